@@ -1,0 +1,119 @@
+import { existsSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { buildServer } from '../server/app';
+import type { Fault } from '../server/control';
+import type { StandInContext } from '../server/context';
+
+export function chromiumPath(): string {
+  const candidates = [process.env['CHROMIUM_PATH'], '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean) as string[];
+  const found = candidates.find((p) => existsSync(p));
+  if (!found) {
+    throw new Error('Chromium not found: set CHROMIUM_PATH to its executable');
+  }
+  return found;
+}
+
+/** A stand-in of our own for one test file: its own data, sessions and faults. */
+export interface StandIn {
+  url: string;
+  ctx: StandInContext;
+  fault(operation: string, fault: Fault, times?: number): Promise<void>;
+  setting(name: string, value: unknown): Promise<void>;
+  clear(): Promise<void>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const { app, ctx } = await buildServer({ testMode: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${port}`;
+  const post = async (path: string, body: unknown, method = 'POST') => {
+    const res = await fetch(`${url}/__control/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    if (!res.ok) {
+      throw new Error(`control ${path} answered ${res.status}`);
+    }
+  };
+  return {
+    url,
+    ctx,
+    fault: (operation, fault, times = 1) => post('fault', { operation, fault, times }),
+    setting: (name, value) => post(`setting/${encodeURIComponent(name)}`, { value }, 'PUT'),
+    clear: () => post('clear', {}),
+    reset: () => post('reset', {}),
+    close: () => app.close(),
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface E2E {
+  standIn: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Requests the page sent to the stand-in, in order. */
+  requests: Request[];
+  /** Opens a fresh context (empty storage) with the given viewport; the default is a phone. */
+  open(path: string, viewport?: { width: number; height: number }): Promise<Page>;
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1300, height: 900 };
+
+/** Registers the hooks of a browser test file and hands back its live objects. */
+export function useE2E(): E2E {
+  const e2e = { requests: [] as Request[] } as E2E;
+
+  beforeAll(async () => {
+    e2e.standIn = await startStandIn();
+    e2e.browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await e2e.browser?.close();
+    await e2e.standIn?.close();
+  });
+
+  beforeEach(async () => {
+    await e2e.standIn.reset();
+  });
+
+  afterEach(async () => {
+    await e2e.context?.close();
+  });
+
+  e2e.open = async (path, viewport = PHONE) => {
+    await e2e.context?.close();
+    e2e.requests = [];
+    e2e.context = await e2e.browser.newContext({ viewport, locale: 'es-ES' });
+    e2e.page = await e2e.context.newPage();
+    e2e.page.on('request', (r) => {
+      if (r.url().startsWith(e2e.standIn.url)) {
+        e2e.requests.push(r);
+      }
+    });
+    await e2e.page.goto(`${e2e.standIn.url}${path}`);
+    return e2e.page;
+  };
+
+  return e2e;
+}
+
+/** The path (and query) of a request, without the stand-in's origin. */
+export function pathOf(request: Request): string {
+  const u = new URL(request.url());
+  return u.pathname + u.search;
+}

@@ -1,0 +1,53 @@
+// Shared set-up of the README's commands: dependencies and the browser for the browser tests.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname;
+
+export function run(cmd, args, opts = {}) {
+  console.log(`\n> ${[cmd, ...args].join(' ')}`);
+  const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
+  if (res.status !== 0) {
+    process.exit(res.status ?? 1);
+  }
+}
+
+/** Runs `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  let fresh = existsSync(marker);
+  if (fresh) {
+    try {
+      const want = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {};
+      const have = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
+      fresh = Object.entries(want).every(([k, v]) => k === '' || v.optional || have[k]?.version === v.version);
+    } catch {
+      fresh = statSync(marker).mtimeMs >= statSync(lock).mtimeMs;
+    }
+  }
+  if (!fresh) {
+    run('npm', ['ci', '--no-audit', '--no-fund']);
+  }
+}
+
+/** Finds Chromium; as root on Debian installs it with apt-get, otherwise stops naming CHROMIUM_PATH. */
+export function ensureChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  const found = candidates.find((p) => existsSync(p));
+  if (found) {
+    return found;
+  }
+  const isRoot = process.getuid?.() === 0;
+  const isDebian = existsSync('/etc/debian_version');
+  if (isRoot && isDebian) {
+    console.log('\nChromium is missing: installing Debian\'s chromium package.');
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+    if (existsSync('/usr/bin/chromium')) {
+      return '/usr/bin/chromium';
+    }
+  }
+  console.error('\nChromium was not found. Install it, or set CHROMIUM_PATH to its executable, and run again.');
+  process.exit(1);
+}

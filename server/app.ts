@@ -1,0 +1,112 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cookie from '@fastify/cookie';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { applyFault, Control, CONTROL_PREFIX, registerControl, REST_PREFIX } from './control';
+import { createState, type FamilyRegistrar, type StandInContext } from './context';
+import { Sessions } from './session';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_STATIC_DIR = resolve(here, '../dist/vatelia/browser');
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+export interface StandInOptions {
+  /** Turns on the control endpoint used by tests. */
+  testMode?: boolean;
+  /** Folder of the built app; not served when missing. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+/** Builds the stand-in: the built app, every family under /consumidores/rest/, the outside services. */
+export async function buildServer(options: StandInOptions = {}): Promise<{ app: FastifyInstance; ctx: StandInContext }> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES });
+  const control = new Control();
+  const ctx: StandInContext = {
+    state: createState(),
+    sessions: new Sessions(),
+    control,
+    testMode: options.testMode ?? false,
+    reset() {
+      ctx.state = createState();
+      ctx.sessions.clear();
+    },
+  };
+
+  await app.register(cookie);
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
+
+  // The app sends some bodies as plain text under the JSON type; keep them as text instead of refusing them.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  if (ctx.testMode) {
+    registerControl(app, control, () => ctx.reset());
+    app.addHook('onRequest', async (req, reply) => {
+      if (req.url.startsWith(CONTROL_PREFIX)) {
+        return;
+      }
+      if (await applyFault(control, req, reply)) {
+        return reply;
+      }
+      return undefined;
+    });
+  }
+
+  for (const register of await loadFamilies()) {
+    await register(app, ctx);
+  }
+
+  const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
+  if (existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
+    // Every non-API address opens the app, which routes on its own.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith(REST_PREFIX) && !req.url.startsWith(CONTROL_PREFIX)) {
+        return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not_found' });
+    });
+  }
+
+  return { app, ctx };
+}
+
+/** Each file of families/ and outside/ registers one web-service family or outside service. */
+async function loadFamilies(): Promise<FamilyRegistrar[]> {
+  const registrars: FamilyRegistrar[] = [];
+  for (const folder of ['families', 'outside']) {
+    const dir = join(here, folder);
+    if (!existsSync(dir)) {
+      continue;
+    }
+    const files = readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .sort();
+    for (const file of files) {
+      const mod = (await import(pathToFileURL(join(dir, file)).href)) as { register?: FamilyRegistrar };
+      if (typeof mod.register !== 'function') {
+        throw new Error(`${folder}/${file} exports no register function`);
+      }
+      registrars.push(mod.register);
+    }
+  }
+  return registrars;
+}

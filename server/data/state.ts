@@ -1,0 +1,10 @@
+import { createUsers, type DemoUser } from './users';
+
+/** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
+export interface State {
+  users: DemoUser[];
+}
+
+export function createState(): State {
+  return { users: createUsers() };
+}
