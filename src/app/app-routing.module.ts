@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
   { path: 'guest', loadChildren: () => import('./shell/public/guest-shell.module').then((m) => m.GuestShellModule) },
+  // The one screen outside both shells: rebuilds a file kept in the persistent store.
+  { path: 'download/:base64', loadChildren: () => import('./shell/download/download-page.module').then((m) => m.DownloadPageModule) },
   { path: '', pathMatch: 'full', redirectTo: 'guest/login' },
   { path: '**', redirectTo: 'guest' },
 ];

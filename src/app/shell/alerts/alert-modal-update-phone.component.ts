@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { AlertModalUpdatePhoneData } from './alert-data';
+
+/** Notice that a change waits for the user's confirmation by e-mail. */
+@Component({
+  selector: 'app-alert-modal-update-phone',
+  standalone: false,
+  template: `
+    <div class="alert-modal update-phone">
+      <img class="mail-picture" src="./assets/images/email.svg" alt="" />
+      @if (data.title) {
+        <h2 class="alert-title">{{ data.title | translate }}</h2>
+      }
+      @if (data.description) {
+        <p class="alert-description" [innerHTML]="data.description | translate"></p>
+      }
+      <div class="alert-buttons">
+        <button type="button" class="btn-primary" (click)="close()">{{ (data.buttonText ?? '') | translate }}</button>
+      </div>
+    </div>
+  `,
+  styles: [`.mail-picture { max-width: 160px; } @media (max-width: 639px) { .mail-picture { max-width: 100%; width: 100%; } }`],
+  styleUrl: './alert-modal.component.scss',
+})
+export class AlertModalUpdatePhoneComponent {
+  readonly data = inject<AlertModalUpdatePhoneData>(MAT_DIALOG_DATA, { optional: true }) ?? {};
+  private readonly dialogRef = inject(MatDialogRef<AlertModalUpdatePhoneComponent>);
+
+  close(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { TranslateModule } from '@ngx-translate/core';
+import { AlertModalComponent } from './alert-modal.component';
+
+@NgModule({
+  declarations: [AlertModalComponent],
+  imports: [MatDialogModule, TranslateModule],
+  exports: [AlertModalComponent],
+})
+export class AlertModalModule {}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { TranslateModule } from '@ngx-translate/core';
+import { AlertModalUpdatePhoneComponent } from './alert-modal-update-phone.component';
+import { StgErrorAlertModalComponent } from './stg-error-alert-modal.component';
+
+@NgModule({
+  declarations: [AlertModalUpdatePhoneComponent],
+  imports: [MatDialogModule, TranslateModule],
+  exports: [AlertModalUpdatePhoneComponent],
+})
+export class AlertModalUpdatePhoneModule {}
+
+@NgModule({
+  declarations: [StgErrorAlertModalComponent],
+  imports: [MatDialogModule, TranslateModule],
+  exports: [StgErrorAlertModalComponent],
+})
+export class StgErrorAlertModalModule {}

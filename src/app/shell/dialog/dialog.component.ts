@@ -1,0 +1,54 @@
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { ShellCore } from '../shell-core.service';
+import { DialogData, DialogResult, isOutsideLink } from './dialog-data';
+
+@Component({
+  selector: 'app-dialog',
+  standalone: false,
+  templateUrl: './dialog.component.html',
+  styleUrl: './dialog.component.scss',
+})
+export class DialogComponent {
+  readonly data = inject<DialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<DialogComponent, DialogResult | true | undefined>>(MatDialogRef);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly core = inject(ShellCore);
+
+  get content() {
+    return this.data?.content ?? {};
+  }
+
+  has(value: unknown): boolean {
+    return value !== undefined && value !== null && value !== '';
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  mainButton(): void {
+    const enlace = this.content.enlace;
+    if (enlace) {
+      if (isOutsideLink(enlace)) {
+        this.core.openOutside(enlace);
+      } else {
+        void this.router.navigateByUrl(enlace);
+      }
+      this.dialogRef.close();
+      return;
+    }
+    this.dialogRef.close({ data: this.data });
+  }
+
+  confirm(): void {
+    this.dialogRef.close(true);
+  }
+
+  openAccessDenied(event: Event): void {
+    event.preventDefault();
+    this.core.openAccessDenied(this.dialog);
+  }
+}

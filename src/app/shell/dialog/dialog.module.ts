@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { DialogComponent } from './dialog.component';
+
+@NgModule({
+  declarations: [DialogComponent],
+  imports: [MatDialogModule, RouterModule, TranslateModule],
+  exports: [DialogComponent],
+})
+export class DialogModule {}

@@ -1,0 +1,66 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ShellCore } from '../shell-core.service';
+import { base64ToBlob, parseDownloadRecord } from './download-record';
+
+/** Rebuilds a file kept for it in the persistent store and saves it. */
+@Component({
+  selector: 'app-download',
+  standalone: false,
+  template: `
+    <div class="download-overlay">
+      <img class="download-loader" src="./assets/images/loader-white.svg" alt="" />
+      @if (failed) {
+        <p class="download-missing">{{ 'DOWNLOAD.NOTFOUND' | translate }}</p>
+      }
+    </div>
+  `,
+  styles: [
+    `.download-overlay { position: fixed; inset: 0; background: rgba(0, 0, 0, 0.6); display: flex; flex-direction: column; align-items: center; justify-content: center; z-index: 1000; color: #fff; }
+     .download-loader { width: 64px; height: 64px; animation: spin 1s linear infinite; }
+     @keyframes spin { to { transform: rotate(360deg); } }`,
+  ],
+})
+export class DownloadPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly core = inject(ShellCore);
+  failed = false;
+  /** The rebuilt file, kept for tests and for a second save. */
+  file?: Blob;
+
+  ngOnInit(): void {
+    this.core.isLoading(true);
+    const key = this.route.snapshot.paramMap.get('base64') ?? '';
+    const record = parseDownloadRecord(key ? localStorage.getItem(key) : null);
+    if (!record) {
+      this.failed = true;
+      return;
+    }
+    try {
+      this.file = base64ToBlob(record.blob, record.contentType);
+    } catch {
+      this.failed = true;
+      return;
+    }
+    this.save(this.file, record.fileName ?? 'descarga');
+  }
+
+  ngOnDestroy(): void {
+    this.core.isLoading(false);
+  }
+
+  private save(file: Blob, name: string): void {
+    if (typeof URL.createObjectURL !== 'function') {
+      return;
+    }
+    const url = URL.createObjectURL(file);
+    const a = document.createElement('a');
+    a.href = url;
+    a.download = name;
+    a.rel = 'noopener';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+}

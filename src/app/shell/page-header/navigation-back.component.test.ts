@@ -1,0 +1,109 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShellCore } from '../shell-core.service';
+import { NavigationBackComponent } from './navigation-back.component';
+import { NavigationBackModule } from './navigation-back.module';
+
+@Component({ selector: 'app-host', standalone: false, template: '<app-navigation-back currentPageTitle="Título"></app-navigation-back>' })
+class HostPage {}
+
+@Component({
+  selector: 'app-host-no-back',
+  standalone: false,
+  template: '<div class="navigation-container-no-back"><app-navigation-back currentPageTitle="Título"></app-navigation-back></div>',
+})
+class NoBackHostPage {}
+
+@NgModule({ declarations: [HostPage, NoBackHostPage], imports: [NavigationBackModule] })
+class HostPagesModule {}
+
+async function open(url: string, data: Record<string, unknown> = {}, host: typeof HostPage | typeof NoBackHostPage = HostPage) {
+  const core = { openOutside: vi.fn(), replaceApp: vi.fn(), logEvent: vi.fn(), parameter: vi.fn(() => 'https://encuesta.example/monitor') };
+  TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot(), HostPagesModule],
+    providers: [
+      provideRouter([
+        { path: 'home/:page', component: host, data },
+        { path: 'guest/:page', component: host, data },
+      ]),
+      { provide: ShellCore, useValue: core },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const { RouterTestingHarness } = await import('@angular/router/testing');
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl(url);
+  harness.detectChanges();
+  const header = harness.routeNativeElement!.querySelector('app-navigation-back') as HTMLElement;
+  const cmp = harness.fixture.debugElement.query((d) => d.componentInstance instanceof NavigationBackComponent).componentInstance as NavigationBackComponent;
+  return { header, cmp, core, router, harness };
+}
+
+describe('page header', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+    Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
+  });
+
+  it.each([
+    ['/home/consumo', HostPage, 'navigationBack'],
+    ['/guest/consultas', HostPage, 'navigationBack-alt'],
+    ['/home/consumo', NoBackHostPage, 'navigationBack-alt'],
+  ])('on %s chooses the %s variant', async (url, host, variant) => {
+    const { header } = await open(url, {}, host as typeof HostPage);
+    expect(header.querySelector(`.${variant}`)).not.toBeNull();
+  });
+
+  it.each([
+    [['back', '/home/dashboard'], undefined, 'history'],
+    [['#'], 'https://www.vatelia.es/reclamaciones', 'nothing'],
+    [['/home/dashboard'], 'https://www.vatelia.es/reclamaciones', 'outside'],
+    [['/guest/login'], undefined, 'route'],
+  ])('route %j with externalUrl %s does %s', async (route, externalUrl, effect) => {
+    const { cmp, core, router } = await open('/home/consumo');
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+    sessionStorage.setItem('k', 'v');
+    cmp.backRoute = route;
+    cmp.externalUrl = externalUrl;
+    cmp.navigateBack();
+    expect(back).toHaveBeenCalledTimes(effect === 'history' ? 1 : 0);
+    expect(core.replaceApp).toHaveBeenCalledTimes(effect === 'outside' ? 1 : 0);
+    expect(sessionStorage.getItem('k')).toBe(effect === 'outside' ? null : 'v');
+    expect(navigate).toHaveBeenCalledTimes(effect === 'route' ? 1 : 0);
+    sessionStorage.clear();
+  });
+
+  it('passes the query parameters of the back address', async () => {
+    const { cmp, router } = await open('/guest/register');
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    cmp.backRoute = ['/guest/register/email'];
+    cmp.routeParams = { cups: 'ES1', dni: '1X' };
+    cmp.navigateBack();
+    expect(navigate).toHaveBeenCalledWith(['/guest/register/email'], { queryParams: { cups: 'ES1', dni: '1X' } });
+  });
+
+  it('shows the survey strip only on an opi page wider than a phone, and logs its click', async () => {
+    Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
+    const { header, core, harness } = await open('/home/homeDisplay', { opi: true });
+    (header.querySelector('.opi-strip') as HTMLElement).click();
+    expect(core.openOutside).toHaveBeenCalledWith('https://encuesta.example/monitor', '_system');
+    expect(core.logEvent).toHaveBeenCalledWith('opinatorMonitor', 'topBarClick');
+    Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+    harness.detectChanges();
+    expect(header.querySelector('.opi-strip')).toBeNull();
+  });
+
+  it('shows a key title translated with the arrow and raw without it', async () => {
+    const { cmp, header, harness } = await open('/home/consumo');
+    cmp.currentPageTitle = 'LOGIN.TITLE';
+    cmp.hideNavigationBack = true;
+    harness.detectChanges();
+    expect(header.querySelector('.back-arrow')).toBeNull();
+    expect(header.querySelector('.page-title')?.textContent).toBe('LOGIN.TITLE');
+  });
+});

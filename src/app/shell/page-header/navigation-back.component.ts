@@ -1,0 +1,65 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { ShellCore } from '../shell-core.service';
+
+/** Page header: back arrow, title, optional subtitle and picture, and the survey strip. */
+@Component({
+  selector: 'app-navigation-back',
+  standalone: false,
+  templateUrl: './navigation-back.component.html',
+  styleUrl: './navigation-back.component.scss',
+})
+export class NavigationBackComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly core = inject(ShellCore);
+
+  @Input() currentPageTitle = '';
+  @Input() currentPageSubtitle = '';
+  @Input() imageHeading = '';
+  @Input('route') backRoute: unknown[] = ['..'];
+  @Input() routeParams?: Params;
+  @Input() hideNavigationBack = false;
+  @Input() externalUrl?: string;
+
+  /** Chosen once: the top bar looks for `navigationBack` to change its look while scrolling. */
+  containerClass = 'navigationBack';
+
+  ngOnInit(): void {
+    const plain = this.router.url.includes('guest') || !!document.querySelector('.navigation-container-no-back');
+    this.containerClass = plain ? 'navigationBack-alt' : 'navigationBack';
+  }
+
+  get isMobile(): boolean {
+    return window.innerWidth < 640;
+  }
+
+  visibleOpi(): boolean {
+    return this.route.snapshot?.data?.['opi'] === true && !this.isMobile;
+  }
+
+  goToOpi(): void {
+    const address = this.core.parameter('opinatorMonitor');
+    if (address) {
+      this.core.openOutside(address, '_system');
+    }
+    this.core.logEvent('opinatorMonitor', 'topBarClick');
+  }
+
+  navigateBack(): void {
+    const route = this.backRoute ?? ['..'];
+    if (route.includes('back')) {
+      history.back();
+      return;
+    }
+    if (route.includes('#')) {
+      return;
+    }
+    if (this.externalUrl) {
+      sessionStorage.clear();
+      this.core.replaceApp(this.externalUrl);
+      return;
+    }
+    void this.router.navigate(route, this.routeParams ? { queryParams: this.routeParams } : {});
+  }
+}

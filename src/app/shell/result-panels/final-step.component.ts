@@ -1,0 +1,27 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+/** End panel of the public claim, query, petition and damage forms. */
+@Component({
+  selector: 'app-final-step',
+  standalone: false,
+  templateUrl: './final-step.component.html',
+  styleUrl: './final-step.component.scss',
+})
+export class FinalStepComponent {
+  private readonly router = inject(Router);
+
+  @Input() title?: string;
+  @Input() subtitle?: string;
+  @Input() text?: string;
+  @Input() body?: string;
+  @Input() text2?: string;
+  @Input() info?: string;
+  @Input() buttonText?: string;
+  @Input() buttonRoute: unknown[] = ['..'];
+
+  buttonClick(): void {
+    // Resolved from the root: the default [".."] leads to the app's root route.
+    void this.router.navigate(this.buttonRoute);
+  }
+}

@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { describe, expect, it, vi } from 'vitest';
+import { FinalStepComponent } from './final-step.component';
+import { LastStepComponent } from './last-step.component';
+import { FinalStepModule } from './final-step.module';
+import { LastStepModule } from './last-step.module';
+
+function mount<T extends object>(component: new () => T, inputs: Partial<T>) {
+  TestBed.configureTestingModule({ imports: [FinalStepModule, LastStepModule, TranslateModule.forRoot()], providers: [provideRouter([])] });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(component);
+  Object.assign(fixture.componentInstance, inputs);
+  fixture.detectChanges();
+  return { el: fixture.nativeElement as HTMLElement, cmp: fixture.componentInstance, navigate };
+}
+
+describe('final step panel', () => {
+  it('always draws the first paragraph and no button without a label', () => {
+    const { el } = mount(FinalStepComponent, {});
+    expect(el.querySelectorAll('p').length).toBe(1);
+    expect(el.querySelector('.final-title')?.textContent).toBe('');
+    expect(el.querySelector('button')).toBeNull();
+  });
+
+  it('goes to the root route by default and to its route when given', () => {
+    const first = mount(FinalStepComponent, { buttonText: 'COMMON.UNDERSTOOD' });
+    (first.el.querySelector('button') as HTMLElement).click();
+    expect(first.navigate).toHaveBeenCalledWith(['..']);
+    TestBed.resetTestingModule();
+    const second = mount(FinalStepComponent, { buttonText: 'OK', buttonRoute: ['/guest/login'] });
+    (second.el.querySelector('button') as HTMLElement).click();
+    expect(second.navigate).toHaveBeenCalledWith(['/guest/login']);
+  });
+
+  it('keeps the markup of the reference number', () => {
+    const { el } = mount(FinalStepComponent, { title: 'Enviada', subtitle: 'Número de referencia: <span>R-1</span>' });
+    expect(el.querySelector('.final-subtitle span')?.textContent).toBe('R-1');
+  });
+});
+
+describe('last step panel', () => {
+  it.each([
+    [undefined, 0, 0],
+    ['other', 0, 0],
+    ['button', 1, 0],
+    ['link', 0, 1],
+  ])('with ctaType %s shows %i button and %i link call-to-action', (ctaType, buttons, links) => {
+    const { el } = mount(LastStepComponent, { ctaText: 'Entendido', ctaType, ctaUrl: '/guest/login' });
+    expect(el.querySelectorAll('button.cta').length).toBe(buttons);
+    expect(el.querySelectorAll('a.cta').length).toBe(links);
+  });
+
+  it('emits true from its button call-to-action and its lower link', () => {
+    const { el, cmp } = mount(LastStepComponent, { ctaText: 'OK', ctaType: 'button', bottomTitle: 'PASSREC.NOEMAILRECIEVED', bottomLinkText: 'Reenviar' });
+    const cta = vi.fn();
+    const bottom = vi.fn();
+    cmp.ctaAction.subscribe(cta);
+    cmp.bottomLinkAction.subscribe(bottom);
+    (el.querySelector('button.cta') as HTMLElement).click();
+    (el.querySelector('.bottom-link') as HTMLElement).click();
+    expect(cta).toHaveBeenCalledWith(true);
+    expect(bottom).toHaveBeenCalledWith(true);
+  });
+
+  it('draws the lower block only with its heading; the fixed contact text follows bottomText', () => {
+    expect(mount(LastStepComponent, { bottomText: true }).el.querySelector('.last-bottom')).toBeNull();
+    TestBed.resetTestingModule();
+    const { el } = mount(LastStepComponent, { bottomTitle: 'T', bottomText: 'x' });
+    expect(el.querySelector('.bottom-text a')?.getAttribute('href')).toBe('/guest/contact-information');
+    expect(el.querySelector('.bottom-text')?.textContent).not.toContain('x ');
+  });
+});

@@ -1,0 +1,59 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ShellCore } from '../shell-core.service';
+
+/** End-of-procedure panel placed inside a page, usually in place of its form. */
+@Component({
+  selector: 'app-confirmation-embeded',
+  standalone: false,
+  template: `
+    <div class="confirmation-card">
+      <img class="confirmation-picture" src="./assets/icons/autorizacion.svg" width="65" height="65" alt="" />
+      @if (title) {
+        <h2 class="confirmation-title" [innerHTML]="title | translate"></h2>
+      }
+      @if (bodyText) {
+        <p class="confirmation-body" [innerHTML]="bodyText | translate"></p>
+      }
+      @if (bodyText2) {
+        <p class="confirmation-body2" [innerHTML]="bodyText2 | translate"></p>
+      }
+      @if (bodyText3) {
+        <p class="confirmation-body3" [innerHTML]="bodyText3 | translate"></p>
+      }
+      <button type="button" class="btn-primary button1" (click)="finProceso()">{{ (button1 ?? '') | translate }}</button>
+      @if (button2) {
+        <a class="btn-secondary button2" [routerLink]="customURL2">{{ button2 | translate }}</a>
+      }
+    </div>
+  `,
+  styles: [
+    `.confirmation-card { min-height: 454px; min-width: 310px; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center; gap: 1em; padding: 1.5em; box-sizing: border-box; }
+     .confirmation-card .btn-primary, .confirmation-card .btn-secondary { width: 60%; text-align: center; }
+     @media (max-width: 639px) { .confirmation-card .btn-primary, .confirmation-card .btn-secondary { width: 100%; } }`,
+  ],
+})
+export class ConfirmationEmbededComponent {
+  private readonly router = inject(Router);
+  private readonly core = inject(ShellCore);
+
+  @Input() title?: string;
+  @Input() bodyText?: string;
+  @Input() bodyText2?: string;
+  @Input() bodyText3?: string;
+  @Input() button1?: string;
+  @Input() button2?: string;
+  @Input() customURL1?: string;
+  @Input() customURL2?: string;
+
+  finProceso(): void {
+    if (this.customURL1 === '/guest/login') {
+      this.core.logout();
+      void this.router.navigateByUrl('/guest/login');
+    } else if (this.customURL1) {
+      void this.router.navigateByUrl(this.customURL1);
+    } else {
+      void this.router.navigateByUrl('/home/dashboard');
+    }
+  }
+}

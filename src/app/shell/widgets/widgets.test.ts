@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { describe, expect, it, vi } from 'vitest';
+import { ShellCore } from '../shell-core.service';
+import { shellSettings } from '../shell-settings';
+import { dialogProviders, dialogRefDouble } from '../testing';
+import { ConfirmationEmbededComponent } from './confirmation-embeded.component';
+import { NoDataComponent } from './no-data.component';
+import { TermsComponent } from './terms.component';
+import { VideoDialogComponent, videoFrameSize } from './video-dialog.component';
+import { ConfirmationEmbededModule } from './widgets.module';
+
+describe('privacy checkbox', () => {
+  it('tells the page of every change, also when the box is unticked', () => {
+    TestBed.configureTestingModule({ declarations: [TermsComponent], imports: [TranslateModule.forRoot()] });
+    const fixture = TestBed.createComponent(TermsComponent);
+    const parent = { checkChange: vi.fn() };
+    fixture.componentInstance.parentPage = parent;
+    fixture.componentInstance.classContainer = 'terms-queries';
+    fixture.detectChanges();
+    const box = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    expect(box.checked).toBe(false);
+    box.click();
+    box.click();
+    expect(parent.checkChange.mock.calls).toEqual([[{ checked: true }], [{ checked: false }]]);
+    expect(fixture.nativeElement.querySelector('.terms-container').classList).toContain('terms-queries');
+  });
+});
+
+describe('no-data placeholder', () => {
+  it.each([
+    ['', 0],
+    ['No existen <b>datos</b>', 1],
+  ])('with text %j shows the picture and %i paragraph', (text, paragraphs) => {
+    TestBed.configureTestingModule({ declarations: [NoDataComponent] });
+    const fixture = TestBed.createComponent(NoDataComponent);
+    fixture.componentInstance.text = text;
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('./assets/images/warning.png');
+    expect(el.querySelectorAll('p').length).toBe(paragraphs);
+  });
+});
+
+describe('video dialog', () => {
+  it.each([
+    [720, 405, 720, 405],
+    [719, 800, 699, 405],
+    [1920, 404, 720, 384],
+    [390, 300, 370, 280],
+  ])('a %ix%i window gives a %ix%i frame', (w, h, fw, fh) => {
+    expect(videoFrameSize(w, h)).toEqual({ width: fw, height: fh });
+  });
+
+  it('plays the default address without data, resizes with the window and closes with no result', () => {
+    const ref = dialogRefDouble();
+    TestBed.configureTestingModule({ declarations: [VideoDialogComponent], imports: [TranslateModule.forRoot()], providers: dialogProviders(null, ref) });
+    const fixture = TestBed.createComponent(VideoDialogComponent);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('source')?.getAttribute('src')).toBe(shellSettings.defaultVideoUrl);
+    expect(el.querySelector('video')?.hasAttribute('loop')).toBe(true);
+    expect(el.querySelector('video')?.hasAttribute('playsinline')).toBe(true);
+    Object.defineProperty(window, 'innerWidth', { value: 500, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+    fixture.detectChanges();
+    expect((el.querySelector('.video-frame') as HTMLElement).style.width).toBe('480px');
+    (el.querySelector('.close-video') as HTMLElement).click();
+    expect(ref.close).toHaveBeenCalledWith();
+  });
+});
+
+describe('embedded confirmation', () => {
+  function mount(inputs: Partial<ConfirmationEmbededComponent>) {
+    const core = { logout: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [ConfirmationEmbededModule, TranslateModule.forRoot()],
+      providers: [provideRouter([]), { provide: ShellCore, useValue: core }],
+    });
+    const order: string[] = [];
+    core.logout.mockImplementation(() => order.push('logout'));
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
+      order.push(`go ${String(url)}`);
+      return true;
+    });
+    const fixture = TestBed.createComponent(ConfirmationEmbededComponent);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    (el.querySelector('.button1') as HTMLElement).click();
+    return { el, order };
+  }
+
+  it.each([
+    [undefined, ['go /home/dashboard']],
+    ['/guest/login', ['logout', 'go /guest/login']],
+    ['/home/gestion/gestionUsuario', ['go /home/gestion/gestionUsuario']],
+  ])('with customURL1 %s does %j', (customURL1, expected) => {
+    expect(mount({ button1: 'OK', customURL1 }).order).toEqual(expected);
+  });
+
+  it('shows the second button only with its label', () => {
+    expect(mount({ button1: 'OK', customURL2: '/x' }).el.querySelector('.button2')).toBeNull();
+    TestBed.resetTestingModule();
+    expect(mount({ button1: 'OK', button2: 'COMMON.RECLAMFOLLOW', customURL2: '/home/gestion/gestionUsuario' }).el.querySelector('.button2')?.getAttribute('href')).toBe(
+      '/home/gestion/gestionUsuario',
+    );
+  });
+});
