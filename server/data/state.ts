@@ -1,12 +1,14 @@
 import { createContracts, type ContractsData } from './contracts';
 import { createUsers, type DemoUser } from './users';
+import { createEnergy, type EnergyState } from './energy';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
   users: DemoUser[];
   contracts: ContractsData;
+  energy: EnergyState;
 }
 
 export function createState(): State {
-  return { users: createUsers(), contracts: createContracts() };
+  return { users: createUsers(), contracts: createContracts(), energy: createEnergy() };
 }

@@ -1,0 +1,496 @@
+/**
+ * The one deterministic generator of consumption, production and maximum-power curves.
+ *
+ * Every value is a pure function of the contract code and the instant, so two calls (or two server
+ * instances) agree. Times are Europe/Madrid local time: a day holds 23, 24 or 25 hourly values.
+ * Energies are Wh and powers W, as the web service sends them.
+ */
+
+export const HOUR_MS = 3_600_000;
+
+// ---------------------------------------------------------------------------------------------
+// Europe/Madrid clock (EU rule: summer time from the last Sunday of March to the last Sunday of
+// October, both at 01:00 UTC). Computed here so the stand-in does not depend on the host's zone.
+
+function lastSundayAt1Utc(year: number, month: number): number {
+  const last = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, last.getUTCDate() - last.getUTCDay(), 1);
+}
+
+export function madridOffsetMs(utc: number): number {
+  const year = new Date(utc).getUTCFullYear();
+  return utc >= lastSundayAt1Utc(year, 2) && utc < lastSundayAt1Utc(year, 9) ? 2 * HOUR_MS : HOUR_MS;
+}
+
+export interface LocalTime {
+  year: number;
+  /** 1 to 12 */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  /** 0 Sunday to 6 Saturday */
+  weekday: number;
+}
+
+export function toLocal(utc: number): LocalTime {
+  const d = new Date(utc + madridOffsetMs(utc));
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+    weekday: d.getUTCDay(),
+  };
+}
+
+/** The instant of a local wall-clock time; a time skipped by the spring change maps one hour on, a repeated one to its first pass. */
+export function fromLocal(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
+  const naive = Date.UTC(year, month - 1, day, hour, minute, second);
+  const summer = naive - 2 * HOUR_MS;
+  if (madridOffsetMs(summer) === 2 * HOUR_MS) {
+    return summer;
+  }
+  return naive - HOUR_MS;
+}
+
+/** Local midnight of the day holding an instant. */
+export function startOfLocalDay(utc: number): number {
+  const t = toLocal(utc);
+  return fromLocal(t.year, t.month, t.day);
+}
+
+export function addLocalDays(dayStart: number, days: number): number {
+  const t = toLocal(dayStart);
+  return fromLocal(t.year, t.month, t.day + days);
+}
+
+export function addLocalMonths(utc: number, months: number): number {
+  const t = toLocal(utc);
+  return fromLocal(t.year, t.month + months, 1);
+}
+
+/** The start instant of every hour of a local day: 23, 24 or 25 of them. */
+export function hoursOfDay(dayStart: number): number[] {
+  const end = addLocalDays(dayStart, 1);
+  const hours: number[] = [];
+  for (let t = dayStart; t < end; t += HOUR_MS) {
+    hours.push(t);
+  }
+  return hours;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "DD-MM-YYYYHH:mm:ss" in local time. */
+export function formatDateTime(utc: number): string {
+  const t = toLocal(utc);
+  return `${pad(t.day)}-${pad(t.month)}-${t.year}${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+}
+
+/** "DD/MM/YYYY" in local time. */
+export function formatSlashDate(utc: number): string {
+  const t = toLocal(utc);
+  return `${pad(t.day)}/${pad(t.month)}/${t.year}`;
+}
+
+/** "YYYY-MM-DD" in local time. */
+export function formatIsoDate(utc: number): string {
+  const t = toLocal(utc);
+  return `${t.year}-${pad(t.month)}-${pad(t.day)}`;
+}
+
+/** "YYYYMM" in local time. */
+export function formatMonth(utc: number): string {
+  const t = toLocal(utc);
+  return `${t.year}${pad(t.month)}`;
+}
+
+/** "DD/MM/YYYY HHmm" in local time: the instant of a monthly maximum. */
+export function formatPowerInstant(utc: number): string {
+  const t = toLocal(utc);
+  return `${pad(t.day)}/${pad(t.month)}/${t.year} ${pad(t.hour)}${pad(t.minute)}`;
+}
+
+/**
+ * Reads the date texts the app sends: "DD-MM-YYYYHH:mm:ss", "DD-MM-YYYY", "DD/MM/YYYY" (optionally
+ * with a time) and "YYYY-MM-DD". Undefined when the text is none of them.
+ */
+export function parseDateText(text: string | undefined | null): number | undefined {
+  if (!text) {
+    return undefined;
+  }
+  const dmy = /^(\d{2})[-/](\d{2})[-/](\d{4})\s*(?:(\d{2}):?(\d{2})(?::(\d{2}))?)?/.exec(text);
+  if (dmy) {
+    const [, d, m, y, h, mi, s] = dmy;
+    return validLocal(+y, +m, +d, +(h ?? 0), +(mi ?? 0), +(s ?? 0));
+  }
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (ymd) {
+    return validLocal(+ymd[1], +ymd[2], +ymd[3]);
+  }
+  return undefined;
+}
+
+function validLocal(y: number, m: number, d: number, h = 0, mi = 0, s = 0): number | undefined {
+  if (m < 1 || m > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) {
+    return undefined;
+  }
+  const t = fromLocal(y, m, d, h, mi, s);
+  return toLocal(t).day === d ? t : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Deterministic noise
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  h ^= h >>> 13;
+  h = Math.imul(h, 0x5bd1e995);
+  h ^= h >>> 15;
+  return h >>> 0;
+}
+
+/** A number in [0, 1) fixed by its key. */
+export function unit(...key: (string | number)[]): number {
+  return hash(key.join('|')) / 4294967296;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Profiles
+
+export type CurveKind = 'consumer' | 'selfConsumer' | 'generator';
+export type TariffKind = 'DHA' | 'DHS' | '2.0TD';
+
+export interface ContractedPowerEntry {
+  /** Last month ("YYYYMM") to which the entry applies. */
+  until: string;
+  /** Overall contracted power, W. */
+  total: number;
+  /** Per tariff period, W; empty for one power for all periods. */
+  periods: { name: string; w: number }[];
+}
+
+export interface CurveProfile {
+  code: string;
+  cups: string;
+  kind: CurveKind;
+  tariff: TariffKind;
+  /** Mean consumption per hour, Wh. */
+  meanWh: number;
+  /** Peak power of the solar installation, W (self-consumers and generators). */
+  solarPeakW: number;
+  /** Local midnight of the first day with readings. */
+  firstDay: number;
+  /** Local midnight after the last day with readings. */
+  endDay: number;
+  powerHistory: ContractedPowerEntry[];
+  /** No readings at all (a contract just signed). */
+  empty: boolean;
+}
+
+export interface ProfileHints {
+  cups?: string;
+  esAutoconsumidor?: boolean;
+  esAutogenerador?: boolean;
+}
+
+/** Readings go 26 months back, so two whole years and their invoices are always there. */
+export const MONTHS_OF_HISTORY = 26;
+
+export function profileFor(code: string, now: number, hints: ProfileHints = {}): CurveProfile {
+  const today = startOfLocalDay(now);
+  const endDay = today; // the meter was last read yesterday
+  const firstDay = addLocalMonths(endDay, -MONTHS_OF_HISTORY);
+  const kind: CurveKind = hints.esAutogenerador ? 'generator' : hints.esAutoconsumidor ? 'selfConsumer' : 'consumer';
+  const tariffs: TariffKind[] = ['2.0TD', 'DHA', 'DHS'];
+  const tariff = tariffs[Math.floor(unit(code, 'tariff') * 3)];
+  const meanWh = 220 + Math.round(unit(code, 'mean') * 260);
+  // The contracted power went up 14 months ago; the months before saw the old power exceeded.
+  const change = addLocalMonths(endDay, -14);
+  const changeMonth = formatMonth(addLocalMonths(change, -1));
+  const names = periodNamesOfPower();
+  const low = 3450;
+  const high = 4600;
+  const powerHistory: ContractedPowerEntry[] = [
+    { until: changeMonth, total: low, periods: names.map((name) => ({ name, w: low })) },
+    { until: '999912', total: high, periods: [{ name: names[0], w: high }, { name: names[1], w: high - 1150 }] },
+  ];
+  return {
+    code,
+    cups: hints.cups ?? `ES0031${String(hash(code) % 1e12).padStart(12, '0')}AB`,
+    kind,
+    tariff,
+    meanWh,
+    solarPeakW: kind === 'consumer' ? 0 : kind === 'generator' ? 9000 : 3000,
+    firstDay,
+    endDay,
+    powerHistory,
+    empty: false,
+  };
+}
+
+export function periodNamesOfPower(): string[] {
+  return ['Punta', 'Valle'];
+}
+
+/** Names of the tariff periods in the time-band replies. */
+export function energyPeriodNames(tariff: TariffKind): string[] {
+  return tariff === 'DHA' ? ['Periodo 1', 'Periodo 2'] : ['Periodo 1', 'Periodo 2', 'Periodo 3'];
+}
+
+/** Index of the tariff period an hour falls in. */
+export function energyPeriodOf(tariff: TariffKind, t: LocalTime): number {
+  const h = t.hour;
+  if (tariff === 'DHA') {
+    return h >= 12 && h < 22 ? 0 : 1;
+  }
+  if (tariff === 'DHS') {
+    if (h >= 13 && h < 23) return 0;
+    if (h >= 1 && h < 7) return 2;
+    return 1;
+  }
+  if (t.weekday === 0 || t.weekday === 6 || h < 8) return 2;
+  if ((h >= 10 && h < 14) || (h >= 18 && h < 22)) return 0;
+  return 1;
+}
+
+/** Hour bounds of the tariff periods as `cto/periodo/` sends them. */
+export function tariffPeriodsOf(tariff: TariffKind): Record<string, string | number> {
+  if (tariff === 'DHS') {
+    // Three periods, bounds counted from 1: the app reads each one position lower.
+    return { tipoTarifa: 'DHS', p1Inicio: 14, p2Inicio: 8, p3Fin: 8, p3Inicio: 2, p2Fin1: 2, p2Fin: 14, p2Inicio1: 24, p1Fin: 24, tipoPeriodo: '3' };
+  }
+  if (tariff === 'DHA') {
+    return { tipoTarifa: 'DHA', p1Inicio: '12', p2Inicio: '22', p3Fin: 0, p3Inicio: 0, p2Fin1: 0, p2Fin: '12', p2Inicio1: 0, p1Fin: '22', tipoPeriodo: '2' };
+  }
+  return { tipoTarifa: '2.0TD', p1Inicio: 10, p2Inicio: 8, p3Fin: 8, p3Inicio: 0, p2Fin1: 24, p2Fin: 10, p2Inicio1: 22, p1Fin: 14, tipoPeriodo: '3' };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Hourly readings
+
+export interface Reading {
+  /** Wh */
+  valor: number;
+  /** "R" real or "E" estimated */
+  tipo: 'R' | 'E';
+  excluido: boolean;
+}
+
+function hasReadings(p: CurveProfile, hourStart: number): boolean {
+  return !p.empty && hourStart >= p.firstDay && hourStart < p.endDay;
+}
+
+/** A whole day without readings now and then (the meter could not be reached). */
+export function isGapDay(p: CurveProfile, dayStart: number): boolean {
+  const t = toLocal(dayStart);
+  return unit(p.code, 'gap', t.year, t.month, t.day) < 0.015;
+}
+
+function dailyShape(t: LocalTime): number {
+  const weekend = t.weekday === 0 || t.weekday === 6;
+  const h = t.hour;
+  const night = h < 7 ? 0.45 : 0;
+  const morning = Math.exp(-(((h - (weekend ? 10.5 : 8.5)) / 1.6) ** 2));
+  const midday = Math.exp(-(((h - 14.5) / 1.5) ** 2)) * 0.8;
+  const evening = Math.exp(-(((h - 21) / 1.8) ** 2)) * 1.5;
+  return (night + 0.35 + morning + midday + evening) * (weekend ? 1.12 : 1);
+}
+
+function seasonalShape(t: LocalTime): number {
+  // Heating in winter, some cooling in July and August.
+  const dayOfYear = (t.month - 1) * 30.5 + t.day;
+  const winter = Math.cos(((dayOfYear - 15) / 365) * 2 * Math.PI);
+  const summer = Math.exp(-(((dayOfYear - 210) / 30) ** 2));
+  return 1 + 0.35 * winter + 0.3 * summer;
+}
+
+/** Energy the household draws in an hour, Wh, before any self-consumption. */
+export function demandWh(p: CurveProfile, hourStart: number): number {
+  const t = toLocal(hourStart);
+  const noise = 0.75 + unit(p.code, 'h', hourStart) * 0.5;
+  return Math.round(p.meanWh * dailyShape(t) * seasonalShape(t) * noise * 0.62);
+}
+
+/** Energy the solar installation produces in an hour, Wh. */
+export function productionWh(p: CurveProfile, hourStart: number): number {
+  if (p.solarPeakW <= 0) {
+    return 0;
+  }
+  const t = toLocal(hourStart);
+  const dayOfYear = (t.month - 1) * 30.5 + t.day;
+  const summerness = (1 - Math.cos(((dayOfYear - 10) / 365) * 2 * Math.PI)) / 2;
+  const halfDay = 4.5 + summerness * 2.5; // hours from solar noon to sunset
+  const solarNoon = madridOffsetMs(hourStart) === 2 * HOUR_MS ? 14.3 : 13.3;
+  const x = (t.hour + 0.5 - solarNoon) / halfDay;
+  if (Math.abs(x) >= 1) {
+    return 0;
+  }
+  const clouds = 0.35 + 0.65 * unit(p.code, 'sky', t.year, t.month, t.day);
+  return Math.round(p.solarPeakW * Math.cos((x * Math.PI) / 2) ** 2 * (0.55 + 0.45 * summerness) * clouds);
+}
+
+/** The meter's reading of one hour of network consumption, or null when there is none. */
+export function consumptionReading(p: CurveProfile, hourStart: number): Reading | null {
+  if (!hasReadings(p, hourStart) || isGapDay(p, startOfLocalDay(hourStart))) {
+    return null;
+  }
+  const own = p.kind === 'consumer' ? 0 : Math.min(demandWh(p, hourStart), productionWh(p, hourStart));
+  const valor = p.kind === 'generator' ? Math.round(demandWh(p, hourStart) * 0.15) : demandWh(p, hourStart) - own;
+  const t = toLocal(hourStart);
+  const estimated = unit(p.code, 'est', t.year, t.month, t.day) < 0.06;
+  const excluido = unit(p.code, 'exc', hourStart) < 0.004;
+  return { valor, tipo: estimated ? 'E' : 'R', excluido };
+}
+
+/** Production of one hour, or null when there is none (no installation, no readings). */
+export function productionReading(p: CurveProfile, hourStart: number): Reading | null {
+  if (p.kind === 'consumer' || !hasReadings(p, hourStart) || isGapDay(p, startOfLocalDay(hourStart))) {
+    return null;
+  }
+  return { valor: productionWh(p, hourStart), tipo: 'R', excluido: unit(p.code, 'pexc', hourStart) < 0.004 };
+}
+
+/** Self-consumption split of one hour (Wh): self-consumed, sent to the network, auxiliary services. */
+export function selfConsumptionSplit(p: CurveProfile, hourStart: number): { selfUsed: number; sent: number; auxiliary: number } {
+  const produced = productionWh(p, hourStart);
+  const selfUsed = Math.min(demandWh(p, hourStart), produced);
+  return { selfUsed, sent: produced - selfUsed, auxiliary: produced > 0 ? 2 : 0 };
+}
+
+/** Start instants of every hour from one local midnight up to (not including) another. */
+export function hoursBetween(fromDay: number, toDayExclusive: number): number[] {
+  const hours: number[] = [];
+  for (let t = fromDay; t < toDayExclusive; t += HOUR_MS) {
+    hours.push(t);
+  }
+  return hours;
+}
+
+/** Local midnights from one day up to (not including) another. */
+export function daysBetween(fromDay: number, toDayExclusive: number): number[] {
+  const days: number[] = [];
+  for (let d = fromDay; d < toDayExclusive; d = addLocalDays(d, 1)) {
+    days.push(d);
+  }
+  return days;
+}
+
+/** Sum of the readings of the hours of [from, to): null when no hour had a reading. */
+export function sumReadings(read: (t: number) => Reading | null, from: number, to: number): { wh: number | null; tipo: 'R' | 'E' } {
+  let wh: number | null = null;
+  let tipo: 'R' | 'E' = 'R';
+  for (let t = from; t < to; t += HOUR_MS) {
+    const r = read(t);
+    if (r && !r.excluido) {
+      wh = (wh ?? 0) + r.valor;
+      if (r.tipo === 'E') tipo = 'E';
+    }
+  }
+  return { wh, tipo };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Maximum power
+
+/** The contracted power in force in a month ("YYYYMM"), per power period. */
+export function contractedPowerIn(p: CurveProfile, month: string): ContractedPowerEntry {
+  return p.powerHistory.find((e) => month <= e.until) ?? p.powerHistory[p.powerHistory.length - 1];
+}
+
+export interface MonthlyMaximum {
+  /** Instant of the maximum. */
+  at: number;
+  /** W */
+  w: number;
+}
+
+/** Months whose maximum went over the contracted power of the period. */
+export function isOverContractMonth(p: CurveProfile, monthStart: number): boolean {
+  const t = toLocal(monthStart);
+  // Heating months under the old, lower power always went over; others now and then.
+  return contractedPowerIn(p, formatMonth(monthStart)).total < 4000 ? t.month === 1 || t.month === 12 || t.month === 2 : unit(p.code, 'over', t.year, t.month) < 0.12;
+}
+
+/**
+ * Maximum power of each power period in the month that begins at monthStart, or null for a month
+ * without readings (a missing month). Power periods: 0 punta (weekdays 08-24), 1 valle.
+ */
+export function monthlyMaxima(p: CurveProfile, monthStart: number): (MonthlyMaximum | null)[] | null {
+  const monthEnd = addLocalMonths(monthStart, 1);
+  const from = Math.max(monthStart, p.firstDay);
+  const to = Math.min(monthEnd, p.endDay);
+  if (p.empty || from >= to || isMissingPowerMonth(p, monthStart)) {
+    return null;
+  }
+  const best: (MonthlyMaximum | null)[] = [null, null];
+  for (let day = startOfLocalDay(from); day < to; day = addLocalDays(day, 1)) {
+    // A few sample hours a day keep this cheap; the shape makes the evening the strongest.
+    for (const hour of [3, 9, 14, 21]) {
+      const t = fromLocal(toLocal(day).year, toLocal(day).month, toLocal(day).day, hour, Math.floor(unit(p.code, 'min', day, hour) * 4) * 15);
+      const lt = toLocal(t);
+      const period = lt.weekday !== 0 && lt.weekday !== 6 && lt.hour >= 8 ? 0 : 1;
+      const w = Math.round(demandWh(p, t) * (2.4 + unit(p.code, 'peak', t) * 1.6));
+      if (!best[period] || w > best[period]!.w) {
+        best[period] = { at: t, w };
+      }
+    }
+  }
+  if (isOverContractMonth(p, monthStart)) {
+    const powers = contractedPowerIn(p, formatMonth(monthStart));
+    const period = 0;
+    const contracted = powers.periods[period]?.w ?? powers.total;
+    const peak = best[period];
+    if (peak) {
+      peak.w = Math.max(peak.w, Math.round(contracted * (1.06 + unit(p.code, 'overBy', monthStart) * 0.18)));
+    }
+  }
+  return best;
+}
+
+/** One month in the history has no maximum-power data (the meter was not read remotely). */
+export function isMissingPowerMonth(p: CurveProfile, monthStart: number): boolean {
+  return formatMonth(monthStart) === formatMonth(addLocalMonths(p.endDay, -7));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Invoices
+
+export interface Invoice {
+  numero: string;
+  /** Invoice date */
+  fecha: number;
+  /** First day billed (local midnight) */
+  desde: number;
+  /** Last day billed (local midnight) */
+  hasta: number;
+}
+
+/** Monthly invoices of the whole history, newest first; historic ones carry their own numbering. */
+export function invoicesOf(p: CurveProfile, historic = false): Invoice[] {
+  if (p.empty) {
+    return [];
+  }
+  const invoices: Invoice[] = [];
+  let start = addLocalMonths(p.firstDay, 1);
+  // An invoice exists once its date (four days after the month billed) has passed.
+  while (addLocalDays(addLocalMonths(start, 1), 4) <= p.endDay) {
+    const next = addLocalMonths(start, 1);
+    invoices.push({
+      numero: `${historic ? 'HF' : 'FE'}${formatMonth(start).slice(2)}${String(hash(p.code) % 100000).padStart(5, '0')}`,
+      fecha: addLocalDays(next, 4),
+      desde: start,
+      hasta: addLocalDays(next, -1),
+    });
+    start = next;
+  }
+  return invoices.reverse();
+}
