@@ -1,6 +1,12 @@
 import { NgModule, Optional, SkipSelf } from '@angular/core';
+import { provideBrowserDevice } from './device/browser-device';
+import { NotificationsModule } from './notifications/notifications.module';
 
-@NgModule({})
+@NgModule({
+  imports: [NotificationsModule],
+  exports: [NotificationsModule],
+  providers: [provideBrowserDevice()],
+})
 export class CoreModule {
   constructor(@Optional() @SkipSelf() parentModule?: CoreModule) {
     if (parentModule) {

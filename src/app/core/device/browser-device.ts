@@ -1,0 +1,310 @@
+import { Injectable, NgZone, Provider, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { BackButtonRegistry } from './back-button-registry';
+import {
+  AnalyticsPlugin,
+  DeviceBridge,
+  DeviceInfo,
+  DeviceStore,
+  FileOpener,
+  FileSystem,
+  InAppBrowser,
+  Keyboard,
+  NativeHttp,
+  NativeHttpFailure,
+  NativeHttpOptions,
+  NativeHttpResponse,
+  NativeHttpSerializer,
+  OrientationLock,
+  ScreenOrientation,
+  SplashScreen,
+  Toast,
+  WrittenFile,
+} from './device-plugins';
+
+/**
+ * What a browser test can reach of the device: `window.__vateliaDevice`. It presses the hardware
+ * back button, brings the app back to the foreground, turns the screen and reads what the app
+ * asked of the device (toasts, analytics events, orientation locks, exits, opened addresses).
+ */
+export interface DeviceTestHook {
+  back(): boolean;
+  resume(): void;
+  keyboard(shown: boolean): void;
+  setOrientation(type: string): void;
+  readonly orientation: string;
+  readonly orientationLocks: string[];
+  readonly exits: number;
+  readonly splashHidden: boolean;
+  readonly toasts: { text: string; duration: string; position: string }[];
+  readonly analytics: { name: string; params: Record<string, unknown> }[];
+  readonly opened: { url: string; target: string }[];
+}
+
+export const DEVICE_HOOK_NAME = '__vateliaDevice';
+export const DEVICE_STORE_PREFIX = 'vatelia-device:';
+export const TOAST_ELEMENT_CLASS = 'device-toast';
+
+/** The one browser stand-in of the native shell; the plug-in classes below all talk to it. */
+@Injectable({ providedIn: 'root' })
+export class BrowserDeviceShell {
+  private readonly zone = inject(NgZone);
+  readonly backButtons = new BackButtonRegistry();
+  readonly resume$ = new Subject<void>();
+  readonly keyboard$ = new Subject<boolean>();
+  orientation = 'portrait-primary';
+  readonly hook: DeviceTestHook;
+
+  private readonly state = {
+    orientationLocks: [] as string[],
+    exits: 0,
+    splashHidden: false,
+    toasts: [] as DeviceTestHook['toasts'],
+    analytics: [] as DeviceTestHook['analytics'],
+    opened: [] as DeviceTestHook['opened'],
+  };
+
+  constructor() {
+    const shell = this;
+    const s = this.state;
+    // Calls from a test arrive outside Angular's zone: bring them in so the screen follows.
+    this.hook = {
+      back: () => this.zone.run(() => this.backButtons.press()),
+      resume: () => this.zone.run(() => this.resume$.next()),
+      keyboard: (shown) => this.zone.run(() => this.keyboard$.next(shown)),
+      setOrientation: (type) => (this.orientation = type),
+      get orientation() {
+        return shell.orientation;
+      },
+      get orientationLocks() {
+        return s.orientationLocks;
+      },
+      get exits() {
+        return s.exits;
+      },
+      get splashHidden() {
+        return s.splashHidden;
+      },
+      get toasts() {
+        return s.toasts;
+      },
+      get analytics() {
+        return s.analytics;
+      },
+      get opened() {
+        return s.opened;
+      },
+    };
+    (globalThis as Record<string, unknown>)[DEVICE_HOOK_NAME] = this.hook;
+  }
+
+  exit(): void {
+    this.state.exits++;
+  }
+
+  hideSplash(): void {
+    this.state.splashHidden = true;
+  }
+
+  lock(orientation: string): void {
+    this.state.orientationLocks.push(orientation);
+    if (orientation === 'portrait' || orientation === 'landscape') {
+      if (!this.orientation.startsWith(orientation)) {
+        this.orientation = `${orientation}-primary`;
+      }
+    } else {
+      this.orientation = orientation;
+    }
+  }
+
+  unlock(): void {
+    this.state.orientationLocks.push('unlocked');
+  }
+
+  recordAnalytics(name: string, params: Record<string, unknown>): void {
+    this.state.analytics.push({ name, params: { ...params } });
+  }
+
+  open(url: string, target: string): void {
+    this.state.opened.push({ url, target });
+  }
+
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Draws the toast in the page; a new one replaces the one still shown. */
+  showToast(text: string, duration: string, position: string): void {
+    this.state.toasts.push({ text, duration, position });
+    document.querySelector(`.${TOAST_ELEMENT_CLASS}`)?.remove();
+    clearTimeout(this.toastTimer);
+    const el = document.createElement('div');
+    el.className = TOAST_ELEMENT_CLASS;
+    el.setAttribute('role', 'status');
+    el.textContent = text;
+    const vertical = position === 'top' ? 'top: 10%;' : position === 'bottom' ? 'bottom: 10%;' : 'top: 50%;';
+    el.setAttribute(
+      'style',
+      `position: fixed; left: 50%; ${vertical} transform: translate(-50%, -50%); z-index: 10000; ` +
+        'background: rgba(39, 48, 56, 0.9); color: #fff; padding: 10px 18px; border-radius: 20px; ' +
+        'font: 14px/1.4 sans-serif; max-width: 80vw; text-align: center; pointer-events: none;',
+    );
+    document.body.appendChild(el);
+    const ms = Number(duration) || 2000;
+    this.zone.runOutsideAngular(() => {
+      this.toastTimer = setTimeout(() => el.remove(), ms);
+    });
+  }
+}
+
+@Injectable()
+export class BrowserDeviceBridge extends DeviceBridge {
+  private readonly shell = inject(BrowserDeviceShell);
+  readonly resume: Observable<void> = this.shell.resume$.asObservable();
+
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  registerBackButton(priority: number, handler: () => void): () => void {
+    return this.shell.backButtons.register(priority, handler);
+  }
+
+  exitApp(): void {
+    this.shell.exit();
+  }
+}
+
+/** A browser has no native HTTP: every send fails without a status. */
+@Injectable()
+export class BrowserNativeHttp extends NativeHttp {
+  sendRequest(url: string, _options: NativeHttpOptions): Promise<NativeHttpResponse> {
+    const failure: NativeHttpFailure = { error: 'native HTTP is not available in a browser', url };
+    return Promise.reject(failure);
+  }
+
+  setDataSerializer(_serializer: NativeHttpSerializer): void {}
+}
+
+@Injectable()
+export class BrowserDeviceInfo extends DeviceInfo {
+  readonly platform = '';
+}
+
+@Injectable()
+export class BrowserSplashScreen extends SplashScreen {
+  private readonly shell = inject(BrowserDeviceShell);
+  hide(): void {
+    this.shell.hideSplash();
+  }
+}
+
+@Injectable()
+export class BrowserKeyboard extends Keyboard {
+  readonly visibility = inject(BrowserDeviceShell).keyboard$.asObservable();
+}
+
+@Injectable()
+export class BrowserScreenOrientation extends ScreenOrientation {
+  private readonly shell = inject(BrowserDeviceShell);
+  get type(): string {
+    return this.shell.orientation;
+  }
+  lock(orientation: OrientationLock): Promise<void> {
+    this.shell.lock(orientation);
+    return Promise.resolve();
+  }
+  unlock(): void {
+    this.shell.unlock();
+  }
+}
+
+@Injectable()
+export class BrowserToast extends Toast {
+  private readonly shell = inject(BrowserDeviceShell);
+  show(text: string, duration: string, position: 'top' | 'center' | 'bottom'): Promise<void> {
+    this.shell.showToast(text, duration, position);
+    return Promise.resolve();
+  }
+}
+
+/** No file system in a browser: pages that offer a browser road choose it themselves. */
+@Injectable()
+export class BrowserFileSystem extends FileSystem {
+  readonly cacheDirectory = '';
+  writeFile(_directory: string, _name: string, _data: Blob | ArrayBuffer | string): Promise<WrittenFile> {
+    return Promise.reject(new Error('the file system is not available in a browser'));
+  }
+}
+
+@Injectable()
+export class BrowserFileOpener extends FileOpener {
+  open(_path: string, _mimeType: string): Promise<void> {
+    return Promise.reject(new Error('the file opener is not available in a browser'));
+  }
+}
+
+/** Outside addresses open in a new browser window. */
+@Injectable()
+export class BrowserInAppBrowser extends InAppBrowser {
+  private readonly shell = inject(BrowserDeviceShell);
+  open(url: string, target: string): void {
+    this.shell.open(url, target);
+    window.open(url, target === '_self' ? '_self' : '_blank', 'noopener');
+  }
+}
+
+/** Analytics events are only recorded in the page, where browser tests read them. */
+@Injectable()
+export class BrowserAnalytics extends AnalyticsPlugin {
+  private readonly shell = inject(BrowserDeviceShell);
+  logEvent(name: string, params: Record<string, unknown>): Promise<unknown> {
+    this.shell.recordAnalytics(name, params);
+    return Promise.resolve('recorded');
+  }
+}
+
+/** The device key-value store over localStorage: values are kept as JSON under a prefix. */
+@Injectable()
+export class BrowserDeviceStore extends DeviceStore {
+  create(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async get<T = unknown>(key: string): Promise<T | undefined> {
+    const raw = localStorage.getItem(DEVICE_STORE_PREFIX + key);
+    return raw === null ? undefined : (JSON.parse(raw) as T);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    localStorage.setItem(DEVICE_STORE_PREFIX + key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(DEVICE_STORE_PREFIX + key);
+  }
+
+  async clear(): Promise<void> {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith(DEVICE_STORE_PREFIX)) {
+        localStorage.removeItem(key);
+      }
+    }
+  }
+}
+
+/** The device plug-ins of a browser build. */
+export function provideBrowserDevice(): Provider[] {
+  return [
+    { provide: DeviceBridge, useClass: BrowserDeviceBridge },
+    { provide: NativeHttp, useClass: BrowserNativeHttp },
+    { provide: DeviceInfo, useClass: BrowserDeviceInfo },
+    { provide: SplashScreen, useClass: BrowserSplashScreen },
+    { provide: Keyboard, useClass: BrowserKeyboard },
+    { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
+    { provide: Toast, useClass: BrowserToast },
+    { provide: FileSystem, useClass: BrowserFileSystem },
+    { provide: FileOpener, useClass: BrowserFileOpener },
+    { provide: InAppBrowser, useClass: BrowserInAppBrowser },
+    { provide: AnalyticsPlugin, useClass: BrowserAnalytics },
+    { provide: DeviceStore, useClass: BrowserDeviceStore },
+  ];
+}

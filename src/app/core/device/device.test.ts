@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackButtonRegistry } from './back-button-registry';
+import { BrowserDeviceShell, DEVICE_HOOK_NAME, DeviceTestHook, TOAST_ELEMENT_CLASS, provideBrowserDevice } from './browser-device';
+import { CANCELLED, DeviceDouble, provideDeviceDouble } from './device-double';
+import { AnalyticsPlugin, DeviceBridge, DeviceStore, NativeHttp, ScreenOrientation, Toast } from './device-plugins';
+
+describe('back-button registry', () => {
+  it('runs only the highest-priority handler, the latest on a tie, and forgets unregistered ones', () => {
+    const registry = new BackButtonRegistry();
+    const ran: string[] = [];
+    registry.register(100, () => ran.push('framework'));
+    const off = registry.register(999990, () => ran.push('app'));
+    registry.register(999990, () => ran.push('app-late'));
+    registry.press();
+    expect(ran).toEqual(['app-late']);
+    off();
+    registry.press();
+    expect(ran).toEqual(['app-late', 'app-late']);
+  });
+
+  it('reports a press with no handler', () => {
+    expect(new BackButtonRegistry().press()).toBe(false);
+  });
+});
+
+describe('device double', () => {
+  let device: DeviceDouble;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideDeviceDouble() });
+    device = TestBed.inject(DeviceDouble);
+  });
+
+  it('answers queued outcomes in order, then the standing one, recording each call', async () => {
+    const http = TestBed.inject(NativeHttp);
+    device.http.succeed({ status: 200, data: '{"a":1}', url: 'u' }).cancel().fail({ status: 500, error: 'boom' });
+    await expect(http.sendRequest('u', { method: 'get' })).resolves.toEqual({ status: 200, data: '{"a":1}', url: 'u' });
+    await expect(http.sendRequest('u', { method: 'get' })).rejects.toBe(CANCELLED);
+    await expect(http.sendRequest('u', { method: 'post', data: { x: 1 } })).rejects.toEqual({ status: 500, error: 'boom' });
+    // Standing answer: a send with no reply, as on a device without the plug-in.
+    const standing = await http.sendRequest('u', { method: 'get' }).catch((e: { status?: number }) => e);
+    expect(standing.status).toBeUndefined();
+    expect(device.http.calls.map(([, o]) => o.method)).toEqual(['get', 'get', 'post', 'get']);
+  });
+
+  it('routes back presses and resume events to what the app registered', () => {
+    const bridge = TestBed.inject(DeviceBridge);
+    const resumed = vi.fn();
+    bridge.resume.subscribe(resumed);
+    const back = vi.fn(() => bridge.exitApp());
+    bridge.registerBackButton(999990, back);
+    device.pressBack();
+    device.resume();
+    expect(back).toHaveBeenCalledOnce();
+    expect(device.exits).toBe(1);
+    expect(resumed).toHaveBeenCalledOnce();
+  });
+
+  it('keeps store values as copies and fails every operation while failing', async () => {
+    const store = TestBed.inject(DeviceStore);
+    const record = { email: 'a@b.c', when: 1 };
+    await store.set('Login', record);
+    record.email = 'changed';
+    expect(await store.get('Login')).toEqual({ email: 'a@b.c', when: 1 });
+    expect(await store.get('missing')).toBeUndefined();
+    device.storeFailing = true;
+    await expect(store.get('Login')).rejects.toThrow();
+    await expect(store.set('Login', 1)).rejects.toThrow();
+  });
+
+  it('turns the screen by its locks', async () => {
+    const orientation = TestBed.inject(ScreenOrientation);
+    device.orientation = 'landscape-secondary';
+    await orientation.lock('portrait');
+    expect(orientation.type).toBe('portrait-primary');
+    await orientation.lock('landscape-primary');
+    expect(orientation.type).toBe('landscape-primary');
+  });
+});
+
+describe('browser device', () => {
+  let hook: DeviceTestHook;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideBrowserDevice() });
+    TestBed.inject(BrowserDeviceShell);
+    hook = (globalThis as unknown as Record<string, DeviceTestHook>)[DEVICE_HOOK_NAME];
+    localStorage.clear();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('is ready at once and fails native HTTP without a status', async () => {
+    await expect(TestBed.inject(DeviceBridge).ready()).resolves.toBeUndefined();
+    const failure = await TestBed.inject(NativeHttp)
+      .sendRequest('/x', { method: 'get' })
+      .catch((e: { status?: number }) => e);
+    expect(failure.status).toBeUndefined();
+  });
+
+  it('lets the test hook press back and resume', () => {
+    const bridge = TestBed.inject(DeviceBridge);
+    const pressed = vi.fn();
+    const resumed = vi.fn();
+    bridge.registerBackButton(1, () => pressed('low'));
+    bridge.registerBackButton(999990, () => pressed('app'));
+    bridge.resume.subscribe(resumed);
+    hook.back();
+    hook.resume();
+    expect(pressed.mock.calls).toEqual([['app']]);
+    expect(resumed).toHaveBeenCalledOnce();
+  });
+
+  it('draws the toast in the page for its duration', async () => {
+    vi.useFakeTimers();
+    await TestBed.inject(Toast).show('Pulsa otra vez para salir', '2000', 'center');
+    const el = () => document.querySelector(`.${TOAST_ELEMENT_CLASS}`);
+    expect(el()?.textContent).toBe('Pulsa otra vez para salir');
+    vi.advanceTimersByTime(1999);
+    expect(el()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(el()).toBeNull();
+    expect(hook.toasts.at(-1)).toEqual({ text: 'Pulsa otra vez para salir', duration: '2000', position: 'center' });
+  });
+
+  it('records analytics events where a browser test reads them', async () => {
+    await TestBed.inject(AnalyticsPlugin).logEvent('descarga', { name: 'Consumo PDF' });
+    expect(hook.analytics.at(-1)).toEqual({ name: 'descarga', params: { name: 'Consumo PDF' } });
+  });
+
+  it('keeps store values as JSON under its own prefix; clear leaves other keys', async () => {
+    const store = TestBed.inject(DeviceStore);
+    localStorage.setItem('language', 'es');
+    await store.set('lastSession', { at: 5 });
+    expect(await store.get('lastSession')).toEqual({ at: 5 });
+    expect(await store.get('missing')).toBeUndefined();
+    await store.clear();
+    expect(await store.get('lastSession')).toBeUndefined();
+    expect(localStorage.getItem('language')).toBe('es');
+  });
+});

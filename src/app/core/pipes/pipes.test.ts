@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppDatePipe } from './app-date.pipe';
+import { readServerDate } from './date-texts';
+import { MeasurementDatePipe } from './measurement-date.pipe';
+import { SafeHtmlPipe } from './safe-html.pipe';
+import { TruncateKpiPipe } from './truncate-kpi.pipe';
+
+const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
+
+describe('reading server date texts', () => {
+  it.each([
+    ['04-03-202400:00:00', d(2024, 3, 4)],
+    ['04-03-2024', d(2024, 3, 4)],
+    ['04/03/2024', d(2024, 3, 4)],
+    ['25-12-2023 14:05:30', new Date(2023, 11, 25, 14, 5, 30)],
+    ['31-02-2024', null],
+    ['abc', null],
+    ['2024-03-04', null],
+  ])('%s', (text, expected) => {
+    expect(readServerDate(text)).toEqual(expected);
+  });
+});
+
+describe('appDatePipe', () => {
+  const pipe = new AppDatePipe();
+  beforeAll(() => dayjs.locale('es'));
+
+  it.each([
+    ['a whole month', [d(2024, 3, 1), d(2024, 3, 31)], 'Marzo 2024'],
+    ['a whole February of a leap year', [d(2024, 2, 1), d(2024, 2, 29)], 'Febrero 2024'],
+    ['a month short of its last day', [d(2024, 3, 1), d(2024, 3, 30)], 'Vie. 01/03/2024 - Sáb. 30/03/2024'],
+    ['two equal dates', [d(2024, 3, 4), d(2024, 3, 4)], 'Lun. 04/03/2024'],
+    ['one invoice entry', [{ date: '01/02/2024 - 29/02/2024', description: 'Factura 1' }], '01/02/2024 - 29/02/2024 Factura 1'],
+    [
+      'an invoice entry spanning a month is not a month',
+      [{ date: '01/03/2024', description: 'A' }, d(2024, 3, 31)],
+      '01/03/2024 A - Dom. 31/03/2024',
+    ],
+    ['month texts', ['01-03-2024', '31-03-2024'], 'Marzo 2024'],
+    ['an invoice entry alone', { date: '01/03/2024', description: 'B' }, '01/03/2024 B'],
+    ['a date', d(2024, 3, 4), 'Lun. 04/03/2024'],
+    ['a server date text', '04-03-202400:00:00', 'Lun. 04/03/2024'],
+    ['a text that is no date', 'abc', ''],
+    ['nothing', null, ''],
+  ])('%s', (_name, value, expected) => {
+    expect(pipe.transform(value)).toBe(expected);
+  });
+});
+
+describe('measurementDatePipe', () => {
+  let pipe: MeasurementDatePipe;
+  beforeAll(() => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'es' })] });
+    TestBed.inject(TranslateService).setTranslation('es', { MEASUREMENT: { SELECTDATE: 'Elige fecha' } });
+    pipe = TestBed.runInInjectionContext(() => new MeasurementDatePipe());
+  });
+
+  it.each([
+    [null, undefined, ''],
+    [undefined, undefined, ''],
+    ['', undefined, 'Elige fecha'],
+    [d(2023, 12, 25, 14, 5), undefined, '25/12/23 - 14:05h'],
+    [d(2023, 12, 25, 14, 5), 'datepicker', '25/12/23 14:05'],
+    ['25-12-2023 14:05:00', undefined, '25/12/23 - 14:05h'],
+  ])('%j (%s) gives %j', (value, mode, expected) => {
+    expect(pipe.transform(value, mode)).toBe(expected);
+  });
+});
+
+describe('truncateKpiPipe', () => {
+  const pipe = new TruncateKpiPipe();
+  it.each([
+    [250, { parseValueToVK: true }, 0.25],
+    [1234.5, { parseValueToVK: true }, 1.2345],
+    [0.456, undefined, 0.46],
+    [-0.5, undefined, -0.5],
+    [1, undefined, 1],
+    [-1.23456, undefined, -1.23456],
+    [456, { parseValueToVK: false }, 456],
+    ['999', { parseValueToVK: true }, 1],
+  ])('%j with %j gives %j', (value, options, expected) => {
+    expect(pipe.transform(value, options)).toBe(expected);
+  });
+});
+
+describe('safeHtml', () => {
+  it('keeps links and markup but drops scripts and inline handlers', () => {
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const out = pipe.transform('<b>Hola</b> <a class="internal-link" href="/guest/login" onclick="alert(1)">alli</a><script>alert(2)</script>');
+    const html = (out as unknown as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity;
+    expect(html).toContain('<b>Hola</b>');
+    expect(html).toContain('<a class="internal-link" href="/guest/login">alli</a>');
+    expect(html).not.toMatch(/onclick|script|alert/);
+    expect(sanitizer.sanitize(1, out)).toBe(html);
+  });
+});

@@ -1,0 +1,105 @@
+import { Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import {
+  AgentInfo,
+  ClientRecord,
+  OsAppPlatform,
+  Platform,
+  detectClient,
+  detectOsAppPlatform,
+  detectPlatform,
+  screenClassOf,
+} from './platform-detection';
+
+/** The last client detected, kept for the life of the app. */
+export class SysInfo {
+  os = '';
+  browser = '';
+  device = '';
+
+  detect(agent: AgentInfo): ClientRecord {
+    const found = detectClient(agent);
+    Object.assign(this, found);
+    return found;
+  }
+}
+
+/** Name of the global function through which the host reads the platform record. */
+export const OS_APP_PLATFORM_HOOK = 'getOsAppPlatform';
+
+/**
+ * Which setting the app runs in: platform, phone-app build, screen size and client. Every answer
+ * is worked out again at each read; nothing reacts to a resize by itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class PlatformService {
+  private sysInfo?: SysInfo;
+
+  constructor() {
+    (globalThis as Record<string, unknown>)[OS_APP_PLATFORM_HOOK] = () => this.OsAppPlatform;
+  }
+
+  /** Overridden by tests; the web view's own agent otherwise. */
+  protected agent(): AgentInfo {
+    const n = globalThis.navigator;
+    return {
+      userAgent: n?.userAgent ?? '',
+      vendor: n?.vendor ?? '',
+      platform: n?.platform ?? '',
+      appVersion: n?.appVersion ?? '',
+      appName: n?.appName ?? '',
+    };
+  }
+
+  protected width(): number {
+    return globalThis.innerWidth ?? 0;
+  }
+
+  get platform(): Platform {
+    return detectPlatform(this.agent());
+  }
+
+  /** The `dispositivo` header value: "android", "ios" or "desktop". */
+  get dispositivo(): string {
+    return this.platform.toLowerCase();
+  }
+
+  get OsAppPlatform(): OsAppPlatform {
+    return detectOsAppPlatform(this.agent());
+  }
+
+  get isNavigator(): boolean {
+    return this.OsAppPlatform.type === 'Navigator';
+  }
+
+  get isAndroid(): boolean {
+    return this.OsAppPlatform.os === 'Android';
+  }
+
+  get isIOS(): boolean {
+    return this.OsAppPlatform.os === 'iOS';
+  }
+
+  /** The phone-app build flag; no run-time test. */
+  get isApp(): boolean {
+    return environment.isApp;
+  }
+
+  get isMobile(): boolean {
+    return screenClassOf(this.width()) === 'phone';
+  }
+
+  get isTablet(): boolean {
+    return screenClassOf(this.width()) === 'tablet';
+  }
+
+  get isDesktop(): boolean {
+    return screenClassOf(this.width()) === 'desktop';
+  }
+
+  /** The client record of the sign-in request; throws `ClientDetectionError` on an odd agent text. */
+  getSysInfo(): ClientRecord {
+    this.sysInfo ??= new SysInfo();
+    return this.sysInfo.detect(this.agent());
+  }
+}
