@@ -1,0 +1,115 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { DeviceUtilsService } from '../device-utils/device-utils.service';
+import { CorePeers } from '../utils/peers';
+import { UtilsService } from '../utils/utils.service';
+import { cookieText, cookieValue } from './cookie.service';
+import { DOWNLOAD_ERROR, DownloadService, downloadNameFor } from './download.service';
+import { EventsService } from './events.service';
+
+function setUp(app = false) {
+  const peers = { isLoading: vi.fn(), error: vi.fn(), persistentGet: () => null };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      { provide: CorePeers, useValue: peers },
+    ],
+  });
+  const utils = TestBed.inject(UtilsService);
+  vi.spyOn(utils, 'isApp', 'get').mockReturnValue(app);
+  const device = TestBed.inject(DeviceUtilsService);
+  const deviceDownload = vi.spyOn(device, 'downloadFile').mockImplementation(() => undefined);
+  return { service: TestBed.inject(DownloadService), http: TestBed.inject(HttpTestingController), peers, deviceDownload };
+}
+
+describe('DownloadService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['/consumidores/rest/facturaNew/detalle/F1.pdf', '   ', 'F1.pdf'],
+    ['/consumidores/rest/x/informe', 'mio.pdf', 'mio.pdf'],
+    ['/a/b/', '', ''],
+  ])('names %j with %j as %j', (address, name, expected) => {
+    expect(downloadNameFor(address, name)).toBe(expected);
+  });
+
+  it('hands bytes to the device in the phone app, whatever the caller names them', () => {
+    const { service, deviceDownload, peers } = setUp(true);
+    const bytes = new Blob(['%PDF'], { type: 'application/pdf' });
+    service.downloadBlobFile(bytes, 'consumo-mensual.xlsx');
+    expect(peers.isLoading).toHaveBeenCalledWith(false);
+    expect(deviceDownload).toHaveBeenCalledWith(bytes, 'consumo-mensual.xlsx', undefined);
+  });
+
+  it('in a browser fetches raw bytes and saves them under the last path segment', () => {
+    const { service, http, peers } = setUp(false);
+    URL.createObjectURL = vi.fn(() => 'blob:x');
+    URL.revokeObjectURL = vi.fn();
+    const clicks: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this.download);
+    });
+    service.downloadFromUrl('/consumidores/rest/gestiones/descarga/doc.pdf', '   ');
+    expect(peers.isLoading).toHaveBeenCalledWith(true);
+    const req = http.expectOne('/consumidores/rest/gestiones/descarga/doc.pdf');
+    expect(req.request.responseType).toBe('blob');
+    req.flush(new Blob(['%PDF']));
+    expect(clicks).toEqual(['doc.pdf']);
+    expect(document.querySelectorAll('a[download]')).toHaveLength(0);
+    expect(peers.isLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('shows the download error and hides the loader on a failed fetch', () => {
+    const { service, http, peers } = setUp(false);
+    service.downloadFromUrl('/consumidores/rest/x/y.pdf');
+    http.expectOne('/consumidores/rest/x/y.pdf').flush(new Blob(), { status: 500, statusText: 'x' });
+    expect(peers.error).toHaveBeenCalledWith(DOWNLOAD_ERROR);
+    expect(peers.isLoading).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('cookies', () => {
+  const now = new Date(Date.UTC(2024, 0, 10, 12, 0, 0));
+
+  it.each([
+    [{ name: 'leyAnticookies', value: true, expireDays: 365 }, true, 'leyAnticookies=true;expires=Thu, 09 Jan 2025 12:00:00 GMT;path=/;'],
+    [{ name: 'a', value: 'b', session: true, path: '/home' }, true, 'a=b;path=/home;'],
+    [{ name: 'a', value: 'b', secure: true }, false, 'a=b;expires=Thu, 11 Jan 2024 12:00:00 GMT;path=/;'],
+    [{ name: 'a', value: 'b', secure: true, expireDays: 0 }, true, 'a=b;expires=Thu, 11 Jan 2024 12:00:00 GMT;path=/;secure'],
+    [{}, false, '=;expires=Thu, 11 Jan 2024 12:00:00 GMT;path=/;'],
+  ])('setCookie %j', (record, https, text) => {
+    expect(cookieText(record, now, https)).toBe(text);
+  });
+
+  it.each([
+    ['leyAnticookies=true; other=1', 'leyAnticookies', 'true'],
+    ['leyAnticookies=true', 'ley', ''],
+    ['x=1;  y=2', 'y', '2'],
+    ['', 'y', ''],
+  ])('getCookie in %j of %j', (cookies, name, value) => {
+    expect(cookieValue(cookies, name)).toBe(value);
+  });
+});
+
+describe('EventsService', () => {
+  it('delivers to current handlers only and ends destroyed channels', () => {
+    const events = new EventsService();
+    events.publish('lost', 1);
+    const seen: unknown[] = [];
+    let completed = false;
+    events.subscribe('lost', (v) => seen.push(v));
+    const sub = events.subscribe('c', (v) => seen.push(v));
+    sub.add(() => (completed = true));
+    events.publish('c', 'a');
+    events.destroy('c');
+    events.publish('c', 'b');
+    expect(seen).toEqual(['a']);
+    expect(completed).toBe(true);
+  });
+});
