@@ -1,0 +1,101 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import type { StandInContext } from '../context';
+import { SESSION_COOKIE } from '../session';
+import { METER_BUSY, METER_UNREACHABLE } from './escenario-new-online';
+
+let app: FastifyInstance | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const BASE = '/consumidores/rest/escenarioNew/';
+
+async function signedIn(username = 'consumidor@vatelia.test') {
+  const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
+  app = built.app;
+  const session = built.ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
+  const headers = { cookie: `${SESSION_COOKIE}=${session.id}` };
+  const get = (path: string) => app!.inject({ url: BASE + path, headers });
+  const post = (path: string, payload: object) => app!.inject({ method: 'POST', url: BASE + path, headers, payload });
+  return { ctx: built.ctx as StandInContext, get, post };
+}
+
+describe('on-line meter readings', () => {
+  it('takes, saves, refreshes and deletes a reading', async () => {
+    const { get, post } = await signedIn();
+    expect((await get('validarComunicacionContador/')).json()).toMatchObject({ permitirConexion: true });
+    const start = (await get('nuevoEscenario/')).json();
+    expect(start).toMatchObject({ MAX_REINTENTOS: 3, limite: 'false' });
+    expect(start.propuestaNombre).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+    const reading = (await get(`obtenerMedicionOnline/${start.MAX_REINTENTOS}`)).json();
+    expect(reading).toMatchObject({ valEstado: '09', tipPot: 'import' });
+    const saved = await post(`confirmarMedicionOnLine/${reading.valMagnitud}/${reading.valInterruptor}/${reading.codSolicitudTGT}`, {
+      nomEscenario: start.propuestaNombre,
+      descripcion: 'Horno encendido',
+    });
+    expect(saved.json()).toEqual({ valEacti: reading.valInterruptor, valAia: reading.valLecturaContador });
+    const list = (await get('obtenerEscenariosRest/')).json();
+    expect(list.y.smps.at(-1)).toBe(start.propuestaNombre);
+    expect(list.y.data[0].at(-1)).toEqual({ tipo: 'Horno encendido', valor: reading.valMagnitud });
+    expect((await post('refrescarEscenario/', { nomEscenario: start.propuestaNombre })).statusCode).toBe(200);
+    const deleted = await post('borrarEscenario/', { nomEscenario: start.propuestaNombre });
+    expect(deleted.json()).toBe('comoConsumo');
+    expect((await post('refrescarEscenario/', { nomEscenario: start.propuestaNombre })).statusCode).toBe(404);
+  });
+
+  it('answers no list for a user without readings and marks a full list', async () => {
+    const { ctx, get } = await signedIn('otro@vatelia.test');
+    expect((await get('obtenerEscenariosRest/')).json()).toEqual({});
+    ctx.state.scenarios.maxScenarios = 0;
+    expect((await get('nuevoEscenario/')).json().limite).toBe('true');
+    expect((await get('obtenerNumeroMaximoEscenarios/')).json()).toEqual({ numeroMaximoEscenarios: 0 });
+  });
+
+  it.each(['STG', 'MED'])('tells a busy meter (%s) in the reading reply', async (reason) => {
+    const { ctx, get } = await signedIn();
+    ctx.control.settings.set(METER_BUSY, reason);
+    const reply = (await get('obtenerMedicionOnline/3')).json();
+    expect(reply.valEstado).not.toBe('09');
+    expect(reply.error).toBe(reason);
+  });
+
+  it('refuses the connection with a notice when the meter is unreachable', async () => {
+    const { ctx, get } = await signedIn();
+    ctx.control.settings.set(METER_UNREACHABLE, true);
+    const reply = (await get('validarComunicacionContador/')).json();
+    expect(reply.permitirConexion).toBe(false);
+    expect(reply.aviso).not.toBe('');
+  });
+
+  it('refuses a consultant the new reading with "WU1"', async () => {
+    const { ctx, get } = await signedIn('consultor.pruebas@vatelia.test');
+    ctx.state.users.push({ username: 'consultor.pruebas@vatelia.test', password: 'x', zona: 'B', idioma: 'es', perfilUsuarioCod: 'CON', nombre: 'C' });
+    const res = await get('nuevoEscenario/');
+    expect(res.statusCode).toBe(400);
+    expect(res.body).toBe('WU1');
+  });
+
+  it('refuses saving a reading it never took', async () => {
+    const { post } = await signedIn();
+    const res = await post('confirmarMedicionOnLine/100/1/999', { nomEscenario: 'x', descripcion: 'y' });
+    expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('push statistics', () => {
+  it.each([
+    [{ codPush: '1', usuario: null, fecPush: '1700000000000', platform: 'Android' }, 200],
+    [{ codPush: '1', usuario: 'a@b.es', fecPush: 'ayer', platform: 'iOS' }, 400],
+    [{}, 400],
+  ])('records %j', async (payload, status) => {
+    const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
+    app = built.app;
+    const res = await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload });
+    expect(res.statusCode).toBe(status);
+    expect(built.ctx.state.pushStats).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
