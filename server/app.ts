@@ -8,7 +8,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { applyFault, Control, CONTROL_PREFIX, registerControl, REST_PREFIX } from './control';
 import { createState, type FamilyRegistrar, type StandInContext } from './context';
-import { Sessions } from './session';
+import { DEFAULT_SESSION_SECONDS, Sessions } from './session';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_STATIC_DIR = resolve(here, '../dist/vatelia/browser');
@@ -28,7 +28,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   const control = new Control();
   const ctx: StandInContext = {
     state: createState(),
-    sessions: new Sessions(),
+    sessions: new Sessions(() => Number(control.settings.get('sessionTotal') ?? DEFAULT_SESSION_SECONDS)),
     control,
     testMode: options.testMode ?? false,
     reset() {

@@ -3,28 +3,70 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export const SESSION_COOKIE = 'JSESSIONID';
 
+/** Session length in seconds when nothing else is set. */
+export const DEFAULT_SESSION_SECONDS = 900;
+
 export interface Session<T = Record<string, unknown>> {
   id: string;
+  /** The user who signed in. */
   username: string;
   createdAt: number;
+  /** Last request that carried the session; the session ends after its length without one. */
+  lastSeen: number;
+  /** While an administrator simulates a user: the simulated user's name. */
+  simulating?: string;
+  /** Free per-session data of the families (the selected contract, for one). */
   data: T;
+}
+
+/** The user the web service answers for: the simulated one during a simulation. */
+export function effectiveUsername(session: Session): string {
+  return session.simulating ?? session.username;
 }
 
 /** Server-side sessions keyed by an unguessable cookie value. */
 export class Sessions {
   private readonly byId = new Map<string, Session>();
 
-  create(username: string, reply: FastifyReply): Session {
+  /** `lengthSeconds` is read at each use, so tests can shorten it while running. */
+  constructor(private readonly lengthSeconds: () => number = () => DEFAULT_SESSION_SECONDS) {}
+
+  /** Opens a session for `username`, replacing the one the request carried. */
+  create(username: string, reply: FastifyReply, req?: FastifyRequest): Session {
+    if (req) {
+      const old = req.cookies[SESSION_COOKIE];
+      if (old) {
+        this.byId.delete(old);
+      }
+    }
     const id = randomBytes(24).toString('base64url');
-    const session: Session = { id, username, createdAt: Date.now(), data: {} };
+    const now = Date.now();
+    const session: Session = { id, username, createdAt: now, lastSeen: now, data: {} };
     this.byId.set(id, session);
     reply.setCookie(SESSION_COOKIE, id, { path: '/', httpOnly: true, sameSite: 'lax' });
     return session;
   }
 
+  /** The live session of the request, renewed by this request; undefined when absent or ended. */
   get(req: FastifyRequest): Session | undefined {
     const id = req.cookies[SESSION_COOKIE];
-    return id ? this.byId.get(id) : undefined;
+    const session = id ? this.byId.get(id) : undefined;
+    if (!session) {
+      return undefined;
+    }
+    const now = Date.now();
+    if (now - session.lastSeen > this.length() * 1000) {
+      this.byId.delete(session.id);
+      return undefined;
+    }
+    session.lastSeen = now;
+    return session;
+  }
+
+  /** Session length in seconds. */
+  length(): number {
+    const seconds = Number(this.lengthSeconds());
+    return Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_SESSION_SECONDS;
   }
 
   destroy(req: FastifyRequest, reply: FastifyReply): void {
@@ -33,6 +75,15 @@ export class Sessions {
       this.byId.delete(id);
     }
     reply.clearCookie(SESSION_COOKIE, { path: '/' });
+  }
+
+  /** Ends every session of a user (e.g. an account removed). */
+  destroyUser(username: string): void {
+    for (const [id, session] of this.byId) {
+      if (session.username === username) {
+        this.byId.delete(id);
+      }
+    }
   }
 
   clear(): void {

@@ -1,8 +1,9 @@
 import { createContracts, type ContractsData } from './contracts';
-import { createUsers, type DemoUser } from './users';
 import { createEnergy, type EnergyState } from './energy';
 import { createScenarios, type ScenarioData } from './scenarios';
 import type { PushStatRecord } from './push-stats';
+import { createMessages, createImages, type DemoMessage } from './messages';
+import { createAccountState, createUsers, type AccountState, type DemoUser } from './users';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
@@ -11,6 +12,13 @@ export interface State {
   energy: EnergyState;
   scenarios: ScenarioData;
   pushStats: PushStatRecord[];
+  accounts: AccountState;
+  messages: DemoMessage[];
+  images: Map<string, string>;
+  /**
+   * User names owning a contract code or CUPS, for the simulation search; the contracts data may set it.
+   */
+  contractOwners?: (codContrato: string, cups: string) => string[];
 }
 
 export function createState(): State {
@@ -20,5 +28,8 @@ export function createState(): State {
     energy: createEnergy(),
     scenarios: createScenarios(),
     pushStats: [],
+    accounts: createAccountState(),
+    messages: createMessages(),
+    images: createImages(),
   };
 }

@@ -1,0 +1,162 @@
+import type { DemoUser } from './users';
+
+/** One menu entry before the platform prefix is put in front of its name. */
+export interface MenuDef {
+  name: string;
+  literal: string;
+  uri?: string;
+  icon?: string;
+  area?: string;
+  mostrar?: boolean;
+  habilitar?: boolean;
+  avanzado?: boolean;
+  hijos?: MenuDef[];
+}
+
+/** The platform prefix of entry ids, from the `dispositivo` header. */
+export function menuPrefix(dispositivo: unknown): string {
+  switch (String(dispositivo ?? '').toLowerCase()) {
+    case 'ios':
+      return 'WMB_';
+    case 'android':
+      return 'WMC_';
+    default:
+      return 'WTK_';
+  }
+}
+
+const icon = (name: string) => `./assets/icons/menu/${name}.svg`;
+
+function e(name: string, literal: string, uri = '', extra: Partial<MenuDef> = {}): MenuDef {
+  return { name, literal, uri, icon: icon(name.toLowerCase()), ...extra };
+}
+
+/** What a profile may use: basic web users see advanced entries locked. */
+interface Grants {
+  advanced: boolean;
+  manager: boolean;
+  thirdParty: boolean;
+  admin: boolean;
+}
+
+function contractsSection(g: Grants): MenuDef {
+  const locked = { avanzado: !g.advanced };
+  const hijos: MenuDef[] = [
+    e('CONSUMO', 'Consumo', '/home/contract/consumption'),
+    e('CONSUMODIARIO', 'Consumo diario', '/home/contract/consumption'),
+    e('CONSUMO_FACTURA2', 'Consumo por factura', '/home/contract/consumption-by-invoice'),
+    e('HIST_CONS', 'Histórico de consumo', '/home/contract/consumption-history'),
+    e('FACTURAS', 'Factura electrónica', '/home/contract/consumption-electronic-bill'),
+    e('POTENCIA', 'Potencia', '/home/contract/contract-power'),
+    e('POT_MAX_DEM', 'Potencia máxima demandada', '/home/contract/contract-power'),
+    e('PRODUCCION', 'Producción', '/home/contract/production'),
+    e('AUTOCONSUMO', 'Autoconsumo', '/home/contract/self-consumption'),
+    e('ACCESO_CONTADOR', 'Acceso al contador', '/home/contract/instant-measurements'),
+    e('MED_INSTANTANEA_2', 'Medición instantánea', '/home/contract/instant-measurements'),
+    e('PROG_MEDICION_2', 'Programar medición', '/home/contract/program-measurement', locked),
+    e('HOMEDISPLAY', 'Monitor de consumo', '/home/homeDisplay', locked),
+    e('DAT_AGREG', 'Descarga de curvas', '/home/downloadCC/downloadcc', locked),
+    e('CONTRATOS_DATOS', 'Datos del contrato', '/home/contract/contractData'),
+  ];
+  if (g.manager || g.thirdParty) {
+    hijos.push(e('DASH_AUTOR', 'Autorizaciones', '/home/contract/authGived'));
+  }
+  if (g.admin) {
+    hijos.push(
+      e('ADMIN', 'Administración', '/home/admin/adminManagement', {
+        hijos: [e('SIMULAR', 'Simular usuario', '/home/admin/simulate-user')],
+      }),
+    );
+  }
+  return e('CONTRATOS', 'Contrato', '', { area: 'C', hijos });
+}
+
+function proceduresSection(g: Grants): MenuDef {
+  return e('GESTIONES', 'Gestiones', '', {
+    area: 'G',
+    hijos: [
+      e('DASH_SOLIC', 'Solicitar autorización', '/home/gestiones/permisos'),
+      e('DINAMICAS', 'Reclamaciones', '/home/consultas'),
+      e('ESTATICAS', 'Seguimiento', '/home/gestion/gestionUsuario'),
+      e('NOV_DOWNCC', 'Descargas masivas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
+      e('AJUSTES_AVISOS', 'Avisos de corte', '/home/warning-alerts/warning-init'),
+      e('ACCESO_DORSA_DASH', 'Dorsa', '/home/dorsa/acceso-dorsa', { mostrar: g.manager, habilitar: g.manager }),
+      e('OTRAS', 'Otras gestiones', '/home/gestiones/consumo_2'),
+    ],
+  });
+}
+
+function personalSection(): MenuDef {
+  return e('AREA_PERSONAL', 'Área personal', '', {
+    area: 'P',
+    hijos: [
+      e('DATOS_PERSONALES', 'Mis datos', '/home/personal-data'),
+      e('AYUDA_1', 'Ayuda', '/home/contact-information'),
+      e('CERRAR_SESION', 'Cerrar sesión', 'javascript: logout()'),
+    ],
+  });
+}
+
+function dashboardCards(g: Grants): MenuDef[] {
+  return [
+    e('DASHBOARD', 'Inicio', '/home/dashboard'),
+    e('DASH_AREA', 'Mi área', '/home/dashboard'),
+    e('DASH_APP', 'Descarga la App', ''),
+    e('QUIERO', 'Quiero', '', {
+      hijos: [
+        e('CONTACTO', 'Contactar', '/home/contact-information'),
+        e('YADEMAS', 'Y además', '/home/callmeback'),
+        e('MAS_OPCS', 'Más opciones', '/home/gestiones/consumo_2'),
+      ],
+    }),
+    e('OPINATOR', 'Encuesta', '', { mostrar: !g.thirdParty }),
+    e('NOV_TUT', 'Tutorial', ''),
+    e('NOV_VID', 'Vídeos', ''),
+  ];
+}
+
+/** The guest menu: what the public area offers before sign-in. */
+function publicMenu(): MenuDef[] {
+  return [
+    e('PUBLICA', 'Trámites sin registro', '', {
+      area: 'U',
+      hijos: [
+        e('GSR_PUBLICA2', 'Gestiones sin registro', '/guest/procedures'),
+        e('AYUDA_1', 'Ayuda', '/guest/contact'),
+        e('CONTACTO', 'Contacto', '/guest/contact'),
+      ],
+    }),
+  ];
+}
+
+/** The menu definition of a signed-in user, or the guest's with no user. */
+export function menuFor(user: DemoUser | undefined): MenuDef[] {
+  if (!user) {
+    return publicMenu();
+  }
+  const g: Grants = {
+    advanced: user.perfilUsuarioCod !== 'WUB',
+    manager: user.zona === 'A',
+    thirdParty: user.zona === 'D',
+    admin: user.admin === true,
+  };
+  return [...dashboardCards(g), contractsSection(g), proceduresSection(g), personalSection()];
+}
+
+/** The entries as the server sends them, ids prefixed for the platform. */
+export function renderMenu(defs: MenuDef[], prefix: string): Record<string, unknown>[] {
+  return defs.map((d) => ({
+    id: prefix + d.name,
+    literal: d.literal,
+    uri: d.uri ?? '',
+    nomIcono: d.icon ?? '',
+    area: d.area ?? '',
+    versionAPP: '18',
+    mostrar: d.mostrar ?? true,
+    habilitar: d.habilitar ?? true,
+    mostrarCandado: d.avanzado ?? false,
+    avanzado: d.avanzado ?? false,
+    codigoMensaje: 0,
+    hijos: renderMenu(d.hijos ?? [], prefix),
+  }));
+}

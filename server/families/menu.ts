@@ -1,0 +1,27 @@
+import type { FamilyRegistrar } from '../context';
+import { REST_PREFIX } from '../control';
+import { menuFor, menuPrefix, renderMenu } from '../data/menus';
+import { findUser } from '../data/users';
+import { effectiveUsername } from '../session';
+
+export const register: FamilyRegistrar = (app, ctx) => {
+  // Answers guests too: the public area loads it before anyone signs in.
+  app.get(`${REST_PREFIX}menu/obtenerOpcMenu/false/18/`, async (req) => {
+    const session = ctx.sessions.get(req);
+    const user = session ? findUser(ctx.state.users, effectiveUsername(session)) : undefined;
+    const prefix = menuPrefix(req.headers['dispositivo']);
+    return {
+      usuarioAutenticado: user !== undefined,
+      nombreUsuario: user?.nombre ?? '',
+      desEstadoUsuario: '',
+      contenedorCabecera: '',
+      textoLogout: 'Cerrar sesión',
+      accionLogout: 'javascript: logout()',
+      codigoUsuario: user?.codigoUsuario ?? '',
+      perfilUsuario: user?.perfilUsuario ?? '',
+      perfilUsuarioCod: user?.perfilUsuarioCod ?? '',
+      opcionesMenu: renderMenu(menuFor(user), prefix),
+      migasMenu: [{ literal: 'Inicio', uri: user ? '/home/dashboard' : '/guest/login', habilitar: true }],
+    };
+  });
+};

@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import type { StandInContext } from './context';
+import { DEMO_PASSWORD } from './data/users';
+import { SESSION_COOKIE } from './session';
+
+/** A stand-in for a server test: test mode, no static app. */
+export async function testServer(): Promise<{ app: FastifyInstance; ctx: StandInContext }> {
+  return buildServer({ testMode: true, staticDir: '/nonexistent' });
+}
+
+/** The ten-position sign-in array with a typed password. */
+export function loginArray(username: string, password = DEMO_PASSWORD, overrides: Record<number, string | null> = {}): (string | null)[] {
+  const body: (string | null)[] = [username, password, null, 'Linux', 'PC', 'Chrome 120', '0', '', 'n', null];
+  for (const [i, v] of Object.entries(overrides)) {
+    body[Number(i)] = v;
+  }
+  return body;
+}
+
+/** Signs a demo user in and gives the `cookie` header that carries the session. */
+export async function signIn(app: FastifyInstance, username: string, password = DEMO_PASSWORD): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/consumidores/rest/loginNew/login', payload: loginArray(username, password) });
+  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE);
+  if (res.json<{ success?: string }>().success !== 'true' || !cookie) {
+    throw new Error(`sign-in of ${username} refused: ${res.body}`);
+  }
+  return `${SESSION_COOKIE}=${cookie.value}`;
+}

@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, type Observable, of } from 'rxjs';
+import { CacheService } from '../storage/cache.service';
+import { PersistentStore, SessionStore } from '../storage/key-value-store';
+import { CREDENTIALS_TOKEN, type Credentials, isApp } from './credentials';
+import { ContractContext } from './neighbours';
+import { SocialLoginService } from './social-login.service';
+
+const CREDENTIALS_KEY = 'credentials';
+
+export interface LoginContext {
+  username: string;
+  password?: string;
+  remember?: boolean;
+}
+
+function readCredentials(text: string | null): Credentials | undefined {
+  if (text === null) {
+    return undefined;
+  }
+  try {
+    const value = JSON.parse(text) as Partial<Credentials> | null;
+    return value && typeof value.username === 'string' ? { username: value.username, token: String(value.token ?? '') } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The local sign-in state: credentials held, the logout announcement, clearing on leave. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly session = inject(SessionStore);
+  private readonly persistent = inject(PersistentStore);
+  private readonly cache = inject(CacheService);
+  private readonly contracts = inject(ContractContext);
+  private readonly social = inject(SocialLoginService);
+
+  private held: Credentials | undefined =
+    readCredentials(this.session.get(CREDENTIALS_KEY)) ?? readCredentials(this.persistent.get(CREDENTIALS_KEY));
+  private readonly logout$ = new BehaviorSubject<boolean>(false);
+
+  get credentials(): Credentials | undefined {
+    return this.held;
+  }
+
+  isAuthenticated(): boolean {
+    return this.held !== undefined;
+  }
+
+  getLogoutAsObservable(): Observable<boolean> {
+    return this.logout$.asObservable();
+  }
+
+  /** Holds the credentials (stored outside the phone app: persistent when remembered, else per session). */
+  login(context: LoginContext): Observable<Credentials> {
+    const credentials: Credentials = { username: context.username, token: CREDENTIALS_TOKEN };
+    this.held = credentials;
+    if (!isApp()) {
+      const store = context.remember ? this.persistent : this.session;
+      store.set(CREDENTIALS_KEY, JSON.stringify(credentials));
+    }
+    this.logout$.next(false);
+    this.contracts.setContractReady(false);
+    return of(credentials);
+  }
+
+  /** Clears the local sign-in state; the server session is the user service's business. */
+  logout(): Observable<boolean> {
+    if (this.session.has('socialAuth')) {
+      void this.social.socialAuthSignOut();
+      this.session.remove('userS');
+    }
+    this.resetCredentials();
+    this.logout$.next(true);
+    this.contracts.setContractReady(false);
+    this.cache.Reset();
+    return of(true);
+  }
+
+  /** Drops the credentials only: no announcement, no cache reset. */
+  resetCredentials(): void {
+    this.held = undefined;
+    this.session.remove(CREDENTIALS_KEY);
+    this.persistent.remove(CREDENTIALS_KEY);
+  }
+}

@@ -1,0 +1,202 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Meta } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+import { isApp } from '../auth/credentials';
+import { ClientPlatform, ContractContext, MeterAvailabilityCheck } from '../auth/neighbours';
+import { OpinatorService } from '../messages/opinator.service';
+import { SessionStore } from '../storage/key-value-store';
+import { markNoReferrer } from '../user/no-referrer';
+import { UserService } from '../user/user.service';
+import { type MenuItem, MenuOption, MenuResponse } from './menu.model';
+
+const PREFIXES: Readonly<Record<string, string>> = { desktop: 'WTK_', ios: 'WMB_', android: 'WMC_' };
+
+/** The prefix shared by the whole app: "WTK_" until the first menu request ends. */
+let prefix = 'WTK_';
+
+/** The entry whose id is the prefix plus `name`: the given level first, then each subtree in order. */
+export function findItem<T extends MenuItem>(name: string, items: readonly T[] | undefined): T | undefined {
+  if (!items) {
+    return undefined;
+  }
+  const id = prefix + name;
+  const here = items.find((item) => item?.id === id);
+  if (here) {
+    return here;
+  }
+  for (const item of items) {
+    const children: unknown = item['hijos'];
+    if (Array.isArray(children) && children.length > 0) {
+      const found = findItem(name, children as unknown as T[]);
+      if (found) {
+        return found;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The server menu: which entries the user sees, the platform prefix, administrators and the survey. */
+@Injectable({ providedIn: 'root' })
+export class MenuService {
+  private readonly http = inject(HttpClient);
+  private readonly platform = inject(ClientPlatform);
+  private readonly contracts = inject(ContractContext);
+  private readonly meter = inject(MeterAvailabilityCheck);
+  private readonly opinator = inject(OpinatorService);
+  private readonly user = inject(UserService);
+  private readonly session = inject(SessionStore);
+  private readonly translate = inject(TranslateService, { optional: true });
+
+  private items: MenuOption[] | undefined;
+  private adminItem: MenuOption | undefined;
+  private readonly change$ = new Subject<void>();
+
+  showOpinatorOption = false;
+  opinatorUser = '';
+  opinatorContract: unknown = undefined;
+
+  constructor() {
+    markNoReferrer(inject(Meta));
+  }
+
+  static get Prefix(): string {
+    return prefix;
+  }
+
+  static idWithPrefix(name: string): string {
+    return prefix + name;
+  }
+
+  static getItemById<T extends MenuItem>(name: string, items: readonly T[] | undefined): T | undefined {
+    return findItem(name, items);
+  }
+
+  get Prefix(): string {
+    return prefix;
+  }
+
+  idWithPrefix(name: string): string {
+    return prefix + name;
+  }
+
+  getItemById<T extends MenuItem>(name: string, items: readonly T[] | undefined): T | undefined {
+    return findItem(name, items);
+  }
+
+  /**
+   * The entry list. During a simulation the real administrator's entry is put under the simulated
+   * user's contracts section (once: afterwards the lookup finds it there).
+   */
+  get Menu(): MenuOption[] {
+    const items = this.items ?? [];
+    if (this.session.get('simulationActive') === 'true' && this.adminItem && !findItem('ADMIN', items)) {
+      for (const item of items) {
+        if (item.id === prefix + 'CONTRATOS') {
+          item.hijos = [...(Array.isArray(item.hijos) ? item.hijos : []), this.adminItem];
+        }
+      }
+    }
+    return items;
+  }
+
+  /** Fires after each successful load; only listeners present then hear of it. */
+  onChange(): Observable<void> {
+    return this.change$.asObservable();
+  }
+
+  Reset(): void {
+    this.items = undefined;
+  }
+
+  /** One GET per subscription; emits the rebuilt reply, then announces the change. */
+  cargarMenu(): Observable<MenuResponse> {
+    return new Observable<MenuResponse>((subscriber) => {
+      const headers = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8', dispositivo: this.device() });
+      const request = this.http.get<unknown>('/consumidores/rest/menu/obtenerOpcMenu/false/18/', { headers }).subscribe({
+        next: (reply) => {
+          let response: MenuResponse;
+          try {
+            response = this.take(reply);
+          } catch (err) {
+            subscriber.error(err);
+            return;
+          }
+          subscriber.next(response);
+          this.change$.next();
+        },
+        error: (err: unknown) => {
+          this.updatePrefix();
+          subscriber.error(err);
+        },
+        complete: () => {
+          this.updatePrefix();
+          subscriber.complete();
+        },
+      });
+      return () => request.unsubscribe();
+    });
+  }
+
+  private take(reply: unknown): MenuResponse {
+    this.updatePrefix();
+    const raw = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+    const perfilUsuarioCod = typeof raw['perfilUsuarioCod'] === 'string' ? raw['perfilUsuarioCod'] : '';
+    this.user.perfilUsuarioCod = perfilUsuarioCod;
+    this.user.perfilUsuarioDesc = typeof raw['perfilUsuario'] === 'string' ? raw['perfilUsuario'] : '';
+    this.opinatorContract = this.contracts.getContratoActual();
+    this.surveyCheck(String(raw['codigoUsuario'] ?? ''), raw['perfilUsuarioCod']);
+    const response = MenuResponse.create(raw);
+    this.items = response.opcionesMenu ?? [];
+    const admin = findItem('ADMIN', this.items);
+    if (admin) {
+      this.adminItem = admin;
+      this.user.esAdmin = true;
+    } else {
+      this.user.esAdmin = false;
+    }
+    return response;
+  }
+
+  /** The `dispositivo` header and prefix source: "desktop", or the OS name in the phone app. */
+  private device(): string {
+    return isApp() ? this.platform.platform().toLowerCase() : 'desktop';
+  }
+
+  private updatePrefix(): void {
+    const next = PREFIXES[this.device()];
+    if (next) {
+      prefix = next;
+    }
+  }
+
+  private text(key: string): string {
+    const value: unknown = this.translate?.instant(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  /** Whether the survey option is offered; ends on its own after the menu has been handed over. */
+  private surveyCheck(codigoUsuario: string, perfilUsuarioCod: unknown): void {
+    this.showOpinatorOption = false;
+    if (perfilUsuarioCod === undefined || perfilUsuarioCod === null) {
+      return;
+    }
+    const profile = String(perfilUsuarioCod).toUpperCase();
+    if (!this.text('OPINATOR.ACCESS').includes(profile)) {
+      return;
+    }
+    this.opinator.mustShowOpi(this.text('OPINATOR.OPI'), codigoUsuario).subscribe((show) => {
+      this.opinatorUser = codigoUsuario;
+      if (show && codigoUsuario !== '') {
+        this.meter.checkMeterAvailability().subscribe({
+          next: (availability) => (this.showOpinatorOption = String(availability?.permitirConexion) === 'true'),
+          error: () => (this.showOpinatorOption = false),
+        });
+      } else {
+        this.showOpinatorOption = show;
+      }
+    });
+  }
+}

@@ -1,0 +1,35 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { type Observable, catchError, defer, map, of } from 'rxjs';
+import { FrontParameters } from '../auth/neighbours';
+
+const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
+
+/** Whether a survey is offered to a user, and the user's survey answers. */
+@Injectable({ providedIn: 'root' })
+export class OpinatorService {
+  private readonly http = inject(HttpClient);
+  private readonly parameters = inject(FrontParameters);
+
+  /** True when the survey service's check answers at all; every failure is false. */
+  mustShowOpi(designator: string, id: string): Observable<boolean> {
+    return defer(() => {
+      const address = this.parameters.getParameter('urlOpinatorVisibleRest');
+      if (typeof address !== 'string' || address.trim() === '') {
+        return of(false);
+      }
+      return this.http
+        .get(address, { params: { id: id ?? '', designator: designator ?? '' }, responseType: 'text' })
+        .pipe(map(() => true));
+    }).pipe(catchError(() => of(false)));
+  }
+
+  obtenerEncuesta(id: string): Observable<Record<string, unknown>> {
+    return this.http.post<Record<string, unknown>>('/consumidores/rest/encuesta/obtener', { id }, { headers: JSON_HEADERS });
+  }
+
+  /** Records the answer ("SI" or "NO"). */
+  insertEncuesta(id: string, tipo: string): Observable<Record<string, unknown>> {
+    return this.http.post<Record<string, unknown>>('/consumidores/rest/encuesta/inserta', { id, tipo }, { headers: JSON_HEADERS });
+  }
+}

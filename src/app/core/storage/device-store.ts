@@ -1,0 +1,116 @@
+import { Injectable, inject } from '@angular/core';
+
+/**
+ * The device key-value store as the device layer offers it: structured values in, plain structured
+ * values out. In a browser this default keeps them as JSON in the persistent Web Storage area under a
+ * prefix of its own; the device layer may provide its own store in its place.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserDeviceKeyValueStore() })
+export abstract class DeviceKeyValueStore {
+  abstract create(): Promise<void>;
+  /** Nothing (undefined) for a missing key. */
+  abstract get(key: string): Promise<unknown>;
+  abstract set(key: string, value: unknown): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+  abstract clear(): Promise<void>;
+}
+
+const PREFIX = 'device:';
+
+export class BrowserDeviceKeyValueStore extends DeviceKeyValueStore {
+  private area(): Storage {
+    return window.localStorage;
+  }
+
+  async create(): Promise<void> {
+    this.area();
+  }
+
+  async get(key: string): Promise<unknown> {
+    const text = this.area().getItem(PREFIX + key);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.area().setItem(PREFIX + key, JSON.stringify(value ?? null));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.area().removeItem(PREFIX + key);
+  }
+
+  async clear(): Promise<void> {
+    const area = this.area();
+    const keys: string[] = [];
+    for (let i = 0; i < area.length; i++) {
+      const key = area.key(i);
+      if (key?.startsWith(PREFIX)) {
+        keys.push(key);
+      }
+    }
+    keys.forEach((key) => area.removeItem(key));
+  }
+}
+
+/** The app's asynchronous access to the device key-value store (remembered login, last activity). */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly device = inject(DeviceKeyValueStore);
+  private readonly ready: Promise<boolean>;
+
+  constructor() {
+    // Opening starts now; operations wait for it rather than fail while it is still opening.
+    this.ready = this.device.create().then(
+      () => true,
+      (err: unknown) => {
+        console.error('[StorageService] the device store did not open', describe(err));
+        return false;
+      },
+    );
+  }
+
+  /** True once stored, false when the store fails. */
+  async set(key: string, value: unknown): Promise<boolean> {
+    try {
+      if (!(await this.ready)) {
+        return false;
+      }
+      await this.device.set(key, value);
+      return true;
+    } catch (err) {
+      console.error('[StorageService] write failed', describe(err));
+      return false;
+    }
+  }
+
+  /** The stored value, or nothing when the key is absent or the store fails. */
+  async get<T = unknown>(key: string): Promise<T | undefined> {
+    try {
+      if (!(await this.ready)) {
+        return undefined;
+      }
+      const value = await this.device.get(key);
+      return value === null ? undefined : (value as T | undefined);
+    } catch (err) {
+      console.error('[StorageService] read failed', describe(err));
+      return undefined;
+    }
+  }
+
+  remove(key: string): void {
+    void this.ready.then((open) => (open ? this.device.remove(key) : undefined)).catch((err: unknown) => {
+      console.error('[StorageService] removal failed', describe(err));
+    });
+  }
+
+  clear(): void {
+    void this.ready.then((open) => (open ? this.device.clear() : undefined)).catch((err: unknown) => {
+      console.error('[StorageService] clearing failed', describe(err));
+    });
+  }
+}
+
+// Only the kind of failure is logged, never a key's value.
+function describe(err: unknown): string {
+  return err instanceof Error ? err.name : typeof err;
+}

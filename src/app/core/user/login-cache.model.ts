@@ -1,0 +1,12 @@
+import { Model } from '../models/model';
+import { registerRecordType } from '../models/record-types';
+
+/** The remembered login, kept in the device store under `Login`. */
+export class LoginCacheModel extends Model {
+  className = 'LoginCacheModel';
+  /** Remembered-login token; a credential, never logged. */
+  uCcr = '';
+  email = '';
+}
+
+registerRecordType('LoginCacheModel', LoginCacheModel);

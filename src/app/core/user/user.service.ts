@@ -1,0 +1,406 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Meta } from '@angular/platform-browser';
+import { EMPTY, type Observable, catchError, defer, map, mergeMap, of, tap, throwError } from 'rxjs';
+import { seg } from '../http/seg';
+import { ClientPlatform } from '../auth/neighbours';
+import { CacheService } from '../storage/cache.service';
+import { PersistentStore, SessionStore } from '../storage/key-value-store';
+import type { LoginCacheModel } from './login-cache.model';
+import { buildLoginRequest } from './login-request';
+import { markNoReferrer } from './no-referrer';
+import { User } from './user.model';
+import {
+  type KeepAliveReply,
+  type LoginReply,
+  type RegistrationForm,
+  type Reply,
+  emptyRegistrationForm,
+  isTrue,
+} from './user.models';
+
+const REST = '/consumidores/rest/';
+const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
+
+function form(fields: [string, string | null | undefined][]): FormData {
+  const data = new FormData();
+  for (const [name, value] of fields) {
+    data.append(name, value ?? '');
+  }
+  return data;
+}
+
+/** A relative path inside the web service's own space, after resolving any dot segments. */
+export function isRestPath(path: string): boolean {
+  if (typeof path !== 'string' || !path.startsWith(REST)) {
+    return false;
+  }
+  try {
+    const resolved = new URL(path, 'http://relative.invalid');
+    return resolved.origin === 'http://relative.invalid' && resolved.pathname.startsWith(REST);
+  } catch {
+    return false;
+  }
+}
+
+/** Client of the user families of the web service, and holder of the signed-in user's state. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly http = inject(HttpClient);
+  private readonly platform = inject(ClientPlatform);
+  private readonly session = inject(SessionStore);
+  private readonly persistent = inject(PersistentStore);
+  private readonly cache = inject(CacheService);
+
+  /** The signed-in user; dropped (undefined) by the side menu's logout until the next sign-in. */
+  user: User | undefined = new User();
+  isGestor = false;
+  invitado = false;
+  gestor = false;
+  perfilUsuarioCod = '';
+  perfilUsuarioDesc = '';
+  esAdmin: boolean | undefined = undefined;
+  showCaptcha: boolean | undefined = undefined;
+  regForm: RegistrationForm = emptyRegistrationForm();
+  private registerType: number | undefined;
+  /** SMS sends left as the last SMS reply said; -1 before any. */
+  remainingSMS = -1;
+
+  constructor() {
+    markNoReferrer(inject(Meta));
+  }
+
+  // --- sign-in -------------------------------------------------------------------------------
+
+  login(
+    username: string,
+    password: string,
+    captcha: string | null,
+    codSolicitud: string,
+    remember: boolean,
+    remembered?: LoginCacheModel | null,
+    socialToken?: string | null,
+  ): Observable<LoginReply> {
+    return defer(() => {
+      const body = buildLoginRequest({ username, password, captcha, codSolicitud, remember, remembered, socialToken }, () =>
+        this.platform.getSysInfo(),
+      );
+      return this.http.post<LoginReply>(`${REST}loginNew/login`, body, { headers: JSON_HEADERS });
+    }).pipe(
+      mergeMap((reply) => {
+        const success = reply?.success;
+        if (success === 'googleNotExists') {
+          return of(reply);
+        }
+        if (success === 'true') {
+          const user = this.user ?? (this.user = new User());
+          user.username = username;
+          user.idioma = String(reply.idioma ?? '');
+          user.zona = String(reply.zona ?? '');
+          user.uCcr = String(reply.uCcr ?? '');
+          this.persistent.set('language', user.idioma.toLowerCase());
+          return of(reply);
+        }
+        return throwError(() => reply);
+      }),
+    );
+  }
+
+  /** True when the user's failed attempts reached the limit, so the next sign-in needs a captcha. */
+  verificarLimiteIntentos(username: string): Observable<boolean> {
+    return this.http
+      .get(`${REST}usuarioNew/verificarLimiteIntentos/${seg(String(username ?? '').trim())}/`, { responseType: 'text' })
+      .pipe(map((text) => String(text ?? '').trim().toLowerCase() === 'true'));
+  }
+
+  comprobarActivacionCaptchaLogin(): Observable<boolean> {
+    return this.http.get<Reply | null>(`${REST}usuarioNew/comprobarActivacionCaptchaLogin/`).pipe(
+      map((reply) => String(reply?.['success'] ?? '').trim().toLowerCase() === 'si'),
+      tap((on) => (this.showCaptcha = on)),
+    );
+  }
+
+  comprobarActivacionCaptcha(): Observable<Reply> {
+    return this.http.get<Reply>(`${REST}usuarioNew/comprobarActivacionCaptcha/`);
+  }
+
+  /** Ends the server session; the local keys of the managed view go at call time. */
+  logout(): Observable<Reply> {
+    for (const key of ['gestor', 'emailGestor', 'clienteGestionado', 'gestorPending']) {
+      this.persistent.remove(key);
+    }
+    this.session.remove('zona');
+    this.session.remove('clienteGestionado');
+    return this.http.get<Reply>(`${REST}loginNew/logOut`);
+  }
+
+  /** The keep-alive: a failed request completes without a value. */
+  mantenerSesion(): Observable<KeepAliveReply> {
+    return defer(() => this.http.post<KeepAliveReply>(`${REST}loginNew/mantenerSesion/`, form([['valor', 'null']]))).pipe(
+      catchError(() => EMPTY),
+    );
+  }
+
+  // --- registration ----------------------------------------------------------------------------
+
+  setRegisterType(type: number): void {
+    this.registerType = type;
+  }
+
+  getRegisterType(): number | undefined {
+    return this.registerType;
+  }
+
+  validarClienteAlta(cups: string, dni: string, idioma: string): Observable<Reply> {
+    Object.assign(this.regForm, { strCUPS: cups, strCodIdentificador: dni, strCodIdioma: idioma });
+    const body = {
+      emailComprobacion: '',
+      strCUPS: cups,
+      strCodIdentificador: dni,
+      strCodIdioma: idioma,
+      strCodUsuarioWeb: '',
+      strPassword: '',
+      strRepetirPassword: '',
+      strTlfMovil: '',
+      strTlfMovilComprobacion: '',
+    };
+    return this.http.post<Reply>(`${REST}registrarUsuarioNew/validarClienteAlta/`, body, { headers: JSON_HEADERS });
+  }
+
+  validarCupsDni(cups: string, dni: string, idioma: string): Observable<Reply> {
+    Object.assign(this.regForm, { strCUPS: cups, strCodIdentificador: dni, strCodIdioma: idioma });
+    return this.http.post<Reply>(
+      `${REST}registrarUsuarioNew/validarClienteAlta/`,
+      { strCUPS: cups, strCodIdentificador: dni },
+      { headers: JSON_HEADERS },
+    );
+  }
+
+  validarContactoAlta(email: string, mobile: string, cups: string, dni: string, nombreFich: string): Observable<boolean> {
+    Object.assign(this.regForm, { strCodUsuarioWeb: email, strTlfMovil: mobile, nombreFich });
+    const body = {
+      emailComprobacion: email,
+      strCUPS: cups,
+      strCodIdentificador: dni,
+      strCodIdioma: 'ES',
+      strCodUsuarioWeb: email,
+      strPassword: '',
+      strRepetirPassword: '',
+      strTlfMovil: mobile,
+      strTlfMovilComprobacion: mobile,
+      nombreFich,
+    };
+    return this.contactCheck(body);
+  }
+
+  validarInvitadoAlta(
+    email: string,
+    mobile: string,
+    dni: string,
+    nombreFich: string,
+    name: string,
+    apellido1: string,
+    apellido2: string,
+  ): Observable<boolean> {
+    Object.assign(this.regForm, {
+      strCodUsuarioWeb: email,
+      strTlfMovil: mobile,
+      strTlfMovilComprobacion: mobile,
+      strCodIdentificador: dni,
+      nombreFich,
+      name,
+      apellido1,
+      apellido2,
+      strCodIdioma: 'ES',
+    });
+    const body = {
+      strCUPS: '',
+      emailComprobacion: '',
+      strCodIdentificador: dni,
+      strCodIdioma: 'ES',
+      strCodUsuarioWeb: email,
+      strPassword: '',
+      strRepetirPassword: '',
+      strTlfMovil: mobile,
+      strTlfMovilComprobacion: '',
+      name,
+      apellido1,
+      apellido2,
+      nombreFich,
+    };
+    return this.contactCheck(body);
+  }
+
+  private contactCheck(body: Record<string, string>): Observable<boolean> {
+    return this.http
+      .post<Reply>(`${REST}registrarUsuarioNew/validarContactoAlta/`, body, { headers: JSON_HEADERS })
+      .pipe(mergeMap((reply) => (isTrue(reply?.['correcto']) ? of(true) : throwError(() => reply?.['error']))));
+  }
+
+  registrar(password: string, socialToken: string | null | undefined, captcha: string | null, consent: unknown): Observable<Reply> {
+    const f = this.regForm;
+    const fields = this.registrationFields(password);
+    if (f.nombreFich) {
+      fields.push(['nombreFich', f.nombreFich]);
+    }
+    fields.push(['name', f.name], ['valorCaptcha', captcha], ['strGDPR', String(consent ?? '')]);
+    if (socialToken) {
+      fields.push(['valorTokenGoogle', socialToken]);
+    }
+    return defer(() => this.http.post<Reply>(`${REST}registrarUsuarioNew/registrar`, form(fields)));
+  }
+
+  registrarNoCliente(password: string, socialToken: string | null | undefined, captcha: string | null): Observable<Reply> {
+    const f = this.regForm;
+    const fields = this.registrationFields(password);
+    fields.push(['nombreFich', f.nombreFich], ['name', f.name]);
+    if (f.apellido1) {
+      fields.push(['apellido1', f.apellido1]);
+    }
+    if (f.apellido2) {
+      fields.push(['apellido2', f.apellido2]);
+    }
+    fields.push(['valorCaptcha', captcha]);
+    if (socialToken) {
+      fields.push(['valorTokenGoogle', socialToken]);
+    }
+    return defer(() => this.http.post<Reply>(`${REST}registrarUsuarioNew/registrarNoCliente`, form(fields)));
+  }
+
+  /** The leading fields of both registration forms, in their order. */
+  private registrationFields(password: string): [string, string | null | undefined][] {
+    const f = this.regForm;
+    return [
+      ['emailComprobacion', f.strCodUsuarioWeb],
+      ['strCodIdentificador', f.strCodIdentificador],
+      ['strCUPS', f.strCUPS],
+      ['strCodIdioma', f.strCodIdioma],
+      ['strCodUsuarioWeb', f.strCodUsuarioWeb],
+      ['strPassword', password],
+      ['strRepetirPassword', password],
+      ['strTlfMovil', f.strTlfMovil],
+      ['strTlfMovilComprobacion', ''],
+    ];
+  }
+
+  retryRegister(path: string): Observable<Reply> {
+    if (!isRestPath(path)) {
+      return throwError(() => new Error('retryRegister only follows paths of the web service'));
+    }
+    return this.http.get<Reply>(path);
+  }
+
+  // --- activation and phone codes --------------------------------------------------------------
+
+  /** Resends the activation SMS; once the sends are used up the code goes by e-mail instead. */
+  enviarSMS(code: string): Observable<Reply> {
+    return defer(() => {
+      if (this.remainingSMS === 0) {
+        return this.enviarEmailTercerSMS(code);
+      }
+      return this.http.post<Reply>(`${REST}activacionUsuario/reenviar/${seg(code)}/`, {}, { headers: JSON_HEADERS }).pipe(
+        mergeMap((reply) => {
+          const left = wholeNumber(reply?.['numSms']);
+          this.remainingSMS = Number.isNaN(left) ? this.remainingSMS : left;
+          return Number.isNaN(left) ? this.enviarEmailTercerSMS(code) : of(reply);
+        }),
+      );
+    });
+  }
+
+  enviarEmailTercerSMS(code: string): Observable<Reply> {
+    return this.http.post<Reply>(`${REST}registrarUsuarioNew/enviarEmailTercerSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS });
+  }
+
+  activarSMS(smsCode: string, activationCode: string): Observable<Reply> {
+    return this.http.post<Reply>(`${REST}activacionUsuario/activarsms/${seg(smsCode)}/${seg(activationCode)}`, {}, { headers: JSON_HEADERS });
+  }
+
+  modificarTelefono(numTfno: string): Observable<Reply> {
+    return this.http.post<Reply>(`${REST}usuarioNew/cambiarTfno/`, { numTfno }, { headers: JSON_HEADERS });
+  }
+
+  enviarSMSModificarTfn(code: string): Observable<Reply> {
+    return this.http.post<Reply>(`${REST}usuarioNew/reenviarSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS }).pipe(
+      tap((reply) => {
+        const left = wholeNumber(reply?.['numSms']);
+        if (!Number.isNaN(left)) {
+          this.remainingSMS = left;
+        }
+      }),
+    );
+  }
+
+  activarSMSModificacioTfn(smsCode: string, activationCode: string): Observable<Reply> {
+    return this.http.post<Reply>(`${REST}usuarioNew/activarsms/${seg(smsCode)}/${seg(activationCode)}`, {}, { headers: JSON_HEADERS });
+  }
+
+  // --- personal area ---------------------------------------------------------------------------
+
+  bajaUsuarioObtenerDatos(): Observable<Reply> {
+    return this.http.get<Reply>(`${REST}bajaUsuario/obtenerDatos`);
+  }
+
+  bajaUsuarioConfirmarBaja(answer: string): Observable<Reply> {
+    return this.http.post<Reply>(`${REST}bajaUsuario/confirmarBaja/${seg(String(answer ?? '').trim())}/`, {}, { headers: JSON_HEADERS });
+  }
+
+  cambiarPassword(current: string, next: string): Observable<Reply> {
+    return this.http.post<Reply>(`${REST}modificarDatos/cambiarPassword`, [current, next], { headers: JSON_HEADERS });
+  }
+
+  recibirDatos(): Observable<Reply> {
+    return this.http.get<Reply>(`${REST}modificarDatos/obtener/`);
+  }
+
+  modificarGDPR(consent: unknown): Observable<Reply> {
+    return this.http.post<Reply>(`${REST}modificarDatos/gdpr/`, { strGdpr: consent }, { headers: JSON_HEADERS });
+  }
+
+  convertirEnUsuarioCliente(cups: string): Observable<Reply> {
+    return this.http.get<Reply>(`${REST}usuNoCliente/actualizarUNC/${seg(String(cups ?? '').trim())}/`);
+  }
+
+  /** The accounts found; a reply with `mensaje` fails with that text, an empty one with nothing. */
+  recuperarUsuarioPorEmail(email: string, document: string, captcha: string | null): Observable<unknown[]> {
+    const body = { codUsuarioWeb: email, docIdRecuperar: document, valorcaptcha: captcha };
+    return this.http.post<unknown>(`${REST}usuarioNew/recuperarUsuarioPorEmail/`, body, { headers: JSON_HEADERS }).pipe(
+      mergeMap((reply) => {
+        if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'mensaje' in reply) {
+          return throwError(() => (reply as Reply)['mensaje']);
+        }
+        if (reply === null || reply === undefined || reply === '' || (Array.isArray(reply) && reply.length === 0)) {
+          return throwError(() => undefined);
+        }
+        return of(Array.isArray(reply) ? reply : [reply]);
+      }),
+    );
+  }
+
+  // --- local state -----------------------------------------------------------------------------
+
+  /** The held user's name, else the one of the cached `User` entry. */
+  getUsername(): string | undefined {
+    if (this.user?.username) {
+      return this.user.username;
+    }
+    const cached = this.cache.getItem('User')?.object;
+    const name = cached?.['username'];
+    return typeof name === 'string' && name !== '' ? name : undefined;
+  }
+
+  /** Marks the guest view; `gestor` holds while no managed client is chosen. */
+  cargarInvitado(): boolean {
+    this.invitado = true;
+    this.gestor = !this.session.has('clienteGestionado');
+    return this.gestor;
+  }
+}
+
+function wholeNumber(value: unknown): number {
+  if (value === null || value === undefined || String(value).trim() === '') {
+    return Number.NaN;
+  }
+  const n = Number.parseInt(String(value), 10);
+  return Number.isNaN(n) ? Number.NaN : n;
+}
