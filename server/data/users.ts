@@ -25,8 +25,8 @@ export function createUsers(): DemoUser[] {
   const user = (u: Omit<DemoUser, 'password' | 'idioma'> & Partial<DemoUser>): DemoUser => ({ password: DEMO_PASSWORD, idioma: 'ES', ...u });
   return [
     user({ username: 'consumidor@vatelia.test', zona: 'B', perfilUsuarioCod: 'WUB', perfilUsuario: 'Usuario web básico', nombre: 'Lucía Martín', codigoUsuario: 'U000101', nif: '12345678Z' }),
-    user({ username: 'multicontrato@vatelia.test', zona: 'B', perfilUsuarioCod: 'AVN', perfilUsuario: 'Usuario web avanzado', nombre: 'Andrés Ibáñez', codigoUsuario: 'U000102', nif: '87654321X' }),
-    user({ username: 'gestor.sin.clientes@vatelia.test', zona: 'A', perfilUsuarioCod: 'WUA', perfilUsuario: 'Gestor', nombre: 'Gestiones Norte S.L.', codigoUsuario: 'U000201', nif: 'B12345674' }),
+    user({ username: 'varios@vatelia.test', zona: 'B', perfilUsuarioCod: 'AVN', perfilUsuario: 'Usuario web avanzado', nombre: 'Andrés Ibáñez', codigoUsuario: 'U000102', nif: '87654321X' }),
+    user({ username: 'gestor.solo@vatelia.test', zona: 'A', perfilUsuarioCod: 'WUA', perfilUsuario: 'Gestor', nombre: 'Gestiones Norte S.L.', codigoUsuario: 'U000201', nif: 'B12345674' }),
     user({ username: 'gestor@vatelia.test', zona: 'A', perfilUsuarioCod: 'WUA', perfilUsuario: 'Gestor', nombre: 'Energía Gestionada S.A.', codigoUsuario: 'U000202', nif: 'A87654323' }),
     user({ username: 'tercero@vatelia.test', zona: 'D', perfilUsuarioCod: 'W12', perfilUsuario: 'Tercero autorizado', nombre: 'Marta Roldán', codigoUsuario: 'U000301', nif: '11111111H' }),
     user({ username: 'consultor@vatelia.test', zona: 'B', perfilUsuarioCod: 'CON', perfilUsuario: 'Consultor', nombre: 'Pablo Serrano', codigoUsuario: 'U000401', nif: '22222222J' }),

@@ -28,8 +28,8 @@ const keepAlive = (cookie?: string, valor: string | null = 'null') =>
 describe('loginNew/login', () => {
   it.each([
     ['consumidor@vatelia.test', 'B'],
-    ['multicontrato@vatelia.test', 'B'],
-    ['gestor.sin.clientes@vatelia.test', 'A'],
+    ['varios@vatelia.test', 'B'],
+    ['gestor.solo@vatelia.test', 'A'],
     ['gestor@vatelia.test', 'A'],
     ['tercero@vatelia.test', 'D'],
     ['consultor@vatelia.test', 'B'],
@@ -59,10 +59,10 @@ describe('loginNew/login', () => {
   });
 
   it('issues a remembered-login token with "s" and accepts it later in place of the password', async () => {
-    const first = await login(loginArray('multicontrato@vatelia.test', undefined, { 8: 's' }));
+    const first = await login(loginArray('varios@vatelia.test', undefined, { 8: 's' }));
     const { uCcr } = first.json<{ uCcr: string }>();
     expect(uCcr).toMatch(/^[\w-]{20,}$/);
-    const again = await login(loginArray('multicontrato@vatelia.test', '12345678', { 7: uCcr }));
+    const again = await login(loginArray('varios@vatelia.test', '12345678', { 7: uCcr }));
     expect(again.json().success).toBe('true');
     const otherUser = await login(loginArray('consumidor@vatelia.test', '12345678', { 7: uCcr }));
     expect(otherUser.json().success).toBe('false');

@@ -40,7 +40,7 @@ describe('mensaje, catalogoImagenes and encuesta', () => {
     const obtain = (cookie?: string) =>
       app.inject({ method: 'POST', url: `${REST}encuesta/obtener`, headers: cookie ? { cookie } : {}, payload: { id: 'OPI_MONITOR' } });
     expect((await obtain()).statusCode).toBe(401);
-    const cookie = await signIn(app, 'multicontrato@vatelia.test');
+    const cookie = await signIn(app, 'varios@vatelia.test');
     expect((await obtain(cookie)).json()).toEqual({ success: 'true', id: 'OPI_MONITOR' });
     const bad = await app.inject({ method: 'POST', url: `${REST}encuesta/inserta`, headers: { cookie }, payload: { id: 'OPI_MONITOR', tipo: 'QUIZÁS' } });
     expect(bad.statusCode).toBe(400);

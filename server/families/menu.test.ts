@@ -71,7 +71,7 @@ describe('menu/obtenerOpcMenu', () => {
 
   it.each([
     ['consumidor@vatelia.test', 'WUB', true, false],
-    ['multicontrato@vatelia.test', 'AVN', false, false],
+    ['varios@vatelia.test', 'AVN', false, false],
     ['consultor@vatelia.test', 'CON', false, false],
     ['admin@vatelia.test', 'ADM', false, true],
   ])('%s gets profile %s, locked advanced entries %s and ADMIN %s', async (username, profile, locked, admin) => {

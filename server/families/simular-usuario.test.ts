@@ -40,7 +40,7 @@ describe('simularUsuario', () => {
   it('lists the web users that begin with the letter', async () => {
     const admin = await signIn(app, 'admin@vatelia.test');
     const res = await app.inject({ method: 'GET', url: `${REST}simularUsuario/obtenerUsuarios/gusu/?_=${Date.now()}`, headers: { cookie: admin } });
-    expect(res.json()).toEqual(['gestor.sin.clientes@vatelia.test', 'gestor@vatelia.test']);
+    expect(res.json()).toEqual(['gestor.solo@vatelia.test', 'gestor@vatelia.test']);
   });
 
   it('starts a simulation, answers as the simulated user, refuses a second one and abandons it', async () => {
