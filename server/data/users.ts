@@ -8,12 +8,12 @@ export interface DemoUser {
   /** Profile code of the menu reply ("CON" consultant, "ADM" administrator...). */
   perfilUsuarioCod: string;
   /** Profile description of the menu reply. */
-  perfilUsuario: string;
+  perfilUsuario?: string;
   nombre: string;
   /** The user's code in the menu reply. */
-  codigoUsuario: string;
+  codigoUsuario?: string;
   /** Identity document of the user as a holder. */
-  nif: string;
+  nif?: string;
   /** May simulate other users. */
   admin?: boolean;
 }

@@ -77,7 +77,7 @@ describe('simularUsuario', () => {
         method: 'POST',
         url: `${REST}simularUsuario/simularUsuario/`,
         headers: { cookie: admin },
-        payload: { codContrato: '', codUsuarioWeb: '', cups: '', dni: base.nif },
+        payload: { codContrato: '', codUsuarioWeb: '', cups: '', dni: base.nif ?? '' },
       });
       expect(res.json()).toEqual({ success: 'false', listaUsuarios: [base.username, 'otra.cuenta@vatelia.test'] });
     } finally {

@@ -51,7 +51,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (codUsuarioWeb) {
       found = [findUser(ctx.state.users, codUsuarioWeb)].filter((u): u is DemoUser => u !== undefined);
     } else if (dni) {
-      found = ctx.state.users.filter((u) => u.nif.toUpperCase() === dni);
+      found = ctx.state.users.filter((u) => (u.nif ?? '').toUpperCase() === dni);
     } else if (codContrato || cups) {
       const owners = ctx.state.contractOwners?.(codContrato, cups) ?? [];
       found = owners.map((name) => findUser(ctx.state.users, name)).filter((u): u is DemoUser => u !== undefined);
