@@ -1,9 +1,10 @@
 import { NgModule, Optional, SkipSelf } from '@angular/core';
 import { provideBrowserDevice } from './device/browser-device';
+import { CoreDialogsModule } from './dialogs/core-dialogs.module';
 import { NotificationsModule } from './notifications/notifications.module';
 
 @NgModule({
-  imports: [NotificationsModule],
+  imports: [NotificationsModule, CoreDialogsModule],
   exports: [NotificationsModule],
   providers: [provideBrowserDevice()],
 })

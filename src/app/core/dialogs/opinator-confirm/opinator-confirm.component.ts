@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { OpinatorAnswer, OpinatorConfirmData } from './opinator-confirm-data';
+
+/** Survey invitation, answered "SI" or "NO". */
+@Component({
+  selector: 'app-opinator-confirm',
+  standalone: false,
+  template: `
+    <div class="core-dialog">
+      @if (data.image) {
+        <img class="core-dialog__image" [src]="data.image" alt="" />
+      }
+      <p class="core-dialog__title" [innerHTML]="data.titulo | safeHtml"></p>
+      @if (data.texto) {
+        <p class="core-dialog__text" [innerHTML]="data.texto | safeHtml"></p>
+      }
+      <div class="core-dialog__buttons">
+        <button type="button" mat-flat-button class="btn-primary" (click)="answer('SI')">{{ 'OPINATORDIALOG.BUTTON1' | translate }}</button>
+        <button type="button" mat-stroked-button class="btn-secondary" (click)="answer('NO')">{{ 'OPINATORDIALOG.BUTTON2' | translate }}</button>
+      </div>
+    </div>
+  `,
+  styleUrl: '../core-dialog.scss',
+})
+export class OpinatorConfirmComponent {
+  readonly data = inject<OpinatorConfirmData>(MAT_DIALOG_DATA);
+  private readonly ref = inject<MatDialogRef<OpinatorConfirmComponent, OpinatorAnswer>>(MatDialogRef);
+
+  answer(value: OpinatorAnswer): void {
+    this.ref.close(value);
+  }
+}

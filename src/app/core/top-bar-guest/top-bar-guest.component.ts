@@ -1,0 +1,73 @@
+import { Component, DestroyRef, HostListener, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { combineLatest } from 'rxjs';
+import { PlatformService } from '../platform/platform.service';
+import { AppWindow } from './app-window';
+import { BACK_ROUTE_KEY, PREVIOUS_STEP, guestSession } from './session-keys';
+import { GUEST_HOME, TopBarGuestService } from './top-bar-guest.service';
+
+/** Scrolled further than this on a phone, the bar centres its logo and shows its back button. */
+export const CENTRE_AFTER_SCROLL_PX = 55;
+
+/** The public area's bar: back button, logo and the progress of step-by-step pages. */
+@Component({
+  selector: 'app-top-bar-guest',
+  standalone: false,
+  templateUrl: './top-bar-guest.component.html',
+  styleUrl: './top-bar-guest.component.scss',
+})
+export class TopBarGuestComponent {
+  private readonly bar = inject(TopBarGuestService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(PlatformService);
+  private readonly appWindow = inject(AppWindow);
+
+  hidden = false;
+  hideBack = false;
+  progress = -1;
+  /** Centred style: back button at the left, logo centred. Left style otherwise. */
+  centred = false;
+
+  constructor() {
+    combineLatest([this.bar.hideTopBarGuest, this.bar.hideBackButton, this.bar.pageProgress])
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(([hidden, hideBack, progress]) => {
+        this.hidden = hidden;
+        this.hideBack = hideBack;
+        this.progress = progress;
+      });
+  }
+
+  get showProgress(): boolean {
+    return this.progress !== -1 && !this.hidden;
+  }
+
+  @HostListener('window:scroll')
+  onScroll(): void {
+    if (!this.hideBack && this.platform.isMobile) {
+      this.centred = window.scrollY > CENTRE_AFTER_SCROLL_PX;
+    }
+  }
+
+  goBack(): void {
+    if (guestSession.get(BACK_ROUTE_KEY) === PREVIOUS_STEP) {
+      guestSession.remove(BACK_ROUTE_KEY);
+      this.bar.parentPage?.previousStep();
+      return;
+    }
+    const route = this.bar.backRouteValue;
+    if (route.includes('http://') || route.includes('https://')) {
+      guestSession.clear();
+      this.appWindow.assign(route);
+      return;
+    }
+    void this.router.navigate([route], { queryParams: this.bar.backRouteParamsValue });
+    this.bar.setBackRoute(GUEST_HOME);
+    this.bar.setBackRouteParams({});
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/home/dashboard');
+  }
+}
