@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
-  { path: 'guest', loadChildren: () => import('./shell/public/guest-shell.module').then((m) => m.GuestShellModule) },
+  { path: 'guest', loadChildren: () => import('./shell/public/guest-page.module').then((m) => m.GuestPageModule) },
   // The one screen outside both shells: rebuilds a file kept in the persistent store.
   { path: 'download/:base64', loadChildren: () => import('./shell/download/download-page.module').then((m) => m.DownloadPageModule) },
   { path: '', pathMatch: 'full', redirectTo: 'guest/login' },

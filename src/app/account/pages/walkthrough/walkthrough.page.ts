@@ -1,0 +1,70 @@
+import { Component, ElementRef, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { FooterService } from '../../../shell/public/footer/footer.service';
+import { slideAfterSwipe, swipeDirection } from './swipe';
+
+export const WALKTHROUGH_KEY = 'walkthrough';
+
+interface Slide {
+  image: string;
+  title: string;
+  texts: string[];
+}
+
+@Component({
+  selector: 'app-walkthrough',
+  standalone: false,
+  templateUrl: './walkthrough.page.html',
+  styleUrl: './walkthrough.page.scss',
+})
+export class WalkthroughPage implements OnInit, OnDestroy {
+  private readonly footer = inject(FooterService);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly zone = inject(NgZone);
+  private swipeArea: HTMLElement | null = null;
+  private touchStartX = 0;
+
+  readonly slides: Slide[] = [
+    {
+      image: './assets/images/walkthrough/walk1.svg',
+      title: 'WALKTHROUGH.CHECKCONSUMPTION',
+      texts: ['WALKTHROUGH.CHECKCONSDES', 'WALKTHROUGH.CHECKCONSDES2'],
+    },
+    { image: './assets/images/walkthrough/potencia.svg', title: 'WALKTHROUGH.POWERREVIEW', texts: ['WALKTHROUGH.POWERREVIEWDESC'] },
+    {
+      image: './assets/images/walkthrough/recieve-notifications.svg',
+      title: 'WALKTHROUGH.RECIEVENOTIF',
+      texts: ['WALKTHROUGH.RECIEVENOTIFDESC'],
+    },
+  ];
+  currentTap = 0;
+
+  constructor() {
+    localStorage.setItem(WALKTHROUGH_KEY, 'true');
+    this.currentTap = 0;
+  }
+
+  ngOnInit(): void {
+    this.footer.setHiddenFooterBar(true);
+    this.swipeArea = (this.host.nativeElement as HTMLElement).querySelector('#content-swipe');
+    this.swipeArea?.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    this.swipeArea?.addEventListener('touchend', this.onTouchEnd, { passive: true });
+  }
+
+  ngOnDestroy(): void {
+    this.swipeArea?.removeEventListener('touchstart', this.onTouchStart);
+    this.swipeArea?.removeEventListener('touchend', this.onTouchEnd);
+    this.footer.setHiddenFooterBar(false);
+  }
+
+  private readonly onTouchStart = (event: TouchEvent) => {
+    this.touchStartX = event.changedTouches[0]?.clientX ?? 0;
+  };
+
+  private readonly onTouchEnd = (event: TouchEvent) => {
+    const endX = event.changedTouches[0]?.clientX ?? this.touchStartX;
+    const next = slideAfterSwipe(this.currentTap, swipeDirection(this.touchStartX, endX), this.slides.length - 1);
+    if (next !== this.currentTap) {
+      this.zone.run(() => (this.currentTap = next));
+    }
+  };
+}

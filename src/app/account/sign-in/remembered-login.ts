@@ -1,0 +1,44 @@
+/**
+ * The remembered-login placeholder put in the password field: any fixed text of 8 digits, the same for
+ * the login page, the finger-access page and the sign-in request.
+ */
+export const REMEMBERED_PLACEHOLDER = '00000000';
+
+/**
+ * Whether an edit of the password field ends the remembered login: the placeholder with one character
+ * deleted, or the whole placeholder with anything typed beside it.
+ */
+export function placeholderEdited(value: string, placeholder = REMEMBERED_PLACEHOLDER): boolean {
+  if (value === placeholder) {
+    return false;
+  }
+  if (value.includes(placeholder)) {
+    return true;
+  }
+  if (value.length !== placeholder.length - 1) {
+    return false;
+  }
+  for (let i = 0; i < placeholder.length; i++) {
+    if (placeholder.slice(0, i) + placeholder.slice(i + 1) === value) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Captcha site key by host: local pages, the integration server, else production. */
+export function chooseSiteKey(
+  hostname: string,
+  serverAddress: string,
+  keys: { sitekeyLocal?: string; sitekeyInt?: string; sitekeyProd?: string },
+  integrationMarker: string,
+  allowLocal = true,
+): string {
+  if (allowLocal && hostname.includes('local')) {
+    return keys.sitekeyLocal ?? '';
+  }
+  if (integrationMarker && serverAddress.includes(integrationMarker)) {
+    return keys.sitekeyInt ?? '';
+  }
+  return keys.sitekeyProd ?? '';
+}

@@ -1,0 +1,49 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { openLegalInfo } from '../legal-info/open-legal-info';
+import { FooterService } from './footer.service';
+
+@Component({
+  selector: 'app-footer-bar',
+  standalone: false,
+  template: `
+    @if (!hideFooter) {
+      <footer class="footer-bar">
+        <span class="footer-copyright" [innerHTML]="'COMMON.COPYRIGHT' | translate"></span>
+        <a class="footer-legal" href="" tabindex="5001" (click)="$event.preventDefault(); openLegalInfo()">{{
+          'COMMON.LEGALINFO' | translate
+        }}</a>
+      </footer>
+    }
+  `,
+  styles: [
+    `
+      .footer-bar {
+        height: 48px; display: flex; flex-direction: row; justify-content: flex-end; align-items: center;
+        gap: 24px; padding: 0 24px; font-size: 12px; color: #5c5c5c; box-sizing: border-box;
+      }
+      .footer-legal { color: inherit; text-decoration: underline; cursor: pointer; }
+      @media (min-width: 320px) and (max-width: 1400px) {
+        .footer-bar { flex-direction: column; justify-content: center; width: 100%; height: auto; min-height: 48px; gap: 4px; padding: 6px 0 10px; }
+      }
+    `,
+  ],
+})
+export class FooterBarComponent implements OnInit {
+  private readonly footerService = inject(FooterService);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  hideFooter = false;
+
+  ngOnInit(): void {
+    this.footerService.hideFooterBar.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((hidden) => (this.hideFooter = hidden));
+    // A newly created footer shows whatever the stream last held.
+    this.hideFooter = false;
+  }
+
+  openLegalInfo(): void {
+    openLegalInfo(this.dialog);
+  }
+}

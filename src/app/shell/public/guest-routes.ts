@@ -1,0 +1,27 @@
+import { Routes } from '@angular/router';
+
+/** The public route table, in matching order; no row is guarded. */
+export const guestRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'login' },
+  { path: 'login', loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule) },
+  {
+    path: 'cancelar-autorizacion/:codMsg/:codSolicitud',
+    loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule),
+  },
+  {
+    path: 'conceder-autorizacion/:codSolicitud',
+    loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule),
+  },
+  {
+    path: 'walkthrough',
+    loadChildren: () => import('../../account/pages/walkthrough/walkthrough-page.module').then((m) => m.WalkthroughPageModule),
+  },
+  {
+    path: 'cookie-policy',
+    loadChildren: () => import('../../account/pages/cookie-policy/cookie-policy-page.module').then((m) => m.CookiePolicyPageModule),
+  },
+  {
+    path: 'nonRegistered',
+    loadChildren: () => import('../../account/pages/non-registered/non-registered-page.module').then((m) => m.NonRegisteredPageModule),
+  },
+];

@@ -1,0 +1,51 @@
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { GuestNavigationService } from './guest-navigation.service';
+
+/** The public area's shell: top bar, scrolled content with the page and the footer. */
+@Component({
+  selector: 'app-guest',
+  standalone: false,
+  templateUrl: './guest.page.html',
+  styleUrl: './guest.page.scss',
+})
+export class GuestPage {
+  private readonly navigation = inject(GuestNavigationService);
+  private readonly content = viewChild<ElementRef<HTMLElement>>('content');
+
+  constructor() {
+    this.navigation.start();
+    this.navigation.navigated.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.scrollToTop());
+    this.navigation.enterArea();
+  }
+
+  private scrollToTop(): void {
+    const element = this.content()?.nativeElement;
+    if (!element) {
+      return;
+    }
+    scrollTopAnimated(element, 500);
+  }
+}
+
+/** Scrolls an element to its top over the given time. */
+export function scrollTopAnimated(element: HTMLElement, ms: number): void {
+  const start = element.scrollTop;
+  if (start <= 0) {
+    return;
+  }
+  const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : null;
+  if (!raf) {
+    element.scrollTop = 0;
+    return;
+  }
+  const began = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - began) / ms);
+    element.scrollTop = start * (1 - (1 - Math.pow(1 - t, 3)));
+    if (t < 1) {
+      raf(step);
+    }
+  };
+  raf(step);
+}
