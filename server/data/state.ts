@@ -1,3 +1,4 @@
+import { createAccessRequests, type AccessRequest } from './access-requests';
 import { createContracts, type ContractsData } from './contracts';
 import { createEnergy, type EnergyState } from './energy';
 import { createScenarios, type ScenarioData } from './scenarios';
@@ -15,6 +16,7 @@ export interface State {
   accounts: AccountState;
   messages: DemoMessage[];
   images: Map<string, string>;
+  accessRequests: Map<string, AccessRequest>;
   /**
    * User names owning a contract code or CUPS, for the simulation search; the contracts data may set it.
    */
@@ -31,5 +33,6 @@ export function createState(): State {
     accounts: createAccountState(),
     messages: createMessages(),
     images: createImages(),
+    accessRequests: createAccessRequests(),
   };
 }

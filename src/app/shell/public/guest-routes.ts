@@ -20,8 +20,4 @@ export const guestRoutes: Routes = [
     path: 'cookie-policy',
     loadChildren: () => import('../../account/pages/cookie-policy/cookie-policy-page.module').then((m) => m.CookiePolicyPageModule),
   },
-  {
-    path: 'nonRegistered',
-    loadChildren: () => import('../../account/pages/non-registered/non-registered-page.module').then((m) => m.NonRegisteredPageModule),
-  },
 ];

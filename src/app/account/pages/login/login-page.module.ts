@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LoginPage } from './login.page';
+import { LoginComponent } from './login.page';
 
 @NgModule({
-  declarations: [LoginPage],
-  imports: [RouterModule.forChild([{ path: '', component: LoginPage }])],
+  declarations: [LoginComponent],
+  imports: [RouterModule.forChild([{ path: '', component: LoginComponent }])],
 })
-export class LoginPageModule {}
+export class LoginModule {}

@@ -5,4 +5,4 @@ import { Component } from '@angular/core';
   standalone: false,
   template: `<main class="login-page"><h1>Vatelia</h1></main>`,
 })
-export class LoginPage {}
+export class LoginComponent {}
