@@ -1,0 +1,61 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugin';
+import { UtilsDeviceService } from '../../../core/device-utils/utils-device.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { AppVersions, shownVersion } from '../../sign-in/version-check';
+
+export const STORE_VERSION_KEY = 'storeVersionApp';
+
+export interface ControlVersionesDialogData {
+  version: AppVersions;
+  blockApp: boolean;
+}
+
+/** The forced or suggested update; the back button never closes it (class ControlVersionesDialog). */
+@Component({
+  selector: 'app-control-versiones',
+  standalone: false,
+  templateUrl: './control-versiones-dialog.component.html',
+  styleUrl: './control-versiones-dialog.component.scss',
+})
+export class ControlVersionesDialogComponent implements OnInit {
+  private readonly data = inject<ControlVersionesDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject(MatDialogRef<ControlVersionesDialogComponent>);
+  private readonly translate = inject(TranslateService);
+  private readonly utils = inject(UtilsService);
+  private readonly utilsDevice = inject(UtilsDeviceService);
+  private readonly appVersion = inject(AppVersionPlugin);
+
+  storeUrl = '';
+  storeAppVersion = '';
+  versionText = '';
+  content = '';
+  blockApp = false;
+  isAndroid = false;
+
+  ngOnInit(): void {
+    const ios = this.utilsDevice.isIOS();
+    this.blockApp = this.data.blockApp;
+    this.isAndroid = this.utils.isAndroid();
+    this.storeUrl = this.translate.instant(ios ? 'STORES.IOS_URL' : 'STORES.ANDROID_URL');
+    this.storeAppVersion = (ios ? this.data.version.versionIOS : this.data.version.versionANDROID) ?? '';
+    this.versionText = this.translate.instant('STORES.ACTUAL_VERSION', { version: shownVersion(this.storeAppVersion) });
+    this.content = this.translate.instant(this.blockApp ? 'STORES.BLOCKCONTENT' : 'STORES.CONTENT');
+  }
+
+  update(): void {
+    this.utils.externalUrl(this.storeUrl, '_system');
+    localStorage.removeItem(STORE_VERSION_KEY);
+  }
+
+  continue(): void {
+    localStorage.setItem(STORE_VERSION_KEY, this.storeAppVersion);
+    this.dialogRef.close();
+  }
+
+  exit(): void {
+    this.appVersion.exitApp();
+  }
+}

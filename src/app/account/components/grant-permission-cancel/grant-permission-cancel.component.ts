@@ -1,0 +1,65 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
+
+/** Opens the notice that an access request can no longer be answered. */
+export function openRequestUnavailable(dialog: MatDialog) {
+  return dialog.open(AlertModalComponent, {
+    panelClass: 'default-dialog',
+    data: { title: 'COMMON.ATTENTION', description: 'ERRORS.ACEPTARSOLMGES', buttonText: 'COMMON.UNDERSTOOD' },
+  });
+}
+
+/** The holder refuses another user's request to manage his contracts (refusal link of an e-mail). */
+@Component({
+  selector: 'app-grant-permission-cancel',
+  standalone: false,
+  templateUrl: './grant-permission-cancel.component.html',
+  styleUrl: './grant-permission-cancel.component.scss',
+})
+export class GrantPermissionCancelComponent {
+  private readonly codSolicitud = inject<string>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject(MatDialogRef<GrantPermissionCancelComponent>);
+  private readonly dialog = inject(MatDialog);
+  private readonly contractWs = inject(ContractWsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  sending = false;
+
+  cancel(): void {
+    this.dialogRef.close();
+  }
+
+  accept(): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.contractWs
+      .grantPersmissionCancel(this.codSolicitud)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          if (reply?.respuesta === 'KO') {
+            openRequestUnavailable(this.dialog);
+            this.dialogRef.close();
+            return;
+          }
+          this.dialogRef.close();
+          this.dialog.open(GenericConfirmationComponent, {
+            panelClass: 'default-dialog',
+            disableClose: true,
+            data: { title: 'LISTO', bodyText: 'GRANTPERM.CANCELMODALTITLE', button1: 'COMMON.ACCEPT' },
+          });
+        },
+        error: () => {
+          this.sending = false;
+          openRequestUnavailable(this.dialog);
+        },
+      });
+  }
+}

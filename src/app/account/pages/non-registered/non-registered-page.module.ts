@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { NoRegisterCardModule } from './no-register-card.component';
+import { NonRegisteredPage } from './non-registered.page';
+
+@NgModule({
+  declarations: [NonRegisteredPage],
+  imports: [TranslateModule, NoRegisterCardModule, RouterModule.forChild([{ path: '', component: NonRegisteredPage }])],
+})
+export class NonRegisteredPageModule {}

@@ -1,0 +1,83 @@
+import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, viewChild } from '@angular/core';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { MatDialog } from '@angular/material/dialog';
+import { Subscription } from 'rxjs';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import { ManagementBottomSheetComponent } from './management-bottom-sheet.component';
+import { ManagementDialogComponent } from './management-dialog.component';
+import { ManagementDialogData, ProceduresMenuItem } from './management-dialog-data';
+
+export const DESKTOP_MIN_WIDTH = 1200;
+
+/** The button of the procedures that need no account; lists the children of the menu item it is given. */
+@Component({
+  selector: 'app-footer-bar-login',
+  standalone: false,
+  template: `
+    <button
+      #button
+      type="button"
+      mat-stroked-button
+      class="footer-bar-login-button"
+      (click)="openDialog()"
+      (mouseenter)="hover = true"
+      (mouseleave)="hover = false"
+    >
+      <span>{{ 'MANAGEWITHOUTLOGIN.BUTTONTEXT' | translate }}</span>
+      <img [src]="hover ? './assets/icons/cta/open/secondary_blue.svg' : './assets/icons/cta/open/secondary.svg'" alt="" width="20" height="20" />
+    </button>
+  `,
+  styles: [`.footer-bar-login-button { display: inline-flex; align-items: center; gap: 8px; } .footer-bar-login-button img { vertical-align: middle; margin-left: 8px; }`],
+})
+export class FooterBarLoginComponent implements OnDestroy {
+  private readonly dialog = inject(MatDialog);
+  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly firebase = inject(FirebaseService);
+  private readonly button = viewChild<ElementRef<HTMLElement>>('button');
+  private closing?: Subscription;
+
+  @Input() menu: ProceduresMenuItem | null | undefined;
+  @Output('menu-toggle') menuToggle = new EventEmitter<boolean>();
+
+  hover = false;
+  open = false;
+
+  openDialog(): void {
+    this.firebase.setGALogEvent({ type: 'login', value: 'Gestión_sinregistro' });
+    this.open = true;
+    this.menuToggle.emit(true);
+    if (window.innerWidth >= DESKTOP_MIN_WIDTH) {
+      this.createDialog();
+    } else {
+      this.createBottomSheet();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.closing?.unsubscribe();
+  }
+
+  private createDialog(): void {
+    const anchor = document.querySelector('.login-info-container')?.getBoundingClientRect();
+    const data: ManagementDialogData = { $event: this.button()?.nativeElement, dialogHeight: 250, menu: this.menu };
+    const ref = this.dialog.open(ManagementDialogComponent, {
+      data,
+      panelClass: 'managementDialog',
+      backdropClass: 'backdropClass',
+      autoFocus: true,
+      position: anchor ? { left: `${anchor.left}px`, top: `${anchor.top + 210}px` } : undefined,
+    });
+    this.closing = ref.afterClosed().subscribe(() => this.markClosed());
+  }
+
+  private createBottomSheet(): void {
+    const data: ManagementDialogData = { menu: this.menu };
+    const ref = this.bottomSheet.open(ManagementBottomSheetComponent, { data, panelClass: 'managementBottomSheet', backdropClass: 'backdropClass' });
+    this.closing = ref.afterDismissed().subscribe(() => this.markClosed());
+  }
+
+  private markClosed(): void {
+    this.open = false;
+    this.menuToggle.emit(false);
+  }
+}
