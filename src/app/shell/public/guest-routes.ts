@@ -20,4 +20,8 @@ export const guestRoutes: Routes = [
     path: 'cookie-policy',
     loadChildren: () => import('../../account/pages/cookie-policy/cookie-policy-page.module').then((m) => m.CookiePolicyPageModule),
   },
+  {
+    path: 'redirect',
+    loadChildren: () => import('../download/redirect-page.module').then((m) => m.RedirectPageModule),
+  },
 ];

@@ -1,5 +1,4 @@
-import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { cookieLinkAddress } from './cookie-link';
 
 @Component({
@@ -9,15 +8,9 @@ import { cookieLinkAddress } from './cookie-link';
   styleUrl: './cookie-policy.page.scss',
 })
 export class CookiePolicyPage {
-  private readonly location = inject(Location);
-
   readonly functions = ['TECH', 'CUSTOMIZATION', 'SECURITY', 'ANALYSIS', 'ADVERTISING'].map((k) => `COOKIESFUNCTION.${k}`);
   readonly browsers = ['IEXPLORER', 'FIREFOX', 'CHROME', 'SAFARI'].map((k) => ({ name: `COOKIESUSE.${k}`, link: `COOKIESUSE.${k}LINK` }));
   readonly used = Array.from({ length: 12 }, (_, i) => `COOKIES.POLICY${13 + i}`);
-
-  back(): void {
-    this.location.back();
-  }
 
   /** Every link of the page opens the address it shows in a new window. */
   newWindowFromValue(event: Event): void {

@@ -1,0 +1,14 @@
+import { environment } from '../../../environments/environment';
+
+interface SignInEnvironment {
+  integrationHostMarker?: string;
+  biometricClientSecret?: string;
+}
+
+const settings = environment as SignInEnvironment;
+
+/** Part of the integration server's address that selects its captcha key. */
+export const INTEGRATION_HOST_MARKER = settings.integrationHostMarker ?? '';
+
+/** The biometric plug-in's client secret, a build setting. */
+export const BIOMETRIC_CLIENT_SECRET = settings.biometricClientSecret ?? '';
