@@ -1,0 +1,42 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
+import { CaptchaWidgetComponent, CaptchaWidgetModule } from './captcha-widget.component';
+
+describe('captcha widget (browser build)', () => {
+  async function create() {
+    TestBed.configureTestingModule({ imports: [CaptchaWidgetModule, TranslateModule.forRoot()] });
+    const fixture = TestBed.createComponent(CaptchaWidgetComponent);
+    fixture.componentInstance.siteKey = 'K'.repeat(40);
+    const answers: string[] = [];
+    fixture.componentInstance.resolved.subscribe((a) => answers.push(a));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return { fixture, answers, el: fixture.nativeElement as HTMLElement };
+  }
+
+  async function type(fixture: Awaited<ReturnType<typeof create>>['fixture'], value: string) {
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return input;
+  }
+
+  it('hands back the trimmed answer from the button and from Enter', async () => {
+    const { fixture, answers, el } = await create();
+    const input = await type(fixture, '  abc123 ');
+    (el.querySelector('button') as HTMLButtonElement).click();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(answers).toEqual(['abc123', 'abc123']);
+    expect(el.querySelector('.captcha-widget')?.getAttribute('data-sitekey')).toHaveLength(40);
+  });
+
+  it('gives no answer while the field is blank', async () => {
+    const { fixture, answers, el } = await create();
+    const input = await type(fixture, '   ');
+    expect((el.querySelector('button') as HTMLButtonElement).disabled).toBe(true);
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(answers).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateModule } from '@ngx-translate/core';
+import { vi } from 'vitest';
+import { LegalInfoComponent } from '../legal-info/legal-info.component';
+import { FooterBarComponent } from './footer-bar.component';
+import { FooterBarModule } from './footer-bar.module';
+import { FooterService } from './footer.service';
+
+describe('footer bar', () => {
+  function create() {
+    const fixture = TestBed.createComponent(FooterBarComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [FooterBarModule, TranslateModule.forRoot()] });
+  });
+
+  it('hides and shows at once as pages ask', () => {
+    const fixture = create();
+    const footer = TestBed.inject(FooterService);
+    expect(fixture.nativeElement.querySelector('.footer-bar')).not.toBeNull();
+    footer.setHiddenFooterBar(true);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.footer-bar')).toBeNull();
+    footer.setHiddenFooterBar(false);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.footer-bar')).not.toBeNull();
+  });
+
+  it('a footer created while the stream holds "hidden" starts shown', () => {
+    TestBed.inject(FooterService).setHiddenFooterBar(true);
+    const fixture = create();
+    expect(fixture.nativeElement.querySelector('.footer-bar')).not.toBeNull();
+  });
+
+  it('the legal link sits at tab position 5001 and opens the legal information', () => {
+    const fixture = create();
+    const open = vi.spyOn(TestBed.inject(MatDialog), 'open');
+    const link = fixture.nativeElement.querySelector('.footer-legal') as HTMLAnchorElement;
+    expect(link.getAttribute('tabindex')).toBe('5001');
+    link.click();
+    expect(open).toHaveBeenCalledWith(LegalInfoComponent, { autoFocus: false, panelClass: 'default-dialog', backdropClass: 'backdrop-default' });
+  });
+});
