@@ -1,16 +1,12 @@
 import { Injectable } from '@angular/core';
-import { deviceCalls, deviceScript } from './device-script';
+import { deviceScript } from './device-script';
 
-/** The installed app's version and the leave-the-app operation of the phone builds. */
+/** The installed app's version; leaving the app is the device bridge's. */
 @Injectable({ providedIn: 'root' })
 export class AppVersionPlugin {
   /** The installed version text ("3.2.1"); rejects where it cannot be read, as in a browser. */
   getVersionNumber(): Promise<string> {
     const version = deviceScript().app?.version;
     return version ? Promise.resolve(version) : Promise.reject(new Error('app_version_not_available'));
-  }
-
-  exitApp(): void {
-    deviceCalls().exitApp++;
   }
 }

@@ -1,6 +1,6 @@
 /**
  * Browser builds have no biometric, social sign-in or app-version plug-ins. Their doubles answer from a
- * script that tests put on the window before the app starts (`window.vateliaDeviceScript`); without one
+ * script that tests put on the window before the app starts (`window.__vateliaDeviceScript`); without one
  * they answer as a plain browser does: nothing available.
  */
 export interface DeviceScript {
@@ -27,22 +27,21 @@ export interface DeviceScriptCalls {
   biometricPrompts: unknown[];
   googleSignIns: unknown[];
   googleSignOuts: number;
-  exitApp: number;
 }
 
 interface ScriptedWindow {
-  vateliaDeviceScript?: DeviceScript;
-  vateliaDeviceCalls?: DeviceScriptCalls;
+  __vateliaDeviceScript?: DeviceScript;
+  __vateliaDeviceCalls?: DeviceScriptCalls;
 }
 
 export function deviceScript(): DeviceScript {
   const w = (typeof window === 'undefined' ? {} : window) as ScriptedWindow;
-  return w.vateliaDeviceScript ?? {};
+  return w.__vateliaDeviceScript ?? {};
 }
 
 /** What the doubles were asked, so tests can assert on the options passed. */
 export function deviceCalls(): DeviceScriptCalls {
   const w = (typeof window === 'undefined' ? {} : window) as ScriptedWindow;
-  w.vateliaDeviceCalls ??= { biometricPrompts: [], googleSignIns: [], googleSignOuts: 0, exitApp: 0 };
-  return w.vateliaDeviceCalls;
+  w.__vateliaDeviceCalls ??= { biometricPrompts: [], googleSignIns: [], googleSignOuts: 0 };
+  return w.__vateliaDeviceCalls;
 }

@@ -3,11 +3,10 @@ import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
+import { UtilsService } from '../../core/utils/utils.service';
 import { ManagementBottomSheetComponent } from './management-bottom-sheet.component';
 import { ManagementDialogComponent } from './management-dialog.component';
 import { ManagementDialogData, ProceduresMenuItem } from './management-dialog-data';
-
-export const DESKTOP_MIN_WIDTH = 1200;
 
 /** The button of the procedures that need no account; lists the children of the menu item it is given. */
 @Component({
@@ -33,6 +32,7 @@ export class FooterBarLoginComponent implements OnDestroy {
   private readonly dialog = inject(MatDialog);
   private readonly bottomSheet = inject(MatBottomSheet);
   private readonly firebase = inject(FirebaseService);
+  private readonly utils = inject(UtilsService);
   private readonly button = viewChild<ElementRef<HTMLElement>>('button');
   private closing?: Subscription;
 
@@ -46,7 +46,7 @@ export class FooterBarLoginComponent implements OnDestroy {
     this.firebase.setGALogEvent({ type: 'login', value: 'Gestión_sinregistro' });
     this.open = true;
     this.menuToggle.emit(true);
-    if (window.innerWidth >= DESKTOP_MIN_WIDTH) {
+    if (this.utils.isDesktop) {
       this.createDialog();
     } else {
       this.createBottomSheet();

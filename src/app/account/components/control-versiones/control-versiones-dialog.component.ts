@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugin';
-import { UtilsDeviceService } from '../../../core/device-utils/utils-device.service';
+import { DeviceBridge } from '../../../core/device/device-plugins';
+import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AppVersions, shownVersion } from '../../sign-in/version-check';
 
@@ -25,8 +25,8 @@ export class ControlVersionesDialogComponent implements OnInit {
   private readonly dialogRef = inject(MatDialogRef<ControlVersionesDialogComponent>);
   private readonly translate = inject(TranslateService);
   private readonly utils = inject(UtilsService);
-  private readonly utilsDevice = inject(UtilsDeviceService);
-  private readonly appVersion = inject(AppVersionPlugin);
+  private readonly deviceUtils = inject(DeviceUtilsService);
+  private readonly bridge = inject(DeviceBridge);
 
   storeUrl = '';
   storeAppVersion = '';
@@ -36,9 +36,9 @@ export class ControlVersionesDialogComponent implements OnInit {
   isAndroid = false;
 
   ngOnInit(): void {
-    const ios = this.utilsDevice.isIOS();
+    const ios = this.deviceUtils.isIOS();
     this.blockApp = this.data.blockApp;
-    this.isAndroid = this.utils.isAndroid();
+    this.isAndroid = this.utils.isAndroid;
     this.storeUrl = this.translate.instant(ios ? 'STORES.IOS_URL' : 'STORES.ANDROID_URL');
     this.storeAppVersion = (ios ? this.data.version.versionIOS : this.data.version.versionANDROID) ?? '';
     this.versionText = this.translate.instant('STORES.ACTUAL_VERSION', { version: shownVersion(this.storeAppVersion) });
@@ -56,6 +56,6 @@ export class ControlVersionesDialogComponent implements OnInit {
   }
 
   exit(): void {
-    this.appVersion.exitApp();
+    this.bridge.exitApp();
   }
 }
