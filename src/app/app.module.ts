@@ -1,5 +1,6 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -8,7 +9,8 @@ import { CoreModule } from './core/core.module';
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, CoreModule, AppRoutingModule],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true })],
+  // The built-in language until the text machinery provides its loader here.
+  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideTranslateService({ fallbackLang: 'es' })],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

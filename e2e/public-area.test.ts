@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DESKTOP, PHONE, useE2E } from './harness';
+
+const e2e = useE2E();
+
+async function swipe(page: Page, fromX: number, toX: number, fromY = 300, toY = 300) {
+  await page.evaluate(
+    ([x1, x2, y1, y2]) => {
+      const el = document.getElementById('content-swipe')!;
+      const touch = (x: number, y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
+      el.dispatchEvent(new TouchEvent('touchstart', { changedTouches: [touch(x1, y1)], bubbles: true }));
+      el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch(x2, y2)], bubbles: true }));
+    },
+    [fromX, toX, fromY, toY],
+  );
+}
+
+async function selectedSlide(page: Page): Promise<number> {
+  return page.evaluate(() => Array.from(document.querySelectorAll('.walkthrough-dot')).findIndex((d) => d.getAttribute('src')?.includes('dot-active')));
+}
+
+describe('public area shell', () => {
+  it.each(['/guest', '/guest/'])('%s opens the login page inside the shell, with the footer after it', async (path) => {
+    const page = await e2e.open(path);
+    await page.waitForURL('**/guest/login');
+    await page.locator('app-guest app-login').waitFor();
+    expect(await page.locator('app-guest .guest-content app-footer-bar .footer-bar').count()).toBe(1);
+  });
+
+  it('the footer opens the legal information, which closes with its close picture', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await page.locator('.footer-legal').click();
+    await page.locator('app-legal-info').waitFor();
+    expect(await page.locator('app-legal-info h1').count()).toBe(1);
+    await page.locator('.legal-info-close').click();
+    await page.locator('app-legal-info').waitFor({ state: 'detached' });
+    expect(page.url()).toContain('/guest/login');
+  });
+
+  it('opens the cookie policy page, whose bare addresses open with the web scheme', async () => {
+    const page = await e2e.open('/guest/cookie-policy', DESKTOP);
+    await page.locator('app-cookie-policy').waitFor();
+    await page.evaluate(() => {
+      (window as unknown as { opened: string[] }).opened = [];
+      window.open = ((url: string) => void (window as unknown as { opened: string[] }).opened.push(url)) as typeof window.open;
+    });
+    const links = page.locator('app-cookie-policy a');
+    expect(await links.count()).toBe(5);
+    await links.first().click();
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened[0]).toMatch(/^http:\/\//);
+  });
+});
+
+describe('first-run walkthrough', () => {
+  it('stores its key, hides the footer while shown and pages within the three slides', async () => {
+    const page = await e2e.open('/guest/walkthrough', PHONE);
+    await page.locator('app-walkthrough').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('walkthrough'))).toBe('true');
+    expect(await page.locator('app-footer-bar .footer-bar').count()).toBe(0);
+    expect(await selectedSlide(page)).toBe(0);
+    await swipe(page, 300, 290);
+    await expect.poll(() => selectedSlide(page)).toBe(1);
+    // Mostly vertical, drifting left: still a left swipe.
+    await swipe(page, 300, 299, 100, 500);
+    await expect.poll(() => selectedSlide(page)).toBe(2);
+    await swipe(page, 300, 100);
+    await page.waitForTimeout(100);
+    expect(await selectedSlide(page)).toBe(2);
+    await page.locator('.walkthrough-dot').first().click();
+    await expect.poll(() => selectedSlide(page)).toBe(0);
+    await swipe(page, 100, 300);
+    await page.waitForTimeout(100);
+    expect(await selectedSlide(page)).toBe(0);
+    await page.locator('.walkthrough-access').click();
+    await page.waitForURL('**/guest/login');
+    await page.locator('app-footer-bar .footer-bar').waitFor();
+  });
+});
