@@ -43,7 +43,10 @@ describe('public area shell', () => {
     await page.locator('app-cookie-policy').waitFor();
     await page.evaluate(() => {
       (window as unknown as { opened: string[] }).opened = [];
-      window.open = ((url: string) => void (window as unknown as { opened: string[] }).opened.push(url)) as typeof window.open;
+      window.open = ((url: string) => {
+        (window as unknown as { opened: string[] }).opened.push(url);
+        return null;
+      }) as unknown as typeof window.open;
     });
     const links = page.locator('app-cookie-policy a');
     expect(await links.count()).toBe(5);
