@@ -1,0 +1,41 @@
+/**
+ * The remembered address, percent-encoded once as a whole address: reserved and unreserved
+ * characters stay, everything else (also "%") becomes its UTF-8 escapes; an escaped blank
+ * that the encoding doubled is turned back.
+ */
+export function rememberedAddress(upcoming: string): string {
+  return encodeURI(upcoming).replace(/%2520/g, '%20');
+}
+
+/** A request code in the shell's route opens the grant page, unless it is a campaign tag. */
+export function opensGrantPage(codSolicitud: string | null | undefined): boolean {
+  return !!codSolicitud && !codSolicitud.includes('utm');
+}
+
+export interface NoticeMessage {
+  id: string;
+  isPublic: boolean;
+}
+
+/** The private notices to show, in the reply's order. */
+export function privateNotices<T extends NoticeMessage>(messages: T[], read: readonly string[], validHere: (m: T) => boolean): T[] {
+  return messages.filter((m) => !m.isPublic && !read.includes(m.id) && validHere(m));
+}
+
+/** The ids of notices dismissed for good, from the persistent JSON list; a broken list counts as empty. */
+export function readNoticeIds(stored: string | null): string[] {
+  if (!stored) {
+    return [];
+  }
+  try {
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) ? list.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The picture of a notice as the content dialog shows it (one blank after the comma). */
+export function noticePicture(base64: string | null | undefined): string {
+  return base64 ? `data:image/jpeg;base64, ${base64}` : '';
+}
