@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { FirebaseService } from '../core/analytics/firebase.service';
+import { NotificationService } from '../core/notifications/notification.service';
+import { UtilsService } from '../core/utils/utils.service';
 
 /**
  * The few core services the shared shell widgets reach for (outside links, analytics,
@@ -8,8 +11,12 @@ import { MatDialog } from '@angular/material/dialog';
  */
 @Injectable({ providedIn: 'root' })
 export class ShellCore {
-  openOutside(url: string, target = '_blank'): void {
-    window.open(url, target);
+  private readonly utils = inject(UtilsService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly notifications = inject(NotificationService);
+
+  openOutside(url: string, target = ''): void {
+    this.utils.externalUrl(url, target);
   }
 
   /** Leaves the app for an address in the same window. */
@@ -17,13 +24,17 @@ export class ShellCore {
     window.location.assign(url);
   }
 
-  logEvent(_type: string, _value: string): void {}
+  logEvent(type: string, value: string): void {
+    this.firebase.setGALogEvent({ type, value });
+  }
 
   parameter(_name: string): string | undefined {
     return undefined;
   }
 
-  isLoading(_on: boolean): void {}
+  isLoading(on: boolean): void {
+    this.notifications.isLoading(on);
+  }
 
   logout(): void {}
 

@@ -13,7 +13,7 @@ import { AlertModalUpdatePhoneData } from './alert-data';
         <h2 class="alert-title">{{ data.title | translate }}</h2>
       }
       @if (data.description) {
-        <p class="alert-description" [innerHTML]="data.description | translate"></p>
+        <p class="alert-description" [innerHTML]="(data.description | translate) | safeHtml"></p>
       }
       <div class="alert-buttons">
         <button type="button" class="btn-primary" (click)="close()">{{ (data.buttonText ?? '') | translate }}</button>

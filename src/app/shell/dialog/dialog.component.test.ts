@@ -2,19 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
 import { describe, expect, it, vi } from 'vitest';
 import { ShellCore } from '../shell-core.service';
 import { dialogProviders, dialogRefDouble } from '../testing';
 import { DialogContent, DialogData, isOutsideLink } from './dialog-data';
 import { DialogComponent } from './dialog.component';
+import { DialogModule } from './dialog.module';
 
 function setup(content: DialogContent) {
   const ref = dialogRefDouble();
   const data: DialogData = { parent: {}, content };
   const core = { openOutside: vi.fn(), openAccessDenied: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [DialogComponent],
-    imports: [TranslateModule.forRoot()],
+    imports: [DialogModule, TranslateModule.forRoot()],
     providers: [...dialogProviders(data, ref), { provide: ShellCore, useValue: core }, { provide: MatDialog, useValue: {} }],
   });
   const router = TestBed.inject(Router);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShellCore } from '../shell-core.service';
 import { base64ToBlob, encodeDownloadRecord, parseDownloadRecord } from './download-record';
@@ -42,7 +43,7 @@ describe('download and redirect pages', () => {
     const core = { isLoading: vi.fn() };
     TestBed.configureTestingModule({
       declarations: [DownloadPage, RedirectPage],
-      imports: [TranslateModule.forRoot()],
+      imports: [TranslateModule.forRoot(), PipesModule],
       providers: [
         provideRouter([
           { path: 'download/:base64', component: DownloadPage },

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShellCore } from '../shell-core.service';
 import { NavigationBackComponent } from './navigation-back.component';
@@ -23,7 +24,7 @@ class HostPagesModule {}
 async function open(url: string, data: Record<string, unknown> = {}, host: typeof HostPage | typeof NoBackHostPage = HostPage) {
   const core = { openOutside: vi.fn(), replaceApp: vi.fn(), logEvent: vi.fn(), parameter: vi.fn(() => 'https://encuesta.example/monitor') };
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot(), HostPagesModule],
+    imports: [TranslateModule.forRoot(), PipesModule, HostPagesModule],
     providers: [
       provideRouter([
         { path: 'home/:page', component: host, data },

@@ -6,7 +6,8 @@ describe('private shell: remembered address', () => {
     ['/home/contract/consumption', '/home/contract/consumption'],
     ['/home/gestiones/1?x=a b', '/home/gestiones/1?x=a%20b'],
     ['/home/x?q=a%20b', '/home/x?q=a%20b'],
-    ['/home/x?q=50%25', '/home/x?q=50%2525'],
+    ['/home/x?q=50%25', '/home/x?q=50%25'],
+    ['/home/x?q=100%', '/home/x?q=100%25'],
     ['/home/x?n=Peña&t=[1]', '/home/x?n=Pe%C3%B1a&t=%5B1%5D'],
     ["/home/a;b,c:d@e&f=g+h$i-j_k.l!m~n*o'p(q)#r", "/home/a;b,c:d@e&f=g+h$i-j_k.l!m~n*o'p(q)#r"],
   ])('%s opens %s', (upcoming, opened) => {

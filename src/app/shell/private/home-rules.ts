@@ -1,10 +1,13 @@
 /**
- * The remembered address, percent-encoded once as a whole address: reserved and unreserved
- * characters stay, everything else (also "%") becomes its UTF-8 escapes; an escaped blank
- * that the encoding doubled is turned back.
+ * The remembered address as one percent-encoded address: reserved and unreserved characters
+ * stay, everything else becomes its UTF-8 escapes, and escapes already in it are kept as they
+ * are, so the router decodes the address exactly once.
  */
 export function rememberedAddress(upcoming: string): string {
-  return encodeURI(upcoming).replace(/%2520/g, '%20');
+  return upcoming
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part) => (/^%[0-9A-Fa-f]{2}$/.test(part) ? part : encodeURI(part)))
+    .join('');
 }
 
 /** A request code in the shell's route opens the grant page, unless it is a campaign tag. */

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
 import { LastStepComponent } from './last-step.component';
 
 @NgModule({
   declarations: [LastStepComponent],
-  imports: [RouterModule, TranslateModule],
+  imports: [RouterModule, TranslateModule, PipesModule],
   exports: [LastStepComponent],
 })
 export class LastStepModule {}

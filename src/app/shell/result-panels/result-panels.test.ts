@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
 import { describe, expect, it, vi } from 'vitest';
 import { FinalStepComponent } from './final-step.component';
 import { LastStepComponent } from './last-step.component';
@@ -8,7 +9,7 @@ import { FinalStepModule } from './final-step.module';
 import { LastStepModule } from './last-step.module';
 
 function mount<T extends object>(component: new () => T, inputs: Partial<T>) {
-  TestBed.configureTestingModule({ imports: [FinalStepModule, LastStepModule, TranslateModule.forRoot()], providers: [provideRouter([])] });
+  TestBed.configureTestingModule({ imports: [FinalStepModule, LastStepModule, TranslateModule.forRoot(), PipesModule], providers: [provideRouter([])] });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(component);
   Object.assign(fixture.componentInstance, inputs);

@@ -10,16 +10,16 @@ import { ShellCore } from '../shell-core.service';
     <div class="confirmation-card">
       <img class="confirmation-picture" src="./assets/icons/autorizacion.svg" width="65" height="65" alt="" />
       @if (title) {
-        <h2 class="confirmation-title" [innerHTML]="title | translate"></h2>
+        <h2 class="confirmation-title" [innerHTML]="(title | translate) | safeHtml"></h2>
       }
       @if (bodyText) {
-        <p class="confirmation-body" [innerHTML]="bodyText | translate"></p>
+        <p class="confirmation-body" [innerHTML]="(bodyText | translate) | safeHtml"></p>
       }
       @if (bodyText2) {
-        <p class="confirmation-body2" [innerHTML]="bodyText2 | translate"></p>
+        <p class="confirmation-body2" [innerHTML]="(bodyText2 | translate) | safeHtml"></p>
       }
       @if (bodyText3) {
-        <p class="confirmation-body3" [innerHTML]="bodyText3 | translate"></p>
+        <p class="confirmation-body3" [innerHTML]="(bodyText3 | translate) | safeHtml"></p>
       }
       <button type="button" class="btn-primary button1" (click)="finProceso()">{{ (button1 ?? '') | translate }}</button>
       @if (button2) {

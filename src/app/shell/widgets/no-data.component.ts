@@ -8,7 +8,7 @@ import { Component, Input } from '@angular/core';
     <div class="no-data">
       <img src="./assets/images/warning.png" alt="" class="no-data-picture" />
       @if (text) {
-        <p class="no-data-text" [innerHTML]="text"></p>
+        <p class="no-data-text" [innerHTML]="text | safeHtml"></p>
       }
     </div>
   `,

@@ -13,7 +13,7 @@ export interface TermsParent {
     <div class="terms-container" [class]="classContainer">
       <label class="terms-label">
         <input type="checkbox" class="terms-check" (change)="onChange($event)" />
-        <span class="terms-text" [innerHTML]="'TERMS.TEXT' | translate"></span>
+        <span class="terms-text" [innerHTML]="('TERMS.TEXT' | translate) | safeHtml"></span>
       </label>
     </div>
   `,

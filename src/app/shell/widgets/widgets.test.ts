@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
 import { describe, expect, it, vi } from 'vitest';
 import { ShellCore } from '../shell-core.service';
 import { shellSettings } from '../shell-settings';
@@ -9,11 +10,11 @@ import { ConfirmationEmbededComponent } from './confirmation-embeded.component';
 import { NoDataComponent } from './no-data.component';
 import { TermsComponent } from './terms.component';
 import { VideoDialogComponent, videoFrameSize } from './video-dialog.component';
-import { ConfirmationEmbededModule } from './widgets.module';
+import { ConfirmationEmbededModule, NoDataModule, TermsModule, VideoDialogModule } from './widgets.module';
 
 describe('privacy checkbox', () => {
   it('tells the page of every change, also when the box is unticked', () => {
-    TestBed.configureTestingModule({ declarations: [TermsComponent], imports: [TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [TermsModule, TranslateModule.forRoot()] });
     const fixture = TestBed.createComponent(TermsComponent);
     const parent = { checkChange: vi.fn() };
     fixture.componentInstance.parentPage = parent;
@@ -33,7 +34,7 @@ describe('no-data placeholder', () => {
     ['', 0],
     ['No existen <b>datos</b>', 1],
   ])('with text %j shows the picture and %i paragraph', (text, paragraphs) => {
-    TestBed.configureTestingModule({ declarations: [NoDataComponent] });
+    TestBed.configureTestingModule({ imports: [NoDataModule] });
     const fixture = TestBed.createComponent(NoDataComponent);
     fixture.componentInstance.text = text;
     fixture.detectChanges();
@@ -55,7 +56,7 @@ describe('video dialog', () => {
 
   it('plays the default address without data, resizes with the window and closes with no result', () => {
     const ref = dialogRefDouble();
-    TestBed.configureTestingModule({ declarations: [VideoDialogComponent], imports: [TranslateModule.forRoot()], providers: dialogProviders(null, ref) });
+    TestBed.configureTestingModule({ imports: [VideoDialogModule, TranslateModule.forRoot()], providers: dialogProviders(null, ref) });
     const fixture = TestBed.createComponent(VideoDialogComponent);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -75,7 +76,7 @@ describe('embedded confirmation', () => {
   function mount(inputs: Partial<ConfirmationEmbededComponent>) {
     const core = { logout: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [ConfirmationEmbededModule, TranslateModule.forRoot()],
+      imports: [ConfirmationEmbededModule, TranslateModule.forRoot(), PipesModule],
       providers: [provideRouter([]), { provide: ShellCore, useValue: core }],
     });
     const order: string[] = [];
