@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
   { path: 'guest', loadChildren: () => import('./shell/public/guest-page.module').then((m) => m.GuestPageModule) },
+  { path: 'home', loadChildren: () => import('./shell/private/home-page.module').then((m) => m.HomePageModule) },
   // The one screen outside both shells: rebuilds a file kept in the persistent store.
   { path: 'download/:base64', loadChildren: () => import('./shell/download/download-page.module').then((m) => m.DownloadPageModule) },
   { path: '', pathMatch: 'full', redirectTo: 'guest/login' },

@@ -1,19 +1,30 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
+import { BehaviorSubject, Observable, map, of } from 'rxjs';
 import { FirebaseService } from '../core/analytics/firebase.service';
+import { AuthenticationService } from '../core/auth/authentication.service';
 import { NotificationService } from '../core/notifications/notification.service';
+import { UserService } from '../core/user/user.service';
 import { UtilsService } from '../core/utils/utils.service';
+import { AlertModalComponent } from './alerts/alert-modal.component';
+
+/** Which contract picker to open. */
+export type ContractPicker = 'user' | 'gestor' | 'list';
 
 /**
- * The few core services the shared shell widgets reach for (outside links, analytics,
- * the loader, the session, the not-authorised dialog), behind one seam so each widget
- * stays small and testable.
+ * The core services the shell reaches for (outside links, analytics, the loader, the session,
+ * the side-menu state, the not-authorised dialog, the contract pickers), behind one seam so
+ * each shell component stays small and testable.
  */
 @Injectable({ providedIn: 'root' })
 export class ShellCore {
   private readonly utils = inject(UtilsService);
   private readonly firebase = inject(FirebaseService);
   private readonly notifications = inject(NotificationService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly users = inject(UserService);
+  private readonly sideBar$ = new BehaviorSubject<boolean>(typeof window !== 'undefined' && window.innerWidth >= 1200);
+  private readonly sideBarOpen$ = new BehaviorSubject<boolean>(false);
 
   openOutside(url: string, target = ''): void {
     this.utils.externalUrl(url, target);
@@ -36,7 +47,60 @@ export class ShellCore {
     this.notifications.isLoading(on);
   }
 
+  error(text: string): void {
+    this.notifications.error(text);
+  }
+
+  // ---- session ----
+
+  /** The keep-alive: true with time-out values, false (credentials cleared) without; nothing on failure. */
+  keepAlive(): Observable<boolean> {
+    return this.users.mantenerSesion().pipe(
+      map((reply) => {
+        const r = (reply ?? {}) as Record<string, unknown>;
+        const alive = r['total'] !== undefined && r['total'] !== null && r['aviso'] !== undefined && r['aviso'] !== null;
+        if (!alive) {
+          this.auth.resetCredentials();
+        }
+        return alive;
+      }),
+    );
+  }
+
+  endLogoutTimer(): void {}
+
   logout(): void {}
 
-  openAccessDenied(_dialog: MatDialog): void {}
+  abandonarSimulacion(): Observable<unknown> {
+    return of(undefined);
+  }
+
+  // ---- side-menu state ----
+
+  get sideBarVisibility(): Observable<boolean> {
+    return this.sideBar$.asObservable();
+  }
+
+  openSideBar(flag: boolean): void {
+    this.sideBar$.next(flag);
+  }
+
+  setSidebarOpenValue(flag: boolean): void {
+    this.sideBarOpen$.next(flag);
+  }
+
+  // ---- dialogs ----
+
+  openAccessDenied(dialog: MatDialog): void {
+    dialog.open(AlertModalComponent, {
+      panelClass: 'default-dialog',
+      autoFocus: false,
+      disableClose: true,
+      data: { title: 'COMMON.ATTENTION', description: 'COMMON.NAPROFIL', buttonText: 'COMMON.UNDERSTOOD' },
+    });
+  }
+
+  openPicker(_dialog: MatDialog, _picker: ContractPicker, _config: MatDialogConfig): MatDialogRef<unknown> | undefined {
+    return undefined;
+  }
 }

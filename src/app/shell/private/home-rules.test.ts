@@ -26,14 +26,9 @@ describe('private shell: request code and notices', () => {
   });
 
   it('keeps private, unread notices valid here, in order', () => {
-    const messages = [
-      { id: '1', isPublic: false, web: true },
-      { id: '2', isPublic: true, web: true },
-      { id: '3', isPublic: false, web: true },
-      { id: '4', isPublic: false, web: false },
-      { id: '5', isPublic: false, web: true },
-    ];
-    expect(privateNotices(messages, ['3'], (m) => m.web).map((m) => m.id)).toEqual(['1', '5']);
+    const message = (id: number, pub: boolean, web: boolean) => ({ getId: () => id, isPublic: () => pub, web });
+    const messages = [message(1, false, true), message(2, true, true), message(3, false, true), message(4, false, false), message(5, false, true)];
+    expect(privateNotices(messages, ['3'], (m) => m.web).map((m) => m.getId())).toEqual([1, 5]);
   });
 
   it.each([

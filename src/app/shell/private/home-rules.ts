@@ -16,13 +16,13 @@ export function opensGrantPage(codSolicitud: string | null | undefined): boolean
 }
 
 export interface NoticeMessage {
-  id: string;
-  isPublic: boolean;
+  getId(): unknown;
+  isPublic(): boolean;
 }
 
 /** The private notices to show, in the reply's order. */
 export function privateNotices<T extends NoticeMessage>(messages: T[], read: readonly string[], validHere: (m: T) => boolean): T[] {
-  return messages.filter((m) => !m.isPublic && !read.includes(m.id) && validHere(m));
+  return messages.filter((m) => !m.isPublic() && !read.includes(String(m.getId())) && validHere(m));
 }
 
 /** The ids of notices dismissed for good, from the persistent JSON list; a broken list counts as empty. */

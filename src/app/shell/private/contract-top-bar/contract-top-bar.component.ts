@@ -1,0 +1,142 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import { ActivatedRoute, BaseRouteReuseStrategy, NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { ShellCore } from '../../shell-core.service';
+import { visibleContractTopBar } from '../../top-bar/route-flags';
+import { TopBarService } from '../top-bar.service';
+
+/** The card at the head of every private page naming the supply point the page is about. */
+@Component({
+  selector: 'app-contract-top-bar',
+  standalone: false,
+  templateUrl: './contract-top-bar.component.html',
+  styleUrl: './contract-top-bar.component.scss',
+})
+export class ContractTopBarComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly topBarService = inject(TopBarService);
+  private readonly contractsService = inject(ContractsService);
+  private readonly contractWs = inject(ContractWsService);
+  private readonly userService = inject(UserService);
+  private readonly core = inject(ShellCore);
+  private readonly utils = inject(UtilsService);
+
+  cupsObject?: { cups?: string; direccion?: string } | null;
+  invitado = false;
+  gestor = false;
+  subTitle = '';
+  readonly isMobile = this.utils.isMobile;
+  private readonly zone = this.userService.user?.zona;
+  private routerWatch?: Subscription;
+
+  ngOnInit(): void {
+    this.topBarService.pageSubTitle.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((t) => (this.subTitle = t ?? ''));
+    this.contractsService
+      .isContractReadyAsObservable.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ready) => this.onReady(ready));
+  }
+
+  private onReady(ready: boolean): void {
+    if (ready) {
+      const guestView = this.zone === 'D' || sessionStorage.getItem('zona') === 'D';
+      if (!guestView) {
+        this.requestHeader();
+      } else {
+        this.invitado = true;
+        this.core.isLoading(false);
+        this.gestor = this.userService.cargarInvitado();
+        if (!this.gestor) {
+          this.requestHeader();
+        } else if (!this.routerWatch) {
+          this.routerWatch = this.router.events
+            .pipe(
+              filter((e) => e instanceof NavigationEnd),
+              takeUntilDestroyed(this.destroyRef),
+            )
+            .subscribe(() => {
+              this.core.isLoading(false);
+              this.router.navigated = false;
+            });
+        }
+      }
+    }
+    this.core.isLoading(false);
+    // Each readiness change restores the standard page-reuse rule.
+    this.router.routeReuseStrategy.shouldReuseRoute = BaseRouteReuseStrategy.prototype.shouldReuseRoute;
+  }
+
+  private requestHeader(): void {
+    this.contractWs
+      .getCupsCabecera()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => (this.cupsObject = reply), error: () => {} });
+  }
+
+  visibleContractTopBar(): boolean {
+    const child = this.route.snapshot.firstChild;
+    return visibleContractTopBar(child?.firstChild?.data, child?.data);
+  }
+
+  displayed(): boolean {
+    return this.contractWs.contractTopBarDisplayed;
+  }
+
+  showLink(): boolean {
+    if (!this.invitado && this.userService.isGestor) {
+      return true;
+    }
+    return this.contractWs.getCupsNumber() > 1;
+  }
+
+  linkClick(): void {
+    if (this.invitado) {
+      this.openContractsGestInvi();
+    } else {
+      this.openContracts();
+    }
+  }
+
+  private pickerConfig<D>(data: D): MatDialogConfig<D> {
+    const desktop = this.utils.isDesktop;
+    return {
+      autoFocus: false,
+      disableClose: true,
+      width: desktop ? '1177px' : '100%',
+      height: desktop ? '613px' : '100%',
+      maxWidth: desktop ? undefined : '100vw',
+      maxHeight: desktop ? undefined : '100vh',
+      panelClass: desktop ? 'container' : 'container-no-scroll',
+      data,
+    };
+  }
+
+  openContracts(): void {
+    this.core.isLoading(true);
+    const ref = this.core.openPicker(this.dialog, this.userService.isGestor ? 'gestor' : 'user', this.pickerConfig({ isOpenByUser: true }));
+    if (ref) {
+      ref.afterOpened().subscribe(() => this.core.isLoading(false));
+    } else {
+      this.core.isLoading(false);
+    }
+  }
+
+  openContractsGestInvi(): void {
+    const client = JSON.parse(sessionStorage.getItem('clienteGestionado') ?? 'null');
+    this.core.isLoading(true);
+    this.core.openPicker(this.dialog, 'list', this.pickerConfig({ clientePasado: client }));
+    this.core.isLoading(false);
+  }
+
+  displayContractTopBar(): void {
+    this.contractWs.contractTopBarDisplayed = !this.contractWs.contractTopBarDisplayed;
+  }
+}

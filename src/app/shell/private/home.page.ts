@@ -1,0 +1,439 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import { ActivatedRoute, NavigationEnd, NavigationStart, ParamMap, Router } from '@angular/router';
+import { Observable, Subscription, filter, finalize, of, switchMap } from 'rxjs';
+import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { ContractWsService } from '../../core/contracts/contract-ws.service';
+import { MenuService } from '../../core/menu/menu.service';
+import { MessageWsService } from '../../core/messages/message-ws.service';
+import { UserMessage } from '../../core/messages/user-message.model';
+import { CacheService } from '../../core/storage/cache.service';
+import { StorageService } from '../../core/storage/device-store';
+import { User } from '../../core/user/user.model';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { DialogComponent } from '../dialog/dialog.component';
+import { ShellCore } from '../shell-core.service';
+import { DialogData } from '../dialog/dialog-data';
+import { noticePicture, opensGrantPage, privateNotices, readNoticeIds, rememberedAddress } from './home-rules';
+
+/** The frame of every private page: loads the session by zone and rebuilds the page area per contract. */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cache = inject(CacheService);
+  private readonly menuService = inject(MenuService);
+  private readonly contractsService = inject(ContractsService);
+  private readonly contractWs = inject(ContractWsService);
+  private readonly userService = inject(UserService);
+  private readonly messages = inject(MessageWsService);
+  private readonly core = inject(ShellCore);
+  private readonly deviceStore = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+
+  isReady = false;
+  chatState = false;
+  chatOpenState = false;
+  menuLeftIsOpened = false;
+  readonly isDesktop = this.utils.isDesktop;
+  private lastContract: unknown = undefined;
+  private askedUrl = '';
+  private readonly watches = new Subscription();
+  private menuLoad?: Subscription;
+
+  ngOnInit(): void {
+    this.watchNavigation();
+    this.cache.Init();
+    this.loadSession();
+    this.menuService.Reset();
+    this.watches.add(this.contractsService.getContratoActualAsObservable().subscribe((contract) => this.onContract(contract)));
+    this.watches.add(
+      this.core.sideBarVisibility.subscribe((open: boolean) => {
+        this.menuLeftIsOpened = open;
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.watches.unsubscribe();
+    this.menuLoad?.unsubscribe();
+  }
+
+  private watchNavigation(): void {
+    this.watches.add(
+      this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => (this.askedUrl = (e as NavigationStart).url)),
+    );
+    this.watches.add(
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
+        window.scrollTo({ top: 0, behavior: 'smooth' });
+        this.core.keepAlive().subscribe({ error: () => {} });
+        void this.deviceStore.set('lastSession', new Date().toISOString());
+        this.core.logEvent('pantalla_vista', this.askedUrl || (e as NavigationEnd).url);
+      }),
+    );
+  }
+
+  // ---- session load ----
+
+  private loadSession(): void {
+    this.core.isLoading(true);
+    let answered = false;
+    this.watches.add(
+      this.core
+        .keepAlive()
+        .pipe(
+          finalize(() => {
+            // Ended with or without an answer: the load goes on.
+            this.afterKeepAlive();
+          }),
+        )
+        .subscribe({
+          next: (alive: boolean) => {
+            answered = true;
+            if (!alive) {
+              void this.router.navigateByUrl('/guest');
+            }
+          },
+          error: () => {},
+        }),
+    );
+    void answered;
+  }
+
+  private afterKeepAlive(): void {
+    const user = this.userService.user;
+    if (user && !('zona' in user)) {
+      const cached = this.cache.getItem('User')?.object;
+      if (cached instanceof User) {
+        this.userService.user = cached;
+      }
+    }
+    this.watches.add(
+      this.contractsService.getTheBoolean().subscribe((gate: boolean) => {
+        if (!gate) {
+          this.isReady = true;
+          this.core.isLoading(false);
+          return;
+        }
+        this.zoneRoad(this.userService.user?.zona);
+      }),
+    );
+    this.avisosPrivados();
+    this.followRouteParams();
+  }
+
+  private zoneRoad(zona: string | undefined): void {
+    switch (zona) {
+      case 'A':
+        return this.managerRoad();
+      case 'B':
+        return this.consumerRoad();
+      case 'D':
+        return this.thirdPartyRoad();
+      default:
+        return this.otherRoad();
+    }
+  }
+
+  private failStop = () => {
+    // The shell stops where it is: the loader goes off and the user is told.
+    this.core.isLoading(false);
+    this.core.error('COMMON.TRYLATER');
+  };
+
+  private managerRoad(): void {
+    sessionStorage.setItem('zona', 'A');
+    this.watches.add(
+      this.contractsService
+        .listaClientesGestionados()
+        .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)))
+        .subscribe({
+          next: (hasClients: boolean) => {
+            if (hasClients) {
+              this.userService.isGestor = true;
+            }
+            this.core.isLoading(false);
+            const ref = this.core.openPicker(this.dialog, hasClients ? 'gestor' : 'user', this.pickerConfig());
+            ref?.afterClosed().subscribe(() => {
+              this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
+                complete: () => this.contractsService.setContractReady(true),
+                error: this.failStop,
+              });
+            });
+          },
+          error: this.failStop,
+        }),
+    );
+  }
+
+  private consumerRoad(): void {
+    sessionStorage.setItem('zona', 'B');
+    let headerFailed = false;
+    this.watches.add(
+      this.contractWs.cupsCabecera().subscribe({
+        error: () => {
+          headerFailed = true;
+          if (this.userService.user) {
+            this.userService.user.contratos = [];
+          }
+        },
+      }),
+    );
+    this.watches.add(
+      this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
+        complete: () => {
+          if (headerFailed) {
+            // Without the header the contract still counts as ready, so the page area can show.
+            this.contractsService.setContractReady(true);
+            return;
+          }
+          this.userService.isGestor = false;
+          this.contractsService.setContractReady(true);
+        },
+        error: this.failStop,
+      }),
+    );
+  }
+
+  private thirdPartyRoad(): void {
+    sessionStorage.setItem('zona', 'D');
+    this.watches.add(
+      this.contractsService
+        .listaClientesGestionados()
+        .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)))
+        .subscribe({
+          next: () => {
+            this.userService.isGestor = true;
+            this.core.isLoading(false);
+            this.contractsService.setContractReady(true);
+          },
+          error: this.failStop,
+        }),
+    );
+    this.watches.add(
+      this.contractsService.listaClientesGestionadosPendientes().subscribe({
+        next: (reply: { listaSalida?: unknown[][] }) => {
+          if (reply?.listaSalida) {
+            this.contractsService.setClientesGestorPendiente(reply.listaSalida).subscribe();
+          }
+        },
+        error: () => {},
+      }),
+    );
+  }
+
+  private otherRoad(): void {
+    this.watches.add(
+      this.contractsService
+        .listaClientesGestionados()
+        .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)))
+        .subscribe({
+          next: (hasClients: boolean) => {
+            this.userService.isGestor = hasClients;
+            this.core.isLoading(false);
+            this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
+              complete: () => {
+                if (!hasClients) {
+                  this.contractsService.setContractReady(true);
+                  return;
+                }
+                this.userService.isGestor = true;
+                this.contractsService.setContractReady(true);
+                this.reloadMenu();
+                this.userService.cargarInvitado();
+                this.router.onSameUrlNavigation = 'reload';
+                void this.router.navigateByUrl('/home/dashboard');
+                this.core.isLoading(false);
+              },
+              error: this.failStop,
+            });
+          },
+          error: this.failStop,
+        }),
+    );
+  }
+
+  private pickerConfig(): MatDialogConfig {
+    const desktop = this.utils.isDesktop;
+    return {
+      autoFocus: false,
+      disableClose: true,
+      width: desktop ? '1177px' : '100%',
+      height: desktop ? '613px' : '100%',
+      maxWidth: desktop ? undefined : '100vw',
+      maxHeight: desktop ? undefined : '100vh',
+    };
+  }
+
+  private followRouteParams(): void {
+    const code$: Observable<ParamMap | null> = this.route.firstChild?.paramMap ?? of(null);
+    this.watches.add(
+      code$.subscribe((params) => {
+        if (opensGrantPage(params?.get('codSolicitud'))) {
+          void this.router.navigateByUrl('/home/contract/authGive');
+        }
+        const upcoming = sessionStorage.getItem('upcomingURL');
+        if (upcoming) {
+          sessionStorage.removeItem('upcomingURL');
+          void this.router.navigateByUrl(rememberedAddress(upcoming));
+        }
+      }),
+    );
+  }
+
+  // ---- contract watch ----
+
+  private onContract(contract: unknown): void {
+    this.isReady = false;
+    if (contract) {
+      if (contract !== this.lastContract) {
+        this.lastContract = contract;
+        this.reloadMenu();
+      } else {
+        this.isReady = true;
+      }
+      return;
+    }
+    if (this.userService.user?.zona === 'D') {
+      localStorage.setItem('emailGestor', this.userService.user.username ?? '');
+      this.reloadMenu();
+    }
+  }
+
+  private reloadMenu(): void {
+    this.menuLoad?.unsubscribe();
+    this.menuLoad = this.menuService.cargarMenu().subscribe({
+      next: () => (this.isReady = true),
+      error: () => (this.isReady = false),
+    });
+  }
+
+  // ---- private notices ----
+
+  private avisosPrivados(): void {
+    this.watches.add(
+      this.messages.cargarAlertasDisponibles(true).subscribe({
+        next: (messages: UserMessage[]) => {
+          const read = readNoticeIds(localStorage.getItem('localAlerts'));
+          const shown = privateNotices(messages, read, (m) => !!this.utils.isAlertValid(m));
+          for (const message of shown) {
+            this.openNotice(message);
+          }
+        },
+        error: () => {},
+      }),
+    );
+  }
+
+  private openNotice(message: UserMessage): void {
+    if (message.codUsuario === 'ESCENAR') {
+      this.utils.openAlertDialog(this.dialog, GenericConfirmationComponent, {
+        panelClass: 'default-dialog',
+        data: {
+          parent: this,
+          title: String(message.nomMensaje ?? ''),
+          bodyText: message.getTexMensaje(),
+          button1: 'NO VOLVER A MOSTRAR',
+          customURL1: 'medicionCompletada',
+          content: { id: message.codMensaje },
+        },
+      });
+      return;
+    }
+    const open = (imagen: string) => {
+      const data: DialogData = {
+        parent: this,
+        content: { imagen, id: message.codMensaje, titulo: String(message.nomMensaje ?? ''), texto: message.getTexMensaje(), boton: 'NO VOLVER A MOSTRAR' },
+      };
+      this.utils.openAlertDialog(this.dialog, DialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
+    };
+    const imageId = message.getImageId();
+    if (!imageId) {
+      open('');
+      return;
+    }
+    this.messages.recuperarImagenBase64(imageId).subscribe({
+      next: (base64: string) => open(noticePicture(base64)),
+      error: () => {},
+    });
+  }
+
+  // ---- simulation ----
+
+  startSimulation(_type: string, zona: string, usuarioAutenticado: unknown): boolean {
+    this.userService.user = Object.assign(new User(), { zona });
+    this.loadSession();
+    if (zona === 'D') {
+      sessionStorage.removeItem('clienteGestionado');
+      sessionStorage.setItem('zona', 'D');
+      this.menuService.cargarMenu().subscribe({
+        next: () => {
+          this.isReady = true;
+          this.userService.cargarInvitado();
+          this.router.routeReuseStrategy.shouldReuseRoute = () => false;
+          sessionStorage.setItem('simulationActive', 'true');
+          void this.router.navigateByUrl('/home/dashboard');
+        },
+        error: () => (this.isReady = false),
+      });
+      this.core.isLoading(false);
+    } else {
+      sessionStorage.setItem('simulationActive', 'true');
+      void this.router.navigateByUrl('/home/contract/contractData');
+    }
+    void usuarioAutenticado;
+    return false;
+  }
+
+  endSimulation(): void {
+    this.core.isLoading(true);
+    this.userService.user = new User();
+    sessionStorage.removeItem('zona');
+    this.core
+      .abandonarSimulacion()
+      .pipe(
+        switchMap(() => this.userService.mantenerSesion()),
+        switchMap(() => this.contractWs.cupsCabecera()),
+        switchMap(() => this.menuService.cargarMenu()),
+      )
+      .subscribe({
+        next: () => {
+          this.router.routeReuseStrategy.shouldReuseRoute = () => false;
+          sessionStorage.removeItem('simulationActive');
+          void this.router.navigateByUrl('/home/admin/simulate-user');
+          this.core.isLoading(false);
+        },
+        error: () => {
+          this.isReady = false;
+          this.failStop();
+        },
+      });
+  }
+
+  // ---- drawer ----
+
+  onDrawerChange(open: boolean): void {
+    if (!this.isDesktop) {
+      this.core.setSidebarOpenValue(open);
+      if (!open && this.menuLeftIsOpened) {
+        this.core.openSideBar(false);
+      }
+    }
+  }
+
+  onBackdrop(): void {
+    this.core.openSideBar(false);
+  }
+
+  onPageActivate(): void {}
+}

@@ -1,0 +1,294 @@
+import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatTabChangeEvent } from '@angular/material/tabs';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { ContractWsService } from '../../core/contracts/contract-ws.service';
+import { AuthenticationService } from '../../core/auth/authentication.service';
+import { MenuOption } from '../../core/menu/menu.model';
+import { MenuService } from '../../core/menu/menu.service';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { AlertModalComponent } from '../alerts/alert-modal.component';
+import { AlertModalData } from '../alerts/alert-data';
+import { ShellCore } from '../shell-core.service';
+import { shellSettings } from '../shell-settings';
+import {
+  AnalyticsTypes,
+  MenuAction,
+  MenuEntry,
+  analyticsTypes,
+  barMeterEntries,
+  chooseEntry,
+  classifyUri,
+  dorsaShown,
+  guestFlags,
+  refusalNotice,
+} from './side-menu-rules';
+
+type TabLabel = 'seccionContratos' | 'gestiones' | 'seccionAreaPersonal';
+
+/** The private area's left menu, built from three sections of the server menu. */
+@Component({
+  selector: 'app-left-side-bar',
+  standalone: false,
+  templateUrl: './left-side-bar.component.html',
+  styleUrl: './left-side-bar.component.scss',
+})
+export class LeftSideBarComponent implements OnInit, AfterViewInit {
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly menuService = inject(MenuService);
+  private readonly contractsService = inject(ContractsService);
+  private readonly contractWs = inject(ContractWsService);
+  private readonly userService = inject(UserService);
+  private readonly authService = inject(AuthenticationService);
+  private readonly core = inject(ShellCore);
+  private readonly utils = inject(UtilsService);
+
+  menus: MenuOption[] = [];
+  contratAct: unknown = null;
+  seccionContratos: MenuEntry | null = null;
+  gestiones: MenuEntry | null = null;
+  seccionAreaPersonal: MenuEntry | null = null;
+  showDorsa = false;
+  madreContrato?: string;
+  madreGestiones?: string;
+  invitado = false;
+  gestor = false;
+  iconToShow: TabLabel | '' = '';
+  headerShadow = false;
+  private visibleTabs: TabLabel[] = [];
+
+  ngOnInit(): void {
+    const flags = guestFlags(this.userService.user?.zona, sessionStorage.getItem('zona'), sessionStorage.getItem('clienteGestionado'));
+    this.invitado = flags.invitado;
+    this.gestor = flags.gestor;
+    this.chargeMenuandCto();
+    this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.chargeMenuandCto());
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        // Choosing the entry of the page already shown loads it again.
+        this.router.navigated = false;
+      });
+  }
+
+  ngAfterViewInit(): void {
+    setTimeout(() => this.highlight());
+  }
+
+  isDesktop(): boolean {
+    return this.utils.isDesktop;
+  }
+
+  showDownloadApp(): boolean {
+    return !this.utils.isApp && !this.utils.isDesktop;
+  }
+
+  cupsDireccion(): string {
+    return this.contractWs.getCupsDireccion();
+  }
+
+  nombreUsuario(): string {
+    return this.contractsService.getNombreUsuario();
+  }
+
+  chargeMenuandCto(): void {
+    this.menus = this.menuService.Menu ?? [];
+    this.contratAct = this.contractsService.getContratoActual() ?? null;
+    if (this.menus !== undefined && this.contratAct !== undefined) {
+      this.syncMenuData();
+    }
+  }
+
+  syncMenuData(): void {
+    const find = (id: string): MenuEntry | null => this.menuService.getItemById(id, this.menus) ?? null;
+    this.showDorsa = dorsaShown(find('ACCESO_DORSA_DASH'), this.showDorsa);
+    this.gestiones = find('GESTIONES');
+    this.seccionAreaPersonal = find('AREA_PERSONAL');
+    this.seccionContratos = find('CONTRATOS');
+    const types: AnalyticsTypes = analyticsTypes(this.contratAct as never, { madreContrato: this.madreContrato, madreGestiones: this.madreGestiones });
+    this.madreContrato = types.madreContrato;
+    this.madreGestiones = types.madreGestiones;
+    barMeterEntries(this.seccionContratos, this.contractsService.getAccessContador());
+    this.visibleTabs = (
+      [
+        [this.seccionContratos, 'seccionContratos'],
+        [this.gestiones, 'gestiones'],
+        [this.seccionAreaPersonal, 'seccionAreaPersonal'],
+      ] as const
+    )
+      .filter(([section]) => !!section?.mostrar)
+      .map(([, label]) => label);
+    if (!this.iconToShow || !this.visibleTabs.includes(this.iconToShow)) {
+      this.iconToShow = this.visibleTabs[0] ?? '';
+    }
+  }
+
+  chooseContractEntry(entry: MenuEntry): void {
+    const choice = chooseEntry('contracts', entry);
+    if (choice.kind === 'follow') {
+      this.checkUri(entry, this.madreContrato);
+    } else {
+      this.noAutorizado(choice.locked);
+    }
+    this.checkToHide();
+  }
+
+  chooseProcedureEntry(entry: MenuEntry): void {
+    const choice = chooseEntry('procedures', entry);
+    if (choice.kind === 'follow') {
+      this.checkUri(entry, this.madreGestiones);
+    } else {
+      this.noAutorizado(true);
+    }
+    this.checkToHide();
+  }
+
+  choosePersonalEntry(entry: MenuEntry): void {
+    this.checkUri(entry, 'Area_personal');
+    this.checkToHide();
+  }
+
+  proceduresLabelClick(): void {
+    if (this.gestiones?.avanzado) {
+      this.noAutorizado(true);
+    } else {
+      this.resetMenuScrollShadow();
+    }
+  }
+
+  checkUri(entry: MenuEntry, type: string | undefined): void {
+    this.core.logEvent(type ?? '', entry.literal ?? '');
+    const target = classifyUri(entry.uri);
+    switch (target.kind) {
+      case 'outside':
+        this.utils.externalUrl(target.url, '_system');
+        break;
+      case 'actions':
+        for (const action of target.actions) {
+          // Each action runs after the click handler that found it has returned.
+          setTimeout(() => this.runAction(action));
+        }
+        break;
+      case 'route':
+        void this.router.navigateByUrl(target.url);
+        break;
+    }
+  }
+
+  private runAction(action: MenuAction): void {
+    switch (action) {
+      case 'noAutorizado':
+        this.noAutorizado();
+        break;
+      case 'menuContentScroll':
+        break;
+      default:
+        this[action]();
+    }
+  }
+
+  noAutorizado(locked = false): void {
+    if (refusalNotice(locked, this.contractsService.getAccessContador()) === 'access-denied') {
+      this.core.openAccessDenied(this.dialog);
+      return;
+    }
+    const data: AlertModalData = { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' };
+    this.dialog.open(AlertModalComponent, {
+      width: this.utils.isDesktop ? '500px' : '90%',
+      height: 'auto',
+      panelClass: 'default-dialog',
+      data,
+    });
+  }
+
+  navigateTo(route: string, value: string): void {
+    this.checkToHide();
+    this.core.logEvent('Menu_principal', value);
+    void this.router.navigateByUrl(route);
+  }
+
+  setTab(event: MatTabChangeEvent): void {
+    const label = (event.tab.ariaLabel as TabLabel) ?? this.visibleTabs[event.index];
+    this.core.logEvent('Menu_principal', label);
+    this.iconToShow = label;
+  }
+
+  highlight(): void {
+    if (!this.visibleTabs.length) {
+      return;
+    }
+  }
+
+  hide(): void {
+    this.core.openSideBar(false);
+  }
+
+  checkToHide(): void {
+    if (!this.utils.isDesktop) {
+      this.hide();
+    }
+  }
+
+  menuContentScroll(event?: Event): void {
+    const target = event?.target as HTMLElement | undefined;
+    this.headerShadow = !!target && target.scrollTop > 0;
+  }
+
+  resetMenuScrollShadow(): void {
+    this.headerShadow = false;
+  }
+
+  downloadApp(): void {
+    this.utils.externalUrl(this.utils.isIOS ? shellSettings.iosStoreUrl : shellSettings.androidStoreUrl, '_system');
+  }
+
+  logout(): void {
+    this.authService.logout();
+    this.core.endLogoutTimer();
+    if (sessionStorage.getItem('simulationActive') === 'true') {
+      this.core.abandonarSimulacion().subscribe({ next: () => sessionStorage.removeItem('simulationActive'), error: () => {} });
+    }
+    localStorage.removeItem('ContratoActual');
+    this.contractsService.emptyDatosContract();
+    const done = () => {
+      void this.router.navigateByUrl('/guest');
+      localStorage.setItem('autoLogin', 'false');
+      this.userService.user = undefined;
+    };
+    this.userService.logout().subscribe({ next: done, error: done });
+  }
+
+  vistaInvitado(): void {
+    this.core.isLoading(true);
+    sessionStorage.removeItem('clienteGestionado');
+    sessionStorage.setItem('zona', 'D');
+    this.contractsService.vueltaVistaInvitado().subscribe({
+      next: () => {
+        this.menuService.cargarMenu().subscribe({
+          next: () => {
+            this.userService.cargarInvitado();
+            this.router.routeReuseStrategy.shouldReuseRoute = () => false;
+            this.router.onSameUrlNavigation = 'reload';
+            void this.router.navigateByUrl('/home/dashboard');
+          },
+          error: () => {},
+        });
+        this.core.isLoading(false);
+      },
+      error: () => {
+        // The server did not take the user back: nothing changes, and the user is told.
+        this.core.isLoading(false);
+        this.core.error('COMMON.TRYLATER');
+      },
+    });
+  }
+}
