@@ -42,7 +42,8 @@ export interface DeviceTestHook {
 }
 
 export const DEVICE_HOOK_NAME = '__vateliaDevice';
-export const DEVICE_STORE_PREFIX = 'vatelia-device:';
+// The same prefix as the storage layer's own browser store, so both read one set of values.
+export const DEVICE_STORE_PREFIX = 'device:';
 export const TOAST_ELEMENT_CLASS = 'device-toast';
 
 /** The one browser stand-in of the native shell; the plug-in classes below all talk to it. */

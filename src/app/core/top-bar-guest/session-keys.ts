@@ -1,18 +1,3 @@
-/**
- * The per-session store as far as the guest bar needs it. Kept private to this folder until the
- * app-wide per-session store lands; it uses the same browser session storage.
- */
+/** Per-session key through which a page with steps asks the bar to walk its steps back. */
 export const BACK_ROUTE_KEY = 'back-route';
 export const PREVIOUS_STEP = 'previousStep';
-
-export const guestSession = {
-  get(key: string): string | null {
-    return sessionStorage.getItem(key);
-  },
-  remove(key: string): void {
-    sessionStorage.removeItem(key);
-  },
-  clear(): void {
-    sessionStorage.clear();
-  },
-};

@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 import { PlatformService } from '../platform/platform.service';
 import { AppWindow } from './app-window';
-import { BACK_ROUTE_KEY, PREVIOUS_STEP, guestSession } from './session-keys';
+import { SessionStore } from '../storage/key-value-store';
+import { BACK_ROUTE_KEY, PREVIOUS_STEP } from './session-keys';
 import { GUEST_HOME, TopBarGuestService } from './top-bar-guest.service';
 
 /** Scrolled further than this on a phone, the bar centres its logo and shows its back button. */
@@ -22,6 +23,7 @@ export class TopBarGuestComponent {
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformService);
   private readonly appWindow = inject(AppWindow);
+  private readonly session = inject(SessionStore);
 
   hidden = false;
   hideBack = false;
@@ -51,14 +53,14 @@ export class TopBarGuestComponent {
   }
 
   goBack(): void {
-    if (guestSession.get(BACK_ROUTE_KEY) === PREVIOUS_STEP) {
-      guestSession.remove(BACK_ROUTE_KEY);
+    if (this.session.get(BACK_ROUTE_KEY) === PREVIOUS_STEP) {
+      this.session.remove(BACK_ROUTE_KEY);
       this.bar.parentPage?.previousStep();
       return;
     }
     const route = this.bar.backRouteValue;
     if (route.includes('http://') || route.includes('https://')) {
-      guestSession.clear();
+      this.session.clear();
       this.appWindow.assign(route);
       return;
     }
