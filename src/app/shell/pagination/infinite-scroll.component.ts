@@ -1,0 +1,39 @@
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+
+/**
+ * End-of-list sentinel for the phone lists: announces `scrolled` each time the anchor after the
+ * projected list comes into view, so the parent appends the next rows.
+ */
+@Component({
+  selector: 'app-infinite-scroll',
+  standalone: false,
+  template: `<ng-content></ng-content><div #anchor class="infinite-scroll-anchor"></div>`,
+  styleUrl: './infinite-scroll.component.scss',
+})
+export class InfiniteScrollComponent implements AfterViewInit, OnDestroy {
+  @Input() options: IntersectionObserverInit = {};
+  @Output() readonly scrolled = new EventEmitter<void>();
+  @ViewChild('anchor', { static: true }) anchor!: ElementRef<HTMLElement>;
+
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private observer?: IntersectionObserver;
+
+  ngAfterViewInit(): void {
+    const el = this.host.nativeElement as HTMLElement;
+    const style = getComputedStyle(el);
+    const scrollsItself = style.overflow === 'auto' || style.overflowY === 'scroll';
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          this.scrolled.emit();
+        }
+      },
+      { root: scrollsItself ? el : null, ...this.options },
+    );
+    this.observer.observe(this.anchor.nativeElement);
+  }
+
+  ngOnDestroy(): void {
+    this.observer?.disconnect();
+  }
+}

@@ -1,0 +1,82 @@
+import { NgFor } from '@angular/common';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { InfiniteScrollModule } from './infinite-scroll.module';
+
+/** A visibility observer that tests drive by hand. */
+class FakeObserver {
+  static last: FakeObserver | undefined;
+  observed: Element[] = [];
+  disconnected = false;
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly init: IntersectionObserverInit,
+  ) {
+    FakeObserver.last = this;
+  }
+  observe(target: Element): void {
+    this.observed.push(target);
+  }
+  disconnect(): void {
+    this.disconnected = true;
+  }
+  report(isIntersecting: boolean): void {
+    this.callback([{ isIntersecting, target: this.observed[0] } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+}
+
+@Component({
+  standalone: true,
+  imports: [InfiniteScrollModule, NgFor],
+  template: `<app-infinite-scroll [options]="{ rootMargin: '20px' }" [style.overflow]="overflow" (scrolled)="count = count + 1">
+    <ul><li *ngFor="let r of rows">{{ r }}</li></ul>
+  </app-infinite-scroll>`,
+})
+class HostComponent {
+  count = 0;
+  rows: number[] = [];
+  overflow = 'visible';
+}
+
+describe('InfiniteScrollComponent', () => {
+  const original = globalThis.IntersectionObserver;
+  beforeEach(() => {
+    (globalThis as { IntersectionObserver: unknown }).IntersectionObserver = FakeObserver;
+  });
+  afterEach(() => {
+    globalThis.IntersectionObserver = original;
+  });
+
+  function mount(overflow = 'visible') {
+    TestBed.configureTestingModule({ imports: [HostComponent, InfiniteScrollModule] });
+    const f = TestBed.createComponent(HostComponent);
+    f.componentInstance.overflow = overflow;
+    f.detectChanges();
+    return f;
+  }
+
+  it('watches the anchor after the list against the viewport, with the options laid over', () => {
+    const f = mount();
+    const observer = FakeObserver.last!;
+    expect(observer.init).toEqual({ root: null, rootMargin: '20px' });
+    const anchor = observer.observed[0];
+    expect(anchor.classList).toContain('infinite-scroll-anchor');
+    expect(anchor.previousElementSibling?.tagName).toBe('UL');
+    f.destroy();
+    expect(observer.disconnected).toBe(true);
+  });
+
+  it('uses its own element as the area when it scrolls by itself', () => {
+    const f = mount('auto');
+    expect(FakeObserver.last!.init.root).toBe(f.nativeElement.querySelector('app-infinite-scroll'));
+  });
+
+  it('announces each time the anchor comes into view, not while it leaves', () => {
+    const f = mount();
+    const observer = FakeObserver.last!;
+    observer.report(true);
+    observer.report(false);
+    observer.report(true);
+    expect(f.componentInstance.count).toBe(2);
+  });
+});

@@ -1,0 +1,108 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { MatPaginator, type PageEvent } from '@angular/material/paginator';
+import { Subscription } from 'rxjs';
+
+/** Page-number window: grows one page down, then one up, until it holds `pagesToShow` numbers. */
+export function getPages(pageInd: number | null | undefined, pagesToShow: number | null | undefined, pages: number): number[] {
+  const current = pageInd || 1;
+  const most = pagesToShow || 9;
+  const window = [current];
+  for (let i = 0; i < most - 1; i++) {
+    if (window.length < most && Math.min(...window) > 1) {
+      window.push(Math.min(...window) - 1);
+    }
+    if (window.length < most && Math.max(...window) < pages) {
+      window.push(Math.max(...window) + 1);
+    }
+  }
+  return window.sort((a, b) => a - b);
+}
+
+/** Number of the last row of the current page, never past the length. */
+export function itemsShown(event: Pick<PageEvent, 'pageIndex' | 'pageSize' | 'length'>): number {
+  const last = event.pageSize * (event.pageIndex + 1);
+  return last > event.length && event.length > 0 ? event.length : last;
+}
+
+/**
+ * Page selector under the tables: page-number buttons around the current page, arrows and the
+ * "Mostrando N de M" line. The parent owns `pageInd` and moves it on the outputs.
+ */
+@Component({
+  selector: 'app-pagination',
+  standalone: false,
+  templateUrl: './pagination.component.html',
+  styleUrl: './pagination.component.scss',
+})
+export class PaginationComponent extends MatPaginator implements OnInit, OnDestroy {
+  @Input() count = 0;
+  @Input() pageInd = 1;
+  @Input() perPage = 1;
+  @Input() pagesToShow = 0;
+  @Input() loading = false;
+  @Output() readonly goPrev = new EventEmitter<boolean>();
+  @Output() readonly goNext = new EventEmitter<boolean>();
+  @Output() readonly goPage = new EventEmitter<number>();
+
+  itemsPerPage = 0;
+  private pageEvents?: Subscription;
+
+  get shown(): boolean {
+    return this.perPage > 0 && this.count / this.perPage > 1;
+  }
+
+  get numPages(): number {
+    return this.perPage > 0 ? Math.ceil(this.count / this.perPage) : 0;
+  }
+
+  get isLastPage(): boolean {
+    return this.perPage * this.pageInd >= this.count;
+  }
+
+  get isPreLastPage(): boolean {
+    return this.perPage * this.pageInd >= this.count - this.perPage;
+  }
+
+  getPages(): number[] {
+    return getPages(this.pageInd, this.pagesToShow, this.numPages);
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.pageEvents = this.page.subscribe((e) => (this.itemsPerPage = itemsShown(e)));
+    this.page.emit({ pageIndex: 0, previousPageIndex: 0, pageSize: this.pageSize, length: this.length });
+  }
+
+  override ngOnDestroy(): void {
+    this.pageEvents?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  onPrev(): void {
+    this.previousPage();
+    this.goPrev.emit(true);
+  }
+
+  onNext(): void {
+    this.nextPage();
+    this.goNext.emit(true);
+  }
+
+  onPage(n: number): void {
+    while (this.pageIndex + 1 < n) {
+      const before = this.pageIndex;
+      this.nextPage();
+      if (this.pageIndex === before) {
+        break;
+      }
+    }
+    while (this.pageIndex + 1 > n) {
+      const before = this.pageIndex;
+      this.previousPage();
+      if (this.pageIndex === before) {
+        break;
+      }
+    }
+    this.goPage.emit(n);
+  }
+}

@@ -1,0 +1,128 @@
+import { Component, ViewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { getPages, PaginationComponent } from './pagination.component';
+import { PaginationModule } from './pagination.module';
+
+describe('getPages', () => {
+  it.each([
+    [1, 6, 10, [1, 2, 3, 4, 5, 6]],
+    [5, 6, 10, [2, 3, 4, 5, 6, 7]],
+    [10, 6, 10, [5, 6, 7, 8, 9, 10]],
+    [2, 6, 3, [1, 2, 3]],
+    [0, 0, 20, [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    [undefined, undefined, 4, [1, 2, 3, 4]],
+    [12, 4, 20, [10, 11, 12, 13]],
+    [1, 4, 1, [1]],
+  ])('page %s, %s buttons, %s pages gives %j', (page, most, pages, expected) => {
+    expect(getPages(page, most, pages)).toEqual(expected);
+  });
+});
+
+/** A parent as the pickers are: it owns the page number and moves it on the outputs. */
+@Component({
+  standalone: true,
+  imports: [PaginationModule],
+  template: `<app-pagination
+    [count]="count"
+    [length]="count"
+    [pageInd]="page"
+    [perPage]="perPage"
+    [pageSizeOptions]="[perPage]"
+    [pagesToShow]="pagesToShow"
+    [loading]="loading"
+    (goPrev)="page > 1 && count > perPage ? (page = page - 1) : null"
+    (goNext)="page < pages() ? (page = page + 1) : null"
+    (goPage)="announced.push($event); page = $event"
+  ></app-pagination>`,
+})
+class HostComponent {
+  @ViewChild(PaginationComponent) paginator!: PaginationComponent;
+  count = 11;
+  perPage = 5;
+  page = 1;
+  pagesToShow = 4;
+  loading = false;
+  announced: number[] = [];
+  pages(): number {
+    return Math.ceil(this.count / this.perPage);
+  }
+}
+
+async function mount(fields: Partial<HostComponent>): Promise<ComponentFixture<HostComponent>> {
+  TestBed.configureTestingModule({ imports: [HostComponent, PaginationModule, TranslateModule.forRoot()] });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('es', { COMMON: { SHOWING: 'Mostrando', DE: 'de' } });
+  translate.use('es');
+  const fixture = TestBed.createComponent(HostComponent);
+  Object.assign(fixture.componentInstance, fields);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return fixture;
+}
+
+const el = (f: ComponentFixture<HostComponent>) => f.nativeElement as HTMLElement;
+const pageButtons = (f: ComponentFixture<HostComponent>) => [...el(f).querySelectorAll('.pagination__page')].map((b) => b.textContent!.trim());
+const info = (f: ComponentFixture<HostComponent>) => el(f).querySelector('.pagination__info')?.textContent?.trim();
+const next = (f: ComponentFixture<HostComponent>) => el(f).querySelector<HTMLButtonElement>('.pagination__next')!;
+const prev = (f: ComponentFixture<HostComponent>) => el(f).querySelector<HTMLButtonElement>('.pagination__prev')!;
+const dots = (f: ComponentFixture<HostComponent>) => !!el(f).querySelector('.pagination__dots');
+
+function click(f: ComponentFixture<HostComponent>, button: HTMLElement): void {
+  button.click();
+  f.detectChanges();
+}
+
+describe('PaginationComponent', () => {
+  it('10 rows at 5: two buttons, no dots, the next arrow disabled on page 2', async () => {
+    const f = await mount({ count: 10 });
+    expect(pageButtons(f)).toEqual(['1', '2']);
+    expect(dots(f)).toBe(false);
+    expect(prev(f).disabled).toBe(true);
+    click(f, next(f));
+    expect(f.componentInstance.page).toBe(2);
+    expect(next(f).disabled).toBe(true);
+    expect(next(f).classList).toContain('dimmed');
+    expect(dots(f)).toBe(false);
+  });
+
+  it('11 rows at 5: dots on page 1 only, the info line reads 5, 10 and 11', async () => {
+    const f = await mount({ count: 11 });
+    expect(info(f)).toBe('Mostrando 5de11');
+    expect(dots(f)).toBe(true);
+    click(f, next(f));
+    expect(info(f)).toBe('Mostrando 10de11');
+    expect(dots(f)).toBe(false);
+    click(f, el(f).querySelectorAll<HTMLElement>('.pagination__page')[2]);
+    expect(info(f)).toBe('Mostrando 11de11');
+    expect(f.componentInstance.page).toBe(3);
+    expect(f.componentInstance.paginator.pageIndex).toBe(2);
+    expect(el(f).querySelector('.pagination__page.active')!.textContent!.trim()).toBe('3');
+  });
+
+  it.each([5, 0])('%s rows at 5: no selector at all', async (count) => {
+    const f = await mount({ count });
+    expect(el(f).querySelector('.pagination')).toBeNull();
+  });
+
+  it('a page button past the table last page stops there and still announces the number', async () => {
+    const f = await mount({ count: 30 });
+    // The table pages through fewer rows than the parent counts.
+    f.componentInstance.paginator.length = 10;
+    click(f, el(f).querySelectorAll<HTMLElement>('.pagination__page')[3]);
+    expect(f.componentInstance.announced).toEqual([4]);
+    expect(f.componentInstance.paginator.pageIndex).toBe(1);
+  });
+
+  it('shows up to 9 buttons when pagesToShow is 0', async () => {
+    const f = await mount({ count: 100, pagesToShow: 0 });
+    expect(pageButtons(f)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
+  });
+
+  it('disables both arrows while loading', async () => {
+    const f = await mount({ count: 30, page: 3, loading: true });
+    expect(prev(f).disabled).toBe(true);
+    expect(next(f).disabled).toBe(true);
+  });
+});
