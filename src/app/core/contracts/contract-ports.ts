@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { NotificationService } from '../notifications/notification.service';
 import type { Contract } from './models/contract';
 
 /**
@@ -38,7 +39,10 @@ export interface ContractUserSource {
 
 export const CONTRACT_LOADER = new InjectionToken<ContractLoader>('CONTRACT_LOADER', {
   providedIn: 'root',
-  factory: () => ({ isLoading: () => undefined }),
+  factory: () => {
+    const notifications = inject(NotificationService);
+    return { isLoading: (flag = false) => notifications.isLoading(flag) };
+  },
 });
 
 export const CONTRACT_SESSION_KEYS = new InjectionToken<SessionKeys>('CONTRACT_SESSION_KEYS', {

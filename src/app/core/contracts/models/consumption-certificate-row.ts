@@ -1,3 +1,5 @@
+import { UtilsService } from '../../utils/utils.service';
+
 /** One row of consumption by period; the reply gives consumption in Wh. */
 export interface ConsumptionCertificateRow {
   visible: boolean;
@@ -15,7 +17,7 @@ export function parseStringArrayToConsumeCertificateArray(rows: readonly unknown
     date: row[0] as string,
     dateFrom: row[1] as string,
     dateTo: row[2] as string,
-    consumption: parseFloat(String(row[3])) / 1000,
+    consumption: UtilsService.parseVtoKV(row[3] as string),
     power: row[4],
   }));
 }

@@ -1,0 +1,50 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { PlatformService } from '../../core/platform/platform.service';
+import { UtilsService } from '../../core/utils/utils.service';
+
+/** What the pickers need around them: the loader, the screen width and the page being shown. */
+@Injectable({ providedIn: 'root' })
+export class PickerContext {
+  private readonly notifications = inject(NotificationService);
+  private readonly platform = inject(PlatformService);
+  private readonly utils = inject(UtilsService);
+  private readonly router = inject(Router);
+
+  loading(flag: boolean): void {
+    this.notifications.isLoading(flag);
+  }
+
+  get isMobile(): boolean {
+    return this.platform.isMobile;
+  }
+
+  get isTablet(): boolean {
+    return this.platform.isTablet;
+  }
+
+  get isDesktop(): boolean {
+    return this.platform.isDesktop;
+  }
+
+  /** Whether the page being shown, or any page down its chain, requires remote management. */
+  pageNeedsTelegestion(): boolean {
+    return this.utils.hasConfigItemRecursive('needTelegestion', this.router.routerState.snapshot.root);
+  }
+
+  /** A later navigation to the address being shown builds the page anew. */
+  reloadSameUrl(): void {
+    this.router.onSameUrlNavigation = 'reload';
+  }
+
+  toDashboard(): void {
+    this.reloadSameUrl();
+    void this.router.navigateByUrl('/home/dashboard');
+  }
+
+  /** Every later navigation builds its page anew. */
+  stopRouteReuse(): void {
+    this.router.routeReuseStrategy.shouldReuseRoute = () => false;
+  }
+}

@@ -1,0 +1,64 @@
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { Contract } from '../../core/contracts/models/contract';
+import type { PickerRow } from './contract-list-rules';
+
+/** A ContractsService double whose replies the test sends by hand. */
+export function contractsDouble() {
+  const lists = { own: new Subject<{ contratos?: PickerRow[]; contrato?: string }>(), managed: new Subject<{ datos?: PickerRow[] }>() };
+  const selections: { row: unknown; reply: Subject<boolean> }[] = [];
+  let current: Contract | undefined;
+  const double = {
+    lists,
+    selections,
+    clients: undefined as unknown[] | undefined,
+    getContratoActual: vi.fn(() => current),
+    setCurrent: (c: Contract | undefined) => (current = c),
+    listaContratos: vi.fn(() => lists.own),
+    listaContratosClientesGestionados: vi.fn(() => lists.managed),
+    setContratoActual2: vi.fn((row: unknown) => {
+      const reply = new Subject<boolean>();
+      selections.push({ row, reply });
+      return reply;
+    }),
+    seleccionarContrato: vi.fn(() => new Subject<unknown>()),
+    flujoCompletoDetalleContratoFromFE: vi.fn(() => new Subject<void>()),
+    setContractReady: vi.fn(),
+    setClienteActual: vi.fn(),
+    getClientesGestor: vi.fn(() => double.clients),
+  };
+  return double;
+}
+
+/** Completes the last selection as the contract flow does once the contract is loaded. */
+export function completeSelection(double: ReturnType<typeof contractsDouble>, current?: object): void {
+  const last = double.selections.at(-1)!;
+  double.setCurrent(current ? new Contract(current) : new Contract(last.row as object));
+  last.reply.next(true);
+  last.reply.complete();
+}
+
+export function pickerContextDouble(width: 'phone' | 'tablet' | 'desktop' = 'desktop', needsTelegestion = false) {
+  return {
+    isMobile: width === 'phone',
+    isTablet: width === 'tablet',
+    isDesktop: width === 'desktop',
+    loading: vi.fn(),
+    pageNeedsTelegestion: vi.fn(() => needsTelegestion),
+    toDashboard: vi.fn(),
+    reloadSameUrl: vi.fn(),
+    stopRouteReuse: vi.fn(),
+  };
+}
+
+export function rowsOf(n: number, extra: (i: number) => Partial<PickerRow> = () => ({})): PickerRow[] {
+  return Array.from({ length: n }, (_, i) => ({
+    codContrato: 100 + i,
+    cups: `ES00${100 + i}`,
+    direccion: `Calle ${i + 1}`,
+    tipEstadoContrato: 'AL',
+    tipo: 'A',
+    esTelegestionado: true,
+    ...extra(i),
+  }));
+}

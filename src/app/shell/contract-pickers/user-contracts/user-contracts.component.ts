@@ -1,0 +1,165 @@
+import { AfterViewInit, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { MatDialogRef } from '@angular/material/dialog';
+import { MatSort } from '@angular/material/sort';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS, CONTRACT_USER } from '../../../core/contracts/contract-ports';
+import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/contracts/contracts.service';
+import type { Contract } from '../../../core/contracts/models/contract';
+import { PaginationComponent } from '../../pagination/pagination.component';
+import { DEFAULT_FILTER, deriveRows, ownPageSize, pickerDataSource, type PickerRow, searchFilter, telegestionTick } from '../contract-list-rules';
+import { PickerContext } from '../picker-context';
+
+export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', 'autoconsumo', 'tipo'];
+
+/** The dialog in which a signed-in user chooses the current contract among those of their own account. */
+@Component({
+  selector: 'app-user-contracts',
+  standalone: false,
+  templateUrl: './user-contracts.component.html',
+  styleUrl: '../contract-pickers.scss',
+})
+export class UserContractsComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly contracts = inject(ContractsService);
+  private readonly keys = inject(CONTRACT_SESSION_KEYS);
+  private readonly cache = inject(CONTRACT_CACHE);
+  private readonly users = inject(CONTRACT_USER);
+  private readonly translate = inject(TranslateService);
+  private readonly dialogRef = inject(MatDialogRef<UserContractsComponent>);
+  readonly ctx = inject(PickerContext);
+
+  @ViewChild(MatSort) sort?: MatSort;
+  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+
+  readonly dataSource = pickerDataSource<PickerRow>();
+  readonly telegestionTick = telegestionTick;
+  dataSize = 0;
+  dataPerPage = 7;
+  page = 1;
+  contratoBaja = false;
+  showCloseButton = false;
+  showTerminated = false;
+  searchText = '';
+
+  private contractAtOpening: Contract | undefined;
+  private newContractChosen = false;
+  private listing?: Subscription;
+  private selection?: Subscription;
+
+  get columns(): string[] {
+    return this.ctx.isMobile ? ['direccion'] : CONTRACT_COLUMNS;
+  }
+
+  ngOnInit(): void {
+    this.keys.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
+    this.dataSource.data = [];
+    this.dataSize = 0;
+    this.contractAtOpening = this.contracts.getContratoActual();
+    this.listing = this.contracts.listaContratos().subscribe({
+      next: (reply) => {
+        this.users.getUser().contratos = reply?.contratos ?? [];
+        this.setupTable();
+      },
+      error: () => this.ctx.loading(false),
+    });
+    this.restoreUserFromCache();
+    this.showCloseButton = this.users.getUser().zona !== 'A' && !!this.contractAtOpening;
+  }
+
+  ngAfterViewInit(): void {
+    this.dataSource.paginator = this.paginator ?? null;
+  }
+
+  ngOnDestroy(): void {
+    this.listing?.unsubscribe();
+    if (!this.newContractChosen) {
+      this.selection?.unsubscribe();
+    }
+    if (!this.newContractChosen && this.contractAtOpening) {
+      // The listing marked the contract not ready: select it anew so its detail reloads.
+      this.ctx.loading(true);
+      this.contracts.setContratoActual2(this.contractAtOpening).subscribe();
+    }
+  }
+
+  /** The in-memory user lost its zone (a reload): take the one the typed cache holds. */
+  private restoreUserFromCache(): void {
+    const user = this.users.getUser();
+    if (!('zona' in user) && this.cache.hasItem('User')) {
+      const entry = this.cache.getItem('User');
+      if (entry?.object && typeof entry.object === 'object') {
+        this.users.setUser(entry.object as typeof user);
+      }
+    }
+  }
+
+  setupTable(): void {
+    const rows = (this.users.getUser().contratos ?? []) as PickerRow[];
+    this.contratoBaja = deriveRows(rows, (k) => this.translate.instant(k));
+    this.dataPerPage = ownPageSize(rows.length);
+    this.dataSource.data = rows;
+    this.dataSource.sort = this.sort ?? null;
+    this.ctx.loading(false);
+    this.dataSource.filter = DEFAULT_FILTER;
+    this.dataSize = this.dataSource.filteredData.length;
+    this.page = 1;
+  }
+
+  applyFilter(text: string): void {
+    this.dataSource.filter = searchFilter(text);
+    this.afterFilter();
+  }
+
+  refresh(checked: boolean): void {
+    this.showTerminated = checked;
+    this.dataSource.filter = checked ? '' : DEFAULT_FILTER;
+    this.afterFilter();
+  }
+
+  private afterFilter(): void {
+    this.dataSize = this.dataSource.filteredData.length;
+    this.dataPerPage = ownPageSize(this.dataSize);
+    this.page = 1;
+    this.paginator?.firstPage();
+  }
+
+  goPrev(): void {
+    if (this.page > 1 && this.dataSize > 7) {
+      this.page--;
+    }
+  }
+
+  goNext(): void {
+    if (this.page < Math.ceil(this.dataSize / this.dataPerPage)) {
+      this.page++;
+    }
+  }
+
+  goPage(n: number): void {
+    this.page = n;
+  }
+
+  despliegaRepliegaDatos(row: PickerRow, event: Event): void {
+    event.stopPropagation();
+    row.visible = !row.visible;
+  }
+
+  selectContract(row: PickerRow): void {
+    this.ctx.loading(true);
+    this.selection?.unsubscribe();
+    this.selection = this.contracts.setContratoActual2(row).subscribe({
+      complete: () => {
+        const current = this.contracts.getContratoActual();
+        this.newContractChosen = true;
+        this.dialogRef.close();
+        if (this.ctx.pageNeedsTelegestion() && (!current || !current.esTelegestionado)) {
+          this.ctx.toDashboard();
+        }
+      },
+    });
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+}
