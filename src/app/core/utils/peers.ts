@@ -1,36 +1,50 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import {
+  DeviceInfo,
+  DeviceStore,
+  FileOpener,
+  FileSystem,
+  InAppBrowser,
+  ScreenOrientation,
+  SplashScreen,
+  type OrientationLock,
+  type WrittenFile,
+} from '../device/device-plugins';
+import { NotificationService } from '../notifications/notification.service';
 
-/** Result of writing a file through the device's file plug-in. */
-export interface WrittenFile {
-  url: string;
-  nativeURL?: string;
-}
+export type { WrittenFile };
 
 /**
  * What the toolkit (utilities, device helpers, downloads, charts, measurements) needs of the
- * neighbouring core services: the loader and notices, the front parameters, the signed-in profile,
- * the shared dialogs, the key-value stores and the device plug-ins.
- * Each member answers as the browser build does when the owning service is absent; tests replace the
+ * neighbouring core services, in one place: the loader and notices, the front parameters, the
+ * signed-in profile, the shared dialogs, the key-value stores and the device plug-ins.
+ * Members whose owner is not in the app yet answer as the browser build would; tests replace the
  * whole record.
  */
 @Injectable({ providedIn: 'root' })
 export class CorePeers {
-  private loading = false;
+  private readonly notices = inject(NotificationService, { optional: true });
+  private readonly deviceInfo = inject(DeviceInfo, { optional: true });
+  private readonly splash = inject(SplashScreen, { optional: true });
+  private readonly browser = inject(InAppBrowser, { optional: true });
+  private readonly files = inject(FileSystem, { optional: true });
+  private readonly opener = inject(FileOpener, { optional: true });
+  private readonly orientation = inject(ScreenOrientation, { optional: true });
+  private readonly deviceStore = inject(DeviceStore, { optional: true });
 
   // Loader and notices
   isLoading(flag = false): void {
-    this.loading = flag;
-  }
-
-  isLoadingValue(): boolean {
-    return this.loading;
+    this.notices?.isLoading(flag);
   }
 
   error(message: string): void {
-    this.loading = false;
-    console.error(message);
+    if (this.notices) {
+      this.notices.error(message);
+    } else {
+      console.error(message);
+    }
   }
 
   // Front parameters and profile
@@ -43,7 +57,7 @@ export class CorePeers {
   }
 
   getHost(): string {
-    return typeof window === 'undefined' ? '' : window.location.origin;
+    return '';
   }
 
   // Shared dialogs
@@ -72,8 +86,8 @@ export class CorePeers {
     window.localStorage.setItem(key, value);
   }
 
-  deviceGet(_key: string): Promise<unknown> {
-    return Promise.resolve(undefined);
+  deviceGet(key: string): Promise<unknown> {
+    return this.deviceStore ? this.deviceStore.get(key) : Promise.resolve(undefined);
   }
 
   // Device plug-ins: absent in a browser, so every operation fails there.
@@ -82,41 +96,51 @@ export class CorePeers {
   }
 
   devicePlatform(): string {
-    return '';
+    return this.deviceInfo?.platform ?? '';
   }
 
   hideSplash(): Promise<void> {
-    return absent('splash screen');
+    if (!this.splash) {
+      return absent('splash screen');
+    }
+    this.splash.hide();
+    return Promise.resolve();
   }
 
-  openBrowser(_url: string, _target: string): Promise<void> {
-    return absent('in-app browser');
+  openBrowser(url: string, target: string): Promise<void> {
+    if (!this.browser) {
+      return absent('in-app browser');
+    }
+    this.browser.open(url, target);
+    return Promise.resolve();
   }
 
   cacheDirectory(): Promise<string> {
-    return absent('file system');
+    return this.files ? Promise.resolve(this.files.cacheDirectory) : absent('file system');
   }
 
-  writeFile(_directory: string, _name: string, _data: Blob, _replace: boolean): Promise<WrittenFile> {
-    return absent('file system');
+  writeFile(directory: string, name: string, data: Blob, replace: boolean): Promise<WrittenFile> {
+    return this.files ? this.files.writeFile(directory, name, data, { replace }) : absent('file system');
   }
 
-  openFile(_url: string, _mimeType: string): Promise<void> {
-    return absent('file opener');
+  openFile(url: string, mimeType: string): Promise<void> {
+    return this.opener ? this.opener.open(url, mimeType) : absent('file opener');
   }
 
-  lockOrientation(_type: string): Promise<void> {
-    return absent('screen orientation');
+  lockOrientation(type: OrientationLock): Promise<void> {
+    return this.orientation ? this.orientation.lock(type) : absent('screen orientation');
   }
 
   unlockOrientation(): void {
-    // Nothing to release without the plug-in.
+    this.orientation?.unlock();
   }
 }
 
 const BUILT_IN_PARAMETERS: Record<string, string> = {
   codConsultant: 'CON',
   codConsultantProfile: 'WU1',
+  stgEnCurso: 'STG',
+  medicionProgramadaEnCurso: 'MED',
 };
 
 function absent<T>(plugin: string): Promise<T> {

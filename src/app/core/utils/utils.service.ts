@@ -5,6 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, shareReplay, map, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DeviceUtilsService } from '../device-utils/device-utils.service';
+import { PlatformService } from '../platform/platform.service';
+import type { ClientRecord, OsAppPlatform } from '../platform/platform-detection';
 import { CorePeers } from './peers';
 import { installRoundedChart, type ChartFacilityLike } from './rounded-chart';
 import { blocksOf, publishHostHooks } from './storage-blocks';
@@ -105,6 +107,7 @@ export class UtilsService {
   private readonly translate = inject(TranslateService);
   private readonly deviceUtils = inject(DeviceUtilsService);
   private readonly peers = inject(CorePeers);
+  private readonly platformService = inject(PlatformService);
 
   private weekDays: string[] = [];
   private months: string[] = [];
@@ -135,48 +138,46 @@ export class UtilsService {
     return text.replace('(', '').replace(')', '');
   }
 
-  // Platform (the detection itself lives with the platform service)
+  // Platform, screen size and client: answered by the platform service at each read.
 
   get isApp(): boolean {
-    return environment.isApp;
+    return this.platformService.isApp;
   }
 
   get platform(): string {
-    const agent = navigator.userAgent || navigator.vendor || '';
-    if (/android/i.test(agent)) {
-      return 'Android';
-    }
-    if (/iPad|iPhone|iPod/.test(agent)) {
-      return 'iOS';
-    }
-    if (agent.includes('Vatelia')) {
-      return /iPad|iPhone|iPod/.test(navigator.platform) ? 'iOS' : 'Android';
-    }
-    return 'desktop';
+    return this.platformService.platform;
+  }
+
+  get OsAppPlatform(): OsAppPlatform {
+    return this.platformService.OsAppPlatform;
   }
 
   get isNavigator(): boolean {
-    return !navigator.userAgent.toLowerCase().includes('vatelia');
+    return this.platformService.isNavigator;
   }
 
   get isAndroid(): boolean {
-    return this.isNavigator ? this.platform === 'Android' : /google/i.test(navigator.vendor);
+    return this.platformService.isAndroid;
   }
 
   get isIOS(): boolean {
-    return this.isNavigator ? this.platform === 'iOS' : /apple/i.test(navigator.vendor);
+    return this.platformService.isIOS;
   }
 
   get isMobile(): boolean {
-    return window.innerWidth < 640;
+    return this.platformService.isMobile;
   }
 
   get isTablet(): boolean {
-    return window.innerWidth >= 640 && window.innerWidth < 1200;
+    return this.platformService.isTablet;
   }
 
   get isDesktop(): boolean {
-    return window.innerWidth >= 1200;
+    return this.platformService.isDesktop;
+  }
+
+  getSysInfo(): ClientRecord {
+    return this.platformService.getSysInfo();
   }
 
   getHost(): string {
