@@ -1,0 +1,470 @@
+import {
+  categoryOrBlank,
+  type ChartLike,
+  type ChartOptions,
+  dailyConsumptionLabel,
+  DARK,
+  DEFAULT_COLOUR,
+  FONT,
+  GREY,
+  kwLabel,
+  SECONDARY,
+  selectLastWithValue,
+  shortYearLabel,
+  twoDigitLabel,
+  twoDigitLabelKeepEmpty,
+} from './chart-options';
+
+/** How the standard PDF action of a builder names and shapes its copy. */
+export interface PdfVariant {
+  /** "subtitle": the export copy's subtitle + ".pdf"; "stamp": "export" + date and time + ".pdf". */
+  name: 'subtitle' | 'stamp';
+  legendFromCopy: boolean;
+  keepHeight: boolean;
+  sendWidth: boolean;
+}
+
+export const PDF_BY_SUBTITLE: PdfVariant = { name: 'subtitle', legendFromCopy: true, keepHeight: false, sendWidth: true };
+export const PDF_MEASUREMENT: PdfVariant = { name: 'stamp', legendFromCopy: false, keepHeight: false, sendWidth: true };
+export const PDF_HISTORY: PdfVariant = { name: 'stamp', legendFromCopy: true, keepHeight: false, sendWidth: true };
+export const PDF_POWER: PdfVariant = { name: 'stamp', legendFromCopy: true, keepHeight: true, sendWidth: false };
+
+/** What the builders need from their service: the export switch, the screen width and the PDF action. */
+export interface BuilderContext {
+  exporting: boolean;
+  isMobile(): boolean;
+  pdfAction(variant: PdfVariant): (this: ChartLike) => void;
+}
+
+type Formatter = (this: { value: unknown; pos: number }) => string;
+
+const noop = () => undefined;
+
+function label(rule: (value: unknown) => string): Formatter {
+  return function () {
+    return rule(this.value);
+  };
+}
+
+function hoverlessMarker(symbol = true): ChartOptions {
+  const marker: ChartOptions = { width: 3, radius: 3, states: { hover: { enabled: false } } };
+  return symbol ? { symbol: 'circle', ...marker } : marker;
+}
+
+/** The facility's own export button: the "more_vert" icon listing Excel, CSV and PDF. */
+function ownExportButton(ctx: BuilderContext, variant: PdfVariant, x = -10, y = -10, withCsv = false): ChartOptions {
+  const definitions: ChartOptions = { downloadEXCEL: { text: 'Descargar Excel', onclick: noop } };
+  if (withCsv) {
+    definitions['downloadCSV'] = { text: 'Descargar CSV', onclick: noop };
+  }
+  definitions['downloadPDF'] = { text: 'Descargar PDF', onclick: ctx.pdfAction(variant) };
+  return {
+    enabled: ctx.exporting,
+    buttons: {
+      contextButton: { enabled: false },
+      exportButton: {
+        text: 'more_vert',
+        className: 'highcharts-contextbutton material-icons',
+        x,
+        y,
+        menuItems: ['downloadEXCEL', 'downloadCSV', 'downloadPDF'],
+      },
+    },
+    menuItemDefinitions: definitions,
+    chartOptions: { chart: { height: 300 }, title: { text: '' }, subtitle: { text: '' }, legend: { enabled: false } },
+  };
+}
+
+/** Consumption chart (the reference look every other builder differs from). */
+export function consumptionBarV2(_ctx: BuilderContext): ChartOptions {
+  return {
+    chart: {
+      type: 'column',
+      height: 250,
+      style: { fontFamily: FONT },
+      resetZoomButton: { position: { x: 20, y: -50 } },
+      events: {
+        load(this: ChartLike) {
+          this.chartBackground?.attr({ width: '100%' });
+        },
+      },
+    },
+    title: { text: null },
+    subtitle: { text: null },
+    legend: {
+      enabled: false,
+      layout: 'horizontal',
+      align: 'center',
+      verticalAlign: 'top',
+      itemStyle: { fontSize: '8px', color: DARK },
+    },
+    credits: { enabled: false },
+    exporting: {
+      menuItemDefinitions: {
+        downloadEXCEL: { text: 'Descargar Excel', onclick: noop },
+        downloadPDF: { text: 'Descargar PDF', onclick: noop },
+      },
+      chartOptions: { chart: { height: 300 }, title: { text: '' }, subtitle: { text: '' }, legend: { enabled: true } },
+    },
+    xAxis: {
+      tickLength: 0,
+      gridLineDashStyle: 'ShortDash',
+      lineColor: 'rgb(230, 230, 230)',
+      categories: null,
+      margin: 18,
+      labels: { style: { fontSize: '11px', color: DARK }, formatter: label(twoDigitLabel) },
+    },
+    yAxis: {
+      tickWidth: 0,
+      title: {
+        text: '',
+        margin: 40,
+        style: { fontWeight: 'bold', fontSize: '11px', fontFamily: FONT, color: DARK, whiteSpace: 'nowrap' },
+      },
+      labels: { style: { fontSize: '11px', color: DARK } },
+      gridLineDashStyle: 'ShortDash',
+    },
+    plotOptions: {
+      series: { stickyTracking: false, grouping: false },
+      column: {
+        maxPointWidth: 6,
+        borderRadiusTopLeft: 5,
+        borderRadiusTopRight: 5,
+        point: { events: { click: noop, mouseOver: noop, mouseOut: noop } },
+      },
+    },
+    tooltip: {
+      backgroundColor: DARK,
+      style: { color: '' },
+      borderRadius: 12,
+      borderWidth: 0,
+      shadow: false,
+      useHTML: true,
+      padding: 5,
+      outside: false,
+    },
+    series: [],
+    responsive: { rules: [{ condition: { maxWidth: null }, chartOptions: { yAxis: { title: { margin: 10 } } } }] },
+  };
+}
+
+const splineNoMarkers = (mouseTracking: boolean): ChartOptions => ({
+  lineWidth: 1,
+  marker: { enabled: false, states: { hover: { enabled: false } } },
+  enableMouseTracking: mouseTracking,
+  allowPointSelect: false,
+});
+
+export function contractPowerBarV2(ctx: BuilderContext): ChartOptions {
+  const o = consumptionBarV2(ctx);
+  o['plotOptions']['column']['pointPlacement'] = 'on';
+  delete o['plotOptions']['series']['grouping'];
+  o['plotOptions']['spline'] = splineNoMarkers(true);
+  o['xAxis']['labels']['formatter'] = label(twoDigitLabelKeepEmpty);
+  return o;
+}
+
+/** Week and month bars of the production and remote-metering pages. */
+export function weekBar(ctx: BuilderContext): ChartOptions {
+  const o = consumptionBarV2(ctx);
+  o['chart']['height'] = 165;
+  delete o['chart']['events'];
+  delete o['chart']['resetZoomButton'];
+  o['exporting'] = ownExportButton(ctx, PDF_BY_SUBTITLE);
+  o['legend']['align'] = 'right';
+  delete o['legend']['itemStyle'];
+  delete o['plotOptions']['series']['grouping'];
+  o['plotOptions']['series']['states'] = { inactive: { opacity: 1 } };
+  o['tooltip']['borderRadius'] = 5;
+  delete o['tooltip']['padding'];
+  delete o['tooltip']['outside'];
+  return o;
+}
+
+export function weekBarSelfConsumption(ctx: BuilderContext): ChartOptions {
+  const o = weekBar(ctx);
+  o['plotOptions']['column']['minPointLength'] = 5;
+  return o;
+}
+
+export function weekLineTPM(ctx: BuilderContext): ChartOptions {
+  const o = weekBar(ctx);
+  o['chart']['type'] = 'line';
+  o['plotOptions']['series']['marker'] = hoverlessMarker();
+  return o;
+}
+
+/** Line curves of the production and remote-metering pages (per CUPS, day and date range). */
+export function lineLPR(ctx: BuilderContext): ChartOptions {
+  const o = consumptionBarV2(ctx);
+  o['chart']['type'] = 'line';
+  o['chart']['height'] = 230;
+  delete o['chart']['events'];
+  o['chart']['resetZoomButton'] = { position: { y: -50 } };
+  o['title'] = { text: null, style: { fontWeight: 'normal', fontSize: '16px', color: '#B0B0B0' }, widthAdjust: 0, margin: 0 };
+  o['exporting'] = {
+    enabled: false,
+    chartOptions: { chart: { height: 300 }, title: { text: '' }, subtitle: { text: '' }, legend: { enabled: false } },
+  };
+  Object.assign(o['xAxis'], { gridLineDashStyle: 'Dash', margin: 20, tickInterval: 1, crosshair: false });
+  o['xAxis']['labels'] = { ...o['xAxis']['labels'], align: 'center', rotation: 0, y: 30 };
+  o['plotOptions']['line'] = { lineWidth: 1 };
+  o['plotOptions']['series'] = {
+    stickyTracking: false,
+    marker: hoverlessMarker(),
+    states: { hover: { enabled: false }, inactive: { opacity: 1 } },
+  };
+  delete o['tooltip']['outside'];
+  return o;
+}
+
+export function lineChart(ctx: BuilderContext): ChartOptions {
+  const o = lineLPR(ctx);
+  o['chart']['height'] = 165;
+  o['title'] = { text: null };
+  o['exporting'] = ownExportButton(ctx, PDF_BY_SUBTITLE);
+  delete o['xAxis']['crosshair'];
+  delete o['xAxis']['tickInterval'];
+  o['xAxis']['labels'] = { align: 'left', padding: 10, style: { fontSize: '10px', color: DARK }, formatter: label(twoDigitLabel) };
+  o['plotOptions']['series']['marker'] = hoverlessMarker(false);
+  o['series'] = [
+    { color: '#59CD00', dashStyle: 'Solid', data: [] },
+    { color: '#70FFBC', dashStyle: 'dash', data: [] },
+    { color: '', dashStyle: 'dash', data: [] },
+  ];
+  return o;
+}
+
+export function measurementLine(ctx: BuilderContext): ChartOptions {
+  const o = lineChart(ctx);
+  o['series'] = [{ color: '#59CD00', data: [] }];
+  o['exporting'] = ownExportButton(ctx, PDF_MEASUREMENT, 0, 120, true);
+  delete o['exporting']['chartOptions']['legend'];
+  o['legend'] = { enabled: false };
+  delete o['xAxis']['tickLength'];
+  o['xAxis']['minTickInterval'] = 1;
+  o['xAxis']['labels'] = {
+    align: 'left',
+    padding: 10,
+    style: { fontSize: '11px', color: DARK },
+    formatter: function (this: { pos: number }) {
+      return twoDigitLabel(this.pos + 1);
+    },
+  };
+  o['yAxis']['title']['margin'] = 20;
+  delete o['plotOptions']['series']['states']['inactive'];
+  return o;
+}
+
+export function instantMeasurementBar(ctx: BuilderContext): ChartOptions {
+  const o = consumptionBarV2(ctx);
+  o['chart']['height'] = 190;
+  delete o['chart']['resetZoomButton'];
+  o['chart']['events'] = {
+    load(this: ChartLike) {
+      selectLastWithValue(this, false);
+    },
+  };
+  o['exporting'] = { enabled: false };
+  o['tooltip'] = { enabled: false };
+  o['xAxis']['title'] = { text: null };
+  o['xAxis']['labels'] = { style: { fontSize: '11px', color: DARK }, y: 30, formatter: label(categoryOrBlank) };
+  o['yAxis']['title'] = { text: null };
+  o['yAxis']['labels'] = { style: { fontSize: '11px', color: DARK }, x: -10, formatter: label(kwLabel) };
+  o['plotOptions']['series']['states'] = { inactive: { opacity: 1 } };
+  o['plotOptions']['column']['states'] = { select: { color: SECONDARY, borderWidth: 0 } };
+  o['plotOptions']['column']['point']['events']['click'] = null;
+  o['series'] = [{ color: '#CCF493', data: [] }];
+  delete o['responsive'];
+  return o;
+}
+
+export function consumptionHistoryBar(ctx: BuilderContext): ChartOptions {
+  const o = consumptionBarV2(ctx);
+  o['chart']['height'] = 210;
+  delete o['chart']['events'];
+  delete o['chart']['resetZoomButton'];
+  o['exporting'] = ownExportButton(ctx, PDF_HISTORY, 10, 100);
+  o['xAxis']['title'] = { text: null };
+  o['xAxis']['labels']['formatter'] = label(shortYearLabel);
+  o['yAxis']['title'] = { enabled: true, text: '', margin: 20 };
+  o['yAxis']['labels'] = {};
+  o['plotOptions']['column']['states'] = { select: { borderWidth: 0 } };
+  o['plotOptions']['column']['point']['events']['click'] = null;
+  o['tooltip']['borderRadius'] = 5;
+  delete o['tooltip']['padding'];
+  o['series'] = [{ color: SECONDARY, data: [] }];
+  delete o['responsive'];
+  return o;
+}
+
+export function dashboardDailyConsumption(ctx: BuilderContext): ChartOptions {
+  const o = consumptionBarV2(ctx);
+  o['chart']['height'] = 184;
+  delete o['chart']['events'];
+  o['exporting'] = { enabled: true };
+  o['legend']['align'] = 'right';
+  delete o['plotOptions']['column']['maxPointWidth'];
+  o['plotOptions']['series']['pointWidth'] = 40;
+  o['plotOptions']['series']['pointPlacement'] = 0;
+  o['yAxis']['max'] = 100;
+  o['yAxis']['tickInterval'] = 20;
+  o['yAxis']['labels'] = { format: '{value} %', style: { fontSize: '11px', color: DARK } };
+  delete o['yAxis']['title']['style'];
+  o['xAxis']['labels'] = { rotation: 0, useHTML: true, style: { fontSize: '11px', color: DARK }, formatter: label(dailyConsumptionLabel) };
+  delete o['tooltip']['outside'];
+  delete o['responsive'];
+  return o;
+}
+
+/** The strip layout of the small dashboard and home display charts. */
+function strip(type: string, height: number): ChartOptions {
+  return {
+    chart: {
+      type,
+      height,
+      marginTop: 0,
+      marginRight: 0,
+      marginLeft: 0,
+      spacing: [0, 0, 0, 0],
+      style: { fontFamily: FONT, fontSize: '10px' },
+    },
+    title: { text: null },
+    subtitle: { text: null },
+    credits: { enabled: false },
+    xAxis: { lineWidth: 0, tickLength: 0, labels: { rotation: 0 } },
+    yAxis: { gridLineWidth: 0, labels: { enabled: false }, title: { text: null }, endOnTick: false },
+    plotOptions: {
+      series: { cursor: 'pointer', stickyTracking: false },
+      column: { borderRadiusTopLeft: 10, borderRadiusTopRight: 10, borderRadiusBottomLeft: 2, borderRadiusBottomRight: 2 },
+    },
+    series: [],
+  };
+}
+
+export function dashboardColumnHistory(_ctx: BuilderContext): ChartOptions {
+  const o = strip('column', 112);
+  o['chart']['events'] = {
+    load(this: ChartLike) {
+      selectLastWithValue(this, true);
+    },
+  };
+  o['exporting'] = { enabled: false };
+  o['tooltip'] = { enabled: false };
+  o['legend'] = { enabled: false };
+  o['series'] = [
+    { type: 'column', color: '#dfebfa', pointWidth: 2, states: { select: { color: '#6199E6' } }, data: [] },
+    { type: 'column', color: '#d1ece1', pointWidth: 16, states: { select: { color: DEFAULT_COLOUR } }, data: [] },
+  ];
+  return o;
+}
+
+export function dashboardDayColumnHistory(ctx: BuilderContext): ChartOptions {
+  const o = dashboardColumnHistory(ctx);
+  o['series'] = [
+    { type: 'column', color: DEFAULT_COLOUR, pointWidth: 7, states: { select: { color: DEFAULT_COLOUR } }, data: [] },
+    { type: 'column', color: DEFAULT_COLOUR, pointWidth: 4, states: { select: { color: DEFAULT_COLOUR } }, data: [] },
+  ];
+  o['xAxis']['categories'] = Array.from({ length: 24 }, (_, i) => `${i + 1}h`);
+  o['xAxis']['tickInterval'] = 5;
+  return o;
+}
+
+export function maxConsumption(ctx: BuilderContext): ChartOptions {
+  const o = strip('column', 180);
+  o['xAxis']['tickInterval'] = 1;
+  o['title'] = { text: null, style: { fontSize: '14px', whiteSpace: 'nowrap' } };
+  o['exporting'] = { enabled: false };
+  o['legend'] = { enabled: false };
+  o['tooltip'] = consumptionBarV2(ctx)['tooltip'];
+  o['series'] = [{ type: 'column', color: '', pointWidth: 7, states: { select: { color: DEFAULT_COLOUR } }, data: [] }];
+  return o;
+}
+
+export function gauge(_ctx: BuilderContext): ChartOptions {
+  const o = strip('solidgauge', 200);
+  o['title'] = { text: '', y: 120, zIndex: 99999, style: { fontSize: '14px', whiteSpace: 'nowrap', color: DEFAULT_COLOUR } };
+  o['exporting'] = { enabled: false };
+  o['tooltip'] = { enabled: false };
+  o['legend'] = { enabled: false };
+  o['pane'] = [
+    {
+      startAngle: -90,
+      endAngle: 90,
+      size: '130%',
+      center: ['50%', '70%'],
+      background: [{ shape: 'arc', innerRadius: '80%', outerRadius: '100%', borderWidth: 0 }],
+    },
+    { startAngle: -90, endAngle: 90, size: '100%', center: ['50%', '65%'], background: [] },
+  ];
+  o['yAxis'] = [
+    {
+      min: 0,
+      max: 100,
+      lineColor: '#FFFFFF',
+      lineWidth: 1,
+      tickInterval: 0.1,
+      tickLength: 70,
+      tickWidth: 5,
+      tickColor: '#FFFFFF',
+      zIndex: 999,
+      labels: { enabled: false },
+      minorTickInterval: null,
+      title: { text: null },
+      stops: [
+        [0, '#7db0da'],
+        [0.301, '#7db1c5'],
+        [0.601, '#7eb78f'],
+        [0.8, '#7fbd59'],
+        [0.9, '#dda670'],
+        [1, '#b53f1b'],
+      ],
+    },
+    { linkedTo: 0, pane: 1, lineColor: '#FFFFFF', lineWidth: 0.1, tickPositions: [], zIndex: 6, labels: { enabled: false } },
+  ];
+  o['series'] = [
+    { animation: { duration: 1500 }, dataLabels: { enabled: false }, borderWidth: 0, radius: '100%', innerRadius: '80%', data: [] },
+  ];
+  return o;
+}
+
+export function stackedBar(ctx: BuilderContext): ChartOptions {
+  const o = gauge(ctx);
+  o['chart']['type'] = 'bar';
+  delete o['pane'];
+  delete o['yAxis'][0]['stops'];
+  delete o['yAxis'][1]['pane'];
+  o['plotOptions']['series']['stacking'] = 'normal';
+  return o;
+}
+
+export function dashboardPie(ctx: BuilderContext): ChartOptions {
+  const size = ctx.isMobile() ? 102 : 114;
+  return {
+    chart: { type: 'pie', height: size, width: size, margin: [0, 0, 0, 0], spacing: [0, 0, 0, 0] },
+    title: { text: null },
+    exporting: { enabled: false },
+    credits: { enabled: false },
+    plotOptions: {
+      pie: { borderWidth: 0, size, enableMouseTracking: false, cursor: 'pointer', dataLabels: { enabled: false } },
+    },
+    series: [{ innerSize: '70%', data: [] }],
+  };
+}
+
+export function contractPowerBar(ctx: BuilderContext): ChartOptions {
+  const o = weekBar(ctx);
+  o['chart']['height'] = 352;
+  o['chart']['resetZoomButton'] = { position: { x: 20, y: -50 } };
+  o['exporting'] = ownExportButton(ctx, PDF_POWER);
+  o['exporting']['chartOptions']['legend'] = { enabled: true };
+  delete o['plotOptions']['series']['states'];
+  o['plotOptions']['spline'] = splineNoMarkers(false);
+  o['tooltip'] = consumptionBarV2(ctx)['tooltip'];
+  delete o['tooltip']['outside'];
+  o['series'] = [
+    { type: 'column', color: '#59CD00', data: [] },
+    { type: 'spline', color: GREY, data: [] },
+  ];
+  return o;
+}

@@ -1,0 +1,124 @@
+/**
+ * A chart options record in the charting facility's vocabulary. Kept loose: the records carry the
+ * app's own keys too (per-corner radii, theme colour tokens) that the facility's types do not know.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ChartOptions = Record<string, any>;
+
+/** The chart a facility hook runs on, as far as the app reads it. */
+export interface ChartLike {
+  userOptions?: ChartOptions;
+  options?: ChartOptions;
+  series?: { userOptions?: ChartOptions; points?: PointLike[]; data?: PointLike[] }[];
+  chartBackground?: { attr(attrs: Record<string, unknown>): unknown };
+}
+
+export interface PointLike {
+  y?: number | null;
+  select(selected?: boolean, accumulate?: boolean): void;
+}
+
+export const FONT = 'Nunito Regular';
+export const DARK = '$primary-color-dark';
+export const DEFAULT_COLOUR = '$primary-color-default';
+export const SECONDARY = '$primary-color-secondary';
+export const GREY = '$primary-color-grey';
+
+/** Theme colour tokens as the app's palette draws them; the records keep the tokens themselves. */
+export const THEME_COLOURS: Readonly<Record<string, string>> = {
+  [DARK]: '#273038',
+  [DEFAULT_COLOUR]: '#59CD00',
+  [SECONDARY]: '#179F6B',
+  [GREY]: '#96A4B3',
+};
+
+/**
+ * A copy of the options with the theme tokens replaced by their colours, for drawing; functions and
+ * every other value are kept.
+ */
+export function withThemeColours<T>(value: T): T {
+  if (typeof value === 'string') {
+    return (THEME_COLOURS[value] ?? value) as T;
+  }
+  if (Array.isArray(value)) {
+    return value.map((v) => withThemeColours(v)) as T;
+  }
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      out[k] = withThemeColours(v);
+    }
+    return out as T;
+  }
+  return value;
+}
+
+/** Two-digit label rule: a label below 10 as a number gets a leading "0"; other texts stay. */
+export function twoDigitLabel(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return Number(text) < 10 ? `0${text}` : text;
+}
+
+/** The same rule, keeping an empty label empty. */
+export function twoDigitLabelKeepEmpty(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text === '' ? '' : twoDigitLabel(text);
+}
+
+/** "DD/MM/YYYY" shown as "DD/MM/YY"; any other text unchanged. */
+export function shortYearLabel(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  const m = /^(\d{2}\/\d{2}\/)\d{2}(\d{2})$/.exec(text);
+  return m ? m[1] + m[2] : text;
+}
+
+/** A slot label of the instant-measurement chart: a whole number (no category) shows blank. */
+export function categoryOrBlank(value: unknown): string {
+  return typeof value === 'number' && Number.isInteger(value) ? '' : value === null || value === undefined ? '' : String(value);
+}
+
+/** A value-axis label with the decimal comma and the unit. */
+export function kwLabel(value: unknown): string {
+  return `${String(value).replace('.', ',')}kW`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+}
+
+/** Two stacked lines of the daily-consumption axis: the category's hour over its type. */
+export function dailyConsumptionLabel(value: unknown): string {
+  const category = (value ?? {}) as { hour?: unknown; type?: unknown };
+  const hour = escapeHtml(String(category.hour ?? ''));
+  const type = escapeHtml(String(category.type ?? ''));
+  return (
+    `<div class="dailyConsumptionChartLabel">` +
+    `<div class="dailyConsumptionChartLabel__title">${hour}</div>` +
+    `<div class="dailyConsumptionChartLabel__type">${type}</div></div>`
+  );
+}
+
+/**
+ * Selection on load: the last point of the first series that has a value; with `alsoSecond`, the
+ * point at the same position of the second series is added to the selection.
+ */
+export function selectLastWithValue(chart: ChartLike, alsoSecond: boolean): void {
+  const series = chart.series ?? [];
+  const points = series[0]?.points ?? series[0]?.data ?? [];
+  let index = -1;
+  for (let i = points.length - 1; i >= 0; i--) {
+    const y = points[i]?.y;
+    if (y !== null && y !== undefined) {
+      index = i;
+      break;
+    }
+  }
+  if (index < 0) {
+    return;
+  }
+  points[index].select(true, false);
+  if (alsoSecond && series.length > 1) {
+    const second = series[1].points ?? series[1].data ?? [];
+    second[index]?.select(true, true);
+  }
+}

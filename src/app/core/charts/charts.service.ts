@@ -1,0 +1,233 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { DOWNLOAD_ERROR, DownloadService } from '../downloads/download.service';
+import { CorePeers } from '../utils/peers';
+import { UtilsService } from '../utils/utils.service';
+import * as builders from './chart-builders';
+import { PDF_BY_SUBTITLE, type BuilderContext, type PdfVariant } from './chart-builders';
+import type { ChartLike, ChartOptions } from './chart-options';
+import { loadHighcharts, type Highcharts } from './highcharts-loader';
+import { currentOptions, pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
+
+const REST = '/consumidores/rest';
+const DAY_KEYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].map((d) => `TIMES.${d}ABR`);
+const MONTH_KEYS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'].map(
+  (m) => `TIMES.${m}ABR`,
+);
+const ENTRY_KEYS = {
+  downloadCSV: 'CHARTS.DOWNCSV',
+  downloadJPEG: 'CHARTS.DOWNJPEG',
+  downloadPDF: 'CHARTS.DOWNPDF',
+  downloadPNG: 'CHARTS.DOWNPNG',
+  downloadSVG: 'CHARTS.DOWNSVG',
+  downloadXLS: 'CHARTS.DOWNXLS',
+  resetZoom: 'CHARTS.QUITDETAILS',
+  resetZoomTitle: 'CHARTS.QUITDETAILSTITLE',
+} as const;
+
+/** The 27 texts the charting facility takes for its own words. */
+export const CHART_TEXT_KEYS: readonly string[] = [...DAY_KEYS, ...MONTH_KEYS, ...Object.values(ENTRY_KEYS)];
+
+export type ChartLang = Record<string, unknown> & { decimalPoint: string; weekdays: string[]; shortMonths: string[] };
+
+/** The facility's language settings from the translated texts. */
+export function chartLang(texts: Record<string, string>): ChartLang {
+  const t = (key: string) => texts[key] ?? key;
+  const mondayFirst = DAY_KEYS.map(t);
+  const lang: ChartLang = {
+    decimalPoint: ',',
+    // The facility counts weekdays from Sunday.
+    weekdays: [mondayFirst[6], ...mondayFirst.slice(0, 6)],
+    shortMonths: MONTH_KEYS.map(t),
+  };
+  for (const [setting, key] of Object.entries(ENTRY_KEYS)) {
+    lang[setting] = t(key);
+  }
+  return lang;
+}
+
+/**
+ * The look of every chart (a fresh options record per call), the chart language texts and the
+ * Excel, CSV and PDF exports.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChartsService {
+  private readonly http = inject(HttpClient);
+  private readonly translate = inject(TranslateService);
+  private readonly peers = inject(CorePeers);
+  private readonly utils = inject(UtilsService);
+  private readonly downloads = inject(DownloadService);
+
+  private lang?: ChartLang;
+  private facility?: Highcharts;
+
+  private readonly ctx: BuilderContext = {
+    exporting: this.enableExporting(),
+    isMobile: () => this.utils.isMobile,
+    pdfAction: (variant) => {
+      const service = this;
+      return function (this: ChartLike) {
+        service.standardPdf(this, variant);
+      };
+    },
+  };
+
+  enableExporting(): boolean {
+    return true;
+  }
+
+  // Builders: each call gives a new record the caller owns.
+  getContractConsumptionBarChartStyleV2 = (): ChartOptions => builders.consumptionBarV2(this.ctx);
+  getContractPowerBarChartStyleV2 = (): ChartOptions => builders.contractPowerBarV2(this.ctx);
+  getBarChartWeekStyle = (): ChartOptions => builders.weekBar(this.ctx);
+  getBarChartMonthStyle = (): ChartOptions => builders.weekBar(this.ctx);
+  getBarChartWeekStyleSelfConsumption = (): ChartOptions => builders.weekBarSelfConsumption(this.ctx);
+  getBarChartMonthStyleSelfConsumption = (): ChartOptions => builders.weekBarSelfConsumption(this.ctx);
+  getBarChartWeekStyleTPM = (): ChartOptions => builders.weekLineTPM(this.ctx);
+  getBarChartMonthStyleTPM = (): ChartOptions => builders.weekLineTPM(this.ctx);
+  getLineChartStyleLPR = (): ChartOptions => builders.lineLPR(this.ctx);
+  getLineChartStyleP = (): ChartOptions => builders.lineLPR(this.ctx);
+  getLineChartStyle = (): ChartOptions => builders.lineChart(this.ctx);
+  getMeasurementLineChart = (): ChartOptions => builders.measurementLine(this.ctx);
+  getInstantMeasurementBarChart = (): ChartOptions => builders.instantMeasurementBar(this.ctx);
+  getConsumptionHistoryBarChartStyle = (): ChartOptions => builders.consumptionHistoryBar(this.ctx);
+  getDashboardDailyConsumptionChartStyle = (): ChartOptions => builders.dashboardDailyConsumption(this.ctx);
+  getDashboardColumnHistoryChartStyle = (): ChartOptions => builders.dashboardColumnHistory(this.ctx);
+  getDashboardDayColumnHistoryChartStyle = (): ChartOptions => builders.dashboardDayColumnHistory(this.ctx);
+  getMaxConsumptionChartStyle = (): ChartOptions => builders.maxConsumption(this.ctx);
+  getGaugeChartStyle = (): ChartOptions => builders.gauge(this.ctx);
+  getStackedBarChart = (): ChartOptions => builders.stackedBar(this.ctx);
+  getDashboardPieChartStyle = (): ChartOptions => builders.dashboardPie(this.ctx);
+  getContractPowerBarChartStyle = (): ChartOptions => builders.contractPowerBar(this.ctx);
+
+  /** Sets the chart language texts once, in the language current at start-up. */
+  translateCharts(): void {
+    this.translate.get([...CHART_TEXT_KEYS]).subscribe((texts: Record<string, string>) => {
+      if (this.lang) {
+        return;
+      }
+      this.lang = chartLang(texts);
+      this.applyLang();
+    });
+  }
+
+  /**
+   * The charting facility, loaded on first use with its modules, the per-corner radii and the
+   * app's language texts. Chart widgets call this before drawing.
+   */
+  async loadHighcharts(): Promise<Highcharts> {
+    const facility = await loadHighcharts();
+    this.facility = facility;
+    this.applyLang();
+    return facility;
+  }
+
+  /** Consultants (profile code equal to the front parameter) get no exports. */
+  isConsultant(): boolean {
+    const code = this.peers.getParameter('codConsultant');
+    return !!code && this.peers.perfilUsuarioCod() === code;
+  }
+
+  /**
+   * Starts the server-prepared export of the file at `path` (below "/consumidores/rest"); completes,
+   * without a value, once the preparation is accepted. The check and download then go on by themselves.
+   */
+  getFileContent(path: string, mimeType?: string): Observable<never> {
+    return new Observable<never>((subscriber) => {
+      if (this.refuseConsultant()) {
+        subscriber.complete();
+        return undefined;
+      }
+      const preparation = this.http.get(`${REST}/consumoNew/prepararDescargaExcel/`, { responseType: 'text' }).subscribe({
+        next: () => {
+          this.checkExcelDownload(path, mimeType).subscribe();
+          subscriber.complete();
+        },
+        error: (error: unknown) => {
+          if (errorBody(error) === this.peers.getParameter('codConsultantProfile')) {
+            this.peers.isLoading(false);
+            subscriber.complete();
+            return;
+          }
+          subscriber.error(error);
+        },
+      });
+      return () => preparation.unsubscribe();
+    });
+  }
+
+  /** Confirms the prepared export and hands over the download. */
+  checkExcelDownload(path: string, mimeType?: string): Observable<never> {
+    return new Observable<never>((subscriber) => {
+      const check = this.http.get(`${REST}/consumoNew/comprobarDescargaExcel/`, { responseType: 'text' }).subscribe({
+        next: () => {
+          if (this.utils.isApp) {
+            this.downloads.downloadFromUrl(REST + path, '', mimeType);
+          } else {
+            this.navigateTo(this.utils.getHost() + REST + path);
+            this.peers.isLoading(false);
+          }
+          subscriber.complete();
+        },
+        error: () => {
+          // The check has no failure road of its own: say the download failed and free the screen.
+          this.peers.error(DOWNLOAD_ERROR);
+          this.peers.isLoading(false);
+          subscriber.complete();
+        },
+      });
+      return () => check.unsubscribe();
+    });
+  }
+
+  /** The standard PDF action of the builders' export menus, on the chart whose button was pressed. */
+  standardPdf(chart: ChartLike, variant: PdfVariant): void {
+    this.downloadChartPdf(currentOptions(chart), variant);
+  }
+
+  /** Sends a chart's options to the chart-export service and saves the PDF it answers. */
+  downloadChartPdf(options: ChartOptions, variant: PdfVariant = PDF_BY_SUBTITLE): void {
+    if (this.refuseConsultant()) {
+      return;
+    }
+    const copy = pdfExportCopy(options, variant);
+    const byName = variant.name === 'subtitle' ? subtitlePdfName(copy) : undefined;
+    const body = pdfRequestBody(copy, variant);
+    this.peers.isLoading(true);
+    this.http
+      .post(UtilsService.chartExportUrl, body, { responseType: 'blob', withCredentials: false, credentials: 'omit' })
+      .subscribe({
+        next: (pdf) => this.downloads.downloadBlobFile(pdf, byName ?? stampedPdfName(new Date()), 'application/pdf'),
+        error: () => {
+          this.peers.isLoading(false);
+          this.peers.error(DOWNLOAD_ERROR);
+        },
+      });
+  }
+
+  /** Sends the browser to a file address; the reply is an attachment, so the page stays. */
+  protected navigateTo(address: string): void {
+    window.location.assign(address);
+  }
+
+  private refuseConsultant(): boolean {
+    if (!this.isConsultant()) {
+      return false;
+    }
+    this.peers.isLoading(false);
+    this.peers.openAccessDenied();
+    return true;
+  }
+
+  private applyLang(): void {
+    if (this.lang && this.facility) {
+      this.facility.setOptions({ lang: this.lang });
+    }
+  }
+}
+
+function errorBody(error: unknown): unknown {
+  return error instanceof HttpErrorResponse ? error.error : (error as { error?: unknown } | null)?.error;
+}

@@ -1,0 +1,29 @@
+import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-chart';
+
+/** The charting facility with its more, solid-gauge, exporting and no-data modules. */
+export type Highcharts = typeof import('highcharts/esm/highcharts.js').default;
+
+let loading: Promise<Highcharts> | undefined;
+
+/**
+ * Loads the charting facility on first use, so that only the pages that draw charts fetch it, and
+ * installs the per-corner column radii. Later calls share the same load.
+ */
+export function loadHighcharts(): Promise<Highcharts> {
+  loading ??= (async () => {
+    const { default: facility } = await import('highcharts/esm/highcharts.js');
+    // solid-gauge builds on highcharts-more, so that one goes first.
+    await import('highcharts/esm/highcharts-more.js');
+    await Promise.all([
+      import('highcharts/esm/modules/solid-gauge.js'),
+      import('highcharts/esm/modules/exporting.js'),
+      import('highcharts/esm/modules/no-data-to-display.js'),
+    ]);
+    installRoundedChart(facility as unknown as ChartFacilityLike);
+    return facility;
+  })().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
