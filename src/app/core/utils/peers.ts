@@ -3,7 +3,6 @@ import { Observable, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import {
   DeviceInfo,
-  DeviceStore,
   FileOpener,
   FileSystem,
   InAppBrowser,
@@ -13,6 +12,9 @@ import {
   type WrittenFile,
 } from '../device/device-plugins';
 import { NotificationService } from '../notifications/notification.service';
+import { StorageService } from '../storage/device-store';
+import { PersistentStore, SessionStore } from '../storage/key-value-store';
+import { UserService } from '../user/user.service';
 
 export type { WrittenFile };
 
@@ -32,7 +34,10 @@ export class CorePeers {
   private readonly files = inject(FileSystem, { optional: true });
   private readonly opener = inject(FileOpener, { optional: true });
   private readonly orientation = inject(ScreenOrientation, { optional: true });
-  private readonly deviceStore = inject(DeviceStore, { optional: true });
+  private readonly sessionStore = inject(SessionStore);
+  private readonly persistentStore = inject(PersistentStore);
+  private readonly storage = inject(StorageService, { optional: true });
+  private readonly users = inject(UserService, { optional: true });
 
   // Loader and notices
   isLoading(flag = false): void {
@@ -53,7 +58,7 @@ export class CorePeers {
   }
 
   perfilUsuarioCod(): string {
-    return '';
+    return this.users?.perfilUsuarioCod ?? '';
   }
 
   getHost(): string {
@@ -71,23 +76,23 @@ export class CorePeers {
 
   // Key-value stores (texts)
   sessionGet(key: string): string | null {
-    return window.sessionStorage.getItem(key);
+    return this.sessionStore.get(key);
   }
 
   sessionRemove(key: string): void {
-    window.sessionStorage.removeItem(key);
+    this.sessionStore.remove(key);
   }
 
   persistentGet(key: string): string | null {
-    return window.localStorage.getItem(key);
+    return this.persistentStore.get(key);
   }
 
   persistentSet(key: string, value: string): void {
-    window.localStorage.setItem(key, value);
+    this.persistentStore.set(key, value);
   }
 
   deviceGet(key: string): Promise<unknown> {
-    return this.deviceStore ? this.deviceStore.get(key) : Promise.resolve(undefined);
+    return this.storage ? this.storage.get(key) : Promise.resolve(undefined);
   }
 
   // Device plug-ins: absent in a browser, so every operation fails there.
