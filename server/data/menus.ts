@@ -115,24 +115,63 @@ function dashboardCards(g: Grants): MenuDef[] {
   ];
 }
 
-/** The guest menu: what the public area offers before sign-in. */
-function publicMenu(): MenuDef[] {
-  return [
-    e('PUBLICA', 'Trámites sin registro', '', {
-      area: 'U',
-      hijos: [
-        e('GSR_PUBLICA2', 'Gestiones sin registro', '/guest/procedures'),
-        e('AYUDA_1', 'Ayuda', '/guest/contact'),
-        e('CONTACTO', 'Contacto', '/guest/contact'),
-      ],
-    }),
-  ];
+/** The cards of the public procedures page: sections of the GSR_PUBLICA2 entry, each a list of cards. */
+function card(name: string, title: string, text: string, uri: string, caption: string, extra: Partial<MenuDef> = {}): MenuDef {
+  return {
+    name,
+    literal: `<div class="card-heading"><img src="./assets/icons/menu/${name.toLowerCase()}.svg" alt=""><h4>${title}</h4></div><p class="body-1">${text}</p>`,
+    uri,
+    icon: caption,
+    ...extra,
+  };
+}
+
+function proceduresPage(): MenuDef {
+  return e('GSR_PUBLICA2', 'Gestiones sin registro', '/guest/nonRegistered', {
+    hijos: [
+      e('GSR_RECLAMACIONES', 'Reclamaciones y consultas', '', {
+        hijos: [
+          card('GSR_RECLAMAR', 'Reclamaciones', 'Presenta una reclamación sobre tu suministro o tu contrato.', '/guest/consultasReclamaciones', 'Reclamar'),
+          card('GSR_CONSULTAS', 'Consultas', 'Haz una consulta sobre tu suministro o un nuevo expediente.', '/guest/consultas', 'Consultar'),
+        ],
+      }),
+      e('GSR_AVERIAS', 'Averías y fraude', '', {
+        hijos: [
+          card('GSR_SINLUZ', '¿No tienes luz?', 'Comprueba si hay una avería en tu zona y avísanos.', '/guest/not-light/public', 'Comprobar'),
+          card('GSR_FRAUDE', 'Avisos de fraude', 'Comunica un posible fraude en la red eléctrica.', '/guest/fraud-repport', 'Avisar'),
+          card('GSR_CERTIFICADOS', 'Certificados', 'Solicita certificados de tu suministro.', '/guest/certificados', 'Solicitar', { mostrar: false }),
+        ],
+      }),
+      e('GSR_LECTURAS', 'Lecturas', '', {
+        hijos: [card('GSR_AUTOLECTURA', 'Autolectura', 'Envíanos la lectura de tu contador.', '/guest/autolectura-public', 'Enviar lectura')],
+      }),
+      e('GSR_OCULTA', 'Sección retirada', '', { mostrar: false, hijos: [card('GSR_RETIRADA', 'Retirada', 'No se muestra.', '/guest/login', 'Ver')] }),
+    ],
+  });
+}
+
+/**
+ * The guest menu: what the public area offers before sign-in. With the procedures page the login page
+ * opens it; without it (setting `publicProceduresPage` "NO") the login page lists PUBLICA's entries.
+ */
+function publicMenu(withProceduresPage: boolean): MenuDef[] {
+  const publica = e('PUBLICA', 'Trámites sin registro', '', {
+    area: 'U',
+    hijos: [
+      e('PUB_RECLAMACIONES', 'Reclamaciones y consultas', '/guest/consultasReclamaciones'),
+      e('PUB_AVERIAS', 'Avisos de avería', '/guest/not-light/public'),
+      e('PUB_AUTOLECTURA', 'Autolectura', '/guest/autolectura-public', { mostrar: false }),
+      e('AYUDA_1', 'Ayuda', '/guest/contact-information'),
+      e('CONTACTO', 'Contacto', '/guest/contact-information'),
+    ],
+  });
+  return withProceduresPage ? [publica, proceduresPage()] : [publica];
 }
 
 /** The menu definition of a signed-in user, or the guest's with no user. */
-export function menuFor(user: DemoUser | undefined): MenuDef[] {
+export function menuFor(user: DemoUser | undefined, options: { proceduresPage?: boolean } = {}): MenuDef[] {
   if (!user) {
-    return publicMenu();
+    return publicMenu(options.proceduresPage ?? true);
   }
   const g: Grants = {
     advanced: user.perfilUsuarioCod !== 'WUB',

@@ -20,7 +20,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       codigoUsuario: user?.codigoUsuario ?? '',
       perfilUsuario: user?.perfilUsuario ?? '',
       perfilUsuarioCod: user?.perfilUsuarioCod ?? '',
-      opcionesMenu: renderMenu(menuFor(user), prefix),
+      opcionesMenu: renderMenu(menuFor(user, { proceduresPage: String(ctx.control.settings.get('publicProceduresPage') ?? 'SI').toUpperCase() !== 'NO' }), prefix),
       migasMenu: [{ literal: 'Inicio', uri: user ? '/home/dashboard' : '/guest/login', habilitar: true }],
     };
   });

@@ -1,3 +1,4 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,8 +10,13 @@ import { CoreModule } from './core/core.module';
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, CoreModule, AppRoutingModule],
-  // The built-in language until the text machinery provides its loader here.
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideTranslateService({ fallbackLang: 'es' })],
+  // The built-in language and a plain HTTP client until the text machinery and the request pipeline
+  // provide theirs here.
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideTranslateService({ fallbackLang: 'es' }),
+    provideHttpClient(withInterceptorsFromDi()),
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

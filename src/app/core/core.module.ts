@@ -1,12 +1,14 @@
 import { NgModule, Optional, SkipSelf } from '@angular/core';
+import { SocialSignInPlugin } from './auth/neighbours';
 import { provideBrowserDevice } from './device/browser-device';
+import { GoogleSignInPlugin } from './device/plugins/google-sign-in.plugin';
 import { CoreDialogsModule } from './dialogs/core-dialogs.module';
 import { NotificationsModule } from './notifications/notifications.module';
 
 @NgModule({
   imports: [NotificationsModule, CoreDialogsModule],
   exports: [NotificationsModule],
-  providers: [provideBrowserDevice()],
+  providers: [provideBrowserDevice(), { provide: SocialSignInPlugin, useExisting: GoogleSignInPlugin }],
 })
 export class CoreModule {
   constructor(@Optional() @SkipSelf() parentModule?: CoreModule) {

@@ -1,14 +1,10 @@
-/**
- * The remembered-login placeholder put in the password field: any fixed text of 8 digits, the same for
- * the login page, the finger-access page and the sign-in request.
- */
-export const REMEMBERED_PLACEHOLDER = '00000000';
+import { PLACEHOLDER_PASSWORD } from '../../core/auth/credentials';
 
 /**
  * Whether an edit of the password field ends the remembered login: the placeholder with one character
  * deleted, or the whole placeholder with anything typed beside it.
  */
-export function placeholderEdited(value: string, placeholder = REMEMBERED_PLACEHOLDER): boolean {
+export function placeholderEdited(value: string, placeholder = PLACEHOLDER_PASSWORD): boolean {
   if (value === placeholder) {
     return false;
   }

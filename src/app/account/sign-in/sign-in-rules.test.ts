@@ -1,4 +1,5 @@
-import { chooseSiteKey, placeholderEdited, REMEMBERED_PLACEHOLDER } from './remembered-login';
+import { PLACEHOLDER_PASSWORD } from '../../core/auth/credentials';
+import { chooseSiteKey, placeholderEdited } from './remembered-login';
 import { installedNumber, shownVersion, versionVerdict } from './version-check';
 
 describe('version check', () => {
@@ -32,7 +33,7 @@ describe('version check', () => {
 });
 
 describe('remembered-login placeholder', () => {
-  const p = REMEMBERED_PLACEHOLDER;
+  const p = PLACEHOLDER_PASSWORD;
 
   it('is a text of 8 digits', () => {
     expect(p).toMatch(/^\d{8}$/);

@@ -1,6 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, Observable, Subject } from 'rxjs';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { MenuService } from '../../core/menu/menu.service';
 import { screenViewAddress } from './screen-view';
 
 /**
@@ -10,6 +13,9 @@ import { screenViewAddress } from './screen-view';
 @Injectable({ providedIn: 'root' })
 export class GuestNavigationService {
   private readonly router = inject(Router);
+  private readonly firebase = inject(FirebaseService);
+  private readonly menu = inject(MenuService);
+  private readonly contracts = inject(ContractsService);
   private readonly navigatedSubject = new Subject<string>();
   private started = false;
 
@@ -32,11 +38,13 @@ export class GuestNavigationService {
 
   /** Each entry into the public area: fresh menu, contract streams of an earlier session closed. */
   enterArea(): void {
-    // wired to the menu and contracts services
+    // The reply is the menu service's to keep; a failure leaves the public pages without their lists.
+    this.menu.cargarMenu().subscribe({ error: () => undefined });
+    this.contracts.restartService();
   }
 
   private logScreenView(address: string): void {
-    void address;
+    this.firebase.setGALogEvent({ type: 'pantalla_vista', value: address });
   }
 }
 

@@ -21,7 +21,15 @@ export const guestRoutes: Routes = [
     loadChildren: () => import('../../account/pages/cookie-policy/cookie-policy-page.module').then((m) => m.CookiePolicyPageModule),
   },
   {
+    path: 'finger-access',
+    loadChildren: () => import('../../account/pages/finger-access/finger-access-page.module').then((m) => m.FingerAccessPageModule),
+  },
+  {
     path: 'redirect',
     loadChildren: () => import('../download/redirect-page.module').then((m) => m.RedirectPageModule),
+  },
+  {
+    path: 'nonRegistered',
+    loadChildren: () => import('../../account/pages/non-registered/non-registered-page.module').then((m) => m.NonRegisteredPageModule),
   },
 ];

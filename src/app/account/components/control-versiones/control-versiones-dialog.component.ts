@@ -3,6 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceBridge } from '../../../core/device/device-plugins';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
+import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AppVersions, shownVersion } from '../../sign-in/version-check';
 
@@ -27,6 +28,7 @@ export class ControlVersionesDialogComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly deviceUtils = inject(DeviceUtilsService);
   private readonly bridge = inject(DeviceBridge);
+  private readonly persistent = inject(PersistentStore);
 
   storeUrl = '';
   storeAppVersion = '';
@@ -47,11 +49,11 @@ export class ControlVersionesDialogComponent implements OnInit {
 
   update(): void {
     this.utils.externalUrl(this.storeUrl, '_system');
-    localStorage.removeItem(STORE_VERSION_KEY);
+    this.persistent.remove(STORE_VERSION_KEY);
   }
 
   continue(): void {
-    localStorage.setItem(STORE_VERSION_KEY, this.storeAppVersion);
+    this.persistent.set(STORE_VERSION_KEY, this.storeAppVersion);
     this.dialogRef.close();
   }
 

@@ -1,4 +1,6 @@
 import { Component, ElementRef, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { PersistentStore } from '../../../core/storage/key-value-store';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { FooterService } from '../../../shell/public/footer/footer.service';
 import { slideAfterSwipe, swipeDirection } from './swipe';
 
@@ -18,6 +20,8 @@ interface Slide {
 })
 export class WalkthroughPage implements OnInit, OnDestroy {
   private readonly footer = inject(FooterService);
+  private readonly persistent = inject(PersistentStore);
+  private readonly topBar = inject(TopBarGuestService);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly zone = inject(NgZone);
   private swipeArea: HTMLElement | null = null;
@@ -39,7 +43,8 @@ export class WalkthroughPage implements OnInit, OnDestroy {
   currentTap = 0;
 
   constructor() {
-    localStorage.setItem(WALKTHROUGH_KEY, 'true');
+    this.topBar.setHiddenTopBar(true);
+    this.persistent.set(WALKTHROUGH_KEY, 'true');
     this.currentTap = 0;
   }
 

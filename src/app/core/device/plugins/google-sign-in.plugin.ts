@@ -26,7 +26,9 @@ export class GoogleSignInPlugin {
     if (script.result === 'cancel') {
       return Promise.reject(new GoogleSignInError('12501'));
     }
-    return Promise.resolve({ email: script.email ?? '', idToken: script.idToken ?? '' });
+    const email = script.email ?? '';
+    // The stand-in's sign-in double reads identity tokens of the form "google:" and the e-mail.
+    return Promise.resolve({ email, idToken: script.idToken ?? `google:${email}` });
   }
 
   signOut(): Promise<void> {

@@ -1,0 +1,51 @@
+import { Component, ElementRef, inject, Input, NgModule, OnDestroy, OnInit } from '@angular/core';
+
+interface AnimationHandle {
+  destroy(): void;
+}
+
+/** Plays a vector animation; the player library is loaded only when one is shown. */
+@Component({
+  selector: 'app-lottie-player',
+  standalone: false,
+  template: '',
+  styles: [':host { display: block; width: 240px; height: 240px; }'],
+})
+export class LottiePlayerComponent implements OnInit, OnDestroy {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private animation?: AnimationHandle;
+  private destroyed = false;
+
+  @Input() src = '';
+  @Input() loop = false;
+  @Input() autoplay = true;
+
+  ngOnInit(): void {
+    void import('lottie-web')
+      .then((module) => {
+        if (this.destroyed) {
+          return;
+        }
+        const lottie = module.default;
+        this.animation = lottie.loadAnimation({
+          container: this.host.nativeElement as HTMLElement,
+          renderer: 'svg',
+          loop: this.loop,
+          autoplay: this.autoplay,
+          path: this.src,
+        });
+      })
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.animation?.destroy();
+  }
+}
+
+@NgModule({
+  declarations: [LottiePlayerComponent],
+  exports: [LottiePlayerComponent],
+})
+export class LottiePlayerModule {}

@@ -1,0 +1,232 @@
+import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { BiometricPlugin, isBiometricSuccess, isOfferedBiometricKind } from '../../../core/device/plugins/biometric.plugin';
+import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { LoginCacheModel } from '../../../core/user/login-cache.model';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { FormValidators } from '../../../core/validators/form-validators';
+import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
+import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
+import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
+import { SignInService } from '../../sign-in/sign-in.service';
+import { SignInSession } from '../../sign-in/sign-in-peers';
+import { errorMessage } from '../login/login.page';
+import { fingerAccessTexts, FingerAccessTexts } from './finger-access-texts';
+
+export const FINGER_ACCESS_KEY = 'fingerAccess';
+export const SUCCESS_ANIMATION_MS = 2000;
+
+/** Sets up, and switches off, sign-in with the device's biometrics. */
+@Component({
+  selector: 'app-finger-access',
+  standalone: false,
+  templateUrl: './finger-access.page.html',
+  styleUrl: './finger-access.page.scss',
+})
+export class FingerAccessPage implements OnInit, OnDestroy {
+  private readonly fb = inject(FormBuilder);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly signIn = inject(SignInService);
+  private readonly persistent = inject(PersistentStore);
+  private readonly sessionStore = inject(SessionStore);
+  private readonly notifications = inject(NotificationService);
+  private readonly session = inject(SignInSession);
+  private readonly utils = inject(UtilsService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly biometric = inject(BiometricPlugin);
+
+  readonly loginForm = this.fb.nonNullable.group({
+    email: ['', [Validators.required, FormValidators.validateEmail]],
+    password: ['', Validators.required],
+    remember: [false],
+  });
+
+  texts: FingerAccessTexts = fingerAccessTexts(null);
+  loginObject: LoginCacheModel | null = null;
+  msgError = '';
+  showCaptcha = false;
+  reCaptchaSitekey = '';
+  hidePassword = true;
+  showLottieAnimation = false;
+
+  private destroyed = false;
+  private placeholderWatch?: Subscription;
+  private animationTimer?: ReturnType<typeof setTimeout>;
+
+  get fingerAccessStatus(): boolean {
+    return this.persistent.get(FINGER_ACCESS_KEY) === 'true' && !!this.loginObject;
+  }
+
+  ngOnInit(): void {
+    this.texts = fingerAccessTexts(this.sessionStore.get('accessType'));
+    this.topBar.setHiddenTopBar(false);
+    this.topBar.setHiddenBackButton(false);
+    this.topBar.setBackRoute('/guest/login');
+    this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER, false);
+    this.notifications.isLoading(false);
+    this.loginForm.reset();
+    void this.restoreRemembered();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.animationTimer);
+    this.placeholderWatch?.unsubscribe();
+  }
+
+  private async restoreRemembered(): Promise<void> {
+    const remembered = await this.signIn.readRemembered();
+    if (this.destroyed || !remembered) {
+      return;
+    }
+    this.loginObject = remembered;
+    this.loginForm.patchValue({ email: remembered.email, password: PLACEHOLDER_PASSWORD, remember: true });
+    this.placeholderWatch = this.loginForm.controls.password.valueChanges.subscribe((value) => {
+      if (placeholderEdited(value)) {
+        this.placeholderWatch?.unsubscribe();
+        this.loginForm.controls.password.setValue('');
+        this.signIn.forgetRemembered();
+      }
+    });
+  }
+
+  onEmailPaste(event: ClipboardEvent): void {
+    event.preventDefault();
+    this.loginForm.controls.email.setValue((event.clipboardData?.getData('text') ?? '').replace(/\s/g, ''));
+  }
+
+  login(): void {
+    this.msgError = '';
+    this.notifications.isLoading(true);
+    this.signIn
+      .checkAttempt(this.loginForm.getRawValue().email)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (check) => {
+          if (check === 'limitReached') {
+            this.notifications.isLoading(false);
+            this.showCaptcha = true;
+            return;
+          }
+          this.showCaptcha = false;
+          this.send(null, null);
+        },
+        error: (err: unknown) => {
+          this.notifications.isLoading(false);
+          this.notifications.error(errorMessage(err));
+        },
+      });
+  }
+
+  loginCaptcha(answer: string): void {
+    this.notifications.isLoading(true);
+    this.send(answer || null, null);
+  }
+
+  async googleSignIn(): Promise<void> {
+    let account;
+    try {
+      account = await this.signIn.googleAccount();
+    } catch {
+      return;
+    }
+    this.notifications.isLoading(true);
+    this.send(null, account.idToken, account.email, PLACEHOLDER_PASSWORD);
+  }
+
+  private send(captcha: string | null, googleToken: string | null, email?: string, password?: string): void {
+    const form = this.loginForm.getRawValue();
+    this.signIn
+      .send({
+        email: email ?? form.email,
+        password: password ?? form.password,
+        captcha,
+        codSolicitud: '0',
+        remember: true,
+        loginObject: this.loginObject,
+        googleToken,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (outcome) => {
+          if (outcome.kind === 'googleNotExists') {
+            this.notifications.isLoading(false);
+            if (googleToken !== null) {
+              this.signIn.signOutGoogle();
+            }
+            this.signIn.registerAction(this.dialog, 'container-border-radius');
+            return;
+          }
+          this.showFingerAccess();
+        },
+        error: (err: unknown) => {
+          this.msgError = errorMessage(err);
+          this.notifications.isLoading(false);
+          this.signIn.forgetRemembered();
+        },
+      });
+  }
+
+  /** Confirms the new set-up with the prompt; a refusal closes the session just opened. */
+  private showFingerAccess(): void {
+    const reason = this.translate.instant('FINGERACCESS.REASON');
+    this.biometric.isAvailable().then(
+      (kind) => {
+        if (!isOfferedBiometricKind(kind)) {
+          // No prompt can confirm the set-up: leave signed out rather than half set up.
+          this.session.logout();
+          this.notifications.isLoading(false);
+          this.notifications.error('COMMON.ERROR');
+          return;
+        }
+        this.biometric.show(biometricPromptOptions(this.utils.isAndroid, reason)).then(
+          (result) => {
+            this.notifications.isLoading(false);
+            if (!isBiometricSuccess(result)) {
+              return;
+            }
+            this.showLottieAnimation = true;
+            this.animationTimer = setTimeout(() => {
+              this.persistent.set(FINGER_ACCESS_KEY, 'true');
+              void this.router.navigateByUrl('/home');
+            }, SUCCESS_ANIMATION_MS);
+          },
+          (err: unknown) => {
+            this.session.logout();
+            this.notifications.isLoading(false);
+            const message = err instanceof Error ? err.message : String(err ?? '');
+            if (message !== 'Cancelled' && message !== 'Canceled by user.') {
+              this.notifications.error('COMMON.ERROR');
+            }
+          },
+        );
+      },
+      () => {
+        this.session.logout();
+        this.notifications.isLoading(false);
+        this.notifications.error('COMMON.ERROR');
+      },
+    );
+  }
+
+  disable(): void {
+    this.persistent.remove(FINGER_ACCESS_KEY);
+    void this.router.navigateByUrl('/guest/login/');
+  }
+
+  keep(): void {
+    void this.router.navigateByUrl('/guest/login/');
+  }
+}
