@@ -1,0 +1,273 @@
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const USER = 'consumidor@vatelia.test';
+const PASSWORD = 'Vatelia2024';
+const LOGIN = '/consumidores/rest/loginNew/login';
+
+function posts(path: string): Request[] {
+  return e2e.requests.filter((r) => r.method() === 'POST' && pathOf(r).startsWith(path));
+}
+
+function gets(path: string): Request[] {
+  return e2e.requests.filter((r) => r.method() === 'GET' && pathOf(r).startsWith(path));
+}
+
+async function fill(page: Page, email: string, password: string) {
+  await page.locator('#login-email').fill(email);
+  await page.locator('#login-password').fill(password);
+}
+
+async function analytics(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
+  return page.evaluate(() => (window as unknown as { __vateliaDevice: { analytics: { name: string; params: Record<string, unknown> }[] } }).__vateliaDevice.analytics);
+}
+
+describe('login page', () => {
+  it('shows the form, the register box and the procedures box; "Entrar" waits for a valid form', async () => {
+    const page = await e2e.open('/guest', DESKTOP);
+    await page.locator('app-login .login-form').waitFor();
+    for (const selector of ['.login-remember', '.login-forgot', '.login-submit', '.login-google', '.login-register-button', '.login-resend', '.login-procedures h2']) {
+      expect(await page.locator(selector).count(), selector).toBeGreaterThan(0);
+    }
+    const submit = page.locator('.login-submit');
+    expect(await submit.isDisabled()).toBe(true);
+    await fill(page, 'no-es-un-correo', PASSWORD);
+    expect(await submit.isDisabled()).toBe(true);
+    await fill(page, USER, PASSWORD);
+    expect(await submit.isDisabled()).toBe(false);
+  });
+});
+
+describe('signing in', () => {
+  it('posts the ten-position array and, on success, keeps the session and leaves for the private area', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await fill(page, USER, PASSWORD);
+    await page.locator('.login-submit').click();
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    const body = JSON.parse(posts(LOGIN)[0].postData() ?? 'null') as unknown[];
+    expect(body).toHaveLength(10);
+    expect(body[0]).toBe(USER);
+    expect(body[1]).toBe(PASSWORD);
+    expect(body[6]).toBe('0');
+    expect(body[7]).toBe('');
+    expect(body[8]).toBe('n');
+    expect(body[9]).toBeNull();
+    await expect.poll(async () => (await analytics(page)).some((e) => e.name === 'login' && e.params['name'] === 'ok')).toBe(true);
+    expect((await analytics(page)).some((e) => e.params['name'] === 'Entrar_google')).toBe(false);
+    const cookies = await e2e.context.cookies();
+    expect(cookies.some((c) => c.name === 'JSESSIONID')).toBe(true);
+    const stored = await page.evaluate(() => ({ user: localStorage.getItem('User'), lastSession: localStorage.getItem('device:lastSession') }));
+    expect(stored.lastSession).not.toBeNull();
+    expect(JSON.parse(stored.user ?? '{}')).toMatchObject({ type: 'User', object: { username: USER, zona: 'B', uCcr: '' } });
+  });
+
+  it('a refusal shows the server message and keeps the form', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await fill(page, USER, 'mal');
+    await page.locator('.login-submit').click();
+    await page.locator('.login-error').waitFor();
+    expect(await page.locator('.login-error').textContent()).toContain('El usuario o la contraseña no son correctos.');
+    expect(await page.locator('#login-email').inputValue()).toBe(USER);
+    expect(page.url()).toContain('/guest/login');
+  });
+
+  it('with the captcha on and the user at the limit, asks the switch and the limit and waits for the captcha', async () => {
+    await e2e.standIn.setting('attemptLimit', 0);
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await fill(page, USER, PASSWORD);
+    await page.locator('.login-submit').click();
+    await page.locator('app-captcha').waitFor();
+    expect(gets('/consumidores/rest/usuarioNew/comprobarActivacionCaptchaLogin/')).toHaveLength(1);
+    expect(gets('/consumidores/rest/usuarioNew/verificarLimiteIntentos/').map((r) => decodeURIComponent(pathOf(r)))).toEqual([
+      `/consumidores/rest/usuarioNew/verificarLimiteIntentos/${USER}/`,
+    ]);
+    expect(e2e.requests.findIndex((r) => pathOf(r).includes('comprobarActivacionCaptchaLogin'))).toBeLessThan(
+      e2e.requests.findIndex((r) => pathOf(r).includes('verificarLimiteIntentos')),
+    );
+    expect(posts(LOGIN)).toHaveLength(0);
+    // A second press asks the limit again but not the switch.
+    await page.locator('.login-submit').click();
+    await expect.poll(() => gets('/consumidores/rest/usuarioNew/verificarLimiteIntentos/').length).toBe(2);
+    expect(gets('/consumidores/rest/usuarioNew/comprobarActivacionCaptchaLogin/')).toHaveLength(1);
+    expect(posts(LOGIN)).toHaveLength(0);
+    await page.locator('#captcha-answer').fill('respuesta-captcha');
+    await page.locator('.captcha-submit').click();
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[2]).toBe('respuesta-captcha');
+    await expect.poll(async () => (await analytics(page)).some((e) => e.params['name'] === 'ok')).toBe(true);
+  });
+
+  it('with the captcha switched off sends at once, without asking the limit', async () => {
+    await e2e.standIn.setting('captchaLogin', 'NO');
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await fill(page, USER, PASSWORD);
+    await page.locator('#login-password').press('Enter');
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    expect(gets('/consumidores/rest/usuarioNew/verificarLimiteIntentos/')).toHaveLength(0);
+  });
+});
+
+describe('remembered login', () => {
+  async function signInRemembered(page: Page) {
+    await fill(page, USER, PASSWORD);
+    await page.locator('.login-remember input').check();
+    await page.locator('.login-submit').click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
+  }
+
+  it('restores the e-mail, the placeholder and the ticked box, and signs in with the token in the eighth position', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await signInRemembered(page);
+    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('device:Login'))) ?? '{}').uCcr as string;
+    expect(token).toBeTruthy();
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await expect.poll(() => page.locator('#login-email').inputValue()).toBe(USER);
+    const placeholder = await page.locator('#login-password').inputValue();
+    expect(placeholder).toMatch(/^\d{8}$/);
+    expect(await page.locator('.login-remember input').isChecked()).toBe(true);
+    e2e.requests.length = 0;
+    await page.locator('.login-submit').click();
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    const body = JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[];
+    expect(body[1]).toBe(placeholder);
+    expect(body[7]).toBe(token);
+    expect(body[8]).toBe('s');
+  });
+
+  it('editing the placeholder empties the field and drops the remembered login', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await signInRemembered(page);
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await expect.poll(() => page.locator('#login-password').inputValue()).toMatch(/^\d{8}$/);
+    await page.locator('#login-password').press('End');
+    await page.locator('#login-password').press('Backspace');
+    await expect.poll(() => page.locator('#login-password').inputValue()).toBe('');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).toBeNull();
+  });
+
+  it('a refused sign-in removes the remembered login', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await signInRemembered(page);
+    await e2e.standIn.reset();
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await expect.poll(() => page.locator('#login-password').inputValue()).toMatch(/^\d{8}$/);
+    await page.locator('.login-submit').click();
+    await page.locator('.login-error').waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).toBeNull();
+  });
+});
+
+describe('authorisation links', () => {
+  const PENDING = 'c7f1a9e0b4d2';
+  const EXPIRED = 'e9a2c4b7d1f3';
+
+  it('a grant link checks the request, fills the holder e-mail and signs in towards the request', async () => {
+    const page = await e2e.open(`/guest/conceder-autorizacion/${PENDING}`, DESKTOP);
+    await expect.poll(() => posts(`/consumidores/rest/multiContrato/solicValido/${PENDING}/`).length).toBe(1);
+    expect(JSON.parse(posts('/consumidores/rest/multiContrato/solicValido/')[0].postData() ?? '{}')).toEqual({ codSolicitud: PENDING });
+    await expect.poll(() => page.locator('#login-email').inputValue()).toBe(USER);
+    await page.locator('#login-password').fill(PASSWORD);
+    await page.locator('.login-submit').click();
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[6]).toBe(PENDING);
+  });
+
+  it('a grant link no longer available shows the notice and signs in as usual', async () => {
+    const page = await e2e.open(`/guest/conceder-autorizacion/${EXPIRED}`, DESKTOP);
+    await page.locator('app-alert-modal').waitFor();
+    expect(await page.locator('app-alert-modal').innerHTML()).toContain('ACEPTARSOLMGES');
+    await page.locator('app-alert-modal button').first().click();
+    await page.locator('#login-password').fill(PASSWORD);
+    await page.locator('.login-submit').click();
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[6]).toBe('0');
+  });
+
+  it('a refusal link asks, refuses the request and confirms; the login page opens again without codes', async () => {
+    const page = await e2e.open(`/guest/cancelar-autorizacion/M1/${PENDING}`, PHONE);
+    await page.locator('app-grant-permission-cancel').waitFor();
+    expect(await page.locator('.grant-cancel-question').textContent()).toBeTruthy();
+    await page.locator('.grant-cancel-yes').click();
+    await expect.poll(() => posts(`/consumidores/rest/multiContrato/rechazarGestion/${PENDING}`).length).toBe(1);
+    expect(JSON.parse(posts('/consumidores/rest/multiContrato/rechazarGestion/')[0].postData() ?? '{}')).toEqual({ codUsuario: PENDING });
+    await page.locator('app-generic-confirmation').waitFor();
+    expect(await page.locator('app-generic-confirmation').innerHTML()).toContain('CANCELMODALTITLE');
+    await page.waitForURL('**/guest/login');
+  });
+
+  it('cancelling the refusal sends nothing', async () => {
+    const page = await e2e.open(`/guest/cancelar-autorizacion/M1/${PENDING}`, PHONE);
+    await page.locator('.grant-cancel-no').click();
+    await page.waitForURL('**/guest/login');
+    expect(posts('/consumidores/rest/multiContrato/rechazarGestion/')).toHaveLength(0);
+  });
+});
+
+describe('procedures without an account', () => {
+  it.each([
+    [PHONE, '.managementBottomSheet'],
+    [{ width: 1199, height: 900 }, '.managementBottomSheet'],
+    [{ width: 1200, height: 900 }, '.managementDialog'],
+  ])('without the procedures page, the button lists PUBLICA (%o)', async (viewport, panel) => {
+    await e2e.standIn.setting('publicProceduresPage', 'NO');
+    const page = await e2e.open('/guest/login', viewport);
+    await page.locator('app-footer-bar-login button').click();
+    await page.locator(`${panel} .management-row`).first().waitFor();
+    expect(await page.locator(`${panel} .management-row`).count()).toBe(5);
+    await page.locator(`${panel} .management-header`).click();
+    await page.locator(panel).waitFor({ state: 'detached' });
+  });
+
+  it('with the procedures page, the button opens it with its sections and shown cards', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await page.locator('.login-non-registered').click();
+    await page.waitForURL('**/guest/nonRegistered');
+    await page.locator('app-noRegisterCard').first().waitFor();
+    expect(await page.locator('.non-registered-section').allTextContents()).toEqual(['Reclamaciones y consultas', 'Averías y fraude', 'Lecturas']);
+    expect(await page.locator('app-noRegisterCard').count()).toBe(5);
+    await page.locator('app-noRegisterCard button', { hasText: 'Comprobar' }).click();
+    await page.waitForURL('**/guest/**');
+    const events = await analytics(page);
+    expect(events.some((e) => e.name === 'gestiones_sin_registro' && String(e.params['name']).includes('¿No tienes luz?'))).toBe(true);
+    expect(events.some((e) => e.name === 'login' && e.params['name'] === 'Gestión_sinregistro')).toBe(true);
+  });
+});
+
+describe('fingerprint sign-in', () => {
+  async function withBiometrics(page: Page, prompt: 'success' | 'cancel' | 'fail') {
+    await page.addInitScript((outcome) => {
+      (window as unknown as Record<string, unknown>)['__vateliaDeviceScript'] = { biometric: { available: 'finger', prompt: outcome } };
+    }, prompt);
+  }
+
+  it('sets up through the biometric double: sign-in, prompt, animation, then the private area', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await withBiometrics(page, 'success');
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await page.locator('.login-finger').click();
+    await page.waitForURL('**/guest/finger-access');
+    await page.locator('#finger-email').fill(USER);
+    await page.locator('#finger-password').fill(PASSWORD);
+    await page.locator('.finger-submit').click();
+    await page.locator('app-lottie-player').waitFor();
+    const body = JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[];
+    expect(body[8]).toBe('s');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('fingerAccess')), { timeout: 5000 }).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
+  });
+
+  it('a cancelled prompt closes the new session and leaves the form, without a message', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await withBiometrics(page, 'cancel');
+    await page.goto(`${e2e.standIn.url}/guest/finger-access`);
+    await page.locator('#finger-email').fill(USER);
+    await page.locator('#finger-password').fill(PASSWORD);
+    await page.locator('.finger-submit').click();
+    await expect.poll(() => gets('/consumidores/rest/loginNew/logOut').length).toBe(1);
+    expect(await page.locator('app-generic-confirmation').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('fingerAccess'))).toBeNull();
+    expect(await page.locator('#finger-email').inputValue()).toBe(USER);
+  });
+});
