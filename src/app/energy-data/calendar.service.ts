@@ -1,0 +1,76 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, map, Observable, of } from 'rxjs';
+import { seg } from '../core/http/seg';
+import { CalendarInvoice } from './models/calendar-invoice';
+import { formatMoment, parseDayFirst } from './models/date-texts';
+import { DatesRange, fallbackDateLimits, parseDateLimits, wholeNumber } from './models/dates-range';
+
+const BASE = '/consumidores/rest/consumoNew/';
+
+export interface InvoiceCalendar {
+  datesRange: DatesRange;
+  invoices: CalendarInvoice[];
+}
+
+export interface DateRangesV2 {
+  datesRange: DatesRange;
+  diasUltimaLectura?: unknown;
+}
+
+/** Turns an invoice list reply into its record; `rangoConsumoMaximo` is handed to `setMonths` first. */
+export function parseInvoiceCalendar(reply: unknown, setMonths: (months: number | null) => void): InvoiceCalendar {
+  const r = (reply ?? {}) as Record<string, any>;
+  setMonths(wholeNumber(r['rangoConsumoMaximo']));
+  const invoices = (Array.isArray(r['facturas']) ? r['facturas'] : []).map((f: Record<string, any>) => {
+    const invoice = new CalendarInvoice();
+    invoice.date = f['fecha'];
+    invoice.idNumber = f['numero'];
+    invoice.description = f['descripcion'];
+    invoice.maxDate = f['fechaHasta'];
+    invoice.minDate = f['fechaDesde'];
+    return invoice;
+  });
+  const datesRange = new DatesRange();
+  datesRange.minDate = parseDayFirst(r['fechaMin'], false);
+  datesRange.maxDate = parseDayFirst(r['fechaMax'], false);
+  return { datesRange, invoices };
+}
+
+/** Date limits and billed invoices of the selected contract. */
+@Injectable({ providedIn: 'root' })
+export class CalendarService {
+  private readonly http = inject(HttpClient);
+
+  /** Months of the last invoice list received (normal or historic); never cleared. */
+  maxNumberOfMonthsToSelect: number | null = null;
+
+  /** Never fails: a failed request gives the fallback limits. */
+  getDateRanges(): Observable<DatesRange> {
+    return this.http.get<unknown>(`${BASE}obtenerLimiteFechasConsumo`).pipe(
+      map(parseDateLimits),
+      catchError(() => of(fallbackDateLimits(new Date()))),
+    );
+  }
+
+  getDateRangesV2(): Observable<DateRangesV2> {
+    return this.http.get<Record<string, unknown>>(`${BASE}obtenerLimiteFechasConsumo`).pipe(
+      map((r): DateRangesV2 => ({ datesRange: parseDateLimits(r), diasUltimaLectura: r?.['diferenciaMaxima'] })),
+      catchError(() => of({ datesRange: fallbackDateLimits(new Date()) })),
+    );
+  }
+
+  private invoices(operation: string, from: Date, to: Date): Observable<InvoiceCalendar> {
+    return this.http
+      .get<unknown>(`${BASE}${operation}/fechaInicio/${seg(formatMoment(from))}/fechaFinal/${seg(formatMoment(to))}`)
+      .pipe(map((r) => parseInvoiceCalendar(r, (months) => (this.maxNumberOfMonthsToSelect = months))));
+  }
+
+  getCalendarInvoices(from: Date, to: Date): Observable<InvoiceCalendar> {
+    return this.invoices('obtenerDatosFacturasConsumo', from, to);
+  }
+
+  getCalendarInvoiceHistoric(from: Date, to: Date): Observable<InvoiceCalendar> {
+    return this.invoices('obtenerHistoricoFacturasConsumo', from, to);
+  }
+}

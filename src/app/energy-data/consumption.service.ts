@@ -1,0 +1,174 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, map, Observable, of, Subscription } from 'rxjs';
+import { seg } from '../core/http/seg';
+import { formatDh, formatIso, formatMoment, isDate, parseDayFirst, parseIso, startOfDay } from './models/date-texts';
+import { ConsumptionData, parseConsumptionData } from './models/consumption-data';
+import {
+  getDataBetweenDataSetRangeOfIndex,
+  InvoiceSeries,
+  parseActualCosnumption,
+  parseBandBars,
+  parseCurveReply,
+  parseDailyDHA,
+  parseDailyDHS,
+  parseInvoiceSeries,
+  parseSelfConsumption,
+} from './models/consumption-parse';
+import { parseTariffPeriods, TariffPeriods } from './models/tariff-periods';
+
+const BASE = '/consumidores/rest/consumoNew/';
+
+/** A day argument: a date (sent as that day at 00:00:00) or a text sent unchanged. */
+export type DayArg = Date | string;
+/** A span argument: a text, or texts joined by commas. */
+export type SpanArg = string | string[];
+/** A range argument: `minDate` and `maxDate` texts beginning with day, month and year, or dates. */
+export interface RangeArg {
+  minDate: unknown;
+  maxDate: unknown;
+}
+export interface InvoiceArg extends RangeArg {
+  idNumber?: string | null;
+}
+
+export function daySegment(day: DayArg): string {
+  return seg(isDate(day) ? formatMoment(startOfDay(day)) : day);
+}
+
+export function spanSegment(span: SpanArg): string {
+  return (Array.isArray(span) ? span : [span]).map((t) => seg(t)).join(',');
+}
+
+/** A range end: a text read as its day at 00:00:00 (its time ignored); a date keeps its own time. */
+export function rangeEndSegment(value: unknown): string {
+  if (isDate(value)) {
+    return seg(formatMoment(value));
+  }
+  const day = parseDayFirst(value, false);
+  return seg(day ? formatMoment(day) : String(value));
+}
+
+export function invoiceNumberSegment(invoice: InvoiceArg): string {
+  return seg(invoice.idNumber == null || invoice.idNumber === '' ? 'null' : invoice.idNumber);
+}
+
+/** The electricity consumption of the contract selected in the session. */
+@Injectable({ providedIn: 'root' })
+export class ConsumptionService {
+  private readonly http = inject(HttpClient);
+
+  readonly donutDataURL = '/consumidores/rest/consumoNew/obtenerDetalleConsumoFranjas/fecha/{{fecha}}/frecuencia/{{frecuencia}}/';
+  readonly barchartDataURL = '/consumidores/rest/consumoNew/obtenerDatosConsumoFranjas/frecuencia/{{frecuencia}}/';
+
+  private curve(span: string, frequency: string, accumulate: boolean): Observable<any> {
+    return this.http
+      .get<unknown>(`${BASE}obtenerDatosConsumo/fechaInicio/${span}/colectivo/USU/frecuencia/${frequency}/acumular/${accumulate}`)
+      .pipe(map((r) => parseCurveReply(r)));
+  }
+
+  getConsumptionByDay(day: DayArg): Observable<any> {
+    return this.curve(daySegment(day), 'horas', false);
+  }
+
+  getConsumptionByWeek(span: SpanArg): Observable<any> {
+    return this.curve(spanSegment(span), 'semanas', true);
+  }
+
+  getConsumptionByMonth(span: SpanArg): Observable<any> {
+    return this.curve(spanSegment(span), 'dias', true);
+  }
+
+  getConsumptionByYear(day: DayArg): Observable<any> {
+    return this.curve(daySegment(day), 'meses', true);
+  }
+
+  getConsumptionBetweenDates(range: RangeArg): Observable<any> {
+    return this.http
+      .get<unknown>(`${BASE}obtenerDatosConsumoPeriodo/fechaInicio/${rangeEndSegment(range.minDate)}/fechaFinal/${rangeEndSegment(range.maxDate)}/`)
+      .pipe(map((r) => parseCurveReply(r, true)));
+  }
+
+  private invoice(operation: string, invoice: InvoiceArg): Observable<unknown> {
+    return this.http.get<unknown>(
+      `${BASE}${operation}/numFactura/${invoiceNumberSegment(invoice)}/fechaDesde/${rangeEndSegment(invoice.minDate)}/fechaHasta/${rangeEndSegment(invoice.maxDate)}/`,
+    );
+  }
+
+  getConsumptionByInvoices(invoice: InvoiceArg): Observable<InvoiceSeries> {
+    return this.invoice('obtenerDatosConsumoFacturado', invoice).pipe(map(parseInvoiceSeries));
+  }
+
+  getConsumptionByInvoicesHistoric(invoice: InvoiceArg): Observable<InvoiceSeries> {
+    return this.invoice('obtenerHistoricoConsumoFacturado', invoice).pipe(map(parseInvoiceSeries));
+  }
+
+  getConsumptionByInvoicesNoChart(invoice: InvoiceArg): Observable<any> {
+    return this.invoice('obtenerDatosConsumoFacturado', invoice);
+  }
+
+  getSelfConsumption(invoice: InvoiceArg): Observable<InvoiceSeries> {
+    return this.invoice('obtenerDatosConsumoFacturado', invoice).pipe(map(parseSelfConsumption));
+  }
+
+  getSelfConsumptionHistoric(invoice: InvoiceArg): Observable<InvoiceSeries> {
+    return this.invoice('obtenerHistoricoConsumoFacturado', invoice).pipe(map(parseSelfConsumption));
+  }
+
+  private timeBands(days: [Date, Date], frequency: string, collective: string): Observable<ConsumptionData[]> {
+    return this.http
+      .get<unknown>(`${BASE}obtenerDatosConsumoDH/${seg(formatDh(days[0]))}/${seg(formatDh(days[1]))}/${seg(frequency)}/${collective}/`)
+      .pipe(map((r) => (Array.isArray(r) ? r : []).map(parseConsumptionData)));
+  }
+
+  obtenerDatosConsumoDH(days: [Date, Date], frequency: string): Observable<ConsumptionData[]> {
+    return this.timeBands(days, frequency, 'USU');
+  }
+
+  obtenerDatosConsumoComparadoDH(days: [Date, Date], frequency: string): Observable<ConsumptionData[]> {
+    return this.timeBands(days, frequency, 'USUCMP');
+  }
+
+  getActualConsumption(): Observable<any> {
+    return this.http.get<unknown>(`${BASE}obtenerConsumoEnCurso/`).pipe(map((r) => parseActualCosnumption(r)));
+  }
+
+  getConsumptionCtoPeriod(): Observable<TariffPeriods> {
+    return this.http
+      .post<unknown>('/consumidores/rest/cto/periodo/', {}, { headers: { 'Content-Type': 'application/json; charset=UTF-8' } })
+      .pipe(map(parseTariffPeriods));
+  }
+
+  /** The bar request carries no date; a failure gives null. */
+  getColumnchartDashboardData(_date: unknown, frequency: string): Observable<any | null> {
+    return this.http.get<unknown>(this.barchartDataURL.replace('{{frecuencia}}', seg(frequency))).pipe(
+      map((r) => parseBandBars(r, frequency)),
+      catchError(() => of(null)),
+    );
+  }
+
+  getDonutDashboardData(date: Date | string, frequency: string): Observable<any> {
+    const day = isDate(date) ? formatIso(date) : formatIso(parseIso(date) ?? new Date(NaN));
+    return this.http.get<unknown>(this.donutDataURL.replace('{{fecha}}', seg(day)).replace('{{frecuencia}}', seg(frequency)));
+  }
+
+  parseDailyDHA(list: unknown, periods: TariffPeriods) {
+    return parseDailyDHA(list, periods);
+  }
+
+  parseDailyDHS(list: unknown, periods: TariffPeriods) {
+    return parseDailyDHS(list, periods);
+  }
+
+  getDataBetweenDataSetRangeOfIndex<T>(values: T[], start: number, end: number): T[] {
+    return getDataBetweenDataSetRangeOfIndex(values, start, end);
+  }
+
+  parseActualCosnumption<T>(reply: T): T {
+    return parseActualCosnumption(reply);
+  }
+
+  unSubscribeList(subscriptions: Subscription[]): void {
+    subscriptions.forEach((s) => s?.unsubscribe());
+  }
+}

@@ -1,0 +1,402 @@
+import { formatYearMonth, parseDayFirst } from './date-texts';
+import { parseVtoKV } from './consumption-parse';
+
+/** The six series colours by tariff period. */
+export const CHART_SERIES_COLORS_ORIGINAL = ['#424A6C', '#179F6B', '#5990CC', '#005539', '#47A400', '#59CD00'];
+export const BAR_COLOR = '#CCF493';
+export const HIGHEST_BAR_COLOR = '#59CD00';
+
+export const POWER_RESULT_CODES = ['ER_1A', 'ER_2A', 'ER_1B', 'ER_2B'];
+
+export interface PowerBar {
+  name: string | null;
+  x: number;
+  y: number | null;
+  color: string | null;
+  [key: string]: unknown;
+}
+
+/** Twelve months of maximum power, one period. */
+export class MaxPowerData {
+  /** kW */
+  contractedPower = 0;
+  contractedPowerValues: unknown[] = [];
+  registredData: PowerBar[] = [];
+  registredDateWithBiggestConsumption: Partial<PowerBar> = { y: 0 };
+  private _percentage?: number;
+
+  get percentatgeDifferenceBetweenRegistredAndContracted(): number {
+    if (this._percentage === undefined) {
+      this._percentage = Math.round(((this.contractedPower - (this.registredDateWithBiggestConsumption.y ?? 0)) / this.contractedPower) * 100);
+    }
+    return this._percentage;
+  }
+}
+
+type Json = Record<string, any>;
+
+/** Twelve-month reply: the last `potCont` element holds the current contracted power. */
+export function parseTwelveMonths(reply: unknown): MaxPowerData {
+  const r = (reply ?? {}) as Json;
+  const data = new MaxPowerData();
+  const pairs = [...(Array.isArray(r['potCont']) ? r['potCont'] : [])];
+  const last = pairs.pop();
+  data.contractedPower = parseVtoKV(last?.y ?? 0);
+  const points = (Array.isArray(r['potMaxMens']) ? r['potMaxMens'] : []) as Json[];
+  let running = pairs.length ? parseVtoKV(pairs[0][1]) : 0;
+  for (let a = 0; a < 12; a++) {
+    const named = pairs.filter((p) => Array.isArray(p) && Math.abs(Math.trunc(Number(p[0]))) === a);
+    if (named.length) {
+      running = parseVtoKV(named[named.length - 1][1]);
+    }
+    data.contractedPowerValues[a] = [a, running];
+    const found = points.filter((p) => p?.['x'] === a);
+    data.registredData[a] = found.length
+      ? { ...found[found.length - 1], y: parseVtoKV(found[found.length - 1]['y']), color: BAR_COLOR } as PowerBar
+      : { name: null, x: a, y: null, color: null };
+  }
+  let best: PowerBar | undefined;
+  for (const bar of data.registredData) {
+    if (bar.y !== null && (!best || bar.y >= (best.y ?? 0))) {
+      best = bar;
+    }
+  }
+  if (best) {
+    best.color = HIGHEST_BAR_COLOR;
+    data.registredDateWithBiggestConsumption = best;
+  }
+  return data;
+}
+
+/** Thirty-six-month reply: the bars as received in kW and the contracted power per position. */
+export function parseThirtySixMonths(reply: unknown): MaxPowerData {
+  const r = (reply ?? {}) as Json;
+  const data = new MaxPowerData();
+  const pairs = [...(Array.isArray(r['potCont']) ? r['potCont'] : [])];
+  const last = pairs.pop();
+  data.contractedPower = parseVtoKV(last?.y ?? 0);
+  data.registredData = ((Array.isArray(r['potMaxMens']) ? r['potMaxMens'] : []) as Json[]).map((p) => ({ ...p, y: parseVtoKV(p['y']) }) as PowerBar);
+  let previous = 0;
+  data.registredData.forEach((_, i) => {
+    let value: number;
+    if (pairs.length === 1) {
+      value = parseVtoKV(pairs[0][1]);
+    } else {
+      const next = pairs.find((p) => Number(p[0]) > i);
+      value = next ? parseVtoKV(next[1]) : previous;
+    }
+    data.contractedPowerValues[i] = value;
+    previous = value;
+  });
+  return data;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface PowerPoint {
+  name: string | null;
+  x: number;
+  y: number | null;
+  color: string;
+  date: string | null;
+  paint?: boolean;
+}
+
+export interface PowerSeries {
+  periodo: string;
+  potMax: number;
+  potCont: number;
+  valores: PowerPoint[];
+  date?: Date | null;
+  name?: null;
+  fechaMax?: string;
+}
+
+export interface ContractedPowerEntry {
+  potCont: number;
+  period: string;
+  periodos: { periodo: string; potCont: number }[];
+}
+
+/** A range of months of maximum power, one series per tariff period. */
+export class MaxPowerDataV2 {
+  contractedPower: ContractedPowerEntry[] = [];
+  contractedPowerValues: { x: number; y: number }[][] = [];
+  registredData: PowerSeries[] = [];
+  registredDateWithBiggestConsumption: { y: number; color?: string } = { y: 0 };
+  registredDataDash?: PowerSeries[];
+  longestPeriod?: number;
+  resultado?: string;
+  resultadoMensaje?: string;
+}
+
+export interface PowerTexts {
+  /** Text of "POWERPERIODS.PUNTA" */
+  punta: string;
+  /** Text of "POWERPERIODS.EXCESO" */
+  exceso: string;
+}
+
+interface HistoryEntry {
+  fecDesenganche: string;
+  periodos: Json[];
+}
+
+/** "DD/MM/YYYY HHmm" to its month "YYYYMM". */
+function monthOfName(name: unknown): string | null {
+  const d = parseDayFirst(name);
+  return d ? formatYearMonth(d) : null;
+}
+
+function nextMonth(month: string): string {
+  const y = +month.slice(0, 4);
+  const m = +month.slice(4, 6);
+  return m === 12 ? `${y + 1}01` : `${y}${String(m + 1).padStart(2, '0')}`;
+}
+
+function previousMonth(month: string): string {
+  const y = +month.slice(0, 4);
+  const m = +month.slice(4, 6);
+  return m === 1 ? `${y - 1}12` : `${y}${String(m - 1).padStart(2, '0')}`;
+}
+
+/** Series from the contracted-power history (the excess series last). */
+function buildSeries(history: HistoryEntry[], texts: PowerTexts, data: MaxPowerDataV2, withDate: boolean): PowerSeries[] {
+  let series: PowerSeries[] = [];
+  const fresh = (periodo: string, potCont: number): PowerSeries => (withDate ? { periodo, potMax: 0, potCont, valores: [], date: null } : { periodo, potMax: 0, potCont, valores: [] });
+  history.forEach((entry, i) => {
+    const periodos = Array.isArray(entry.periodos) ? entry.periodos : [];
+    const overall = Number(periodos[0]?.['potCont'] ?? 0);
+    const cp: ContractedPowerEntry = { potCont: overall, period: entry.fecDesenganche, periodos: [] };
+    data.contractedPower.push(cp);
+    if (i === 0) {
+      series.push(fresh(texts.punta, overall));
+    }
+    periodos.slice(1).forEach((el, j) => {
+      const k = j + 1;
+      cp.periodos.push({ periodo: el['nomPeriodo'], potCont: Number(el['potCont']) });
+      if (k === 1) {
+        series[0].potCont = Number(el['potCont']);
+        series[0].periodo = el['nomPeriodo'];
+      } else {
+        series.push(fresh(el['nomPeriodo'], Number(el['potCont'])));
+      }
+    });
+  });
+  series = series.filter((s, i) => series.findIndex((o) => o.periodo === s.periodo) === i);
+  if (series.length && !history.some((e) => Array.isArray(e.periodos) && e.periodos.length > 1)) {
+    const last = history[history.length - 1];
+    series[0].potCont = Number(last.periodos?.[0]?.['potCont'] ?? 0);
+  }
+  series.push({ periodo: texts.exceso, potMax: 0, potCont: 0, valores: [], name: null });
+  return series;
+}
+
+/** Monthly points, ordered by month with gap points first; series maxima in W. */
+function addMonthlyPoints(series: PowerSeries[], months: Json[][], withDate: boolean): void {
+  const real = series.slice(0, -1);
+  if (!real.length) {
+    return;
+  }
+  for (let m = 0; m < 12; m++) {
+    for (const entry of months) {
+      if (!Array.isArray(entry) || entry.length === 0) {
+        real[0].valores.push({ name: null, x: m, y: null, color: CHART_SERIES_COLORS_ORIGINAL[0], date: null });
+        continue;
+      }
+      entry.forEach((pt, c) => {
+        // A point beyond the known periods has no series to go to.
+        if (pt?.['x'] !== m || !real[c]) {
+          return;
+        }
+        const w = Number(pt['y']);
+        real[c].valores.push({ name: pt['name'], x: m, y: w / 1000, color: CHART_SERIES_COLORS_ORIGINAL[c % 6], date: monthOfName(pt['name']) });
+        if (w > real[c].potMax) {
+          real[c].potMax = w;
+          if (withDate) {
+            real[c].date = parseDayFirst(pt['name']);
+          }
+        }
+      });
+    }
+  }
+  for (const s of real) {
+    s.valores = s.valores
+      .map((p, i) => ({ p, i }))
+      .sort((a, b) => (a.p.date === b.p.date ? a.i - b.i : a.p.date === null ? -1 : b.p.date === null ? 1 : a.p.date < b.p.date ? -1 : 1))
+      .map(({ p }) => p);
+  }
+}
+
+/** Chart positions: the first series' order, and the same month's position for every other point. */
+function placePoints(series: PowerSeries[]): void {
+  const first = series[0]?.valores ?? [];
+  first.forEach((p, i) => (p.x = i));
+  const positions = new Map<string, number>();
+  first.forEach((p, i) => p.date !== null && positions.set(p.date, i));
+  for (const s of series) {
+    for (const p of s.valores) {
+      if (p.date !== null && positions.has(p.date)) {
+        p.x = positions.get(p.date)!;
+      }
+    }
+  }
+}
+
+function entryPowerKw(entry: HistoryEntry, s: number): number {
+  const periodos = entry.periodos ?? [];
+  return parseVtoKV(periodos.length === 1 ? periodos[0]['potCont'] : periodos[s + 1]?.['potCont']);
+}
+
+/** The contracted-power line of each series that has points. */
+function contractedLines(series: PowerSeries[], history: HistoryEntry[], f: number, dash: boolean): { x: number; y: number }[][] {
+  const lines: { x: number; y: number }[][] = [];
+  const firstPoint = series[0]?.valores[0];
+  series.slice(0, -1).forEach((s, k) => {
+    if (!s.valores.length) {
+      return;
+    }
+    const line: { x: number; y: number }[] = [];
+    if (firstPoint && firstPoint.date !== null) {
+      let counter = previousMonth(firstPoint.date);
+      let last = 0;
+      const entries = k === 0 ? history : history.filter((e) => Array.isArray(e.periodos) && e.periodos[k + 1]);
+      for (const entry of entries) {
+        for (let p = last; p < f && counter <= String(entry.fecDesenganche); p++) {
+          line[p] = { x: p, y: entryPowerKw(entry, k) };
+          last = p;
+          counter = nextMonth(counter);
+        }
+      }
+    }
+    const filled = line.length;
+    if (dash && !line[f - 1]) {
+      return;
+    }
+    if (filled) {
+      line.push({ x: filled - 1 + 0.35, y: line[filled - 1].y }, { x: -0.35, y: line[0].y });
+      line.sort((a, b) => a.x - b.x);
+    }
+    lines.push(line);
+  });
+  return lines;
+}
+
+/** The entry with most per-period elements names the series; the last entry holding each position is its reference. */
+function namesAndReferences(series: PowerSeries[], history: HistoryEntry[]) {
+  let richest: HistoryEntry | undefined;
+  for (const e of history) {
+    if (!richest || (e.periodos?.length ?? 0) > (richest.periodos?.length ?? 0)) {
+      richest = e;
+    }
+  }
+  series.slice(0, -1).forEach((s, k) => {
+    const el = richest?.periodos?.[k + 1];
+    if (el) {
+      s.periodo = el['nomPeriodo'];
+    }
+  });
+  return (k: number): Json | undefined => {
+    for (let i = history.length - 1; i >= 0; i--) {
+      const el = history[i].periodos?.[k + 1];
+      if (el) {
+        return el;
+      }
+    }
+    return undefined;
+  };
+}
+
+/** Range reply (already screened) to a record of one series per tariff period. */
+export function parseMaxPowerV2(reply: unknown, texts: PowerTexts): MaxPowerDataV2 {
+  const r = (reply ?? {}) as Json;
+  const data = new MaxPowerDataV2();
+  const history = (Array.isArray(r['potCont']) ? r['potCont'] : []) as HistoryEntry[];
+  const months = (Array.isArray(r['potMaxMens']) ? r['potMaxMens'] : []) as Json[][];
+  const series = buildSeries(history, texts, data, true);
+  addMonthlyPoints(series, months, true);
+  placePoints(series);
+  const f = Math.max(0, ...series.map((s) => s.valores.length));
+  data.contractedPowerValues = contractedLines(series, history, f, false);
+  const reference = namesAndReferences(series, history);
+  series.slice(0, -1).forEach((s, k) => {
+    if (!reference(k) || !s.date) {
+      return;
+    }
+    const month = s.date.getMonth();
+    const point = data.contractedPowerValues[k]?.find((p) => p.x === month);
+    if (point) {
+      s.potCont = 1000 * point.y;
+    }
+  });
+  data.registredData = series;
+  data.registredDateWithBiggestConsumption = { y: 0, color: HIGHEST_BAR_COLOR };
+  return data;
+}
+
+/** Dashboard parse: each month keeps only the bar of its strongest period. */
+export function parseMaxPowerV2Dash(reply: unknown, texts: PowerTexts): MaxPowerDataV2 {
+  const r = (reply ?? {}) as Json;
+  const data = new MaxPowerDataV2();
+  const history = (Array.isArray(r['potCont']) ? r['potCont'] : []) as HistoryEntry[];
+  const months = (Array.isArray(r['potMaxMens']) ? r['potMaxMens'] : []) as Json[][];
+  const series = buildSeries(history, texts, data, false);
+  addMonthlyPoints(series, months, false);
+  placePoints(series);
+  data.contractedPowerValues = contractedLines(series, history, months.length, true);
+  data.registredData = series;
+  const excess = series[series.length - 1];
+  const dash = [...series.slice(0, -1).filter((s) => s.valores.length > 0), excess];
+  data.registredDataDash = dash;
+  let longest = 0;
+  series.forEach((s, i) => {
+    if (s.valores.length > series[longest].valores.length) {
+      longest = i;
+    }
+  });
+  data.longestPeriod = longest;
+  const base = dash[longest]?.valores ?? [];
+  const table = base.map((p, i) => ({ y: p.y, place: i, series: longest }));
+  for (let c = 0; c < base.length; c++) {
+    for (let I = 0; I < dash.length - 1; I++) {
+      const p = dash[I].valores[c];
+      const entry = p ? table[p.x] : undefined;
+      if (p && entry && p.y !== null && (entry.y === null || p.y > entry.y)) {
+        table[p.x] = { y: p.y, place: c, series: I };
+      }
+    }
+  }
+  for (const e of table) {
+    const p = dash[e.series]?.valores[e.place];
+    if (p) {
+      p.paint = true;
+    }
+  }
+  let strongest = -Infinity;
+  for (const s of dash) {
+    for (const p of s.valores) {
+      if (p.paint) {
+        if (p.y !== null && p.y > strongest) {
+          strongest = p.y;
+          s.fechaMax = p.name ?? undefined;
+        }
+      } else {
+        p.y = 0;
+      }
+    }
+  }
+  const reference = namesAndReferences(series, history);
+  series.slice(0, -1).forEach((s, k) => {
+    const el = reference(k);
+    if (el) {
+      s.potCont = Number(el['potCont']);
+    }
+  });
+  data.registredDateWithBiggestConsumption = { y: 0, color: HIGHEST_BAR_COLOR };
+  return data;
+}
+
+/** An empty record: no contracted power, nothing else set. */
+export function emptyMaxPowerV2(): MaxPowerDataV2 {
+  return new MaxPowerDataV2();
+}
