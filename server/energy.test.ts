@@ -103,7 +103,7 @@ describe('curve generator', () => {
   });
 
   it('goes over the contracted power in some months and has a month without data', () => {
-    const p = profileFor('1000001', now);
+    const p = { ...profileFor('1000001', now), missingPowerMonth: true };
     const months = Array.from({ length: 24 }, (_, i) => addLocalMonths(p.endDay, i - 24));
     const over = months.filter((m) => {
       const maxima = monthlyMaxima(p, m);
@@ -251,6 +251,7 @@ describe('seeded contracts', () => {
 
 describe('maximum-power operations', () => {
   it('gives limits and a range with the contracted-power change, an over-contract month and a missing month', async () => {
+    await setting('energy', { missingPowerMonth: true });
     const limits = await get('consumoNew/obtenerLimitesFechasPotencia/');
     expect(limits.body).toEqual({ resultado: 'correcto', resultadoMensaje: '', fecMin: '01-04-202400:00:00', fecMax: '14-06-202623:00:00' });
     const { body } = await get(`consumoNew/obtenerPotenciasMaximasRangoV2/${at(1, 6, 2024)}/${encodeURIComponent('14-06-202623:00:00')}`);

@@ -194,6 +194,8 @@ export interface CurveProfile {
   powerHistory: ContractedPowerEntry[];
   /** No readings at all (a contract just signed). */
   empty: boolean;
+  /** One month of the history has no maximum-power data. */
+  missingPowerMonth: boolean;
 }
 
 export interface ProfileHints {
@@ -234,6 +236,7 @@ export function profileFor(code: string, now: number, hints: ProfileHints = {}):
     endDay,
     powerHistory,
     empty: false,
+    missingPowerMonth: false,
   };
 }
 
@@ -458,7 +461,7 @@ export function monthlyMaxima(p: CurveProfile, monthStart: number): (MonthlyMaxi
 
 /** One month in the history has no maximum-power data (the meter was not read remotely). */
 export function isMissingPowerMonth(p: CurveProfile, monthStart: number): boolean {
-  return formatMonth(monthStart) === formatMonth(addLocalMonths(p.endDay, -7));
+  return p.missingPowerMonth && formatMonth(monthStart) === formatMonth(addLocalMonths(p.endDay, -7));
 }
 
 // ---------------------------------------------------------------------------------------------

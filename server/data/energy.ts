@@ -45,6 +45,8 @@ export type PowerResultCode = 'ER_1A' | 'ER_2A' | 'ER_1B' | 'ER_2B';
 export interface EnergyScenario {
   /** No readings at all: no-data replies everywhere. */
   empty?: boolean;
+  /** One month seven months back has no maximum-power data. */
+  missingPowerMonth?: boolean;
   /** The maximum-power operations answer this result code and its message. */
   powerResult?: PowerResultCode | 'error';
   /** The current month's maximum power: the meter did not answer in time, or no data. */
@@ -66,6 +68,8 @@ export function createEnergy(): EnergyState {
       '2000003': { empty: true },
       // An analogue meter: the maximum powers cannot be read remotely.
       '2000010': { powerResult: 'ER_1B', actualMessage: 'No ha sido posible leer tu contador en este momento.' },
+      // A meter that missed a month of remote readings.
+      '2000012': { missingPowerMonth: true },
     },
   };
 }
@@ -138,6 +142,7 @@ export function energyContext(ctx: StandInContext, session: Session): EnergyRequ
   };
   const profile = profileFor(contract.code, now, hints);
   profile.empty = scenario.empty === true;
+  profile.missingPowerMonth = scenario.missingPowerMonth === true;
   return { profile, scenario, now };
 }
 
