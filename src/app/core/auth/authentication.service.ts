@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, type Observable, of } from 'rxjs';
 import { CacheService } from '../storage/cache.service';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
-import { CREDENTIALS_TOKEN, type Credentials, isApp } from './credentials';
-import { ContractContext } from './neighbours';
+import { PlatformService } from '../platform/platform.service';
+import { CREDENTIALS_TOKEN, type Credentials } from './credentials';
+import { ContractsService } from '../contracts/contracts.service';
 import { SocialLoginService } from './social-login.service';
 
 const CREDENTIALS_KEY = 'credentials';
@@ -32,8 +33,9 @@ export class AuthenticationService {
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly cache = inject(CacheService);
-  private readonly contracts = inject(ContractContext);
+  private readonly contracts = inject(ContractsService);
   private readonly social = inject(SocialLoginService);
+  private readonly platform = inject(PlatformService);
 
   private held: Credentials | undefined =
     readCredentials(this.session.get(CREDENTIALS_KEY)) ?? readCredentials(this.persistent.get(CREDENTIALS_KEY));
@@ -55,7 +57,7 @@ export class AuthenticationService {
   login(context: LoginContext): Observable<Credentials> {
     const credentials: Credentials = { username: context.username, token: CREDENTIALS_TOKEN };
     this.held = credentials;
-    if (!isApp()) {
+    if (!this.platform.isApp) {
       const store = context.remember ? this.persistent : this.session;
       store.set(CREDENTIALS_KEY, JSON.stringify(credentials));
     }

@@ -17,7 +17,3 @@ export const CREDENTIALS_TOKEN = typeof settings['credentialsToken'] === 'string
  */
 export const PLACEHOLDER_PASSWORD =
   typeof settings['placeholderPassword'] === 'string' ? settings['placeholderPassword'] : '00000000';
-
-export function isApp(): boolean {
-  return settings['isApp'] === true;
-}

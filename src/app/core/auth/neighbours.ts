@@ -2,69 +2,11 @@ import { Injectable } from '@angular/core';
 import { type Observable, of } from 'rxjs';
 
 /*
- * What the sign-in, session and menu services need of services that other parts of the core own.
+ * What the sign-in, session and menu services need of services that other parts of the core own and
+ * that are not in place yet.
  * Each is an abstract class with a harmless browser default; the owning service takes its place with
  * `{ provide: X, useExisting: TheirService }` in the core module.
  */
-
-/** The current-contract side (contract readiness, managed clients, the contract held). */
-@Injectable({ providedIn: 'root', useFactory: () => new NoContractContext() })
-export abstract class ContractContext {
-  abstract setContractReady(ready: boolean): void;
-  /** Empties the managed-client list. */
-  abstract emptyDatosContract(): void;
-  abstract getContratoActual(): unknown;
-}
-
-class NoContractContext extends ContractContext {
-  setContractReady(): void {}
-  emptyDatosContract(): void {}
-  getContratoActual(): unknown {
-    return undefined;
-  }
-}
-
-/** The client record sent with the sign-in. */
-export interface SysInfo {
-  os: string;
-  browser: string;
-  device: string;
-}
-
-/** Platform questions: the platform name and the client record. */
-@Injectable({ providedIn: 'root', useFactory: () => new AgentPlatform() })
-export abstract class ClientPlatform {
-  /** "Android", "iOS" or "desktop". */
-  abstract platform(): string;
-  /** May fail on agent texts it cannot read; callers then send empty texts. */
-  abstract getSysInfo(): SysInfo;
-}
-
-class AgentPlatform extends ClientPlatform {
-  platform(): string {
-    const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-    if (/android/i.test(agent)) {
-      return 'Android';
-    }
-    return /iPad|iPhone|iPod/.test(agent) ? 'iOS' : 'desktop';
-  }
-
-  getSysInfo(): SysInfo {
-    return { os: '', browser: '', device: '' };
-  }
-}
-
-/** The error notice of the notifications service. */
-@Injectable({ providedIn: 'root', useFactory: () => new ConsoleNotice() })
-export abstract class ErrorNotice {
-  abstract error(text: string): void;
-}
-
-class ConsoleNotice extends ErrorNotice {
-  error(text: string): void {
-    console.error(text);
-  }
-}
 
 /** Server front parameters. */
 @Injectable({ providedIn: 'root', useFactory: () => new NoFrontParameters() })

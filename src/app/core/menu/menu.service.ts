@@ -3,8 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { isApp } from '../auth/credentials';
-import { ClientPlatform, ContractContext, MeterAvailabilityCheck } from '../auth/neighbours';
+import { MeterAvailabilityCheck } from '../auth/neighbours';
+import { ContractsService } from '../contracts/contracts.service';
+import { PlatformService } from '../platform/platform.service';
 import { OpinatorService } from '../messages/opinator.service';
 import { SessionStore } from '../storage/key-value-store';
 import { markNoReferrer } from '../user/no-referrer';
@@ -42,8 +43,8 @@ export function findItem<T extends MenuItem>(name: string, items: readonly T[] |
 @Injectable({ providedIn: 'root' })
 export class MenuService {
   private readonly http = inject(HttpClient);
-  private readonly platform = inject(ClientPlatform);
-  private readonly contracts = inject(ContractContext);
+  private readonly platform = inject(PlatformService);
+  private readonly contracts = inject(ContractsService);
   private readonly meter = inject(MeterAvailabilityCheck);
   private readonly opinator = inject(OpinatorService);
   private readonly user = inject(UserService);
@@ -162,7 +163,7 @@ export class MenuService {
 
   /** The `dispositivo` header and prefix source: "desktop", or the OS name in the phone app. */
   private device(): string {
-    return isApp() ? this.platform.platform().toLowerCase() : 'desktop';
+    return this.platform.isApp ? this.platform.platform.toLowerCase() : 'desktop';
   }
 
   private updatePrefix(): void {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Model, ModelFactory } from './model';
 import { recordTypeOf } from './record-types';
+import './registered-types';
+import { Contract } from '../contracts/models/contract';
 import { User } from '../user/user.model';
 import { LoginCacheModel } from '../user/login-cache.model';
 
@@ -67,9 +69,10 @@ describe('record-type table', () => {
   it.each([
     ['User', User],
     ['LoginCacheModel', LoginCacheModel],
+    ['Contract', Contract],
   ])('finds %s under its className', (name, type) => {
     expect(recordTypeOf(name)).toBe(type);
-    expect(new type()['className']).toBe(name);
+    expect((new type() as unknown as { className: string }).className).toBe(name);
   });
 
   it('finds nothing for an unknown name', () => {

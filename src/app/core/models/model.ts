@@ -58,15 +58,18 @@ export class Model {
 }
 
 /** Holds one record type and makes records of it. */
-export class ModelFactory<T extends Model> {
+export class ModelFactory<T extends { parse(text: string): unknown }> {
   constructor(private readonly type: new () => T) {}
 
   getNew(): T {
     return new this.type();
   }
 
+  /** A new record with the text parsed into it through the type's own `parse`. */
   parse(text: string): T {
-    return new this.type().parse(text);
+    const record = new this.type();
+    record.parse(text);
+    return record;
   }
 
   /** A deep copy of `value` as a record of this type: nothing is shared with `value`. */

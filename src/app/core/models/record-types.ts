@@ -1,15 +1,16 @@
-import type { Model } from './model';
+/** A record type the typed cache can rebuild: made with nothing, then parsed from JSON text. */
+export type RecordType = new () => { parse(text: string): unknown };
 
 /**
  * The one table from a type name to a record type. A type that can be stored with its name registers
- * itself under the text of its `className`; the typed cache rebuilds stored records through it.
+ * under the text of its `className`; the typed cache rebuilds stored records through it.
  */
-const recordTypes = new Map<string, new () => Model>();
+const recordTypes = new Map<string, RecordType>();
 
-export function registerRecordType(name: string, type: new () => Model): void {
+export function registerRecordType(name: string, type: RecordType): void {
   recordTypes.set(name, type);
 }
 
-export function recordTypeOf(name: unknown): (new () => Model) | undefined {
+export function recordTypeOf(name: unknown): RecordType | undefined {
   return typeof name === 'string' ? recordTypes.get(name) : undefined;
 }

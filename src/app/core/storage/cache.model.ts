@@ -9,7 +9,8 @@ export function unixSeconds(date: Date = new Date()): number {
 /** One typed cache entry: the stored record with its type name and expiry (Unix seconds). */
 export class Cache extends Model {
   type = '';
-  object: Model | undefined = undefined;
+  /** The stored record, rebuilt as its registered type. */
+  object: Record<string, unknown> | undefined = undefined;
   expirationDate = 0;
 
   /** After the base copy, rebuilds `object` as a record of the type named by `type`. */
@@ -20,7 +21,7 @@ export class Cache extends Model {
     this.type = String(raw['type'] ?? '');
     const type = recordTypeOf(this.type);
     if ('object' in raw) {
-      this.object = type ? new ModelFactory(type).parseFromObject(raw['object']) : undefined;
+      this.object = type ? (new ModelFactory(type).parseFromObject(raw['object']) as Record<string, unknown>) : undefined;
     }
     return this;
   }

@@ -1,11 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { Model } from '../models/model';
 import { recordTypeOf } from '../models/record-types';
 import { Cache, unixSeconds } from './cache.model';
 import { PersistentStore } from './key-value-store';
-// Types the app stores in the cache register themselves when their module loads.
-import '../user/user.model';
-import '../user/login-cache.model';
+import '../models/registered-types';
+
+/** A typed record: an instance of a record class that names its type; plain values are not. */
+function isTypedRecord(value: unknown): value is { className: string } {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return false;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto !== Object.prototype && proto !== null && typeof (value as { className?: unknown }).className === 'string';
+}
 
 /** A stored text counts as a cache entry when it names both fields. */
 function looksLikeEntry(text: string | null): text is string {
@@ -23,12 +29,12 @@ export class CacheService {
 
   /** Stores `record` under `key` for `days` calendar days; blank keys and plain values store nothing. */
   addItem(key: string, record: unknown, days = 1): void {
-    if (!key || key.trim() === '' || !(record instanceof Model) || typeof record['className'] !== 'string') {
+    if (!key || key.trim() === '' || !isTypedRecord(record)) {
       return;
     }
     const expiry = new Date();
     expiry.setDate(expiry.getDate() + days);
-    const entry = { type: record['className'], object: record, expirationDate: unixSeconds(expiry) };
+    const entry = { type: record.className, object: record, expirationDate: unixSeconds(expiry) };
     this.store.set(key, JSON.stringify(entry));
   }
 

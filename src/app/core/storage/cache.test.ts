@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../user/user.model';
 import { LoginCacheModel } from '../user/login-cache.model';
+import { Contract } from '../contracts/models/contract';
 import { CacheService } from './cache.service';
 
 describe('CacheService', () => {
@@ -66,6 +67,15 @@ describe('CacheService', () => {
     expect(cache.getItem('Raro')).toBeUndefined();
     cache.Init();
     expect(localStorage.getItem('Raro')).toBeNull();
+  });
+
+  it('keeps a contract record and rebuilds it as a Contract', () => {
+    const contract = new Contract();
+    contract.parse('{"codContrato":"123","cups":"ES0031"}');
+    cache.addItem('ContratoActual', contract);
+    const back = cache.getItem('ContratoActual')?.object;
+    expect(back).toBeInstanceOf(Contract);
+    expect((back as unknown as Contract).cups).toBe('ES0031');
   });
 
   it('adds whole calendar days', () => {

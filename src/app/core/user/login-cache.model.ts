@@ -1,5 +1,4 @@
 import { Model } from '../models/model';
-import { registerRecordType } from '../models/record-types';
 
 /** The remembered login, kept in the device store under `Login`. */
 export class LoginCacheModel extends Model {
@@ -8,5 +7,3 @@ export class LoginCacheModel extends Model {
   uCcr = '';
   email = '';
 }
-
-registerRecordType('LoginCacheModel', LoginCacheModel);

@@ -1,5 +1,5 @@
 import { PLACEHOLDER_PASSWORD } from '../auth/credentials';
-import type { SysInfo } from '../auth/neighbours';
+import type { ClientRecord as SysInfo } from '../platform/platform-detection';
 import type { LoginCacheModel } from './login-cache.model';
 
 export interface LoginInput {

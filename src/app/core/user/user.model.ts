@@ -1,5 +1,4 @@
 import { Model } from '../models/model';
-import { registerRecordType } from '../models/record-types';
 
 /** The signed-in user. */
 export class User extends Model {
@@ -14,5 +13,3 @@ export class User extends Model {
   redirect = '';
   contratos: unknown[] = [];
 }
-
-registerRecordType('User', User);

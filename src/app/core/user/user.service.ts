@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { EMPTY, type Observable, catchError, defer, map, mergeMap, of, tap, throwError } from 'rxjs';
 import { seg } from '../http/seg';
-import { ClientPlatform } from '../auth/neighbours';
+import { PlatformService } from '../platform/platform.service';
 import { CacheService } from '../storage/cache.service';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import type { LoginCacheModel } from './login-cache.model';
@@ -47,7 +47,7 @@ export function isRestPath(path: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpClient);
-  private readonly platform = inject(ClientPlatform);
+  private readonly platform = inject(PlatformService);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly cache = inject(CacheService);

@@ -1,61 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-
-/**
- * The device key-value store as the device layer offers it: structured values in, plain structured
- * values out. In a browser this default keeps them as JSON in the persistent Web Storage area under a
- * prefix of its own; the device layer may provide its own store in its place.
- */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserDeviceKeyValueStore() })
-export abstract class DeviceKeyValueStore {
-  abstract create(): Promise<void>;
-  /** Nothing (undefined) for a missing key. */
-  abstract get(key: string): Promise<unknown>;
-  abstract set(key: string, value: unknown): Promise<void>;
-  abstract remove(key: string): Promise<void>;
-  abstract clear(): Promise<void>;
-}
-
-const PREFIX = 'device:';
-
-export class BrowserDeviceKeyValueStore extends DeviceKeyValueStore {
-  private area(): Storage {
-    return window.localStorage;
-  }
-
-  async create(): Promise<void> {
-    this.area();
-  }
-
-  async get(key: string): Promise<unknown> {
-    const text = this.area().getItem(PREFIX + key);
-    return text === null ? undefined : (JSON.parse(text) as unknown);
-  }
-
-  async set(key: string, value: unknown): Promise<void> {
-    this.area().setItem(PREFIX + key, JSON.stringify(value ?? null));
-  }
-
-  async remove(key: string): Promise<void> {
-    this.area().removeItem(PREFIX + key);
-  }
-
-  async clear(): Promise<void> {
-    const area = this.area();
-    const keys: string[] = [];
-    for (let i = 0; i < area.length; i++) {
-      const key = area.key(i);
-      if (key?.startsWith(PREFIX)) {
-        keys.push(key);
-      }
-    }
-    keys.forEach((key) => area.removeItem(key));
-  }
-}
+import { DeviceStore } from '../device/device-plugins';
 
 /** The app's asynchronous access to the device key-value store (remembered login, last activity). */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly device = inject(DeviceKeyValueStore);
+  private readonly device = inject(DeviceStore);
   private readonly ready: Promise<boolean>;
 
   constructor() {
