@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
+import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../auth/authentication.service';
@@ -50,6 +51,7 @@ describe('SessionService', () => {
     localStorage.clear();
     dialog = new FakeDialog();
     TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot()],
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: MatDialog, useValue: dialog }],
     });
     service = TestBed.inject(SessionService);
@@ -59,7 +61,7 @@ describe('SessionService', () => {
   });
 
   afterEach(() => {
-    http.verify();
+    http?.verify();
     vi.useRealTimers();
     TestBed.resetTestingModule();
   });
