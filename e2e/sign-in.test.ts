@@ -56,6 +56,7 @@ describe('signing in', () => {
     expect(body[9]).toBeNull();
     await expect.poll(async () => (await analytics(page)).some((e) => e.name === 'login' && e.params['name'] === 'ok')).toBe(true);
     expect((await analytics(page)).some((e) => e.params['name'] === 'Entrar_google')).toBe(false);
+    await page.waitForURL(/\/home(\/|$)/);
     const cookies = await e2e.context.cookies();
     expect(cookies.some((c) => c.name === 'JSESSIONID')).toBe(true);
     const stored = await page.evaluate(() => ({ user: localStorage.getItem('User'), lastSession: localStorage.getItem('device:lastSession') }));
@@ -97,6 +98,22 @@ describe('signing in', () => {
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[2]).toBe('respuesta-captcha');
     await expect.poll(async () => (await analytics(page)).some((e) => e.params['name'] === 'ok')).toBe(true);
+  });
+
+  it('after a refused captcha sign-in a key press renews the widget, and "Entrar" sends the held answer again', async () => {
+    await e2e.standIn.setting('attemptLimit', 0);
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await fill(page, USER, 'mal');
+    await page.locator('.login-submit').click();
+    await page.locator('#captcha-answer').fill('primera');
+    await page.locator('.captcha-submit').click();
+    await page.locator('.login-error').waitFor();
+    await page.locator('#login-password').press('a');
+    expect(await page.locator('app-captcha').count()).toBe(0);
+    await page.locator('app-captcha').waitFor({ timeout: 3000 });
+    await page.locator('.login-submit').click();
+    await expect.poll(() => posts(LOGIN).length).toBe(2);
+    expect((JSON.parse(posts(LOGIN)[1].postData() ?? '[]') as unknown[])[2]).toBe('primera');
   });
 
   it('with the captcha switched off sends at once, without asking the limit', async () => {
@@ -172,6 +189,7 @@ describe('authorisation links', () => {
     await page.locator('.login-submit').click();
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[6]).toBe(PENDING);
+    await page.waitForURL(/\/home(\/|$)/);
   });
 
   it('a grant link no longer available shows the notice and signs in as usual', async () => {
@@ -269,5 +287,121 @@ describe('fingerprint sign-in', () => {
     expect(await page.locator('app-generic-confirmation').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('fingerAccess'))).toBeNull();
     expect(await page.locator('#finger-email').inputValue()).toBe(USER);
+  });
+});
+
+describe('version check', () => {
+  const VERSIONS = { versionANDROID: '321', minimumANDROID: '300', versionIOS: '321', minimumIOS: '300' };
+
+  async function openWith(version: string | null, declined?: string) {
+    const page = await e2e.open('/guest/cookie-policy', PHONE);
+    await page.addInitScript(
+      ([v, d]) => {
+        if (v) {
+          (window as unknown as Record<string, unknown>)['__vateliaDeviceScript'] = { app: { version: v } };
+        }
+        if (d) {
+          localStorage.setItem('storeVersionApp', d);
+        }
+      },
+      [version, declined ?? null] as const,
+    );
+    await e2e.standIn.fault('controlVersion/version', { kind: 'status', status: 200, body: VERSIONS });
+    e2e.requests.length = 0;
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    return page;
+  }
+
+  it.each([
+    ['below the minimum: forced', '2.9.9', undefined, 'forced'],
+    ['below the store version: suggested', '3.2.0', undefined, 'suggested'],
+    ['store version already declined: nothing', '3.2.0', '321', 'none'],
+    ['equal to the store version: nothing', '3.2.1', undefined, 'none'],
+    ['two-digit component read without dots: nothing', '3.10.2', undefined, 'none'],
+    ['a browser with no installed version: nothing, no request', null, undefined, 'none'],
+  ] as const)('%s', async (_name, installed, declined, expected) => {
+    const page = await openWith(installed, declined);
+    if (expected === 'none') {
+      await page.locator('.login-form').waitFor();
+      await page.waitForTimeout(300);
+      expect(await page.locator('app-control-versiones').count()).toBe(0);
+      if (installed === null) {
+        expect(e2e.requests.filter((r) => pathOf(r).includes('controlVersion/version'))).toHaveLength(0);
+      }
+      return;
+    }
+    await page.locator('app-control-versiones .ControlVersionesDialog').waitFor();
+    expect(await page.locator('.version-continue').count()).toBe(expected === 'suggested' ? 1 : 0);
+    // The dialog holds the page's start back: no notices or menu look-ups yet, and the backdrop does not close it.
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    expect(await page.locator('app-control-versiones').count()).toBe(1);
+    if (expected === 'suggested') {
+      await page.locator('.version-continue').click();
+      await page.locator('app-control-versiones').waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => localStorage.getItem('storeVersionApp'))).toBe('321');
+    }
+  });
+});
+
+describe('Google sign-in', () => {
+  it('an account without user signs out of Google and starts registration', async () => {
+    const page = await e2e.open('/guest/cookie-policy', DESKTOP);
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, unknown>)['__vateliaDeviceScript'] = { google: { result: 'success', email: 'nadie@gmail.test' } };
+    });
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await page.locator('.login-google').click();
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    const body = JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[];
+    expect(body[0]).toBe('nadie@gmail.test');
+    expect(body[1]).toMatch(/^\d{8}$/);
+    expect(body[9]).toBe('google:nadie@gmail.test');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __vateliaDeviceCalls?: { googleSignOuts: number } }).__vateliaDeviceCalls?.googleSignOuts)).toBe(1);
+    const events = (await analytics(page)).filter((e) => e.name === 'login').map((e) => e.params['name']);
+    expect(events).toEqual(['Entrar_google', 'Registrarme']);
+    expect(await page.evaluate(() => sessionStorage.getItem('userS'))).toContain('nadie@gmail.test');
+  });
+
+  it('a cancelled Google sign-in shows nothing and sends nothing', async () => {
+    const page = await e2e.open('/guest/cookie-policy', DESKTOP);
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, unknown>)['__vateliaDeviceScript'] = { google: { result: 'cancel' } };
+    });
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await page.locator('.login-google').click();
+    await page.waitForTimeout(300);
+    expect(posts(LOGIN)).toHaveLength(0);
+    expect(await page.locator('.login-error').count()).toBe(0);
+  });
+});
+
+describe('public notices', () => {
+  it('shows each unread public notice once per run; "no volver a mostrar" keeps it from showing again', async () => {
+    const { demoMessage } = await import('../server/data/messages');
+    e2e.standIn.ctx.state.messages.push(demoMessage({ codMensaje: 'M7', nomMensaje: 'Corte programado', desTexMensaje: '<p>Habrá un corte {123} el lunes</p>' }));
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await page.locator('app-dialog').waitFor();
+    expect(await page.locator('app-dialog').textContent()).toContain('Corte programado');
+    expect(await page.locator('app-dialog img[src^="data:image/jpeg;base64, "]').count()).toBe(1);
+    await page.locator('app-dialog button', { hasText: 'NO VOLVER A MOSTRAR' }).click();
+    await page.locator('app-dialog').waitFor({ state: 'detached' });
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('localAlerts'))) ?? '[]')).toContain('M7');
+    await page.evaluate(() => sessionStorage.removeItem('alertsChecked'));
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await page.locator('.login-form').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('app-dialog').count()).toBe(0);
+  });
+});
+
+describe('screen views of the public area', () => {
+  it('logs every public navigation once, without codes', async () => {
+    const page = await e2e.open('/guest/conceder-autorizacion/c7f1a9e0b4d2', DESKTOP);
+    await page.locator('.login-form').waitFor();
+    await page.locator('.login-non-registered').click();
+    await page.waitForURL('**/guest/nonRegistered');
+    const views = async () => (await analytics(page)).filter((e) => e.name === 'pantalla_vista').map((e) => e.params['name']);
+    await expect.poll(views).toEqual(['/guest/conceder-autorizacion/:codSolicitud', '/guest/nonRegistered']);
   });
 });
