@@ -41,6 +41,10 @@ export function withThemeColours<T>(value: T): T {
     return (THEME_COLOURS[value] ?? value) as T;
   }
   if (Array.isArray(value)) {
+    // Data arrays of plain numbers are the bulk of a chart: copy them without walking each value.
+    if (value.every((v) => typeof v === 'number' || v === null)) {
+      return value.slice() as T;
+    }
     return value.map((v) => withThemeColours(v)) as T;
   }
   if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
