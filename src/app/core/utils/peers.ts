@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { MatDialog } from '@angular/material/dialog';
+import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import {
   DeviceInfo,
@@ -11,6 +12,8 @@ import {
   type OrientationLock,
   type WrittenFile,
 } from '../device/device-plugins';
+import { PushDialogComponent } from '../dialogs/push-dialog/push-dialog.component';
+import type { PushDialogData } from '../dialogs/push-dialog/push-dialog-data';
 import { NotificationService } from '../notifications/notification.service';
 import { StorageService } from '../storage/device-store';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
@@ -28,6 +31,7 @@ export type { WrittenFile };
 @Injectable({ providedIn: 'root' })
 export class CorePeers {
   private readonly notices = inject(NotificationService, { optional: true });
+  private readonly dialog = inject(MatDialog);
   private readonly deviceInfo = inject(DeviceInfo, { optional: true });
   private readonly splash = inject(SplashScreen, { optional: true });
   private readonly browser = inject(InAppBrowser, { optional: true });
@@ -66,12 +70,19 @@ export class CorePeers {
   }
 
   // Shared dialogs
+  /** Until the access-denied dialog is in the app, the refusal is told in a notice. */
   openAccessDenied(): void {
-    console.warn('access denied');
+    if (this.notices) {
+      this.notices.warn('COMMON.NAPROFIL');
+    } else {
+      console.warn('access denied');
+    }
   }
 
-  openPushDialog(_data: unknown): Observable<unknown> {
-    return of(undefined);
+  openPushDialog(data: unknown): Observable<unknown> {
+    return this.dialog
+      .open(PushDialogComponent, { panelClass: 'container-border-radius', autoFocus: false, disableClose: false, data: data as PushDialogData })
+      .afterClosed();
   }
 
   // Key-value stores (texts)
