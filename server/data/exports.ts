@@ -5,78 +5,90 @@ export interface ExportRow {
   fecha: string;
   hora: string;
   periodo: string;
-  kwh: number;
+  /** Empty when the meter gave no reading. */
+  kwh: number | null;
 }
 
-const DAY_MS = 86_400_000;
 const MAX_DAYS = 400;
 
-/** The dates written in an export path: "DD-MM-YYYY" (optionally followed by a time) or a bare year. */
-export function datesInPath(segments: string[]): Date[] {
-  const dates: Date[] = [];
+/** What a file row needs of one hour: the energy (Wh) and the tariff period, or nothing without a reading. */
+export type HourReader = (hourStartUtc: number) => { wh: number; period: string } | null;
+
+interface Day {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The days written in an export path: "DD-MM-YYYY" (optionally followed by a time) or a bare year. */
+export function datesInPath(segments: string[]): Day[] {
+  const days: Day[] = [];
   for (const s of segments) {
-    const day = /^(\d{2})-(\d{2})-(\d{4})/.exec(s);
-    if (day) {
-      dates.push(new Date(Date.UTC(Number(day[3]), Number(day[2]) - 1, Number(day[1]))));
+    const m = /^(\d{2})-(\d{2})-(\d{4})/.exec(s);
+    if (m) {
+      const d = { year: Number(m[3]), month: Number(m[2]), day: Number(m[1]) };
+      const check = new Date(Date.UTC(d.year, d.month - 1, d.day));
+      if (check.getUTCDate() === d.day && check.getUTCMonth() === d.month - 1) {
+        days.push(d);
+      }
       continue;
     }
     if (/^\d{4}$/.test(s)) {
-      dates.push(new Date(Date.UTC(Number(s), 0, 1)));
+      days.push({ year: Number(s), month: 1, day: 1 });
     }
   }
-  return dates.filter((d) => !Number.isNaN(d.getTime()));
+  return days;
 }
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function dayText(d: Date): string {
-  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-}
+const dayNumber = (d: Day) => Date.UTC(d.year, d.month - 1, d.day) / 86_400_000;
 
-/** A period by hour, as the tariff bands of a working day split it. */
-function periodOf(hour: number): string {
-  if (hour >= 10 && hour < 14) return 'P1';
-  if (hour >= 18 && hour < 22) return 'P1';
-  if (hour < 8) return 'P3';
-  return 'P2';
-}
-
-/** Deterministic figures of a contract: the same path and contract always give the same file. */
-function energy(seed: number, day: number, hour: number): number {
-  const base = 0.18 + ((seed * 7 + day * 13 + hour * 29) % 61) / 100;
-  const evening = hour >= 19 && hour <= 22 ? 0.6 : 0;
-  return Math.round((base + evening) * 1000) / 1000;
+function dayOf(n: number): Day {
+  const d = new Date(n * 86_400_000);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
 
 /**
  * The rows of an export: hourly for paths that ask for hours (or a single day), daily otherwise, between
- * the first and last date of the path (today when it names none), at most 400 days.
+ * the first and last day of the path (today when it names none; whole years for year paths), at most
+ * 400 days. `hourStart` turns a local day and hour into the instant the reader takes.
  */
-export function exportRows(segments: string[], seed: number, today = new Date()): ExportRow[] {
+export function exportRows(
+  segments: string[],
+  read: HourReader,
+  hourStart: (year: number, month: number, day: number, hour: number) => number,
+  today: Day,
+): ExportRow[] {
   const dates = datesInPath(segments);
-  const first = dates[0] ?? new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()));
+  const years = segments.some((s) => /^\d{4}$/.test(s));
+  const first = dates[0] ?? today;
   let last = dates.length > 1 ? dates[dates.length - 1] : first;
-  if (/^\d{4}$/.test(segments.find((s) => /^\d{4}$/.test(s)) ?? '') && dates.length) {
-    last = new Date(Date.UTC(last.getUTCFullYear(), 11, 31));
+  if (years && dates.length) {
+    last = { year: last.year, month: 12, day: 31 };
   }
-  const [from, to] = first <= last ? [first, last] : [last, first];
-  const days = Math.min(MAX_DAYS, Math.round((to.getTime() - from.getTime()) / DAY_MS) + 1);
-  const hourly = segments.includes('horas') || days === 1;
+  const [from, to] = dayNumber(first) <= dayNumber(last) ? [dayNumber(first), dayNumber(last)] : [dayNumber(last), dayNumber(first)];
+  const count = Math.min(MAX_DAYS, to - from + 1);
+  const hourly = segments.includes('horas') || count === 1;
   const rows: ExportRow[] = [];
-  for (let i = 0; i < days; i++) {
-    const d = new Date(from.getTime() + i * DAY_MS);
-    if (hourly) {
-      for (let h = 0; h < 24; h++) {
-        rows.push({ fecha: dayText(d), hora: `${two(h + 1)}`, periodo: periodOf(h), kwh: energy(seed, i, h) });
+  for (let i = 0; i < count; i++) {
+    const d = dayOf(from + i);
+    const fecha = `${two(d.day)}/${two(d.month)}/${d.year}`;
+    let total = 0;
+    let any = false;
+    for (let h = 0; h < 24; h++) {
+      const r = read(hourStart(d.year, d.month, d.day, h));
+      if (hourly) {
+        rows.push({ fecha, hora: two(h + 1), periodo: r?.period ?? '', kwh: r ? r.wh / 1000 : null });
+      } else if (r) {
+        total += r.wh;
+        any = true;
       }
-    } else {
-      let total = 0;
-      for (let h = 0; h < 24; h++) {
-        total += energy(seed, i, h);
-      }
-      rows.push({ fecha: dayText(d), hora: '', periodo: '', kwh: Math.round(total * 1000) / 1000 });
+    }
+    if (!hourly) {
+      rows.push({ fecha, hora: '', periodo: '', kwh: any ? Math.round(total) / 1000 : null });
     }
   }
   return rows;
@@ -103,7 +115,7 @@ export async function xlsxOf(title: string, cups: string, rows: ExportRow[]): Pr
 export function csvOf(cups: string, rows: ExportRow[]): string {
   const lines = [`CUPS;${cups}`, HEADER.join(';')];
   for (const r of rows) {
-    lines.push([r.fecha, r.hora, r.periodo, String(r.kwh).replace('.', ',')].join(';'));
+    lines.push([r.fecha, r.hora, r.periodo, r.kwh === null ? '' : String(r.kwh).replace('.', ',')].join(';'));
   }
   return lines.join('\r\n') + '\r\n';
 }

@@ -15,7 +15,7 @@ afterEach(async () => {
 });
 
 const CONSUMER = 'consumidor@vatelia.test';
-const CONSULTANT = 'consultor.pruebas@vatelia.test';
+const CONSULTANT = 'consultor@vatelia.test';
 
 async function start() {
   const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
@@ -29,11 +29,16 @@ function signIn(ctx: StandInContext, username: string): string {
   return `${SESSION_COOKIE}=${session.id}`;
 }
 
-function addConsultant(ctx: StandInContext) {
-  ctx.state.users.push({ username: CONSULTANT, password: 'x', zona: 'B', idioma: 'es', perfilUsuarioCod: 'CON', nombre: 'Consultor' });
-}
 
 const REST = '/consumidores/rest';
+
+/** "DD-MM-YYYY" of a day some days back, inside the meter's history. */
+function daysAgo(n: number): { path: string; slash: string } {
+  const d = new Date(Date.now() - n * 86_400_000);
+  const dd = String(d.getUTCDate()).padStart(2, '0');
+  const mm = String(d.getUTCMonth() + 1).padStart(2, '0');
+  return { path: `${dd}-${mm}-${d.getUTCFullYear()}`, slash: `${dd}/${mm}/${d.getUTCFullYear()}` };
+}
 
 describe('Excel and CSV exports', () => {
   it('prepares, checks and answers a spreadsheet that opens with the rows of the period', async () => {
@@ -43,8 +48,9 @@ describe('Excel and CSV exports', () => {
     expect(prep.statusCode).toBe(200);
     const check = await app!.inject({ url: `${REST}/consumoNew/comprobarDescargaExcel/`, headers: { cookie } });
     expect(check.statusCode).toBe(200);
+    const [from, to] = [daysAgo(20), daysAgo(14)];
     const file = await app!.inject({
-      url: `${REST}/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/01-03-202400:00:00/fechaFinal/07-03-202400:00:00/`,
+      url: `${REST}/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/${from.path}00:00:00/fechaFinal/${to.path}00:00:00/`,
       headers: { cookie },
     });
     expect(file.statusCode).toBe(200);
@@ -54,8 +60,8 @@ describe('Excel and CSV exports', () => {
     await book.xlsx.load(file.rawPayload as never);
     const sheet = book.worksheets[0];
     expect(sheet.getRow(4).values).toEqual([undefined, 'Fecha', 'Hora', 'Periodo', 'Consumo (kWh)']);
-    expect(sheet.getRow(5).getCell(1).value).toBe('01/03/2024');
-    expect(sheet.getRow(11).getCell(1).value).toBe('07/03/2024');
+    expect(sheet.getRow(5).getCell(1).value).toBe(from.slash);
+    expect(sheet.getRow(11).getCell(1).value).toBe(to.slash);
     expect(sheet.rowCount).toBe(11);
     expect(typeof sheet.getRow(5).getCell(4).value).toBe('number');
   });
@@ -63,8 +69,9 @@ describe('Excel and CSV exports', () => {
   it('answers CSV text for the CSV exports, hourly for a day', async () => {
     const { ctx } = await start();
     const cookie = signIn(ctx, CONSUMER);
+    const day = daysAgo(10);
     const file = await app!.inject({
-      url: `${REST}/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/05-03-202400:00:00/frecuencia/horas/tipo/horaria/`,
+      url: `${REST}/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/${day.path}00:00:00/frecuencia/horas/tipo/horaria/`,
       headers: { cookie },
     });
     expect(file.headers['content-type']).toContain('text/csv');
@@ -73,7 +80,8 @@ describe('Excel and CSV exports', () => {
     expect(lines[0]).toMatch(/^CUPS;ES/);
     expect(lines[1]).toBe('Fecha;Hora;Periodo;Consumo (kWh)');
     expect(lines).toHaveLength(2 + 24);
-    expect(lines[2]).toMatch(/^05\/03\/2024;01;P3;\d+(,\d+)?$/);
+    expect(lines[2].startsWith(`${day.slash};01;`)).toBe(true);
+    expect(lines[2]).toMatch(/;Periodo \d;\d+(,\d+)?$|;;$/);
   });
 
   it('also serves the consumption-by-period export', async () => {
@@ -90,7 +98,6 @@ describe('Excel and CSV exports', () => {
     '/consumoNew/exportarAXLSNew/fecha/05-03-202400:00:00/fecha2/0/frecuencia/horas/comparacion/false',
   ])('refuses a consultant with "WU1" on %s', async (path) => {
     const { ctx } = await start();
-    addConsultant(ctx);
     const res = await app!.inject({ url: REST + path, headers: { cookie: signIn(ctx, CONSULTANT) } });
     expect(res.statusCode).toBe(400);
     expect(res.body).toBe('WU1');
@@ -110,10 +117,21 @@ describe('Excel and CSV exports', () => {
     expect(datesInPath(segments)).toHaveLength(count);
   });
 
-  it('gives the same file for the same path and contract', () => {
-    const path = ['fechaInicio', '01-01-2024', 'fechaFinal', '31-12-2024'];
-    expect(exportRows(path, 3)).toEqual(exportRows(path, 3));
-    expect(exportRows(path, 3)).toHaveLength(366);
+  it.each([
+    [['fechaInicio', '01-01-2024', 'fechaFinal', '31-12-2024'], 366, ''],
+    [['fecha', '05-03-2024', 'frecuencia', 'horas'], 24, '01'],
+    [['2023', '2024'], 400, ''],
+  ])('rows of %j', (path, count, firstHour) => {
+    const read = (t: number) => ({ wh: 1000 + (t % 7), period: 'Periodo 1' });
+    const rows = exportRows(path, read, (y, m, d, h) => Date.UTC(y, m - 1, d, h), { year: 2024, month: 6, day: 1 });
+    expect(rows).toHaveLength(count);
+    expect(rows[0].hora).toBe(firstHour);
+    expect(typeof rows[0].kwh).toBe('number');
+  });
+
+  it('leaves hours without reading empty', () => {
+    const rows = exportRows(['fecha', '05-03-2024', 'horas'], () => null, (y, m, d, h) => Date.UTC(y, m - 1, d, h), { year: 2024, month: 6, day: 1 });
+    expect(rows.every((r) => r.kwh === null)).toBe(true);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
-import { selectedContract } from '../data/contracts';
-import { csvOf, exportRows, xlsxOf } from '../data/exports';
+import { energyPeriodNames, energyPeriodOf, fromLocal, toLocal } from '../data/curves';
+import { energyContext, readerOf } from '../data/energy';
+import { csvOf, exportRows, xlsxOf, type HourReader } from '../data/exports';
 import { requireSession, type Session } from '../session';
 
 /** Profile code of consultants and the error text the server refuses them with. */
@@ -87,10 +88,18 @@ export const register: FamilyRegistrar = (app, ctx) => {
         if (!session) {
           return reply;
         }
-        const contract = selectedContract(ctx.state.contracts, session);
-        const cups = String(contract?.row['cups'] ?? '');
+        // The same curves the chart operations answer, so a file matches the chart it came from.
+        const { profile, now } = energyContext(ctx, session);
+        const reading = readerOf(profile, /Produccion|Generacion/.test(op) ? 'production' : 'consumption');
+        const names = energyPeriodNames(profile.tariff);
+        const read: HourReader = (t) => {
+          const r = reading(t);
+          return r ? { wh: r.valor, period: names[energyPeriodOf(profile.tariff, toLocal(t))] ?? '' } : null;
+        };
+        const local = toLocal(now);
         const segments = req.params['*'].split('/').filter(Boolean).map(decodeURIComponent);
-        const rows = exportRows(segments, contract?.codContrato ?? 1);
+        const rows = exportRows(segments, read, fromLocal, { year: local.year, month: local.month, day: local.day });
+        const cups = profile.cups;
         if (op.includes('CSV')) {
           return attachment(reply, `${op}.csv`, 'text/csv; charset=utf-8', csvOf(cups, rows));
         }

@@ -72,8 +72,7 @@ describe('on-line meter readings', () => {
   });
 
   it('refuses a consultant the new reading with "WU1"', async () => {
-    const { ctx, get } = await signedIn('consultor.pruebas@vatelia.test');
-    ctx.state.users.push({ username: 'consultor.pruebas@vatelia.test', password: 'x', zona: 'B', idioma: 'es', perfilUsuarioCod: 'CON', nombre: 'C' });
+    const { get } = await signedIn('consultor@vatelia.test');
     const res = await get('nuevoEscenario/');
     expect(res.statusCode).toBe(400);
     expect(res.body).toBe('WU1');
