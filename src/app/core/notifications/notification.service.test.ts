@@ -4,17 +4,18 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideDeviceDouble } from '../device/device-double';
+import { DeviceDouble, provideDeviceDouble } from '../device/device-double';
 import { LoaderState } from './loader-state';
 import { NotificationService } from './notification.service';
 import { NotificationsModule } from './notifications.module';
+import { SnackBarMessageErrorComponent } from './snack-bar-message-error.component';
 import { SnackBarMessageComponent } from './snack-bar-message.component';
 
 @Component({ selector: 'app-blank', standalone: true, template: '' })
 class BlankComponent {}
 
 const TEXTS = {
-  COMMON: { BACKTOINIT: 'Vuelve al inicio', ERROR: 'Se ha producido un error', CLOSE: 'Cerrar' },
+  COMMON: { BACKTOINIT: 'Vuelve al inicio', ERROR: 'Se ha producido un error', CLOSE: 'Cerrar', UNDERSTOOD: 'Entendido' },
   NOTICE: { LINK: 'Pulsa <a href="/guest/login">aquí</a> o <b>no</b>' },
 };
 
@@ -133,5 +134,23 @@ describe('NotificationService error dialog', () => {
     service.error('Error al descargar el fichero');
     await settle();
     expect(overlay()?.querySelector('.generic-confirmation__text')?.textContent).toBe('Error al descargar el fichero');
+  });
+});
+
+describe('error snack-bar panel', () => {
+  it('"Entendido" dismisses it and logs the event', async () => {
+    setUp();
+    const device = TestBed.inject(DeviceDouble);
+    TestBed.inject(MatSnackBar).openFromComponent(SnackBarMessageErrorComponent, {
+      data: { message: 'Sin <b>conexión</b>', panelClass: '', icon: '' },
+    });
+    await settle();
+    const panel = overlay()?.querySelector('snack-bar-messageError');
+    expect(panel?.querySelector('b')?.textContent).toBe('conexión');
+    const button = panel?.querySelector('button') as HTMLElement;
+    expect(button.textContent).toBe('Entendido');
+    button.click();
+    expect(device.analytics.calls).toEqual([['clickEntendido', { name: 'opened' }]]);
+    await vi.waitFor(() => expect(overlay()?.querySelector('snack-bar-messageError')).toBeNull());
   });
 });
