@@ -1,4 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
 import texts from '../../../assets/i18n/es/energy-data.json';
 import core from '../../../assets/i18n/es/core.json';
 
@@ -6,6 +8,7 @@ import core from '../../../assets/i18n/es/core.json';
 export function useSpanishTexts(translate: TranslateService): void {
   translate.setTranslation('es', { ...core['01DISD'], ...texts['01DISD'], COMMON: { ...core['01DISD'].COMMON, ...texts['01DISD'].COMMON } });
   translate.use('es');
+  dayjs.locale('es');
 }
 
 /** Visible text with no-break spaces read as blanks. */

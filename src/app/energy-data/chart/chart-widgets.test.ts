@@ -1,0 +1,183 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { NoopAnimationsModule } from '@angular/platform-browser/animations';
+import { TranslateModule } from '@ngx-translate/core';
+import { describe, expect, it, vi } from 'vitest';
+import { ExportChartComponent } from '../export-chart/export-chart.component';
+import { ExportChartModule } from '../export-chart/export-chart.module';
+import { ReloadComponentModule } from '../reload/reload.component';
+import { ChartObject } from './chart-object';
+import { CHART_FACILITY } from './chart.component';
+import { ChartModule } from './chart.module';
+
+function fakeFacility() {
+  const drawn: { el: HTMLElement; options: any; update: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn>; setSize: ReturnType<typeof vi.fn> }[] = [];
+  const facility = {
+    chart: vi.fn((el: HTMLElement, options: unknown) => {
+      const chart = { el, options, update: vi.fn(), destroy: vi.fn(), setSize: vi.fn() };
+      drawn.push(chart);
+      return chart;
+    }),
+  };
+  return { facility, drawn };
+}
+
+@Component({
+  imports: [ChartModule],
+  template: `@if (shown) {<app-chart [chartData]="chart" [isLoading]="loading" [isOpenedInModal]="modal"></app-chart>}`,
+})
+class ChartHost {
+  chart?: ChartObject;
+  loading = false;
+  modal = false;
+  shown = true;
+}
+
+async function chartHost() {
+  const { facility, drawn } = fakeFacility();
+  TestBed.configureTestingModule({
+    imports: [ChartHost, TranslateModule.forRoot()],
+    providers: [{ provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) }],
+  });
+  const fixture = TestBed.createComponent(ChartHost);
+  const host = fixture.componentInstance;
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r));
+    fixture.detectChanges();
+  };
+  await render();
+  const el: HTMLElement = fixture.nativeElement;
+  return { fixture, host, facility, drawn, render, el };
+}
+
+describe('chart host', () => {
+  it('hides the drawn chart behind the loader and shows the same chart again without drawing it anew', async () => {
+    const { host, facility, drawn, render, el } = await chartHost();
+    host.chart = new ChartObject({ series: [{ data: [1] }] });
+    await render();
+    expect(facility.chart).toHaveBeenCalledTimes(1);
+    host.loading = true;
+    await render();
+    expect(el.querySelector('.chart')?.classList).toContain('chart--hidden');
+    expect(el.querySelector('.chart-loader')?.textContent).toContain('COMMON.LOADINGDATA');
+    host.loading = false;
+    await render();
+    expect(el.querySelector('.chart-loader')).toBeNull();
+    expect(el.querySelector('.chart')?.classList).not.toContain('chart--hidden');
+    expect(facility.chart).toHaveBeenCalledTimes(1);
+    expect(drawn[0].destroy).not.toHaveBeenCalled();
+  });
+
+  it('draws another object in place of the first and destroys the drawn chart when it goes, keeping the options', async () => {
+    const { host, drawn, render } = await chartHost();
+    const first = new ChartObject({ title: { text: 'a' } });
+    host.chart = first;
+    await render();
+    host.chart = new ChartObject({ title: { text: 'b' } });
+    await render();
+    expect(drawn.map((d) => d.options.title.text)).toEqual(['a', 'b']);
+    expect(drawn[0].destroy).toHaveBeenCalled();
+    expect(first.ref).toBeUndefined();
+    expect(first.options).toEqual({ title: { text: 'a' } });
+    host.shown = false;
+    await render();
+    expect(drawn[1].destroy).toHaveBeenCalled();
+  });
+
+  it('switches the tooltips on after a resize inside a dialog, and only once a chart is drawn', async () => {
+    const { host, drawn, render } = await chartHost();
+    host.modal = true;
+    await render();
+    window.dispatchEvent(new Event('resize'));
+    host.chart = new ChartObject({ tooltip: { enabled: false } });
+    await render();
+    window.dispatchEvent(new Event('resize'));
+    expect(drawn[0].update).toHaveBeenCalledWith({ tooltip: { enabled: true } }, true);
+    expect(drawn[0].update).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the tooltips alone outside a dialog', async () => {
+    const { host, drawn, render } = await chartHost();
+    host.chart = new ChartObject({});
+    await render();
+    window.dispatchEvent(new Event('resize'));
+    expect(drawn[0].update).not.toHaveBeenCalled();
+  });
+});
+
+@Component({ imports: [ExportChartModule], template: `<app-export-chart [chartData]="chart"></app-export-chart>` })
+class MenuHost {
+  chart?: ChartObject;
+}
+
+async function menuHost(chart?: ChartObject) {
+  TestBed.configureTestingModule({ imports: [MenuHost, NoopAnimationsModule] });
+  const fixture = TestBed.createComponent(MenuHost);
+  fixture.componentInstance.chart = chart;
+  fixture.detectChanges();
+  const menu = fixture.debugElement.query(By.directive(ExportChartComponent)).componentInstance as ExportChartComponent;
+  const open = async () => {
+    (fixture.nativeElement.querySelector('.export-chart__button') as HTMLElement).click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return Array.from(document.querySelectorAll('.export-chart__item')) as HTMLElement[];
+  };
+  return { fixture, menu, open };
+}
+
+const withEntries = (entries: Record<string, unknown>) => new ChartObject({ exporting: { menuItemDefinitions: entries } });
+
+describe('export menu', () => {
+  it('lists Excel, CSV and PDF in that order whatever the order of the keys, and runs the chosen action', async () => {
+    const pdf = vi.fn();
+    const { open } = await menuHost(withEntries({ downloadPDF: { text: 'Descargar PDF', onclick: pdf }, downloadCSV: { text: 'Descargar CSV' }, downloadEXCEL: { text: 'Descargar Excel' } }));
+    const items = await open();
+    expect(items.map((i) => i.textContent?.trim())).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    items[2].click();
+    expect(pdf).toHaveBeenCalledWith();
+  });
+
+  it('shows only the entries present, and a label the host changes later', async () => {
+    const record = { downloadEXCEL: { text: 'Excel' }, downloadPDF: { text: 'PDF' } };
+    const { menu } = await menuHost(withEntries(record));
+    expect(menu.entries.map((e) => e.text)).toEqual(['Excel', 'PDF']);
+    record.downloadEXCEL.text = 'Descargar Excel';
+    (record as Record<string, unknown>)['downloadCSV'] = { text: 'CSV' };
+    expect(menu.entries.map((e) => e.text)).toEqual(['Descargar Excel', 'CSV', 'PDF']);
+  });
+
+  it('does nothing for an entry without an action, and keeps its button with no entries or no chart', async () => {
+    const { menu, fixture } = await menuHost(withEntries({}));
+    expect(() => menu.exportTo({ text: 'x' })).not.toThrow();
+    expect(menu.entries).toEqual([]);
+    expect(fixture.nativeElement.querySelector('.export-chart__button')).not.toBeNull();
+    fixture.componentInstance.chart = undefined;
+    fixture.detectChanges();
+    expect(menu.entries).toEqual([]);
+  });
+});
+
+@Component({ imports: [ReloadComponentModule], template: `<app-reload-component [title]="title" [content]="content"></app-reload-component>` })
+class ReloadHost {
+  title?: string;
+  content?: string;
+}
+
+describe('reload box', () => {
+  it.each([
+    ['APPRELOADCOMPONENT.DATAERROR', undefined, 1],
+    ['APPRELOADCOMPONENT.DATAERROR', 'APPRELOADCOMPONENT.POWDATERROR', 2],
+    [undefined, undefined, 0],
+  ])('with title %s and content %s shows %i paragraphs and the picture', (title, content, paragraphs) => {
+    TestBed.configureTestingModule({ imports: [ReloadHost, TranslateModule.forRoot()] });
+    const fixture = TestBed.createComponent(ReloadHost);
+    Object.assign(fixture.componentInstance, { title, content });
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelectorAll('p')).toHaveLength(paragraphs);
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('./assets/images/aviso_recarga.svg');
+  });
+});

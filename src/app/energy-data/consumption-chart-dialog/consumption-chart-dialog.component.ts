@@ -1,0 +1,109 @@
+import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { ChartObject } from '../chart/chart-object';
+import { ValueEntry } from '../consumption-chart/consumption-chart.component';
+import { CalendarData, CalendarDataOut } from '../models/calendar-data';
+import { arrowFlags, stepRecord, stepResult } from './chart-steps';
+
+export interface ConsumptionChartDialogData {
+  calendarData: CalendarData;
+  chartData: ChartObject;
+  accumulatedConsumption: ValueEntry[];
+  chartTitle?: string;
+  selectedDate?: unknown;
+  selectedDate2?: unknown;
+  compare?: boolean;
+  isHiddenLegend?: boolean;
+  isConsumptionByInvoice?: boolean;
+  isConsumptionByInvoiceEstimated?: boolean;
+  isSelfConsumption?: boolean;
+}
+
+export interface ConsumptionReload {
+  chartData: ChartObject;
+  accumulatedConsumption: ValueEntry[];
+  chartTitle?: string;
+  selectedDate?: unknown;
+}
+
+/** A consumption chart full width in landscape; its arrows step the host's period and wait for the host's reload. */
+@Component({
+  selector: 'app-consumption-chart-dialog',
+  standalone: false,
+  templateUrl: './consumption-chart-dialog.component.html',
+  styleUrl: './consumption-chart-dialog.component.scss',
+})
+export class ConsumptionChartDialogComponent implements OnInit {
+  readonly data = inject<ConsumptionChartDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject(MatDialogRef<ConsumptionChartDialogComponent>);
+  private readonly device = inject(DeviceUtilsService);
+  private readonly store = inject(SessionStore);
+
+  @Output() dateChanged = new EventEmitter<CalendarDataOut>();
+
+  chart?: ChartObject;
+  loading = false;
+  canNavigateBackward = false;
+  canNavigateForward = false;
+  compare = false;
+  isConsumptionByInvoice = false;
+  isConsumptionByInvoiceEstimated = false;
+  isSelfConsumption = false;
+  selectedDate: unknown;
+
+  @Input() set reloadData(reload: ConsumptionReload | undefined) {
+    if (!reload) {
+      return;
+    }
+    this.chart = new ChartObject(reload.chartData.options);
+    this.data.accumulatedConsumption = reload.accumulatedConsumption;
+    this.data.chartTitle = reload.chartTitle;
+    this.loading = false;
+  }
+
+  ngOnInit(): void {
+    this.computeArrows();
+    this.device.screenLandscape();
+    this.compare = !!this.data.compare;
+    this.isConsumptionByInvoice = !!this.data.isConsumptionByInvoice;
+    this.isConsumptionByInvoiceEstimated = !!this.data.isConsumptionByInvoiceEstimated;
+    this.isSelfConsumption = !!this.data.isSelfConsumption;
+    this.chart = new ChartObject(this.data.chartData.options);
+    this.loading = false;
+    this.selectedDate = this.compare ? this.data.selectedDate2 : this.data.selectedDate;
+  }
+
+  private computeArrows(): void {
+    if (this.data.compare) {
+      this.canNavigateBackward = false;
+      this.canNavigateForward = false;
+      return;
+    }
+    const flags = arrowFlags(this.data.calendarData);
+    if (flags) {
+      this.canNavigateBackward = flags.back;
+      this.canNavigateForward = flags.forward;
+    }
+  }
+
+  changeDate(step: -1 | 1): void {
+    this.loading = true;
+    const record = this.data.calendarData;
+    stepRecord(record, step);
+    const result = stepResult(record);
+    this.computeArrows();
+    this.dateChanged.emit(result);
+  }
+
+  onCardDateChange(result: CalendarDataOut): void {
+    this.dateChanged.emit(result);
+  }
+
+  close(): void {
+    this.device.screenPortrait();
+    this.store.remove('calendarPressed');
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,252 @@
+import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { AppDatePipe } from '../../core/pipes/app-date.pipe';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
+import { ChartObject } from '../chart/chart-object';
+import { InvoiceDialogComponent } from '../invoice-dialog/invoice-dialog.component';
+import { CalendarData, CalendarDataOut } from '../models/calendar-data';
+
+/** One tile under the chart: the total of one series, which also shows and hides it. */
+export interface ValueEntry {
+  /** Position of the series in the chart options. */
+  order: number;
+  type?: string | null;
+  class?: string | number;
+  /** kWh as text, or "-". */
+  value: string;
+  enabled: boolean;
+  hide?: boolean;
+  color?: string;
+}
+
+/** The page whose compare button and active line the card drives. */
+export interface ConsumptionChartParent {
+  activeLine?: string | null;
+  enableCompareButton?: boolean;
+}
+
+export const REDRAW_DELAY_MS = 200;
+
+/** Counts the shown series: enabled, not placeholders, and not of an "X" type. */
+export function shownSeries(values: ValueEntry[]): ValueEntry[] {
+  return values.filter((e) => e.enabled && !e.hide && !(e.type ?? '').includes('X'));
+}
+
+/** The reusable body of the consumption screens: chart, export menu, value tiles and date link. */
+@Component({
+  selector: 'app-consumption-chart',
+  standalone: false,
+  templateUrl: './consumption-chart.component.html',
+  styleUrl: './consumption-chart.component.scss',
+})
+export class ConsumptionChartComponent implements OnChanges {
+  private readonly dialog = inject(MatDialog);
+  private readonly store = inject(SessionStore);
+  private readonly datePipe = inject(AppDatePipe);
+  private readonly translate = inject(TranslateService);
+
+  @Input() chartData?: ChartObject;
+  @Input() accumulatedConsumption?: ValueEntry[];
+  @Input() selectedDate: unknown;
+  @Input() calendarData?: CalendarData;
+  @Input() isLoading = false;
+  @Input() description?: string;
+  @Input() descriptionData?: string;
+  @Input() subTitle?: string;
+  @Input() compare = false;
+  @Input() isConsumptionByInvoice = false;
+  @Input() isConsumptionByInvoiceReal = false;
+  @Input() isConsumptionByInvoiceEstimated = false;
+  @Input() isSelfConsumption = false;
+  @Input() isOpenedInModal = false;
+  @Input() isHiddenLegend = false;
+  @Input() valuesTitle: boolean | number = true;
+  @Input() arrayResponse = false;
+  @Input() parent?: ConsumptionChartParent;
+  // Accepted for the hosts' sake; the card neither shows nor uses them.
+  @Input() title?: string;
+  @Input() subTitle2?: string;
+  @Input() textoTooltip?: string;
+  @Input() showToolTip?: boolean;
+  @Input() showCompareButton?: boolean;
+  @Input() enableCompareButton?: boolean;
+
+  @Output() dateChange = new EventEmitter<CalendarDataOut>();
+  @Output() showChartInDialog = new EventEmitter<void>();
+  @Output() closeDialog = new EventEmitter<void>();
+
+  chart?: ChartObject;
+  values: ValueEntry[] = [];
+  loading = false;
+  noData = false;
+  redraw = true;
+  legendWidth = '';
+  explanation?: string;
+  dateText = '';
+  compareDateText = '';
+  private shownCount?: number;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['isLoading']) {
+      this.loading = this.isLoading;
+    }
+    if (changes['description']) {
+      this.explanation = this.description;
+    }
+    if (changes['chartData'] && this.chartData) {
+      this.chart = this.chartData;
+      this.loading = false;
+    }
+    if (changes['accumulatedConsumption']) {
+      this.takeValues(this.accumulatedConsumption ?? []);
+    }
+    if (changes['selectedDate']) {
+      this.takeDate(this.selectedDate);
+    }
+  }
+
+  private takeValues(list: ValueEntry[]): void {
+    this.values = list;
+    const n = list.length;
+    if (this.isSelfConsumption) {
+      this.legendWidth = `${100 / n}%`;
+    } else if (n > 4) {
+      this.legendWidth = `${100 / (n / 2)}%`;
+    } else if (n === 1) {
+      this.legendWidth = '100%';
+    }
+    if (this.isSelfConsumption) {
+      this.explanation = 'CONTCONS.CHARTINFOSELFCONS';
+    } else if (this.isConsumptionByInvoice) {
+      this.explanation = 'CONTCONS.LINECHARTINFO_INVOICE';
+    }
+    if (n > 1 || (n === 1 && /[PR]$/.test(list[0].type ?? ''))) {
+      this.arrayResponse = true;
+    }
+    if (n === 0 || (n === 1 && list[0].value === '-')) {
+      this.noData = true;
+      this.values = [];
+    } else {
+      this.noData = false;
+      this.redraw = false;
+    }
+  }
+
+  private takeDate(value: unknown): void {
+    if (value !== undefined && value !== null && this.store.get('calendarPressed') !== 'true') {
+      const text = this.datePipe.transform(value);
+      if (this.compare) {
+        this.compareDateText = text;
+      } else {
+        this.dateText = text;
+        this.store.set('period1', text);
+      }
+    } else {
+      this.dateText = this.store.get('period1') ?? '';
+    }
+  }
+
+  /** Toggles a series; the last shown one cannot be hidden. The chart is drawn anew 200 ms later. */
+  showHideChartSerie(entry: ValueEntry, _index: number): void {
+    if (this.shownCount === 1 && entry.enabled) {
+      return;
+    }
+    entry.enabled = !entry.enabled;
+    if (this.chart) {
+      this.redraw = true;
+      const series = this.chart.options['series']?.[entry.order];
+      if (series) {
+        series.visible = !(series.visible ?? true);
+      }
+      setTimeout(() => (this.redraw = false), REDRAW_DELAY_MS);
+    }
+    const shown = shownSeries(this.values);
+    if (!this.isSelfConsumption && !this.isOpenedInModal && this.parent) {
+      if (shown.length === 1) {
+        this.parent.activeLine = shown[0].type;
+      }
+      this.parent.enableCompareButton = shown.length === 1;
+    }
+    this.shownCount = shown.length;
+  }
+
+  openCalendarDialog(compare: boolean): void {
+    const record = this.calendarData;
+    if (!record) {
+      return;
+    }
+    record.showCompareValue = compare;
+    record.calendarType = 'invoice';
+    record.rangoMaximo = 12;
+    this.store.set('hidePeriodButtons', 'true');
+    this.dialog
+      .open(CalendarDialogComponent, {
+        data: record,
+        panelClass: this.isSelfConsumption ? 'calendarDialog-self-consumption' : 'calendarDialog-consumption',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        height: '520px',
+        maxWidth: 'none',
+        autoFocus: true,
+      })
+      .afterClosed()
+      .subscribe((result?: CalendarDataOut) => {
+        if (!result?.dates?.length) {
+          return;
+        }
+        this.loading = true;
+        result.compare = compare;
+        this.dateChange.emit(result);
+        this.store.remove('hidePeriodButtons');
+        const text = this.datePipe.transform(result.dates);
+        if (compare) {
+          this.compareDateText = text;
+        } else {
+          this.dateText = text;
+        }
+      });
+  }
+
+  openDialog(): void {
+    this.dialog
+      .open(InvoiceDialogComponent, {
+        data: this.calendarData,
+        panelClass: 'calendarInvoiceDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        height: '520px',
+        maxWidth: 'none',
+        autoFocus: true,
+      })
+      .afterClosed()
+      .subscribe((result?: CalendarDataOut) => {
+        if (!result?.dates?.length) {
+          return;
+        }
+        this.loading = true;
+        this.dateChange.emit(result);
+        this.dateText = this.datePipe.transform(result.dates);
+      });
+  }
+
+  onShowChartInDialog(): void {
+    this.store.set('calendarPressed', 'true');
+    this.showChartInDialog.emit();
+  }
+
+  onCloseDialog(): void {
+    this.closeDialog.emit();
+  }
+
+  get showValues(): boolean {
+    return !!this.valuesTitle;
+  }
+
+  /** The total with one or two decimals in the app's language. */
+  tileValue(entry: ValueEntry): string {
+    const locale = (this.translate.getCurrentLang() ?? 'es').startsWith('en') ? 'en-GB' : 'es-ES';
+    return new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 2, useGrouping: true }).format(Number(entry.value));
+  }
+}

@@ -1,0 +1,123 @@
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { CalendarService } from '../calendar.service';
+import { CalendarDialogComponent, NESTED_PICKER_OPTIONS } from '../calendar-dialog/calendar-dialog.component';
+import { dayOnlyPickers, INVALID_RANGE_KEY, pickText } from '../calendar-dialog-period/calendar-dialog-period.component';
+import { CalendarData, CalendarDataOut, hidesTabHeader } from '../models/calendar-data';
+import { CalendarInvoice } from '../models/calendar-invoice';
+import { formatMoment, wholeMonthsBetween } from '../models/date-texts';
+
+/** Picks one billed invoice, or a from/to period within the invoice range limit. */
+@Component({
+  selector: 'app-invoice-dialog',
+  standalone: false,
+  templateUrl: './invoice-dialog.component.html',
+  styleUrl: './invoice-dialog.component.scss',
+})
+export class InvoiceDialogComponent implements OnInit, OnDestroy {
+  readonly data = inject<CalendarData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<InvoiceDialogComponent, CalendarDataOut>>(MatDialogRef);
+  private readonly dialog = inject(MatDialog);
+  private readonly store = inject(SessionStore);
+  private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
+  private readonly calendar = inject(CalendarService);
+
+  fromDate = new CalendarData();
+  toDate = new CalendarData();
+  desde = false;
+  hasta = false;
+  disableButton = false;
+  calendarText = '';
+  headerText = '';
+  tabs: ('byinvoice' | 'betweendates')[] = [];
+  selectedIndex = 0;
+  oneTabOnly = false;
+
+  ngOnInit(): void {
+    this.calendarText = this.translate.instant('COMMON.ACCEPT');
+    [this.fromDate, this.toDate] = dayOnlyPickers(this.data.minAvailableDate, this.data.maxAvailableDate);
+    this.headerText = this.translate.instant('CALENDAR.SELECTMAXMONTHS', { months: this.calendar.maxNumberOfMonthsToSelect });
+    const hidden = this.data.hiddenCalendarViews;
+    this.tabs = [...(hidden.includes('byinvoice') ? [] : ['byinvoice' as const]), ...(hidden.includes('betweendates') ? [] : ['betweendates' as const])];
+    this.oneTabOnly = hidesTabHeader(hidden);
+  }
+
+  ngOnDestroy(): void {
+    this.store.remove('fechaMinFactu');
+    this.store.remove('fechaMaximaFactu');
+  }
+
+  get currentTab(): 'byinvoice' | 'betweendates' | undefined {
+    return this.tabs[this.selectedIndex];
+  }
+
+  onTabChange(index: number): void {
+    this.selectedIndex = index;
+    this.disableButton = index !== 0;
+  }
+
+  onToggleInvoice(entry: CalendarInvoice): void {
+    for (const i of this.data._invoicesList) {
+      i.selected = i.idNumber === entry.idNumber;
+    }
+  }
+
+  pickerText(end: 0 | 1): string {
+    const opened = end === 0 ? this.desde : this.hasta;
+    if (!opened) {
+      return this.translate.instant('CALENDAR.SELECT');
+    }
+    const record = end === 0 ? this.fromDate : this.toDate;
+    return pickText(record.selectedValueByDay, false, this.translate.getCurrentLang() ?? 'es');
+  }
+
+  openPicker(end: 0 | 1): void {
+    this.store.remove(end === 0 ? 'consumoPorFacturaHasta' : 'consumoPorFacturaDesde');
+    this.store.set(end === 0 ? 'consumoPorFacturaDesde' : 'consumoPorFacturaHasta', 'true');
+    if (end === 0) {
+      this.desde = true;
+    } else {
+      this.hasta = true;
+    }
+    this.disableButton = !(this.desde && this.hasta);
+    this.dialog
+      .open(CalendarDialogComponent, { ...NESTED_PICKER_OPTIONS, data: end === 0 ? this.fromDate : this.toDate })
+      .afterClosed()
+      .subscribe(() => {
+        this.fromDate.maxAvailableDate = this.toDate.selectedValueByDay;
+        this.toDate.minAvailableDate = this.fromDate.selectedValueByDay;
+      });
+  }
+
+  result(): CalendarDataOut {
+    const out = new CalendarDataOut();
+    if (this.currentTab === 'byinvoice') {
+      out.type = 'invoice';
+      out.dates = this.data._invoicesList.filter((i) => i.selected);
+    } else if (this.currentTab === 'betweendates') {
+      out.type = 'betweenDates';
+      // The period is the one chosen in this dialog's own pickers.
+      const from = this.fromDate.selectedValueByDay;
+      const to = this.toDate.selectedValueByDay;
+      const limit = this.calendar.maxNumberOfMonthsToSelect ?? 12;
+      if (from && to && wholeMonthsBetween(from, to) <= limit) {
+        out.dates = [formatMoment(from), formatMoment(to)];
+      } else {
+        this.notifications.noValid(INVALID_RANGE_KEY);
+      }
+    }
+    return out;
+  }
+
+  accept(): void {
+    this.dialogRef.close(this.result());
+  }
+
+  cancel(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,31 @@
+import { Component, Input, NgModule } from '@angular/core';
+import { TranslateModule } from '@ngx-translate/core';
+
+/** The panel a chart card shows when its data failed to load; the host handles the press. */
+@Component({
+  selector: 'app-reload-component',
+  standalone: false,
+  template: `
+    <div class="reload">
+      @if (title) {
+        <p class="reload__title">{{ title | translate }}</p>
+      }
+      @if (content) {
+        <p class="reload__content">{{ content | translate }}</p>
+      }
+      <img class="reload__picture" src="./assets/images/aviso_recarga.svg" alt="" />
+    </div>
+  `,
+  styles: [
+    `.reload { border-radius: 10px; text-align: center; padding: 1em; background: #fff; cursor: pointer; }
+     .reload__title { font-weight: 700; }
+     .reload__picture { width: 48px; height: 48px; cursor: pointer; }`,
+  ],
+})
+export class ReloadComponent {
+  @Input() title?: string;
+  @Input() content?: string;
+}
+
+@NgModule({ declarations: [ReloadComponent], imports: [TranslateModule], exports: [ReloadComponent] })
+export class ReloadComponentModule {}
