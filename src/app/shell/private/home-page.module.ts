@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { GenericConfirmationModule } from '../../core/dialogs/generic-confirmation/generic-confirmation.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { DialogModule } from '../dialog/dialog.module';
+import { FooterBarModule } from '../public/footer/footer-bar.module';
 import { LeftSideBarModule } from '../side-menu/left-side-bar.module';
 import { TopBarModule } from '../top-bar/top-bar.module';
 import { ContractTopBarModule } from './contract-top-bar/contract-top-bar.module';
@@ -26,6 +27,7 @@ const routes: Routes = [{ path: '', component: HomePage, children: PRIVATE_ROUTE
     LeftSideBarModule,
     TopBarModule,
     ContractTopBarModule,
+    FooterBarModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -112,10 +112,15 @@ export class HomePage implements OnInit, OnDestroy {
 
   private afterKeepAlive(): void {
     const user = this.userService.user;
-    if (user && !('zona' in user)) {
+    // A record without a zone (a fresh start after a reload) takes the cached sign-in.
+    if (!user || user.zona === undefined || (user.zona === '' && !user.username)) {
       const cached = this.cache.getItem('User')?.object;
       if (cached instanceof User) {
         this.userService.user = cached;
+        // The empty contract stream was read before the zone was known.
+        if (cached.zona === 'D' && this.lastContract === undefined) {
+          this.onContract(null);
+        }
       }
     }
     this.watches.add(

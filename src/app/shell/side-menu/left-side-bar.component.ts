@@ -64,9 +64,6 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   private visibleTabs: TabLabel[] = [];
 
   ngOnInit(): void {
-    const flags = guestFlags(this.userService.user?.zona, sessionStorage.getItem('zona'), sessionStorage.getItem('clienteGestionado'));
-    this.invitado = flags.invitado;
-    this.gestor = flags.gestor;
     this.chargeMenuandCto();
     this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.chargeMenuandCto());
     this.router.events
@@ -101,6 +98,11 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   }
 
   chargeMenuandCto(): void {
+    // Read again at each menu load: after a reload the shell restores the user and writes the
+    // session zone only once the menu is on its way.
+    const flags = guestFlags(this.userService.user?.zona, sessionStorage.getItem('zona'), sessionStorage.getItem('clienteGestionado'));
+    this.invitado = flags.invitado;
+    this.gestor = flags.gestor;
     this.menus = this.menuService.Menu ?? [];
     this.contratAct = this.contractsService.getContratoActual() ?? null;
     if (this.menus !== undefined && this.contratAct !== undefined) {

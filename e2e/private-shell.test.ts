@@ -1,0 +1,196 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoMessage } from '../server/data/messages';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const PASSWORD = 'Vatelia2024';
+const REST = '/consumidores/rest/';
+
+/**
+ * Signs in from the page's own origin (the request the sign-in page sends), keeps the cached user
+ * record the sign-in writes, optionally selects a contract, and opens the private area.
+ */
+async function signIn(page: Page, username: string, contract?: string): Promise<void> {
+  await page.waitForURL('**/guest/**');
+  await page.evaluate(
+    async ({ username, password, contract }) => {
+      const res = await fetch('/consumidores/rest/loginNew/login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=UTF-8' },
+        body: JSON.stringify([username, password, null, '', '', '', '', '', 'n', null]),
+      });
+      const reply = await res.json();
+      const expiry = Math.trunc(Date.now() / 1000) + 86400;
+      const object = { className: 'User', username, idioma: reply.idioma, zona: reply.zona, uCcr: '', redirect: '', contratos: [] };
+      localStorage.setItem('User', JSON.stringify({ type: 'User', object, expirationDate: expiry }));
+      if (contract) {
+        await fetch(`/consumidores/rest/cto/seleccion/${contract}`);
+      }
+    },
+    { username, password: PASSWORD, contract },
+  );
+  await page.goto(`${e2e.standIn.url}/home`);
+}
+
+function sent(prefix: string): string[] {
+  return e2e.requests.map(pathOf).filter((p) => p.startsWith(REST + prefix));
+}
+
+async function openPrivate(username: string, viewport = DESKTOP, contract?: string): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  await signIn(page, username, contract);
+  return page;
+}
+
+describe('private shell: zone B', () => {
+  it('keeps the session alive, loads the contract, the menu and the notices, then shows the card', async () => {
+    const page = await openPrivate('varios@vatelia.test');
+    const card = page.locator('app-contract-top-bar .contract-top-bar');
+    await card.waitFor();
+    const keepAlive = e2e.requests.find((r) => pathOf(r) === `${REST}loginNew/mantenerSesion/`);
+    expect(keepAlive?.method()).toBe('POST');
+    expect(keepAlive?.postData()).toMatch(/valor=null|name="valor"\r?\n\r?\nnull/);
+    expect(sent('detalleCto/detalle/').length).toBeGreaterThan(0);
+    expect(sent('detalleCto/opcionFE/').length).toBeGreaterThan(0);
+    expect(sent('menu/obtenerOpcMenu/false/18/').length).toBe(1);
+    expect(sent('mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/true').every((p) => /\?_=\d+$/.test(p))).toBe(true);
+    expect(sent('mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/true')).toHaveLength(1);
+    await expect.poll(() => card.textContent()).toContain('CUPS: ES');
+    const text = (await card.textContent()) ?? '';
+    expect(text).toContain('CONTRATO');
+    expect(text).toContain('Calle Regulada 1, Valencia');
+    expect(text).toContain('Otros contratos');
+  });
+
+  it('shows the page area only once the menu of the published contract has arrived', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'delay', ms: 1500 });
+    await signIn(page, 'consumidor@vatelia.test');
+    await page.locator('app-top-bar').waitFor();
+    await expect.poll(() => sent('detalleCto/opcionFE/').length).toBeGreaterThan(0);
+    expect(await page.locator('app-contract-top-bar').count()).toBe(0);
+    expect(await page.locator('app-start').count()).toBe(0);
+    await page.locator('app-start').waitFor();
+    expect(await page.locator('app-contract-top-bar').count()).toBe(1);
+  });
+
+  it('offers no other contracts to a consumer with one, and keeps the session alive after every navigation', async () => {
+    const page = await openPrivate('consumidor@vatelia.test');
+    const card = page.locator('app-contract-top-bar .contract-top-bar');
+    await expect.poll(() => card.textContent()).toContain('CUPS: ');
+    expect(await card.textContent()).not.toContain('Otros contratos');
+    const before = sent('loginNew/mantenerSesion/').length;
+    await page.evaluate(() => history.pushState({}, '', '/home/dashboard/otra'));
+    await page.locator('.home-link').click();
+    await expect.poll(() => sent('loginNew/mantenerSesion/').length).toBeGreaterThan(before);
+  });
+
+  it('a failed menu load stops the loader and leaves the page area empty', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'status', status: 503 });
+    await signIn(page, 'consumidor@vatelia.test');
+    await expect.poll(() => sent('menu/obtenerOpcMenu').length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await page.locator('app-start').count()).toBe(0);
+    expect(await page.locator('app-loader .loader-visible, .app-loader.visible').count()).toBe(0);
+  });
+
+  it('a keep-alive reply without time-out values on entry sends the user to the public area', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await e2e.standIn.fault('loginNew/mantenerSesion', { kind: 'status', status: 200, body: {} });
+    await signIn(page, 'consumidor@vatelia.test');
+    await page.waitForURL('**/guest/**');
+  });
+});
+
+describe('private shell: other zones', () => {
+  it('zone D shows the welcome card and the guest view row, and loads no contract', async () => {
+    const page = await openPrivate('tercero@vatelia.test');
+    const welcome = page.locator('.welcome-card');
+    await welcome.waitFor();
+    expect((await welcome.textContent())?.toLowerCase()).toContain('bienvenido al área clientes');
+    expect(await page.locator('.guest-view-row').textContent()).toContain('Vista de invitado');
+    expect(sent('cto/listaClientesGestionadosPendientes/')).toHaveLength(1);
+    expect(sent('detalleCto/detalle/')).toHaveLength(0);
+    expect(await page.evaluate(() => localStorage.getItem('emailGestor'))).toBe('tercero@vatelia.test');
+  });
+
+  it('any other zone loads the managed clients and then the contract of the session', async () => {
+    e2e.standIn.ctx.state.users.push({ ...e2e.standIn.ctx.state.users[0], username: 'otra@vatelia.test', zona: 'X' as never });
+    e2e.standIn.ctx.state.contracts.own.set('otra@vatelia.test', e2e.standIn.ctx.state.contracts.own.get('consumidor@vatelia.test') ?? []);
+    const page = await openPrivate('otra@vatelia.test');
+    await page.locator('app-start').waitFor();
+    const order = e2e.requests.map(pathOf).filter((p) => p.includes('listaClientesGestionados/') || p.includes('detalleCto/detalle/'));
+    expect(order[0]).toContain('cto/listaClientesGestionados/');
+    expect(order.some((p) => p.includes('detalleCto/detalle/'))).toBe(true);
+  });
+});
+
+describe('private shell: side menu', () => {
+  it('shows the server tabs and entries; a locked entry opens the not-authorised dialog', async () => {
+    const page = await openPrivate('consumidor@vatelia.test');
+    await page.locator('app-start').waitFor();
+    const labels = await page.locator('app-left-side-bar .tab-label span').allTextContents();
+    expect(labels).toEqual(['Contrato', 'Gestiones', 'Área personal']);
+    const locked = page.locator('app-left-side-bar .menu-row.entry.locked', { hasText: 'Monitor de consumo' });
+    expect(await locked.locator('.lock').count()).toBe(1);
+    await locked.click();
+    await page.locator('mat-dialog-container').waitFor();
+    expect(page.url()).toContain('/home/dashboard');
+  });
+
+  it('bars the meter entries of a contract billed with indEstadioPS 1 with "Acceso al contador"', async () => {
+    const page = await openPrivate('varios@vatelia.test', DESKTOP, '2000005');
+    await page.locator('app-start').waitFor();
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Acceso al contador' }).click();
+    const dialog = page.locator('app-alert-modal');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Acceso al contador');
+    expect(await dialog.textContent()).toContain('no se encuentra activa la telegestión');
+  });
+
+  it('signs out through its "javascript: logout()" entry', async () => {
+    const page = await openPrivate('consumidor@vatelia.test', PHONE);
+    await page.locator('app-start').waitFor();
+    await page.locator('app-top-bar .phone-bar .menu-button').click();
+    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Área personal' }).click();
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Cerrar sesión' }).click();
+    await page.waitForURL('**/guest/**');
+    expect(sent('loginNew/logOut')).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('autoLogin'))).toBe('false');
+  });
+});
+
+describe('private shell: private notices', () => {
+  it('shows an image notice; "NO VOLVER A MOSTRAR" keeps it from the next sign-in', async () => {
+    e2e.standIn.ctx.state.messages.push(
+      demoMessage({ codMensaje: '900', nomMensaje: 'Corte programado', desTexMensaje: 'Habrá un corte el lunes {123}', tipDifusion: 'PR' }),
+    );
+    const page = await openPrivate('consumidor@vatelia.test');
+    const dialog = page.locator('app-dialog');
+    await dialog.waitFor();
+    expect(await dialog.locator('.dialog-title').textContent()).toBe('Corte programado');
+    expect(await dialog.locator('.dialog-text').textContent()).toBe('Habrá un corte el lunes ');
+    expect(await dialog.locator('.dialog-image').getAttribute('src')).toMatch(/^data:image\/jpeg;base64, \/9j\//);
+    expect(sent('catalogoImagenes/recuperarImagenBase64/123/')).toHaveLength(1);
+    await dialog.locator('.main-button', { hasText: 'NO VOLVER A MOSTRAR' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('localAlerts'))).toContain('900');
+    await page.goto(`${e2e.standIn.url}/home`);
+    await page.locator('app-start').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('app-dialog').count()).toBe(0);
+  });
+
+  it('shows the text of a notice holding a script handler and runs nothing', async () => {
+    e2e.standIn.ctx.state.messages.push(
+      demoMessage({ codMensaje: '901', nomMensaje: 'Aviso', desTexMensaje: '<img src="x" onerror="window.__ran=1"><b onclick="window.__ran=2">Hola</b>', tipDifusion: 'PR' }),
+    );
+    const page = await openPrivate('consumidor@vatelia.test');
+    const dialog = page.locator('app-dialog');
+    await dialog.waitFor();
+    expect(await dialog.locator('.dialog-text').textContent()).toBe('Hola');
+    await dialog.locator('.dialog-text b').click();
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  });
+});
