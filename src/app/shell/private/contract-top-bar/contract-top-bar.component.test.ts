@@ -1,0 +1,150 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { RouterModule, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { TranslateModule } from '@ngx-translate/core';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { ShellCore } from '../../shell-core.service';
+import { TopBarService } from '../top-bar.service';
+import { ContractTopBarModule } from './contract-top-bar.module';
+
+@Component({ selector: 'app-test-shell', standalone: false, template: '<app-contract-top-bar></app-contract-top-bar><router-outlet></router-outlet>' })
+class TestShell {}
+
+@Component({ selector: 'app-test-page', standalone: false, template: '' })
+class TestPage {}
+
+@NgModule({ declarations: [TestShell, TestPage], imports: [ContractTopBarModule, RouterModule] })
+class TestShellModule {}
+
+interface Options {
+  zona?: string;
+  isGestor?: boolean;
+  numContratos?: number;
+  phone?: boolean;
+  client?: string;
+}
+
+async function setup(url: string, o: Options = {}) {
+  const ready = new BehaviorSubject<boolean>(false);
+  const header = new Subject<{ cups: string; direccion: string }>();
+  const contractWs = { contractTopBarDisplayed: false, getCupsCabecera: vi.fn(() => header.asObservable()), getCupsNumber: () => o.numContratos ?? 1 };
+  const user = { user: { zona: o.zona ?? 'B' }, isGestor: o.isGestor ?? false, cargarInvitado: vi.fn(() => !sessionStorage.getItem('clienteGestionado')) };
+  const core = { isLoading: vi.fn(), openPicker: vi.fn(() => undefined) };
+  if (o.client) {
+    sessionStorage.setItem('clienteGestionado', o.client);
+  }
+  TestBed.configureTestingModule({
+    imports: [TestShellModule, TranslateModule.forRoot()],
+    providers: [
+      provideRouter([
+        {
+          path: 'home',
+          component: TestShell,
+          children: [
+            { path: 'dashboard', data: { contractTopBar: true }, children: [{ path: '', component: TestPage }] },
+            { path: 'callmeback', data: { contractTopBar: false }, children: [{ path: '', component: TestPage }] },
+            { path: 'authGive', children: [{ path: '', component: TestPage }] },
+            { path: 'own-false', data: { contractTopBar: true }, children: [{ path: '', component: TestPage, data: { contractTopBar: false } }] },
+          ],
+        },
+      ]),
+      { provide: ContractsService, useValue: { isContractReadyAsObservable: ready.asObservable() } },
+      { provide: ContractWsService, useValue: contractWs },
+      { provide: UserService, useValue: user },
+      { provide: ShellCore, useValue: core },
+      { provide: UtilsService, useValue: { isMobile: o.phone ?? false, isDesktop: !o.phone } },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl(url);
+  const el = harness.fixture.nativeElement as HTMLElement;
+  const refresh = () => harness.detectChanges();
+  return { harness, el, ready, header, contractWs, user, core, refresh, service: TestBed.inject(TopBarService) };
+}
+
+describe('contract top bar', () => {
+  afterEach(() => sessionStorage.clear());
+
+  it('asks for the header once the contract is ready and shows the heading before the reply', async () => {
+    const { el, ready, header, contractWs, refresh } = await setup('/home/dashboard');
+    refresh();
+    expect(contractWs.getCupsCabecera).not.toHaveBeenCalled();
+    ready.next(true);
+    refresh();
+    expect(el.querySelector('.contract-title')?.textContent).toBe('CONTRACTS.TITLE');
+    expect(el.querySelector('.contract-cups')).toBeNull();
+    header.next({ cups: 'ES0021000000000001AA', direccion: 'Calle Mayor 1' });
+    refresh();
+    expect(el.querySelector('.contract-cups')?.textContent).toBe('COMMON.CUPS: ES0021000000000001AA');
+    expect(el.querySelector('.contract-address')?.textContent).toBe('Calle Mayor 1');
+  });
+
+  it.each([
+    ['/home/dashboard', true],
+    ['/home/callmeback', false],
+    ['/home/authGive', false],
+    ['/home/own-false', false],
+  ])('on %s shows the card: %s', async (url, shown) => {
+    const { el, refresh } = await setup(url);
+    refresh();
+    expect(!!el.querySelector('.contract-top-bar')).toBe(shown);
+  });
+
+  it.each([
+    [{ numContratos: 1 }, false, undefined],
+    [{ numContratos: 0 }, false, undefined],
+    [{ numContratos: 2 }, true, 'user'],
+    [{ numContratos: 1, isGestor: true }, true, 'gestor'],
+    [{ numContratos: 1, zona: 'D', client: '{"nif":"1"}' }, false, undefined],
+    [{ numContratos: 3, zona: 'D', client: '{"nif":"1"}' }, true, 'list'],
+  ] as const)('with %j offers the other-contracts link: %s', async (options, link, picker) => {
+    const { el, ready, refresh, core } = await setup('/home/dashboard', options);
+    ready.next(true);
+    refresh();
+    const anchor = el.querySelector('.other-contracts') as HTMLElement | null;
+    expect(!!anchor).toBe(link);
+    if (anchor) {
+      anchor.click();
+      expect(core.openPicker).toHaveBeenCalledWith(expect.anything(), picker, expect.objectContaining({ disableClose: true, autoFocus: false, panelClass: 'container' }));
+    }
+  });
+
+  it('a third party without a client sees the welcome card on every page and no contract card', async () => {
+    const { el, ready, refresh, contractWs } = await setup('/home/callmeback', { zona: 'D' });
+    ready.next(true);
+    refresh();
+    expect(el.querySelector('.welcome-card')).not.toBeNull();
+    expect(el.querySelector('.contract-top-bar')).toBeNull();
+    expect(contractWs.getCupsCabecera).not.toHaveBeenCalled();
+  });
+
+  it('on a phone starts folded, unfolds with the arrow and shows the page subtitle', async () => {
+    const { el, ready, header, refresh, contractWs, service } = await setup('/home/dashboard', { phone: true });
+    ready.next(true);
+    header.next({ cups: 'ES1', direccion: 'Calle 1' });
+    service.setBackSubTitle('Subtítulo <b>x</b>');
+    refresh();
+    expect(el.querySelector('.toggle-card img')?.getAttribute('src')).toContain('down.svg');
+    (el.querySelector('.toggle-card') as HTMLElement).click();
+    refresh();
+    expect(contractWs.contractTopBarDisplayed).toBe(true);
+    expect(el.querySelector('.card-phone')?.classList).toContain('expanded');
+    expect(el.querySelector('.toggle-card img')?.getAttribute('src')).toContain('up.svg');
+    expect(el.querySelector('.page-subtitle b')?.textContent).toBe('x');
+    service.setBackSubTitle('');
+  });
+
+  it('switches the loader off at every readiness change', async () => {
+    const { ready, refresh, core } = await setup('/home/dashboard');
+    refresh();
+    ready.next(true);
+    ready.next(false);
+    expect(core.isLoading.mock.calls.filter(([on]) => on === false).length).toBeGreaterThanOrEqual(3);
+  });
+});
