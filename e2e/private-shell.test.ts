@@ -182,3 +182,41 @@ describe('private shell: private notices', () => {
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 });
+
+describe('private shell: session life', () => {
+  async function withShortSession(): Promise<Page> {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await e2e.standIn.setting('sessionTotal', 25);
+    await e2e.standIn.setting('sessionAviso', 10);
+    await page.clock.install();
+    await signIn(page, 'consumidor@vatelia.test');
+    await page.locator('app-start').waitFor();
+    return page;
+  }
+
+  it('warns with a countdown before the end, and "Seguir conectado" keeps the session', async () => {
+    const page = await withShortSession();
+    await page.clock.runFor(16_000);
+    const dialog = page.locator('.inactivity-logout');
+    await dialog.waitFor();
+    expect(await dialog.locator('h2').textContent()).toContain('Aviso de cierre de sesión');
+    const first = Number(await dialog.locator('.remaining').textContent());
+    await page.clock.runFor(2_000);
+    expect(Number(await dialog.locator('.remaining').textContent())).toBeLessThan(first);
+    const before = sent('loginNew/mantenerSesion/').length;
+    await dialog.locator('.countdown .button-primary').click();
+    await expect.poll(() => sent('loginNew/mantenerSesion/').length).toBeGreaterThan(before);
+    expect(await page.locator('.inactivity-logout').count()).toBe(0);
+    expect(page.url()).toContain('/home/');
+  });
+
+  it('at zero ends the session and the sign-in page tells that it ended', async () => {
+    const page = await withShortSession();
+    await page.clock.runFor(16_000);
+    await page.locator('.inactivity-logout .countdown').waitFor();
+    await page.clock.runFor(11_000);
+    await page.waitForURL('**/guest/**');
+    expect(sent('loginNew/logOut').length).toBeGreaterThan(0);
+    await page.locator('.inactivity-logout .ended').waitFor();
+  });
+});

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
-import { BehaviorSubject, Observable, map, of } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import { FirebaseService } from '../core/analytics/firebase.service';
-import { AuthenticationService } from '../core/auth/authentication.service';
 import { NotificationService } from '../core/notifications/notification.service';
-import { UserService } from '../core/user/user.service';
+import { SessionService } from '../core/session/session.service';
 import { UtilsService } from '../core/utils/utils.service';
 import { AlertModalComponent } from './alerts/alert-modal.component';
 
@@ -21,8 +20,7 @@ export class ShellCore {
   private readonly utils = inject(UtilsService);
   private readonly firebase = inject(FirebaseService);
   private readonly notifications = inject(NotificationService);
-  private readonly auth = inject(AuthenticationService);
-  private readonly users = inject(UserService);
+  private readonly session = inject(SessionService);
   private readonly sideBar$ = new BehaviorSubject<boolean>(typeof window !== 'undefined' && window.innerWidth >= 1200);
   private readonly sideBarOpen$ = new BehaviorSubject<boolean>(false);
 
@@ -55,21 +53,16 @@ export class ShellCore {
 
   /** The keep-alive: true with time-out values, false (credentials cleared) without; nothing on failure. */
   keepAlive(): Observable<boolean> {
-    return this.users.mantenerSesion().pipe(
-      map((reply) => {
-        const r = (reply ?? {}) as Record<string, unknown>;
-        const alive = r['total'] !== undefined && r['total'] !== null && r['aviso'] !== undefined && r['aviso'] !== null;
-        if (!alive) {
-          this.auth.resetCredentials();
-        }
-        return alive;
-      }),
-    );
+    return this.session.resetLogoutTimer();
   }
 
-  endLogoutTimer(): void {}
+  endLogoutTimer(): void {
+    this.session.endLogoutTimer();
+  }
 
-  logout(): void {}
+  logout(): void {
+    this.session.logout();
+  }
 
   abandonarSimulacion(): Observable<unknown> {
     return of(undefined);

@@ -1,7 +1,7 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatTabChangeEvent } from '@angular/material/tabs';
+import { MatTabChangeEvent, MatTabGroup } from '@angular/material/tabs';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -62,6 +62,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   iconToShow: TabLabel | '' = '';
   headerShadow = false;
   private visibleTabs: TabLabel[] = [];
+  @ViewChild(MatTabGroup) private tabGroup?: MatTabGroup;
 
   ngOnInit(): void {
     this.chargeMenuandCto();
@@ -224,10 +225,12 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     this.iconToShow = label;
   }
 
+  /** Marks the selected tab (its selected icon; the tab group's own bar sits under its label). */
   highlight(): void {
     if (!this.visibleTabs.length) {
       return;
     }
+    this.iconToShow = this.visibleTabs[this.tabGroup?.selectedIndex ?? 0] ?? this.visibleTabs[0];
   }
 
   hide(): void {
