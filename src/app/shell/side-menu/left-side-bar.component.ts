@@ -90,6 +90,11 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     return !this.utils.isApp && !this.utils.isDesktop;
   }
 
+  /** A server icon that does not load leaves its place empty rather than a broken picture. */
+  hideBrokenIcon(event: Event): void {
+    (event.target as HTMLElement).style.visibility = 'hidden';
+  }
+
   cupsDireccion(): string {
     return this.contractWs.getCupsDireccion();
   }
