@@ -28,6 +28,16 @@ describe('public area shell', () => {
     expect(await page.locator('app-guest .guest-content app-footer-bar .footer-bar').count()).toBe(1);
   });
 
+  it('a public navigation scrolls the content area back to its top', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await page.locator('.login-non-registered').waitFor();
+    await page.locator('.guest-content').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    expect(await page.locator('.guest-content').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.locator('.login-non-registered').click();
+    await page.waitForURL('**/guest/nonRegistered');
+    await expect.poll(() => page.locator('.guest-content').evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
   it('the footer opens the legal information, which closes with its close picture', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
     await page.locator('.footer-legal').click();

@@ -274,6 +274,50 @@ describe('fingerprint sign-in', () => {
     expect(body[8]).toBe('s');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('fingerAccess')), { timeout: 5000 }).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
+    await page.waitForURL(/\/home(\/|$)/);
+  });
+
+  it('once set up, the login page offers the prompt by itself once per run and signs in with the token', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await withBiometrics(page, 'success');
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await fill(page, USER, PASSWORD);
+    await page.locator('.login-remember input').check();
+    await page.locator('.login-submit').click();
+    await page.waitForURL(/\/home(\/|$)/);
+    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('device:Login'))) ?? '{}').uCcr as string;
+    await page.evaluate(() => {
+      localStorage.setItem('fingerAccess', 'true');
+      sessionStorage.removeItem('fingerShowed');
+    });
+    await e2e.context.clearCookies();
+    e2e.requests.length = 0;
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[7]).toBe(token);
+    await page.waitForURL(/\/home(\/|$)/);
+    // Offered once per run: a second showing of the login page asks nothing.
+    await e2e.context.clearCookies();
+    e2e.requests.length = 0;
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await page.locator('.login-form').waitFor();
+    await page.waitForTimeout(500);
+    expect(posts(LOGIN)).toHaveLength(0);
+  });
+
+  it('"Desactivar" switches biometric sign-in off and keeps the remembered login', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await fill(page, USER, PASSWORD);
+    await page.locator('.login-remember input').check();
+    await page.locator('.login-submit').click();
+    await page.waitForURL(/\/home(\/|$)/);
+    await page.evaluate(() => localStorage.setItem('fingerAccess', 'true'));
+    await e2e.context.clearCookies();
+    await page.goto(`${e2e.standIn.url}/guest/finger-access`);
+    await page.locator('.finger-disable-button').click();
+    await page.waitForURL('**/guest/login');
+    expect(await page.evaluate(() => localStorage.getItem('fingerAccess'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
   });
 
   it('a cancelled prompt closes the new session and leaves the form, without a message', async () => {
