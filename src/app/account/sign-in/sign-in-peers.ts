@@ -1,9 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AuthenticationService } from '../../core/auth/authentication.service';
 import { FrontParameters } from '../../core/auth/neighbours';
-import { PersistentStore } from '../../core/storage/key-value-store';
 import { AppVersions } from './version-check';
 
 /*
@@ -11,28 +9,6 @@ import { AppVersions } from './version-check';
  * yet. Each is an abstract class with a plain browser default; the owner takes its place with
  * `{ provide: X, useExisting: TheirService }`.
  */
-
-/** The session-ended notice and the closing of a session just opened. */
-@Injectable({ providedIn: 'root', useFactory: () => new PlainSignInSession() })
-export abstract class SignInSession {
-  abstract openTimeoutDialog(): void;
-  abstract logout(): void;
-}
-
-class PlainSignInSession extends SignInSession {
-  private readonly http = inject(HttpClient);
-  private readonly auth = inject(AuthenticationService);
-  private readonly persistent = inject(PersistentStore);
-
-  openTimeoutDialog(): void {
-    this.persistent.remove('endedSession');
-  }
-
-  logout(): void {
-    this.auth.logout().subscribe();
-    this.http.get('/consumidores/rest/loginNew/logOut').subscribe({ error: () => undefined });
-  }
-}
 
 /** Front parameters, and whether the built-in record is in use because the server's failed. */
 @Injectable({ providedIn: 'root', useFactory: () => new NeighbourParameters() })

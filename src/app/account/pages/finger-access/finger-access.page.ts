@@ -9,6 +9,7 @@ import { environment } from '../../../../environments/environment';
 import { BiometricPlugin, isBiometricSuccess, isOfferedBiometricKind } from '../../../core/device/plugins/biometric.plugin';
 import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
 import { NotificationService } from '../../../core/notifications/notification.service';
+import { SessionService } from '../../../core/session/session.service';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { LoginCacheModel } from '../../../core/user/login-cache.model';
@@ -18,7 +19,6 @@ import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
 import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
 import { SignInService } from '../../sign-in/sign-in.service';
-import { SignInSession } from '../../sign-in/sign-in-peers';
 import { errorMessage } from '../login/login.page';
 import { fingerAccessTexts, FingerAccessTexts } from './finger-access-texts';
 
@@ -42,7 +42,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
   private readonly persistent = inject(PersistentStore);
   private readonly sessionStore = inject(SessionStore);
   private readonly notifications = inject(NotificationService);
-  private readonly session = inject(SignInSession);
+  private readonly session = inject(SessionService);
   private readonly utils = inject(UtilsService);
   private readonly topBar = inject(TopBarGuestService);
   private readonly biometric = inject(BiometricPlugin);

@@ -17,6 +17,7 @@ import { MenuService } from '../../../core/menu/menu.service';
 import { MessageWsService } from '../../../core/messages/message-ws.service';
 import { UserMessage } from '../../../core/messages/user-message.model';
 import { NotificationService } from '../../../core/notifications/notification.service';
+import { SessionService } from '../../../core/session/session.service';
 import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
 import { StorageService } from '../../../core/storage/device-store';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
@@ -37,7 +38,7 @@ import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
 import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
 import { SignInService } from '../../sign-in/sign-in.service';
-import { AppVersionsSource, SignInParameters, SignInSession } from '../../sign-in/sign-in-peers';
+import { AppVersionsSource, SignInParameters } from '../../sign-in/sign-in-peers';
 import { AppVersions, versionVerdict } from '../../sign-in/version-check';
 
 /** The start page of the public area and the door to the private one. */
@@ -60,7 +61,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly firebase = inject(FirebaseService);
   private readonly notifications = inject(NotificationService);
-  private readonly session = inject(SignInSession);
+  private readonly session = inject(SessionService);
   private readonly params = inject(SignInParameters);
   private readonly versions = inject(AppVersionsSource);
   private readonly contracts = inject(ContractsService);
