@@ -71,7 +71,7 @@ describe('first-run walkthrough', () => {
     const page = await e2e.open('/guest/walkthrough', PHONE);
     await page.locator('app-walkthrough').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('walkthrough'))).toBe('true');
-    expect(await page.locator('app-footer-bar .footer-bar').count()).toBe(0);
+    await expect.poll(() => page.locator('app-footer-bar .footer-bar').count()).toBe(0);
     expect(await selectedSlide(page)).toBe(0);
     await swipe(page, 300, 290);
     await expect.poll(() => selectedSlide(page)).toBe(1);

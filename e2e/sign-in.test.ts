@@ -109,7 +109,7 @@ describe('signing in', () => {
     await page.locator('.captcha-submit').click();
     await page.locator('.login-error').waitFor();
     await page.locator('#login-password').press('a');
-    expect(await page.locator('app-captcha').count()).toBe(0);
+    await expect.poll(() => page.locator('app-captcha').count(), { interval: 50 }).toBe(0);
     await page.locator('app-captcha').waitFor({ timeout: 3000 });
     await page.locator('.login-submit').click();
     await expect.poll(() => posts(LOGIN).length).toBe(2);
