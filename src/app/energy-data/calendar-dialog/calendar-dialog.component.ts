@@ -214,8 +214,9 @@ export class CalendarDialogComponent implements OnInit {
     if (!day) {
       return;
     }
-    this.checkAcceptButton();
+    // The whole week is compared, so a day of the week already shown cannot be compared with it.
     this.onSelectWeek(day);
+    this.checkAcceptButton();
   }
 
   onMonthPicked(month: Date | null): void {
