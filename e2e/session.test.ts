@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const KEEP_ALIVE = '/consumidores/rest/loginNew/mantenerSesion/';
+
+async function signIn(page: Page, email = 'consumidor@vatelia.test') {
+  await page.locator('#login-email').fill(email);
+  await page.locator('#login-password').fill('Vatelia2024');
+  await page.locator('.login-submit').click();
+  await page.waitForURL('**/home/**');
+}
+
+describe('area guard', () => {
+  it('sends a signed-out visitor of a private address to the public area and keeps the address for later', async () => {
+    const page = await e2e.open('/home/dashboard', PHONE);
+    await page.waitForURL('**/guest/login');
+    await page.locator('app-login').waitFor();
+    expect(await page.evaluate(() => sessionStorage.getItem('upcomingURL'))).toBe('/home/dashboard');
+    expect(e2e.requests.some((r) => pathOf(r).startsWith('/consumidores/rest/cto/'))).toBe(false);
+  });
+
+  it('keeps a signed-in user in the private area when the browser goes back to the sign-in page', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await signIn(page);
+    const privateUrl = page.url();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(privateUrl);
+  });
+});
+
+describe('session ended notice', () => {
+  it('the sign-in page shows the ended notice when the session was ended, and "Aceptar" closes it', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await page.locator('app-login').waitFor();
+    // Leave the sign-in page inside the app, end the session, then come back to it.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/guest/cookie-policy');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.locator('app-login').waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      localStorage.setItem('endedSession', 'true');
+      history.back();
+    });
+    const dialog = page.locator('app-user-inactivity-logout');
+    await dialog.waitFor();
+    // The ended section, without a countdown.
+    await dialog.locator('section.ended').waitFor();
+    expect(await dialog.locator('.remaining').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('endedSession'))).toBeNull();
+    await dialog.locator('section.ended button').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => sessionStorage.getItem('userInactivityDialog'))).toBeNull();
+  });
+});
+
+describe('keep-alive', () => {
+  it('answers {} once the server session is closed', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await signIn(page);
+    const alive = await page.evaluate(async (path) => {
+      const form = new FormData();
+      form.append('valor', 'null');
+      const live = await (await fetch(path, { method: 'POST', body: form })).json();
+      await fetch('/consumidores/rest/loginNew/logOut');
+      const ended = await (await fetch(path, { method: 'POST', body: form })).json();
+      return { live, ended };
+    }, KEEP_ALIVE);
+    expect(alive).toEqual({ live: { total: 900, aviso: 60 }, ended: {} });
+  });
+});
