@@ -5,9 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { SignInSession } from './account/sign-in/sign-in-peers';
 import { CoreModule } from './core/core.module';
-import { SessionService } from './core/session/session.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,8 +16,6 @@ import { SessionService } from './core/session/session.service';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideTranslateService({ fallbackLang: 'es' }),
     provideHttpClient(withInterceptorsFromDi()),
-    // The sign-in pages reach the session life through their own seam.
-    { provide: SignInSession, useExisting: SessionService },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogState } from '@angular/material/dialog';
 import { type Observable, ReplaySubject } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
 import { PlatformService } from '../platform/platform.service';
-import { SessionStore } from '../storage/key-value-store';
+import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import { UserService } from '../user/user.service';
 import type { KeepAliveReply } from '../user/user.models';
 import { type InactivityDialogData, UserInactivityLogoutComponent } from './user-inactivity-logout/user-inactivity-logout.component';
@@ -47,6 +47,7 @@ export class SessionService {
   private readonly auth = inject(AuthenticationService);
   private readonly dialog = inject(MatDialog);
   private readonly session = inject(SessionStore);
+  private readonly persistent = inject(PersistentStore);
   private readonly platform = inject(PlatformService);
 
   sessionTimeoutTimer: ReturnType<typeof setTimeout> | undefined;
@@ -114,6 +115,11 @@ export class SessionService {
       this.logout();
       return;
     }
+    if (this.showingEndedNotice()) {
+      // The dialog that ended the session already shows the notice: one is enough.
+      this.persistent.remove('endedSession');
+      return;
+    }
     const openedAt = Date.now();
     if (!this.session.has('ContractsUsersDialog')) {
       this.dialog.closeAll();
@@ -140,6 +146,19 @@ export class SessionService {
     this.auth.logout();
     this.endLogoutTimer();
     this.users.logout().subscribe({ error: () => undefined });
+  }
+
+  /** An inactivity dialog still open (not closing) in its ended section, while `endedSession` is set. */
+  private showingEndedNotice(): boolean {
+    if (this.persistent.get('endedSession') !== 'true') {
+      return false;
+    }
+    return (this.dialog.openDialogs ?? []).some(
+      (ref) =>
+        ref.getState() === MatDialogState.OPEN &&
+        ref.componentInstance instanceof UserInactivityLogoutComponent &&
+        ref.componentInstance.sessionEnded(),
+    );
   }
 
   private clearTimer(): void {

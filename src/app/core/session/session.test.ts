@@ -6,12 +6,15 @@ import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../auth/authentication.service';
+import { MatDialogState } from '@angular/material/dialog';
 import { DEFAULT_WARNING_SECONDS, SessionService, sessionTimes } from './session.service';
+import { UserInactivityLogoutComponent } from './user-inactivity-logout/user-inactivity-logout.component';
 
 const KEEP_ALIVE = '/consumidores/rest/loginNew/mantenerSesion/';
 const LOG_OUT = '/consumidores/rest/loginNew/logOut';
 
 class FakeDialog {
+  openDialogs: unknown[] = [];
   opened: { data: unknown; config: Record<string, unknown>; closed: Subject<void> }[] = [];
   closeAll = vi.fn();
   open(_component: unknown, config: Record<string, unknown>) {
@@ -154,6 +157,21 @@ describe('SessionService', () => {
     service.openTimeoutDialog();
     expect(dialog.closeAll).not.toHaveBeenCalled();
     expect(dialog.opened).toHaveLength(1);
+  });
+
+  it.each([
+    [MatDialogState.OPEN, true, 0],
+    [MatDialogState.CLOSING, true, 1],
+    [MatDialogState.OPEN, false, 1],
+  ])('with a dialog in state %s showing the ended notice %s, the sign-in page opens %i more', (state, ended, more) => {
+    const shown = Object.assign(Object.create(UserInactivityLogoutComponent.prototype), { sessionEnded: () => ended });
+    dialog.openDialogs = [{ getState: () => state, componentInstance: shown }];
+    localStorage.setItem('endedSession', 'true');
+    service.openTimeoutDialog();
+    expect(dialog.opened).toHaveLength(more);
+    if (!more) {
+      expect(localStorage.getItem('endedSession')).toBeNull();
+    }
   });
 
   it('sizes the dialog by the width classes', () => {
