@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import { FirebaseService } from '../core/analytics/firebase.service';
 import { NotificationService } from '../core/notifications/notification.service';
 import { SessionService } from '../core/session/session.service';
+import { LeftSideBarService } from '../core/side-menu-state/left-side-bar.service';
+import { SimularUsuariosService } from '../core/simulation/simular-usuarios.service';
 import { UtilsService } from '../core/utils/utils.service';
 import { AlertModalComponent } from './alerts/alert-modal.component';
 
@@ -21,8 +23,8 @@ export class ShellCore {
   private readonly firebase = inject(FirebaseService);
   private readonly notifications = inject(NotificationService);
   private readonly session = inject(SessionService);
-  private readonly sideBar$ = new BehaviorSubject<boolean>(typeof window !== 'undefined' && window.innerWidth >= 1200);
-  private readonly sideBarOpen$ = new BehaviorSubject<boolean>(false);
+  private readonly sideBar = inject(LeftSideBarService);
+  private readonly simulation = inject(SimularUsuariosService);
 
   openOutside(url: string, target = ''): void {
     this.utils.externalUrl(url, target);
@@ -65,21 +67,21 @@ export class ShellCore {
   }
 
   abandonarSimulacion(): Observable<unknown> {
-    return of(undefined);
+    return this.simulation.abandonarSimulacion();
   }
 
   // ---- side-menu state ----
 
   get sideBarVisibility(): Observable<boolean> {
-    return this.sideBar$.asObservable();
+    return this.sideBar.sideBarVisibility;
   }
 
   openSideBar(flag: boolean): void {
-    this.sideBar$.next(flag);
+    this.sideBar.open(flag);
   }
 
   setSidebarOpenValue(flag: boolean): void {
-    this.sideBarOpen$.next(flag);
+    this.sideBar.setSidebarOpenValue(flag);
   }
 
   // ---- dialogs ----
