@@ -214,6 +214,7 @@ describe('private shell: session life', () => {
     await page.clock.runFor(11_000);
     await page.waitForURL('**/guest/**');
     expect(sent('loginNew/logOut').length).toBeGreaterThan(0);
-    await page.locator('.inactivity-logout .ended').waitFor();
+    await page.locator('app-login').waitFor();
+    await page.locator('.inactivity-logout .ended').first().waitFor();
   });
 });
