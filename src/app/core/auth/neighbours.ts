@@ -20,18 +20,6 @@ class NoFrontParameters extends FrontParameters {
   }
 }
 
-/** Meter availability of the current contract. */
-@Injectable({ providedIn: 'root', useFactory: () => new NoMeterAvailability() })
-export abstract class MeterAvailabilityCheck {
-  abstract checkMeterAvailability(): Observable<{ permitirConexion?: unknown }>;
-}
-
-class NoMeterAvailability extends MeterAvailabilityCheck {
-  checkMeterAvailability(): Observable<{ permitirConexion?: unknown }> {
-    return of({ permitirConexion: false });
-  }
-}
-
 /** The social sign-in plug-in's sign-out. */
 @Injectable({ providedIn: 'root', useFactory: () => new NoSocialPlugin() })
 export abstract class SocialSignInPlugin {

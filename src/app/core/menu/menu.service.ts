@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { MeterAvailabilityCheck } from '../auth/neighbours';
 import { ContractsService } from '../contracts/contracts.service';
+import { MeasurementService } from '../measurement/measurement.service';
 import { PlatformService } from '../platform/platform.service';
 import { OpinatorService } from '../messages/opinator.service';
 import { SessionStore } from '../storage/key-value-store';
@@ -45,7 +45,7 @@ export class MenuService {
   private readonly http = inject(HttpClient);
   private readonly platform = inject(PlatformService);
   private readonly contracts = inject(ContractsService);
-  private readonly meter = inject(MeterAvailabilityCheck);
+  private readonly meter = inject(MeasurementService);
   private readonly opinator = inject(OpinatorService);
   private readonly user = inject(UserService);
   private readonly session = inject(SessionStore);

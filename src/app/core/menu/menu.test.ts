@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MeterAvailabilityCheck } from '../auth/neighbours';
+import { MeasurementService } from '../measurement/measurement.service';
 import { OpinatorService } from '../messages/opinator.service';
 import { UserService } from '../user/user.service';
 import { MenuOption, MenuResponse } from './menu.model';
@@ -55,7 +55,7 @@ describe('MenuService', () => {
           provide: OpinatorService,
           useValue: { mustShowOpi: (d: string, id: string) => (opinatorCalls.push([d, id]), of(true)) },
         },
-        { provide: MeterAvailabilityCheck, useValue: { checkMeterAvailability: () => of({ permitirConexion: meterOk }) } },
+        { provide: MeasurementService, useValue: { checkMeterAvailability: () => of({ permitirConexion: meterOk }) } },
       ],
     });
     service = TestBed.inject(MenuService);
