@@ -1,3 +1,6 @@
+import * as allBuilders from './chart-builders';
+import type { BuilderContext } from './chart-builders';
+import { type ChartOptions, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
 
 describe('loadHighcharts', () => {
@@ -26,5 +29,32 @@ describe('loadHighcharts', () => {
     expect(point.shapeArgs.d[0]).toEqual(expect.arrayContaining(['M']));
     chart.destroy();
     el.remove();
+  });
+});
+
+describe('every builder draws', () => {
+  const builders: [string, (ctx: BuilderContext) => ChartOptions][] = Object.entries(allBuilders).filter(
+    (e): e is [string, (ctx: BuilderContext) => ChartOptions] => typeof e[1] === 'function',
+  );
+  const ctx: BuilderContext = { exporting: true, isMobile: () => false, pdfAction: () => () => undefined };
+
+  it.each(builders)('%s', async (_name, build) => {
+    const H = await loadHighcharts();
+    const options = build(ctx);
+    const series = options['series'] as ChartOptions[];
+    const filled = series.length ? series : [{}];
+    options['series'] = filled.map((s, i) => ({ ...s, data: options['chart']['type'] === 'solidgauge' ? [40] : [1, null, 3 + i, 2] }));
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    const errors = vi.spyOn(console, 'error');
+    const logs = vi.spyOn(console, 'log');
+    const chart = H.chart(el, withThemeColours(options) as never);
+    expect(chart.series.length).toBe(filled.length);
+    expect(errors).not.toHaveBeenCalled();
+    chart.destroy();
+    el.remove();
+    errors.mockRestore();
+    expect(logs.mock.calls.filter((c) => String(c[0]).includes('Highcharts error'))).toEqual([]);
+    logs.mockRestore();
   });
 });
