@@ -8,7 +8,7 @@ import { UtilsService } from '../utils/utils.service';
 import * as builders from './chart-builders';
 import { PDF_BY_SUBTITLE, type BuilderContext, type PdfVariant } from './chart-builders';
 import type { ChartLike, ChartOptions } from './chart-options';
-import { loadHighcharts, type Highcharts } from './highcharts-loader';
+import { loadHighcharts, setChartLang, type Highcharts } from './highcharts-loader';
 import { currentOptions, pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
 
 const REST = '/consumidores/rest';
@@ -61,7 +61,6 @@ export class ChartsService {
   private readonly downloads = inject(DownloadService);
 
   private lang?: ChartLang;
-  private facility?: Highcharts;
 
   private readonly ctx: BuilderContext = {
     exporting: this.enableExporting(),
@@ -109,19 +108,16 @@ export class ChartsService {
         return;
       }
       this.lang = chartLang(texts);
-      this.applyLang();
+      setChartLang(this.lang);
     });
   }
 
   /**
    * The charting facility, loaded on first use with its modules, the per-corner radii and the
-   * app's language texts. Chart widgets call this before drawing.
+   * app's language texts. Chart widgets call this (or the loader itself) before drawing.
    */
-  async loadHighcharts(): Promise<Highcharts> {
-    const facility = await loadHighcharts();
-    this.facility = facility;
-    this.applyLang();
-    return facility;
+  loadHighcharts(): Promise<Highcharts> {
+    return loadHighcharts();
   }
 
   /** Consultants (profile code equal to the front parameter) get no exports. */
@@ -219,12 +215,6 @@ export class ChartsService {
     this.peers.isLoading(false);
     this.peers.openAccessDenied();
     return true;
-  }
-
-  private applyLang(): void {
-    if (this.lang && this.facility) {
-      this.facility.setOptions({ lang: this.lang });
-    }
   }
 }
 

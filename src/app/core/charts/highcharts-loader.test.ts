@@ -1,7 +1,7 @@
 import * as allBuilders from './chart-builders';
 import type { BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
-import { loadHighcharts } from './highcharts-loader';
+import { loadHighcharts, setChartLang } from './highcharts-loader';
 
 describe('loadHighcharts', () => {
   it('loads the facility once with its modules and the per-corner radii', async () => {
@@ -56,5 +56,14 @@ describe('every builder draws', () => {
     errors.mockRestore();
     expect(logs.mock.calls.filter((c) => String(c[0]).includes('Highcharts error'))).toEqual([]);
     logs.mockRestore();
+  });
+});
+
+describe('chart language settings', () => {
+  it('reach the facility whether set before or after it loads', async () => {
+    const H = await loadHighcharts();
+    setChartLang({ decimalPoint: ',', resetZoom: 'Quitar detalle ×' });
+    expect(H.getOptions().lang?.decimalPoint).toBe(',');
+    expect(H.getOptions().lang?.resetZoom).toBe('Quitar detalle ×');
   });
 });

@@ -4,10 +4,21 @@ import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-ch
 export type Highcharts = typeof import('highcharts/esm/highcharts.js').default;
 
 let loading: Promise<Highcharts> | undefined;
+let loaded: Highcharts | undefined;
+let lang: Record<string, unknown> | undefined;
+
+/**
+ * The app-wide language settings of the facility (decimal mark, day and month names, texts of its own
+ * entries); applied now when the facility is loaded, else as soon as it loads.
+ */
+export function setChartLang(settings: Record<string, unknown>): void {
+  lang = settings;
+  loaded?.setOptions({ lang: settings });
+}
 
 /**
  * Loads the charting facility on first use, so that only the pages that draw charts fetch it, and
- * installs the per-corner column radii. Later calls share the same load.
+ * installs the per-corner column radii and the language settings. Later calls share the same load.
  */
 export function loadHighcharts(): Promise<Highcharts> {
   loading ??= (async () => {
@@ -20,6 +31,10 @@ export function loadHighcharts(): Promise<Highcharts> {
       import('highcharts/esm/modules/no-data-to-display.js'),
     ]);
     installRoundedChart(facility as unknown as ChartFacilityLike);
+    if (lang) {
+      facility.setOptions({ lang });
+    }
+    loaded = facility;
     return facility;
   })().catch((error: unknown) => {
     loading = undefined;
