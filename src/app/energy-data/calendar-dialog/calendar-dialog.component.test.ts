@@ -188,6 +188,42 @@ describe('calendar dialog', () => {
     expect(record.selectedValueByDay).toEqual(d(2023, 3, 10));
   });
 
+  it('picks a whole month on the month grid and stays on the grid, months outside the limits disabled', async () => {
+    const record = consumptionRecord('month');
+    record.minAvailableDate = d(2023, 3, 10);
+    record.maxAvailableDate = d(2023, 10, 5);
+    record.selectedValueByMonth = d(2023, 5, 1);
+    const { qa, render, component, ref } = setup(record);
+    const cells = () => qa('[data-tab="month"] .mat-calendar-body-cell');
+    expect(cells()).toHaveLength(12);
+    const disabled = cells().map((c) => c.classList.contains('mat-calendar-body-disabled'));
+    expect(disabled).toEqual([true, true, false, false, false, false, false, false, false, false, true, true]);
+    cells()[6].click();
+    await render();
+    expect(record.selectedValueByMonth).toEqual(d(2023, 7, 1));
+    expect(cells()).toHaveLength(12);
+    component.onCloseDialog();
+    expect(ref.close).toHaveBeenCalledWith(expect.objectContaining({ type: 'month', dates: ['01-07-202300:00:00', '31-07-202323:59:59'] }));
+    expect(record.selectedValueByDay).toEqual(d(2023, 7, 1));
+  });
+
+  it('compares a week: the compared week\'s days are disabled and another week turns "Comparar" on', async () => {
+    const record = consumptionRecord('week');
+    record.showCompareValue = true;
+    record.dateOfCompare = [d(2023, 2, 27), d(2023, 3, 5)];
+    record.selectedValueByWeek = [d(2023, 2, 27), d(2023, 3, 5)];
+    const { q, qa, pickDay } = setup(record);
+    expect(plain(q('.calendar-dialog__prompt')?.textContent)).toBe('SELECCIONA LA SEMANA CON LA QUE QUIERES COMPARAR');
+    const accept = q('.ordinary-buttons .accept-button') as HTMLButtonElement;
+    expect(accept.disabled).toBe(true);
+    const compared = qa('[data-tab="week"] .mat-calendar-body-cell').filter((c) => ['27', '28'].includes(plain(c.textContent)));
+    expect(compared).toHaveLength(2);
+    expect(compared.every((c) => c.classList.contains('mat-calendar-body-disabled'))).toBe(true);
+    await pickDay('week', 8);
+    expect(accept.disabled).toBe(false);
+    expect(record.selectedValueByWeek).toEqual([d(2023, 2, 6), new Date(2023, 1, 12, 23, 59, 59, 999)]);
+  });
+
   it('compares two years: on with exactly two ticked, the earlier first, no type', async () => {
     const record = new CalendarData();
     record.showCompareValue = true;

@@ -214,7 +214,6 @@ export class CalendarDialogComponent implements OnInit {
     if (!day) {
       return;
     }
-    // The whole week is compared, so a day of the week already shown cannot be compared with it.
     this.onSelectWeek(day);
     this.checkAcceptButton();
   }
