@@ -1,5 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { openCookiesDialog } from './cookies-dialog/cookies-dialog.component';
 import { GuestNavigationService } from './guest-navigation.service';
 
 /** The public area's shell: top bar, scrolled content with the page and the footer. */
@@ -12,11 +14,17 @@ import { GuestNavigationService } from './guest-navigation.service';
 export class GuestPage {
   private readonly navigation = inject(GuestNavigationService);
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
+  private readonly dialog = inject(MatDialog);
 
   constructor() {
     this.navigation.start();
     this.navigation.navigated.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.scrollToTop());
     this.navigation.enterArea();
+  }
+
+  /** The cookie notice; no screen shows it for now. */
+  openCookiesDialog(): void {
+    openCookiesDialog(this.dialog);
   }
 
   private scrollToTop(): void {
