@@ -108,10 +108,23 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     this.setTopBar();
     this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
-    if (this.persistent.get('endedSession') === 'true') {
-      this.session.openTimeoutDialog();
-    }
+    this.showSessionEnded();
     this.whenShown();
+  }
+
+  /**
+   * The session-ended notice. When the inactivity dialog that ended the session is still on screen it
+   * already tells so: the key is taken down instead of opening a second notice over it.
+   */
+  private showSessionEnded(): void {
+    if (this.persistent.get('endedSession') !== 'true') {
+      return;
+    }
+    if (this.sessionStore.get('userInactivityDialog') === 'open') {
+      this.persistent.remove('endedSession');
+      return;
+    }
+    this.session.openTimeoutDialog();
   }
 
   ngAfterViewInit(): void {
@@ -192,9 +205,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     this.started = true;
-    if (this.persistent.get('endedSession') === 'true') {
-      this.session.openTimeoutDialog();
-    }
+    this.showSessionEnded();
     this.notifications.isLoading(false);
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.getRouteParams(p.get('codSolicitud'), p.get('codMsg')));
     this.loginForm.reset();
