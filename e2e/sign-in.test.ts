@@ -195,7 +195,7 @@ describe('authorisation links', () => {
   it('a grant link no longer available shows the notice and signs in as usual', async () => {
     const page = await e2e.open(`/guest/conceder-autorizacion/${EXPIRED}`, DESKTOP);
     await page.locator('app-alert-modal').waitFor();
-    expect(await page.locator('app-alert-modal').innerHTML()).toContain('ACEPTARSOLMGES');
+    expect(await page.locator('app-alert-modal').innerHTML()).toContain('ya no está disponible para aceptar');
     await page.locator('app-alert-modal button').first().click();
     await page.locator('#login-password').fill(PASSWORD);
     await page.locator('.login-submit').click();
@@ -211,7 +211,7 @@ describe('authorisation links', () => {
     await expect.poll(() => posts(`/consumidores/rest/multiContrato/rechazarGestion/${PENDING}`).length).toBe(1);
     expect(JSON.parse(posts('/consumidores/rest/multiContrato/rechazarGestion/')[0].postData() ?? '{}')).toEqual({ codUsuario: PENDING });
     await page.locator('app-generic-confirmation').waitFor();
-    expect(await page.locator('app-generic-confirmation').innerHTML()).toContain('CANCELMODALTITLE');
+    expect(await page.locator('app-generic-confirmation').innerHTML()).toContain('La solicitud ha sido rechazada');
     await page.waitForURL('**/guest/login');
   });
 

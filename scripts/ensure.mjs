@@ -6,7 +6,9 @@ import { join } from 'node:path';
 export const root = new URL('..', import.meta.url).pathname;
 
 export function run(cmd, args, opts = {}) {
-  console.log(`\n> ${[cmd, ...args].join(' ')}`);
+  // Build secrets travel in the arguments: never print them.
+  const shown = args.map((a) => (a.startsWith('VATELIA_SECRETS=') ? 'VATELIA_SECRETS=<hidden>' : a));
+  console.log(`\n> ${[cmd, ...shown].join(' ')}`);
   const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
   if (res.status !== 0) {
     process.exit(res.status ?? 1);
@@ -50,4 +52,26 @@ export function ensureChromium() {
   }
   console.error('\nChromium was not found. Install it, or set CHROMIUM_PATH to its executable, and run again.');
   process.exit(1);
+}
+
+/** Build secrets come from the environment, never from the repository; named in the README. */
+const SECRET_VARIABLES = {
+  sitekeyProd: 'VATELIA_SITEKEY_PROD',
+  sitekeyInt: 'VATELIA_SITEKEY_INT',
+  sitekeyLocal: 'VATELIA_SITEKEY_LOCAL',
+  apiGoogleOauth: 'VATELIA_GOOGLE_CLIENT_ID',
+  biometricClientSecret: 'VATELIA_BIOMETRIC_CLIENT_SECRET',
+  pushServerKey: 'VATELIA_PUSH_SERVER_KEY',
+};
+
+/** `ng build` arguments that hand the set secrets to the build (none when none is set). */
+export function buildArgs(extra = []) {
+  const secrets = {};
+  for (const [field, variable] of Object.entries(SECRET_VARIABLES)) {
+    if (process.env[variable]) {
+      secrets[field] = process.env[variable];
+    }
+  }
+  const define = Object.keys(secrets).length ? ['--define', `VATELIA_SECRETS=${JSON.stringify(secrets)}`] : [];
+  return ['ng', 'build', ...extra, ...define];
 }

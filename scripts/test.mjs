@@ -1,10 +1,10 @@
 // npm test: installs what is missing, type checks, then unit, stand-in and browser tests.
-import { ensureChromium, ensureDependencies, run } from './ensure.mjs';
+import { buildArgs, ensureChromium, ensureDependencies, run } from './ensure.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
 run('npm', ['run', '--silent', 'typecheck']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']);
-run('npx', ['ng', 'build']);
+run('npx', buildArgs());
 run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts'], { env: { ...process.env, CHROMIUM_PATH: chromium } });

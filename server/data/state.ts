@@ -5,6 +5,7 @@ import { createScenarios, type ScenarioData } from './scenarios';
 import type { PushStatRecord } from './push-stats';
 import { createMessages, createImages, type DemoMessage } from './messages';
 import { createAccountState, createUsers, type AccountState, type DemoUser } from './users';
+import { createFrontParams, type FrontParams } from './front-params';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
@@ -21,6 +22,9 @@ export interface State {
    * User names owning a contract code or CUPS, for the simulation search; the contracts data may set it.
    */
   contractOwners?: (codContrato: string, cups: string) => string[];
+  frontParams: FrontParams;
+  /** Store versions announced by controlVersion/version (digits without dots). */
+  appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
 
 export function createState(): State {
@@ -34,5 +38,7 @@ export function createState(): State {
     messages: createMessages(),
     images: createImages(),
     accessRequests: createAccessRequests(),
+    frontParams: createFrontParams(),
+    appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }

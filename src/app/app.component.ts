@@ -1,8 +1,147 @@
-import { Component } from '@angular/core';
+import { DOCUMENT, Location } from '@angular/common';
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, take } from 'rxjs';
+import { AuthenticationService } from './core/auth/authentication.service';
+import { ParametrosService } from './core/config/parametros.service';
+import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
+import { DeviceUtilsService } from './core/device-utils/device-utils.service';
+import { LanguageSetup } from './core/i18n/language-setup';
+import { TextLinksHandler } from './core/i18n/text-links';
+import { StorageService } from './core/storage/device-store';
+import { PersistentStore, SessionStore } from './core/storage/key-value-store';
+import { BACK_BUTTON_PRIORITY, TIME_PERIOD_TO_EXIT_MS, VERSION_DIALOG_SELECTOR, backAction, sessionEndedOnResume } from './core/start-up/app-rules';
+import { RELOAD_INIT_KEY, firstPage } from './core/start-up/start-address';
 
+/** Persistent keys an earlier run may have left behind. */
+export const KEYS_CLEARED_AT_START = ['endedSession', 'gestor', 'emailGestor', 'clienteGestionado'];
+
+/** The root screen: runs the start-up and holds the app-wide device reactions. */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<div class="main-content" id="main-content"><router-outlet></router-outlet></div>`,
+  templateUrl: './app.component.html',
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  // Created first, so the sign-in state has read any stored credentials before the stores are emptied.
+  private readonly auth = inject(AuthenticationService);
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly zone = inject(NgZone);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly parametros = inject(ParametrosService);
+  private readonly textLinks = inject(TextLinksHandler);
+  private readonly languages = inject(LanguageSetup);
+  private readonly session = inject(SessionStore);
+  private readonly persistent = inject(PersistentStore);
+  private readonly deviceStore = inject(StorageService);
+  private readonly deviceUtils = inject(DeviceUtilsService);
+  private readonly bridge = inject(DeviceBridge);
+  private readonly keyboard = inject(Keyboard);
+  private readonly orientation = inject(ScreenOrientation);
+  private readonly toast = inject(Toast);
+
+  offlineReady = false;
+  lastTimeBackPress = 0;
+  readonly timePeriodToExit = TIME_PERIOD_TO_EXIT_MS;
+
+  ngOnInit(): void {
+    this.initializeApp();
+  }
+
+  /** Start-up steps 1 to 4: clear what an earlier run left, wait for the device, load the parameters. */
+  initializeApp(): void {
+    const win = this.document.defaultView;
+    const startAddress = win ? win.location.pathname + win.location.search : '';
+    for (const key of KEYS_CLEARED_AT_START) {
+      this.persistent.remove(key);
+    }
+    this.session.clear();
+    this.session.set(RELOAD_INIT_KEY, startAddress);
+    this.textLinks.install();
+    this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());
+    void this.bridge.ready().then(() =>
+      this.parametros
+        .loadAppConfigOffline()
+        .pipe(take(1))
+        .subscribe((offline) => {
+          this.offlineReady = offline;
+          this.continueApp();
+        }),
+    );
+  }
+
+  /** Steps 5 to 8: back button, portrait, keyboard, then languages and the first page. */
+  continueApp(): void {
+    this.backButtonEvent();
+    this.orientation.lock('portrait').catch((e: unknown) => console.error(e));
+    this.keyboard.visibility.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((shown) => {
+      this.document.body.classList.toggle('keyboard-is-open', shown);
+    });
+    this.init();
+  }
+
+  backButtonEvent(): void {
+    const unregister = this.bridge.registerBackButton(BACK_BUTTON_PRIORITY, () => this.zone.run(() => this.onBack()));
+    this.destroyRef.onDestroy(unregister);
+  }
+
+  init(): void {
+    this.languages.setTranslates();
+    void this.router.navigateByUrl(firstPage(this.session.get(RELOAD_INIT_KEY)));
+    this.auth
+      .getLogoutAsObservable()
+      .pipe(
+        filter((signedOut) => signedOut),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.dialog.closeAll());
+  }
+
+  private onBack(): void {
+    const now = Date.now();
+    const action = backAction({
+      orientation: this.orientation.type,
+      path: this.router.url.split(/[?#]/)[0],
+      now,
+      lastTimeBackPress: this.lastTimeBackPress,
+      openDialogs: this.dialog.openDialogs.length,
+      versionDialogOpen: this.document.querySelector(VERSION_DIALOG_SELECTOR) !== null,
+    });
+    switch (action) {
+      case 'close-dialogs-and-portrait':
+        this.dialog.closeAll();
+        this.deviceUtils.screenPortrait();
+        break;
+      case 'exit':
+        this.bridge.exitApp();
+        break;
+      case 'exit-notice':
+        this.toast.show(this.translate.instant('COMMON.CLOSEAPP') as string, '2000', 'center').catch((e: unknown) => console.error(e));
+        this.lastTimeBackPress = now;
+        break;
+      case 'close-dialogs':
+        this.dialog.closeAll();
+        break;
+      case 'history-back':
+        this.location.back();
+        break;
+    }
+  }
+
+  private async onResume(): Promise<void> {
+    const lastSession = await this.deviceStore.get('lastSession');
+    this.zone.run(() => {
+      if (sessionEndedOnResume(lastSession, Date.now())) {
+        this.persistent.set('endedSession', 'true');
+        void this.router.navigateByUrl('/guest');
+      }
+    });
+  }
+}

@@ -1,21 +1,52 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ServiceWorkerModule } from '@angular/service-worker';
+import { TranslateModule, TranslateService, provideTranslateLoader } from '@ngx-translate/core';
 
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { PUSH_SEND_SETTINGS } from './core/analytics/firebase.service';
+import { LoaderModule } from './core/components/loader/loader.module';
+import { OfflineModule } from './core/components/offline/offline.module';
+import { ENVIRONMENT } from './core/config/environment.token';
 import { CoreModule } from './core/core.module';
+import { NgInitModule } from './core/directives/ng-init.module';
+import { ServerAddressService } from './core/http/server-address';
+import { WithCredentialsInterceptor } from './core/http/with-credentials.interceptor';
+import { localeIdFactory } from './core/i18n/locale';
+import { ServerTranslateLoader } from './core/i18n/server-translate.loader';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, CoreModule, AppRoutingModule],
-  // The built-in language and a plain HTTP client until the text machinery and the request pipeline
-  // provide theirs here.
+  imports: [
+    BrowserModule,
+    FormsModule,
+    CoreModule,
+    AppRoutingModule,
+    OfflineModule,
+    LoaderModule,
+    NgInitModule,
+    TranslateModule.forRoot({ loader: provideTranslateLoader(ServerTranslateLoader) }),
+    ServiceWorkerModule.register('ngsw-worker.js', {
+      enabled: environment.production,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideTranslateService({ fallbackLang: 'es' }),
     provideHttpClient(withInterceptorsFromDi()),
+    // Last of the three interceptors: the core module provides the first two.
+    { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
+    { provide: LOCALE_ID, useFactory: localeIdFactory, deps: [TranslateService] },
+    { provide: MAT_DATE_LOCALE, useFactory: (id: string) => id, deps: [LOCALE_ID] },
+    {
+      provide: PUSH_SEND_SETTINGS,
+      useFactory: () => ({ sendUrl: inject(ServerAddressService).pushSendUrl(), serverKey: inject(ENVIRONMENT).pushServerKey }),
+    },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,7 +1,29 @@
-// Browser build served by the stand-in: talks to its own origin.
-export const environment = {
-  production: true,
+import { buildSecrets, type Environment } from './environment.model';
+
+const secrets = buildSecrets();
+
+// Browser build served by the stand-in: talks to its own origin, outside services on the same origin.
+// Not a production deployment: no offline service worker, whose prefetching would compete with the
+// app's own requests in the browser tests.
+export const environment: Environment = {
+  production: false,
   version: '1.0.0',
   appVersion: '18',
+  sitekeyProd: secrets.sitekeyProd ?? '',
+  sitekeyInt: secrets.sitekeyInt ?? '',
+  sitekeyLocal: secrets.sitekeyLocal ?? '',
+  integrationServerUrl: 'https://int-clientes.vatelia.es',
+  forceServerUrl: '',
+  overrideLocalHost: false,
+  overrideLocalHostServerUrl: 'https://clientes.vatelia.es',
+  defaultLanguage: 'es-ES',
+  supportedLanguages: ['es-ES'],
+  debugnotlight: false,
   isApp: false,
+  apiGoogleOauth: secrets.apiGoogleOauth ?? '',
+  biometricClientId: 'vatelia-area-clientes',
+  biometricClientSecret: secrets.biometricClientSecret ?? '',
+  chartExportUrl: '/outside/chart-export/',
+  pushSendUrl: '/outside/fcm/send',
+  pushServerKey: secrets.pushServerKey ?? '',
 };

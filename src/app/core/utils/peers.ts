@@ -14,6 +14,7 @@ import {
 } from '../device/device-plugins';
 import { PushDialogComponent } from '../dialogs/push-dialog/push-dialog.component';
 import type { PushDialogData } from '../dialogs/push-dialog/push-dialog-data';
+import { ServerAddressService } from '../http/server-address';
 import { NotificationService } from '../notifications/notification.service';
 import { StorageService } from '../storage/device-store';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
@@ -32,6 +33,7 @@ export type { WrittenFile };
 export class CorePeers {
   private readonly notices = inject(NotificationService, { optional: true });
   private readonly dialog = inject(MatDialog);
+  private readonly address = inject(ServerAddressService);
   private readonly deviceInfo = inject(DeviceInfo, { optional: true });
   private readonly splash = inject(SplashScreen, { optional: true });
   private readonly browser = inject(InAppBrowser, { optional: true });
@@ -66,7 +68,7 @@ export class CorePeers {
   }
 
   getHost(): string {
-    return '';
+    return this.address.getHost();
   }
 
   // Shared dialogs

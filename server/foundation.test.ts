@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { loadTextTree } from './families/i18n';
+
+let app: FastifyInstance | undefined;
+
+async function server(): Promise<FastifyInstance> {
+  ({ app } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
+  return app;
+}
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('front parameters', () => {
+  it('answers the record with the survey check on the stand-in origin', async () => {
+    const res = await (await server()).inject({ method: 'GET', url: '/consumidores/rest/servicios/obtenerParametrosFront/', headers: { host: 'example.test:1234' } });
+    expect(res.statusCode).toBe(200);
+    const body = res.json<Record<string, string>>();
+    expect(body['codConsultant']).toBe('CON');
+    expect(body['urlOpinatorVisibleRest']).toBe('http://example.test:1234/outside/opinator/visible');
+    expect(Object.values(body).every((v) => typeof v === 'string')).toBe(true);
+  });
+});
+
+describe('texts', () => {
+  it('serves the merged built-in tree for a two-letter language', async () => {
+    const s = await server();
+    const res = await s.inject({ method: 'GET', url: '/consumidores/rest/i18n/get/es' });
+    expect(res.json()).toEqual(loadTextTree());
+    expect(res.json<{ '01DISD': Record<string, Record<string, string>> }>()['01DISD']['COMMON']['BACKTOINIT']).toBe('Vuelve al inicio');
+    expect((await s.inject({ method: 'GET', url: '/consumidores/rest/i18n/get/en' })).statusCode).toBe(200);
+    expect((await s.inject({ method: 'GET', url: '/consumidores/rest/i18n/get/..%2Fx' })).statusCode).toBe(404);
+  });
+
+  it('lays a test override over the tree', async () => {
+    const s = await server();
+    await s.inject({ method: 'PUT', url: '/__control/setting/i18n.override', payload: { value: { '01DISD': { COMMON: { LOADING: 'Servidor' } } } } });
+    const tree = (await s.inject({ method: 'GET', url: '/consumidores/rest/i18n/get/es' })).json<{ '01DISD': Record<string, Record<string, string>> }>();
+    expect(tree['01DISD']['COMMON']['LOADING']).toBe('Servidor');
+    expect(tree['01DISD']['COMMON']['BACKTOINIT']).toBe('Vuelve al inicio');
+  });
+});
+
+describe('version service', () => {
+  it('answers the four versions as texts', async () => {
+    const res = await (await server()).inject({ method: 'GET', url: '/consumidores/rest/controlVersion/version' });
+    expect(Object.keys(res.json())).toEqual(['versionANDROID', 'minimumANDROID', 'versionIOS', 'minimumIOS']);
+  });
+});
+
+describe('outside services', () => {
+  it('the chart export answers a PDF for options, scale, type and width', async () => {
+    const s = await server();
+    const res = await s.inject({
+      method: 'POST',
+      url: '/outside/chart-export/',
+      payload: { options: JSON.stringify({ title: { text: 'Consumo' } }), scale: 2, type: 'application/pdf', width: 0 },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('application/pdf');
+    expect(res.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it.each([
+    [{}, 400],
+    [{ options: '{}', type: 'image/png' }, 400],
+  ])('the chart export refuses %j', async (payload, status) => {
+    const res = await (await server()).inject({ method: 'POST', url: '/outside/chart-export/', payload });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('the survey check answers while visible and fails when switched off', async () => {
+    const s = await server();
+    expect((await s.inject({ method: 'GET', url: '/outside/opinator/visible?id=u1&designator=Web_App_MC' })).statusCode).toBe(200);
+    expect((await s.inject({ method: 'GET', url: '/outside/opinator/visible' })).statusCode).toBe(400);
+    await s.inject({ method: 'PUT', url: '/__control/setting/survey.visible', payload: { value: false } });
+    expect((await s.inject({ method: 'GET', url: '/outside/opinator/visible?id=u1&designator=x' })).statusCode).toBe(404);
+  });
+
+  it('the push send needs the server key', async () => {
+    const s = await server();
+    const send = (auth?: string) =>
+      s.inject({ method: 'POST', url: '/outside/fcm/send', headers: auth ? { authorization: auth } : {}, payload: { to: 'token', notification: { title: 'x' } } });
+    expect((await send('key=anything')).statusCode).toBe(401);
+    await s.inject({ method: 'PUT', url: '/__control/setting/push.serverKey', payload: { value: 'secret:key' } });
+    expect((await send()).statusCode).toBe(401);
+    expect((await send('key=wrong')).statusCode).toBe(401);
+    const ok = await send('key=secret:key');
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json()).toMatchObject({ success: 1, failure: 0 });
+  });
+});

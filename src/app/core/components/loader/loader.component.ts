@@ -1,0 +1,44 @@
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NotificationService } from '../../notifications/notification.service';
+
+/** The full-screen loader; follows the loader state of the notification service. */
+@Component({
+  selector: 'app-loader',
+  standalone: false,
+  templateUrl: './loader.component.html',
+  styleUrl: './loader.component.scss',
+})
+export class LoaderComponent implements OnInit {
+  private readonly notifications = inject(NotificationService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isShowing = false;
+  canCancel = false;
+  firstParagraph: string | null = null;
+  secondParagraph: string | null = null;
+
+  ngOnInit(): void {
+    this.notifications.isLoadingObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
+      this.isShowing = state.isLoading;
+      if (!this.isShowing) {
+        this.firstParagraph = null;
+        this.secondParagraph = null;
+        this.canCancel = false;
+      }
+      if (state.data) {
+        this.firstParagraph = state.data.firstParagraph ?? null;
+        this.secondParagraph = state.data.secondParagraph ?? null;
+        this.canCancel = state.data.canCancel ?? false;
+      }
+      // The state may come from outside Angular's own event handling: draw at once.
+      this.changes.detectChanges();
+    });
+  }
+
+  hideLoader(): void {
+    this.notifications.isLoading(false);
+    this.notifications.cancel('cancel');
+  }
+}

@@ -1,0 +1,32 @@
+import { AfterViewInit, Directive, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+
+export const NG_INIT_DELAY_MS = 10;
+
+/** Tells its host once the element has been drawn (a card layout lays itself out again then). */
+@Directive({
+  selector: '[ngInit]',
+  standalone: false,
+})
+export class NgInitDirective implements OnInit, AfterViewInit, OnDestroy {
+  @Input() isLast = false;
+  @Output() readonly ngInit = new EventEmitter<void>();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  ngOnInit(): void {
+    if (this.isLast) {
+      this.later();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.later();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(): void {
+    this.timers.push(setTimeout(() => this.ngInit.emit(), NG_INIT_DELAY_MS));
+  }
+}

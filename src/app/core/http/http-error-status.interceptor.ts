@@ -1,0 +1,65 @@
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { Observable, tap } from 'rxjs';
+import { loggableAddress } from './loggable-address';
+
+export const LOGIN_PATH = '/guest/login';
+/** 403 bodies the asking page answers itself. */
+export const PAGE_HANDLED_403 = ['SRV_403', 'NIF_403'];
+
+export type ErrorReaction = 'none' | 'login-and-report' | 'close-dialogs-and-login';
+
+/** The app-wide answer to a failed request on the ordinary road. */
+export function errorReaction(status: number, body: unknown, currentPath: string): ErrorReaction {
+  if (status === 0 || currentPath === LOGIN_PATH) {
+    return 'none';
+  }
+  if (status === 500) {
+    return 'login-and-report';
+  }
+  if (status === 403 && !(typeof body === 'string' && PAGE_HANDLED_403.includes(body))) {
+    return 'close-dialogs-and-login';
+  }
+  return 'none';
+}
+
+/** The current address without query or fragment. */
+export function pathOfUrl(url: string): string {
+  return url.split(/[?#]/)[0];
+}
+
+@Injectable()
+export class HttpErrorStatusInterceptor implements HttpInterceptor {
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(req).pipe(
+      tap({
+        error: (err: unknown) => {
+          if (err instanceof HttpErrorResponse) {
+            this.react(err);
+          }
+        },
+      }),
+    );
+  }
+
+  private react(err: HttpErrorResponse): void {
+    console.error('ERRORHANDLER', err.status, loggableAddress(err.url));
+    const reaction = errorReaction(err.status, err.error, pathOfUrl(this.router.url));
+    if (reaction === 'none') {
+      return;
+    }
+    if (reaction === 'close-dialogs-and-login') {
+      this.injector.get(MatDialog).closeAll();
+    }
+    void this.router.navigateByUrl(LOGIN_PATH);
+    if (reaction === 'login-and-report') {
+      // Looked up late: the error handler needs services that themselves make requests.
+      this.injector.get(ErrorHandler).handleError(err);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { registerLocaleData } from '@angular/common';
+import localeEn from '@angular/common/locales/en';
+import localeEs from '@angular/common/locales/es';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import { interfaceLocale } from './language';
+import { readStoredLanguage } from './stored-language';
+
+/** Set when the script loads, before anything else. */
+export function registerStartLocale(): void {
+  dayjs.locale('es');
+  registerLocaleData(localeEs, 'es-ES');
+}
+
+/** The interface locale, chosen once at start from the stored language (or the current one). */
+export function localeIdFactory(translate: TranslateService): string {
+  const stored = readStoredLanguage(typeof localStorage === 'undefined' ? undefined : localStorage);
+  const choice = interfaceLocale(stored, translate.getCurrentLang());
+  if (choice.dayjs) {
+    dayjs.locale(choice.dayjs);
+  }
+  if (choice.id === 'es-ES') {
+    registerLocaleData(localeEs, 'es-ES');
+  } else {
+    registerLocaleData(localeEn, 'en-EN');
+  }
+  return choice.id;
+}

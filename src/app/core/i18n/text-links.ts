@@ -1,0 +1,97 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { UtilsService } from '../utils/utils.service';
+
+export const INTERNAL_LINK = '#internal-url=';
+export const EXTERNAL_LINK = '#external-url=';
+
+// onclick="Window.utils.internalUrl('home/send-doc')" and onclick="Window.utils.externalUrl('https://…', '_system')"
+const LINK_FORM =
+  /\bonclick\s*=\s*(["'])\s*(?:javascript:\s*)?Window\.utils\.(internalUrl|externalUrl)\(\s*'([^']*)'\s*(?:,\s*'([^']*)'\s*)?\)\s*;?\s*(?:return\s+false\s*;?\s*)?\1/gi;
+const HREF_ATTR = /\shref\s*=\s*(["'])[^"']*\1/i;
+
+/**
+ * Turns the two link forms of the texts into plain addresses the delegated click handler knows,
+ * so they still work after the markup is sanitised (which drops every inline handler).
+ */
+export function prepareTextLinks(html: string): string {
+  if (!html.includes('Window.utils.')) {
+    return html;
+  }
+  return html.replace(/<a\b[^>]*>/gi, (tag) => {
+    let target: string | undefined;
+    const rewritten = tag.replace(LINK_FORM, (_m, _q, kind: string, address: string, linkTarget?: string) => {
+      target = kind.toLowerCase() === 'internalurl' ? `${INTERNAL_LINK}${encodeURIComponent(address)}` : `${EXTERNAL_LINK}${encodeURIComponent(address)}|${encodeURIComponent(linkTarget ?? '')}`;
+      return '';
+    });
+    if (target === undefined) {
+      return tag;
+    }
+    const withoutHref = rewritten.replace(HREF_ATTR, '');
+    return withoutHref.replace(/^<a\b/i, `<a href="${target}"`);
+  });
+}
+
+/** Applies `prepareTextLinks` to every text of a tree of groups. */
+export function prepareTreeLinks<T extends Record<string, Record<string, string>>>(groups: T): T {
+  for (const texts of Object.values(groups)) {
+    for (const [key, text] of Object.entries(texts)) {
+      texts[key] = prepareTextLinks(text);
+    }
+  }
+  return groups;
+}
+
+export type TextLink = { kind: 'internal'; path: string } | { kind: 'external'; url: string; target: string };
+
+/** Reads a prepared link address back; anything else is not ours. */
+export function readTextLink(href: string | null): TextLink | undefined {
+  if (!href) {
+    return undefined;
+  }
+  try {
+    if (href.startsWith(INTERNAL_LINK)) {
+      return { kind: 'internal', path: decodeURIComponent(href.slice(INTERNAL_LINK.length)) };
+    }
+    if (href.startsWith(EXTERNAL_LINK)) {
+      const [url, target] = href.slice(EXTERNAL_LINK.length).split('|');
+      return { kind: 'external', url: decodeURIComponent(url), target: decodeURIComponent(target ?? '') };
+    }
+  } catch {
+    return undefined;
+  }
+  return undefined;
+}
+
+/** The one click handler, on the document, that follows the links inside texts. */
+@Injectable({ providedIn: 'root' })
+export class TextLinksHandler {
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly utils = inject(UtilsService);
+  private installed = false;
+
+  install(): void {
+    if (this.installed) {
+      return;
+    }
+    this.installed = true;
+    this.document.addEventListener('click', (event) => this.onClick(event), true);
+  }
+
+  private onClick(event: Event): void {
+    const anchor = (event.target as Element | null)?.closest?.('a[href^="#internal-url="], a[href^="#external-url="]');
+    const link = readTextLink(anchor?.getAttribute('href') ?? null);
+    if (!link) {
+      return;
+    }
+    event.preventDefault();
+    this.zone.run(() => {
+      if (link.kind === 'internal') {
+        this.utils.internalUrl(link.path);
+      } else {
+        this.utils.externalUrl(link.url, link.target);
+      }
+    });
+  }
+}

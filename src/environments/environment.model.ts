@@ -1,0 +1,43 @@
+/** The build settings record, fixed when the app is built. */
+export interface Environment {
+  production: boolean;
+  version: string;
+  appVersion: string;
+  /** Captcha site keys (production, integration and local servers); secrets of the deployment. */
+  sitekeyProd: string;
+  sitekeyInt: string;
+  sitekeyLocal: string;
+  /** Origin of the integration server, to pick its captcha key. */
+  integrationServerUrl: string;
+  forceServerUrl: string;
+  overrideLocalHost: boolean;
+  overrideLocalHostServerUrl: string;
+  defaultLanguage: string;
+  supportedLanguages: string[];
+  debugnotlight: boolean;
+  isApp: boolean;
+  apiGoogleOauth: string;
+  /** Biometric prompt client identifier and secret (iOS). */
+  biometricClientId: string;
+  biometricClientSecret: string;
+  /** Outside services: absolute addresses, or paths on the server address. */
+  chartExportUrl: string;
+  pushSendUrl: string;
+  pushServerKey: string;
+}
+
+/** Secrets come from the build's environment (scripts/ensure.mjs passes them as VATELIA_SECRETS), never from the repository. */
+export interface BuildSecrets {
+  sitekeyProd?: string;
+  sitekeyInt?: string;
+  sitekeyLocal?: string;
+  apiGoogleOauth?: string;
+  biometricClientSecret?: string;
+  pushServerKey?: string;
+}
+
+declare const VATELIA_SECRETS: BuildSecrets | undefined;
+
+export function buildSecrets(): BuildSecrets {
+  return typeof VATELIA_SECRETS === 'undefined' ? {} : VATELIA_SECRETS;
+}
