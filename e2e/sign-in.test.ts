@@ -296,10 +296,14 @@ describe('fingerprint sign-in', () => {
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[7]).toBe(token);
     await page.waitForURL(/\/home(\/|$)/);
-    // Offered once per run: a second showing of the login page asks nothing.
-    await e2e.context.clearCookies();
+    // Offered once per run: a second showing of the login page in the same run (after signing out;
+    // a reload is a new run, whose start empties the per-session store) asks nothing.
+    await page.locator('app-start').waitFor();
     e2e.requests.length = 0;
-    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await page.locator('app-top-bar .phone-bar .menu-button').click();
+    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Área personal' }).click();
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Cerrar sesión' }).click();
+    await page.waitForURL('**/guest/**');
     await page.locator('.login-form').waitFor();
     await page.waitForTimeout(500);
     expect(posts(LOGIN)).toHaveLength(0);

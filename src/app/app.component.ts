@@ -2,7 +2,7 @@ import { DOCUMENT, Location } from '@angular/common';
 import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
+import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 import { AuthenticationService } from './core/auth/authentication.service';
@@ -94,7 +94,9 @@ export class AppComponent implements OnInit {
 
   init(): void {
     this.languages.setTranslates();
-    void this.router.navigateByUrl(firstPage(this.session.get(RELOAD_INIT_KEY)));
+    // After the address the app was opened at has been routed, so the area guard judges the move
+    // from there (a signed-in reload of a private page stays where it is).
+    this.firstNavigationSettled().then(() => this.router.navigateByUrl(firstPage(this.session.get(RELOAD_INIT_KEY))));
     this.auth
       .getLogoutAsObservable()
       .pipe(
@@ -102,6 +104,15 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.dialog.closeAll());
+  }
+
+  private firstNavigationSettled(): Promise<void> {
+    if (this.router.navigated && !this.router.currentNavigation()) {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      this.router.events.pipe(filter(isFinalNavigationEvent), take(1)).subscribe(() => resolve());
+    });
   }
 
   private onBack(): void {
@@ -144,4 +155,12 @@ export class AppComponent implements OnInit {
       }
     });
   }
+}
+
+/** A navigation that ended for good: not one replaced by a redirect or a newer navigation. */
+function isFinalNavigationEvent(e: Event): boolean {
+  if (e instanceof NavigationCancel) {
+    return e.code !== NavigationCancellationCode.Redirect && e.code !== NavigationCancellationCode.SupersededByNewNavigation;
+  }
+  return e instanceof NavigationEnd || e instanceof NavigationError || e instanceof NavigationSkipped;
 }
