@@ -90,7 +90,8 @@ function personalSection(): MenuDef {
   return e('AREA_PERSONAL', 'Área personal', '', {
     area: 'P',
     hijos: [
-      e('DATOS_PERSONALES', 'Mis datos', '/home/personal-data'),
+      e('HIST_CONEXIONES', 'Historial de conexiones', '/home/personal-area/connections-history'),
+      e('MEJORAR_PERFIL', 'Mejorar perfil', '/home/upgradeProfile'),
       e('AYUDA_1', 'Ayuda', '/home/contact-information'),
       e('CERRAR_SESION', 'Cerrar sesión', 'javascript: logout()'),
     ],

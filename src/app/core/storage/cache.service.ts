@@ -35,7 +35,8 @@ export class CacheService {
     const expiry = new Date();
     expiry.setDate(expiry.getDate() + days);
     const entry = { type: record.className, object: record, expirationDate: unixSeconds(expiry) };
-    this.store.set(key, JSON.stringify(entry));
+    // The remembered-login token lives only in the device store's `Login`, never in the cache.
+    this.store.set(key, JSON.stringify(entry, (name, value: unknown) => (name === 'uCcr' ? '' : value)));
   }
 
   hasItem(key: string): boolean {

@@ -78,6 +78,12 @@ describe('CacheService', () => {
     expect((back as unknown as Contract).cups).toBe('ES0031');
   });
 
+  it('never writes a remembered-login token', () => {
+    cache.addItem('User', User.create({ username: 'a', uCcr: 'SECRET' }));
+    expect(localStorage.getItem('User')).not.toContain('SECRET');
+    expect(cache.getItem('User')?.object?.['uCcr']).toBe('');
+  });
+
   it('adds whole calendar days', () => {
     cache.addItem('User', new User(), 3);
     expect(cache.getItem('User')?.getDate()).toEqual(new Date(2024, 2, 13, 12, 0, 0));
