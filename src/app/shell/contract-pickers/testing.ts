@@ -21,7 +21,12 @@ export function contractsDouble() {
       selections.push({ row, reply });
       return reply;
     }),
-    seleccionarContrato: vi.fn(() => new Subject<unknown>()),
+    selects: [] as Subject<unknown>[],
+    seleccionarContrato: vi.fn(() => {
+      const reply = new Subject<unknown>();
+      double.selects.push(reply);
+      return reply;
+    }),
     flujoCompletoDetalleContratoFromFE: vi.fn(() => new Subject<void>()),
     setContractReady: vi.fn(),
     setClienteActual: vi.fn(),

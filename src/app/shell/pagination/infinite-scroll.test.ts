@@ -2,28 +2,7 @@ import { NgFor } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InfiniteScrollModule } from './infinite-scroll.module';
-
-/** A visibility observer that tests drive by hand. */
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  observed: Element[] = [];
-  disconnected = false;
-  constructor(
-    readonly callback: IntersectionObserverCallback,
-    readonly init: IntersectionObserverInit,
-  ) {
-    FakeObserver.last = this;
-  }
-  observe(target: Element): void {
-    this.observed.push(target);
-  }
-  disconnect(): void {
-    this.disconnected = true;
-  }
-  report(isIntersecting: boolean): void {
-    this.callback([{ isIntersecting, target: this.observed[0] } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
-  }
-}
+import { FakeObserver } from './testing';
 
 @Component({
   standalone: true,

@@ -34,5 +34,4 @@ export interface ManagedClientRecord {
   contratos: Record<string, unknown>[];
   pending?: boolean;
   checked?: boolean;
-  _checked?: boolean;
 }

@@ -1,16 +1,13 @@
-import { AfterViewInit, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
-import { MatSort } from '@angular/material/sort';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS, CONTRACT_USER } from '../../../core/contracts/contract-ports';
 import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/contracts/contracts.service';
 import type { Contract } from '../../../core/contracts/models/contract';
-import { PaginationComponent } from '../../pagination/pagination.component';
-import { DEFAULT_FILTER, deriveRows, ownPageSize, pickerDataSource, type PickerRow, searchFilter, telegestionTick } from '../contract-list-rules';
+import { DEFAULT_FILTER, deriveRows, ownPageSize, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
+import { CONTRACT_COLUMNS, ContractTableComponent } from '../contract-table/contract-table.component';
 import { PickerContext } from '../picker-context';
-
-export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', 'autoconsumo', 'tipo'];
 
 /** The dialog in which a signed-in user chooses the current contract among those of their own account. */
 @Component({
@@ -19,7 +16,7 @@ export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', '
   templateUrl: './user-contracts.component.html',
   styleUrl: '../contract-pickers.scss',
 })
-export class UserContractsComponent implements OnInit, AfterViewInit, OnDestroy {
+export class UserContractsComponent implements OnInit, OnDestroy {
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
   private readonly cache = inject(CONTRACT_CACHE);
@@ -28,11 +25,9 @@ export class UserContractsComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly dialogRef = inject(MatDialogRef<UserContractsComponent>);
   readonly ctx = inject(PickerContext);
 
-  @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+  @ViewChild(ContractTableComponent) table?: ContractTableComponent;
 
   readonly dataSource = pickerDataSource<PickerRow>();
-  readonly telegestionTick = telegestionTick;
   dataSize = 0;
   dataPerPage = 7;
   page = 1;
@@ -66,10 +61,6 @@ export class UserContractsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.showCloseButton = this.users.getUser().zona !== 'A' && !!this.contractAtOpening;
   }
 
-  ngAfterViewInit(): void {
-    this.dataSource.paginator = this.paginator ?? null;
-  }
-
   ngOnDestroy(): void {
     this.listing?.unsubscribe();
     if (!this.newContractChosen) {
@@ -98,7 +89,7 @@ export class UserContractsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.contratoBaja = deriveRows(rows, (k) => this.translate.instant(k));
     this.dataPerPage = ownPageSize(rows.length);
     this.dataSource.data = rows;
-    this.dataSource.sort = this.sort ?? null;
+    this.table?.attach();
     this.ctx.loading(false);
     this.dataSource.filter = DEFAULT_FILTER;
     this.dataSize = this.dataSource.filteredData.length;
@@ -120,7 +111,7 @@ export class UserContractsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.dataSize = this.dataSource.filteredData.length;
     this.dataPerPage = ownPageSize(this.dataSize);
     this.page = 1;
-    this.paginator?.firstPage();
+    this.table?.firstPage();
   }
 
   goPrev(): void {
@@ -137,11 +128,6 @@ export class UserContractsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   goPage(n: number): void {
     this.page = n;
-  }
-
-  despliegaRepliegaDatos(row: PickerRow, event: Event): void {
-    event.stopPropagation();
-    row.visible = !row.visible;
   }
 
   selectContract(row: PickerRow): void {

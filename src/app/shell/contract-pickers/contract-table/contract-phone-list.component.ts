@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { type PickerRow, telegestionTick } from '../contract-list-rules';
+
+/** The phone list of contracts of the manager's pickers, inside the end-of-list sentinel. */
+@Component({
+  selector: 'app-picker-contract-list',
+  standalone: false,
+  templateUrl: './contract-phone-list.component.html',
+  styleUrl: '../contract-pickers.scss',
+})
+export class ContractPhoneListComponent {
+  @Input() rows: PickerRow[] = [];
+  /** The code of the item drawn as marked. */
+  @Input() marked: unknown;
+  @Output() readonly choose = new EventEmitter<PickerRow>();
+  @Output() readonly scrolled = new EventEmitter<void>();
+
+  readonly telegestionTick = telegestionTick;
+
+  toggleData(row: PickerRow, event: Event): void {
+    event.stopPropagation();
+    row.visible = !row.visible;
+  }
+}

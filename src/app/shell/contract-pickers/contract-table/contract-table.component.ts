@@ -1,0 +1,62 @@
+import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { MatSort } from '@angular/material/sort';
+import { MatTableDataSource } from '@angular/material/table';
+import { PaginationComponent } from '../../pagination/pagination.component';
+import { type PickerRow, telegestionTick } from '../contract-list-rules';
+
+export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', 'autoconsumo', 'tipo'];
+
+/**
+ * The contract table of the pickers, sortable by every header, with its page selector. With the
+ * address column only (phones, own picker) each row folds out its details.
+ */
+@Component({
+  selector: 'app-picker-contract-table',
+  standalone: false,
+  templateUrl: './contract-table.component.html',
+  styleUrl: '../contract-pickers.scss',
+})
+export class ContractTableComponent implements AfterViewInit {
+  @Input({ required: true }) dataSource!: MatTableDataSource<PickerRow>;
+  @Input() columns: string[] = CONTRACT_COLUMNS;
+  @Input() showAuthorized = false;
+  /** The CUPS of the row drawn as marked. */
+  @Input() marked: unknown;
+  @Input() count = 0;
+  @Input() page = 1;
+  @Input() perPage = 5;
+  @Input() pagesToShow = 6;
+  @Output() readonly choose = new EventEmitter<PickerRow>();
+  @Output() readonly goPrev = new EventEmitter<boolean>();
+  @Output() readonly goNext = new EventEmitter<boolean>();
+  @Output() readonly goPage = new EventEmitter<number>();
+
+  @ViewChild(MatSort) sort?: MatSort;
+  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+
+  readonly telegestionTick = telegestionTick;
+
+  get foldable(): boolean {
+    return this.columns.length === 1;
+  }
+
+  ngAfterViewInit(): void {
+    this.attach();
+  }
+
+  /** Binds the sorting and the page selector to the rows. */
+  attach(): void {
+    this.dataSource.sort = this.sort ?? null;
+    this.dataSource.paginator = this.paginator ?? null;
+  }
+
+  /** Back to the first page, so the rows and the page number agree. */
+  firstPage(): void {
+    this.paginator?.firstPage();
+  }
+
+  toggle(row: PickerRow, event: Event): void {
+    event.stopPropagation();
+    row.visible = !row.visible;
+  }
+}
