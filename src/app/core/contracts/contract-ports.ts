@@ -1,10 +1,14 @@
 import { inject, InjectionToken } from '@angular/core';
 import { NotificationService } from '../notifications/notification.service';
+import { CacheService } from '../storage/cache.service';
+import { SessionStore } from '../storage/key-value-store';
+import { User } from '../user/user.model';
+import { UserService } from '../user/user.service';
 import type { Contract } from './models/contract';
 
 /**
- * What the contract services need of the loader, the stores and the signed-in user. Each is a token
- * with a browser default so the services and pickers run (and are tested) on their own.
+ * What the contract services need of the loader, the per-session store, the typed cache and the
+ * signed-in user, as tokens that tests replace.
  */
 
 export interface ContractLoader {
@@ -47,38 +51,21 @@ export const CONTRACT_LOADER = new InjectionToken<ContractLoader>('CONTRACT_LOAD
 
 export const CONTRACT_SESSION_KEYS = new InjectionToken<SessionKeys>('CONTRACT_SESSION_KEYS', {
   providedIn: 'root',
-  factory: () => ({
-    get: (key) => sessionStorage.getItem(key),
-    set: (key, value) => sessionStorage.setItem(key, value),
-    remove: (key) => sessionStorage.removeItem(key),
-  }),
+  factory: () => inject(SessionStore),
 });
 
 export const CONTRACT_CACHE = new InjectionToken<ContractCache>('CONTRACT_CACHE', {
   providedIn: 'root',
-  factory: () => ({
-    addItem: (key, record, days = 1) => {
-      const expiry = new Date();
-      expiry.setDate(expiry.getDate() + days);
-      const entry = { type: record.className, object: record, expirationDate: Math.trunc(expiry.getTime() / 1000) };
-      localStorage.setItem(key, JSON.stringify(entry));
-    },
-    removeItem: (key) => localStorage.removeItem(key),
-    hasItem: (key) => {
-      const text = localStorage.getItem(key) ?? '';
-      return text.includes('expirationDate') && text.includes('type');
-    },
-    getItem: (key) => {
-      const text = localStorage.getItem(key) ?? '';
-      return text.includes('expirationDate') && text.includes('type') ? (JSON.parse(text) as { object?: unknown }) : undefined;
-    },
-  }),
+  factory: () => inject(CacheService),
 });
 
 export const CONTRACT_USER = new InjectionToken<ContractUserSource>('CONTRACT_USER', {
   providedIn: 'root',
   factory: () => {
-    let user: ContractUser = { contratos: [] };
-    return { getUser: () => user, setUser: (u) => (user = u) };
+    const users = inject(UserService);
+    return {
+      getUser: () => (users.user ??= new User()) as unknown as ContractUser,
+      setUser: (u) => (users.user = u instanceof User ? u : User.create(u as object)),
+    };
   },
 });

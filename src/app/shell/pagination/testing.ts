@@ -1,3 +1,5 @@
+import { afterEach, beforeEach } from 'vitest';
+
 /** A visibility observer that tests drive by hand. */
 export class FakeObserver {
   static last: FakeObserver | undefined;

@@ -1,3 +1,4 @@
+import { registerRecordType } from '../../models/record-types';
 import { RecordBase } from './record-base';
 
 type Flag = boolean | string | null;
@@ -256,3 +257,5 @@ for (const [alias, route] of Object.entries(ALIASES)) {
     }
   });
 }
+
+registerRecordType(Contract.className, Contract);

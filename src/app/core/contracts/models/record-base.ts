@@ -1,3 +1,5 @@
+import { Model } from '../../models/model';
+
 const VALUES = Symbol('values');
 
 type Owner = { [VALUES]?: Record<string, unknown> };
@@ -17,7 +19,7 @@ function isWritable(obj: object, key: string): boolean {
  * the prototype, any other key a parse brings in is kept under its own name. Writing it as JSON gives
  * the stored values in the order they were first set.
  */
-export abstract class RecordBase {
+export abstract class RecordBase extends Model {
   private get values(): Record<string, unknown> {
     const self = this as unknown as Owner;
     if (!self[VALUES]) {
@@ -48,7 +50,7 @@ export abstract class RecordBase {
   }
 
   /** Applies each key of one JSON object, in order, through the record's own accessors. */
-  parse(text: string): this {
+  override parse(text: string): this {
     const obj = JSON.parse(text) as unknown;
     if (obj === null || typeof obj !== 'object' || Array.isArray(obj)) {
       throw new TypeError('A record is parsed from one JSON object');

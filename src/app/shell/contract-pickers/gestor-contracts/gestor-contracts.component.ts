@@ -9,7 +9,7 @@ import type { Contract } from '../../../core/contracts/models/contract';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { PaginationComponent } from '../../pagination/pagination.component';
 import { DEFAULT_FILTER, deriveRows, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
-import { CONTRACT_COLUMNS, ContractTableComponent } from '../contract-table/contract-table.component';
+import type { ContractTableComponent } from '../contract-table/contract-table.component';
 import { PhoneList } from '../phone-list';
 import { PickerContext } from '../picker-context';
 import type { PickerOpenData } from '../picker-dialogs';
@@ -34,7 +34,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
 
   @ViewChild('holderSort') holderSort?: MatSort;
   @ViewChild('holderPaginator') holderPaginator?: PaginationComponent;
-  @ViewChild(ContractTableComponent) contractTable?: ContractTableComponent;
+  @ViewChild('contractTable') contractTable?: ContractTableComponent;
 
   isOpenByUser = false;
   tablaClientesDisplay = true;
@@ -42,7 +42,6 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
   readonly holders = pickerDataSource<HolderRow>();
   readonly contractRows = pickerDataSource<PickerRow>();
   readonly holderColumns = ['nif', 'titular', 'email'];
-  readonly contractColumns = CONTRACT_COLUMNS;
   readonly phoneHolders = new PhoneList<HolderRow>();
   readonly phoneContracts = new PhoneList<PickerRow>();
   dataSize = 0;

@@ -60,6 +60,7 @@ async function openHolder(f: ComponentFixture<GestorContractsComponent>, index: 
   contracts.lists.managed.next({ datos: rows });
   contracts.lists.managed.complete();
   await settle(f);
+  await settle(f);
 }
 
 /** Eight contracts in force and four terminated. */

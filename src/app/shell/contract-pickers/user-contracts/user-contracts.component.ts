@@ -6,7 +6,7 @@ import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS, CONTRACT_USER } from '../../../c
 import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/contracts/contracts.service';
 import type { Contract } from '../../../core/contracts/models/contract';
 import { DEFAULT_FILTER, deriveRows, ownPageSize, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
-import { CONTRACT_COLUMNS, ContractTableComponent } from '../contract-table/contract-table.component';
+import { CONTRACT_COLUMNS, type ContractTableComponent } from '../contract-table/contract-table.component';
 import { PickerContext } from '../picker-context';
 
 /** The dialog in which a signed-in user chooses the current contract among those of their own account. */
@@ -25,7 +25,7 @@ export class UserContractsComponent implements OnInit, OnDestroy {
   private readonly dialogRef = inject(MatDialogRef<UserContractsComponent>);
   readonly ctx = inject(PickerContext);
 
-  @ViewChild(ContractTableComponent) table?: ContractTableComponent;
+  @ViewChild('contractTable') table?: ContractTableComponent;
 
   readonly dataSource = pickerDataSource<PickerRow>();
   dataSize = 0;
