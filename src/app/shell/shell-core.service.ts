@@ -8,6 +8,7 @@ import { LeftSideBarService } from '../core/side-menu-state/left-side-bar.servic
 import { SimularUsuariosService } from '../core/simulation/simular-usuarios.service';
 import { UtilsService } from '../core/utils/utils.service';
 import { AlertModalComponent } from './alerts/alert-modal.component';
+import { openContractPicker } from './contract-pickers/open-contract-picker';
 
 /** Which contract picker to open. */
 export type ContractPicker = 'user' | 'gestor' | 'list';
@@ -95,7 +96,7 @@ export class ShellCore {
     });
   }
 
-  openPicker(_dialog: MatDialog, _picker: ContractPicker, _config: MatDialogConfig): MatDialogRef<unknown> | undefined {
-    return undefined;
+  openPicker(dialog: MatDialog, picker: ContractPicker, config: MatDialogConfig): MatDialogRef<unknown> | undefined {
+    return openContractPicker(dialog, picker, config);
   }
 }

@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
+import { filter, map, Observable } from 'rxjs';
+import { MenuService } from '../../core/menu/menu.service';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { PlatformService } from '../../core/platform/platform.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -11,6 +13,7 @@ export class PickerContext {
   private readonly platform = inject(PlatformService);
   private readonly utils = inject(UtilsService);
   private readonly router = inject(Router);
+  private readonly menu = inject(MenuService);
 
   loading(flag: boolean): void {
     this.notifications.isLoading(flag);
@@ -41,6 +44,19 @@ export class PickerContext {
   toDashboard(): void {
     this.reloadSameUrl();
     void this.router.navigateByUrl('/home/dashboard');
+  }
+
+  /** Announces each time the app's loader is switched off. */
+  get loaderOff(): Observable<void> {
+    return this.notifications.isLoadingObservable.pipe(
+      filter((state) => !state.isLoading),
+      map(() => undefined),
+    );
+  }
+
+  /** Reloads the server menu without waiting for it. */
+  reloadMenu(): void {
+    this.menu.cargarMenu().subscribe({ error: () => undefined });
   }
 
   /** Every later navigation builds its page anew. */

@@ -53,6 +53,8 @@ export function pickerContextDouble(width: 'phone' | 'tablet' | 'desktop' = 'des
     toDashboard: vi.fn(),
     reloadSameUrl: vi.fn(),
     stopRouteReuse: vi.fn(),
+    reloadMenu: vi.fn(),
+    loaderOff: new Subject<void>(),
   };
 }
 

@@ -12,9 +12,12 @@ import { DEFAULT_FILTER, deriveRows, pickerDataSource, type PickerRow, searchFil
 import type { ContractTableComponent } from '../contract-table/contract-table.component';
 import { PhoneList } from '../phone-list';
 import { PickerContext } from '../picker-context';
-import type { PickerOpenData } from '../picker-dialogs';
 
 type HolderRow = ManagedClient & Record<string, unknown>;
+
+export interface PickerOpenData {
+  isOpenByUser?: boolean;
+}
 
 /** The dialog in which a manager chooses a holder, then one of that holder's contracts. */
 @Component({

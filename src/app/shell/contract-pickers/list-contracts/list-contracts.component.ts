@@ -1,0 +1,176 @@
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, timer } from 'rxjs';
+import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import type { ManagedClientRecord } from '../../../core/contracts/models/managed-client';
+import { DEFAULT_FILTER, deriveRows, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
+import type { ContractTableComponent } from '../contract-table/contract-table.component';
+import { PhoneList } from '../phone-list';
+import { PickerContext } from '../picker-context';
+
+export interface ListContractsData {
+  clientePasado: ManagedClientRecord;
+}
+
+/** Delay before the received contracts are derived and filtered. */
+export const SETUP_DELAY_MS = 1000;
+
+/** The dialog in which a user working for a holder chooses one of that holder's contracts. */
+@Component({
+  selector: 'app-list-contracts',
+  standalone: false,
+  templateUrl: './list-contracts.component.html',
+  styleUrl: '../contract-pickers.scss',
+})
+export class ListContractsComponent implements OnInit, OnDestroy {
+  private readonly contracts = inject(ContractsService);
+  private readonly keys = inject(CONTRACT_SESSION_KEYS);
+  private readonly translate = inject(TranslateService);
+  private readonly dialogRef = inject(MatDialogRef<ListContractsComponent>);
+  private readonly data = inject<ListContractsData | null>(MAT_DIALOG_DATA, { optional: true });
+  readonly ctx = inject(PickerContext);
+
+  @ViewChild('contractTable') contractTable?: ContractTableComponent;
+
+  cliente: ManagedClientRecord | undefined;
+  readonly contractRows = pickerDataSource<PickerRow>();
+  readonly phoneContracts = new PhoneList<PickerRow>();
+  dniSelected = '';
+  nameSelected = '';
+  dataSize2 = 0;
+  dataPerPage = 5;
+  page2 = 1;
+  contratoBaja = false;
+  showTerminated = false;
+  itemSeleccionado: unknown;
+  isLoading = false;
+  contractSearch = '';
+
+  private readonly subs = new Subscription();
+
+  get selectedCustomer(): ManagedClientRecord | undefined {
+    return this.cliente;
+  }
+
+  ngOnInit(): void {
+    this.cliente = this.data?.clientePasado ?? undefined;
+    this.phoneContracts.clear();
+    this.dataPerPage = this.ctx.isTablet ? 15 : 5;
+    this.openContractsComponent();
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  openContractsComponent(): void {
+    const client = this.cliente;
+    this.page2 = 1;
+    if (!client) {
+      return;
+    }
+    this.isLoading = true;
+    this.dniSelected = client.nif;
+    this.nameSelected = client.nombre;
+    this.subs.add(
+      this.contracts.listaContratosClientesGestionados(client.codCliente).subscribe({
+        next: (reply) => {
+          const rows = reply?.datos ?? [];
+          // Shown as received until the set-up a second later.
+          this.contractRows.data = rows;
+          this.subs.add(timer(SETUP_DELAY_MS).subscribe(() => this.setup(rows)));
+        },
+        complete: () => {
+          this.isLoading = false;
+          this.contractTable?.attach();
+        },
+        error: () => (this.isLoading = false),
+      }),
+    );
+    this.contracts.setClienteActual(client);
+  }
+
+  private setup(rows: PickerRow[]): void {
+    this.contratoBaja = deriveRows(rows, (k) => this.translate.instant(k));
+    this.contractRows.data = rows;
+    this.contractRows.filter = DEFAULT_FILTER;
+    this.dataSize2 = this.contractRows.filteredData.length;
+    if (this.ctx.isMobile) {
+      this.phoneContracts.refill(this.contractRows.filteredData, this.contractRows.data, 10);
+    }
+  }
+
+  applyContractFilter(text: string): void {
+    this.contractRows.filter = searchFilter(text);
+    this.afterFilter();
+  }
+
+  refresh(checked: boolean): void {
+    this.showTerminated = checked;
+    this.contractRows.filter = checked ? '' : DEFAULT_FILTER;
+    this.afterFilter();
+  }
+
+  private afterFilter(): void {
+    if (this.ctx.isMobile) {
+      this.phoneContracts.refill(this.contractRows.filteredData, this.contractRows.data, 10);
+    } else {
+      this.dataSize2 = this.contractRows.filteredData.length;
+      this.page2 = 1;
+      this.contractTable?.firstPage();
+    }
+  }
+
+  onScroll(): void {
+    this.phoneContracts.grow(this.contractRows.filteredData, this.contractRows.data);
+  }
+
+  goPrev(): void {
+    if (this.page2 > 1) {
+      this.page2--;
+    }
+  }
+
+  goNext(): void {
+    if (this.page2 < Math.ceil(this.dataSize2 / this.dataPerPage)) {
+      this.page2++;
+    }
+  }
+
+  goPage(n: number): void {
+    this.page2 = n;
+  }
+
+  selectContract(row: PickerRow): void {
+    if (this.keys.get('zona') === 'D') {
+      // The holders the third party works for, without its own entry.
+      this.keys.set('gestor', JSON.stringify((this.contracts.getClientesGestor() ?? []).slice(1)));
+    }
+    this.itemSeleccionado = row.codContrato;
+    this.isLoading = true;
+    // The selection gives no failure signal: the app's loader going off before completion is a refusal.
+    this.ctx.loading(true);
+    const refused = this.ctx.loaderOff.subscribe(() => (this.isLoading = false));
+    this.subs.add(refused);
+    this.subs.add(
+      this.contracts.setContratoActual2(row).subscribe({
+        complete: () => {
+          refused.unsubscribe();
+          this.ctx.reloadSameUrl();
+          this.ctx.reloadMenu();
+          this.keys.remove('zona');
+          this.ctx.stopRouteReuse();
+          this.ctx.toDashboard();
+          this.isLoading = false;
+          this.dialogRef.close();
+        },
+      }),
+    );
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+}

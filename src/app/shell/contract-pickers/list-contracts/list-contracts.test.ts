@@ -1,0 +1,147 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { TranslateModule } from '@ngx-translate/core';
+import { vi } from 'vitest';
+import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { ManagedClient } from '../../../core/contracts/models/managed-client';
+import { useFakeObserver } from '../../pagination/testing';
+import { PickerContext } from '../picker-context';
+import { completeSelection, contractsDouble, pickerContextDouble, rowsOf } from '../testing';
+import { ListContractsComponent } from './list-contracts.component';
+import { ListContractsModule } from './list-contracts.module';
+
+useFakeObserver();
+
+let contracts: ReturnType<typeof contractsDouble>;
+let ctx: ReturnType<typeof pickerContextDouble>;
+let ref: { close: ReturnType<typeof vi.fn> };
+let keys: Map<string, string>;
+const holder = new ManagedClient(['5X', 'Elena Castro', 'C5', 'e@v.es']);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function mount(opts: { width?: 'phone' | 'desktop'; zona?: string; clients?: ManagedClient[] } = {}): ComponentFixture<ListContractsComponent> {
+  contracts = contractsDouble();
+  contracts.clients = opts.clients ?? [new ManagedClient(['0', 'Yo', 'C0', 'yo@v.es']), holder];
+  ctx = pickerContextDouble(opts.width ?? 'desktop');
+  ref = { close: vi.fn() };
+  keys = new Map(opts.zona ? [['zona', opts.zona]] : []);
+  TestBed.configureTestingModule({
+    imports: [ListContractsModule, TranslateModule.forRoot()],
+    providers: [
+      { provide: ContractsService, useValue: contracts },
+      { provide: PickerContext, useValue: ctx },
+      { provide: MatDialogRef, useValue: ref },
+      { provide: MAT_DIALOG_DATA, useValue: { clientePasado: JSON.parse(JSON.stringify(holder)) } },
+      { provide: CONTRACT_SESSION_KEYS, useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) } },
+    ],
+  });
+  const f = TestBed.createComponent(ListContractsComponent);
+  f.detectChanges();
+  return f;
+}
+
+const el = (f: ComponentFixture<ListContractsComponent>) => f.nativeElement as HTMLElement;
+const codes = (f: ComponentFixture<ListContractsComponent>) => [...el(f).querySelectorAll('[data-cod]')].map((r) => r.getAttribute('data-cod'));
+const panel = (f: ComponentFixture<ListContractsComponent>) => !!el(f).querySelector('.picker__loading');
+
+function reply(f: ComponentFixture<ListContractsComponent>, datos = rowsOf(4, (i) => (i < 2 ? {} : { tipEstadoContrato: undefined, estContrato: 'Baja' }))): void {
+  contracts.lists.managed.next({ datos });
+  contracts.lists.managed.complete();
+  f.detectChanges();
+}
+
+describe('ListContractsComponent', () => {
+  it('asks the holder contracts under its own loading panel and makes it the current managed client', () => {
+    const f = mount();
+    expect(contracts.listaContratosClientesGestionados).toHaveBeenCalledWith('C5');
+    expect(contracts.setClienteActual).toHaveBeenCalledWith(expect.objectContaining({ codCliente: 'C5' }));
+    expect(panel(f)).toBe(true);
+    expect(el(f).textContent).toContain('DNI 5X');
+    reply(f);
+    expect(panel(f)).toBe(false);
+  });
+
+  it('at desktop widths shows every received contract for a second, then only those in force', () => {
+    const f = mount();
+    reply(f);
+    expect(codes(f)).toEqual(['100', '101', '102', '103']);
+    const status = [...el(f).querySelectorAll('tr.picker__row')].map((r) => r.querySelectorAll('td')[2].textContent!.trim());
+    expect(status).toEqual(['', '', '', '']);
+    vi.advanceTimersByTime(1000);
+    f.detectChanges();
+    expect(codes(f)).toEqual(['100', '101']);
+    expect(el(f).querySelector('.picker__terminated')).not.toBeNull();
+  });
+
+  it('at phone widths the list stays empty until the set-up', () => {
+    const f = mount({ width: 'phone' });
+    reply(f);
+    expect(codes(f)).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    f.detectChanges();
+    expect(codes(f)).toEqual(['100', '101']);
+  });
+
+  it('a holder whose contracts are all terminated: an empty list and the check box', () => {
+    const f = mount();
+    reply(f, rowsOf(2, () => ({ tipEstadoContrato: undefined, estContrato: 'Baja' })));
+    vi.advanceTimersByTime(1000);
+    f.detectChanges();
+    expect(codes(f)).toEqual([]);
+    el(f).querySelector<HTMLInputElement>('.picker__terminated input')!.click();
+    f.detectChanges();
+    expect(codes(f)).toEqual(['100', '101']);
+  });
+
+  it.each([
+    ['zone "D", one-entry list', 'D', [new ManagedClient(['0', 'Yo', 'C0', 'yo@v.es'])], '[]'],
+    ['zone "D", own entry and a holder', 'D', undefined, 'holder'],
+    ['zone "B"', 'B', undefined, null],
+  ])('choosing with %s', (_name, zona, clients, gestor) => {
+    const f = mount({ zona, clients });
+    reply(f);
+    vi.advanceTimersByTime(1000);
+    f.detectChanges();
+    el(f).querySelector<HTMLElement>('tr.picker__row td:nth-child(2)')!.click();
+    const written = keys.get('gestor') ?? null;
+    if (gestor === 'holder') {
+      const parsed = JSON.parse(written!);
+      expect(parsed).toHaveLength(1);
+      expect(Object.keys(parsed[0])).toEqual(['pending', '_checked', 'type', 'nif', 'nombre', 'codCliente', 'contratos', 'email']);
+    } else {
+      expect(written).toBe(gestor);
+    }
+    completeSelection(contracts);
+    expect(ctx.reloadMenu).toHaveBeenCalled();
+    expect(ctx.stopRouteReuse).toHaveBeenCalled();
+    expect(ctx.toDashboard).toHaveBeenCalled();
+    expect(keys.has('zona')).toBe(false);
+    expect(ref.close).toHaveBeenCalled();
+  });
+
+  it('a refused selection takes the panel down and leaves the dialog open', () => {
+    const f = mount();
+    reply(f);
+    vi.advanceTimersByTime(1000);
+    f.detectChanges();
+    el(f).querySelector<HTMLElement>('tr.picker__row td:nth-child(2)')!.click();
+    f.detectChanges();
+    expect(panel(f)).toBe(true);
+    ctx.loaderOff.next();
+    f.detectChanges();
+    expect(panel(f)).toBe(false);
+    expect(ref.close).not.toHaveBeenCalled();
+  });
+
+  it('a failed listing takes the panel down and keeps the close button', () => {
+    const f = mount();
+    contracts.lists.managed.error(new Error('down'));
+    f.detectChanges();
+    expect(panel(f)).toBe(false);
+    el(f).querySelector<HTMLElement>('.picker__close')!.click();
+    expect(ref.close).toHaveBeenCalled();
+  });
+});
