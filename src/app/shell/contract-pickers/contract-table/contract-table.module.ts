@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { TranslateModule } from '@ngx-translate/core';
@@ -7,11 +8,12 @@ import { InfiniteScrollModule } from '../../pagination/infinite-scroll.module';
 import { PaginationModule } from '../../pagination/pagination.module';
 import { ContractPhoneListComponent } from './contract-phone-list.component';
 import { ContractTableComponent } from './contract-table.component';
+import { ContractViewComponent } from '../contract-view/contract-view.component';
 
-/** The contract table and phone list shared by the three pickers. */
+/** The contract table, phone list and contract view shared by the three pickers. */
 @NgModule({
-  declarations: [ContractTableComponent, ContractPhoneListComponent],
-  imports: [CommonModule, MatTableModule, MatSortModule, TranslateModule, PaginationModule, InfiniteScrollModule],
-  exports: [ContractTableComponent, ContractPhoneListComponent, MatTableModule, MatSortModule, PaginationModule, InfiniteScrollModule],
+  declarations: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent],
+  imports: [CommonModule, FormsModule, MatTableModule, MatSortModule, TranslateModule, PaginationModule, InfiniteScrollModule],
+  exports: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent, MatTableModule, MatSortModule, PaginationModule, InfiniteScrollModule],
 })
 export class ContractTableModule {}

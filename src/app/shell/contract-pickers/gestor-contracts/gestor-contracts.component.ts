@@ -8,8 +8,9 @@ import { CONTRACTS_USERS_DIALOG_KEY, CONTRATO_ACTUAL_KEY, ContractsService } fro
 import type { Contract } from '../../../core/contracts/models/contract';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { PaginationComponent } from '../../pagination/pagination.component';
-import { DEFAULT_FILTER, deriveRows, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
-import type { ContractTableComponent } from '../contract-table/contract-table.component';
+import { pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
+import type { ContractViewComponent } from '../contract-view/contract-view.component';
+import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PhoneList } from '../phone-list';
 import { PickerContext } from '../picker-context';
 
@@ -37,29 +38,23 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
 
   @ViewChild('holderSort') holderSort?: MatSort;
   @ViewChild('holderPaginator') holderPaginator?: PaginationComponent;
-  @ViewChild('contractTable') contractTable?: ContractTableComponent;
+  @ViewChild('contractView') contractView?: ContractViewComponent;
 
   isOpenByUser = false;
   tablaClientesDisplay = true;
   tablaContratosClientesDisplay = false;
   readonly holders = pickerDataSource<HolderRow>();
-  readonly contractRows = pickerDataSource<PickerRow>();
+  contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: true, prevNeedsMoreThanPage: true });
   readonly holderColumns = ['nif', 'titular', 'email'];
   readonly phoneHolders = new PhoneList<HolderRow>();
-  readonly phoneContracts = new PhoneList<PickerRow>();
   dataSize = 0;
-  dataSize2 = 0;
   dataPerPage = 5;
   page = 1;
-  page2 = 1;
   selectedCustomer: ManagedClient | undefined;
   dniSelected = '';
   nameSelected = '';
-  contratoBaja = false;
-  showTerminated = false;
   itemSeleccionado: unknown;
   holderSearch = '';
-  contractSearch = '';
 
   private contractAtOpening: Contract | undefined;
   private endedBySelection = false;
@@ -75,6 +70,12 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
     this.phoneHolders.clear();
     this.contractAtOpening = this.contracts.getContratoActual();
     this.dataPerPage = this.ctx.isTablet ? 15 : 5;
+    this.contractList = new PickerContractList({
+      isMobile: this.ctx.isMobile,
+      perPage: this.dataPerPage,
+      refillKeepsLoaded: true,
+      prevNeedsMoreThanPage: true,
+    });
     this.holders.sortingDataAccessor = (row, key) => String(row[key === 'titular' ? 'nombre' : key] ?? '');
   }
 
@@ -114,19 +115,18 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
 
   openContracts(holder: ManagedClient): void {
     this.itemSeleccionado = holder.nif;
-    this.page2 = 1;
     this.ctx.loading(true);
     this.selectedCustomer = holder;
     this.dniSelected = holder.nif;
     this.nameSelected = holder.nombre;
-    this.phoneContracts.clear();
+    this.contractList.clear();
     const first = this.contracts.getClientesGestor()?.[0];
     if (first && first.codCliente === holder.codCliente) {
       this.openOwnContracts();
     } else {
       this.requests.add(
         this.contracts.listaContratosClientesGestionados(holder.codCliente).subscribe({
-          next: (reply) => this.generateDataSourceElements(reply?.datos ?? []),
+          next: (reply) => this.contractList.setup(reply?.datos ?? [], this.t),
           complete: () => {
             this.showContractView();
             this.ctx.loading(false);
@@ -149,7 +149,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
             this.selectSingle(parseInt(String(single), 10));
             return;
           }
-          this.generateDataSourceElements(reply?.contratos ?? []);
+          this.contractList.setup(reply?.contratos ?? [], this.t);
           this.showContractView();
           this.ctx.loading(false);
         },
@@ -181,51 +181,17 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
   private showContractView(): void {
     this.tablaClientesDisplay = false;
     this.tablaContratosClientesDisplay = true;
-    this.contractTable?.attach();
+    this.contractView?.attach();
   }
 
-  generateDataSourceElements(rows: PickerRow[]): void {
-    this.contratoBaja = deriveRows(rows, (k) => this.translate.instant(k));
-    this.showTerminated = false;
-    this.contractSearch = '';
-    this.contractRows.data = rows;
-    this.contractRows.filter = DEFAULT_FILTER;
-    this.dataSize2 = this.contractRows.filteredData.length;
-    if (this.ctx.isMobile) {
-      this.phoneContracts.refill(this.contractRows.filteredData, this.contractRows.data, 10);
-    }
-  }
-
-  // ---- contract view ----
-
-  applyContractFilter(text: string): void {
-    this.contractRows.filter = searchFilter(text);
-    this.afterContractFilter();
-  }
-
-  refresh(checked: boolean): void {
-    this.showTerminated = checked;
-    this.contractRows.filter = checked ? '' : DEFAULT_FILTER;
-    this.afterContractFilter();
-  }
-
-  private afterContractFilter(): void {
-    if (this.ctx.isMobile) {
-      this.phoneContracts.refill(this.contractRows.filteredData, this.contractRows.data, this.phoneContracts.count);
-    } else {
-      this.dataSize2 = this.contractRows.filteredData.length;
-      this.page2 = 1;
-      this.contractTable?.firstPage();
-    }
-  }
-
+  /** The holder list's sentinel; the contract view's list grows through its own. */
   onScroll(): void {
     if (this.tablaClientesDisplay) {
       this.phoneHolders.grow(this.holders.filteredData, this.holders.data);
-    } else {
-      this.phoneContracts.grow(this.contractRows.filteredData, this.contractRows.data);
     }
   }
+
+  private readonly t = (key: string): string => this.translate.instant(key);
 
   goBack(): void {
     this.page = 1;
@@ -236,26 +202,20 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
     this.itemSeleccionado = undefined;
   }
 
-  goPrev(which: 1 | 2): void {
-    const [page, size] = which === 1 ? [this.page, this.dataSize] : [this.page2, this.dataSize2];
-    if (page > 1 && size > this.dataPerPage) {
-      this.setPage(which, page - 1);
+  goPrev(): void {
+    if (this.page > 1 && this.dataSize > this.dataPerPage) {
+      this.page--;
     }
   }
 
-  goNext(which: 1 | 2): void {
-    const [page, size] = which === 1 ? [this.page, this.dataSize] : [this.page2, this.dataSize2];
-    if (page < Math.ceil(size / this.dataPerPage)) {
-      this.setPage(which, page + 1);
+  goNext(): void {
+    if (this.page < Math.ceil(this.dataSize / this.dataPerPage)) {
+      this.page++;
     }
   }
 
-  setPage(which: 1 | 2, n: number): void {
-    if (which === 1) {
-      this.page = n;
-    } else {
-      this.page2 = n;
-    }
+  goPage(n: number): void {
+    this.page = n;
   }
 
   selectContract(row: PickerRow): void {
@@ -278,7 +238,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
 
   /** The close button keeps the contract at opening, or the first contract of the last holder opened. */
   closeDialog(): void {
-    const keep: Contract | PickerRow | undefined = this.selectedCustomer ? this.contractRows.data[0] : this.contractAtOpening;
+    const keep: Contract | PickerRow | undefined = this.selectedCustomer ? this.contractList.source.data[0] : this.contractAtOpening;
     const result = { isOpenByUser: this.isOpenByUser };
     if (!keep) {
       this.dialogRef.close(result);

@@ -157,8 +157,14 @@ describe('GestorContractsComponent at desktop widths', () => {
 });
 
 describe('GestorContractsComponent at phone widths', () => {
+  /** The sentinel of the view being shown reports its anchor. */
   async function scroll(f: ComponentFixture<GestorContractsComponent>): Promise<void> {
-    f.componentInstance.onScroll();
+    const c = f.componentInstance;
+    if (c.tablaClientesDisplay) {
+      c.onScroll();
+    } else {
+      c.contractView!.onScroll();
+    }
     await settle(f);
   }
 
@@ -187,7 +193,10 @@ describe('GestorContractsComponent at phone widths', () => {
     const f = mount({ width: 'phone' });
     await scroll(f);
     await openHolder(f, 1, rowsOf(4));
-    f.componentInstance.applyContractFilter('nada parecido');
+    const input = el(f).querySelector<HTMLInputElement>('.picker__contracts .picker__search')!;
+    input.value = 'nada parecido';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keyup'));
     await settle(f);
     expect(contractCodes(f)).toHaveLength(4);
   });

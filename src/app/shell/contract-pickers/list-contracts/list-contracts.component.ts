@@ -5,9 +5,9 @@ import { Subscription, timer } from 'rxjs';
 import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import type { ManagedClientRecord } from '../../../core/contracts/models/managed-client';
-import { DEFAULT_FILTER, deriveRows, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
-import type { ContractTableComponent } from '../contract-table/contract-table.component';
-import { PhoneList } from '../phone-list';
+import type { PickerRow } from '../contract-list-rules';
+import type { ContractViewComponent } from '../contract-view/contract-view.component';
+import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PickerContext } from '../picker-context';
 
 export interface ListContractsData {
@@ -32,21 +32,15 @@ export class ListContractsComponent implements OnInit, OnDestroy {
   private readonly data = inject<ListContractsData | null>(MAT_DIALOG_DATA, { optional: true });
   readonly ctx = inject(PickerContext);
 
-  @ViewChild('contractTable') contractTable?: ContractTableComponent;
+  @ViewChild('contractView') contractView?: ContractViewComponent;
 
   cliente: ManagedClientRecord | undefined;
-  readonly contractRows = pickerDataSource<PickerRow>();
-  readonly phoneContracts = new PhoneList<PickerRow>();
+  contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: false, prevNeedsMoreThanPage: false });
   dniSelected = '';
   nameSelected = '';
-  dataSize2 = 0;
   dataPerPage = 5;
-  page2 = 1;
-  contratoBaja = false;
-  showTerminated = false;
   itemSeleccionado: unknown;
   isLoading = false;
-  contractSearch = '';
 
   private readonly subs = new Subscription();
 
@@ -56,8 +50,13 @@ export class ListContractsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.cliente = this.data?.clientePasado ?? undefined;
-    this.phoneContracts.clear();
     this.dataPerPage = this.ctx.isTablet ? 15 : 5;
+    this.contractList = new PickerContractList({
+      isMobile: this.ctx.isMobile,
+      perPage: this.dataPerPage,
+      refillKeepsLoaded: false,
+      prevNeedsMoreThanPage: false,
+    });
     this.openContractsComponent();
   }
 
@@ -67,7 +66,7 @@ export class ListContractsComponent implements OnInit, OnDestroy {
 
   openContractsComponent(): void {
     const client = this.cliente;
-    this.page2 = 1;
+    this.contractList.clear();
     if (!client) {
       return;
     }
@@ -79,68 +78,17 @@ export class ListContractsComponent implements OnInit, OnDestroy {
         next: (reply) => {
           const rows = reply?.datos ?? [];
           // Shown as received until the set-up a second later.
-          this.contractRows.data = rows;
-          this.subs.add(timer(SETUP_DELAY_MS).subscribe(() => this.setup(rows)));
+          this.contractList.showRaw(rows);
+          this.subs.add(timer(SETUP_DELAY_MS).subscribe(() => this.contractList.setup(rows, (k) => this.translate.instant(k))));
         },
         complete: () => {
           this.isLoading = false;
-          this.contractTable?.attach();
+          this.contractView?.attach();
         },
         error: () => (this.isLoading = false),
       }),
     );
     this.contracts.setClienteActual(client);
-  }
-
-  private setup(rows: PickerRow[]): void {
-    this.contratoBaja = deriveRows(rows, (k) => this.translate.instant(k));
-    this.contractRows.data = rows;
-    this.contractRows.filter = DEFAULT_FILTER;
-    this.dataSize2 = this.contractRows.filteredData.length;
-    if (this.ctx.isMobile) {
-      this.phoneContracts.refill(this.contractRows.filteredData, this.contractRows.data, 10);
-    }
-  }
-
-  applyContractFilter(text: string): void {
-    this.contractRows.filter = searchFilter(text);
-    this.afterFilter();
-  }
-
-  refresh(checked: boolean): void {
-    this.showTerminated = checked;
-    this.contractRows.filter = checked ? '' : DEFAULT_FILTER;
-    this.afterFilter();
-  }
-
-  private afterFilter(): void {
-    if (this.ctx.isMobile) {
-      this.phoneContracts.refill(this.contractRows.filteredData, this.contractRows.data, 10);
-    } else {
-      this.dataSize2 = this.contractRows.filteredData.length;
-      this.page2 = 1;
-      this.contractTable?.firstPage();
-    }
-  }
-
-  onScroll(): void {
-    this.phoneContracts.grow(this.contractRows.filteredData, this.contractRows.data);
-  }
-
-  goPrev(): void {
-    if (this.page2 > 1) {
-      this.page2--;
-    }
-  }
-
-  goNext(): void {
-    if (this.page2 < Math.ceil(this.dataSize2 / this.dataPerPage)) {
-      this.page2++;
-    }
-  }
-
-  goPage(n: number): void {
-    this.page2 = n;
   }
 
   selectContract(row: PickerRow): void {

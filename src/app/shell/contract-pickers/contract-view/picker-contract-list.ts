@@ -1,0 +1,91 @@
+import { DEFAULT_FILTER, deriveRows, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
+import { PhoneList } from '../phone-list';
+
+export interface PickerContractListOptions {
+  isMobile: boolean;
+  perPage: number;
+  /** A phone list refilled after a filter change keeps as many rows as were loaded (else the first 10). */
+  refillKeepsLoaded: boolean;
+  /** The previous-page arrow moves only when more rows than one page pass. */
+  prevNeedsMoreThanPage: boolean;
+}
+
+/** The contract list of a holder in the manager's pickers: rows, filter, table paging and phone list. */
+export class PickerContractList {
+  readonly source = pickerDataSource<PickerRow>();
+  readonly phone = new PhoneList<PickerRow>();
+  /** Rows that pass the filter. */
+  size = 0;
+  page = 1;
+  contratoBaja = false;
+  showTerminated = false;
+  search = '';
+
+  constructor(readonly options: PickerContractListOptions) {}
+
+  /** Shows rows as they came, before they are derived. */
+  showRaw(rows: PickerRow[]): void {
+    this.source.data = rows;
+  }
+
+  /** Derives the rows, keeps those in force and refills the phone list from the top. */
+  setup(rows: PickerRow[], t: (key: string) => string): void {
+    this.contratoBaja = deriveRows(rows, t);
+    this.showTerminated = false;
+    this.search = '';
+    this.source.data = rows;
+    this.source.filter = DEFAULT_FILTER;
+    this.size = this.source.filteredData.length;
+    if (this.options.isMobile) {
+      this.phone.refill(this.source.filteredData, this.source.data, 10);
+    }
+  }
+
+  clear(): void {
+    this.page = 1;
+    this.phone.clear();
+  }
+
+  /** The search box; gives true when the table has to go back to its first page. */
+  applyFilter(text: string): boolean {
+    this.source.filter = searchFilter(text);
+    return this.afterFilter();
+  }
+
+  /** The check box for terminated contracts. */
+  refresh(checked: boolean): boolean {
+    this.showTerminated = checked;
+    this.source.filter = checked ? '' : DEFAULT_FILTER;
+    return this.afterFilter();
+  }
+
+  private afterFilter(): boolean {
+    if (this.options.isMobile) {
+      this.phone.refill(this.source.filteredData, this.source.data, this.options.refillKeepsLoaded ? this.phone.count : 10);
+      return false;
+    }
+    this.size = this.source.filteredData.length;
+    this.page = 1;
+    return true;
+  }
+
+  onScroll(): void {
+    this.phone.grow(this.source.filteredData, this.source.data);
+  }
+
+  goPrev(): void {
+    if (this.page > 1 && (!this.options.prevNeedsMoreThanPage || this.size > this.options.perPage)) {
+      this.page--;
+    }
+  }
+
+  goNext(): void {
+    if (this.page < Math.ceil(this.size / this.options.perPage)) {
+      this.page++;
+    }
+  }
+
+  goPage(n: number): void {
+    this.page = n;
+  }
+}
