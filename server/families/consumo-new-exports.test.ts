@@ -84,12 +84,16 @@ describe('Excel and CSV exports', () => {
     expect(lines[2]).toMatch(/;Periodo \d;\d+(,\d+)?$|;;$/);
   });
 
-  it('also serves the consumption-by-period export', async () => {
+  it.each([
+    ['/consumosPorPeriodo/exportarAXLS/fechaDesde/01-01-2024/fechaHasta/31-01-2024/', 'PK'],
+    ['/escenarioNew/exportarExcelEscenario/codSuscr/77/esAPP/false/', 'PK'],
+    ['/escenarioNew/exportarCSVEscenario/codSuscr/77/esAPP/false/', 'CU'],
+  ])('also serves %s', async (path, magic) => {
     const { ctx } = await start();
     const cookie = signIn(ctx, CONSUMER);
-    const file = await app!.inject({ url: `${REST}/consumosPorPeriodo/exportarAXLS/fechaDesde/01-01-2024/fechaHasta/31-01-2024/`, headers: { cookie } });
+    const file = await app!.inject({ url: REST + path, headers: { cookie } });
     expect(file.statusCode).toBe(200);
-    expect(file.rawPayload.subarray(0, 2).toString()).toBe('PK');
+    expect(file.rawPayload.subarray(0, 2).toString()).toBe(magic);
   });
 
   it.each([
