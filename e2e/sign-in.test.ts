@@ -31,6 +31,15 @@ describe('login page', () => {
     for (const selector of ['.login-remember', '.login-forgot', '.login-submit', '.login-google', '.login-register-button', '.login-resend', '.login-procedures h2']) {
       expect(await page.locator(selector).count(), selector).toBeGreaterThan(0);
     }
+    const text = async (selector: string) => ((await page.locator(selector).first().textContent()) ?? '').trim();
+    await expect.poll(() => text('.login-remember')).toBe('Recordarme');
+    expect(await text('.login-forgot')).toBe('¿Olvidaste tu contraseña?');
+    expect(await text('.login-submit')).toBe('Entrar');
+    expect(await text('.login-google')).toBe('Entrar con Google');
+    expect(await text('.login-register-button')).toBe('Registrarme');
+    expect(await text('.login-resend')).toBe('Reenviar código de activación');
+    expect(await text('.login-procedures h2')).toBe('Gestiones sin registro');
+    expect(await text('.login-non-registered')).toBe('Gestiones sin registro');
     const submit = page.locator('.login-submit');
     expect(await submit.isDisabled()).toBe(true);
     await fill(page, 'no-es-un-correo', PASSWORD);
@@ -206,7 +215,7 @@ describe('authorisation links', () => {
   it('a refusal link asks, refuses the request and confirms; the login page opens again without codes', async () => {
     const page = await e2e.open(`/guest/cancelar-autorizacion/M1/${PENDING}`, PHONE);
     await page.locator('app-grant-permission-cancel').waitFor();
-    expect(await page.locator('.grant-cancel-question').textContent()).toBeTruthy();
+    expect(await page.locator('.grant-cancel-question').textContent()).toBe('¿Estás seguro de rechazar la solicitud?');
     await page.locator('.grant-cancel-yes').click();
     await expect.poll(() => posts(`/consumidores/rest/multiContrato/rechazarGestion/${PENDING}`).length).toBe(1);
     expect(JSON.parse(posts('/consumidores/rest/multiContrato/rechazarGestion/')[0].postData() ?? '{}')).toEqual({ codUsuario: PENDING });

@@ -1,17 +1,18 @@
 import { environment } from '../../../environments/environment';
 
-interface SignInEnvironment {
-  integrationHostMarker?: string;
-  biometricClientSecret?: string;
-}
-
-const settings = environment as SignInEnvironment;
-
-/** Part of the integration server's address that selects its captcha key. */
-export const INTEGRATION_HOST_MARKER = settings.integrationHostMarker ?? '';
+/** Host of the integration server: a server address holding it selects the integration captcha key. */
+export const INTEGRATION_HOST_MARKER = hostOf(environment.integrationServerUrl);
 
 /** The biometric plug-in's client secret, a build setting. */
-export const BIOMETRIC_CLIENT_SECRET = settings.biometricClientSecret ?? '';
+export const BIOMETRIC_CLIENT_SECRET = environment.biometricClientSecret;
 
 /** The captcha site keys by host, build settings. */
-export const CAPTCHA_SITE_KEYS = environment as { sitekeyLocal?: string; sitekeyInt?: string; sitekeyProd?: string };
+export const CAPTCHA_SITE_KEYS = { sitekeyLocal: environment.sitekeyLocal, sitekeyInt: environment.sitekeyInt, sitekeyProd: environment.sitekeyProd };
+
+function hostOf(address: string): string {
+  try {
+    return address ? new URL(address).host : '';
+  } catch {
+    return address;
+  }
+}

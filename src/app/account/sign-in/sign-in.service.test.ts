@@ -6,13 +6,13 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
+import { ParametrosService } from '../../core/config/parametros.service';
 import { PLACEHOLDER_PASSWORD } from '../../core/auth/credentials';
 import { provideDeviceDouble } from '../../core/device/device-double';
 import { StorageService } from '../../core/storage/device-store';
 import { LoginCacheModel } from '../../core/user/login-cache.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { SignInParameters } from './sign-in-peers';
 import { SignInService } from './sign-in.service';
 
 const LOGIN = '/consumidores/rest/loginNew/login';
@@ -131,7 +131,7 @@ describe('register action', () => {
     ['level 1 without the platform list', '1', undefined, false],
   ])('%s', async (_name, level, hidden, notice) => {
     const { service } = setUp();
-    const params = TestBed.inject(SignInParameters);
+    const params = TestBed.inject(ParametrosService);
     vi.spyOn(params, 'getParameter').mockImplementation((name: string) => ({ registerButtonLevel: level, hideRegisterButton: hidden })[name as 'registerButtonLevel']);
     const utils = TestBed.inject(UtilsService);
     vi.spyOn(utils, 'platform', 'get').mockReturnValue('desktop');

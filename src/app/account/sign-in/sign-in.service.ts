@@ -3,6 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { defer, from, map, Observable, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { ParametrosService } from '../../core/config/parametros.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { SocialLoginService } from '../../core/auth/social-login.service';
 import { GoogleAccount, GoogleSignInPlugin } from '../../core/device/plugins/google-sign-in.plugin';
@@ -14,7 +15,6 @@ import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
-import { SignInParameters } from './sign-in-peers';
 
 export const LOGIN_KEY = 'Login';
 export const USER_KEY = 'User';
@@ -57,7 +57,7 @@ export class SignInService {
   private readonly cache = inject(CacheService);
   private readonly social = inject(SocialLoginService);
   private readonly google = inject(GoogleSignInPlugin);
-  private readonly params = inject(SignInParameters);
+  private readonly params = inject(ParametrosService);
   private readonly utils = inject(UtilsService);
   private readonly router = inject(Router);
   private readonly session = inject(SessionStore);

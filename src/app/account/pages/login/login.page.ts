@@ -7,6 +7,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { ControlVersionesService } from '../../../core/config/control-versiones.service';
+import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugin';
@@ -38,7 +40,6 @@ import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
 import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
 import { SignInService } from '../../sign-in/sign-in.service';
-import { AppVersionsSource, SignInParameters } from '../../sign-in/sign-in-peers';
 import { AppVersions, versionVerdict } from '../../sign-in/version-check';
 
 /** The start page of the public area and the door to the private one. */
@@ -62,8 +63,8 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly firebase = inject(FirebaseService);
   private readonly notifications = inject(NotificationService);
   private readonly session = inject(SessionService);
-  private readonly params = inject(SignInParameters);
-  private readonly versions = inject(AppVersionsSource);
+  private readonly params = inject(ParametrosService);
+  private readonly versions = inject(ControlVersionesService);
   private readonly contracts = inject(ContractsService);
   private readonly contractWs = inject(ContractWsService);
   private readonly menuService = inject(MenuService);
