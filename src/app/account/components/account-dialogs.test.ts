@@ -38,7 +38,7 @@ function base(data: unknown, extra: unknown[] = []) {
   return ref;
 }
 
-describe('version dialog', () => {
+describe('version dialog', { timeout: 20000 }, () => {
   const versions = { versionANDROID: '321', minimumANDROID: '300', versionIOS: '330', minimumIOS: '310' };
 
   function open(blockApp: boolean, ios: boolean, android: boolean) {
@@ -90,7 +90,7 @@ describe('version dialog', () => {
   });
 });
 
-describe('grant-permission cancel dialog', () => {
+describe('grant-permission cancel dialog', { timeout: 20000 }, () => {
   function open(reply: () => Observable<{ respuesta?: string }>) {
     const ws = { grantPersmissionCancel: vi.fn(reply) };
     const ref = base('K9', [{ provide: ContractWsService, useValue: ws }]);

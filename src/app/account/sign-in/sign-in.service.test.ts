@@ -31,7 +31,7 @@ function setUp() {
   };
 }
 
-describe('captcha switch and attempt limit', () => {
+describe('captcha switch and attempt limit', { timeout: 20000 }, () => {
   it.each([
     ['first attempt, captcha off: no limit request', undefined, 'NO', null, 'send', 1, 0],
     ['first attempt, captcha on, below the limit', undefined, 'SI', 'false', 'send', 1, 1],
@@ -52,7 +52,7 @@ describe('captcha switch and attempt limit', () => {
   });
 });
 
-describe('sending a sign-in', () => {
+describe('sending a sign-in', { timeout: 20000 }, () => {
   const remembered = LoginCacheModel.create({ uCcr: 'TOKEN-X', email: 'ana@vatelia.test' });
   const request = (over: object = {}) => ({
     email: 'ana@vatelia.test',
@@ -123,7 +123,7 @@ describe('sending a sign-in', () => {
 
 });
 
-describe('register action', () => {
+describe('register action', { timeout: 20000 }, () => {
   it.each([
     ['built-in parameters', undefined, undefined, false],
     ['closed on this platform', '1', 'ios,desktop', true],

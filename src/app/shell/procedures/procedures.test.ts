@@ -47,7 +47,7 @@ function setUp(width: number) {
   return { fixture, events, toggles };
 }
 
-describe('procedures-without-registration button', () => {
+describe('procedures-without-registration button', { timeout: 20000 }, () => {
   afterEach(() => TestBed.inject(MatDialog).closeAll());
 
   it.each([

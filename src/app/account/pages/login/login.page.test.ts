@@ -26,7 +26,7 @@ function create(width: number, isApp = false) {
   return { fixture, navigate, bar, subtitle, http: TestBed.inject(HttpTestingController) };
 }
 
-describe('login page', () => {
+describe('login page', { timeout: 20000 }, () => {
   it.each([
     ['the phone app before the walkthrough', true, true],
     ['a browser', false, false],

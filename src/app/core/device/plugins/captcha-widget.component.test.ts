@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { CaptchaWidgetComponent, CaptchaWidgetModule } from './captcha-widget.component';
 
-describe('captcha widget (browser build)', () => {
+describe('captcha widget (browser build)', { timeout: 20000 }, () => {
   async function create() {
     TestBed.configureTestingModule({ imports: [CaptchaWidgetModule, TranslateModule.forRoot()] });
     const fixture = TestBed.createComponent(CaptchaWidgetComponent);

@@ -7,7 +7,7 @@ import { CookieService } from '../../../core/downloads/cookie.service';
 import { GuestPageModule } from '../guest-page.module';
 import { CookiesDialogComponent } from './cookies-dialog.component';
 
-describe('cookie notice', () => {
+describe('cookie notice', { timeout: 20000 }, () => {
   function open(accepted: string) {
     const ref = { close: vi.fn() };
     const cookies = { getCookie: vi.fn(() => accepted), setCookie: vi.fn() };

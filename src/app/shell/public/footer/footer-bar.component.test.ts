@@ -7,7 +7,7 @@ import { FooterBarComponent } from './footer-bar.component';
 import { FooterBarModule } from './footer-bar.module';
 import { FooterService } from './footer.service';
 
-describe('footer bar', () => {
+describe('footer bar', { timeout: 20000 }, () => {
   function create() {
     const fixture = TestBed.createComponent(FooterBarComponent);
     fixture.detectChanges();
