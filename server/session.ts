@@ -8,20 +8,43 @@ export const DEFAULT_SESSION_SECONDS = 900;
 
 export interface Session<T = Record<string, unknown>> {
   id: string;
-  /** The user who signed in. */
+  /** The user the web service answers for: the simulated one while an administrator simulates. */
   username: string;
   createdAt: number;
   /** Last request that carried the session; the session ends after its length without one. */
   lastSeen: number;
-  /** While an administrator simulates a user: the simulated user's name. */
-  simulating?: string;
   /** Free per-session data of the families (the selected contract, for one). */
   data: T;
+  /** While an administrator simulates a user: who signed in, and their own per-session data. */
+  simulation?: { signedIn: string; data: T };
 }
 
-/** The user the web service answers for: the simulated one during a simulation. */
+/** The user the web service answers for (the same as `username`; kept for readability at call sites). */
 export function effectiveUsername(session: Session): string {
-  return session.simulating ?? session.username;
+  return session.username;
+}
+
+/** The user who actually signed in, also during a simulation. */
+export function signedInUsername(session: Session): string {
+  return session.simulation?.signedIn ?? session.username;
+}
+
+/** Every family answers for `username` from now on, with fresh per-session data. */
+export function startSimulation(session: Session, username: string): void {
+  session.simulation = { signedIn: session.username, data: session.data };
+  session.username = username;
+  session.data = {};
+}
+
+/** Back to the signed-in user and their own per-session data; false when no simulation runs. */
+export function endSimulation(session: Session): boolean {
+  if (!session.simulation) {
+    return false;
+  }
+  session.username = session.simulation.signedIn;
+  session.data = session.simulation.data;
+  session.simulation = undefined;
+  return true;
 }
 
 /** Server-side sessions keyed by an unguessable cookie value. */
@@ -80,7 +103,7 @@ export class Sessions {
   /** Ends every session of a user (e.g. an account removed). */
   destroyUser(username: string): void {
     for (const [id, session] of this.byId) {
-      if (session.username === username) {
+      if (signedInUsername(session) === username) {
         this.byId.delete(id);
       }
     }

@@ -53,9 +53,22 @@ describe('simularUsuario', () => {
     expect(nested.json()).toMatchObject({ success: 'false', mensaje: expect.stringMatching(/simulación en curso/) });
     expect(await menuProfile(admin)).toBe('W12');
 
+
     expect((await abandon(admin)).json()).toEqual({ success: 'true' });
     expect(await menuProfile(admin)).toBe('ADM');
     expect((await abandon(admin)).json().success).toBe('false');
+  });
+
+  it('makes every family answer for the simulated user and gives the administrator back their own view', async () => {
+    const list = async (cookie: string) => (await app.inject({ method: 'GET', url: `${REST}cto/listaCtos/`, headers: { cookie } })).body;
+    const own = await list(await signIn(app, 'varios@vatelia.test'));
+    const admin = await signIn(app, 'admin@vatelia.test');
+    const before = await list(admin);
+    expect(before).not.toBe(own);
+    await simulate(admin, { codUsuarioWeb: 'varios@vatelia.test' });
+    expect(await list(admin)).toBe(own);
+    await abandon(admin);
+    expect(await list(admin)).toBe(before);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
 import { findUser, type DemoUser } from '../data/users';
-import { requireSession, type Session } from '../session';
+import { endSimulation, requireSession, signedInUsername, startSimulation, type Session } from '../session';
 
 /** The session of a signed-in administrator, or the refusal already sent. */
 function requireAdmin(ctx: StandInContext, req: FastifyRequest, reply: FastifyReply): Session | undefined {
@@ -10,7 +10,7 @@ function requireAdmin(ctx: StandInContext, req: FastifyRequest, reply: FastifyRe
   if (!session) {
     return undefined;
   }
-  if (findUser(ctx.state.users, session.username)?.admin !== true) {
+  if (findUser(ctx.state.users, signedInUsername(session))?.admin !== true) {
     void reply.code(403).type('text/plain; charset=utf-8').send('SRV_403');
     return undefined;
   }
@@ -40,7 +40,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!session) {
       return reply;
     }
-    if (session.simulating) {
+    if (session.simulation) {
       return { success: 'false', mensaje: 'Ya hay una simulación en curso. Abandónela antes de iniciar otra.' };
     }
     const codUsuarioWeb = text(req.body, 'codUsuarioWeb');
@@ -58,7 +58,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     } else {
       return reply.code(400).send({ success: 'false', mensaje: 'Indique un usuario, contrato, CUPS o documento.' });
     }
-    found = found.filter((u) => u.username !== session.username);
+    found = found.filter((u) => u.username !== signedInUsername(session));
     if (found.length === 0) {
       return { success: 'false', mensaje: 'No se han encontrado usuarios para la búsqueda indicada.' };
     }
@@ -66,7 +66,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return { success: 'false', listaUsuarios: found.map((u) => u.username) };
     }
     const [user] = found;
-    session.simulating = user.username;
+    startSimulation(session, user.username);
     return { success: 'true', zona: user.zona, usuarioAutenticado: true };
   });
 
@@ -75,10 +75,9 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!session) {
       return reply;
     }
-    if (!session.simulating) {
+    if (!endSimulation(session)) {
       return { success: 'false', mensaje: 'No hay ninguna simulación en curso.' };
     }
-    session.simulating = undefined;
     return { success: 'true' };
   });
 };
