@@ -43,6 +43,14 @@ export class UserInactivityLogoutComponent implements OnInit, OnDestroy {
     this.session.set('userInactivityDialog', 'open');
     // Escape leaves it open; the backdrop, the close icon and the buttons close it.
     this.subscriptions.add(this.ref.backdropClick().subscribe(() => this.close()));
+    // Closing starts before the exit animation ends: the mark goes at once, so a page opened meanwhile
+    // (the sign-in page after the time-out) sees the dialog as closed.
+    this.subscriptions.add(
+      this.ref.beforeClosed().subscribe(() => {
+        this.stopCountdown();
+        this.session.remove('userInactivityDialog');
+      }),
+    );
     if (this.persistent.get('endedSession') === 'true') {
       this.persistent.remove('endedSession');
       this.sessionEnded.set(true);

@@ -17,6 +17,7 @@ describe('UserInactivityLogoutComponent', () => {
   let http: HttpTestingController;
   let close: ReturnType<typeof vi.fn>;
   let backdrop: Subject<MouseEvent>;
+  let closing: Subject<void>;
   let errors: string[];
 
   beforeEach(() => {
@@ -25,6 +26,7 @@ describe('UserInactivityLogoutComponent', () => {
     localStorage.clear();
     close = vi.fn();
     backdrop = new Subject<MouseEvent>();
+    closing = new Subject<void>();
     errors = [];
     TestBed.configureTestingModule({
       imports: [UserInactivityLogoutModule, TranslateModule.forRoot()],
@@ -32,7 +34,7 @@ describe('UserInactivityLogoutComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: MatDialogRef, useValue: { close, backdropClick: () => backdrop.asObservable() } },
+        { provide: MatDialogRef, useValue: { close, backdropClick: () => backdrop.asObservable(), beforeClosed: () => closing.asObservable() } },
         { provide: MAT_DIALOG_DATA, useValue: { warningTimeToLogout: 3 } },
         { provide: NotificationService, useValue: { error: (text: string) => errors.push(text) } },
       ],
@@ -115,6 +117,14 @@ describe('UserInactivityLogoutComponent', () => {
     open();
     backdrop.next(new MouseEvent('click'));
     expect(close).toHaveBeenCalled();
+  });
+
+  it('removes the open mark as soon as closing starts, before the dialog is gone', () => {
+    open();
+    closing.next();
+    expect(sessionStorage.getItem('userInactivityDialog')).toBeNull();
+    vi.advanceTimersByTime(10_000);
+    http.expectNone(LOG_OUT);
   });
 
   it('removes the open mark and stops when every dialog is closed from outside', () => {
