@@ -187,9 +187,12 @@ describe('private shell', () => {
     expect(contracts.flujoCompletoDetalleContratoFromFE).toHaveBeenCalled();
   });
 
-  it('waits for the keep-alive before the zone road', async () => {
-    const { contracts } = await setup({ keepAlive: NEVER });
+  it('waits for the keep-alive before the zone road, and starts none once the shell is gone', async () => {
+    const { contracts, harness } = await setup({ keepAlive: NEVER });
     expect(contracts.flujoCompletoDetalleContratoFromFE).not.toHaveBeenCalled();
+    await harness.navigateByUrl('/elsewhere');
+    expect(contracts.flujoCompletoDetalleContratoFromFE).not.toHaveBeenCalled();
+    expect(contracts.listaClientesGestionados).not.toHaveBeenCalled();
   });
 
   it('opens the notices: ESCENAR in the confirmation dialog, others in the content dialog with their picture', async () => {

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { ActivatedRoute, NavigationEnd, NavigationStart, ParamMap, Router } from '@angular/router';
-import { Observable, Subscription, filter, finalize, of, switchMap } from 'rxjs';
+import { Observable, Subscription, filter, of, switchMap } from 'rxjs';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
@@ -77,7 +77,8 @@ export class HomePage implements OnInit, OnDestroy {
       this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
         window.scrollTo({ top: 0, behavior: 'smooth' });
         this.core.keepAlive().subscribe({ error: () => {} });
-        void this.deviceStore.set('lastSession', new Date().toISOString());
+        // Same form as the sign-in writes: milliseconds since the epoch.
+        void this.deviceStore.set('lastSession', String(Date.now()));
         this.core.logEvent('pantalla_vista', this.askedUrl || (e as NavigationEnd).url);
       }),
     );
@@ -87,27 +88,18 @@ export class HomePage implements OnInit, OnDestroy {
 
   private loadSession(): void {
     this.core.isLoading(true);
-    let answered = false;
+    // However the keep-alive ends (answer, already under way, failed), the load goes on.
     this.watches.add(
-      this.core
-        .keepAlive()
-        .pipe(
-          finalize(() => {
-            // Ended with or without an answer: the load goes on.
-            this.afterKeepAlive();
-          }),
-        )
-        .subscribe({
-          next: (alive: boolean) => {
-            answered = true;
-            if (!alive) {
-              void this.router.navigateByUrl('/guest');
-            }
-          },
-          error: () => {},
-        }),
+      this.core.keepAlive().subscribe({
+        next: (alive: boolean) => {
+          if (!alive) {
+            void this.router.navigateByUrl('/guest');
+          }
+        },
+        error: () => this.afterKeepAlive(),
+        complete: () => this.afterKeepAlive(),
+      }),
     );
-    void answered;
   }
 
   private afterKeepAlive(): void {
