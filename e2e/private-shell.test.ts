@@ -92,6 +92,30 @@ describe('private shell: zone B', () => {
 });
 
 describe('private shell: other zones', () => {
+  it.each([
+    ['gestor@vatelia.test', 'app-gestor-contracts'],
+    ['gestor.solo@vatelia.test', 'app-user-contracts'],
+  ])('zone A (%s) opens %s first, over the whole phone screen, before any page', async (username, picker) => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await signIn(page, username);
+    await page.locator(picker).waitFor();
+    const box = await page.locator('mat-dialog-container').boundingBox();
+    expect(box?.width).toBe(PHONE.width);
+    expect(box?.height).toBe(PHONE.height);
+    expect(await page.locator('app-start').count()).toBe(0);
+    expect(sent('detalleCto/detalle/')).toHaveLength(0);
+    expect(await page.evaluate(() => sessionStorage.getItem('zona'))).toBe('A');
+  });
+
+  it('zone A shows the page area once a contract is chosen in the picker and its menu has arrived', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await signIn(page, 'gestor.solo@vatelia.test');
+    await page.locator('app-user-contracts .picker__address').first().click();
+    await page.locator('app-start').waitFor();
+    expect(sent('detalleCto/detalle/').length).toBeGreaterThan(0);
+    expect(await page.locator('app-user-contracts').count()).toBe(0);
+  });
+
   it('zone D shows the welcome card and the guest view row, and loads no contract', async () => {
     const page = await openPrivate('tercero@vatelia.test');
     const welcome = page.locator('.welcome-card');
