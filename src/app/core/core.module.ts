@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
-import { ErrorHandler, NgModule, Optional, SkipSelf } from '@angular/core';
+import { ErrorHandler, NgModule, Optional, SkipSelf, inject, provideEnvironmentInitializer } from '@angular/core';
 import { SocialSignInPlugin } from './auth/neighbours';
+import { ChartsService } from './charts/charts.service';
 import { provideBrowserDevice } from './device/browser-device';
 import { GoogleSignInPlugin } from './device/plugins/google-sign-in.plugin';
 import { CoreDialogsModule } from './dialogs/core-dialogs.module';
@@ -23,6 +24,8 @@ import { provideContractUserAndCache } from './user/contract-user.provider';
     { provide: HTTP_INTERCEPTORS, useClass: ApiPrefixInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorStatusInterceptor, multi: true },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    // The charting facility's own texts, in the language set at start-up.
+    provideEnvironmentInitializer(() => inject(ChartsService).translateChartsAtStartUp()),
   ],
 })
 export class CoreModule {

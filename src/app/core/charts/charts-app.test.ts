@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceDouble, provideDeviceDouble } from '../device/device-double';
 import { PlatformService } from '../platform/platform.service';
-import { UtilsService } from '../utils/utils.service';
+import { ServerAddressService } from '../http/server-address';
 import { ChartsService } from './charts.service';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -29,7 +29,7 @@ describe('exports in the phone app', () => {
     const { charts, http, device } = setUp();
     const options = charts.getMeasurementLineChart();
     charts.standardPdf({ userOptions: options }, { name: 'stamp', legendFromCopy: false, keepHeight: false, sendWidth: true });
-    http.expectOne(UtilsService.chartExportUrl).flush(new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
+    http.expectOne(TestBed.inject(ServerAddressService).chartExportUrl()).flush(new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
     await flush();
     expect(device.writeFile.calls.map((c) => c[1])).toEqual(['PDF.pdf']);
     expect(device.openFile.calls[0]).toEqual(['/cache/file', 'application/pdf']);

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, take } from 'rxjs';
 import { DOWNLOAD_ERROR, DownloadService } from '../downloads/download.service';
 import { CorePeers } from '../utils/peers';
 import { UtilsService } from '../utils/utils.service';
@@ -101,6 +101,14 @@ export class ChartsService {
   getDashboardPieChartStyle = (): ChartOptions => builders.dashboardPie(this.ctx);
   getContractPowerBarChartStyle = (): ChartOptions => builders.contractPowerBar(this.ctx);
 
+  /**
+   * Runs `translateCharts` once the start-up language is in force (the first language change), so
+   * that the texts are set once, in that language.
+   */
+  translateChartsAtStartUp(): void {
+    this.translate.onLangChange.pipe(take(1)).subscribe(() => this.translateCharts());
+  }
+
   /** Sets the chart language texts once, in the language current at start-up. */
   translateCharts(): void {
     this.translate.get([...CHART_TEXT_KEYS]).subscribe((texts: Record<string, string>) => {
@@ -193,7 +201,7 @@ export class ChartsService {
     const body = pdfRequestBody(copy, variant);
     this.peers.isLoading(true);
     this.http
-      .post(UtilsService.chartExportUrl, body, { responseType: 'blob', withCredentials: false, credentials: 'omit' })
+      .post(this.peers.chartExportUrl(), body, { responseType: 'blob', withCredentials: false, credentials: 'omit' })
       .subscribe({
         next: (pdf) => this.downloads.downloadBlobFile(pdf, byName ?? stampedPdfName(new Date()), 'application/pdf'),
         error: () => {

@@ -19,7 +19,10 @@ type Peers = {
   getParameter: (n: string) => string | undefined;
   perfilUsuarioCod: () => string;
   getHost: () => string;
+  chartExportUrl: () => string;
 };
+
+const EXPORT_URL = 'https://vatelia.example/outside/chart-export/';
 
 function setUp(options: { app?: boolean; profile?: string } = {}) {
   const peers: Peers = {
@@ -29,6 +32,7 @@ function setUp(options: { app?: boolean; profile?: string } = {}) {
     getParameter: (n) => ({ codConsultant: 'CON', codConsultantProfile: 'WU1' })[n],
     perfilUsuarioCod: () => options.profile ?? 'CLI',
     getHost: () => 'https://vatelia.example',
+    chartExportUrl: () => EXPORT_URL,
   };
   TestBed.configureTestingModule({
     providers: [
@@ -319,6 +323,20 @@ describe('chart language texts', () => {
     expect(CHART_TEXT_KEYS).toHaveLength(27);
   });
 
+  it('asks them at the first language change only', async () => {
+    const { charts } = setUp();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { TIMES: { MONDAYABR: 'Lun.' } });
+    translate.setTranslation('en', { TIMES: { MONDAYABR: 'Mon' } });
+    const texts = vi.spyOn(charts, 'translateCharts');
+    charts.translateChartsAtStartUp();
+    expect(texts).not.toHaveBeenCalled();
+    translate.use('es');
+    translate.use('en');
+    await Promise.resolve();
+    expect(texts).toHaveBeenCalledTimes(1);
+  });
+
   it('hands weekdays to the facility Sunday first', () => {
     const lang = chartLang({ 'TIMES.MONDAYABR': 'Lun.', 'TIMES.SUNDAYABR': 'Dom.', 'CHARTS.DOWNPDF': 'Descargar PDF document' });
     expect(lang.decimalPoint).toBe(',');
@@ -339,7 +357,7 @@ describe('PDF export', () => {
     options['exporting']['chartOptions']['subtitle']['text'] = 'Semana 10';
     const action = options['exporting']['menuItemDefinitions']['downloadPDF']['onclick'] as (this: ChartLike) => void;
     action.call(chartWith(options));
-    const req = http.expectOne(UtilsService.chartExportUrl);
+    const req = http.expectOne(EXPORT_URL);
     expect(req.request.method).toBe('POST');
     expect(Object.keys(req.request.body)).toEqual(['options', 'scale', 'type', 'width']);
     expect(req.request.body).toMatchObject({ scale: 2, type: 'application/pdf', width: 0 });
@@ -382,7 +400,7 @@ describe('PDF export', () => {
   it('hides the loader and tells the failure when the export service fails', () => {
     const { charts, http, peers } = setUp();
     charts.downloadChartPdf(charts.getLineChartStyle());
-    http.expectOne(UtilsService.chartExportUrl).flush(new Blob(), { status: 502, statusText: 'Bad Gateway' });
+    http.expectOne(EXPORT_URL).flush(new Blob(), { status: 502, statusText: 'Bad Gateway' });
     expect(peers.isLoading).toHaveBeenLastCalledWith(false);
     expect(peers.error).toHaveBeenCalledWith('Error al descargar el fichero');
   });
@@ -390,7 +408,7 @@ describe('PDF export', () => {
   it('refuses a consultant before any request', () => {
     const { charts, http, peers } = setUp({ profile: 'CON' });
     charts.downloadChartPdf(charts.getLineChartStyle());
-    http.expectNone(UtilsService.chartExportUrl);
+    http.expectNone(EXPORT_URL);
     expect(peers.openAccessDenied).toHaveBeenCalledTimes(1);
   });
 });

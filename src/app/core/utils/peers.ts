@@ -14,6 +14,7 @@ import {
 } from '../device/device-plugins';
 import { PushDialogComponent } from '../dialogs/push-dialog/push-dialog.component';
 import type { PushDialogData } from '../dialogs/push-dialog/push-dialog-data';
+import { ParametrosService } from '../config/parametros.service';
 import { ServerAddressService } from '../http/server-address';
 import { NotificationService } from '../notifications/notification.service';
 import { StorageService } from '../storage/device-store';
@@ -34,6 +35,7 @@ export class CorePeers {
   private readonly notices = inject(NotificationService, { optional: true });
   private readonly dialog = inject(MatDialog);
   private readonly address = inject(ServerAddressService);
+  private readonly parametros = inject(ParametrosService);
   private readonly deviceInfo = inject(DeviceInfo, { optional: true });
   private readonly splash = inject(SplashScreen, { optional: true });
   private readonly browser = inject(InAppBrowser, { optional: true });
@@ -60,7 +62,7 @@ export class CorePeers {
 
   // Front parameters and profile
   getParameter(name: string): string | undefined {
-    return BUILT_IN_PARAMETERS[name];
+    return this.parametros.getParameter(name);
   }
 
   perfilUsuarioCod(): string {
@@ -69,6 +71,11 @@ export class CorePeers {
 
   getHost(): string {
     return this.address.getHost();
+  }
+
+  /** The chart-export service's address: the setting, on the server address when it is a path. */
+  chartExportUrl(): string {
+    return this.address.chartExportUrl();
   }
 
   // Shared dialogs
@@ -153,13 +160,6 @@ export class CorePeers {
     this.orientation?.unlock();
   }
 }
-
-const BUILT_IN_PARAMETERS: Record<string, string> = {
-  codConsultant: 'CON',
-  codConsultantProfile: 'WU1',
-  stgEnCurso: 'STG',
-  medicionProgramadaEnCurso: 'MED',
-};
 
 function absent<T>(plugin: string): Promise<T> {
   return Promise.reject(new Error(`${plugin} plug-in not available`));

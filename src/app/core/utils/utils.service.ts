@@ -37,7 +37,6 @@ export interface CalendarLiterals {
 
 const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
-const DEFAULT_CHART_EXPORT_URL = '/outside/chart-export/';
 
 /** A comparison of records by several fields in order; "-name" sorts that field descending. */
 export function fieldSorter(fields: string[]): (a: Record<string, any>, b: Record<string, any>) => number {
@@ -72,8 +71,7 @@ export class UtilsService {
   static readonly invoiceMomentTemplate = 'DD/MM/YYYY';
   static readonly hours: readonly number[] = Array.from({ length: 24 }, (_, i) => i + 1);
   /** Address of the outside service that turns chart options into a PDF. */
-  static readonly chartExportUrl: string =
-    (environment as { chartExportUrl?: string }).chartExportUrl ?? DEFAULT_CHART_EXPORT_URL;
+  static readonly chartExportUrl: string = environment.chartExportUrl;
 
   readonly chartSeriesColorsOriginal = ['#424A6C', '#179F6B', '#5990CC', '#005539', '#47A400', '#59CD00'];
   readonly chartSerieContratoSelfConsumption = ['#424A6C', '#179F6B', '#5990CC', '#005539', '#47A400', '#59CD00'];
