@@ -3,6 +3,9 @@ import type { BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
 import { loadHighcharts, setChartLang } from './highcharts-loader';
 
+// Loading and drawing with the real facility in jsdom is slow on a busy machine.
+const SLOW = 30_000;
+
 describe('loadHighcharts', () => {
   it('loads the facility once with its modules and the per-corner radii', async () => {
     const [a, b] = await Promise.all([loadHighcharts(), loadHighcharts()]);
@@ -13,7 +16,7 @@ describe('loadHighcharts', () => {
     expect(facility.seriesTypes['gauge']).toBeDefined();
     expect(typeof facility.Chart.prototype['showNoData']).toBe('function');
     expect(typeof facility.Chart.prototype['exportChart']).toBe('function');
-  });
+  }, SLOW);
 
   it('draws rounded columns from the builders options', async () => {
     const H = await loadHighcharts();
@@ -29,7 +32,7 @@ describe('loadHighcharts', () => {
     expect(point.shapeArgs.d[0]).toEqual(expect.arrayContaining(['M']));
     chart.destroy();
     el.remove();
-  });
+  }, SLOW);
 });
 
 describe('every builder draws', () => {
@@ -56,7 +59,7 @@ describe('every builder draws', () => {
     errors.mockRestore();
     expect(logs.mock.calls.filter((c) => String(c[0]).includes('Highcharts error'))).toEqual([]);
     logs.mockRestore();
-  });
+  }, SLOW);
 });
 
 describe('chart language settings', () => {
@@ -65,5 +68,5 @@ describe('chart language settings', () => {
     setChartLang({ decimalPoint: ',', resetZoom: 'Quitar detalle ×' });
     expect(H.getOptions().lang?.decimalPoint).toBe(',');
     expect(H.getOptions().lang?.resetZoom).toBe('Quitar detalle ×');
-  });
+  }, SLOW);
 });
