@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { type Observable, of } from 'rxjs';
 
 /*
  * What the sign-in, session and menu services need of services that other parts of the core own and
@@ -7,18 +6,6 @@ import { type Observable, of } from 'rxjs';
  * Each is an abstract class with a harmless browser default; the owning service takes its place with
  * `{ provide: X, useExisting: TheirService }` in the core module.
  */
-
-/** Server front parameters. */
-@Injectable({ providedIn: 'root', useFactory: () => new NoFrontParameters() })
-export abstract class FrontParameters {
-  abstract getParameter(name: string): unknown;
-}
-
-class NoFrontParameters extends FrontParameters {
-  getParameter(): unknown {
-    return undefined;
-  }
-}
 
 /** The social sign-in plug-in's sign-out. */
 @Injectable({ providedIn: 'root', useFactory: () => new NoSocialPlugin() })

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FrontParameters } from '../auth/neighbours';
+import { ParametrosService } from '../config/parametros.service';
 import { MessageWsService } from './message-ws.service';
 import { OpinatorService } from './opinator.service';
 import { UserMessage } from './user-message.model';
@@ -42,7 +42,7 @@ describe('MessageWsService and OpinatorService', () => {
     localStorage.clear();
     surveyAddress = 'https://survey.opinator.test/visible';
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: FrontParameters, useValue: { getParameter: () => surveyAddress } }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ParametrosService, useValue: { getParameter: () => surveyAddress } }],
     });
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, catchError, defer, map, of } from 'rxjs';
-import { FrontParameters } from '../auth/neighbours';
+import { ParametrosService } from '../config/parametros.service';
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
 
@@ -9,7 +9,7 @@ const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charse
 @Injectable({ providedIn: 'root' })
 export class OpinatorService {
   private readonly http = inject(HttpClient);
-  private readonly parameters = inject(FrontParameters);
+  private readonly parameters = inject(ParametrosService);
 
   /** True when the survey service's check answers at all; every failure is false. */
   mustShowOpi(designator: string, id: string): Observable<boolean> {
