@@ -19,6 +19,11 @@ export class PickerContext {
     this.notifications.isLoading(flag);
   }
 
+  /** The error notice, whose button leads out of a picker that has no close button. */
+  error(): void {
+    this.notifications.error('COMMON.ERROR');
+  }
+
   get isMobile(): boolean {
     return this.platform.isMobile;
   }

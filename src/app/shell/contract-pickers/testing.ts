@@ -49,6 +49,7 @@ export function pickerContextDouble(width: 'phone' | 'tablet' | 'desktop' = 'des
     isTablet: width === 'tablet',
     isDesktop: width === 'desktop',
     loading: vi.fn(),
+    error: vi.fn(),
     pageNeedsTelegestion: vi.fn(() => needsTelegestion),
     toDashboard: vi.fn(),
     reloadSameUrl: vi.fn(),

@@ -131,7 +131,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
             this.showContractView();
             this.ctx.loading(false);
           },
-          error: () => this.ctx.loading(false),
+          error: () => this.failed(),
         }),
       );
     }
@@ -153,7 +153,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
           this.showContractView();
           this.ctx.loading(false);
         },
-        error: () => this.ctx.loading(false),
+        error: () => this.failed(),
       }),
     );
   }
@@ -176,6 +176,12 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
         error: () => this.ctx.loading(false),
       }),
     );
+  }
+
+  /** A contract list that failed: the loader goes, the holder view stays, the user is told. */
+  private failed(): void {
+    this.ctx.loading(false);
+    this.ctx.error();
   }
 
   private showContractView(): void {

@@ -96,6 +96,7 @@ describe('GestorContractsComponent at desktop widths', () => {
     contracts.lists.managed.error(new Error('down'));
     await settle(f);
     expect(ctx.loading).toHaveBeenLastCalledWith(false);
+    expect(ctx.error).toHaveBeenCalledTimes(1);
     expect(f.componentInstance.tablaClientesDisplay).toBe(true);
   });
 

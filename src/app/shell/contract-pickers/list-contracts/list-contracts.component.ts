@@ -85,7 +85,10 @@ export class ListContractsComponent implements OnInit, OnDestroy {
           this.isLoading = false;
           this.contractView?.attach();
         },
-        error: () => (this.isLoading = false),
+        error: () => {
+          this.isLoading = false;
+          this.ctx.error();
+        },
       }),
     );
     this.contracts.setClienteActual(client);

@@ -141,6 +141,7 @@ describe('ListContractsComponent', () => {
     contracts.lists.managed.error(new Error('down'));
     f.detectChanges();
     expect(panel(f)).toBe(false);
+    expect(ctx.error).toHaveBeenCalledTimes(1);
     el(f).querySelector<HTMLElement>('.picker__close')!.click();
     expect(ref.close).toHaveBeenCalled();
   });

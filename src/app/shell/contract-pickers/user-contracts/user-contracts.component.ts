@@ -55,7 +55,10 @@ export class UserContractsComponent implements OnInit, OnDestroy {
         this.users.getUser().contratos = reply?.contratos ?? [];
         this.setupTable();
       },
-      error: () => this.ctx.loading(false),
+      error: () => {
+        this.ctx.loading(false);
+        this.ctx.error();
+      },
     });
     this.restoreUserFromCache();
     this.showCloseButton = this.users.getUser().zona !== 'A' && !!this.contractAtOpening;

@@ -163,11 +163,12 @@ describe('UserContractsComponent', async () => {
     expect(ctx.loading).toHaveBeenLastCalledWith(true);
   });
 
-  it('a failed listing stops the loader and leaves the table empty', async () => {
+  it('a failed listing stops the loader, leaves the table empty and shows the error notice', async () => {
     const f = mount();
     contracts.lists.own.error(new Error('down'));
     f.detectChanges();
     expect(ctx.loading).toHaveBeenLastCalledWith(false);
+    expect(ctx.error).toHaveBeenCalledTimes(1);
     expect(shownCodes(f)).toEqual([]);
   });
 

@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const PASSWORD = 'Vatelia2024';
+const REST = '/consumidores/rest/';
+
+async function signIn(username: string, viewport = DESKTOP): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  await page.locator('#login-email').fill(username);
+  await page.locator('#login-password').fill(PASSWORD);
+  await page.locator('.login-submit').click();
+  await page.waitForURL('**/home/**');
+  return page;
+}
+
+/**
+ * The contract requests sent since `from`, in order, without their cache-defeating values, up to the
+ * first supply-point header (the contract card asks for it again on its own).
+ */
+function contractRequests(from: number): string[] {
+  const all = e2e.requests
+    .slice(from)
+    .map(pathOf)
+    .filter((p) => /^\/consumidores\/rest\/(cto\/seleccion|detalleCto\/(detalle|opcionFE|cupsCabecera)|infoPS\/datos)/.test(p))
+    .map((p) => p.slice(REST.length).replace(/\?_=\d+$/, '?_='));
+  const header = all.indexOf('detalleCto/cupsCabecera/');
+  return header < 0 ? all : all.slice(0, header + 1);
+}
+
+const pageButtons = async (page: Page, scope: string) => (await page.locator(`${scope} .pagination__page`).allTextContents()).map((t) => t.trim());
+
+/** Opens the own picker from the contract card once the contract is settled. */
+async function openOwnPicker(page: Page): Promise<void> {
+  await page.locator('app-contract-top-bar .other-contracts').first().click();
+  await page.locator('app-user-contracts tr.picker__row').first().waitFor();
+}
+
+const rows = (page: Page, scope: string) => page.locator(`${scope} [data-cod]`);
+
+describe('own contract picker', () => {
+  it('lists the contracts in force by pages of 7 and shows the terminated ones on request', async () => {
+    const page = await signIn('varios@vatelia.test');
+    await openOwnPicker(page);
+    const picker = page.locator('app-user-contracts');
+    expect(await rows(page, 'app-user-contracts').count()).toBe(7);
+    expect((await picker.locator('.pagination__info').textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 7 de 9');
+    expect(await pageButtons(page, 'app-user-contracts')).toEqual(['1', '2']);
+    const statuses = () => picker.locator('tr.picker__row td:nth-child(3)').allTextContents();
+    expect((await statuses()).map((t) => t.trim())).not.toContain('Baja');
+    await picker.getByText('Mostrar contratos de baja').click();
+    await expect.poll(() => picker.locator('.pagination__info').textContent()).toContain('7 de 12');
+    expect((await statuses()).map((t) => t.trim())).toContain('Baja');
+    await picker.locator('.pagination__next').click();
+    expect(await rows(page, 'app-user-contracts').count()).toBe(5);
+  });
+
+  it('choosing a "TB" contract selects it, then loads detail, options, supply point and header in order', async () => {
+    const page = await signIn('varios@vatelia.test');
+    await openOwnPicker(page);
+    const from = e2e.requests.length;
+    await page.locator('app-user-contracts [data-cod="2000002"] td').nth(1).click();
+    await page.locator('app-user-contracts').waitFor({ state: 'detached' });
+    await expect.poll(() => contractRequests(from)).toContain('detalleCto/cupsCabecera/');
+    expect(contractRequests(from)).toEqual([
+      'cto/seleccion/2000002',
+      'detalleCto/detalle/?_=',
+      'detalleCto/opcionFE/?_=',
+      'infoPS/datos/?_=',
+      'detalleCto/cupsCabecera/',
+    ]);
+    await expect.poll(() => page.locator('app-contract-top-bar').textContent()).toContain('Calle en Baja 2');
+  });
+
+  it('an "AL"/"RE" contract sends no supply-point request', async () => {
+    const page = await signIn('varios@vatelia.test');
+    await openOwnPicker(page);
+    // Leave the regulated contract first, so that choosing it again is a real change.
+    await page.locator('app-user-contracts [data-cod="2000010"] td').nth(1).click();
+    await page.locator('app-user-contracts').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('app-contract-top-bar').textContent()).toContain('Calle Analógica 10');
+    await openOwnPicker(page);
+    const from = e2e.requests.length;
+    await page.locator('app-user-contracts [data-cod="2000001"] td').nth(1).click();
+    await page.locator('app-user-contracts').waitFor({ state: 'detached' });
+    await expect.poll(() => contractRequests(from)).toContain('detalleCto/cupsCabecera/');
+    expect(contractRequests(from)).toEqual(['cto/seleccion/2000001', 'detalleCto/detalle/?_=', 'detalleCto/opcionFE/?_=', 'detalleCto/cupsCabecera/']);
+  });
+
+  it('a refused selection leaves the picker open and the previous contract current', async () => {
+    const page = await signIn('varios@vatelia.test');
+    await expect.poll(() => page.locator('app-contract-top-bar').textContent()).toContain('Calle Regulada 1');
+    await openOwnPicker(page);
+    await e2e.standIn.fault('cto/seleccion', { kind: 'status', status: 403, body: 'SRV_403' });
+    await page.locator('app-user-contracts [data-cod="2000002"] td').nth(1).click();
+    await expect.poll(() => e2e.requests.some((r) => pathOf(r) === `${REST}cto/seleccion/2000002`)).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await page.locator('app-user-contracts').count()).toBe(1);
+    const detail = await page.evaluate(() => fetch('/consumidores/rest/detalleCto/detalle/?_=1').then((r) => r.json()));
+    expect(detail.codContrato).toBe(2000001);
+  });
+
+  it('a failed list shows the error notice, whose button leads out', async () => {
+    const page = await signIn('varios@vatelia.test');
+    await expect.poll(() => page.locator('app-contract-top-bar').textContent()).toContain('Calle Regulada 1');
+    await e2e.standIn.fault('cto/listaCtos', { kind: 'status', status: 503 });
+    await page.locator('app-contract-top-bar .other-contracts').first().click();
+    await page.getByText('Se ha producido un error').waitFor();
+    expect(await page.locator('app-user-contracts [data-cod]').count()).toBe(0);
+  });
+});
+
+describe("manager's picker", () => {
+  it('goes from a holder to its contracts, pages by 5 and selects the contract chosen', async () => {
+    const page = await signIn('gestor@vatelia.test');
+    const picker = page.locator('app-gestor-contracts');
+    await picker.locator('.picker__holder').first().waitFor();
+    expect(await picker.locator('.picker__close').count()).toBe(0);
+    expect(await picker.locator('.picker__holders tr.picker__holder').count()).toBe(5);
+    expect(await pageButtons(page, 'app-gestor-contracts .picker__holders')).toEqual(['1', '2', '3']);
+    expect(await picker.locator('.picker__holders .pagination__dots').textContent()).toBe('...');
+    expect((await picker.locator('.picker__holders .pagination__info').textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 5 de 13');
+    await picker.locator('.picker__holder', { hasText: 'Ana García López' }).click();
+    await rows(page, 'app-gestor-contracts .picker__contracts').first().waitFor();
+    expect(e2e.requests.map(pathOf)).toContain(`${REST}cto/listaContratosGestionados/C000500`);
+    expect(await rows(page, 'app-gestor-contracts .picker__contracts').count()).toBe(5);
+    expect((await picker.locator('.picker__contracts .pagination__info').textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 5 de 8');
+    expect(await picker.getByText('Mostrar contratos de baja').count()).toBe(1);
+    const from = e2e.requests.length;
+    await picker.locator('.picker__contracts [data-cod="5000002"] td').nth(1).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => contractRequests(from)[0]).toBe('cto/seleccion/5000002');
+  });
+
+  it("the manager's own entry with a single contract is selected at once", async () => {
+    const page = await signIn('gestor@vatelia.test');
+    const picker = page.locator('app-gestor-contracts');
+    await picker.locator('.picker__holder').first().click();
+    await picker.waitFor({ state: 'detached' });
+    expect(e2e.requests.map(pathOf)).toContain(`${REST}cto/seleccion/4000001`);
+    await expect.poll(() => page.locator('app-contract-top-bar').textContent()).toContain('Oficina del Gestor 1');
+  });
+
+  it('at 390 px the phone list grows by 10 as its end comes into view', async () => {
+    const page = await signIn('gestor@vatelia.test', PHONE);
+    const picker = page.locator('app-gestor-contracts');
+    await picker.locator('.picker__holder', { hasText: 'Bernardo Pérez Sanz' }).click();
+    const items = page.locator('app-gestor-contracts .picker__contracts li[data-cod]');
+    await expect.poll(() => items.count()).toBeGreaterThanOrEqual(10);
+    const counts = [await items.count()];
+    for (let i = 0; i < 3 && counts.at(-1)! < 25; i++) {
+      await items.last().scrollIntoViewIfNeeded();
+      await page.locator('app-gestor-contracts .picker__contracts .infinite-scroll-anchor').scrollIntoViewIfNeeded();
+      await expect.poll(() => items.count()).toBeGreaterThan(counts.at(-1)!);
+      counts.push(await items.count());
+    }
+    expect(counts).toEqual([10, 20, 25]);
+  });
+
+  it('a manager without holders chooses among its own contracts without a close button', async () => {
+    const page = await signIn('gestor.solo@vatelia.test');
+    const picker = page.locator('app-user-contracts');
+    await picker.locator('[data-cod]').first().waitFor();
+    expect(await picker.locator('.picker__close').count()).toBe(0);
+    await picker.locator('[data-cod="3000001"] td').nth(1).click();
+    await picker.waitFor({ state: 'detached' });
+  });
+});
