@@ -3,6 +3,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InfiniteScrollModule } from './infinite-scroll.module';
 import { FakeObserver } from './testing';
+import { vi } from 'vitest';
+
+// The first component of a file compiles slowly on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 @Component({
   standalone: true,

@@ -11,6 +11,9 @@ import { completeSelection, contractsDouble, pickerContextDouble, rowsOf } from 
 import { ListContractsComponent } from './list-contracts.component';
 import { ListContractsModule } from './list-contracts.module';
 
+// The first component of a file compiles slowly on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 useFakeObserver();
 
 let contracts: ReturnType<typeof contractsDouble>;

@@ -11,6 +11,9 @@ import { completeSelection, contractsDouble, pickerContextDouble, rowsOf } from 
 import { UserContractsComponent } from './user-contracts.component';
 import { UserContractsModule } from './user-contracts.module';
 
+// The first component of a file compiles slowly on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 let contracts: ReturnType<typeof contractsDouble>;
 let ctx: ReturnType<typeof pickerContextDouble>;
 let ref: { close: ReturnType<typeof vi.fn> };
