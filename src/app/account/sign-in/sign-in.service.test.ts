@@ -13,7 +13,7 @@ import { StorageService } from '../../core/storage/device-store';
 import { LoginCacheModel } from '../../core/user/login-cache.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { SignInService } from './sign-in.service';
+import { errorMessage, SignInService } from './sign-in.service';
 
 const LOGIN = '/consumidores/rest/loginNew/login';
 
@@ -143,5 +143,17 @@ describe('register action', { timeout: 20000 }, () => {
     if (!notice) {
       expect(navigate).toHaveBeenCalledWith(['/guest/register/'], { queryParams: { start: true } });
     }
+  });
+});
+
+describe('sign-in failure text', () => {
+  it.each([
+    ['a refused reply', { success: 'false', message: 'El usuario o la contraseña no son correctos.' }, 'El usuario o la contraseña no son correctos.'],
+    ['a reply body inside a transport failure', { message: 'Http failure response', error: { message: 'Servicio no disponible' } }, 'Servicio no disponible'],
+    ['a transport failure without body', { message: 'Http failure response' }, 'Http failure response'],
+    ['a plain text', 'sin conexión', 'sin conexión'],
+    ['nothing usable', {}, 'COMMON.ERROR'],
+  ])('%s', (_name, err, text) => {
+    expect(errorMessage(err)).toBe(text);
   });
 });

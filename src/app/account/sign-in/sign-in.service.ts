@@ -186,3 +186,15 @@ function text(value: unknown): string {
 function sameAccount(loginObject: LoginCacheModel | null, email: string): boolean {
   return !!loginObject && String(loginObject.email ?? '').trim().toLowerCase() === email.trim().toLowerCase();
 }
+
+/** The text of a refused or failed sign-in: the server's message, else the failure's own. */
+export function errorMessage(err: unknown): string {
+  if (err && typeof err === 'object') {
+    const e = err as { message?: unknown; error?: { message?: unknown }; reply?: { message?: unknown } };
+    const text = e.reply?.message ?? e.error?.message ?? e.message;
+    if (typeof text === 'string' && text) {
+      return text;
+    }
+  }
+  return typeof err === 'string' ? err : 'COMMON.ERROR';
+}

@@ -18,8 +18,7 @@ import { FormValidators } from '../../../core/validators/form-validators';
 import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
 import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
-import { SignInService } from '../../sign-in/sign-in.service';
-import { errorMessage } from '../login/login.page';
+import { errorMessage, SignInService } from '../../sign-in/sign-in.service';
 import { fingerAccessTexts, FingerAccessTexts } from './finger-access-texts';
 
 export const FINGER_ACCESS_KEY = 'fingerAccess';

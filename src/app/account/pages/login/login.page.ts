@@ -39,7 +39,7 @@ import {
 import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
 import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
-import { SignInService } from '../../sign-in/sign-in.service';
+import { errorMessage, SignInService } from '../../sign-in/sign-in.service';
 import { AppVersions, versionVerdict } from '../../sign-in/version-check';
 
 /** The start page of the public area and the door to the private one. */
@@ -530,15 +530,4 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   private log(value: string): void {
     this.firebase.setGALogEvent({ type: 'login', value });
   }
-}
-
-export function errorMessage(err: unknown): string {
-  if (err && typeof err === 'object') {
-    const e = err as { message?: unknown; error?: { message?: unknown }; reply?: { message?: unknown } };
-    const text = e.reply?.message ?? e.error?.message ?? e.message;
-    if (typeof text === 'string' && text) {
-      return text;
-    }
-  }
-  return typeof err === 'string' ? err : 'COMMON.ERROR';
 }
