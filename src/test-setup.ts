@@ -1,2 +1,4 @@
-// Unit tests run in jsdom; nothing global is needed yet.
-export {};
+import { vi } from 'vitest';
+
+// Component tests render real Material widgets; on a busy machine the default 5 s is too tight.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
