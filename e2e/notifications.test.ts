@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DESKTOP, useE2E } from './harness';
+import { DESKTOP, PHONE, useE2E } from './harness';
 
 const e2e = useE2E();
 
@@ -17,5 +17,41 @@ describe('analytics', () => {
     await expect.poll(async () => (await recordedEvents(page)).some((e) => e.name === 'pantalla_vista')).toBe(true);
     const views = (await recordedEvents(page)).filter((e) => e.name === 'pantalla_vista');
     expect(views.every((e) => !String(e.params['name']).includes('abc123secret'))).toBe(true);
+  });
+});
+
+describe('error dialog', () => {
+  it('stops the loader and shows "Listo", the message and one button that alone closes it', async () => {
+    await e2e.standIn.fault('cto/listaClientesGestionados', { kind: 'status', status: 503 });
+    const page = await e2e.open('/guest/login', PHONE);
+    await page.locator('#login-email').fill('gestor@vatelia.test');
+    await page.locator('#login-password').fill('Vatelia2024');
+    await page.locator('.login-submit').click();
+    const dialog = page.locator('app-generic-confirmation');
+    await dialog.waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/home/);
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await dialog.locator('.generic-confirmation__title').textContent()).toBe('Listo');
+    expect(await dialog.locator('.generic-confirmation__text').textContent()).toBe('Inténtalo de nuevo más tarde.');
+    expect((await dialog.locator('button').allTextContents()).map((t) => t.trim())).toEqual(['Vuelve al inicio']);
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    expect(await dialog.count()).toBe(1);
+    await dialog.locator('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    // The button asks for the sign-in page; the area guard keeps a signed-in user in the private area.
+    expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+  });
+});
+
+describe('device toast', () => {
+  it('is drawn in the page for its duration when the back button asks to confirm leaving', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await page.locator('app-login').waitFor();
+    await page.evaluate(() => (window as unknown as { __vateliaDevice: { back(): boolean } }).__vateliaDevice.back());
+    const toast = page.locator('.device-toast');
+    await toast.waitFor();
+    expect(await toast.textContent()).toBe('Pulsa otra vez para salir de la app');
+    await toast.waitFor({ state: 'detached', timeout: 3000 });
   });
 });

@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ENVIRONMENT } from '../config/environment.token';
 import { AnalyticsPlugin } from '../device/device-plugins';
 import { AnalyticsEvent } from './analytics-event';
 import { scrubText } from './analytics-scrub';
@@ -14,10 +15,13 @@ export interface PushSendSettings {
 
 export const PUSH_SEND_PATH = '/fcm/send';
 
-/** Empty unless the deployment provides them: the server key is a secret of the operator. */
+/** From the build settings; the server key is a secret of the operator, read from the build's environment. */
 export const PUSH_SEND_SETTINGS = new InjectionToken<PushSendSettings>('PUSH_SEND_SETTINGS', {
   providedIn: 'root',
-  factory: () => ({ sendUrl: '', serverKey: '' }),
+  factory: () => {
+    const env = inject(ENVIRONMENT);
+    return { sendUrl: env.pushSendUrl, serverKey: env.pushServerKey };
+  },
 });
 
 /** The app's one road to analytics and to the push-messaging service's direct send. */
