@@ -44,8 +44,9 @@ describe('private shell: zone B', () => {
     expect(sent('mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/true')).toHaveLength(1);
     await expect.poll(() => card.textContent()).toContain('CUPS: ES');
     const text = (await card.textContent()) ?? '';
+    expect(text).toContain('CONTRATO');
     expect(text).toContain('Calle Regulada 1, Valencia');
-    expect(await card.locator('.other-contracts').count()).toBe(1);
+    expect(await card.locator('.other-contracts').textContent()).toContain('Otros contratos');
   });
 
   it('shows the page area only once the menu of the published contract has arrived', async () => {
@@ -120,7 +121,8 @@ describe('private shell: other zones', () => {
     const page = await openPrivate('tercero@vatelia.test');
     const welcome = page.locator('.welcome-card');
     await welcome.waitFor();
-    expect(await page.locator('.guest-view-row').count()).toBe(1);
+    expect((await welcome.textContent())?.toLowerCase()).toContain('bienvenido al área clientes');
+    expect(await page.locator('.guest-view-row').textContent()).toContain('Vista de invitado');
     expect(sent('cto/listaClientesGestionadosPendientes/')).toHaveLength(1);
     expect(sent('detalleCto/detalle/')).toHaveLength(0);
     expect(await page.evaluate(() => localStorage.getItem('emailGestor'))).toBe('tercero@vatelia.test');
@@ -156,7 +158,8 @@ describe('private shell: side menu', () => {
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Acceso al contador' }).click();
     const dialog = page.locator('app-alert-modal');
     await dialog.waitFor();
-    expect(await dialog.locator('.alert-title').count()).toBe(1);
+    expect(await dialog.locator('.alert-title').textContent()).toBe('Acceso al contador');
+    expect(await dialog.textContent()).toContain('no se encuentra activa la telegestión');
   });
 
   it('signs out through its "javascript: logout()" entry', async () => {
@@ -220,7 +223,8 @@ describe('private shell: session life', () => {
     await page.clock.runFor(16_000);
     const dialog = page.locator('.inactivity-logout');
     await dialog.waitFor();
-    expect(await dialog.locator('.countdown').count()).toBe(1);
+    expect(await dialog.locator('.countdown h2').textContent()).toContain('Aviso de cierre de sesión');
+    expect(await dialog.locator('.countdown .button-primary').textContent()).toContain('Seguir conectado');
     const first = Number(await dialog.locator('.remaining').textContent());
     await page.clock.runFor(2_000);
     expect(Number(await dialog.locator('.remaining').textContent())).toBeLessThan(first);

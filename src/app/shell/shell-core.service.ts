@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 import { FirebaseService } from '../core/analytics/firebase.service';
+import { ParametrosService } from '../core/config/parametros.service';
 import { NotificationService } from '../core/notifications/notification.service';
 import { SessionService } from '../core/session/session.service';
 import { LeftSideBarService } from '../core/side-menu-state/left-side-bar.service';
@@ -24,6 +25,7 @@ export class ShellCore {
   private readonly firebase = inject(FirebaseService);
   private readonly notifications = inject(NotificationService);
   private readonly session = inject(SessionService);
+  private readonly parametros = inject(ParametrosService);
   private readonly sideBar = inject(LeftSideBarService);
   private readonly simulation = inject(SimularUsuariosService);
 
@@ -40,8 +42,9 @@ export class ShellCore {
     this.firebase.setGALogEvent({ type, value });
   }
 
-  parameter(_name: string): string | undefined {
-    return undefined;
+  parameter(name: string): string | undefined {
+    const value = this.parametros.getParameter(name);
+    return value === undefined || value === null ? undefined : String(value);
   }
 
   isLoading(on: boolean): void {
