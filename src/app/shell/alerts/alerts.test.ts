@@ -29,7 +29,8 @@ function mount<T>(component: Type<T>, data: unknown) {
   return { el, ref, core, navigate, click: (s: string) => (el.querySelector(s) as HTMLElement).click() };
 }
 
-describe('alert dialog', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('alert dialog', { timeout: 20_000 }, () => {
   it('gives no result from its first button and true from its second', () => {
     const data: AlertModalData = { title: 'COMMON.ATTENTION', description: 'MEASURE.MAXALERT', buttonText: 'COMMON.DELETE', secondButtonText: 'MEASURE.CARRYON' };
     const { ref, click } = mount(AlertModalComponent, data);
@@ -55,7 +56,7 @@ describe('alert dialog', () => {
   });
 });
 
-describe('popup', () => {
+describe('popup', { timeout: 20_000 }, () => {
   it('asks the page to send before it closes', () => {
     const order: string[] = [];
     const ref = { close: vi.fn(() => order.push('close')) };
@@ -83,7 +84,7 @@ describe('popup', () => {
   });
 });
 
-describe('notice dialogs', () => {
+describe('notice dialogs', { timeout: 20_000 }, () => {
   it.each([
     ['STG', 'COMMON.STGTWOMINUTES'],
     ['MED', 'COMMON.STGENCURSO'],

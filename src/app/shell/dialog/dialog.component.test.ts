@@ -27,7 +27,8 @@ function setup(content: DialogContent) {
   return { el, ref, data, core, navigate, click };
 }
 
-describe('content dialog', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('content dialog', { timeout: 20_000 }, () => {
   it('returns its whole data record from a main button without a link, so the opener finds the message id', () => {
     const { ref, data, click } = setup({ id: 'M7', titulo: 'Aviso', boton: 'NO VOLVER A MOSTRAR' });
     click('.main-button');

@@ -11,7 +11,8 @@ import { RedirectPage } from './redirect.page';
 
 const PDF = btoa('%PDF-1.4 ñ'.replace('ñ', 'n'));
 
-describe('download record', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('download record', { timeout: 20_000 }, () => {
   it.each([
     ['a stored record', encodeDownloadRecord({ blob: PDF, contentType: 'application/pdf', fileName: 'factura ñ.pdf' }), { blob: PDF, contentType: 'application/pdf', fileName: 'factura ñ.pdf' }],
     ['no entry', null, undefined],
@@ -36,7 +37,7 @@ describe('download record', () => {
   });
 });
 
-describe('download and redirect pages', () => {
+describe('download and redirect pages', { timeout: 20_000 }, () => {
   afterEach(() => localStorage.clear());
 
   async function setup() {

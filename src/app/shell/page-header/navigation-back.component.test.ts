@@ -43,7 +43,8 @@ async function open(url: string, data: Record<string, unknown> = {}, host: typeo
   return { header, cmp, core, router, harness };
 }
 
-describe('page header', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('page header', { timeout: 20_000 }, () => {
   afterEach(() => {
     vi.restoreAllMocks();
     document.body.innerHTML = '';

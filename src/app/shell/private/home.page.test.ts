@@ -101,7 +101,8 @@ async function setup(o: { zona?: string; notices?: Notice[]; gate?: boolean; kee
   return { harness, page, router, menu, menuReply, contracts, contract$, gate$, user, messages, core, utils, contractWs };
 }
 
-describe('private shell', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('private shell', { timeout: 20_000 }, () => {
   afterEach(() => {
     sessionStorage.clear();
     localStorage.clear();

@@ -17,7 +17,8 @@ function mount<T extends object>(component: new () => T, inputs: Partial<T>) {
   return { el: fixture.nativeElement as HTMLElement, cmp: fixture.componentInstance, navigate };
 }
 
-describe('final step panel', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('final step panel', { timeout: 20_000 }, () => {
   it('always draws the first paragraph and no button without a label', () => {
     const { el } = mount(FinalStepComponent, {});
     expect(el.querySelectorAll('p').length).toBe(1);
@@ -41,7 +42,7 @@ describe('final step panel', () => {
   });
 });
 
-describe('last step panel', () => {
+describe('last step panel', { timeout: 20_000 }, () => {
   it.each([
     [undefined, 0, 0],
     ['other', 0, 0],

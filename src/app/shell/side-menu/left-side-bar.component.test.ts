@@ -105,7 +105,8 @@ function setup(options: Options = {}) {
   return { fixture, el, cmp: fixture.componentInstance, menu, change, contracts, user, core, dialog, auth, utils, navigate, rows, row };
 }
 
-describe('side menu', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('side menu', { timeout: 20_000 }, () => {
   afterEach(() => {
     vi.useRealTimers();
     sessionStorage.clear();

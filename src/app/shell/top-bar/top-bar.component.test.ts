@@ -61,7 +61,8 @@ async function setup(width: 'phone' | 'tablet' | 'desktop', url: string) {
   return { harness, bar, cmp, core, contractWs, service: TestBed.inject(TopBarService), router: TestBed.inject(Router) };
 }
 
-describe('private top bar', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('private top bar', { timeout: 20_000 }, () => {
   afterEach(() => sessionStorage.clear());
 
   it('clears the supply-point header when created', async () => {

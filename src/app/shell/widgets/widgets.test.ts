@@ -12,7 +12,8 @@ import { TermsComponent } from './terms.component';
 import { VideoDialogComponent, videoFrameSize } from './video-dialog.component';
 import { ConfirmationEmbededModule, NoDataModule, TermsModule, VideoDialogModule } from './widgets.module';
 
-describe('privacy checkbox', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('privacy checkbox', { timeout: 20_000 }, () => {
   it('tells the page of every change, also when the box is unticked', () => {
     TestBed.configureTestingModule({ imports: [TermsModule, TranslateModule.forRoot()] });
     const fixture = TestBed.createComponent(TermsComponent);
@@ -29,7 +30,7 @@ describe('privacy checkbox', () => {
   });
 });
 
-describe('no-data placeholder', () => {
+describe('no-data placeholder', { timeout: 20_000 }, () => {
   it.each([
     ['', 0],
     ['No existen <b>datos</b>', 1],
@@ -44,7 +45,7 @@ describe('no-data placeholder', () => {
   });
 });
 
-describe('video dialog', () => {
+describe('video dialog', { timeout: 20_000 }, () => {
   it.each([
     [720, 405, 720, 405],
     [719, 800, 699, 405],
@@ -72,7 +73,7 @@ describe('video dialog', () => {
   });
 });
 
-describe('embedded confirmation', () => {
+describe('embedded confirmation', { timeout: 20_000 }, () => {
   function mount(inputs: Partial<ConfirmationEmbededComponent>) {
     const core = { logout: vi.fn() };
     TestBed.configureTestingModule({

@@ -68,7 +68,8 @@ async function setup(url: string, o: Options = {}) {
   return { harness, el, ready, header, contractWs, user, core, refresh, service: TestBed.inject(TopBarService) };
 }
 
-describe('contract top bar', () => {
+// The first TestBed compile is slow on a loaded machine.
+describe('contract top bar', { timeout: 20_000 }, () => {
   afterEach(() => sessionStorage.clear());
 
   it('asks for the header once the contract is ready and shows the heading before the reply', async () => {
