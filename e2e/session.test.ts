@@ -50,6 +50,8 @@ describe('session ended notice', () => {
     // The ended section, without a countdown.
     await dialog.locator('section.ended').waitFor();
     expect(await dialog.locator('.remaining').count()).toBe(0);
+    expect(await dialog.textContent()).toContain('Al no haberse registrado ninguna actividad en los últimos minutos, por su seguridad, hemos cerrado la sesión actual.');
+    expect(await dialog.locator('section.ended button').textContent()).toContain('Aceptar');
     expect(await page.evaluate(() => localStorage.getItem('endedSession'))).toBeNull();
     await dialog.locator('section.ended button').click();
     await dialog.waitFor({ state: 'detached' });
@@ -70,5 +72,30 @@ describe('keep-alive', () => {
       return { live, ended };
     }, KEEP_ALIVE);
     expect(alive).toEqual({ live: { total: 900, aviso: 60 }, ended: {} });
+  });
+});
+
+describe('inactivity dialog on a phone', () => {
+  it('opens at phone size, ignores Escape, and its close icon keeps the session', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await e2e.standIn.setting('sessionTotal', 25);
+    await e2e.standIn.setting('sessionAviso', 10);
+    await page.clock.install();
+    await signIn(page);
+    await page.clock.runFor(16_000);
+    const dialog = page.locator('app-user-inactivity-logout');
+    await dialog.locator('section.countdown').waitFor();
+    expect(await dialog.textContent()).toContain('Aviso de cierre de sesión');
+    const box = await page.locator('.dialogInactivityLogout').boundingBox();
+    expect(Math.round(box?.height ?? 0)).toBe(480);
+    expect(Math.round(box?.width ?? 0)).toBe(Math.round(PHONE.width * 0.9));
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1_000);
+    expect(await dialog.count()).toBe(1);
+    const before = e2e.requests.filter((r) => pathOf(r) === KEEP_ALIVE).length;
+    await dialog.locator('.close-icon').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => e2e.requests.filter((r) => pathOf(r) === KEEP_ALIVE).length).toBeGreaterThan(before);
+    expect(page.url()).toContain('/home/');
   });
 });
