@@ -63,6 +63,8 @@ describe('public area shell', () => {
     await links.first().click();
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
     expect(opened[0]).toMatch(/^http:\/\//);
+    // On a wide screen the public top bar carries a shadow while the policy is shown.
+    expect(await page.locator('app-top-bar-guest').evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
   });
 });
 
