@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -307,3 +308,41 @@ function readBlob(blob: Blob): Promise<ArrayBuffer> {
     reader.readAsArrayBuffer(blob);
   });
 }
+
+describe('UtilsService user messages', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  const message = (ios: boolean, android: boolean, web: boolean) => ({ getCodIos: () => ios, getCodAndroid: () => android, getCodWeb: () => web });
+
+  it.each([
+    ['iOS', false, message(true, false, false), true],
+    ['IOS', false, message(true, false, false), true],
+    ['iOS', true, message(true, false, false), false],
+    ['Android', false, message(false, true, false), true],
+    ['Android', true, message(false, true, true), true],
+    ['Android', true, message(false, true, false), false],
+    ['desktop', true, message(false, false, true), true],
+    ['desktop', false, message(false, false, true), false],
+  ])('isAlertValid on %s (browser %s)', (platform, browser, msg, valid) => {
+    const { utils } = setUp();
+    vi.spyOn(utils, 'platform', 'get').mockReturnValue(platform);
+    vi.spyOn(utils, 'isNavigator', 'get').mockReturnValue(browser);
+    expect(utils.isAlertValid(msg)).toBe(valid);
+  });
+
+  it('marks a message read when its dialog closes with a result, and nothing without one', () => {
+    const { utils } = setUp();
+    const closing = (result: unknown) => ({ open: () => ({ afterClosed: () => of(result) }) });
+    localStorage.setItem('localAlerts', JSON.stringify([3]));
+    utils.openAlertDialog(closing({ data: { content: { id: 7 } } }), class {});
+    expect(JSON.parse(localStorage.getItem('localAlerts') ?? '')).toEqual([3, 7]);
+    utils.openAlertDialog(closing(undefined), class {});
+    expect(JSON.parse(localStorage.getItem('localAlerts') ?? '')).toEqual([3, 7]);
+    localStorage.removeItem('localAlerts');
+    utils.openAlertDialog(closing({ data: { content: { id: 9 } } }), class {});
+    expect(JSON.parse(localStorage.getItem('localAlerts') ?? '')).toEqual([9]);
+  });
+});
