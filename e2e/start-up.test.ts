@@ -1,12 +1,218 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useE2E } from './harness';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
+const REST = '/consumidores/rest/';
+const PARAMS = `${REST}servicios/obtenerParametrosFront/`;
+const SORRY = 'Lo sentimos pero, en estos momentos, no es posible acceder a nuestros servicios. Inténtalo más tarde, por favor.';
+
+type Hook = {
+  back(): boolean;
+  resume(): void;
+  setOrientation(type: string): void;
+  readonly orientation: string;
+  readonly orientationLocks: string[];
+  readonly exits: number;
+  readonly toasts: { text: string; duration: string; position: string }[];
+};
+
+function device<T>(page: Page, read: (hook: Hook) => T): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.__vateliaDevice)`) as Promise<T>;
+}
+
+function sent(prefix: string): string[] {
+  return e2e.requests.map(pathOf).filter((p) => p.startsWith(REST + prefix));
+}
+
+/** The sign-in page shown and the start-up over (it asks for the texts once the rest is set). */
+async function signInPage(page: Page): Promise<void> {
+  await page.waitForURL('**/guest/login');
+  await page.locator('app-login').waitFor();
+  await expect.poll(() => sent('i18n/get/').length).toBeGreaterThan(0);
+}
 
 describe('start-up', () => {
-  it('opens the sign-in page from the root address', async () => {
-    const page = await e2e.open('/');
+  it('asks for the front parameters with the app headers, then the texts, and opens the sign-in page', async () => {
+    const page = await e2e.open('/', DESKTOP);
+    await signInPage(page);
+    const params = e2e.requests.find((r) => pathOf(r) === PARAMS);
+    expect(params?.method()).toBe('GET');
+    const headers = (await params?.allHeaders()) ?? {};
+    expect(headers['dispositivo']).toBe('desktop');
+    expect(headers['appversion']).toBe('v2');
+    const order = e2e.requests.map(pathOf);
+    expect(order.indexOf(`${REST}i18n/get/es`)).toBeGreaterThan(order.indexOf(PARAMS));
+    expect(await page.locator('app-offline .offline').count()).toBe(0);
+  });
+
+  it('opens a public page it was started at, codes included', async () => {
+    const page = await e2e.open('/guest/cookie-policy?origen=sms', PHONE);
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/guest/cookie-policy?origen=sms');
+  });
+
+  it('covers the sign-in page while the parameters fail; a retry waits for the server to recover', async () => {
+    await e2e.standIn.fault('servicios/obtenerParametrosFront', { kind: 'status', status: 503 }, 2);
+    const page = await e2e.open('/', PHONE);
+    const offline = page.locator('app-offline .offline');
+    await offline.waitFor();
+    expect(await offline.locator('h1').textContent()).toBe('No es posible conectarse con Vatelia');
     await page.waitForURL('**/guest/login');
     expect(await page.locator('app-login').count()).toBe(1);
+
+    const retry = offline.locator('button', { hasText: 'Volver a intentarlo' });
+    await retry.click();
+    await expect.poll(() => sent('servicios/obtenerParametrosFront').length).toBe(2);
+    await page.waitForTimeout(200);
+    expect(await offline.count()).toBe(1);
+
+    await retry.click();
+    await offline.waitFor({ state: 'detached' });
+    expect(sent('servicios/obtenerParametrosFront')).toHaveLength(3);
+    expect(new URL(page.url()).pathname).toBe('/guest/login');
+    expect(await device(page, (h) => (h as unknown as { analytics: { name: string; params: { name: string } }[] }).analytics.filter((e) => e.name === 'offline').map((e) => e.params.name))).toEqual(['tryAgain', 'tryAgain']);
+  });
+
+  it.each([
+    ['server texts in time', 0, 'Entrar desde el servidor'],
+    ['built-in texts after 5000 ms', 5600, 'Entrar'],
+  ])('shows the %s', async (_name, delay, label) => {
+    await e2e.standIn.setting('i18n.override', { '01DISD': { COMMON: { LOGIN: 'Entrar desde el servidor' } } });
+    if (delay) {
+      await e2e.standIn.fault('i18n/get', { kind: 'delay', ms: delay }, 2);
+    }
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await expect.poll(async () => (await page.locator('.login-submit').textContent())?.trim(), { timeout: 9000 }).toBe(label);
+  }, 20_000);
+});
+
+describe('app-wide answer to server errors', () => {
+  it.each([
+    [500, '', '/guest/cookie-policy', '/guest/login', true],
+    [403, 'OTHER', '/guest/cookie-policy', '/guest/login', false],
+    [403, 'SRV_403', '/guest/cookie-policy', '/guest/cookie-policy', false],
+    [403, 'NIF_403', '/guest/cookie-policy', '/guest/cookie-policy', false],
+    [500, '', '/guest/login', '/guest/login', false],
+    [404, '', '/guest/cookie-policy', '/guest/cookie-policy', false],
+  ])('status %i with body %j on %s ends on %s (error dialog: %s)', async (status, body, start, end, dialog) => {
+    await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'status', status, body }, 1);
+    const page = await e2e.open(start, PHONE);
+    await expect.poll(() => sent('menu/obtenerOpcMenu').length).toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).pathname).toBe(end);
+    const sorry = page.locator('app-generic-confirmation', { hasText: SORRY });
+    expect(await sorry.count()).toBe(dialog ? 1 : 0);
+    if (dialog) {
+      expect(await sorry.locator('button').textContent()).toContain('Vuelve al inicio');
+    }
+  });
+
+  it('shows no error dialog while offline', async () => {
+    await e2e.standIn.fault('servicios/obtenerParametrosFront', { kind: 'status', status: 503 }, 1);
+    await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'status', status: 500 }, 1);
+    const page = await e2e.open('/guest/cookie-policy', PHONE);
+    await page.locator('app-offline .offline').waitFor();
+    await expect.poll(() => sent('menu/obtenerOpcMenu').length).toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    expect(await page.locator('app-generic-confirmation').count()).toBe(0);
   });
 });
+
+describe('loader', () => {
+  it('shows "Cargando..." without a cancel button while a sign-in runs, and goes away when it ends', async () => {
+    await e2e.standIn.fault('loginNew/login', { kind: 'status', status: 401, body: 'x' }, 1);
+    await e2e.standIn.fault('usuarioNew/verificarLimiteIntentos', { kind: 'delay', ms: 1500 }, 1);
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await page.locator('#login-email').fill('consumidor@vatelia.test');
+    await page.locator('#login-password').fill('Vatelia2024');
+    await page.locator('.login-submit').click();
+    const loader = page.locator('app-loader .loader');
+    await loader.waitFor();
+    expect(await loader.textContent()).toContain('Cargando...');
+    expect(await loader.locator('button').count()).toBe(0);
+    await loader.waitFor({ state: 'detached', timeout: 8000 });
+  });
+});
+
+describe('hardware back button and resume', () => {
+  it('in landscape closes the dialogs and restores portrait, even on the sign-in page', async () => {
+    await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'status', status: 500 }, 1);
+    const page = await e2e.open('/guest/cookie-policy', PHONE);
+    await page.locator('app-generic-confirmation').waitFor();
+    await page.waitForURL('**/guest/login');
+    await device(page, (h) => h.setOrientation('landscape-secondary'));
+    await device(page, (h) => h.back());
+    await page.locator('app-generic-confirmation').waitFor({ state: 'detached' });
+    expect(await device(page, (h) => h.orientation)).toMatch(/^portrait/);
+    expect(await device(page, (h) => h.toasts.length)).toBe(0);
+    expect(await device(page, (h) => h.exits)).toBe(0);
+  });
+
+  it.each([
+    [1999, 1, 1],
+    [2000, 0, 2],
+  ])('on the sign-in page two presses %i ms apart: %i exits, %i notices', async (gap, exits, toasts) => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await page.clock.install();
+    await signInPage(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await device(page, (h) => h.back());
+    await page.clock.fastForward(gap);
+    await device(page, (h) => h.back());
+    expect(await device(page, (h) => h.exits)).toBe(exits);
+    const shown = await device(page, (h) => h.toasts);
+    expect(shown).toHaveLength(toasts);
+    expect(shown[0]).toEqual({ text: 'Pulsa otra vez para salir de la app', duration: '2000', position: 'center' });
+  });
+
+  it('elsewhere, with the version-check dialog on screen, goes back one page', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await signInPage(page);
+    await inApp(page, '/guest/cookie-policy');
+    // The version dialog's content class: the rule leaves that dialog open.
+    await page.evaluate(() => {
+      const el = document.createElement('div');
+      el.className = 'ControlVersionesDialog';
+      document.body.appendChild(el);
+    });
+    await device(page, (h) => h.back());
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/login');
+    expect(await page.locator('.ControlVersionesDialog').count()).toBe(1);
+    expect(await device(page, (h) => h.exits + h.toasts.length)).toBe(0);
+  });
+
+  it.each([
+    [900, false],
+    [901, true],
+  ])('a resume %i s after the last navigation ends the session: %s', async (seconds, ended) => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await signInPage(page);
+    await inApp(page, '/guest/cookie-policy');
+    // Time stands still from here (timers still run), so the gap is exactly the one written.
+    await page.clock.setFixedTime(Date.now());
+    await page.evaluate((s) => {
+      // Kept as the device store keeps it: the time of the last navigation.
+      localStorage.setItem('device:lastSession', JSON.stringify(Date.now() - s * 1000));
+    }, seconds);
+    await device(page, (h) => h.resume());
+    // The sign-in page finds "endedSession" and tells that the session ended.
+    await expect.poll(() => new URL(page.url()).pathname).toBe(ended ? '/guest/login' : '/guest/cookie-policy');
+    if (ended) {
+      await page.locator('.inactivity-logout .ended').first().waitFor();
+    } else {
+      await page.waitForTimeout(300);
+      expect(await page.locator('.inactivity-logout').count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe('/guest/cookie-policy');
+    }
+  });
+});
+
+/** Moves inside the running app, as a link would, without starting it again. */
+async function inApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+}

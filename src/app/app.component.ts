@@ -6,6 +6,7 @@ import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, Nav
 import { TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 import { AuthenticationService } from './core/auth/authentication.service';
+import { ChartsService } from './core/charts/charts.service';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
 import { DeviceUtilsService } from './core/device-utils/device-utils.service';
@@ -38,6 +39,7 @@ export class AppComponent implements OnInit {
   private readonly parametros = inject(ParametrosService);
   private readonly textLinks = inject(TextLinksHandler);
   private readonly languages = inject(LanguageSetup);
+  private readonly charts = inject(ChartsService);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly deviceStore = inject(StorageService);
@@ -97,6 +99,7 @@ export class AppComponent implements OnInit {
     // After the address the app was opened at has been routed, so the area guard judges the move
     // from there (a signed-in reload of a private page stays where it is).
     this.firstNavigationSettled().then(() => this.router.navigateByUrl(firstPage(this.session.get(RELOAD_INIT_KEY))));
+    this.charts.translateCharts();
     this.auth
       .getLogoutAsObservable()
       .pipe(

@@ -47,9 +47,15 @@ export class HttpErrorStatusInterceptor implements HttpInterceptor {
     );
   }
 
+  /** While a navigation runs (the app's first one included) its target is the page being shown. */
+  private currentAddress(): string {
+    const navigation = this.router.currentNavigation();
+    return navigation ? this.router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl) : this.router.url;
+  }
+
   private react(err: HttpErrorResponse): void {
     console.error('ERRORHANDLER', err.status, loggableAddress(err.url));
-    const reaction = errorReaction(err.status, err.error, pathOfUrl(this.router.url));
+    const reaction = errorReaction(err.status, err.error, pathOfUrl(this.currentAddress()));
     if (reaction === 'none') {
       return;
     }

@@ -180,7 +180,7 @@ describe('interceptors', () => {
         { provide: ENVIRONMENT, useValue: { ...environment, forceServerUrl: HOST, isApp } },
         { provide: HTTP_PLATFORM, useValue: { platform: () => platform.name, os: () => platform.name, isApp: () => platform.isApp } },
         { provide: NativeHttp, useValue: plugin },
-        { provide: Router, useValue: { get url() { return routerUrl; }, navigateByUrl: navigate } },
+        { provide: Router, useValue: { get url() { return routerUrl; }, currentNavigation: () => null, navigateByUrl: navigate } },
         { provide: MatDialog, useValue: { closeAll } },
         { provide: ErrorHandler, useValue: { handleError } },
       ],

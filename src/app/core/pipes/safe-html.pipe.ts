@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { prepareTextLinks } from '../i18n/text-links';
 
 /**
  * Markup for `[innerHTML]`: passed through the sanitiser once (scripts and inline handlers go;
@@ -11,7 +12,8 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(value: string | null | undefined): SafeHtml {
-    const clean = this.sanitizer.sanitize(SecurityContext.HTML, value ?? '') ?? '';
+    // The two link forms of texts become addresses the click handler follows before the handlers go.
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, prepareTextLinks(value ?? '')) ?? '';
     return this.sanitizer.bypassSecurityTrustHtml(clean);
   }
 }
