@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, take } from 'rxjs';
+import { distinctUntilChanged, filter, take } from 'rxjs';
 import { AuthenticationService } from './core/auth/authentication.service';
 import { ChartsService } from './core/charts/charts.service';
 import { ParametrosService } from './core/config/parametros.service';
@@ -103,6 +103,8 @@ export class AppComponent implements OnInit {
     this.auth
       .getLogoutAsObservable()
       .pipe(
+        // On the move to signed out, not on repeats: a page may open its own dialog after it.
+        distinctUntilChanged(),
         filter((signedOut) => signedOut),
         takeUntilDestroyed(this.destroyRef),
       )
