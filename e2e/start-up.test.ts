@@ -209,10 +209,12 @@ describe('hardware back button and resume', () => {
 });
 
 /** Moves inside the running app, as a link would, without starting it again. */
-async function inApp(page: Page, path: string): Promise<void> {
+async function inApp(page: Page, path: '/guest/cookie-policy'): Promise<void> {
   await page.evaluate((p) => {
     history.pushState({}, '', p);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+  // The router has followed once the page it opens is on screen.
+  await page.locator('app-cookie-policy').waitFor();
 }

@@ -1,0 +1,132 @@
+// npm run bench: the production build's initial JavaScript for "/guest/login" (gzipped) and the time
+// to the sign-in page in headless Chromium, as a ratio to a bare Angular page built the same way.
+// A measurement, not a test: it prints its figures and exits 0.
+import { mkdirSync, rmSync, writeFileSync, symlinkSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { buildArgs, ensureChromium, ensureDependencies, root, run } from './ensure.mjs';
+
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+const GOAL_KB = 200;
+
+ensureDependencies();
+const chromiumPath = ensureChromium();
+run('npx', buildArgs());
+
+const { chromium } = await import('playwright-core');
+/** A free port on 127.0.0.1. */
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the stand-in serving the built app (as `npm start` does) and resolves with it once it listens. */
+async function startStandIn() {
+  const port = await freePort();
+  const child = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'inherit'] });
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => String(chunk).includes('Vatelia customer area') && resolve());
+    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+}
+
+/** Loads `url` RUNS times in fresh contexts; returns the median time to `selector` and the JS of the first load. */
+async function measure(browser, url, selector) {
+  const times = [];
+  let scripts = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, locale: 'es-ES' });
+    const page = await context.newPage();
+    const bodies = [];
+    page.on('response', async (res) => {
+      if (res.request().resourceType() === 'script') {
+        bodies.push(res.body().then((b) => ({ url: res.url(), raw: b.length, gz: gzipSync(b).length })).catch(() => undefined));
+      }
+    });
+    await page.goto(url);
+    const shown = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, { polling: 'raf', timeout: 30_000 });
+    times.push(await shown.jsonValue());
+    if (i === 0) {
+      scripts = (await Promise.all(bodies)).filter(Boolean);
+    }
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(times.length / 2)], scripts };
+}
+
+/** A bare NgModule app with one component, built by the same builder and settings. */
+function buildBareApp() {
+  const dir = join(root, 'tmp/bench-bare');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'src'), { recursive: true });
+  if (!existsSync(join(dir, 'node_modules'))) {
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  }
+  writeFileSync(join(dir, 'src/main.ts'), `
+import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule, platformBrowser } from '@angular/platform-browser';
+@Component({ selector: 'app-root', standalone: false, template: '<main class="bare-page"><h1>Vatelia</h1></main>' })
+class AppComponent {}
+@NgModule({ declarations: [AppComponent], imports: [BrowserModule], providers: [provideZoneChangeDetection({ eventCoalescing: true })], bootstrap: [AppComponent] })
+class AppModule {}
+platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));
+`);
+  writeFileSync(join(dir, 'src/index.html'), '<!doctype html><html lang="es"><head><meta charset="utf-8"><base href="/"><title>bare</title></head><body><app-root></app-root></body></html>');
+  writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { strict: true, target: 'ES2022', module: 'preserve', experimentalDecorators: true, skipLibCheck: true, isolatedModules: true }, files: ['src/main.ts'] }));
+  writeFileSync(join(dir, 'angular.json'), JSON.stringify({
+    version: 1,
+    projects: { bare: { projectType: 'application', root: '', sourceRoot: 'src', architect: { build: {
+      builder: '@angular/build:application',
+      options: { browser: 'src/main.ts', index: 'src/index.html', polyfills: ['zone.js'], tsConfig: 'tsconfig.json', outputPath: 'dist' },
+      configurations: { production: { outputHashing: 'all' } },
+      defaultConfiguration: 'production',
+    } } } },
+  }));
+  run('npx', ['ng', 'build'], { cwd: dir, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  return join(dir, 'dist/browser');
+}
+
+function serveStatic(folder) {
+  const server = createServer(async (req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const file = join(folder, path === '/' ? 'index.html' : path);
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html' });
+      res.end(body);
+    } catch {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(await readFile(join(folder, 'index.html')));
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const bareDir = buildBareApp();
+const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+
+const standIn = await startStandIn();
+const ours = await measure(browser, `${standIn.url}/guest/login`, 'app-login .login-form');
+standIn.stop();
+
+const bareServer = await serveStatic(bareDir);
+const bare = await measure(browser, `http://127.0.0.1:${bareServer.address().port}/`, 'app-root .bare-page');
+bareServer.close();
+await browser.close();
+
+const kb = (n) => (n / 1024).toFixed(1);
+const gz = ours.scripts.reduce((s, f) => s + f.gz, 0);
+const raw = ours.scripts.reduce((s, f) => s + f.raw, 0);
+console.log('\nBenchmark (median of %d loads each, headless Chromium)', RUNS);
+console.log('  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s', ours.scripts.length, kb(raw), kb(gz), GOAL_KB, gz / 1024 <= GOAL_KB ? 'OK' : 'OVER');
+console.log('  sign-in page shown after %s ms; bare Angular page after %s ms; ratio %s', ours.median.toFixed(0), bare.median.toFixed(0), (ours.median / bare.median).toFixed(2));
