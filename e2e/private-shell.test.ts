@@ -235,7 +235,7 @@ describe('private shell: session life', () => {
     expect(page.url()).toContain('/home/');
   });
 
-  it('at zero ends the session and opens the sign-in page', async () => {
+  it('at zero ends the session and the sign-in page tells that it ended', async () => {
     const page = await withShortSession();
     await page.clock.runFor(16_000);
     await page.locator('.inactivity-logout .countdown').waitFor();
@@ -243,5 +243,7 @@ describe('private shell: session life', () => {
     await page.waitForURL('**/guest/**');
     expect(sent('loginNew/logOut').length).toBeGreaterThan(0);
     await page.locator('app-login').waitFor({ state: 'attached' });
+    await page.clock.runFor(2_000);
+    await expect.poll(() => page.locator('.inactivity-logout .ended').count(), { timeout: 5000 }).toBeGreaterThan(0);
   });
 });
