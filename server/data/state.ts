@@ -6,6 +6,7 @@ import type { PushStatRecord } from './push-stats';
 import { createMessages, createImages, type DemoMessage } from './messages';
 import { createAccountState, createUsers, type AccountState, type DemoUser } from './users';
 import { createFrontParams, type FrontParams } from './front-params';
+import { createPersonal, type PersonalState } from './personal';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
@@ -23,6 +24,7 @@ export interface State {
    */
   contractOwners?: (codContrato: string, cups: string) => string[];
   frontParams: FrontParams;
+  personal: PersonalState;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
@@ -39,6 +41,7 @@ export function createState(): State {
     images: createImages(),
     accessRequests: createAccessRequests(),
     frontParams: createFrontParams(),
+    personal: createPersonal(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }

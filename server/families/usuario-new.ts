@@ -1,6 +1,9 @@
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { captchaLoginOn, limitReached } from './login-new';
+import { randomBytes } from 'node:crypto';
+import { personalOf } from '../data/personal';
+import { requireSession } from '../session';
 
 export const register: FamilyRegistrar = (app, ctx) => {
   app.get(`${REST_PREFIX}usuarioNew/comprobarActivacionCaptchaLogin/`, async () => ({
@@ -14,5 +17,30 @@ export const register: FamilyRegistrar = (app, ctx) => {
 
   app.get<{ Params: { username: string } }>(`${REST_PREFIX}usuarioNew/verificarLimiteIntentos/:username/`, async (req, reply) => {
     return reply.type('text/plain; charset=utf-8').send(limitReached(ctx, req.params.username) ? 'true' : 'false');
+  });
+
+  // Phone change: only requested here; the SMS code confirms it on the confirmation page.
+  app.post(`${REST_PREFIX}usuarioNew/cambiarTfno/`, async (req, reply) => {
+    const session = requireSession(ctx.sessions, req, reply);
+    if (!session) return;
+    const numTfno = String((req.body as { numTfno?: unknown } | undefined)?.numTfno ?? '').replace(/\s+/g, '');
+    if (!/^\+\d{8,15}$/.test(numTfno)) {
+      return { succes: null, mensaje: 'El número de teléfono no es válido.' };
+    }
+    const code = randomBytes(12).toString('base64url');
+    const sms = String(ctx.control.settings.get('phoneSmsCode') ?? '123456');
+    ctx.state.personal.pendingPhones.set(code, { username: session.username, numTfno, sms });
+    ctx.control.settings.set('lastPhoneActivation', code);
+    return { succes: 'true', mensaje: 'Te hemos enviado un email con un enlace para confirmar tu nuevo teléfono.' };
+  });
+
+  app.post<{ Params: { sms: string; code: string } }>(`${REST_PREFIX}usuarioNew/activarsms/:sms/:code`, async (req) => {
+    const pending = ctx.state.personal.pendingPhones.get(req.params.code);
+    if (!pending || pending.sms !== req.params.sms) {
+      return { success: 'false', mensaje: 'El código introducido no es correcto.' };
+    }
+    ctx.state.personal.pendingPhones.delete(req.params.code);
+    personalOf(ctx.state.personal, pending.username).telefono = pending.numTfno;
+    return { success: 'true' };
   });
 };
