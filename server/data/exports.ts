@@ -1,4 +1,3 @@
-import ExcelJS from 'exceljs';
 
 /** One row of an export file: when, which tariff period, and the energy in kWh. */
 export interface ExportRow {
@@ -97,6 +96,8 @@ export function exportRows(
 const HEADER = ['Fecha', 'Hora', 'Periodo', 'Consumo (kWh)'];
 
 export async function xlsxOf(title: string, cups: string, rows: ExportRow[]): Promise<Buffer> {
+  // Loaded on the first export, not with the server: it is a large library.
+  const { default: ExcelJS } = await import('exceljs');
   const book = new ExcelJS.Workbook();
   book.creator = 'Vatelia';
   const sheet = book.addWorksheet('Consumo');

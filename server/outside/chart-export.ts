@@ -1,4 +1,3 @@
-import PDFDocument from 'pdfkit';
 import type { FamilyRegistrar } from '../context';
 
 /** Where the stand-in serves the outside chart-export service (the app's default setting). */
@@ -61,7 +60,9 @@ const COLOURS = ['#424A6C', '#179F6B', '#5990CC', '#005539', '#47A400', '#59CD00
 const MAX_TABLE_ROWS = 400;
 
 /** A one-page-or-more PDF: title, subtitle, a bar drawing of the first series and a table of values. */
-export function chartPdf(summary: ChartSummary): Promise<Buffer> {
+export async function chartPdf(summary: ChartSummary): Promise<Buffer> {
+  // Loaded on the first export, not with the server: it is a large library.
+  const { default: PDFDocument } = await import('pdfkit');
   return new Promise((resolve, reject) => {
     const doc = new PDFDocument({ size: 'A4', layout: 'landscape', margin: 40, info: { Title: summary.title || 'Gráfico', Producer: 'Vatelia chart export' } });
     const chunks: Buffer[] = [];
