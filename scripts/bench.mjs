@@ -31,12 +31,12 @@ function freePort() {
 /** Starts the stand-in serving the built app (as `npm start` does) and resolves with it once it listens. */
 async function startStandIn() {
   const port = await freePort();
-  const child = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
   await new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => String(chunk).includes('Vatelia customer area') && resolve());
     child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+  return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-child.pid) };
 }
 
 /** Loads `url` RUNS times in fresh contexts; returns the median time to `selector` and the JS of the first load. */
@@ -47,11 +47,18 @@ async function measure(browser, url, selector) {
     const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, locale: 'es-ES' });
     const page = await context.newPage();
     const bodies = [];
-    page.on('response', async (res) => {
-      if (res.request().resourceType() === 'script') {
-        bodies.push(res.body().then((b) => ({ url: res.url(), raw: b.length, gz: gzipSync(b).length })).catch(() => undefined));
-      }
-    });
+    if (i === 0) {
+      page.on('response', (res) => {
+        if (res.request().resourceType() === 'script') {
+          bodies.push(
+            Promise.race([
+              res.body().then((b) => ({ url: res.url(), raw: b.length, gz: gzipSync(b).length })),
+              new Promise((resolve) => setTimeout(() => resolve(undefined), 5000)),
+            ]).catch(() => undefined),
+          );
+        }
+      });
+    }
     await page.goto(url);
     const shown = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, { polling: 'raf', timeout: 30_000 });
     times.push(await shown.jsonValue());
@@ -59,6 +66,7 @@ async function measure(browser, url, selector) {
       scripts = (await Promise.all(bodies)).filter(Boolean);
     }
     await context.close();
+    process.stdout.write('.');
   }
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(times.length / 2)], scripts };
@@ -130,3 +138,4 @@ const raw = ours.scripts.reduce((s, f) => s + f.raw, 0);
 console.log('\nBenchmark (median of %d loads each, headless Chromium)', RUNS);
 console.log('  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s', ours.scripts.length, kb(raw), kb(gz), GOAL_KB, gz / 1024 <= GOAL_KB ? 'OK' : 'OVER');
 console.log('  sign-in page shown after %s ms; bare Angular page after %s ms; ratio %s', ours.median.toFixed(0), bare.median.toFixed(0), (ours.median / bare.median).toFixed(2));
+process.exit(0);
