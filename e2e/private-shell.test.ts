@@ -148,7 +148,12 @@ describe('private shell: side menu', () => {
     const locked = page.locator('app-left-side-bar .menu-row.entry.locked', { hasText: 'Monitor de consumo' });
     expect(await locked.locator('.lock').count()).toBe(1);
     await locked.click();
-    await page.locator('mat-dialog-container').waitFor();
+    const denied = page.locator('app-acces-denied-alert-modal');
+    await denied.waitFor();
+    expect(await denied.textContent()).toContain('necesitas el perfil avanzado');
+    expect(await denied.locator('button').allTextContents()).toEqual(['Cambiar perfil', 'Entendido']);
+    await denied.locator('button', { hasText: 'Entendido' }).click();
+    await denied.waitFor({ state: 'detached' });
     expect(page.url()).toContain('/home/dashboard');
   });
 

@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 import { FirebaseService } from '../core/analytics/firebase.service';
+import { openAccessDeniedDialog } from '../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { ParametrosService } from '../core/config/parametros.service';
 import { NotificationService } from '../core/notifications/notification.service';
 import { SessionService } from '../core/session/session.service';
 import { LeftSideBarService } from '../core/side-menu-state/left-side-bar.service';
 import { SimularUsuariosService } from '../core/simulation/simular-usuarios.service';
 import { UtilsService } from '../core/utils/utils.service';
-import { AlertModalComponent } from './alerts/alert-modal.component';
 import { openContractPicker } from './contract-pickers/open-contract-picker';
 
 /** Which contract picker to open. */
@@ -91,12 +91,7 @@ export class ShellCore {
   // ---- dialogs ----
 
   openAccessDenied(dialog: MatDialog): void {
-    dialog.open(AlertModalComponent, {
-      panelClass: 'default-dialog',
-      autoFocus: false,
-      disableClose: true,
-      data: { title: 'COMMON.ATTENTION', description: 'COMMON.NAPROFIL', buttonText: 'COMMON.UNDERSTOOD' },
-    });
+    openAccessDeniedDialog(dialog);
   }
 
   openPicker(dialog: MatDialog, picker: ContractPicker, config: MatDialogConfig): MatDialogRef<unknown> | undefined {

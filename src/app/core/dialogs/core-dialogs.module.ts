@@ -4,6 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../pipes/pipes.module';
+import { AccesDeniedAlertModalModule } from './acces-denied-alert-modal/acces-denied-alert-modal.module';
 import { OpinatorConfirmComponent } from './opinator-confirm/opinator-confirm.component';
 import { PushDialogComponent } from './push-dialog/push-dialog.component';
 
@@ -13,6 +14,6 @@ import { PushDialogComponent } from './push-dialog/push-dialog.component';
  */
 @NgModule({
   declarations: [PushDialogComponent, OpinatorConfirmComponent],
-  imports: [CommonModule, MatDialogModule, MatButtonModule, TranslateModule, PipesModule],
+  imports: [CommonModule, MatDialogModule, MatButtonModule, TranslateModule, PipesModule, AccesDeniedAlertModalModule],
 })
 export class CoreDialogsModule {}

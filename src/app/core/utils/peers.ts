@@ -12,6 +12,7 @@ import {
   type OrientationLock,
   type WrittenFile,
 } from '../device/device-plugins';
+import { openAccessDeniedDialog } from '../dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { PushDialogComponent } from '../dialogs/push-dialog/push-dialog.component';
 import type { PushDialogData } from '../dialogs/push-dialog/push-dialog-data';
 import { ParametrosService } from '../config/parametros.service';
@@ -79,13 +80,8 @@ export class CorePeers {
   }
 
   // Shared dialogs
-  /** Until the access-denied dialog is in the app, the refusal is told in a notice. */
   openAccessDenied(): void {
-    if (this.notices) {
-      this.notices.warn('COMMON.NAPROFIL');
-    } else {
-      console.warn('access denied');
-    }
+    openAccessDeniedDialog(this.dialog);
   }
 
   openPushDialog(data: unknown): Observable<unknown> {
