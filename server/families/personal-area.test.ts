@@ -106,7 +106,7 @@ describe('historialConexionesNew/listado', () => {
 describe('usuNoCliente/actualizarUNC', () => {
   it.each([
     [GUEST_CUPS, true],
-    ['ES0021000000000002AB', false],
+    ['ES0021000000000002RE', false],
   ])('CUPS %s gives success %s', async (cups, success) => {
     expect((await get(`usuNoCliente/actualizarUNC/${cups}/`)).json().success).toBe(success);
   });

@@ -4,7 +4,7 @@ import { findUser } from '../data/users';
 import { requireSession } from '../session';
 
 /** The demo CUPS a guest user may claim (its holder's document is the guest's). */
-export const GUEST_CUPS = 'ES0021000000000001AB';
+export const GUEST_CUPS = 'ES0021000000000001RK';
 
 export const register: FamilyRegistrar = (app, ctx) => {
   app.get<{ Params: { cups: string } }>(`${REST_PREFIX}usuNoCliente/actualizarUNC/:cups/`, async (req, reply) => {

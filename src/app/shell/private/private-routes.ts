@@ -6,6 +6,14 @@ function flags(data: RouteDataFlags): { data: RouteDataFlags } {
   return { data };
 }
 
+const userData = () => import('../../account/personal-area/user-data/user-data-page.module').then((m) => m.UserDataPageModule);
+const changePassword = () =>
+  import('../../account/personal-area/change-password/user-change-password-page.module').then((m) => m.UserChangePasswordPageModule);
+const deleteAccount = () => import('../../account/personal-area/delete-account/delete-account-page.module').then((m) => m.DeleteAccountPageModule);
+const preferences = () => import('../../account/personal-area/preferences/preferences-page.module').then((m) => m.PreferencesPageModule);
+const connections = () =>
+  import('../../account/personal-area/connections-history/connections-history-page.module').then((m) => m.ConnectionsHistoryPageModule);
+const upgradeProfile = () => import('../../account/personal-area/upgrade-profile/upgrade-profile.module').then((m) => m.UpgradeProfileModule);
 const start = () => import('./start/start-page.module').then((m) => m.StartPageModule);
 
 /**
@@ -16,6 +24,13 @@ export const PRIVATE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
   { path: 'dashboard', loadChildren: start, ...flags({ contractTopBar: true }) },
   { path: 'dashboard/:from', loadChildren: start, ...flags({ contractTopBar: true }) },
+  { path: 'personal-area/userData', loadChildren: userData, ...flags({ titleTopBar: false, contractTopBar: true }) },
+  { path: 'personal-area/changePassword', loadChildren: changePassword, ...flags({ titleTopBar: false, contractTopBar: true }) },
+  { path: 'personal-area/deleteaccount', loadChildren: deleteAccount, ...flags({ hiddenTopBar: true, contractTopBar: false }) },
+  { path: 'personal-area/preferences', loadChildren: preferences, ...flags({ titleTopBar: false, contractTopBar: true }) },
+  { path: 'personal-area/connections-history', loadChildren: connections, ...flags({ titleTopBar: false, contractTopBar: true }) },
+  { path: 'upgradeProfile/:perfil', loadChildren: upgradeProfile, ...flags({ hiddenTopBar: true, contractTopBar: true, titleTopBar: false }) },
+  { path: 'upgradeProfile', loadChildren: upgradeProfile, ...flags({ hiddenTopBar: true, contractTopBar: true, titleTopBar: false }) },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

@@ -32,4 +32,8 @@ export const guestRoutes: Routes = [
     path: 'nonRegistered',
     loadChildren: () => import('../../account/pages/non-registered/non-registered-page.module').then((m) => m.NonRegisteredPageModule),
   },
+  {
+    path: 'deletedAccount',
+    loadChildren: () => import('../../account/personal-area/deleted-account/deleted-account-page.module').then((m) => m.DeletedAccountPageModule),
+  },
 ];

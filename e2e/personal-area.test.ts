@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const PASSWORD = 'Vatelia2024';
+const REST = '/consumidores/rest/';
+const USER = 'consumidor@vatelia.test';
+
+async function signIn(page: Page, username = USER, password = PASSWORD): Promise<void> {
+  await page.locator('#login-email').fill(username);
+  await page.locator('#login-password').fill(password);
+  await page.locator('.login-submit').click();
+}
+
+/** Signs in through the login page, then opens a private address. */
+async function openAs(path: string, viewport = DESKTOP, username = USER): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  await signIn(page, username);
+  await page.waitForURL('**/home/**');
+  await page.goto(`${e2e.standIn.url}${path}`);
+  return page;
+}
+
+function sent(prefix: string) {
+  return e2e.requests.filter((r) => pathOf(r).startsWith(REST + prefix));
+}
+
+describe('user data', () => {
+  it('loads the record, refuses the same number without a request, then asks for a new one', async () => {
+    const page = await openAs('/home/personal-area/userData');
+    await expect.poll(() => page.locator('.row-email .user-value').textContent()).toBe(USER);
+    expect(sent('modificarDatos/obtener/')[0]?.method()).toBe('GET');
+    expect(await page.locator('.phone-value').textContent()).toBe('+34600111222');
+
+    await page.locator('.edit-phone').click();
+    await page.locator('.phone-number').fill('600111222');
+    await page.locator('.save-phone').click();
+    await page.getByText('No puedes actualizar tu telefono por el mismo que ya tienes registrado actualmente.').waitFor();
+    expect(sent('usuarioNew/cambiarTfno/')).toHaveLength(0);
+    await page.locator('app-alert-modal button').first().click();
+
+    await page.locator('.phone-number').fill('611 222 333');
+    await page.locator('.save-phone').click();
+    await page.getByText('¡Ya te queda poco!').waitFor();
+    expect(JSON.parse(sent('usuarioNew/cambiarTfno/')[0]?.postData() ?? '{}')).toEqual({ numTfno: '+34611222333' });
+  });
+
+  it('shows a refused phone change in the alert and keeps the editor open', async () => {
+    const page = await openAs('/home/personal-area/userData');
+    await e2e.standIn.fault('usuarioNew/cambiarTfno/', { kind: 'status', status: 200, body: { succes: 'false', mensaje: 'Número no admitido' } });
+    await page.locator('.edit-phone').click();
+    await page.locator('.phone-number').fill('611222333');
+    await page.locator('.save-phone').click();
+    await page.getByText('Número no admitido').waitFor();
+    expect(await page.getByText('¡Ya te queda poco!').count()).toBe(0);
+  });
+});
+
+describe('change password', () => {
+  async function fill(page: Page, old: string) {
+    await page.locator('#password-old').fill(old);
+    await page.locator('#password-new').fill('New12345');
+    await page.locator('#password-repeat').fill('New12345');
+  }
+
+  it('changes the password, then signs out to the login page', async () => {
+    const page = await openAs('/home/personal-area/changePassword');
+    await page.getByText('Asegúrate de que las contraseñas coinciden').waitFor();
+    await fill(page, PASSWORD);
+    await page.locator('.submit-password').click();
+    await page.getByText('Tu contraseña se ha actualizado con éxito').waitFor();
+    expect(JSON.parse(sent('modificarDatos/cambiarPassword')[0]?.postData() ?? '[]')).toEqual([PASSWORD, 'New12345']);
+    await page.getByText('Vuelve al inicio').click();
+    await page.waitForURL('**/guest/login');
+    await expect.poll(() => sent('loginNew/logOut').length).toBeGreaterThan(0);
+  });
+
+  it('shows the server message for a wrong current password', async () => {
+    const page = await openAs('/home/personal-area/changePassword');
+    await fill(page, 'Wrong1234');
+    await page.locator('.submit-password').click();
+    await page.getByText('La contraseña actual no es correcta.').waitFor();
+  });
+});
+
+describe('preferences', () => {
+  it('sends the consent only after the box changes', async () => {
+    const page = await openAs('/home/personal-area/preferences');
+    await expect.poll(() => sent('modificarDatos/obtener/').length).toBe(1);
+    expect(await page.locator('.preferences-send').isDisabled()).toBe(true);
+    await page.locator('.preferences-consent input').check();
+    await page.locator('.preferences-send').click();
+    await expect.poll(() => sent('modificarDatos/gdpr/').length).toBe(1);
+    expect(JSON.parse(sent('modificarDatos/gdpr/')[0]?.postData() ?? '{}')).toEqual({ strGdpr: 'S' });
+    await expect.poll(() => page.locator('.preferences-send').isDisabled()).toBe(true);
+  });
+});
+
+describe('account deletion', () => {
+  it('deletes the account, lands signed out on the deleted page, and the user cannot sign in again', async () => {
+    const page = await openAs('/home/personal-area/deleteaccount');
+    await page.locator('.delete-confirm').waitFor();
+    await expect.poll(() => page.locator('app-contract-top-bar .contract-top-bar').count()).toBe(0);
+    expect(await page.locator('.delete-confirm').isDisabled()).toBe(true);
+    await page.locator('.delete-accept input').check();
+    await page.locator('.delete-confirm').click();
+    await page.waitForURL('**/guest/deletedAccount');
+    await page.getByText('Has completado tu baja correctamente').waitFor();
+    expect(sent('bajaUsuario/').map(pathOf)).toEqual([`${REST}bajaUsuario/obtenerDatos`, `${REST}bajaUsuario/confirmarBaja/N/`]);
+    await page.getByText('VOLVER A INICIO').click();
+    await page.waitForURL('**/guest/login');
+    await signIn(page);
+    await page.getByText('El usuario o la contraseña no son correctos.').waitFor();
+  });
+
+  it('sends no deletion when the first reply refuses', async () => {
+    const page = await openAs('/home/personal-area/deleteaccount');
+    await e2e.standIn.fault('bajaUsuario/obtenerDatos', { kind: 'status', status: 200, body: { success: 'false' } });
+    await page.locator('.delete-accept input').check();
+    await page.locator('.delete-confirm').click();
+    await page.getByText('ERROR', { exact: true }).waitFor();
+    expect(sent('bajaUsuario/confirmarBaja')).toHaveLength(0);
+  });
+});
+
+describe('connections history', () => {
+  it.each([
+    [1280, 7],
+    [800, 15],
+  ])('at %i px shows %i rows a page', async (width, rows) => {
+    const page = await openAs('/home/personal-area/connections-history', { width, height: 900 });
+    await expect.poll(() => page.locator('tr.history-row').count()).toBe(rows);
+    await page.getByText(`Mostrando ${rows} de 20`).waitFor();
+  });
+
+  it('sorts by "Resultado"', async () => {
+    const page = await openAs('/home/personal-area/connections-history', DESKTOP);
+    await expect.poll(() => page.locator('tr.history-row').count()).toBe(7);
+    await page.getByRole('columnheader', { name: 'Resultado' }).click();
+    const codes = await page.locator('td.history-result').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-code')));
+    expect(codes[0]).toBe('B');
+  });
+
+  it('folds rows out on a phone', async () => {
+    const page = await openAs('/home/personal-area/connections-history', { width: 375, height: 800 });
+    await expect.poll(() => page.locator('tr.history-row').count()).toBe(7);
+    expect(await page.locator('th', { hasText: 'Dirección IP' }).count()).toBe(0);
+    await page.locator('.history-fold').first().click();
+    await page.locator('.history-details').getByText('10.0.0.1', { exact: true }).waitFor();
+  });
+});
+
+describe('profile change and CUPS help', () => {
+  it('turns a guest into a customer with a CUPS and shows the help sheet beside the form', async () => {
+    const page = await openAs('/home/upgradeProfile/invitado', DESKTOP);
+    await page.locator('app-cups-info mat-tab-group').waitFor();
+    expect(await page.locator('app-cups-info .cups-close').count()).toBe(0);
+    expect(await page.locator('app-cups-info [role="tab"]').count()).toBe(5);
+    await page.locator('#upgrade-cups').fill('ES0021000000000002RE');
+    await page.locator('.send-cups').click().catch(() => undefined);
+    await page.locator('#upgrade-cups').fill('ES0021000000000001RK');
+    await page.locator('.send-cups').click();
+    await page.getByText('Perfil cambiado').waitFor();
+  });
+
+  it('opens the document mode for any other segment', async () => {
+    const page = await openAs('/home/upgradeProfile/Invitado', PHONE);
+    await page.locator('.send-docs').waitFor();
+    expect(await page.locator('.send-docs').isDisabled()).toBe(true);
+  });
+});

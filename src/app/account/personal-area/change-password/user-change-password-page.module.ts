@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { UserChangePasswordPage } from './user-change-password.page';
+
+@NgModule({
+  declarations: [UserChangePasswordPage],
+  imports: [RouterModule.forChild([{ path: '', component: UserChangePasswordPage }]), ReactiveFormsModule, TranslateModule, NavigationBackModule, ConfirmationEmbededModule],
+})
+export class UserChangePasswordPageModule {}

@@ -1,0 +1,85 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UserService } from '../../../core/user/user.service';
+import { FormValidators } from '../../../core/validators/form-validators';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+
+export const NEW_PASSWORD_PATTERN = /^(?=.*[0-9]+.*)(?=.*[a-z]+.*)(?=.*[A-Z]+.*)[0-9a-zA-Z]{8,30}$/;
+
+@Component({
+  selector: 'app-user-change-password',
+  standalone: false,
+  templateUrl: './user-change-password.page.html',
+  styleUrl: './user-change-password.page.scss',
+})
+export class UserChangePasswordPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly userService = inject(UserService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  frmPass!: FormGroup;
+  hideForm = false;
+  hidePasswordOld = true;
+  hidePassword = true;
+  hidePasswordNew = true;
+  sending = false;
+
+  ngOnInit(): void {
+    this.createPasswordForm();
+    this.translate
+      .stream('CHANGEPASS.TITLE')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((t: string) => this.topBar.setTitle(t));
+  }
+
+  createPasswordForm(): void {
+    this.frmPass = this.fb.group(
+      {
+        password_old: [null, Validators.required],
+        password: ['', [Validators.required, FormValidators.patternValidator(NEW_PASSWORD_PATTERN, { hasSymbols: true })]],
+        confirmPassword: [null, Validators.required],
+      },
+      { validators: FormValidators.passwordMatchValidator },
+    );
+  }
+
+  checkfield(name: string): boolean {
+    const control = this.frmPass.get(name);
+    return !!control && control.invalid && control.dirty;
+  }
+
+  get confirmErrors(): Record<string, unknown> | null {
+    return this.frmPass.get('confirmPassword')?.errors ?? null;
+  }
+
+  submit(): void {
+    if (this.frmPass.invalid || this.sending) {
+      return;
+    }
+    const { password_old, password } = this.frmPass.value as { password_old: string; password: string };
+    this.sending = true;
+    this.userService
+      .cambiarPassword(password_old, password)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          if ((reply as { success?: unknown })?.success === 'true') {
+            this.hideForm = true;
+          } else {
+            this.notifications.error(String((reply as { mensaje?: unknown })?.mensaje ?? 'ERROR'));
+          }
+        },
+        error: () => {
+          this.sending = false;
+          this.notifications.error('ERROR');
+        },
+      });
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { ConnectionsHistoryPage } from './connections-history.page';
+
+@NgModule({
+  declarations: [ConnectionsHistoryPage],
+  imports: [RouterModule.forChild([{ path: '', component: ConnectionsHistoryPage }]), MatTableModule, MatSortModule, TranslateModule, PaginationModule],
+})
+export class ConnectionsHistoryPageModule {}

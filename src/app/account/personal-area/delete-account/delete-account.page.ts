@@ -1,0 +1,88 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { EMPTY, catchError, filter, mergeMap, tap } from 'rxjs';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { SessionService } from '../../../core/session/session.service';
+import { PersistentStore } from '../../../core/storage/key-value-store';
+import { UserService } from '../../../core/user/user.service';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+import { SignInService } from '../../sign-in/sign-in.service';
+import { deletionAllowed, deletionDone } from '../personal-area-rules';
+
+@Component({
+  selector: 'app-deleteaccount',
+  standalone: false,
+  templateUrl: './delete-account.page.html',
+  styleUrl: './delete-account.page.scss',
+})
+export class DeleteAccountPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly userService = inject(UserService);
+  private readonly notifications = inject(NotificationService);
+  private readonly session = inject(SessionService);
+  private readonly signIn = inject(SignInService);
+  private readonly persistent = inject(PersistentStore);
+  private readonly router = inject(Router);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  deleteForm!: FormGroup;
+  deleting = false;
+
+  ngOnInit(): void {
+    this.createForm();
+    this.translate
+      .stream('DELETEACCOUNT.TITLETOPBAR')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((t: string) => this.topBar.setBackTitle(t));
+  }
+
+  createForm(): void {
+    this.deleteForm = this.fb.group({ accept: ['', Validators.requiredTrue] });
+  }
+
+  deleteaccount(): void {
+    if (this.deleteForm.invalid || this.deleting) {
+      return;
+    }
+    this.deleting = true;
+    this.notifications.isLoading(true);
+    const refuse = () => {
+      this.deleting = false;
+      this.notifications.isLoading(false);
+      this.notifications.error('ERROR');
+    };
+    this.userService
+      .bajaUsuarioObtenerDatos()
+      .pipe(
+        tap((reply) => !deletionAllowed(reply) && refuse()),
+        filter((reply) => deletionAllowed(reply)),
+        mergeMap(() => this.userService.bajaUsuarioConfirmarBaja('N')),
+        catchError(() => {
+          refuse();
+          return EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        if (!deletionDone(reply)) {
+          refuse();
+          return;
+        }
+        this.notifications.isLoading(false);
+        // The deleted account's remembered login and fingerprint access must not be offered again.
+        this.signIn.forgetRemembered();
+        this.persistent.remove('fingerAccess');
+        this.session.logout();
+        void this.router.navigateByUrl('/guest/deletedAccount');
+      });
+  }
+
+  cancel(): void {
+    void this.router.navigateByUrl('/home/dashboard');
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { UserService } from '../../../core/user/user.service';
+import { consentTicked } from '../personal-area-rules';
+
+@Component({
+  selector: 'app-preferences',
+  standalone: false,
+  template: `
+    <app-navigation-back [currentPageTitle]="'GDRPPREFERENCES.TITLE' | translate" [hideNavigationBack]="true"></app-navigation-back>
+    <div class="preferences">
+      <h3 class="preferences-subtitle">{{ 'GDRPPREFERENCES.SUSBTITLE' | translate }}</h3>
+      <label class="preferences-consent">
+        <input type="checkbox" [checked]="acepted" (change)="checkValueAuthorize($any($event.target).checked)" />
+        <span>{{ 'GDRPPREFERENCES.BODY' | translate }}</span>
+      </label>
+      <button type="button" class="btn-primary preferences-send" [disabled]="disabled" (click)="save()">{{ 'COMMON.SEND' | translate }}</button>
+    </div>
+  `,
+  styles: [
+    `.preferences { max-width: 856px; margin: 0 auto; padding: 1em; display: flex; flex-direction: column; gap: 1em; }
+     .preferences-consent { display: flex; gap: .5em; align-items: flex-start; cursor: pointer; }
+     .preferences-send { align-self: flex-start; min-width: 200px; }`,
+  ],
+})
+export class PreferencesPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  acepted = false;
+  authorize?: 'S' | 'N';
+  disabled = true;
+
+  ngOnInit(): void {
+    this.userService
+      .recibirDatos()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => (this.acepted = consentTicked((reply as { gdpr?: unknown } | null)?.gdpr)), error: () => undefined });
+  }
+
+  checkValueAuthorize(ticked: boolean): void {
+    this.authorize = ticked ? 'S' : 'N';
+    this.acepted = ticked;
+    this.disabled = false;
+  }
+
+  save(): void {
+    if (!this.authorize) {
+      return;
+    }
+    this.userService
+      .modificarGDPR(this.authorize)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: () => (this.disabled = true), error: () => undefined });
+  }
+}

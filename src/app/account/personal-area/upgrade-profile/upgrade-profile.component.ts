@@ -1,0 +1,153 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, Injectable, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { Meta } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { markNoReferrer } from '../../../core/user/no-referrer';
+import { UserService } from '../../../core/user/user.service';
+import { FormValidators } from '../../../core/validators/form-validators';
+import { DialogComponent } from '../../../shell/dialog/dialog.component';
+import type { DialogContent } from '../../../shell/dialog/dialog-data';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+import { customerChangeAccepted, documentAccepted, uploadRefusal } from '../personal-area-rules';
+
+@Injectable({ providedIn: 'root' })
+export class UpgradeProfileService {
+  private readonly http = inject(HttpClient);
+
+  constructor() {
+    markNoReferrer(inject(Meta));
+  }
+
+  sendDocumentation(form: FormData): Observable<{ mensaje?: unknown }> {
+    return this.http.post<{ mensaje?: unknown }>('/consumidores/rest/modificarDatos/cambioPerfil', form);
+  }
+}
+
+@Component({
+  selector: 'app-upgrade-profile',
+  standalone: false,
+  templateUrl: './upgrade-profile.component.html',
+  styleUrl: './upgrade-profile.component.scss',
+})
+export class UpgradeProfileComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly fb = inject(FormBuilder);
+  private readonly userService = inject(UserService);
+  private readonly upgradeProfileService = inject(UpgradeProfileService);
+  private readonly notifications = inject(NotificationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  parametroURL = '';
+  cambioUsuario = false;
+  validateCups?: FormGroup;
+  file: (File | null)[] = [null, null, null];
+  fileError = '';
+  msgError = '';
+  cambioCompletado = false;
+  finalButtonText = '';
+
+  ngOnInit(): void {
+    this.parametroURL = this.route.snapshot.paramMap.get('perfil') ?? '';
+    if (this.parametroURL === 'invitado') {
+      this.validateCups = this.fb.group({ cups: ['', [Validators.required, FormValidators.validateCups2]] });
+      this.cambioUsuario = true;
+    }
+    this.translate.get('COMMON.CONTINUE').subscribe((t: string) => (this.finalButtonText = t));
+    this.translate
+      .stream('PUBLICPROFILE.TITLE')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((t: string) => this.topBar.setBackTitle(t));
+  }
+
+  back(): void {
+    history.back();
+  }
+
+  chooseFile(input: HTMLInputElement): void {
+    const chosen = input.files?.[0] ?? null;
+    this.fileError = chosen ? uploadRefusal(chosen) : '';
+    this.file[0] = chosen && !this.fileError ? chosen : null;
+    if (!this.file[0]) {
+      input.value = '';
+    }
+  }
+
+  removeFile(input: HTMLInputElement): void {
+    this.file[0] = null;
+    input.value = '';
+  }
+
+  sendDocs(): void {
+    const chosen = this.file[0];
+    if (!chosen) {
+      return;
+    }
+    const form = new FormData();
+    form.append('nombreFich', chosen);
+    this.notifications.isLoading(true);
+    this.upgradeProfileService
+      .sendDocumentation(form)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (documentAccepted(reply)) {
+            this.openDialog({
+              imagen: './assets/images/generic/register-successfully.svg',
+              hideCloseButton: true,
+              titulo: 'CHANGEPRO.CONFIRMTIT',
+              texto: 'CHANGEPRO.CONFIRMTXT',
+              boton: 'COMMON.UNDERSTAND',
+              enlace: '/home/dashboard',
+            });
+          } else {
+            this.showAlertDialog(this.errorContent(String(reply?.mensaje ?? '')));
+          }
+          this.notifications.isLoading(false);
+        },
+        error: () => {
+          this.notifications.isLoading(false);
+          this.showAlertDialog(this.errorContent('Error al enviar los documentos'));
+        },
+        complete: () => this.notifications.isLoading(false),
+      });
+  }
+
+  upgradeProfile(): void {
+    const cups = String(this.validateCups?.value?.cups ?? '').trim();
+    this.userService
+      .convertirEnUsuarioCliente(cups)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (customerChangeAccepted(reply)) {
+            this.msgError = '';
+            this.cambioCompletado = true;
+          } else {
+            this.msgError = 'CUPS incorrecto';
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  openDialog(content: DialogContent): void {
+    this.dialog.open(DialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { parent: this, content } });
+  }
+
+  showAlertDialog(content: DialogContent): void {
+    this.openDialog(content);
+  }
+
+  private errorContent(texto: string): DialogContent {
+    return { imagen: './assets/images/aviso_alerta.svg', titulo: 'COMMON.ERROR', texto, boton: 'COMMON.ACCEPT' };
+  }
+}

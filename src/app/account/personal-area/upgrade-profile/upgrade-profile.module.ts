@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatDialogModule } from '@angular/material/dialog';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { DialogModule } from '../../../shell/dialog/dialog.module';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { CupsInfoModule } from '../cups-info/cups-info.component';
+import { UpgradeProfileComponent } from './upgrade-profile.component';
+
+@NgModule({
+  declarations: [UpgradeProfileComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: UpgradeProfileComponent }]),
+    ReactiveFormsModule,
+    TranslateModule,
+    PipesModule,
+    MatDialogModule,
+    DialogModule,
+    NavigationBackModule,
+    ConfirmationEmbededModule,
+    CupsInfoModule,
+  ],
+})
+export class UpgradeProfileModule {}
