@@ -6,6 +6,18 @@ import { requireSession } from '../session';
 
 const PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])[0-9a-zA-Z]{8,30}$/;
 
+const DOCUMENT_ACCEPTED =
+  'Si comprobamos que tu documento es válido, en breve, te enviaremos un email confirmando tu cambio a Perfil Avanzado. Si no fuera válido, te enviaremos un email con el rechazo para que puedas corregirlo.';
+const MAX_DOCUMENT_BYTES = 5242880;
+
+/** The document kind by its first bytes: PDF, JPEG or PNG; anything else is refused. */
+export function documentKind(head: Buffer): 'pdf' | 'jpeg' | 'png' | undefined {
+  if (head.subarray(0, 5).toString('latin1') === '%PDF-') return 'pdf';
+  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpeg';
+  if (head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  return undefined;
+}
+
 export const register: FamilyRegistrar = (app, ctx) => {
   // The user record; the password fields are never sent.
   app.get(`${REST_PREFIX}modificarDatos/obtener/`, async (req, reply) => {
@@ -62,5 +74,31 @@ export const register: FamilyRegistrar = (app, ctx) => {
     }
     personalOf(ctx.state.personal, session.username).gdpr = value;
     return { success: 'true' };
+  });
+
+  // Identity document of the advanced-profile request: one part `nombreFich`, type judged by content.
+  app.post(`${REST_PREFIX}modificarDatos/cambioPerfil`, async (req, reply) => {
+    const session = requireSession(ctx.sessions, req, reply);
+    if (!session) return;
+    if (!req.isMultipart()) {
+      return reply.code(400).send({ mensaje: 'Petición no válida.' });
+    }
+    let file: Buffer | undefined;
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        if (part.fieldname === 'nombreFich' && !file) file = data;
+      }
+    }
+    if (!file) {
+      return { mensaje: 'No se ha recibido ningún documento.' };
+    }
+    if (file.length >= MAX_DOCUMENT_BYTES) {
+      return { mensaje: 'El documento supera el tamaño máximo de 5 MB.' };
+    }
+    if (!documentKind(file)) {
+      return { mensaje: 'El tipo de documento no está admitido.' };
+    }
+    return { mensaje: DOCUMENT_ACCEPTED };
   });
 };

@@ -111,3 +111,25 @@ describe('usuNoCliente/actualizarUNC', () => {
     expect((await get(`usuNoCliente/actualizarUNC/${cups}/`)).json().success).toBe(success);
   });
 });
+
+describe('modificarDatos/cambioPerfil', () => {
+  const upload = (content: Buffer, field = 'nombreFich') => {
+    const boundary = '----i9boundary';
+    const payload = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="doc"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+      content,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    return app.inject({ method: 'POST', url: `${REST}modificarDatos/cambioPerfil`, payload, headers: { cookie, 'content-type': `multipart/form-data; boundary=${boundary}` } });
+  };
+
+  it.each([
+    ['a PDF', Buffer.from('%PDF-1.4 demo'), true],
+    ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]), true],
+    ['text named as anything', Buffer.from('hola'), false],
+    ['a PDF of 5 MB', Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(5242880)]), false],
+  ])('%s accepted: %s', async (_, content, accepted) => {
+    const mensaje = (await upload(content)).json().mensaje as string;
+    expect(mensaje.startsWith('Si comprobamos que tu documento es válido')).toBe(accepted);
+  });
+});
