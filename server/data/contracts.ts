@@ -327,3 +327,17 @@ export function contractsOf(data: ContractsData, codes: number[] | undefined): S
 export function clientRow(e: ClientEntry): string[] {
   return [e.nif, e.nombre, e.codCliente, e.email];
 }
+
+/** Users holding a contract by its code or CUPS (the administrator's simulation search). */
+export function contractOwners(data: ContractsData, codContrato: string, cups: string): string[] {
+  const wanted = (c: SeededContract) =>
+    (codContrato !== '' && String(c.codContrato) === codContrato) ||
+    (cups !== '' && String(c.row['cups'] ?? '').toUpperCase() === cups.toUpperCase());
+  const owners: string[] = [];
+  for (const [username, codes] of data.own) {
+    if (contractsOf(data, codes).some(wanted)) {
+      owners.push(username);
+    }
+  }
+  return owners;
+}

@@ -19,10 +19,6 @@ export interface State {
   messages: DemoMessage[];
   images: Map<string, string>;
   accessRequests: Map<string, AccessRequest>;
-  /**
-   * User names owning a contract code or CUPS, for the simulation search; the contracts data may set it.
-   */
-  contractOwners?: (codContrato: string, cups: string) => string[];
   frontParams: FrontParams;
   personal: PersonalState;
   /** Store versions announced by controlVersion/version (digits without dots). */

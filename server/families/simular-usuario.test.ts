@@ -75,6 +75,9 @@ describe('simularUsuario', () => {
     [{ dni: '12345678z' }, { success: 'true', zona: 'B', usuarioAutenticado: true }],
     [{ codUsuarioWeb: 'nadie@vatelia.test' }, { success: 'false', mensaje: expect.any(String) }],
     [{ cups: 'ES0000000000000000XX' }, { success: 'false', mensaje: expect.any(String) }],
+    [{ codContrato: '2000002' }, { success: 'true', zona: 'B', usuarioAutenticado: true }],
+    [{ cups: 'es0031000001000001qv0f' }, { success: 'true', zona: 'B', usuarioAutenticado: true }],
+    [{ codContrato: '7000001' }, { success: 'false', mensaje: expect.any(String) }],
   ])('searches by %j', async (body, expected) => {
     const admin = await signIn(app, 'admin@vatelia.test');
     expect((await simulate(admin, body)).json()).toEqual(expected);

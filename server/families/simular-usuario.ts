@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
+import { contractOwners } from '../data/contracts';
 import { findUser, type DemoUser } from '../data/users';
 import { endSimulation, requireSession, signedInUsername, startSimulation, type Session } from '../session';
 
@@ -53,7 +54,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     } else if (dni) {
       found = ctx.state.users.filter((u) => (u.nif ?? '').toUpperCase() === dni);
     } else if (codContrato || cups) {
-      const owners = ctx.state.contractOwners?.(codContrato, cups) ?? [];
+      const owners = contractOwners(ctx.state.contracts, codContrato, cups);
       found = owners.map((name) => findUser(ctx.state.users, name)).filter((u): u is DemoUser => u !== undefined);
     } else {
       return reply.code(400).send({ success: 'false', mensaje: 'Indique un usuario, contrato, CUPS o documento.' });
