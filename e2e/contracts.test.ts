@@ -148,14 +148,25 @@ describe("manager's picker", () => {
     await picker.locator('.picker__holder', { hasText: 'Bernardo Pérez Sanz' }).click();
     const items = page.locator('app-gestor-contracts .picker__contracts li[data-cod]');
     await expect.poll(() => items.count()).toBeGreaterThanOrEqual(10);
-    const counts = [await items.count()];
-    for (let i = 0; i < 3 && counts.at(-1)! < 25; i++) {
+    // Every size the list takes is recorded in the page, so a busy machine cannot skip one between samples.
+    await page.evaluate(() => {
+      const list = document.querySelector('app-gestor-contracts .picker__contracts')!;
+      const seen = [list.querySelectorAll('li[data-cod]').length];
+      (window as unknown as { listSizes: number[] }).listSizes = seen;
+      new MutationObserver(() => {
+        const n = list.querySelectorAll('li[data-cod]').length;
+        if (seen.at(-1) !== n) {
+          seen.push(n);
+        }
+      }).observe(list, { childList: true, subtree: true });
+    });
+    for (let i = 0; i < 3 && (await items.count()) < 25; i++) {
+      const before = await items.count();
       await items.last().scrollIntoViewIfNeeded();
       await page.locator('app-gestor-contracts .picker__contracts .infinite-scroll-anchor').scrollIntoViewIfNeeded();
-      await expect.poll(() => items.count()).toBeGreaterThan(counts.at(-1)!);
-      counts.push(await items.count());
+      await expect.poll(() => items.count()).toBeGreaterThan(before);
     }
-    expect(counts).toEqual([10, 20, 25]);
+    expect(await page.evaluate(() => (window as unknown as { listSizes: number[] }).listSizes)).toEqual([10, 20, 25]);
   });
 
   it('a manager without holders chooses among its own contracts without a close button', async () => {

@@ -99,7 +99,13 @@ describe('preferences', () => {
 
 describe('account deletion', () => {
   it('deletes the account, lands signed out on the deleted page, and the user cannot sign in again', async () => {
-    const page = await openAs('/home/personal-area/deleteaccount');
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await page.locator('.login-remember input').check();
+    await signIn(page);
+    await page.waitForURL('**/home/**');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
+    await page.evaluate(() => localStorage.setItem('fingerAccess', 'true'));
+    await page.goto(`${e2e.standIn.url}/home/personal-area/deleteaccount`);
     await page.locator('.delete-confirm').waitFor();
     await expect.poll(() => page.locator('app-contract-top-bar .contract-top-bar').count()).toBe(0);
     expect(await page.locator('.delete-confirm').isDisabled()).toBe(true);
@@ -108,6 +114,9 @@ describe('account deletion', () => {
     await page.waitForURL('**/guest/deletedAccount');
     await page.getByText('Has completado tu baja correctamente').waitFor();
     expect(sent('bajaUsuario/').map(pathOf)).toEqual([`${REST}bajaUsuario/obtenerDatos`, `${REST}bajaUsuario/confirmarBaja/N/`]);
+    // The deleted account's remembered login and fingerprint access are never offered again.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('fingerAccess'))).toBeNull();
     await page.getByText('VOLVER A INICIO').click();
     await page.waitForURL('**/guest/login');
     await signIn(page);
