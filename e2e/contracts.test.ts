@@ -160,8 +160,11 @@ describe("manager's picker", () => {
         }
       }).observe(list, { childList: true, subtree: true });
     });
-    for (let i = 0; i < 3 && (await items.count()) < 25; i++) {
+    for (let i = 0; i < 3; i++) {
       const before = await items.count();
+      if (before >= 25) {
+        break;
+      }
       await items.last().scrollIntoViewIfNeeded();
       await page.locator('app-gestor-contracts .picker__contracts .infinite-scroll-anchor').scrollIntoViewIfNeeded();
       await expect.poll(() => items.count()).toBeGreaterThan(before);
