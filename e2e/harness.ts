@@ -66,8 +66,11 @@ export interface E2E {
   page: Page;
   /** Requests the page sent to the stand-in, in order. */
   requests: Request[];
-  /** Opens a fresh context (empty storage) with the given viewport; the default is a phone. */
-  open(path: string, viewport?: { width: number; height: number }): Promise<Page>;
+  /**
+   * Opens a fresh context (empty storage) with the given viewport; the default is a phone. The
+   * dashboard's first-visit welcome dialog is marked as seen unless `welcome` asks for it.
+   */
+  open(path: string, viewport?: { width: number; height: number }, options?: { welcome?: boolean }): Promise<Page>;
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -95,10 +98,13 @@ export function useE2E(): E2E {
     await e2e.context?.close();
   });
 
-  e2e.open = async (path, viewport = PHONE) => {
+  e2e.open = async (path, viewport = PHONE, options = {}) => {
     await e2e.context?.close();
     e2e.requests = [];
     e2e.context = await e2e.browser.newContext({ viewport, locale: 'es-ES' });
+    if (!options.welcome) {
+      await e2e.context.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+    }
     e2e.page = await e2e.context.newPage();
     e2e.page.on('request', (r) => {
       if (r.url().startsWith(e2e.standIn.url)) {

@@ -56,8 +56,8 @@ describe('private shell: zone B', () => {
     await page.locator('app-top-bar').waitFor();
     await expect.poll(() => sent('detalleCto/opcionFE/').length).toBeGreaterThan(0);
     expect(await page.locator('app-contract-top-bar').count()).toBe(0);
-    expect(await page.locator('app-start').count()).toBe(0);
-    await page.locator('app-start').waitFor();
+    expect(await page.locator('app-dashboard').count()).toBe(0);
+    await page.locator('app-dashboard').waitFor();
     expect(await page.locator('app-contract-top-bar').count()).toBe(1);
   });
 
@@ -80,7 +80,7 @@ describe('private shell: zone B', () => {
     await page.locator('app-top-bar').waitFor();
     await expect.poll(() => sent('detalleCto/opcionFE/').length).toBeGreaterThan(0);
     await page.waitForTimeout(500);
-    expect(await page.locator('app-start').count()).toBe(0);
+    expect(await page.locator('app-dashboard').count()).toBe(0);
     expect(await page.locator('app-contract-top-bar').count()).toBe(0);
   });
 
@@ -123,7 +123,8 @@ describe('private shell: other zones', () => {
     await welcome.waitFor();
     expect((await welcome.textContent())?.toLowerCase()).toContain('bienvenido al área clientes');
     expect(await page.locator('.guest-view-row').textContent()).toContain('Vista de invitado');
-    expect(sent('cto/listaClientesGestionadosPendientes/')).toHaveLength(1);
+    // One from the shell's session load, one from the dashboard it lands on.
+    await expect.poll(() => sent('cto/listaClientesGestionadosPendientes/').length).toBe(2);
     expect(sent('detalleCto/detalle/')).toHaveLength(0);
     expect(await page.evaluate(() => localStorage.getItem('emailGestor'))).toBe('tercero@vatelia.test');
   });
@@ -132,7 +133,7 @@ describe('private shell: other zones', () => {
     e2e.standIn.ctx.state.users.push({ ...e2e.standIn.ctx.state.users[0], username: 'otra@vatelia.test', zona: 'X' as never });
     e2e.standIn.ctx.state.contracts.own.set('otra@vatelia.test', e2e.standIn.ctx.state.contracts.own.get('consumidor@vatelia.test') ?? []);
     const page = await openPrivate('otra@vatelia.test');
-    await page.locator('app-start').waitFor();
+    await page.locator('app-dashboard').waitFor();
     const order = e2e.requests.map(pathOf).filter((p) => p.includes('listaClientesGestionados/') || p.includes('detalleCto/detalle/'));
     expect(order[0]).toContain('cto/listaClientesGestionados/');
     expect(order.some((p) => p.includes('detalleCto/detalle/'))).toBe(true);
@@ -142,7 +143,7 @@ describe('private shell: other zones', () => {
 describe('private shell: side menu', () => {
   it('shows the server tabs and entries; a locked entry opens the not-authorised dialog', async () => {
     const page = await openPrivate('consumidor@vatelia.test');
-    await page.locator('app-start').waitFor();
+    await page.locator('app-dashboard').waitFor();
     const labels = await page.locator('app-left-side-bar .tab-label span').allTextContents();
     expect(labels).toEqual(['Contrato', 'Gestiones', 'Área personal']);
     const locked = page.locator('app-left-side-bar .menu-row.entry.locked', { hasText: 'Monitor de consumo' });
@@ -159,7 +160,7 @@ describe('private shell: side menu', () => {
 
   it('bars the meter entries of a contract billed with indEstadioPS 1 with "Acceso al contador"', async () => {
     const page = await openPrivate('varios@vatelia.test', DESKTOP, '2000005');
-    await page.locator('app-start').waitFor();
+    await page.locator('app-dashboard').waitFor();
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Acceso al contador' }).click();
     const dialog = page.locator('app-alert-modal');
     await dialog.waitFor();
@@ -169,7 +170,7 @@ describe('private shell: side menu', () => {
 
   it('signs out through its "javascript: logout()" entry', async () => {
     const page = await openPrivate('consumidor@vatelia.test', PHONE);
-    await page.locator('app-start').waitFor();
+    await page.locator('app-dashboard').waitFor();
     await page.locator('app-top-bar .phone-bar .menu-button').click();
     await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Área personal' }).click();
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Cerrar sesión' }).click();
@@ -194,7 +195,7 @@ describe('private shell: private notices', () => {
     await dialog.locator('.main-button', { hasText: 'NO VOLVER A MOSTRAR' }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('localAlerts'))).toContain('900');
     await page.goto(`${e2e.standIn.url}/home`);
-    await page.locator('app-start').waitFor();
+    await page.locator('app-dashboard').waitFor();
     await page.waitForTimeout(300);
     expect(await page.locator('app-dialog').count()).toBe(0);
   });
@@ -219,7 +220,7 @@ describe('private shell: session life', () => {
     await e2e.standIn.setting('sessionAviso', 10);
     await page.clock.install();
     await signIn(page, 'consumidor@vatelia.test');
-    await page.locator('app-start').waitFor();
+    await page.locator('app-dashboard').waitFor();
     return page;
   }
 

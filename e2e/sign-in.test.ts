@@ -307,7 +307,7 @@ describe('fingerprint sign-in', () => {
     await page.waitForURL(/\/home(\/|$)/);
     // Offered once per run: a second showing of the login page in the same run (after signing out;
     // a reload is a new run, whose start empties the per-session store) asks nothing.
-    await page.locator('app-start').waitFor();
+    await page.locator('app-dashboard').waitFor();
     e2e.requests.length = 0;
     await page.locator('app-top-bar .phone-bar .menu-button').click();
     await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Área personal' }).click();

@@ -261,7 +261,8 @@ export function createContracts(): ContractsData {
     [DEMO.thirdParty, [ownEntry(DEMO.thirdParty, 'Tomás Tercero Gil', 'C000600', '44444444A'), holders[4], holders[5]]],
   ]);
   const pending = new Map<string, ClientEntry[]>([
-    [DEMO.manager, [holders[11]]],
+    // Two holders asked and not answered yet; the second one is not managed at all.
+    [DEMO.manager, [holders[11], { nif: '45678912K', nombre: 'Nuria Vidal Pons', codCliente: 'C000520', email: 'titular13@vatelia.test' }]],
     [DEMO.thirdParty, [holders[6]]],
   ]);
 

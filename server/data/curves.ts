@@ -196,6 +196,8 @@ export interface CurveProfile {
   empty: boolean;
   /** One month of the history has no maximum-power data. */
   missingPowerMonth: boolean;
+  /** Days read as the same Wh every hour, by local midnight (scripted roads). */
+  flatDays?: Map<number, number>;
 }
 
 export interface ProfileHints {
@@ -343,6 +345,10 @@ export function productionWh(p: CurveProfile, hourStart: number): number {
 
 /** The meter's reading of one hour of network consumption, or null when there is none. */
 export function consumptionReading(p: CurveProfile, hourStart: number): Reading | null {
+  const flat = p.flatDays?.get(startOfLocalDay(hourStart));
+  if (flat !== undefined && hasReadings(p, hourStart)) {
+    return { valor: flat, tipo: 'R', excluido: false };
+  }
   if (!hasReadings(p, hourStart) || isGapDay(p, startOfLocalDay(hourStart))) {
     return null;
   }

@@ -8,6 +8,7 @@ import {
   contractedPowerIn,
   type CurveKind,
   type CurveProfile,
+  type TariffKind,
   daysBetween,
   energyPeriodNames,
   energyPeriodOf,
@@ -54,6 +55,10 @@ export interface EnergyScenario {
   /** The current day's consumption answers this message (the meter was not read). */
   actualMessage?: string;
   kind?: CurveKind;
+  /** The tariff the contract's curves and `cto/periodo/` follow. */
+  tariff?: TariffKind;
+  /** Wh read every hour of the last days with readings: the last day first, then the day before... */
+  flatDays?: number[];
 }
 
 export interface EnergyState {
@@ -70,6 +75,8 @@ export function createEnergy(): EnergyState {
       '2000010': { powerResult: 'ER_1B', actualMessage: 'No ha sido posible leer tu contador en este momento.' },
       // A meter that missed a month of remote readings.
       '2000012': { missingPowerMonth: true },
+      // A two-period tariff read flat: 500 Wh every hour of the last day, 400 Wh the day before.
+      '2000011': { tariff: 'DHA', flatDays: [500, 400] },
     },
   };
 }
@@ -143,6 +150,12 @@ export function energyContext(ctx: StandInContext, session: Session): EnergyRequ
   const profile = profileFor(contract.code, now, hints);
   profile.empty = scenario.empty === true;
   profile.missingPowerMonth = scenario.missingPowerMonth === true;
+  if (scenario.tariff) {
+    profile.tariff = scenario.tariff;
+  }
+  if (Array.isArray(scenario.flatDays)) {
+    profile.flatDays = new Map(scenario.flatDays.map((wh, i) => [addLocalDays(profile.endDay, -(i + 1)), Number(wh)]));
+  }
   return { profile, scenario, now };
 }
 

@@ -98,9 +98,49 @@ function personalSection(): MenuDef {
   });
 }
 
-function dashboardCards(g: Grants): MenuDef[] {
+/** Names of the dashboard's card entries, in the order the server lists them. */
+export const DASHBOARD_CARD_NAMES = [
+  'DASH_AUTOR',
+  'CONSUMODIARIO',
+  'CONSUMODIARIO2',
+  'YADEMAS',
+  'NOV_TUT',
+  'DAT_AGREG',
+  'OPINATOR',
+  'ACCESO_DORSA_DASH',
+  'NOV_VID',
+  'NOV_DOWNCC',
+  'POT_MAX_DEM',
+  'AYUDA_1',
+  'DASH_AREA',
+  'DASH_SOLIC',
+  'DASH_APP',
+  'CONTACTO',
+] as const;
+
+/**
+ * The cards under DASHBOARD. By default every card for its road; `only` (a test setting) shows just
+ * the named ones and leaves the others listed with `mostrar` off.
+ */
+function dashboardChildren(g: Grants, only?: readonly string[]): MenuDef[] {
+  const shownByRoad: Record<string, boolean> = {
+    DASH_AUTOR: g.manager || g.thirdParty,
+    DASH_SOLIC: g.manager || g.thirdParty,
+    ACCESO_DORSA_DASH: true,
+    DASH_APP: false,
+    NOV_DOWNCC: g.manager,
+  };
+  return DASHBOARD_CARD_NAMES.map((name) => {
+    const mostrar = only ? only.includes(name) : (shownByRoad[name] ?? true);
+    // The new-connection card is enabled for managers only.
+    const habilitar = name === 'ACCESO_DORSA_DASH' ? g.manager || (only?.includes(name) ?? false) : true;
+    return e(name, name, '', { mostrar, habilitar });
+  });
+}
+
+function dashboardCards(g: Grants, only?: readonly string[]): MenuDef[] {
   return [
-    e('DASHBOARD', 'Inicio', '/home/dashboard'),
+    e('DASHBOARD', 'Inicio', '/home/dashboard', { hijos: dashboardChildren(g, only) }),
     e('DASH_AREA', 'Mi área', '/home/dashboard'),
     e('DASH_APP', 'Descarga la App', ''),
     e('QUIERO', 'Quiero', '', {
@@ -170,7 +210,7 @@ function publicMenu(withProceduresPage: boolean): MenuDef[] {
 }
 
 /** The menu definition of a signed-in user, or the guest's with no user. */
-export function menuFor(user: DemoUser | undefined, options: { proceduresPage?: boolean } = {}): MenuDef[] {
+export function menuFor(user: DemoUser | undefined, options: { proceduresPage?: boolean; dashboardCards?: readonly string[] } = {}): MenuDef[] {
   if (!user) {
     return publicMenu(options.proceduresPage ?? true);
   }
@@ -180,7 +220,7 @@ export function menuFor(user: DemoUser | undefined, options: { proceduresPage?: 
     thirdParty: user.zona === 'D',
     admin: user.admin === true,
   };
-  return [...dashboardCards(g), contractsSection(g), proceduresSection(g), personalSection()];
+  return [...dashboardCards(g, options.dashboardCards), contractsSection(g), proceduresSection(g), personalSection()];
 }
 
 /** The entries as the server sends them, ids prefixed for the platform. */

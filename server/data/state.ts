@@ -1,5 +1,6 @@
 import { createAccessRequests, type AccessRequest } from './access-requests';
 import { createContracts, type ContractsData } from './contracts';
+import { createDashboard, type DashboardData } from './dashboard';
 import { createEnergy, type EnergyState } from './energy';
 import { createScenarios, type ScenarioData } from './scenarios';
 import type { PushStatRecord } from './push-stats';
@@ -13,6 +14,7 @@ export interface State {
   users: DemoUser[];
   contracts: ContractsData;
   energy: EnergyState;
+  dashboard: DashboardData;
   scenarios: ScenarioData;
   pushStats: PushStatRecord[];
   accounts: AccountState;
@@ -30,6 +32,7 @@ export function createState(): State {
     users: createUsers(),
     contracts: createContracts(),
     energy: createEnergy(),
+    dashboard: createDashboard(),
     scenarios: createScenarios(),
     pushStats: [],
     accounts: createAccountState(),

@@ -77,7 +77,7 @@ describe('contract lists', () => {
     expect(rows[1]).toHaveLength(4);
     expect((await get(signIn(DEMO.managerNoHolders), 'cto/listaClientesGestionados/')).json()).toEqual({ listaSalida: [] });
     const pending = (await get(cookie, 'cto/listaClientesGestionadosPendientes/')).json().listaSalida;
-    expect(pending).toHaveLength(1);
+    expect(pending).toHaveLength(2);
     const gestor = (await get(cookie, 'cto/listaClientesGestor/')).json().listaSalida as string[][];
     expect(gestor.map((r) => r[3])).not.toContain(DEMO.manager);
   });

@@ -4,6 +4,11 @@ import { menuFor, menuPrefix, renderMenu } from '../data/menus';
 import { findUser } from '../data/users';
 import { effectiveUsername } from '../session';
 
+/** Test setting: the names of the only dashboard cards to show. */
+function dashboardCardsSetting(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.map(String) : undefined;
+}
+
 export const register: FamilyRegistrar = (app, ctx) => {
   // Answers guests too: the public area loads it before anyone signs in.
   app.get(`${REST_PREFIX}menu/obtenerOpcMenu/false/18/`, async (req) => {
@@ -20,7 +25,13 @@ export const register: FamilyRegistrar = (app, ctx) => {
       codigoUsuario: user?.codigoUsuario ?? '',
       perfilUsuario: user?.perfilUsuario ?? '',
       perfilUsuarioCod: user?.perfilUsuarioCod ?? '',
-      opcionesMenu: renderMenu(menuFor(user, { proceduresPage: String(ctx.control.settings.get('publicProceduresPage') ?? 'SI').toUpperCase() !== 'NO' }), prefix),
+      opcionesMenu: renderMenu(
+        menuFor(user, {
+          proceduresPage: String(ctx.control.settings.get('publicProceduresPage') ?? 'SI').toUpperCase() !== 'NO',
+          dashboardCards: dashboardCardsSetting(ctx.control.settings.get('dashboardCards')),
+        }),
+        prefix,
+      ),
       migasMenu: [{ literal: 'Inicio', uri: user ? '/home/dashboard' : '/guest/login', habilitar: true }],
     };
   });

@@ -14,7 +14,7 @@ const preferences = () => import('../../account/personal-area/preferences/prefer
 const connections = () =>
   import('../../account/personal-area/connections-history/connections-history-page.module').then((m) => m.ConnectionsHistoryPageModule);
 const upgradeProfile = () => import('../../account/personal-area/upgrade-profile/upgrade-profile.module').then((m) => m.UpgradeProfileModule);
-const start = () => import('./start/start-page.module').then((m) => m.StartPageModule);
+const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 
 /**
  * The private route table: every private page plugs in here with its chrome flags. The first
@@ -22,8 +22,8 @@ const start = () => import('./start/start-page.module').then((m) => m.StartPageM
  */
 export const PRIVATE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
-  { path: 'dashboard', loadChildren: start, ...flags({ contractTopBar: true }) },
-  { path: 'dashboard/:from', loadChildren: start, ...flags({ contractTopBar: true }) },
+  { path: 'dashboard', loadChildren: dashboard, ...flags({ page: 'home/dashboard', contractTopBar: true }) },
+  { path: 'dashboard/:from', loadChildren: dashboard, ...flags({ page: 'home/dashboard', contractTopBar: true }) },
   { path: 'personal-area/userData', loadChildren: userData, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'personal-area/changePassword', loadChildren: changePassword, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'personal-area/deleteaccount', loadChildren: deleteAccount, ...flags({ hiddenTopBar: true, contractTopBar: false }) },

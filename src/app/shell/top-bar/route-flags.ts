@@ -2,6 +2,8 @@ import { Data } from '@angular/router';
 
 /** The chrome flags a private route entry carries. */
 export interface RouteDataFlags {
+  /** The page's own address in the table, for pages that name it. */
+  page?: string;
   titleTopBar?: string | false;
   hiddenTopBar?: boolean;
   contractTopBar?: boolean;

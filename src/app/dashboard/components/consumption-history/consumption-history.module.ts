@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ChartModule } from '../../../energy-data/chart/chart.module';
+import { ReloadComponentModule } from '../../../energy-data/reload/reload.component';
+import { NoDataModule } from '../../../shell/widgets/widgets.module';
+import { ConsumptionHistoryModuleComponent } from './consumption-history.component';
+
+@NgModule({
+  declarations: [ConsumptionHistoryModuleComponent],
+  imports: [CommonModule, RouterModule, TranslateModule, PipesModule, ChartModule, ReloadComponentModule, NoDataModule],
+  exports: [ConsumptionHistoryModuleComponent],
+})
+export class ConsumptionHistoryModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { ChartModule } from '../../../energy-data/chart/chart.module';
+import { DailyConsumptionChartModuleComponent } from './daily-consumption-chart.component';
+
+@NgModule({
+  declarations: [DailyConsumptionChartModuleComponent],
+  imports: [CommonModule, RouterModule, TranslateModule, ChartModule],
+  exports: [DailyConsumptionChartModuleComponent],
+})
+export class DailyConsumptionChartModule {}

@@ -1,0 +1,38 @@
+import { Component, inject, NgModule } from '@angular/core';
+import { MatDialog, MatDialogModule } from '@angular/material/dialog';
+import { TranslateModule } from '@ngx-translate/core';
+import { openTutorialDialog } from '../../dialogs/tutorial-dialog/tutorial-dialog.component';
+import { openWelcomeDialog } from '../../dialogs/welcome-dialog/welcome-dialog.component';
+import { WelcomeDialogModule } from '../../dialogs/welcome-dialog/welcome-dialog.module';
+
+/** News card over the brand photograph: the welcome dialog and the tutorial on demand. */
+@Component({
+  selector: 'app-brand-photo-module',
+  standalone: false,
+  template: `
+    <div class="dash-card brand-photo">
+      <p class="dash-card__title">{{ 'BRANDPHOTOMODULE.NEWS' | translate }}</p>
+      <p class="dash-card__heading">{{ 'BRANDPHOTOMODULE.TEXT1' | translate }}.</p>
+      <button type="button" class="dash-card__button brand-photo__discover" (click)="openWelcome()">{{ 'BRANDPHOTOMODULE.DISCOVER' | translate }}</button>
+      <button type="button" class="dash-card__link brand-photo__tutorial" (click)="openTutorial()">
+        {{ 'BRANDPHOTOMODULE.SEETUTORIAL' | translate }} <img src="./assets/icons/arrows/right-white.svg" alt="" width="12" />
+      </button>
+    </div>
+  `,
+  styleUrls: ['./link-cards.scss'],
+  styles: [`.brand-photo { background: linear-gradient(rgba(0, 0, 0, 0.35), rgba(0, 0, 0, 0.35)), #2e825f; color: #fff; } .brand-photo .dash-card__title, .brand-photo .dash-card__link { color: #fff; }`],
+})
+export class BrandPhotoModuleComponent {
+  private readonly dialog = inject(MatDialog);
+
+  openWelcome(): void {
+    openWelcomeDialog(this.dialog);
+  }
+
+  openTutorial(): void {
+    openTutorialDialog(this.dialog);
+  }
+}
+
+@NgModule({ declarations: [BrandPhotoModuleComponent], imports: [TranslateModule, MatDialogModule, WelcomeDialogModule], exports: [BrandPhotoModuleComponent] })
+export class BrandPhotoModule {}

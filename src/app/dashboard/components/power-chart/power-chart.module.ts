@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { ChartModule } from '../../../energy-data/chart/chart.module';
+import { ReloadComponentModule } from '../../../energy-data/reload/reload.component';
+import { NoDataModule } from '../../../shell/widgets/widgets.module';
+import { PowerChartModuleComponent } from './power-chart.component';
+
+@NgModule({
+  declarations: [PowerChartModuleComponent],
+  imports: [CommonModule, RouterModule, TranslateModule, ChartModule, ReloadComponentModule, NoDataModule],
+  exports: [PowerChartModuleComponent],
+})
+export class PowerChartModule {}

@@ -1,0 +1,101 @@
+import { AfterViewInit, Component, inject, OnDestroy } from '@angular/core';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { Subscription } from 'rxjs';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { PersistentStore } from '../../../core/storage/key-value-store';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { ShellCore } from '../../../shell/shell-core.service';
+import { SwipeDetector } from '../swipe-detector';
+import { stepAfterSwipe, TUTORIAL_PATH, TUTORIAL_STEPS, type WidthClass } from './tutorial-steps';
+
+export function openTutorialDialog(dialog: MatDialog): MatDialogRef<TutorialDialogComponent> {
+  return dialog.open(TutorialDialogComponent, { autoFocus: false, panelClass: 'dialog-tutorial', backdropClass: 'backdrop-tutorial' });
+}
+
+/** Three steps of the private area, then the contract picker when no contract is current. */
+@Component({
+  selector: 'app-tutorial-dialog',
+  standalone: false,
+  templateUrl: './tutorial-dialog.component.html',
+  styleUrls: ['./tutorial-dialog.component.scss'],
+})
+export class TutorialDialogComponent implements AfterViewInit, OnDestroy {
+  private readonly dialogRef = inject(MatDialogRef<TutorialDialogComponent>);
+  private readonly dialog = inject(MatDialog);
+  private readonly contracts = inject(ContractsService);
+  private readonly users = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly persistent = inject(PersistentStore);
+  private readonly shell = inject(ShellCore);
+
+  readonly steps = TUTORIAL_STEPS;
+  tutorialStep = 0;
+  private swipe?: SwipeDetector;
+  private swipes?: Subscription;
+  private readonly closed: Subscription;
+
+  constructor() {
+    // Any way of closing counts as having seen the tutorial.
+    this.closed = this.dialogRef.afterClosed().subscribe(() => {
+      this.persistent.set('tutorial', 'true');
+      this.detach();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.swipe = new SwipeDetector('tutorialMain');
+    this.swipes = this.swipe.isDirection.subscribe((report) => (this.tutorialStep = stepAfterSwipe(this.tutorialStep, report)));
+  }
+
+  get widthClass(): WidthClass {
+    return this.utils.isDesktop ? 'desktop' : this.utils.isTablet ? 'tablet' : 'phone';
+  }
+
+  get animation(): string {
+    return TUTORIAL_PATH + this.steps[this.tutorialStep].animations[this.widthClass];
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  nextStep(): void {
+    if (this.tutorialStep < this.steps.length - 1) {
+      this.tutorialStep++;
+    }
+  }
+
+  setStep(step: number): void {
+    this.tutorialStep = step;
+  }
+
+  start(): void {
+    this.dialogRef.close();
+    if (!this.contracts.getContratoActual() && this.contracts.getUser()) {
+      this.openContracts();
+    }
+  }
+
+  openContracts(): void {
+    const desktop = this.utils.isDesktop;
+    this.shell.openPicker(this.dialog, this.users.isGestor ? 'gestor' : 'user', {
+      autoFocus: false,
+      width: desktop ? '1177px' : '100%',
+      height: desktop ? '613px' : '100%',
+      maxWidth: desktop ? undefined : '100vw',
+      panelClass: 'container-no-scroll',
+    });
+  }
+
+  private detach(): void {
+    this.swipes?.unsubscribe();
+    this.swipe?.removeListeners();
+    this.swipe = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.detach();
+    this.closed.unsubscribe();
+  }
+}
