@@ -103,7 +103,7 @@ describe('private shell: other zones', () => {
     const box = await page.locator('mat-dialog-container').boundingBox();
     expect(box?.width).toBe(PHONE.width);
     expect(box?.height).toBe(PHONE.height);
-    expect(await page.locator('app-start').count()).toBe(0);
+    expect(await page.locator('app-dashboard').count()).toBe(0);
     expect(sent('detalleCto/detalle/')).toHaveLength(0);
     expect(await page.evaluate(() => sessionStorage.getItem('zona'))).toBe('A');
   });
@@ -112,7 +112,7 @@ describe('private shell: other zones', () => {
     const page = await e2e.open('/guest/login', PHONE);
     await signIn(page, 'gestor.solo@vatelia.test');
     await page.locator('app-user-contracts .picker__address').first().click();
-    await page.locator('app-start').waitFor();
+    await page.locator('app-dashboard').waitFor();
     expect(sent('detalleCto/detalle/').length).toBeGreaterThan(0);
     expect(await page.locator('app-user-contracts').count()).toBe(0);
   });
