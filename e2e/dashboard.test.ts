@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESKTOP, pathOf, useE2E } from './harness';
@@ -9,18 +10,39 @@ const NARROW = { width: 375, height: 812 };
 const WIDE = { width: 1280, height: 900 };
 
 /** Signs in through the login page and waits for the dashboard; with a contract, selects it and reopens it. */
-async function openDashboard(username: string, viewport = DESKTOP, options: { contract?: string; welcome?: boolean } = {}): Promise<Page> {
+async function openDashboard(username: string, viewport = DESKTOP, options: { contract?: string; welcome?: boolean; pick?: (page: Page) => Promise<void> } = {}): Promise<Page> {
   const page = await e2e.open('/guest/login', viewport, { welcome: options.welcome });
+  // A step that hangs names itself instead of running into the test's own time limit.
+  page.setDefaultTimeout(10_000);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
   await page.locator('.login-submit').click();
   await page.waitForURL('**/home/dashboard**');
+  if (options.pick) {
+    await options.pick(page);
+  }
   if (options.contract) {
     await page.evaluate((code) => fetch(`/consumidores/rest/cto/seleccion/${code}`), options.contract);
     await page.goto(`${e2e.standIn.url}/home/dashboard`);
   }
   await page.locator('app-dashboard .dashboard').waitFor();
   return page;
+}
+
+/** The manager's start-up picker: a holder, then one of its contracts. */
+async function pickManagedContract(page: Page): Promise<void> {
+  const picker = page.locator('app-gestor-contracts');
+  await picker.locator('.picker__holder', { hasText: 'Ana García López' }).click();
+  await picker.locator('.picker__contracts [data-cod="5000002"]').waitFor();
+  const cell = picker.locator('.picker__contracts tr[data-cod="5000002"] td').nth(1);
+  await ((await cell.count()) ? cell : picker.locator('.picker__contracts li[data-cod="5000002"]')).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+async function pickOwnContract(page: Page): Promise<void> {
+  const picker = page.locator('app-user-contracts');
+  await picker.locator('[data-cod="3000001"] td').nth(1).click();
+  await picker.waitFor({ state: 'detached' });
 }
 
 function sent(prefix: string): string[] {
@@ -94,5 +116,241 @@ describe('daily consumption card', () => {
       expect(labels).toContain(band);
     }
     expect(await card.locator('.daily__change').textContent()).toMatch(/^0% respecto al/);
+  });
+});
+describe('power chart card', () => {
+  it('asks for thirteen months back to this month and shows the maxima, the legend and the over-power entry', async () => {
+    await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const card = page.locator('app-power-chart-module');
+    await card.locator('.power__legend').waitFor();
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth() - 13, 1);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const text = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}00%3A00%3A00`;
+    const asked = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
+    expect(asked).toEqual([`${REST}consumoNew/obtenerPotenciasMaximasRangoV2/${text(first)}/${text(new Date(now.getFullYear(), now.getMonth(), 1))}`]);
+    expect(await card.locator('.power__title').textContent()).toBe('Potencias máximas demandadas');
+    expect(await card.locator('.power__legend').textContent()).toContain('Excesos de potencia');
+    expect(await card.locator('.power__max').textContent()).toMatch(/kW en \S+ de \d{4}/);
+  });
+
+  it('shows the message of a refusal code, and a failed load offers a retry that sends the same request', async () => {
+    await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
+    await e2e.standIn.setting('energy', { powerResult: 'ER_1B' });
+    let page = await openDashboard('consumidor@vatelia.test');
+    const message = page.locator('app-power-chart-module .power__message');
+    await expect.poll(() => message.textContent()).toContain('En este momento no es posible conectar con tu contador');
+
+    await e2e.standIn.setting('energy', {});
+    await e2e.standIn.fault('consumoNew/obtenerPotenciasMaximasRangoV2', { kind: 'status', status: 503 });
+    page = await openDashboard('consumidor@vatelia.test');
+    const reload = page.locator('app-power-chart-module .power__reload');
+    await expect.poll(() => reload.textContent()).toContain('Los datos no se han cargado correctamente');
+    const before = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
+    await reload.click();
+    await page.locator('app-power-chart-module .power__legend').waitFor();
+    const after = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
+    expect(after).toHaveLength(2);
+    expect(after[1]).toBe(before[0]);
+  });
+});
+
+describe('consumption history card', () => {
+  it('shows the stale-meter notice with its link to the consumption page', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
+    await e2e.standIn.setting('energy', { staleDays: 9 });
+    const page = await openDashboard('consumidor@vatelia.test');
+    const notice = page.locator('app-consumption-history-module .history__norecent');
+    await expect.poll(() => notice.textContent()).toContain('Debido a problemas técnicos');
+    expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toHaveLength(0);
+    // The link works through the delegated handler of text links, with no inline script.
+    expect(await notice.locator('a', { hasText: 'aquí' }).getAttribute('href')).toBe('#internal-url=home%2Fcontract%2Fconsumption');
+    expect(await notice.locator('a[onclick]').count()).toBe(0);
+  });
+
+  it('loads the day view, then the month view with its requests; a failed donut shows the reload box', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const card = page.locator('app-consumption-history-module');
+    await expect.poll(() => card.locator('.history__total').textContent()).toMatch(/kWh$/);
+    expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toEqual([`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/D/`]);
+    expect(sent('consumoNew/obtenerDetalleConsumoFranjas/')[0]).toMatch(/fecha\/\d{4}-\d{2}-\d{2}\/frecuencia\/D\/$/);
+    expect(await card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+
+    await card.locator('.history__selector').selectOption('M');
+    await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/').some((p) => p.endsWith('/frecuencia/M/'))).toBe(true);
+    expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toContain(`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/M/`);
+    await expect.poll(() => card.locator('.history__previous').getAttribute('class')).not.toContain('hidden');
+
+    await e2e.standIn.fault('consumoNew/obtenerDetalleConsumoFranjas', { kind: 'status', status: 503 });
+    await card.locator('.history__selector').selectOption('S');
+    const reload = card.locator('.history__reload');
+    await expect.poll(() => reload.textContent()).toContain('Los datos no se han cargado correctamente');
+    await reload.click();
+    await expect.poll(() => card.locator('.history__total').textContent()).toMatch(/kWh$/);
+  });
+});
+
+describe('network notices and the subscription prompt', () => {
+  it('shows the notices of the contract, the last one first, with the counter', async () => {
+    await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
+    const page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000001' });
+    const banner = page.locator('.notices');
+    await banner.waitFor();
+    expect(await page.locator('.notices__counter').textContent()).toBe('1/2');
+    expect(await banner.getAttribute('class')).toContain('notices--green');
+    expect(await banner.locator('.notice-item--current').textContent()).toContain('Ya puedes consultar tu consumo por factura');
+    await banner.locator('.carousel__arrow--next').click();
+    await expect.poll(() => page.locator('.notices__counter').textContent()).toBe('2/2');
+    expect(await banner.getAttribute('class')).not.toContain('notices--green');
+  });
+
+  it('offers the subscription alone to a user who is not subscribed', async () => {
+    await e2e.standIn.setting('dashboard.notices', [{ tipoMensaje: 'averia', textoMensaje: 'Avería en tu zona' }]);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const banner = page.locator('.notices');
+    await banner.waitFor();
+    const button = banner.locator('.notice-item__button');
+    expect(await button.textContent()).toBe('SUSCRIBIRME');
+    expect(await button.getAttribute('href')).toBe('/home/warning-alerts/warning-cuts');
+    expect(await banner.textContent()).not.toContain('Avería en tu zona');
+    expect(await page.locator('.notices__counter').count()).toBe(0);
+  });
+
+  it('asks for neither notices nor subscriptions in zone D', async () => {
+    const page = await openDashboard('tercero@vatelia.test');
+    await page.waitForTimeout(500);
+    expect(sent('dashAverias/')).toHaveLength(0);
+    expect(sent('ccpp/obtenerSuscripciones/')).toHaveLength(0);
+    expect(await page.locator('.notices').count()).toBe(0);
+  });
+});
+
+describe('welcome and tutorial dialogs', () => {
+  it('opens the welcome dialog while the tutorial key is absent; the tutorial stores it', async () => {
+    await e2e.standIn.setting('dashboardCards', ['NOV_TUT']);
+    const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { welcome: true });
+    const welcome = page.locator('app-welcome-dialog');
+    await welcome.waitFor();
+    expect(await welcome.textContent()).toContain('Mejoramos por ti');
+    // Closing from the backdrop stores nothing, so the next visit opens it again.
+    await page.mouse.click(5, 5);
+    await welcome.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBeNull();
+    await page.locator('app-brand-photo-module .brand-photo__discover').click();
+    await welcome.locator('.welcome__button').click();
+    const tutorial = page.locator('app-tutorial-dialog');
+    await tutorial.waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
+    expect(await tutorial.locator('.tutorial__title').textContent()).toBe('Nueva página de inicio');
+    await tutorial.locator('.tutorial__button', { hasText: 'Siguiente' }).click();
+    await expect.poll(() => tutorial.locator('.tutorial__title').textContent()).toBe("Botón 'Quiero'");
+    await tutorial.locator('.tutorial__dot').nth(2).click();
+    await expect.poll(() => tutorial.locator('.tutorial__animation').getAttribute('src')).toContain('04-desktop-contador.gif');
+    // A contract is current: Start only closes the dialog.
+    await tutorial.locator('.tutorial__button', { hasText: 'Empezar' }).click();
+    await tutorial.waitFor({ state: 'detached' });
+    expect(await page.locator('app-user-contracts').count()).toBe(0);
+  });
+});
+
+describe('managed-client cards', () => {
+  it('lists the holders in pages of five without the user own entry, and the pending ones', async () => {
+    await e2e.standIn.setting('dashboardCards', ['DASH_AUTOR']);
+    const page = await openDashboard('gestor@vatelia.test', DESKTOP, { pick: pickManagedContract });
+    const managed = page.locator('app-contract-list-module');
+    await expect.poll(() => managed.locator('tr.client-list__row').count(), { timeout: 8000 }).toBe(5);
+    expect(await managed.textContent()).not.toContain('gestor@vatelia.test');
+    await managed.locator('.pagination__page', { hasText: '3' }).click();
+    await expect.poll(() => managed.locator('tr.client-list__row').count()).toBe(2);
+    const pending = page.locator('app-pending-contract-list-module');
+    await expect.poll(() => pending.locator('tr.client-list__row').count()).toBe(2);
+    expect(await pending.textContent()).toContain('Pendiente de autorizar');
+    await managed.locator('.pagination__page', { hasText: '1' }).click();
+    await managed.locator('tr.client-list__row').first().click();
+    await page.locator('app-list-contracts').waitFor();
+    const stored = JSON.parse((await page.evaluate(() => sessionStorage.getItem('clienteGestionado'))) ?? '{}');
+    expect(stored.email).toBe('titular1@vatelia.test');
+  });
+
+  it('grows the phone list by ten rows as its end comes into view', async () => {
+    await e2e.standIn.setting('dashboardCards', ['DASH_AUTOR']);
+    const page = await openDashboard('gestor@vatelia.test', NARROW, { pick: pickManagedContract });
+    const rows = page.locator('app-contract-list-module .client-list__phone-row');
+    // The first ten rows; the end of the list is in view on this screen, so the rest follow.
+    await expect.poll(() => rows.count(), { timeout: 8000 }).toBeGreaterThanOrEqual(10);
+    await page.locator('app-contract-list-module .infinite-scroll-anchor').scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBe(12);
+    expect(await page.locator('app-pending-contract-list-module .client-list__phone-row--pending').count()).toBe(2);
+  });
+});
+
+describe('survey, permission and call-to-action cards', () => {
+  it('offers the survey with the survey service on, for the user and the contract', async () => {
+    await e2e.standIn.setting('dashboardCards', ['OPINATOR', 'NOV_VID']);
+    const page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000001' });
+    const card = page.locator('app-opinator-module');
+    await card.waitFor({ timeout: 8000 });
+    expect(await page.locator('app-brand-video-module').count()).toBe(0);
+    await e2e.context.route('https://encuestas.vatelia.es/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>encuesta</p>' }));
+    const popup = e2e.context.waitForEvent('page');
+    await card.locator('.opinator__open').click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(opened.url()).toMatch(/\?id=U000102&carry_cod_contrato=2000001&carry_provincia=/);
+  });
+
+  it('refuses a consultant the call to action with the not-authorised dialog', async () => {
+    await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
+    const page = await openDashboard('consultor@vatelia.test');
+    await page.locator('app-watermark-module .watermark__cta', { hasText: 'Acceder' }).click();
+    await page.locator('app-alert-modal').waitFor();
+    expect(await page.locator('app-alert-modal').textContent()).toContain('perfil avanzado');
+    expect(page.url()).toContain('/home/dashboard');
+  });
+
+  it('does not send a permission request without an address, and confirms a sent one', async () => {
+    await e2e.standIn.setting('dashboardCards', ['DASH_SOLIC']);
+    const page = await openDashboard('gestor.solo@vatelia.test', DESKTOP, { pick: pickOwnContract });
+    const card = page.locator('app-solic-auth-module');
+    const send = card.locator('.solic-auth__send');
+    expect(await send.isDisabled()).toBe(true);
+    await card.locator('.solic-auth__email').fill('no-es-correo');
+    expect(await send.isDisabled()).toBe(true);
+    await card.locator('.solic-auth__email').fill('titular@otra.test');
+    await send.click();
+    const dialog = page.locator('app-dialog');
+    await expect.poll(() => dialog.textContent()).toContain('Hemos enviado un correo electrónico a titular@otra.test');
+    expect(sent('multiContrato/peticionGestion/')).toEqual([`${REST}multiContrato/peticionGestion/titular%40otra.test/`]);
+    await dialog.locator('button', { hasText: 'Aceptar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await card.locator('.solic-auth__email').inputValue()).toBe('');
+    expect(await send.isDisabled()).toBe(true);
+  });
+});
+
+describe('daily card export', () => {
+  it('exports the PDF through the configured chart-export service only', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO']);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(e2e.standIn.url)) {
+        outside.push(r.url());
+      }
+    });
+    const card = page.locator('app-daily-consumption-chart-module');
+    await card.locator('.highcharts-contextbutton').click();
+    const items = card.locator('.highcharts-menu-item');
+    expect(await items.allTextContents()).toEqual(['Descargar PDF document']);
+    const download = page.waitForEvent('download');
+    await items.first().click();
+    const saved = await download;
+    const path = await saved.path();
+    const head = readFileSync(path).subarray(0, 5).toString('latin1');
+    expect(head).toBe('%PDF-');
+    expect(e2e.requests.filter((r) => pathOf(r).startsWith('/outside/chart-export/'))).toHaveLength(1);
+    expect(outside).toEqual([]);
   });
 });

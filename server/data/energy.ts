@@ -59,6 +59,8 @@ export interface EnergyScenario {
   tariff?: TariffKind;
   /** Wh read every hour of the last days with readings: the last day first, then the day before... */
   flatDays?: number[];
+  /** Days since the meter was last read, as the date limits tell it. */
+  staleDays?: number;
 }
 
 export interface EnergyState {
@@ -382,7 +384,7 @@ export function consumptionLimits(rc: EnergyRequestContext) {
     fechaMaxima: formatDateTime(lastRead),
     rangoMaximo: '12',
     // Days since the meter was last read; an empty contract was never read.
-    diferenciaMaxima: p.empty ? 999 : Math.max(0, Math.floor((startOfLocalDay(rc.now) - startOfLocalDay(lastRead)) / (24 * HOUR_MS))),
+    diferenciaMaxima: rc.scenario.staleDays !== undefined ? Number(rc.scenario.staleDays) : p.empty ? 999 : Math.max(0, Math.floor((startOfLocalDay(rc.now) - startOfLocalDay(lastRead)) / (24 * HOUR_MS))),
   };
 }
 

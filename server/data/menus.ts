@@ -126,15 +126,18 @@ function dashboardChildren(g: Grants, only?: readonly string[]): MenuDef[] {
   const shownByRoad: Record<string, boolean> = {
     DASH_AUTOR: g.manager || g.thirdParty,
     DASH_SOLIC: g.manager || g.thirdParty,
-    ACCESO_DORSA_DASH: true,
+    ACCESO_DORSA_DASH: g.manager,
     DASH_APP: false,
     NOV_DOWNCC: g.manager,
   };
+  // Entries that share their name with a section entry carry the same flags: a lookup by name
+  // anywhere in the menu meets the dashboard's entry first.
+  const advancedOnly = new Set(['DAT_AGREG', 'NOV_DOWNCC']);
   return DASHBOARD_CARD_NAMES.map((name) => {
     const mostrar = only ? only.includes(name) : (shownByRoad[name] ?? true);
     // The new-connection card is enabled for managers only.
     const habilitar = name === 'ACCESO_DORSA_DASH' ? g.manager || (only?.includes(name) ?? false) : true;
-    return e(name, name, '', { mostrar, habilitar });
+    return e(name, name, '', { mostrar, habilitar, avanzado: advancedOnly.has(name) ? !g.advanced : undefined });
   });
 }
 

@@ -11,6 +11,10 @@ import { DorsaModule, NewDownloadccModule, PublicAdministratorProfileModule } fr
 import { WatermarkModule } from './components/link-cards/watermark.component';
 import { PowerChartModule } from './components/power-chart/power-chart.module';
 import { ConsumptionHistoryModule } from './components/consumption-history/consumption-history.module';
+import { ContractListModule, PendingContractListModule } from './components/client-lists/client-lists.module';
+import { DatosAgregadosModule } from './components/reach-cards/datos-agregados.component';
+import { OpinatorModule } from './components/reach-cards/opinator.component';
+import { SolicAuthModule } from './components/reach-cards/solic-auth.component';
 import { WelcomeDialogModule } from './dialogs/welcome-dialog/welcome-dialog.module';
 import { NoticesCarouselModule } from './notices/notices-carousel.component';
 import { DashboardComponent } from './pages/dashboard/dashboard.component';
@@ -36,6 +40,11 @@ import { DashboardComponent } from './pages/dashboard/dashboard.component';
     PublicAdministratorProfileModule,
     DorsaModule,
     WatermarkModule,
+    ContractListModule,
+    PendingContractListModule,
+    SolicAuthModule,
+    OpinatorModule,
+    DatosAgregadosModule,
   ],
 })
 export class DashBoardModule {}

@@ -1,0 +1,111 @@
+import { Directive, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { MatTableDataSource } from '@angular/material/table';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import type { ManagedClient } from '../../../core/contracts/models/managed-client';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { PaginationComponent } from '../../../shell/pagination/pagination.component';
+import { nextPage, nextPhoneRows, pageSize, prevPage, withoutOwnEntry } from './client-list';
+
+export const BUILD_DELAY_MS = 2500;
+
+/** What the managed-client and pending cards share: the delayed build, the table pages and the phone list. */
+@Directive()
+export abstract class ClientListCard implements OnInit, OnDestroy {
+  protected readonly contracts = inject(ContractsService);
+  protected readonly notifications = inject(NotificationService);
+  readonly utils = inject(UtilsService);
+  private readonly users = inject(UserService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  clients: ManagedClient[] = [];
+  dataSource = new MatTableDataSource<ManagedClient>([]);
+  displayedColumns = ['nif', 'titular'];
+  dataPerPage = 5;
+  dataSize = 0;
+  page = 1;
+  phoneRows: ManagedClient[] = [];
+  isReady = false;
+  private createdNarrow = false;
+  private username: string | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  @ViewChild(PaginationComponent) set paginator(p: PaginationComponent | undefined) {
+    this.dataSource.paginator = p ?? null;
+  }
+
+  protected abstract source(): ManagedClient[] | undefined;
+
+  /** Called once the list is built, before the loader goes off. */
+  protected abstract built(list: ManagedClient[]): void;
+
+  ngOnInit(): void {
+    this.username = this.users.user?.username;
+    this.createdNarrow = this.utils.isMobile;
+    this.notifications.isLoading(true);
+    this.timer = setTimeout(() => this.initComponent(), BUILD_DELAY_MS);
+  }
+
+  initComponent(): void {
+    this.timer = undefined;
+    const list = withoutOwnEntry(this.source(), this.username);
+    this.clients = list;
+    this.built(list);
+    this.dataSource.data = list;
+    this.dataSize = list.length;
+    this.dataPerPage = pageSize(this.utils.isTablet);
+    this.isReady = true;
+    if (this.createdNarrow) {
+      this.onScroll();
+    }
+    this.notifications.isLoading(false);
+  }
+
+  onScroll(): void {
+    if (!this.isReady || !this.createdNarrow) {
+      return;
+    }
+    this.phoneRows = nextPhoneRows(this.phoneRows, this.clients);
+    // The sentinel reports only when the end comes into view; an end still in view after the rows
+    // were added (a short list on a tall screen) would otherwise never bring the next ones.
+    if (this.phoneRows.length < this.clients.length) {
+      setTimeout(() => {
+        if (!this.destroyed && this.endInView()) {
+          this.onScroll();
+        }
+      });
+    }
+  }
+
+  private endInView(): boolean {
+    const anchor = this.host.nativeElement.querySelector('.infinite-scroll-anchor');
+    if (!anchor) {
+      return false;
+    }
+    const box = anchor.getBoundingClientRect();
+    return box.top < window.innerHeight && box.bottom >= 0;
+  }
+
+  goToPage(n: number): void {
+    this.page = n;
+  }
+
+  nextPage(): void {
+    this.page = nextPage(this.page, this.dataSize, this.dataPerPage);
+  }
+
+  prevPage(): void {
+    this.page = prevPage(this.page, this.dataSize, this.dataPerPage);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    // Leaving the dashboard before the list is built must not leave the app loader on.
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.notifications.isLoading(false);
+    }
+  }
+}

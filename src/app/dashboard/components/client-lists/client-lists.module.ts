@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { TranslateModule } from '@ngx-translate/core';
+import { InfiniteScrollModule } from '../../../shell/pagination/infinite-scroll.module';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { ContractListModuleComponent } from './contract-list.component';
+import { PendingContractListModuleComponent } from './pending-contract-list.component';
+
+@NgModule({
+  declarations: [ContractListModuleComponent],
+  imports: [CommonModule, MatDialogModule, MatTableModule, MatSortModule, TranslateModule, PaginationModule, InfiniteScrollModule],
+  exports: [ContractListModuleComponent],
+})
+export class ContractListModule {}
+
+@NgModule({
+  declarations: [PendingContractListModuleComponent],
+  imports: [CommonModule, MatTableModule, TranslateModule, PaginationModule, InfiniteScrollModule],
+  exports: [PendingContractListModuleComponent],
+})
+export class PendingContractListModule {}
