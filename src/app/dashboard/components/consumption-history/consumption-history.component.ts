@@ -116,8 +116,9 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
       this.isLoading = false;
       return;
     }
+    // A reading exactly as old as the parameter still shows the notice, so it gets its text too.
+    this.noRecentText = this.esAutoconsumidor ? 'COMMON.NORECENTDATASC' : 'COMMON.NORECENTDATA';
     if (this.diasUltimaConexion > this.diasMaximosParametrizados) {
-      this.noRecentText = this.esAutoconsumidor ? 'COMMON.NORECENTDATASC' : 'COMMON.NORECENTDATA';
       this.isLoading = false;
       return;
     }
