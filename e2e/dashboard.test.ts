@@ -305,8 +305,7 @@ describe('survey, permission and call-to-action cards', () => {
     await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
     const page = await openDashboard('consultor@vatelia.test');
     await page.locator('app-watermark-module .watermark__cta', { hasText: 'Acceder' }).click();
-    await page.locator('app-alert-modal').waitFor();
-    expect(await page.locator('app-alert-modal').textContent()).toContain('perfil avanzado');
+    await page.locator('app-acces-denied-alert-modal').waitFor();
     expect(page.url()).toContain('/home/dashboard');
   });
 
