@@ -1,4 +1,5 @@
 import { createAccessRequests, type AccessRequest } from './access-requests';
+import { createCcpp, type CcppState } from './ccpp';
 import { createContracts, type ContractsData } from './contracts';
 import { createDashboard, type DashboardData } from './dashboard';
 import { createEnergy, type EnergyState } from './energy';
@@ -23,6 +24,8 @@ export interface State {
   accessRequests: Map<string, AccessRequest>;
   frontParams: FrontParams;
   personal: PersonalState;
+  /** Saved supply-cut alert settings. */
+  ccpp: CcppState;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
@@ -41,6 +44,7 @@ export function createState(): State {
     accessRequests: createAccessRequests(),
     frontParams: createFrontParams(),
     personal: createPersonal(),
+    ccpp: createCcpp(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { swipeReports } from './swipe-detector';
+import { swipeWords } from '../../shell/swipe/swipe-detector';
 import { stepAfterSwipe, TUTORIAL_STEPS } from './tutorial-dialog/tutorial-steps';
 
 describe('tutorial steps', () => {
@@ -18,8 +18,8 @@ describe('tutorial steps', () => {
   });
 
   it('reports the horizontal direction by the end position, with no minimum distance', () => {
-    expect(swipeReports({ x: 10, y: 0 }, { x: 9, y: 0 })).toEqual(['left']);
-    expect(swipeReports({ x: 10, y: 5 }, { x: 11, y: 2 })).toEqual(['right', 'up']);
-    expect(swipeReports({ x: 1, y: 1 }, { x: 1, y: 1 })).toEqual(['tap']);
+    expect(swipeWords({ x: 10, y: 0 }, { x: 9, y: 0 })).toEqual(['left', 'onlyTap']);
+    expect(swipeWords({ x: 10, y: 5 }, { x: 11, y: 2 })).toEqual(['right', 'down']);
+    expect(swipeWords({ x: 1, y: 1 }, { x: 1, y: 1 })).toEqual(['onlyTap']);
   });
 });

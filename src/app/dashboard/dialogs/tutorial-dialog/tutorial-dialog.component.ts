@@ -6,7 +6,7 @@ import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ShellCore } from '../../../shell/shell-core.service';
-import { SwipeDetector } from '../swipe-detector';
+import { SwipeDetector } from '../../../shell/swipe/swipe-detector';
 import { stepAfterSwipe, TUTORIAL_PATH, TUTORIAL_STEPS, type WidthClass } from './tutorial-steps';
 
 export function openTutorialDialog(dialog: MatDialog): MatDialogRef<TutorialDialogComponent> {

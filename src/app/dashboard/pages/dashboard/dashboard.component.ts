@@ -12,7 +12,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { WelcomeDialogComponent } from '../../dialogs/welcome-dialog/welcome-dialog.component';
 import { AlertSubscriptionStatus, AvisoAveriaItem, AvisoAveriaType, isGreen, noticeItems, subscribePrompt } from '../../notices/aviso-averia.model';
 import { AvisoAveriaWS } from '../../notices/aviso-averia.ws';
-import { AvisosCortesService } from '../../notices/avisos-cortes.service';
+import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
 import { type CardId, type CardPlacement, heightBound, placeCards } from './dashboard-layout';
 
 export const HELP_CARD = {
