@@ -1,5 +1,6 @@
 import { createAccessRequests, type AccessRequest } from './access-requests';
 import { createCcpp, type CcppState } from './ccpp';
+import { createChat, type ChatData } from './chat';
 import { createContracts, type ContractsData } from './contracts';
 import { createDashboard, type DashboardData } from './dashboard';
 import { createEnergy, type EnergyState } from './energy';
@@ -26,6 +27,8 @@ export interface State {
   personal: PersonalState;
   /** Saved supply-cut alert settings. */
   ccpp: CcppState;
+  /** Running chats, earlier conversations and agents' files. */
+  chat: ChatData;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
@@ -45,6 +48,7 @@ export function createState(): State {
     frontParams: createFrontParams(),
     personal: createPersonal(),
     ccpp: createCcpp(),
+    chat: createChat(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }

@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { GenericConfirmationModule } from '../../core/dialogs/generic-confirmation/generic-confirmation.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
+import { ChatButtonModule } from '../chat/chat-button/chat-button.module';
 import { DialogModule } from '../dialog/dialog.module';
 import { FooterBarModule } from '../public/footer/footer-bar.module';
 import { LeftSideBarModule } from '../side-menu/left-side-bar.module';
@@ -24,6 +25,7 @@ const routes: Routes = [{ path: '', component: HomePage, children: PRIVATE_ROUTE
     PipesModule,
     GenericConfirmationModule,
     DialogModule,
+    ChatButtonModule,
     LeftSideBarModule,
     TopBarModule,
     ContractTopBarModule,

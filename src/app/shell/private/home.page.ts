@@ -14,6 +14,7 @@ import { StorageService } from '../../core/storage/device-store';
 import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { ChatManager } from '../chat/chat-manager.service';
 import { DialogComponent } from '../dialog/dialog.component';
 import { ShellCore } from '../shell-core.service';
 import { DialogData } from '../dialog/dialog-data';
@@ -40,6 +41,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly core = inject(ShellCore);
   private readonly deviceStore = inject(StorageService);
   private readonly utils = inject(UtilsService);
+  private readonly chatManager = inject(ChatManager);
 
   isReady = false;
   chatState = false;
@@ -62,9 +64,15 @@ export class HomePage implements OnInit, OnDestroy {
         this.menuLeftIsOpened = open;
       }),
     );
+    this.watches.add(this.chatManager.chatState.subscribe((on) => (this.chatState = on)));
+    this.watches.add(this.chatManager.panelState.subscribe((open) => (this.chatOpenState = open)));
   }
 
   ngOnDestroy(): void {
+    // Leaving the private area ends a running chat.
+    if (this.chatState) {
+      this.chatManager.closeChat();
+    }
     this.watches.unsubscribe();
     this.menuLoad?.unsubscribe();
   }

@@ -1,0 +1,60 @@
+import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { ChatLauncher } from '../chat-launcher.service';
+import { ChatManager } from '../chat-manager.service';
+
+export const FOLD_DELAY_MS = 2000;
+
+/** The floating button that takes the user back to a minimised chat. */
+@Component({
+  selector: 'app-chat-button',
+  standalone: false,
+  templateUrl: './chat-button.component.html',
+  styleUrl: './chat-button.component.scss',
+})
+export class ChatButtonComponent implements OnInit, OnDestroy {
+  private readonly manager = inject(ChatManager);
+  private readonly launcher = inject(ChatLauncher);
+  private readonly utils = inject(UtilsService);
+
+  panelOpenState = false;
+  isMinimized = false;
+  lastScrollTop = 0;
+  unreadMessagesIndicator = '';
+  usuario = '';
+
+  private readonly watches = new Subscription();
+  private foldTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.watches.add(this.manager.unreadMessagesNumberText.subscribe((text) => (this.unreadMessagesIndicator = text)));
+    this.watches.add(this.manager.nombreAgente.subscribe((name) => (this.usuario = name)));
+    this.foldTimer = setTimeout(() => (this.isMinimized = true), FOLD_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.watches.unsubscribe();
+    clearTimeout(this.foldTimer);
+  }
+
+  @HostListener('window:scroll')
+  onWindowScroll(): void {
+    const offset = window.pageYOffset || document.documentElement?.scrollTop || document.body?.scrollTop || 0;
+    if (!this.utils.isDesktop) {
+      this.isMinimized = offset > this.lastScrollTop;
+    }
+    this.lastScrollTop = offset > 0 ? offset : 0;
+  }
+
+  open(): void {
+    this.openChatDialog();
+    this.manager.resetUnreadMessages();
+  }
+
+  openChatDialog(): void {
+    this.panelOpenState = true;
+    const ref = this.launcher.openChatDialog();
+    ref.afterClosed().subscribe(() => (this.panelOpenState = false));
+  }
+}

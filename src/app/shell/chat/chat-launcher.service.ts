@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { ChatDialogComponent } from './chat-dialog/chat-dialog.component';
+import { ChatManager } from './chat-manager.service';
+
+export const CHAT_WINDOW_ID = 'chat-window';
+
+/** How every opener shows the chat window: bottom right, no backdrop, not closed from outside. */
+export function chatDialogConfig(url: string, overrides: MatDialogConfig = {}): MatDialogConfig {
+  return {
+    id: CHAT_WINDOW_ID,
+    hasBackdrop: false,
+    backdropClass: 'chatBackdrop',
+    position: { bottom: '0px', right: '0px' },
+    maxWidth: '100%',
+    panelClass: 'dialogChat',
+    autoFocus: false,
+    restoreFocus: false,
+    disableClose: true,
+    data: { url },
+    ...overrides,
+  };
+}
+
+/** The one road by which pages, the quiero panel and the chat button open the chat window. */
+@Injectable({ providedIn: 'root' })
+export class ChatLauncher {
+  private readonly dialog = inject(MatDialog);
+  private readonly manager = inject(ChatManager);
+  private readonly router = inject(Router);
+
+  /** Opens the window (or gives the one already open); lines go to the window from now on. */
+  openChatDialog(overrides: MatDialogConfig = {}): MatDialogRef<ChatDialogComponent> {
+    this.manager.panelOpenState = true;
+    const open = this.dialog.getDialogById(CHAT_WINDOW_ID) as MatDialogRef<ChatDialogComponent> | undefined;
+    if (open) {
+      return open;
+    }
+    return this.dialog.open(ChatDialogComponent, chatDialogConfig(this.router.url, overrides));
+  }
+
+  /** For links that call it: opens the window and stops the link from following its address. */
+  newChat(): false {
+    this.openChatDialog();
+    return false;
+  }
+}
