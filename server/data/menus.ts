@@ -141,18 +141,40 @@ function dashboardChildren(g: Grants, only?: readonly string[]): MenuDef[] {
   });
 }
 
+/** The "quiero" button: its action list and its row of contact channels. */
+function quieroEntry(g: Grants): MenuDef {
+  const locked = { avanzado: !g.advanced };
+  return e('QUIERO', 'Quiero', '', {
+    hijos: [
+      e('DINAMICAS', 'Acciones', '', {
+        hijos: [
+          e('QUIERO_SIN_LUZ', 'No tengo luz', 'javascript:openNonLight()'),
+          e('QUIERO_MED_INSTANTANEA', 'Leer mi contador', '/home/contract/instant-measurements'),
+          e('QUIERO_PROG_MEDICION', 'Programar una medición', '/home/contract/program-measurement', locked),
+          e('QUIERO_MIS_DATOS', 'Revisar mis datos', '/home/personal-area/userData'),
+          e('QUIERO_AVISOS', 'Recibir avisos de corte', '/home/warning-alerts/warning-cuts'),
+          e('QUIERO_AGENTE', 'Hablar con un agente', 'javascript:newChat()'),
+          e('QUIERO_RETIRADA', 'Opción retirada', '/home/dashboard', { mostrar: false }),
+        ],
+      }),
+      e('ESTATICAS', 'Contacto', '', {
+        hijos: [
+          e('QUIERO_CHAT', 'Contáctanos<br/>por chat', 'javascript:newChat()'),
+          e('QUIERO_TELEFONO', 'Llámanos<br/>900 100 200', 'tel:900100200'),
+          e('QUIERO_CORREO', 'Escríbenos', 'mailto:atencionclientes@vatelia.es'),
+          e('QUIERO_AYUDA', 'Ayuda', '/home/contact-information'),
+        ],
+      }),
+    ],
+  });
+}
+
 function dashboardCards(g: Grants, only?: readonly string[]): MenuDef[] {
   return [
     e('DASHBOARD', 'Inicio', '/home/dashboard', { hijos: dashboardChildren(g, only) }),
     e('DASH_AREA', 'Mi área', '/home/dashboard'),
     e('DASH_APP', 'Descarga la App', ''),
-    e('QUIERO', 'Quiero', '', {
-      hijos: [
-        e('CONTACTO', 'Contactar', '/home/contact-information'),
-        e('YADEMAS', 'Y además', '/home/callmeback'),
-        e('MAS_OPCS', 'Más opciones', '/home/gestiones/consumo_2'),
-      ],
-    }),
+    quieroEntry(g),
     e('OPINATOR', 'Encuesta', '', { mostrar: !g.thirdParty }),
     e('NOV_TUT', 'Tutorial', ''),
     e('NOV_VID', 'Vídeos', ''),

@@ -8,6 +8,7 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { ChatButtonModule } from '../chat/chat-button/chat-button.module';
 import { DialogModule } from '../dialog/dialog.module';
 import { FooterBarModule } from '../public/footer/footer-bar.module';
+import { ButtonQuieroModule } from '../quiero/button-quiero.module';
 import { LeftSideBarModule } from '../side-menu/left-side-bar.module';
 import { TopBarModule } from '../top-bar/top-bar.module';
 import { ContractTopBarModule } from './contract-top-bar/contract-top-bar.module';
@@ -30,6 +31,7 @@ const routes: Routes = [{ path: '', component: HomePage, children: PRIVATE_ROUTE
     TopBarModule,
     ContractTopBarModule,
     FooterBarModule,
+    ButtonQuieroModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -11,10 +11,9 @@ import { MenuOption } from '../../core/menu/menu.model';
 import { MenuService } from '../../core/menu/menu.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { AlertModalComponent } from '../alerts/alert-modal.component';
-import { AlertModalData } from '../alerts/alert-data';
 import { ShellCore } from '../shell-core.service';
 import { shellSettings } from '../shell-settings';
+import { openRefusalNotice } from './refusal-notice';
 import {
   AnalyticsTypes,
   MenuAction,
@@ -25,7 +24,6 @@ import {
   classifyUri,
   dorsaShown,
   guestFlags,
-  refusalNotice,
 } from './side-menu-rules';
 
 type TabLabel = 'seccionContratos' | 'gestiones' | 'seccionAreaPersonal';
@@ -205,17 +203,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   }
 
   noAutorizado(locked = false): void {
-    if (refusalNotice(locked, this.contractsService.getAccessContador()) === 'access-denied') {
-      this.core.openAccessDenied(this.dialog);
-      return;
-    }
-    const data: AlertModalData = { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' };
-    this.dialog.open(AlertModalComponent, {
-      width: this.utils.isDesktop ? '500px' : '90%',
-      height: 'auto',
-      panelClass: 'default-dialog',
-      data,
-    });
+    openRefusalNotice(this.dialog, this.core, locked, this.contractsService.getAccessContador(), this.utils.isDesktop);
   }
 
   navigateTo(route: string, value: string): void {

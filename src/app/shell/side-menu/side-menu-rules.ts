@@ -27,10 +27,10 @@ export const MENU_ACTIONS = [
 ] as const;
 export type MenuAction = (typeof MENU_ACTIONS)[number];
 
-export type UriTarget =
+export type UriTarget<A extends string = MenuAction> =
   | { kind: 'none' }
   | { kind: 'outside'; url: string }
-  | { kind: 'actions'; actions: MenuAction[] }
+  | { kind: 'actions'; actions: A[] }
   | { kind: 'route'; url: string };
 
 function removeFirst(text: string, part: string): string {
@@ -38,18 +38,21 @@ function removeFirst(text: string, part: string): string {
   return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
 }
 
-/** The action names of a "javascript:" address, keeping only those of the table, in order. */
-export function parseMenuActions(uri: string): MenuAction[] {
+/** The action names of a "javascript:" address, keeping only those of the widget's table, in order. */
+export function parseMenuActions<A extends string = MenuAction>(uri: string, table: readonly A[] = MENU_ACTIONS as unknown as readonly A[]): A[] {
   // Only the lower-case prefixes are removed: another case leaves a piece that names nothing.
   const body = removeFirst(removeFirst(uri, 'javascrip:'), 'javascript:');
   return body
     .split(';')
     .map((piece) => removeFirst(removeFirst(piece, '('), ')').trim())
-    .filter((name): name is MenuAction => (MENU_ACTIONS as readonly string[]).includes(name));
+    .filter((name): name is A => (table as readonly string[]).includes(name));
 }
 
-/** Where a menu entry's `uri` leads. */
-export function classifyUri(uri: string | undefined | null): UriTarget {
+/** Where a menu entry's `uri` leads; "javascript:" actions are resolved against the widget's own table. */
+export function classifyUri<A extends string = MenuAction>(
+  uri: string | undefined | null,
+  table: readonly A[] = MENU_ACTIONS as unknown as readonly A[],
+): UriTarget<A> {
   if (!uri || !uri.trim()) {
     return { kind: 'none' };
   }
@@ -58,7 +61,7 @@ export function classifyUri(uri: string | undefined | null): UriTarget {
     return { kind: 'outside', url: uri };
   }
   if (lower.startsWith('javascript:') || lower.startsWith('javascrip:')) {
-    return { kind: 'actions', actions: parseMenuActions(uri) };
+    return { kind: 'actions', actions: parseMenuActions(uri, table) };
   }
   return { kind: 'route', url: uri };
 }

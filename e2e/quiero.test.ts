@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, useE2E } from './harness';
+
+const e2e = useE2E();
+const PASSWORD = 'Vatelia2024';
+
+async function openPrivate(username: string, viewport: { width: number; height: number }, contract?: string): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  await page.locator('#login-email').fill(username);
+  await page.locator('#login-password').fill(PASSWORD);
+  await page.locator('.login-submit').click();
+  await page.waitForURL('**/home/**');
+  if (contract) {
+    await page.evaluate((code) => fetch(`/consumidores/rest/cto/seleccion/${code}`), contract);
+    await page.goto(`${e2e.standIn.url}/home`);
+  }
+  await page.locator('app-dashboard').waitFor();
+  return page;
+}
+
+async function quieroEvents(page: Page): Promise<unknown[]> {
+  const events = await page.evaluate(
+    () => (window as unknown as { __vateliaDevice: { analytics: { name: string; params: Record<string, unknown> }[] } }).__vateliaDevice.analytics,
+  );
+  return events.filter((e) => e.name === 'botonQuiero').map((e) => e.params['name']);
+}
+
+describe('quiero button', () => {
+  it('at 1300 px opens a dialog at the lower right and hides itself until the dialog closes', async () => {
+    const page = await openPrivate('consumidor@vatelia.test', DESKTOP);
+    const button = page.locator('app-button-quiero .button-quiero');
+    await button.click();
+    const dialog = page.locator('quiero-dialog');
+    await dialog.waitFor();
+    expect(await button.count()).toBe(0);
+    expect(await dialog.locator('.quiero-action').allTextContents()).toEqual([
+      'No tengo luz',
+      'Leer mi contador',
+      'Programar una medición',
+      'Revisar mis datos',
+      'Recibir avisos de corte',
+      'Hablar con un agente',
+    ]);
+    // A basic profile sees the scheduled measurement locked.
+    expect(await dialog.locator('.quiero-action--locked').allTextContents()).toEqual(['Programar una medición']);
+    const box = await page.locator('.dialog-quiero').boundingBox();
+    expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(DESKTOP.width);
+    expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(DESKTOP.height);
+    await dialog.locator('.quiero-panel__title').click();
+    await dialog.waitFor({ state: 'detached' });
+    await button.waitFor();
+    expect(await quieroEvents(page)).toEqual([]);
+  });
+
+  it('at 1199 px opens a bottom sheet, logs "opened" and stays shown; a contact route closes it', async () => {
+    const page = await openPrivate('consumidor@vatelia.test', { width: 1199, height: 900 });
+    const button = page.locator('app-button-quiero .button-quiero');
+    await button.click();
+    const sheet = page.locator('quiero-bottomSheet');
+    await sheet.waitFor();
+    expect(await button.isVisible()).toBe(true);
+    expect(await quieroEvents(page)).toEqual(['opened']);
+    const contacts = sheet.locator('.quiero-contact');
+    expect(await contacts.count()).toBe(4);
+    expect(await contacts.nth(1).locator('a').getAttribute('href')).toBe('tel:900100200');
+    await sheet.locator('.quiero-action', { hasText: 'Revisar mis datos' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForURL('**/home/personal-area/userData');
+    expect(await quieroEvents(page)).toEqual(['opened', 'Revisar mis datos']);
+  });
+
+  it('"javascript:newChat()" closes the panel and opens the chat', async () => {
+    const page = await openPrivate('consumidor@vatelia.test', DESKTOP);
+    await page.locator('app-button-quiero .button-quiero').click();
+    const dialog = page.locator('quiero-dialog');
+    await dialog.locator('.quiero-action', { hasText: 'Hablar con un agente' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => quieroEvents(page)).toEqual(['Hablar con un agente', 'Contáctanos por chat']);
+  });
+
+  it('bars a meter entry as the side menu does while the meter cannot be reached', async () => {
+    const page = await openPrivate('varios@vatelia.test', DESKTOP, '2000005');
+    await page.locator('app-button-quiero .button-quiero').click();
+    const dialog = page.locator('quiero-dialog');
+    await dialog.locator('.quiero-action', { hasText: 'Leer mi contador' }).click();
+    const notice = page.locator('app-alert-modal');
+    await notice.waitFor();
+    expect(await notice.locator('.alert-title').textContent()).toBe('Acceso al contador');
+    expect(await notice.textContent()).toContain('no se encuentra activa la telegestión');
+    expect(await dialog.isVisible()).toBe(true);
+    expect(page.url()).toContain('/home/dashboard');
+  });
+});

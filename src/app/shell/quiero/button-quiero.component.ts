@@ -1,0 +1,87 @@
+import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { MatDialog } from '@angular/material/dialog';
+import { timer } from 'rxjs';
+import { MenuService } from '../../core/menu/menu.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { ShellCore } from '../shell-core.service';
+import { QuieroBottomSheetComponent } from './quiero-bottom-sheet.component';
+import { QuieroDialogComponent } from './quiero-dialog.component';
+import { QUIERO_EVENT, QuieroEntry, afterScroll } from './quiero-rules';
+
+/** Folds into its icon this long after it is shown. */
+export const QUIERO_FOLD_MS = 2000;
+
+/** The private area's floating "quiero" button, which opens the panel of shortcuts. */
+@Component({
+  selector: 'app-button-quiero',
+  standalone: false,
+  templateUrl: './button-quiero.component.html',
+  styleUrl: './button-quiero.component.scss',
+})
+export class ButtonQuieroComponent implements OnInit {
+  private readonly dialog = inject(MatDialog);
+  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly menuService = inject(MenuService);
+  private readonly utils = inject(UtilsService);
+  private readonly core = inject(ShellCore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  menuData: QuieroEntry | null = null;
+  isMinimized = false;
+  panelOpenState = false;
+  private lastScrollTop = 0;
+
+  ngOnInit(): void {
+    this.getMenuData();
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.getMenuData());
+    timer(QUIERO_FOLD_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.isMinimized = true));
+  }
+
+  get shown(): boolean {
+    return !this.panelOpenState && !!this.menuData?.mostrar;
+  }
+
+  getMenuData(): void {
+    this.menuData = this.menuService.getItemById('QUIERO', this.menuService.Menu) ?? null;
+  }
+
+  @HostListener('window:scroll')
+  onWindowScroll(): void {
+    const offset = window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0;
+    const next = afterScroll(this.utils.isMobile || this.utils.isTablet, offset, this.lastScrollTop, this.isMinimized);
+    this.isMinimized = next.isMinimized;
+    this.lastScrollTop = next.lastOffset;
+  }
+
+  openDialogOrBottomSheet(): void {
+    if (this.utils.isMobile || this.utils.isTablet) {
+      this.openBottomSheet();
+    } else {
+      this.openDialog();
+    }
+  }
+
+  openBottomSheet(): void {
+    this.core.logEvent(QUIERO_EVENT, 'opened');
+    this.bottomSheet.open(QuieroBottomSheetComponent, { panelClass: 'dialog-quiero' });
+  }
+
+  openDialog(): void {
+    this.panelOpenState = true;
+    const ref = this.dialog.open(QuieroDialogComponent, {
+      position: { bottom: '0', right: '0' },
+      maxWidth: '100%',
+      panelClass: 'dialog-quiero',
+      backdropClass: 'backdropQuiero',
+      autoFocus: false,
+    });
+    ref.afterClosed().subscribe(() => (this.panelOpenState = false));
+  }
+}

@@ -1,0 +1,178 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { MenuService } from '../../core/menu/menu.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { ShellCore } from '../shell-core.service';
+import { openRefusalNotice } from '../side-menu/refusal-notice';
+import { chooseEntry, classifyUri } from '../side-menu/side-menu-rules';
+import { QuieroChatOpener } from './quiero-chat-opener';
+import {
+  ContactLink,
+  NO_POWER_ROUTE,
+  QUIERO_ACTIONS,
+  QUIERO_EVENT,
+  QuieroAction,
+  QuieroEntry,
+  contactLink,
+  contactWidth,
+  readSections,
+  surveyEntry,
+} from './quiero-rules';
+
+/** The panel logic both forms share; each form closes itself its own way. */
+@Component({
+  selector: 'app-quiero-base-component',
+  standalone: false,
+  template: '',
+})
+export class QuieroBaseComponent implements OnInit {
+  protected readonly router = inject(Router);
+  protected readonly dialog = inject(MatDialog);
+  protected readonly menuService = inject(MenuService);
+  protected readonly contractsService = inject(ContractsService);
+  protected readonly utils = inject(UtilsService);
+  protected readonly core = inject(ShellCore);
+  protected readonly chat = inject(QuieroChatOpener);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  menuData: QuieroEntry | null = null;
+  seccionDinamica: QuieroEntry | null = null;
+  seccionEstatica: QuieroEntry | null = null;
+  optionOpi: QuieroEntry | null = null;
+  widthSeccionEstatica = '100%';
+
+  ngOnInit(): void {
+    this.syncMenuData(this.quieroEntry());
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.syncMenuData(this.quieroEntry()));
+  }
+
+  private quieroEntry(): QuieroEntry | null {
+    return this.menuService.getItemById('QUIERO', this.menuService.Menu) ?? null;
+  }
+
+  /** Closes the panel in its own form. */
+  protected closePanel(): void {}
+
+  syncMenuData(entry: QuieroEntry | null): void {
+    if (!entry) {
+      return;
+    }
+    this.menuData = entry;
+    if (!entry.hijos?.length) {
+      return;
+    }
+    const find = (id: string, items: readonly QuieroEntry[]) => this.menuService.getItemById(id, items as never) as QuieroEntry | undefined;
+    const sections = readSections(entry, find, this.contractsService.getAccessContador());
+    this.seccionDinamica = sections.seccionDinamica;
+    this.seccionEstatica = sections.seccionEstatica;
+    if (this.menuService.showOpinatorOption) {
+      this.optionOpi = surveyEntry({
+        literal: this.text('CONTACTINFO.OPINATOR'),
+        opiWeb: this.text('OPINATOR.OPIWEB'),
+        user: this.menuService.opinatorUser,
+        contract: this.menuService.opinatorContract as { codContrato?: unknown; codProvincia?: unknown } | undefined,
+      });
+    }
+    this.widthSeccionEstatica = contactWidth(sections.shownContacts, !!this.optionOpi);
+  }
+
+  private text(key: string): string {
+    const value: unknown = this.translate.instant(key);
+    return typeof value === 'string' ? value : key;
+  }
+
+  linkOf(entry: QuieroEntry): ContactLink {
+    return contactLink(entry.uri);
+  }
+
+  /** A click on a row of the action list: carried out, or refused when locked or the meter is out of reach. */
+  chooseAction(entry: QuieroEntry, event: Event): void {
+    const choice = chooseEntry('contracts', entry);
+    if (choice.kind === 'follow') {
+      this.checkUri(entry.uri, event, entry);
+    } else {
+      this.noAutorizado(!!entry.avanzado);
+    }
+  }
+
+  checkUri(uri: string | undefined, event: Event | undefined, entry: QuieroEntry): void {
+    this.closeDialogOrBottomSheet(event, entry);
+    const target = classifyUri(uri, QUIERO_ACTIONS);
+    switch (target.kind) {
+      case 'outside':
+        this.utils.externalUrl(target.url, '_system');
+        break;
+      case 'actions':
+        // In order, once the click has been handled and the panel has closed.
+        for (const action of target.actions) {
+          setTimeout(() => this.runAction(action));
+        }
+        break;
+      case 'route':
+        void this.router.navigateByUrl(target.url);
+        break;
+    }
+  }
+
+  private runAction(action: QuieroAction): void {
+    switch (action) {
+      case 'noAutorizado':
+        this.noAutorizado();
+        break;
+      default:
+        this[action]();
+    }
+  }
+
+  /** A contact entry with a route: closes the panel, logs the entry and opens the route. */
+  followContact(event: Event, entry: QuieroEntry): void {
+    this.closeDialogOrBottomSheet(event, entry);
+    void this.router.navigateByUrl(entry.uri ?? '');
+  }
+
+  /** A contact entry that opens the chat; the panel stays open. */
+  chatContact(event: Event): void {
+    event.preventDefault();
+    this.newChat();
+  }
+
+  noAutorizado(locked = false): void {
+    openRefusalNotice(this.dialog, this.core, locked, this.contractsService.getAccessContador(), this.utils.isDesktop);
+  }
+
+  closeDialogOrBottomSheet(event: Event | undefined, entry?: QuieroEntry): void {
+    event?.preventDefault();
+    this.closePanel();
+    if (entry) {
+      this.core.logEvent(QUIERO_EVENT, entry.literal ?? '');
+    }
+  }
+
+  launchOpi(uri: string | undefined, event?: Event): void {
+    event?.preventDefault();
+    this.utils.externalUrl(uri ?? '', '_system');
+    this.closePanel();
+    this.core.logEvent(QUIERO_EVENT, 'Danos tu opinión');
+  }
+
+  newChat(): void {
+    this.openChatDialog();
+    this.core.logEvent(QUIERO_EVENT, 'Contáctanos por chat');
+  }
+
+  openChatDialog(): void {
+    this.chat.open(this.dialog, this.router.url);
+  }
+
+  openNonLight(): void {
+    void this.router.navigateByUrl(NO_POWER_ROUTE);
+  }
+}
