@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, useE2E } from './harness';
+import { DESKTOP, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const PASSWORD = 'Vatelia2024';
@@ -76,7 +76,13 @@ describe('quiero button', () => {
     const dialog = page.locator('quiero-dialog');
     await dialog.locator('.quiero-action', { hasText: 'Hablar con un agente' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await page.locator('app-chat-dialog').waitFor();
     await expect.poll(() => quieroEvents(page)).toEqual(['Hablar con un agente', 'Contáctanos por chat']);
+    await expect.poll(() => e2e.requests.filter((r) => pathOf(r) === '/consumidores/rest/chat/iniciarChat/').length).toBe(1);
+    // Once an agent has joined, the running chat takes the button's place.
+    expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(1);
+    await fetch(`${e2e.standIn.url}/__control/chat/agent`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 'join', name: 'Marta' }) });
+    await page.locator('app-button-quiero').waitFor({ state: 'detached' });
   });
 
   it('bars a meter entry as the side menu does while the meter cannot be reached', async () => {

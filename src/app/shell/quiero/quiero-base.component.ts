@@ -6,10 +6,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { ChatLauncher } from '../chat/chat-launcher.service';
 import { ShellCore } from '../shell-core.service';
 import { openRefusalNotice } from '../side-menu/refusal-notice';
 import { chooseEntry, classifyUri } from '../side-menu/side-menu-rules';
-import { QuieroChatOpener } from './quiero-chat-opener';
 import {
   ContactLink,
   NO_POWER_ROUTE,
@@ -36,7 +36,7 @@ export class QuieroBaseComponent implements OnInit {
   protected readonly contractsService = inject(ContractsService);
   protected readonly utils = inject(UtilsService);
   protected readonly core = inject(ShellCore);
-  protected readonly chat = inject(QuieroChatOpener);
+  protected readonly chat = inject(ChatLauncher);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -169,7 +169,7 @@ export class QuieroBaseComponent implements OnInit {
   }
 
   openChatDialog(): void {
-    this.chat.open(this.dialog, this.router.url);
+    this.chat.openChatDialog();
   }
 
   openNonLight(): void {

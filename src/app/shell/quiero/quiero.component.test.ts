@@ -10,11 +10,11 @@ import { MenuOption } from '../../core/menu/menu.model';
 import { MenuService, findItem } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { AlertModalComponent } from '../alerts/alert-modal.component';
+import { ChatLauncher } from '../chat/chat-launcher.service';
 import { ShellCore } from '../shell-core.service';
 import { ButtonQuieroComponent } from './button-quiero.component';
 import { ButtonQuieroModule } from './button-quiero.module';
 import { QuieroBottomSheetComponent } from './quiero-bottom-sheet.component';
-import { QuieroChatOpener } from './quiero-chat-opener';
 import { QuieroDialogComponent } from './quiero-dialog.component';
 import { NO_POWER_ROUTE } from './quiero-rules';
 
@@ -75,7 +75,7 @@ function setup(options: Options = {}) {
   const width = options.width ?? 'desktop';
   const utils = { isMobile: width === 'phone', isTablet: width === 'tablet', isDesktop: width === 'desktop', externalUrl: vi.fn() };
   const core = { logEvent: vi.fn(), openAccessDenied: vi.fn() };
-  const chat = { open: vi.fn() };
+  const chat = { openChatDialog: vi.fn() };
   const texts: Record<string, string> = { 'CONTACTINFO.OPINATOR': 'Danos tu<br/>opinión', 'OPINATOR.OPIWEB': 'https://encuestas.example/q?' };
   const dialogRef = { close: vi.fn() };
   const sheetRef = { dismiss: vi.fn() };
@@ -87,7 +87,7 @@ function setup(options: Options = {}) {
       { provide: ContractsService, useValue: { getAccessContador: () => options.accessContador ?? true } },
       { provide: UtilsService, useValue: utils },
       { provide: ShellCore, useValue: core },
-      { provide: QuieroChatOpener, useValue: chat },
+      { provide: ChatLauncher, useValue: chat },
       { provide: TranslateService, useValue: { instant: (key: string) => texts[key] ?? key } },
       { provide: MatDialogRef, useValue: dialogRef },
       { provide: MatBottomSheetRef, useValue: sheetRef },
@@ -135,7 +135,7 @@ describe('quiero panel', { timeout: 20_000 }, () => {
   it('the chat contact opens the chat and leaves the panel open', () => {
     const { el, chat, core, dialogRef } = panel();
     el.querySelector<HTMLElement>('.quiero-contact a')!.click();
-    expect(chat.open).toHaveBeenCalledTimes(1);
+    expect(chat.openChatDialog).toHaveBeenCalledTimes(1);
     expect(core.logEvent).toHaveBeenCalledWith('botonQuiero', 'Contáctanos por chat');
     expect(dialogRef.close).not.toHaveBeenCalled();
   });
@@ -180,7 +180,7 @@ describe('quiero panel', { timeout: 20_000 }, () => {
     const order: string[] = [];
     dialogRef.close.mockImplementation(() => order.push('close'));
     core.logEvent.mockImplementation((_t: string, v: string) => order.push(`log ${v}`));
-    chat.open.mockImplementation(() => order.push('chat'));
+    chat.openChatDialog.mockImplementation(() => order.push('chat'));
     navigate.mockImplementation(async (url) => (order.push(`route ${String(url)}`), true));
     cmp.checkUri('javascript:newChat();openNonLight()', new Event('click'), { literal: 'Ayuda' });
     expect(order).toEqual(['close', 'log Ayuda']);
@@ -199,7 +199,7 @@ describe('quiero panel', { timeout: 20_000 }, () => {
     const { cmp, chat, core, dialogRef, navigate } = panel();
     cmp.checkUri(uri, undefined, { literal: 'X' });
     vi.runAllTimers();
-    expect(chat.open).toHaveBeenCalledTimes(times);
+    expect(chat.openChatDialog).toHaveBeenCalledTimes(times);
     expect(dialogRef.close).toHaveBeenCalled();
     expect(core.logEvent).toHaveBeenCalledWith('botonQuiero', 'X');
     expect(navigate).not.toHaveBeenCalled();
