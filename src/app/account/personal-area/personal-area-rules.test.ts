@@ -11,9 +11,7 @@ import {
   documentAccepted,
   DOCUMENT_ACCEPTED,
   phoneChangeRefused,
-  phoneReport,
   profileButtons,
-  uploadRefusal,
 } from './personal-area-rules';
 import { parseUserData, UserDataModel } from './user-data.model';
 
@@ -27,16 +25,6 @@ describe('phone change reply', () => {
     [null, false],
   ])('%j refused: %s', (reply, refused) => {
     expect(phoneChangeRefused(reply)).toBe(refused);
-  });
-
-  it.each([
-    ['600111222', '+34600111222', true],
-    ['611 222 333', '+34611222333', true],
-    ['123', '', false],
-  ])('typed %s gives %s (valid %s)', (typed, international, valid) => {
-    const report = phoneReport('ES', typed);
-    expect(report.valid).toBe(valid);
-    if (valid) expect(report.international).toBe(international);
   });
 });
 
@@ -73,14 +61,6 @@ describe('deletion and profile replies', () => {
   it('accepts the document only with the exact server text', () => {
     expect(documentAccepted({ mensaje: DOCUMENT_ACCEPTED })).toBe(true);
     expect(documentAccepted({ mensaje: DOCUMENT_ACCEPTED.replace('confirmando', 'confirmado') })).toBe(false);
-  });
-
-  it.each([
-    [{ type: 'application/pdf', size: 1000 }, ''],
-    [{ type: 'image/png', size: 5242880 }, 'UPGRADEPFL.FILESIZE'],
-    [{ type: 'text/plain', size: 10 }, 'UPGRADEPFL.FILETYPE'],
-  ])('document %j refusal %s', (file, refusal) => {
-    expect(uploadRefusal(file)).toBe(refusal);
   });
 
   it.each([

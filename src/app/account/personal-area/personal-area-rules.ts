@@ -1,14 +1,3 @@
-import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
-
-/** The international form (no white space) of a typed number and whether it is a valid number. */
-export function phoneReport(country: CountryCode, typed: string): { international: string; valid: boolean } {
-  const parsed = parsePhoneNumberFromString(String(typed ?? ''), country);
-  if (!parsed) {
-    return { international: '', valid: false };
-  }
-  return { international: parsed.formatInternational().replace(/\s+/g, ''), valid: parsed.isValid() };
-}
-
 /** The phone-change reply: a null `succes`, or the text "false", is a refusal. */
 export function phoneChangeRefused(reply: unknown): boolean {
   if (!reply || typeof reply !== 'object' || !('succes' in reply)) {
@@ -51,15 +40,4 @@ export const DOCUMENT_ACCEPTED =
 
 export function documentAccepted(reply: unknown): boolean {
   return (reply as { mensaje?: unknown } | null)?.mensaje === DOCUMENT_ACCEPTED;
-}
-
-export const MAX_DOCUMENT_BYTES = 5242880;
-const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
-
-/** Why a chosen identity document is refused ('' when accepted): its type or its size. */
-export function uploadRefusal(file: { type: string; size: number }): string {
-  if (!DOCUMENT_TYPES.includes(file.type)) {
-    return 'UPGRADEPFL.FILETYPE';
-  }
-  return file.size >= MAX_DOCUMENT_BYTES ? 'UPGRADEPFL.FILESIZE' : '';
 }

@@ -13,8 +13,9 @@ import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogContent } from '../../../shell/dialog/dialog-data';
+import type { UploadFileParent } from '../../../shell/attachment-picker/upload-file.component';
 import { TopBarService } from '../../../shell/private/top-bar.service';
-import { customerChangeAccepted, documentAccepted, uploadRefusal } from '../personal-area-rules';
+import { customerChangeAccepted, documentAccepted } from '../personal-area-rules';
 
 @Injectable({ providedIn: 'root' })
 export class UpgradeProfileService {
@@ -35,7 +36,7 @@ export class UpgradeProfileService {
   templateUrl: './upgrade-profile.component.html',
   styleUrl: './upgrade-profile.component.scss',
 })
-export class UpgradeProfileComponent implements OnInit {
+export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   private readonly route = inject(ActivatedRoute);
   private readonly fb = inject(FormBuilder);
   private readonly userService = inject(UserService);
@@ -49,8 +50,7 @@ export class UpgradeProfileComponent implements OnInit {
   parametroURL = '';
   cambioUsuario = false;
   validateCups?: FormGroup;
-  file: (File | null)[] = [null, null, null];
-  fileError = '';
+  file: (File | null | undefined)[] = [null];
   msgError = '';
   cambioCompletado = false;
   finalButtonText = '';
@@ -72,20 +72,6 @@ export class UpgradeProfileComponent implements OnInit {
     history.back();
   }
 
-  chooseFile(input: HTMLInputElement): void {
-    const chosen = input.files?.[0] ?? null;
-    this.fileError = chosen ? uploadRefusal(chosen) : '';
-    this.file[0] = chosen && !this.fileError ? chosen : null;
-    if (!this.file[0]) {
-      input.value = '';
-    }
-  }
-
-  removeFile(input: HTMLInputElement): void {
-    this.file[0] = null;
-    input.value = '';
-  }
-
   sendDocs(): void {
     const chosen = this.file[0];
     if (!chosen) {
@@ -103,8 +89,9 @@ export class UpgradeProfileComponent implements OnInit {
             this.openDialog({
               imagen: './assets/images/generic/register-successfully.svg',
               hideCloseButton: true,
-              titulo: 'CHANGEPRO.CONFIRMTIT',
-              texto: 'CHANGEPRO.CONFIRMTXT',
+              // The dialog shows its texts as given: the page translates them.
+              titulo: this.translate.instant('CHANGEPRO.CONFIRMTIT'),
+              texto: this.translate.instant('CHANGEPRO.CONFIRMTXT'),
               boton: 'COMMON.UNDERSTAND',
               enlace: '/home/dashboard',
             });
@@ -148,6 +135,6 @@ export class UpgradeProfileComponent implements OnInit {
   }
 
   private errorContent(texto: string): DialogContent {
-    return { imagen: './assets/images/aviso_alerta.svg', titulo: 'COMMON.ERROR', texto, boton: 'COMMON.ACCEPT' };
+    return { imagen: './assets/images/aviso_alerta.svg', titulo: this.translate.instant('COMMON.ERROR'), texto, boton: 'COMMON.ACCEPT' };
   }
 }

@@ -4,6 +4,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
+import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.module';
 import { DialogModule } from '../../../shell/dialog/dialog.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
@@ -22,6 +23,7 @@ import { UpgradeProfileComponent } from './upgrade-profile.component';
     NavigationBackModule,
     ConfirmationEmbededModule,
     CupsInfoModule,
+    UploadFileModule,
   ],
 })
 export class UpgradeProfileModule {}

@@ -3,9 +3,9 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
+import { PhonePreffixModule } from '../../../shell/phone-input/phone-preffix.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
-import { PhoneInputModule } from '../phone-input/phone-input.component';
 import { UserDataPage } from './user-data.page';
 
 @NgModule({
@@ -17,7 +17,7 @@ import { UserDataPage } from './user-data.page';
     AlertModalModule,
     NavigationBackModule,
     ConfirmationEmbededModule,
-    PhoneInputModule,
+    PhonePreffixModule,
   ],
 })
 export class UserDataPageModule {}

@@ -7,6 +7,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { markNoReferrer } from '../../../core/user/no-referrer';
 import { UserService } from '../../../core/user/user.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
+import { PhoneNumber, type PhoneValue } from '../../../shell/phone-input/phone-number';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { phoneChangeRefused, profileButtons } from '../personal-area-rules';
 import { UserDataModel, parseUserData } from '../user-data.model';
@@ -72,8 +73,8 @@ export class UserDataPage implements OnInit {
     this.editting = !this.editting;
   }
 
-  setPhoneValue(value: string): void {
-    this.phoneValue = String(value ?? '').replace(/\s+/g, '');
+  setPhoneValue(value: PhoneValue | null): void {
+    this.phoneValue = new PhoneNumber(value).internationalNumber;
   }
 
   setValidationStatus(valid: boolean): void {
