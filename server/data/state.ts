@@ -10,6 +10,7 @@ import { createMessages, createImages, type DemoMessage } from './messages';
 import { createAccountState, createUsers, type AccountState, type DemoUser } from './users';
 import { createFrontParams, type FrontParams } from './front-params';
 import { createPersonal, type PersonalState } from './personal';
+import { createRecovery, type RecoveryState } from './recovery';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
@@ -29,6 +30,8 @@ export interface State {
   ccpp: CcppState;
   /** Running chats, earlier conversations and agents' files. */
   chat: ChatData;
+  /** Password recoveries and phone changes waiting for their SMS code. */
+  recovery: RecoveryState;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
@@ -49,6 +52,7 @@ export function createState(): State {
     personal: createPersonal(),
     ccpp: createCcpp(),
     chat: createChat(),
+    recovery: createRecovery(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }

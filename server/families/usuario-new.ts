@@ -2,7 +2,7 @@ import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { captchaLoginOn, limitReached } from './login-new';
 import { randomBytes } from 'node:crypto';
-import { personalOf } from '../data/personal';
+import { phoneChangeOf } from '../data/recovery';
 import { requireSession } from '../session';
 
 export const register: FamilyRegistrar = (app, ctx) => {
@@ -19,7 +19,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     return reply.type('text/plain; charset=utf-8').send(limitReached(ctx, req.params.username) ? 'true' : 'false');
   });
 
-  // Phone change: only requested here; the SMS code confirms it on the confirmation page.
+  // Phone change: only requested here; its SMS sends and confirmation are in usuario-new-recovery.ts.
   app.post(`${REST_PREFIX}usuarioNew/cambiarTfno/`, async (req, reply) => {
     const session = requireSession(ctx.sessions, req, reply);
     if (!session) return;
@@ -30,17 +30,8 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const code = randomBytes(12).toString('base64url');
     const sms = String(ctx.control.settings.get('phoneSmsCode') ?? '123456');
     ctx.state.personal.pendingPhones.set(code, { username: session.username, numTfno, sms });
+    phoneChangeOf(ctx.state.recovery, code);
     ctx.control.settings.set('lastPhoneActivation', code);
     return { succes: 'true', mensaje: 'Te hemos enviado un email con un enlace para confirmar tu nuevo teléfono.' };
-  });
-
-  app.post<{ Params: { sms: string; code: string } }>(`${REST_PREFIX}usuarioNew/activarsms/:sms/:code`, async (req) => {
-    const pending = ctx.state.personal.pendingPhones.get(req.params.code);
-    if (!pending || pending.sms !== req.params.sms) {
-      return { success: 'false', mensaje: 'El código introducido no es correcto.' };
-    }
-    ctx.state.personal.pendingPhones.delete(req.params.code);
-    personalOf(ctx.state.personal, pending.username).telefono = pending.numTfno;
-    return { success: 'true' };
   });
 };
