@@ -36,4 +36,16 @@ export const guestRoutes: Routes = [
     path: 'deletedAccount',
     loadChildren: () => import('../../account/personal-area/deleted-account/deleted-account-page.module').then((m) => m.DeletedAccountPageModule),
   },
+  {
+    path: 'forgotpassword',
+    loadChildren: () => import('../../account/forgot-password/forgot-password-page.module').then((m) => m.ForgotpasswordPageModule),
+  },
+  {
+    path: 'modificarTelefono',
+    loadChildren: () => import('../../account/phone-change/modify-confirm-sms-page.module').then((m) => m.ModifyConfirmSMSPageModule),
+  },
+  {
+    path: 'modificarTelefonoPS',
+    loadChildren: () => import('../../account/phone-change/modify-confirm-sms-ps-page.module').then((m) => m.ModifyConfirmSMSPagePSModule),
+  },
 ];

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { ForgotpasswordCreateNewPage } from './forgotpassword-create-new.page';
+
+@NgModule({
+  declarations: [ForgotpasswordCreateNewPage],
+  imports: [
+    ReactiveFormsModule,
+    TranslateModule,
+    PipesModule,
+    NavigationBackModule,
+    ConfirmationEmbededModule,
+    RouterModule.forChild([{ path: '', component: ForgotpasswordCreateNewPage }]),
+  ],
+})
+export class ForgotpasswordCreateNewPageModule {}

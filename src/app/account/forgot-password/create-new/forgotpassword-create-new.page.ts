@@ -1,0 +1,103 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { Meta } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { markNoReferrer } from '../../../core/user/no-referrer';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { ForgotPasswordWsService } from '../forgot-password-ws.service';
+import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome } from '../recovery-rules';
+
+/** Password recovery, step 3: the new password, sent with the SMS code step 2 accepted. */
+@Component({
+  selector: 'app-forgotpassword-create-new',
+  standalone: false,
+  templateUrl: './forgotpassword-create-new.page.html',
+  styleUrl: '../forgotpassword.page.scss',
+})
+export class ForgotpasswordCreateNewPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly ws = inject(ForgotPasswordWsService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly utils = inject(UtilsService);
+
+  code = '';
+  codActivacion = '';
+  password = '';
+  hidePassword = true;
+  showPasswordUpdateInfo = false;
+  /** The service's refusal, or the generic error when it gave no text. */
+  msgError = '';
+  sending = false;
+  forgotPasswordNewForm: FormGroup = this.fb.group({ password: ['', newPasswordValidators()] });
+
+  constructor() {
+    markNoReferrer(inject(Meta));
+  }
+
+  ngOnInit(): void {
+    this.translate
+      .get('PASSREQ.TITLE')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((title) => {
+        this.topBar.setTitle(title);
+        this.topBar.setBackRoute('/guest/forgotpassword/sms');
+        this.topBar.setHiddenTopBar(false);
+      });
+    this.forgotPasswordNewForm.controls['password'].valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => (this.password = String(value ?? '')));
+
+    const params = this.route.snapshot.queryParamMap;
+    if (params.keys.length === 0) {
+      void this.router.navigateByUrl('/guest/login');
+      return;
+    }
+    this.code = params.get('code') ?? '';
+    this.codActivacion = params.get('codActivacion') ?? '';
+  }
+
+  sendRequest(): void {
+    if (this.forgotPasswordNewForm.invalid || this.sending) {
+      return;
+    }
+    this.sendCodeSMS();
+  }
+
+  private sendCodeSMS(): void {
+    this.sending = true;
+    this.ws
+      .restablecerPassword(this.codActivacion, this.password, this.code, this.device())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          const { accepted, message } = passwordResetOutcome(reply);
+          if (accepted) {
+            this.msgError = '';
+            this.showPasswordUpdateInfo = true;
+            this.topBar.setHiddenTopBar(false);
+          } else {
+            this.msgError = message || this.translate.instant('COMMON.ERROR');
+          }
+        },
+        // Silent: the form stays as it was and may be sent again.
+        error: () => (this.sending = false),
+      });
+  }
+
+  private device(): DeviceDescription {
+    try {
+      const info = this.utils.getSysInfo();
+      return { device: info.device ?? '', os: info.os ?? '', browser: info.browser ?? '' };
+    } catch {
+      return NO_DEVICE;
+    }
+  }
+}

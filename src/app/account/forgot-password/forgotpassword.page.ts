@@ -1,0 +1,229 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { Meta } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { finalize, merge } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { PlatformService } from '../../core/platform/platform.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { markNoReferrer } from '../../core/user/no-referrer';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { DialogComponent } from '../../shell/dialog/dialog.component';
+import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
+import { chooseSiteKey } from '../sign-in/remembered-login';
+import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../sign-in/sign-in-settings';
+import { ForgotPasswordWsService } from './forgot-password-ws.service';
+import { type Reply, isFlagTrue, replyMessage } from './recovery-rules';
+
+/** What the error line shows when a request gets no reply at all. */
+export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
+
+/** Password recovery, step 1: identify the account, optionally give a new mobile, ask for the e-mail. */
+@Component({
+  selector: 'app-forgotpassword',
+  standalone: false,
+  templateUrl: './forgotpassword.page.html',
+  styleUrl: './forgotpassword.page.scss',
+})
+export class ForgotpasswordPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly ws = inject(ForgotPasswordWsService);
+  private readonly userService = inject(UserService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly utils = inject(UtilsService);
+  private readonly platform = inject(PlatformService);
+
+  readonly isApp = this.platform.isApp;
+  forgotPasswordForm!: FormGroup;
+  captcha = '';
+  captchaActivated = false;
+  showCaptcha = false;
+  termsAccepted = false;
+  datosOk = false;
+  showOptionMobile = false;
+  campoTel = false;
+  phoneActual = '';
+  phoneValue = '';
+  showEmailSendInstructions = false;
+  msgError = '';
+  reCaptchaSitekey = '';
+  /** A request is on its way: the buttons wait for it. */
+  sending = false;
+
+  constructor() {
+    markNoReferrer(inject(Meta));
+  }
+
+  ngOnInit(): void {
+    this.translate
+      .get('PASSREC.TITLE')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((title) => {
+        this.topBar.setTitle(title);
+        this.topBar.setHiddenTopBar(false);
+        this.topBar.setHiddenBackButton(false);
+        this.topBar.setBackRoute('/guest/login');
+      });
+    this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
+    this.buildForm();
+    this.userService
+      .comprobarActivacionCaptcha()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (String(reply?.['success'] ?? '') === 'SI') {
+            this.captchaActivated = true;
+            this.showCaptcha = !this.isApp;
+          }
+        },
+        error: (err: unknown) => this.notifications.error(failureText(err)),
+      });
+  }
+
+  private buildForm(): void {
+    this.forgotPasswordForm = this.fb.group({
+      nif: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
+      email: ['', [Validators.required, FormValidators.validateEmail]],
+      tel: [''],
+      read: ['', Validators.required],
+    });
+    const nif = this.forgotPasswordForm.controls['nif'];
+    const email = this.forgotPasswordForm.controls['email'];
+    merge(nif.valueChanges, email.valueChanges)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.showCaptcha = nif.valid && email.valid && this.captchaActivated && !this.isApp;
+      });
+  }
+
+  /** The document shows in capitals while typed. */
+  upperCaseDocument(): void {
+    const control = this.forgotPasswordForm.controls['nif'];
+    const value = String(control.value ?? '');
+    if (value !== value.toUpperCase()) {
+      control.setValue(value.toUpperCase());
+    }
+  }
+
+  setTerms(checked: boolean): void {
+    this.termsAccepted = checked;
+    this.forgotPasswordForm.controls['read'].setValue(checked ? true : '');
+  }
+
+  get canContinue(): boolean {
+    return this.forgotPasswordForm.valid && this.termsAccepted && !this.sending;
+  }
+
+  openTerms(event: Event): void {
+    event.preventDefault();
+    openLegalInfo(this.dialog);
+  }
+
+  captchaResolved(answer: string): void {
+    this.captcha = answer;
+  }
+
+  openPhoneField(event: Event): void {
+    event.preventDefault();
+    this.campoTel = true;
+  }
+
+  /** The phone input reports the number in international form. */
+  setPhoneValue(international: string): void {
+    this.phoneValue = String(international ?? '').replace(/\s+/g, '');
+  }
+
+  checkData(): void {
+    if (!this.canContinue) {
+      return;
+    }
+    const { email, nif } = this.forgotPasswordForm.value as { email: string; nif: string };
+    this.start();
+    this.ws
+      .comprobarDatosPassword(email, nif)
+      .pipe(
+        finalize(() => this.stop()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (replyMessage(reply) === 'OK') {
+            this.datosOk = true;
+            this.phoneActual = String(reply?.['tel'] ?? '');
+            this.showOptionMobile = true;
+          } else {
+            this.datosOk = false;
+            this.msgError = replyMessage(reply);
+          }
+        },
+        error: () => (this.msgError = this.translate.instant(RECEIVE_ERROR_KEY)),
+      });
+  }
+
+  askRecovery(): void {
+    if (!this.canContinue) {
+      return;
+    }
+    const { email, nif } = this.forgotPasswordForm.value as { email: string; nif: string };
+    const captcha = this.isApp ? '' : this.captcha;
+    this.start();
+    this.ws
+      .recuperarPassword(email, nif, captcha, this.phoneValue)
+      .pipe(
+        finalize(() => this.stop()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => this.recoveryAnswered(reply),
+        error: () => (this.msgError = this.translate.instant(RECEIVE_ERROR_KEY)),
+      });
+  }
+
+  private recoveryAnswered(reply: Reply): void {
+    if (String(reply?.['estado'] ?? '') === 'success') {
+      this.showEmailSendInstructions = true;
+      this.topBar.setHiddenTopBar(false);
+    } else if (replyMessage(reply)) {
+      this.msgError = replyMessage(reply);
+    } else {
+      this.dialog.open(DialogComponent, {
+        disableClose: true,
+        autoFocus: false,
+        panelClass: 'default-dialog',
+        data: { parent: this, content: { imagen: './assets/images/aviso_alerta.svg', texto: this.translate.instant('CONFIRMPASS.ACCESSINFOCUSTO'), boton: 'COMMON.UNDERSTOOD' } },
+      });
+    }
+  }
+
+  understood(): void {
+    this.showEmailSendInstructions = false;
+    this.topBar.setHiddenTopBar(false);
+    void this.router.navigateByUrl('/guest/login');
+  }
+
+  private start(): void {
+    this.sending = true;
+    this.msgError = '';
+    this.notifications.isLoading(true);
+  }
+
+  private stop(): void {
+    this.sending = false;
+    this.notifications.isLoading(false);
+  }
+}
+
+function failureText(err: unknown): string {
+  const message = (err as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : 'COMMON.ERROR';
+}

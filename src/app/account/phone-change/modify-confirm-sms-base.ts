@@ -1,0 +1,141 @@
+import { Directive, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } from './phone-change-rules';
+
+/**
+ * What the two phone-change pages share: the SMS code for the change the link names, sent when the
+ * page opens and again on request, then the confirmation and the end screen.
+ */
+@Directive()
+export abstract class ModifyConfirmSmsBase implements OnInit {
+  protected readonly fb = inject(FormBuilder);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly translate = inject(TranslateService);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly userService = inject(UserService);
+  protected readonly notifications = inject(NotificationService);
+  protected readonly topBar = inject(TopBarGuestService);
+  protected readonly utils = inject(UtilsService);
+
+  /** Icon of the resend line. */
+  abstract readonly resendIcon: string;
+  abstract form: FormGroup;
+
+  codActivacionParam = '';
+  smsRemaining: number | undefined;
+  msgError = '';
+  pageTitle = '';
+  showEndScreen = false;
+  confirming = false;
+
+  protected abstract sendSms(code: string): Observable<PhoneChangeReply>;
+  protected abstract confirmSms(sms: string, code: string): Observable<PhoneChangeReply>;
+  /** How a successful first send is told. */
+  protected abstract firstSendNotice(): void;
+
+  protected buildForm(): FormGroup {
+    return this.fb.group({ sms: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]] });
+  }
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.queryParamMap;
+    if (wantsEndScreen(params.get('showEndScreen'))) {
+      this.endScreen();
+      return;
+    }
+    if (params.keys.length === 0) {
+      void this.router.navigateByUrl('/guest/login');
+      return;
+    }
+    this.codActivacionParam = params.get('codActivacion') ?? '';
+    this.translate
+      .get('REGISTER.PAGETITLE')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.pageTitle = this.translate.instant('PHONECHANGE.TITLE');
+        this.topBar.setPageProgress(100);
+        this.topBar.setHiddenTopBar(false);
+      });
+    // The switch's answer is not used: the first send only waits for it.
+    this.userService
+      .comprobarActivacionCaptcha()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.send(true),
+        error: () => this.notifications.error('COMMON.CAPCHAERROR'),
+      });
+  }
+
+  resend(event: Event): void {
+    event.preventDefault();
+    this.send(false);
+  }
+
+  private send(first: boolean): void {
+    this.sendSms(this.codActivacionParam)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const outcome = sendOutcome(reply);
+          if (outcome.kind === 'empty') {
+            this.notifications.error('REGISTER.ERRORONACTIVATE');
+          } else if (outcome.kind === 'sent') {
+            if (first) {
+              this.firstSendNotice();
+            } else {
+              this.notifications.info('COMMON.MESSAGESEND');
+            }
+            this.smsRemaining = outcome.remaining;
+          } else {
+            this.notifications.error(outcome.message || 'COMMON.ERROR');
+          }
+        },
+        error: () => this.notifications.error('COMMON.ERROR'),
+      });
+  }
+
+  confirm(): void {
+    if (this.form.invalid || this.confirming) {
+      return;
+    }
+    this.confirming = true;
+    this.confirmSms(String(this.form.value.sms ?? ''), this.codActivacionParam)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.confirming = false;
+          const { changed, message } = confirmOutcome(reply);
+          if (changed) {
+            this.endScreen();
+          } else {
+            this.msgError = message;
+          }
+        },
+        // No reply at all: the failure is all there is to tell.
+        error: () => {
+          this.confirming = false;
+          this.msgError = this.translate.instant('COMMON.ERROR');
+        },
+      });
+  }
+
+  private endScreen(): void {
+    this.showEndScreen = true;
+    if (!this.utils.isDesktop) {
+      this.topBar.setHiddenTopBar(true);
+    }
+  }
+
+  understood(): void {
+    void this.router.navigateByUrl('/guest/login');
+  }
+}

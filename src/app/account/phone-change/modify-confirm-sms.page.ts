@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { inject } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import { ModifyConfirmSmsBase } from './modify-confirm-sms-base';
+import type { PhoneChangeReply } from './phone-change-rules';
+
+/** Confirms a change of the user's own mobile with the code sent to the new number. */
+@Component({
+  selector: 'app-modify-confirm-sms',
+  standalone: false,
+  templateUrl: './modify-confirm-sms.page.html',
+  styleUrl: './modify-confirm-sms.page.scss',
+})
+export class ModifyConfirmSMSPage extends ModifyConfirmSmsBase {
+  private readonly dialog = inject(MatDialog);
+  readonly resendIcon = './assets/icons/nuevoIconoTootltip.svg';
+  modifyConfirmSMS: FormGroup = this.buildForm();
+  form = this.modifyConfirmSMS;
+
+  protected sendSms(code: string): Observable<PhoneChangeReply> {
+    return this.userService.enviarSMSModificarTfn(code) as Observable<PhoneChangeReply>;
+  }
+
+  protected confirmSms(sms: string, code: string): Observable<PhoneChangeReply> {
+    return this.userService.activarSMSModificacioTfn(sms, code) as Observable<PhoneChangeReply>;
+  }
+
+  protected firstSendNotice(): void {
+    this.dialog.open(GenericConfirmationComponent, {
+      panelClass: 'default-dialog',
+      autoFocus: false,
+      data: { title: '', bodyText: 'COMMON.MESSAGESEND', button1: 'COMMON.CONTINUE', customURL1: 'cerrar' },
+    });
+  }
+}
