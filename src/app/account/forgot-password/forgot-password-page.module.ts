@@ -8,8 +8,8 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { DialogModule } from '../../shell/dialog/dialog.module';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { LegalInfoModule } from '../../shell/public/legal-info/legal-info.module';
+import { PhonePreffixModule } from '../../shell/phone-input/phone-preffix.module';
 import { LastStepModule } from '../../shell/result-panels/last-step.module';
-import { PhoneInputModule } from '../personal-area/phone-input/phone-input.component';
 import { ForgotpasswordPage } from './forgotpassword.page';
 
 @NgModule({
@@ -24,7 +24,7 @@ import { ForgotpasswordPage } from './forgotpassword.page';
     LastStepModule,
     DialogModule,
     LegalInfoModule,
-    PhoneInputModule,
+    PhonePreffixModule,
     RouterModule.forChild([
       { path: '', component: ForgotpasswordPage },
       {

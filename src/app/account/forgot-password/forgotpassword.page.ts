@@ -14,11 +14,12 @@ import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
+import { PhoneNumber, type PhoneValue } from '../../shell/phone-input/phone-number';
 import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
 import { chooseSiteKey } from '../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../sign-in/sign-in-settings';
 import { ForgotPasswordWsService } from './forgot-password-ws.service';
-import { type Reply, isFlagTrue, replyMessage } from './recovery-rules';
+import { type Reply, replyMessage } from './recovery-rules';
 
 /** What the error line shows when a request gets no reply at all. */
 export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
@@ -54,6 +55,8 @@ export class ForgotpasswordPage implements OnInit {
   campoTel = false;
   phoneActual = '';
   phoneValue = '';
+  /** The phone input's last report; kept, not a condition of the button (the service judges the number). */
+  phoneValid = false;
   showEmailSendInstructions = false;
   msgError = '';
   reCaptchaSitekey = '';
@@ -138,9 +141,8 @@ export class ForgotpasswordPage implements OnInit {
     this.campoTel = true;
   }
 
-  /** The phone input reports the number in international form. */
-  setPhoneValue(international: string): void {
-    this.phoneValue = String(international ?? '').replace(/\s+/g, '');
+  setPhoneValue(value: PhoneValue | null): void {
+    this.phoneValue = new PhoneNumber(value).internationalNumber;
   }
 
   checkData(): void {
