@@ -1,53 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dashboardRoads, NARROW, pickManagedContract, pickOwnContract, REST, WIDE } from './dashboard-support';
 import { DESKTOP, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
-const PASSWORD = 'Vatelia2024';
-const REST = '/consumidores/rest/';
-const NARROW = { width: 375, height: 812 };
-const WIDE = { width: 1280, height: 900 };
-
-/** Signs in through the login page and waits for the dashboard; with a contract, selects it and reopens it. */
-async function openDashboard(username: string, viewport = DESKTOP, options: { contract?: string; welcome?: boolean; pick?: (page: Page) => Promise<void> } = {}): Promise<Page> {
-  const page = await e2e.open('/guest/login', viewport, { welcome: options.welcome });
-  // A step that hangs names itself instead of running into the test's own time limit.
-  page.setDefaultTimeout(10_000);
-  await page.locator('#login-email').fill(username);
-  await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
-  await page.waitForURL('**/home/dashboard**');
-  if (options.pick) {
-    await options.pick(page);
-  }
-  if (options.contract) {
-    await page.evaluate((code) => fetch(`/consumidores/rest/cto/seleccion/${code}`), options.contract);
-    await page.goto(`${e2e.standIn.url}/home/dashboard`);
-  }
-  await page.locator('app-dashboard .dashboard').waitFor();
-  return page;
-}
-
-/** The manager's start-up picker: a holder, then one of its contracts. */
-async function pickManagedContract(page: Page): Promise<void> {
-  const picker = page.locator('app-gestor-contracts');
-  await picker.locator('.picker__holder', { hasText: 'Ana García López' }).click();
-  await picker.locator('.picker__contracts [data-cod="5000002"]').waitFor();
-  const cell = picker.locator('.picker__contracts tr[data-cod="5000002"] td').nth(1);
-  await ((await cell.count()) ? cell : picker.locator('.picker__contracts li[data-cod="5000002"]')).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-async function pickOwnContract(page: Page): Promise<void> {
-  const picker = page.locator('app-user-contracts');
-  await picker.locator('[data-cod="3000001"] td').nth(1).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-function sent(prefix: string): string[] {
-  return e2e.requests.map(pathOf).filter((p) => p.startsWith(REST + prefix));
-}
+const { openDashboard, sent } = dashboardRoads(e2e);
 
 /** Card ids in the order a reader meets them: top to bottom on a phone, columns right to left otherwise. */
 async function cardsOnScreen(page: Page): Promise<string[]> {

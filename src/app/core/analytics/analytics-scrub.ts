@@ -4,10 +4,15 @@
  * code; other texts lose the words that look like one.
  */
 
-/** A word with six digits or more (contract, CUPS, identity, phone numbers) or a long token. */
+/**
+ * A word with six digits or more (contract, CUPS, identity, phone numbers) or a long token. Event
+ * names made of lower-case words joined by underscores ("novedades_descarga_datos_multicontrato") are
+ * no token, however long.
+ */
 function looksLikeCode(word: string): boolean {
   const digits = word.replace(/\D/g, '').length;
-  return digits >= 6 || (word.length >= 20 && /\d/.test(word) && /[a-z]/i.test(word)) || word.length >= 32;
+  const eventName = /^[a-z]+(_[a-z]+)+$/.test(word);
+  return digits >= 6 || (word.length >= 20 && /\d/.test(word) && /[a-z]/i.test(word)) || (word.length >= 32 && !eventName);
 }
 
 export function scrubAddress(address: string): string {

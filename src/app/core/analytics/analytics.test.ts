@@ -21,6 +21,8 @@ describe('what may leave the app in an event', () => {
   it.each([
     ['Consumo PDF', 'Consumo PDF'],
     ['no_tengo_luz ', 'no_tengo_luz '],
+    ['novedades_descarga_datos_multicontrato', 'novedades_descarga_datos_multicontrato'],
+    ['sesion abcdefghijklmnopqrstuvwxyzABCDEFGH', 'sesion ***'],
     ['contrato 123456789 elegido', 'contrato *** elegido'],
     ['NIF 12345678Z', 'NIF ***'],
     ['/home/dashboard?cups=ES0031', '/home/dashboard'],

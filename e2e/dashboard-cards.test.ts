@@ -1,0 +1,123 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads } from './dashboard-support';
+import { DESKTOP, useE2E } from './harness';
+
+const e2e = useE2E();
+const { openDashboard, events } = dashboardRoads(e2e);
+
+const BRAND_VIDEO = 'https://videos.vatelia.es/area-clientes/app-vatelia.mp4';
+const DEFAULT_VIDEO = 'https://videos.vatelia.es/area-clientes/presentacion.mp4';
+const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+
+/** Outside addresses answer from here: the video host and the app stores. */
+async function answerOutside(context: BrowserContext): Promise<void> {
+  await context.route(/^https:\/\/(videos\.vatelia\.es|play\.google\.com|apps\.apple\.com)\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fuera</p>' }),
+  );
+}
+
+describe('video cards', () => {
+  it('the brand video stores VideoApp, logs and plays the app video, each time it is opened', async () => {
+    await e2e.standIn.setting('dashboardCards', ['NOV_VID']);
+    const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => answerOutside(p.context()) });
+    const card = page.locator('app-brand-video-module');
+    expect(await card.textContent()).toContain('En video es más facil:');
+    for (const round of [1, 2]) {
+      await card.locator('button', { hasText: 'Quiero verlo' }).click();
+      const dialog = page.locator('app-video-dialog');
+      await dialog.waitFor();
+      expect(await dialog.locator('video source').getAttribute('src')).toBe(BRAND_VIDEO);
+      expect(await page.locator('.cdk-overlay-pane.dialog-video').count()).toBe(1);
+      expect(await page.locator('.cdk-overlay-backdrop.backdrop-video').count()).toBe(1);
+      expect(await page.evaluate(() => localStorage.getItem('VideoApp'))).toBe('true');
+      expect((await events(page)).filter((e) => e === 'dashboard/novedades_video')).toHaveLength(round);
+      await dialog.locator('.close-video').click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+  });
+
+  it('the customer-area card shows its text as markup and plays the default video, with no event', async () => {
+    await e2e.standIn.setting('dashboardCards', ['DASH_AREA']);
+    const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => answerOutside(p.context()) });
+    const card = page.locator('app-customer-area-module');
+    expect(await card.locator('.dash-card__title').textContent()).toBe('Área privada');
+    expect(await card.locator('.dash-card__text br').count()).toBe(1);
+    const before = await events(page);
+    await card.locator('button', { hasText: 'Ver video' }).click();
+    const dialog = page.locator('app-video-dialog');
+    await dialog.waitFor();
+    expect(await dialog.locator('video source').getAttribute('src')).toBe(DEFAULT_VIDEO);
+    expect(await page.locator('.cdk-overlay-pane.dialog-video').count()).toBe(1);
+    expect(await events(page)).toEqual(before);
+  });
+});
+
+describe('news cards that lead to a feature page', () => {
+  it.each([
+    ['ACCESO_DORSA_DASH', 'app-dorsa-module', 'Acceder a DORSA', 'dashboard/dorsaCard', 'Ahora puedes acceder a DORSA desde el Área Clientes'],
+    ['NOV_DOWNCC', 'app-new-downloadcc-module', 'Descubre más', 'dashboard/novedades_descarga_datos_multicontrato', 'Nueva funcionalidad de descarga de datos multicontrato'],
+  ])('%s logs its event once per tap and keeps the user signed in', async (id, element, button, event, text) => {
+    await e2e.standIn.setting('dashboardCards', [id]);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const card = page.locator(element);
+    expect(await card.textContent()).toContain(text);
+    await card.locator('button', { hasText: button }).click();
+    await expect.poll(async () => (await events(page)).filter((e) => e === event)).toHaveLength(1);
+    // The feature pages are not in this build: the router falls back inside the private area.
+    await page.locator('app-dashboard').waitFor();
+    expect(page.url()).toContain('/home/');
+  });
+});
+
+describe('app download cards', () => {
+  async function openCards(): Promise<Page> {
+    await e2e.standIn.setting('dashboardCards', ['YADEMAS', 'DASH_APP']);
+    const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => answerOutside(p.context()) });
+    await page.locator('app-apps-download-module .dash-card').waitFor();
+    return page;
+  }
+
+  const badges = (page: Page, element: string) =>
+    page.locator(`${element} .dash-card__badge img`).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
+
+  it.each([
+    ['a desktop browser', undefined, ['Google Play', 'App Store']],
+    ['an Android phone browser', ANDROID_UA, ['Google Play']],
+    ['an iPhone browser', IPHONE_UA, ['App Store']],
+  ])('on %s both cards show the badges of that device', async (_name, ua, shown) => {
+    const page = await openCards();
+    if (ua) {
+      // The device is read from the browser's agent at each refresh: change it under the signed-in
+      // page (a phone's agent from the start would also change the menu's platform prefix).
+      await page.evaluate((agent) => {
+        Object.defineProperty(navigator, 'userAgent', { get: () => agent, configurable: true });
+        dispatchEvent(new Event('resize'));
+      }, ua);
+    }
+    await expect.poll(() => badges(page, 'app-apps-download-module')).toEqual(shown);
+    expect(await badges(page, 'app-apps-download-guest-module')).toEqual(shown);
+  });
+
+  it('a badge logs its store and then opens the store page; the plain card logs nothing', async () => {
+    const page = await openCards();
+    const card = page.locator('app-apps-download-module');
+    expect(await card.locator('.dash-card__heading').textContent()).toBe('Descarga nuestra nueva App Vatelia');
+    const opens: [string, string][] = [
+      ['app-apps-download-module .badge-android', 'https://play.google.com/'],
+      ['app-apps-download-module .badge-ios', 'https://apps.apple.com/'],
+      ['app-apps-download-guest-module .badge-ios', 'https://apps.apple.com/'],
+    ];
+    for (const [badge, store] of opens) {
+      const popup = page.context().waitForEvent('page');
+      await page.locator(badge).click();
+      const opened = await popup;
+      await opened.waitForLoadState();
+      expect(opened.url().startsWith(store)).toBe(true);
+      // Every outside link opens under one window name: close it so the next one is a new window.
+      await opened.close();
+    }
+    expect((await events(page)).filter((e) => e.startsWith('dashboard/download_app_'))).toEqual(['dashboard/download_app_android', 'dashboard/download_app_ios']);
+  });
+});

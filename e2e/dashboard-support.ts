@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { DESKTOP, pathOf, type E2E } from './harness';
+
+export const PASSWORD = 'Vatelia2024';
+export const REST = '/consumidores/rest/';
+export const NARROW = { width: 375, height: 812 };
+export const WIDE = { width: 1280, height: 900 };
+
+export interface DashboardOpening {
+  contract?: string;
+  welcome?: boolean;
+  pick?: (page: Page) => Promise<void>;
+  /** Runs on the fresh page before signing in (a fake clock, routes). */
+  before?: (page: Page) => Promise<void>;
+  /** Waits for the dashboard itself; off for roads that stop at a dialog first. */
+  waitForPage?: boolean;
+}
+
+/** The roads of the dashboard's browser tests, bound to one file's stand-in and browser. */
+export function dashboardRoads(e2e: E2E) {
+  /** Signs in through the login page and waits for the dashboard; with a contract, selects it and reopens it. */
+  async function openDashboard(username: string, viewport = DESKTOP, options: DashboardOpening = {}): Promise<Page> {
+    const page = await e2e.open('/guest/login', viewport, { welcome: options.welcome });
+    // A step that hangs names itself instead of running into the test's own time limit.
+    page.setDefaultTimeout(10_000);
+    await options.before?.(page);
+    await page.locator('#login-email').fill(username);
+    await page.locator('#login-password').fill(PASSWORD);
+    await page.locator('.login-submit').click();
+    await page.waitForURL('**/home/dashboard**');
+    if (options.pick) {
+      await options.pick(page);
+    }
+    if (options.contract) {
+      await page.evaluate((code) => fetch(`/consumidores/rest/cto/seleccion/${code}`), options.contract);
+      await page.goto(`${e2e.standIn.url}/home/dashboard`);
+    }
+    if (options.waitForPage !== false) {
+      await page.locator('app-dashboard .dashboard').waitFor();
+    }
+    return page;
+  }
+
+  /** Paths of the requests sent so far under one operation prefix. */
+  function sent(prefix: string): string[] {
+    return e2e.requests.map(pathOf).filter((p) => p.startsWith(REST + prefix));
+  }
+
+  /** Analytics events the page recorded, as "type/value". */
+  async function events(page: Page): Promise<string[]> {
+    const recorded = await page.evaluate(
+      () => (window as unknown as { __vateliaDevice: { analytics: { name: string; params: { name?: unknown } }[] } }).__vateliaDevice.analytics,
+    );
+    return recorded.map((e) => `${e.name}/${String(e.params.name ?? '')}`);
+  }
+
+  return { openDashboard, sent, events };
+}
+
+/** The manager's start-up picker: a holder, then one of its contracts. */
+export async function pickManagedContract(page: Page): Promise<void> {
+  const picker = page.locator('app-gestor-contracts');
+  await picker.locator('.picker__holder', { hasText: 'Ana García López' }).click();
+  await picker.locator('.picker__contracts [data-cod="5000002"]').waitFor();
+  const cell = picker.locator('.picker__contracts tr[data-cod="5000002"] td').nth(1);
+  await ((await cell.count()) ? cell : picker.locator('.picker__contracts li[data-cod="5000002"]')).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+export async function pickOwnContract(page: Page): Promise<void> {
+  const picker = page.locator('app-user-contracts');
+  await picker.locator('[data-cod="3000001"] td').nth(1).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** Moves inside the app as its own links do, without reloading it. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
