@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -54,6 +54,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
   private readonly firebase = inject(FirebaseService);
   private readonly contracts = inject(ContractsService);
   private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
 
   readonly Period = DashboardPeriod;
   selectedValue = DashboardPeriod.Day;
@@ -212,8 +213,11 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
                 this.select(true, true);
                 const other = all.find((s) => s.index !== this.series.index)?.data[this.index];
                 other?.select(true, true);
-                card.isLoading = true;
-                card.setDonutChart(fechas[this.index] as Date, view);
+                // The chart is drawn outside Angular: bring the choice back in so the card follows it.
+                card.zone.run(() => {
+                  card.isLoading = true;
+                  card.setDonutChart(fechas[this.index] as Date, view);
+                });
               },
             },
           },

@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads, NARROW, navigateInApp, pickManagedContract, REST } from './dashboard-support';
+import { DESKTOP, PHONE, useE2E } from './harness';
+
+const e2e = useE2E();
+const { openDashboard, sent } = dashboardRoads(e2e);
+
+/** Moves the page's fake clock on from its own present and stops it there. */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+describe('notice carousel', () => {
+  it('moves on every 5 s up to the last notice, and not while the pointer is over it', async () => {
+    await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
+    await e2e.standIn.setting('dashboard.subscribed', true);
+    await e2e.standIn.setting('dashboard.notices', [
+      { tipoMensaje: 'averia', textoMensaje: 'Avería A' },
+      { tipoMensaje: 'mensaje', textoMensaje: 'Mensaje M' },
+      { tipoMensaje: 'corte', textoMensaje: 'Corte C' },
+    ]);
+    const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => p.clock.install() });
+    const banner = page.locator('.notices');
+    const counter = page.locator('.notices__counter');
+    const current = banner.locator('.notice-item--current');
+    await expect.poll(() => counter.textContent()).toBe('1/3');
+    // The pointer rests on the carousel from before the clock is held.
+    await banner.locator('.carousel').hover();
+    await pauseClock(page);
+    expect(await current.textContent()).toContain('Corte C');
+    await page.clock.runFor(12_000);
+    expect(await counter.textContent()).toBe('1/3');
+
+    await page.mouse.move(2, 400);
+    await page.clock.runFor(5_000);
+    await expect.poll(() => counter.textContent()).toBe('2/3');
+    expect(await current.textContent()).toContain('Mensaje M');
+    expect(await banner.getAttribute('class')).toContain('notices--green');
+    await page.clock.runFor(5_000);
+    await expect.poll(() => counter.textContent()).toBe('3/3');
+    expect(await current.textContent()).toContain('Avería A');
+    expect(await banner.getAttribute('class')).not.toContain('notices--green');
+    // It stops at the last one.
+    await page.clock.runFor(15_000);
+    expect(await counter.textContent()).toBe('3/3');
+  });
+});
+
+describe('tutorial with no current contract', () => {
+  it.each([
+    ['desktop', DESKTOP, '1177px', '613px'],
+    ['phone', PHONE, '100%', '100%'],
+  ])('on a %s, Start from the last step opens the contract picker', async (_name, viewport, width, height) => {
+    // A third party works in the guest view with no contract chosen.
+    const page = await openDashboard('tercero@vatelia.test', viewport, { welcome: true });
+    await page.locator('app-welcome-dialog .welcome__button').click();
+    const tutorial = page.locator('app-tutorial-dialog');
+    await tutorial.locator('.tutorial__dot').nth(2).click();
+    await tutorial.locator('.tutorial__button', { hasText: 'Empezar' }).click();
+    await tutorial.waitFor({ state: 'detached' });
+    const pane = page.locator('.cdk-overlay-pane.container-no-scroll');
+    // Managing holders makes the user a manager: the manager's picker.
+    await pane.locator('app-gestor-contracts').waitFor();
+    expect(await pane.evaluate((p) => [(p as HTMLElement).style.width, (p as HTMLElement).style.height])).toEqual([width, height]);
+    expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
+  });
+});
+
+describe('managed-client card and the app loader', () => {
+  it('leaving the dashboard before or after the list is built leaves the loader off', async () => {
+    await e2e.standIn.setting('dashboardCards', ['DASH_AUTOR']);
+    // The notice reply also switches the loader off: hold it back so only the card decides.
+    await e2e.standIn.fault('dashAverias/listarMensajes', { kind: 'delay', ms: 20_000 }, 5);
+    const page = await openDashboard('gestor@vatelia.test', DESKTOP, { pick: pickManagedContract, before: (p) => p.clock.install() });
+    const loader = page.locator('app-loader .loader');
+    await page.locator('app-contract-list-module').waitFor();
+    await loader.waitFor();
+    await navigateInApp(page, '/home/personal-area/userData');
+    await page.locator('app-dashboard').waitFor({ state: 'detached' });
+    await page.clock.runFor(3_000);
+    await expect.poll(() => loader.count()).toBe(0);
+
+    await navigateInApp(page, '/home/dashboard');
+    const rows = page.locator('app-contract-list-module tr.client-list__row');
+    await page.clock.runFor(3_000);
+    await expect.poll(() => rows.count()).toBe(5);
+    expect(await loader.count()).toBe(0);
+    await navigateInApp(page, '/home/personal-area/userData');
+    await page.locator('app-dashboard').waitFor({ state: 'detached' });
+    await page.clock.runFor(3_000);
+    expect(await loader.count()).toBe(0);
+  });
+});
+
+describe('consumption history bars', () => {
+  it('a month bar chosen by a click selects both years and loads its own donut and title', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const card = page.locator('app-consumption-history-module');
+    await expect.poll(() => card.locator('.history__total').textContent()).toMatch(/kWh$/);
+    const bars = page.waitForResponse((r) => r.url().includes('obtenerDatosConsumoFranjas/frecuencia/M/'));
+    await card.locator('.history__selector').selectOption('M');
+    const fechas = ((await (await bars).json()) as { fechas: string[] }).fechas;
+    const donut = (date: string) => `${REST}consumoNew/obtenerDetalleConsumoFranjas/fecha/${date}/frecuencia/M/`;
+    await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/')).toContain(donut(fechas[11]));
+    await expect.poll(() => card.locator('.history__loader').count()).toBe(0);
+
+    const chosen = 9;
+    const thisYear = card.locator('.history__column-chart .highcharts-series-1 .highcharts-point').nth(chosen);
+    await thisYear.click();
+    await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/')).toContain(donut(fechas[chosen]));
+    const [year, month] = fechas[chosen].split('-').map(Number);
+    const monthName = new Date(year, month - 1, 1).toLocaleDateString('es-ES', { month: 'long' }).toUpperCase();
+    await expect.poll(() => card.locator('.history__bars-title').textContent()).toBe(`CONSUMO DE ${monthName} DE ${year}`);
+    await expect.poll(() => card.locator('.history__loader').count()).toBe(0);
+    const selected = await card
+      .locator('.history__column-chart .highcharts-point-select')
+      .evaluateAll((points) => points.map((p) => Array.from(p.parentElement!.children).indexOf(p)));
+    expect(selected).toEqual([chosen, chosen]);
+  });
+});
+
+describe('power card on a phone', () => {
+  it('scrolls its months sideways from the left, with the swipe hint', async () => {
+    await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
+    const page = await openDashboard('consumidor@vatelia.test', NARROW);
+    const card = page.locator('app-power-chart-module');
+    await card.locator('.power__legend').waitFor();
+    expect(await card.locator('.power__swipe').textContent()).toContain('Desliza para ver otros meses');
+    const labels = card.locator('.highcharts-xaxis-labels text');
+    await expect.poll(() => labels.count()).toBeGreaterThanOrEqual(13);
+    const months = await labels.count();
+    const scroller = card.locator('.highcharts-scrolling');
+    const box = await scroller.evaluate((el) => ({ left: el.scrollLeft, width: el.scrollWidth, visible: el.clientWidth }));
+    expect(box.left).toBe(0);
+    expect(box.width).toBeGreaterThanOrEqual(Math.floor((100 * months) / 1.8));
+    expect(box.width).toBeGreaterThan(box.visible);
+    await scroller.evaluate((el) => el.scrollBy({ left: el.scrollWidth }));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  });
+});
