@@ -61,6 +61,9 @@ describe('daily consumption card', () => {
     await card.locator('.highcharts-series .highcharts-point').first().hover();
     await expect.poll(() => card.locator('div.highcharts-tooltip').textContent()).toContain('58% del consumo total');
     expect(await card.locator('div.highcharts-tooltip').textContent()).toContain('7 kWh');
+    await card.locator('.highcharts-series .highcharts-point').nth(1).hover();
+    await expect.poll(() => card.locator('div.highcharts-tooltip').textContent()).toContain('42% del consumo total');
+    expect(await card.locator('div.highcharts-tooltip').textContent()).toContain('5 kWh');
   });
 
   it('shows three columns for a three-band contract', async () => {
@@ -91,6 +94,9 @@ describe('power chart card', () => {
     expect(await card.locator('.power__title').textContent()).toBe('Potencias máximas demandadas');
     expect(await card.locator('.power__legend').textContent()).toContain('Excesos de potencia');
     expect(await card.locator('.power__max').textContent()).toMatch(/kW en \S+ de \d{4}/);
+    // Only the daily card offers an export.
+    await card.locator('.highcharts-series .highcharts-point').first().waitFor({ state: 'attached' });
+    expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
   });
 
   it('shows the message of a refusal code, and a failed load offers a retry that sends the same request', async () => {
@@ -135,6 +141,7 @@ describe('consumption history card', () => {
     expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toEqual([`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/D/`]);
     expect(sent('consumoNew/obtenerDetalleConsumoFranjas/')[0]).toMatch(/fecha\/\d{4}-\d{2}-\d{2}\/frecuencia\/D\/$/);
     expect(await card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
 
     await card.locator('.history__selector').selectOption('M');
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/').some((p) => p.endsWith('/frecuencia/M/'))).toBe(true);
