@@ -12,6 +12,12 @@ async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 100);
 }
 
+/** Installs the fake clock (time flowing) and starts the app again under it. */
+async function withClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.reload();
+}
+
 describe('notice carousel', () => {
   it('moves on every 5 s up to the last notice, and not while the pointer is over it', async () => {
     await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
@@ -73,23 +79,34 @@ describe('managed-client card and the app loader', () => {
     await e2e.standIn.setting('dashboardCards', ['DASH_AUTOR']);
     // The notice reply also switches the loader off: hold it back so only the card decides.
     await e2e.standIn.fault('dashAverias/listarMensajes', { kind: 'delay', ms: 20_000 }, 5);
-    const page = await openDashboard('gestor@vatelia.test', DESKTOP, { pick: pickManagedContract, before: (p) => p.clock.install() });
+    // The fake clock goes in before the app starts, so that the app's own timers run as they would.
+    const page = await openDashboard('gestor@vatelia.test', DESKTOP, { pick: pickManagedContract, before: withClock });
     const loader = page.locator('app-loader .loader');
+    const rows = page.locator('app-contract-list-module tr.client-list__row');
+    const leave = async () => {
+      await navigateInApp(page, '/home/personal-area/userData');
+      await page.locator('app-dashboard').waitFor({ state: 'detached' });
+      await page.clock.runFor(3_000);
+    };
+    // The first visit also selects the contract, whose own steps switch the loader: let it settle.
+    await page.clock.runFor(3_000);
+    await expect.poll(() => rows.count()).toBe(5);
+    await leave();
+
+    // Left while the card waits to build, with the loader on.
+    await navigateInApp(page, '/home/dashboard');
     await page.locator('app-contract-list-module').waitFor();
     await loader.waitFor();
-    await navigateInApp(page, '/home/personal-area/userData');
-    await page.locator('app-dashboard').waitFor({ state: 'detached' });
-    await page.clock.runFor(3_000);
+    expect(await rows.count()).toBe(0);
+    await leave();
     await expect.poll(() => loader.count()).toBe(0);
 
+    // Left after the build.
     await navigateInApp(page, '/home/dashboard');
-    const rows = page.locator('app-contract-list-module tr.client-list__row');
     await page.clock.runFor(3_000);
     await expect.poll(() => rows.count()).toBe(5);
     expect(await loader.count()).toBe(0);
-    await navigateInApp(page, '/home/personal-area/userData');
-    await page.locator('app-dashboard').waitFor({ state: 'detached' });
-    await page.clock.runFor(3_000);
+    await leave();
     expect(await loader.count()).toBe(0);
   });
 });
@@ -99,7 +116,8 @@ describe('consumption history bars', () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');
-    await expect.poll(() => card.locator('.history__total').textContent()).toMatch(/kWh$/);
+    // The day view first, whole: its title comes with its donut.
+    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
     const bars = page.waitForResponse((r) => r.url().includes('obtenerDatosConsumoFranjas/frecuencia/M/'));
     await card.locator('.history__selector').selectOption('M');
     const fechas = ((await (await bars).json()) as { fechas: string[] }).fechas;

@@ -137,10 +137,11 @@ describe('consumption history card', () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');
-    await expect.poll(() => card.locator('.history__total').textContent()).toMatch(/kWh$/);
+    // The total reads "0kWh" while loading: the title comes with the donut.
+    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    expect(await card.locator('.history__total').textContent()).toMatch(/kWh$/);
     expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toEqual([`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/D/`]);
     expect(sent('consumoNew/obtenerDetalleConsumoFranjas/')[0]).toMatch(/fecha\/\d{4}-\d{2}-\d{2}\/frecuencia\/D\/$/);
-    expect(await card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
     expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
 
     await card.locator('.history__selector').selectOption('M');
