@@ -60,23 +60,15 @@ export function createChat(): ChatData {
   return { rooms: new Map(), history, files: new Map() };
 }
 
-/** "9:05" in the company's time zone. */
+/** "9:05" in the stand-in's local time, as the device beside it reads its own clock. */
 export function clockTime(date = new Date()): string {
-  return new Intl.DateTimeFormat('es-ES', { hour: 'numeric', minute: '2-digit', timeZone: 'Europe/Madrid' }).format(date);
+  return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 }
 
-/** A local date-time text ("2026-11-12T10:02:30") in the company's time zone. */
+/** A local date-time text ("2026-11-12T10:02:30"), which the app reads with the general date parser. */
 export function localStamp(date = new Date()): string {
-  const parts = new Intl.DateTimeFormat('sv-SE', {
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    timeZone: 'Europe/Madrid',
-  }).format(date);
-  return parts.replace(' ', 'T');
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
 export function newRoom(key: string, owner: string): ChatRoom {
