@@ -1,14 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { ChatDialogComponent } from './chat-dialog/chat-dialog.component';
 import { ChatManager } from './chat-manager.service';
 
 export const CHAT_WINDOW_ID = 'chat-window';
 
 /** How every opener shows the chat window: bottom right, no backdrop, not closed from outside. */
-export function chatDialogConfig(url: string, overrides: MatDialogConfig = {}): MatDialogConfig {
+export function chatDialogConfig(url: string, overrides: MatDialogConfig = {}, ariaLabel?: string): MatDialogConfig {
   return {
+    ariaLabel,
     id: CHAT_WINDOW_ID,
     hasBackdrop: false,
     backdropClass: 'chatBackdrop',
@@ -29,6 +31,7 @@ export class ChatLauncher {
   private readonly dialog = inject(MatDialog);
   private readonly manager = inject(ChatManager);
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
 
   /** Opens the window (or gives the one already open); lines go to the window from now on. */
   openChatDialog(overrides: MatDialogConfig = {}): MatDialogRef<ChatDialogComponent> {
@@ -37,7 +40,7 @@ export class ChatLauncher {
     if (open) {
       return open;
     }
-    return this.dialog.open(ChatDialogComponent, chatDialogConfig(this.router.url, overrides));
+    return this.dialog.open(ChatDialogComponent, chatDialogConfig(this.router.url, overrides, this.translate.instant('CHAT.TITLE')));
   }
 
   /** For links that call it: opens the window and stops the link from following its address. */

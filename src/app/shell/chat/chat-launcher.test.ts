@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatDialogComponent } from './chat-dialog/chat-dialog.component';
 import { CHAT_WINDOW_ID, ChatLauncher } from './chat-launcher.service';
@@ -15,6 +16,7 @@ function setup(openAlready = false) {
       { provide: MatDialog, useValue: dialog },
       { provide: ChatManager, useValue: manager },
       { provide: Router, useValue: { url: '/home/dashboard' } },
+      { provide: TranslateService, useValue: { instant: (k: string) => (k === 'CHAT.TITLE' ? 'Chat con atención al cliente' : k) } },
     ],
   });
   return { launcher: TestBed.inject(ChatLauncher), manager, dialog, existing };
@@ -29,6 +31,7 @@ describe('chat launcher', () => {
     });
     expect(launcher.newChat()).toBe(false);
     expect(dialog.open).toHaveBeenCalledWith(ChatDialogComponent, {
+      ariaLabel: 'Chat con atención al cliente',
       id: CHAT_WINDOW_ID,
       hasBackdrop: false,
       backdropClass: 'chatBackdrop',
