@@ -1,0 +1,200 @@
+import type { Locator, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const CHAT = '/consumidores/rest/chat/';
+
+function sent(operation: string): Request[] {
+  return e2e.requests.filter((r) => pathOf(r) === `${CHAT}${operation}`);
+}
+
+const polls = () => sent('actualizarChat/').length;
+
+/** A move of the stand-in's scripted agent in the running chat. */
+async function agent(move: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${e2e.standIn.url}/__control/chat/agent`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(move),
+  });
+  expect(res.status).toBe(200);
+}
+
+/** Signs in with the page clock installed, then stops the clock so the test moves it. */
+async function signedIn(viewport = DESKTOP, username = 'consumidor@vatelia.test'): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  // Installed before the app loads, so the app's timers run inside its zone as they do in real life.
+  await page.clock.install();
+  await page.goto(`${e2e.standIn.url}/guest/login`);
+  await page.locator('#login-email').fill(username);
+  await page.locator('#login-password').fill('Vatelia2024');
+  await page.locator('.login-submit').click();
+  await page.waitForURL('**/home/**');
+  await page.locator('app-dashboard').waitFor();
+  await page.locator('app-button-quiero .button-quiero').waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  return page;
+}
+
+/** The user's road to the chat: the quiero panel's "Hablar con un agente". */
+async function openChat(page: Page): Promise<void> {
+  await page.locator('app-button-quiero .button-quiero').click();
+  await page.clock.runFor(500);
+  await page.locator('.quiero-action', { hasText: 'Hablar con un agente' }).click();
+  await page.clock.runFor(500);
+  await page.locator('app-chat-dialog .chat-window').waitFor();
+}
+
+/** Moves the page clock a second at a time until the check holds. */
+async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 20 && !(await check()); i++) {
+    await page.clock.runFor(1000);
+  }
+  expect(await check()).toBe(true);
+}
+
+/** A text once the screen has caught up: the clock moves a few milliseconds for the app's redraw. */
+async function shown(page: Page, locator: Locator): Promise<string> {
+  await page.clock.runFor(20);
+  return (await locator.count()) > 0 ? ((await locator.first().textContent()) ?? '') : '';
+}
+
+const header = (page: Page) => page.locator('app-chat-dialog .chat-agent');
+const field = (page: Page) => page.locator('app-chat-dialog .chat-input');
+
+describe('chat', () => {
+  it('starts with {} and "01", polls at once and 5000 ms after each answer; "hola" + Enter sends and polls at once', async () => {
+    const page = await signedIn();
+    // The first poll is held back so the agent joins before it is answered.
+    await e2e.standIn.fault('chat/actualizarChat', { kind: 'delay', ms: 3000 });
+    await openChat(page);
+    await expect.poll(polls).toBe(1);
+    await agent({ action: 'join', name: 'Laura' });
+    const start = sent('iniciarChat/')[0];
+    expect(start.method()).toBe('POST');
+    expect(start.postDataJSON()).toEqual({});
+    expect(await (await start.response())?.json()).toMatchObject({ cod_resp: '01' });
+    expect(e2e.requests.indexOf(start)).toBeLessThan(e2e.requests.indexOf(sent('actualizarChat/')[0]));
+    expect(await header(page).textContent()).toContain('Esperando a un agente');
+    expect(await field(page).isDisabled()).toBe(true);
+    expect(await field(page).getAttribute('placeholder')).toBe('Escribe tu mensaje...');
+
+    await expect.poll(() => shown(page, header(page)), { timeout: 10_000 }).toContain('Laura');
+    expect(await field(page).isEnabled()).toBe(true);
+    await page.clock.runFor(4_800);
+    expect(polls()).toBe(1);
+    await page.clock.runFor(300);
+    await expect.poll(polls).toBe(2);
+    await sent('actualizarChat/')[1].response();
+
+    await field(page).fill('hola');
+    await field(page).press('Enter');
+    await expect.poll(() => sent('enviarMensaje/').length).toBe(1);
+    expect(sent('enviarMensaje/')[0].postDataJSON()).toEqual({ mensaje: 'hola' });
+    expect(await field(page).inputValue()).toBe('');
+    // The poll follows the send at once, with no time passing.
+    await expect.poll(polls).toBe(3);
+    const own = page.locator('app-chat-dialog .chat-line--user');
+    await expect.poll(() => shown(page, own)).toContain('hola');
+    await page.clock.runFor(4_800);
+    expect(polls()).toBe(3);
+    await page.clock.runFor(300);
+    await expect.poll(polls).toBe(4);
+  });
+
+  it('minimised, the chat button shows the agent and the unread count a click clears; a disconnect is told', async () => {
+    const page = await signedIn();
+    await openChat(page);
+    await agent({ action: 'join', name: 'Laura' });
+    await runUntil(page, async () => (await header(page).textContent())?.includes('Laura') ?? false);
+    await page.locator('app-chat-dialog .chat-minimize').click();
+    await page.clock.runFor(500);
+    const button = page.locator('app-chat-button .chat-button');
+    await button.waitFor();
+    expect(await button.textContent()).toContain('Laura');
+    // The quiero button gives way to the chat button.
+    expect(await page.locator('app-button-quiero').count()).toBe(0);
+
+    await agent({ action: 'text', text: 'uno' });
+    await agent({ action: 'text', text: 'dos' });
+    const unread = button.locator('.chat-button__unread');
+    await runUntil(page, async () => (await unread.count()) > 0 && (await unread.textContent()) === '2');
+
+    await button.click();
+    await page.clock.runFor(500);
+    await page.locator('app-chat-dialog .chat-window').waitFor();
+    // The reopened window holds the lines that came while it was minimised.
+    expect(await page.locator('app-chat-dialog .chat-line--agent').allTextContents()).toEqual([expect.stringContaining('uno'), expect.stringContaining('dos')]);
+    await page.locator('app-chat-dialog .chat-minimize').click();
+    await page.clock.runFor(500);
+    await button.waitFor();
+    expect(await unread.count()).toBe(0);
+
+    await button.click();
+    await page.clock.runFor(500);
+    await agent({ action: 'disconnect' });
+    const notice = page.locator('app-chat-dialog .chat-line--info', { hasText: 'El agente se ha desconectado' });
+    await runUntil(page, async () => (await notice.count()) === 1);
+    expect(await header(page).textContent()).toContain('Desconectado');
+    expect(await field(page).isDisabled()).toBe(true);
+  });
+
+  it('a file from the agent downloads under the name of its address', async () => {
+    const page = await signedIn(PHONE);
+    await openChat(page);
+    await agent({ action: 'join' });
+    await agent({ action: 'file', name: 'factura enero.pdf', content: 'PDF de prueba' });
+    const link = page.locator('app-chat-dialog .chat-line--agent .chat-file');
+    await runUntil(page, async () => (await link.count()) === 1);
+    expect(await link.textContent()).toBe('factura enero.pdf');
+    const [download] = await Promise.all([page.waitForEvent('download'), link.click()]);
+    expect(download.suggestedFilename()).toBe('factura_enero.pdf');
+  });
+
+  it('start code "02" shows "Fuera de horario de atención" and polls nothing', async () => {
+    await e2e.standIn.setting('chat.startCode', '02');
+    const page = await signedIn();
+    await page.locator('app-button-quiero .button-quiero').click();
+    await page.clock.runFor(500);
+    await page.locator('.quiero-action', { hasText: 'Hablar con un agente' }).click();
+    await page.clock.runFor(500);
+    const dialog = page.locator('app-dialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Fuera de horario de atención');
+    expect(await page.locator('app-chat-dialog').count()).toBe(0);
+    await page.clock.runFor(20_000);
+    expect(polls()).toBe(0);
+    expect(await page.locator('app-chat-button').count()).toBe(0);
+  });
+
+  it('closing stops the polling, and a new chat shows none of the earlier lines', async () => {
+    const page = await signedIn();
+    await openChat(page);
+    await agent({ action: 'join', name: 'Laura' });
+    await agent({ action: 'text', text: 'primera conversación' });
+    const lines = page.locator('app-chat-dialog .chat-line--agent');
+    await runUntil(page, async () => (await lines.count()) === 1);
+    await page.locator('app-chat-dialog .chat-close').click();
+    await expect.poll(() => sent('cerrarChat/').length).toBe(1);
+    const before = polls();
+    await page.clock.runFor(30_000);
+    expect(polls()).toBe(before);
+
+    await openChat(page);
+    await expect.poll(() => sent('iniciarChat/').length).toBe(2);
+    await page.clock.runFor(6_000);
+    expect(await lines.count()).toBe(0);
+    expect(await header(page).textContent()).toContain('Esperando a un agente');
+  });
+
+  it('a failed start tells "ERROR: Chat no inicializado" and leaves the field disabled', async () => {
+    const page = await signedIn();
+    await e2e.standIn.fault('chat/iniciarChat', { kind: 'status', status: 503 });
+    await openChat(page);
+    await expect.poll(() => page.locator('app-generic-confirmation').count()).toBeGreaterThan(0);
+    expect(await page.locator('app-generic-confirmation').textContent()).toContain('ERROR: Chat no inicializado');
+    expect(await field(page).isDisabled()).toBe(true);
+    expect(polls()).toBe(0);
+  });
+});
