@@ -40,6 +40,13 @@ describe('isRestPath', () => {
     ['/consumidores/web/x', false],
     ['/consumidores/rest/../web/x', false],
     ['consumidores/rest/x', false],
+    ['/consumidores/rest/%2e%2e/web/x', false],
+    ['/consumidores/rest/%2E./web/x', false],
+    ['/consumidores/rest//evil.test/x', false],
+    ['/consumidores/rest/.\\..\\web', false],
+    ['/consumidores/rest/x/./y', false],
+    ['/consumidores/rest/x\ny', false],
+    ['/consumidores/rest/registrarUsuarioNew/reintentar?codActivacion=AB12', true],
   ])('%s is accepted: %s', (path, ok) => {
     expect(isRestPath(path)).toBe(ok);
   });

@@ -28,10 +28,11 @@ export interface RegistrationForm {
   strRepetirPassword: string;
   strTlfMovil: string;
   strTlfMovilComprobacion: string;
-  nombreFich: string;
+  /** The identity document the user attached, or null. */
+  nombreFich: Blob | null;
   name: string;
-  apellido1: string;
-  apellido2: string;
+  apellido1: string | null;
+  apellido2: string | null;
 }
 
 export function emptyRegistrationForm(): RegistrationForm {
@@ -45,7 +46,7 @@ export function emptyRegistrationForm(): RegistrationForm {
     strRepetirPassword: '',
     strTlfMovil: '',
     strTlfMovilComprobacion: '',
-    nombreFich: '',
+    nombreFich: null,
     name: '',
     apellido1: '',
     apellido2: '',

@@ -140,12 +140,37 @@ describe('UserService', () => {
     [{ correcto: 'false', error: 'No coincide' }, undefined, 'No coincide'],
   ])('validarContactoAlta with %j', (reply, value, error) => {
     const out: { value?: boolean; error?: unknown } = {};
-    service.validarContactoAlta('a@b.es', '600', 'ES1', '1Z', 'f.pdf').subscribe({ next: (v) => (out.value = v), error: (e) => (out.error = e) });
+    const file = new File(['%PDF-1.4'], 'dni.pdf', { type: 'application/pdf' });
+    service.validarContactoAlta('a@b.es', '600', 'ES1', '1Z', file).subscribe({ next: (v) => (out.value = v), error: (e) => (out.error = e) });
     const req = http.expectOne(`${REST}registrarUsuarioNew/validarContactoAlta/`);
-    expect(req.request.body).toMatchObject({ emailComprobacion: 'a@b.es', strCodUsuarioWeb: 'a@b.es', strTlfMovilComprobacion: '600', strCodIdioma: 'ES' });
+    expect(req.request.body).toMatchObject({ emailComprobacion: 'a@b.es', strCodUsuarioWeb: 'a@b.es', strTlfMovilComprobacion: '600', strCodIdioma: 'ES', nombreFich: {} });
     req.flush(reply);
     expect(out).toEqual({ value, error });
-    expect(service.regForm).toMatchObject({ strCodUsuarioWeb: 'a@b.es', strTlfMovil: '600', nombreFich: 'f.pdf' });
+    expect(service.regForm).toMatchObject({ strCodUsuarioWeb: 'a@b.es', strTlfMovil: '600', nombreFich: file });
+  });
+
+  it('the contact checks leave nombreFich out without a document, and the guest check sends null surnames', () => {
+    service.validarContactoAlta('a@b.es', '+34600', 'ES1', '1Z', null).subscribe();
+    expect(Object.keys(http.expectOne(`${REST}registrarUsuarioNew/validarContactoAlta/`).request.body)).not.toContain('nombreFich');
+    service.validarInvitadoAlta('a@b.es', '+34600', 'B12345678', new Blob(['x']), 'Empresa', null, null).subscribe();
+    const body = http.expectOne(`${REST}registrarUsuarioNew/validarContactoAlta/`).request.body;
+    expect(Object.keys(body)).toEqual([
+      'strCUPS', 'emailComprobacion', 'strCodIdentificador', 'strCodIdioma', 'strCodUsuarioWeb', 'strPassword',
+      'strRepetirPassword', 'strTlfMovil', 'strTlfMovilComprobacion', 'name', 'apellido1', 'apellido2', 'nombreFich',
+    ]);
+    expect([body.apellido1, body.apellido2, body.strTlfMovilComprobacion]).toEqual([null, null, '']);
+  });
+
+  it('registrar carries the document as a file part; registrarNoCliente sends only the surnames it has', async () => {
+    const file = new File(['%PDF-1.4'], 'dni.pdf', { type: 'application/pdf' });
+    Object.assign(service.regForm, { strCodUsuarioWeb: 'a@b.es', nombreFich: file, name: 'Ana', apellido1: 'Gil', apellido2: null });
+    service.registrar('Pw1', 'tok', '', 'N').subscribe();
+    const customer = http.expectOne(`${REST}registrarUsuarioNew/registrar`).request.body as FormData;
+    expect([...customer.keys()].slice(9)).toEqual(['nombreFich', 'name', 'valorCaptcha', 'strGDPR', 'valorTokenGoogle']);
+    expect((customer.get('nombreFich') as File).name).toBe('dni.pdf');
+    service.registrarNoCliente('Pw1', null, '').subscribe();
+    const guest = http.expectOne(`${REST}registrarUsuarioNew/registrarNoCliente`).request.body as FormData;
+    expect([...guest.keys()].slice(9)).toEqual(['nombreFich', 'name', 'apellido1', 'valorCaptcha']);
   });
 
   it('registrar sends the form from the registration record, social token only when given', () => {

@@ -30,9 +30,25 @@ function form(fields: [string, string | null | undefined][]): FormData {
   return data;
 }
 
-/** A relative path inside the web service's own space, after resolving any dot segments. */
+/** The document part of the registration forms, under the file's own name when it has one. */
+function appendFile(data: FormData, file: Blob): void {
+  const name = file instanceof File && file.name ? file.name : 'documento';
+  data.append('nombreFich', file, name);
+}
+
+/**
+ * A relative path inside the web service's own space. Dot segments (plain or encoded), empty segments,
+ * back slashes and control characters are refused rather than resolved, so what is checked is what is sent.
+ */
 export function isRestPath(path: string): boolean {
   if (typeof path !== 'string' || !path.startsWith(REST)) {
+    return false;
+  }
+  const bare = path.split(/[?#]/)[0];
+  if (/[\\\u0000-\u001f\u007f\s]/.test(path) || /%2e/i.test(bare) || bare.includes('//')) {
+    return false;
+  }
+  if (bare.split('/').some((segment) => segment === '.' || segment === '..')) {
     return false;
   }
   try {
@@ -176,9 +192,10 @@ export class UserService {
     );
   }
 
-  validarContactoAlta(email: string, mobile: string, cups: string, dni: string, nombreFich: string): Observable<boolean> {
+  /** The customer's contact check; a JSON body cannot carry the document, so it only says whether there is one. */
+  validarContactoAlta(email: string, mobile: string, cups: string, dni: string, nombreFich: Blob | null): Observable<boolean> {
     Object.assign(this.regForm, { strCodUsuarioWeb: email, strTlfMovil: mobile, nombreFich });
-    const body = {
+    const body: Record<string, unknown> = {
       emailComprobacion: email,
       strCUPS: cups,
       strCodIdentificador: dni,
@@ -188,8 +205,10 @@ export class UserService {
       strRepetirPassword: '',
       strTlfMovil: mobile,
       strTlfMovilComprobacion: mobile,
-      nombreFich,
     };
+    if (nombreFich) {
+      body['nombreFich'] = {};
+    }
     return this.contactCheck(body);
   }
 
@@ -197,10 +216,10 @@ export class UserService {
     email: string,
     mobile: string,
     dni: string,
-    nombreFich: string,
+    nombreFich: Blob | null,
     name: string,
-    apellido1: string,
-    apellido2: string,
+    apellido1: string | null,
+    apellido2: string | null,
   ): Observable<boolean> {
     Object.assign(this.regForm, {
       strCodUsuarioWeb: email,
@@ -213,7 +232,7 @@ export class UserService {
       apellido2,
       strCodIdioma: 'ES',
     });
-    const body = {
+    const body: Record<string, unknown> = {
       strCUPS: '',
       emailComprobacion: '',
       strCodIdentificador: dni,
@@ -224,53 +243,66 @@ export class UserService {
       strTlfMovil: mobile,
       strTlfMovilComprobacion: '',
       name,
-      apellido1,
-      apellido2,
-      nombreFich,
+      apellido1: apellido1 ?? null,
+      apellido2: apellido2 ?? null,
     };
+    if (nombreFich) {
+      body['nombreFich'] = {};
+    }
     return this.contactCheck(body);
   }
 
-  private contactCheck(body: Record<string, string>): Observable<boolean> {
+  private contactCheck(body: Record<string, unknown>): Observable<boolean> {
     return this.http
       .post<Reply>(`${REST}registrarUsuarioNew/validarContactoAlta/`, body, { headers: JSON_HEADERS })
       .pipe(mergeMap((reply) => (isTrue(reply?.['correcto']) ? of(true) : throwError(() => reply?.['error']))));
   }
 
   registrar(password: string, socialToken: string | null | undefined, captcha: string | null, consent: unknown): Observable<Reply> {
-    const f = this.regForm;
-    const fields = this.registrationFields(password);
-    if (f.nombreFich) {
-      fields.push(['nombreFich', f.nombreFich]);
-    }
-    fields.push(['name', f.name], ['valorCaptcha', captcha], ['strGDPR', String(consent ?? '')]);
-    if (socialToken) {
-      fields.push(['valorTokenGoogle', socialToken]);
-    }
-    return defer(() => this.http.post<Reply>(`${REST}registrarUsuarioNew/registrar`, form(fields)));
+    return defer(() => {
+      const f = this.regForm;
+      const data = this.registrationForm(password);
+      if (f.nombreFich) {
+        appendFile(data, f.nombreFich);
+      }
+      data.append('name', f.name ?? '');
+      data.append('valorCaptcha', captcha ?? '');
+      data.append('strGDPR', String(consent ?? ''));
+      if (socialToken) {
+        data.append('valorTokenGoogle', socialToken);
+      }
+      return this.http.post<Reply>(`${REST}registrarUsuarioNew/registrar`, data);
+    });
   }
 
   registrarNoCliente(password: string, socialToken: string | null | undefined, captcha: string | null): Observable<Reply> {
-    const f = this.regForm;
-    const fields = this.registrationFields(password);
-    fields.push(['nombreFich', f.nombreFich], ['name', f.name]);
-    if (f.apellido1) {
-      fields.push(['apellido1', f.apellido1]);
-    }
-    if (f.apellido2) {
-      fields.push(['apellido2', f.apellido2]);
-    }
-    fields.push(['valorCaptcha', captcha]);
-    if (socialToken) {
-      fields.push(['valorTokenGoogle', socialToken]);
-    }
-    return defer(() => this.http.post<Reply>(`${REST}registrarUsuarioNew/registrarNoCliente`, form(fields)));
+    return defer(() => {
+      const f = this.regForm;
+      const data = this.registrationForm(password);
+      if (f.nombreFich) {
+        appendFile(data, f.nombreFich);
+      } else {
+        data.append('nombreFich', '');
+      }
+      data.append('name', f.name ?? '');
+      if (f.apellido1 !== null && f.apellido1 !== undefined && f.apellido1 !== '') {
+        data.append('apellido1', f.apellido1);
+      }
+      if (f.apellido2 !== null && f.apellido2 !== undefined && f.apellido2 !== '') {
+        data.append('apellido2', f.apellido2);
+      }
+      data.append('valorCaptcha', captcha ?? '');
+      if (socialToken) {
+        data.append('valorTokenGoogle', socialToken);
+      }
+      return this.http.post<Reply>(`${REST}registrarUsuarioNew/registrarNoCliente`, data);
+    });
   }
 
   /** The leading fields of both registration forms, in their order. */
-  private registrationFields(password: string): [string, string | null | undefined][] {
+  private registrationForm(password: string): FormData {
     const f = this.regForm;
-    return [
+    return form([
       ['emailComprobacion', f.strCodUsuarioWeb],
       ['strCodIdentificador', f.strCodIdentificador],
       ['strCUPS', f.strCUPS],
@@ -280,7 +312,7 @@ export class UserService {
       ['strRepetirPassword', password],
       ['strTlfMovil', f.strTlfMovil],
       ['strTlfMovilComprobacion', ''],
-    ];
+    ]);
   }
 
   retryRegister(path: string): Observable<Reply> {

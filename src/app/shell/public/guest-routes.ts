@@ -17,6 +17,10 @@ export const guestRoutes: Routes = [
     loadChildren: () => import('../../account/pages/walkthrough/walkthrough-page.module').then((m) => m.WalkthroughPageModule),
   },
   {
+    path: 'register',
+    loadChildren: () => import('../../account/register/register-page.module').then((m) => m.RegisterPageModule),
+  },
+  {
     path: 'cookie-policy',
     loadChildren: () => import('../../account/pages/cookie-policy/cookie-policy-page.module').then((m) => m.CookiePolicyPageModule),
   },

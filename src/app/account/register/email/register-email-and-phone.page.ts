@@ -1,0 +1,182 @@
+import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { SocialLoginService } from '../../../core/auth/social-login.service';
+import { ParametrosService } from '../../../core/config/parametros.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { FormValidators } from '../../../core/validators/form-validators';
+import { SignInService } from '../../sign-in/sign-in.service';
+import { GUEST, unescapeQuotes } from '../register-rules';
+
+/** Second registration step: the e-mail (typed or from a Google account) and the mobile number. */
+@Component({
+  selector: 'app-register-email-and-phone',
+  standalone: false,
+  templateUrl: './register-email-and-phone.page.html',
+  styleUrl: '../register-step.scss',
+})
+export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly fb = inject(FormBuilder);
+  private readonly translate = inject(TranslateService);
+  private readonly userService = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly params = inject(ParametrosService);
+  private readonly social = inject(SocialLoginService);
+  private readonly signIn = inject(SignInService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly session = inject(SessionStore);
+  private readonly persistent = inject(PersistentStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  registerEmailAndPhone!: FormGroup;
+  cups: string | undefined;
+  dni: string | undefined;
+  /** Set on the guest road. */
+  invitado: string | undefined;
+  name: string | undefined;
+  apellido1: string | null = null;
+  apellido2: string | null = null;
+  nombreFich: Blob | null = null;
+  phoneValue = '';
+  phoneValidated = false;
+  showGoogleAccess = false;
+  hideEmail = false;
+  msgError = '';
+  pageTitle = '';
+
+  ngOnInit(): void {
+    this.showGoogleAccess = String(this.params.getParameter('googleAccess') ?? '') === 'true';
+    this.registerEmailAndPhone = this.fb.group({ email: ['', [Validators.required, FormValidators.validateEmail]] });
+    this.initSocial();
+    if (this.userService.getRegisterType() === GUEST) {
+      this.invitado = 'REGISTER.PAGETITLEGUEST';
+    }
+    const query = this.route.snapshot.queryParamMap;
+    if (query.keys.length === 0) {
+      void this.router.navigateByUrl('/guest/login');
+      return;
+    }
+    this.cups = query.get('cups') ?? undefined;
+    this.dni = query.get('dni') ?? undefined;
+    if (query.has('invitado')) {
+      this.invitado = query.get('invitado') ?? undefined;
+      this.name = query.get('name') ?? undefined;
+      this.apellido1 = this.persistent.get('apellido1');
+      this.apellido2 = this.persistent.get('apellido2');
+    }
+    this.nombreFich = this.utils.getFileFromFileObject();
+    this.translate
+      .get(this.invitado ?? 'REGISTER.PAGETITLE')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text: string) => {
+        this.pageTitle = text;
+        this.topBar.setTitle(text);
+      });
+    this.topBar.setHiddenTopBar(false);
+    this.topBar.setPageProgress(50);
+    if (this.utils.isMobile || this.utils.isTablet) {
+      this.topBar.setBackRoute('/guest/register');
+      this.topBar.setBackRouteParams({ start: false });
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.session.remove('socialAuth');
+  }
+
+  ngOnDestroy(): void {
+    this.persistent.remove('apellido1');
+    this.persistent.remove('apellido2');
+  }
+
+  get guestRoad(): boolean {
+    return !!this.invitado;
+  }
+
+  get canContinue(): boolean {
+    return this.registerEmailAndPhone.valid && this.phoneValidated;
+  }
+
+  /** A Google e-mail takes the place of the typed one. */
+  initSocial(): void {
+    const email = this.social.getSocialUser<{ email?: unknown }>()?.email;
+    if (typeof email === 'string' && email !== '') {
+      this.registerEmailAndPhone.get('email')?.setValue(email);
+      this.hideEmail = true;
+      this.showGoogleAccess = false;
+    }
+  }
+
+  googleSignIn(): void {
+    this.signIn.googleAccount().then(
+      () => this.initSocial(),
+      (err: unknown) => console.error('[Register] Google sign-in ended without an account', err instanceof Error ? err.name : ''),
+    );
+  }
+
+  /** The phone input's value: kept in international form without blanks. */
+  setPhoneValue(value: { internationalNumber?: unknown } | null | undefined): void {
+    this.phoneValue = String(value?.internationalNumber ?? '').replace(/\s/g, '');
+  }
+
+  setValidationStatus(valid: boolean): void {
+    this.phoneValidated = valid;
+  }
+
+  registerAndNavigate(): void {
+    this.msgError = '';
+    if (this.registerEmailAndPhone.invalid) {
+      return;
+    }
+    const email = String(this.registerEmailAndPhone.value.email ?? '').trim();
+    const guest = this.guestRoad;
+    const check: Observable<boolean> = guest
+      ? this.userService.validarInvitadoAlta(email, this.phoneValue, this.dni ?? '', this.nombreFich, this.name ?? '', this.apellido1, this.apellido2)
+      : this.userService.validarContactoAlta(email, this.phoneValue, this.cups ?? '', this.dni ?? '', this.nombreFich);
+    const type = guest ? 'Registro_invitado' : 'Registro_cliente';
+    this.notifications.isLoading(true);
+    check.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.notifications.isLoading(false);
+        this.firebase.setGALogEvent({ type, value: 'Registro_paso_2' });
+        void this.router.navigate(['/guest/register/password'], { queryParams: this.nextQuery() });
+      },
+      error: (err: unknown) => {
+        this.notifications.isLoading(false);
+        const raw = typeof err === 'string' && err.trim() !== '' ? err : 'COMMON.ERROR';
+        let text = String(this.translate.instant(raw));
+        if (!guest) {
+          text = unescapeQuotes(text);
+        }
+        this.msgError = text;
+        this.firebase.setGALogEvent({ type, value: text });
+      },
+    });
+  }
+
+  private nextQuery(): Params {
+    const query: Params = {};
+    for (const [key, value] of [
+      ['cups', this.cups],
+      ['dni', this.dni],
+      ['invitado', this.invitado],
+    ] as const) {
+      if (value) {
+        query[key] = value;
+      }
+    }
+    return query;
+  }
+}

@@ -1,0 +1,257 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { MatCheckboxChange } from '@angular/material/checkbox';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { SocialLoginService } from '../../../core/auth/social-login.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { SessionStore } from '../../../core/storage/key-value-store';
+import { AppWindow } from '../../../core/top-bar-guest/app-window';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import type { Reply } from '../../../core/user/user.models';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
+import { GUEST, REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, refusalText, retryPath } from '../register-rules';
+
+/** Third registration step: password, conditions and consent, then the whole registration is sent. */
+@Component({
+  selector: 'app-register-password',
+  standalone: false,
+  templateUrl: './register-password.page.html',
+  styleUrl: '../register-step.scss',
+})
+export class RegisterPasswordPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly fb = inject(FormBuilder);
+  private readonly translate = inject(TranslateService);
+  private readonly userService = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly social = inject(SocialLoginService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly session = inject(SessionStore);
+  private readonly dialog = inject(MatDialog);
+  private readonly appWindow = inject(AppWindow);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  registerPassword!: FormGroup;
+  invitado: string | undefined;
+  inv = false;
+  cups: string | undefined;
+  dni: string | undefined;
+  /** The password to send: the typed one, or the generated one after a Google sign-in. */
+  defaultPassword = '';
+  socialUser = false;
+  private socialToken: string | undefined;
+  athorize: 'S' | 'N' = 'N';
+  bothChecked = false;
+  emailSent = true;
+  msgError = '';
+  hidePassword = true;
+  pageTitle = '';
+  /** The captcha is not offered on this step: its value stays empty. */
+  private readonly captchaValue = '';
+
+  get isMobileOrTablet(): boolean {
+    return this.utils.isMobile || this.utils.isTablet;
+  }
+
+  get canSend(): boolean {
+    return this.bothChecked && (this.registerPassword.valid || this.socialUser);
+  }
+
+  ngOnInit(): void {
+    if (this.userService.getRegisterType() === GUEST) {
+      this.invitado = 'REGISTER.PAGETITLEGUEST';
+    }
+    const socialRecord = this.social.getSocialUser<{ idToken?: unknown }>();
+    if (socialRecord) {
+      this.socialUser = true;
+      this.defaultPassword = generatePassword();
+      this.socialToken = typeof socialRecord.idToken === 'string' && socialRecord.idToken !== '' ? socialRecord.idToken : undefined;
+    }
+    const query = this.route.snapshot.queryParamMap;
+    const cups = query.get('cups');
+    const dni = query.get('dni');
+    const invitado = query.get('invitado');
+    if (cups && dni && invitado) {
+      this.cups = cups;
+      this.dni = dni;
+      this.session.set('dniRegFinal', dni);
+      this.session.set('cupsRegFinal', cups);
+      this.session.set('cupsRegInvitado', cups);
+      void this.router.navigateByUrl('/guest/register/registro_final');
+    } else if (cups && dni) {
+      this.cups = cups;
+      this.dni = dni;
+      this.session.set('dniRegFinal', dni);
+      this.session.set('cupsRegFinal', cups);
+      // A guest marker left by an earlier attempt must not turn this customer into a guest.
+      this.session.remove('cupsRegInvitado');
+      void this.router.navigateByUrl('/guest/register/registro_final');
+    } else if (query.has('rest')) {
+      this.emailSent = false;
+      if (this.isMobileOrTablet) {
+        this.topBar.setHiddenTopBar(true);
+      }
+      this.retry(query.get('rest'));
+    } else if (dni) {
+      this.dni = dni;
+    }
+    const marker = this.session.get('cupsRegInvitado');
+    if (marker) {
+      this.invitado = marker;
+    }
+    this.registerPassword = this.fb.group({
+      password: ['', [Validators.required, Validators.pattern(REGISTER_PASSWORD_PATTERN), Validators.minLength(8), Validators.maxLength(30)]],
+      read: [false, Validators.requiredTrue],
+    });
+    this.inv = !!this.invitado;
+    this.translate
+      .get(this.invitado ?? 'REGISTER.PAGETITLE')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text: string) => {
+        this.pageTitle = text;
+        this.topBar.setTitle(text);
+      });
+    if (!this.inv) {
+      this.topBar.setPageProgress(75);
+    }
+    if (this.isMobileOrTablet && this.emailSent) {
+      const params: Record<string, string> = {};
+      for (const [key, value] of [
+        ['cups', this.cups],
+        ['dni', this.dni],
+        ['invitado', this.invitado],
+      ] as const) {
+        if (value) {
+          params[key] = value;
+        }
+      }
+      this.topBar.setBackRoute('/guest/register/email');
+      this.topBar.setBackRouteParams(params);
+    }
+  }
+
+  /** The header's back arrow: the e-mail step with what this page holds. */
+  get backParams(): Record<string, string> {
+    const params: Record<string, string> = {};
+    if (this.cups) {
+      params['cups'] = this.cups;
+    }
+    if (this.dni) {
+      params['dni'] = this.dni;
+    }
+    return params;
+  }
+
+  checkValue(event: MatCheckboxChange): void {
+    this.bothChecked = event.checked;
+  }
+
+  checkValueAuthorize(event: MatCheckboxChange): void {
+    if (event.checked) {
+      this.athorize = 'S';
+      this.firebase.setGALogEvent({ type: 'Registro_cliente', value: 'Autorizado' });
+    } else {
+      this.athorize = 'N';
+    }
+  }
+
+  openLegalInfo(event?: Event): void {
+    event?.preventDefault();
+    event?.stopPropagation();
+    openLegalInfo(this.dialog);
+  }
+
+  sendMail(): void {
+    this.msgError = '';
+    if (this.registerPassword.valid || this.socialUser) {
+      const password = this.socialUser ? this.defaultPassword : String(this.registerPassword.value.password ?? '').trim();
+      const guest = this.inv;
+      const token = this.socialToken;
+      this.notifications.isLoading(true);
+      const request = guest
+        ? this.userService.registrarNoCliente(password, token, this.captchaValue)
+        : this.userService.registrar(password, token, this.captchaValue, this.athorize);
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        next: (reply) => {
+          this.notifications.isLoading(false);
+          this.answer(reply, guest, !!token);
+        },
+        error: (err: unknown) => {
+          this.notifications.isLoading(false);
+          const body = (err as { error?: unknown } | null)?.error;
+          this.msgError = typeof body === 'string' && body.trim() !== '' ? body : String(this.translate.instant('COMMON.ERROR'));
+        },
+      });
+    }
+    if (this.isMobileOrTablet) {
+      this.topBar.setBackRoute('/guest/login');
+      this.topBar.setBackRouteParams({});
+    }
+  }
+
+  registerEvent(): void {
+    this.firebase.setGALogEvent({ type: this.inv ? 'Registro_invitado' : 'Registro_cliente', value: 'Registro_final' });
+    void this.router.navigateByUrl('/guest/login');
+  }
+
+  private answer(reply: Reply | null, guest: boolean, tokenSent: boolean): void {
+    const type = guest ? 'Registro_invitado' : 'Registro_cliente';
+    const message = typeof reply?.['message'] === 'string' ? reply['message'] : String(reply?.['message'] ?? '');
+    if (message.includes('codActivacion')) {
+      this.openActivation(message);
+      return;
+    }
+    if (message === 'OK') {
+      this.emailSent = false;
+      this.firebase.setGALogEvent({ type, value: 'Resgistro_paso_3' });
+      if (tokenSent) {
+        this.firebase.setGALogEvent({ type, value: 'Google' });
+      }
+      if (this.isMobileOrTablet) {
+        this.topBar.setHiddenTopBar(true);
+      }
+      return;
+    }
+    const shown = guest ? message : String(this.translate.instant(message || 'COMMON.ERROR'));
+    this.firebase.setGALogEvent({ type, value: shown });
+    this.msgError = refusalText(shown, String(this.translate.instant('REGISTER.INTENTOSRESTANTES')), reply?.['numAccesos']);
+  }
+
+  private openActivation(message: string): void {
+    const address = activationAddress(message, this.document.location.hostname, this.document.baseURI, this.utils.getHost());
+    if (address) {
+      this.appWindow.assign(address);
+    } else {
+      console.error('[Register] activation address refused');
+      this.msgError = String(this.translate.instant('COMMON.ERROR'));
+    }
+  }
+
+  /** The retry link: only a clean path of the web service is fetched; its reply goes to the console. */
+  private retry(raw: string | null): void {
+    const path = retryPath(raw, this.utils.getHost());
+    if (!path) {
+      console.error('[Register] retry address refused');
+      return;
+    }
+    this.userService
+      .retryRegister(path)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // The reply may carry codes: only its shape is logged.
+        next: (reply) => console.log('[Register] retry answered', Object.keys(reply ?? {})),
+        error: (err: unknown) => console.error('[Register] retry failed', (err as { status?: unknown } | null)?.status ?? ''),
+      });
+  }
+}

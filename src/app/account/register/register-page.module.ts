@@ -1,0 +1,39 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { RouterModule, Routes } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { CupsInfoModule } from '../personal-area/cups-info/cups-info.component';
+import { RegisterStepsModule } from './components/register-steps/register-steps.component';
+import { RegisterPage } from './register.page';
+
+/** The whole registration road: this step and the child steps it leads to. */
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: RegisterPage },
+  { path: 'email', loadChildren: () => import('./email/register-email-and-phone-page.module').then((m) => m.RegisterEmailAndPhonePageModule) },
+  { path: 'password', loadChildren: () => import('./password/register-password-page.module').then((m) => m.RegisterPasswordPageModule) },
+  { path: 'registro_final', loadChildren: () => import('./password/register-password-page.module').then((m) => m.RegisterPasswordPageModule) },
+];
+
+@NgModule({
+  declarations: [RegisterPage],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    TranslateModule,
+    PipesModule,
+    NavigationBackModule,
+    CupsInfoModule,
+    RegisterStepsModule,
+    RouterModule.forChild(routes),
+  ],
+})
+export class RegisterPageModule {}

@@ -1,0 +1,311 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { PersistentStore } from '../../core/storage/key-value-store';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { isTrue } from '../../core/user/user.models';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { CUSTOMER, GUEST, holderKind } from './register-rules';
+
+type GuestStep = 'document' | 'company' | 'person';
+
+const REGISTER = '/guest/register';
+
+/** First registration step: the kind of registration, what it needs, and the first data. */
+@Component({
+  selector: 'app-register',
+  standalone: false,
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+})
+export class RegisterPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly fb = inject(FormBuilder);
+  private readonly translate = inject(TranslateService);
+  private readonly userService = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly persistent = inject(PersistentStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** 1 customer, 2 guest, 0 none chosen. */
+  dropdownVar = 0;
+  /** The translated guest title; set only on the guest road. */
+  invitado: string | undefined;
+  pageTitle = '';
+  /** The form view replaces the information side. */
+  formView = false;
+  registerCupsAndDni!: FormGroup;
+  registerDNIandPhoto!: FormGroup;
+  guestStep: GuestStep = 'document';
+  profileSelected: '0' | '1' | undefined;
+  /** The attachment list the picker fills: element 0 is the document, or nothing. */
+  file: (File | null)[] = [];
+  msgError = '';
+  /** Folded lists of the choice cards at phone width. */
+  customerListOpen = false;
+  guestListOpen = false;
+  openTooltip: '0' | '1' | undefined;
+  private secondSurnameTyped = false;
+
+  get isMobile(): boolean {
+    return this.utils.isMobile;
+  }
+
+  get isTablet(): boolean {
+    return this.utils.isTablet;
+  }
+
+  get isDesktop(): boolean {
+    return !this.utils.isMobile && !this.utils.isTablet;
+  }
+
+  /** A document is attached in slot 0. */
+  get hasDocument(): boolean {
+    return !!this.file[0];
+  }
+
+  ngOnInit(): void {
+    const stored = Number(this.persistent.get('dropdownVar') ?? '0');
+    if (stored === CUSTOMER || stored === GUEST) {
+      this.dropdownVar = stored;
+      this.userService.setRegisterType(stored);
+      this.applyKindTitle();
+    }
+    this.topBar.setHiddenTopBar(false);
+    this.topBar.setHiddenBackButton(false);
+    this.topBar.setBackRoute('/guest/login');
+    this.topBar.setBackRouteParams({});
+    this.registerCupsAndDni = this.fb.group({
+      cups: ['', [Validators.required, FormValidators.validateCups2]],
+      dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
+    });
+    this.registerDNIandPhoto = this.fb.group({
+      dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
+    });
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.showView(params.get('start') === 'false');
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.profileSelected = undefined;
+    this.topBar.setPageProgress(-1);
+  }
+
+  // --- information side ----------------------------------------------------------------------
+
+  onSelect(kind: number): void {
+    this.dropdownVar = kind;
+    this.persistent.set('dropdownVar', String(kind));
+    this.userService.setRegisterType(kind);
+    this.firebase.setGALogEvent({ type: 'Registro', value: kind === CUSTOMER ? 'Cliente' : 'Invitado' });
+    this.applyKindTitle();
+  }
+
+  nextStep(): void {
+    this.firebase.setGALogEvent({ type: 'Registro', value: this.dropdownVar === CUSTOMER ? 'Cliente_entendido' : 'Invitado_entendido' });
+    void this.router.navigate([REGISTER], { queryParams: { start: false } });
+  }
+
+  pasoInit(): void {
+    this.persistent.remove('dropdownVar');
+    this.dropdownVar = 0;
+    this.invitado = undefined;
+    void this.router.navigate([REGISTER], { queryParams: { start: true } });
+  }
+
+  // --- customer form -------------------------------------------------------------------------
+
+  onSelectionChange(profile: '0' | '1'): void {
+    this.profileSelected = profile;
+    this.firebase.setGALogEvent({ type: 'Registro_cliente', value: profile === '0' ? 'Cliente_consulta' : 'Cliente_avanzado' });
+    if (profile === '0') {
+      // The consultation profile carries no document: drop one attached before.
+      this.file.splice(0, 1);
+    }
+  }
+
+  toggleTooltip(profile: '0' | '1', event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.openTooltip = this.openTooltip === profile ? undefined : profile;
+  }
+
+  /** Capitals as typed. */
+  upperCase(control: FormControl | null | undefined): void {
+    const value = String(control?.value ?? '');
+    const upper = value.toUpperCase();
+    if (control && upper !== value) {
+      control.setValue(upper);
+    }
+  }
+
+  onDocumentKey(event: KeyboardEvent): void {
+    this.utils.alphaNumericCharacters(event);
+  }
+
+  control(form: FormGroup, name: string): FormControl {
+    return form.get(name) as FormControl;
+  }
+
+  // --- guest form ----------------------------------------------------------------------------
+
+  tipoDeDocumento(): void {
+    const form = this.registerDNIandPhoto;
+    if (form.get('dni')?.invalid) {
+      return;
+    }
+    if (holderKind(String(form.value.dni ?? '')) === 'company') {
+      form.addControl('name', new FormControl('', Validators.required));
+      this.guestStep = 'company';
+    } else {
+      form.addControl('name', new FormControl('', Validators.required));
+      form.addControl('apellido1', new FormControl('', Validators.required));
+      form.addControl('apellido2', new FormControl(null));
+      this.secondSurnameTyped = false;
+      this.guestStep = 'person';
+    }
+  }
+
+  backToDni(): void {
+    if (this.guestStep === 'document') {
+      void this.router.navigate([REGISTER]);
+      return;
+    }
+    for (const name of ['name', 'apellido1', 'apellido2']) {
+      if (this.registerDNIandPhoto.contains(name)) {
+        this.registerDNIandPhoto.removeControl(name);
+      }
+    }
+    this.secondSurnameTyped = false;
+    this.guestStep = 'document';
+  }
+
+  onSecondSurnameInput(): void {
+    this.secondSurnameTyped = true;
+  }
+
+  registerAndNavigateInvitado(): void {
+    if (this.guestStep === 'person') {
+      this.persistent.set('apellido1', String(this.registerDNIandPhoto.value.apellido1 ?? ''));
+      if (this.secondSurnameTyped) {
+        this.persistent.set('apellido2', String(this.registerDNIandPhoto.value.apellido2 ?? ''));
+      }
+    }
+    this.registerAndNavigate();
+  }
+
+  /** The road follows which form is valid, not the kind. */
+  registerAndNavigate(): void {
+    this.msgError = '';
+    if (this.registerCupsAndDni.valid) {
+      const cups = String(this.registerCupsAndDni.value.cups ?? '');
+      const dni = String(this.registerCupsAndDni.value.dni ?? '');
+      this.utils.setFileFromFileObject(this.file[0] ?? null);
+      this.notifications.isLoading(true);
+      this.userService
+        .validarClienteAlta(cups.trim(), dni.trim(), 'ES')
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            this.notifications.isLoading(false);
+            if (isTrue(reply?.['correcto'])) {
+              this.firebase.setGALogEvent({ type: 'Registro_cliente', value: 'Registro_paso_1' });
+              void this.router.navigate([`${REGISTER}/email`], { queryParams: { cups, dni } });
+            } else {
+              this.msgError = String(reply?.['error'] ?? '');
+            }
+          },
+          error: (err: unknown) => {
+            this.notifications.isLoading(false);
+            this.notifications.error(failureText(err));
+          },
+        });
+      return;
+    }
+    if (this.registerDNIandPhoto.valid) {
+      this.firebase.setGALogEvent({ type: 'Registro_invitado', value: 'Registro_paso_1' });
+      this.utils.setFileFromFileObject(this.file[0] ?? null);
+      const { name, dni } = this.registerDNIandPhoto.value as { name?: string; dni?: string };
+      void this.router.navigate([`${REGISTER}/email`], { queryParams: { name, dni, invitado: this.invitado } });
+    }
+  }
+
+  /** The attachment picker's events, under the road's type. */
+  firebaseEvent(value: string): void {
+    this.firebase.setGALogEvent({ type: this.invitado ? 'Registro_invitado' : 'Registro_cliente', value });
+  }
+
+  // --- views ---------------------------------------------------------------------------------
+
+  private showView(formView: boolean): void {
+    this.formView = formView;
+    if (!formView) {
+      this.topBar.setPageProgress(-1);
+      this.topBar.setBackRoute('/guest/login');
+      this.topBar.setBackRouteParams({});
+      this.applyKindTitle();
+      return;
+    }
+    if (this.dropdownVar === CUSTOMER) {
+      this.setTitle('REGISTER.PAGETITLE');
+      this.topBar.setHiddenTopBar(false);
+      this.topBar.setPageProgress(25);
+    } else if (this.dropdownVar === GUEST) {
+      this.pageTitle = this.invitado ?? '';
+      this.topBar.setTitle(this.pageTitle);
+    }
+    if (this.isMobile || this.isTablet) {
+      this.topBar.setBackRoute(REGISTER);
+      this.topBar.setBackRouteParams({ start: true });
+    }
+  }
+
+  private applyKindTitle(): void {
+    if (this.dropdownVar === CUSTOMER) {
+      this.invitado = undefined;
+      this.setTitle('REGISTER.PAGETITLE');
+    } else if (this.dropdownVar === GUEST) {
+      this.translate
+        .get('REGISTER.PAGETITLEGUEST')
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((text: string) => {
+          this.invitado = text;
+          this.pageTitle = text;
+          this.topBar.setTitle(text);
+        });
+    }
+  }
+
+  private setTitle(key: string): void {
+    this.translate
+      .get(key)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text: string) => {
+        this.pageTitle = text;
+        this.topBar.setTitle(text);
+      });
+  }
+}
+
+/** The text of a failed request for the error dialog: the reply's message when it has one. */
+function failureText(err: unknown): string {
+  const body = (err as { error?: unknown } | null)?.error;
+  if (body && typeof body === 'object') {
+    const message = (body as Record<string, unknown>)['mensaje'] ?? (body as Record<string, unknown>)['error'];
+    if (typeof message === 'string' && message !== '') {
+      return message;
+    }
+  }
+  return 'COMMON.ERROR';
+}
