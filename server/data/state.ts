@@ -11,6 +11,7 @@ import { createAccountState, createUsers, type AccountState, type DemoUser } fro
 import { createFrontParams, type FrontParams } from './front-params';
 import { createPersonal, type PersonalState } from './personal';
 import { createRecovery, type RecoveryState } from './recovery';
+import { createRegistration, type RegistrationState } from './registration';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
@@ -32,6 +33,8 @@ export interface State {
   chat: ChatData;
   /** Password recoveries and phone changes waiting for their SMS code. */
   recovery: RecoveryState;
+  /** Supply points open for registration, accounts waiting for activation, refusals per document. */
+  registration: RegistrationState;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
@@ -53,6 +56,7 @@ export function createState(): State {
     ccpp: createCcpp(),
     chat: createChat(),
     recovery: createRecovery(),
+    registration: createRegistration(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }
