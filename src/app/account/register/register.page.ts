@@ -158,6 +158,14 @@ export class RegisterPage implements OnInit, OnDestroy {
     return form.get(name) as FormControl;
   }
 
+  /** "Continuar" of the customer form, also reached with the Enter key: only when the button would be enabled. */
+  submitCustomer(): void {
+    const ready = this.profileSelected === '0' || (this.profileSelected === '1' && this.hasDocument);
+    if (ready && this.registerCupsAndDni.valid) {
+      this.registerAndNavigate();
+    }
+  }
+
   // --- guest form ----------------------------------------------------------------------------
 
   tipoDeDocumento(): void {
@@ -196,6 +204,9 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   registerAndNavigateInvitado(): void {
+    if (this.guestStep === 'document' || !this.hasDocument) {
+      return;
+    }
     if (this.guestStep === 'person') {
       this.persistent.set('apellido1', String(this.registerDNIandPhoto.value.apellido1 ?? ''));
       if (this.secondSurnameTyped) {
