@@ -7,8 +7,45 @@ const REST = '/consumidores/rest/registrarUsuarioNew/';
 const CUPS = 'ES0021000000000002RE';
 const DNI = '71234567W';
 
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
 function sent(op: string) {
-  return e2e.requests.filter((r) => pathOf(r).startsWith(REST + op));
+  return e2e.requests.filter((r) => pathOf(r) === REST + op || pathOf(r).startsWith(`${REST + op}?`));
+}
+
+/** The part names of the last multipart submission as the stand-in received them (the browser hides file bodies). */
+function lastParts(): string[] {
+  return e2e.standIn.ctx.state.registration.lastParts;
+}
+
+async function attach(page: Page, name: string, buffer: Buffer): Promise<void> {
+  await page.locator('#file-field-0').setInputFiles({ name, mimeType: 'image/png', buffer });
+}
+
+/** The e-mail and phone step, then on to the password step. */
+async function contactStep(page: Page, email = 'nueva@vatelia.test'): Promise<void> {
+  await page.locator('#register-email').fill(email);
+  await page.locator('app-phone-preffix input.phone-number').pressSequentially('611 222 333');
+  await page.locator('.register-continue').click();
+}
+
+/** The customer road up to the password page, with the consultation profile (no document). */
+async function customerToPassword(): Promise<Page> {
+  const page = await openForm('customer');
+  await page.locator('.register-profile-light label').click();
+  await page.locator('#register-cups').fill(CUPS);
+  await page.locator('#register-dni').fill(DNI);
+  await page.locator('.register-continue').click();
+  await page.waitForURL('**/guest/register/email?**');
+  await contactStep(page);
+  await page.waitForURL('**/guest/register/registro_final');
+  return page;
+}
+
+async function sendPassword(page: Page, password = 'Clave2024x'): Promise<void> {
+  await page.locator('#register-password').fill(password);
+  await page.locator('.register-terms input').check();
+  await page.locator('.register-continue').click();
 }
 
 /** From the login page's register link to the form of the chosen kind. */
@@ -57,6 +94,65 @@ describe('customer registration', () => {
   });
 });
 
+describe('customer registration to the end', () => {
+  it('an advanced customer attaches the document, checks e-mail and phone, and sends the multipart registration', async () => {
+    const page = await openForm('customer', DESKTOP);
+    await page.locator('.register-profile-advanced label').click();
+    await page.locator('#register-cups').fill(CUPS);
+    await page.locator('#register-dni').fill(DNI);
+    const continueButton = page.locator('.register-continue');
+    expect(await continueButton.isDisabled()).toBe(true);
+
+    await attach(page, 'grande.png', Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]));
+    await page.locator('app-alert-modal').getByText('El fichero supera el tamaño maximo permitido').waitFor();
+    await page.locator('app-alert-modal button').first().click();
+    expect(await continueButton.isDisabled()).toBe(true);
+
+    await attach(page, 'dni.png', PNG);
+    await expect.poll(() => continueButton.isDisabled()).toBe(false);
+    await continueButton.click();
+    await page.waitForURL(`**/guest/register/email?cups=${CUPS}&dni=${DNI}`);
+
+    await contactStep(page);
+    await page.waitForURL('**/guest/register/registro_final');
+    const contact = JSON.parse(sent('validarContactoAlta/')[0]?.postData() ?? '{}');
+    expect(contact).toMatchObject({ emailComprobacion: 'nueva@vatelia.test', strCUPS: CUPS, strCodIdentificador: DNI, strTlfMovil: '+34611222333', strTlfMovilComprobacion: '+34611222333', nombreFich: {} });
+
+    await sendPassword(page);
+    await page.getByText('¡Ya te queda poco!').waitFor();
+    const request = sent('registrar')[0];
+    expect(request.headers()['content-type']).toMatch(/^multipart\/form-data/);
+    expect(lastParts()).toEqual([
+      'emailComprobacion', 'strCodIdentificador', 'strCUPS', 'strCodIdioma', 'strCodUsuarioWeb', 'strPassword', 'strRepetirPassword',
+      'strTlfMovil', 'strTlfMovilComprobacion', 'nombreFich', 'name', 'valorCaptcha', 'strGDPR',
+    ]);
+    expect(e2e.standIn.ctx.state.registration.pending).toEqual([expect.objectContaining({ email: 'nueva@vatelia.test', advanced: true, phone: '+34611222333' })]);
+  });
+
+  it('a refusal shows its message with the attempts left and keeps the form', async () => {
+    await e2e.standIn.setting('registration.refuse', 'Error');
+    const page = await customerToPassword();
+    await sendPassword(page);
+    const line = page.locator('.register-error');
+    await expect.poll(() => line.textContent()).toBe('Error- Intentos restantes: 2');
+    expect(await page.getByText('¡Ya te queda poco!').count()).toBe(0);
+    expect(lastParts()).not.toContain('nombreFich');
+    expect(lastParts()).toContain('strGDPR');
+  });
+
+  it('a taken e-mail is refused on the contact step with the quotes restored', async () => {
+    const page = await openForm('customer');
+    await page.locator('.register-profile-light label').click();
+    await page.locator('#register-cups').fill(CUPS);
+    await page.locator('#register-dni').fill(DNI);
+    await page.locator('.register-continue').click();
+    await page.waitForURL('**/guest/register/email?**');
+    await contactStep(page, 'consumidor@vatelia.test');
+    await page.getByText('pulsa en "¿Olvidaste tu contraseña?"').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/guest/register/email');
+  });
+});
+
 describe('guest registration', () => {
   it.each([
     ['B12345678', '.register-company-step', '¿Cuál es el nombre de la empresa?'],
@@ -72,5 +168,37 @@ describe('guest registration', () => {
     await page.locator('app-navigation-back').click();
     await page.locator('#register-guest-dni').waitFor();
     expect(await page.locator('#register-person-name, #register-company-name').count()).toBe(0);
+  });
+});
+
+describe('guest registration to the end', () => {
+  it('a person sends the names, the document and no consent through registrarNoCliente', async () => {
+    const page = await openForm('guest');
+    await page.locator('#register-guest-dni').fill('12345678Z');
+    await page.locator('.register-continue').click();
+    await page.locator('#register-person-name').fill('Ana');
+    await page.locator('#register-surname1').fill('Gil');
+    const now = page.locator('.register-now');
+    expect(await now.isDisabled()).toBe(true);
+    await attach(page, 'dni.png', PNG);
+    await expect.poll(() => now.isDisabled()).toBe(false);
+    await now.click();
+    await page.waitForURL('**/guest/register/email?name=Ana&dni=12345678Z&invitado=**');
+
+    await contactStep(page, 'invitada@vatelia.test');
+    await page.waitForURL('**/guest/register/password?dni=12345678Z&invitado=**');
+    const contact = JSON.parse(sent('validarContactoAlta/')[0]?.postData() ?? '{}');
+    expect(contact).toMatchObject({ strCUPS: '', name: 'Ana', apellido1: 'Gil', apellido2: null, strTlfMovil: '+34611222333', strTlfMovilComprobacion: '' });
+    expect(await page.locator('.register-consent').count()).toBe(0);
+
+    await sendPassword(page);
+    await page.getByText('¡Ya te queda poco!').waitFor();
+    expect(sent('registrarNoCliente')).toHaveLength(1);
+    expect(lastParts()).toEqual([
+      'emailComprobacion', 'strCodIdentificador', 'strCUPS', 'strCodIdioma', 'strCodUsuarioWeb', 'strPassword', 'strRepetirPassword',
+      'strTlfMovil', 'strTlfMovilComprobacion', 'nombreFich', 'name', 'apellido1', 'valorCaptcha',
+    ]);
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/guest/login');
   });
 });

@@ -36,6 +36,8 @@ export interface RegistrationState {
   /** Refused registrations per identity document. */
   refusals: Map<string, number>;
   nextUser: number;
+  /** The part names of the last submission in the order they came (tests read it: browsers hide file bodies). */
+  lastParts: string[];
 }
 
 /** Registrations a document may have refused before the road closes for it. */
@@ -55,6 +57,7 @@ export function createRegistration(): RegistrationState {
     pending: [],
     refusals: new Map(),
     nextUser: 900001,
+    lastParts: [],
   };
 }
 

@@ -99,6 +99,7 @@ describe('registrar', () => {
   it('keeps an accepted customer as an account waiting for activation', async () => {
     const reply = (await multipart('registrar', customerFields({ strGDPR: 'S' }))).json();
     expect(reply).toEqual({ message: 'OK' });
+    expect(ctx.state.registration.lastParts).toEqual(customerFields({ strGDPR: 'S' }).map(([name]) => name));
     expect(ctx.state.registration.pending).toEqual([
       expect.objectContaining({ email: 'nueva@vatelia.test', cups: PERSON.cups, dni: PERSON.dni, guest: false, advanced: true, consent: 'S', estado: '05' }),
     ]);

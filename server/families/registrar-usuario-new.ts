@@ -121,6 +121,7 @@ function submit(ctx: StandInContext, guest: boolean) {
     if (!s) {
       return reply.code(400).send({ message: TEXTS.badRequest });
     }
+    ctx.state.registration.lastParts = s.order;
     const f = s.fields;
     const dni = f['strCodIdentificador'] ?? '';
     if ((ctx.state.registration.refusals.get(dni.trim().toUpperCase()) ?? 0) >= REGISTRATION_ATTEMPTS) {

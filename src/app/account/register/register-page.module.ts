@@ -7,6 +7,7 @@ import { MatRadioModule } from '@angular/material/radio';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../core/pipes/pipes.module';
+import { UploadFileModule } from '../../shell/attachment-picker/upload-file.module';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { CupsInfoModule } from '../personal-area/cups-info/cups-info.component';
 import { RegisterStepsModule } from './components/register-steps/register-steps.component';
@@ -31,6 +32,7 @@ const routes: Routes = [
     TranslateModule,
     PipesModule,
     NavigationBackModule,
+    UploadFileModule,
     CupsInfoModule,
     RegisterStepsModule,
     RouterModule.forChild(routes),

@@ -11,6 +11,8 @@ import { isTrue } from '../../core/user/user.models';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
+import type { SlotList } from '../../shell/attachment-picker/attachment-rule';
+import type { UploadFileParent } from '../../shell/attachment-picker/upload-file.component';
 import { CUSTOMER, GUEST, holderKind } from './register-rules';
 
 type GuestStep = 'document' | 'company' | 'person';
@@ -24,7 +26,7 @@ const REGISTER = '/guest/register';
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
-export class RegisterPage implements OnInit, OnDestroy {
+export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder);
@@ -49,7 +51,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   guestStep: GuestStep = 'document';
   profileSelected: '0' | '1' | undefined;
   /** The attachment list the picker fills: element 0 is the document, or nothing. */
-  file: (File | null)[] = [];
+  file: SlotList = [];
   msgError = '';
   /** Folded lists of the choice cards at phone width. */
   customerListOpen = false;

@@ -7,6 +7,7 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { PhonePreffixModule } from '../../../shell/phone-input/phone-preffix.module';
 import { RegisterStepsModule } from '../components/register-steps/register-steps.component';
 import { RegisterEmailAndPhonePage } from './register-email-and-phone.page';
 
@@ -20,6 +21,7 @@ import { RegisterEmailAndPhonePage } from './register-email-and-phone.page';
     TranslateModule,
     PipesModule,
     NavigationBackModule,
+    PhonePreffixModule,
     RegisterStepsModule,
     RouterModule.forChild([{ path: '', component: RegisterEmailAndPhonePage }]),
   ],

@@ -13,6 +13,7 @@ import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.se
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
+import { PhoneNumber, type PhoneValue } from '../../../shell/phone-input/phone-number';
 import { SignInService } from '../../sign-in/sign-in.service';
 import { GUEST, unescapeQuotes } from '../register-rules';
 
@@ -127,8 +128,8 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
   }
 
   /** The phone input's value: kept in international form without blanks. */
-  setPhoneValue(value: { internationalNumber?: unknown } | null | undefined): void {
-    this.phoneValue = String(value?.internationalNumber ?? '').replace(/\s/g, '');
+  setPhoneValue(value: PhoneValue | null): void {
+    this.phoneValue = new PhoneNumber(value).internationalNumber;
   }
 
   setValidationStatus(valid: boolean): void {
