@@ -140,6 +140,36 @@ describe('consumption history bars', () => {
   });
 });
 
+describe('consumption history scrolling', () => {
+  it('opens on the newest bars and its arrows scroll back a view at a time, hiding at either end', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const card = page.locator('app-consumption-history-module');
+    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    await card.locator('.history__selector').selectOption('M');
+    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE [A-Z]+ DE \d{4}$/);
+    const wrapper = card.locator('.history__wrapper');
+    const back = card.locator('.history__arrow--back');
+    const forward = card.locator('.history__arrow--forward');
+    const hidden = async () => [await back.isHidden(), await forward.isHidden()];
+    const view = () => wrapper.evaluate((w) => ({ left: w.scrollLeft, visible: w.clientWidth, full: w.scrollWidth }));
+    await expect.poll(async () => (await view()).left).toBeGreaterThan(0);
+    const start = await view();
+    // Twelve months of 50 px do not fit: the newest are in view.
+    expect(start.full).toBe(600);
+    expect(start.left + start.visible).toBeGreaterThan(start.full - 10);
+    await expect.poll(hidden).toEqual([false, true]);
+    await back.click();
+    await expect.poll(async () => (await view()).left).toBe(Math.max(0, start.left - start.visible));
+    expect(await forward.isHidden()).toBe(false);
+    while (!(await back.isHidden())) {
+      await back.click();
+    }
+    expect((await view()).left).toBe(0);
+    expect(await hidden()).toEqual([true, false]);
+  });
+});
+
 describe('power card on a phone', () => {
   it('scrolls its months sideways from the left, with the swipe hint', async () => {
     await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
