@@ -54,6 +54,28 @@ describe('video cards', () => {
   });
 });
 
+describe('brand photo card', () => {
+  it('its tutorial link opens the tutorial, and closing it by the escape key stores the key', async () => {
+    await e2e.standIn.setting('dashboardCards', ['NOV_TUT']);
+    const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { welcome: true });
+    // The first-visit welcome, closed from the backdrop: nothing stored.
+    await page.locator('app-welcome-dialog').waitFor();
+    await page.mouse.click(5, 5);
+    await page.locator('app-welcome-dialog').waitFor({ state: 'detached' });
+    const card = page.locator('app-brand-photo-module');
+    expect(await card.textContent()).toContain('Mejorando cada día por ti.');
+    await card.locator('.brand-photo__tutorial', { hasText: 'Ver tutorial' }).click();
+    const tutorial = page.locator('app-tutorial-dialog');
+    await tutorial.waitFor();
+    expect(await page.locator('.cdk-overlay-pane.dialog-tutorial').count()).toBe(1);
+    expect(await page.locator('.cdk-overlay-backdrop.backdrop-tutorial').count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBeNull();
+    await page.keyboard.press('Escape');
+    await tutorial.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
+  });
+});
+
 describe('news cards that lead to a feature page', () => {
   it.each([
     ['ACCESO_DORSA_DASH', 'app-dorsa-module', 'Acceder a DORSA', 'dashboard/dorsaCard', 'Ahora puedes acceder a DORSA desde el Área Clientes'],

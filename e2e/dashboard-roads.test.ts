@@ -111,6 +111,20 @@ describe('managed-client card and the app loader', () => {
   });
 });
 
+describe('managed-client card on a short phone screen', () => {
+  it('shows ten rows while the end of the list is out of view, then the rest', async () => {
+    await e2e.standIn.setting('dashboardCards', ['DASH_AUTOR']);
+    const page = await openDashboard('gestor@vatelia.test', { width: 375, height: 560 }, { pick: pickManagedContract });
+    const rows = page.locator('app-contract-list-module .client-list__phone-row');
+    const anchor = page.locator('app-contract-list-module .infinite-scroll-anchor');
+    await expect.poll(() => rows.count(), { timeout: 8000 }).toBe(10);
+    expect(await anchor.evaluate((a) => a.getBoundingClientRect().top >= innerHeight)).toBe(true);
+    expect(await rows.count()).toBe(10);
+    await anchor.scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBe(12);
+  });
+});
+
 describe('consumption history bars', () => {
   it('a month bar chosen by a click selects both years and loads its own donut and title', async () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);

@@ -33,11 +33,11 @@ export class TutorialDialogComponent implements AfterViewInit, OnDestroy {
   tutorialStep = 0;
   private swipe?: SwipeDetector;
   private swipes?: Subscription;
-  private readonly closed: Subscription;
 
   constructor() {
-    // Any way of closing counts as having seen the tutorial.
-    this.closed = this.dialogRef.afterClosed().subscribe(() => {
+    // Any way of closing counts as having seen the tutorial. The dialog's component is destroyed
+    // before the closing is announced, so this listener outlives it (the announcement completes).
+    this.dialogRef.afterClosed().subscribe(() => {
       this.persistent.set('tutorial', 'true');
       this.detach();
     });
@@ -96,6 +96,5 @@ export class TutorialDialogComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.detach();
-    this.closed.unsubscribe();
   }
 }

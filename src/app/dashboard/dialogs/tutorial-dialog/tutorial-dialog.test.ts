@@ -24,6 +24,7 @@ let width: number;
 let closed: Subject<void>;
 let stored: Map<string, string>;
 let openPicker: ReturnType<typeof vi.fn>;
+let closeDialog: () => void;
 
 function mount(setup: Setup = {}): ComponentFixture<TutorialDialogComponent> {
   width = 1300;
@@ -33,7 +34,8 @@ function mount(setup: Setup = {}): ComponentFixture<TutorialDialogComponent> {
   TestBed.configureTestingModule({
     imports: [TutorialDialogModule, TranslateModule.forRoot()],
     providers: [
-      { provide: MatDialogRef, useValue: { afterClosed: () => closed.asObservable(), close: () => closed.next() } },
+      // As the dialog service does: the component goes first, then the closing is announced.
+      { provide: MatDialogRef, useValue: { afterClosed: () => closed.asObservable(), close: () => closeDialog() } },
       { provide: ContractsService, useValue: { getContratoActual: () => setup.contract, getUser: () => setup.user } },
       { provide: UserService, useValue: { isGestor: setup.gestor ?? false } },
       {
@@ -48,6 +50,11 @@ function mount(setup: Setup = {}): ComponentFixture<TutorialDialogComponent> {
     ],
   });
   const f = TestBed.createComponent(TutorialDialogComponent);
+  closeDialog = () => {
+    f.destroy();
+    closed.next();
+    closed.complete();
+  };
   f.detectChanges();
   return f;
 }
@@ -108,10 +115,13 @@ describe('tutorial dialog', () => {
     expect(title()).toBe('TUTORIAL.STEP4TITLE');
     swipe(f, 200, 100);
     expect(f.componentInstance.tutorialStep).toBe(2);
-    closed.next();
-    // Closed: the detector is gone.
-    swipe(f, 200, 300);
-    expect(f.componentInstance.tutorialStep).toBe(2);
+  });
+
+  it('stores the key however it is closed, also when the dialog service removes it first', () => {
+    const f = mount();
+    el(f).querySelector<HTMLButtonElement>('.tutorial__close')!.click();
+    expect(stored.get('tutorial')).toBe('true');
+    expect(openPicker).not.toHaveBeenCalled();
   });
 
   it('picks the animation by the width in force at each refresh', () => {
