@@ -93,6 +93,20 @@ describe('password recovery, step 1', () => {
     expect(await page.locator('.recovery-check').isDisabled()).toBe(true);
   });
 
+  it('a recovery answered with neither success nor a text opens the pending notice and keeps the form', async () => {
+    const page = await e2e.open('/guest/forgotpassword');
+    await fillIdentity(page);
+    await page.locator('.recovery-check').click();
+    await e2e.standIn.fault('usuarioNew/recuperarPassword/', { kind: 'status', status: 200, body: { estado: 'pendiente' } });
+    await page.locator('.recovery-send').click();
+    const notice = page.locator('app-dialog');
+    await notice.getByText('Estamos revisando tu solicitud.', { exact: false }).waitFor();
+    await notice.getByText('Entendido').click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await page.locator('.recovery-send').isEnabled()).toBe(true);
+    expect(await page.getByText('¿No has recibido ningún correo?').count()).toBe(0);
+  });
+
   it('with the captcha on, shows it once both fields are valid and sends its answer with the recovery', async () => {
     await e2e.standIn.setting('captchaPublic', 'SI');
     const page = await e2e.open('/guest/forgotpassword', DESKTOP);
