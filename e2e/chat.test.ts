@@ -188,6 +188,23 @@ describe('chat', () => {
     expect(await header(page).textContent()).toContain('Esperando a un agente');
   });
 
+  it('signing out ends the chat on the server, closes its window and stops the polling', async () => {
+    const page = await signedIn();
+    await openChat(page);
+    await agent({ action: 'join', name: 'Laura' });
+    await runUntil(page, async () => (await header(page).textContent())?.includes('Laura') ?? false);
+    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Área personal' }).click();
+    await page.clock.runFor(500);
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Cerrar sesión' }).click();
+    // The menu's actions run on the next turn of the event loop.
+    await runUntil(page, async () => page.url().includes('/guest/'));
+    await expect.poll(() => sent('cerrarChat/').length).toBe(1);
+    await expect.poll(() => page.locator('app-chat-dialog').count()).toBe(0);
+    const before = polls();
+    await page.clock.runFor(20_000);
+    expect(polls()).toBe(before);
+  });
+
   it('a failed start tells "ERROR: Chat no inicializado" and leaves the field disabled', async () => {
     const page = await signedIn();
     await e2e.standIn.fault('chat/iniciarChat', { kind: 'status', status: 503 });
