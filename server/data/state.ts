@@ -1,3 +1,4 @@
+import { createActivation, type ActivationState } from './activation';
 import { createAccessRequests, type AccessRequest } from './access-requests';
 import { createCcpp, type CcppState } from './ccpp';
 import { createChat, type ChatData } from './chat';
@@ -16,6 +17,8 @@ import { createRegistration, type RegistrationState } from './registration';
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
   users: DemoUser[];
+  /** Pending activations, electronic-bill address confirmations and e-mail subscribers. */
+  activation: ActivationState;
   contracts: ContractsData;
   energy: EnergyState;
   dashboard: DashboardData;
@@ -42,6 +45,7 @@ export interface State {
 export function createState(): State {
   return {
     users: createUsers(),
+    activation: createActivation(),
     contracts: createContracts(),
     energy: createEnergy(),
     dashboard: createDashboard(),

@@ -116,11 +116,18 @@ describe('UserService', () => {
     expect([values, completed, failed]).toEqual([[], true, false]);
   });
 
-  it('enviarSMS goes straight to the e-mail route when no SMS is left', () => {
-    service.remainingSMS = 0;
+  it("enviarSMS goes straight to the e-mail route once the code's SMS are used up; another code starts from its own count", () => {
+    service.enviarSMS('C1').subscribe();
+    http.expectOne(`${REST}activacionUsuario/reenviar/C1/`).flush({ success: 'true', numSms: '0' });
     service.enviarSMS('C1').subscribe();
     http.expectNone(`${REST}activacionUsuario/reenviar/C1/`);
-    http.expectOne(`${REST}registrarUsuarioNew/enviarEmailTercerSMS/C1/`).flush({ success: 'true' });
+    const email = http.expectOne(`${REST}registrarUsuarioNew/enviarEmailTercerSMS/C1/`);
+    expect(email.request.headers.get('dataType')).toBe('text');
+    email.flush({ success: 'true' });
+    expect(service.remainingSMS).toBe(0);
+    service.enviarSMS('C2').subscribe();
+    http.expectOne(`${REST}activacionUsuario/reenviar/C2/`).flush({ success: 'true', numSms: '2' });
+    expect([service.remainingSMS, service.remainingSMSFor('C1')]).toEqual([2, 0]);
   });
 
   it.each([

@@ -79,8 +79,10 @@ export class UserService {
   showCaptcha: boolean | undefined = undefined;
   regForm: RegistrationForm = emptyRegistrationForm();
   private registerType: number | undefined;
-  /** SMS sends left as the last SMS reply said; -1 before any. */
-  remainingSMS = -1;
+  /** SMS sends left per user or activation code, as the last SMS reply for that code said. */
+  private readonly smsLeft = new Map<string, number>();
+  /** The code of the last SMS send. */
+  private smsCode: string | undefined;
 
   constructor() {
     markNoReferrer(inject(Meta));
@@ -324,24 +326,45 @@ export class UserService {
 
   // --- activation and phone codes --------------------------------------------------------------
 
-  /** Resends the activation SMS; once the sends are used up the code goes by e-mail instead. */
+  /**
+   * SMS sends left for the code of the last send (-1 before any reply for it). The count belongs to
+   * the user whose code is confirmed: another user's activation starts from that user's own count.
+   */
+  get remainingSMS(): number {
+    return this.remainingSMSFor(this.smsCode);
+  }
+
+  remainingSMSFor(code: string | undefined): number {
+    return code === undefined ? -1 : (this.smsLeft.get(code) ?? -1);
+  }
+
+  private setRemainingSMS(code: string, left: number): void {
+    this.smsCode = code;
+    if (!Number.isNaN(left)) {
+      this.smsLeft.set(code, left);
+    }
+  }
+
+  /** Resends the activation SMS; once the code's sends are used up it goes by e-mail instead. */
   enviarSMS(code: string): Observable<Reply> {
     return defer(() => {
-      if (this.remainingSMS === 0) {
+      this.smsCode = code;
+      if (this.remainingSMSFor(code) === 0) {
         return this.enviarEmailTercerSMS(code);
       }
       return this.http.post<Reply>(`${REST}activacionUsuario/reenviar/${seg(code)}/`, {}, { headers: JSON_HEADERS }).pipe(
         mergeMap((reply) => {
           const left = wholeNumber(reply?.['numSms']);
-          this.remainingSMS = Number.isNaN(left) ? this.remainingSMS : left;
+          this.setRemainingSMS(code, left);
           return Number.isNaN(left) ? this.enviarEmailTercerSMS(code) : of(reply);
         }),
       );
     });
   }
 
+  /** The web service sends the activation code by e-mail; an empty reply arrives as null. */
   enviarEmailTercerSMS(code: string): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}registrarUsuarioNew/enviarEmailTercerSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS });
+    return this.http.post<Reply>(`${REST}registrarUsuarioNew/enviarEmailTercerSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS.set('dataType', 'text') });
   }
 
   activarSMS(smsCode: string, activationCode: string): Observable<Reply> {
@@ -354,12 +377,7 @@ export class UserService {
 
   enviarSMSModificarTfn(code: string): Observable<Reply> {
     return this.http.post<Reply>(`${REST}usuarioNew/reenviarSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS }).pipe(
-      tap((reply) => {
-        const left = wholeNumber(reply?.['numSms']);
-        if (!Number.isNaN(left)) {
-          this.remainingSMS = left;
-        }
-      }),
+      tap((reply) => this.setRemainingSMS(code, wholeNumber(reply?.['numSms']))),
     );
   }
 

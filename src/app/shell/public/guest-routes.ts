@@ -12,6 +12,36 @@ export const guestRoutes: Routes = [
     path: 'conceder-autorizacion/:codSolicitud',
     loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule),
   },
+  // The registration's step 4, opened from the e-mailed activation link and for its end screen.
+  {
+    path: 'register/confirm',
+    data: { page: 'guest/register/confirm' },
+    loadChildren: () => import('../../account/register-confirm/register-confirm-sms-page.module').then((m) => m.RegisterConfirmSMSPageModule),
+  },
+  {
+    path: 'register/registro_final_sms',
+    data: { page: 'guest/register/registro_final_sms' },
+    loadChildren: () => import('../../account/register-confirm/register-confirm-sms-page.module').then((m) => m.RegisterConfirmSMSPageModule),
+  },
+  {
+    path: 'activationcode',
+    loadChildren: () => import('../../account/activation/activation-code-page.module').then((m) => m.ActivationCodePageModule),
+  },
+  {
+    path: 'bajaSuscripcion',
+    data: { page: 'guest/bajaSuscripcion' },
+    loadChildren: () => import('../../account/unsubscribe/baja-suscripcion-page.module').then((m) => m.BajaSuscripcionPageModule),
+  },
+  {
+    path: 'bajaSuscripcion/:opcion/:opcion2',
+    data: { page: 'guest/bajaSuscripcion/:opcion/:opcion2' },
+    loadChildren: () => import('../../account/unsubscribe/baja-suscripcion-page.module').then((m) => m.BajaSuscripcionPageModule),
+  },
+  {
+    path: 'billSms',
+    data: { page: 'guest/billSms' },
+    loadChildren: () => import('../../account/bill-sms/bill-sms-page.module').then((m) => m.BillSMSPageModule),
+  },
   {
     path: 'walkthrough',
     loadChildren: () => import('../../account/pages/walkthrough/walkthrough-page.module').then((m) => m.WalkthroughPageModule),

@@ -1,0 +1,255 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ACTIVATION_DEMO as D, accountByCode } from '../server/data/activation';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const REST = '/consumidores/rest/';
+
+type Recorded = { name: string; params: Record<string, unknown> };
+async function analytics(page: Page): Promise<Recorded[]> {
+  return page.evaluate(() => (window as unknown as { __vateliaDevice: { analytics: Recorded[] } }).__vateliaDevice.analytics);
+}
+
+/** The stand-in requests of the page so far, as paths under the web service. */
+function restCalls(): string[] {
+  return e2e.requests.map(pathOf).filter((p) => p.startsWith(REST)).map((p) => p.slice(REST.length));
+}
+
+async function lookUp(page: Page, email: string, dni: string): Promise<void> {
+  await page.locator('#activation-email').fill(email);
+  await page.locator('#activation-dni').pressSequentially(dni.toLowerCase());
+  await page.locator('#activation-terms input').check();
+  await page.locator('.code-submit').click();
+}
+
+describe('activation code', () => {
+  it('with the SMS fallback: the pending user of two, its last SMS, then the e-mail road, and the end screen', async () => {
+    const page = await e2e.open('/guest/activationcode', PHONE);
+    await lookUp(page, D.lastSms.email, D.lastSms.dni);
+    await page.waitForURL(/\/guest\/activationcode\/sms\?/);
+    const query = new URL(page.url()).searchParams;
+    expect([query.get('email'), query.get('dni'), query.get('strCodUsuario')]).toEqual([D.lastSms.email, D.lastSms.dni, D.lastSms.pending]);
+    await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 0 intentos para validarlo.');
+    expect(restCalls().filter((p) => p.includes(D.lastSms.active))).toEqual([]);
+
+    const before = restCalls().length;
+    await page.getByText('Reenviar código por SMS').click();
+    await expect.poll(() => restCalls().slice(before)).toEqual([`registrarUsuarioNew/enviarEmailTercerSMS/${D.lastSms.pending}/`]);
+
+    const code = page.locator('#activation-sms-code');
+    const next = page.getByRole('button', { name: 'Siguiente' });
+    await code.fill('012345');
+    expect(await next.isDisabled()).toBe(true);
+    await code.fill('123456');
+    await next.click();
+    await page.waitForURL('**/guest/register/confirm?showEndScreen=true&consulta=true');
+    await page.getByText('¡Muchas gracias!').waitFor();
+    await page.getByText('Con tu registro quedas suscrito', { exact: false }).waitFor();
+    expect(await page.locator('app-top-bar-guest .top-bar-guest').count()).toBe(0);
+  });
+
+  it("another user's activation in the same run starts from that user's own SMS count", async () => {
+    const page = await e2e.open('/guest/activationcode', DESKTOP);
+    await lookUp(page, D.lastSms.email, D.lastSms.dni);
+    await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 0 intentos para validarlo.');
+    await page.locator('app-navigation-back .back-arrow').click();
+    await page.waitForURL('**/guest/login');
+    await page.getByText('Reenviar código de activación').click();
+    const before = restCalls().length;
+    await lookUp(page, D.fresh.email, D.fresh.dni);
+    await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 2 intentos para validarlo.');
+    expect(restCalls().slice(before).filter((p) => !p.startsWith('usuarioNew/') && !p.startsWith('menu/'))).toEqual([
+      `activacionUsuario/reenviar/${D.fresh.codUsuario}/`,
+    ]);
+  });
+
+  it('a refused lookup shows its text; an active account alone leads nowhere', async () => {
+    const page = await e2e.open('/guest/activationcode', PHONE);
+    await lookUp(page, D.lastSms.email, '00000000T');
+    await page.getByText('No existe ningún usuario con ese email y documento.').waitFor();
+    await page.locator('#activation-dni').fill('');
+    await page.locator('#activation-dni').pressSequentially('12345678z');
+    await page.locator('#activation-email').fill('consumidor@vatelia.test');
+    await page.locator('.code-submit').click();
+    await expect.poll(() => restCalls().filter((p) => p.startsWith('usuarioNew/recuperarUsuarioPorEmail')).length).toBe(2);
+    expect(page.url()).toMatch(/\/guest\/activationcode$/);
+    expect(await page.locator('.code-error').count()).toBe(0);
+  });
+
+  it('keeps Aceptar off for a short document and without the terms, and sends typed capitals', async () => {
+    const page = await e2e.open('/guest/activationcode', PHONE);
+    const accept = page.getByRole('button', { name: 'Aceptar' });
+    await page.locator('#activation-email').fill(D.fresh.email);
+    await page.locator('#activation-dni').pressSequentially('x1 -');
+    expect(await page.locator('#activation-dni').inputValue()).toBe('X1');
+    await page.locator('#activation-terms input').check();
+    expect(await accept.isDisabled()).toBe(true);
+    await page.locator('#activation-dni').pressSequentially('234567l');
+    expect(await accept.isDisabled()).toBe(false);
+    await page.locator('#activation-terms input').uncheck();
+    expect(await accept.isDisabled()).toBe(true);
+  });
+
+  it('the SMS page opened without its query goes back to the request page and sends nothing', async () => {
+    const page = await e2e.open('/guest/activationcode/sms', PHONE);
+    await page.waitForURL(/\/guest\/activationcode$/);
+    expect(restCalls().some((p) => p.startsWith('activacionUsuario/'))).toBe(false);
+  });
+});
+
+describe('registration SMS activation link', () => {
+  const link = (code: string, extra = '') => `/guest/register/confirm?codActivacion=${code}&usuario=u${extra}`;
+
+  it('moves the codes out of the address, sends once, refuses a wrong code and ends on the thanks', async () => {
+    const page = await e2e.open(link(D.fresh.codActivacion), PHONE);
+    await page.waitForURL('**/guest/register/registro_final_sms');
+    await page.getByText('Mensaje enviado').waitFor();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    expect(restCalls().filter((p) => p.startsWith('activacionUsuario/reenviar/'))).toEqual([`activacionUsuario/reenviar/${D.fresh.codActivacion}/`]);
+    await page.locator('#register-sms-code').fill('65432');
+    expect(await page.getByRole('button', { name: 'Terminar' }).isDisabled()).toBe(true);
+    await page.locator('#register-sms-code').fill('65432a');
+    await page.getByRole('button', { name: 'Terminar' }).click();
+    await page.getByText('El código introducido no es correcto.').waitFor();
+    await page.locator('#register-sms-code').fill(D.smsCode);
+    await page.getByRole('button', { name: 'Terminar' }).click();
+    await page.getByText('¡Muchas gracias!').waitFor();
+    await page.getByText('Con tu registro quedas suscrito', { exact: false }).waitFor();
+    const events = await analytics(page);
+    expect(events.some((e) => e.name === 'Registro_cliente' && e.params['name'] === 'Activación_final')).toBe(true);
+    expect(JSON.stringify(events)).not.toContain(D.fresh.codActivacion);
+    await page.getByRole('button', { name: 'Inicio' }).click();
+    await page.waitForURL('**/guest/login');
+  });
+
+  it('a guest link ends on the thanks text alone, and the consumed link does not open again', async () => {
+    const page = await e2e.open(link(D.guest.codActivacion, '&invitado=1'), DESKTOP);
+    await page.waitForURL('**/guest/register/registro_final_sms');
+    await page.getByText('Registro representante o futuro cliente').waitFor();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.locator('#register-sms-code').fill(D.smsCode);
+    await page.getByRole('button', { name: 'Terminar' }).click();
+    await page.getByText('Revisaremos tu solicitud', { exact: false }).waitFor();
+    expect(await page.getByText('Con tu registro quedas suscrito', { exact: false }).count()).toBe(0);
+    await page.reload();
+    await page.waitForURL('**/guest/login');
+  });
+
+  it('a send the server refuses opens the error dialog, whose button leads to the login page', async () => {
+    accountByCode(e2e.standIn.ctx.state.activation, D.fresh.codActivacion)!.estado = '05';
+    const page = await e2e.open(link(D.fresh.codActivacion), PHONE);
+    await page.getByText('No existe ningún usuario pendiente de activación con esos datos.').waitFor();
+    await page.getByRole('button', { name: 'Vuelve al inicio' }).click();
+    await page.waitForURL('**/guest/login');
+  });
+
+  it('an activation request that fails leaves an error line and no loader', async () => {
+    const page = await e2e.open(link(D.fresh.codActivacion), PHONE);
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await e2e.standIn.fault('activacionUsuario/activarsms', { kind: 'status', status: 503 });
+    await page.locator('#register-sms-code').fill(D.smsCode);
+    await page.getByRole('button', { name: 'Terminar' }).click();
+    await page.locator('.code-error').getByText('Se ha producido un error').waitFor();
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+  });
+});
+
+describe('electronic-bill address confirmation', () => {
+  it('sends on opening, counts the resends, refuses a wrong code and confirms the right one', async () => {
+    const page = await e2e.open(`/guest/billSms?codActivacion=${D.bill.pending}`, PHONE);
+    await page.getByText('Mensaje enviado').first().waitFor();
+    expect(await page.locator('.code-attempts').count()).toBe(0);
+    await page.locator('#bill-sms-code').fill('654321');
+    await page.getByRole('button', { name: 'Terminar' }).click();
+    await page.getByText('El código introducido es incorrecto.').waitFor();
+    await page.getByText('Reenviar código por SMS').click();
+    await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 2 intentos para validarlo.');
+    expect(await page.getByText('El código introducido es incorrecto.').count()).toBe(1);
+    await page.locator('#bill-sms-code').fill(D.smsCode);
+    await page.getByRole('button', { name: 'Terminar' }).click();
+    await page.getByText('¡Enhorabuena!').waitFor();
+    await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+    await page.waitForURL('**/guest/login');
+  });
+
+  it.each([
+    [D.bill.expired, 'Han pasado mas de 24 horas desde la solicitud. Realice una nueva solicitud.'],
+    [D.bill.confirmed, 'Ya has completado el proceso de confirmar el email.'],
+    [D.bill.exhausted, 'Ya te hemos enviado el numero máximo de sms.'],
+  ])('the link %s shows the refusal of its send', async (code, text) => {
+    const page = await e2e.open(`/guest/billSms?codActivacion=${code}`, DESKTOP);
+    await page.getByText(text).waitFor();
+  });
+
+  it('opened without a query goes to the login page and sends nothing', async () => {
+    const page = await e2e.open('/guest/billSms', PHONE);
+    await page.waitForURL('**/guest/login');
+    expect(restCalls().some((p) => p.startsWith('detalleCto/'))).toBe(false);
+  });
+});
+
+describe('e-mail communications opt-out', () => {
+  const link = `/guest/bajaSuscripcion?email=${D.subscriber.email}&id=${D.subscriber.id}&campana=&utm_campaign=primavera`;
+
+  it('restores the "+" of the link, sends the campaign and shows the answer', async () => {
+    const page = await e2e.open(link, PHONE);
+    await page.getByText('¿Confirmas tu baja?', { exact: false }).waitFor();
+    const [request] = await Promise.all([
+      page.waitForRequest((r) => r.url().endsWith('/ce/bajaEmail')),
+      page.getByRole('button', { name: 'Continuar' }).click(),
+    ]);
+    expect(request.postDataJSON()).toEqual([D.subscriber.email, D.subscriber.id, 'primavera']);
+    await page.getByText('Te has dado de baja de las comunicaciones de Vatelia por medios electrónicos.').waitFor();
+    expect(await page.getByRole('button', { name: 'Rechazar' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Volver al área cliente' }).click();
+    await page.waitForURL('**/guest/login');
+  });
+
+  it('"Rechazar" sends nothing and leaves both choices; a failed request shows the connection error', async () => {
+    const page = await e2e.open(link.replace(/&campana=.*$/, ''), DESKTOP);
+    await page.getByRole('button', { name: 'Rechazar' }).click();
+    await page.getByText('No te has dado de baja').waitFor();
+    await page.locator('.opt-out-alert-close').click();
+    expect(restCalls().some((p) => p.startsWith('ce/'))).toBe(false);
+    await e2e.standIn.fault('ce/bajaEmail', { kind: 'status', status: 503 });
+    const [request] = await Promise.all([
+      page.waitForRequest((r) => r.url().endsWith('/ce/bajaEmail')),
+      page.getByRole('button', { name: 'Continuar' }).click(),
+    ]);
+    expect(request.postDataJSON()).toEqual([D.subscriber.email, D.subscriber.id]);
+    await page.getByText('Error de conexión').waitFor();
+    await page.locator('.opt-out-alert-close').click();
+    expect(await page.getByRole('button', { name: 'Continuar' }).isEnabled()).toBe(true);
+  });
+});
+
+describe('link pages opened from a fresh browser load', () => {
+  it.each([
+    ['registration activation', `/guest/register/confirm?codActivacion=${D.fresh.codActivacion}&usuario=u`, '/guest/register/registro_final_sms', '#register-sms-code'],
+    ['registration end screen', '/guest/register/confirm?showEndScreen=true&consulta=false', '/guest/register/confirm', '.register-end'],
+    ['electronic-bill confirmation', `/guest/billSms?codActivacion=${D.bill.pending}`, '/guest/billSms', '#bill-sms-code'],
+    ['e-mail opt-out', `/guest/bajaSuscripcion?email=${D.subscriber.email}&id=${D.subscriber.id}`, '/guest/bajaSuscripcion', '.opt-out-confirm'],
+    ['e-mail opt-out with two more segments', `/guest/bajaSuscripcion/a/b?email=${D.subscriber.email}&id=${D.subscriber.id}`, '/guest/bajaSuscripcion/a/b', '.opt-out-confirm'],
+  ])('%s reaches its page, not the login page, and its codes stay out of analytics', async (_name, address, path, selector) => {
+    const page = await e2e.open(address, PHONE);
+    await page.locator(selector).waitFor();
+    await expect.poll(async () => (await analytics(page)).some((e) => e.name === 'pantalla_vista')).toBe(true);
+    expect(new URL(page.url()).pathname).toBe(path);
+    const logged = JSON.stringify(await analytics(page));
+    for (const secret of [D.fresh.codActivacion, D.bill.pending, D.subscriber.id, D.subscriber.email, 'ana']) {
+      expect(logged).not.toContain(secret);
+    }
+    // Stays put once the start-up has settled.
+    await page.waitForLoadState('networkidle');
+    expect(new URL(page.url()).pathname).toBe(path);
+  });
+
+  it('the activation link sends its SMS once on a fresh load', async () => {
+    const page = await e2e.open(`/guest/register/confirm?codActivacion=${D.fresh.codActivacion}&usuario=u`, PHONE);
+    await page.getByText('Mensaje enviado').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(restCalls().filter((p) => p.startsWith('activacionUsuario/reenviar/')).length).toBe(1);
+  });
+});
+

@@ -1,0 +1,165 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { Meta } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { merge } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { markNoReferrer } from '../../core/user/no-referrer';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
+import { chooseSiteKey } from '../sign-in/remembered-login';
+import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../sign-in/sign-in-settings';
+import { firstPendingUser } from './activation-rules';
+
+/** Step 1 of 2 of a new activation code: finds the account that waits for activation. */
+@Component({
+  selector: 'app-activationcode',
+  standalone: false,
+  templateUrl: './activation-code.page.html',
+  styleUrls: ['./code-page.scss'],
+})
+export class ActivationCodePage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly userService = inject(UserService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly utils = inject(UtilsService);
+
+  readonly isApp = environment.isApp;
+  readonly dni_type = ['NIF', 'CIF', 'NIE'];
+  currentDNIType = 'NIF';
+  readonly activationcodeEmailAndDni = this.fb.nonNullable.group({
+    email: ['', [Validators.required, FormValidators.validateEmail]],
+    dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
+    read: ['' as string | boolean, Validators.required],
+  });
+
+  captcha = '';
+  captchaActivated = false;
+  showCaptcha = false;
+  termsRead = false;
+  msgError = '';
+  pageTitle = '';
+  reCaptchaSitekey = '';
+  sending = false;
+
+  constructor() {
+    markNoReferrer(inject(Meta));
+  }
+
+  ngOnInit(): void {
+    this.pageTitle = `${this.translate.instant('ACTIVATIONCODE.PAGETITLE')} 1/2`;
+    this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
+    this.topBar.setHiddenTopBar(false);
+    this.topBar.setHiddenBackButton(false);
+    const { email, dni } = this.activationcodeEmailAndDni.controls;
+    merge(email.valueChanges, dni.valueChanges)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.showCaptcha = email.valid && dni.valid && this.captchaActivated && !this.isApp));
+    this.userService
+      .comprobarActivacionCaptcha()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => (this.captchaActivated = reply?.['success'] === 'SI'),
+        error: (e: unknown) => this.notifications.error(failureText(e) ?? 'COMMON.ERROR'),
+      });
+  }
+
+  /** The box counts as ticked only while it is; an unticked box empties `read` again. */
+  onTermsChange(checked: boolean): void {
+    this.termsRead = checked;
+    this.activationcodeEmailAndDni.controls.read.setValue(checked ? true : '');
+  }
+
+  /** Document numbers are typed in capitals, letters and digits only. */
+  onDniKey(event: KeyboardEvent): boolean {
+    return this.utils.alphaNumericCharacters(event);
+  }
+
+  onDniInput(): void {
+    const control = this.activationcodeEmailAndDni.controls.dni;
+    const upper = control.value.toUpperCase();
+    if (upper !== control.value) {
+      control.setValue(upper);
+    }
+  }
+
+  onCaptcha(answer: string): void {
+    this.captcha = answer;
+  }
+
+  openTerms(event: Event): void {
+    event.preventDefault();
+    openLegalInfo(this.dialog);
+  }
+
+  get canAccept(): boolean {
+    return this.activationcodeEmailAndDni.valid && this.termsRead && !this.sending;
+  }
+
+  accept(): void {
+    if (!this.canAccept) {
+      return;
+    }
+    const { email, dni } = this.activationcodeEmailAndDni.getRawValue();
+    this.msgError = '';
+    this.sending = true;
+    this.notifications.isLoading(true);
+    this.userService
+      .recuperarUsuarioPorEmail(email, dni.toUpperCase(), this.captcha)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (users) => {
+          this.done();
+          const refusal = refusalOf(users);
+          if (refusal !== undefined) {
+            this.msgError = refusal;
+            return;
+          }
+          const strCodUsuario = firstPendingUser(users);
+          if (strCodUsuario !== undefined) {
+            void this.router.navigate(['/guest/activationcode/sms'], { queryParams: { email, dni: dni.toUpperCase(), strCodUsuario } });
+          }
+        },
+        error: (e: unknown) => {
+          this.done();
+          const text = failureText(e);
+          this.msgError = text ? this.translate.instant(text) : this.translate.instant('COMMON.ERROR');
+        },
+      });
+  }
+
+  private done(): void {
+    this.sending = false;
+    this.notifications.isLoading(false);
+  }
+}
+
+/** A reply record that carries `message` is a refusal with that text. */
+function refusalOf(users: unknown[]): string | undefined {
+  if (users.length !== 1) {
+    return undefined;
+  }
+  const record = users[0] as Record<string, unknown> | null;
+  const message = record && typeof record === 'object' ? record['message'] : undefined;
+  return message === undefined || message === null ? undefined : String(message);
+}
+
+/** The text a failure carries: the reply's `mensaje` as the service hands it on. */
+function failureText(e: unknown): string | undefined {
+  if (typeof e === 'string' && e.trim() !== '') {
+    return e;
+  }
+  return undefined;
+}

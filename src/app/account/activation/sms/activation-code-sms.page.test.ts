@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { type Observable, of, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import type { Reply } from '../../../core/user/user.models';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { ActivationCodeSMSPage } from './activation-code-sms.page';
+import { ActivationCodeSMSPageModule } from './activation-code-sms-page.module';
+
+interface Replies {
+  send?: () => Observable<Reply>;
+  activate?: () => Observable<Reply>;
+}
+
+function open(query: Record<string, string>, replies: Replies = {}, desktop = false) {
+  const user = {
+    enviarSMS: vi.fn(replies.send ?? (() => of<Reply>({ success: 'true', numSms: '2' }))),
+    activarSMS: vi.fn(replies.activate ?? (() => of<Reply>({ success: 'true' }))),
+  };
+  const router = { url: '/guest/activationcode/sms', navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const notifications = { isLoading: vi.fn(), error: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [ActivationCodeSMSPageModule, TranslateModule.forRoot()],
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
+      { provide: Router, useValue: router },
+      { provide: UserService, useValue: user },
+      { provide: NotificationService, useValue: notifications },
+      { provide: UtilsService, useValue: { isDesktop: desktop } },
+    ],
+  });
+  const fixture = TestBed.createComponent(ActivationCodeSMSPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const topBar = TestBed.inject(TopBarGuestService);
+  const attemptsLine = () => (fixture.nativeElement as HTMLElement).querySelector('.code-attempts');
+  return { fixture, page, user, router, notifications, topBar, attemptsLine };
+}
+
+const QUERY = { email: 'a@b.es', dni: '1Z', strCodUsuario: 'U2' };
+
+describe('activation code SMS page', { timeout: 20_000 }, () => {
+  it('opened without a query goes to the request page and sends nothing', () => {
+    const { user, router } = open({});
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/guest/activationcode');
+    expect(user.enviarSMS).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['3', false, ''],
+    ['2', true, 'PASSREC.REMAININGATTEMPTS'],
+  ])('with numSms %s the attempts line shows: %s', (numSms, shown, text) => {
+    const { attemptsLine, fixture, user } = open(QUERY, { send: () => of({ success: 'true', numSms }) });
+    fixture.detectChanges();
+    expect(user.enviarSMS).toHaveBeenCalledWith('U2');
+    expect(!!attemptsLine()).toBe(shown);
+    if (shown) {
+      expect(attemptsLine()!.textContent!.trim()).toBe(text);
+    }
+  });
+
+  it('a refused send opens the error dialog with its text; a failed one shows nothing and stops the loader', () => {
+    const refused = open(QUERY, { send: () => of({ success: 'false', mensaje: 'No' }) });
+    expect(refused.notifications.error).toHaveBeenCalledWith('No');
+    TestBed.resetTestingModule();
+    const failed = open(QUERY, { send: () => throwError(() => new Error('down')) });
+    expect(failed.notifications.error).not.toHaveBeenCalled();
+    expect(failed.notifications.isLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [{ success: 'true', consulta: 'false' }, { showEndScreen: 'true', consulta: 'false' }],
+    [{ success: 'true', consulta: '' }, { showEndScreen: 'true' }],
+    [{ success: 'true' }, { showEndScreen: 'true' }],
+  ])('the activation reply %j leads to the end screen with %j', (reply, queryParams) => {
+    const { page, router } = open(QUERY, { activate: () => of(reply) });
+    page.activationcodeSMSForm.controls.code.setValue('123456');
+    page.activate();
+    expect(router.navigate).toHaveBeenCalledWith(['/guest/register/confirm'], { queryParams });
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('on a desktop %s the top bar is hidden after the activation: %s', (desktop, hidden) => {
+    const { page, topBar } = open(QUERY, {}, desktop);
+    const seen: boolean[] = [];
+    topBar.hideTopBarGuest.subscribe((h) => seen.push(h));
+    page.activationcodeSMSForm.controls.code.setValue('123456');
+    page.activate();
+    expect(seen.at(-1)).toBe(hidden);
+  });
+
+  it('a refused code shows its text; a failed activation opens the "ERROR" dialog', () => {
+    const refused = open(QUERY, { activate: () => of({ success: 'false', mensaje: 'Código incorrecto' }) });
+    refused.page.activationcodeSMSForm.controls.code.setValue('123456');
+    refused.page.activate();
+    expect(refused.page.msgError).toBe('Código incorrecto');
+    TestBed.resetTestingModule();
+    const failed = open(QUERY, { activate: () => throwError(() => new Error('down')) });
+    failed.page.activationcodeSMSForm.controls.code.setValue('123456');
+    failed.page.activate();
+    expect(failed.notifications.error).toHaveBeenCalledWith('ERROR');
+  });
+
+  it.each(['012345', '12345', '1234567', '12a456'])('the code %s keeps the form invalid', (code) => {
+    const { page } = open(QUERY);
+    page.activationcodeSMSForm.controls.code.setValue(code);
+    expect(page.activationcodeSMSForm.valid).toBe(false);
+  });
+});

@@ -1,0 +1,194 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import { GenericConfirmationData } from '../../core/dialogs/generic-confirmation/generic-confirmation-data';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { UserService } from '../../core/user/user.service';
+import type { Reply } from '../../core/user/user.models';
+import { UtilsService } from '../../core/utils/utils.service';
+import { endScreenText, readStored, registrationEventType, storedValue } from './register-confirm-rules';
+
+const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invitados' } as const;
+
+/** Step 4 of 4 of a registration: the e-mailed link's SMS code activates the account; also its end screen. */
+@Component({
+  selector: 'app-register-confirm-sms',
+  standalone: false,
+  templateUrl: './register-confirm-sms.page.html',
+  styleUrls: ['../activation/code-page.scss'],
+})
+export class RegisterConfirmSMSPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly userService = inject(UserService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly utils = inject(UtilsService);
+  private readonly store = inject(SessionStore);
+  private readonly firebase = inject(FirebaseService);
+
+  readonly registerConfirmSMS = this.fb.nonNullable.group({
+    sms: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
+  });
+  codActivacionParam: string | undefined;
+  usuarioParam: string | undefined;
+  invitados: string | undefined;
+  inv = false;
+  consulta: string | undefined;
+  completed = false;
+  texto: string | undefined;
+  msgError = '';
+  pageTitle = '';
+  activating = false;
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.queryParams;
+    if (params['showEndScreen']) {
+      this.consulta = params['consulta'] === undefined ? undefined : String(params['consulta']);
+      this.showEndScreen();
+      return;
+    }
+    if (Object.keys(params).length > 0 || this.store.has(STORE_KEYS.code)) {
+      this.initComponent(params);
+      return;
+    }
+    void this.router.navigateByUrl('/guest/login');
+  }
+
+  private initComponent(params: Record<string, unknown>): void {
+    if (!this.store.has(STORE_KEYS.code)) {
+      // First arrival from the link: the codes leave the address before anything is sent.
+      this.store.set(STORE_KEYS.code, storedValue(params['codActivacion']));
+      this.store.set(STORE_KEYS.user, storedValue(params['usuario']));
+      this.store.set(STORE_KEYS.guest, storedValue(params['invitado']));
+      void this.router.navigateByUrl('/guest/register/registro_final_sms', { replaceUrl: true });
+      return;
+    }
+    this.codActivacionParam = readStored(this.store.get(STORE_KEYS.code));
+    this.usuarioParam = readStored(this.store.get(STORE_KEYS.user));
+    this.invitados = readStored(this.store.get(STORE_KEYS.guest));
+    for (const key of Object.values(STORE_KEYS)) {
+      this.store.remove(key);
+    }
+    if (this.codActivacionParam === undefined) {
+      // A link without its activation code cannot activate anything.
+      void this.router.navigateByUrl('/guest/login');
+      return;
+    }
+    this.inv = this.invitados !== undefined;
+    this.pageTitle = this.translate.instant(this.inv ? 'REGISTER.PAGETITLEGUEST' : 'REGISTER.PAGETITLE');
+    if (!this.inv) {
+      this.topBar.setPageProgress(100);
+      this.topBar.setHiddenTopBar(false);
+    }
+    this.notifications.isLoading(true);
+    this.userService
+      .comprobarActivacionCaptcha()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.firstSend(),
+        error: () => this.notifications.error('COMMON.CAPCHAERROR'),
+      });
+  }
+
+  private firstSend(): void {
+    this.send(true);
+  }
+
+  resendCode(): void {
+    this.registerEvent('Reenviar_codigo');
+    this.send(false);
+  }
+
+  private send(first: boolean): void {
+    const code = this.codActivacionParam ?? '';
+    this.userService
+      .enviarSMS(code)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.notifications.isLoading(false);
+          this.onSent(reply, first);
+        },
+        error: () => this.notifications.error(first ? 'COMMON.ERROR' : 'ERROR'),
+      });
+  }
+
+  private onSent(reply: Reply | null, first: boolean): void {
+    if (!reply || typeof reply !== 'object') {
+      this.notifications.error('REGISTER.ERRORONACTIVATE');
+      return;
+    }
+    if (reply['success'] !== 'true') {
+      this.notifications.error(String(reply['mensaje'] ?? 'COMMON.ERROR'));
+      return;
+    }
+    if (first) {
+      const data: GenericConfirmationData = { bodyText: 'COMMON.MESSAGESEND', button1: 'COMMON.ACCEPT', customURL1: 'cerrar' };
+      this.dialog.open(GenericConfirmationComponent, { panelClass: 'default-dialog', autoFocus: false, data });
+    }
+  }
+
+  confirmarSMS(): void {
+    if (this.registerConfirmSMS.invalid || this.activating) {
+      return;
+    }
+    this.activating = true;
+    this.notifications.isLoading(true);
+    this.userService
+      .activarSMS(this.registerConfirmSMS.controls.sms.value, this.codActivacionParam ?? '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.activating = false;
+          this.notifications.isLoading(false);
+          if (reply?.['success'] === 'true') {
+            this.registerEvent('Activación_final');
+            const consulta = reply['consulta'];
+            if (consulta !== undefined && consulta !== null && String(consulta) !== '') {
+              this.consulta = String(consulta);
+            }
+            this.showEndScreen();
+            return;
+          }
+          const mensaje = String(reply?.['mensaje'] ?? '');
+          this.msgError = mensaje;
+          this.registerEvent(mensaje);
+        },
+        error: () => {
+          this.activating = false;
+          this.notifications.isLoading(false);
+          this.msgError = this.translate.instant('COMMON.ERROR');
+          this.registerEvent('Error_activacion');
+        },
+      });
+  }
+
+  logInRememberLate(): void {
+    this.registerEvent('Inicio');
+    void this.router.navigateByUrl('/guest/login');
+  }
+
+  private showEndScreen(): void {
+    this.completed = true;
+    this.texto = endScreenText(this.inv, this.consulta);
+    if (!this.utils.isDesktop) {
+      this.topBar.setHiddenTopBar(true);
+    }
+  }
+
+  private registerEvent(value: string): void {
+    this.firebase.setGALogEvent({ type: registrationEventType(this.inv), value });
+  }
+}

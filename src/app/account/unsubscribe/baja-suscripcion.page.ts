@@ -1,0 +1,91 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { AlertModalOptOutComponent, OptOutAlertData } from './alert-modal-opt-out.component';
+import { OptService } from './opt.service';
+import { campaignOf, linkValue } from './opt-out-rules';
+
+/** Confirms or rejects the opt-out of the e-mail communications that the link names. */
+@Component({
+  selector: 'app-bajaSuscripcion',
+  standalone: false,
+  templateUrl: './baja-suscripcion.page.html',
+  styleUrl: './baja-suscripcion.page.scss',
+})
+export class BajaSuscripcionPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  readonly optService = inject(OptService);
+
+  email: string | undefined;
+  id: string | undefined;
+  campana: string | undefined;
+  text = '';
+  step = 0;
+  sending = false;
+
+  ngOnInit(): void {
+    this.topBar.setHiddenBackButton(true);
+    const params = this.route.snapshot.queryParams;
+    if (Object.keys(params).length === 0) {
+      return;
+    }
+    this.email = linkValue(params['email']);
+    this.id = linkValue(params['id']);
+    this.text = 'OPTOUT.MSGTXT11';
+    this.campana = campaignOf(params);
+  }
+
+  /** Both the address and the link's identifier are needed to ask for the opt-out. */
+  get canConfirm(): boolean {
+    return !!this.email && !!this.id && !this.sending;
+  }
+
+  confirm(): void {
+    if (!this.email || !this.id || this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.notifications.isLoading(true);
+    this.optService
+      .sendDocument(this.email, this.id, this.campana)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          this.notifications.isLoading(false);
+          this.text = String(reply?.resultado ?? '');
+          this.step = 1;
+        },
+        error: () => {
+          this.sending = false;
+          this.notifications.isLoading(false);
+          this.error();
+        },
+      });
+  }
+
+  reject(): void {
+    this.showAlertDialog('OPTOUT.MSGTIT2', '', 'OPTOUT.MSGTXT2', './assets/images/opt_out_error.svg');
+  }
+
+  error(): void {
+    this.showAlertDialog('OPTOUT.MSGTIT3', '', 'OPTOUT.MSGTXT3', './assets/images/error-opt.svg');
+  }
+
+  showAlertDialog(title: string, buttonText: string, description: string, image: string): void {
+    const data: OptOutAlertData = { title, description, image, buttonText, close: true, link: 'guest/login' };
+    this.dialog.open(AlertModalOptOutComponent, { panelClass: 'default-dialog', data });
+  }
+
+  backToCustomerArea(): void {
+    void this.router.navigateByUrl('/guest/login');
+  }
+}
