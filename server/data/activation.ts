@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { PendingAccount } from './registration';
 import { DEMO_PASSWORD, type DemoUser } from './users';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
@@ -165,3 +166,32 @@ export function accountByCode(state: ActivationState, code: string): ActivationA
 
 /** The demo password every seeded account signs in with once activated. */
 export const ACTIVATED_PASSWORD = DEMO_PASSWORD;
+
+/**
+ * An account the registration's submission left waiting, taken over by the activation with the same user
+ * and link codes; its SMS code is the given one.
+ */
+export function adoptRegistration(state: ActivationState, pending: PendingAccount, sms: string, now = Date.now()): ActivationAccount {
+  const account: ActivationAccount = {
+    codUsuario: pending.usuario,
+    codActivacion: pending.codActivacion,
+    email: pending.email,
+    dni: pending.dni.toUpperCase(),
+    estado: STATE_PENDING,
+    sms,
+    smsSent: 0,
+    sentAt: now,
+    consulta: pending.guest ? 'false' : 'true',
+    user: {
+      zona: pending.guest ? 'D' : 'B',
+      idioma: 'ES',
+      perfilUsuarioCod: pending.guest ? 'W12' : pending.advanced ? 'AVN' : 'WUB',
+      nombre: [pending.name, pending.apellido1, pending.apellido2].filter(Boolean).join(' '),
+      codigoUsuario: pending.usuario,
+      nif: pending.dni.toUpperCase(),
+      password: pending.password,
+    },
+  };
+  state.accounts.push(account);
+  return account;
+}

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
-import { ACTIVATED_PASSWORD, DAY_MS, MAX_SMS, STATE_ACTIVE, STATE_PENDING, accountByCode } from '../data/activation';
+import { ACTIVATED_PASSWORD, ACTIVATION_DEMO, DAY_MS, MAX_SMS, STATE_ACTIVE, STATE_PENDING, accountByCode, adoptRegistration } from '../data/activation';
 import { findUser } from '../data/users';
 
 const BASE = `${REST_PREFIX}activacionUsuario/`;
@@ -59,6 +59,11 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (captchaPublicOn(ctx) && !captchaAnswered(body['valorcaptcha'])) {
       return { message: 'Debes completar la verificación de seguridad.' };
     }
+    for (const pending of ctx.state.registration.pending) {
+      if (pending.email.toLowerCase() === email && pending.dni.toUpperCase() === dni) {
+        activationAccount(ctx, pending.usuario);
+      }
+    }
     const found = ctx.state.activation.accounts
       .filter((a) => a.email.toLowerCase() === email && a.dni === dni)
       .map((a) => ({ strCodUsuario: a.codUsuario, strCodEstadoWTG: a.estado, strCodUsuarioWeb: a.email }));
@@ -76,8 +81,22 @@ export const register: FamilyRegistrar = (app, ctx) => {
   });
 };
 
-function pendingAccount(ctx: StandInContext, code: string) {
-  const account = accountByCode(ctx.state.activation, code);
+/** The account a code names, taking over one the registration left waiting on first use. */
+export function activationAccount(ctx: StandInContext, code: string) {
+  const known = accountByCode(ctx.state.activation, code);
+  if (known) {
+    return known;
+  }
+  const registered = ctx.state.registration.pending.find((p) => p.usuario === code || p.codActivacion === code);
+  if (!registered) {
+    return undefined;
+  }
+  const sms = String(ctx.control.settings.get('activationSmsCode') ?? ACTIVATION_DEMO.smsCode);
+  return adoptRegistration(ctx.state.activation, registered, sms);
+}
+
+export function pendingAccount(ctx: StandInContext, code: string) {
+  const account = activationAccount(ctx, code);
   return account && account.estado === STATE_PENDING ? account : undefined;
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { ACTIVATION_DEMO as D, DAY_MS, accountByCode, addPendingAccount } from '../data/activation';
+import { addPending } from '../data/registration';
 import { testServer } from '../testing';
 import { NO_PENDING_USER, WRONG_SMS_CODE } from './activacion-usuario';
 import { OPT_OUT_RESULT } from './ce';
@@ -94,6 +95,25 @@ describe('activation, bill-address confirmation and opt-out stand-in', () => {
       expect((await json(`activacionUsuario/reenviar/${account.codActivacion}/`)).numSms).toBe('2');
       expect(await json(`activacionUsuario/activarsms/${account.sms}/${account.codActivacion}`)).toMatchObject({ success: 'true' });
     });
+  });
+
+  it('an account the registration left waiting is found by the lookup and activated by its link code', async () => {
+    const pending = addPending(ctx.state.registration, {
+      email: 'registrada@vatelia.test',
+      password: 'Abcdef12',
+      phone: '+34600000000',
+      dni: '71234567W',
+      cups: 'ES0021000000000002RE',
+      guest: false,
+      advanced: false,
+      name: 'Eva',
+    });
+    expect(await json('usuarioNew/recuperarUsuarioPorEmail/', { codUsuarioWeb: pending.email, docIdRecuperar: pending.dni, valorcaptcha: '' })).toEqual([
+      { strCodUsuario: pending.usuario, strCodEstadoWTG: '09', strCodUsuarioWeb: pending.email },
+    ]);
+    expect((await json(`activacionUsuario/reenviar/${pending.codActivacion}/`)).numSms).toBe('2');
+    expect(await json(`activacionUsuario/activarsms/${D.smsCode}/${pending.codActivacion}`)).toMatchObject({ success: 'true', consulta: 'true' });
+    expect(ctx.state.users.find((u) => u.username === pending.email)).toMatchObject({ password: 'Abcdef12', zona: 'B' });
   });
 
   describe('electronic-bill address confirmation', () => {

@@ -1,13 +1,12 @@
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
-import { STATE_PENDING, accountByCode } from '../data/activation';
-import { NO_PENDING_USER } from './activacion-usuario';
+import { NO_PENDING_USER, pendingAccount } from './activacion-usuario';
 
 /** The e-mail road of the activation code, once the SMS sends are used up. */
 export const register: FamilyRegistrar = (app, ctx) => {
   app.post<{ Params: { code: string } }>(`${REST_PREFIX}registrarUsuarioNew/enviarEmailTercerSMS/:code/`, async (req) => {
-    const account = accountByCode(ctx.state.activation, req.params.code);
-    if (!account || account.estado !== STATE_PENDING) {
+    const account = pendingAccount(ctx, req.params.code);
+    if (!account) {
       return { success: 'false', mensaje: NO_PENDING_USER };
     }
     account.sentAt = Date.now();

@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { type Observable, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import type { Reply } from '../../core/user/user.models';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { RegisterConfirmSMSPage } from './register-confirm-sms.page';
+import { RegisterConfirmSMSPageModule } from './register-confirm-sms-page.module';
+
+interface Script {
+  captcha?: () => Observable<Reply>;
+  sends?: (() => Observable<Reply | null>)[];
+}
+
+function open(query: Record<string, string>, script: Script = {}) {
+  const sends = [...(script.sends ?? [])];
+  const user = {
+    comprobarActivacionCaptcha: vi.fn(script.captcha ?? (() => of<Reply>({ success: 'NO' }))),
+    enviarSMS: vi.fn(() => (sends.shift() ?? (() => of<Reply | null>({ success: 'true' })))()),
+    activarSMS: vi.fn(() => of<Reply>({ success: 'true' })),
+  };
+  const router = { url: '/guest/register/registro_final_sms', navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const notifications = { isLoading: vi.fn(), error: vi.fn() };
+  const dialog = { open: vi.fn() };
+  const firebase = { setGALogEvent: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [RegisterConfirmSMSPageModule, TranslateModule.forRoot()],
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
+      { provide: Router, useValue: router },
+      { provide: UserService, useValue: user },
+      { provide: NotificationService, useValue: notifications },
+      { provide: MatDialog, useValue: dialog },
+      { provide: FirebaseService, useValue: firebase },
+      { provide: UtilsService, useValue: { isDesktop: true } },
+    ],
+  });
+  const fixture = TestBed.createComponent(RegisterConfirmSMSPage);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, user, router, notifications, dialog, firebase };
+}
+
+/** The link's values as the page on `registro_final_sms` finds them. */
+function storeLink(values: Record<string, string>): void {
+  for (const [key, value] of Object.entries(values)) {
+    sessionStorage.setItem(key, value);
+  }
+}
+
+describe('registration SMS activation page', { timeout: 20_000 }, () => {
+  afterEach(() => sessionStorage.clear());
+
+  it('the link stores its values and moves on without sending; the next page takes and removes them', () => {
+    const first = open({ codActivacion: 'A1', usuario: 'u' });
+    expect(first.router.navigateByUrl).toHaveBeenCalledWith('/guest/register/registro_final_sms', { replaceUrl: true });
+    expect(first.user.enviarSMS).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+    const second = open({});
+    expect(second.user.enviarSMS).toHaveBeenCalledWith('A1');
+    expect(second.page.inv).toBe(false);
+    expect(['codActivacion', 'usuarioParam', 'invitados'].map((k) => sessionStorage.getItem(k))).toEqual([null, null, null]);
+  });
+
+  it.each([
+    ['a sent code', () => of({ success: 'true' }), undefined, true],
+    ['a refusal', () => of({ success: 'false', mensaje: 'No' }), 'No', false],
+    ['an empty reply', () => of(null), 'REGISTER.ERRORONACTIVATE', false],
+    ['a failed request', () => throwError(() => new Error('down')), 'COMMON.ERROR', false],
+  ])('the first send with %s', (_name, reply, error, dialog) => {
+    storeLink({ codActivacion: 'A1', usuarioParam: 'u', invitados: '__none__' });
+    const { notifications, dialog: dialogs } = open({}, { sends: [reply as () => Observable<Reply | null>] });
+    expect(notifications.error.mock.calls).toEqual(error ? [[error]] : []);
+    expect(dialogs.open.mock.calls.length).toBe(dialog ? 1 : 0);
+  });
+
+  it('an unreachable captcha switch shows its error and sends nothing', () => {
+    storeLink({ codActivacion: 'A1', usuarioParam: 'u', invitados: '__none__' });
+    const { notifications, user } = open({}, { captcha: () => throwError(() => new Error('down')) });
+    expect(notifications.error).toHaveBeenCalledWith('COMMON.CAPCHAERROR');
+    expect(user.enviarSMS).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sent code', () => of({ success: 'true' }), []],
+    ['an empty reply', () => of(null), [['REGISTER.ERRORONACTIVATE']]],
+    ['a failed request', () => throwError(() => new Error('down')), [['ERROR']]],
+  ])('a resend with %s: no dialog but the errors', (_name, reply, errors) => {
+    storeLink({ codActivacion: 'A1', usuarioParam: 'u', invitados: '1' });
+    const { page, notifications, dialog, firebase } = open({}, { sends: [() => of({ success: 'true' }), reply as () => Observable<Reply | null>] });
+    dialog.open.mockClear();
+    page.resendCode();
+    expect(notifications.error.mock.calls).toEqual(errors);
+    expect(dialog.open).not.toHaveBeenCalled();
+    expect(firebase.setGALogEvent).toHaveBeenCalledWith({ type: 'Registro_invitado', value: 'Reenviar_codigo' });
+  });
+
+  it('opened with nothing goes to the login page without any request', () => {
+    const { router, user } = open({});
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/guest/login');
+    expect(user.comprobarActivacionCaptcha).not.toHaveBeenCalled();
+  });
+});
