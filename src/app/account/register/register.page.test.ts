@@ -1,0 +1,101 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { provideDeviceDouble } from '../../core/device/device-double';
+import { UtilsService } from '../../core/utils/utils.service';
+import { RegisterPage } from './register.page';
+import { RegisterPageModule } from './register-page.module';
+
+const REST = '/consumidores/rest/registrarUsuarioNew/';
+
+function create(query: Record<string, string>, storedKind?: string) {
+  localStorage.clear();
+  sessionStorage.clear();
+  if (storedKind) {
+    localStorage.setItem('dropdownVar', storedKind);
+  }
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1300 });
+  TestBed.configureTestingModule({
+    imports: [RegisterPageModule],
+    providers: [
+      provideRouter([]),
+      provideTranslateService({ fallbackLang: 'es' }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideDeviceDouble(),
+      { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap(query)), snapshot: { queryParamMap: convertToParamMap(query) } } },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(RegisterPage);
+  fixture.detectChanges();
+  const view = (selector: string) => fixture.nativeElement.querySelector(selector) !== null;
+  return { fixture, page: fixture.componentInstance, navigate, view, http: TestBed.inject(HttpTestingController) };
+}
+
+describe('registration start page', { timeout: 20000 }, () => {
+  it.each([
+    ['no stored kind, information side', {}, undefined, '.register-choice'],
+    ['a stored guest kind skips the choice', {}, '2', '.register-preparation'],
+    ['a stored customer kind with start false', { start: 'false' }, '1', '.register-customer'],
+    ['start false and no stored kind', { start: 'false' }, undefined, null],
+  ])('%s', (_, query, stored, shown) => {
+    const { view } = create(query, stored);
+    for (const selector of ['.register-choice', '.register-preparation', '.register-customer', '.register-guest']) {
+      expect(view(selector)).toBe(selector === shown);
+    }
+  });
+
+  it('switching the profile from advanced to consultation drops the document, so the road sends none', () => {
+    const { page, http } = create({ start: 'false' }, '1');
+    page.onSelectionChange('1');
+    page.file[0] = new File(['x'], 'dni.png');
+    page.onSelectionChange('0');
+    page.registerCupsAndDni.setValue({ cups: 'ES0021000000000002RE', dni: '71234567W' });
+    page.submitCustomer();
+    http.expectOne(`${REST}validarClienteAlta/`);
+    expect(TestBed.inject(UtilsService).getFileFromFileObject()).toBeNull();
+  });
+
+  it('an advanced customer without a document sends nothing, even with the Enter key', () => {
+    const { page, http } = create({ start: 'false' }, '1');
+    page.onSelectionChange('1');
+    page.registerCupsAndDni.setValue({ cups: 'ES0021000000000002RE', dni: '71234567W' });
+    page.submitCustomer();
+    http.expectNone(`${REST}validarClienteAlta/`);
+  });
+
+  it.each([
+    ['never typed', undefined, null],
+    ['typed and erased', '', ''],
+  ])('a second surname %s is stored as %j', (_, typed, stored) => {
+    const { page, navigate } = create({ start: 'false' }, '2');
+    page.registerDNIandPhoto.get('dni')?.setValue('12345678Z');
+    page.tipoDeDocumento();
+    expect(page.guestStep).toBe('person');
+    page.registerDNIandPhoto.patchValue({ name: 'Ana', apellido1: 'Gil' });
+    if (typed !== undefined) {
+      page.registerDNIandPhoto.get('apellido2')?.setValue('Pons');
+      page.onSecondSurnameInput();
+      page.registerDNIandPhoto.get('apellido2')?.setValue(typed);
+    }
+    page.file[0] = new File(['x'], 'dni.png');
+    page.registerAndNavigateInvitado();
+    expect([localStorage.getItem('apellido1'), localStorage.getItem('apellido2')]).toEqual(['Gil', stored]);
+    expect(navigate).toHaveBeenCalledWith(['/guest/register/email'], { queryParams: { name: 'Ana', dni: '12345678Z', invitado: 'REGISTER.PAGETITLEGUEST' } });
+  });
+
+  it('going back from a name step drops the name fields and their values', () => {
+    const { page } = create({ start: 'false' }, '2');
+    page.registerDNIandPhoto.get('dni')?.setValue('B12345678');
+    page.tipoDeDocumento();
+    expect(page.guestStep).toBe('company');
+    page.registerDNIandPhoto.get('name')?.setValue('Empresa');
+    page.backToDni();
+    expect([page.guestStep, Object.keys(page.registerDNIandPhoto.controls)]).toEqual(['document', ['dni']]);
+  });
+});
