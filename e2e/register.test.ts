@@ -198,7 +198,10 @@ describe('guest registration to the end', () => {
       'emailComprobacion', 'strCodIdentificador', 'strCUPS', 'strCodIdioma', 'strCodUsuarioWeb', 'strPassword', 'strRepetirPassword',
       'strTlfMovil', 'strTlfMovilComprobacion', 'nombreFich', 'name', 'apellido1', 'valorCaptcha',
     ]);
+    // At phone width the almost-done view hides the top bar; the login page gets it back.
+    expect(await page.locator('.top-bar-guest').count()).toBe(0);
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/guest/login');
+    await page.locator('.top-bar-guest').waitFor();
   });
 });

@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { provideDeviceDouble } from '../../../core/device/device-double';
+import { UserService } from '../../../core/user/user.service';
 import { SignInService } from '../../sign-in/sign-in.service';
 import { RegisterEmailAndPhonePage } from './register-email-and-phone.page';
 import { RegisterEmailAndPhonePageModule } from './register-email-and-phone-page.module';
@@ -16,6 +17,10 @@ const GUEST = { name: 'Ana', dni: '12345678Z', invitado: 'Registro como invitado
 const PHONE = { number: '611222333', internationalNumber: '+34 611 22 23 33', nationalNumber: '611 22 23 33', e164Number: '+34611222333', countryCode: 'es', dialCode: '+34' };
 
 function create(query: Record<string, string>, googleAccess = 'false') {
+  return createWith(() => undefined, query, googleAccess);
+}
+
+function createWith(prepare: (user: UserService) => void, query: Record<string, string>, googleAccess = 'false') {
   localStorage.clear();
   sessionStorage.clear();
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1300 });
@@ -34,6 +39,7 @@ function create(query: Record<string, string>, googleAccess = 'false') {
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  prepare(TestBed.inject(UserService));
   const fixture = TestBed.createComponent(RegisterEmailAndPhonePage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -92,6 +98,17 @@ describe('registration e-mail and phone page', { timeout: 20000 }, () => {
     expect(req.request.body).toMatchObject({ strCodUsuarioWeb: 'nueva@vatelia.test', strTlfMovil: '+34611222333', strTlfMovilComprobacion: repeated });
     req.flush({ correcto: 'true' });
     expect(navigate).toHaveBeenCalledWith(['/guest/register/password'], { queryParams: next });
+  });
+
+  it('back from the password step on the guest road, the names come from the registration record', () => {
+    localStorage.clear();
+    const { page, http } = createWith((user) => {
+      user.setRegisterType(2);
+      Object.assign(user.regForm, { name: 'Ana', apellido1: 'Gil', apellido2: null });
+    }, { dni: GUEST.dni });
+    fill(page);
+    page.registerAndNavigate();
+    expect(http.expectOne(CHECK).request.body).toMatchObject({ name: 'Ana', apellido1: 'Gil', apellido2: null, strCodIdentificador: GUEST.dni });
   });
 
   it('a Google e-mail replaces the typed one and hides the field; the divider goes, the button stays', async () => {

@@ -77,6 +77,14 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
       this.apellido1 = this.persistent.get('apellido1');
       this.apellido2 = this.persistent.get('apellido2');
     }
+    if (this.guestRoad && !this.name) {
+      // Back from the password step the query carries no names and the surname keys are gone:
+      // the names of the guest check already made are still in the registration record.
+      const form = this.userService.regForm;
+      this.name = form.name || undefined;
+      this.apellido1 = form.apellido1 || null;
+      this.apellido2 = form.apellido2 ?? null;
+    }
     this.nombreFich = this.utils.getFileFromFileObject();
     this.translate
       .get(this.invitado ?? 'REGISTER.PAGETITLE')

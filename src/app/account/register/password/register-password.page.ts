@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatCheckboxChange } from '@angular/material/checkbox';
@@ -25,7 +25,7 @@ import { GUEST, REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, 
   templateUrl: './register-password.page.html',
   styleUrl: '../register-step.scss',
 })
-export class RegisterPasswordPage implements OnInit {
+export class RegisterPasswordPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder);
@@ -139,6 +139,12 @@ export class RegisterPasswordPage implements OnInit {
       this.topBar.setBackRoute('/guest/register/email');
       this.topBar.setBackRouteParams(params);
     }
+  }
+
+  /** The almost-done view hides the bar on phones; the pages after this one expect it back. */
+  ngOnDestroy(): void {
+    this.topBar.setHiddenTopBar(false);
+    this.topBar.setPageProgress(-1);
   }
 
   /** The header's back arrow: the e-mail step with what this page holds. */
