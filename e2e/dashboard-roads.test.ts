@@ -184,6 +184,24 @@ describe('consumption history scrolling', () => {
   });
 });
 
+describe('daily card failure', () => {
+  it('a failed day request shows the reload box instead of an endless loader, and its press loads again', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO']);
+    await e2e.standIn.setting('energy', { tariff: 'DHA', flatDays: [500, 400] });
+    await e2e.standIn.fault('consumoNew/obtenerDatosConsumo/fechaInicio', { kind: 'status', status: 503 });
+    const page = await openDashboard('consumidor@vatelia.test');
+    const card = page.locator('app-daily-consumption-chart-module');
+    const reload = card.locator('.daily__reload');
+    await expect.poll(() => reload.textContent()).toContain('Los datos no se han cargado correctamente');
+    expect(await card.locator('.chart-loader').count()).toBe(0);
+    const asked = sent('consumoNew/obtenerDatosConsumo/fechaInicio').length;
+    await reload.click();
+    await expect.poll(() => card.locator('.daily__value').textContent()).toBe('12');
+    expect(sent('consumoNew/obtenerDatosConsumo/fechaInicio').length).toBe(asked + 2);
+    expect(await card.locator('.daily__change').textContent()).toMatch(/^\+ 25% respecto al/);
+  });
+});
+
 describe('power card on a phone', () => {
   it('scrolls its months sideways from the left, with the swipe hint', async () => {
     await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);

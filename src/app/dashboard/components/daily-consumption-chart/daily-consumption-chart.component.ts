@@ -53,27 +53,52 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
   kpiBottomValue = '';
   chart: ChartObject | undefined;
   isLoading = true;
+  /** A request failed: the reload box stands in place of the chart (a loader is never left on). */
+  graphError = false;
   private firstStage?: Subscription;
   private secondStage?: Subscription;
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  retry(): void {
+    this.graphError = false;
+    this.isLoading = true;
+    this.load();
+  }
+
+  private failed(): void {
+    this.isLoading = false;
+    this.graphError = true;
+  }
+
+  private load(): void {
+    this.firstStage?.unsubscribe();
+    this.secondStage?.unsubscribe();
     this.firstStage = forkJoin([
       this.translate.get(TEXT_KEYS).pipe(take(1)),
       this.consumption.getConsumptionCtoPeriod().pipe(take(1)),
       this.calendar.getDateRanges().pipe(take(1)),
-    ]).subscribe(([texts, periods, limits]) => {
-      this.translates = texts as Record<string, string>;
-      this.ctoPeriod = periods;
-      const max = limits.maxDate ?? new Date();
-      this.currentDay = new Date(max.getFullYear(), max.getMonth(), max.getDate());
-      this.lastDay = new Date(max.getFullYear(), max.getMonth(), max.getDate() - 1);
-      this.secondStage = forkJoin([
-        this.consumption.getConsumptionByDay(this.currentDay).pipe(take(1)),
-        this.consumption.getConsumptionByDay(this.lastDay).pipe(take(1)),
-      ]).subscribe(([current, previous]) => {
-        this._parseDataIn(current, previous);
-        this.isLoading = false;
-      });
+    ]).subscribe({
+      next: ([texts, periods, limits]) => {
+        this.translates = texts as Record<string, string>;
+        this.ctoPeriod = periods;
+        const max = limits.maxDate ?? new Date();
+        this.currentDay = new Date(max.getFullYear(), max.getMonth(), max.getDate());
+        this.lastDay = new Date(max.getFullYear(), max.getMonth(), max.getDate() - 1);
+        this.secondStage = forkJoin([
+          this.consumption.getConsumptionByDay(this.currentDay).pipe(take(1)),
+          this.consumption.getConsumptionByDay(this.lastDay).pipe(take(1)),
+        ]).subscribe({
+          next: ([current, previous]) => {
+            this._parseDataIn(current, previous);
+            this.isLoading = false;
+          },
+          error: () => this.failed(),
+        });
+      },
+      error: () => this.failed(),
     });
   }
 

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { ChartModule } from '../../../energy-data/chart/chart.module';
+import { ReloadComponentModule } from '../../../energy-data/reload/reload.component';
 import { DailyConsumptionChartModuleComponent } from './daily-consumption-chart.component';
 
 @NgModule({
   declarations: [DailyConsumptionChartModuleComponent],
-  imports: [CommonModule, RouterModule, TranslateModule, ChartModule],
+  imports: [CommonModule, RouterModule, TranslateModule, ChartModule, ReloadComponentModule],
   exports: [DailyConsumptionChartModuleComponent],
 })
 export class DailyConsumptionChartModule {}
