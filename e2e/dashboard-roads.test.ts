@@ -202,6 +202,29 @@ describe('daily card failure', () => {
   });
 });
 
+describe('consumption history on a resize', () => {
+  it('gives the bars and the donut the sizes of the new width class', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const card = page.locator('app-consumption-history-module');
+    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    await card.locator('.history__selector').selectOption('M');
+    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE [A-Z]+ DE \d{4}$/);
+    const sizes = () =>
+      Promise.all(
+        ['.history__column-chart', '.history__donut-chart'].map((host) =>
+          card.locator(`${host} .highcharts-container`).evaluate((c) => `${Math.round(c.getBoundingClientRect().width)}x${Math.round(c.getBoundingClientRect().height)}`),
+        ),
+      );
+    await expect.poll(async () => (await sizes())[0]).toBe('600x112');
+    await page.setViewportSize({ width: 500, height: 900 });
+    // Twelve months at 40 px on a phone; the donut at 102 px.
+    await expect.poll(sizes).toEqual(['480x112', '102x102']);
+    await page.setViewportSize(DESKTOP);
+    await expect.poll(sizes).toEqual(['600x112', '114x114']);
+  });
+});
+
 describe('power card on a phone', () => {
   it('scrolls its months sideways from the left, with the swipe hint', async () => {
     await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
