@@ -205,6 +205,30 @@ describe('chat', () => {
     expect(polls()).toBe(before);
   });
 
+  it('the back button takes the window away and the chat button leads back to the chat', async () => {
+    const page = await signedIn(PHONE);
+    // Away from the dashboard, where the back button would only warn before leaving the app.
+    await page.locator('app-button-quiero .button-quiero').click();
+    await page.clock.runFor(500);
+    await page.locator('.quiero-action', { hasText: 'Revisar mis datos' }).click();
+    await runUntil(page, async () => page.url().includes('/home/personal-area'));
+    await openChat(page);
+    await agent({ action: 'join', name: 'Laura' });
+    await agent({ action: 'text', text: 'sigo aquí' });
+    const lines = page.locator('app-chat-dialog .chat-line--agent');
+    await runUntil(page, async () => (await lines.count()) === 1);
+    await page.evaluate(() => (window as unknown as { __vateliaDevice: { back(): boolean } }).__vateliaDevice.back());
+    await page.clock.runFor(500);
+    await expect.poll(() => page.locator('app-chat-dialog').count()).toBe(0);
+    const button = page.locator('app-chat-button .chat-button');
+    await button.waitFor();
+    expect(sent('cerrarChat/')).toHaveLength(0);
+    await button.click();
+    await page.clock.runFor(500);
+    expect(await lines.allTextContents()).toEqual([expect.stringContaining('sigo aquí')]);
+    expect(await field(page).isEnabled()).toBe(true);
+  });
+
   it('a failed start tells "ERROR: Chat no inicializado" and leaves the field disabled', async () => {
     const page = await signedIn();
     await e2e.standIn.fault('chat/iniciarChat', { kind: 'status', status: 503 });

@@ -58,6 +58,11 @@ export class ChatManager {
     return this.chatState$.value;
   }
 
+  /** A chat has started on the server and has not been ended (also while it waits for an agent). */
+  get isStarted(): boolean {
+    return this.initialised;
+  }
+
   /** The running chat's lines, oldest first. */
   conversation(): ChatMessage[] {
     return [...this.listaMensajes].reverse();

@@ -22,6 +22,7 @@ function managerDouble(running = false) {
     lines,
     start,
     isChatActive: running,
+    isStarted: false,
     nombreAgente: of('Esperando a un agente'),
     chatState: state.asObservable(),
     newMessage: lines.asObservable(),
@@ -39,8 +40,9 @@ function managerDouble(running = false) {
   };
 }
 
-function setup(options: { running?: boolean; guest?: Partial<ChatWsService> } = {}) {
+function setup(options: { running?: boolean; started?: boolean; guest?: Partial<ChatWsService> } = {}) {
   const manager = managerDouble(options.running);
+  manager.isStarted = options.started ?? false;
   const ref = dialogRefDouble();
   const dialog = { open: vi.fn(), closeAll: vi.fn() };
   const core = { logEvent: vi.fn() };
@@ -184,5 +186,24 @@ describe('chat window', { timeout: 20_000 }, () => {
     (el.querySelector(selector) as HTMLElement).click();
     expect(ref.close).toHaveBeenCalled();
     expect(manager[call]).toHaveBeenCalled();
+  });
+  it.each([
+    ['a started chat of a signed-in user goes on minimised', { started: true }, 'minimizeChat'],
+    ['a running one too', { running: true }, 'minimizeChat'],
+    ['a window whose chat never started is closed', {}, 'closeChat'],
+    ['a guest chat ends', { started: true, guest: { guestChatId: '12345678Z', guestChatCups: 'ES1' } }, 'closeChat'],
+  ] as const)('closed from outside (back button): %s', (_name, options, call) => {
+    const { fixture, manager } = setup(options as Parameters<typeof setup>[0]);
+    fixture.destroy();
+    expect(manager[call]).toHaveBeenCalledTimes(1);
+    expect(manager[call === 'minimizeChat' ? 'closeChat' : 'minimizeChat']).not.toHaveBeenCalled();
+  });
+
+  it('closing by its own buttons is not taken for a close from outside', () => {
+    const { el, fixture, manager } = setup({ started: true });
+    (el.querySelector('.chat-close') as HTMLElement).click();
+    fixture.destroy();
+    expect(manager.closeChat).toHaveBeenCalledTimes(1);
+    expect(manager.minimizeChat).not.toHaveBeenCalled();
   });
 });

@@ -60,6 +60,8 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
   private guestId = '';
   private guestCups = '';
   private guestExpdte = '';
+  /** The window was closed by its own buttons or its start; otherwise something else closed it. */
+  private leaving = false;
   private readonly watches = new Subscription();
   private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -108,6 +110,21 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
     this.watches.unsubscribe();
     this.scrollTimers.forEach((t) => clearTimeout(t));
     this.scrollTimers.clear();
+    if (!this.leaving) {
+      this.closedFromOutside();
+    }
+  }
+
+  /**
+   * The back button or another dialog closed every dialog: a signed-in user's chat goes on minimised, so
+   * the chat button leads back to it; a guest's ends, as its landing page takes the window's end for good.
+   */
+  private closedFromOutside(): void {
+    if (!this.guestId && (this.manager.isChatActive || this.manager.isStarted)) {
+      this.manager.minimizeChat();
+    } else {
+      this.manager.closeChat();
+    }
   }
 
   private start(): void {
@@ -133,6 +150,7 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
       this.manager.resetUnreadMessages();
       return;
     }
+    this.leaving = true;
     this.dialogRef.close();
     this.manager.closeChat();
     this.dialog.closeAll();
@@ -202,11 +220,13 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
   }
 
   minimizeChat(): void {
+    this.leaving = true;
     this.dialogRef.close();
     this.manager.minimizeChat();
   }
 
   closeChat(): void {
+    this.leaving = true;
     this.dialogRef.close();
     this.manager.closeChat();
   }
