@@ -1,5 +1,6 @@
 import { createActivation, type ActivationState } from './activation';
 import { createAccessRequests, type AccessRequest } from './access-requests';
+import { createCallejero, type CallejeroData } from './callejero';
 import { createCcpp, type CcppState } from './ccpp';
 import { createChat, type ChatData } from './chat';
 import { createContracts, type ContractsData } from './contracts';
@@ -38,6 +39,8 @@ export interface State {
   recovery: RecoveryState;
   /** Supply points open for registration, accounts waiting for activation, refusals per document. */
   registration: RegistrationState;
+  /** The street directory and the no-power door registrations. */
+  callejero: CallejeroData;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
@@ -61,6 +64,7 @@ export function createState(): State {
     chat: createChat(),
     recovery: createRecovery(),
     registration: createRegistration(),
+    callejero: createCallejero(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }

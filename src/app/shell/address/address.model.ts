@@ -1,0 +1,106 @@
+/** A province, town or local entity of the street directory. */
+export interface DirectoryCode {
+  codigo: string;
+  descripcionCodigo?: string;
+}
+
+/** The directory's answer to a postal code; without `listaEntidades` the postal code is unknown. */
+export interface PostalCodeLookup {
+  listaEntidades?: DirectoryCode[];
+  listaProvincias: DirectoryCode[];
+  listaPoblaciones: DirectoryCode[];
+}
+
+/** One street, portal or door; `poblacionEscogida` is the street's town (streets only). */
+export interface DirectoryEntry {
+  codigo: string;
+  descripcionCodigo: string;
+  poblacionEscogida?: string;
+}
+
+/** The reply of the door registration; `success` "false" is a refusal whose `mensaje` is shown. */
+export interface CodeFloorReply {
+  success: string;
+  mensaje: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function codes(value: unknown): DirectoryCode[] {
+  return Array.isArray(value)
+    ? value.filter(isRecord).map((c) => {
+        const code: DirectoryCode = { codigo: text(c['codigo']) };
+        if (c['descripcionCodigo'] !== undefined) {
+          code.descripcionCodigo = text(c['descripcionCodigo']);
+        }
+        return code;
+      })
+    : [];
+}
+
+export function parsePostalCodeLookup(reply: unknown): PostalCodeLookup {
+  const r = isRecord(reply) ? reply : {};
+  const lookup: PostalCodeLookup = { listaProvincias: codes(r['listaProvincias']), listaPoblaciones: codes(r['listaPoblaciones']) };
+  if (Array.isArray(r['listaEntidades'])) {
+    lookup.listaEntidades = codes(r['listaEntidades']);
+  }
+  return lookup;
+}
+
+export function parseDirectoryEntries(reply: unknown): DirectoryEntry[] {
+  if (!Array.isArray(reply)) {
+    return [];
+  }
+  return reply.filter(isRecord).map((e) => {
+    const entry: DirectoryEntry = { codigo: text(e['codigo']), descripcionCodigo: text(e['descripcionCodigo']) };
+    if (e['poblacionEscogida'] !== undefined && e['poblacionEscogida'] !== null) {
+      entry.poblacionEscogida = text(e['poblacionEscogida']);
+    }
+    return entry;
+  });
+}
+
+export function parseCodeFloorReply(reply: unknown): CodeFloorReply {
+  const r = isRecord(reply) ? reply : {};
+  return { success: text(r['success']), mensaje: text(r['mensaje']) };
+}
+
+export function codeFloorRefused(reply: CodeFloorReply): boolean {
+  return reply.success === 'false';
+}
+
+/** The directory knows a postal code when it answers with local entities (towns may be empty). */
+export function knownPostalCode(lookup: PostalCodeLookup): boolean {
+  return lookup.listaEntidades !== undefined;
+}
+
+/** The province of every later look-up: the first one of the postal code. */
+export function provinceOf(lookup: PostalCodeLookup): string {
+  return lookup.listaProvincias[0]?.codigo ?? '';
+}
+
+export function entityCodes(lookup: PostalCodeLookup): string[] {
+  return (lookup.listaEntidades ?? []).map((e) => e.codigo);
+}
+
+/** The first entry of a door list is not a door. */
+export function offeredDoors(doors: DirectoryEntry[]): DirectoryEntry[] {
+  return doors.slice(1);
+}
+
+/** A postal code is looked up once it holds exactly 5 characters. */
+export const POSTAL_CODE_LENGTH = 5;
+/** Streets are searched from this many typed letters on. */
+export const STREET_SEARCH_MIN = 3;
+
+/** The letters sent to the street search; a picker adding a new address sends only the first three. */
+export function streetSearchText(typed: string, newAddress = false): string {
+  const upper = typed.toUpperCase();
+  return newAddress ? upper.slice(0, STREET_SEARCH_MIN) : upper;
+}
