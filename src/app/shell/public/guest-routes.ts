@@ -12,17 +12,6 @@ export const guestRoutes: Routes = [
     path: 'conceder-autorizacion/:codSolicitud',
     loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule),
   },
-  // The registration's step 4, opened from the e-mailed activation link and for its end screen.
-  {
-    path: 'register/confirm',
-    data: { page: 'guest/register/confirm' },
-    loadChildren: () => import('../../account/register-confirm/register-confirm-sms-page.module').then((m) => m.RegisterConfirmSMSPageModule),
-  },
-  {
-    path: 'register/registro_final_sms',
-    data: { page: 'guest/register/registro_final_sms' },
-    loadChildren: () => import('../../account/register-confirm/register-confirm-sms-page.module').then((m) => m.RegisterConfirmSMSPageModule),
-  },
   {
     path: 'activationcode',
     loadChildren: () => import('../../account/activation/activation-code-page.module').then((m) => m.ActivationCodePageModule),
