@@ -9,6 +9,15 @@ const DNI = '71234567W';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
+interface Recorded {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+async function analytics(page: Page): Promise<Recorded[]> {
+  return page.evaluate(() => (window as unknown as { __vateliaDevice: { analytics: Recorded[] } }).__vateliaDevice.analytics);
+}
+
 function sent(op: string) {
   return e2e.requests.filter((r) => pathOf(r) === REST + op || pathOf(r).startsWith(`${REST + op}?`));
 }
@@ -127,6 +136,19 @@ describe('customer registration to the end', () => {
       'strTlfMovil', 'strTlfMovilComprobacion', 'nombreFich', 'name', 'valorCaptcha', 'strGDPR',
     ]);
     expect(e2e.standIn.ctx.state.registration.pending).toEqual([expect.objectContaining({ email: 'nueva@vatelia.test', advanced: true, phone: '+34611222333' })]);
+    const events = await analytics(page);
+    expect(events.filter((e) => e.name.startsWith('Registro')).map((e) => `${e.name}:${String(e.params['name'])}`)).toEqual([
+      'Registro:Cliente',
+      'Registro:Cliente_entendido',
+      'Registro_cliente:Cliente_avanzado',
+      'Registro_cliente:El fichero supera el tamaño maximo permitido',
+      'Registro_cliente:Añadir _archivo',
+      'Registro_cliente:Registro_paso_1',
+      'Registro_cliente:Registro_paso_2',
+      'Registro_cliente:Resgistro_paso_3',
+    ]);
+    // The document and the CUPS travel in the steps' addresses, never in an event.
+    expect(JSON.stringify(events)).not.toMatch(new RegExp(`${DNI}|${CUPS}|71234567`));
   });
 
   it('a refusal shows its message with the attempts left and keeps the form', async () => {
