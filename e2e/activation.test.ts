@@ -47,6 +47,11 @@ describe('activation code', () => {
     await page.getByText('¡Muchas gracias!').waitFor();
     await page.getByText('Con tu registro quedas suscrito', { exact: false }).waitFor();
     expect(await page.locator('app-top-bar-guest .top-bar-guest').count()).toBe(0);
+    const logged = JSON.stringify(await analytics(page));
+    expect(logged).toContain('pantalla_vista');
+    for (const secret of [D.lastSms.email, D.lastSms.dni, D.lastSms.pending, '123456']) {
+      expect(logged).not.toContain(secret);
+    }
   });
 
   it("another user's activation in the same run starts from that user's own SMS count", async () => {
