@@ -40,7 +40,7 @@ describe('activation code', () => {
     const code = page.locator('#activation-sms-code');
     const next = page.getByRole('button', { name: 'Siguiente' });
     await code.fill('012345');
-    expect(await next.isDisabled()).toBe(true);
+    await expect.poll(() => next.isDisabled()).toBe(true);
     await code.fill('123456');
     await next.click();
     await page.waitForURL('**/guest/register/confirm?showEndScreen=true&consulta=true');
@@ -87,13 +87,13 @@ describe('activation code', () => {
     const accept = page.getByRole('button', { name: 'Aceptar' });
     await page.locator('#activation-email').fill(D.fresh.email);
     await page.locator('#activation-dni').pressSequentially('x1 -');
-    expect(await page.locator('#activation-dni').inputValue()).toBe('X1');
+    await expect.poll(() => page.locator('#activation-dni').inputValue()).toBe('X1');
     await page.locator('#activation-terms input').check();
-    expect(await accept.isDisabled()).toBe(true);
+    await expect.poll(() => accept.isDisabled()).toBe(true);
     await page.locator('#activation-dni').pressSequentially('234567l');
-    expect(await accept.isDisabled()).toBe(false);
+    await expect.poll(() => accept.isDisabled()).toBe(false);
     await page.locator('#activation-terms input').uncheck();
-    expect(await accept.isDisabled()).toBe(true);
+    await expect.poll(() => accept.isDisabled()).toBe(true);
   });
 
   it('the SMS page opened without its query goes back to the request page and sends nothing', async () => {
@@ -113,7 +113,7 @@ describe('registration SMS activation link', () => {
     await page.getByRole('button', { name: 'Aceptar' }).click();
     expect(restCalls().filter((p) => p.startsWith('activacionUsuario/reenviar/'))).toEqual([`activacionUsuario/reenviar/${D.fresh.codActivacion}/`]);
     await page.locator('#register-sms-code').fill('65432');
-    expect(await page.getByRole('button', { name: 'Terminar' }).isDisabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Terminar' }).isDisabled()).toBe(true);
     await page.locator('#register-sms-code').fill('65432a');
     await page.getByRole('button', { name: 'Terminar' }).click();
     await page.getByText('El código introducido no es correcto.').waitFor();
