@@ -4,7 +4,7 @@ import { dashboardRoads, NARROW, navigateInApp, pickManagedContract, REST } from
 import { DESKTOP, PHONE, useE2E } from './harness';
 
 const e2e = useE2E();
-const { openDashboard, sent } = dashboardRoads(e2e);
+const { openDashboard, sent, events } = dashboardRoads(e2e);
 
 /** Moves the page's fake clock on from its own present and stops it there. */
 async function pauseClock(page: Page): Promise<void> {
@@ -199,6 +199,28 @@ describe('daily card failure', () => {
     await expect.poll(() => card.locator('.daily__value').textContent()).toBe('12');
     expect(sent('consumoNew/obtenerDatosConsumo/fechaInicio').length).toBe(asked + 2);
     expect(await card.locator('.daily__change').textContent()).toMatch(/^\+ 25% respecto al/);
+  });
+});
+
+describe('consumption history of a self-consumption contract', () => {
+  it('links to the self-consumption pages, and its stale-meter notice to the self-consumption history', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
+    let page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000006' });
+    let card = page.locator('app-consumption-history-module');
+    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    expect(await card.locator('a.history__link').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+      '/home/contract/self-consumption',
+      '/home/contract/self-consumption-by-invoice',
+    ]);
+    await card.locator('a.history__link').first().click();
+    await expect.poll(async () => (await events(page)).filter((e) => e.startsWith('dashboard/mi_consumo_detalle'))).toEqual(['dashboard/mi_consumo_detalle_autoconsumo']);
+
+    await e2e.standIn.setting('energy', { staleDays: 8 });
+    page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000006' });
+    card = page.locator('app-consumption-history-module');
+    const notice = card.locator('.history__norecent');
+    await expect.poll(() => notice.textContent()).toContain('histórico de autoconsumo');
+    expect(await notice.locator('a', { hasText: 'aquí' }).getAttribute('href')).toBe('#internal-url=home%2Fcontract%2Fself-consumption');
   });
 });
 
