@@ -247,6 +247,26 @@ describe('consumption history on a resize', () => {
   });
 });
 
+describe('power card links', () => {
+  it('each link logs exactly its own event', async () => {
+    await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
+    const page = await openDashboard('consumidor@vatelia.test');
+    const logged = async () => (await events(page)).filter((e) => /potencia_/.test(e));
+    for (const [text, event] of [
+      ['¿Qué potencia necesito?', 'dashboard/potencia_detalle'],
+      ['Ver potencia del mes en curso', 'login/potencia_de_mes_en_curso'],
+    ]) {
+      const card = page.locator('app-power-chart-module');
+      await card.locator('.power__legend').waitFor();
+      const before = await logged();
+      await card.locator('.power__link', { hasText: text }).click();
+      await expect.poll(logged).toEqual([...before, event]);
+      // The linked pages are not in this build: come back for the next link.
+      await navigateInApp(page, '/home/dashboard');
+    }
+  });
+});
+
 describe('power card on a phone', () => {
   it('scrolls its months sideways from the left, with the swipe hint', async () => {
     await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
