@@ -99,9 +99,17 @@ describe('app-wide answer to server errors', () => {
     await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'status', status, body }, 1);
     const page = await e2e.open(start, PHONE);
     await expect.poll(() => sent('menu/obtenerOpcMenu').length).toBeGreaterThan(0);
-    await page.waitForTimeout(400);
-    expect(new URL(page.url()).pathname).toBe(end);
     const sorry = page.locator('app-generic-confirmation', { hasText: SORRY });
+    // Under load the move and the dialog may take a while: wait for them; a page that stays gets 400 ms to go wrong.
+    if (end !== start) {
+      await page.waitForURL(`**${end}`, { timeout: 10_000 });
+    } else {
+      await page.waitForTimeout(400);
+    }
+    if (dialog) {
+      await sorry.waitFor({ timeout: 10_000 });
+    }
+    expect(new URL(page.url()).pathname).toBe(end);
     expect(await sorry.count()).toBe(dialog ? 1 : 0);
     if (dialog) {
       expect(await sorry.locator('button').textContent()).toContain('Vuelve al inicio');
