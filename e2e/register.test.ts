@@ -91,6 +91,18 @@ describe('customer registration', () => {
     });
   });
 
+  it('a failed check stops the loader and opens the error dialog', async () => {
+    await e2e.standIn.fault('registrarUsuarioNew/validarClienteAlta/', { kind: 'status', status: 503 });
+    const page = await openForm('customer');
+    await page.locator('.register-profile-light label').click();
+    await page.locator('#register-cups').fill(CUPS);
+    await page.locator('#register-dni').fill(DNI);
+    await page.locator('.register-continue').click();
+    await page.locator('app-generic-confirmation').getByText('Vuelve al inicio').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/guest/register');
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+  });
+
   it('shows the refusal under the document and keeps the values', async () => {
     const page = await openForm('customer');
     await page.locator('.register-profile-light label').click();

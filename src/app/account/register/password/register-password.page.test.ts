@@ -5,6 +5,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angul
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { provideDeviceDouble } from '../../../core/device/device-double';
+import { NotificationService } from '../../../core/notifications/notification.service';
 import { AppWindow } from '../../../core/top-bar-guest/app-window';
 import { UserService } from '../../../core/user/user.service';
 import { REGISTER_PASSWORD_PATTERN } from '../register-rules';
@@ -113,6 +114,21 @@ describe('registration password page', { timeout: 20000 }, () => {
     http.expectOne(`${REST}registrar`).flush(reply);
     expect(page.msgError.replace('REGISTER.INTENTOSRESTANTES', '- Intentos restantes:')).toBe(line);
     expect(page.emailSent).toBe(formKept);
+  });
+
+  it.each([
+    ['a text body', 'Servicio no disponible', 'Servicio no disponible'],
+    ['no body', '', 'COMMON.ERROR'],
+  ])('a failed submission with %s stops the loader and shows %j', (_, body, line) => {
+    const { page, http } = create();
+    tickTerms(page);
+    page.registerPassword.get('password')?.setValue('Abcdef12');
+    page.sendMail();
+    http.expectOne(`${REST}registrar`).flush(body, { status: 503, statusText: 'Unavailable' });
+    expect([page.msgError, page.emailSent]).toEqual([line, true]);
+    let loading = true;
+    TestBed.inject(NotificationService).isLoadingObservable.subscribe((s) => (loading = s.isLoading));
+    expect(loading).toBe(false);
   });
 
   it('an activation reply on a local host opens its address under the app root and changes nothing else', () => {
