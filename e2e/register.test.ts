@@ -174,6 +174,20 @@ describe('customer registration to the end', () => {
     expect(lastParts()).toContain('strGDPR');
   });
 
+  it('the account the registration leaves waiting is activated from its e-mailed link', async () => {
+    const page = await customerToPassword();
+    await sendPassword(page);
+    await page.getByText('¡Ya te queda poco!').waitFor();
+    const [pending] = e2e.standIn.ctx.state.registration.pending;
+    await page.goto(`${e2e.standIn.url}/guest/register/confirm?codActivacion=${pending.codActivacion}&usuario=${pending.usuario}`);
+    await page.waitForURL('**/guest/register/registro_final_sms');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.locator('#register-sms-code').fill('123456');
+    await page.getByRole('button', { name: 'Terminar' }).click();
+    await page.getByText('¡Muchas gracias!').waitFor();
+    expect(e2e.standIn.ctx.state.users.some((u) => u.username === 'nueva@vatelia.test')).toBe(true);
+  });
+
   it('a taken e-mail is refused on the contact step with the quotes restored', async () => {
     const page = await openForm('customer');
     await page.locator('.register-profile-light label').click();
