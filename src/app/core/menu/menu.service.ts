@@ -166,8 +166,12 @@ export class MenuService {
     return this.platform.isApp ? this.platform.platform.toLowerCase() : 'desktop';
   }
 
+  /**
+   * The prefix follows the `dispositivo` the pipeline actually sends ("android" or "ios" from a phone
+   * browser too), since the server names the entries after it: a browser-only "desktop" found no entries.
+   */
   private updatePrefix(): void {
-    const next = PREFIXES[this.device()];
+    const next = PREFIXES[this.platform.dispositivo];
     if (next) {
       prefix = next;
     }

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MeasurementService } from '../measurement/measurement.service';
+import { PlatformService } from '../platform/platform.service';
 import { OpinatorService } from '../messages/opinator.service';
 import { UserService } from '../user/user.service';
 import { MenuOption, MenuResponse } from './menu.model';
@@ -156,5 +157,35 @@ describe('MenuService', () => {
   it('skips the survey check for a reply without a profile code', () => {
     load({ opcionesMenu: [] });
     expect(opinatorCalls).toEqual([]);
+  });
+});
+
+describe('menu prefix in a browser', () => {
+  // Phone browsers send their OS as `dispositivo`; the entries come back under that OS's prefix.
+  it.each([
+    ['android', 'WMC_'],
+    ['ios', 'WMB_'],
+    ['desktop', 'WTK_'],
+  ])('a %s browser finds the entries under %s', (dispositivo, expected) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        { provide: OpinatorService, useValue: { mustShowOpi: () => of(false) } },
+        { provide: MeasurementService, useValue: { checkMeterAvailability: () => of({ permitirConexion: true }) } },
+        { provide: PlatformService, useValue: { isApp: false, platform: 'desktop', dispositivo } },
+      ],
+    });
+    const service = TestBed.inject(MenuService);
+    const http = TestBed.inject(HttpTestingController);
+    service.cargarMenu().subscribe();
+    const req = http.expectOne(URL);
+    expect(req.request.headers.get('dispositivo')).toBe('desktop');
+    req.flush({ opcionesMenu: [entry(`${expected}DASHBOARD`)] });
+    expect(MenuService.Prefix).toBe(expected);
+    expect(service.getItemById('DASHBOARD', service.Menu)?.id).toBe(`${expected}DASHBOARD`);
+    http.verify();
+    TestBed.resetTestingModule();
   });
 });
