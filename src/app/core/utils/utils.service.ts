@@ -257,6 +257,9 @@ export class UtilsService {
   externalUrl(url: string, target = ''): void {
     if (this.isApp) {
       this.deviceUtils.externalUrl(url, target);
+    } else if (target === '_system' || target === '_blank') {
+      // A window named "_system" would be reused by the next outside link; each gets its own, cut off from ours.
+      window.open(url, '_blank', 'noopener');
     } else {
       window.open(url, target);
     }

@@ -177,7 +177,12 @@ describe('UtilsService links', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const nav = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     utils.checkUri('HTTPS://vatelia.example/ayuda');
-    expect(open).toHaveBeenCalledWith('HTTPS://vatelia.example/ayuda', '_system');
+    utils.checkUri('https://vatelia.example/contacto');
+    // Each outside link opens a window of its own, with no way back to the app's window.
+    expect(open.mock.calls).toEqual([
+      ['HTTPS://vatelia.example/ayuda', '_blank', 'noopener'],
+      ['https://vatelia.example/contacto', '_blank', 'noopener'],
+    ]);
     utils.checkUri('/home/dashboard');
     expect(nav).toHaveBeenCalledWith('/home/dashboard');
   });
