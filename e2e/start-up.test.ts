@@ -52,6 +52,13 @@ describe('start-up', () => {
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/guest/cookie-policy?origen=sms');
   });
 
+  it('a connection that breaks off (status 0) is a failure too', async () => {
+    await e2e.standIn.fault('servicios/obtenerParametrosFront', { kind: 'drop' }, 1);
+    const page = await e2e.open('/', PHONE);
+    await page.locator('app-offline .offline').waitFor();
+    await page.waitForURL('**/guest/login');
+  });
+
   it('covers the sign-in page while the parameters fail; a retry waits for the server to recover', async () => {
     await e2e.standIn.fault('servicios/obtenerParametrosFront', { kind: 'status', status: 503 }, 2);
     const page = await e2e.open('/', PHONE);

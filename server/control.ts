@@ -63,10 +63,15 @@ export async function applyFault(control: Control, req: FastifyRequest, reply: F
     return false;
   }
   switch (fault.kind) {
-    case 'drop':
+    case 'drop': {
+      // Headers first, then the connection goes: a browser retries a request whose connection dies before
+      // any answer, but not one whose answer broke off, so the page really sees status 0.
       reply.hijack();
-      req.raw.socket.destroy();
+      const raw = reply.raw;
+      raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
+      raw.write('{', () => raw.socket?.destroy());
       return true;
+    }
     case 'status':
       await reply
         .code(fault.status)
