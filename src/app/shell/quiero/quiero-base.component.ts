@@ -9,7 +9,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { ChatLauncher } from '../chat/chat-launcher.service';
 import { ShellCore } from '../shell-core.service';
 import { openRefusalNotice } from '../side-menu/refusal-notice';
-import { chooseEntry, classifyUri } from '../side-menu/side-menu-rules';
+import { UriRoads, chooseEntry, classifyUri, followUri } from '../side-menu/side-menu-rules';
 import {
   ContactLink,
   NO_POWER_ROUTE,
@@ -105,22 +105,15 @@ export class QuieroBaseComponent implements OnInit {
 
   checkUri(uri: string | undefined, event: Event | undefined, entry: QuieroEntry): void {
     this.closeDialogOrBottomSheet(event, entry);
-    const target = classifyUri(uri, QUIERO_ACTIONS);
-    switch (target.kind) {
-      case 'outside':
-        this.utils.externalUrl(target.url, '_system');
-        break;
-      case 'actions':
-        // In order, once the click has been handled and the panel has closed.
-        for (const action of target.actions) {
-          setTimeout(() => this.runAction(action));
-        }
-        break;
-      case 'route':
-        void this.router.navigateByUrl(target.url);
-        break;
-    }
+    // Actions run in order, once the click has been handled and the panel has closed.
+    followUri(classifyUri(uri, QUIERO_ACTIONS), this.uriRoads);
   }
+
+  private readonly uriRoads: UriRoads<QuieroAction> = {
+    externalUrl: (url, target) => this.utils.externalUrl(url, target),
+    navigateByUrl: (url) => this.router.navigateByUrl(url),
+    run: (action) => this.runAction(action),
+  };
 
   private runAction(action: QuieroAction): void {
     switch (action) {

@@ -18,11 +18,13 @@ import {
   AnalyticsTypes,
   MenuAction,
   MenuEntry,
+  UriRoads,
   analyticsTypes,
   barMeterEntries,
   chooseEntry,
   classifyUri,
   dorsaShown,
+  followUri,
   guestFlags,
 } from './side-menu-rules';
 
@@ -173,22 +175,14 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   checkUri(entry: MenuEntry, type: string | undefined): void {
     this.core.logEvent(type ?? '', entry.literal ?? '');
-    const target = classifyUri(entry.uri);
-    switch (target.kind) {
-      case 'outside':
-        this.utils.externalUrl(target.url, '_system');
-        break;
-      case 'actions':
-        for (const action of target.actions) {
-          // Each action runs after the click handler that found it has returned.
-          setTimeout(() => this.runAction(action));
-        }
-        break;
-      case 'route':
-        void this.router.navigateByUrl(target.url);
-        break;
-    }
+    followUri(classifyUri(entry.uri), this.uriRoads);
   }
+
+  private readonly uriRoads: UriRoads<MenuAction> = {
+    externalUrl: (url, target) => this.utils.externalUrl(url, target),
+    navigateByUrl: (url) => this.router.navigateByUrl(url),
+    run: (action) => this.runAction(action),
+  };
 
   private runAction(action: MenuAction): void {
     switch (action) {

@@ -66,6 +66,30 @@ export function classifyUri<A extends string = MenuAction>(
   return { kind: 'route', url: uri };
 }
 
+/** The roads a followed address may take: the system browser, the widget's own actions, an app route. */
+export interface UriRoads<A extends string> {
+  externalUrl(url: string, target: string): void;
+  navigateByUrl(url: string): unknown;
+  run(action: A): void;
+}
+
+/** Follows where an address leads; each action runs after the click handler that found it has returned. */
+export function followUri<A extends string>(target: UriTarget<A>, roads: UriRoads<A>): void {
+  switch (target.kind) {
+    case 'outside':
+      roads.externalUrl(target.url, '_system');
+      break;
+    case 'actions':
+      for (const action of target.actions) {
+        setTimeout(() => roads.run(action));
+      }
+      break;
+    case 'route':
+      void roads.navigateByUrl(target.url);
+      break;
+  }
+}
+
 /** The contract kinds the analytics types follow. */
 export interface ContractKind {
   esAutogenerador?: boolean;
