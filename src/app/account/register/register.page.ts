@@ -53,9 +53,23 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
   /** The attachment list the picker fills: element 0 is the document, or nothing. */
   file: SlotList = [];
   msgError = '';
-  /** Folded lists of the choice cards at phone width. */
-  customerListOpen = false;
-  guestListOpen = false;
+  /** The two ways to register, drawn by one card. */
+  readonly choiceCards = [
+    {
+      choice: 1,
+      kind: 'customer',
+      title: 'REGISTER.ASCUSTOMER',
+      items: ['REGISTER.IFYOURDISTRI', 'REGISTER.NEWSUPPLY', 'REGISTER.QUERYS', 'REGISTER.READYOUCOUNTER', 'REGISTER.ALERTS'],
+    },
+    {
+      choice: 2,
+      kind: 'guest',
+      title: 'REGISTER.ASPOSSIBLECLIENT',
+      items: ['REGISTER.CLICKIF', 'REGISTER.NOCONTRACTYET', 'REGISTER.STAGENEWSUP', 'REGISTER.MANAGECONTRACT'],
+    },
+  ] as const;
+  /** Which cards' lists are unfolded at phone width, by choice. */
+  openLists: Partial<Record<number, boolean>> = {};
   openTooltip: '0' | '1' | undefined;
   private secondSurnameTyped = false;
 
