@@ -50,6 +50,22 @@ describe('registration start page', { timeout: 20000 }, () => {
     }
   });
 
+  it('at phone width each choice card unfolds its own list', () => {
+    const { fixture } = create({});
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const lists = () => ['customer', 'guest'].map((kind) => el.querySelectorAll(`.register-card-${kind} .register-card-list li`).length);
+    expect(lists()).toEqual([0, 0]);
+    el.querySelector<HTMLButtonElement>('.register-card-guest .register-card-fold')!.click();
+    fixture.detectChanges();
+    expect(lists()).toEqual([0, 4]);
+    el.querySelector<HTMLButtonElement>('.register-card-customer .register-card-fold')!.click();
+    el.querySelector<HTMLButtonElement>('.register-card-guest .register-card-fold')!.click();
+    fixture.detectChanges();
+    expect(lists()).toEqual([5, 0]);
+  });
+
   it('switching the profile from advanced to consultation drops the document, so the road sends none', () => {
     const { page, http } = create({ start: 'false' }, '1');
     page.onSelectionChange('1');
