@@ -24,13 +24,39 @@ export const DEFAULT_COLOUR = '$primary-color-default';
 export const SECONDARY = '$primary-color-secondary';
 export const GREY = '$primary-color-grey';
 
-/** Theme colour tokens as the app's palette draws them; the records keep the tokens themselves. */
-export const THEME_COLOURS: Readonly<Record<string, string>> = {
-  [DARK]: '#273038',
-  [DEFAULT_COLOUR]: '#59CD00',
-  [SECONDARY]: '#179F6B',
-  [GREY]: '#96A4B3',
+/** The design-token custom property (styles/_tokens.scss) behind each theme colour token. */
+export const THEME_PROPERTIES: Readonly<Record<string, string>> = {
+  [DARK]: '--vt-colour-primary-dark',
+  [DEFAULT_COLOUR]: '--vt-colour-primary-default',
+  [SECONDARY]: '--vt-colour-primary-secondary',
+  [GREY]: '--vt-colour-primary-grey',
 };
+
+/**
+ * Theme colour tokens as the app's palette draws them, read from the design tokens on the document
+ * root at each use; a token whose property is not set stays as it is.
+ */
+export const THEME_COLOURS: Readonly<Record<string, string>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(THEME_PROPERTIES).map(([token, property]) => [
+        token,
+        {
+          enumerable: true,
+          get: () => themeColour(property) || token,
+        },
+      ]),
+    ),
+  ) as Record<string, string>,
+);
+
+function themeColour(property: string): string {
+  if (typeof document === 'undefined') {
+    return '';
+  }
+  return getComputedStyle(document.documentElement).getPropertyValue(property).trim();
+}
 
 /**
  * A copy of the options with the theme tokens replaced by their colours, for drawing; functions and

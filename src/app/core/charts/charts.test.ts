@@ -272,13 +272,19 @@ describe('axis labels', () => {
     expect(f.call({ value: { hour: '10h', type: '<b>Punta</b>' } })).toContain('&lt;b&gt;Punta&lt;/b&gt;');
   });
 
-  it('resolves theme tokens only in a drawing copy', () => {
+  it('resolves theme tokens only in a drawing copy, from the design tokens on the page', () => {
     const { charts } = setUp();
-    const o = charts.getContractConsumptionBarChartStyleV2();
-    const drawn = withThemeColours(o);
-    expect(at(o, 'tooltip.backgroundColor')).toBe('$primary-color-dark');
-    expect(at(drawn, 'tooltip.backgroundColor')).toMatch(/^#/);
-    expect(typeof at(drawn, 'xAxis.labels.formatter')).toBe('function');
+    const root = document.documentElement.style;
+    root.setProperty('--vt-colour-primary-dark', '#101820');
+    try {
+      const o = charts.getContractConsumptionBarChartStyleV2();
+      const drawn = withThemeColours(o);
+      expect(at(o, 'tooltip.backgroundColor')).toBe('$primary-color-dark');
+      expect(at(drawn, 'tooltip.backgroundColor')).toBe('#101820');
+      expect(typeof at(drawn, 'xAxis.labels.formatter')).toBe('function');
+    } finally {
+      root.removeProperty('--vt-colour-primary-dark');
+    }
   });
 });
 
