@@ -148,3 +148,19 @@ export function wellFormedIdentity(value: string): boolean {
   }
   return /^[ABCDEFGHJNPQRSUVW]\d{7}[0-9A-J]$/.test(id);
 }
+
+/** The supply address of a door as the company's records write it: street, portal, door, then postal code and town. */
+export function doorAddress(data: CallejeroData, code: string): string | undefined {
+  for (const [postalCode, area] of data.areas) {
+    for (const street of area.streets) {
+      for (const p of street.portals) {
+        const found = p.doors.slice(1).find((d) => d.codigo === code);
+        if (found) {
+          const town = area.poblaciones.find((t) => t.codigo === street.poblacionEscogida)?.descripcionCodigo ?? area.provincias[0]?.descripcionCodigo ?? '';
+          return `${street.descripcionCodigo} ${p.descripcionCodigo} ${found.descripcionCodigo} - ${postalCode} ${town}`;
+        }
+      }
+    }
+  }
+  return undefined;
+}

@@ -6,6 +6,7 @@ import { createChat, type ChatData } from './chat';
 import { createContracts, type ContractsData } from './contracts';
 import { createDashboard, type DashboardData } from './dashboard';
 import { createEnergy, type EnergyState } from './energy';
+import { createIncidents, type IncidentsState } from './incidents';
 import { createScenarios, type ScenarioData } from './scenarios';
 import type { PushStatRecord } from './push-stats';
 import { createMessages, createImages, type DemoMessage } from './messages';
@@ -41,6 +42,8 @@ export interface State {
   registration: RegistrationState;
   /** The street directory and the no-power door registrations. */
   callejero: CallejeroData;
+  /** Guest visits, fraud reports, self-readings and failed identity checks. */
+  incidents: IncidentsState;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
@@ -65,6 +68,7 @@ export function createState(): State {
     recovery: createRecovery(),
     registration: createRegistration(),
     callejero: createCallejero(),
+    incidents: createIncidents(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }

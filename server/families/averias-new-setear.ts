@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { REGISTERED_KEPT, findDoor, wellFormedIdentity } from '../data/callejero';
+import { TOO_MANY_ATTEMPTS, identityAllowed, identityFailed } from '../data/incidents';
+import { clientOf, visitOf } from '../visit';
 import { captchaAccepted } from './login-new';
 
 const BASE = `${REST_PREFIX}averiasNew/setearDatos/`;
@@ -30,17 +32,29 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!found) {
       return { success: 'false', mensaje: 'No hemos encontrado el punto de suministro de esa dirección.' };
     }
+    const client = clientOf(req);
     if (nif !== undefined) {
+      // Holder checks are counted: a guest cannot try identity numbers door after door.
+      if (!identityAllowed(ctx.state.incidents, client)) {
+        return { success: 'false', mensaje: TOO_MANY_ATTEMPTS };
+      }
       if (!wellFormedIdentity(nif)) {
+        identityFailed(ctx.state.incidents, client);
         return forbidden(reply, 'NIF_403');
       }
       if (nif.trim().toUpperCase() !== found.nif) {
+        identityFailed(ctx.state.incidents, client);
         return forbidden(reply, 'SRV_403');
       }
     }
     const registered = ctx.state.callejero.registered;
     registered.push({ door: found.codigo, cups: found.cups, nif: nif ?? '' });
     registered.splice(0, Math.max(0, registered.length - REGISTERED_KEPT));
+    // Only an identified holder's door is answered for by the assistant.
+    const visit = visitOf(ctx, req, reply, true);
+    if (visit) {
+      visit.noPowerDoor = nif !== undefined ? { door: found.codigo, cups: found.cups, nif: found.nif } : undefined;
+    }
     return { success: 'true', mensaje: '' };
   };
   app.post(`${BASE}:door/:nif/`, handle);

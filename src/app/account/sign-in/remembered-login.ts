@@ -22,19 +22,4 @@ export function placeholderEdited(value: string, placeholder = PLACEHOLDER_PASSW
   return false;
 }
 
-/** Captcha site key by host: local pages, the integration server, else production. */
-export function chooseSiteKey(
-  hostname: string,
-  serverAddress: string,
-  keys: { sitekeyLocal?: string; sitekeyInt?: string; sitekeyProd?: string },
-  integrationMarker: string,
-  allowLocal = true,
-): string {
-  if (allowLocal && hostname.includes('local')) {
-    return keys.sitekeyLocal ?? '';
-  }
-  if (integrationMarker && serverAddress.includes(integrationMarker)) {
-    return keys.sitekeyInt ?? '';
-  }
-  return keys.sitekeyProd ?? '';
-}
+export { chooseSiteKey } from '../../core/captcha/captcha-site-key';
