@@ -1,5 +1,6 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
+import { isOpenableUrl, WEB_SCHEMES } from '../utils/outside-url';
 import { CorePeers } from '../utils/peers';
 import { downloadFileName, downloadType } from './download-names';
 import { PushesService } from './pushes.service';
@@ -22,7 +23,11 @@ export class DeviceUtilsService {
     this.peers.hideSplash().catch((e: unknown) => console.error(e));
   }
 
-  externalUrl(url: string, target: string): void {
+  externalUrl(url: string, target: string, schemes: readonly string[] = WEB_SCHEMES): void {
+    if (!isOpenableUrl(url, schemes)) {
+      console.warn('Outside link refused: not an address of an allowed scheme');
+      return;
+    }
     this.peers.openBrowser(url, target).catch((e: unknown) => console.error(e));
   }
 

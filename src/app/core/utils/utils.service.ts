@@ -7,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { DeviceUtilsService } from '../device-utils/device-utils.service';
 import { PlatformService } from '../platform/platform.service';
 import type { ClientRecord, OsAppPlatform } from '../platform/platform-detection';
+import { isOpenableUrl, WEB_SCHEMES } from './outside-url';
 import { CorePeers } from './peers';
 import { installRoundedChart, type ChartFacilityLike } from './rounded-chart';
 import { blocksOf, publishHostHooks } from './storage-blocks';
@@ -241,6 +242,7 @@ export class UtilsService {
       this.externalUrl(uri, '_system');
       return;
     }
+    // The menu's own action list ("javascript:navigateBackRouter;…"), read by name and never run as script.
     if (/^javascript?:/i.test(uri)) {
       for (const action of linkActions(uri)) {
         setTimeout(() => this.runLinkAction(action));
@@ -254,9 +256,14 @@ export class UtilsService {
     this.zone.run(() => void this.router.navigateByUrl(path));
   }
 
-  externalUrl(url: string, target = ''): void {
+  /** Opens an outside address; one of another scheme than `schemes` is dropped and logged without its value. */
+  externalUrl(url: string, target = '', schemes: readonly string[] = WEB_SCHEMES): void {
+    if (!isOpenableUrl(url, schemes)) {
+      console.warn('Outside link refused: not an address of an allowed scheme');
+      return;
+    }
     if (this.isApp) {
-      this.deviceUtils.externalUrl(url, target);
+      this.deviceUtils.externalUrl(url, target, schemes);
     } else if (target === '_system' || target === '_blank') {
       // A window named "_system" would be reused by the next outside link; each gets its own, cut off from ours.
       window.open(url, '_blank', 'noopener');

@@ -125,6 +125,7 @@ describe('UtilsService conversions and aids', () => {
 
 describe('UtilsService links', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.useRealTimers();
     sessionStorage.clear();
   });
@@ -192,7 +193,53 @@ describe('UtilsService links', () => {
     vi.spyOn(utils, 'isApp', 'get').mockReturnValue(true);
     const ext = vi.spyOn(device, 'externalUrl').mockImplementation(() => undefined);
     utils.checkUri('https://vatelia.example');
-    expect(ext).toHaveBeenCalledWith('https://vatelia.example', '_system');
+    expect(ext).toHaveBeenCalledWith('https://vatelia.example', '_system', ['http:', 'https:']);
+  });
+
+  // A server text's link reaches externalUrl with whatever address and target it names.
+  it.each([
+    ['javascript:alert(document.cookie)', '_self'],
+    [' JaVaScRiPt:alert(1)', '_blank'],
+    ['java\tscript:alert(1)', '_system'],
+    ['data:text/html,<script>alert(1)</script>', '_blank'],
+    ['vbscript:msgbox(1)', '_system'],
+    ['//evil.example/', '_blank'],
+    ['/home/dashboard', '_self'],
+    ['tel:+34900000000', '_system'],
+    ['', '_blank'],
+  ])('refuses %j, in the browser and the phone app, and logs no part of it', (url, target) => {
+    const { utils, device } = setUp();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plugin = vi.spyOn(TestBed.inject(CorePeers), 'openBrowser').mockResolvedValue();
+    utils.externalUrl(url, target);
+    const app = vi.spyOn(utils, 'isApp', 'get').mockReturnValue(true);
+    utils.externalUrl(url, target);
+    device.externalUrl(url, target);
+    app.mockRestore();
+    expect(open).not.toHaveBeenCalled();
+    expect(plugin).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    const logged = warn.mock.calls.flat().join(' ');
+    if (url.trim()) {
+      expect(logged).not.toContain(url.trim().slice(0, 8));
+    }
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['https://www.vatelia.es/ayuda', ['http:', 'https:'], true],
+    ['HTTP://vatelia.example', ['http:', 'https:'], true],
+    ['tel:+34900000000', ['tel:'], true],
+    ['mailto:atencion@vatelia.es', ['mailto:'], true],
+    ['mailto:atencion@vatelia.es', ['http:', 'https:'], false],
+    ['https://vatelia.example', ['tel:'], false],
+  ])('%j opens only with its scheme allowed (%j: %s)', (url, schemes, opens) => {
+    const { utils } = setUp();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    utils.externalUrl(url, '_blank', schemes);
+    expect(open.mock.calls.length).toBe(opens ? 1 : 0);
   });
 });
 

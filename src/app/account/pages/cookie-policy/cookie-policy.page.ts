@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { isOpenableUrl } from '../../../core/utils/outside-url';
 import { cookieLinkAddress } from './cookie-link';
 
 export const TOP_BAR_SHADOW_CLASS = 'cookie-policy-shown';
@@ -30,6 +31,9 @@ export class CookiePolicyPage implements OnInit, OnDestroy {
   newWindowFromValue(event: Event): void {
     event.preventDefault();
     const text = (event.currentTarget as HTMLElement | null)?.textContent ?? '';
-    window.open(cookieLinkAddress(text), '_blank', 'noopener');
+    const address = cookieLinkAddress(text);
+    if (isOpenableUrl(address)) {
+      window.open(address, '_blank', 'noopener');
+    }
   }
 }
