@@ -8,7 +8,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { applyFault, Control, CONTROL_PREFIX, registerControl, REST_PREFIX } from './control';
 import { createState, type FamilyRegistrar, type StandInContext } from './context';
-import { DEFAULT_SESSION_SECONDS, Sessions } from './session';
+import { DEFAULT_SESSION_SECONDS, Sessions, SWEEP_INTERVAL_MS } from './session';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_STATIC_DIR = resolve(here, '../dist/vatelia/browser');
@@ -20,6 +20,10 @@ export interface StandInOptions {
   /** Folder of the built app; not served when missing. */
   staticDir?: string;
   logger?: boolean;
+  /** The origin the app is served at (`PUBLIC_ORIGIN`); by default the address the server listens on. */
+  origin?: string;
+  /** Marks the session cookie `Secure`, for a stand-in served over HTTPS (`SECURE_COOKIES=1`). */
+  secureCookies?: boolean;
 }
 
 /** Builds the stand-in: the built app, every family under /consumidores/rest/, the outside services. */
@@ -31,11 +35,28 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
     sessions: new Sessions(() => Number(control.settings.get('sessionTotal') ?? DEFAULT_SESSION_SECONDS)),
     control,
     testMode: options.testMode ?? false,
+    origin: options.origin ?? '',
     reset() {
       ctx.state = createState();
       ctx.sessions.clear();
     },
   };
+
+  const secureCookies = options.secureCookies ?? process.env['SECURE_COOKIES'] === '1';
+  ctx.sessions.secureCookie = () => secureCookies;
+  // Ended sessions go on a timer too, not only when their id comes back.
+  const sweeper = setInterval(() => ctx.sessions.sweep(), SWEEP_INTERVAL_MS);
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
+  app.addHook('onListen', async () => {
+    if (!ctx.origin) {
+      const address = app.server.address();
+      if (address && typeof address === 'object') {
+        const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+        ctx.origin = `${secureCookies ? 'https' : 'http'}://${host}:${address.port}`;
+      }
+    }
+  });
 
   await app.register(cookie);
   await app.register(formbody);

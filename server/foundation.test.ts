@@ -16,12 +16,13 @@ afterEach(async () => {
 });
 
 describe('front parameters', () => {
-  it('answers the record with the survey check on the stand-in origin', async () => {
-    const res = await (await server()).inject({ method: 'GET', url: '/consumidores/rest/servicios/obtenerParametrosFront/', headers: { host: 'example.test:1234' } });
+  it('answers the record with the survey check on the configured origin, whatever Host the request names', async () => {
+    ({ app } = await buildServer({ testMode: true, staticDir: '/nonexistent', origin: 'http://127.0.0.1:4300' }));
+    const res = await app.inject({ method: 'GET', url: '/consumidores/rest/servicios/obtenerParametrosFront/', headers: { host: 'evil.example' } });
     expect(res.statusCode).toBe(200);
     const body = res.json<Record<string, string>>();
     expect(body['codConsultant']).toBe('CON');
-    expect(body['urlOpinatorVisibleRest']).toBe('http://example.test:1234/outside/opinator/visible');
+    expect(body['urlOpinatorVisibleRest']).toBe('http://127.0.0.1:4300/outside/opinator/visible');
     expect(Object.values(body).every((v) => typeof v === 'string')).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { StandInContext } from './context';
 
 /** Where the stand-in answers for the outside services (settings of the app builds point here). */
 export const OUTSIDE_PATHS = {
@@ -7,7 +7,7 @@ export const OUTSIDE_PATHS = {
   pushSend: '/outside/fcm/send',
 } as const;
 
-/** The origin the request reached this stand-in at, for addresses handed back to the app. */
-export function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
+/** The stand-in's configured origin, for addresses handed back to the app (empty before it listens). */
+export function originOf(ctx: StandInContext): string {
+  return ctx.origin;
 }

@@ -6,6 +6,12 @@ export const SESSION_COOKIE = 'JSESSIONID';
 /** Session length in seconds when nothing else is set. */
 export const DEFAULT_SESSION_SECONDS = 900;
 
+/** Sessions one user may hold at once; a new sign-in past it ends the oldest. */
+export const MAX_SESSIONS_PER_USER = 5;
+
+/** How often ended sessions are swept out, whether or not their id comes back. */
+export const SWEEP_INTERVAL_MS = 60_000;
+
 export interface Session<T = Record<string, unknown>> {
   id: string;
   /** The user the web service answers for: the simulated one while an administrator simulates. */
@@ -54,6 +60,9 @@ export class Sessions {
   /** `lengthSeconds` is read at each use, so tests can shorten it while running. */
   constructor(private readonly lengthSeconds: () => number = () => DEFAULT_SESSION_SECONDS) {}
 
+  /** `secure` marks the cookie for HTTPS only; read at each use. */
+  secureCookie: () => boolean = () => false;
+
   /** Opens a session for `username`, replacing the one the request carried. */
   create(username: string, reply: FastifyReply, req?: FastifyRequest): Session {
     if (req) {
@@ -62,12 +71,52 @@ export class Sessions {
         this.byId.delete(old);
       }
     }
-    const id = randomBytes(24).toString('base64url');
     const now = Date.now();
-    const session: Session = { id, username, createdAt: now, lastSeen: now, data: {} };
-    this.byId.set(id, session);
-    reply.setCookie(SESSION_COOKIE, id, { path: '/', httpOnly: true, sameSite: 'lax' });
+    const session: Session = { id: '', username, createdAt: now, lastSeen: now, data: {} };
+    this.issue(session, reply);
+    this.capUser(username);
     return session;
+  }
+
+  /** Gives a live session a fresh id (after a credential change), keeping what it holds. */
+  rotate(session: Session, reply: FastifyReply): void {
+    this.byId.delete(session.id);
+    this.issue(session, reply);
+  }
+
+  private issue(session: Session, reply: FastifyReply): void {
+    session.id = randomBytes(24).toString('base64url');
+    this.byId.set(session.id, session);
+    reply.setCookie(SESSION_COOKIE, session.id, { path: '/', httpOnly: true, sameSite: 'lax', secure: this.secureCookie() });
+  }
+
+  /** Past the per-user limit the oldest sessions of the user end. */
+  private capUser(username: string): void {
+    const own = [...this.byId.values()].filter((s) => signedInUsername(s) === username).sort((a, b) => a.createdAt - b.createdAt);
+    for (const session of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_USER))) {
+      this.byId.delete(session.id);
+    }
+  }
+
+  /** Drops every session left without a request for longer than the session length. */
+  sweep(now = Date.now()): number {
+    let dropped = 0;
+    for (const [id, session] of this.byId) {
+      if (this.expired(session, now)) {
+        this.byId.delete(id);
+        dropped++;
+      }
+    }
+    return dropped;
+  }
+
+  /** Live entries, ended ones not yet swept included. */
+  get size(): number {
+    return this.byId.size;
+  }
+
+  private expired(session: Session, now: number): boolean {
+    return now - session.lastSeen > this.length() * 1000;
   }
 
   /** The live session of the request, renewed by this request; undefined when absent or ended. */
@@ -78,7 +127,7 @@ export class Sessions {
       return undefined;
     }
     const now = Date.now();
-    if (now - session.lastSeen > this.length() * 1000) {
+    if (this.expired(session, now)) {
       this.byId.delete(session.id);
       return undefined;
     }
@@ -100,10 +149,10 @@ export class Sessions {
     reply.clearCookie(SESSION_COOKIE, { path: '/' });
   }
 
-  /** Ends every session of a user (e.g. an account removed). */
-  destroyUser(username: string): void {
+  /** Ends every session of a user (an account removed, a password changed), but for `keep`. */
+  destroyUser(username: string, keep?: Session): void {
     for (const [id, session] of this.byId) {
-      if (signedInUsername(session) === username) {
+      if (session !== keep && signedInUsername(session) === username) {
         this.byId.delete(id);
       }
     }

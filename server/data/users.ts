@@ -43,8 +43,8 @@ export function findUser(users: DemoUser[], username: unknown): DemoUser | undef
 export interface AccountState {
   /** Failed sign-ins per lower-cased user name since the last success. */
   failedAttempts: Map<string, number>;
-  /** Remembered-login tokens issued, to the user name they stand for. */
-  rememberTokens: Map<string, string>;
+  /** Remembered-login tokens issued: the user name they stand for and until when. */
+  rememberTokens: Map<string, { username: string; expiresAt: number }>;
   /** Answers of the survey invitation per user name ("SI"/"NO"). */
   surveyAnswers: Map<string, string>;
 }

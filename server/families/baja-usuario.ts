@@ -1,5 +1,6 @@
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
+import { credentialsChanged } from '../credentials';
 import { requireSession } from '../session';
 
 export const register: FamilyRegistrar = (app, ctx) => {
@@ -18,10 +19,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     }
     const name = session.username.toLowerCase();
     ctx.state.users = ctx.state.users.filter((u) => u.username.toLowerCase() !== name);
-    // Remembered-login tokens of the deleted account stop working.
-    for (const [token, owner] of ctx.state.accounts.rememberTokens) {
-      if (owner.toLowerCase() === name) ctx.state.accounts.rememberTokens.delete(token);
-    }
+    credentialsChanged(ctx, session.username);
     ctx.sessions.destroy(req, reply);
     return { respuesta: true };
   });

@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
+import { issueRememberToken, takeRememberToken } from '../credentials';
 import { findUser, type DemoUser } from '../data/users';
 
 /** Failed sign-ins after which a sign-in needs a captcha answer (while the captcha switch is on). */
@@ -86,8 +86,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
         return refusal('Ha superado el número de intentos. Resuelva el captcha para continuar.');
       }
       const candidate = findUser(users(), username);
-      const tokenOwner = remembered ? accounts().rememberTokens.get(remembered) : undefined;
-      if (candidate && remembered && tokenOwner === candidate.username) {
+      if (candidate && remembered && takeRememberToken(accounts(), remembered, candidate.username)) {
         user = candidate;
       } else if (candidate && !remembered && candidate.password === password) {
         user = candidate;
@@ -102,8 +101,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     ctx.sessions.create(user.username, reply, req);
     let uCcr = '';
     if (remember === 's') {
-      uCcr = randomBytes(18).toString('base64url');
-      accounts().rememberTokens.set(uCcr, user.username);
+      uCcr = issueRememberToken(accounts(), user.username);
     }
     return { success: 'true', idioma: user.idioma, zona: user.zona, uCcr, redirect: '' };
   });

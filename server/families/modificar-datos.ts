@@ -1,5 +1,6 @@
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
+import { credentialsChanged } from '../credentials';
 import { personalOf } from '../data/personal';
 import { findUser } from '../data/users';
 import { requireSession } from '../session';
@@ -62,6 +63,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return { success: 'false', mensaje: 'La nueva contraseña no cumple los requisitos.' };
     }
     user.password = next;
+    credentialsChanged(ctx, user.username, { session, reply });
     return { success: 'true', mensaje: '' };
   });
 

@@ -4,8 +4,8 @@ import { OUTSIDE_PATHS, originOf } from '../outside-services';
 
 export const register: FamilyRegistrar = (app, ctx) => {
   // Front parameters: no session needed, the app asks before anyone signs in.
-  app.get(`${REST_PREFIX}servicios/obtenerParametrosFront/`, async (req) => ({
+  app.get(`${REST_PREFIX}servicios/obtenerParametrosFront/`, async () => ({
     ...ctx.state.frontParams,
-    urlOpinatorVisibleRest: ctx.state.frontParams['urlOpinatorVisibleRest'] || `${originOf(req)}${OUTSIDE_PATHS.surveyVisible}`,
+    urlOpinatorVisibleRest: ctx.state.frontParams['urlOpinatorVisibleRest'] || `${originOf(ctx)}${OUTSIDE_PATHS.surveyVisible}`,
   }));
 };

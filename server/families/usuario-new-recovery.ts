@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
+import { credentialsChanged } from '../credentials';
 import { selectedContract } from '../data/contracts';
 import { personalOf } from '../data/personal';
 import {
@@ -145,6 +146,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return { success: 'false', mensaje: 'La solicitud de recuperación no es válida o ha caducado.' };
     }
     user.password = password;
+    credentialsChanged(ctx, user.username);
     request.completed = true;
     ctx.state.accounts.failedAttempts.delete(user.username.toLowerCase());
     return { success: 'true' };
