@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AppDatePipe } from './app-date.pipe';
 import { readServerDate } from './date-texts';
 import { MeasurementDatePipe } from './measurement-date.pipe';
+import { spanishNumber } from './number-texts';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { TruncateKpiPipe } from './truncate-kpi.pipe';
 
@@ -98,5 +99,19 @@ describe('safeHtml', () => {
     expect(html).toContain('<a class="internal-link" href="/guest/login">alli</a>');
     expect(html).not.toMatch(/onclick|script|alert/);
     expect(sanitizer.sanitize(1, out)).toBe(html);
+  });
+});
+
+describe('Spanish figures', () => {
+  it.each([
+    [0.46, 0, 2, '0,46'],
+    [1.8671, 0, 3, '1,867'],
+    [12345.5, 1, 2, '12.345,5'],
+    [80, 1, 2, '80,0'],
+    ['2.5', 0, 2, '2,5'],
+    [undefined, 0, 2, ''],
+    ['abc', 0, 2, ''],
+  ])('%j with %i to %i decimals reads %j', (value, min, max, text) => {
+    expect(spanishNumber(value, min, max)).toBe(text);
   });
 });

@@ -14,6 +14,8 @@ const preferences = () => import('../../account/personal-area/preferences/prefer
 const connections = () =>
   import('../../account/personal-area/connections-history/connections-history-page.module').then((m) => m.ConnectionsHistoryPageModule);
 const upgradeProfile = () => import('../../account/personal-area/upgrade-profile/upgrade-profile.module').then((m) => m.UpgradeProfileModule);
+const instantMeasurements = () =>
+  import('../../measurements/instant/instant-measurements-page.module').then((m) => m.InstantMeasurementsPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 
 /**
@@ -31,6 +33,18 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'personal-area/connections-history', loadChildren: connections, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'upgradeProfile/:perfil', loadChildren: upgradeProfile, ...flags({ hiddenTopBar: true, contractTopBar: true, titleTopBar: false }) },
   { path: 'upgradeProfile', loadChildren: upgradeProfile, ...flags({ hiddenTopBar: true, contractTopBar: true, titleTopBar: false }) },
+  {
+    path: 'contract/instant-measurements',
+    loadChildren: instantMeasurements,
+    ...flags({
+      page: 'home/contract/instant-measurements',
+      backTopBar: true,
+      contractTopBar: true,
+      hiddenTopBar: true,
+      needTelegestion: true,
+      titleTopBar: false,
+    }),
+  },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

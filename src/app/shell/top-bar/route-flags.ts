@@ -6,6 +6,7 @@ export interface RouteDataFlags {
   page?: string;
   titleTopBar?: string | false;
   hiddenTopBar?: boolean;
+  backTopBar?: boolean;
   contractTopBar?: boolean;
   needTelegestion?: boolean;
   opi?: boolean;

@@ -1,0 +1,422 @@
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, skip } from 'rxjs';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import { ChartsService } from '../../core/charts/charts.service';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import { ParametrosService } from '../../core/config/parametros.service';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { Measurement, type MeterAvailability } from '../../core/measurement/measurement';
+import { MeasurementService, type NewScenarioReply, type OnlineReadingReply } from '../../core/measurement/measurement.service';
+import { MenuService } from '../../core/menu/menu.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import type { AlertModalData } from '../../shell/alerts/alert-data';
+import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { ChartObject, type DrawnChart } from '../../energy-data/chart/chart-object';
+import {
+  chartSlots,
+  DEFAULT_MAX_MEASUREMENTS,
+  InstantMeasurementStatus,
+  powerCaptionKey,
+  readingErrorPanel,
+  readingErrorValue,
+} from './instant-rules';
+
+const EVENT = 'nueva_medicion';
+const FAILED_REQUEST = 'MEASURE.REQUESTFAILED';
+
+interface DrawnColumns extends DrawnChart {
+  series: { points: { select(selected?: boolean, accumulate?: boolean): void }[] }[];
+  xAxis: { ticks: Record<string, { pos: number; label?: { element: Element; css(style: Record<string, string>): void } }> }[];
+}
+
+/** Reads the meter on line, saves readings under a description and compares the saved ones. */
+@Component({
+  selector: 'app-instant-measurements',
+  standalone: false,
+  templateUrl: './instant-measurements.component.html',
+  styleUrl: './instant-measurements.component.scss',
+})
+export class InstantMeasurementsComponent implements OnInit {
+  private readonly measurementService = inject(MeasurementService);
+  private readonly menuService = inject(MenuService);
+  private readonly parametros = inject(ParametrosService);
+  private readonly contractsService = inject(ContractsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly chartsService = inject(ChartsService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly topBar = inject(TopBarService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly Status = InstantMeasurementStatus;
+  status = InstantMeasurementStatus.NoMeasurements;
+  measurements: Measurement[] = [];
+  maxMeasurements = { value: DEFAULT_MAX_MEASUREMENTS };
+  currentMeasurement?: Measurement;
+  selectedMeasurement?: Measurement;
+  lastMeasurement = false;
+  lastMeasurementIndex = -1;
+  limite = false;
+  error = false;
+  title = '';
+  bodyText = '';
+  button = 'COMMON.UNDERSTOOD';
+  potLiteral = 'MEASURE.POTENCIA';
+  placeholder = '';
+  chart?: ChartObject;
+  readonly measurementForm = new FormGroup({
+    description: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(1)] }),
+  });
+
+  /** The request of a new reading still under way (availability, start or reading). */
+  private reading?: Subscription;
+  private readonly requests = new Subscription();
+
+  ngOnInit(): void {
+    this.destroyRef.onDestroy(() => {
+      this.reading?.unsubscribe();
+      this.requests.unsubscribe();
+    });
+    if (!this.contractsService.getAccessContador()) {
+      void this.router.navigateByUrl('/home/dashboard');
+      return;
+    }
+    this.notifications.isLoading(true);
+    this.placeholder = this.translate.instant('MEASURE.INPUTPLACEHOLDER');
+    const item = this.menuService.getItemById('MED_INSTANTANEA_2', this.menuService.Menu);
+    if (item?.mostrar) {
+      this.loadList();
+    } else if (item) {
+      this.notifications.isLoading(false);
+      void this.router.navigateByUrl('/home/dashboard');
+      return;
+    }
+    this.requests.add(
+      this.measurementService.getMaxPossibesMeasurements().subscribe({
+        next: (max) => {
+          if (typeof max === 'number' && max >= 0) {
+            this.maxMeasurements = { value: max };
+          }
+          this.loadList();
+        },
+        // 20 stays; the list still loads so that the page never waits on a loader.
+        error: () => this.loadList(),
+      }),
+    );
+    // The cancel stream replays its last value: only cancels from now on count.
+    this.notifications
+      .cancelEventAsObservable()
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.dropReading());
+  }
+
+  /** Fetches the saved readings; `keepCreating` keeps the new reading on screen over a non-empty list. */
+  loadList(keepCreating = false): void {
+    this.notifications.isLoading(true);
+    this.requests.add(
+      this.measurementService.getMeasurements().subscribe({
+        next: (list) => {
+          this.topBar.setHasSearcher(false);
+          this.measurements = list;
+          this.lastMeasurementIndex = list.length - 1;
+          if (list.length === 0) {
+            this.status = InstantMeasurementStatus.NoMeasurements;
+            this.selectedMeasurement = undefined;
+            this.chart = undefined;
+          } else {
+            if (!(keepCreating && this.status === InstantMeasurementStatus.CreatingNew)) {
+              this.status = InstantMeasurementStatus.HasMeasurements;
+            }
+            this.buildChart();
+          }
+          this.notifications.isLoading(false);
+        },
+        error: () => this.failed(),
+      }),
+    );
+  }
+
+  private buildChart(): void {
+    const options: ChartOptions = this.chartsService.getInstantMeasurementBarChart();
+    const slots = chartSlots(this.measurements, this.maxMeasurements.value);
+    options['xAxis']['categories'] = slots.map((s) => s.x);
+    options['series'][0]['data'] = slots.map((s) => s.y);
+    options['series'][0]['name'] = this.translate.instant('MEASURE.POWER');
+    // The builder's own load hook would select a column before ours runs.
+    delete options['chart']['events'];
+    const page = this;
+    options['plotOptions']['column']['point']['events']['click'] = function (this: { index: number }) {
+      const index = this.index;
+      page.zone.run(() => page.getMeasurementDetails(index));
+    };
+    const chart = new ChartObject(options);
+    chart.onDrawn = (drawn) => this.onChartDrawn(drawn as DrawnColumns);
+    this.chart = chart;
+  }
+
+  private onChartDrawn(drawn: DrawnColumns): void {
+    const ticks = drawn.xAxis?.[0]?.ticks ?? {};
+    for (const tick of Object.values(ticks)) {
+      const at = tick.pos;
+      if (tick.label && this.measurements[at]) {
+        tick.label.css({ cursor: 'pointer' });
+        tick.label.element.addEventListener('click', () => this.zone.run(() => this.getMeasurementDetails(at)));
+      }
+    }
+    this.zone.run(() => this.getMeasurementDetails(this.measurements.length - 1));
+  }
+
+  /** Selects a slot that holds a reading and refreshes it from the server. */
+  getMeasurementDetails(index: number): void {
+    const measurement = this.measurements[index];
+    if (!measurement) {
+      return;
+    }
+    this.lastMeasurement = index === this.measurements.length - 1;
+    this.selectedMeasurement = measurement;
+    this.markSelected(index);
+    this.requests.add(
+      this.measurementService.getMeasurementDetail(measurement).subscribe({
+        next: (refreshed) => {
+          if (this.selectedMeasurement === measurement) {
+            this.selectedMeasurement = refreshed;
+          }
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  private markSelected(index: number): void {
+    const drawn = this.chart?.ref as DrawnColumns | undefined;
+    if (!drawn) {
+      return;
+    }
+    this.zone.runOutsideAngular(() => {
+      drawn.series?.[0]?.points?.[index]?.select(true, false);
+      for (const tick of Object.values(drawn.xAxis?.[0]?.ticks ?? {})) {
+        tick.label?.css({ fontWeight: tick.pos === index ? 'bold' : 'normal' });
+      }
+    });
+  }
+
+  butttonNewMeasurement(): void {
+    if (this.measurements.length < this.maxMeasurements.value) {
+      this.startReading();
+      return;
+    }
+    const data: AlertModalData = {
+      title: 'COMMON.ATTENTION',
+      description: 'MEASURE.MAXALERT',
+      buttonText: 'COMMON.DELETE',
+      secondButtonText: 'MEASURE.CARRYON',
+    };
+    this.dialog
+      .open(AlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, data })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((goOn) => {
+        if (goOn === true) {
+          this.startReading();
+        }
+      });
+  }
+
+  private startReading(): void {
+    if (this.reading && !this.reading.closed) {
+      return;
+    }
+    this.log('init');
+    this.notifications.isLoading(true, { firstParagraph: 'MEASURE.RETRIVEDATA', secondParagraph: 'MEASURE.LOADINGINFO', canCancel: true });
+    this.reading = this.measurementService.checkMeterAvailability().subscribe({
+      next: (availability) => this.onAvailability(availability),
+      // Nothing can be read from the meter: say so instead of leaving the loader up.
+      error: () => this.showError(readingErrorPanel(undefined, undefined, undefined), false),
+    });
+  }
+
+  private onAvailability(availability: MeterAvailability): void {
+    if (availability.permitirConexion === false) {
+      this.showError({ title: 'MEASURE.CONNETIONERROR', text: availability.aviso ?? '' }, false);
+      return;
+    }
+    if (availability.permitirConexion !== true) {
+      this.showError(readingErrorPanel(undefined, undefined, undefined), false);
+      return;
+    }
+    let started = false;
+    this.reading = this.measurementService.tryToCreateMeasurement(true).subscribe({
+      next: (reply) => {
+        started = true;
+        this.onStarted(reply);
+      },
+      error: () => this.failed(),
+      // A consultant is refused with the not-authorised dialog and no reply: free the screen.
+      complete: () => {
+        if (!started) {
+          this.notifications.isLoading(false);
+        }
+      },
+    });
+  }
+
+  private onStarted(reply: NewScenarioReply): void {
+    const measurement = new Measurement({ smp: reply?.propuestaNombre, maxIntentos: reply?.MAX_REINTENTOS });
+    this.limite = reply?.limite === 'true';
+    this.reading = this.measurementService.createMeasurement(measurement.maxIntentos).subscribe({
+      next: (result) => this.onReading(measurement, result),
+      error: (failure: unknown) => {
+        const panel = readingErrorPanel(
+          readingErrorValue(failure),
+          this.parametros.getParameter('stgEnCurso'),
+          this.parametros.getParameter('medicionProgramadaEnCurso'),
+        );
+        this.showError(panel, !panel.busy);
+      },
+    });
+  }
+
+  private onReading(measurement: Measurement, result: OnlineReadingReply): void {
+    measurement.codSolicitudTGT = result.codSolicitudTGT;
+    measurement.valEstado = result.valEstado;
+    measurement.valInterruptor = result.valInterruptor;
+    measurement.value = result.valMagnitud;
+    measurement.valLecturaContador = result.valLecturaContador;
+    this.potLiteral = powerCaptionKey(result.tipPot);
+    this.currentMeasurement = measurement;
+    this.status = InstantMeasurementStatus.CreatingNew;
+    this.syncDescription();
+    this.log('created');
+    this.notifications.isLoading(false);
+  }
+
+  private showError(panel: { title: string; text: string }, logError: boolean): void {
+    this.title = panel.title;
+    this.bodyText = panel.text;
+    this.button = 'COMMON.UNDERSTOOD';
+    this.error = true;
+    this.status = InstantMeasurementStatus.ConnexionError;
+    if (logError) {
+      this.log('error');
+    }
+    this.notifications.isLoading(false);
+  }
+
+  /** The loader's cancel: the reading's pending request is dropped and the face stays. */
+  private dropReading(): void {
+    this.reading?.unsubscribe();
+    this.reading = undefined;
+  }
+
+  onClickSaveNewMeasurement(): void {
+    const measurement = this.currentMeasurement;
+    if (!measurement || this.limite || this.measurementForm.invalid) {
+      return;
+    }
+    this.notifications.isLoading(true);
+    measurement.type = this.measurementForm.controls.description.value;
+    this.measurementForm.disable();
+    this.requests.add(
+      this.measurementService.saveMeasurement(measurement).subscribe({
+        next: (saved) => {
+          this.measurementForm.reset();
+          this.currentMeasurement = saved;
+          this.log('saved');
+          this.loadList();
+        },
+        error: () => {
+          this.syncDescription();
+          this.failed();
+        },
+      }),
+    );
+  }
+
+  onClickDelete(): void {
+    this.topBar.setHasSearcher(true);
+    if (this.status !== InstantMeasurementStatus.DeleteMeasurement) {
+      this.status = InstantMeasurementStatus.DeleteMeasurement;
+      return;
+    }
+    const selected = this.selectedMeasurement;
+    if (!selected) {
+      return;
+    }
+    this.notifications.isLoading(true);
+    this.requests.add(
+      this.measurementService.deleteMeasurement(selected).subscribe({
+        next: (answer) => {
+          const deleted = answer === 'comoConsumo';
+          if (this.limite) {
+            this.limite = false;
+            this.status = InstantMeasurementStatus.CreatingNew;
+            this.syncDescription();
+            if (deleted) {
+              this.loadList(true);
+            } else {
+              this.notifications.isLoading(false);
+            }
+          } else if (deleted) {
+            this.loadList();
+            this.topBar.setHasSearcher(false);
+          } else {
+            this.notifications.isLoading(false);
+          }
+          this.log('deleted');
+        },
+        error: () => this.failed(),
+      }),
+    );
+  }
+
+  onClickCancelDelete(): void {
+    this.status = InstantMeasurementStatus.HasMeasurements;
+    this.topBar.setHasSearcher(false);
+  }
+
+  goToDashboard(): void {
+    void this.router.navigateByUrl('/home/dashboard');
+  }
+
+  /** The description field is open only while the new reading can be saved. */
+  private syncDescription(): void {
+    if (this.limite) {
+      this.measurementForm.disable();
+    } else {
+      this.measurementForm.enable();
+    }
+  }
+
+  get canSave(): boolean {
+    return !this.limite && this.measurementForm.valid && this.measurementForm.controls.description.value.length > 0;
+  }
+
+  get showsChart(): boolean {
+    return (
+      this.measurements.length > 0 &&
+      (this.status === InstantMeasurementStatus.HasMeasurements || this.status === InstantMeasurementStatus.CreatingNew)
+    );
+  }
+
+  get chartSummary(): string {
+    return this.translate.instant('MEASURE.CHARTSUMMARY', { count: this.measurements.length, value: this.maxMeasurements.value });
+  }
+
+  private failed(): void {
+    this.notifications.isLoading(false);
+    this.notifications.warn(FAILED_REQUEST);
+  }
+
+  private log(value: string): void {
+    this.firebase.setGALogEvent({ type: EVENT, value });
+  }
+}
