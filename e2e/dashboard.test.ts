@@ -295,6 +295,30 @@ describe('survey, permission and call-to-action cards', () => {
   });
 });
 
+describe('daily card of a tariff without bands, and of a day without readings', () => {
+  it('shows the same day total as the history card, as one whole-day column', async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO', 'CONSUMODIARIO2']);
+    const page = await openDashboard('consumidor@vatelia.test', WIDE);
+    const card = page.locator('app-daily-consumption-chart-module');
+    const historyTotal = page.locator('app-consumption-history-module .history__total');
+    await expect.poll(async () => Number(((await historyTotal.textContent()) ?? '').replace('kWh', '').replace(',', '.'))).toBeGreaterThan(0);
+    const total = (await historyTotal.textContent())!.replace('kWh', '').trim();
+    await expect.poll(() => card.locator('.daily__value').textContent()).toBe(total);
+    await expect.poll(() => card.locator('.highcharts-series .highcharts-point').count()).toBe(1);
+    expect(await card.locator('div.highcharts-xaxis-labels').textContent()).toContain('Consumo');
+  });
+
+  it("shows the app's own no-data notice, never the chart's, for a day without readings", async () => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO']);
+    const page = await openDashboard('varios@vatelia.test', WIDE, { contract: '2000003' });
+    const card = page.locator('app-daily-consumption-chart-module');
+    await expect.poll(() => card.locator('app-no-data').textContent()).toContain('No existen datos disponibles para la fecha solicitada');
+    expect(await card.locator('.highcharts-root').count()).toBe(0);
+    expect(await card.locator('.daily__total').count()).toBe(0);
+    expect(await card.textContent()).not.toContain('No data to display');
+  });
+});
+
 describe('daily card export', () => {
   it('exports the PDF through the configured chart-export service only', async () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO']);

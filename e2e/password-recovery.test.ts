@@ -196,6 +196,29 @@ describe('password recovery SMS code and new password', () => {
     expect(JSON.stringify(await analytics(page))).not.toContain(code);
   });
 
+  it.each([
+    ['an error status with a text', { kind: 'status', status: 409, body: { mensaje: 'No se ha podido cambiar la contraseña.' } }, 'No se ha podido cambiar la contraseña.'],
+    ['an error status without a text', { kind: 'status', status: 400, body: 'bad' }, 'Se ha producido un error'],
+  ] as const)('the new-password page tells %s as a refusal and keeps the form', async (_case, fault, text) => {
+    const code = await recoveryCode();
+    await e2e.standIn.fault('usuarioNew/restablecerPassword/', fault);
+    const page = await e2e.open(`/guest/forgotpassword/createnew?code=123456&codActivacion=${code}`);
+    await page.locator('#recovery-password').fill(NEW_PASSWORD);
+    await page.locator('.recovery-request').click();
+    await page.getByText(text, { exact: false }).first().waitFor();
+    expect(await page.getByText('Tu contraseña se ha actualizado').count()).toBe(0);
+    expect(await page.locator('.recovery-request').isEnabled()).toBe(true);
+  });
+
+  it('the new-password page confirms a reply that does not say it failed', async () => {
+    const code = await recoveryCode();
+    await e2e.standIn.fault('usuarioNew/restablecerPassword/', { kind: 'status', status: 200, body: {} });
+    const page = await e2e.open(`/guest/forgotpassword/createnew?code=123456&codActivacion=${code}`);
+    await page.locator('#recovery-password').fill(NEW_PASSWORD);
+    await page.locator('.recovery-request').click();
+    await page.getByText('Tu contraseña se ha actualizado').waitFor();
+  });
+
   it.each(['/guest/forgotpassword/sms', '/guest/forgotpassword/createnew', '/guest/modificarTelefono', '/guest/modificarTelefonoPS'])(
     '%s without its codes goes to the login page and sends nothing',
     async (path) => {

@@ -180,6 +180,24 @@ describe('private shell: side menu', () => {
   });
 });
 
+describe('private shell: window resized', () => {
+  it('turns the side drawer from standing beside the page to sliding over it and back', async () => {
+    const page = await openPrivate('consumidor@vatelia.test');
+    const drawer = page.locator('mat-sidenav.side-drawer');
+    await page.locator('app-contract-top-bar .contract-top-bar').waitFor();
+    const state = () => drawer.evaluate((d) => ({ side: d.classList.contains('mat-drawer-side'), open: d.classList.contains('mat-drawer-opened') }));
+    expect(await state()).toEqual({ side: true, open: true });
+
+    await page.setViewportSize({ width: 375, height: 812 });
+    await expect.poll(state).toEqual({ side: false, open: false });
+    await page.locator('app-top-bar .menu-button:visible').first().click();
+    await expect.poll(state).toEqual({ side: false, open: true });
+
+    await page.setViewportSize(DESKTOP);
+    await expect.poll(state).toEqual({ side: true, open: true });
+  });
+});
+
 describe('private shell: private notices', () => {
   it('shows an image notice; "NO VOLVER A MOSTRAR" keeps it from the next sign-in', async () => {
     e2e.standIn.ctx.state.messages.push(

@@ -13,6 +13,7 @@ import {
   parseCurveReply,
   parseDailyDHA,
   parseDailyDHS,
+  parseDailyTotal,
   parseInvoiceSeries,
   parseSelfConsumption,
 } from './models/consumption-parse';
@@ -267,6 +268,15 @@ describe('tariff-period sums', () => {
       llanoPeriodODD: sumOf([22, 23, 0]),
       puntaPeriod: sumOf(range(7, 10)),
     });
+  });
+
+  it.each([
+    ['a day of readings', day, sumOf(range(0, 23))],
+    ['a day with missing hours', [{ y: { data: [1.5, null, 2] } }], 3.5],
+    ['a day of missing hours only', [{ y: { data: [null, null] } }], null],
+    ['a refusal without a curve', [{ success: 'false', mensaje: 'No existen datos' }], null],
+  ])('sums the whole of %s', (_case, list, total) => {
+    expect(parseDailyTotal(list)).toBe(total);
   });
 
   it('counts missing hours as 0', () => {

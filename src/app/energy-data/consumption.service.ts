@@ -12,6 +12,7 @@ import {
   parseCurveReply,
   parseDailyDHA,
   parseDailyDHS,
+  parseDailyTotal,
   parseInvoiceSeries,
   parseSelfConsumption,
 } from './models/consumption-parse';
@@ -158,6 +159,10 @@ export class ConsumptionService {
 
   parseDailyDHS(list: unknown, periods: TariffPeriods) {
     return parseDailyDHS(list, periods);
+  }
+
+  parseDailyTotal(list: unknown): number | null {
+    return parseDailyTotal(list);
   }
 
   getDataBetweenDataSetRangeOfIndex<T>(values: T[], start: number, end: number): T[] {

@@ -29,9 +29,12 @@ describe('new password reply', () => {
     [{ success: 'true' }, true, ''],
     [{ success: true }, true, ''],
     [{ success: 'false', mensaje: 'El código introducido es incorrecto.' }, false, 'El código introducido es incorrecto.'],
-    [{ mensaje: 'Caducado' }, false, 'Caducado'],
-    [{}, false, ''],
-    [null, false, ''],
+    [{ success: false }, false, ''],
+    [{ success: ' FALSE ', mensaje: 'Caducado' }, false, 'Caducado'],
+    // A reply that does not say it failed confirms the change.
+    [{ mensaje: 'Contraseña cambiada' }, true, ''],
+    [{}, true, ''],
+    [null, true, ''],
   ])('%j is accepted: %s', (reply, accepted, message) => {
     expect(passwordResetOutcome(reply)).toEqual({ accepted, message });
   });

@@ -52,11 +52,15 @@ export function attemptsAfterSend(reply: Reply, previous: number): number {
   return Number.isInteger(sent) ? Math.max(0, MAX_SMS_SENDS - sent) : previous;
 }
 
-/** The new-password page's verdict on the reply of `restablecerPassword/`. */
+/**
+ * The new-password page's verdict on the reply of `restablecerPassword/`. The page has no reply
+ * shape to rely on, so only a reply that says it failed (`success` false) is a refusal; any other
+ * reply confirms the change.
+ */
 export function passwordResetOutcome(reply: Reply): { accepted: boolean; message: string } {
   const success = reply?.['success'];
-  const accepted = success === true || String(success ?? '').trim().toLowerCase() === 'true';
-  return { accepted, message: accepted ? '' : replyMessage(reply) };
+  const refused = success === false || String(success ?? '').trim().toLowerCase() === 'false';
+  return { accepted: !refused, message: refused ? replyMessage(reply) : '' };
 }
 
 /** 8 to 30 letters a-z, A-Z and digits, with at least a digit, a small and a capital letter. */

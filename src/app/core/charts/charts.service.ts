@@ -12,10 +12,9 @@ import { loadHighcharts, setChartLang, type Highcharts } from './highcharts-load
 import { currentOptions, pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
 
 const REST = '/consumidores/rest';
+const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
 const DAY_KEYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].map((d) => `TIMES.${d}ABR`);
-const MONTH_KEYS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'].map(
-  (m) => `TIMES.${m}ABR`,
-);
+const MONTH_KEYS = MONTHS.map((m) => `TIMES.${m}ABR`);
 const ENTRY_KEYS = {
   downloadCSV: 'CHARTS.DOWNCSV',
   downloadJPEG: 'CHARTS.DOWNJPEG',
@@ -27,23 +26,56 @@ const ENTRY_KEYS = {
   resetZoomTitle: 'CHARTS.QUITDETAILSTITLE',
 } as const;
 
-/** The 27 texts the charting facility takes for its own words. */
+/** The start-up texts of the facility's own words (weekdays, short months, downloads, reset zoom). */
 export const CHART_TEXT_KEYS: readonly string[] = [...DAY_KEYS, ...MONTH_KEYS, ...Object.values(ENTRY_KEYS)];
+
+const FULL_MONTH_KEYS = MONTHS.map((m) => `TIMES.${m}`);
+/** The rest of what the facility can show by itself, so that no English default ever shows. */
+const OTHER_KEYS = {
+  noData: 'COMMON.NODATA',
+  loading: 'COMMON.LOADING',
+  contextButtonTitle: 'CHARTS.CONTEXTBUTTONTITLE',
+  viewFullscreen: 'CHARTS.VIEWFULLSCREEN',
+  exitFullscreen: 'CHARTS.EXITFULLSCREEN',
+  printChart: 'CHARTS.PRINTCHART',
+  chartTitle: 'CHARTS.CHARTTITLE',
+  seriesName: 'CHARTS.SERIESNAME',
+  yAxisTitle: 'CHARTS.YAXISTITLE',
+  pieSliceName: 'CHARTS.PIESLICENAME',
+  weekFrom: 'CHARTS.WEEKFROM',
+} as const;
+
+/** Every key the chart language is made of, asked in one call. */
+export const ALL_CHART_TEXT_KEYS: readonly string[] = [...CHART_TEXT_KEYS, ...FULL_MONTH_KEYS, ...Object.values(OTHER_KEYS)];
 
 export type ChartLang = Record<string, unknown> & { decimalPoint: string; weekdays: string[]; shortMonths: string[] };
 
 /** The facility's language settings from the translated texts. */
 export function chartLang(texts: Record<string, string>): ChartLang {
-  const t = (key: string) => texts[key] ?? key;
+  // A key the text set lacks is left to the facility rather than shown as the key itself.
+  const known = (key: string) => (texts[key] && texts[key] !== key ? texts[key] : undefined);
+  const t = (key: string) => known(key) ?? key;
   const mondayFirst = DAY_KEYS.map(t);
   const lang: ChartLang = {
+    locale: 'es-ES',
     decimalPoint: ',',
+    thousandsSep: '.',
     // The facility counts weekdays from Sunday.
     weekdays: [mondayFirst[6], ...mondayFirst.slice(0, 6)],
     shortMonths: MONTH_KEYS.map(t),
   };
   for (const [setting, key] of Object.entries(ENTRY_KEYS)) {
     lang[setting] = t(key);
+  }
+  const fullMonths = FULL_MONTH_KEYS.map(known);
+  if (fullMonths.every(Boolean)) {
+    lang['months'] = fullMonths;
+  }
+  for (const [setting, key] of Object.entries(OTHER_KEYS)) {
+    const text = known(key);
+    if (text !== undefined) {
+      lang[setting] = text;
+    }
   }
   return lang;
 }
@@ -111,7 +143,7 @@ export class ChartsService {
 
   /** Sets the chart language texts once, in the language current at start-up. */
   translateCharts(): void {
-    this.translate.get([...CHART_TEXT_KEYS]).subscribe((texts: Record<string, string>) => {
+    this.translate.get([...ALL_CHART_TEXT_KEYS]).subscribe((texts: Record<string, string>) => {
       if (this.lang) {
         return;
       }

@@ -316,7 +316,7 @@ describe('selection on load', () => {
 });
 
 describe('chart language texts', () => {
-  it('asks the 27 texts in one call and sets them once', async () => {
+  it('asks the 27 start-up texts and the rest of the facility texts in one call and sets them once', async () => {
     const { charts, http } = setUp();
     http.verify();
     const translate = TestBed.inject(TranslateService);
@@ -325,7 +325,7 @@ describe('chart language texts', () => {
     const get = vi.spyOn(translate, 'get');
     charts.translateCharts();
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get.mock.calls[0][0]).toHaveLength(27);
+    expect(get.mock.calls[0][0]).toEqual(expect.arrayContaining([...CHART_TEXT_KEYS, 'COMMON.NODATA', 'COMMON.LOADING']));
     expect(CHART_TEXT_KEYS).toHaveLength(27);
   });
 

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as allBuilders from './chart-builders';
 import type { BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
+import { chartLang } from './charts.service';
 import { loadHighcharts, setChartLang } from './highcharts-loader';
 
 // Loading and drawing with the real facility in jsdom is slow on a busy machine.
@@ -69,4 +72,43 @@ describe('chart language settings', () => {
     expect(H.getOptions().lang?.decimalPoint).toBe(',');
     expect(H.getOptions().lang?.resetZoom).toBe('Quitar detalle ×');
   }, SLOW);
+});
+
+describe('Spanish chart language', () => {
+  // The built-in Spanish texts, flattened as the translation facility answers keys.
+  const core = JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n/es/core.json'), 'utf8'))['01DISD'] as Record<string, Record<string, string>>;
+  const texts: Record<string, string> = {};
+  for (const [group, entries] of Object.entries(core)) {
+    for (const [key, text] of Object.entries(entries)) {
+      texts[`${group}.${key}`] = text;
+    }
+  }
+
+  it('leaves none of the facility own English texts in place', async () => {
+    const H = await loadHighcharts();
+    const defaults = H.getOptions().lang as Record<string, unknown>;
+    const lang = chartLang(texts);
+    // Every text setting the facility and its modules know, with whatever value they hold now.
+    const settings = Object.keys(defaults).filter((k) => typeof defaults[k] === 'string');
+    expect(settings.length).toBeGreaterThan(10);
+    for (const setting of settings) {
+      expect(lang[setting], setting).toBeTypeOf('string');
+    }
+    expect(lang['noData']).toBe('No existen datos disponibles para la fecha solicitada');
+    expect(lang['months']).toEqual(expect.arrayContaining(['Enero', 'Diciembre']));
+    expect(lang['shortMonths']).toHaveLength(12);
+    expect(lang.weekdays).toEqual(['Dom.', 'Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.']);
+  }, SLOW);
+
+  it('formats numbers with a decimal comma and a thousands point once set', async () => {
+    const H = await loadHighcharts();
+    setChartLang(chartLang(texts));
+    expect(H.numberFormat(4037.5, 1)).toBe('4.037,5');
+  }, SLOW);
+
+  it('leaves a text the text set lacks to the facility instead of showing its key', () => {
+    const lang = chartLang({ 'COMMON.NODATA': 'COMMON.NODATA' });
+    expect(lang['noData']).toBeUndefined();
+    expect(lang['months']).toBeUndefined();
+  });
 });

@@ -185,6 +185,12 @@ export function parseDailyDHA(list: unknown, periods: TariffPeriods): { firstTot
   };
 }
 
+/** The whole day's sum of hourly kWh, or null when the reply holds no reading at all. */
+export function parseDailyTotal(list: unknown): number | null {
+  const curve = curveOf(list);
+  return curve.some((v) => typeof v === 'number' && !Number.isNaN(v)) ? sum(curve) : null;
+}
+
 /** Three-period sums; this kind counts its bounds from 1, so each is read one position lower. */
 export function parseDailyDHS(list: unknown, periods: TariffPeriods) {
   const curve = curveOf(list);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { ActivatedRoute, NavigationEnd, NavigationStart, ParamMap, Router } from '@angular/router';
@@ -47,7 +47,8 @@ export class HomePage implements OnInit, OnDestroy {
   chatState = false;
   chatOpenState = false;
   menuLeftIsOpened = false;
-  readonly isDesktop = this.utils.isDesktop;
+  /** Whether the window has a desktop width, read again on every resize. */
+  isDesktop = this.utils.isDesktop;
   private lastContract: unknown = undefined;
   private askedUrl = '';
   private readonly watches = new Subscription();
@@ -426,6 +427,19 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   // ---- drawer ----
+
+  @HostListener('window:resize')
+  onResize(): void {
+    const desktop = this.utils.isDesktop;
+    if (desktop === this.isDesktop) {
+      return;
+    }
+    this.isDesktop = desktop;
+    // Below desktop width the drawer slides over the page, so it starts closed there.
+    if (!desktop && this.menuLeftIsOpened) {
+      this.core.openSideBar(false);
+    }
+  }
 
   onDrawerChange(open: boolean): void {
     if (!this.isDesktop) {

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
@@ -8,7 +9,7 @@ import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.se
 import { markNoReferrer } from '../../../core/user/no-referrer';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ForgotPasswordWsService } from '../forgot-password-ws.service';
-import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome } from '../recovery-rules';
+import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
 
 /** Password recovery, step 3: the new password, sent with the SMS code step 2 accepted. */
 @Component({
@@ -77,19 +78,27 @@ export class ForgotpasswordCreateNewPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.sending = false;
           const { accepted, message } = passwordResetOutcome(reply);
-          if (accepted) {
-            this.msgError = '';
-            this.showPasswordUpdateInfo = true;
-            this.topBar.setHiddenTopBar(false);
-          } else {
-            this.msgError = message || this.translate.instant('COMMON.ERROR');
-          }
+          this.settle(accepted, message);
         },
-        // Silent: the form stays as it was and may be sent again.
-        error: () => (this.sending = false),
+        // An error status is a refusal too, told with the server's text when the body has one; a
+        // success status whose body is not JSON is no refusal.
+        error: (error: unknown) => {
+          const status = error instanceof HttpErrorResponse ? error.status : 0;
+          this.settle(status >= 200 && status < 300, errorMessage(error));
+        },
       });
+  }
+
+  private settle(accepted: boolean, message: string): void {
+    this.sending = false;
+    if (accepted) {
+      this.msgError = '';
+      this.showPasswordUpdateInfo = true;
+      this.topBar.setHiddenTopBar(false);
+    } else {
+      this.msgError = message || this.translate.instant('COMMON.ERROR');
+    }
   }
 
   private device(): DeviceDescription {
@@ -100,4 +109,9 @@ export class ForgotpasswordCreateNewPage implements OnInit {
       return NO_DEVICE;
     }
   }
+}
+
+function errorMessage(error: unknown): string {
+  const body = error instanceof HttpErrorResponse ? error.error : undefined;
+  return body && typeof body === 'object' ? replyMessage(body as Record<string, unknown>) : '';
 }

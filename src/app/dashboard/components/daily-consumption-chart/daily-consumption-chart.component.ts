@@ -55,6 +55,8 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
   isLoading = true;
   /** A request failed: the reload box stands in place of the chart (a loader is never left on). */
   graphError = false;
+  /** The day shown has no reading at all: the app's own no-data notice stands in place of the chart. */
+  noData = false;
   private firstStage?: Subscription;
   private secondStage?: Subscription;
 
@@ -64,6 +66,7 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
 
   retry(): void {
     this.graphError = false;
+    this.noData = false;
     this.isLoading = true;
     this.load();
   }
@@ -134,7 +137,12 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
         total: d.subvallePeriod + d.llanoPeriod + d.llanoPeriodODD + d.puntaPeriod,
       };
     }
-    return { bands: [], total: 0 };
+    // A tariff without a band layout here: the whole day as one column, so its total still shows.
+    const total = this.consumption.parseDailyTotal([reply]) ?? 0;
+    return {
+      bands: [{ type: t('DAILYDASH.CONSUMPTION'), hour: this.hours(0, 24), colour: '#59CD00', kwh: total }],
+      total,
+    };
   }
 
   private hours(first: number | null, last: number | null): string {
@@ -142,6 +150,10 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
   }
 
   _parseDataIn(current: unknown, previous: unknown): void {
+    if (this.consumption.parseDailyTotal([current]) === null) {
+      this.noData = true;
+      return;
+    }
     const today = this.totalsOf(current);
     const before = this.totalsOf(previous);
     this._setChart(today.bands);

@@ -4,11 +4,12 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { ChartModule } from '../../../energy-data/chart/chart.module';
 import { ReloadComponentModule } from '../../../energy-data/reload/reload.component';
+import { NoDataModule } from '../../../shell/widgets/widgets.module';
 import { DailyConsumptionChartModuleComponent } from './daily-consumption-chart.component';
 
 @NgModule({
   declarations: [DailyConsumptionChartModuleComponent],
-  imports: [CommonModule, RouterModule, TranslateModule, ChartModule, ReloadComponentModule],
+  imports: [CommonModule, RouterModule, TranslateModule, ChartModule, ReloadComponentModule, NoDataModule],
   exports: [DailyConsumptionChartModuleComponent],
 })
 export class DailyConsumptionChartModule {}

@@ -17,6 +17,7 @@ describe('daily card figures', () => {
     [12, '12'],
     [0.455, '0,46'],
     [9.600000000000001, '9,6'],
+    [4.037000000000001, '4,037'],
     [0, '0'],
   ])('writes the total %d as %s, without floating-point noise', (total, text) => {
     expect(totalText(total)).toBe(text);

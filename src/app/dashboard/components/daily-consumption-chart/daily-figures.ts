@@ -35,11 +35,11 @@ export function bandShares(bands: readonly number[]): BandShare[] {
 }
 
 /**
- * The day's total as shown: the KPI rule, then two decimals at most like every other figure of the
- * card (a plain sum of hourly kWh would show floating-point noise such as 12,340000000000002).
+ * The day's total as shown: the KPI rule, then three decimals at most, the watt-hours the readings
+ * carry (a plain sum of hourly kWh would show floating-point noise such as 12,340000000000002).
  */
 export function totalText(total: number): string {
-  return commaText(roundHalfUp(truncateKpi(total), 2));
+  return commaText(roundHalfUp(truncateKpi(total), 3));
 }
 
 /** The change against the day before, as "+ 12%", "-8%", "0%", "100%". */
