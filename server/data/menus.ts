@@ -203,7 +203,7 @@ function proceduresPage(): MenuDef {
       }),
       e('GSR_AVERIAS', 'Averías y fraude', '', {
         hijos: [
-          card('GSR_SINLUZ', '¿No tienes luz?', 'Comprueba si hay una avería en tu zona y avísanos.', '/guest/not-light/public', 'Comprobar'),
+          card('GSR_SINLUZ', '¿No tienes luz?', 'Comprueba si hay una avería en tu zona y avísanos.', '/guest/buscar-direccion', 'Comprobar'),
           card('GSR_FRAUDE', 'Avisos de fraude', 'Comunica un posible fraude en la red eléctrica.', '/guest/fraud-repport', 'Avisar'),
           card('GSR_CERTIFICADOS', 'Certificados', 'Solicita certificados de tu suministro.', '/guest/certificados', 'Solicitar', { mostrar: false }),
         ],
@@ -225,7 +225,7 @@ function publicMenu(withProceduresPage: boolean): MenuDef[] {
     area: 'U',
     hijos: [
       e('PUB_RECLAMACIONES', 'Reclamaciones y consultas', '/guest/consultasReclamaciones'),
-      e('PUB_AVERIAS', 'Avisos de avería', '/guest/not-light/public'),
+      e('PUB_AVERIAS', 'Avisos de avería', '/guest/buscar-direccion/averias'),
       e('PUB_AUTOLECTURA', 'Autolectura', '/guest/autolectura-public', { mostrar: false }),
       e('AYUDA_1', 'Ayuda', '/guest/contact-information'),
       e('CONTACTO', 'Contacto', '/guest/contact-information'),

@@ -29,7 +29,7 @@ describe('the guest menu of the public area', () => {
     expect(sections.map((s) => s.mostrar)).toEqual([true, true, true, false]);
     const cards = sections[1].hijos;
     expect(cards.map((c) => c.mostrar)).toEqual([true, true, false]);
-    expect(cards[0]).toMatchObject({ uri: '/guest/not-light/public', nomIcono: 'Comprobar' });
+    expect(cards[0]).toMatchObject({ uri: '/guest/buscar-direccion', nomIcono: 'Comprobar' });
   });
 
   it('leaves the page out when the setting says so, so the login page lists PUBLICA', async () => {

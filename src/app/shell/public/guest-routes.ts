@@ -1,5 +1,10 @@
 import { Routes } from '@angular/router';
 
+const addressSearch = () => import('../../incidents/pages/address-search/address-search-page.module').then((m) => m.AddressSearchPageModule);
+const addressAdd = () => import('../../incidents/pages/address-add/address-add-page.module').then((m) => m.AddressAddPageModule);
+const addressResults = () => import('../../incidents/pages/address-results/address-results-page.module').then((m) => m.AddressResultsPageModule);
+const averias = () => import('../../incidents/pages/averias/averias-page.module').then((m) => m.averiasPageModule);
+
 /** The public route table, in matching order; no row is guarded. */
 export const guestRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'login' },
@@ -71,4 +76,12 @@ export const guestRoutes: Routes = [
     path: 'modificarTelefonoPS',
     loadChildren: () => import('../../account/phone-change/modify-confirm-sms-ps-page.module').then((m) => m.ModifyConfirmSMSPagePSModule),
   },
+  // Street-directory search and entry, door list, faults and works at an address.
+  { path: 'buscar-direccion', data: { page: 'guest/address-search' }, loadChildren: addressSearch },
+  { path: 'buscar-direccion/:opcion', data: { page: 'guest/address-search' }, loadChildren: addressSearch },
+  { path: 'agregar-direccion', data: { page: 'guest/address-add' }, loadChildren: addressAdd },
+  { path: 'agregar-direccion/:opcion', data: { page: 'guest/address-add' }, loadChildren: addressAdd },
+  { path: 'resultados-direccion', data: { page: 'guest/address-results' }, loadChildren: addressResults },
+  { path: 'resultados-direccion/:opcion', data: { page: 'guest/address-results' }, loadChildren: addressResults },
+  { path: 'averias', data: { page: 'guest/averias' }, loadChildren: averias },
 ];

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { FormsModule } from '@angular/forms';
+import { TranslateModule } from '@ngx-translate/core';
+import { AddressAddFormComponent } from './address-add-form/address-add-form.component';
+import { AddressSearchFormComponent } from './address-search-form/address-search-form.component';
+
+@NgModule({
+  declarations: [AddressSearchFormComponent, AddressAddFormComponent],
+  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatProgressSpinnerModule, TranslateModule],
+  exports: [AddressSearchFormComponent, AddressAddFormComponent],
+})
+export class AddressFormsModule {}
