@@ -25,6 +25,8 @@ export interface ActivationAccount {
   smsSent: number;
   /** When the last code was sent; the code is good for 24 hours. */
   sentAt: number;
+  /** Wrong codes since the last send; at the limit no code is taken until a new send. */
+  wrongCodes?: number;
   /** `consulta` of the activation reply: "true" for a customer, "false" for a guest. */
   consulta: 'true' | 'false';
   /** The account signs in with these once activated. */
@@ -40,6 +42,8 @@ export interface BillConfirmation {
   sends: number;
   createdAt: number;
   confirmed: boolean;
+  /** Wrong codes since the last send; at the limit no code is taken until a new send. */
+  wrongCodes?: number;
 }
 
 /** An addressee of the e-mail communications; `id` is the link's proof that the e-mail reached them. */

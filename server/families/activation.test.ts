@@ -116,6 +116,34 @@ describe('activation, bill-address confirmation and opt-out stand-in', () => {
     expect(ctx.state.users.find((u) => u.username === pending.email)).toMatchObject({ password: 'Abcdef12', zona: 'B' });
   });
 
+  describe('wrong-code limits', () => {
+    // Each road: a send, a check of a code, and the reply of an accepted check.
+    const roads: [string, () => Promise<unknown>, (sms: string) => Promise<unknown>, unknown][] = [
+      [
+        'activation by SMS',
+        () => json(`activacionUsuario/reenviar/${D.fresh.codActivacion}/`),
+        (sms) => json(`activacionUsuario/activarsms/${sms}/${D.fresh.codActivacion}`),
+        { success: 'true', consulta: 'true', mensaje: '' },
+      ],
+      [
+        'electronic-bill address',
+        () => json('detalleCto/reenviarCodigoSms/', { codUsuario: D.bill.pending }),
+        (sms) => json('detalleCto/validarCodigoSms/', { codSms: sms, codUsuario: D.bill.pending }),
+        { validado: 'true' },
+      ],
+    ];
+
+    it.each(roads)('%s: five wrong codes lock the right one out until a new send', async (_name, resend, check, accepted) => {
+      await resend();
+      for (let i = 0; i < 5; i++) {
+        expect(await check('000000')).not.toEqual(accepted);
+      }
+      expect(await check(D.smsCode)).not.toEqual(accepted);
+      await resend();
+      expect(await check(D.smsCode)).toEqual(accepted);
+    });
+  });
+
   describe('electronic-bill address confirmation', () => {
     const send = (code?: string) => json('detalleCto/reenviarCodigoSms/', code === undefined ? {} : { codUsuario: code });
     const check = (codSms: string, code: string) => json('detalleCto/validarCodigoSms/', { codSms, codUsuario: code });

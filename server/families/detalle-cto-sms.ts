@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { DAY_MS, MAX_SMS } from '../data/activation';
+import { MAX_WRONG_CODES } from '../data/recovery';
 
 const BASE = `${REST_PREFIX}detalleCto/`;
 
@@ -26,6 +27,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     }
     const before = bill.sends;
     bill.sends += 1;
+    bill.wrongCodes = 0;
     return { enviado: 'true', numEnvioSms: String(before) };
   });
 
@@ -34,8 +36,16 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!body) return badRequest(reply);
     const bill = ctx.state.activation.bills.get(String(body['codUsuario'] ?? ''));
     const right =
-      !!bill && !bill.confirmed && bill.sends > 0 && Date.now() - bill.createdAt <= DAY_MS && String(body['codSms'] ?? '') === bill.sms;
+      !!bill &&
+      !bill.confirmed &&
+      bill.sends > 0 &&
+      (bill.wrongCodes ?? 0) < MAX_WRONG_CODES &&
+      Date.now() - bill.createdAt <= DAY_MS &&
+      String(body['codSms'] ?? '') === bill.sms;
     if (!right) {
+      if (bill) {
+        bill.wrongCodes = (bill.wrongCodes ?? 0) + 1;
+      }
       return { validado: 'false' };
     }
     bill.confirmed = true;
