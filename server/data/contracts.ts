@@ -46,6 +46,8 @@ export interface ContractsData {
   granted: Map<string, number[]>;
   /** Management requests sent by e-mail, per username. */
   requests: Map<string, string[]>;
+  /** Managed contracts each manager gave up: the holder and other managers keep them. */
+  givenUp: Map<string, Set<string>>;
 }
 
 export const DEMO = {
@@ -279,18 +281,32 @@ export function createContracts(): ContractsData {
   }
   const toAccept = new Map<string, number[]>([[DEMO.consumerSeveral, [2000001, 2000002, 2000010]]]);
 
-  return { byCode, own, singleOwn, managed, pending, clientContracts, toAccept, granted, requests: new Map() };
+  return { byCode, own, singleOwn, managed, pending, clientContracts, toAccept, granted, requests: new Map(), givenUp: new Map() };
 }
 
 /** Codes the user may select: its own and those of every holder it manages. */
 export function accessibleCodes(data: ContractsData, username: string): Set<string> {
   const codes = new Set<string>((data.own.get(username) ?? []).map(String));
   for (const entry of data.managed.get(username) ?? []) {
-    for (const code of data.clientContracts.get(entry.codCliente) ?? []) {
+    for (const code of managedContracts(data, username, entry.codCliente)) {
       codes.add(String(code));
     }
   }
   return codes;
+}
+
+/** A holder's contracts as one of its managers sees them: less those that manager gave up. */
+export function managedContracts(data: ContractsData, username: string, codCliente: string): number[] {
+  const givenUp = data.givenUp.get(username);
+  const list = data.clientContracts.get(codCliente) ?? [];
+  return givenUp ? list.filter((c) => !givenUp.has(String(c))) : list;
+}
+
+/** The manager stops managing these contracts; nobody else's access changes. */
+export function giveUpContracts(data: ContractsData, username: string, codes: string[]): void {
+  const set = data.givenUp.get(username) ?? new Set<string>();
+  codes.forEach((c) => set.add(c));
+  data.givenUp.set(username, set);
 }
 
 export function ownsClient(data: ContractsData, username: string, codCliente: string): boolean {
@@ -315,7 +331,8 @@ export function selectContract(data: ContractsData, session: Session, code: stri
 export function selectedContract(data: ContractsData, session: Session): SeededContract | undefined {
   const chosen = session.data[SELECTED];
   if (typeof chosen === 'string') {
-    return data.byCode.get(chosen);
+    // Checked at every read: a contract whose access was withdrawn stops answering at once.
+    return accessibleCodes(data, session.username).has(chosen) ? data.byCode.get(chosen) : undefined;
   }
   const first = data.own.get(session.username)?.[0];
   return first === undefined ? undefined : data.byCode.get(String(first));

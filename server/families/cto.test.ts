@@ -187,6 +187,32 @@ describe('contract requests', () => {
     expect((await post(cookie, 'cto/borrarContratosGestionados', '1000001')).statusCode).toBe(403);
   });
 
+  it('refuses a withdrawal list that mixes a granted code with a foreign one, and removes nothing', async () => {
+    const cookie = signIn(DEMO.consumerSeveral);
+    expect((await post(cookie, 'cto/borrarContratosGestionados', '2000006,1000001')).statusCode).toBe(403);
+    const left = (await get(cookie, 'cto/listaContratosGestionadosParaBorrar/')).json().datos as unknown[][];
+    expect(left.map((r) => r[6])).toEqual(['2000006', '2000011']);
+  });
+
+  it('a manager who stops managing a holder shared with another manager takes only its own access away, at once', async () => {
+    // Holder C000504 is managed by both the manager and the third party.
+    const third = signIn(DEMO.thirdParty);
+    const manager = signIn(DEMO.manager);
+    const listed = async (cookie: string) =>
+      ((await get(cookie, 'cto/listaContratosGestor/C000504')).json().datos as unknown[][]).length;
+    expect(await listed(third)).toBe(2);
+    expect((await get(third, 'cto/seleccion/5000401')).statusCode).toBe(200);
+    expect((await get(third, 'detalleCto/detalle/')).body).not.toBe('');
+
+    expect((await post(third, 'cto/borrarContratosGestor/C000504', '5000401,5000402')).statusCode).toBe(200);
+    expect(await listed(third)).toBe(0);
+    // The contract selected before the withdrawal stops answering.
+    expect((await get(third, 'detalleCto/detalle/')).body).toBe('');
+    expect((await get(third, 'cto/seleccion/5000401')).statusCode).toBe(403);
+    expect(await listed(manager)).toBe(2);
+    expect((await get(manager, 'cto/seleccion/5000401')).statusCode).toBe(200);
+  });
+
   it('grants offered contracts and refuses codes that were not offered', async () => {
     const cookie = signIn(DEMO.consumerSeveral);
     const ok = await post(cookie, 'multiContrato/aceptarContratos', { contratos: '2000001,2000002', indTodosCtos: 'N' });

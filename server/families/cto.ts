@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
 import { requireSession, type Session } from '../session';
-import { accessibleCodes, clientRow, contractsOf, ownsClient, selectContract } from '../data/contracts';
+import { accessibleCodes, clientRow, contractsOf, giveUpContracts, managedContracts, ownsClient, selectContract } from '../data/contracts';
 
 const CTO = `${REST_PREFIX}cto/`;
 
@@ -93,7 +93,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
         if (!ownsClient(data(), session.username, codCliente)) {
           return refuse(reply);
         }
-        return { datos: contractsOf(data(), data().clientContracts.get(codCliente)).map((c) => c.row) };
+        return { datos: contractsOf(data(), managedContracts(data(), session.username, codCliente)).map((c) => c.row) };
       }),
     );
   }
@@ -139,14 +139,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (codes.some((c) => !mine.has(c))) {
       return refuse(reply);
     }
-    for (const [client, list] of data().clientContracts) {
-      if (ownsClient(data(), session.username, client)) {
-        data().clientContracts.set(
-          client,
-          list.filter((c) => !codes.includes(String(c))),
-        );
-      }
-    }
+    giveUpContracts(data(), session.username, codes);
     return { success: 'true' };
   });
   app.post(`${CTO}borrarContratosGestor/`, stopManaging);
