@@ -8,6 +8,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { applyFault, Control, CONTROL_PREFIX, registerControl, REST_PREFIX } from './control';
 import { createState, type FamilyRegistrar, type StandInContext } from './context';
+import { changesState, fromAnotherSite } from './same-origin';
 import { DEFAULT_SESSION_SECONDS, Sessions, SWEEP_INTERVAL_MS } from './session';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -90,6 +91,14 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
       return undefined;
     });
   }
+
+  // Another site may not change state here through the user's browser.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith(REST_PREFIX) && changesState(req) && fromAnotherSite(req, ctx.origin)) {
+      return reply.code(403).send({ error: 'SRV_403', mensaje: 'Petición de otro sitio rechazada.' });
+    }
+    return undefined;
+  });
 
   for (const register of await loadFamilies()) {
     await register(app, ctx);
