@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { loadTextTree } from './families/i18n';
+import { Gate, MAX_CONCURRENT_EXPORTS, MAX_EXPORT_POINTS } from './outside/chart-export';
 
 let app: FastifyInstance | undefined;
 
@@ -72,6 +73,38 @@ describe('outside services', () => {
   ])('the chart export refuses %j', async (payload, status) => {
     const res = await (await server()).inject({ method: 'POST', url: '/outside/chart-export/', payload });
     expect(res.statusCode).toBe(status);
+  });
+
+  const exportOf = (points: number, seriesCount = 3) =>
+    JSON.stringify({
+      title: { text: 'Año' },
+      xAxis: { categories: Array.from({ length: points }, (_, i) => String(i)) },
+      series: Array.from({ length: seriesCount }, (_, k) => ({ name: `S${k}`, data: Array.from({ length: points }, (_, i) => ((i * 7 + k) % 500) + 1) })),
+    });
+
+  it('the chart export draws a year of hours in three series and refuses more points than it takes with 413', async () => {
+    const s = await server();
+    const post = (options: string) => s.inject({ method: 'POST', url: '/outside/chart-export/', payload: { options, scale: 2, type: 'application/pdf', width: 0 } });
+    const year = await post(exportOf(8784));
+    expect(year.statusCode).toBe(200);
+    expect(year.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    // About 1.2 MB of options, which once overflowed the stack.
+    expect((await post(exportOf(MAX_EXPORT_POINTS / 3 + 1))).statusCode).toBe(413);
+    expect((await post(exportOf(200_000, 1))).statusCode).toBe(413);
+  });
+
+  it('the chart export draws at most a few charts at once, the others waiting their turn', async () => {
+    const gate = new Gate(MAX_CONCURRENT_EXPORTS);
+    let active = 0;
+    let most = 0;
+    const work = () =>
+      gate.run(async () => {
+        most = Math.max(most, ++active);
+        await new Promise((r) => setTimeout(r, 5));
+        active--;
+      });
+    await Promise.all(Array.from({ length: 10 }, work));
+    expect(most).toBe(MAX_CONCURRENT_EXPORTS);
   });
 
   it('the survey check answers while visible and fails when switched off', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MAX_PUSH_STATS } from './push';
 import { buildServer } from '../app';
 import type { StandInContext } from '../context';
 import { SESSION_COOKIE } from '../session';
@@ -96,5 +97,15 @@ describe('push statistics', () => {
     const res = await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload });
     expect(res.statusCode).toBe(status);
     expect(built.ctx.state.pushStats).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it('keeps a bounded number of records, the newest', async () => {
+    const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
+    app = built.app;
+    for (let i = 0; i < MAX_PUSH_STATS + 20; i++) {
+      await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload: { codPush: String(i), usuario: null, fecPush: '1700000000000', platform: 'Android' } });
+    }
+    expect(built.ctx.state.pushStats).toHaveLength(MAX_PUSH_STATS);
+    expect(built.ctx.state.pushStats.at(-1)?.codPush).toBe(String(MAX_PUSH_STATS + 19));
   });
 });

@@ -2,6 +2,8 @@ import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import type { PushStatRecord } from '../data/push-stats';
 
+/** Records kept; the oldest go first, so a flood of sends cannot grow the stand-in without end. */
+export const MAX_PUSH_STATS = 1000;
 
 function isPushStat(body: unknown): body is PushStatRecord {
   const b = body as Record<string, unknown> | null;
@@ -21,7 +23,11 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!isPushStat(req.body)) {
       return reply.code(400).send({ error: 'registro_no_valido' });
     }
-    ctx.state.pushStats.push(req.body);
+    const stats = ctx.state.pushStats;
+    stats.push(req.body);
+    if (stats.length > MAX_PUSH_STATS) {
+      stats.splice(0, stats.length - MAX_PUSH_STATS);
+    }
     return { success: true };
   });
 };
