@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import cookie from '@fastify/cookie';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -100,6 +100,15 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
     return undefined;
   });
 
+  // A body the parsers cannot read is the caller's fault: 400, not a server error.
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : unreadableBody(req, error) ? 400 : 500;
+    if (status >= 500) {
+      req.log.error(error);
+    }
+    return reply.code(status).send({ error: status >= 500 ? 'Internal Server Error' : 'Bad Request', message: status >= 500 ? '' : error.message });
+  });
+
   for (const register of await loadFamilies()) {
     await register(app, ctx);
   }
@@ -117,6 +126,11 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   }
 
   return { app, ctx };
+}
+
+/** A multipart body with a wrong or missing boundary, or cut short. */
+function unreadableBody(req: FastifyRequest, error: Error): boolean {
+  return req.isMultipart() && /multipart|boundary|unexpected end|malformed|part terminated/i.test(error.message);
 }
 
 /** Each file of families/ and outside/ registers one web-service family or outside service. */

@@ -99,7 +99,8 @@ export const register: FamilyRegistrar = (app, ctx) => {
           return r ? { wh: r.valor, period: names[energyPeriodOf(profile.tariff, toLocal(t))] ?? '' } : null;
         };
         const local = toLocal(now);
-        const segments = req.params['*'].split('/').filter(Boolean).map(decodeURIComponent);
+        // The router has decoded the path once already; decoding again would misread "%25".
+        const segments = req.params['*'].split('/').filter(Boolean);
         const rows = exportRows(segments, read, fromLocal, { year: local.year, month: local.month, day: local.day });
         const cups = profile.cups;
         if (op.includes('CSV')) {
