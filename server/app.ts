@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import { applyFault, Control, CONTROL_PREFIX, registerControl, REST_PREFIX } from './control';
 import { createState, type FamilyRegistrar, type StandInContext } from './context';
 import { changesState, fromAnotherSite } from './same-origin';
+import { addSecurityHeaders } from './security-headers';
 import { DEFAULT_SESSION_SECONDS, Sessions, SWEEP_INTERVAL_MS } from './session';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -59,6 +60,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
     }
   });
 
+  addSecurityHeaders(app);
   await app.register(cookie);
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
