@@ -60,16 +60,27 @@ const SECRET_VARIABLES = {
   sitekeyInt: 'VATELIA_SITEKEY_INT',
   sitekeyLocal: 'VATELIA_SITEKEY_LOCAL',
   apiGoogleOauth: 'VATELIA_GOOGLE_CLIENT_ID',
+};
+
+/** Secrets of the phone-app build only: a browser build is never handed them. */
+const APP_SECRET_VARIABLES = {
   biometricClientSecret: 'VATELIA_BIOMETRIC_CLIENT_SECRET',
-  pushServerKey: 'VATELIA_PUSH_SERVER_KEY',
+};
+
+/** Marker values `npm test` builds with, for the check that they stay out of the browser build. */
+export const SECRET_MARKERS = {
+  VATELIA_BIOMETRIC_CLIENT_SECRET: 'biometric-secret-must-stay-out-of-the-browser',
+  VATELIA_PUSH_SERVER_KEY: 'push-key-must-stay-out-of-the-browser',
 };
 
 /** `ng build` arguments that hand the set secrets to the build (none when none is set). */
-export function buildArgs(extra = []) {
+export function buildArgs(extra = [], env = process.env) {
   const secrets = {};
-  for (const [field, variable] of Object.entries(SECRET_VARIABLES)) {
-    if (process.env[variable]) {
-      secrets[field] = process.env[variable];
+  const appBuild = extra.join(' ').replace('=', ' ').includes('--configuration app');
+  const variables = appBuild ? { ...SECRET_VARIABLES, ...APP_SECRET_VARIABLES } : SECRET_VARIABLES;
+  for (const [field, variable] of Object.entries(variables)) {
+    if (env[variable]) {
+      secrets[field] = env[variable];
     }
   }
   const define = Object.keys(secrets).length ? ['--define', `VATELIA_SECRETS=${JSON.stringify(secrets)}`] : [];

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { loadTextTree } from './families/i18n';
+import { signIn } from './testing';
 import { Gate, MAX_CONCURRENT_EXPORTS, MAX_EXPORT_POINTS } from './outside/chart-export';
 
 let app: FastifyInstance | undefined;
@@ -126,5 +127,19 @@ describe('outside services', () => {
     const ok = await send('key=secret:key');
     expect(ok.statusCode).toBe(200);
     expect(ok.json()).toMatchObject({ success: 1, failure: 0 });
+  });
+
+  it('the push send relays an empty key for an administrator, who is its own, and no one else', async () => {
+    const s = await server();
+    const send = (cookie: string) =>
+      s.inject({ method: 'POST', url: '/outside/fcm/send', headers: { authorization: 'key=', cookie }, payload: { to: 'token', notification: { title: 'x' } } });
+    const admin = await signIn(s, 'admin@vatelia.test');
+    const consumer = await signIn(s, 'consumidor@vatelia.test');
+    // With no key set up, the relay has nothing to add.
+    expect((await send(admin)).statusCode).toBe(401);
+    await s.inject({ method: 'PUT', url: '/__control/setting/push.serverKey', payload: { value: 'secret:key' } });
+    expect((await send(admin)).statusCode).toBe(200);
+    expect((await send(consumer)).statusCode).toBe(401);
+    expect((await send('')).statusCode).toBe(401);
   });
 });

@@ -66,7 +66,7 @@ export const MAX_EXPORT_POINTS = 60_000;
 export const MAX_CONCURRENT_EXPORTS = 2;
 
 /** Bars drawn between two turns of the event loop. */
-const BARS_PER_TURN = 2_000;
+const BARS_PER_TURN = 500;
 
 export function pointCount(summary: ChartSummary): number {
   return summary.series.reduce((n, s) => n + s.values.length, 0);

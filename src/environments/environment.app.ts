@@ -23,5 +23,5 @@ export const environment: Environment = {
   biometricClientSecret: secrets.biometricClientSecret ?? '',
   chartExportUrl: 'https://export.highcharts.com/',
   pushSendUrl: 'https://fcm.googleapis.com/fcm/send',
-  pushServerKey: secrets.pushServerKey ?? '',
+  pushServerKey: '',
 };

@@ -17,12 +17,13 @@ export interface Environment {
   debugnotlight: boolean;
   isApp: boolean;
   apiGoogleOauth: string;
-  /** Biometric prompt client identifier and secret (iOS). */
+  /** Biometric prompt client identifier and secret (iOS); the secret is a phone-app build setting only. */
   biometricClientId: string;
   biometricClientSecret: string;
   /** Outside services: absolute addresses, or paths on the server address. */
   chartExportUrl: string;
   pushSendUrl: string;
+  /** Always empty in a build: the push send address is a server-side relay that holds the key. */
   pushServerKey: string;
 }
 
@@ -33,7 +34,6 @@ export interface BuildSecrets {
   sitekeyLocal?: string;
   apiGoogleOauth?: string;
   biometricClientSecret?: string;
-  pushServerKey?: string;
 }
 
 declare const VATELIA_SECRETS: BuildSecrets | undefined;

@@ -22,8 +22,9 @@ export const environment: Environment = {
   isApp: false,
   apiGoogleOauth: secrets.apiGoogleOauth ?? '',
   biometricClientId: 'vatelia-area-clientes',
-  biometricClientSecret: secrets.biometricClientSecret ?? '',
+  // A phone-app setting: never part of the browser build.
+  biometricClientSecret: '',
   chartExportUrl: '/outside/chart-export/',
   pushSendUrl: '/outside/fcm/send',
-  pushServerKey: secrets.pushServerKey ?? '',
+  pushServerKey: '',
 };
