@@ -1,5 +1,9 @@
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// Each file runs its own stand-in and browser: as many at once as the idle cores allow (2 to 6),
+// so a machine already busy with other work is not pushed into timing out.
+const idle = cpus().length - loadavg()[0];
 
 export default defineConfig({
   test: {
@@ -7,7 +11,6 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    // Each file runs its own stand-in and browser; keep the machine responsive.
-    maxWorkers: Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
+    maxWorkers: Math.max(2, Math.min(6, Math.floor(idle / 2))),
   },
 });
