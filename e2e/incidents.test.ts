@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { NARROW, REST, WIDE } from './dashboard-support';
+import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
+const roads = dashboardRoads(e2e);
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
 /** Opens a page with short step limits, so a hanging step names itself. */
 async function open(path: string, viewport: { width: number; height: number }): Promise<Page> {
@@ -127,5 +130,99 @@ describe('faults and works at an address', () => {
     expect(await page.locator('#address-street').isDisabled()).toBe(true);
     await page.getByText('¿No encuentras tu dirección?').click();
     await page.waitForURL(/\/guest\/agregar-direccion\/?$/);
+  });
+});
+
+describe('fraud reports', () => {
+  it('a guest on a phone: search, door, report with a picture and the captcha, contact data, done', async () => {
+    const page = await open('/guest/fraud-repport-search', NARROW);
+    await page.getByRole('heading', { name: 'Denunciar posible fraude' }).waitFor();
+    await searchAddress(page, 'Buscar');
+    await page.waitForURL(/\/guest\/fraud-repport-result\/[A-Za-z0-9_-]+$/);
+    await page.locator('.address-street').getByText('Avenida Del Puerto').waitFor();
+    await page.getByRole('button', { name: '1º A' }).click();
+    await page.waitForURL('**/guest/fraud-repport');
+    await page.locator('.fraud-address').getByText('AVENIDA DEL PUERTO 29 1º A').waitFor();
+    // Phone width: the anonymity line stays out.
+    expect(await page.locator('.fraud-anonymous').count()).toBe(0);
+
+    const cont = page.getByRole('button', { name: 'Continuar' });
+    await page.locator('#fraud-facts').fill('Cables enganchados a la red');
+    await page.locator('#fraud-observation').fill('Portal trasero\njunto al garaje');
+    await page.locator('.fraud-file-input').setInputFiles({ name: 'foto-del-enganche-de-la-red.png', mimeType: 'image/png', buffer: PNG });
+    await page.locator('.fraud-picture-name').getByText('foto-del-enganche-de...').waitFor();
+    // The captcha of a guest's session still waits.
+    expect(await cont.isDisabled()).toBe(true);
+    await page.locator('#captcha-answer').fill('resuelto');
+    await page.getByRole('button', { name: 'Verificar' }).click();
+    await cont.click();
+    await page.waitForURL(/\/guest\/fraud-repport-modify\/[A-Za-z0-9_-]+$/);
+    // The browser does not expose a multipart body with a file: what the stand-in filed tells instead.
+    expect(e2e.standIn.ctx.state.incidents.fraudReports[0]).toMatchObject({
+      descripcion: 'Cables enganchados a la red',
+      observaciones: 'Portal trasero<br/>junto al garaje',
+      picture: { kind: 'png', bytes: PNG.length },
+    });
+
+    const send = page.getByRole('button', { name: 'Enviar' });
+    await page.locator('#fraud-phone').fill('812345678');
+    await page.locator('#fraud-name').fill('Ana');
+    await page.locator('#fraud-surname1').fill('Pérez');
+    await page.locator('#fraud-surname2').fill('Gil');
+    await page.locator('#fraud-email').fill('ana@vatelia.test');
+    expect(await send.isDisabled()).toBe(true);
+    await page.locator('#fraud-phone').fill('612345678');
+    await send.click();
+    await page.getByRole('heading', { name: 'Hemos recibido correctamente tu denuncia' }).waitFor();
+    expect(e2e.standIn.ctx.state.incidents.fraudReports[0]).toMatchObject({ door: 'PS1200129A', contact: ['612345678', 'Ana', 'Pérez', 'Gil', 'ana@vatelia.test'] });
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/guest/login');
+  });
+
+  it('a signed-in user on a desktop: an unlisted address, no captcha, straight to done', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
+    await navigateInApp(page, '/home/fraud-repport-search');
+    await page.getByText('¿No encuentras tu dirección?').click();
+    await page.waitForURL('**/home/fraud-repport-add');
+    await page.locator('#address-postal-code').pressSequentially('12001');
+    await page.getByRole('button', { name: 'CASTELLON', exact: true }).click();
+    await page.locator('#address-city').focus();
+    await page.getByRole('button', { name: 'CASTELLON DE LA PLANA' }).click();
+    await page.locator('#address-street').pressSequentially('aven');
+    await page.getByRole('button', { name: 'AVENIDA DEL PUERTO' }).click();
+    await page.getByRole('button', { name: '29', exact: true }).click();
+    await page.getByRole('button', { name: 'BUSCAR' }).click();
+    await page.getByRole('button', { name: '2º A' }).click();
+    await page.waitForURL('**/home/fraud-repport');
+    await page.locator('.fraud-anonymous').getByText('Te garantizamos el completo anonimato en tu denuncia.').waitFor();
+    await page.locator('#fraud-facts').fill('Luz encendida en un local vacío');
+    expect(await page.locator('#captcha-answer').count()).toBe(0);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForURL('**/home/fraud-repport-done');
+    await page.getByRole('heading', { name: 'Hemos recibido correctamente tu denuncia' }).waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/home/dashboard');
+  });
+
+  it('a door with a report already filed opens the attention dialog; a failed send keeps the form', async () => {
+    const page = await open('/guest/fraud-repport-search', WIDE);
+    await searchAddress(page, 'Buscar');
+    await page.getByRole('button', { name: '1º B' }).click();
+    await page.getByText('Atención, ya se ha realizado una denuncia para esta dirección').waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/guest/login');
+
+    const again = await open('/guest/fraud-repport-search', WIDE);
+    await searchAddress(again, 'Buscar');
+    await again.getByRole('button', { name: '1º A' }).click();
+    await again.locator('#fraud-facts').fill('x');
+    await again.locator('#captcha-answer').fill('resuelto');
+    await again.getByRole('button', { name: 'Verificar' }).click();
+    await e2e.standIn.fault('fraude/enviar', { kind: 'status', status: 503 });
+    await again.getByRole('button', { name: 'Continuar' }).click();
+    await expect.poll(() => e2e.standIn.ctx.state.incidents.fraudReports.length).toBe(0);
+    await expect.poll(() => again.getByRole('button', { name: 'Continuar' }).isEnabled()).toBe(true);
+    expect(again.url()).toMatch(/\/guest\/fraud-repport$/);
+    expect(await again.locator('#fraud-facts').inputValue()).toBe('x');
   });
 });

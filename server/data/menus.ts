@@ -204,7 +204,7 @@ function proceduresPage(): MenuDef {
       e('GSR_AVERIAS', 'Averías y fraude', '', {
         hijos: [
           card('GSR_SINLUZ', '¿No tienes luz?', 'Comprueba si hay una avería en tu zona y avísanos.', '/guest/buscar-direccion', 'Comprobar'),
-          card('GSR_FRAUDE', 'Avisos de fraude', 'Comunica un posible fraude en la red eléctrica.', '/guest/fraud-repport', 'Avisar'),
+          card('GSR_FRAUDE', 'Avisos de fraude', 'Comunica un posible fraude en la red eléctrica.', '/guest/fraud-repport-search', 'Avisar'),
           card('GSR_CERTIFICADOS', 'Certificados', 'Solicita certificados de tu suministro.', '/guest/certificados', 'Solicitar', { mostrar: false }),
         ],
       }),

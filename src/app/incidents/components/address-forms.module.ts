@@ -7,10 +7,11 @@ import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 import { AddressAddFormComponent } from './address-add-form/address-add-form.component';
 import { AddressSearchFormComponent } from './address-search-form/address-search-form.component';
+import { DoorListComponent } from './door-list/door-list.component';
 
 @NgModule({
-  declarations: [AddressSearchFormComponent, AddressAddFormComponent],
+  declarations: [AddressSearchFormComponent, AddressAddFormComponent, DoorListComponent],
   imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatProgressSpinnerModule, TranslateModule],
-  exports: [AddressSearchFormComponent, AddressAddFormComponent],
+  exports: [AddressSearchFormComponent, AddressAddFormComponent, DoorListComponent],
 })
 export class AddressFormsModule {}

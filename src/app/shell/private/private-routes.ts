@@ -16,6 +16,13 @@ const connections = () =>
 const upgradeProfile = () => import('../../account/personal-area/upgrade-profile/upgrade-profile.module').then((m) => m.UpgradeProfileModule);
 const instantMeasurements = () =>
   import('../../measurements/instant/instant-measurements-page.module').then((m) => m.InstantMeasurementsPageModule);
+const fraudSearch = () => import('../../incidents/pages/fraud-search/fraud-repport-search-page.module').then((m) => m.FraudRepportSearchPageModule);
+const fraudAdd = () => import('../../incidents/pages/fraud-add/fraud-repport-add-page.module').then((m) => m.FraudRepportAddPageModule);
+const fraudResult = () => import('../../incidents/pages/fraud-result/fraud-repport-result-page.module').then((m) => m.FraudRepportResultPageModule);
+const fraudForm = () => import('../../incidents/pages/fraud-form/fraud-repport-page.module').then((m) => m.FraudRepportPageModule);
+const fraudDone = () => import('../../incidents/pages/fraud-done/fraud-repport-done-page.module').then((m) => m.FraudRepportDonePageModule);
+/** The chrome of the outage and fraud pages: their own header, the back bar, the contract card. */
+const incidentPage = (page: string) => flags({ page, titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true });
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 
 /**
@@ -45,6 +52,11 @@ export const PRIVATE_ROUTES: Routes = [
       titleTopBar: false,
     }),
   },
+  { path: 'fraud-repport-search', loadChildren: fraudSearch, ...incidentPage('home/fraud-repport-search') },
+  { path: 'fraud-repport-add', loadChildren: fraudAdd, ...incidentPage('home/fraud-repport-add') },
+  { path: 'fraud-repport-result/:address', loadChildren: fraudResult, ...incidentPage('home/fraud-repport-result') },
+  { path: 'fraud-repport', loadChildren: fraudForm, ...incidentPage('home/fraud-repport') },
+  { path: 'fraud-repport-done', loadChildren: fraudDone, ...incidentPage('home/fraud-repport-done') },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

@@ -1,0 +1,38 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { encodeRouteRecord } from '../../../core/utils/route-record';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+import { areaPrefix } from '../../models/area';
+import type { DirectoryAddress } from '../../models/directory-address';
+
+/** A fraud report at an address the search did not find: postal code, province and town, then street and portal. */
+@Component({
+  selector: 'app-fraud-repport-add',
+  standalone: false,
+  templateUrl: './fraud-repport-add.page.html',
+  styleUrl: '../_page.scss',
+})
+export class FraudRepportAddPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly topBarGuest = inject(TopBarGuestService);
+  private readonly topBar = inject(TopBarService);
+
+  back: string[] = [];
+
+  ngOnInit(): void {
+    this.topBarGuest.setHiddenTopBar(false);
+    this.topBarGuest.setHiddenBackButton(false);
+    this.topBarGuest.setBackRoute('/guest/fraud-repport-search');
+    this.topBar.setBackRoute('/home/fraud-repport-search');
+    this.topBar.setBackTitle(this.translate.instant('FRAUD.TITLE'));
+    this.back = [`${areaPrefix(this.router.url)}/fraud-repport-search`];
+  }
+
+  search(record: DirectoryAddress): void {
+    const area = this.router.url.includes('/guest/fraud-repport-add') ? '/guest' : '/home';
+    void this.router.navigateByUrl(`${area}/fraud-repport-result/${encodeRouteRecord(record)}`);
+  }
+}

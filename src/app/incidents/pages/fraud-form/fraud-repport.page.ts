@@ -1,0 +1,201 @@
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
+import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { UserService } from '../../../core/user/user.service';
+import { encodeRouteRecord } from '../../../core/utils/route-record';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+import { FraudRepportService } from '../../fraud-repport.service';
+import { isGuestAddress, startOf } from '../../models/area';
+import {
+  FACTS_MAX,
+  FraudRepportData,
+  MAX_PICTURE_BYTES,
+  fraudStateNotice,
+  fraudUpload,
+  shortFileName,
+  shownAddress,
+  withBreaks,
+} from '../../models/fraud-repport';
+
+/** The fraud report: the facts, where exactly, the meter's serial number and a picture. */
+@Component({
+  selector: 'app-fraud-repport',
+  standalone: false,
+  templateUrl: './fraud-repport.page.html',
+  styleUrl: './fraud-repport.page.scss',
+})
+export class FraudRepportPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBarGuest = inject(TopBarGuestService);
+  private readonly topBar = inject(TopBarService);
+  private readonly userService = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly fraudRepportService = inject(FraudRepportService);
+
+  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+
+  readonly maxChars = FACTS_MAX;
+  readonly esApp: 'SI' | 'NO' = this.utils.isApp ? 'SI' : 'NO';
+  readonly fraudForm: FormGroup = this.fb.group({
+    factsDescription: ['', [Validators.required, Validators.minLength(1), Validators.maxLength(FACTS_MAX)]],
+    observation: [''],
+    numSerie: [''],
+    isFileAcceptable: [true as true | '', Validators.required],
+  });
+  direccion = '';
+  picture: File | null = null;
+  pictureName = '';
+  showCaptcha = false;
+  captchaToken = '';
+  unresolvedCaptcha = true;
+  /** The server's captcha switch: kept, though the form asks by the session's part alone. */
+  captchaActivation: unknown;
+  factsCounter = '';
+  observationCounter = '';
+  reCaptchaSitekey = '';
+  sending = false;
+
+  ngOnInit(): void {
+    this.topBarGuest.setHiddenTopBar(false);
+    this.topBarGuest.setHiddenBackButton(false);
+    this.topBarGuest.setBackRoute('/guest/fraud-repport-search');
+    this.topBar.setBackRoute('/home/fraud-repport-search');
+    this.topBar.setBackTitle(this.translate.instant('FRAUD.TITLE'));
+    this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
+    this.factsCounter = this.remaining('');
+    this.observationCounter = this.remaining('');
+
+    this.notifications.isLoading(true);
+    this.userService
+      .comprobarActivacionCaptcha()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => (this.captchaActivation = reply), error: () => undefined });
+    this.fraudRepportService
+      .getObtainInfo()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (info) => (this.showCaptcha = info.parte === 'publica' && !this.utils.isApp), error: () => undefined });
+    this.fraudRepportService
+      .getObtain()
+      .pipe(
+        finalize(() => this.notifications.isLoading(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply.estado === 'formulario') {
+            this.direccion = shownAddress(reply);
+          } else {
+            this.openAttention(fraudStateNotice(reply.estado));
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  get wide(): boolean {
+    return !this.utils.isMobile;
+  }
+
+  private remaining(text: string): string {
+    return this.translate.instant('FRAUD.REMAININGCHARS', { remainingChars: FACTS_MAX - text.length });
+  }
+
+  countFacts(): void {
+    this.factsCounter = this.remaining(String(this.fraudForm.controls['factsDescription'].value ?? ''));
+  }
+
+  countObservation(): void {
+    this.observationCounter = this.remaining(String(this.fraudForm.controls['observation'].value ?? ''));
+  }
+
+  openAttention(body: string | undefined): void {
+    this.dialog.open(GenericConfirmationComponent, {
+      panelClass: 'default-dialog',
+      autoFocus: false,
+      disableClose: true,
+      data: { title: 'COMMON.ATTENTION', bodyText: body, button1: 'COMMON.UNDERSTOOD', customURL1: startOf(this.router.url) },
+    });
+  }
+
+  chooseFile(): void {
+    if (!this.picture) {
+      this.fileInput?.nativeElement.click();
+    }
+  }
+
+  fileChosen(event: Event): void {
+    const file = (event.target as HTMLInputElement).files?.[0];
+    if (!file) {
+      return;
+    }
+    if (file.size >= MAX_PICTURE_BYTES) {
+      // Too large: not attached, and the form stays invalid until an acceptable one is chosen.
+      this.fraudForm.controls['isFileAcceptable'].setValue('');
+      return;
+    }
+    this.picture = file;
+    this.pictureName = shortFileName(file.name);
+    this.fraudForm.controls['isFileAcceptable'].setValue(true);
+  }
+
+  removeFile(): void {
+    if (this.fileInput) {
+      this.fileInput.nativeElement.value = '';
+    }
+    this.picture = null;
+    this.pictureName = '';
+  }
+
+  captchaResolved(token: string): void {
+    this.captchaToken = token;
+    this.unresolvedCaptcha = false;
+  }
+
+  get canContinue(): boolean {
+    return this.fraudForm.valid && (!this.showCaptcha || !this.unresolvedCaptcha) && !this.sending;
+  }
+
+  send(): void {
+    if (!this.canContinue) {
+      return;
+    }
+    const v = this.fraudForm.getRawValue() as { factsDescription: string; observation: string; numSerie: string };
+    const data = new FraudRepportData(v.factsDescription, withBreaks(v.observation ?? ''), withBreaks(v.numSerie ?? ''), this.picture);
+    const guest = isGuestAddress(this.router.url);
+    this.sending = true;
+    this.notifications.isLoading(true);
+    this.fraudRepportService
+      .setEnviarRepport(fraudUpload(data, this.esApp, guest ? this.captchaToken : ''))
+      .pipe(
+        finalize(() => {
+          this.sending = false;
+          this.notifications.isLoading(false);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          if (!this.fraudForm.valid) {
+            return;
+          }
+          void this.router.navigateByUrl(guest ? `/guest/fraud-repport-modify/${encodeRouteRecord(this.direccion)}` : '/home/fraud-repport-done');
+        },
+        // The form stays filled for another try.
+        error: () => this.notifications.warn('COMMON.TRYLATER'),
+      });
+  }
+}
