@@ -249,6 +249,54 @@ describe('seeded contracts', () => {
   });
 });
 
+describe('supply points read one by one and six-period tariffs', () => {
+  async function as(user: string, code: string) {
+    const res = await app.inject({ method: 'GET', url: `/__test/session?user=${user}&code=${code}` });
+    cookie = String(res.headers['set-cookie']).split(';')[0];
+  }
+  const codes = (list: { cups: string }[]) => list.map((r) => r.cups.slice(-2));
+
+  it('answers one time-band record per supply point, whose "R" meter reads close to its "P" meter', async () => {
+    await as('gestor.solo@vatelia.test', '3000002');
+    const { body } = await get('consumoNew/obtenerDatosConsumoDH/10-06-2026/10-06-2026/horas/USU/');
+    expect(codes(body)).toEqual(['1P', '1R', '2P', '2R']);
+    expect(body[0].periodos).toHaveLength(6);
+    const [p1, r1, p2] = body.map((r: { total: number }) => r.total);
+    expect(Math.abs(r1 - p1) / p1).toBeLessThan(0.03);
+    expect(p1).toBeGreaterThan(p2);
+  });
+
+  it.each([
+    ['a day by hour', (d: string) => `obtenerDatosConsumo/fechaInicio/${d}/colectivo/USU/frecuencia/horas/acumular/false`, 24],
+    ['a range', (d: string) => `obtenerDatosConsumoPeriodo/fechaInicio/${d}/fechaFinal/${at(11, 6, 2026)}/`, 48],
+  ])('answers %s in the per-CUPS form, values in Wh', async (_name, path, points) => {
+    await as('gestor.solo@vatelia.test', '3000002');
+    const { body } = await get(`consumoNew/${path(at(10, 6, 2026))}`);
+    expect(body.success).toBe('true');
+    expect(codes(body.series)).toEqual(['1P', '1R', '2P', '2R']);
+    expect(body.series[0].consumo.y.unidadesConsumo).toBe('Wh');
+    expect(body.series[0].consumo.y.data[0]).toHaveLength(points);
+    expect(body.series[0].consumo.acumulado).toBeGreaterThan(0);
+  });
+
+  it('answers no data in the per-CUPS form when no meter was read', async () => {
+    await setting('energy', { meters: ['1P', '2P'], empty: true });
+    expect((await get(`consumoNew/obtenerDatosConsumo/fechaInicio/${at(10, 6, 2026)}/colectivo/USU/frecuencia/horas/acumular/false`)).body.success).toBe('false');
+    expect((await get('consumoNew/obtenerDatosConsumoDH/10-06-2026/10-06-2026/horas/USU/')).body).toEqual([]);
+  });
+
+  it('splits a six-period day: weekday peak and flat hours by season, nights and weekends in period 6', async () => {
+    await as('varios@vatelia.test', '2000001');
+    const used = async (day: string) => {
+      const [rec] = (await get(`consumoNew/obtenerDatosConsumoDH/${day}/${day}/horas/USU/`)).body;
+      return rec.totalesPeriodosTarifarios.map((v: number | null, i: number) => (v === null ? null : i + 1)).filter(Boolean);
+    };
+    expect(await used('13-01-2026')).toEqual([1, 2, 6]);
+    expect(await used('13-04-2026')).toEqual([4, 5, 6]);
+    expect(await used('11-04-2026')).toEqual([6]);
+  });
+});
+
 describe('maximum-power operations', () => {
   it('gives limits and a range with the contracted-power change, an over-contract month and a missing month', async () => {
     await setting('energy', { missingPowerMonth: true });

@@ -78,6 +78,8 @@ interface Spec {
   autorizado?: boolean;
   nomTitular?: string;
   dni?: string;
+  /** Tariff code of the detail (`codTarifaIblda`). */
+  tarifa?: string;
 }
 
 const STREETS = ['Calle Mayor', 'Avenida del Puerto', 'Calle de la Sierra', 'Paseo del Río', 'Calle Real', 'Plaza de España', 'Calle Ancha', 'Ronda Norte'];
@@ -122,7 +124,7 @@ function build(s: Spec): SeededContract {
     tipo: s.tipo ?? 'A',
     tipSectorEne: s.peajeDirecto ? '04' : '01',
     codMultis: 0,
-    codTarifaIblda: s.code % 2 === 0 ? '018' : '019',
+    codTarifaIblda: s.tarifa ?? (s.code % 2 === 0 ? '018' : '019'),
     potMaxima: 5750,
     potDia: 4600,
     tipUsoEnergiaCorto: uso,
@@ -195,11 +197,11 @@ export function createContracts(): ContractsData {
   };
 
   // A consumer with one live, remotely managed contract.
-  add(DEMO.consumer, [simple(1000001, { estContrato: 'Alta', tipCualificacion: 'PP' })]);
+  add(DEMO.consumer, [simple(1000001, { estContrato: 'Alta', tipCualificacion: 'PP', tarifa: '3.0A' })]);
 
   // A consumer with every road the pickers and the contract flow branch on.
   add(DEMO.consumerSeveral, [
-    simple(2000001, { tipCualificacion: 'RE', direccion: 'Calle Regulada 1, Valencia' }),
+    simple(2000001, { tipCualificacion: 'RE', direccion: 'Calle Regulada 1, Valencia', tarifa: '3.0TD' }),
     simple(2000002, { tipEstadoContrato: 'TB', tipCualificacion: 'PP', direccion: 'Calle en Baja 2, Valencia' }),
     simple(2000003, { tipEstadoContrato: undefined, estContrato: 'Baja', telegestionado: false }),
     simple(2000004, { tipEstadoContrato: undefined, estContrato: 'Baja', telegestionado: true, direccion: 'Calle Antigua 4, Teruel' }),
@@ -214,7 +216,7 @@ export function createContracts(): ContractsData {
   ]);
 
   // A manager with no holders: picks among its own contracts.
-  add(DEMO.managerNoHolders, [simple(3000001), simple(3000002, { tipCualificacion: 'RE' }), simple(3000003, { estContrato: 'Baja' })]);
+  add(DEMO.managerNoHolders, [simple(3000001), simple(3000002, { tipCualificacion: 'RE', tarifa: '6.1TD' }), simple(3000003, { estContrato: 'Baja' })]);
 
   // A manager with twelve holders; its own entry is answered with a single `contrato`.
   add(DEMO.manager, [simple(4000001, { tipCualificacion: 'PP', direccion: 'Oficina del Gestor 1, Valencia' })]);

@@ -167,7 +167,7 @@ export function unit(...key: (string | number)[]): number {
 // Profiles
 
 export type CurveKind = 'consumer' | 'selfConsumer' | 'generator';
-export type TariffKind = 'DHA' | 'DHS' | '2.0TD';
+export type TariffKind = 'DHA' | 'DHS' | '2.0TD' | '3.0TD';
 
 export interface ContractedPowerEntry {
   /** Last month ("YYYYMM") to which the entry applies. */
@@ -198,6 +198,8 @@ export interface CurveProfile {
   missingPowerMonth: boolean;
   /** Days read as the same Wh every hour, by local midnight (scripted roads). */
   flatDays?: Map<number, number>;
+  /** Codes of the supply points read one by one (last two characters of each CUPS); none for one meter. */
+  meters?: string[];
 }
 
 export interface ProfileHints {
@@ -248,8 +250,17 @@ export function periodNamesOfPower(): string[] {
 
 /** Names of the tariff periods in the time-band replies. */
 export function energyPeriodNames(tariff: TariffKind): string[] {
-  return tariff === 'DHA' ? ['Periodo 1', 'Periodo 2'] : ['Periodo 1', 'Periodo 2', 'Periodo 3'];
+  const count = tariff === 'DHA' ? 2 : tariff === '3.0TD' ? 6 : 3;
+  return Array.from({ length: count }, (_, i) => `Periodo ${i + 1}`);
 }
+
+/** Six-period seasons by month (1 to 12): the peak and flat periods of each season; nights and weekends are period 6. */
+const SIX_PERIOD_SEASON: Record<number, [number, number]> = {
+  1: [0, 1], 2: [0, 1], 7: [0, 1], 12: [0, 1],
+  3: [1, 2], 11: [1, 2],
+  6: [2, 3], 8: [2, 3], 9: [2, 3],
+  4: [3, 4], 5: [3, 4], 10: [3, 4],
+};
 
 /** Index of the tariff period an hour falls in. */
 export function energyPeriodOf(tariff: TariffKind, t: LocalTime): number {
@@ -262,9 +273,14 @@ export function energyPeriodOf(tariff: TariffKind, t: LocalTime): number {
     if (h >= 1 && h < 7) return 2;
     return 1;
   }
+  const peak = (h >= 10 && h < 14) || (h >= 18 && h < 22);
+  if (tariff === '3.0TD') {
+    if (t.weekday === 0 || t.weekday === 6 || h < 8) return 5;
+    const [p, flat] = SIX_PERIOD_SEASON[t.month];
+    return peak ? p : flat;
+  }
   if (t.weekday === 0 || t.weekday === 6 || h < 8) return 2;
-  if ((h >= 10 && h < 14) || (h >= 18 && h < 22)) return 0;
-  return 1;
+  return peak ? 0 : 1;
 }
 
 /** Hour bounds of the tariff periods as `cto/periodo/` sends them. */
@@ -276,7 +292,7 @@ export function tariffPeriodsOf(tariff: TariffKind): Record<string, string | num
   if (tariff === 'DHA') {
     return { tipoTarifa: 'DHA', p1Inicio: '12', p2Inicio: '22', p3Fin: 0, p3Inicio: 0, p2Fin1: 0, p2Fin: '12', p2Inicio1: 0, p1Fin: '22', tipoPeriodo: '2' };
   }
-  return { tipoTarifa: '2.0TD', p1Inicio: 10, p2Inicio: 8, p3Fin: 8, p3Inicio: 0, p2Fin1: 24, p2Fin: 10, p2Inicio1: 22, p1Fin: 14, tipoPeriodo: '3' };
+  return { tipoTarifa: tariff, p1Inicio: 10, p2Inicio: 8, p3Fin: 8, p3Inicio: 0, p2Fin1: 24, p2Fin: 10, p2Inicio1: 22, p1Fin: 14, tipoPeriodo: tariff === '3.0TD' ? '6' : '3' };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -358,6 +374,29 @@ export function consumptionReading(p: CurveProfile, hourStart: number): Reading 
   const estimated = unit(p.code, 'est', t.year, t.month, t.day) < 0.06;
   const excluido = unit(p.code, 'exc', hourStart) < 0.004;
   return { valor, tipo: estimated ? 'E' : 'R', excluido };
+}
+
+/** Share of a supply point's digit in the contract's consumption: the first meter takes the most. */
+const METER_SHARES = [0.55, 0.3, 0.1, 0.05];
+
+/**
+ * One supply point's reading of an hour: its share of the contract's consumption; an "R" meter reads
+ * the "P" meter of its digit within a couple of percent.
+ */
+export function meterReading(p: CurveProfile, code: string, hourStart: number): Reading | null {
+  const r = consumptionReading(p, hourStart);
+  if (!r) {
+    return null;
+  }
+  const digit = Number(code[0]);
+  const share = METER_SHARES[Math.max(0, digit - 1)] ?? 0.05;
+  const check = code[1] === 'R' ? 0.98 + unit(p.code, code, hourStart) * 0.04 : 1;
+  return { ...r, valor: Math.round(r.valor * share * check) };
+}
+
+/** The CUPS of a supply point: the contract's CUPS with the point's code as its last two characters. */
+export function meterCups(p: CurveProfile, code: string): string {
+  return p.cups.slice(0, -2) + code;
 }
 
 /** Production of one hour, or null when there is none (no installation, no readings). */

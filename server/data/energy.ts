@@ -6,6 +6,8 @@ import {
   addLocalMonths,
   consumptionReading,
   contractedPowerIn,
+  meterCups,
+  meterReading,
   type CurveKind,
   type CurveProfile,
   type TariffKind,
@@ -61,6 +63,8 @@ export interface EnergyScenario {
   flatDays?: number[];
   /** Days since the meter was last read, as the date limits tell it. */
   staleDays?: number;
+  /** The contract's supply points read one by one, by code ("1P", "1R", ...): replies come per CUPS. */
+  meters?: string[];
 }
 
 export interface EnergyState {
@@ -79,6 +83,11 @@ export function createEnergy(): EnergyState {
       '2000012': { missingPowerMonth: true },
       // A two-period tariff read flat: 500 Wh every hour of the last day, 400 Wh the day before.
       '2000011': { tariff: 'DHA', flatDays: [500, 400] },
+      // The demo consumer's three-period tariff, and a six-period one.
+      '1000001': { tariff: 'DHS' },
+      '2000001': { tariff: '3.0TD' },
+      // Two supply points, each with its check meter, on a six-period tariff.
+      '3000002': { tariff: '3.0TD', meters: ['1P', '1R', '2P', '2R'] },
     },
   };
 }
@@ -155,6 +164,9 @@ export function energyContext(ctx: StandInContext, session: Session): EnergyRequ
   if (scenario.tariff) {
     profile.tariff = scenario.tariff;
   }
+  if (Array.isArray(scenario.meters) && scenario.meters.length) {
+    profile.meters = scenario.meters.map(String);
+  }
   if (Array.isArray(scenario.flatDays)) {
     profile.flatDays = new Map(scenario.flatDays.map((wh, i) => [addLocalDays(profile.endDay, -(i + 1)), Number(wh)]));
   }
@@ -207,7 +219,7 @@ function summary(points: (WirePoint | null)[], labels: string[], periodOf?: (i: 
   };
 }
 
-function curveReply(points: (WirePoint | null)[], fechaPeriodo: number, labels: string[], periodOf?: (i: number) => string, dayCount?: number) {
+function curveReply(points: (WirePoint | null)[], fechaPeriodo: number, labels: string[], periodOf?: (i: number) => string, dayCount?: number): Record<string, unknown> {
   const { any, members } = summary(points, labels, periodOf, dayCount);
   if (!any) {
     return { success: 'false', mensaje: 'No existen datos para el periodo solicitado' };
@@ -228,9 +240,32 @@ const hourLabel = (t: number) => `${String(toLocal(t).hour).padStart(2, '0')}:00
 
 export type Frequency = 'horas' | 'semanas' | 'dias' | 'meses';
 
+/** The reply in its per-CUPS form: one entry per supply point, each with the curve of its meter. */
+function perMeter(rc: EnergyRequestContext, build: (read: ReadFn) => Record<string, unknown> | undefined) {
+  const p = rc.profile;
+  const series = [];
+  for (const code of p.meters ?? []) {
+    const reply = build((t) => meterReading(p, code, t));
+    if (reply === undefined) {
+      return undefined;
+    }
+    if (reply['success'] === 'true') {
+      const y = reply['y'] as Record<string, unknown>;
+      series.push({ cups: meterCups(p, code), consumo: { ...reply, y: { ...y, unidadesConsumo: 'Wh' } } });
+    }
+  }
+  return series.length ? { success: 'true', series } : { success: 'false', mensaje: 'No existen datos para el periodo solicitado' };
+}
+
 /** A curve by hour (one day), by day (a week or a month span) or by month (a year). */
 export function curveByFrequency(rc: EnergyRequestContext, what: 'consumption' | 'production', fechaInicio: string, frequency: string) {
-  const read = readerOf(rc.profile, what);
+  if (what === 'consumption' && rc.profile.meters) {
+    return perMeter(rc, (read) => curveOf(rc, read, fechaInicio, frequency));
+  }
+  return curveOf(rc, readerOf(rc.profile, what), fechaInicio, frequency);
+}
+
+function curveOf(rc: EnergyRequestContext, read: ReadFn, fechaInicio: string, frequency: string): Record<string, unknown> | undefined {
   const texts = fechaInicio.split(',');
   const first = parseDateText(texts[0]);
   const last = parseDateText(texts[texts.length - 1]);
@@ -276,9 +311,12 @@ export function curveBetween(rc: EnergyRequestContext, what: 'consumption' | 'pr
   if (!range) {
     return undefined;
   }
-  const read = readerOf(rc.profile, what);
   const hours = hoursBetween(range.from, range.to);
-  return curveReply(hours.map((t) => wire(read(t))), range.from, [], undefined, daysBetween(range.from, range.to).length);
+  const curve = (read: ReadFn) => curveReply(hours.map((t) => wire(read(t))), range.from, [], undefined, daysBetween(range.from, range.to).length);
+  if (what === 'consumption' && rc.profile.meters) {
+    return perMeter(rc, curve);
+  }
+  return curve(readerOf(rc.profile, what));
 }
 
 export function dayRange(fromText: string, toText: string): { from: number; to: number } | undefined {
@@ -397,9 +435,18 @@ export function timeBands(rc: EnergyRequestContext, what: 'consumption' | 'produ
     return undefined;
   }
   const p = rc.profile;
-  const read = readerOf(p, what);
   const names = energyPeriodNames(p.tariff);
   const slots = frequency === 'horas' ? hoursBetween(range.from, range.to).map((t) => [t, t + HOUR_MS]) : daysBetween(range.from, range.to).map((d) => [d, addLocalDays(d, 1)]);
+  const band = (read: ReadFn, cups: string) => bandRecord(p, read, cups, names, slots, range);
+  if (what === 'consumption' && p.meters) {
+    return p.meters.map((code) => band((t) => meterReading(p, code, t), meterCups(p, code))).filter((r) => r !== null);
+  }
+  const record = band(readerOf(p, what), p.cups);
+  return record ? [record] : [];
+}
+
+/** One supply point's time-band record, or null when none of its slots had a reading. */
+function bandRecord(p: CurveProfile, read: ReadFn, cups: string, names: string[], slots: number[][], range: { from: number; to: number }) {
   const valores: (number | null)[] = [];
   const rows: (number | null)[][] = [];
   const totals: (number | null)[] = names.map(() => null);
@@ -418,20 +465,18 @@ export function timeBands(rc: EnergyRequestContext, what: 'consumption' | 'produ
     rows.push(row);
   }
   if (!valores.some((v) => v !== null)) {
-    return [];
+    return null;
   }
-  return [
-    {
-      cups: p.cups,
-      fechaDesde: formatSlashDate(range.from),
-      fechaHasta: formatSlashDate(addLocalDays(range.to, -1)),
-      total: totals.reduce<number>((a, v) => a + (v ?? 0), 0),
-      periodos: names,
-      totalesPeriodosTarifarios: totals,
-      valores,
-      valoresPeriodosTarifarios: rows,
-    },
-  ];
+  return {
+    cups,
+    fechaDesde: formatSlashDate(range.from),
+    fechaHasta: formatSlashDate(addLocalDays(range.to, -1)),
+    total: totals.reduce<number>((a, v) => a + (v ?? 0), 0),
+    periodos: names,
+    totalesPeriodosTarifarios: totals,
+    valores,
+    valoresPeriodosTarifarios: rows,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -169,12 +169,25 @@ function quieroEntry(g: Grants): MenuDef {
   });
 }
 
+/** The consumption pages' more-options list: further views of the same data. */
+function moreOptionsEntry(g: Grants): MenuDef {
+  return e('MAS_OPCS', 'Más opciones', '', {
+    hijos: [
+      e('MAS_OPCS_FACTURA', 'Consumo por factura', '/home/contract/consumption-by-invoice'),
+      e('MAS_OPCS_HISTORICO', 'Histórico de consumo', '/home/contract/consumption-history'),
+      e('MAS_OPCS_CURVAS', 'Descarga de curvas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
+      e('MAS_OPCS_RETIRADA', 'Opción retirada', '/home/dashboard', { mostrar: false }),
+    ],
+  });
+}
+
 function dashboardCards(g: Grants, only?: readonly string[]): MenuDef[] {
   return [
     e('DASHBOARD', 'Inicio', '/home/dashboard', { hijos: dashboardChildren(g, only) }),
     e('DASH_AREA', 'Mi área', '/home/dashboard'),
     e('DASH_APP', 'Descarga la App', ''),
     quieroEntry(g),
+    moreOptionsEntry(g),
     e('OPINATOR', 'Encuesta', '', { mostrar: !g.thirdParty }),
     e('NOV_TUT', 'Tutorial', ''),
     e('NOV_VID', 'Vídeos', ''),
@@ -246,6 +259,11 @@ export function menuFor(user: DemoUser | undefined, options: { proceduresPage?: 
     admin: user.admin === true,
   };
   return [...dashboardCards(g, options.dashboardCards), contractsSection(g), proceduresSection(g), personalSection()];
+}
+
+/** The same entries with the named ones (at any depth) sent as not shown. */
+export function hideEntries(defs: MenuDef[], names: readonly string[]): MenuDef[] {
+  return defs.map((d) => ({ ...d, mostrar: names.includes(d.name) ? false : d.mostrar, hijos: d.hijos && hideEntries(d.hijos, names) }));
 }
 
 /** The entries as the server sends them, ids prefixed for the platform. */

@@ -1,11 +1,11 @@
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
-import { menuFor, menuPrefix, renderMenu } from '../data/menus';
+import { hideEntries, menuFor, menuPrefix, renderMenu } from '../data/menus';
 import { findUser } from '../data/users';
 import { effectiveUsername } from '../session';
 
-/** Test setting: the names of the only dashboard cards to show. */
-function dashboardCardsSetting(value: unknown): string[] | undefined {
+/** Test settings: the names of the only dashboard cards to show (`dashboardCards`), of entries sent as not shown (`menuHidden`). */
+function namesSetting(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.map(String) : undefined;
 }
 
@@ -26,10 +26,13 @@ export const register: FamilyRegistrar = (app, ctx) => {
       perfilUsuario: user?.perfilUsuario ?? '',
       perfilUsuarioCod: user?.perfilUsuarioCod ?? '',
       opcionesMenu: renderMenu(
-        menuFor(user, {
-          proceduresPage: String(ctx.control.settings.get('publicProceduresPage') ?? 'SI').toUpperCase() !== 'NO',
-          dashboardCards: dashboardCardsSetting(ctx.control.settings.get('dashboardCards')),
-        }),
+        hideEntries(
+          menuFor(user, {
+            proceduresPage: String(ctx.control.settings.get('publicProceduresPage') ?? 'SI').toUpperCase() !== 'NO',
+            dashboardCards: namesSetting(ctx.control.settings.get('dashboardCards')),
+          }),
+          namesSetting(ctx.control.settings.get('menuHidden')) ?? [],
+        ),
         prefix,
       ),
       migasMenu: [{ literal: 'Inicio', uri: user ? '/home/dashboard' : '/guest/login', habilitar: true }],

@@ -230,17 +230,19 @@ export class ChartsService {
     }
     const copy = pdfExportCopy(options, variant);
     const byName = variant.name === 'subtitle' ? subtitlePdfName(copy) : undefined;
-    const body = pdfRequestBody(copy, variant);
     this.peers.isLoading(true);
-    this.http
-      .post(this.peers.chartExportUrl(), body, { responseType: 'blob', withCredentials: false, credentials: 'omit' })
-      .subscribe({
-        next: (pdf) => this.downloads.downloadBlobFile(pdf, byName ?? stampedPdfName(new Date()), 'application/pdf'),
-        error: () => {
-          this.peers.isLoading(false);
-          this.peers.error(DOWNLOAD_ERROR);
-        },
-      });
+    this.postPdf(copy, variant).subscribe({
+      next: (pdf) => this.downloads.downloadBlobFile(pdf, byName ?? stampedPdfName(new Date()), 'application/pdf'),
+      error: () => {
+        this.peers.isLoading(false);
+        this.peers.error(DOWNLOAD_ERROR);
+      },
+    });
+  }
+
+  /** Posts an export copy, as it stands, to the chart-export service; the reply is the PDF's bytes. */
+  postPdf(copy: ChartOptions, variant: PdfVariant = PDF_BY_SUBTITLE): Observable<Blob> {
+    return this.http.post(this.peers.chartExportUrl(), pdfRequestBody(copy, variant), { responseType: 'blob', withCredentials: false, credentials: 'omit' });
   }
 
   /** Sends the browser to a file address; the reply is an attachment, so the page stays. */

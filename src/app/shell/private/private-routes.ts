@@ -23,6 +23,7 @@ const fraudForm = () => import('../../incidents/pages/fraud-form/fraud-repport-p
 const fraudDone = () => import('../../incidents/pages/fraud-done/fraud-repport-done-page.module').then((m) => m.FraudRepportDonePageModule);
 /** The chrome of the outage and fraud pages: their own header, the back bar, the contract card. */
 const incidentPage = (page: string) => flags({ page, titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true });
+const consumption = () => import('../../consumption/consumption/consumption-page.module').then((m) => m.ContractConsumptionPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 
 /**
@@ -57,6 +58,12 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'fraud-repport-result/:address', loadChildren: fraudResult, ...incidentPage('home/fraud-repport-result') },
   { path: 'fraud-repport', loadChildren: fraudForm, ...incidentPage('home/fraud-repport') },
   { path: 'fraud-repport-done', loadChildren: fraudDone, ...incidentPage('home/fraud-repport-done') },
+  { path: 'contract/consumption', loadChildren: consumption, ...flags({ page: 'home/contract/consumption', titleTopBar: false, contractTopBar: true, needTelegestion: true }) },
+  ...['contract/consumption/:type/:date', 'contract/consumption/:type/:date/:date2'].map((path) => ({
+    path,
+    loadChildren: consumption,
+    ...flags({ page: 'home/contract/consumption', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
+  })),
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

@@ -1,0 +1,283 @@
+import { readFileSync } from 'node:fs';
+import type { Download, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
+import { useE2E } from './harness';
+
+const e2e = useE2E();
+const { openDashboard, sent, events } = dashboardRoads(e2e);
+
+/** The day after the stand-in's clock is yesterday: the latest day with readings. */
+const NOW = '2026-06-17T09:00:00Z';
+const LATEST = '16-06-2026';
+
+async function openConsumption(
+  user = 'consumidor@vatelia.test',
+  viewport = WIDE,
+  path = '/home/contract/consumption',
+  contract?: string,
+  shown = 'app-contrato-consumption .chart-block',
+): Promise<Page> {
+  await e2e.standIn.setting('energy.now', NOW);
+  const page = await openDashboard(user, viewport, { contract });
+  await navigateInApp(page, path);
+  await page.locator(shown).waitFor();
+  return page;
+}
+
+const labels = (page: Page) => page.locator('app-contrato-consumption .highcharts-xaxis-labels text').allTextContents();
+const columns = (page: Page) => page.locator('app-contrato-consumption .highcharts-series-group .highcharts-point').count();
+
+/** The file a download saved, as bytes. */
+async function bytesOf(download: Download): Promise<Buffer> {
+  const path = await download.path();
+  return readFileSync(path!);
+}
+
+describe('consumption page, day view', () => {
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('on a %s asks the limits, then the latest day by hour, and draws 24 columns', async (_name, viewport) => {
+    const page = await openConsumption('consumidor@vatelia.test', viewport);
+    const asked = sent('consumoNew/').filter((p) => /obtenerLimiteFechasConsumo|obtenerDatosConsumoDH/.test(p));
+    const limits = asked.lastIndexOf(`${REST}consumoNew/obtenerLimiteFechasConsumo`);
+    const day = asked.lastIndexOf(`${REST}consumoNew/obtenerDatosConsumoDH/${LATEST}/${LATEST}/horas/USU/`);
+    expect(limits).toBeGreaterThanOrEqual(0);
+    expect(day).toBeGreaterThan(limits);
+    await expect.poll(() => labels(page)).toEqual(Array.from({ length: 24 }, (_, i) => String(i + 1).padStart(2, '0')));
+    expect(await page.locator('h1').allTextContents()).toEqual(['Consumo']);
+    expect(await page.locator('main').count()).toBe(1);
+    expect(await page.locator('.chart-block__title').textContent()).toContain('Consumo diario');
+  });
+
+  it('writes a seeded 1,234,567.8 Wh as 1.234,568 kWh and lists the tariff periods in the second tab', async () => {
+    await e2e.standIn.setting('energy', { tariff: 'DHS', flatDays: [51440.325] });
+    const page = await openConsumption();
+    expect(await page.locator('.values .tile__value').first().textContent()).toBe('1.234,568 kWh');
+    await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
+    await expect.poll(() => page.locator('.values .mat-mdc-tab-body-active .tile__label b').allTextContents()).toEqual(['Periodo 1', 'Periodo 2', 'Periodo 3']);
+    expect(await page.locator('.legend mat-checkbox').count()).toBe(3);
+    expect(await page.locator('.chart-block__compare').count()).toBe(0);
+    expect(await events(page)).toContain('mi_consumo/consumo_por_periodos');
+  });
+});
+
+describe('consumption page, other views', () => {
+  it('a week picked in the calendar is asked Monday to Sunday by day and drawn as stacked columns', async () => {
+    const page = await openConsumption('consumidor@vatelia.test', NARROW);
+    await page.locator('.chart-block__date').click();
+    const dialog = page.locator('app-calendar-dialog');
+    await dialog.locator('.mat-mdc-tab', { hasText: 'Semanal' }).click();
+    await dialog.locator('.week-picker .mat-calendar-body-cell', { hasText: /^\s*10\s*$/ }).click();
+    await dialog.locator('button', { hasText: 'Aceptar' }).click();
+    await expect.poll(() => sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/08-06-2026/14-06-2026/dias/USU/`);
+    await expect.poll(() => labels(page)).toEqual(['Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.', 'Dom.']);
+    expect(await page.locator('.chart-block__title').textContent()).toContain('Consumo semanal');
+    // Stacked: the period columns of a day stand on one another, so seven places in all.
+    await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
+    await expect
+      .poll(async () => {
+        const lefts = await page.locator('app-contrato-consumption .highcharts-point').evaluateAll((points) => points.map((p) => Math.round((p as SVGGraphicsElement).getBBox().x)));
+        return lefts.length > 7 && new Set(lefts).size === 7;
+      })
+      .toBe(true);
+  });
+
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('a range from the route on a %s asks its days and labels them by day, month and year, without PDF', async (_name, viewport) => {
+    const page = await openConsumption('consumidor@vatelia.test', viewport, '/home/contract/consumption/4/01-03-202600:00:00/05-03-202600:00:00');
+    expect(sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/01-03-2026/05-03-2026/dias/USU/`);
+    await expect.poll(() => labels(page)).toEqual(['1 Mar 26', '2 Mar 26', '3 Mar 26', '4 Mar 26', '5 Mar 26']);
+    expect(await page.locator('.chart-block__title').textContent()).toContain('Consumo por periodo');
+    expect(await page.locator('.chart-block__compare').count()).toBe(0);
+    await page.locator('app-export-chart button').click();
+    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV']);
+  });
+
+  it('shows no data for a contract without readings, and the reload box for a failed request', async () => {
+    await e2e.standIn.setting('energy', { empty: true });
+    let page = await openConsumption();
+    await page.locator('app-no-data').waitFor();
+    expect(await page.locator('app-no-data').textContent()).toContain('No existen datos disponibles');
+    expect(await page.locator('app-export-chart, .values').count()).toBe(0);
+    await e2e.standIn.reset();
+    await e2e.standIn.fault('consumoNew/obtenerDatosConsumoDH/', { kind: 'status', status: 503 });
+    page = await openConsumption('consumidor@vatelia.test', WIDE, '/home/contract/consumption', undefined, '.consumption__reload');
+    const reload = page.locator('.consumption__reload');
+    expect(await reload.textContent()).toContain('Los datos no se han cargado correctamente');
+    expect(await page.locator('app-loading').count()).toBe(0);
+    await reload.click();
+    await expect.poll(() => labels(page)).toHaveLength(24);
+  });
+
+  it('without the per-period options shows the total alone, with no tabs', async () => {
+    e2e.standIn.ctx.state.frontParams['consOptsDisplay'] = '0';
+    const page = await openConsumption();
+    expect(await page.locator('.values__title').textContent()).toContain('Consumo total');
+    expect(await page.locator('.values mat-tab-group').count()).toBe(0);
+    expect(await page.locator('.values__total').textContent()).toMatch(/^\d+(,\d{1,3})? kWh$/);
+    expect(await page.locator('.chart-block__compare').count()).toBe(1);
+  });
+});
+
+describe('consumption page, reached from the app', () => {
+  it.each([
+    ['the side menu entry "Consumo"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: /^\s*Consumo\s*$/ }).click()],
+    ['the side menu entry "Consumo diario"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo diario' }).click()],
+    ['the daily card of the dashboard', (p: Page) => p.locator('app-daily-consumption-chart-module .daily__link').first().click()],
+  ])('opens from %s', async (_name, go) => {
+    await e2e.standIn.setting('energy.now', NOW);
+    const page = await openDashboard('consumidor@vatelia.test', WIDE);
+    await go(page);
+    await page.locator('app-contrato-consumption .chart-block').waitFor();
+    expect(page.url()).toContain('/home/contract/consumption');
+  });
+
+  it('lists the shown more options; a locked one opens the not-authorised dialog', async () => {
+    const page = await openConsumption();
+    await page.locator('.page-bar__more').click();
+    expect(await page.locator('.page-bar__option').allTextContents()).toEqual([
+      expect.stringContaining('Consumo por factura'),
+      expect.stringContaining('Histórico de consumo'),
+      expect.stringContaining('Descarga de curvas'),
+    ]);
+    await page.locator('.page-bar__option--locked').click();
+    await page.locator('app-acces-denied-alert-modal').waitFor();
+  });
+
+  it('sends the user to the dashboard when the menu does not show "Consumo"', async () => {
+    await e2e.standIn.setting('menuHidden', ['CONSUMO']);
+    await e2e.standIn.setting('energy.now', NOW);
+    const page = await openDashboard('consumidor@vatelia.test', WIDE);
+    await navigateInApp(page, '/home/contract/consumption');
+    await page.waitForURL('**/home/dashboard');
+    expect(sent('consumoNew/obtenerDatosConsumoDH/')).toEqual([]);
+  });
+});
+
+describe('consumption comparison', () => {
+  async function compareWith(page: Page, day: number): Promise<void> {
+    await page.locator('.chart-block__compare').click();
+    const calendar = page.locator('app-calendar-dialog');
+    await calendar.locator('.day-picker .mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${day}\\s*$`) }).click();
+    await calendar.locator('button', { hasText: 'Comparar' }).click();
+  }
+
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('on a %s compares two days in a dialog with two tiles and arrows; closing it changes nothing', async (_name, viewport) => {
+    const page = await openConsumption('consumidor@vatelia.test', viewport);
+    const before = { labels: await labels(page), date: await page.locator('.chart-block__date').textContent(), total: await page.locator('.values .tile__value').first().textContent() };
+    await compareWith(page, 15);
+    const dialog = page.locator('app-expanded-chart-dialog');
+    await dialog.waitFor();
+    expect(sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/15-06-2026/15-06-2026/horas/USUCMP/`);
+    expect(await dialog.locator('.expanded__tile').count()).toBe(2);
+    const arrows = await dialog.locator('.expanded__arrow').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()));
+    expect(arrows.sort()).toEqual(['arrow-less.svg', 'arrow-more.svg']);
+    expect(await dialog.locator('.expanded__dates').textContent()).toContain('|');
+    await dialog.locator('.expanded__close').click();
+    await dialog.waitFor({ state: 'detached' });
+    const asked = e2e.requests.length;
+    expect({ labels: await labels(page), date: await page.locator('.chart-block__date').textContent(), total: await page.locator('.values .tile__value').first().textContent() }).toEqual(before);
+    expect(e2e.requests.length).toBe(asked);
+  });
+
+  it('exports the comparison: its Excel path and a PDF named after both days', async () => {
+    const page = await openConsumption();
+    await compareWith(page, 15);
+    const dialog = page.locator('app-expanded-chart-dialog');
+    await dialog.waitFor();
+    await dialog.locator('app-export-chart button').click();
+    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar PDF']);
+    let download = page.waitForEvent('download');
+    await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
+    const pdf = await download;
+    expect(pdf.suggestedFilename()).toBe('Comparativa (16-06-2026_15-06-2026).pdf');
+    expect((await bytesOf(pdf)).subarray(0, 5).toString()).toBe('%PDF-');
+    download = page.waitForEvent('download');
+    await dialog.locator('app-export-chart button').click();
+    await page.locator('.export-chart__item', { hasText: 'Descargar Excel' }).click();
+    expect((await bytesOf(await download)).subarray(0, 2).toString()).toBe('PK');
+    expect(sent('consumoNew/exportarAXLSComparacion/')).toEqual([`${REST}consumoNew/exportarAXLSComparacion/16-06-202600:00:00/15-06-202600:00:00/horas/`]);
+    await expect.poll(() => events(page)).toEqual(expect.arrayContaining(['descarga/Consumo Excel Comparativa', 'descarga/Consumo PDF Comparativa']));
+  });
+
+  it('a compared day without data says so in the dialog and leaves the page chart as it was', async () => {
+    await e2e.standIn.fault('consumoNew/obtenerDatosConsumoDH/15-06-2026', { kind: 'status', status: 200, body: [] });
+    const page = await openConsumption();
+    await compareWith(page, 15);
+    const dialog = page.locator('app-expanded-chart-dialog');
+    await dialog.locator('app-no-data').waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => labels(page)).toHaveLength(24);
+    expect(await page.locator('app-contrato-consumption > main > section app-no-data').count()).toBe(0);
+  });
+});
+
+describe('tariff periods dialog', () => {
+  it.each([
+    ['a "3.0A" contract lists three periods', 'consumidor@vatelia.test', undefined, 3],
+    ['a six-period contract lists six', 'varios@vatelia.test', '2000001', 6],
+  ])('%s', async (_name, user, contract, rows) => {
+    const page = await openConsumption(user, WIDE, '/home/contract/consumption', contract);
+    await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
+    await page.locator('.values__info').click();
+    const dialog = page.locator('app-consumptionPeriods-dialog');
+    await dialog.waitFor();
+    expect(await dialog.locator('.periods__row').count()).toBe(rows);
+    expect(await dialog.locator('h2').textContent()).toBe('Periodos tarifarios');
+    await dialog.locator('button', { hasText: 'Entendido' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
+
+describe('consumption exports', () => {
+  it('Excel is prepared, checked and saved; CSV too; the PDF is saved under its title', async () => {
+    const page = await openConsumption();
+    const menu = async (entry: string) => {
+      await page.locator('app-export-chart button').click();
+      await page.locator('.export-chart__item', { hasText: entry }).click();
+    };
+    expect(await (async () => { await page.locator('app-export-chart button').click(); const t = await page.locator('.export-chart__item').allTextContents(); await page.keyboard.press('Escape'); return t; })()).toEqual([
+      'Descargar Excel',
+      'Descargar CSV',
+      'Descargar PDF',
+    ]);
+    let download = page.waitForEvent('download');
+    await menu('Descargar Excel');
+    const excel = await download;
+    expect(sent('consumoNew/').filter((p) => /prepararDescargaExcel|comprobarDescargaExcel|exportarAXLSNew/.test(p))).toEqual([
+      `${REST}consumoNew/prepararDescargaExcel/`,
+      `${REST}consumoNew/comprobarDescargaExcel/`,
+      `${REST}consumoNew/exportarAXLSNew/fecha/${LATEST}00:00:00/fecha2/0/frecuencia/horas/comparacion/false`,
+    ]);
+    expect((await bytesOf(excel)).subarray(0, 2).toString()).toBe('PK');
+    download = page.waitForEvent('download');
+    await menu('Descargar CSV');
+    const csv = await bytesOf(await download);
+    expect(csv.toString('utf8')).toMatch(/^CUPS;ES0031/);
+    download = page.waitForEvent('download');
+    await menu('Descargar PDF');
+    const pdf = await download;
+    expect(pdf.suggestedFilename()).toMatch(/^Consumo diario \(Mar\. 16.06.2026\)\.pdf$/);
+    expect((await bytesOf(pdf)).subarray(0, 5).toString()).toBe('%PDF-');
+    await expect.poll(() => events(page)).toEqual(expect.arrayContaining(['descarga/Consumo Excel', 'descarga/Consumo CSV', 'descarga/Consumo PDF']));
+    expect(await page.locator('app-loader .loader, .loader-overlay').count()).toBe(0);
+  });
+
+  it('a consultant is refused every export with the not-authorised dialog, and nothing is asked', async () => {
+    // The consultant's meter missed the latest day: a day of its own from the route.
+    const page = await openConsumption('consultor@vatelia.test', WIDE, '/home/contract/consumption/0/15-06-202600:00:00');
+    await page.locator('app-export-chart button').click();
+    await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
+    await page.locator('app-acces-denied-alert-modal').waitFor();
+    expect(sent('consumoNew/prepararDescargaExcel')).toEqual([]);
+    expect(e2e.requests.filter((r) => r.url().includes('/outside/chart-export'))).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { ParametrosService } from '../../core/config/parametros.service';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { isSixPeriodTariff, tariffRows, type TariffRow } from './tariff-rows';
+
+export interface PeriodsDialogData {
+  parent: unknown;
+  telemedido: boolean;
+}
+
+/** When each tariff period of the current contract applies: three periods or six. */
+@Component({
+  selector: 'app-consumptionPeriods-dialog',
+  standalone: false,
+  templateUrl: './consumption-periods-dialog.component.html',
+  styleUrl: './consumption-periods-dialog.component.scss',
+})
+export class ConsumptionPeriodsDialogComponent {
+  readonly data = inject<PeriodsDialogData>(MAT_DIALOG_DATA, { optional: true });
+  private readonly dialogRef = inject(MatDialogRef<ConsumptionPeriodsDialogComponent>);
+  private readonly contracts = inject(ContractsService);
+  private readonly params = inject(ParametrosService);
+
+  readonly tarifa6x = isSixPeriodTariff(this.contracts.getContratoActual()?.codTarifaIblda, this.params.getParameter('tarifas3X'));
+  readonly rows: TariffRow[] = tariffRows(this.tarifa6x);
+
+  close(result?: unknown): void {
+    this.dialogRef.close(result);
+  }
+}

@@ -1,0 +1,741 @@
+import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatCheckboxChange } from '@angular/material/checkbox';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { forkJoin, Observable, Subscription, take } from 'rxjs';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import { ChartsService } from '../../core/charts/charts.service';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import { plainJson } from '../../core/charts/pdf-export';
+import { ParametrosService } from '../../core/config/parametros.service';
+import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
+import { DownloadService } from '../../core/downloads/download.service';
+import type { MenuOption } from '../../core/menu/menu.model';
+import { MenuService } from '../../core/menu/menu.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { AppDatePipe } from '../../core/pipes/app-date.pipe';
+import { formatKwh, numberLocale } from '../../core/utils/number-format';
+import { UtilsService } from '../../core/utils/utils.service';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
+import { CalendarService } from '../../energy-data/calendar.service';
+import { ChartObject } from '../../energy-data/chart/chart-object';
+import { ConsumptionService } from '../../energy-data/consumption.service';
+import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
+import type { ConsumptionData } from '../../energy-data/models/consumption-data';
+import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
+import type { DatesRange } from '../../energy-data/models/dates-range';
+import { ConsumptionPeriodsDialogComponent } from '../consumption-periods-dialog/consumption-periods-dialog.component';
+import { ExpandedChartDialogComponent, type ExpandedChartData } from '../expanded-chart-dialog/expanded-chart-dialog.component';
+import { combinedDateText, compareEntries, compareExcelPath, comparePdfBase, sideSeriesData, type CompareEntry, type ComparedView } from './comparison-rules';
+import {
+  buildLegends,
+  buildSeries,
+  categoriesOf,
+  exportPaths,
+  type LegendEntry,
+  type PageSeries,
+  routeOpening,
+  scrollMinWidth,
+  type Selection,
+  showsSwipeDesktop,
+  sumOfPeriodTotals,
+  tooltipDate,
+  type ConsumptionView,
+  type WidthState,
+} from './consumption-rules';
+
+/** Built-in text of the chart title's help: the same in every language. */
+export const GAPS_HELP =
+  'Huecos vacíos en la gráfica:  cuando puntualmente no recibimos consumos del contador, no podemos mostrarlos en la gráfica y por eso, en ocasiones, pueden salir horas o días vacíos. Estos huecos, no impactan en la facturación, ya que ésta se realiza con los datos de Consumo Total (ver información dada en “Consumos por factura”)';
+
+const VIEW_TITLES: Record<ConsumptionView, string> = {
+  day: 'CONTCONS.CONSUMPTIONBYDAY',
+  week: 'CONTCONS.CONSUMPTIONBYWEEK',
+  month: 'CONTCONS.CONSUMPTIONBYMONTH',
+  betweenDates: 'CONTCONS.CONSUMPTIONBYPERIOD',
+};
+
+const HIDDEN_VIEWS = ['byinvoice', 'year', 'hour'];
+const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
+
+interface LegendItem {
+  name: string;
+  color: string;
+  /** The period index whose series the box shows and hides. */
+  position: number;
+  checked: boolean;
+}
+
+/** The consumption of the current contract by day, week, month or range, as a total or per tariff period. */
+@Component({
+  selector: 'app-contrato-consumption',
+  standalone: false,
+  templateUrl: './consumption.page.html',
+  styleUrl: './consumption.page.scss',
+})
+export class ContratoConsumptionPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly menuService = inject(MenuService);
+  private readonly params = inject(ParametrosService);
+  private readonly topBar = inject(TopBarService);
+  private readonly calendar = inject(CalendarService);
+  private readonly consumption = inject(ConsumptionService);
+  private readonly charts = inject(ChartsService);
+  private readonly utils = inject(UtilsService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialog = inject(MatDialog);
+  private readonly notifications = inject(NotificationService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly downloads = inject(DownloadService);
+  private readonly datePipe = inject(AppDatePipe);
+  private readonly destroyRef = inject(DestroyRef);
+
+  importedType?: string;
+  importedDate?: string;
+  importedDate2?: string;
+  seccionMasOpciones: MenuOption | null = null;
+  seccionConsumo: MenuOption | null = null;
+  seccionConsumoAutoconsumidor: MenuOption | null = null;
+  textoTooltipGrafica = '';
+  datesRange: DatesRange | null = null;
+  calendarData = this.freshCalendar();
+  view: ConsumptionView = 'day';
+  selectedDate: Selection = yesterday();
+  selectedDateText = '';
+  frecuencia = 'horas';
+  consumptionTypeText = '';
+  contractConsumption?: ConsumptionData[];
+  telemedido = false;
+  typePeriod: 0 | 1 = 0;
+  consOptsDisplay = true;
+  periodsLegend: LegendEntry[] = [];
+  periodsLegendTg: LegendEntry[] = [];
+  periodsLegendTel: LegendEntry[] = [];
+  periodsLegendTelFilter: LegendEntry[] = [];
+  legendItems: LegendItem[] = [];
+  totalPeriods = 0;
+  chart: ChartObject | null = null;
+  isLoading = true;
+  noData = false;
+  dataError = false;
+  showSwipeDesktop = false;
+  totalSeriesVisibles = 0;
+  menuIsOpened = false;
+  /** Where the chart's columns start being drawn: the plot scrolls from its left edge. */
+  scrollWidth?: number;
+
+  // Comparison
+  compare = false;
+  selectedReturningDate: Selection = yesterday();
+  selectedDateCompare: Selection = yesterday();
+  selectedDateTextCompare = '';
+  contractConsumptionCompare?: ConsumptionData[];
+  periodsLegendCompare: CompareEntry[] = [];
+  totalPeriodsCompare = 0;
+  selectedDateTextCompareFull = '';
+  dialogComparacion?: MatDialogRef<ExpandedChartDialogComponent>;
+
+  private limitsRequest?: Subscription;
+  private dataRequest?: Subscription;
+  private fileRequest?: Subscription;
+  private weekDays: string[] = [];
+  private months: string[] = [];
+
+  /** Figures follow the texts' language, read at each use. */
+  get locale(): string {
+    return numberLocale(this.translate.getCurrentLang());
+  }
+
+  get isMobile(): boolean {
+    return this.utils.isMobile;
+  }
+
+  ngOnInit(): void {
+    this.consOptsDisplay = this.params.getParameter('consOptsDisplay') !== '0';
+    this.translate
+      .stream('LEFTMENU.CONSUMO')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((t: string) => this.topBar.setBackTitle(t));
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+      this.importedType = p.get('type') ?? undefined;
+      this.importedDate = p.get('date') ?? undefined;
+      this.importedDate2 = p.get('date2') ?? undefined;
+      if (this.importedType !== undefined) {
+        this.topBar.setBackRoute('/home/homeDisplay');
+      }
+    });
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.syncMenuData());
+    this.syncMenuData();
+  }
+
+  ngOnDestroy(): void {
+    this.limitsRequest?.unsubscribe();
+    this.dataRequest?.unsubscribe();
+    this.fileRequest?.unsubscribe();
+    this.checkMenuOpen(false);
+  }
+
+  syncMenuData(): void {
+    const menu = this.menuService.Menu;
+    this.seccionMasOpciones = this.menuService.getItemById('MAS_OPCS', menu) ?? null;
+    this.seccionConsumo = this.menuService.getItemById('CONSUMO', menu) ?? null;
+    this.seccionConsumoAutoconsumidor = this.menuService.getItemById('CONSUMO_AUTOCONSUMIDOR', menu) ?? null;
+    if (!this.seccionConsumo?.mostrar && !this.seccionConsumoAutoconsumidor?.mostrar) {
+      void this.router.navigate(['/home/dashboard']);
+      return;
+    }
+    this.textoTooltipGrafica = this.seccionConsumoAutoconsumidor?.mostrar ? this.translate.instant('CONSAUTCHART.TOOLTIP') : GAPS_HELP;
+    this.initComponent();
+  }
+
+  get moreOptions(): MenuOption[] {
+    return ((this.seccionMasOpciones?.hijos ?? []) as MenuOption[]).filter((o) => o.mostrar);
+  }
+
+  openOption(option: MenuOption): void {
+    if (option.avanzado) {
+      this.noAutorizado();
+      return;
+    }
+    this.utils.checkUri(option.uri);
+  }
+
+  private freshCalendar(): CalendarData {
+    const record = new CalendarData();
+    record.setHiddenCalendarViews([...HIDDEN_VIEWS]);
+    record.lastSelectedDate = 'day';
+    return record;
+  }
+
+  /** Starts the page again: limits, then the route's view (or the latest day). */
+  initComponent(): void {
+    this.isLoading = true;
+    this.dataError = false;
+    this.compare = false;
+    this.calendarData = this.freshCalendar();
+    this.limitsRequest?.unsubscribe();
+    this.dataRequest?.unsubscribe();
+    // The week and month names are needed by every chart; asked once with the limits.
+    this.limitsRequest = forkJoin([this.calendar.getDateRanges().pipe(take(1)), this.utils.getWeekDays().pipe(take(1)), this.utils.getMonths().pipe(take(1))]).subscribe(
+      ([limits, weekDays, months]) => {
+        this.weekDays = weekDays;
+        this.months = months;
+        this.takeLimits(limits);
+        const opening = routeOpening(this.importedType, this.importedDate, this.importedDate2, this.datesRange?.maxDate ?? yesterday());
+        this.open(opening.view, opening.selection);
+      },
+    );
+  }
+
+  private takeLimits(limits: DatesRange): void {
+    this.datesRange = limits;
+    const max = limits.maxDate ?? yesterday();
+    this.selectedDate = max;
+    const c = this.calendarData;
+    c.selectedValueByDay = max;
+    c.selectedValueByWeek = [startOfWeek(max), endOfWeek(max)];
+    c.selectedValueByMonth = startOfMonth(max);
+    c.maxAvailableDate = max;
+    c.lastFecAble = max;
+    c.minAvailableDate = limits.minDate ?? undefined;
+    c.rangoMaximo = limits.maxRange ?? undefined;
+  }
+
+  private open(view: ConsumptionView, selection: Selection): void {
+    const c = this.calendarData;
+    c.lastSelectedDate = view;
+    if (view === 'day' && !Array.isArray(selection)) {
+      c.selectedValueByDay = selection;
+    } else if (Array.isArray(selection)) {
+      if (view === 'week') {
+        c.selectedValueByWeek = selection;
+      } else if (view === 'month') {
+        c.selectedValueByMonth = selection[0];
+      } else {
+        c.selectedValueByDay = selection[0];
+        c.selectedValueBetweenDates = [...selection];
+      }
+    }
+    this.selectedDate = selection;
+    this.load(view, selection);
+  }
+
+  /** The loaders: one request for the view, the page's own or the compared selection. */
+  private load(view: ConsumptionView, selection: Selection): void {
+    const pair: [Date, Date] = Array.isArray(selection) ? selection : [selection, selection];
+    const text = this.datePipe.transform(Array.isArray(selection) ? [...selection] : selection);
+    const compare = this.compare;
+    if (compare) {
+      this.selectedDateTextCompare = text;
+    } else {
+      this.selectedDateText = text;
+    }
+    this.frecuencia = view === 'day' ? 'horas' : 'dias';
+    this.consumptionTypeText = this.translate.instant(VIEW_TITLES[view]);
+    const request: Observable<ConsumptionData[]> = compare
+      ? this.consumption.obtenerDatosConsumoComparadoDH(pair, this.frecuencia)
+      : this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia);
+    this.dataRequest?.unsubscribe();
+    this.dataRequest = request.subscribe({
+      next: (records) => {
+        const empty = records.length === 0 || records[0].totalesPeriodosAux.length === 0;
+        if (empty && compare) {
+          // The compared period says so in the comparison itself; the page's own chart stays.
+          this.isLoading = false;
+          this.contractConsumptionCompare = [];
+          this.selectedDateCompare = selection;
+          this.loadComparision(undefined);
+          return;
+        }
+        if (empty) {
+          this.noData = true;
+          this.isLoading = false;
+          return;
+        }
+        // Several supply points in the reply: recomputed at each reply, so a change of contract counts.
+        if (compare) {
+          this.contractConsumptionCompare = records;
+          this.selectedDateCompare = selection;
+          this.generateChartCompare(view as ComparedView);
+          return;
+        }
+        this.telemedido = records.length > 1;
+        this.contractConsumption = records;
+        this.view = view;
+        this.generateChart(view);
+      },
+      error: () => {
+        this.dataError = true;
+        this.isLoading = false;
+        if (compare) {
+          this.endComparison();
+        }
+      },
+    });
+  }
+
+  private palette() {
+    return { total: this.utils.chartSeriesTotal[0], colors: this.utils.chartSeriesColors, original: this.utils.chartSeriesColorsOriginal };
+  }
+
+  /** Builds the chart of the view from the last reply; with `series`, keeps those (a legend change). */
+  generateChart(view: ConsumptionView, series?: PageSeries[]): void {
+    const records = this.contractConsumption ?? [];
+    const options = this.charts.getContractConsumptionBarChartStyleV2();
+    this.noData = false;
+    const selection = this.selectedDate;
+    const paths = exportPaths(view, selection);
+    if (series) {
+      options['series'] = series;
+    } else {
+      const legends = buildLegends(records, this.translate.instant('COMMON.ALLPERIODS'), this.palette());
+      Object.assign(this, legends);
+      const built = buildSeries(records, {
+        telemedido: this.telemedido,
+        consOptsDisplay: this.consOptsDisplay,
+        typePeriod: this.typePeriod,
+        totalText: this.translate.instant('CONTCONS.TAB1'),
+        palette: this.palette(),
+        oddMeterColors: this.utils.chartSeriesColors,
+      });
+      options['series'] = built.series;
+      this.totalSeriesVisibles = built.periodSeries;
+      this.legendItems = this.buildLegendItems();
+    }
+    const categories = categoriesOf(view, selection, { weekDays: this.weekDays, months: this.months });
+    options['xAxis']['categories'] = categories;
+    options['xAxis']['labels']['step'] = 1;
+    if (view === 'betweenDates') {
+      options['xAxis']['labels']['rotation'] = -45;
+    }
+    if (view !== 'day') {
+      options['plotOptions']['column']['stacking'] = 'normal';
+    }
+    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
+    const exportTitle = `${this.consumptionTypeText} (${this.selectedDateText})`;
+    options['exporting']['enabled'] = false;
+    options['exporting']['chartOptions']['legend'] = { enabled: true };
+    options['exporting']['chartOptions']['title'] = { text: exportTitle };
+    const perPeriodTel = this.telemedido && this.typePeriod === 1;
+    const entries: ChartOptions = {
+      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportExcel('Consumo Excel', paths.excel) },
+    };
+    if (!this.utils.isApp) {
+      entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: () => this.exportExcel('Consumo CSV', paths.csv) };
+    }
+    if (view !== 'betweenDates' && !perPeriodTel) {
+      entries['downloadPDF'] = { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(exportTitle, `${exportTitle}.pdf`, 'Consumo PDF') };
+    }
+    options['exporting']['menuItemDefinitions'] = entries;
+    const widths: WidthState = {
+      view,
+      telemedido: this.telemedido,
+      typePeriod: this.typePeriod,
+      categories: categories.length,
+      isMobile: this.utils.isMobile,
+      totalSeriesVisibles: this.totalSeriesVisibles,
+      telLegendEntries: this.periodsLegendTel.length,
+    };
+    if (perPeriodTel) {
+      delete options['plotOptions']['series']['grouping'];
+      delete options['plotOptions']['column']['stacking'];
+      delete options['plotOptions']['column']['maxPointWidth'];
+      options['plotOptions']['column']['pointWidth'] = 30;
+      options['plotOptions']['column']['pointPadding'] = 0.2;
+    }
+    this.scrollWidth = scrollMinWidth(widths);
+    if (this.scrollWidth !== undefined) {
+      options['chart']['scrollablePlotArea'] = { minWidth: Math.round(this.scrollWidth), scrollPositionX: 0, opacity: 1 };
+    }
+    this.showSwipeDesktop = showsSwipeDesktop(widths);
+    options['tooltip'] = { ...options['tooltip'], ...this.tooltip(view, selection, categories) };
+    options['accessibility'] = { description: this.chartSummary() };
+    this.chart = new ChartObject(options);
+    this.isLoading = false;
+  }
+
+  /** A short text of what the chart shows, for screen readers. */
+  chartSummary(): string {
+    return `${this.consumptionTypeText} ${this.selectedDateText}: ${formatKwh(this.totalPeriods, this.locale)}`;
+  }
+
+  private tooltip(view: ConsumptionView, selection: Selection, categories: (number | string)[]): ChartOptions {
+    const de = this.translate.instant('COMMON.DE');
+    const page = this;
+    return {
+      backgroundColor: 'rgba(0, 143, 96, 0.8)',
+      borderColor: '#B0B0B0',
+      borderWidth: 1,
+      style: { color: '#FFFFFF', fontWeight: 'bold' },
+      formatter: function (this: { x?: number; y?: number; point?: { index?: number; x?: number }; color?: string; series?: { name?: string; color?: string } }) {
+        const index = Number(this.point?.index ?? this.point?.x ?? this.x ?? 0);
+        const lines = [tooltipDate(view, selection, index, categories[index] ?? '', de), formatKwh(this.y ?? 0, page.locale)];
+        if (page.typePeriod === 1) {
+          const colour = this.series?.color ?? this.color ?? '';
+          lines.push(`<span class="tooltip-swatch" style="display:inline-block;width:10px;height:10px;border:1px solid #fff;background:${colour}"></span> ${this.series?.name ?? ''}`);
+        }
+        return lines.join('<br/>');
+      },
+    };
+  }
+
+  private buildLegendItems(): LegendItem[] {
+    const original = this.utils.chartSeriesColorsOriginal;
+    if (this.telemedido) {
+      return this.periodsLegendTelFilter.map((e) => ({ name: e.name, color: original[e.position - 1], position: e.position - 1, checked: true }));
+    }
+    return this.periodsLegendTg.slice(1).map((e) => ({ name: e.name, color: original[e.position], position: e.position, checked: true }));
+  }
+
+  get chartSeries(): PageSeries[] {
+    return (this.chart?.options['series'] ?? []) as PageSeries[];
+  }
+
+  /** A box click that would leave no period series shown is refused: the box stays ticked. */
+  legendChange(item: LegendItem, event: MatCheckboxChange): void {
+    const series = this.chartSeries;
+    const own = series.filter((s) => s.posicion === item.position + 1);
+    const ownVisible = own.some((s) => s.visible);
+    const refused = this.telemedido
+      ? ownVisible && new Set(series.filter((s) => s.visible && s.posicion > 0).map((s) => s.posicion)).size <= 1
+      : ownVisible && series.filter((s) => s.visible).length <= 1;
+    if (refused) {
+      event.source.checked = true;
+      item.checked = true;
+      return;
+    }
+    item.checked = event.checked;
+    own.forEach((s) => (s.visible = !s.visible));
+    this.totalSeriesVisibles = series.filter((s) => s.visible && s.posicion > 0).length;
+    this.generateChart(this.view, series);
+  }
+
+  changeConsumptionType(index: number): void {
+    this.typePeriod = index === 1 ? 1 : 0;
+    this.firebase.setGALogEvent({ type: 'mi_consumo', value: index === 1 ? 'consumo_por_periodos' : 'consumo_total' });
+    this.generateChart(this.view);
+  }
+
+  checkMenuOpen(open: boolean): void {
+    this.menuIsOpened = open;
+    const main = document.getElementById('main-content');
+    if (main) {
+      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
+    }
+  }
+
+  noAutorizado(): MatDialogRef<unknown> {
+    return openAccessDeniedDialog(this.dialog);
+  }
+
+  openPeriodsDialog(): void {
+    this.dialog.open(ConsumptionPeriodsDialogComponent, {
+      panelClass: 'default-dialog',
+      autoFocus: false,
+      disableClose: true,
+      data: { parent: this, telemedido: this.telemedido },
+    });
+  }
+
+  // Exports
+
+  private refusedConsultant(): boolean {
+    if (!this.charts.isConsultant()) {
+      return false;
+    }
+    const denied = this.noAutorizado();
+    if (this.compare) {
+      denied.afterClosed().subscribe(() => this.dialogComparacion?.close());
+    }
+    return true;
+  }
+
+  exportExcel(event: string, path: string): void {
+    if (this.refusedConsultant()) {
+      return;
+    }
+    this.firebase.setGALogEvent({ type: 'descarga', value: event });
+    this.notifications.isLoading(true);
+    this.fileRequest?.unsubscribe();
+    this.fileRequest = this.charts.getFileContent(path).subscribe({
+      error: () => {
+        this.notifications.isLoading(false);
+        this.notifications.warn(EXPORT_ERROR);
+      },
+    });
+  }
+
+  exportPdf(title: string, fileName: string, event: string, chart = this.chart): void {
+    if (this.refusedConsultant() || !chart) {
+      return;
+    }
+    const copy = JSON.parse(plainJson(chart.options)) as ChartOptions;
+    copy['title'] = { text: title, margin: 10, style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px' } };
+    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
+    copy['chart'] = { ...(copy['chart'] ?? {}), height: 500 };
+    delete copy['chart']['scrollablePlotArea'];
+    this.notifications.isLoading(true);
+    this.fileRequest?.unsubscribe();
+    this.fileRequest = this.charts.postPdf(copy).subscribe({
+      next: (pdf) => {
+        this.downloads.downloadBlobFile(pdf, fileName, 'application/pdf');
+        this.firebase.setGALogEvent({ type: 'descarga', value: event });
+      },
+      error: () => {
+        this.notifications.isLoading(false);
+        this.notifications.warn(EXPORT_ERROR);
+      },
+    });
+  }
+
+  // Calendar and comparison
+
+  openCalendarDialog(compare: boolean): void {
+    if (compare) {
+      this.selectedReturningDate = this.selectedDate;
+      this.compare = true;
+      this.calendarData.showCompareValue = true;
+      this.calendarData.dateOfCompare = Array.isArray(this.selectedDate) ? [...this.selectedDate] : this.selectedDate;
+    } else {
+      this.calendarData.showCompareValue = false;
+    }
+    this.dialog
+      .open(CalendarDialogComponent, {
+        data: this.calendarData,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '428px',
+        height: '520px',
+        maxWidth: '95vw',
+      })
+      .afterClosed()
+      .subscribe((result?: CalendarDataOut) => (compare ? this.calendarSettingsCompare(result) : this.calendarSettings(result)));
+  }
+
+  private readDates(result: CalendarDataOut): Date[] {
+    return result.dates.map((d) => (d instanceof Date ? d : parseDayFirst(d))).filter((d): d is Date => d instanceof Date);
+  }
+
+  /** A week kept within the available dates. */
+  private clampWeek(pair: [Date, Date]): [Date, Date] {
+    const max = this.calendarData.maxAvailableDate;
+    const min = this.calendarData.minAvailableDate;
+    return [min && pair[0] < min ? min : pair[0], max && pair[1] > max ? max : pair[1]];
+  }
+
+  calendarSettings(result?: CalendarDataOut): void {
+    const dates = result ? this.readDates(result) : [];
+    if (!result || !dates.length) {
+      return;
+    }
+    this.calendarData.setHiddenCalendarViews([...HIDDEN_VIEWS]);
+    this.isLoading = true;
+    const view = (result.type as ConsumptionView) ?? 'day';
+    const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
+    if (view === 'day') {
+      this.open('day', dates[0]);
+    } else {
+      this.open(view, view === 'week' ? this.clampWeek(pair) : pair);
+    }
+  }
+
+  calendarSettingsCompare(result?: CalendarDataOut): void {
+    this.calendarData.setHiddenCalendarViews([...HIDDEN_VIEWS]);
+    const dates = result ? this.readDates(result) : [];
+    if (!result || !dates.length) {
+      this.endComparison();
+      return;
+    }
+    this.isLoading = true;
+    const view = (result.type as ComparedView) ?? 'day';
+    const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
+    this.load(view, view === 'day' ? dates[0] : view === 'week' ? this.clampWeek(pair) : pair);
+  }
+
+  private generateChartCompare(view: ComparedView): void {
+    const own = this.contractConsumption ?? [];
+    const compared = this.contractConsumptionCompare ?? [];
+    const options = this.charts.getContractConsumptionBarChartStyleV2();
+    this.noData = false;
+    const colors = this.utils.chartSeriesTotalCompare;
+    const excel = compareExcelPath(view, this.selectedDate, this.selectedDateCompare);
+    this.totalPeriodsCompare = sumOfPeriodTotals(compared);
+    this.periodsLegendCompare = compareEntries(
+      { name: this.selectedDateText, value: this.periodsLegend[0]?.value ?? 0 },
+      { name: this.selectedDateTextCompare, value: this.totalPeriodsCompare },
+      colors,
+    );
+    const total = this.translate.instant('CONTCONS.TAB1');
+    const side = (records: ConsumptionData[], text: string, id: 0 | 1) =>
+      sideSeriesData(records, this.telemedido).map((data) => ({ type: 'column', name: `${total} ${text}`, periodo: total, idPeriodo: id, data, color: colors[id], visible: true, posicion: 1 }));
+    options['series'] = [...side(own, this.selectedDateText, 0), ...side(compared, this.selectedDateTextCompare, 1)];
+    this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText, this.selectedDateTextCompare, this.utils.isMobile);
+    const categories = view === 'day' ? Array.from({ length: 24 }, (_, i) => i + 1) : categoriesOf(view, this.selectedDateCompare, { weekDays: this.weekDays, months: this.months });
+    options['xAxis']['categories'] = categories;
+    options['xAxis']['labels']['step'] = 1;
+    delete options['plotOptions']['series']['grouping'];
+    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
+    const compareText = this.translate.instant('DESCRIPTION.COMPARE');
+    const exportTitle = `${compareText} (${this.selectedDateTextCompareFull})`;
+    options['exporting']['enabled'] = false;
+    options['exporting']['chartOptions']['legend'] = { enabled: true };
+    options['exporting']['chartOptions']['title'] = { text: exportTitle };
+    const fileBase = comparePdfBase(compareText, this.selectedDate, this.selectedDateCompare);
+    let chart: ChartObject | undefined;
+    options['exporting']['menuItemDefinitions'] = {
+      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportExcel('Consumo Excel Comparativa', excel) },
+      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(exportTitle, `${fileBase}.pdf`, 'Consumo PDF Comparativa', chart) },
+    };
+    if (this.utils.isMobile) {
+      options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
+    }
+    options['tooltip'] = { ...options['tooltip'], ...this.compareTooltip(view, categories) };
+    options['accessibility'] = { description: this.periodsLegendCompare.map((e) => `${e.name}: ${formatKwh(e.value, this.locale)}`).join('. ') };
+    chart = new ChartObject(options);
+    this.isLoading = false;
+    this.loadComparision(chart);
+  }
+
+  private compareTooltip(view: ComparedView, categories: (number | string)[]): ChartOptions {
+    const de = this.translate.instant('COMMON.DE');
+    const page = this;
+    const sides = [this.selectedDate, this.selectedDateCompare];
+    const texts = [this.selectedDateText, this.selectedDateTextCompare];
+    const colors = this.utils.chartSeriesTotalCompare;
+    return {
+      backgroundColor: 'rgba(255, 255, 255, 0.8)',
+      borderColor: '#59CD00',
+      borderWidth: 2,
+      style: { color: '#273038' },
+      formatter: function (this: { x?: number; point?: { index?: number }; series?: { chart?: { series?: { points?: { y?: number | null }[] }[] } } }) {
+        const x = Number(this.point?.index ?? this.x ?? 0);
+        const all = this.series?.chart?.series ?? [];
+        const values = [0, 1].map((i) => {
+          const y = all[i]?.points?.[x]?.y;
+          return y === null || y === undefined ? undefined : y;
+        });
+        const both = values[0] !== undefined && values[1] !== undefined;
+        const arrows = both ? compareEntries({ name: '', value: values[0]! }, { name: '', value: values[1]! }, colors).map((e) => e.image) : [];
+        return [0, 1]
+          .filter((i) => values[i] !== undefined)
+          .map((i) => {
+            const date = view === 'day' ? `${texts[i]} ${categories[x]}:00` : tooltipDate(view, sides[i], x, categories[x] ?? '', de);
+            const arrow = both ? `<img src="./assets/images/${arrows[i]}" width="25" alt="" /> ` : '';
+            const dot = `<span style="display:inline-block;width:15px;height:15px;border-radius:50%;border:1px solid #fff;background:${colors[i]}"></span>`;
+            return `${date}<br/>${arrow}${dot} ${formatKwh(values[i], page.locale)}`;
+          })
+          .join('<br/>');
+      },
+    };
+  }
+
+  /** Opens the comparison; however it closes, the page's own selection and chart stay as they were. */
+  private loadComparision(chart: ChartObject | undefined): void {
+    if (!chart) {
+      this.periodsLegendCompare = [];
+      this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText, this.selectedDateTextCompare, this.utils.isMobile);
+    }
+    const data: ExpandedChartData = {
+      periodsLegend: this.periodsLegendCompare,
+      selectedDateText: this.selectedDateTextCompareFull,
+      chartTitle: this.consumptionTypeText,
+      chartData: chart,
+    };
+    this.dialogComparacion = this.dialog.open(ExpandedChartDialogComponent, { panelClass: 'graph-dialog', autoFocus: false, data, maxWidth: '95vw', width: '900px' });
+    this.dialogComparacion.afterClosed().subscribe(() => this.endComparison());
+  }
+
+  /** Leaves comparison mode and gives the calendar its state for the page's own selection. */
+  private endComparison(): void {
+    this.compare = false;
+    this.dialogComparacion = undefined;
+    this.setCalendarReturnCompare(this.view);
+  }
+
+  setCalendarReturnCompare(view: ConsumptionView): void {
+    const used = this.calendarData;
+    const record = this.freshCalendar();
+    const own = this.selectedReturningDate ?? this.selectedDate;
+    const day = Array.isArray(own) ? own[0] : own;
+    record.lastSelectedDate = view;
+    record.selectedValueByDay = day;
+    record.selectedValueByMonth = day;
+    record.selectedValueByWeek = used.selectedValueByWeek;
+    record.maxAvailableDate = this.datesRange?.maxDate ?? undefined;
+    record.lastFecAble = this.datesRange?.maxDate ?? undefined;
+    record.minAvailableDate = this.datesRange?.minDate ?? undefined;
+    record.rangoMaximo = this.datesRange?.maxRange ?? undefined;
+    this.calendarData = record;
+    this.selectedDate = own;
+  }
+
+  // Values block
+
+  kwh(value: number | null | undefined): string {
+    return formatKwh(value ?? 0, this.locale);
+  }
+
+  get telTiles(): LegendEntry[] {
+    return this.periodsLegendTel.slice(1);
+  }
+
+  get periodTiles(): LegendEntry[] {
+    return this.periodsLegendTg.slice(1);
+  }
+
+  get showCompareButton(): boolean {
+    return this.typePeriod === 0 && this.view !== 'betweenDates';
+  }
+}
+
+function yesterday(): Date {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
+}
