@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
+import { UtilsService } from '../../core/utils/utils.service';
 import { isSixPeriodTariff, tariffRows, type TariffRow } from './tariff-rows';
 
 export interface PeriodsDialogData {
@@ -24,6 +25,8 @@ export class ConsumptionPeriodsDialogComponent {
 
   readonly tarifa6x = isSixPeriodTariff(this.contracts.getContratoActual()?.codTarifaIblda, this.params.getParameter('tarifas3X'));
   readonly rows: TariffRow[] = tariffRows(this.tarifa6x);
+  /** Swatch n in the colour of period n on the charts. */
+  readonly colours = inject(UtilsService).chartSeriesColorsOriginal;
 
   close(result?: unknown): void {
     this.dialogRef.close(result);
