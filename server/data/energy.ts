@@ -83,8 +83,7 @@ export function createEnergy(): EnergyState {
       '2000012': { missingPowerMonth: true },
       // A two-period tariff read flat: 500 Wh every hour of the last day, 400 Wh the day before.
       '2000011': { tariff: 'DHA', flatDays: [500, 400] },
-      // The demo consumer's three-period tariff, and a six-period one.
-      '1000001': { tariff: 'DHS' },
+      // A six-period tariff.
       '2000001': { tariff: '3.0TD' },
       // Two supply points, each with its check meter, on a six-period tariff.
       '3000002': { tariff: '3.0TD', meters: ['1P', '1R', '2P', '2R'] },
