@@ -9,7 +9,7 @@ import { SessionService } from '../core/session/session.service';
 import { LeftSideBarService } from '../core/side-menu-state/left-side-bar.service';
 import { SimularUsuariosService } from '../core/simulation/simular-usuarios.service';
 import { UtilsService } from '../core/utils/utils.service';
-import { openContractPicker } from './contract-pickers/open-contract-picker';
+import { openRegisteredPicker } from './contract-pickers/picker-registry';
 
 /** Which contract picker to open. */
 export type ContractPicker = 'user' | 'gestor' | 'list';
@@ -95,6 +95,6 @@ export class ShellCore {
   }
 
   openPicker(dialog: MatDialog, picker: ContractPicker, config: MatDialogConfig): MatDialogRef<unknown> | undefined {
-    return openContractPicker(dialog, picker, config);
+    return openRegisteredPicker(dialog, picker, config);
   }
 }

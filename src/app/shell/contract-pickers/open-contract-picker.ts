@@ -7,7 +7,9 @@ import './list-contracts/list-contracts.module';
 import { UserContractsComponent } from './user-contracts/user-contracts.component';
 import './user-contracts/user-contracts.module';
 
-export type ContractPickerKind = 'user' | 'gestor' | 'list';
+import type { ContractPickerKind } from './picker-registry';
+
+export type { ContractPickerKind };
 
 const PICKERS: Record<ContractPickerKind, ComponentType<unknown>> = {
   user: UserContractsComponent,

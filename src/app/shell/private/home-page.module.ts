@@ -11,6 +11,8 @@ import { FooterBarModule } from '../public/footer/footer-bar.module';
 import { ButtonQuieroModule } from '../quiero/button-quiero.module';
 import { LeftSideBarModule } from '../side-menu/left-side-bar.module';
 import { TopBarModule } from '../top-bar/top-bar.module';
+import { openContractPicker } from '../contract-pickers/open-contract-picker';
+import { registerContractPickers } from '../contract-pickers/picker-registry';
 import { ContractTopBarModule } from './contract-top-bar/contract-top-bar.module';
 import { HomePage } from './home.page';
 import { PRIVATE_ROUTES } from './private-routes';
@@ -35,4 +37,8 @@ const routes: Routes = [{ path: '', component: HomePage, children: PRIVATE_ROUTE
     RouterModule.forChild(routes),
   ],
 })
-export class HomePageModule {}
+export class HomePageModule {
+  constructor() {
+    registerContractPickers(openContractPicker);
+  }
+}
