@@ -51,7 +51,7 @@ describe('private shell: zone B', () => {
 
   it('shows the page area only once the menu of the published contract has arrived', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
-    await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'delay', ms: 1500 });
+    await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'delay', ms: 4000 });
     await signIn(page, 'consumidor@vatelia.test');
     await page.locator('app-top-bar').waitFor();
     await expect.poll(() => sent('detalleCto/opcionFE/').length).toBeGreaterThan(0);
