@@ -226,3 +226,195 @@ describe('fraud reports', () => {
     expect(await again.locator('#fraud-facts').inputValue()).toBe('x');
   });
 });
+
+/** The bodies posted to the assistant so far, as sent. */
+function assistantBodies(): string[] {
+  return e2e.requests.filter((r) => pathOf(r) === `${REST}averiasNew/registrar`).map((r) => r.postData() ?? '');
+}
+
+/** Opens the assistant afresh inside the signed-in app (a page in between, so the page starts over). */
+async function reopenAssistant(page: Page): Promise<void> {
+  await navigateInApp(page, '/home/fraud-repport-done');
+  await page.locator('app-fraud-repport-done').waitFor();
+  await navigateInApp(page, '/home/not-light/privado');
+  await page.locator('app-not-light').waitFor();
+}
+
+describe('no-power assistant', () => {
+  it('on a phone: the meter check, the remote re-arm and its question only after 120 s of the page clock', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', NARROW, {
+      // The fake clock must be there before the app starts, so the page starts again under it.
+      before: async (p) => {
+        await p.clock.install();
+        await p.reload();
+      },
+    });
+    await e2e.standIn.setting('chat.available', true);
+    await navigateInApp(page, '/home/not-light/privado');
+    await page.getByRole('button', { name: 'Comenzar' }).click();
+    await page.getByText('¿Tienes luz ahora mismo?').waitFor();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByText('Ten en cuenta que esta operación puede durar máximo dos minutos.').waitFor();
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
+    await page.getByText('¿Tienen luz tus vecinos?').waitFor();
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
+    await page.getByText('¿Se ha repuesto el suministro eléctrico?').waitFor();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByText('Estamos rearmando tu contador en remoto.', { exact: false }).waitFor();
+
+    await page.clock.fastForward(119_000);
+    expect(await page.getByText('¿Se ha repuesto el suministro eléctrico?').count()).toBe(0);
+    await page.clock.fastForward(2_000);
+    await page.getByText('¿Se ha repuesto el suministro eléctrico?').waitFor();
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
+    await page.getByText('Te recomendamos desconectar el último aparato', { exact: false }).waitFor();
+    expect(assistantBodies()).toEqual([
+      '{"acceso":"privado"}',
+      '{"operacion":"0","valorcaptcha":"","acceso":"privado"}',
+      '{"operacion":"10","valorcaptcha":"","acceso":"privado"}',
+      '{"operacion":"12","valorcaptcha":"","acceso":"privado"}',
+      '{"operacion":"25","valorcaptcha":"","acceso":"privado"}',
+    ]);
+  });
+
+  it('on a desktop: every verdict the server may give leads to its screen', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
+    await e2e.standIn.setting('chat.available', false);
+    const script = (access: Record<string, unknown>, steps: Record<string, unknown> = {}, technician?: unknown) =>
+      e2e.standIn.setting('noPower', { access, steps, technician });
+
+    // Access verdicts: each its screen at once.
+    const accessCases: [Record<string, unknown>, string][] = [
+      [{ operacion: 2 }, 'Llámanos al'],
+      [{ operacion: 5, mensaje: 'Avería en <b>tu zona</b>' }, 'Avería en tu zona'],
+      [{ operacion: 4, fechaInicio: '30/12/2026', horaInicio: '09:00', fechaPrevFin: '30/12/2026', horaPrevFin: '14:00' }, 'Inicio: 30/12/2026 09:00'],
+      [{ operacion: 30 }, 'Se ha suspendido el suministro a petición de su empresa comercializadora'],
+    ];
+    for (const [access, text] of accessCases) {
+      await script(access);
+      await reopenAssistant(page);
+      await page.getByText(text, { exact: false }).first().waitFor();
+    }
+
+    // Diagnosis verdicts, after "No" at the first question.
+    const diagnosisCases: [Record<string, unknown>, string][] = [
+      [{ operacion: 1 }, '¿Tienen luz tus vecinos?'],
+      [{ operacion: 10 }, 'Para continuar necesitamos acceder a tu contador'],
+      [{ operacion: 22 }, 'Un técnico se desplazará en un plazo máximo de dos horas.'],
+      [{ operacion: 3, mensaje: '#callme# displayAvisoChat()' }, 'Elige cómo prefieres que te atendamos:'],
+      [{ operacion: 3, mensaje: 'displayAvisoChat()' }, 'Un agente te atenderá por chat'],
+      [{ operacion: 3, mensaje: 'sin marcas' }, 'Tras haber revisado tu contrato'],
+      [{ operacion: 4, fechaInicio: '31/12/2026', horaInicio: '08:00', fechaPrevFin: '31/12/2026', horaPrevFin: '10:00' }, 'Fin: 31/12/2026 10:00'],
+      [{ operacion: 5, mensaje: 'Trabajos en la red' }, 'Trabajos en la red'],
+      [{ operacion: 6, datosInstaladores: [{ whgcsNumTfno: '964000111' }] }, '¿Quieres que te enviemos un instalador colaborador?'],
+      [{ operacion: 6 }, 'Es necesario que personal cualificado revise la instalación.'],
+      [{ operacion: 8 }, 'Incidencia registrada'],
+      [{ operacion: 11 }, 'Has superado la potencia contratada.'],
+      [{ operacion: 13, esDosHoras: true }, 'para solucionar la avería.'],
+      [{ operacion: 13, esDosHoras: false }, 'Estará allí en un plazo máximo de dos horas.'],
+      [{ operacion: 16 }, '¿Qué potencia necesito?'],
+      [{ operacion: 17 }, 'El suministro depende de tu empresa comercializadora.'],
+    ];
+    for (const [reply, text] of diagnosisCases) {
+      await script({ operacion: 9 }, { '0': reply });
+      await reopenAssistant(page);
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await page.getByText(text, { exact: false }).first().waitFor();
+    }
+
+    // Verdict 9 asks once more and stays at the question.
+    await script({ operacion: 9 }, { '0': { operacion: 9 } });
+    await reopenAssistant(page);
+    const before = assistantBodies().length;
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await expect.poll(() => assistantBodies().length - before).toBe(2);
+    await page.getByText('¿Tienes luz ahora mismo?').waitFor();
+
+    // Meter-check verdicts, after "No" and "Sí" to the remote check.
+    const meterCases: [Record<string, unknown>, string][] = [
+      [{ operacion: 10, esHorarioDentroActuacionMedida: true }, 'Escribe tu numero de teléfono'],
+      [{ operacion: 10, esHorarioDentroActuacionMedida: false }, 'Buscar instaladores'],
+      [{ operacion: 11 }, 'Sigue estos pasos para reconectar el contador:'],
+      [{ operacion: 21 }, '¿Tienen luz tus vecinos?'],
+      [{ operacion: 22 }, '¿Deseas facilitarnos el número de móvil?'],
+    ];
+    for (const [reply, text] of meterCases) {
+      await script({ operacion: 9 }, { '0': { operacion: 10, tieneCN: true }, '10': reply });
+      await reopenAssistant(page);
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await page.getByRole('button', { name: 'Sí', exact: true }).click();
+      await page.getByText(text, { exact: false }).first().waitFor();
+    }
+
+    // Meter verdict 22, then "Sí": the technician form sends code 11 with the contract's CUPS and the user's data.
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
+    await script({ operacion: 9 }, {}, { operacion: 14 });
+    await page.locator('#not-light-tech-cups').waitFor();
+    expect(await page.locator('#not-light-tech-cups').isDisabled()).toBe(true);
+    await page.locator('app-phone-preffix input').fill('612345678');
+    await page.locator('app-phone-preffix input').press('End');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByText('En breve te llamarán de una empresa colaboradora con Vatelia.').waitFor();
+    const technician = JSON.parse(assistantBodies().at(-1) ?? '{}');
+    expect(Object.keys(technician)).toEqual(['operacion', 'valorcaptcha', 'cups', 'numeroTelefonoContactoIncid', 'nombreContacto', 'nif']);
+    expect(technician).toMatchObject({ operacion: '11', cups: 'ES0031000001000001QV0F', numeroTelefonoContactoIncid: '+34612345678', nif: '12345678Z' });
+    expect(await roads.events(page)).toContain('no_tengo_luz /OT174');
+
+    // The desktop call button leads to the dashboard and logs nothing.
+    await script({ operacion: 2 });
+    await reopenAssistant(page);
+    await page.getByRole('button', { name: 'Entiendo' }).click();
+    await page.waitForURL('**/home/dashboard');
+    expect(await roads.events(page)).not.toContain('no_tengo_luz /llamar');
+  });
+
+  it('a barred meter is not checked: the notice opens and nothing is sent', async () => {
+    const page = await roads.openDashboard('varios@vatelia.test', NARROW, { contract: '2000005' });
+    await e2e.standIn.setting('chat.available', false);
+    await navigateInApp(page, '/home/not-light/privado');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
+    await page.getByText('Actualmente no se puede comunicar con el contador', { exact: false }).waitFor();
+    expect(assistantBodies().some((b) => b.includes('"operacion":"10"'))).toBe(false);
+  });
+});
+
+describe('no-power assistant for a guest', () => {
+  async function toAssistant(page: Page, door: string): Promise<void> {
+    await searchAddress(page);
+    await page.waitForURL('**/guest/resultados-direccion/');
+    await page.getByRole('button', { name: door }).click();
+    await page.waitForURL('**/guest/not-light/publico');
+  }
+
+  async function identify(page: Page, dni: string): Promise<void> {
+    await page.locator('#not-light-dni').pressSequentially(dni);
+    await page.locator('#captcha-answer').fill('resuelto');
+    await page.getByRole('button', { name: 'Verificar' }).click();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+  }
+
+  it.each([
+    ['SRV_403: another holder', '87654321x', 'Los datos introducidos no se corresponden con un cliente del punto de suministro seleccionado.', 'no_tengo_luz /dni_incorrecto'],
+    ['NIF_403: a malformed number', '12345678A', 'mapa de averías', undefined],
+  ])('%s ends in its notice and the public start', async (_name, dni, text, event) => {
+    const page = await open('/guest/buscar-direccion', NARROW);
+    await toAssistant(page, '1º A');
+    await identify(page, dni);
+    await page.getByText(text).waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/guest/login');
+    if (event) {
+      expect(await roads.events(page)).toContain(event);
+    }
+  });
+
+  it('the holder identified on a desktop: the door\'s planned cut, asked for twice', async () => {
+    const page = await open('/guest/buscar-direccion', WIDE);
+    await toAssistant(page, '1º B');
+    await identify(page, '87654321x');
+    await page.getByText('Inicio: 30/12/2026 09:00').waitFor();
+    expect(assistantBodies()).toEqual(['{"acceso":"publico"}', '{"acceso":"publico"}']);
+    expect(restCalls('averiasNew/setearDatos')).toEqual(['averiasNew/setearDatos/PS1200129B/87654321X/']);
+  });
+});

@@ -80,6 +80,8 @@ function proceduresSection(g: Grants): MenuDef {
       e('ESTATICAS', 'Seguimiento', '/home/gestion/gestionUsuario'),
       e('NOV_DOWNCC', 'Descargas masivas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
       e('AJUSTES_AVISOS', 'Avisos de corte', '/home/warning-alerts/warning-init'),
+      e('SIN_LUZ', '¿No tienes luz?', '/home/not-light/privado'),
+      e('FRAUDE', 'Denunciar posible fraude', '/home/fraud-repport-search'),
       e('ACCESO_DORSA_DASH', 'Dorsa', '/home/dorsa/acceso-dorsa', { mostrar: g.manager, habilitar: g.manager }),
       e('OTRAS', 'Otras gestiones', '/home/gestiones/consumo_2'),
     ],

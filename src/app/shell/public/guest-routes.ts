@@ -3,14 +3,15 @@ import { Routes } from '@angular/router';
 const addressSearch = () => import('../../incidents/pages/address-search/address-search-page.module').then((m) => m.AddressSearchPageModule);
 const addressAdd = () => import('../../incidents/pages/address-add/address-add-page.module').then((m) => m.AddressAddPageModule);
 const addressResults = () => import('../../incidents/pages/address-results/address-results-page.module').then((m) => m.AddressResultsPageModule);
+const notLight = () => import('../../incidents/pages/not-light/not-light-page.module').then((m) => m.NotLightPageModule);
 const fraudSearch = () => import('../../incidents/pages/fraud-search/fraud-repport-search-page.module').then((m) => m.FraudRepportSearchPageModule);
 const fraudAdd = () => import('../../incidents/pages/fraud-add/fraud-repport-add-page.module').then((m) => m.FraudRepportAddPageModule);
 const fraudResult = () => import('../../incidents/pages/fraud-result/fraud-repport-result-page.module').then((m) => m.FraudRepportResultPageModule);
 const fraudForm = () => import('../../incidents/pages/fraud-form/fraud-repport-page.module').then((m) => m.FraudRepportPageModule);
 const fraudModify = () => import('../../incidents/pages/fraud-modify/fraud-repport-modify-page.module').then((m) => m.FraudRepportModifyPageModule);
 const fraudDone = () => import('../../incidents/pages/fraud-done/fraud-repport-done-page.module').then((m) => m.FraudRepportDonePageModule);
-/** The public fraud pages with the public bar shown. */
-const fraudPage = (page: string) => ({ page, titleTopBar: false, backTopBar: true, hiddenTopBar: false, contractTopBar: true });
+/** The public outage and fraud pages with the public bar shown. */
+const incidentPage = (page: string) => ({ page, titleTopBar: false, backTopBar: true, hiddenTopBar: false, contractTopBar: true });
 const averias = () => import('../../incidents/pages/averias/averias-page.module').then((m) => m.averiasPageModule);
 
 /** The public route table, in matching order; no row is guarded. */
@@ -92,11 +93,12 @@ export const guestRoutes: Routes = [
   { path: 'resultados-direccion', data: { page: 'guest/address-results' }, loadChildren: addressResults },
   { path: 'resultados-direccion/:opcion', data: { page: 'guest/address-results' }, loadChildren: addressResults },
   { path: 'averias', data: { page: 'guest/averias' }, loadChildren: averias },
+  { path: 'not-light/:access', data: incidentPage('guest/not-light'), loadChildren: notLight },
   // Fraud reports: address, door, report, reporter's data, done.
   { path: 'fraud-repport-search', data: { page: 'guest/fraud-repport-search' }, loadChildren: fraudSearch },
-  { path: 'fraud-repport-add', data: fraudPage('guest/fraud-repport-add'), loadChildren: fraudAdd },
-  { path: 'fraud-repport-result/:address', data: fraudPage('guest/fraud-repport-result'), loadChildren: fraudResult },
-  { path: 'fraud-repport', data: fraudPage('guest/fraud-repport'), loadChildren: fraudForm },
-  { path: 'fraud-repport-modify/:address', data: fraudPage('guest/fraud-repport-modify'), loadChildren: fraudModify },
-  { path: 'fraud-repport-done', data: fraudPage('guest/fraud-repport-done'), loadChildren: fraudDone },
+  { path: 'fraud-repport-add', data: incidentPage('guest/fraud-repport-add'), loadChildren: fraudAdd },
+  { path: 'fraud-repport-result/:address', data: incidentPage('guest/fraud-repport-result'), loadChildren: fraudResult },
+  { path: 'fraud-repport', data: incidentPage('guest/fraud-repport'), loadChildren: fraudForm },
+  { path: 'fraud-repport-modify/:address', data: incidentPage('guest/fraud-repport-modify'), loadChildren: fraudModify },
+  { path: 'fraud-repport-done', data: incidentPage('guest/fraud-repport-done'), loadChildren: fraudDone },
 ];
