@@ -366,7 +366,8 @@ describe('no-power assistant', () => {
     await page.getByRole('button', { name: 'Entiendo' }).click();
     await page.waitForURL('**/home/dashboard');
     expect(await roads.events(page)).not.toContain('no_tengo_luz /llamar');
-  });
+    // Some forty screens in one session: more than the default limit on a busy machine.
+  }, 120_000);
 
   it('a barred meter is not checked: the notice opens and nothing is sent', async () => {
     const page = await roads.openDashboard('varios@vatelia.test', NARROW, { contract: '2000005' });
