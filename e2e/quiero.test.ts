@@ -40,6 +40,7 @@ describe('quiero button', () => {
       'Programar una medición',
       'Revisar mis datos',
       'Recibir avisos de corte',
+      'Poner una reclamación',
       'Hablar con un agente',
     ]);
     // A basic profile sees the scheduled measurement locked.

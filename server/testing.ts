@@ -27,3 +27,21 @@ export async function signIn(app: FastifyInstance, username: string, password = 
   }
   return `${SESSION_COOKIE}=${cookie.value}`;
 }
+
+/** A multipart body with its content type, parts in the order given; a Buffer value goes as a file part. */
+export function multipartBody(fields: [string, string | Buffer][], fileName = 'dni.png'): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = '----standinboundary';
+  const parts = fields.map(([name, value]) =>
+    Buffer.isBuffer(value)
+      ? Buffer.concat([
+          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+          value,
+          Buffer.from('\r\n'),
+        ])
+      : Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+  );
+  return {
+    payload: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

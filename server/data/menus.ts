@@ -76,7 +76,7 @@ function proceduresSection(g: Grants): MenuDef {
     area: 'G',
     hijos: [
       e('DASH_SOLIC', 'Solicitar autorización', '/home/gestiones/permisos'),
-      e('DINAMICAS', 'Reclamaciones', '/home/consultas'),
+      e('DINAMICAS', 'Reclamaciones', '/home/consultasReclamaciones'),
       e('ESTATICAS', 'Seguimiento', '/home/gestion/gestionUsuario'),
       e('NOV_DOWNCC', 'Descargas masivas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
       e('AJUSTES_AVISOS', 'Avisos de corte', '/home/warning-alerts/warning-init'),
@@ -155,6 +155,7 @@ function quieroEntry(g: Grants): MenuDef {
           e('QUIERO_PROG_MEDICION', 'Programar una medición', '/home/contract/program-measurement', locked),
           e('QUIERO_MIS_DATOS', 'Revisar mis datos', '/home/personal-area/userData'),
           e('QUIERO_AVISOS', 'Recibir avisos de corte', '/home/warning-alerts/warning-cuts'),
+          e('QUIERO_RECLAMAR', 'Poner una reclamación', '/home/consultasReclamaciones'),
           e('QUIERO_AGENTE', 'Hablar con un agente', 'javascript:newChat()'),
           e('QUIERO_RETIRADA', 'Opción retirada', '/home/dashboard', { mostrar: false }),
         ],

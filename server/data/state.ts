@@ -3,6 +3,7 @@ import { createAccessRequests, type AccessRequest } from './access-requests';
 import { createCallejero, type CallejeroData } from './callejero';
 import { createCcpp, type CcppState } from './ccpp';
 import { createChat, type ChatData } from './chat';
+import { createClaims, type ClaimsData } from './claims';
 import { createContracts, type ContractsData } from './contracts';
 import { createDashboard, type DashboardData } from './dashboard';
 import { createEnergy, type EnergyState } from './energy';
@@ -44,6 +45,8 @@ export interface State {
   callejero: CallejeroData;
   /** Guest visits, fraud reports, self-readings and failed identity checks. */
   incidents: IncidentsState;
+  /** Filed claims, the files they may name and the documentation sendings. */
+  claims: ClaimsData;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
 }
@@ -69,6 +72,7 @@ export function createState(): State {
     registration: createRegistration(),
     callejero: createCallejero(),
     incidents: createIncidents(),
+    claims: createClaims(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
   };
 }

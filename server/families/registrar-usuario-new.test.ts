@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { testServer } from '../testing';
+import { multipartBody, testServer } from '../testing';
 import { TEXTS } from './registrar-usuario-new';
 
 const REST = '/consumidores/rest/registrarUsuarioNew/';
@@ -21,20 +21,8 @@ afterEach(async () => {
 
 const postJson = (op: string, body: object) => app.inject({ method: 'POST', url: `${REST}${op}`, payload: body });
 
-/** A multipart body in the order given; a Buffer value goes as a file part. */
 function multipart(op: string, fields: [string, string | Buffer][]) {
-  const boundary = '----regboundary';
-  const parts = fields.map(([name, value]) =>
-    Buffer.isBuffer(value)
-      ? Buffer.concat([
-          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="dni.png"\r\nContent-Type: image/png\r\n\r\n`),
-          value,
-          Buffer.from('\r\n'),
-        ])
-      : Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
-  );
-  const payload = Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]);
-  return app.inject({ method: 'POST', url: `${REST}${op}`, payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
+  return app.inject({ method: 'POST', url: `${REST}${op}`, ...multipartBody(fields) });
 }
 
 function customerFields(over: Record<string, string | Buffer | undefined> = {}): [string, string | Buffer][] {

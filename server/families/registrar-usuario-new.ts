@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
+import { readMultipart } from '../multipart';
 import { MAX_DOCUMENT_BYTES, REGISTRATION_ATTEMPTS, addPending, findSupply, uploadKind } from '../data/registration';
 
 /*
@@ -62,26 +63,9 @@ function contactRefusal(ctx: StandInContext, email: string, phone: string): stri
 }
 
 async function readSubmission(req: FastifyRequest): Promise<Submission | undefined> {
-  if (!req.isMultipart()) return undefined;
-  const out: Submission = { fields: {}, order: [] };
-  try {
-    for await (const part of req.parts()) {
-      out.order.push(part.fieldname);
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'nombreFich' && !out.file) out.file = data;
-      } else if (!(part.fieldname in out.fields)) {
-        out.fields[part.fieldname] = String(part.value ?? '');
-      }
-    }
-  } catch (err) {
-    if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
-      out.oversized = true;
-      return out;
-    }
-    throw err;
-  }
-  return out;
+  const parts = await readMultipart(req);
+  if (!parts) return undefined;
+  return { fields: Object.fromEntries(parts.texts), order: parts.order, file: parts.files.get('nombreFich')?.data, oversized: parts.oversized };
 }
 
 /** The checks of a submission; the refusal message, or undefined when it may be accepted. */

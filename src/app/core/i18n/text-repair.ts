@@ -16,6 +16,8 @@ export const QUOTED_LINK_TEXTS = [
   'QUERIES.FOOTEROTHERREC',
   'QUERIES.OPTION1LINK',
   'QUERIES.OPTION2LINK',
+  'QUERIES.CONSULTASCERT',
+  'CERTIFIED.TEXTFIN',
 ] as const;
 
 function edit(groups: TextGroups, address: string, change: (text: string) => string): void {

@@ -35,9 +35,12 @@ export function extensionOf(name: string): string {
 
 export type AttachmentVerdict = 'accepted' | 'wrong-type' | 'too-large';
 
-/** The attachment rule: the slot's types first, then a size below the limit. */
-export function attachmentVerdict(file: { name: string; size: number }, filter: string | undefined): AttachmentVerdict {
-  const extension = extensionOf(file.name).toLowerCase();
+/**
+ * The attachment rule: the slot's types first, then a size below the limit. The claim forms compare
+ * the extension as written (`exactCase`), so "foto.JPG" is refused there.
+ */
+export function attachmentVerdict(file: { name: string; size: number }, filter: string | undefined, exactCase = false): AttachmentVerdict {
+  const extension = exactCase ? extensionOf(file.name) : extensionOf(file.name).toLowerCase();
   if (!ruleOf(filter).extensions.includes(extension)) {
     return 'wrong-type';
   }

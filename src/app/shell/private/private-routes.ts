@@ -25,6 +25,12 @@ const fraudDone = () => import('../../incidents/pages/fraud-done/fraud-repport-d
 /** The chrome of the outage and fraud pages: their own header, the back bar, the contract card. */
 const incidentPage = (page: string) => flags({ page, titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true });
 const consumption = () => import('../../consumption/consumption/consumption-page.module').then((m) => m.ContractConsumptionPageModule);
+const claimsHub = () => import('../../claims/hub/consultas-reclamaciones-private.module').then((m) => m.ConsultasReclamacionesModule);
+const claimsChooser = () => import('../../claims/chooser/paso-uno-fin-private.module').then((m) => m.PasoUnoFinPageModule);
+const petition = () => import('../../claims/petition/peticion-private.module').then((m) => m.PeticionPageModule);
+const query = () => import('../../claims/query/consultas-private.module').then((m) => m.ConsultasModule);
+/** The claim pages' chrome: their own header, the contract card, a back arrow. */
+const claimPage = (title: string) => flags({ backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, title });
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 
 /**
@@ -66,6 +72,10 @@ export const PRIVATE_ROUTES: Routes = [
     loadChildren: consumption,
     ...flags({ page: 'home/contract/consumption', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
   })),
+  { path: 'consultasReclamaciones', loadChildren: claimsHub, ...claimPage('QUERIES.HOWCANWEHELP') },
+  { path: 'pasoUnoFinReclamaciones', loadChildren: claimsChooser, ...claimPage('QUERIES.RECLAM') },
+  { path: 'consultas', loadChildren: query, ...claimPage('QUERIES.CONSULTA') },
+  { path: 'peticion', loadChildren: petition, ...claimPage('QUERIES.PETICION') },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

@@ -1,4 +1,9 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+
+/** A claim page's row: its document title only, no shell flags. */
+function claimRoute(path: string, title: string, loadChildren: Route['loadChildren']): Route {
+  return { path, data: { title }, loadChildren };
+}
 
 const addressSearch = () => import('../../incidents/pages/address-search/address-search-page.module').then((m) => m.AddressSearchPageModule);
 const addressAdd = () => import('../../incidents/pages/address-add/address-add-page.module').then((m) => m.AddressAddPageModule);
@@ -77,6 +82,15 @@ export const guestRoutes: Routes = [
     path: 'forgotpassword',
     loadChildren: () => import('../../account/forgot-password/forgot-password-page.module').then((m) => m.ForgotpasswordPageModule),
   },
+  claimRoute('consultasReclamaciones', 'QUERIES.HOWCANWEHELP', () =>
+    import('../../claims/hub/consultas-reclamaciones.module').then((m) => m.ConsultasReclamacionesModule),
+  ),
+  claimRoute('consultasReclamaciones/:from', 'QUERIES.HOWCANWEHELP', () =>
+    import('../../claims/hub/consultas-reclamaciones.module').then((m) => m.ConsultasReclamacionesModule),
+  ),
+  claimRoute('pasoUnoFinReclamaciones', 'QUERIES.RECLAM', () => import('../../claims/chooser/paso-uno-fin.module').then((m) => m.PasoUnoFinPageModule)),
+  claimRoute('consultas', 'QUERIES.CONSULTA', () => import('../../claims/query/consultas.module').then((m) => m.ConsultasModule)),
+  claimRoute('peticion', 'QUERIES.PETICION', () => import('../../claims/petition/peticion.module').then((m) => m.PeticionPageModule)),
   {
     path: 'modificarTelefono',
     loadChildren: () => import('../../account/phone-change/modify-confirm-sms-page.module').then((m) => m.ModifyConfirmSMSPageModule),

@@ -11,6 +11,9 @@ export interface RouteDataFlags {
   needTelegestion?: boolean;
   opi?: boolean;
   enableBackScroll?: boolean;
+  backTopBar?: boolean;
+  /** Key of the document title. */
+  title?: string;
 }
 
 /** The full bar hides when the page route or the table entry sets `hiddenTopBar`. */

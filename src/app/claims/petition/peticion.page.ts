@@ -1,0 +1,127 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-info.component';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { claimBody, lineBreaks } from '../claim-form-rules';
+import { claimOutcome } from '../models/claim-reply';
+import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+
+/** The guest petition: first the supply point and its holder, checked by the server; then the petition. */
+@Component({
+  selector: 'app-peticion',
+  standalone: false,
+  templateUrl: './peticion.page.html',
+  styleUrl: './peticion.page.scss',
+})
+export class PeticionPage extends ClaimFormPage implements OnInit {
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly bottomSheet = inject(MatBottomSheet);
+
+  readonly tipo = 11;
+  readonly subTipo = 0;
+  cups = '';
+  dni = '';
+  pasoUno = true;
+  validCupsDni = false;
+  msgError = '';
+  /** A key was released in the repeated address: from then on a mismatch shows. */
+  validEmail = false;
+  final = false;
+  /** Chosen by the width when the page opened. */
+  readonly isMobile = this.utils.isMobile;
+  readonly isTablet = this.utils.isTablet;
+  peticionCupsAndDni!: FormGroup;
+  peticionComplete!: FormGroup;
+
+  ngOnInit(): void {
+    this.topBar.setHiddenBackButton(false);
+    this.topBar.setBackRoute(GUEST_HUB);
+    this.createFormsControl();
+  }
+
+  createFormsControl(): void {
+    const identity = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
+    this.peticionCupsAndDni = new FormGroup({
+      cups: new FormControl('', [Validators.required, FormValidators.validateCups2]),
+      dni: new FormControl('', identity),
+    });
+    this.peticionComplete = new FormGroup(
+      {
+        cupsFinal: new FormControl('', [Validators.required, FormValidators.validateCups2]),
+        dniFinal: new FormControl('', identity),
+        email: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        emailRep: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        motivo: new FormControl('', Validators.required),
+        file: new FormControl(''),
+      },
+      { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') },
+    );
+  }
+
+  reclamAndNavigate(): void {
+    this.msgError = '';
+    if (this.peticionCupsAndDni.invalid) {
+      return;
+    }
+    const { cups, dni } = this.peticionCupsAndDni.value as { cups: string; dni: string };
+    this.verifySupply(cups, dni, (ok, error) => {
+      if (!ok) {
+        this.msgError = error;
+        return;
+      }
+      this.cups = cups.trim();
+      this.dni = dni.trim();
+      this.peticionComplete.patchValue({ cupsFinal: this.cups, dniFinal: this.dni });
+      this.peticionComplete.get('cupsFinal')?.disable();
+      this.peticionComplete.get('dniFinal')?.disable();
+      this.validCupsDni = true;
+      this.pasoUno = false;
+    });
+  }
+
+  goBackPage(): void {
+    this.pasoUno = true;
+    this.validCupsDni = false;
+    this.peticionCupsAndDni.reset({ cups: '', dni: '' });
+  }
+
+  confirmEmail(): void {
+    this.validEmail = true;
+  }
+
+  showCupsDialog(): void {
+    this.bottomSheet.open(CupsInfoComponent, { panelClass: 'cupsInfoPanel' });
+  }
+
+  reclam(): void {
+    const v = this.peticionComplete.getRawValue();
+    const body = claimBody(
+      [
+        ['cups', this.cups],
+        ['dni', this.dni],
+        ['email', v.email],
+        ['descripcion', lineBreaks(v.motivo)],
+      ],
+      this.file,
+    );
+    if (this.peticionComplete.invalid || !this.legal) {
+      return;
+    }
+    this.submit(
+      body,
+      this.tipo,
+      this.subTipo,
+      (reply) => {
+        if (claimOutcome(reply, ['registered']) === 'registered') {
+          this.storeReference(reply.numIdentRecla);
+          this.final = true;
+        } else {
+          this.notifications.error('Error');
+        }
+      },
+      () => this.tryLater(GUEST_HUB),
+    );
+  }
+}

@@ -1,0 +1,84 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
+import { claimOutcome } from '../models/claim-reply';
+import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+
+/** The guest query: name, document, e-mail twice, the query and one optional file. */
+@Component({
+  selector: 'app-consultas',
+  standalone: false,
+  templateUrl: './consultas.page.html',
+  styleUrl: './consultas.page.scss',
+})
+export class ConsultasPage extends ClaimFormPage implements OnInit {
+  private readonly topBar = inject(TopBarGuestService);
+
+  readonly tipo = 19;
+  readonly subTipo = 0;
+  final = false;
+  /** The repeated address was left once: from then on a mismatch shows. */
+  validEmail = false;
+  consultasComplete!: FormGroup;
+
+  ngOnInit(): void {
+    this.topBar.setHiddenBackButton(false);
+    this.topBar.setBackRoute(GUEST_HUB);
+    this.createFormsControl();
+  }
+
+  createFormsControl(): void {
+    this.consultasComplete = new FormGroup(
+      {
+        nombreFinal: new FormControl('', Validators.required),
+        dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
+        email: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        emailRep: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        motivo: new FormControl('', Validators.required),
+        file: new FormControl(''),
+      },
+      { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') },
+    );
+  }
+
+  confirmEmail(): void {
+    this.validEmail = true;
+  }
+
+  reclam(): void {
+    const v = this.consultasComplete.getRawValue();
+    const body = claimBody(
+      [
+        ['nombre', v.nombreFinal],
+        ['dni', v.dni],
+        ['email', v.email],
+        ['descripcion', lineBreaks(v.motivo)],
+      ],
+      this.file,
+    );
+    if (this.consultasComplete.invalid || !this.legal) {
+      return;
+    }
+    this.submit(
+      body,
+      this.tipo,
+      this.subTipo,
+      (reply) => {
+        switch (claimOutcome(reply, ['registered', 'notCustomer'])) {
+          case 'registered':
+            this.storeReference(reply.numIdentRecla);
+            this.final = true;
+            break;
+          case 'notCustomer':
+            this.showAlertDialog(notCustomerText(), 'COMMON.UNDERSTOOD').subscribe(() => void this.router.navigateByUrl(GUEST_HUB));
+            break;
+          default:
+            this.notifications.error('Error');
+        }
+      },
+      () => this.tryLater(GUEST_HUB),
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import { Component, Input } from '@angular/core';
+import { FILE_FIELD_ID } from './claim-form-page';
+
+/** What the block reads and calls on its page. */
+export interface ClaimAttachmentHost {
+  fileAdded: boolean;
+  showFilesNames: boolean;
+  fileName: string;
+  uploadFileToRepport(): void;
+  uploadFile(event: Event): void;
+  deleteFile(): void;
+}
+
+/**
+ * The attachment block of a claim form: its texts, the add control (inert while a file is attached),
+ * the attached name with its delete control, the page's privacy checkbox, and the hidden picker.
+ */
+@Component({
+  selector: 'app-claim-attachment',
+  standalone: false,
+  template: `
+    <div class="claim-attachment">
+      <p class="attachment-intro">{{ intro ?? ('QUERIES.FILE' | translate) }}</p>
+      @if (showSize) {
+        <p class="attachment-size">
+          <img src="./assets/icons/info_copy.svg" alt="" width="16" height="16" />
+          <span [innerHTML]="(sizeText ?? (sizeKey | translate)) | safeHtml"></span>
+        </p>
+      }
+      <button
+        type="button"
+        mat-stroked-button
+        class="add-file"
+        [class.inert]="page.fileAdded"
+        [attr.aria-disabled]="page.fileAdded"
+        (click)="page.uploadFileToRepport()"
+      >
+        <img src="./assets/icons/add2.svg" alt="" width="18" height="18" />
+        {{ addKey | translate }}
+      </button>
+      @if (page.showFilesNames) {
+        <p class="attached-file">
+          <span class="attached-name">{{ page.fileName }}</span>
+          <button type="button" mat-icon-button class="delete-file" (click)="page.deleteFile()" [attr.aria-label]="'COMMON.DELETE' | translate">
+            <img src="./assets/icons/cerrar.svg" alt="" width="16" height="16" />
+          </button>
+        </p>
+      }
+      <ng-content></ng-content>
+      <input type="file" class="file-field" hidden [id]="fieldId" accept=".png,.jpg,.jpeg" (change)="page.uploadFile($event)" />
+    </div>
+  `,
+  styles: [
+    `.claim-attachment { display: flex; flex-direction: column; gap: 0.75em; margin: 1em 0; }
+     .attachment-intro, .attachment-size, .attached-file { margin: 0; }
+     .attachment-size { display: flex; gap: 0.5em; align-items: flex-start; font-size: 0.9em; }
+     .add-file { align-self: flex-start; display: inline-flex; gap: 0.5em; align-items: center; }
+     .add-file.inert { opacity: 0.5; cursor: default; }
+     .attached-file { display: flex; align-items: center; gap: 0.5em; word-break: break-all; }`,
+  ],
+})
+export class ClaimAttachmentComponent {
+  @Input({ required: true }) page!: ClaimAttachmentHost;
+  @Input() addKey = 'REGISTER.ADDFILE';
+  @Input() sizeKey = 'REGISTER.MAXSIZE';
+  /** A text of the page's own in place of `QUERIES.FILE`. */
+  @Input() intro?: string;
+  /** A text of the page's own in place of the size key. */
+  @Input() sizeText?: string;
+  @Input() showSize = true;
+
+  readonly fieldId = FILE_FIELD_ID;
+}

@@ -1,0 +1,191 @@
+import { DestroyRef, Directive, inject } from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, take } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { PersistentStore } from '../../core/storage/key-value-store';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import type { AlertModalData } from '../../shell/alerts/alert-data';
+import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
+import { DialogComponent } from '../../shell/dialog/dialog.component';
+import type { DialogData } from '../../shell/dialog/dialog-data';
+import type { TermsParent } from '../../shell/widgets/terms.component';
+import { ClaimService } from '../claim.service';
+import { attachmentRefusalKey, claimAttachmentVerdict, shownFileName } from '../claim-form-rules';
+import { type ClaimReply, isTrueText } from '../models/claim-reply';
+
+export const FILE_FIELD_ID = 'file-field';
+export const NUM_RECLA_KEY = 'numRecla';
+export const GUEST_HUB = '/guest/consultasReclamaciones';
+export const PRIVATE_HUB = '/home/consultasReclamaciones';
+
+/**
+ * What every claim form page shares: the one attachment, the privacy checkbox, the warning and
+ * claim-error dialogs and the submission, which never goes twice while one is under way.
+ */
+@Directive()
+export abstract class ClaimFormPage implements TermsParent {
+  protected readonly dialog = inject(MatDialog);
+  protected readonly translate = inject(TranslateService);
+  protected readonly notifications = inject(NotificationService);
+  protected readonly router = inject(Router);
+  protected readonly claimService = inject(ClaimService);
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly persistent = inject(PersistentStore);
+  protected readonly utils = inject(UtilsService);
+  protected readonly userService = inject(UserService);
+
+  file: File | null = null;
+  fileName = '';
+  fileAdded = false;
+  showFilesNames = false;
+  legal = false;
+  /** A submission is under way. */
+  sending = false;
+
+  /** The button of the attachment warnings. */
+  protected attachmentButton = 'COMMON.UNDERSTAND';
+
+  uploadFileToRepport(): void {
+    if (this.fileAdded) {
+      return;
+    }
+    (document.getElementById(FILE_FIELD_ID) as HTMLInputElement | null)?.click();
+  }
+
+  uploadFile(event: Event): void {
+    const chosen = (event.target as HTMLInputElement | null)?.files?.[0];
+    if (!chosen) {
+      return;
+    }
+    const refusal = attachmentRefusalKey(claimAttachmentVerdict(chosen));
+    if (refusal) {
+      // The picker forgets the refused choice, so the same file can be tried again.
+      (event.target as HTMLInputElement).value = '';
+      this.translate
+        .get(refusal)
+        .pipe(take(1))
+        .subscribe((text: string) => this.showAlertDialog(text, this.attachmentButton));
+      return;
+    }
+    this.file = chosen;
+    this.fileName = shownFileName(chosen.name);
+    this.fileAdded = true;
+    this.showFilesNames = true;
+  }
+
+  deleteFile(): void {
+    const field = document.getElementById(FILE_FIELD_ID) as HTMLInputElement | null;
+    if (field) {
+      field.value = '';
+    }
+    this.file = null;
+    this.fileName = '';
+    this.showFilesNames = false;
+    this.fileAdded = false;
+  }
+
+  /** Letters turned to capitals as they are typed. */
+  toUpper(control: AbstractControl | null): void {
+    const value = control?.value;
+    if (typeof value === 'string' && value !== value.toUpperCase()) {
+      control?.setValue(value.toUpperCase());
+    }
+  }
+
+  /** Refuses a key that is neither an ASCII letter nor a digit. */
+  alphaNumeric(event: KeyboardEvent): boolean {
+    return this.utils.alphaNumericCharacters(event);
+  }
+
+  checkChange(event: { checked: boolean }): void {
+    this.legal = event.checked;
+  }
+
+  showAlertDialog(text: string, buttonText = 'COMMON.UNDERSTAND'): Observable<unknown> {
+    const data: AlertModalData = { title: 'COMMON.ATTENTION', description: text, buttonText };
+    return this.dialog.open(AlertModalComponent, { panelClass: 'default-dialog', data }).afterClosed();
+  }
+
+  /** The claim-error dialog; its button leads to `enlace`. */
+  showErrorDialog(text: string, enlace = '/home/dashboard'): void {
+    const data: DialogData = {
+      parent: this,
+      content: { imagen: './assets/images/aviso_alerta.svg', hideCloseButton: true, texto: text, boton: this.translate.instant('COMMON.UNDERSTAND'), enlace },
+    };
+    this.dialog.open(DialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
+  }
+
+  /** The try-later warning of a failed submission, then the claims hub of the form's area. */
+  protected tryLater(hub: string): void {
+    this.showAlertDialog('COMMON.TRYLATER', 'COMMON.UNDERSTOOD').subscribe(() => void this.router.navigateByUrl(hub));
+  }
+
+  protected storeReference(ref: string | number | undefined): void {
+    this.persistent.set(NUM_RECLA_KEY, String(ref ?? ''));
+  }
+
+  /** Loader on, one request; loader off before either handler runs. */
+  protected submit(body: FormData, tipo: string | number, subTipo: string | number, onReply: (reply: ClaimReply) => void, onFailure: () => void): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.notifications.isLoading(true);
+    this.claimService
+      .postClaims2(body, tipo, subTipo)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          this.notifications.isLoading(false);
+          onReply(reply);
+        },
+        error: () => {
+          this.sending = false;
+          this.notifications.isLoading(false);
+          onFailure();
+        },
+      });
+  }
+
+  /**
+   * The server's check that a CUPS belongs to the holder of a document, both trimmed; a failed request
+   * is reported by the error dialog and calls nothing.
+   */
+  protected verifySupply(cups: string, dni: string, onAnswer: (ok: boolean, error: string) => void): void {
+    this.notifications.isLoading(true);
+    this.userService
+      .validarCupsDni(cups.trim(), dni.trim(), 'ES')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.notifications.isLoading(false);
+          const r = (reply ?? {}) as { correcto?: unknown; error?: unknown };
+          onAnswer(isTrueText(r.correcto), typeof r.error === 'string' ? r.error : '');
+        },
+        error: () => {
+          this.notifications.isLoading(false);
+          this.notifications.error('COMMON.TRYLATER');
+        },
+      });
+  }
+
+  /** The address the private forms' answer goes to: the user's web login, from the personal data. */
+  protected loadUserEmail(onEmail: (email: string | undefined) => void): void {
+    this.userService
+      .recibirDatos()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const email = (reply as { strCodUsuarioWeb?: unknown } | null)?.strCodUsuarioWeb;
+          onEmail(typeof email === 'string' ? email : undefined);
+        },
+        error: () => this.notifications.error('ERROR: Error al recibir datos de usuario'),
+      });
+  }
+}

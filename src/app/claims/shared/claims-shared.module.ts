@@ -1,0 +1,46 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { AlertModalModule } from '../../shell/alerts/alert-modal.module';
+import { DialogModule } from '../../shell/dialog/dialog.module';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { FinalStepModule } from '../../shell/result-panels/final-step.module';
+import { ConfirmationEmbededModule, TermsModule } from '../../shell/widgets/widgets.module';
+import { ClaimAttachmentComponent } from './claim-attachment.component';
+import { OptionCardComponent } from './option-card.component';
+import { OptionTooltipComponent } from './option-tooltip.component';
+
+const SHARED = [
+  ReactiveFormsModule,
+  MatButtonModule,
+  MatCheckboxModule,
+  MatDialogModule,
+  MatFormFieldModule,
+  MatInputModule,
+  MatRadioModule,
+  MatTooltipModule,
+  TranslateModule,
+  PipesModule,
+  AlertModalModule,
+  DialogModule,
+  NavigationBackModule,
+  FinalStepModule,
+  ConfirmationEmbededModule,
+  TermsModule,
+];
+
+/** What the claim pages build on: form fields, dialogs, headers, end panels and the claim widgets. */
+@NgModule({
+  declarations: [ClaimAttachmentComponent, OptionTooltipComponent, OptionCardComponent],
+  imports: SHARED,
+  exports: [...SHARED, ClaimAttachmentComponent, OptionTooltipComponent, OptionCardComponent],
+})
+export class ClaimsSharedModule {}

@@ -1,0 +1,43 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { OptionItem } from '../models/option-item';
+
+/** One card of the hub or the chooser: picture, title, second line with its help, and the button. */
+@Component({
+  selector: 'app-option-card',
+  standalone: false,
+  template: `
+    <article class="option-card">
+      @if (option.tooltip && tooltipInCorner) {
+        <app-option-tooltip class="corner-tooltip" [text]="option.tooltip"></app-option-tooltip>
+      }
+      @if (option.icon) {
+        <img class="option-icon" [src]="option.icon" alt="" width="64" height="64" />
+      }
+      <h2 class="option-title">{{ option.text }}</h2>
+      @if (option.text2 || (option.tooltip && !tooltipInCorner)) {
+        <p class="option-text2">
+          {{ option.text2 }}
+          @if (option.tooltip && !tooltipInCorner) {
+            <app-option-tooltip [text]="option.tooltip"></app-option-tooltip>
+          }
+        </p>
+      }
+      <button type="button" mat-flat-button class="option-button" (click)="follow.emit(option)">{{ option.button }}</button>
+    </article>
+  `,
+  styles: [
+    `:host { display: block; }
+     .option-card { position: relative; height: 100%; box-sizing: border-box; display: flex; flex-direction: column; align-items: center; gap: 0.75em;
+       padding: 1.5em 1em; border-radius: var(--radius-medium, 8px); background: var(--color-surface, #fff); box-shadow: 0 2px 8px rgba(0, 0, 0, 0.12); text-align: center; }
+     .option-title { margin: 0; font-size: 1.15em; }
+     .option-text2 { margin: 0; flex: 1; }
+     .corner-tooltip { position: absolute; top: 0.5em; right: 0.5em; }
+     .option-button { margin-top: auto; }`,
+  ],
+})
+export class OptionCardComponent {
+  @Input({ required: true }) option!: OptionItem;
+  /** The chooser puts the help picture in the card's top right corner. */
+  @Input() tooltipInCorner = false;
+  @Output() readonly follow = new EventEmitter<OptionItem>();
+}

@@ -1,0 +1,36 @@
+import { Component, Input } from '@angular/core';
+
+/** An information picture whose tap shows its help text to the right, and a second tap hides it. */
+@Component({
+  selector: 'app-option-tooltip',
+  standalone: false,
+  template: `
+    <span class="option-tooltip">
+      <button type="button" class="tooltip-toggle" [attr.aria-expanded]="open" [attr.aria-label]="'CLAIMS.MOREINFO' | translate" (click)="toggle($event)">
+        <img src="./assets/icons/nuevoIconoTootltip.svg" alt="" width="20" height="20" />
+      </button>
+      @if (open) {
+        <span class="tooltip-text" role="tooltip">{{ text }}</span>
+      }
+    </span>
+  `,
+  styles: [
+    `:host { display: inline-block; position: relative; vertical-align: middle; }
+     .tooltip-toggle { border: 0; background: none; padding: 0.25em; cursor: pointer; line-height: 0; }
+     /* Line breaks of the text show; runs of blanks show as one. */
+     .tooltip-text { position: absolute; left: 100%; top: 0; z-index: 5; width: min(18em, 60vw); padding: 0.75em; border-radius: var(--radius-small, 4px);
+       background: var(--color-tooltip-bg, #273038); color: var(--color-tooltip-text, #fff); font-size: 0.85em; white-space: pre-line; text-align: left; }
+     @media (max-width: 639px) { .tooltip-text { left: auto; right: 0; top: 100%; } }`,
+  ],
+})
+export class OptionTooltipComponent {
+  @Input() text = '';
+  open = false;
+
+  toggle(event: Event): void {
+    // Inside a card or a radio label, the tap is for the picture only.
+    event.stopPropagation();
+    event.preventDefault();
+    this.open = !this.open;
+  }
+}
