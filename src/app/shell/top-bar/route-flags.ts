@@ -11,7 +11,6 @@ export interface RouteDataFlags {
   needTelegestion?: boolean;
   opi?: boolean;
   enableBackScroll?: boolean;
-  backTopBar?: boolean;
   /** Key of the document title. */
   title?: string;
 }
