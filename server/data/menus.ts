@@ -81,6 +81,7 @@ function proceduresSection(g: Grants): MenuDef {
       e('NOV_DOWNCC', 'Descargas masivas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
       e('AJUSTES_AVISOS', 'Avisos de corte', '/home/warning-alerts/warning-init'),
       e('SIN_LUZ', '¿No tienes luz?', '/home/not-light/privado'),
+      e('AUTOLECTURA', 'Autolectura', '/home/autolectura'),
       e('FRAUDE', 'Denunciar posible fraude', '/home/fraud-repport-search'),
       e('ACCESO_DORSA_DASH', 'Dorsa', '/home/dorsa/acceso-dorsa', { mostrar: g.manager, habilitar: g.manager }),
       e('OTRAS', 'Otras gestiones', '/home/gestiones/consumo_2'),
@@ -242,7 +243,7 @@ function publicMenu(withProceduresPage: boolean): MenuDef[] {
     hijos: [
       e('PUB_RECLAMACIONES', 'Reclamaciones y consultas', '/guest/consultasReclamaciones'),
       e('PUB_AVERIAS', 'Avisos de avería', '/guest/buscar-direccion/averias'),
-      e('PUB_AUTOLECTURA', 'Autolectura', '/guest/autolectura-public', { mostrar: false }),
+      e('PUB_AUTOLECTURA', 'Autolectura', '/guest/autolectura-public'),
       e('AYUDA_1', 'Ayuda', '/guest/contact-information'),
       e('CONTACTO', 'Contacto', '/guest/contact-information'),
     ],

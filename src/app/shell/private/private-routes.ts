@@ -16,6 +16,7 @@ const connections = () =>
 const upgradeProfile = () => import('../../account/personal-area/upgrade-profile/upgrade-profile.module').then((m) => m.UpgradeProfileModule);
 const instantMeasurements = () =>
   import('../../measurements/instant/instant-measurements-page.module').then((m) => m.InstantMeasurementsPageModule);
+const selfReading = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPrivatePageModule);
 const notLight = () => import('../../incidents/pages/not-light/not-light-page.module').then((m) => m.NotLightPageModule);
 const fraudSearch = () => import('../../incidents/pages/fraud-search/fraud-repport-search-page.module').then((m) => m.FraudRepportSearchPageModule);
 const fraudAdd = () => import('../../incidents/pages/fraud-add/fraud-repport-add-page.module').then((m) => m.FraudRepportAddPageModule);
@@ -60,6 +61,7 @@ export const PRIVATE_ROUTES: Routes = [
       titleTopBar: false,
     }),
   },
+  { path: 'autolectura', loadChildren: selfReading, ...incidentPage('home/autolectura') },
   { path: 'not-light/:access', loadChildren: notLight, ...incidentPage('home/not-light') },
   { path: 'fraud-repport-search', loadChildren: fraudSearch, ...incidentPage('home/fraud-repport-search') },
   { path: 'fraud-repport-add', loadChildren: fraudAdd, ...incidentPage('home/fraud-repport-add') },

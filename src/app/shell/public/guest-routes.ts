@@ -8,6 +8,8 @@ function claimRoute(path: string, title: string, loadChildren: Route['loadChildr
 const addressSearch = () => import('../../incidents/pages/address-search/address-search-page.module').then((m) => m.AddressSearchPageModule);
 const addressAdd = () => import('../../incidents/pages/address-add/address-add-page.module').then((m) => m.AddressAddPageModule);
 const addressResults = () => import('../../incidents/pages/address-results/address-results-page.module').then((m) => m.AddressResultsPageModule);
+const selfReading = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPageModule);
+const selfReadingIdentity = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPublicPageModule);
 const notLight = () => import('../../incidents/pages/not-light/not-light-page.module').then((m) => m.NotLightPageModule);
 const fraudSearch = () => import('../../incidents/pages/fraud-search/fraud-repport-search-page.module').then((m) => m.FraudRepportSearchPageModule);
 const fraudAdd = () => import('../../incidents/pages/fraud-add/fraud-repport-add-page.module').then((m) => m.FraudRepportAddPageModule);
@@ -108,6 +110,9 @@ export const guestRoutes: Routes = [
   { path: 'resultados-direccion/:opcion', data: { page: 'guest/address-results' }, loadChildren: addressResults },
   { path: 'averias', data: { page: 'guest/averias' }, loadChildren: averias },
   { path: 'not-light/:access', data: incidentPage('guest/not-light'), loadChildren: notLight },
+  // Self-reading: the holder's identity number, then the address and door, then the readings.
+  { path: 'autolectura-public', data: { page: 'guest/autolectura-public' }, loadChildren: selfReadingIdentity },
+  { path: 'autolectura', data: { page: 'guest/autolectura' }, loadChildren: selfReading },
   // Fraud reports: address, door, report, reporter's data, done.
   { path: 'fraud-repport-search', data: { page: 'guest/fraud-repport-search' }, loadChildren: fraudSearch },
   { path: 'fraud-repport-add', data: incidentPage('guest/fraud-repport-add'), loadChildren: fraudAdd },

@@ -1,0 +1,101 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { publicSiteKey } from '../../core/captcha/captcha-site-key';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
+
+/** First page of a guest's self-reading: the holder's identity number, checked by the server, then the address. */
+@Component({
+  selector: 'app-autolectura-public',
+  standalone: false,
+  templateUrl: './autolectura-public.page.html',
+  styleUrl: './autolectura.page.scss',
+})
+export class AutolecturaPublicPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly userService = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly WSlectura = inject(WSlecturaService);
+
+  readonly dni = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
+  showCaptcha = false;
+  unresolvedCaptcha = true;
+  captcha = '';
+  reCaptchaSitekey = '';
+  sending = false;
+
+  ngOnInit(): void {
+    this.topBar.setTitle(this.translate.instant('LECCONTA.0000'));
+    this.topBar.setHiddenTopBar(false);
+    this.topBar.setHiddenBackButton(false);
+    this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
+    this.showCaptcha = !this.utils.isApp;
+    this.userService
+      .comprobarActivacionCaptcha()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => (this.showCaptcha = !this.utils.isApp && String(reply?.['success'] ?? '') === 'SI'),
+        error: (err: unknown) => this.notifications.error(failureText(err)),
+      });
+  }
+
+  /** Only ASCII letters and digits are typed, letters in capitals. */
+  keyPress(event: KeyboardEvent): void {
+    this.utils.alphaNumericCharacters(event);
+  }
+
+  upper(): void {
+    const value = String(this.dni.value ?? '');
+    const cleaned = value.toUpperCase().replace(/[^A-Z0-9]/g, '');
+    if (cleaned !== value) {
+      this.dni.setValue(cleaned);
+    }
+  }
+
+  captchaResolved(answer: string): void {
+    this.captcha = answer;
+    this.unresolvedCaptcha = false;
+  }
+
+  get canAccept(): boolean {
+    return this.dni.valid && (!this.showCaptcha || !this.unresolvedCaptcha) && !this.sending;
+  }
+
+  accept(): void {
+    if (!this.canAccept) {
+      return;
+    }
+    this.sending = true;
+    this.notifications.isLoading(true);
+    this.WSlectura.comprobarDNI(String(this.dni.value ?? ''), this.showCaptcha ? this.captcha : undefined)
+      .pipe(
+        finalize(() => {
+          this.sending = false;
+          this.notifications.isLoading(false);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        // The server refuses, if at all, when the door is chosen.
+        next: () => void this.router.navigateByUrl('/guest/buscar-direccion/autolectura'),
+        error: () => this.notifications.warn('LECCONTA.0019'),
+      });
+  }
+}
+
+function failureText(err: unknown): string {
+  const message = (err as { message?: unknown })?.message;
+  return typeof message === 'string' && message ? message : 'LECCONTA.0019';
+}

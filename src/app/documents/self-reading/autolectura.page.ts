@@ -1,0 +1,22 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { SelfReadingPageBase } from './self-reading-page.base';
+
+/** A guest's self-reading of the supply point fixed by the holder check and the door. */
+@Component({
+  selector: 'app-autolectura',
+  standalone: false,
+  templateUrl: './autolectura.page.html',
+  styleUrl: './autolectura.page.scss',
+})
+export class AutolecturaPage extends SelfReadingPageBase implements OnInit {
+  private readonly topBar = inject(TopBarGuestService);
+  readonly guest = true;
+
+  override ngOnInit(): void {
+    this.topBar.setTitle(this.translate.instant('LECCONTA.0000'));
+    this.topBar.setHiddenTopBar(false);
+    this.topBar.setHiddenBackButton(false);
+    super.ngOnInit();
+  }
+}

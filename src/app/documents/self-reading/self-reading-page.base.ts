@@ -1,0 +1,116 @@
+import { Directive, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, finalize } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
+import type { PopupData, PopupParent } from '../../shell/alerts/alert-data';
+import { PopupComponent } from '../../shell/alerts/popup.component';
+import type { ReadingData, SendReply } from '../../shell/self-reading/self-reading.model';
+import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
+import { READING_PATTERN, type ReadingGroup, readingGroups, sendOutcome, verificationPopup } from './self-reading-rules';
+
+/** The meter self-reading of both areas: the last reading of each period, the new ones, their check and their sending. */
+@Directive()
+export abstract class SelfReadingPageBase implements OnInit, PopupParent {
+  protected readonly dialog = inject(MatDialog);
+  protected readonly translate = inject(TranslateService);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly notifications = inject(NotificationService);
+  protected readonly WSlectura = inject(WSlecturaService);
+
+  /** The guest page reports a refused reading-data reply; the private page shows its periods. */
+  abstract readonly guest: boolean;
+
+  valorNuevo: ReadingGroup[] | null = null;
+  formAutolect = new FormGroup<Record<string, FormControl<string | null>>>({});
+  lecturas: number[] = [];
+  completed = false;
+  completedTitle = 'LECCONTA.0022';
+  completedBody = '';
+  sending = false;
+
+  ngOnInit(): void {
+    this.notifications.isLoading(true);
+    this.WSlectura.obtenerValores()
+      .pipe(
+        finalize(() => this.notifications.isLoading(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (data) => this.build(data),
+        error: (err: unknown) => console.error('reading data failed', err),
+      });
+  }
+
+  private build(data: ReadingData): void {
+    if (this.guest && data.success !== 'true') {
+      this.openPopup({ titulo: 'LECCONTA.0004', texto: data.mensaje, boton3: 'LECCONTA.0010' });
+      return;
+    }
+    this.valorNuevo = readingGroups(data.previous);
+    const controls: Record<string, FormControl<string | null>> = {};
+    this.valorNuevo.forEach((_g, i) => (controls[`lectura_${i}`] = new FormControl('', [Validators.required, Validators.pattern(READING_PATTERN)])));
+    this.formAutolect = new FormGroup(controls);
+  }
+
+  get canSend(): boolean {
+    return !!this.valorNuevo?.length && this.formAutolect.valid && !this.sending;
+  }
+
+  /** The send button: the readings checked first. */
+  send(): void {
+    if (!this.canSend || !this.valorNuevo) {
+      return;
+    }
+    this.lecturas = this.valorNuevo.map((_g, i) => Number(this.formAutolect.controls[`lectura_${i}`].value));
+    this.busy(this.WSlectura.comprobarNuevaLectura(this.lecturas), (verdict) => {
+      const next = verificationPopup(verdict);
+      if (next === 'send') {
+        this.enviar();
+      } else {
+        this.openPopup(next);
+      }
+    });
+  }
+
+  /** The confirmed send of a popup, and the send after a clean check: the readings last built, unchanged. */
+  enviar(): void {
+    this.busy(this.WSlectura.enviarNuevaLectura(this.lecturas), (reply) => this.handleSend(reply));
+  }
+
+  private handleSend(reply: SendReply): void {
+    const outcome = sendOutcome(reply);
+    if (outcome.kind === 'done') {
+      this.completedBody = outcome.bodyKeys.map((k) => this.translate.instant(k)).join(' ');
+      this.completed = true;
+    } else if (outcome.kind === 'popup') {
+      this.openPopup(outcome.popup);
+    }
+  }
+
+  private busy<T>(request: Observable<T>, next: (reply: T) => void): void {
+    this.sending = true;
+    this.notifications.isLoading(true);
+    request
+      .pipe(
+        finalize(() => {
+          this.sending = false;
+          this.notifications.isLoading(false);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      // A failed check or send leaves the typed readings for another try.
+      .subscribe({ next, error: () => this.notifications.warn('LECCONTA.0019') });
+  }
+
+  private openPopup(data: PopupData): void {
+    this.dialog.open(PopupComponent, {
+      panelClass: 'default-dialog',
+      autoFocus: 'first-tabbable',
+      disableClose: true,
+      data: { ...data, parent: this },
+    });
+  }
+}
