@@ -5,6 +5,7 @@ import { dirname, resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+import { recordFigure } from './bench-results.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -51,6 +52,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const goal = GOALS[kind];
     const pass = r.median <= goal;
     ok &&= pass;
+    recordFigure(kind === 'year' ? 'chart build and draw, 1 year (3 × 8,784 points)' : 'chart build and draw, 1 month (3 × 720 points)', r.median, 'ms', goal);
     console.log(`chart ${kind === 'year' ? '1 year, 3 x 8784 points' : '1 month, 3 x 720 points'}: median ${r.median.toFixed(1)} ms (best ${r.best.toFixed(1)}, worst ${r.worst.toFixed(1)}), goal ${goal} ms ${pass ? 'met' : 'MISSED'}`);
   }
   process.exitCode = ok ? 0 : 1;

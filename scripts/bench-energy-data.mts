@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
+import { recordFigure } from './bench-results.mjs';
 import { buildServer } from '../server/app';
 import { parseCurveReply } from '../src/app/energy-data/models/consumption-parse';
 
@@ -81,6 +82,8 @@ const body = await yearOfReadings();
 const parse = await parseBench(body);
 const draw = await drawBench(body);
 const line = (name: string, ms: number, goal: number) => `${name.padEnd(44)} ${ms.toFixed(1).padStart(8)} ms   goal < ${goal} ms   ${ms < goal ? 'ok' : 'OVER'}`;
+recordFigure('parse a year of hourly readings', parse.ms, 'ms', PARSE_GOAL_MS);
+recordFigure('draw a year of hourly readings', draw.ms, 'ms', DRAW_GOAL_MS);
 console.log(`energy data: a year of hourly readings (${parse.points} points)`);
 console.log(line('  parse into [time, kWh] pairs', parse.ms, PARSE_GOAL_MS));
 console.log(line('  draw with the charting facility', draw.ms, DRAW_GOAL_MS));

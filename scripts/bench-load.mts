@@ -4,6 +4,7 @@
 import { buildServer } from '../server/app';
 import { DEMO_PASSWORD } from '../server/data/users';
 import { SESSION_COOKIE } from '../server/session';
+import { recordFigure } from './bench-results.mjs';
 
 const TOTAL = 2000;
 const CONCURRENCY = 50;
@@ -95,6 +96,10 @@ await probing;
 probe.sort((a, b) => a - b);
 await app.close();
 
+recordFigure('sign-ins at 50 at once, p99', signIns.p99, 'ms');
+recordFigure('contract-list reads at 50 at once, p99', reads.p99, 'ms');
+recordFigure('sessions after a sweep', after, 'sessions');
+recordFigure('slowest request during 20 chart exports', probe.at(-1) ?? 0, 'ms', 100);
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 console.log('\nLoad on 127.0.0.1 (50 at once)');
 console.table({
