@@ -78,18 +78,16 @@ describe('brand photo card', () => {
 
 describe('news cards that lead to a feature page', () => {
   it.each([
-    ['ACCESO_DORSA_DASH', 'app-dorsa-module', 'Acceder a DORSA', 'dashboard/dorsaCard', 'Ahora puedes acceder a DORSA desde el Área Clientes'],
-    ['NOV_DOWNCC', 'app-new-downloadcc-module', 'Descubre más', 'dashboard/novedades_descarga_datos_multicontrato', 'Nueva funcionalidad de descarga de datos multicontrato'],
-  ])('%s logs its event once per tap and keeps the user signed in', async (id, element, button, event, text) => {
+    ['ACCESO_DORSA_DASH', 'app-dorsa-module', 'Acceder a DORSA', 'dashboard/dorsaCard', 'Ahora puedes acceder a DORSA desde el Área Clientes', '/home/dorsa/acceso-dorsa'],
+    ['NOV_DOWNCC', 'app-new-downloadcc-module', 'Descubre más', 'dashboard/novedades_descarga_datos_multicontrato', 'Nueva funcionalidad de descarga de datos multicontrato', '/home/downloadCC/downloadcc'],
+  ])('%s logs its event once per tap and opens its page, signed in', async (id, element, button, event, text, address) => {
     await e2e.standIn.setting('dashboardCards', [id]);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator(element);
     expect(await card.textContent()).toContain(text);
     await card.locator('button', { hasText: button }).click();
     await expect.poll(async () => (await events(page)).filter((e) => e === event)).toHaveLength(1);
-    // The feature pages are not in this build: the router falls back inside the private area.
-    await page.locator('app-dashboard').waitFor();
-    expect(page.url()).toContain('/home/');
+    await page.waitForURL(`**${address}`);
   });
 });
 

@@ -41,6 +41,7 @@ describe('quiero button', () => {
       'Revisar mis datos',
       'Recibir avisos de corte',
       'Poner una reclamación',
+      'Reconectar mi ICP',
       'Hablar con un agente',
     ]);
     // A basic profile sees the scheduled measurement locked.

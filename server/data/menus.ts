@@ -51,7 +51,15 @@ function contractsSection(g: Grants): MenuDef {
     e('POT_MAX_DEM', 'Potencia máxima demandada', '/home/contract/contract-power'),
     e('PRODUCCION', 'Producción', '/home/contract/production'),
     e('AUTOCONSUMO', 'Autoconsumo', '/home/contract/self-consumption'),
-    e('ACCESO_CONTADOR', 'Acceso al contador', '/home/contract/instant-measurements'),
+    // The meter hub lists these children; the server leaves out (mostrar off) what the user may not use.
+    e('ACCESO_CONTADOR', 'Acceso al contador', '/home/contract/acceso-contador', {
+      hijos: [
+        e('ACC_MED_INSTANTANEA', 'Lectura instantánea del contador', '/home/contract/instant-measurements'),
+        e('ACC_PROG_MEDICION', 'Programar una medición', '/home/contract/program-measurement', { habilitar: g.advanced }),
+        e('ACC_REARME_ICP', 'Reconectar el ICP', '/home/contract/reconnect-icp/gestiones'),
+        e('ACC_MONITOR', 'Monitor de consumo', '/home/homeDisplay', { mostrar: false }),
+      ],
+    }),
     e('MED_INSTANTANEA_2', 'Medición instantánea', '/home/contract/instant-measurements'),
     e('PROG_MEDICION_2', 'Programar medición', '/home/contract/program-measurement', locked),
     e('HOMEDISPLAY', 'Monitor de consumo', '/home/homeDisplay', locked),
@@ -157,6 +165,7 @@ function quieroEntry(g: Grants): MenuDef {
           e('QUIERO_MIS_DATOS', 'Revisar mis datos', '/home/personal-area/userData'),
           e('QUIERO_AVISOS', 'Recibir avisos de corte', '/home/warning-alerts/warning-cuts'),
           e('QUIERO_RECLAMAR', 'Poner una reclamación', '/home/consultasReclamaciones'),
+          e('QUIERO_REARME_ICP', 'Reconectar mi ICP', '/home/contract/reconnect-icp/quiero'),
           e('QUIERO_AGENTE', 'Hablar con un agente', 'javascript:newChat()'),
           e('QUIERO_RETIRADA', 'Opción retirada', '/home/dashboard', { mostrar: false }),
         ],

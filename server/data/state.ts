@@ -6,6 +6,7 @@ import { createChat, type ChatData } from './chat';
 import { createClaims, type ClaimsData } from './claims';
 import { createContracts, type ContractsData } from './contracts';
 import { createDashboard, type DashboardData } from './dashboard';
+import { createDownloadsMeter, type DownloadsMeterState } from './downloads-meter';
 import { createEnergy, type EnergyState } from './energy';
 import { createIncidents, type IncidentsState } from './incidents';
 import { createScenarios, type ScenarioData } from './scenarios';
@@ -49,13 +50,16 @@ export interface State {
   claims: ClaimsData;
   /** Store versions announced by controlVersion/version (digits without dots). */
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
+  /** Bulk data files, the power control switches and the new-connection hand-off tokens. */
+  downloadsMeter: DownloadsMeterState;
 }
 
 export function createState(): State {
+  const contracts = createContracts();
   return {
     users: createUsers(),
     activation: createActivation(),
-    contracts: createContracts(),
+    contracts,
     energy: createEnergy(),
     dashboard: createDashboard(),
     scenarios: createScenarios(),
@@ -74,5 +78,6 @@ export function createState(): State {
     incidents: createIncidents(),
     claims: createClaims(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
+    downloadsMeter: createDownloadsMeter(contracts),
   };
 }

@@ -92,7 +92,8 @@ export class ContractsService {
   private clientesGestor: ManagedClient[] | undefined;
   private clientesGestorPendiente: ManagedClient[] | undefined;
   private clienteActual: ManagedClientRecord | undefined;
-  listClientes: ManagedClientRecord[] = [];
+  /** Holder codes chosen for a bulk request. */
+  listClientes: string[] = [];
   esGestionadoPorGestor = false;
 
   constructor() {

@@ -32,6 +32,10 @@ const petition = () => import('../../claims/petition/peticion-private.module').t
 const query = () => import('../../claims/query/consultas-private.module').then((m) => m.ConsultasModule);
 /** The claim pages' chrome: their own header, the contract card, a back arrow. */
 const claimPage = (title: string) => flags({ backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, title });
+const downloadCC = () => import('../../downloads-meter/pages/downloadcc/downloadcc-page.module').then((m) => m.DownloadCCPageModule);
+const reconnectIcp = () => import('../../downloads-meter/pages/reconnect-icp/reconnect-icp-page.module').then((m) => m.ReconnectIcpPageModule);
+const accesoContador = () => import('../../downloads-meter/pages/acceso-contador/acceso-contador-page.module').then((m) => m.AccesoContadorPageModule);
+const accesoDorsa = () => import('../../downloads-meter/pages/acceso-dorsa/acceso-dorsa-page.module').then((m) => m.AccesoDorsaPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 
 /**
@@ -78,6 +82,19 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'pasoUnoFinReclamaciones', loadChildren: claimsChooser, ...claimPage('QUERIES.RECLAM') },
   { path: 'consultas', loadChildren: query, ...claimPage('QUERIES.CONSULTA') },
   { path: 'peticion', loadChildren: petition, ...claimPage('QUERIES.PETICION') },
+  {
+    path: 'downloadCC/downloadcc',
+    loadChildren: downloadCC,
+    ...flags({ page: 'home/downloadCC/downloadcc', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true, showTooltip: 'SOLCC.TOOLTIP' }),
+  },
+  {
+    path: 'contract/reconnect-icp/:site',
+    pathMatch: 'full',
+    loadChildren: reconnectIcp,
+    ...flags({ page: 'home/contract/reconnect-icp', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, needTelegestion: true }),
+  },
+  { path: 'contract/acceso-contador', loadChildren: accesoContador, ...flags({ page: 'home/contract/acceso-contador', contractTopBar: true, titleTopBar: false }) },
+  { path: 'dorsa/acceso-dorsa', loadChildren: accesoDorsa, ...flags({ page: 'home/dorsa/acceso-dorsa', titleTopBar: false, contractTopBar: true }) },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

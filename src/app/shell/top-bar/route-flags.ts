@@ -9,6 +9,8 @@ export interface RouteDataFlags {
   backTopBar?: boolean;
   contractTopBar?: boolean;
   needTelegestion?: boolean;
+  /** Key of the hint the page's tooltip shows. */
+  showTooltip?: string;
   opi?: boolean;
   enableBackScroll?: boolean;
   /** Key of the document title. */

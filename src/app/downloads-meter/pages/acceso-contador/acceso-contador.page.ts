@@ -1,0 +1,75 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import type { MenuOption } from '../../../core/menu/menu.model';
+import { MenuService } from '../../../core/menu/menu.service';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+
+/** The shown children of the meter entry, in the server's order. */
+export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuOption[] {
+  return (item?.hijos ?? []).filter((child) => child?.mostrar === true);
+}
+
+/** Gathers the meter operations the server menu offers for the current contract. */
+@Component({
+  selector: 'app-acceso-contador',
+  standalone: false,
+  template: `
+    <main class="meter-hub">
+      <h1 class="meter-hub__title">{{ 'ACCESOCONT.TITLE' | translate }}</h1>
+      <ul class="meter-hub__list">
+        @for (child of rows; track $index) {
+          <li>
+            <a class="meter-hub__row" [routerLink]="child.uri" routerLinkActive="is-active" [routerLinkActiveOptions]="{ exact: true }">
+              <span class="meter-hub__label" [innerHTML]="(child.literal ?? '') | safeHtml"></span>
+              <img src="./assets/icons/arrows/right-green.svg" alt="" width="24" height="24" />
+            </a>
+          </li>
+        }
+      </ul>
+    </main>
+  `,
+  styles: [
+    `.meter-hub { display: block; padding: var(--space-4, 24px); max-width: 720px; color: var(--color-text, #273038); }
+     .meter-hub__title { margin: 0 0 var(--space-3, 16px); font-size: var(--font-size-h1, 24px); }
+     .meter-hub__list { list-style: none; margin: 0; padding: 0; }
+     .meter-hub__row { display: flex; align-items: center; justify-content: space-between; gap: var(--space-3, 16px); padding: var(--space-3, 16px) var(--space-2, 8px); border-bottom: 1px solid var(--color-divider, #e1e5e9); color: inherit; text-decoration: none; }
+     .meter-hub__row.is-active, .meter-hub__row:hover { background: var(--color-primary-light, #e8f6ef); }`,
+  ],
+})
+export class AccesoContadorPage implements OnInit {
+  private readonly contractsService = inject(ContractsService);
+  private readonly menuService = inject(MenuService);
+  private readonly topBar = inject(TopBarService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  seccionAccesoCont: MenuOption | undefined;
+  rows: MenuOption[] = [];
+
+  constructor() {
+    inject(TranslateService)
+      .get('CONTMAN.TOPBARTITLE')
+      .pipe(takeUntilDestroyed())
+      .subscribe((text: string) => this.topBar.setBackTitle(text));
+  }
+
+  ngOnInit(): void {
+    if (!this.contractsService.getAccessContador()) {
+      void this.router.navigateByUrl('/home/dashboard');
+      return;
+    }
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.syncMenuData());
+    this.syncMenuData();
+  }
+
+  syncMenuData(): void {
+    this.seccionAccesoCont = this.menuService.getItemById('ACCESO_CONTADOR', this.menuService.Menu);
+    this.rows = shownChildren(this.seccionAccesoCont);
+  }
+}

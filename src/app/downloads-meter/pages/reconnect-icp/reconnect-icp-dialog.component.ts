@@ -1,0 +1,85 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { ParametrosService } from '../../../core/config/parametros.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
+import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
+import { ReconnectICPService } from '../../reconnect-icp.service';
+import { errorText, meterBusyReason } from './icp-errors';
+
+/** Confirms a remote reconnection and carries it out under the blocking loader. */
+@Component({
+  selector: 'app-reconnect-icp-dialog',
+  standalone: false,
+  template: `
+    <div class="icp-confirm" role="alertdialog" aria-labelledby="icp-confirm-title">
+      <img src="./assets/images/warning.png" alt="" width="56" height="56" />
+      <h2 id="icp-confirm-title" class="icp-confirm__title">{{ 'ICP.ADVICE' | translate | titlecase }}</h2>
+      <p class="icp-confirm__text" [innerHTML]="('ICP.TEXTRECONNECT' | translate) | safeHtml"></p>
+      <p class="icp-confirm__question">{{ 'ICP.QUESTIONRECONNECT' | translate }}</p>
+      <div class="icp-confirm__buttons">
+        <button mat-stroked-button type="button" class="icp-confirm__cancel" (click)="dialogRef.close()">{{ 'COMMON.CANCEL' | translate }}</button>
+        <button mat-flat-button color="primary" type="button" class="icp-confirm__accept" [disabled]="sending" (click)="sendReconnectEvent()">{{ 'COMMON.ACCEPT' | translate }}</button>
+      </div>
+    </div>
+  `,
+  styles: [
+    `.icp-confirm { display: flex; flex-direction: column; align-items: center; gap: var(--space-2, 8px); padding: var(--space-4, 24px); text-align: center; }
+     .icp-confirm__title { margin: 0; font-size: var(--font-size-h2, 20px); }
+     .icp-confirm__text, .icp-confirm__question { margin: 0; }
+     .icp-confirm__buttons { display: flex; flex-wrap: wrap; justify-content: center; gap: var(--space-3, 16px); margin-top: var(--space-3, 16px); }
+     .icp-confirm__buttons button { min-width: 140px; }`,
+  ],
+})
+export class ReconnectIcpDialogComponent implements OnInit {
+  readonly dialogRef = inject(MatDialogRef<ReconnectIcpDialogComponent>);
+  private readonly reconnectICPService = inject(ReconnectICPService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly parametros = inject(ParametrosService);
+  private readonly dialog = inject(MatDialog);
+
+  /** A reconnection is on its way: Accept sends nothing more. */
+  sending = false;
+
+  ngOnInit(): void {
+    // An earlier attempt's outcome is never taken again.
+    this.reconnectICPService.triedToReconnect = false;
+  }
+
+  sendReconnectEvent(): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.notificationService.isLoading(true, { firstParagraph: 'ICP.RECONNECTING', secondParagraph: 'ICP.DONOTCLOSETHISWINDOW' });
+    this.reconnectICPService.reconnectICP().subscribe({
+      next: (status) => {
+        this.reconnectICPService.icpStatus = status;
+        this.reconnectICPService.triedToReconnect = true;
+      },
+      complete: () => {
+        this.sending = false;
+        this.notificationService.isLoading(false);
+        this.dialogRef.close();
+      },
+      error: (error: unknown) => {
+        this.sending = false;
+        this.notificationService.isLoading(false);
+        const busy = meterBusyReason(error, this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso'));
+        if (busy) {
+          this.errorSTG(busy);
+        } else if (errorText(error) !== '' && errorText(error) === this.parametros.getParameter('codConsultantProfile')) {
+          // A read-only profile may not operate the meter: say so instead of failing silently.
+          this.dialog.open(AlertModalComponent, {
+            panelClass: 'default-dialog',
+            data: { title: 'COMMON.ATTENTION', description: 'ICP.CONSULTANTREFUSED', buttonText: 'COMMON.UNDERSTOOD' },
+          });
+        }
+      },
+    });
+  }
+
+  errorSTG(tipo: string): void {
+    this.dialog.open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo } });
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { MatDialogRef } from '@angular/material/dialog';
+
+/** How to reconnect the power control switch by hand. */
+@Component({
+  selector: 'app-reconnect-icp-info',
+  standalone: false,
+  template: `
+    <div class="icp-info">
+      <button type="button" class="icp-info__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="dialogRef.close()">
+        <img src="./assets/icons/cta/close/secondary.svg" alt="" width="24" height="24" />
+      </button>
+      <h2 class="icp-info__title">{{ 'ICP.INSTRUCTIONS' | translate }}</h2>
+      <p class="icp-info__text">{{ 'ICP.INSTRUCTIONSINFO' | translate }}</p>
+      <ol class="icp-info__steps">
+        @for (step of steps; track step.icon) {
+          <li class="icp-info__step">
+            <img [src]="'./assets/icons/reconnect-icp/' + step.icon" alt="" width="40" height="40" />
+            <span>{{ step.text | translate }}</span>
+          </li>
+        }
+      </ol>
+    </div>
+  `,
+  styles: [
+    `.icp-info { position: relative; padding: var(--space-4, 24px); }
+     .icp-info__close { position: absolute; top: 8px; right: 8px; border: 0; background: transparent; cursor: pointer; padding: 8px; }
+     .icp-info__title { margin: 0 40px var(--space-2, 8px) 0; font-size: var(--font-size-h2, 20px); }
+     .icp-info__steps { list-style: none; margin: var(--space-3, 16px) 0 0; padding: 0; display: flex; flex-direction: column; gap: var(--space-3, 16px); }
+     .icp-info__step { display: flex; align-items: center; gap: var(--space-3, 16px); }`,
+  ],
+})
+export class ReconnectIcpInfoComponent {
+  readonly dialogRef = inject(MatDialogRef<ReconnectIcpInfoComponent>);
+  readonly steps = [
+    { icon: 'plug.svg', text: 'ICP.UNPLUGINFO' },
+    { icon: 'thunderbolt-with-x.svg', text: 'ICP.TURNOFFSWITCHES' },
+    { icon: 'clock.svg', text: 'ICP.WAITFWSECONDS' },
+    { icon: 'thunderbolt.svg', text: 'ICP.TURNONSWITCHES' },
+  ];
+}
