@@ -17,12 +17,12 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
     </div>
   `,
   styles: [
-    `.borrado { display: flex; flex-direction: column; align-items: center; gap: var(--space-2, 8px); padding: var(--space-4, 24px); text-align: center; }
-     .borrado__title { margin: 0; font-size: var(--font-size-h2, 20px); }
+    `.borrado { display: flex; flex-direction: column; align-items: center; gap: var(--vt-space-2); padding: var(--vt-space-5); text-align: center; }
+     .borrado__title { margin: 0; font-size: var(--vt-font-size-h2); }
      .borrado__text { margin: 0; }
      .borrado__name { margin: 0; font-weight: 700; word-break: break-all; }
-     .borrado__yes { margin-top: var(--space-3, 16px); min-width: 200px; }
-     .borrado__no { border: 0; background: transparent; color: var(--color-link, #0b6e47); text-decoration: underline; cursor: pointer; font: inherit; padding: 8px; }`,
+     .borrado__yes { margin-top: var(--vt-space-4); min-width: 200px; }
+     .borrado__no { border: 0; background: transparent; color: var(--vt-colour-link); text-decoration: underline; cursor: pointer; font: inherit; padding: 8px; }`,
   ],
 })
 export class BorradoCCDialogComponent {

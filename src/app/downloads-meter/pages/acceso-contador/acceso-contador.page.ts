@@ -32,11 +32,11 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
     </main>
   `,
   styles: [
-    `.meter-hub { display: block; padding: var(--space-4, 24px); max-width: 720px; color: var(--color-text, #273038); }
-     .meter-hub__title { margin: 0 0 var(--space-3, 16px); font-size: var(--font-size-h1, 24px); }
+    `.meter-hub { display: block; padding: var(--vt-space-5); max-width: 720px; color: var(--vt-colour-text); }
+     .meter-hub__title { margin: 0 0 var(--vt-space-4); font-size: var(--vt-font-size-h1); }
      .meter-hub__list { list-style: none; margin: 0; padding: 0; }
-     .meter-hub__row { display: flex; align-items: center; justify-content: space-between; gap: var(--space-3, 16px); padding: var(--space-3, 16px) var(--space-2, 8px); border-bottom: 1px solid var(--color-divider, #e1e5e9); color: inherit; text-decoration: none; }
-     .meter-hub__row.is-active, .meter-hub__row:hover { background: var(--color-primary-light, #e8f6ef); }`,
+     .meter-hub__row { display: flex; align-items: center; justify-content: space-between; gap: var(--vt-space-4); padding: var(--vt-space-4) var(--vt-space-2); border-bottom: 1px solid var(--vt-colour-border-subtle); color: inherit; text-decoration: none; }
+     .meter-hub__row.is-active, .meter-hub__row:hover { background: var(--vt-colour-surface-accent); }`,
   ],
 })
 export class AccesoContadorPage implements OnInit {

@@ -27,8 +27,8 @@ export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
     </main>
   `,
   styles: [
-    `.dorsa { display: block; padding: var(--space-4, 24px); }
-     .dorsa__heading { margin: 0; font-size: var(--font-size-h1, 24px); text-align: center; }
+    `.dorsa { display: block; padding: var(--vt-space-5); }
+     .dorsa__heading { margin: 0; font-size: var(--vt-font-size-h1); text-align: center; }
      .dorsa__heading--waiting { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); }
      .dorsa__form { display: none; }`,
   ],

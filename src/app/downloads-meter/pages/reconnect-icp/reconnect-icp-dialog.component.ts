@@ -24,10 +24,10 @@ import { errorText, meterBusyReason } from './icp-errors';
     </div>
   `,
   styles: [
-    `.icp-confirm { display: flex; flex-direction: column; align-items: center; gap: var(--space-2, 8px); padding: var(--space-4, 24px); text-align: center; }
-     .icp-confirm__title { margin: 0; font-size: var(--font-size-h2, 20px); }
+    `.icp-confirm { display: flex; flex-direction: column; align-items: center; gap: var(--vt-space-2); padding: var(--vt-space-5); text-align: center; }
+     .icp-confirm__title { margin: 0; font-size: var(--vt-font-size-h2); }
      .icp-confirm__text, .icp-confirm__question { margin: 0; }
-     .icp-confirm__buttons { display: flex; flex-wrap: wrap; justify-content: center; gap: var(--space-3, 16px); margin-top: var(--space-3, 16px); }
+     .icp-confirm__buttons { display: flex; flex-wrap: wrap; justify-content: center; gap: var(--vt-space-4); margin-top: var(--vt-space-4); }
      .icp-confirm__buttons button { min-width: 140px; }`,
   ],
 })

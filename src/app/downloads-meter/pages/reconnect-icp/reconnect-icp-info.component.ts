@@ -23,11 +23,11 @@ import { MatDialogRef } from '@angular/material/dialog';
     </div>
   `,
   styles: [
-    `.icp-info { position: relative; padding: var(--space-4, 24px); }
+    `.icp-info { position: relative; padding: var(--vt-space-5); }
      .icp-info__close { position: absolute; top: 8px; right: 8px; border: 0; background: transparent; cursor: pointer; padding: 8px; }
-     .icp-info__title { margin: 0 40px var(--space-2, 8px) 0; font-size: var(--font-size-h2, 20px); }
-     .icp-info__steps { list-style: none; margin: var(--space-3, 16px) 0 0; padding: 0; display: flex; flex-direction: column; gap: var(--space-3, 16px); }
-     .icp-info__step { display: flex; align-items: center; gap: var(--space-3, 16px); }`,
+     .icp-info__title { margin: 0 40px var(--vt-space-2) 0; font-size: var(--vt-font-size-h2); }
+     .icp-info__steps { list-style: none; margin: var(--vt-space-4) 0 0; padding: 0; display: flex; flex-direction: column; gap: var(--vt-space-4); }
+     .icp-info__step { display: flex; align-items: center; gap: var(--vt-space-4); }`,
   ],
 })
 export class ReconnectIcpInfoComponent {
