@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readZip } from '../server/data/zip';
-import { dashboardRoads, NARROW, PASSWORD, pickManagedContract, REST, WIDE } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { dashboardRoads, NARROW, navigateInApp, PASSWORD, pickManagedContract, REST, WIDE } from './dashboard-support';
+import { useE2E } from './harness';
 
 const e2e = useE2E();
 const { sent, events } = dashboardRoads(e2e);
@@ -20,7 +20,10 @@ async function openAs(username: string, path: string, viewport = WIDE, pick?: (p
   if (pick) {
     await pick(page);
   }
-  await page.goto(`${e2e.standIn.url}${path}`);
+  await page.locator('app-dashboard').waitFor();
+  if (path !== '/home/dashboard') {
+    await navigateInApp(page, path);
+  }
   return page;
 }
 
@@ -186,5 +189,365 @@ describe('bulk download page', () => {
     const [file] = await Promise.all([page.waitForEvent('download'), odd.locator('.downloadcc__download').click()]);
     expect(file.suggestedFilename()).toBe('DATOS_C000102_2026.csv');
     expect(sent('consumoMasivoCC/descarga/')).toEqual([`${REST}consumoMasivoCC/descarga/DATOS%2FC000102%3A2026.csv/`]);
+  });
+});
+
+describe('bulk download choices', () => {
+  /** Picks a day in the calendar dialog, going back some months from the one it opens on. */
+  async function pickDay(page: Page, field: 'from' | 'up', monthsBack: number, label: RegExp): Promise<void> {
+    await page.locator(`.date-${field} input`).click();
+    const calendar = page.locator('app-calendar-dialog');
+    await calendar.waitFor();
+    for (let i = 0; i < monthsBack; i++) {
+      // The month slides in: the arrow is pressed without waiting for it to settle.
+      await calendar.locator('.mat-calendar-previous-button').dispatchEvent('click');
+    }
+    await calendar.getByRole('button', { name: label }).click();
+    await calendar.locator('button', { hasText: 'Aceptar' }).click();
+    await calendar.waitFor({ state: 'detached' });
+  }
+
+  it('sends a span of 366 calendar days and warns about 367 without sending', async () => {
+    const page = await openBulk('consumidor@vatelia.test', NARROW);
+    await page.locator('.option-C').click();
+    // Yesterday is 29 December 2026 on the stand-in's clock of this run, or any other day: count back from it.
+    const yesterday = new Date(Date.now() - 86_400_000);
+    const start = (days: number) => new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate() - days);
+    const months = (d: Date) => (yesterday.getFullYear() - d.getFullYear()) * 12 + yesterday.getMonth() - d.getMonth();
+    const name = (d: Date) => new RegExp(`^${d.getDate()} de ${d.toLocaleDateString('es-ES', { month: 'long' })} de ${d.getFullYear()}$`, 'i');
+    await pickDay(page, 'from', months(start(367)), name(start(367)));
+    await page.locator('.downloadcc__accept').click();
+    await dialog(page).getByText('Solo puedes solicitar un periodo de un año como máximo.').waitFor();
+    expect(sent('consumoMasivoCC/solicitar')).toEqual([]);
+    await dialog(page).locator('button').first().click();
+    // The picker reopens on the day it holds.
+    await pickDay(page, 'from', months(start(366)) - months(start(367)), name(start(366)));
+    await page.locator('.downloadcc__accept').click();
+    await dialog(page).getByText('Fichero solicitado').waitFor();
+    const dd = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+    expect(sent('consumoMasivoCC/solicitar')).toEqual([`${REST}consumoMasivoCC/solicitar/${dd(start(366))}/${dd(yesterday)}/C/C000101/`]);
+  });
+
+  it('shows the layout of each kind: remotely managed curves, powers and contract data', async () => {
+    const page = await openBulk();
+    await page.locator('.option-C').click();
+    await page.locator('.help-C').click();
+    const help = page.locator('app-fichero-f5d-dialog');
+    await help.waitFor();
+    expect(await help.locator('h3').allTextContents()).toEqual(['Contratos con equipos telegestionados (tipos de punto de medida 4 y 5): formato F5D']);
+    expect(await help.locator('table[data-table="tg"] tr.mat-mdc-row').count()).toBe(12);
+    expect(await help.locator('th').allTextContents()).toEqual(['Cabecera', 'Descripción del campo']);
+    expect(await help.locator('.f5d__intro a').getAttribute('target')).toBe('_blank');
+    await help.locator('.f5d__close').click();
+    await help.waitFor({ state: 'detached' });
+    await page.locator('.option-D').click();
+    await page.locator('.help-D').click();
+    await help.waitFor();
+    expect(await help.locator('h3').count()).toBe(0);
+    expect(await help.locator('table[data-table="main"] tr.mat-mdc-row').count()).toBe(44);
+    expect((await help.locator('tr.mat-mdc-row').first().textContent())?.trim()).toMatch(/^Código empresa distribuidora/);
+  });
+
+  it.each([
+    [{ telemedidos: true, telegestionados: true }, 3, ['F5D', 'P1D'], [12, 21]],
+    [{ telemedidos: true, telegestionados: false }, 2, ['P1D'], [21]],
+  ])('contract kinds %j offer %i kinds and the curve layouts %j', async (kinds, options, layouts, counts) => {
+    await e2e.standIn.setting('bulk.contractKinds', kinds);
+    const page = await openBulk();
+    expect(await page.locator('.downloadcc__option').count()).toBe(options);
+    expect(await page.locator('.downloadcc__option-cell').first().evaluate((c) => (c as HTMLElement).style.width)).toBe(options === 3 ? '33.33%' : '50%');
+    await page.locator('.option-C').click();
+    await page.locator('.help-C').click();
+    const help = page.locator('app-fichero-f5d-dialog');
+    await help.waitFor();
+    expect((await help.locator('h3').allTextContents()).map((t) => t.slice(-3))).toEqual(layouts);
+    expect(await help.locator('table').evaluateAll((ts) => ts.map((t) => t.querySelectorAll('tr.mat-mdc-row').length))).toEqual(counts);
+  });
+
+  it('a manager chooses holders for each request; the close cross sends nothing', async () => {
+    const page = await openBulk('gestor@vatelia.test', WIDE, pickManagedContract);
+    await page.locator('.option-C').click();
+    await page.locator('.downloadcc__accept').click();
+    const choice = page.locator('app-downloadcc-multicif-list');
+    await choice.waitFor();
+    expect(await choice.locator('tr.multicif__row').count()).toBe(5);
+    expect(await choice.locator('.pagination__page').allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
+    expect(await choice.locator('.multicif__continue').isDisabled()).toBe(true);
+    await choice.locator('tr.multicif__row', { hasText: 'Ana García López' }).locator('input[type=checkbox]').check();
+    await choice.locator('.multicif__close').click();
+    await choice.waitFor({ state: 'detached' });
+    expect(sent('consumoMasivoCC/solicitar')).toEqual([]);
+
+    await page.locator('.downloadcc__accept').click();
+    await choice.waitFor();
+    // Nothing stays ticked from the closed choice.
+    expect(await choice.locator('input[type=checkbox]:checked').count()).toBe(0);
+    await choice.locator('.multicif__search').fill('gil');
+    await choice.locator('.multicif__search').press('l');
+    await choice.locator('.multicif__search').fill('');
+    await choice.locator('.multicif__search').press('Backspace');
+    for (const holder of ['Ana García López', 'Bernardo Pérez Sanz', 'Carmen Ortega Gil']) {
+      await choice.locator('tr.multicif__row', { hasText: holder }).locator('input[type=checkbox]').check();
+    }
+    await choice.locator('.multicif__continue').click();
+    await dialog(page).getByText('Fichero solicitado').waitFor();
+    expect(sent('consumoMasivoCC/solicitar')).toHaveLength(1);
+    expect(sent('consumoMasivoCC/solicitar')[0]).toMatch(/\/C\/C000500,C000501,C000502\/$/);
+  });
+
+  it('a manager on a phone ticks holders in the list of ten', async () => {
+    const page = await openBulk('gestor@vatelia.test', NARROW, pickManagedContract);
+    await page.locator('.option-P').click();
+    await page.locator('.downloadcc__accept').click();
+    const choice = page.locator('app-downloadcc-multicif-list');
+    await choice.locator('.multicif__item').first().waitFor();
+    expect(await choice.locator('.multicif__item').count()).toBeGreaterThanOrEqual(10);
+    await choice.locator('.multicif__item', { hasText: 'Elena Castro Vidal' }).locator('input[type=checkbox]').check();
+    await choice.locator('.multicif__continue').click();
+    await dialog(page).getByText('Fichero solicitado').waitFor();
+    expect(sent('consumoMasivoCC/solicitar')[0]).toMatch(/\/P\/C000504\/$/);
+  });
+
+  it('the side menu and the dashboard card open the page', async () => {
+    const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
+    await page.locator('app-left-side-bar [aria-label="gestiones"]').click();
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Descargas masivas' }).click();
+    await page.waitForURL(`**${BULK}`);
+    await page.locator('.downloadcc__form').waitFor();
+  });
+});
+
+const ICP = '/home/contract/reconnect-icp/gestiones';
+
+async function openIcp(username = 'consumidor@vatelia.test', viewport = WIDE): Promise<Page> {
+  const page = await openAs(username, ICP, viewport);
+  await page.locator('app-reconnect-icp .icp__box').waitFor();
+  return page;
+}
+
+const controls = (page: Page) => page.locator('.icp__controls');
+
+async function buttons(scope: Locator): Promise<string[]> {
+  return (await scope.locator('button, a').allTextContents()).map((t) => t.trim());
+}
+
+describe('power control switch page', () => {
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('reconnects a switch tripped by an overload under the blocking loader (%s)', async (_name, viewport) => {
+    const page = await openIcp('consumidor@vatelia.test', viewport);
+    await page.locator('.icp__panel--disconnected').waitFor();
+    expect(sent('escenarioNew/validarComunicacionContador/')).toHaveLength(1);
+    expect(sent('chat/disponibilidad/')).toHaveLength(1);
+    expect(sent('rearmeICP/')).toEqual([`${REST}rearmeICP/consultarEstado`]);
+    expect(await page.locator('h1').allTextContents()).toEqual(['Reconectar ICP']);
+    expect(await controls(page).textContent()).toContain('Tu ICP se ha desconectado por una sobrecarga.');
+    expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Reconectar']);
+    await page.locator('.icp__reconnect').click();
+    const confirm = page.locator('app-reconnect-icp-dialog');
+    expect(await confirm.locator('h2').textContent()).toBe('Aviso Importante');
+    await confirm.locator('.icp-confirm__cancel').click();
+    await confirm.waitFor({ state: 'detached' });
+    expect(sent('rearmeICP/reconexion')).toEqual([]);
+    await e2e.standIn.fault('rearmeICP/reconexion', { kind: 'delay', ms: 1500 });
+    await page.locator('.icp__reconnect').click();
+    await confirm.locator('.icp-confirm__accept').click();
+    await page.locator('app-loader').getByText('Estamos reconectando tu contador').waitFor();
+    expect(await page.locator('app-loader').textContent()).toContain('No cierres esta pantalla');
+    await page.locator('.icp__panel--connected').waitFor();
+    await confirm.waitFor({ state: 'detached' });
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await buttons(controls(page))).toEqual(['Volver a comprobar']);
+    expect(sent('rearmeICP/reconexion')).toHaveLength(1);
+    expect(sent('chat/disponibilidad/')).toHaveLength(2);
+  });
+
+  it('shows each state of the switch with its panel and controls', async () => {
+    const page = await openIcp('varios@vatelia.test');
+    await page.locator('.icp__panel--connected').waitFor();
+    expect(await controls(page).textContent()).toContain('Tu ICP está conectado; es su estado normal.');
+    const cases: [string, string, string[], string][] = [
+      ['trueCortadoSinReconex', 'disconnected', ['ponte en contacto con nosotros', 'Volver a comprobar'], 'no es posible reconectarlo'],
+      ['otra', 'unknown', ['estas instrucciones', 'Volver a comprobar'], 'Ahora no podemos conocer el estado'],
+      ['true', 'connected', ['Volver a comprobar'], 'es su estado normal'],
+    ];
+    for (const [state, panel, controlTexts, text] of cases) {
+      await e2e.standIn.setting('icp.state', state);
+      await page.locator('.icp__check').click();
+      await page.locator(`.icp__panel--${panel}`).waitFor();
+      expect(await buttons(controls(page))).toEqual(controlTexts);
+      expect(await controls(page).textContent()).toContain(text);
+    }
+    await e2e.standIn.setting('icp.state', 'otra');
+    await page.locator('.icp__check').click();
+    await page.locator('.icp__instructions').click();
+    const info = page.locator('app-reconnect-icp-info');
+    expect(await info.locator('li').allTextContents()).toEqual([
+      'Desenchufa el último aparato que conectaste.',
+      'Baja los interruptores del cuadro general.',
+      'Espera entre 15 y 20 segundos.',
+      'Vuelve a subir los interruptores.',
+    ]);
+    await info.locator('.icp-info__close').click();
+    // The day's queries used up: no button, only the manual steps.
+    const today = new Date();
+    const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+    e2e.standIn.ctx.state.downloadsMeter.counters.set(`icp-query|varios@vatelia.test|${day}`, 99);
+    await page.locator('.icp__check').click();
+    await controls(page).getByText('Has alcanzado el número máximo de consultas diarias.').waitFor();
+    expect(await page.locator('.icp__panel--unknown').count()).toBe(1);
+    expect(await buttons(controls(page))).toEqual(['Ver cómo hacerlo']);
+  });
+
+  it('a failed reconnection offers the contact channels; the day\'s limit ends the reconnections', async () => {
+    await e2e.standIn.setting('icp.reconnect', 'fail');
+    const page = await openIcp('consumidor@vatelia.test', NARROW);
+    await page.locator('.icp__reconnect').click();
+    await page.locator('.icp-confirm__accept').click();
+    await controls(page).getByText('No ha sido posible conectar con tu contador.', { exact: false }).waitFor();
+    expect(await page.locator('.icp__panel--disconnected').count()).toBe(1);
+    expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Te llamamos', 'Contactar por chat']);
+    // A later reply without channels adds the contact page; the offers already made stay.
+    await e2e.standIn.setting('chat.available', false);
+    await e2e.standIn.setting('chat.callme', false);
+    await page.locator('.icp__check').click();
+    await page.locator('.icp__reconnect').click();
+    await page.locator('.icp-confirm__accept').click();
+    await controls(page).locator('.icp__contactus').waitFor();
+    expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Te llamamos', 'Contactar por chat', 'Contacta con nosotros']);
+
+    const today = new Date();
+    const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+    e2e.standIn.ctx.state.downloadsMeter.counters.set(`icp-reconnect|consumidor@vatelia.test|${day}`, 99);
+    await page.locator('.icp__check').click();
+    await page.locator('.icp__reconnect').click();
+    await page.locator('.icp-confirm__accept').click();
+    await controls(page).getByText('has alcanzado el número máximo de reconexiones diarias', { exact: false }).waitFor();
+    expect(await buttons(controls(page))).toEqual(['Ver cómo hacerlo']);
+  });
+
+  it('the chat offer opens the chat window', async () => {
+    await e2e.standIn.setting('icp.reconnect', 'fail');
+    const page = await openIcp();
+    await page.locator('.icp__reconnect').click();
+    await page.locator('.icp-confirm__accept').click();
+    await page.locator('.icp__chat').click();
+    await page.locator('app-chat-dialog').waitFor();
+  });
+
+  it('an unreachable meter shows the server\'s notice, whose button leads home', async () => {
+    await e2e.standIn.setting('meterUnreachable', true);
+    const page = await openIcp('consumidor@vatelia.test', NARROW);
+    const notice = page.locator('app-dialog');
+    await notice.getByText('En este momento no es posible conectar con tu contador.', { exact: false }).waitFor();
+    expect(sent('rearmeICP/')).toEqual([]);
+    await notice.locator('.main-button').click();
+    await page.waitForURL('**/home/dashboard');
+  });
+
+  it('a busy meter: the notice after a query leads to the meter hub; after a reconnection it stands over the open dialog', async () => {
+    await e2e.standIn.setting('meterBusy', 'STG');
+    let page = await openIcp();
+    const notice = () => page.locator('app-stg-error-alert-modal');
+    await notice().getByText('Debes esperar 2 minutos antes de hacer la siguiente llamada al contador', { exact: false }).waitFor();
+    expect(await page.locator('.icp__panel--checking').count()).toBe(1);
+    await notice().locator('button').click();
+    await page.waitForURL('**/home/contract/acceso-contador');
+
+    await e2e.standIn.setting('meterBusy', null);
+    page = await openIcp('consumidor@vatelia.test', NARROW);
+    await page.locator('.icp__reconnect').waitFor();
+    await e2e.standIn.setting('meterBusy', 'MED');
+    await page.locator('.icp__reconnect').click();
+    await page.locator('.icp-confirm__accept').click();
+    await notice().getByText('tienes una medición programada en curso', { exact: false }).waitFor();
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    await notice().locator('button').click();
+    await notice().waitFor({ state: 'detached' });
+    expect(await page.locator('app-reconnect-icp-dialog').isVisible()).toBe(true);
+    expect(await page.locator('.icp__panel--disconnected').count()).toBe(1);
+  });
+
+  it('tells a consultant that the profile may not reconnect', async () => {
+    await e2e.standIn.setting('icp.state', 'false');
+    const page = await openIcp('consultor@vatelia.test');
+    await page.locator('.icp__reconnect').click();
+    await page.locator('.icp-confirm__accept').click();
+    await page.locator('app-alert-modal').getByText('Tu perfil de consulta no permite reconectar el ICP.').waitFor();
+    expect(await page.locator('.icp__panel--disconnected').count()).toBe(1);
+  });
+
+  it('leaves for the home page, sending nothing, while the meter cannot be reached from afar', async () => {
+    const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
+    await page.evaluate(() => fetch('/consumidores/rest/cto/seleccion/2000005'));
+    await page.goto(`${e2e.standIn.url}/home`);
+    await page.locator('app-dashboard').waitFor();
+    await navigateInApp(page, ICP);
+    await expect.poll(() => page.url()).toContain('/home/dashboard');
+    expect(sent('rearmeICP/')).toEqual([]);
+  });
+
+  it('the quiero panel opens the page', async () => {
+    const page = await openAs('consumidor@vatelia.test', '/home/dashboard', NARROW);
+    await page.locator('app-button-quiero .button-quiero').click();
+    await page.locator('.quiero-action', { hasText: 'Reconectar mi ICP' }).click();
+    await page.waitForURL('**/home/contract/reconnect-icp/quiero');
+    await page.locator('.icp__panel--disconnected').waitFor();
+  });
+});
+
+describe('meter access hub', () => {
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('lists the shown meter operations in the server\'s order and opens them (%s)', async (_name, viewport) => {
+    const page = await openAs('consumidor@vatelia.test', '/home/contract/acceso-contador', viewport);
+    const rowsOf = page.locator('.meter-hub__row');
+    await rowsOf.first().waitFor();
+    expect(await page.locator('h1').allTextContents()).toEqual(['Acceso al contador']);
+    expect((await rowsOf.allTextContents()).map((t) => t.trim())).toEqual(['Lectura instantánea del contador', 'Programar una medición', 'Reconectar el ICP']);
+    await rowsOf.nth(2).click();
+    await page.waitForURL(`**${ICP}`);
+  });
+
+  it('the side menu entry opens the hub', async () => {
+    const page = await openAs('consumidor@vatelia.test', '/home/dashboard', WIDE);
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Acceso al contador' }).click();
+    await page.waitForURL('**/home/contract/acceso-contador');
+    await page.locator('.meter-hub__row').first().waitFor();
+  });
+});
+
+describe('new-connection hand-off', () => {
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('posts a fresh token to a new window and shows the end panel (%s)', async (_name, viewport) => {
+    const page = await openAs('gestor@vatelia.test', '/home/dashboard', viewport, pickManagedContract);
+    const [reply, popup] = await Promise.all([
+      page.waitForResponse((r) => r.url().includes('accesoDorsa/generarTokenAcceso/')),
+      e2e.context.waitForEvent('page'),
+      navigateInApp(page, '/home/dorsa/acceso-dorsa'),
+    ]);
+    const { token, url } = (await reply.json()) as { token: string; url: string };
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(url);
+    expect(await popup.locator('#dorsa-token').textContent()).toBe(token);
+    expect(await popup.locator('#dorsa-result').textContent()).toBe('Sesión iniciada para gestor@vatelia.test.');
+    await page.getByText('Se ha abierto una pestaña nueva con esa web.', { exact: false }).waitFor();
+    expect(await page.locator('h1').allTextContents()).toEqual(['Te estamos llevando a la web de expedientes de nueva conexión']);
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    await page.locator('app-confirmation-embeded .button1').click();
+    await page.waitForURL('**/home/dashboard');
+  });
+
+  it('a failed token request shows its fixed error and no end panel', async () => {
+    const page = await openAs('gestor@vatelia.test', '/home/dashboard', WIDE, pickManagedContract);
+    await e2e.standIn.fault('accesoDorsa/generarTokenAcceso/', { kind: 'status', status: 503 });
+    await navigateInApp(page, '/home/dorsa/acceso-dorsa');
+    await dialog(page).getByText('ERROR: Error al generar los datos de Token').waitFor();
+    expect(await page.locator('app-confirmation-embeded').count()).toBe(0);
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
   });
 });

@@ -17,6 +17,6 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (user?.zona !== 'A') {
       return reply.code(403).type('text/plain; charset=utf-8').send('SRV_403');
     }
-    return { url: `${originOf(req)}${DORSA_PATH}`, token: newDorsaToken(ctx.state.downloadsMeter, session.username) };
+    return { url: `${originOf(ctx)}${DORSA_PATH}`, token: newDorsaToken(ctx.state.downloadsMeter, session.username) };
   });
 };

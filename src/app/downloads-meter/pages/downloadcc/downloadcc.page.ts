@@ -209,8 +209,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
         data,
         panelClass: 'calendarDialog',
         backdropClass: 'calendarDialogBackdrop',
-        width: '308px',
-        height: '450px',
+        // The panel style sizes the dialog: a fixed height would cut off the month's last week.
         autoFocus: true,
       })
       .afterClosed()
