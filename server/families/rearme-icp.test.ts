@@ -78,7 +78,7 @@ describe('new-connection hand-off', () => {
     const first = (await token(cookie)).json<{ url: string; token: string }>();
     const second = (await token(cookie)).json<{ url: string; token: string }>();
     expect(first.token).not.toBe(second.token);
-    expect(new URL(first.url).pathname).toBe('/outside/dorsa/acceso');
+    expect(first.url.endsWith('/outside/dorsa/acceso')).toBe(true);
     const page = await hand(first.token);
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain(first.token);
