@@ -176,11 +176,11 @@ describe('bulk download page', () => {
     const page = await openBulk('varios@vatelia.test', NARROW);
     expect(await rows(page).count()).toBe(7);
     const pager = page.locator('app-pagination');
-    expect(await pager.locator('.pagination__page').allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
+    await expect.poll(() => pager.locator('.pagination__page').allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
     await pager.locator('.pagination__next').click();
     await pager.locator('.pagination__next').click();
     await expect.poll(() => rows(page).count()).toBe(1);
-    expect(await pager.locator('.pagination__next').isDisabled()).toBe(true);
+    await expect.poll(() => pager.locator('.pagination__next').isDisabled()).toBe(true);
     await pager.locator('.pagination__page', { hasText: '1' }).click();
     await expect.poll(() => rows(page).count()).toBe(7);
     const odd = rows(page).nth(2);
