@@ -92,8 +92,7 @@ describe('outside services', () => {
     // About 1.2 MB of options, which once overflowed the stack.
     expect((await post(exportOf(MAX_EXPORT_POINTS / 3 + 1))).statusCode).toBe(413);
     expect((await post(exportOf(200_000, 1))).statusCode).toBe(413);
-    // Drawing a year's PDF takes seconds on a busy machine.
-  }, 30_000);
+  });
 
   it('the chart export draws at most a few charts at once, the others waiting their turn', async () => {
     const gate = new Gate(MAX_CONCURRENT_EXPORTS);
