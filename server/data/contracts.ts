@@ -80,6 +80,8 @@ interface Spec {
   dni?: string;
   /** Tariff code of the detail (`codTarifaIblda`). */
   tarifa?: string;
+  /** Access tariff code; "0018" is the two-period tariff whose years of maximum power compare. */
+  tarifaTF?: string;
 }
 
 const STREETS = ['Calle Mayor', 'Avenida del Puerto', 'Calle de la Sierra', 'Paseo del Río', 'Calle Real', 'Plaza de España', 'Calle Ancha', 'Ronda Norte'];
@@ -125,6 +127,7 @@ function build(s: Spec): SeededContract {
     tipSectorEne: s.peajeDirecto ? '04' : '01',
     codMultis: 0,
     codTarifaIblda: s.tarifa ?? (s.code % 2 === 0 ? '018' : '019'),
+    cod_TARIFA_TF: s.tarifaTF ?? '0019',
     potMaxima: 5750,
     potDia: 4600,
     tipUsoEnergiaCorto: uso,
@@ -201,7 +204,7 @@ export function createContracts(): ContractsData {
 
   // A consumer with every road the pickers and the contract flow branch on.
   add(DEMO.consumerSeveral, [
-    simple(2000001, { tipCualificacion: 'RE', direccion: 'Calle Regulada 1, Valencia', tarifa: '3.0TD' }),
+    simple(2000001, { tipCualificacion: 'RE', direccion: 'Calle Regulada 1, Valencia', tarifa: '3.0TD', tarifaTF: '0018' }),
     simple(2000002, { tipEstadoContrato: 'TB', tipCualificacion: 'PP', direccion: 'Calle en Baja 2, Valencia' }),
     simple(2000003, { tipEstadoContrato: undefined, estContrato: 'Baja', telegestionado: false }),
     simple(2000004, { tipEstadoContrato: undefined, estContrato: 'Baja', telegestionado: true, direccion: 'Calle Antigua 4, Teruel' }),

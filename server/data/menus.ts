@@ -194,9 +194,21 @@ function moreOptionsEntry(g: Grants): MenuDef {
   });
 }
 
+/** The more-options button of the contract power page. */
+function powerOptions(g: Grants): MenuDef {
+  return e('MAS_OPCS_2', 'Más opciones', '', {
+    hijos: [
+      e('MAS_OPCS_2_CONSUMO', 'Ver mi consumo', '/home/contract/consumption'),
+      e('MAS_OPCS_2_CURVAS', 'Descargar curvas de potencia', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
+      e('MAS_OPCS_2_CONTRATO', 'Datos del contrato', '/home/contract/contractData'),
+    ],
+  });
+}
+
 function dashboardCards(g: Grants, only?: readonly string[]): MenuDef[] {
   return [
     e('DASHBOARD', 'Inicio', '/home/dashboard', { hijos: dashboardChildren(g, only) }),
+    powerOptions(g),
     e('DASH_AREA', 'Mi área', '/home/dashboard'),
     e('DASH_APP', 'Descarga la App', ''),
     quieroEntry(g),

@@ -14,25 +14,22 @@ import {
   invoiceBelongs,
   invoiceCalendar,
   invoiceCurve,
-  powerLimits,
-  powerRange,
-  powerThirtySixMonths,
-  powerTwelveMonths,
   timeBands,
 } from '../data/energy';
 
 /**
- * consumoNew: curves, time bands, band charts, date limits, invoice lists, maximum powers and
- * production, all for the contract selected in the session. (Its Excel exports live in
- * consumo-new-exports.ts.)
+ * consumoNew: consumption curves, time bands, band charts, date limits and invoice lists, all for
+ * the contract selected in the session. (Its Excel exports live in consumo-new-exports.ts, its
+ * production and maximum-power operations in consumo-new-power.ts.)
  */
 
 const BASE = `${REST_PREFIX}consumoNew/`;
 
-type Params = Record<string, string>;
-type Build = (rc: EnergyRequestContext, params: Params) => unknown;
+export type Params = Record<string, string>;
+export type Build = (rc: EnergyRequestContext, params: Params) => unknown;
 
-function answer(ctx: StandInContext, build: Build) {
+/** A data operation of the session's contract: undefined from `build` is a malformed request. */
+export function answer(ctx: StandInContext, build: Build) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const session = requireSession(ctx.sessions, req, reply);
     if (!session) {
@@ -51,17 +48,11 @@ export const register: FamilyRegistrar = (app, ctx) => {
 
   get('obtenerLimiteFechasConsumo', (rc) => consumptionLimits(rc));
 
-  // Curves by hour, week, month and year; the production curves take the same shape.
+  // Curves by hour, week, month and year (production and maximum power: consumo-new-power.ts).
   get('obtenerDatosConsumo/fechaInicio/:fechas/colectivo/:colectivo/frecuencia/:frecuencia/acumular/:acumular', (rc, p) =>
     curveByFrequency(rc, 'consumption', p['fechas'], p['frecuencia']),
   );
-  get('obtenerDatosProduccion/fechaInicio/:fechas/colectivo/:colectivo/frecuencia/:frecuencia/acumular/:acumular', (rc, p) =>
-    rc.profile.kind === 'consumer' ? { success: 'false', mensaje: 'El contrato no tiene producción' } : curveByFrequency(rc, 'production', p['fechas'], p['frecuencia']),
-  );
   get('obtenerDatosConsumoPeriodo/fechaInicio/:desde/fechaFinal/:hasta/', (rc, p) => curveBetween(rc, 'consumption', p['desde'], p['hasta']));
-  get('obtenerDatosGeneracionPeriodo/fechaInicio/:desde/fechaFinal/:hasta/', (rc, p) =>
-    rc.profile.kind === 'consumer' ? { success: 'false', mensaje: 'El contrato no tiene producción' } : curveBetween(rc, 'production', p['desde'], p['hasta']),
-  );
 
   // Invoices and their curves.
   get('obtenerDatosFacturasConsumo/fechaInicio/:desde/fechaFinal/:hasta', (rc, p) => invoiceCalendar(rc, p['desde'], p['hasta'], false));
@@ -86,17 +77,8 @@ export const register: FamilyRegistrar = (app, ctx) => {
   get('obtenerDatosConsumoDH/:desde/:hasta/:frecuencia/:colectivo/', (rc, p) =>
     p['colectivo'] === 'USU' || p['colectivo'] === 'USUCMP' ? timeBands(rc, 'consumption', p['desde'], p['hasta'], p['frecuencia']) : undefined,
   );
-  get('obtenerDatosProduccionDH/:desde/:hasta/:frecuencia/', (rc, p) =>
-    rc.profile.kind === 'consumer' ? [] : timeBands(rc, 'production', p['desde'], p['hasta'], p['frecuencia']),
-  );
 
   get('obtenerConsumoEnCurso/', (rc) => currentDay(rc));
   get('obtenerDatosConsumoFranjas/frecuencia/:frecuencia/', (rc, p) => bandBars(rc, p['frecuencia']));
   get('obtenerDetalleConsumoFranjas/fecha/:fecha/frecuencia/:frecuencia/', (rc, p) => bandDonut(rc, p['fecha'], p['frecuencia']));
-
-  // Maximum power.
-  get('obtenerLimitesFechasPotencia/', (rc) => powerLimits(rc));
-  get('obtenerPotenciasMaximasRangoV2/:desde/:hasta', (rc, p) => powerRange(rc, p['desde'], p['hasta']));
-  get('obtenerPotenciasMaximas/:fecha', (rc, p) => powerTwelveMonths(rc, p['fecha']));
-  get('obtenerPotenciasMaximasRango/:desde/:hasta', (rc, p) => powerThirtySixMonths(rc, p['desde'], p['hasta']));
 };

@@ -245,6 +245,27 @@ export class ChartsService {
     return this.http.post(this.peers.chartExportUrl(), pdfRequestBody(copy, variant), { responseType: 'blob', withCredentials: false, credentials: 'omit' });
   }
 
+  /**
+   * Sends an export copy its page shaped itself (title, legend, height) and saves the PDF under
+   * `fileName`; `onSaved` runs once the file is handed over.
+   */
+  downloadPdfCopy(copy: ChartOptions, fileName: string, onSaved?: () => void): void {
+    if (this.refuseConsultant()) {
+      return;
+    }
+    this.peers.isLoading(true);
+    this.postPdf(copy).subscribe({
+      next: (pdf) => {
+        this.downloads.downloadBlobFile(pdf, fileName, 'application/pdf');
+        onSaved?.();
+      },
+      error: () => {
+        this.peers.isLoading(false);
+        this.peers.error(DOWNLOAD_ERROR);
+      },
+    });
+  }
+
   /** Sends the browser to a file address; the reply is an attachment, so the page stays. */
   protected navigateTo(address: string): void {
     window.location.assign(address);

@@ -1,6 +1,6 @@
 import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-chart';
 
-/** The charting facility with its more, solid-gauge, exporting and no-data modules. */
+/** The charting facility with its more, solid-gauge, exporting, no-data and annotations modules. */
 export type Highcharts = typeof import('highcharts/esm/highcharts.js').default;
 
 let loading: Promise<Highcharts> | undefined;
@@ -29,6 +29,8 @@ export function loadHighcharts(): Promise<Highcharts> {
       import('highcharts/esm/modules/solid-gauge.js'),
       import('highcharts/esm/modules/exporting.js'),
       import('highcharts/esm/modules/no-data-to-display.js'),
+      // The contract power chart labels its contracted-power lines.
+      import('highcharts/esm/modules/annotations.js'),
     ]);
     installRoundedChart(facility as unknown as ChartFacilityLike);
     if (lang) {

@@ -37,6 +37,8 @@ const reconnectIcp = () => import('../../downloads-meter/pages/reconnect-icp/rec
 const accesoContador = () => import('../../downloads-meter/pages/acceso-contador/acceso-contador-page.module').then((m) => m.AccesoContadorPageModule);
 const accesoDorsa = () => import('../../downloads-meter/pages/acceso-dorsa/acceso-dorsa-page.module').then((m) => m.AccesoDorsaPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
+const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
+const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
 
 /**
  * The private route table: every private page plugs in here with its chrome flags. The first
@@ -95,6 +97,29 @@ export const PRIVATE_ROUTES: Routes = [
   },
   { path: 'contract/acceso-contador', loadChildren: accesoContador, ...flags({ page: 'home/contract/acceso-contador', contractTopBar: true, titleTopBar: false }) },
   { path: 'dorsa/acceso-dorsa', loadChildren: accesoDorsa, ...flags({ page: 'home/dorsa/acceso-dorsa', titleTopBar: false, contractTopBar: true }) },
+  {
+    path: 'contract/contract-power',
+    loadChildren: contractPower,
+    ...flags({ page: 'home/contract/contractPower', title: 'LEFTMENU.POTENCIA', titleTopBar: false, contractTopBar: true, needTelegestion: true }),
+  },
+  {
+    path: 'contract/contract-power/:date',
+    loadChildren: contractPower,
+    ...flags({
+      page: 'home/contract/contractPower',
+      title: 'LEFTMENU.POTENCIA',
+      titleTopBar: false,
+      contractTopBar: true,
+      needTelegestion: true,
+      backTopBar: true,
+      hiddenTopBar: true,
+    }),
+  },
+  {
+    path: 'contract/production',
+    loadChildren: production,
+    ...flags({ page: 'home/contract/consumption', title: 'COMMON.PRODUCTION', titleTopBar: false, contractTopBar: true, needTelegestion: true }),
+  },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

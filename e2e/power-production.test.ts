@@ -1,0 +1,239 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dashboardRoads, NARROW, navigateInApp, REST, WIDE } from './dashboard-support';
+import { pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const { openDashboard, sent } = dashboardRoads(e2e);
+
+const SEVERAL = 'varios@vatelia.test';
+
+beforeEach(async () => {
+  // The meters were last read on Sunday 14 June 2026.
+  await e2e.standIn.setting('energy.now', '2026-06-15T10:00:00Z');
+  // A dashboard without its power card, so a fault armed for the page is not met first by the card.
+  await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
+});
+const WIDTHS = [
+  ['phone', NARROW],
+  ['desktop', WIDE],
+] as const;
+
+/** Signs in, selects the contract (when given) and moves to the page as the app's own links do. */
+async function openPage(path: string, viewport: { width: number; height: number }, contract?: string): Promise<Page> {
+  const page = await openDashboard(SEVERAL, viewport, { contract });
+  e2e.requests.length = 0;
+  await navigateInApp(page, path);
+  return page;
+}
+
+/** Downloads what an export menu entry points at and reads the file's first bytes. */
+async function download(page: Page, menu: ReturnType<Page['locator']>, entry: string): Promise<{ name: string; head: string }> {
+  await menu.locator('.export-chart__button').click();
+  const saved = page.waitForEvent('download');
+  await page.locator('.export-chart__item', { hasText: entry }).click();
+  const file = await saved;
+  return { name: file.suggestedFilename(), head: readFileSync(await file.path()).subarray(0, 2).toString('latin1') };
+}
+
+/**
+ * Three months of maxima: Punta peaks at 3.0 kW against 4.4 kW contracted, Valle passes its 3.3 kW in
+ * April (3.6 kW).
+ */
+const THREE_MONTHS = {
+  resultado: 'correcto',
+  resultadoMensaje: '',
+  potCont: [{ fecDesenganche: '999912', periodos: [{ potCont: 4400 }, { nomPeriodo: 'Punta', potCont: 4400 }, { nomPeriodo: 'Valle', potCont: 3300 }] }],
+  potMaxMens: [
+    [{ name: '10/03/2026 2100', x: 2, y: 2800 }, { name: '11/03/2026 0300', x: 2, y: 2500 }],
+    [{ name: '14/04/2026 2100', x: 3, y: 3000 }, { name: '13/04/2026 0300', x: 3, y: 3600 }],
+    [{ name: '12/05/2026 2100', x: 4, y: 2900 }, { name: '15/05/2026 0300', x: 4, y: 3100 }],
+  ],
+};
+
+describe('contract power page', () => {
+  it.each(WIDTHS)('draws the monthly maxima per period against dashed contracted lines, the excess and the advice (%s)', async (_name, viewport) => {
+    await e2e.standIn.fault('consumoNew/obtenerPotenciasMaximasRangoV2', { kind: 'status', status: 200, body: THREE_MONTHS });
+    const page = await openPage('/home/contract/contract-power', viewport);
+    const card = page.locator('app-contract-power');
+    await card.locator('.power-legend').waitFor();
+    expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(1);
+    const range = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
+    expect(range).toHaveLength(1);
+    // Thirteen months: from the first day of the month a year before the last reading to the first of its month.
+    expect(decodeURIComponent(range[0])).toMatch(/RangoV2\/01-06-202500:00:00\/01-06-202600:00:00$/);
+    expect(await page.locator('h1').allTextContents()).toEqual(['Potencia']);
+    expect(await page.title()).toBe('Potencia');
+
+    await card.locator('.highcharts-spline-series').first().waitFor({ state: 'attached' });
+    expect(await card.locator('g.highcharts-series.highcharts-column-series').count()).toBe(2);
+    const dashes = await card.locator('.highcharts-spline-series path.highcharts-graph').evaluateAll((paths) => paths.map((p) => p.getAttribute('stroke-dasharray')));
+    expect(dashes).toHaveLength(2);
+    expect(dashes.every((d) => d && d !== 'none')).toBe(true);
+    // Only Valle's April column is over its contracted power: drawn with the excess gradient.
+    const fills = (series: number) =>
+      card.locator(`g.highcharts-series-${series}.highcharts-column-series path.highcharts-point`).evaluateAll((ps) => ps.map((p) => p.getAttribute('fill') ?? ''));
+    expect((await fills(0)).some((f) => f.startsWith('url('))).toBe(false);
+    expect((await fills(1)).map((f) => f.startsWith('url('))).toEqual([false, true, false]);
+    expect(await card.locator('app-chart').getAttribute('aria-label')).toContain('3 meses');
+
+    expect(await card.locator('.power-legend__item').allTextContents()).toEqual(['Punta', 'Valle', 'Excesos de potencia'].map((t) => expect.stringContaining(t)));
+    const values = await card.locator('.power-values__card').allInnerTexts();
+    expect(values[0]).toContain('3 kW');
+    expect(values[0]).toContain('4,4 kW');
+    expect(values[1]).toContain('3,6 kW');
+    expect(values[1]).toContain('3,3 kW');
+
+    await card.locator('.power-advice mat-expansion-panel-header').click();
+    await card.locator('.power-advice__line').first().waitFor({ state: 'visible' });
+    const advice = await card.locator('.power-advice__line').allInnerTexts();
+    expect(advice[0]).toMatch(/^Punta: .*por debajo de tu potencia contratada en un 32%$/);
+    expect(advice[1]).toMatch(/^Valle: .*ha superado tu potencia contratada en un 9%$/);
+  });
+
+  it('shows the server refusal of the date limits as its message, with no chart', async () => {
+    await e2e.standIn.setting('energy', { powerResult: 'ER_1A' });
+    const page = await openPage('/home/contract/contract-power', WIDE);
+    const refusal = page.locator('app-contract-power app-no-data');
+    await refusal.waitFor();
+    expect(await refusal.textContent()).toContain('Los datos de potencia máxima estarán disponibles dos meses después del alta de tu contrato.');
+    expect(await page.locator('app-contract-power .power-card').count()).toBe(0);
+    expect(await page.locator('app-contract-power app-loading').count()).toBe(0);
+  });
+
+  it('offers a reload when the data request fails, and the reload draws the chart', async () => {
+    await e2e.standIn.fault('consumoNew/obtenerPotenciasMaximasRangoV2', { kind: 'status', status: 503 });
+    const page = await openPage('/home/contract/contract-power', NARROW);
+    const reload = page.locator('app-contract-power app-reload-component');
+    await reload.waitFor();
+    expect(await page.locator('app-contract-power app-loading').count()).toBe(0);
+    await reload.click();
+    await page.locator('app-contract-power .power-legend').waitFor();
+    expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(2);
+  });
+
+  it('explains the power periods in its dialog', async () => {
+    const page = await openPage('/home/contract/contract-power', NARROW);
+    await page.locator('app-contract-power .power-legend').waitFor();
+    await page.getByRole('button', { name: 'Qué son los periodos de potencia' }).click();
+    const dialog = page.locator('app-powerPeriods-dialog');
+    await dialog.waitFor();
+    expect(await dialog.locator('h2').textContent()).toBe('Periodos de potencia');
+    // A tariff outside the three-period list: the six periods and the excess.
+    expect(await dialog.locator('.periods-dialog__row strong').allTextContents()).toEqual([
+      'Periodo P1',
+      'Periodo P2',
+      'Periodo P3',
+      'Periodo P4',
+      'Periodo P5',
+      'Periodo P6',
+      'Excesos de potencia',
+    ]);
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('leaves for the dashboard while the menu hides its entry', async () => {
+    await e2e.standIn.setting('menuHidden', ['POTENCIA']);
+    const page = await openPage('/home/contract/contract-power', WIDE);
+    await page.waitForURL('**/home/dashboard');
+    expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(0);
+  });
+
+  it.each(WIDTHS)('compares two years of the 0018 tariff in its dialog and exports them as Excel (%s)', async (_name, viewport) => {
+    const page = await openPage('/home/contract/contract-power', viewport);
+    const card = page.locator('app-contract-power');
+    await card.locator('.power-legend').waitFor();
+    await card.getByRole('button', { name: 'Comparar', exact: true }).click();
+    const calendar = page.locator('app-calendar-dialog');
+    await calendar.locator('.years-compare__entry', { hasText: '2026' }).click();
+    await calendar.locator('.years-compare__entry', { hasText: '2025' }).click();
+    e2e.requests.length = 0;
+    await calendar.getByRole('button', { name: 'Comparar' }).click();
+    const dialog = page.locator('app-expanded-chart-dialog-pot');
+    await dialog.waitFor();
+    // One request per year, the earlier first, each from its first to its last instant.
+    expect(sent('consumoNew/obtenerPotenciasMaximasRangoV2/').map(decodeURIComponent)).toEqual([
+      `${REST}consumoNew/obtenerPotenciasMaximasRangoV2/01-01-202500:00:00/31-12-202523:59:59`,
+      `${REST}consumoNew/obtenerPotenciasMaximasRangoV2/01-01-202600:00:00/31-12-202623:59:59`,
+    ]);
+    expect((await dialog.locator('.compare-dialog__dates').textContent())?.replace(/\s+/g, ' ').trim()).toBe('AÑOS 2025 | 2026');
+    expect(await dialog.locator('.compare-dialog__item').allTextContents()).toEqual(
+      ['Punta 2025', 'Punta 2026', 'Valle 2025', 'Valle 2026'].map((t) => expect.stringContaining(t)),
+    );
+    await dialog.locator('.highcharts-column-series').first().waitFor({ state: 'attached' });
+    expect(await dialog.locator('g.highcharts-series.highcharts-column-series').count()).toBe(4);
+    const file = await download(page, dialog, 'Descargar Excel');
+    expect(file.name).toBe('exportarAXLSQuePotenciaComparada.xlsx');
+    expect(file.head).toBe('PK');
+    expect(e2e.requests.map(pathOf)).toContain(`${REST}consumoNew/exportarAXLSQuePotenciaComparada/2025/2026/`);
+  });
+});
+
+describe('production page', () => {
+  it.each(WIDTHS)('draws the hourly curve of every meter, with tiles that hide them, and exports it (%s)', async (_name, viewport) => {
+    const page = await openPage('/home/contract/production', viewport, '2000007');
+    const panel = page.locator('app-production-chart');
+    await panel.locator('.highcharts-line-series').first().waitFor({ state: 'attached' });
+    const day = sent('consumoNew/obtenerDatosProduccion/');
+    expect(day).toHaveLength(1);
+    expect(decodeURIComponent(day[0])).toMatch(/fechaInicio\/14-06-202600:00:00\/colectivo\/USU\/frecuencia\/horas\/acumular\/false$/);
+    expect(await page.locator('h1').allTextContents()).toEqual(['Producción']);
+    expect(await panel.locator('h2').textContent()).toBe('Producción por día');
+    expect(await panel.locator('.production-chart__date').textContent()).toBe('Dom. 14/06/2026');
+
+    // A browser is no phone app: the legend keeps the chart's order, main meters first.
+    expect(await panel.locator('.tile__type').allTextContents()).toEqual(['1P', '2P', '1R', '2R']);
+    const visibleLines = () => panel.locator('.highcharts-line-series:not([visibility="hidden"]) path.highcharts-graph').count();
+    expect(await visibleLines()).toBe(4);
+    const check = panel.locator('.highcharts-series-2 path.highcharts-graph');
+    expect(await check.getAttribute('stroke-dasharray')).not.toBe('none');
+
+    const tile = panel.locator('.tile', { hasText: '2P' });
+    await tile.click();
+    expect(await tile.getAttribute('aria-pressed')).toBe('false');
+    await page.waitForTimeout(400);
+    expect(await visibleLines()).toBe(3);
+    await tile.click();
+    await page.waitForTimeout(400);
+    expect(await visibleLines()).toBe(4);
+
+    const file = await download(page, panel, 'Descargar Excel');
+    expect(file.name).toBe('exportarAXLSNewProduccion.xlsx');
+    expect(file.head).toBe('PK');
+    expect(e2e.requests.map(pathOf).map(decodeURIComponent)).toContain(
+      `${REST}consumoNew/exportarAXLSNewProduccion/fecha/14-06-202600:00:00/frecuencia/horas/comparacion/false`,
+    );
+  });
+
+  it.each(WIDTHS)('shows no data for a reply that is not a success (%s)', async (_name, viewport) => {
+    const page = await openPage('/home/contract/production', viewport);
+    const notice = page.locator('app-production-chart app-no-data');
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain('No existen datos disponibles para la fecha solicitada');
+    expect(await page.locator('app-production-chart .tile').count()).toBe(0);
+    expect(await page.locator('app-production-chart app-export-chart').count()).toBe(0);
+    expect(await page.locator('app-contract-production app-loading').count()).toBe(0);
+  });
+
+  it('leaves for the dashboard while the menu hides its entry', async () => {
+    await e2e.standIn.setting('menuHidden', ['PRODUCCION']);
+    const page = await openPage('/home/contract/production', NARROW, '2000007');
+    await page.waitForURL('**/home/dashboard');
+    expect(sent('consumoNew/obtenerDatosProduccion/')).toHaveLength(0);
+  });
+});
+
+describe('reached from the app', () => {
+  it("opens the contract power page from the dashboard's power card and from the side menu", async () => {
+    await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
+    const page = await openDashboard(SEVERAL, WIDE);
+    await page.getByRole('link', { name: '¿Qué potencia necesito?' }).click();
+    await page.waitForURL('**/home/contract/contract-power');
+    await page.locator('app-contract-power .power-legend').waitFor();
+    await page.locator('app-left-side-bar').getByText('Producción', { exact: true }).click();
+    await page.waitForURL('**/home/contract/production');
+    await page.locator('app-production-chart').waitFor();
+  });
+});

@@ -1,0 +1,127 @@
+import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/pipes/app-date.pipe';
+import { SessionStore } from '../../../core/storage/key-value-store';
+import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
+import { ChartObject } from '../../../energy-data/chart/chart-object';
+import { REDRAW_DELAY_MS } from '../../../energy-data/consumption-chart/consumption-chart.component';
+import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
+import type { ProductionEntry } from '../production-chart';
+import { formatFigure } from '../../../core/utils/figures';
+
+/** Tile width: more than four tiles fill rows of half their number, a single one the whole row. */
+export function tileWidth(entries: number): string {
+  if (entries > 4) {
+    return `${100 / (entries / 2)}%`;
+  }
+  return entries === 1 ? '100%' : '';
+}
+
+/** The production chart card: title, help, date link, tiles that show and hide curves, the chart. */
+@Component({
+  selector: 'app-production-chart',
+  standalone: false,
+  templateUrl: './production-chart.component.html',
+  styleUrl: './production-chart.component.scss',
+})
+export class ProductionChartComponent implements OnInit {
+  private readonly dialog = inject(MatDialog);
+  private readonly store = inject(SessionStore);
+  private readonly datePipe = inject(AppDatePipe);
+  private readonly translate = inject(TranslateService);
+
+  @Input() title = '';
+  @Input() subTitle = '';
+  @Input() description = '';
+  @Input() calendarData?: CalendarData;
+  @Input() showToolTip = false;
+  @Input() isLoading = true;
+
+  @Output() dateChange = new EventEmitter<CalendarDataOut>();
+
+  _accumulatedProduction: ProductionEntry[] = [];
+  _chartData?: ChartObject;
+  _selectedDate = '';
+  noData = false;
+  arrayResponse = false;
+  updateChart = true;
+  legendWidth = '';
+  descriptionText = '';
+  tooltipOpen = false;
+
+  @Input() set chartData(chart: ChartObject | undefined) {
+    this._chartData = chart;
+    if (chart) {
+      this.isLoading = false;
+    }
+  }
+
+  @Input() set accumulatedProduction(list: ProductionEntry[] | undefined) {
+    const entries = list ?? [];
+    this._accumulatedProduction = entries;
+    this.legendWidth = tileWidth(entries.length);
+    this.arrayResponse = entries.length > 1 || (entries.length === 1 && /[PR]$/.test(entries[0].type ?? ''));
+    if (entries.length === 0 || (entries.length === 1 && entries[0].value === '-')) {
+      this.noData = true;
+      this._accumulatedProduction = [];
+    } else {
+      this.noData = false;
+      this.updateChart = false;
+    }
+  }
+
+  @Input() set selectedDate(value: unknown) {
+    this._selectedDate = this.datePipe.transform(value);
+    this.store.set('period1', this._selectedDate);
+  }
+
+  ngOnInit(): void {
+    this.descriptionText = this.description ? this.translate.instant(this.description) : '';
+  }
+
+  tileValue(entry: ProductionEntry): string {
+    return formatFigure(Number(entry.value), 2, 1, this.translate.getCurrentLang() ?? 'es');
+  }
+
+  showHideChartSerie(entry: ProductionEntry): void {
+    if (entry.hide || this._accumulatedProduction.length <= 1) {
+      return;
+    }
+    entry.enabled = !entry.enabled;
+    const series = this._chartData?.options['series']?.[entry.series];
+    if (series) {
+      series.visible = entry.enabled;
+    }
+    this.updateChart = true;
+    setTimeout(() => (this.updateChart = false), REDRAW_DELAY_MS);
+  }
+
+  openCalendarDialog(): void {
+    const record = this.calendarData;
+    if (!record) {
+      return;
+    }
+    record.showCompareValue = false;
+    this.dialog
+      .open(CalendarDialogComponent, {
+        data: record,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        height: '520px',
+        maxWidth: 'none',
+        autoFocus: true,
+      })
+      .afterClosed()
+      .subscribe((result?: CalendarDataOut) => {
+        if (!result?.dates?.length) {
+          return;
+        }
+        this.isLoading = true;
+        result.compare = false;
+        this.dateChange.emit(result);
+        this._selectedDate = this.datePipe.transform(result.dates);
+      });
+  }
+}
