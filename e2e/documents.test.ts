@@ -97,3 +97,69 @@ describe('meter self-reading', () => {
     await page.waitForURL('**/guest/autolectura-public');
   });
 });
+
+describe('certificates', () => {
+  /** A start twelve months back, the end left at yesterday, then Aceptar. */
+  async function yearBack(page: Page): Promise<void> {
+    await page.locator('.certificate-date-from').click();
+    const calendar = page.locator('app-calendar-dialog');
+    for (let i = 0; i < 12; i++) {
+      await calendar.locator('.mat-calendar-previous-button').click();
+    }
+    await calendar.locator('.mat-calendar-body-cell', { hasText: /^\s*1\s*$/ }).first().click();
+    await calendar.locator('.accept-button').click();
+    await calendar.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+  }
+
+  it('consumption on a phone: the empty-range notice, then a year of lines on pages of five with their details', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', NARROW);
+    page.setDefaultTimeout(10_000);
+    await navigateInApp(page, '/home/consumption-certificate/gestiones');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByText('No hay certificados de consumo para las fechas seleccionadas.').waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/home/dashboard');
+
+    await navigateInApp(page, '/home/consumption-certificate/gestiones');
+    await yearBack(page);
+    await expect.poll(() => page.locator('tr.mat-mdc-row').count()).toBe(5);
+    const first = await page.locator('tr.mat-mdc-row').first().textContent();
+    expect(first).toMatch(/\d{2}\/\d{2}\/\d{4}/);
+    expect(first).toMatch(/\d+,\d{2}/);
+    await page.locator('.certificate-toggle').first().click();
+    await page.locator('.certificate-details').getByText('Nº de serie').waitFor();
+    await page.locator('app-pagination').getByText('3', { exact: true }).click();
+    await expect.poll(() => page.locator('tr.mat-mdc-row').count()).toBe(2);
+    expect(e2e.requests.map(pathOf).filter((p) => p.includes('generarListaCertifConsumos/')).at(-1)).toMatch(/\/01-12-2025\/\d{2}-12-2026$/);
+  });
+
+  it('billing on a desktop: amounts in euros, a numeric sort, a search, and the PDF saved under its name', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
+    page.setDefaultTimeout(10_000);
+    await navigateInApp(page, '/home/billing-certificate/consumo');
+    await yearBack(page);
+    const amounts = page.locator('td.mat-column-importe');
+    await expect.poll(() => amounts.count()).toBe(5);
+    expect((await amounts.allTextContents()).every((t) => /^\s*\d+,\d{2} €\s*$/.test(t))).toBe(true);
+    await page.locator('th.mat-column-consumption').click();
+    const values = (await page.locator('td.mat-column-consumption').allTextContents()).map((t) => Number(t.trim().replace('.', '').replace(',', '.')));
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+    await page.locator('#certificate-search').pressSequentially(' RECTIFICATIVA ');
+    await expect.poll(async () => (await page.locator('td.mat-column-type').allTextContents()).every((t) => t.trim() === 'Rectificativa')).toBe(true);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar PDF' }).click()]);
+    expect(download.suggestedFilename()).toMatch(/^certificado-facturacion_\d{2}-\d{2}-\d{4}\.pdf$/);
+    const path = await download.path();
+    const { readFileSync } = await import('node:fs');
+    expect(readFileSync(path).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('readings on a desktop: twelve lines a page, an empty origin as "-"', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
+    page.setDefaultTimeout(10_000);
+    await navigateInApp(page, '/home/read-certificate/consumo');
+    await yearBack(page);
+    await expect.poll(() => page.locator('tr.mat-mdc-row').count()).toBe(12);
+    expect(await page.locator('td.mat-column-origin').allTextContents()).toContain(' - ');
+  });
+});

@@ -17,6 +17,7 @@ const upgradeProfile = () => import('../../account/personal-area/upgrade-profile
 const instantMeasurements = () =>
   import('../../measurements/instant/instant-measurements-page.module').then((m) => m.InstantMeasurementsPageModule);
 const selfReading = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPrivatePageModule);
+const certificates = () => import('../../documents/certificates/certificate-pages.module');
 const notLight = () => import('../../incidents/pages/not-light/not-light-page.module').then((m) => m.NotLightPageModule);
 const fraudSearch = () => import('../../incidents/pages/fraud-search/fraud-repport-search-page.module').then((m) => m.FraudRepportSearchPageModule);
 const fraudAdd = () => import('../../incidents/pages/fraud-add/fraud-repport-add-page.module').then((m) => m.FraudRepportAddPageModule);
@@ -68,6 +69,9 @@ export const PRIVATE_ROUTES: Routes = [
     }),
   },
   { path: 'autolectura', loadChildren: selfReading, ...incidentPage('home/autolectura') },
+  { path: 'consumption-certificate/:site', loadChildren: () => certificates().then((m) => m.ConsumptionCertificatePageModule), ...incidentPage('home/consumption-certificate') },
+  { path: 'read-certificate/:site', loadChildren: () => certificates().then((m) => m.ReadCertificatePageModule), ...incidentPage('home/read-certificate') },
+  { path: 'billing-certificate/:site', loadChildren: () => certificates().then((m) => m.BillingCertificatePageModule), ...incidentPage('home/billing-certificate') },
   { path: 'not-light/:access', loadChildren: notLight, ...incidentPage('home/not-light') },
   { path: 'fraud-repport-search', loadChildren: fraudSearch, ...incidentPage('home/fraud-repport-search') },
   { path: 'fraud-repport-add', loadChildren: fraudAdd, ...incidentPage('home/fraud-repport-add') },
