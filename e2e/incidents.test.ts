@@ -82,7 +82,7 @@ describe('faults and works at an address', () => {
     // The postal code lists no towns: Next stays off.
     await expect.poll(() => page.getByRole('button', { name: 'SIGUIENTE' }).isDisabled()).toBe(true);
 
-    const again = await open('/guest/agregar-direccion/averias', WIDE);
+    const again = await open('/guest/agregar-direccion/averias', NARROW);
     await again.locator('#address-postal-code').pressSequentially('12001');
     await again.getByRole('button', { name: 'CASTELLON', exact: true }).click();
     await again.locator('#address-city').focus();
@@ -179,8 +179,11 @@ describe('fraud reports', () => {
     await page.waitForURL('**/guest/login');
   });
 
-  it('a signed-in user on a desktop: an unlisted address, no captcha, straight to done', async () => {
-    const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('a signed-in user on a %s: an unlisted address, no captcha, straight to done', async (name, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
     await navigateInApp(page, '/home/fraud-repport-search');
     await page.getByText('¿No encuentras tu dirección?').click();
     await page.waitForURL('**/home/fraud-repport-add');
@@ -194,7 +197,9 @@ describe('fraud reports', () => {
     await page.getByRole('button', { name: 'BUSCAR' }).click();
     await page.getByRole('button', { name: '2º A' }).click();
     await page.waitForURL('**/home/fraud-repport');
-    await page.locator('.fraud-anonymous').getByText('Te garantizamos el completo anonimato en tu denuncia.').waitFor();
+    // The anonymity line stands on wide screens only.
+    await page.getByText('AVENIDA DEL PUERTO 29 2º A').waitFor();
+    expect(await page.locator('.fraud-anonymous').count()).toBe(name === 'desktop' ? 1 : 0);
     await page.locator('#fraud-facts').fill('Luz encendida en un local vacío');
     expect(await page.locator('#captcha-answer').count()).toBe(0);
     await page.getByRole('button', { name: 'Continuar' }).click();
