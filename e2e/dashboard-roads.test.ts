@@ -105,7 +105,7 @@ describe('managed-client card and the app loader', () => {
     await navigateInApp(page, '/home/dashboard');
     await page.clock.runFor(3_000);
     await expect.poll(() => rows.count()).toBe(5);
-    expect(await loader.count()).toBe(0);
+    await expect.poll(() => loader.count()).toBe(0);
     await leave();
     expect(await loader.count()).toBe(0);
   });
