@@ -143,6 +143,8 @@ function build(s: Spec): SeededContract {
     nomApellido100T: 'Martín',
     nomApellido200T: 'Ruiz',
     numTfno00: '600000001',
+    // The supply point's own phone, the one the damage notice sends.
+    numTfnoPS: '600000002',
     nomProblaActual: town,
     nomProvinActual: town,
     fecAltaContrato: '01/03/2019',

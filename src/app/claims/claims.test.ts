@@ -12,6 +12,9 @@ import { claimOutcome, expdteCheckPasses, parseClaimReply } from './models/claim
 import { OptionItem, optionTarget } from './models/option-item';
 import { documentsSent } from './models/send-doc';
 import { SendDocService } from './send-doc.service';
+import { claimDayText, initClaimCalendars, relinkClaimCalendars } from './contract-claim/claim-dates';
+import { filterPortals } from './damage/danos-instalaciones-base';
+import { holderName } from './damage/danos-instalaciones-private.page';
 
 describe('line-break rule', () => {
   it.each([
@@ -194,5 +197,46 @@ describe('claim and documentation web services', () => {
     const { docs, backend } = setUp();
     call(docs).subscribe();
     expect(backend.expectOne(path).request.method).toBe(method);
+  });
+});
+
+describe('claimed event days', () => {
+  it('start and end open on the opening day, each bounding the other, the end never past the opening', () => {
+    const opened = new Date(2024, 2, 5, 10, 30);
+    const { start, end } = initClaimCalendars(opened);
+    expect([claimDayText(start.selectedValueByDay), claimDayText(end.selectedValueByDay)]).toEqual(['05/03/2024', '05/03/2024']);
+    expect(start.hiddenCalendarViews).toEqual(['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour']);
+    expect(start.minAvailableDate).toBeUndefined();
+
+    // Days picked in the dialogs: the links follow them when either one closes.
+    start.selectedValueByDay = new Date(2024, 1, 20);
+    end.selectedValueByDay = new Date(2024, 2, 1);
+    relinkClaimCalendars(start, end, opened);
+    expect(start.maxAvailableDate).toEqual(new Date(2024, 2, 1));
+    expect(end.minAvailableDate).toEqual(new Date(2024, 1, 20));
+    expect(end.maxAvailableDate).toEqual(opened);
+    expect(claimDayText(undefined)).toBe('');
+  });
+});
+
+describe('damage notice helpers', () => {
+  const portals = ['27', '29', '31 BIS', 'Local B'].map((d) => ({ codigo: d, descripcionCodigo: d }));
+
+  it.each([
+    ['', ['27', '29', '31 BIS', 'Local B']],
+    ['9', ['29']],
+    ['b', ['31 BIS', 'Local B']],
+    [' bi', ['31 BIS']],
+    ['x', []],
+  ])('portal text %j shows %j', (text, shown) => {
+    expect(filterPortals(portals, text).map((p) => p.descripcionCodigo)).toEqual(shown);
+  });
+
+  it.each([
+    [['Lucía', 'Martín', 'Ruiz'], 'Lucía Martín Ruiz'],
+    [[' Lucía ', 'Martín', undefined], 'Lucía Martín'],
+    [[undefined, null, ''], ''],
+  ])('the holder %j is sent as %j', (names, sent) => {
+    expect(holderName(names)).toBe(sent);
   });
 });

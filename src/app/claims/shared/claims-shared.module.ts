@@ -15,6 +15,14 @@ import { NavigationBackModule } from '../../shell/page-header/navigation-back.mo
 import { FinalStepModule } from '../../shell/result-panels/final-step.module';
 import { ConfirmationEmbededModule, TermsModule } from '../../shell/widgets/widgets.module';
 import { ClaimAttachmentComponent } from './claim-attachment.component';
+import {
+  ClaimAuthorisationComponent,
+  ClaimDatesComponent,
+  ClaimHolderQuestionComponent,
+  ClaimProgressComponent,
+  ClaimSubjectReasonComponent,
+} from './claim-widgets';
+import { ClaimTypeListComponent } from './claim-type-list.component';
 import { OptionCardComponent } from './option-card.component';
 import { OptionTooltipComponent } from './option-tooltip.component';
 
@@ -37,10 +45,22 @@ const SHARED = [
   TermsModule,
 ];
 
+const WIDGETS = [
+  ClaimAttachmentComponent,
+  OptionTooltipComponent,
+  OptionCardComponent,
+  ClaimTypeListComponent,
+  ClaimProgressComponent,
+  ClaimSubjectReasonComponent,
+  ClaimDatesComponent,
+  ClaimAuthorisationComponent,
+  ClaimHolderQuestionComponent,
+];
+
 /** What the claim pages build on: form fields, dialogs, headers, end panels and the claim widgets. */
 @NgModule({
-  declarations: [ClaimAttachmentComponent, OptionTooltipComponent, OptionCardComponent],
+  declarations: WIDGETS,
   imports: SHARED,
-  exports: [...SHARED, ClaimAttachmentComponent, OptionTooltipComponent, OptionCardComponent],
+  exports: [...SHARED, ...WIDGETS],
 })
 export class ClaimsSharedModule {}

@@ -30,6 +30,10 @@ const consumption = () => import('../../consumption/consumption/consumption-page
 const claimsHub = () => import('../../claims/hub/consultas-reclamaciones-private.module').then((m) => m.ConsultasReclamacionesModule);
 const claimsChooser = () => import('../../claims/chooser/paso-uno-fin-private.module').then((m) => m.PasoUnoFinPageModule);
 const petition = () => import('../../claims/petition/peticion-private.module').then((m) => m.PeticionPageModule);
+const contractClaim = () => import('../../claims/contract-claim/reclam-contrato-private.module').then((m) => m.ReclamContratoPageModule);
+const inspectionClaim = () => import('../../claims/file-claims/expdte-inspeccion-private.module').then((m) => m.ExpdteInspeccionModule);
+const supplyClaim = () => import('../../claims/file-claims/expdte-nuevo-sum-private.module').then((m) => m.ExpdteNuevoSumModule);
+const damageNotice = () => import('../../claims/damage/danos-instalaciones-private.module').then((m) => m.DanosInstalacionesPageModule);
 const query = () => import('../../claims/query/consultas-private.module').then((m) => m.ConsultasModule);
 /** The claim pages' chrome: their own header, the contract card, a back arrow. */
 const claimPage = (title: string) => flags({ backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, title });
@@ -123,6 +127,15 @@ export const PRIVATE_ROUTES: Routes = [
     path: 'contract/production',
     loadChildren: production,
     ...flags({ page: 'home/contract/consumption', title: 'COMMON.PRODUCTION', titleTopBar: false, contractTopBar: true, needTelegestion: true }),
+  },
+  { path: 'reclamContrato', loadChildren: contractClaim, ...claimPage('QUERIES.RECLAM') },
+  { path: 'reclamContrato/:value', loadChildren: contractClaim, ...claimPage('QUERIES.RECLAM') },
+  { path: 'expdteInspeccion', loadChildren: inspectionClaim, ...claimPage('QUERIES.RECLAM') },
+  { path: 'expdteNuevoSum', loadChildren: supplyClaim, ...claimPage('QUERIES.RECLAM') },
+  {
+    path: 'problemasEnInstalaciones',
+    loadChildren: damageNotice,
+    ...flags({ page: 'home/danosInstalaciones', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, title: 'QUERIES.DANOSTITLE' }),
   },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },

@@ -92,6 +92,22 @@ export const guestRoutes: Routes = [
   ),
   claimRoute('pasoUnoFinReclamaciones', 'QUERIES.RECLAM', () => import('../../claims/chooser/paso-uno-fin.module').then((m) => m.PasoUnoFinPageModule)),
   claimRoute('consultas', 'QUERIES.CONSULTA', () => import('../../claims/query/consultas.module').then((m) => m.ConsultasModule)),
+  claimRoute('reclamContrato', 'QUERIES.RECLAM', () => import('../../claims/contract-claim/reclam-contrato.module').then((m) => m.ReclamContratoPageModule)),
+  claimRoute('reclamContrato/:value', 'QUERIES.RECLAM', () =>
+    import('../../claims/contract-claim/reclam-contrato.module').then((m) => m.ReclamContratoPageModule),
+  ),
+  claimRoute('expdteInspeccion', 'QUERIES.RECLAM', () => import('../../claims/file-claims/expdte-inspeccion.module').then((m) => m.ExpdteInspeccionModule)),
+  claimRoute('expdteNuevoSum', 'QUERIES.RECLAM', () => import('../../claims/file-claims/expdte-nuevo-sum.module').then((m) => m.ExpdteNuevoSumModule)),
+  {
+    path: 'problemasEnInstalaciones',
+    data: { page: 'guest/danosInstalaciones', title: 'QUERIES.DANOSTITLE' },
+    loadChildren: () => import('../../claims/damage/danos-instalaciones.module').then((m) => m.DanosInstalacionesPageModule),
+  },
+  {
+    path: 'reclamOtros',
+    data: { page: 'guest/reclamOtros', title: 'QUERIES.RECLAM' },
+    loadChildren: () => import('../../claims/other/reclam-otros.module').then((m) => m.ReclamOtrosPageModule),
+  },
   claimRoute('peticion', 'QUERIES.PETICION', () => import('../../claims/petition/peticion.module').then((m) => m.PeticionPageModule)),
   {
     path: 'modificarTelefono',

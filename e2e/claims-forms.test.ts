@@ -1,0 +1,442 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { pathOf, useE2E } from './harness';
+import { NARROW, PNG, REST, WIDE, WIDTHS, claimRoads, parts } from './claims-support';
+
+const e2e = useE2E();
+const { openGuest, openPrivate, sent, submission, acceptTerms, attach } = claimRoads(e2e);
+const filed = () => e2e.standIn.ctx.state.claims.filed;
+const today = () => new Date().toLocaleDateString('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' });
+
+async function downloaded(page: Page, click: () => Promise<void>): Promise<{ name: string; head: string }> {
+  const [download] = await Promise.all([page.waitForEvent('download'), click()]);
+  const path = await download.path();
+  return { name: download.suggestedFilename(), head: readFileSync(path).subarray(0, 5).toString() };
+}
+
+/** The guest claim up to the type step, for a verified supply point. */
+async function guestToTypes(viewport = NARROW, cups = 'ES0021000000000002RE', dni = '71234567W'): Promise<Page> {
+  const page = await openGuest('/guest/reclamContrato', viewport);
+  await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
+  await page.locator('.holder-yes label').click();
+  await page.locator('#claim-cups').fill(cups);
+  await page.locator('#claim-dni').fill(dni);
+  await page.locator('#claim-phone').fill('600111222');
+  await page.locator('.claims-continue').click();
+  await page.locator('app-claim-type-list').waitFor();
+  return page;
+}
+
+async function fillGuestClaim(page: Page): Promise<void> {
+  await page.locator('#claim-email').fill('ana@correo.test');
+  await page.locator('#claim-email-rep').fill('ana@correo.test');
+  await page.locator('#claim-subject').fill('Avería del día 3');
+  await page.locator('#claim-reason').fill('Se fue la luz\ndurante horas');
+  await acceptTerms(page);
+}
+
+describe('contract claim, guest', () => {
+  it.each(WIDTHS)('at %s: holder, identity, a dated type, the claim with its file, the end panel', async (_w, viewport) => {
+    const page = await openGuest('/guest/reclamContrato', viewport);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
+    await page.locator('.holder-yes label').click();
+    await page.locator('#claim-cups').waitFor();
+    expect(await page.locator('app-cups-info').count()).toBe(viewport === WIDE ? 1 : 0);
+    expect(await page.locator('.where-cups').count()).toBe(viewport === WIDE ? 0 : 1);
+    await page.locator('#claim-cups').fill('es0021000000000002re');
+    expect(await page.locator('#claim-cups').inputValue()).toBe('ES0021000000000002RE');
+    await page.locator('#claim-dni').fill('71234567W');
+    await page.locator('#claim-phone').fill('60011122');
+    expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
+    await page.locator('#claim-phone').fill('600111222');
+    await page.locator('.claims-continue').click();
+    await page.locator('app-claim-type-list').waitFor();
+    expect(JSON.parse(sent('registrarUsuarioNew/validarClienteAlta/')[0]?.postData() ?? '{}')).toEqual({ strCUPS: 'ES0021000000000002RE', strCodIdentificador: '71234567W' });
+
+    await page.getByText('Falta de suministro eléctrico y averías').click();
+    expect(await page.locator('.claim-subtype').count()).toBe(6);
+    await page.locator('.claim-subtype-box', { hasText: 'Incidencia o avería' }).click();
+    await page.locator('.claim-type-continue').click();
+    await page.locator('.claim-step').waitFor();
+    expect(await page.locator('#claim-phone-final').inputValue()).toBe('600111222');
+    expect(await page.locator('#claim-date-start').inputValue()).toBe(today());
+    await page.locator('#claim-date-start').click();
+    await page.locator('app-calendar-dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('app-calendar-dialog').waitFor({ state: 'detached' });
+    expect(await page.locator('#claim-date-end').inputValue()).toBe(today());
+
+    await fillGuestClaim(page);
+    await attach(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/021`);
+    await page.getByText('Tu reclamación ha sido enviada.').waitFor();
+    const claim = filed().at(-1);
+    expect(claim?.parts).toEqual(['cups', 'dni', 'telefono', 'email', 'asunto', 'descripcion', 'fechaFin', 'fechaInicio', 'nombreFich']);
+    expect(claim?.fields).toEqual({
+      cups: 'ES0021000000000002RE',
+      dni: '71234567W',
+      telefono: '600111222',
+      email: 'ana@correo.test',
+      asunto: 'Avería del día 3',
+      descripcion: 'Se fue la luz<br/>durante horas',
+      fechaFin: today(),
+      fechaInicio: today(),
+    });
+    expect(claim?.fileBytes).toBe(PNG.length);
+    expect(await page.locator('.final-subtitle').textContent()).toContain(claim?.ref);
+    expect(await page.locator('.final-text2').textContent()).toContain('seguir el estado de tus gestiones');
+  });
+
+  it('a supply point with a claim open: -1 opens the claim-error dialog; reason and file go, subject and e-mails stay', async () => {
+    const page = await guestToTypes(NARROW, 'ES0021000000000003WT', 'B98765431');
+    // A first-level leaf goes to the claim step at once.
+    await page.getByText('Atención recibida por Vatelia').click();
+    await page.locator('.claim-step').waitFor();
+    expect(await page.locator('app-claim-dates').count()).toBe(0);
+    await fillGuestClaim(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/01/0`);
+    expect(parts(request).map(([n]) => n)).toEqual(['cups', 'dni', 'asunto', 'telefono', 'email', 'descripcion', 'nombreFich']);
+    const dialog = page.locator('app-dialog');
+    await dialog.getByText('Tenemos una reclamación abierta para este CUPS').waitFor();
+    expect(await page.locator('#claim-reason').inputValue()).toBe('');
+    expect(await page.locator('#claim-subject').inputValue()).toBe('Avería del día 3');
+    expect(await page.locator('#claim-email').inputValue()).toBe('ana@correo.test');
+    expect(await page.locator('.claims-send').isDisabled()).toBe(true);
+    await dialog.getByRole('button', { name: 'Entiendo' }).click();
+    await page.waitForURL('**/guest/consultasReclamaciones');
+  });
+
+  it('a refused identity shows the server\'s text; opening another group leaves only its sub-options', async () => {
+    const page = await openGuest('/guest/reclamContrato', NARROW);
+    await page.locator('.holder-yes label').click();
+    await page.locator('#claim-cups').fill('ES0021000000000002RE');
+    await page.locator('#claim-dni').fill('12345678Z');
+    await page.locator('#claim-phone').fill('600111222');
+    await page.locator('.claims-continue').click();
+    await page.locator('.identity-error').getByText('Los datos introducidos no son correctos').waitFor();
+    await page.locator('#claim-dni').fill('71234567W');
+    await page.locator('.claims-continue').click();
+    await page.getByText('Cuestiones relacionadas con tu contador').click();
+    await page.getByText('Expediente de Nuevos Suministros').click();
+    expect(await page.locator('.claim-subtype').allTextContents()).toEqual([
+      expect.stringContaining('Disconformidad con el presupuesto'),
+      expect.stringContaining('Disconformidad con la solución técnica'),
+      expect.stringContaining('Retraso en el plazo de emisión del presupuesto'),
+      expect.stringContaining('Retraso en el plazo de ejecución de la obra'),
+    ]);
+    // Those without help carry no information picture.
+    expect(await page.locator('.claim-subtype app-option-tooltip').count()).toBe(2);
+  });
+
+  it('a non-holder reads how to claim and downloads the authorisation template; the header goes back', async () => {
+    const page = await openGuest('/guest/reclamContrato', NARROW);
+    await page.locator('.holder-no label').click();
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Cómo reclamar si no eres el titular');
+    const file = await downloaded(page, () => page.locator('.download-template').click());
+    expect(file).toEqual({ name: 'PlantillaAutorizacion.pdf', head: '%PDF-' });
+    expect(sent('reclamaciones/obtenerPlantilla/').map(pathOf)).toEqual([`${REST}reclamaciones/obtenerPlantilla/REC_PS/`]);
+    await page.locator('h1').click();
+    await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
+  });
+
+  it('the certificate mode starts on the identity step and goes on to a dated claim', async () => {
+    const page = await openGuest('/guest/reclamContrato/7', NARROW);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
+    await page.locator('#claim-cups').fill('ES0021000000000002RE');
+    await page.locator('#claim-dni').fill('71234567W');
+    await page.locator('#claim-phone').fill('600111222');
+    await page.locator('.claims-continue').click();
+    await page.locator('app-claim-dates').waitFor();
+    await fillGuestClaim(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/039`);
+    await page.getByText('descargar el certificado de averías').waitFor();
+  });
+});
+
+describe('contract claim, private', () => {
+  it.each(WIDTHS)('certificate at %s: "/home/reclamContrato/7" sends …/05/039 and confirms with the follow-up link', async (_w, viewport) => {
+    const page = await openPrivate('/home/reclamContrato/7', viewport);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
+    expect(await page.locator('.claims-step-heading').textContent()).toBe('Certificado de averías');
+    await page.locator('#claim-subject').fill('Certificado');
+    await page.locator('#claim-reason').fill('Para el seguro');
+    await acceptTerms(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/039`);
+    expect(parts(request)).toEqual([
+      ['cups', 'ES0031000002000001QV0F'],
+      ['dni', '12345678Z'],
+      ['asunto', 'Certificado'],
+      ['descripcion', 'Para el seguro'],
+      ['fechaFin', today()],
+      ['fechaInicio', today()],
+      ['nombreFich', ''],
+    ]);
+    const confirmation = page.locator('app-confirmation-embeded');
+    await confirmation.getByText('Podrás descargar una copia del certificado').waitFor();
+    expect(await confirmation.textContent()).toContain(filed().at(-1)?.ref);
+    expect(await confirmation.locator('.button2').getAttribute('href')).toBe('/home/gestion/gestionUsuario');
+  });
+
+  it('a claim through the list goes to the claim step at once for a first-level leaf', async () => {
+    const page = await openPrivate('/home/reclamContrato', NARROW);
+    await page.getByText('Cuestiones relacionadas con tu contrato').click();
+    expect(await page.locator('.claims-step-heading').textContent()).toBe('Reclamación 3/3');
+    await page.locator('#claim-subject').fill('Cambio');
+    await page.locator('#claim-reason').fill('Retraso');
+    await acceptTerms(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/03/0`);
+    await page.locator('app-confirmation-embeded').getByText('Envío de documentación').waitFor();
+  });
+
+  it('a supply point with a claim open: the form stays under the claim-error dialog, which leads to the dashboard', async () => {
+    e2e.standIn.ctx.state.claims.openCups.add('ES0031000002000001QV0F');
+    const page = await openPrivate('/home/reclamContrato', NARROW);
+    await page.getByText('Atención recibida por Vatelia').click();
+    await page.locator('#claim-subject').fill('Otra');
+    await page.locator('#claim-reason').fill('Otra vez');
+    await acceptTerms(page);
+    await page.locator('.claims-send').click();
+    const dialog = page.locator('app-dialog');
+    await dialog.getByText('Si quieres aportar más documentación').waitFor();
+    expect(await page.locator('app-confirmation-embeded').count()).toBe(0);
+    expect(await page.locator('#claim-subject').inputValue()).toBe('Otra');
+    await dialog.getByRole('button', { name: 'Entiendo' }).click();
+    await page.waitForURL('**/home/dashboard');
+  });
+
+  it('a consultant answers the holder question first; not the holder, it reads the authorisation screen', async () => {
+    const page = await openPrivate('/home/reclamContrato', NARROW, 'consultor@vatelia.test');
+    expect(await page.locator('.claims-step-heading').textContent()).toBe('¿Eres titular de un contrato? 2/3');
+    await page.locator('.holder-no label').click();
+    await page.locator('app-claim-authorisation').waitFor();
+    expect(await page.locator('.claims-step-heading').textContent()).toBe('Reclamación 3/3');
+  });
+});
+
+describe('file claims', () => {
+  it.each(WIDTHS)('guest inspection at %s from the chooser: the file check, then …/2/10 and the end panel', async (_w, viewport) => {
+    const page = await openGuest('/guest/pasoUnoFinReclamaciones', viewport);
+    await page.locator('app-option-card').nth(2).getByRole('button', { name: 'REALIZAR RECLAMACIÓN' }).click();
+    await page.waitForURL('**/guest/expdteInspeccion?start=true');
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 2/3');
+    await page.locator('#file-number').fill('01234');
+    await page.locator('#file-dni').fill('12345678Z');
+    expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
+    await page.locator('#file-number').fill('123457');
+    await page.locator('.claims-continue').click();
+    await page.locator('.file-error').getByText('Los datos de Expediente o del DNI son incorrectos.').waitFor();
+    await page.locator('#file-number').fill('123456');
+    await page.locator('.claims-continue').click();
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 3/3');
+    expect(sent('expedienteNew/').map(pathOf).at(-1)).toBe(`${REST}expedienteNew/validarClienteExpedienteInspeccion/12345678Z/123456/`);
+    await page.locator('#file-email').fill('ana@correo.test');
+    await page.locator('#file-email-rep').fill('ana@correo.test');
+    await acceptTerms(page);
+    await page.locator('#file-reason').fill('No estoy de acuerdo\ncon la liquidación');
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/2/10`);
+    expect(parts(request)).toEqual([
+      ['numExpdte', '123456'],
+      ['dni', '12345678Z'],
+      ['email', 'ana@correo.test'],
+      ['descripcion', 'No estoy de acuerdo<br/>con la liquidación'],
+      ['nombreFich', ''],
+    ]);
+    await page.getByText('Tu reclamación ha sido enviada.').waitFor();
+  });
+
+  it('guest inspection with a claim open: the fixed notice, then the hub', async () => {
+    const page = await openGuest('/guest/expdteInspeccion', NARROW);
+    await page.locator('#file-number').fill('654321');
+    await page.locator('#file-dni').fill('12345678Z');
+    await page.locator('.claims-continue').click();
+    await page.locator('#file-email').fill('a@b.es');
+    await page.locator('#file-email-rep').fill('a@b.es');
+    await page.locator('#file-reason').fill('x');
+    await acceptTerms(page);
+    await page.locator('.claims-send').click();
+    const dialog = page.locator('app-alert-modal');
+    await dialog.getByText('Tenemos una reclamación reciente para este CUPS').waitFor();
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/guest/consultasReclamaciones');
+  });
+
+  it.each(WIDTHS)('guest new-supply at %s: "No" shows the template, the header returns, "Yes" sends …/4/18', async (_w, viewport) => {
+    const page = await openGuest('/guest/expdteNuevoSum', viewport);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 2/3');
+    await page.locator('.holder-no label').click();
+    const file = await downloaded(page, () => page.locator('.download-template').click());
+    expect(file).toEqual({ name: 'PlantillaAutorizacion.pdf', head: '%PDF-' });
+    expect(sent('reclamaciones/obtenerPlantilla/').map(pathOf)).toEqual([`${REST}reclamaciones/obtenerPlantilla/REC_EXP/`]);
+    await page.locator('h1').click();
+    await page.locator('.holder-yes label').click();
+    await page.locator('#file-number').fill('912345678');
+    await page.locator('#file-dni').fill('12345678Z');
+    expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
+    await page.locator('#file-number').fill('9123456780');
+    await page.locator('.claims-continue').click();
+    await page.locator('#file-reason').waitFor();
+    expect(sent('expedienteNew/').map(pathOf).at(-1)).toBe(`${REST}expedienteNew/validarClienteExpedienteNNSS/12345678Z/9123456780/`);
+    await page.locator('#file-email').fill('a@b.es');
+    await page.locator('#file-email-rep').fill('a@b.es');
+    await page.locator('#file-reason').fill('Retraso');
+    await acceptTerms(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/4/18`);
+    await page.getByText('Tu reclamación ha sido enviada.').waitFor();
+  });
+
+  it('private inspection sends the contract holder\'s ID and the reason as typed, then the end card', async () => {
+    const page = await openPrivate('/home/expdteInspeccion', NARROW);
+    expect(await page.locator('#file-dni').count()).toBe(0);
+    await page.locator('#file-number').fill('123456');
+    await page.locator('.claims-continue').click();
+    await page.locator('#file-reason').fill('Dos\nlíneas');
+    await acceptTerms(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(parts(request)).toEqual([
+      ['numExpdte', '123456'],
+      ['dni', '12345678Z'],
+      // As typed: the browser's form data writes a line break as CR LF.
+      ['descripcion', 'Dos\r\nlíneas'],
+      ['nombreFich', ''],
+    ]);
+    await page.locator('app-confirmation-embeded').getByText('Seguimiento de solicitudes').waitFor();
+  });
+
+  it('private new-supply ends on the success dialog, whose cross leaves the filled form', async () => {
+    const page = await openPrivate('/home/expdteNuevoSum', WIDE);
+    await page.locator('#file-number').fill('9123456780');
+    await page.locator('.claims-continue').click();
+    await page.locator('#file-reason').fill('Presupuesto');
+    await acceptTerms(page);
+    await page.locator('.claims-send').click();
+    const dialog = page.locator('app-dialog');
+    await dialog.getByText('Tu reclamación ha sido enviada.').waitFor();
+    await dialog.locator('.dialog-close, button[aria-label="Cerrar"]').first().click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.locator('#file-reason').inputValue()).toBe('Presupuesto');
+  });
+});
+
+describe('damage notice', () => {
+  it.each(WIDTHS)('guest at %s: postal code, street and portal from the directory, then …/21/0', async (_w, viewport) => {
+    const page = await openGuest('/guest/problemasEnInstalaciones', viewport);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Avisos de daños en instalaciones');
+    await page.locator('#damage-name').fill('Ana Pérez');
+    await page.locator('#damage-dni').fill('12345678Z');
+    await page.locator('#damage-phone').fill('612345678');
+    await page.locator('#damage-postal-code').pressSequentially('12001');
+    await expect.poll(() => page.locator('#damage-street').isEnabled()).toBe(true);
+    await page.locator('#damage-street').pressSequentially('ave');
+    await page.locator('.street-list').getByText('AVENIDA DEL PUERTO').click();
+    expect(await page.locator('#damage-street').inputValue()).toBe('AVENIDA DEL PUERTO');
+    await page.locator('.portal-list').waitFor();
+    expect(await page.locator('.portal-list li').allTextContents()).toEqual(['27', '29', '31']);
+    await page.locator('#damage-portal').pressSequentially('9');
+    await expect.poll(() => page.locator('.portal-list li').allTextContents()).toEqual(['29']);
+    expect(await page.locator('.claims-send').isDisabled()).toBe(true);
+    await page.locator('#damage-portal').fill('');
+    await page.locator('#damage-portal').press('End');
+    await expect.poll(() => page.locator('.portal-list li').count()).toBe(3);
+    await page.locator('#damage-detail').fill('Cable caído\nen la acera');
+    await acceptTerms(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/21/0`);
+    const streetSearch = sent('callejero/obtenerDatosAbreviadaV2/calles/').at(-1);
+    expect(JSON.parse(streetSearch?.postData() ?? '{}')).toEqual({ searchChar: 'AVE' });
+    expect(parts(request)).toEqual([
+      ['nombre', 'Ana Pérez'],
+      ['dni', '12345678Z'],
+      ['codigoPostal', '12001'],
+      ['calle', 'AVENIDA DEL PUERTO'],
+      ['telefono', '612345678'],
+      ['detalle', 'Cable caído<br/>en la acera'],
+      ['portal', ''],
+      ['nombreFich', ''],
+    ]);
+    await page.getByText('Tu aviso de daños ha sido enviado.').waitFor();
+  });
+
+  it('a new key in the postal code cancels the lookup under way; an unknown code says so', async () => {
+    const page = await openGuest('/guest/problemasEnInstalaciones', NARROW);
+    const aborted: string[] = [];
+    page.on('requestfailed', (r) => aborted.push(pathOf(r)));
+    await e2e.standIn.fault('callejero/obtenerDatosCPabreviado/', { kind: 'delay', ms: 2000 });
+    await page.locator('#damage-postal-code').pressSequentially('12001');
+    await page.locator('#damage-postal-code').press('ArrowLeft');
+    await expect.poll(() => page.locator('#damage-street').isEnabled()).toBe(true);
+    expect(aborted).toEqual([`${REST}callejero/obtenerDatosCPabreviado/12001`]);
+    await page.locator('#damage-postal-code').fill('');
+    await page.locator('#damage-postal-code').pressSequentially('99999');
+    await page.locator('app-generic-confirmation').getByText('Código Postal invalido').waitFor();
+    expect(await page.locator('#damage-street').isDisabled()).toBe(true);
+  });
+
+  it('private: the contract\'s holder goes with the notice and the end dialog opens over the form', async () => {
+    const page = await openPrivate('/home/problemasEnInstalaciones', NARROW);
+    expect(await page.locator('#damage-name').count()).toBe(0);
+    await page.locator('#damage-postal-code').pressSequentially('12001');
+    await expect.poll(() => page.locator('#damage-street').isEnabled()).toBe(true);
+    await page.locator('#damage-street').pressSequentially('Calle');
+    await page.locator('#damage-detail').fill('Poste inclinado');
+    await acceptTerms(page);
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(parts(request).slice(0, 5)).toEqual([
+      // First name and surnames of the demo contract, one blank between them.
+      ['nombre', 'Lucía Martín Martín Ruiz'],
+      ['dni', '12345678Z'],
+      ['codigoPostal', '12001'],
+      ['calle', 'Calle'],
+      ['telefono', '600000002'],
+    ]);
+    await page.locator('app-dialog').getByText('Aviso enviado').waitFor();
+  });
+});
+
+describe('other claim', () => {
+  it.each(WIDTHS)('at %s sends …/6/24, keeps the reference and opens the chooser', async (_w, viewport) => {
+    const page = await openGuest('/guest/reclamOtros', viewport);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 3/3');
+    expect(await page.locator('.attachment-size').count()).toBe(viewport === NARROW ? 0 : 1);
+    await page.locator('#other-name').fill('Ana Pérez');
+    await page.locator('#other-dni').pressSequentially('abc-123');
+    expect(await page.locator('#other-dni').inputValue()).toBe('abc123');
+    await page.locator('#other-phone').fill('912345678');
+    await page.locator('#other-reason').fill('Ruido\ndel transformador');
+    await acceptTerms(page);
+    // The phone does not take part in enabling, but a wrong one sends nothing.
+    await page.locator('.claims-send').click();
+    expect(sent('reclamaciones/')).toHaveLength(0);
+    await page.locator('#other-phone').fill('612345678');
+    const request = await submission(page, () => page.locator('.claims-send').click());
+    expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/6/24`);
+    expect(parts(request)).toEqual([
+      ['nombre', 'Ana Pérez'],
+      ['dni', 'abc123'],
+      ['telefono', '612345678'],
+      ['descripcion', 'Ruido<br/>del transformador'],
+      ['nombreFich', ''],
+    ]);
+    await page.waitForURL('**/guest/pasoUnoFinReclamaciones?start=false');
+    expect(await page.evaluate(() => localStorage.getItem('numRecla'))).toBe(filed().at(-1)?.ref);
+  });
+
+  it('a document with a claim open gets the claim-error dialog, which leads to the guest hub', async () => {
+    const page = await openGuest('/guest/reclamOtros', NARROW);
+    await page.locator('#other-name').fill('Ana');
+    await page.locator('#other-dni').fill('00000000T');
+    await page.locator('#other-phone').fill('612345678');
+    await page.locator('#other-reason').fill('x');
+    await acceptTerms(page);
+    await page.locator('.claims-send').click();
+    await page.locator('app-dialog').getByRole('button', { name: 'Entiendo' }).click();
+    await page.waitForURL('**/guest/consultasReclamaciones');
+  });
+});

@@ -1,0 +1,244 @@
+import { Directive, OnDestroy } from '@angular/core';
+import { FormControl, type FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { inject } from '@angular/core';
+import { take } from 'rxjs';
+import { DownloadService } from '../../core/downloads/download.service';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
+import type { CalendarData } from '../../energy-data/models/calendar-data';
+import { BACK_ROUTE_KEY, PREVIOUS_STEP } from '../../shell/private/top-bar.service';
+import { claimBody, lineBreaks } from '../claim-form-rules';
+import { CERTIFICATE, CERTIFICATE_ROUTE_VALUE, CLAIM_TYPES, type ClaimLeaf, claimLeaf } from '../claim-types';
+import { type ClaimReply, claimOutcome } from '../models/claim-reply';
+import { OptionItem } from '../models/option-item';
+import { SendDocService } from '../send-doc.service';
+import { ClaimFormPage } from '../shared/claim-form-page';
+import { claimDayText, initClaimCalendars, relinkClaimCalendars } from './claim-dates';
+import type { ClaimTypeBoxChange } from '../shared/claim-type-list.component';
+
+/**
+ * What the guest and private contract claims share: the holder answer, the claim types, the event's
+ * days, the authorisation template and the submission with its reply.
+ */
+@Directive()
+export abstract class ReclamContratoBase extends ClaimFormPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly sendDocService = inject(SendDocService);
+  private readonly downloads = inject(DownloadService);
+
+  /** The route value "7" opens the fault-certificate request. */
+  readonly certificate = this.route.snapshot.paramMap.get('value') === CERTIFICATE_ROUTE_VALUE;
+  pasoUno = false;
+  comprobadoTitular = false;
+  esTitular?: boolean;
+  final = false;
+  cups = '';
+  dni = '';
+  tipo = '';
+  subTipo = '';
+  fechaRequired = false;
+  jsonOptions: OptionItem[] = [];
+  selected?: Record<string, unknown>;
+  selectedCheckbox: number | null = null;
+  numRecla: string | number = '';
+  readonly pdfName = 'PlantillaAutorizacion.pdf';
+  /** When the page opened: the end day's latest value. */
+  readonly openedAt = new Date();
+  fecInicio!: CalendarData;
+  fecFin!: CalendarData;
+  reclamComplete!: FormGroup;
+
+  /** The claims hub of the page's area, where a failed submission leads. */
+  protected abstract readonly hub: string;
+  /** Registers the page with its area's top bar, whose back arrow then calls `previousStep`. */
+  protected abstract registerParent(): void;
+  abstract previousStep(): void;
+  /** The reply 0: the area's end state. */
+  protected abstract registered(dated: boolean): void;
+  /** The reply -1: the claim-error dialog with the area's text. */
+  protected abstract alreadyOpen(): void;
+  /** The parts of the submission, without `nombreFich`. */
+  protected abstract parts(dated: boolean): [string, string | null | undefined][];
+  /** The locked copies of the identity emptied after a reply. */
+  protected abstract readonly lockedControls: string[];
+
+  ngOnDestroy(): void {
+    this.session.remove(BACK_ROUTE_KEY);
+  }
+
+  loadOptions(): void {
+    this.jsonOptions = CLAIM_TYPES.map((t) => OptionItem.from({ ...t }));
+  }
+
+  initCalendars(): void {
+    const { start, end } = initClaimCalendars(this.openedAt);
+    this.fecInicio = start;
+    this.fecFin = end;
+  }
+
+  /** The certificate's codes and dates, without the list. */
+  protected startCertificate(): void {
+    this.useLeaf(CERTIFICATE);
+  }
+
+  addInput(): void {
+    this.reclamComplete.addControl('fechaFin', new FormControl(claimDayText(this.fecFin.selectedValueByDay)));
+    this.reclamComplete.addControl('fechaInicio', new FormControl(claimDayText(this.fecInicio.selectedValueByDay)));
+  }
+
+  removeInput(): void {
+    this.reclamComplete.removeControl('fechaFin');
+    this.reclamComplete.removeControl('fechaInicio');
+  }
+
+  onClickOpenCalendar(which: 0 | 1): void {
+    const record = which === 0 ? this.fecInicio : this.fecFin;
+    this.dialog
+      .open(CalendarDialogComponent, {
+        data: record,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        maxWidth: 'auto',
+        height: '520px',
+        autoFocus: true,
+      })
+      .afterClosed()
+      .pipe(take(1))
+      .subscribe(() => {
+        relinkClaimCalendars(this.fecInicio, this.fecFin, this.openedAt);
+        this.reclamComplete.get('fechaInicio')?.setValue(claimDayText(this.fecInicio.selectedValueByDay));
+        this.reclamComplete.get('fechaFin')?.setValue(claimDayText(this.fecFin.selectedValueByDay));
+      });
+  }
+
+  /** A first-level option: every group closes; a group opens its sub-options, a leaf applies at once. */
+  checkOptionsParams(option: OptionItem | Record<string, unknown>, list?: OptionItem[]): void {
+    this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
+    this.registerParent();
+    if (list) {
+      for (const item of list) {
+        item.showMoreOptions = 'false';
+      }
+    }
+    const value = String(option['value' as keyof typeof option] ?? '');
+    const leaf = claimLeaf(value);
+    if (!leaf) {
+      (option as OptionItem).showMoreOptions = 'true';
+      return;
+    }
+    this.useLeaf(leaf);
+    this.leafApplied();
+    this.pasoUno = false;
+  }
+
+  checkCheckBox(change: ClaimTypeBoxChange): void {
+    if (change.checked) {
+      this.selected = change.option as unknown as Record<string, unknown>;
+      this.selectedCheckbox = change.index;
+    } else {
+      this.selected = undefined;
+      this.selectedCheckbox = null;
+    }
+  }
+
+  /** Continue of the type step: the ticked sub-option alone, the groups stay as they are. */
+  confirmChoice(): void {
+    if (this.selected) {
+      this.checkOptionsParams(this.selected);
+    }
+  }
+
+  /** What applying a leaf adds in the area (the guest copies the verified identity). */
+  protected leafApplied(): void {}
+
+  private useLeaf(leaf: ClaimLeaf): void {
+    this.tipo = leaf.tipo;
+    this.subTipo = leaf.subTipo;
+    if (leaf.dates && !this.fechaRequired) {
+      this.addInput();
+    } else if (!leaf.dates && this.fechaRequired) {
+      this.removeInput();
+    }
+    this.fechaRequired = leaf.dates;
+  }
+
+  /** Leaving the claim step drops the date controls. */
+  protected dropDates(): void {
+    if (this.fechaRequired) {
+      this.removeInput();
+      this.fechaRequired = false;
+    }
+  }
+
+  descargar(): void {
+    this.sendDocService
+      .getPDFPlantillaReclam(true, 'REC_PS')
+      .pipe(take(1))
+      .subscribe({
+        next: (bytes) => this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf'),
+        // A failed download shows nothing.
+        error: () => undefined,
+      });
+  }
+
+  /** `reclam` without dates, `reclam2` with them. */
+  reclam(): void {
+    this.send(false);
+  }
+
+  reclam2(): void {
+    this.send(true);
+  }
+
+  private send(dated: boolean): void {
+    const body = claimBody(this.parts(dated), this.file);
+    if (this.reclamComplete.invalid || !this.legal) {
+      return;
+    }
+    this.submit(
+      body,
+      this.tipo,
+      this.subTipo,
+      (reply) => this.answered(reply, dated),
+      () => this.tryLater(this.hub),
+    );
+  }
+
+  private answered(reply: ClaimReply, dated: boolean): void {
+    switch (claimOutcome(reply, ['registered', 'open'])) {
+      case 'registered':
+        this.numRecla = reply.numIdentRecla ?? '';
+        this.registered(dated);
+        break;
+      case 'open':
+        this.alreadyOpen();
+        break;
+      default:
+        this.notifications.error('Error');
+    }
+    // Subject and e-mails stay for a new try; the rest is typed again.
+    for (const name of [...this.lockedControls, 'motivo', ...(dated ? ['fechaInicio', 'fechaFin'] : [])]) {
+      this.reclamComplete.get(name)?.setValue('');
+    }
+    this.deleteFile();
+  }
+
+  /** Subject and reason after the line-break rule. */
+  protected subject(): string {
+    return lineBreaks(this.reclamComplete.get('asunto')?.value);
+  }
+
+  protected reason(): string {
+    return lineBreaks(this.reclamComplete.get('motivo')?.value);
+  }
+
+  protected dates(): [string, string][] {
+    return [
+      ['fechaFin', String(this.reclamComplete.get('fechaFin')?.value ?? '')],
+      ['fechaInicio', String(this.reclamComplete.get('fechaInicio')?.value ?? '')],
+    ];
+  }
+}

@@ -1,0 +1,188 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-info.component';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { GUEST_HUB } from '../shared/claim-form-page';
+import { ReclamContratoBase } from './reclam-contrato-base';
+
+const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
+const PHONE = [Validators.required, Validators.minLength(9), Validators.maxLength(9)];
+const CUPS = [Validators.required, FormValidators.validateCups2];
+
+/** The guest contract claim: holder question, identity, claim type, claim; or the fault certificate. */
+@Component({
+  selector: 'app-reclam-contrato',
+  standalone: false,
+  templateUrl: './reclam-contrato.page.html',
+  styleUrl: './reclam-contrato.page.scss',
+})
+export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly bottomSheet = inject(MatBottomSheet);
+
+  protected readonly hub = GUEST_HUB;
+  protected readonly lockedControls = ['cupsFinal', 'dniFinal', 'telephoneFinal'];
+  validCupsDni = false;
+  msgError = '';
+  telephone = '';
+  textoAltaAreaCli = 'QUERIES.ALTAAREACLIENTE';
+  readonly isMobile = this.utils.isMobile;
+  readonly isTablet = this.utils.isTablet;
+  reclamCupsAndDni!: FormGroup;
+
+  ngOnInit(): void {
+    this.topBar.setHiddenBackButton(false);
+    this.topBar.setBackRoute('/guest/pasoUnoFinReclamaciones');
+    this.initCalendars();
+    this.createFormsControl();
+    if (this.certificate) {
+      this.comprobadoTitular = true;
+      this.esTitular = true;
+      this.startCertificate();
+      this.textoAltaAreaCli = 'CERTIFIED.ALTAGUEST';
+    } else {
+      this.pasoUno = true;
+      this.loadOptions();
+    }
+  }
+
+  createFormsControl(): void {
+    this.reclamCupsAndDni = new FormGroup({
+      cups: new FormControl('', CUPS),
+      dni: new FormControl('', IDENTITY),
+      telephone: new FormControl('', PHONE),
+    });
+    this.reclamComplete = new FormGroup(
+      {
+        cupsFinal: new FormControl({ value: '', disabled: true }, CUPS),
+        dniFinal: new FormControl({ value: '', disabled: true }, IDENTITY),
+        telephoneFinal: new FormControl({ value: '', disabled: true }, PHONE),
+        email: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        emailRep: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        asunto: new FormControl('', Validators.required),
+        motivo: new FormControl('', Validators.required),
+        file: new FormControl(''),
+      },
+      { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') },
+    );
+  }
+
+  /** The progress step shown: 1 identity, 2 type, 3 claim. */
+  get progressStep(): number {
+    if (this.validCupsDni) return 3;
+    return this.comprobadoTitular && !this.certificate ? 2 : 1;
+  }
+
+  setAsTitular(answer: boolean): void {
+    this.esTitular = answer;
+    this.pasoUno = false;
+    if (!answer) {
+      this.final = true;
+    }
+  }
+
+  validateTitular(): void {
+    if (this.reclamCupsAndDni.invalid) {
+      return;
+    }
+    this.check(() => {
+      this.pasoUno = true;
+      this.comprobadoTitular = true;
+    });
+  }
+
+  reclamAndNavigate(): void {
+    this.msgError = '';
+    if (this.reclamCupsAndDni.invalid) {
+      return;
+    }
+    this.check(() => {
+      this.informarCampos();
+      this.validCupsDni = true;
+    });
+  }
+
+  private check(onVerified: () => void): void {
+    const { cups, dni, telephone } = this.reclamCupsAndDni.value as { cups: string; dni: string; telephone: string };
+    this.verifySupply(cups, dni, (ok, error) => {
+      if (!ok) {
+        this.msgError = error;
+        return;
+      }
+      this.msgError = '';
+      this.cups = cups.trim();
+      this.dni = dni.trim();
+      this.telephone = telephone.trim();
+      onVerified();
+    });
+  }
+
+  informarCampos(): void {
+    this.reclamComplete.patchValue({ cupsFinal: this.cups, dniFinal: this.dni, telephoneFinal: this.telephone });
+  }
+
+  protected override leafApplied(): void {
+    this.validCupsDni = true;
+    this.informarCampos();
+  }
+
+  protected registerParent(): void {
+    this.topBar.parentPage = this;
+  }
+
+  previousStep(): void {
+    this.pasoUno = true;
+    this.legal = false;
+    this.final = false;
+    this.dropDates();
+    this.validCupsDni = false;
+    this.reclamCupsAndDni.reset({ cups: '', dni: '', telephone: '' });
+  }
+
+  /** Certificate mode: from the claim step back to the identity step, the values still typed. */
+  certPreviuosStep(): void {
+    this.validCupsDni = false;
+  }
+
+  showCupsDialog(): void {
+    this.bottomSheet.open(CupsInfoComponent, { panelClass: 'cupsInfoPanel' });
+  }
+
+  protected parts(dated: boolean): [string, string | null | undefined][] {
+    const email = this.reclamComplete.get('email')?.value as string;
+    if (!dated) {
+      return [
+        ['cups', this.cups],
+        ['dni', this.dni],
+        ['asunto', this.subject()],
+        ['telefono', this.telephone],
+        ['email', email],
+        ['descripcion', this.reason()],
+      ];
+    }
+    return [
+      ['cups', this.cups],
+      ['dni', this.dni],
+      ['telefono', this.telephone],
+      ['email', email],
+      ['asunto', this.subject()],
+      ['descripcion', this.reason()],
+      ...this.dates(),
+    ];
+  }
+
+  protected registered(): void {
+    this.final = true;
+  }
+
+  protected alreadyOpen(): void {
+    // A guest cannot use the private dashboard: the dialog leads to the guest hub instead.
+    this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANS'), GUEST_HUB);
+  }
+
+  get referenceText(): string {
+    return this.translate.instant('QUERIES.SENDNUMRECLAM', { numRecla: this.numRecla });
+  }
+}

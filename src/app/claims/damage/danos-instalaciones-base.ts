@@ -1,0 +1,281 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { type Subscription, timer } from 'rxjs';
+import { FormValidators } from '../../core/validators/form-validators';
+import { AddressWsService } from '../../shell/address/address-ws.service';
+import {
+  type DirectoryEntry,
+  type PostalCodeLookup,
+  POSTAL_CODE_LENGTH,
+  STREET_SEARCH_MIN,
+  entityCodes,
+  knownPostalCode,
+  provinceOf,
+} from '../../shell/address/address.model';
+import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
+import { claimOutcome } from '../models/claim-reply';
+import { ClaimFormPage } from '../shared/claim-form-page';
+
+export const UNKNOWN_POSTAL_CODE = 'Código Postal invalido';
+export const SEARCH_FAILED = 'Se ha producido un error en la búsqueda';
+/** Lists hide this long after their field loses focus, so a click on an entry lands first. */
+export const LIST_HIDE_MS = 300;
+
+/** Portals whose text holds the typed text, in either case; an empty text shows them all. */
+export function filterPortals(portals: DirectoryEntry[], text: string): DirectoryEntry[] {
+  const wanted = text.toLowerCase();
+  return portals.filter((p) => p.descripcionCodigo.toLowerCase().includes(wanted));
+}
+
+/**
+ * The damage notice of both areas: postal code, then street, then portal from the street directory,
+ * each search cancelling the one of its kind still under way; then the detail and one file.
+ */
+@Directive()
+export abstract class DanosInstalacionesBase extends ClaimFormPage implements OnInit {
+  private readonly address = inject(AddressWsService);
+
+  readonly tipo = 21;
+  readonly subTipo = 0;
+  abstract readonly guest: boolean;
+  protected abstract readonly hub: string;
+  avisoComplete!: FormGroup;
+
+  private postalCode?: PostalCodeLookup;
+  streets: DirectoryEntry[] = [];
+  _streetLastValue = '';
+  _streetsLastValues: DirectoryEntry[] = [];
+  portals: DirectoryEntry[] = [];
+  portalsFiltered: DirectoryEntry[] = [];
+  streetSelected?: DirectoryEntry;
+  portalSelected?: DirectoryEntry;
+  isLoadingCP = false;
+  isLoadingStreet = false;
+  isLoadingPortal = false;
+  isStreetAvailable = false;
+  isPortalAvailable = false;
+  private cpSearch?: Subscription;
+  private streetSearch?: Subscription;
+  private portalSearch?: Subscription;
+
+  ngOnInit(): void {
+    const controls: Record<string, FormControl> = {
+      codigoPostal: new FormControl('', [Validators.required, Validators.minLength(POSTAL_CODE_LENGTH), Validators.maxLength(POSTAL_CODE_LENGTH)]),
+      calle: new FormControl('', [Validators.required, Validators.minLength(STREET_SEARCH_MIN)]),
+      portal: new FormControl('', Validators.minLength(3)),
+      detalle: new FormControl('', Validators.required),
+    };
+    if (this.guest) {
+      controls['nombre'] = new FormControl('', Validators.required);
+      controls['dni'] = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
+      controls['telefono'] = new FormControl('', [
+        Validators.required,
+        Validators.minLength(9),
+        Validators.maxLength(9),
+        FormValidators.validateNumeric,
+        FormValidators.patternValidator(/^[67]\d/, { startWith: true }),
+      ]);
+    }
+    this.avisoComplete = new FormGroup(controls);
+    this.opened();
+  }
+
+  protected abstract opened(): void;
+
+  private get text(): (name: string) => string {
+    return (name) => String(this.avisoComplete.get(name)?.value ?? '');
+  }
+
+  postalCodeChange(): void {
+    this.cpSearch?.unsubscribe();
+    this.streetSearch?.unsubscribe();
+    this.portalSearch?.unsubscribe();
+    this.avisoComplete.patchValue({ calle: '', portal: '' });
+    this.streetSelected = undefined;
+    this.portalSelected = undefined;
+    this.avisoComplete.get('calle')?.disable();
+    this.avisoComplete.get('portal')?.disable();
+    this.isLoadingCP = false;
+    this.isLoadingStreet = false;
+    this.isLoadingPortal = false;
+    this.postalCode = undefined;
+    const code = this.text('codigoPostal');
+    if (code.length !== POSTAL_CODE_LENGTH) {
+      return;
+    }
+    this.isLoadingCP = true;
+    this.cpSearch = this.address
+      .postalCodeSearch(code)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (lookup) => {
+          this.isLoadingCP = false;
+          if (knownPostalCode(lookup)) {
+            this.postalCode = lookup;
+            this.avisoComplete.get('calle')?.enable();
+          } else {
+            this.notifications.error(UNKNOWN_POSTAL_CODE);
+          }
+        },
+        error: () => {
+          this.isLoadingCP = false;
+          this.notifications.error(SEARCH_FAILED);
+        },
+      });
+  }
+
+  streetChange(): void {
+    this.streetSearch?.unsubscribe();
+    this.streets = [];
+    this.isLoadingStreet = false;
+    this.avisoComplete.get('portal')?.setValue('');
+    this.avisoComplete.get('portal')?.disable();
+    this.portalSelected = undefined;
+    const typed = this.text('calle');
+    if (typed.length < STREET_SEARCH_MIN) {
+      this.isStreetAvailable = false;
+      return;
+    }
+    const lookup = this.postalCode;
+    if (!lookup) {
+      return;
+    }
+    if (typed === this._streetLastValue) {
+      // A key that changed nothing: the last answer again, no request.
+      this.streets = this._streetsLastValues;
+    } else {
+      this.isLoadingStreet = true;
+      this.streetSearch = this.address
+        .streetSearch(typed.toUpperCase(), this.text('codigoPostal'), provinceOf(lookup), entityCodes(lookup))
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (streets) => {
+            this.streets = streets;
+            this._streetsLastValues = streets;
+            this.isLoadingStreet = false;
+            this.isStreetAvailable = streets.length > 0;
+          },
+          error: () => {
+            this.isLoadingStreet = false;
+            this.notifications.error(SEARCH_FAILED);
+          },
+        });
+    }
+    this._streetLastValue = typed;
+  }
+
+  showStreets(): void {
+    this.isStreetAvailable = true;
+  }
+
+  checkIsStreetAvailable(): void {
+    timer(LIST_HIDE_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.isStreetAvailable = false));
+  }
+
+  setStreet(entry: DirectoryEntry): void {
+    this.avisoComplete.get('calle')?.setValue(entry.descripcionCodigo);
+    this.isStreetAvailable = false;
+    this.streetSelect(entry);
+  }
+
+  streetSelect(entry: DirectoryEntry): void {
+    this.portalSearch?.unsubscribe();
+    this.streetSelected = entry;
+    this.isLoadingPortal = true;
+    this.portals = [];
+    this.portalsFiltered = [];
+    const lookup = this.postalCode;
+    this.portalSearch = this.address
+      .portalSearch(this.text('codigoPostal'), lookup ? provinceOf(lookup) : '', entry.poblacionEscogida ?? '', entry.codigo)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (portals) => {
+          this.portals = portals;
+          this.portalsFiltered = portals;
+          this.isLoadingPortal = false;
+          this.avisoComplete.get('portal')?.enable();
+          this.isPortalAvailable = portals.length > 0;
+        },
+        error: () => {
+          this.isLoadingPortal = false;
+          this.notifications.error(SEARCH_FAILED);
+        },
+      });
+  }
+
+  showPortals(): void {
+    this.isPortalAvailable = true;
+  }
+
+  checkIsPortalAvailable(): void {
+    timer(LIST_HIDE_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.isPortalAvailable = false));
+  }
+
+  portalsChange(): void {
+    const typed = this.text('portal');
+    if (typed === '') {
+      this.portalSelected = undefined;
+    }
+    this.portalsFiltered = filterPortals(this.portals, typed);
+  }
+
+  setPortal(entry: DirectoryEntry): void {
+    this.avisoComplete.get('portal')?.setValue(entry.descripcionCodigo);
+    this.portalSelected = entry;
+    this.checkIsPortalAvailable();
+  }
+
+  /** A notice names its street: an empty one is never sent, also while the field is locked. */
+  get canSend(): boolean {
+    return this.avisoComplete.valid && this.legal && this.text('calle').trim() !== '' && !this.sending;
+  }
+
+  /** Name, ID and phone: typed by a guest, the contract's in the private area. */
+  protected abstract identity(): { nombre: string; dni: string; telefono: string };
+
+  reclam(): void {
+    const who = this.identity();
+    const body = claimBody(
+      [
+        ['nombre', who.nombre],
+        ['dni', who.dni],
+        ['codigoPostal', this.text('codigoPostal')],
+        ['calle', this.text('calle')],
+        ['telefono', who.telefono],
+        ['detalle', lineBreaks(this.text('detalle'))],
+        ['portal', this.text('portal')],
+      ],
+      this.file,
+    );
+    if (!this.canSend) {
+      return;
+    }
+    this.submit(
+      body,
+      this.tipo,
+      this.subTipo,
+      (reply) => {
+        switch (claimOutcome(reply, ['registered', 'notCustomer'])) {
+          case 'registered':
+            this.registered();
+            break;
+          case 'notCustomer':
+            this.showAlertDialog(notCustomerText(), this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND').subscribe(
+              () => void this.router.navigateByUrl(this.hub),
+            );
+            break;
+          default:
+            this.notifications.error('Error');
+        }
+      },
+      () => this.tryLater(this.hub),
+    );
+  }
+
+  protected abstract registered(): void;
+}

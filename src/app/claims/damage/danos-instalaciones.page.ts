@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { GUEST_HUB } from '../shared/claim-form-page';
+import { DanosInstalacionesBase } from './danos-instalaciones-base';
+
+/** The guest damage notice: the person types name, ID and mobile. */
+@Component({
+  selector: 'app-danos-instalaciones',
+  standalone: false,
+  templateUrl: './danos-instalaciones.page.html',
+  styleUrl: './danos-instalaciones.page.scss',
+})
+export class DanosInstalacionesPage extends DanosInstalacionesBase {
+  private readonly topBar = inject(TopBarGuestService);
+
+  readonly guest = true;
+  protected readonly hub = GUEST_HUB;
+  final = false;
+
+  protected opened(): void {
+    this.topBar.setHiddenBackButton(false);
+    this.topBar.setBackRoute(GUEST_HUB);
+  }
+
+  protected identity() {
+    const v = this.avisoComplete.getRawValue();
+    return { nombre: v.nombre, dni: v.dni, telefono: v.telefono };
+  }
+
+  protected registered(): void {
+    this.final = true;
+  }
+}

@@ -1,0 +1,267 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, take } from 'rxjs';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { DownloadService } from '../../core/downloads/download.service';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { ExpdteQuery } from '../../shell/chat/chat-message.model';
+import type { DialogData } from '../../shell/dialog/dialog-data';
+import { DialogComponent } from '../../shell/dialog/dialog.component';
+import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
+import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
+import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../models/claim-reply';
+import { SendDocService } from '../send-doc.service';
+import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+
+/** What tells the two file claims apart. */
+export interface ExpdteKind {
+  tipo: number;
+  subTipo: number;
+  numberLabel: string;
+  /** Appended to `COMMON.INSERDOCUMENT` in the ID placeholder, as the company writes it. */
+  idSuffix: string;
+  numberValidators: ValidatorFn[];
+  check(claims: ClaimFormPage['claimService'], numExpdte: string, dni: string): Observable<ExpdteCheckReply>;
+}
+
+export const INSPECTION: ExpdteKind = {
+  tipo: 2,
+  subTipo: 10,
+  numberLabel: 'QUERIES.NUMEXPINS',
+  idSuffix: ' del solicitante',
+  numberValidators: [Validators.required, Validators.maxLength(10), FormValidators.validateNumeric],
+  check: (claims, n, d) => claims.valExpdtInspec(n, d),
+};
+
+export const NEW_SUPPLY: ExpdteKind = {
+  tipo: 4,
+  subTipo: 18,
+  numberLabel: 'QUERIES.NUMEXP',
+  idSuffix: ' del solictante',
+  numberValidators: [Validators.required, FormValidators.validateLongitudNumExpdte, FormValidators.validateNumeric],
+  check: (claims, n, d) => claims.valExpdtNnSs(n, d),
+};
+
+export const MISMATCH_TEXT = 'Los datos de Expediente o del DNI son incorrectos.';
+
+/**
+ * The file claims of both areas: the file number and its applicant's ID, checked by the server, then
+ * the reason, one file and the privacy box.
+ */
+@Directive()
+export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, OnDestroy {
+  private readonly session = inject(SessionStore);
+  private readonly sendDocService = inject(SendDocService);
+  private readonly downloads = inject(DownloadService);
+  protected readonly contracts = inject(ContractsService);
+  protected readonly topBarGuest = inject(TopBarGuestService);
+  protected readonly topBar = inject(TopBarService);
+
+  abstract readonly kind: ExpdteKind;
+  abstract readonly guest: boolean;
+  pasoCuatro = false;
+  disableContinue = true;
+  disableEnviar = true;
+  noAceptado = true;
+  validation = false;
+  msgError = '';
+  final = false;
+  completed = false;
+  comprobadoTitular = false;
+  esTitular?: boolean;
+  numRecla: string | number = '';
+  /** Private: the holder's ID of the current contract. */
+  dni = '';
+  readonly pdfName = 'PlantillaAutorizacion.pdf';
+  reclamcionExpdtAndDni!: FormGroup;
+
+  get tipo(): number {
+    return this.kind.tipo;
+  }
+
+  get subTipo(): number {
+    return this.kind.subTipo;
+  }
+
+  ngOnInit(): void {
+    const identity = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
+    const controls: Record<string, FormControl> = {
+      numExpdte: new FormControl('', this.kind.numberValidators),
+      dni: new FormControl({ value: '', disabled: !this.guest }, identity),
+      commentsInput: new FormControl('', Validators.required),
+    };
+    if (this.guest) {
+      controls['email'] = new FormControl('', [Validators.required, FormValidators.validateEmail]);
+      controls['emailRep'] = new FormControl('', [Validators.required, FormValidators.validateEmail]);
+    }
+    this.reclamcionExpdtAndDni = new FormGroup(controls, this.guest ? { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') } : {});
+    if (this.guest) {
+      this.attachmentButton = 'COMMON.UNDERSTOOD';
+      this.topBarGuest.setHiddenBackButton(false);
+      this.topBarGuest.setBackRoute('/guest/pasoUnoFinReclamaciones');
+    } else {
+      this.dni = String(this.contracts.getContratoActual()?.dni ?? '');
+      this.topBar.setBackRoute('/home/pasoUnoFinReclamaciones');
+    }
+    this.opened();
+  }
+
+  /** What each screen adds on opening (the holder question of the new-supply claim). */
+  protected opened(): void {}
+
+  ngOnDestroy(): void {
+    this.session.remove(BACK_ROUTE_KEY);
+    if (!this.guest) {
+      this.dialog.closeAll();
+    }
+  }
+
+  get idPlaceholder(): string {
+    return this.translate.instant('COMMON.INSERDOCUMENT') + this.kind.idSuffix;
+  }
+
+  validateForm(): void {
+    const number = this.reclamcionExpdtAndDni.get('numExpdte')!;
+    const id = this.reclamcionExpdtAndDni.get('dni')!;
+    this.disableContinue = !(number.valid && (!this.guest || id.valid));
+  }
+
+  nextStep(): void {
+    this.msgError = '';
+    const query = new ExpdteQuery(String(this.reclamcionExpdtAndDni.get('numExpdte')?.value ?? ''), this.guest ? String(this.reclamcionExpdtAndDni.get('dni')?.value ?? '') : this.dni);
+    if (!query.numExpdte || !query.dni) {
+      return;
+    }
+    this.notifications.isLoading(true);
+    this.kind
+      .check(this.claimService, query.numExpdte.trim(), this.guest ? query.dni.trim() : query.dni)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.notifications.isLoading(false);
+          if (!expdteCheckPasses(reply)) {
+            this.msgError = MISMATCH_TEXT;
+            return;
+          }
+          this.reclamcionExpdtAndDni.get('numExpdte')?.disable();
+          this.reclamcionExpdtAndDni.get('dni')?.disable();
+          this.pasoCuatro = true;
+          this.disableEnviar = true;
+          this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
+          if (this.guest) {
+            this.topBarGuest.parentPage = this;
+          } else {
+            this.topBar.parentPage = this;
+          }
+        },
+        error: () => this.notifications.error('COMMON.TRYLATER'),
+      });
+  }
+
+  validateForm2(): void {
+    this.validation = !!this.reclamcionExpdtAndDni.get('commentsInput')?.value;
+    this.disableEnviar = !(this.validation && !this.noAceptado);
+  }
+
+  override checkChange(event: { checked: boolean }): void {
+    super.checkChange(event);
+    this.noAceptado = !event.checked;
+    this.disableEnviar = !(event.checked && this.validation);
+  }
+
+  previousStep(): void {
+    this.reclamcionExpdtAndDni.get('numExpdte')?.enable();
+    if (this.guest) {
+      this.reclamcionExpdtAndDni.get('dni')?.enable();
+    }
+    this.pasoCuatro = false;
+    // The box is drawn unticked again, so the send button waits for a new tick.
+    this.noAceptado = true;
+    this.legal = false;
+    this.disableEnviar = true;
+  }
+
+  enviar(): void {
+    this.msgError = '';
+    if (this.reclamcionExpdtAndDni.invalid || this.disableEnviar) {
+      return;
+    }
+    const v = this.reclamcionExpdtAndDni.getRawValue();
+    const fields: [string, string][] = [
+      ['numExpdte', v.numExpdte],
+      ['dni', this.guest ? v.dni : this.dni],
+    ];
+    if (this.guest) {
+      fields.push(['email', v.email]);
+    }
+    // Private screens send the reason as typed.
+    fields.push(['descripcion', this.guest ? lineBreaks(v.commentsInput) : v.commentsInput]);
+    this.submit(claimBody(fields, this.file), this.tipo, this.subTipo, (reply) => this.answered(reply), () => this.notifications.error('COMMON.TRYLATER'));
+  }
+
+  private answered(reply: ClaimReply): void {
+    switch (claimOutcome(reply, ['registered', 'open'])) {
+      case 'registered':
+        this.numRecla = reply.numIdentRecla ?? '';
+        this.registered();
+        break;
+      case 'open':
+        if (this.guest) {
+          this.showAlertDialog(openFileClaimText(), 'COMMON.UNDERSTOOD').subscribe(() => void this.router.navigateByUrl(GUEST_HUB));
+        } else {
+          this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANSPRIV'));
+        }
+        break;
+      default:
+        this.notifications.error('Error');
+    }
+  }
+
+  /** The reply 0: the screen's end state. */
+  protected abstract registered(): void;
+
+  get referenceText(): string {
+    return this.translate.instant('QUERIES.SENDNUMRECLAM', { numRecla: this.numRecla });
+  }
+
+  /** The holder question of the new-supply claim; "No" shows the authorisation screen. */
+  setAsTitular(answer: boolean): void {
+    this.esTitular = answer;
+    this.comprobadoTitular = true;
+    if (!answer) {
+      this.final = true;
+    }
+  }
+
+  descargar(): void {
+    this.sendDocService
+      .getPDFPlantillaReclam(true, 'REC_EXP')
+      .pipe(take(1))
+      .subscribe({
+        next: (bytes) => this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf'),
+        // A failed download shows nothing.
+        error: () => undefined,
+      });
+  }
+
+  /** The private new-supply claim's success dialog over the form. */
+  protected showEndDialog(): void {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const data: DialogData = {
+      parent: this,
+      content: {
+        imagen: './assets/images/generic/register-successfully.svg',
+        titulo: t('QUERIES.SENDRECLAM'),
+        subtitulo: this.referenceText,
+        texto: t('QUERIES.SENDNUM'),
+        texto2: t('QUERIES.FINPVT'),
+        boton: t('COMMON.UNDERSTOOD'),
+        enlace: '/home/dashboard',
+      },
+    };
+    this.dialog.open(DialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
+  }
+}

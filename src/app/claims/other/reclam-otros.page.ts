@@ -1,0 +1,98 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { claimBody, lineBreaks } from '../claim-form-rules';
+import { claimOutcome } from '../models/claim-reply';
+import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+
+const CHOOSER = '/guest/pasoUnoFinReclamaciones';
+
+/** A guest's claim about any other matter: name, ID, mobile, the reason and one file. */
+@Component({
+  selector: 'app-reclamOtros',
+  standalone: false,
+  templateUrl: './reclam-otros.page.html',
+  styleUrl: './reclam-otros.page.scss',
+})
+export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
+  private readonly topBar = inject(TopBarGuestService);
+
+  readonly tipo = 6;
+  readonly subTipo = 24;
+  validation = false;
+  noAceptado = true;
+  disableEnviar = true;
+  /** Taken when the page is created: a phone hides the size note. */
+  readonly isMobile = this.utils.isMobile;
+  reclamOtros!: FormGroup;
+
+  protected override attachmentButton = 'COMMON.UNDERSTAND';
+
+  ngOnInit(): void {
+    this.topBar.setBackRoute(CHOOSER);
+    this.reclamOtros = new FormGroup({
+      nombre: new FormControl('', Validators.required),
+      dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
+      telefono: new FormControl('', [
+        Validators.required,
+        Validators.minLength(9),
+        Validators.maxLength(9),
+        FormValidators.validateNumeric,
+        FormValidators.patternValidator(/^[67]\d/, { startWith: true }),
+      ]),
+      motivo: new FormControl('', Validators.required),
+    });
+  }
+
+  validateForm2(): void {
+    this.validation = this.reclamOtros.get('motivo')!.valid;
+    this.disableEnviar = !(this.validation && !this.noAceptado);
+  }
+
+  override checkChange(event: { checked: boolean }): void {
+    super.checkChange(event);
+    this.noAceptado = !event.checked;
+    this.disableEnviar = !(event.checked && this.validation);
+  }
+
+  enviar(): void {
+    const v = this.reclamOtros.value as Record<string, string>;
+    const body = claimBody(
+      [
+        ['nombre', v['nombre']],
+        ['dni', v['dni']],
+        ['telefono', v['telefono']],
+        ['descripcion', lineBreaks(v['motivo'])],
+      ],
+      this.file,
+    );
+    if (this.reclamOtros.invalid || this.disableEnviar) {
+      this.reclamOtros.markAllAsTouched();
+      return;
+    }
+    this.submit(
+      body,
+      this.tipo,
+      this.subTipo,
+      (reply) => {
+        switch (claimOutcome(reply, ['registered', 'open'])) {
+          case 'registered':
+            this.storeReference(reply.numIdentRecla);
+            this.reclamOtros.reset({ nombre: '', dni: '', telefono: '', motivo: '' });
+            this.deleteFile();
+            // The chooser is the hub of the guest claims; it reads no parameter.
+            void this.router.navigate([CHOOSER], { queryParams: { start: false } });
+            break;
+          case 'open':
+            // A guest cannot use the private dashboard: the dialog leads to the guest hub instead.
+            this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANS'), GUEST_HUB);
+            break;
+          default:
+            this.notifications.error('Error');
+        }
+      },
+      () => this.tryLater(GUEST_HUB),
+    );
+  }
+}

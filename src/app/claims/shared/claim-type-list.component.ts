@@ -1,0 +1,66 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { ClaimTypeRecord } from '../claim-types';
+import type { OptionItem } from '../models/option-item';
+
+/** A sub-option's box changed: the record, its position in its group and the new state. */
+export interface ClaimTypeBoxChange {
+  option: ClaimTypeRecord;
+  index: number;
+  checked: boolean;
+}
+
+/** The claim types: the first level as one radio group, the open group's sub-options as boxes under it. */
+@Component({
+  selector: 'app-claim-type-list',
+  standalone: false,
+  template: `
+    <div class="claim-types" role="radiogroup" [attr.aria-label]="'QUERIES.MOTIVLIST2' | translate">
+      @for (option of options; track option.value) {
+        <div class="claim-type">
+          <label class="claim-type-option">
+            <input type="radio" name="claim-type" class="claim-type-radio" [value]="option.value" (click)="optionTapped.emit(option)" />
+            <span class="claim-type-text">{{ option.text }}</span>
+          </label>
+          @if (option.tooltip) {
+            <app-option-tooltip [text]="option.tooltip"></app-option-tooltip>
+          }
+          @if (option.showMoreOptions === 'true') {
+            <div class="claim-subtypes">
+              @for (sub of subOptions(option); track sub.value; let i = $index) {
+                <div class="claim-subtype">
+                  <mat-checkbox class="claim-subtype-box" [checked]="selectedCheckbox === i" (change)="boxChanged.emit({ option: sub, index: i, checked: $event.checked })">
+                    {{ sub.text }}
+                  </mat-checkbox>
+                  @if (sub.tooltip) {
+                    <app-option-tooltip [text]="sub.tooltip"></app-option-tooltip>
+                  }
+                </div>
+              }
+            </div>
+          }
+        </div>
+      }
+    </div>
+    <div class="claims-actions">
+      <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!hasChoice" (click)="continued.emit()">{{ 'QUERIES.CONTINUE' | translate }}</button>
+    </div>
+  `,
+  styles: [
+    `.claim-types { display: flex; flex-direction: column; gap: var(--vt-space-3); }
+     .claim-type-option { display: inline-flex; gap: var(--vt-space-2); align-items: center; cursor: pointer; }
+     .claim-subtypes { display: flex; flex-direction: column; gap: var(--vt-space-1); margin: var(--vt-space-2) 0 0 var(--vt-space-6); }
+     .claim-subtype { display: flex; align-items: center; }`,
+  ],
+})
+export class ClaimTypeListComponent {
+  @Input({ required: true }) options: OptionItem[] = [];
+  @Input() selectedCheckbox: number | null = null;
+  @Input() hasChoice = false;
+  @Output() readonly optionTapped = new EventEmitter<OptionItem>();
+  @Output() readonly boxChanged = new EventEmitter<ClaimTypeBoxChange>();
+  @Output() readonly continued = new EventEmitter<void>();
+
+  subOptions(option: OptionItem): ClaimTypeRecord[] {
+    return (option.moreOptions ?? []) as ClaimTypeRecord[];
+  }
+}

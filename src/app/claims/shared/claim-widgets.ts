@@ -1,0 +1,120 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
+
+/** The guest claim's three steps, those done with a check mark. */
+@Component({
+  selector: 'app-claim-progress',
+  standalone: false,
+  template: `
+    <ol class="claim-progress">
+      @for (step of steps; track step) {
+        <li class="claim-progress-step" [class.done]="step < current" [class.current]="step === current" [attr.aria-current]="step === current ? 'step' : null">
+          <span class="claim-progress-mark" aria-hidden="true">{{ step < current ? '✓' : step }}</span>
+        </li>
+      }
+    </ol>
+  `,
+  styles: [
+    `.claim-progress { display: flex; gap: var(--vt-space-6); list-style: none; margin: 0 0 var(--vt-space-4); padding: 0; }
+     .claim-progress-mark { display: inline-flex; width: 2em; height: 2em; align-items: center; justify-content: center; border-radius: var(--vt-radius-pill);
+       border: 2px solid var(--vt-colour-border); color: var(--vt-colour-text-muted); font-weight: 700; }
+     .current .claim-progress-mark { border-color: var(--vt-colour-text-accent); color: var(--vt-colour-text-accent); }
+     .done .claim-progress-mark { border-color: var(--vt-colour-text-accent); background: var(--vt-colour-text-accent); color: var(--vt-colour-text-on-fill); }`,
+  ],
+})
+export class ClaimProgressComponent {
+  @Input() current = 1;
+  readonly steps = [1, 2, 3];
+}
+
+/** Subject (40 characters) and reason (500) of a contract claim. */
+@Component({
+  selector: 'app-claim-subject-reason',
+  standalone: false,
+  template: `
+    <ng-container [formGroup]="form">
+      <mat-form-field appearance="outline">
+        <mat-label>{{ 'QUERIES.SUBJECT' | translate }}</mat-label>
+        <input matInput id="claim-subject" formControlName="asunto" maxlength="40" [placeholder]="subjectPlaceholder ?? ('QUERIES.PLACESUBJECT' | translate)" />
+        <mat-hint>{{ 'QUERIES.40MAX' | translate }}</mat-hint>
+      </mat-form-field>
+      <mat-form-field appearance="outline">
+        <mat-label>{{ 'QUERIES.REASON' | translate }}</mat-label>
+        <textarea matInput id="claim-reason" formControlName="motivo" rows="5" maxlength="500" [placeholder]="'QUERIES.PLACEMOTIVO' | translate"></textarea>
+      </mat-form-field>
+    </ng-container>
+  `,
+})
+export class ClaimSubjectReasonComponent {
+  @Input({ required: true }) form!: FormGroup;
+  @Input() subjectPlaceholder?: string;
+}
+
+/** The start and end days of the claimed event; a tap on a field opens its calendar. */
+@Component({
+  selector: 'app-claim-dates',
+  standalone: false,
+  template: `
+    <p class="claims-text claim-dates-title">{{ 'QUERIES.FECEVEN' | translate }}</p>
+    <div class="claim-dates" [formGroup]="form">
+      <mat-form-field appearance="outline">
+        <mat-label>{{ 'QUERIES.FECINICIO' | translate }}</mat-label>
+        <input matInput id="claim-date-start" formControlName="fechaInicio" readonly [placeholder]="placeholder" (click)="open.emit(0)" (keydown.enter)="open.emit(0)" />
+      </mat-form-field>
+      <mat-form-field appearance="outline">
+        <mat-label>{{ 'QUERIES.FECFINAL' | translate }}</mat-label>
+        <input matInput id="claim-date-end" formControlName="fechaFin" readonly [placeholder]="placeholder" (click)="open.emit(1)" (keydown.enter)="open.emit(1)" />
+      </mat-form-field>
+    </div>
+  `,
+  styles: [`.claim-dates { display: flex; gap: var(--vt-space-4); flex-wrap: wrap; } .claim-dates mat-form-field { flex: 1; min-width: 140px; }`],
+})
+export class ClaimDatesComponent {
+  @Input({ required: true }) form!: FormGroup;
+  /** The day the page opened, shown in an emptied field. */
+  @Input() placeholder = '';
+  @Output() readonly open = new EventEmitter<0 | 1>();
+}
+
+/** How to claim on someone else's behalf, with the authorisation template. */
+@Component({
+  selector: 'app-claim-authorisation',
+  standalone: false,
+  template: `
+    <p class="claims-text">{{ 'QUERIES.AUTHO1' | translate }}</p>
+    <p class="claims-text" [innerHTML]="(textKey | translate) | safeHtml"></p>
+    <p class="claims-text">
+      <button type="button" class="claims-link download-template" (click)="download.emit()">{{ 'COMMON.DONWLOADTEMPLATE' | translate }}</button>
+    </p>
+    <p class="claims-text" [innerHTML]="('QUERIES.AUTHO3' | translate) | safeHtml"></p>
+    <p class="claims-text">{{ 'QUERIES.AUTHO4' | translate }}</p>
+  `,
+})
+export class ClaimAuthorisationComponent {
+  /** `QUERIES.AUTHO2PS` (a supply point) or `QUERIES.AUTHO2EXP` (a connection file). */
+  @Input({ required: true }) textKey!: string;
+  @Output() readonly download = new EventEmitter<void>();
+}
+
+/** Whether the visitor holds the contract: two answers, the second with its help. */
+@Component({
+  selector: 'app-claim-holder-question',
+  standalone: false,
+  template: `
+    <p class="claims-text">{{ 'QUERIES.AUTHOACONFIRM' | translate }}</p>
+    <mat-radio-group class="holder-answers" [attr.aria-label]="'QUERIES.AUTHOACONFIRM' | translate">
+      <mat-radio-button class="holder-yes" [value]="true" (change)="answer.emit(true)">{{ 'QUERIES.AUTHOIAM' | translate }}</mat-radio-button>
+      <span class="holder-no-row">
+        <mat-radio-button class="holder-no" [value]="false" (change)="answer.emit(false)">{{ 'QUERIES.AUTHOIAMNOT' | translate }}</mat-radio-button>
+        <app-option-tooltip [text]="'QUERIES.AUTHOIAMNOTTOOL' | translate"></app-option-tooltip>
+      </span>
+    </mat-radio-group>
+  `,
+  styles: [
+    `.holder-answers { display: flex; flex-direction: column; align-items: flex-start; gap: var(--vt-space-2); margin-bottom: var(--vt-space-4); }
+     .holder-no-row { display: inline-flex; align-items: center; }`,
+  ],
+})
+export class ClaimHolderQuestionComponent {
+  @Output() readonly answer = new EventEmitter<boolean>();
+}
