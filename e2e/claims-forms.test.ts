@@ -161,6 +161,7 @@ describe('contract claim, private', () => {
   it.each(WIDTHS)('certificate at %s: "/home/reclamContrato/7" sends …/05/039 and confirms with the follow-up link', async (_w, viewport) => {
     const page = await openPrivate('/home/reclamContrato/7', viewport);
     await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
+    expect(await page.locator('main').count()).toBe(1);
     expect(await page.locator('.claims-step-heading').textContent()).toBe('Certificado de averías');
     await page.locator('#claim-subject').fill('Certificado');
     await page.locator('#claim-reason').fill('Para el seguro');
@@ -182,8 +183,8 @@ describe('contract claim, private', () => {
     expect(await confirmation.locator('.button2').getAttribute('href')).toBe('/home/gestion/gestionUsuario');
   });
 
-  it('a claim through the list goes to the claim step at once for a first-level leaf', async () => {
-    const page = await openPrivate('/home/reclamContrato', NARROW);
+  it.each(WIDTHS)('a claim through the list at %s goes to the claim step at once for a first-level leaf', async (_w, viewport) => {
+    const page = await openPrivate('/home/reclamContrato', viewport);
     await page.getByText('Cuestiones relacionadas con tu contrato').click();
     expect(await page.locator('.claims-step-heading').textContent()).toBe('Reclamación 3/3');
     await page.locator('#claim-subject').fill('Cambio');
@@ -292,8 +293,10 @@ describe('file claims', () => {
     await page.getByText('Tu reclamación ha sido enviada.').waitFor();
   });
 
-  it('private inspection sends the contract holder\'s ID and the reason as typed, then the end card', async () => {
-    const page = await openPrivate('/home/expdteInspeccion', NARROW);
+  it.each(WIDTHS)('private inspection at %s sends the contract holder\'s ID and the reason as typed, then the end card', async (_w, viewport) => {
+    const page = await openPrivate('/home/expdteInspeccion', viewport);
+    await page.locator('#file-number').waitFor();
+    expect(await page.locator('main').count()).toBe(1);
     expect(await page.locator('#file-dni').count()).toBe(0);
     await page.locator('#file-number').fill('123456');
     await page.locator('.claims-continue').click();
@@ -379,8 +382,10 @@ describe('damage notice', () => {
     expect(await page.locator('#damage-street').isDisabled()).toBe(true);
   });
 
-  it('private: the contract\'s holder goes with the notice and the end dialog opens over the form', async () => {
-    const page = await openPrivate('/home/problemasEnInstalaciones', NARROW);
+  it.each(WIDTHS)('private at %s: the contract\'s holder goes with the notice and the end dialog opens over the form', async (_w, viewport) => {
+    const page = await openPrivate('/home/problemasEnInstalaciones', viewport);
+    await page.locator('#damage-postal-code').waitFor();
+    expect(await page.locator('main').count()).toBe(1);
     expect(await page.locator('#damage-name').count()).toBe(0);
     await page.locator('#damage-postal-code').pressSequentially('12001');
     await expect.poll(() => page.locator('#damage-street').isEnabled()).toBe(true);

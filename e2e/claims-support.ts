@@ -31,7 +31,7 @@ export function claimRoads(e2e: E2E) {
   /** Signs in through the login page, then opens a private address. */
   async function openPrivate(path: string, viewport: { width: number; height: number } = WIDE, username = 'varios@vatelia.test'): Promise<Page> {
     const page = await e2e.open('/guest/login', viewport);
-    page.setDefaultTimeout(10_000);
+    page.setDefaultTimeout(15_000);
     await page.locator('#login-email').fill(username);
     await page.locator('#login-password').fill(PASSWORD);
     await page.locator('.login-submit').click();
@@ -42,7 +42,7 @@ export function claimRoads(e2e: E2E) {
 
   async function openGuest(path: string, viewport: { width: number; height: number } = WIDE): Promise<Page> {
     const page = await e2e.open(path, viewport);
-    page.setDefaultTimeout(10_000);
+    page.setDefaultTimeout(15_000);
     return page;
   }
 

@@ -52,6 +52,7 @@ describe('claims hub and chooser', () => {
   it.each(WIDTHS)('private at %s: the certificate card, the step heading and a consultant\'s footer', async (_w, viewport) => {
     const page = await openPrivate('/home/consultasReclamaciones', viewport);
     await expect.poll(() => page.locator('h1').textContent()).toBe('¿Cómo podemos ayudarte?');
+    expect(await page.locator('main').count()).toBe(1);
     expect(await page.locator('.certificates a').getAttribute('href')).toContain('home%2Fgestiones%2Fconsumo_2');
     expect(await page.locator('.claims-footer a').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
     await page.locator('app-option-card').nth(0).locator('.tooltip-toggle').click();
@@ -59,6 +60,7 @@ describe('claims hub and chooser', () => {
     await page.locator('app-option-card').nth(3).getByRole('button', { name: 'SOLICITAR' }).click();
     await page.waitForURL('**/home/pasoUnoFinReclamaciones');
     expect(await page.locator('.claims-step-heading').textContent()).toBe('Reclamación 1/3');
+    expect(await page.locator('main').count()).toBe(1);
     expect(await page.locator('.claims-footer').count()).toBe(1);
   });
 

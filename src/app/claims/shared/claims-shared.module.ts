@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -27,6 +28,7 @@ import { OptionCardComponent } from './option-card.component';
 import { OptionTooltipComponent } from './option-tooltip.component';
 
 const SHARED = [
+  NgTemplateOutlet,
   ReactiveFormsModule,
   MatButtonModule,
   MatCheckboxModule,
