@@ -87,7 +87,13 @@ function proceduresSection(g: Grants): MenuDef {
       e('DINAMICAS', 'Reclamaciones', '/home/consultasReclamaciones'),
       e('ESTATICAS', 'Seguimiento', '/home/gestion/gestionUsuario'),
       e('NOV_DOWNCC', 'Descargas masivas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
-      e('AJUSTES_AVISOS', 'Avisos de corte', '/home/warning-alerts/warning-init'),
+      e('AJUSTES_AVISOS', 'Avisos de corte', '/home/warning-alerts/warning-init', {
+        hijos: [
+          e('AVISOS_CORTES', 'Cortes programados y averías', '/home/warning-alerts/warning-cuts'),
+          // Not offered yet: the contract-change alerts have no page.
+          e('AVISOS_MODIF', 'Cambios en tus contratos', '/home/warning-alerts/warning-changes', { mostrar: false }),
+        ],
+      }),
       e('SIN_LUZ', '¿No tienes luz?', '/home/not-light/privado'),
       e('AUTOLECTURA', 'Autolectura', '/home/autolectura'),
       e('CERT_CONSUMO', 'Certificado de consumo', '/home/consumption-certificate/gestiones'),
@@ -208,6 +214,19 @@ function powerOptions(g: Grants): MenuDef {
   });
 }
 
+/** The help page's entries: one outside address, app pages, one locked for basic profiles, one withdrawn. */
+function helpEntry(g: Grants): MenuDef {
+  return e('AYUDA', 'Ayuda', '/home/contact-information', {
+    hijos: [
+      e('AYUDA_FAQ', 'Preguntas frecuentes', 'https://www.vatelia.es/ayuda/preguntas-frecuentes'),
+      e('AYUDA_ICP', 'Reconectar el ICP', '/home/contract/reconnect-icp/ayuda'),
+      e('AYUDA_AVISOS', 'Avisos de cortes y averías', '/home/warning-alerts/warning-init'),
+      e('AYUDA_DESCARGAS', 'Descargas masivas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
+      e('AYUDA_RETIRADA', 'Opción retirada', '/home/dashboard', { mostrar: false }),
+    ],
+  });
+}
+
 function dashboardCards(g: Grants, only?: readonly string[]): MenuDef[] {
   return [
     e('DASHBOARD', 'Inicio', '/home/dashboard', { hijos: dashboardChildren(g, only) }),
@@ -215,6 +234,7 @@ function dashboardCards(g: Grants, only?: readonly string[]): MenuDef[] {
     e('DASH_AREA', 'Mi área', '/home/dashboard'),
     e('DASH_APP', 'Descarga la App', ''),
     quieroEntry(g),
+    helpEntry(g),
     moreOptionsEntry(g),
     e('OPINATOR', 'Encuesta', '', { mostrar: !g.thirdParty }),
     e('NOV_TUT', 'Tutorial', ''),
@@ -272,7 +292,16 @@ function publicMenu(withProceduresPage: boolean): MenuDef[] {
       e('CONTACTO', 'Contacto', '/guest/contact-information'),
     ],
   });
-  return withProceduresPage ? [publica, proceduresPage()] : [publica];
+  // The guest help page's entries.
+  const help = e('AYUDA_4', 'Ayuda', '/guest/contact-information', {
+    hijos: [
+      e('AYUDA_FAQ', 'Preguntas frecuentes', 'https://www.vatelia.es/ayuda/preguntas-frecuentes'),
+      e('AYUDA_RECLAMACIONES', 'Reclamaciones y consultas', '/guest/consultasReclamaciones'),
+      e('AYUDA_AVERIAS', 'Avisos de avería', '/guest/not-light/public'),
+      e('AYUDA_RETIRADA', 'Opción retirada', '/guest/login', { mostrar: false }),
+    ],
+  });
+  return withProceduresPage ? [publica, proceduresPage(), help] : [publica, help];
 }
 
 /** The menu definition of a signed-in user, or the guest's with no user. */

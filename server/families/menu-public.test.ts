@@ -24,7 +24,7 @@ describe('the guest menu of the public area', () => {
 
   it('offers the procedures list and the procedures page: sections of cards, some hidden', async () => {
     const entries = await menu();
-    expect(entries.map((e) => e.id)).toEqual(['WTK_PUBLICA', 'WTK_GSR_PUBLICA2']);
+    expect(entries.map((e) => e.id)).toEqual(['WTK_PUBLICA', 'WTK_GSR_PUBLICA2', 'WTK_AYUDA_4']);
     const sections = entries[1].hijos;
     expect(sections.map((s) => s.mostrar)).toEqual([true, true, true, false]);
     const cards = sections[1].hijos;
@@ -35,7 +35,7 @@ describe('the guest menu of the public area', () => {
   it('leaves the page out when the setting says so, so the login page lists PUBLICA', async () => {
     await app.inject({ method: 'PUT', url: '/__control/setting/publicProceduresPage', payload: { value: 'NO' } });
     const entries = await menu();
-    expect(entries.map((e) => e.id)).toEqual(['WTK_PUBLICA']);
+    expect(entries.map((e) => e.id)).toEqual(['WTK_PUBLICA', 'WTK_AYUDA_4']);
     expect(entries[0].hijos.length).toBeGreaterThan(2);
   });
 });

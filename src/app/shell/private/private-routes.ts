@@ -41,6 +41,10 @@ const downloadCC = () => import('../../downloads-meter/pages/downloadcc/download
 const reconnectIcp = () => import('../../downloads-meter/pages/reconnect-icp/reconnect-icp-page.module').then((m) => m.ReconnectIcpPageModule);
 const accesoContador = () => import('../../downloads-meter/pages/acceso-contador/acceso-contador-page.module').then((m) => m.AccesoContadorPageModule);
 const accesoDorsa = () => import('../../downloads-meter/pages/acceso-dorsa/acceso-dorsa-page.module').then((m) => m.AccesoDorsaPageModule);
+const contactInformation = () =>
+  import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule);
+const warningInit = () => import('../../contact/pages/warning-init/warning-init-page.module').then((m) => m.WarningInitPageModule);
+const warningCuts = () => import('../../contact/pages/warning-cuts/warning-cuts-page.module').then((m) => m.WarningCutsPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
 const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
@@ -136,6 +140,18 @@ export const PRIVATE_ROUTES: Routes = [
     path: 'problemasEnInstalaciones',
     loadChildren: damageNotice,
     ...flags({ page: 'home/danosInstalaciones', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, title: 'QUERIES.DANOSTITLE' }),
+  },
+  { path: 'contact-information', loadChildren: contactInformation, ...flags({ page: 'home/contact-information', contractTopBar: true, titleTopBar: false }) },
+  {
+    path: 'warning-alerts/warning-init',
+    pathMatch: 'full',
+    loadChildren: warningInit,
+    ...flags({ page: 'home/warning-alerts/warning-init', contractTopBar: true, titleTopBar: false }),
+  },
+  {
+    path: 'warning-alerts/warning-cuts',
+    loadChildren: warningCuts,
+    ...flags({ page: 'home/warning-alerts/warning-cuts', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true }),
   },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },

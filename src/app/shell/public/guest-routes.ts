@@ -69,6 +69,16 @@ export const guestRoutes: Routes = [
     loadChildren: () => import('../../account/pages/finger-access/finger-access-page.module').then((m) => m.FingerAccessPageModule),
   },
   {
+    path: 'contact-information',
+    data: { page: 'guest/contact-information/' },
+    loadChildren: () => import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule),
+  },
+  {
+    path: 'contact-information/:chat',
+    data: { page: 'guest/contact-information/:chat' },
+    loadChildren: () => import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule),
+  },
+  {
     path: 'redirect',
     loadChildren: () => import('../download/redirect-page.module').then((m) => m.RedirectPageModule),
   },

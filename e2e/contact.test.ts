@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads, NARROW, navigateInApp, PASSWORD, REST, WIDE } from './dashboard-support';
+import { useE2E } from './harness';
+
+const e2e = useE2E();
+const { sent } = dashboardRoads(e2e);
+
+async function openAs(username: string, path: string, viewport = WIDE, before?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  page.setDefaultTimeout(10_000);
+  await before?.(page);
+  await page.locator('#login-email').fill(username);
+  await page.locator('#login-password').fill(PASSWORD);
+  await page.locator('.login-submit').click();
+  await page.waitForURL('**/home/**');
+  await page.locator('app-dashboard').waitFor();
+  if (path !== '/home/dashboard') {
+    await navigateInApp(page, path);
+  }
+  return page;
+}
+
+const visibleEntries = (page: Page) => page.locator('.contact__help li:not([hidden]) .contact__entry').allTextContents();
+
+describe('help and contact page', () => {
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('lists the shown help entries and the contact channels (%s)', async (_name, viewport) => {
+    const page = await openAs('consumidor@vatelia.test', '/home/contact-information', viewport);
+    await page.locator('.contact__entry').first().waitFor();
+    expect(await page.locator('h1').allTextContents()).toEqual(['Ayuda']);
+    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual(['Preguntas frecuentes', 'Reconectar el ICP', 'Avisos de cortes y averías', 'Descargas masivas']);
+    expect((await page.locator('.contact__entry.locked').allTextContents()).map((t) => t.trim())).toEqual(['Descargas masivas']);
+    expect(await page.locator('.contact__email a').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
+    expect(await page.locator('.contact__phone a').getAttribute('href')).toBe('tel:+34900100200');
+    expect(await page.locator('.contact__phone a').textContent()).toContain('900 100 200');
+    // The built-in chat text is empty, and a browser has no app version.
+    expect(await page.locator('.contact__chat').count()).toBe(0);
+    expect(await page.locator('.contact__version').count()).toBe(0);
+    await page.locator('.contact__entry.locked').click();
+    await page.locator('app-acces-denied-alert-modal').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('app-acces-denied-alert-modal button').last().click();
+    await page.locator('.contact__entry', { hasText: 'Reconectar el ICP' }).click();
+    await page.waitForURL('**/home/contract/reconnect-icp/ayuda');
+  });
+
+  it('opens an https entry outside, shows the chat block with a server text, and the app version on the device', async () => {
+    await e2e.standIn.setting('i18n.override', { '01DISD': { CONTACTINFO: { WRITEMESSAGE2: 'Escríbenos por el <a href="#newChat">chat</a>.' } } });
+    const page = await openAs('consumidor@vatelia.test', '/home/dashboard', WIDE);
+    // The device double answers from the window: an installed app of version 3.2.0.
+    await page.evaluate(() => ((window as unknown as { __vateliaDeviceScript: unknown }).__vateliaDeviceScript = { app: { version: '3.2.0' } }));
+    await navigateInApp(page, '/home/contact-information');
+    await page.locator('.contact__chat').waitFor();
+    expect(await page.locator('.contact__chat').textContent()).toContain('Lunes - Viernes de 09:00 a 21:00 h');
+    expect(await page.locator('.contact__version').textContent()).toBe('v 3.2.0');
+    // The company's site is not reachable from here: its page is answered in place.
+    await e2e.context.route('https://www.vatelia.es/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Ayuda</title>' }));
+    const [popup] = await Promise.all([e2e.context.waitForEvent('page'), page.locator('.contact__entry', { hasText: 'Preguntas frecuentes' }).click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe('https://www.vatelia.es/ayuda/preguntas-frecuentes');
+    await popup.close();
+    await page.locator('.contact__chat-text a').click();
+    await page.locator('app-chat-dialog').waitFor();
+  });
+
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('a guest sees the public help entries and never the chat block (%s)', async (_name, viewport) => {
+    await e2e.standIn.setting('i18n.override', { '01DISD': { CONTACTINFO: { WRITEMESSAGE2: 'Escríbenos por el <a href="#newChat">chat</a>.' } } });
+    const page = await e2e.open('/guest/contact-information/chat', viewport);
+    await page.locator('.contact__entry').first().waitFor();
+    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual(['Preguntas frecuentes', 'Reclamaciones y consultas', 'Avisos de avería']);
+    expect(await page.locator('.contact__chat').count()).toBe(0);
+    await page.locator('.contact__entry', { hasText: 'Reclamaciones y consultas' }).click();
+    await page.waitForURL('**/guest/consultasReclamaciones');
+  });
+
+  it('the side menu\'s help entry opens the page', async () => {
+    const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
+    await page.locator('app-left-side-bar [aria-label="seccionAreaPersonal"], app-left-side-bar .mat-mdc-tab').last().click();
+    await page.locator('app-left-side-bar .menu-row', { hasText: 'Ayuda' }).first().click();
+    await page.waitForURL('**/home/contact-information');
+    await page.locator('.contact__entry').first().waitFor();
+  });
+});
+
+describe('alert settings', () => {
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('the menu lists the shown alert services and opens them (%s)', async (_name, viewport) => {
+    const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-init', viewport);
+    await page.locator('.warning-init__row').first().waitFor();
+    expect(await page.locator('h1').allTextContents()).toEqual(['Ajustes de avisos y alertas']);
+    expect(await page.locator('.warning-init__row').allTextContents()).toEqual(['Cortes programados y averías']);
+    expect(sent('modificarDatos/obtener/').length).toBeGreaterThan(0);
+    await page.locator('.warning-init__row').click();
+    await page.waitForURL('**/home/warning-alerts/warning-cuts');
+  });
+
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('saves the supply-cut alerts after the mobile checks (%s)', async (_name, viewport) => {
+    const page = await openAs('varios@vatelia.test', '/home/warning-alerts/warning-cuts', viewport);
+    const save = page.locator('.cuts__save');
+    await save.waitFor();
+    await expect.poll(() => page.locator('app-loader .loader').count()).toBe(0);
+    await expect.poll(() => page.locator('input[formcontrolname="phone"]').inputValue()).not.toBe('');
+    // Nothing ticked: nothing blocks the save.
+    expect(await save.isDisabled()).toBe(false);
+    await page.locator('.cuts__box-sms input').check();
+    const phone = page.locator('input[formcontrolname="phone"]');
+    for (const [value, disabled] of [['912345678', true], ['61234567', true], ['6123456789', true], ['61234567a', true], ['712345678', false]] as const) {
+      await phone.fill(value);
+      await expect.poll(() => save.isDisabled()).toBe(disabled);
+    }
+    await page.locator('.cuts__box-email input').check();
+    const email = page.locator('input[formcontrolname="email"]');
+    await email.fill('');
+    await expect.poll(() => save.isDisabled()).toBe(true);
+    await email.fill('andres@correo.es');
+    await page.locator('.cuts__box-all input').check();
+    await page.locator('.cuts__day input').click();
+    await expect.poll(() => save.isDisabled()).toBe(false);
+    await save.click();
+    await page.getByText('Cambios guardados').waitFor();
+    const body = e2e.requests.find((r) => r.url().endsWith(`${REST}ccpp/suscribirContratoCCPP_SIC/`))?.postDataJSON();
+    expect(body).toEqual({
+      correoPrincipal: 'andres@correo.es',
+      correoAlternativo: '',
+      telefonoMovil: '712345678',
+      porSMS: true,
+      porCorreoElectronico: true,
+      todosContratosAct: true,
+      horario: '1',
+    });
+    await page.locator('app-confirmation-embeded .button1').click();
+    await page.waitForURL('**/home/dashboard');
+  });
+
+  it('a refused save says why and keeps the form; a reply without an answer is an error', async () => {
+    const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-cuts', WIDE);
+    await page.locator('.cuts__save').waitFor();
+    await e2e.standIn.fault('ccpp/suscribirContratoCCPP_SIC/', { kind: 'status', status: 200, body: { success: 'false', error: 'La dirección de correo electrónico no es válida.' } });
+    await page.locator('.cuts__save').click();
+    await page.locator('mat-dialog-container').getByText('La dirección de correo electrónico no es válida.').waitFor();
+    await page.locator('mat-dialog-container button').click();
+    expect(await page.getByText('Cambios guardados').count()).toBe(0);
+    await e2e.standIn.fault('ccpp/suscribirContratoCCPP_SIC/', { kind: 'status', status: 200, body: {} });
+    await page.locator('.cuts__save').click();
+    await page.locator('mat-dialog-container').getByText('Se ha producido un error').waitFor();
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+  });
+});

@@ -1,0 +1,93 @@
+import { FormControl } from '@angular/forms';
+import { alertFormOf, emptyAlertForm, PHONE_CHECKS, saved } from './models/warning-cuts-rules';
+import { helpMenuId, helpTarget } from './pages/contact-information/contact-information.page';
+
+describe('supply-cut alert form', () => {
+  const user = { strEmail: ' lucia@correo.es ', strTlfMovil: '600111222' };
+
+  it.each([
+    ['1', true],
+    ['3', false],
+    ['', true],
+    [undefined, false],
+  ])('numCont %j hides the all-contracts box: %s', (numCont, unContrato) => {
+    expect(alertFormOf({ numCont }, user).unContrato).toBe(unContrato);
+  });
+
+  it.each([
+    ['0', true, false],
+    ['1', false, true],
+    ['', false, true],
+  ])('horario %j checks any time %s, daytime %s', (horario, first, second) => {
+    const state = alertFormOf({ horario }, user);
+    expect([state.horario, state.firstOption, state.secondOption]).toEqual([horario, first, second]);
+  });
+
+  it('takes the subscribed address and number, else the user\'s own, trimmed', () => {
+    expect(alertFormOf({ suscritoEmail: 'true', susEmail: ' a@b.es ', suscritoSms: 'true', telMovil: '700000001', correoAlter: ' c@d.es ' }, user)).toMatchObject({
+      email: 'a@b.es',
+      movil: '700000001',
+      alternativeEmail: 'c@d.es',
+    });
+    expect(alertFormOf({ suscritoEmail: 'false', suscritoSms: 'false', correoAlter: null }, user)).toMatchObject({
+      email: 'lucia@correo.es',
+      movil: '600111222',
+      alternativeEmail: '',
+    });
+  });
+
+  it.each([
+    ['01', false, false, false],
+    ['02', true, false, false],
+    ['03', true, false, true],
+  ])('opcion %s ticks e-mail %s, SMS %s, all contracts %s', (opcion, email, sms, all) => {
+    const state = alertFormOf({ opcion, suscritoEmail: 'true', suscritoSms: 'false' }, user);
+    expect([state.susEmail, state.susMovil, state.todosContratosSuscritos]).toEqual([email, sms, all]);
+  });
+
+  it('an unknown opcion leaves the boxes as they were', () => {
+    const start = { ...emptyAlertForm(), susEmail: true };
+    expect(alertFormOf({ opcion: '99', suscritoEmail: 'false' }, user, start).susEmail).toBe(true);
+  });
+
+  it.each([
+    ['600111222', true],
+    ['712345678', true],
+    ['912345678', false],
+    ['61234567', false],
+    ['6123456789', false],
+    ['61234567a', false],
+    ['', false],
+  ])('phone %j passes the mobile checks: %s', (phone, valid) => {
+    expect(new FormControl(phone, PHONE_CHECKS).valid).toBe(valid);
+  });
+
+  it.each([
+    [{ success: 'true' }, true],
+    [{ success: true }, true],
+    [{ success: 'false' }, false],
+    [{ success: '' }, false],
+    [{ error: 'Correo no válido' }, false],
+    [null, false],
+  ])('save reply %j counts as saved: %s', (reply, ok) => {
+    expect(saved(reply)).toBe(ok);
+  });
+});
+
+describe('help and contact page', () => {
+  it.each([
+    ['/home/contact-information', 'AYUDA'],
+    ['/guest/contact-information', 'AYUDA_4'],
+    ['/guest/contact-information/chat', 'AYUDA_4'],
+  ])('at %s reads the menu entry %s', (url, id) => {
+    expect(helpMenuId(url)).toBe(id);
+  });
+
+  it.each([
+    [{ avanzado: true, uri: 'https://www.vatelia.es' }, 'locked'],
+    [{ avanzado: false, uri: 'https://www.vatelia.es/faq' }, 'outside'],
+    [{ uri: '/home/callmeback' }, 'route'],
+  ])('entry %j: %s', (entry, target) => {
+    expect(helpTarget(entry)).toBe(target);
+  });
+});

@@ -1,0 +1,68 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { MenuOption } from '../../../core/menu/menu.model';
+import { MenuService } from '../../../core/menu/menu.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UserService } from '../../../core/user/user.service';
+
+export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
+
+/** The alert services the server menu offers the user, one link each. */
+@Component({
+  selector: 'app-warning-init',
+  standalone: false,
+  template: `
+    <main class="warning-init">
+      <h1 class="warning-init__title">{{ 'WARNINGINIT.CONFIGNOTICEALERTS' | translate }}</h1>
+      <p class="warning-init__text">{{ 'WARNINGINIT.CUSTOMIZEALERTS' | translate }}</p>
+      <ul class="warning-init__list">
+        @for (child of seccionAvisos?.hijos ?? []; track $index) {
+          @if (child.mostrar) {
+            <li>
+              <a class="warning-init__row" [routerLink]="child.uri" routerLinkActive="is-active">
+                <h2 class="warning-init__label" [innerHTML]="(child.literal ?? '') | safeHtml"></h2>
+                <img src="./assets/icons/arrows/right-green.svg" alt="" width="24" height="24" />
+              </a>
+            </li>
+          }
+        }
+      </ul>
+    </main>
+  `,
+  styles: [
+    `.warning-init { display: block; max-width: 720px; padding: var(--vt-space-5); color: var(--vt-colour-text); }
+     .warning-init__title { margin: 0 0 var(--vt-space-2); font-size: var(--vt-font-size-h1); }
+     .warning-init__list { list-style: none; margin: var(--vt-space-5) 0 0; padding: 0; }
+     .warning-init__row { display: flex; align-items: center; justify-content: space-between; gap: var(--vt-space-4); padding: var(--vt-space-4) var(--vt-space-2); border-bottom: 1px solid var(--vt-colour-border-subtle); color: inherit; text-decoration: none; }
+     .warning-init__row.is-active, .warning-init__row:hover { background: var(--vt-colour-surface-accent); }
+     .warning-init__label { margin: 0; font-size: var(--vt-font-size-h3); }`,
+  ],
+})
+export class WarningInitPage implements OnInit {
+  private readonly menuService = inject(MenuService);
+  private readonly userService = inject(UserService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  seccionAvisos: MenuOption | undefined;
+  datosUsuario: unknown;
+
+  ngOnInit(): void {
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.syncMenuData());
+    this.syncMenuData();
+    this.userService
+      .recibirDatos()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (data) => (this.datosUsuario = data),
+        error: () => this.notificationService.error(USER_DATA_ERROR),
+      });
+  }
+
+  syncMenuData(): void {
+    this.seccionAvisos = this.menuService.getItemById('AJUSTES_AVISOS', this.menuService.Menu);
+  }
+}
