@@ -72,7 +72,8 @@ function contractsSection(g: Grants): MenuDef {
   if (g.admin) {
     hijos.push(
       e('ADMIN', 'Administración', '/home/admin/adminManagement', {
-        hijos: [e('SIMULAR', 'Simular usuario', '/home/admin/simulate-user')],
+        // Sections of the hub, each a list of its pages.
+        hijos: [e('ADMIN_USUARIOS', 'Usuarios', '', { hijos: [e('SIMULAR', 'Simular usuario', '/home/admin/simulate-user')] })],
       }),
     );
   }

@@ -95,7 +95,13 @@ describe('simularUsuario', () => {
         headers: { cookie: admin },
         payload: { codContrato: '', codUsuarioWeb: '', cups: '', dni: base.nif ?? '' },
       });
-      expect(res.json()).toEqual({ success: 'false', listaUsuarios: [base.username, 'otra.cuenta@vatelia.test'] });
+      expect(res.json()).toEqual({
+        success: 'false',
+        listaUsuarios: [
+          { strCodUsuarioWeb: base.username, strNombre: base.nombre },
+          { strCodUsuarioWeb: 'otra.cuenta@vatelia.test', strNombre: base.nombre },
+        ],
+      });
     } finally {
       await server.close();
     }

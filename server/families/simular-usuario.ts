@@ -64,7 +64,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return { success: 'false', mensaje: 'No se han encontrado usuarios para la búsqueda indicada.' };
     }
     if (found.length > 1) {
-      return { success: 'false', listaUsuarios: found.map((u) => u.username) };
+      return { success: 'false', listaUsuarios: found.map((u) => ({ strCodUsuarioWeb: u.username, strNombre: u.nombre })) };
     }
     const [user] = found;
     startSimulation(session, user.username);

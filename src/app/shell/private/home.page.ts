@@ -17,6 +17,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { ChatManager } from '../chat/chat-manager.service';
 import { DialogComponent } from '../dialog/dialog.component';
 import { ShellCore } from '../shell-core.service';
+import { PrivateShellRef } from './private-shell.ref';
 import { DialogData } from '../dialog/dialog-data';
 import { noticePicture, opensGrantPage, privateNotices, readNoticeIds, rememberedAddress } from './home-rules';
 
@@ -53,8 +54,10 @@ export class HomePage implements OnInit, OnDestroy {
   private askedUrl = '';
   private readonly watches = new Subscription();
   private menuLoad?: Subscription;
+  private readonly shellRef = inject(PrivateShellRef);
 
   ngOnInit(): void {
+    this.shellRef.shell = this;
     this.watchNavigation();
     this.cache.Init();
     this.loadSession();
@@ -76,6 +79,9 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.watches.unsubscribe();
     this.menuLoad?.unsubscribe();
+    if (this.shellRef.shell === this) {
+      this.shellRef.shell = undefined;
+    }
   }
 
   private watchNavigation(): void {

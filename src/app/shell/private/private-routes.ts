@@ -46,6 +46,8 @@ const contactInformation = () =>
 const warningInit = () => import('../../contact/pages/warning-init/warning-init-page.module').then((m) => m.WarningInitPageModule);
 const warningCuts = () => import('../../contact/pages/warning-cuts/warning-cuts-page.module').then((m) => m.WarningCutsPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
+const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
+const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
 const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
 const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
 
@@ -152,6 +154,12 @@ export const PRIVATE_ROUTES: Routes = [
     path: 'warning-alerts/warning-cuts',
     loadChildren: warningCuts,
     ...flags({ page: 'home/warning-alerts/warning-cuts', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true }),
+  },
+  { path: 'admin/adminManagement', loadChildren: adminHub, ...flags({ page: 'home/admin/adminManagement', contractTopBar: true, title: 'ADMIN.TITLE' }) },
+  {
+    path: 'admin/simulate-user',
+    loadChildren: simulateUser,
+    ...flags({ page: 'home/admin/simulate-user', titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true, title: 'COMMON.SIMULARUSUARIO' }),
   },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads, NARROW, navigateInApp, REST, WIDE } from './dashboard-support';
+import { pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const { openDashboard, sent } = dashboardRoads(e2e);
+
+const ADMIN = 'admin@vatelia.test';
+const WIDTHS = [
+  ['phone', NARROW],
+  ['desktop', WIDE],
+] as const;
+
+async function openAdminPage(path: string, viewport: { width: number; height: number }, user = ADMIN): Promise<Page> {
+  const page = await openDashboard(user, viewport);
+  e2e.requests.length = 0;
+  await navigateInApp(page, path);
+  return page;
+}
+
+describe('user simulation', () => {
+  it.each(WIDTHS)('an administrator simulates a web user found by its first letter, then ends the simulation (%s)', async (_name, viewport) => {
+    const page = await openAdminPage('/home/admin/adminManagement', viewport);
+    const hub = page.locator('app-admin-management');
+    expect(await hub.locator('h1').textContent()).toBe('Administración');
+    await hub.getByRole('link', { name: 'Simular usuario' }).click();
+    await page.waitForURL('**/home/admin/simulate-user');
+    const form = page.locator('app-simulate-user');
+    const accept = form.getByRole('button', { name: 'Aceptar' });
+    expect(await accept.isDisabled()).toBe(true);
+    await form.locator('input[formcontrolname="email"]').pressSequentially('vari');
+    const option = page.locator('mat-option', { hasText: 'varios@vatelia.test' });
+    await option.waitFor();
+    // One list request for the first character, encoded as a path segment.
+    expect(sent('simularUsuario/obtenerUsuarios/')).toEqual([expect.stringMatching(/^\/consumidores\/rest\/simularUsuario\/obtenerUsuarios\/vusu\/\?_=\d+$/)]);
+    await option.click();
+    await accept.click();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBe('true');
+    const simulation = e2e.requests.find((r) => pathOf(r) === `${REST}simularUsuario/simularUsuario/`);
+    expect(simulation?.postDataJSON()).toEqual({ codContrato: '', codUsuarioWeb: 'varios@vatelia.test', cups: '', dni: '' });
+    // The simulated user's own area: the session is kept and its supply point is read again.
+    expect(sent('detalleCto/cupsCabecera/').length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => fetch('/consumidores/rest/detalleCto/cupsCabecera/').then((r) => r.json()))).toMatchObject({ cups: 'ES0031000002000001QV0F' });
+
+    await navigateInApp(page, '/home/admin/adminManagement');
+    const end = page.getByRole('button', { name: 'Finalizar simulación' });
+    await end.click();
+    const dialog = page.locator('app-simulation-warning-dialog');
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await page.waitForURL('**/home/admin/simulate-user');
+    expect(sent('usuarioNew/abandonarSimulacion/')).toHaveLength(1);
+    expect(await page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBeNull();
+  });
+
+  it('lists the candidates of a search that finds several users and simulates the chosen one', async () => {
+    const page = await openAdminPage('/home/admin/simulate-user', WIDE);
+    const form = page.locator('app-simulate-user');
+    await form.getByText('DNI/NIF/CIF').click();
+    const dni = form.locator('input[formcontrolname="dni"]');
+    await dni.pressSequentially('87654321-x');
+    expect(await dni.inputValue()).toBe('87654321X');
+    // Two web accounts of one holder: the server lists them instead of choosing.
+    await e2e.standIn.fault('simularUsuario/simularUsuario/', {
+      kind: 'status',
+      status: 200,
+      body: {
+        success: 'false',
+        listaUsuarios: [
+          { strCodUsuarioWeb: 'varios@vatelia.test', strNombre: 'Andrés Ibáñez' },
+          { strCodUsuarioWeb: 'andres.empresa@vatelia.test', strNombre: 'Andrés Ibáñez (empresa)' },
+        ],
+      },
+    });
+    await form.getByRole('button', { name: 'Aceptar' }).click();
+    const dialog = page.locator('app-user-simulate');
+    await dialog.waitFor();
+    expect(await dialog.locator('th').allTextContents()).toEqual(['Nombre', 'Usuario']);
+    await dialog.locator('.candidates__row', { hasText: 'varios@vatelia.test' }).click();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBe('true');
+    const bodies = e2e.requests.filter((r) => pathOf(r) === `${REST}simularUsuario/simularUsuario/`).map((r) => r.postDataJSON());
+    expect(bodies).toEqual([
+      { codContrato: '', codUsuarioWeb: '', cups: '', dni: '87654321X' },
+      { codContrato: '', codUsuarioWeb: 'varios@vatelia.test', cups: '', dni: '' },
+    ]);
+  });
+
+  it('shows the server message of a search without result', async () => {
+    const page = await openAdminPage('/home/admin/simulate-user', NARROW);
+    const form = page.locator('app-simulate-user');
+    await form.getByText('Contrato', { exact: true }).click();
+    await form.locator('input[formcontrolname="contrato"]').fill('9999999');
+    await form.getByRole('button', { name: 'Aceptar' }).click();
+    await form.locator('.simulate__error').waitFor();
+    expect(await form.locator('.simulate__error').textContent()).toBe('No se han encontrado usuarios para la búsqueda indicada.');
+    expect(await form.locator('.simulate__loader').count()).toBe(0);
+  });
+
+  it('sends a non-administrator to the dashboard, and the stand-in refuses its calls', async () => {
+    const page = await openAdminPage('/home/admin/simulate-user', WIDE, 'varios@vatelia.test');
+    await page.waitForURL('**/home/dashboard');
+    const status = await page.evaluate(async () => (await fetch('/consumidores/rest/simularUsuario/obtenerUsuarios/vusu/')).status);
+    expect(status).toBe(403);
+  });
+});
