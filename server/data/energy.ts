@@ -250,7 +250,9 @@ function perMeter(rc: EnergyRequestContext, build: (read: ReadFn) => Record<stri
     }
     if (reply['success'] === 'true') {
       const y = reply['y'] as Record<string, unknown>;
-      series.push({ cups: meterCups(p, code), consumo: { ...reply, y: { ...y, unidadesConsumo: 'Wh' } } });
+      // Each point's total comes in kWh, ready to show; its values stay in Wh.
+      const acumulado = Math.round(Number(reply['acumulado'])) / 1000;
+      series.push({ cups: meterCups(p, code), consumo: { ...reply, acumulado, y: { ...y, unidadesConsumo: 'Wh' } } });
     }
   }
   return series.length ? { success: 'true', series } : { success: 'false', mensaje: 'No existen datos para el periodo solicitado' };

@@ -44,6 +44,7 @@ function contractsSection(g: Grants): MenuDef {
   const hijos: MenuDef[] = [
     e('CONSUMO', 'Consumo', '/home/contract/consumption'),
     e('CONSUMODIARIO', 'Consumo diario', '/home/contract/consumption'),
+    e('CONSUMO_TG', 'Consumo por punto de suministro', '/home/contract/consumption-tel'),
     e('CONSUMO_FACTURA2', 'Consumo por factura', '/home/contract/consumption-by-invoice'),
     e('HIST_CONS', 'Histórico de consumo', '/home/contract/consumption-history'),
     e('FACTURAS', 'Factura electrónica', '/home/contract/consumption-electronic-bill'),

@@ -27,6 +27,7 @@ import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
 import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
 import type { DatesRange } from '../../energy-data/models/dates-range';
+import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
 import { ConsumptionPeriodsDialogComponent } from '../consumption-periods-dialog/consumption-periods-dialog.component';
 import { ExpandedChartDialogComponent, type ExpandedChartData } from '../expanded-chart-dialog/expanded-chart-dialog.component';
 import { combinedDateText, compareEntries, compareExcelPath, comparePdfBase, sideSeriesData, type CompareEntry, type ComparedView } from './comparison-rules';
@@ -351,9 +352,12 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     }
     const categories = categoriesOf(view, selection, { weekDays: this.weekDays, months: this.months });
     options['xAxis']['categories'] = categories;
-    options['xAxis']['labels']['step'] = 1;
     if (view === 'betweenDates') {
+      // A fixed slant: measuring other angles for hundreds of labels costs more than the chart.
       options['xAxis']['labels']['rotation'] = -45;
+      options['xAxis']['labels']['autoRotation'] = false;
+    } else {
+      options['xAxis']['labels']['step'] = 1;
     }
     if (view !== 'day') {
       options['plotOptions']['column']['stacking'] = 'normal';
@@ -395,8 +399,10 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round(this.scrollWidth), scrollPositionX: 0, opacity: 1 };
     }
     this.showSwipeDesktop = showsSwipeDesktop(widths);
+    if (categories.length * (options['series'] as PageSeries[]).length > ANIMATED_POINTS_UP_TO) {
+      options['plotOptions']['series']['animation'] = false;
+    }
     options['tooltip'] = { ...options['tooltip'], ...this.tooltip(view, selection, categories) };
-    options['accessibility'] = { description: this.chartSummary() };
     this.chart = new ChartObject(options);
     this.isLoading = false;
   }
@@ -637,7 +643,6 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
     }
     options['tooltip'] = { ...options['tooltip'], ...this.compareTooltip(view, categories) };
-    options['accessibility'] = { description: this.periodsLegendCompare.map((e) => `${e.name}: ${formatKwh(e.value, this.locale)}`).join('. ') };
     chart = new ChartObject(options);
     this.isLoading = false;
     this.loadComparision(chart);

@@ -27,6 +27,7 @@ const fraudDone = () => import('../../incidents/pages/fraud-done/fraud-repport-d
 /** The chrome of the outage and fraud pages: their own header, the back bar, the contract card. */
 const incidentPage = (page: string) => flags({ page, titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true });
 const consumption = () => import('../../consumption/consumption/consumption-page.module').then((m) => m.ContractConsumptionPageModule);
+const consumptionTel = () => import('../../consumption/consumption-tel/consumption-tel-page.module').then((m) => m.ContractConsumptionPageModule);
 const claimsHub = () => import('../../claims/hub/consultas-reclamaciones-private.module').then((m) => m.ConsultasReclamacionesModule);
 const claimsChooser = () => import('../../claims/chooser/paso-uno-fin-private.module').then((m) => m.PasoUnoFinPageModule);
 const petition = () => import('../../claims/petition/peticion-private.module').then((m) => m.PeticionPageModule);
@@ -88,11 +89,17 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'fraud-repport-result/:address', loadChildren: fraudResult, ...incidentPage('home/fraud-repport-result') },
   { path: 'fraud-repport', loadChildren: fraudForm, ...incidentPage('home/fraud-repport') },
   { path: 'fraud-repport-done', loadChildren: fraudDone, ...incidentPage('home/fraud-repport-done') },
-  { path: 'contract/consumption', loadChildren: consumption, ...flags({ page: 'home/contract/consumption', titleTopBar: false, contractTopBar: true, needTelegestion: true }) },
+  { path: 'contract/consumption', loadChildren: consumption, ...flags({ page: 'home/contract/consumption', title: 'LEFTMENU.CONSUMO', titleTopBar: false, contractTopBar: true, needTelegestion: true }) },
   ...['contract/consumption/:type/:date', 'contract/consumption/:type/:date/:date2'].map((path) => ({
     path,
     loadChildren: consumption,
-    ...flags({ page: 'home/contract/consumption', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
+    ...flags({ page: 'home/contract/consumption', title: 'LEFTMENU.CONSUMO', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
+  })),
+  { path: 'contract/consumption-tel', loadChildren: consumptionTel, ...flags({ page: 'home/contract/consumption', title: 'COMMON.CONSUMPTION', titleTopBar: false, contractTopBar: true, needTelegestion: true }) },
+  ...['contract/consumption-tel/:type/:date', 'contract/consumption-tel/:type/:date/:date2'].map((path) => ({
+    path,
+    loadChildren: consumptionTel,
+    ...flags({ page: 'home/contract/consumption', title: 'COMMON.CONSUMPTION', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
   })),
   { path: 'consultasReclamaciones', loadChildren: claimsHub, ...claimPage('QUERIES.HOWCANWEHELP') },
   { path: 'pasoUnoFinReclamaciones', loadChildren: claimsChooser, ...claimPage('QUERIES.RECLAM') },

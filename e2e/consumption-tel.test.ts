@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
+import { useE2E } from './harness';
+
+const e2e = useE2E();
+const { openDashboard, sent: sentRaw } = dashboardRoads(e2e);
+const sent = (prefix: string) => sentRaw(prefix).map(decodeURIComponent);
+
+const NOW = '2026-06-17T09:00:00Z';
+
+/** gestor.solo@vatelia.test picks its contract 3000002, which has two supply points, each with its check meter. */
+async function pickMeters(page: Page): Promise<void> {
+  const picker = page.locator('app-user-contracts');
+  await picker.locator('[data-cod="3000002"]').first().waitFor();
+  const cells = picker.locator('tr[data-cod="3000002"] td');
+  const count = await cells.count();
+  await (count ? cells.nth(Math.min(1, count - 1)) : picker.locator('li[data-cod="3000002"] .picker__address')).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+async function openTel(path: string, viewport = WIDE, user = 'gestor.solo@vatelia.test'): Promise<Page> {
+  await e2e.standIn.setting('energy.now', NOW);
+  const page = await openDashboard(user, viewport, { pick: user.startsWith('gestor.solo') ? pickMeters : undefined });
+  await navigateInApp(page, path);
+  await page.locator('app-contract-consumption app-consumption-chart').waitFor();
+  return page;
+}
+
+const tiles = (page: Page) => page.locator('app-contract-consumption .tile:not(:empty) .tile__type').allTextContents();
+
+describe('remote-metering consumption page', () => {
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('on a %s, a week from the route asks both bounds and draws 1P, 2P solid and 1R, 2R dashed', async (_name, viewport) => {
+    const page = await openTel('/home/contract/consumption-tel/1/10-06-202600:00:00', viewport);
+    expect(sent('consumoNew/obtenerDatosConsumo/')).toContain(
+      `${REST}consumoNew/obtenerDatosConsumo/fechaInicio/08-06-202600:00:00,14-06-202623:59:59/colectivo/USU/frecuencia/semanas/acumular/true`,
+    );
+    await expect.poll(() => tiles(page)).toEqual(['1P', '2P', '1R', '2R']);
+    const dashes = await page
+      .locator('app-contract-consumption .highcharts-series .highcharts-graph')
+      .evaluateAll((paths) => paths.map((p) => (p.getAttribute('stroke-dasharray') ?? 'none') !== 'none'));
+    expect(dashes).toEqual([false, false, true, true]);
+    expect(await page.locator('app-contract-consumption h1').textContent()).toBe('Consumo');
+    expect(await page.locator('app-contract-consumption .highcharts-xaxis-labels text').allTextContents()).toEqual(['Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.', 'Dom.']);
+  });
+
+  it('hides a curve from its tile, and never the last one shown', async () => {
+    const page = await openTel('/home/contract/consumption-tel');
+    await expect.poll(() => tiles(page)).toEqual(['1P', '2P', '1R', '2R']);
+    const hidden = () => page.locator('app-contract-consumption .highcharts-series[visibility="hidden"] .highcharts-graph').count();
+    expect(await hidden()).toBe(0);
+    await page.locator('app-contract-consumption .tile', { hasText: '2P' }).click();
+    await expect.poll(hidden).toBe(1);
+    expect(await page.locator('app-contract-consumption .tile.disabled .tile__type').textContent()).toBe('2P');
+  });
+
+  it('opens from its side menu entry on the latest day, with one curve for a contract of one meter', async () => {
+    await e2e.standIn.setting('energy.now', NOW);
+    const page = await openDashboard('consumidor@vatelia.test', WIDE);
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo por punto de suministro' }).click();
+    await page.locator('app-contract-consumption app-consumption-chart').waitFor();
+    expect(sent('consumoNew/obtenerDatosConsumo/')).toContain(`${REST}consumoNew/obtenerDatosConsumo/fechaInicio/16-06-202600:00:00/colectivo/USU/frecuencia/horas/acumular/false`);
+    await expect.poll(() => page.locator('app-contract-consumption .highcharts-series .highcharts-graph').count()).toBe(1);
+    expect(await page.locator('app-contract-consumption .consumption-chart__subtitle').textContent()).toBe('Consumo total');
+    await page.locator('app-contract-consumption app-export-chart button').click();
+    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+  });
+
+  it('a period from the route: its PDF takes the period title', async () => {
+    const page = await openTel('/home/contract/consumption-tel/4/01-06-202600:00:00/03-06-202600:00:00');
+    expect(sent('consumoNew/obtenerDatosConsumoPeriodo/')).toEqual([
+      `${REST}consumoNew/obtenerDatosConsumoPeriodo/fechaInicio/01-06-202600:00:00/fechaFinal/03-06-202600:00:00/`,
+    ]);
+    await page.locator('app-contract-consumption app-export-chart button').click();
+    const download = page.waitForEvent('download');
+    await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^consumo-01.06.2026 al 03.06.2026\.pdf$/);
+  });
+
+  it('shows the no-data notice when no meter was read', async () => {
+    await e2e.standIn.setting('energy', { meters: ['1P', '2P'], empty: true });
+    const page = await openTel('/home/contract/consumption-tel', WIDE, 'consumidor@vatelia.test');
+    await page.locator('app-contract-consumption app-no-data').waitFor();
+    expect(await page.locator('app-loading').count()).toBe(0);
+  });
+});
