@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { afterEach } from 'vitest';
 import { buildServer } from './app';
 import type { StandInContext } from './context';
 import { DEMO_PASSWORD } from './data/users';
@@ -43,5 +44,27 @@ export function multipartBody(fields: [string, string | Buffer][], fileName = 'd
   return {
     payload: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+/**
+ * A test-mode stand-in per test with a session of the given user, and requests under one family's
+ * path; each test's server is closed after it.
+ */
+export function useSignedInServer(base: string) {
+  let app: FastifyInstance | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  return async function signedIn(username: string) {
+    const built = await testServer();
+    const server = built.app;
+    app = server;
+    const session = built.ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
+    const headers = { cookie: `${SESSION_COOKIE}=${session.id}` };
+    const get = (path: string) => server.inject({ url: base + path, headers });
+    const post = (path: string, payload: object) => server.inject({ method: 'POST', url: base + path, headers, payload });
+    return { ctx: built.ctx, get, post };
   };
 }

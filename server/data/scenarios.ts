@@ -1,3 +1,5 @@
+import { createScheduled, type ScheduledData } from './scheduled';
+
 /** A saved on-line meter reading (the server calls it a scenario). */
 export interface Scenario {
   nomEscenario: string;
@@ -22,6 +24,8 @@ export interface ScenarioData {
   pending: Map<string, PendingReading>;
   maxScenarios: number;
   nextRequest: number;
+  /** Scheduled measurements over a window. */
+  scheduled: ScheduledData;
 }
 
 export function createScenarios(): ScenarioData {
@@ -38,6 +42,7 @@ export function createScenarios(): ScenarioData {
     pending: new Map(),
     maxScenarios: 5,
     nextRequest: 7100,
+    scheduled: createScheduled(),
   };
 }
 

@@ -86,8 +86,6 @@ describe('Excel and CSV exports', () => {
 
   it.each([
     ['/consumosPorPeriodo/exportarAXLS/fechaDesde/01-01-2024/fechaHasta/31-01-2024/', 'PK'],
-    ['/escenarioNew/exportarExcelEscenario/codSuscr/77/esAPP/false/', 'PK'],
-    ['/escenarioNew/exportarCSVEscenario/codSuscr/77/esAPP/false/', 'CU'],
   ])('also serves %s', async (path, magic) => {
     const { ctx } = await start();
     const cookie = signIn(ctx, CONSUMER);

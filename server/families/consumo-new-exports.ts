@@ -31,8 +31,6 @@ const EXPORTS: Record<string, string[]> = {
     'exportarAXLSXPeriodoGeneracion',
   ],
   consumosPorPeriodo: ['exportarAXLS'],
-  // Results of a scheduled measurement; until those are seeded the file carries the day's curve.
-  escenarioNew: ['exportarExcelEscenario', 'exportarCSVEscenario'],
 };
 
 export function isConsultant(ctx: StandInContext, session: Session): boolean {

@@ -5,6 +5,7 @@ import { buildServer } from '../app';
 import type { StandInContext } from '../context';
 import { SESSION_COOKIE } from '../session';
 import { METER_BUSY, METER_UNREACHABLE } from './escenario-new-online';
+import { useSignedInServer } from '../testing';
 
 let app: FastifyInstance | undefined;
 
@@ -15,15 +16,8 @@ afterEach(async () => {
 
 const BASE = '/consumidores/rest/escenarioNew/';
 
-async function signedIn(username = 'consumidor@vatelia.test') {
-  const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
-  app = built.app;
-  const session = built.ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
-  const headers = { cookie: `${SESSION_COOKIE}=${session.id}` };
-  const get = (path: string) => app!.inject({ url: BASE + path, headers });
-  const post = (path: string, payload: object) => app!.inject({ method: 'POST', url: BASE + path, headers, payload });
-  return { ctx: built.ctx as StandInContext, get, post };
-}
+const meterServer = useSignedInServer(BASE);
+const signedIn = (username = 'consumidor@vatelia.test') => meterServer(username);
 
 describe('on-line meter readings', () => {
   it('takes, saves, refreshes and deletes a reading', async () => {

@@ -46,6 +46,10 @@ const contactInformation = () =>
   import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule);
 const warningInit = () => import('../../contact/pages/warning-init/warning-init-page.module').then((m) => m.WarningInitPageModule);
 const warningCuts = () => import('../../contact/pages/warning-cuts/warning-cuts-page.module').then((m) => m.WarningCutsPageModule);
+const programMeasurement = () =>
+  import('../../measurements/scheduled/list/program-measurement-page.module').then((m) => m.ProgramMeasurementPageModule);
+const measurementDetail = () =>
+  import('../../measurements/scheduled/detail/measurement-detail-page.module').then((m) => m.MeasurementDetailPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
@@ -167,6 +171,31 @@ export const PRIVATE_ROUTES: Routes = [
     path: 'admin/simulate-user',
     loadChildren: simulateUser,
     ...flags({ page: 'home/admin/simulate-user', titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true, title: 'COMMON.SIMULARUSUARIO' }),
+  },
+  {
+    path: 'contract/program-measurement',
+    pathMatch: 'full',
+    loadChildren: programMeasurement,
+    ...flags({
+      page: 'home/contract/program-measurement',
+      backTopBar: true,
+      contractTopBar: true,
+      hiddenTopBar: true,
+      needTelegestion: true,
+      titleTopBar: false,
+    }),
+  },
+  {
+    path: 'contract/program-measurement/:id',
+    loadChildren: measurementDetail,
+    ...flags({
+      page: 'home/contract/program-measurement/:id',
+      backTopBar: true,
+      contractTopBar: true,
+      hiddenTopBar: true,
+      needTelegestion: true,
+      titleTopBar: false,
+    }),
   },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },

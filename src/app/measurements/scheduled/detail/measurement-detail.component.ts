@@ -1,0 +1,247 @@
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { ChartsService } from '../../../core/charts/charts.service';
+import type { ChartOptions } from '../../../core/charts/chart-options';
+import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import type { GenericConfirmationData, GenericConfirmationParent } from '../../../core/dialogs/generic-confirmation/generic-confirmation-data';
+import { MenuService } from '../../../core/menu/menu.service';
+import type { MenuOption } from '../../../core/menu/menu.model';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { MeasurementDatePipe } from '../../../core/pipes/measurement-date.pipe';
+import { spanishNumber } from '../../../core/pipes/number-texts';
+import { ChartObject } from '../../../energy-data/chart/chart-object';
+import { csvExportPath, excelExportPath, ProgramMeasurementService } from '../program-measurement.service';
+import { ScheduledMeasurement, ScheduledMeasurementStatus, sampleAxisLabel, sampleTooltipLines } from '../scheduled-measurement';
+import { confirmationData, newWindowData, openWindowDialog } from '../scheduled-pages';
+import { MeasurementDetailChartDialogComponent, type DetailChartDialogData } from './measurement-detail-chart-dialog.component';
+
+const NAME_FOCUS_DELAY_MS = 100;
+
+/** One scheduled measurement: its name, window, results, power chart and exports. */
+@Component({
+  selector: 'app-measurement-detail',
+  standalone: false,
+  templateUrl: './measurement-detail.component.html',
+  styleUrl: './measurement-detail.component.scss',
+})
+export class MeasurementDetailComponent implements OnInit, GenericConfirmationParent {
+  private readonly programMeasurementService = inject(ProgramMeasurementService);
+  private readonly menuService = inject(MenuService);
+  private readonly notifications = inject(NotificationService);
+  private readonly chartsService = inject(ChartsService);
+  private readonly translate = inject(TranslateService);
+  private readonly datePipe = inject(MeasurementDatePipe);
+  private readonly dialog = inject(MatDialog);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('nameField') nameField?: ElementRef<HTMLInputElement>;
+
+  readonly Status = ScheduledMeasurementStatus;
+  measurement = new ScheduledMeasurement();
+  isEditMode = false;
+  isMeasurementInProgress = false;
+  showStopMeasurement = false;
+  showDeleteMeasurement = false;
+  chart?: ChartObject;
+  seccionProgramarMedicion?: MenuOption;
+  private readonly requests = new Subscription();
+
+  ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.requests.unsubscribe());
+    this.seccionProgramarMedicion = this.menuService.getItemById('PROG_MEDICION_2', this.menuService.Menu);
+    if (this.seccionProgramarMedicion?.mostrar) {
+      this.initComponent();
+    } else if (this.seccionProgramarMedicion) {
+      void this.router.navigateByUrl('/home/dashboard');
+    }
+  }
+
+  initComponent(): void {
+    this.notifications.isLoading(true);
+    this.onClickCancel();
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.requests.add(
+      this.programMeasurementService.getMeasurementsList().subscribe({
+        next: (list) => {
+          const found = list.find((m) => String(m.id) === id);
+          this.isMeasurementInProgress = list.some((m) => m.isRunning);
+          this.notifications.isLoading(false);
+          if (!found) {
+            void this.router.navigateByUrl('/home/contract/program-measurement');
+            return;
+          }
+          this.measurement = found;
+          this.createChart();
+        },
+        error: () => this.failed(),
+      }),
+    );
+  }
+
+  get period(): string {
+    const from = this.datePipe.transform(this.measurement.firstRead.date);
+    const to = this.datePipe.transform(this.measurement.lastRead.date);
+    return `${this.translate.instant('MEASUREMENT.FROM')} ${from} ${this.translate.instant('MEASUREMENT.TO')} ${to}`;
+  }
+
+  get nameWidth(): number {
+    return this.measurement.name ? this.measurement.name.length : 20;
+  }
+
+  createChart(): void {
+    const m = this.measurement;
+    const dates = m.chartData.dates ?? [];
+    const values = m.chartData.measurements ?? [];
+    const options: ChartOptions = this.chartsService.getMeasurementLineChart();
+    const caption = this.translate.instant('MEASUREMENT.CHARTYAXIS');
+    options['series'][0]['data'] = [...values];
+    options['series'][0]['name'] = caption;
+    options['xAxis']['categories'] = dates.map(sampleAxisLabel);
+    options['xAxis']['labels'] = { rotation: -80, align: 'left', style: { fontSize: '9px' } };
+    options['yAxis']['title'] = { ...(options['yAxis']['title'] ?? {}), text: caption };
+    options['exporting']['chartOptions']['title'] = { text: m.name ?? '' };
+    options['exporting']['chartOptions']['subtitle'] = { text: this.period };
+    options['exporting']['menuItemDefinitions']['downloadEXCEL']['onclick'] = () => this.download(excelExportPath(m.id));
+    options['exporting']['menuItemDefinitions']['downloadCSV']['onclick'] = () => this.download(csvExportPath(m.id), 'text/csv');
+    options['tooltip'] = {
+      ...(options['tooltip'] ?? {}),
+      useHTML: true,
+      formatter(this: { point: { index: number; y: number } }) {
+        return sampleTooltipLines(dates[this.point.index], this.point.y, caption, (n) => spanishNumber(n, 0, 3)).join('<br>');
+      },
+    };
+    this.chart = new ChartObject(options);
+  }
+
+  private download(path: string, mimeType?: string): void {
+    this.notifications.isLoading(true);
+    this.requests.add(
+      this.chartsService.getFileContent(path, mimeType).subscribe({
+        complete: () => this.notifications.isLoading(false),
+        error: () => this.failed(),
+      }),
+    );
+  }
+
+  get chartSummary(): string {
+    return this.translate.instant('MEASUREMENT.CHARTSUMMARY', { count: this.measurement.chartData.measurements?.length ?? 0 });
+  }
+
+  onClickEdit(): void {
+    this.isEditMode = true;
+    setTimeout(() => this.nameField?.nativeElement.focus(), NAME_FOCUS_DELAY_MS);
+  }
+
+  onFocusOutSaveData(): void {
+    if (!this.isEditMode) {
+      return;
+    }
+    this.isEditMode = false;
+    this.requests.add(this.programMeasurementService.saveMeasurement(this.measurement).subscribe({ error: () => undefined }));
+  }
+
+  onClickStopMeasurement(): void {
+    if (!this.showStopMeasurement) {
+      this.confirm(confirmationData(this, 'parar'));
+      this.showStopMeasurement = true;
+      return;
+    }
+    this.notifications.isLoading(true);
+    this.requests.add(
+      this.programMeasurementService.stopMeasurement(this.measurement.id).subscribe({
+        next: () => {
+          this.notifications.isLoading(false);
+          this.measurement.status = ScheduledMeasurementStatus.DoneCancelledByUser;
+          this.showStopMeasurement = false;
+          this.initComponent();
+        },
+        error: () => {
+          this.showStopMeasurement = false;
+          this.failed();
+        },
+      }),
+    );
+  }
+
+  onClickDelete(): void {
+    if (!this.showDeleteMeasurement) {
+      this.confirm(confirmationData(this, 'borrado', this.measurement.name));
+      this.showDeleteMeasurement = true;
+      return;
+    }
+    this.notifications.isLoading(true);
+    this.requests.add(
+      this.programMeasurementService.deleteMeasurement(this.measurement.id).subscribe({
+        next: () => {
+          void this.router.navigateByUrl('/home/contract/program-measurement');
+          this.notifications.isLoading(false);
+          this.showDeleteMeasurement = false;
+        },
+        error: () => {
+          this.showDeleteMeasurement = false;
+          this.failed();
+        },
+      }),
+    );
+  }
+
+  onCreateNewMeasurement(): void {
+    if (!this.measurement.isFinished || this.isMeasurementInProgress) {
+      return;
+    }
+    this.requests.add(
+      openWindowDialog(this.dialog, newWindowData(true)).subscribe((data) => {
+        const [start, end] = data?.selectedValueBetweenDatesRange ?? [];
+        if (!start || !end) {
+          return;
+        }
+        this.requests.add(
+          this.programMeasurementService.createMeasurement(start, end).subscribe({
+            next: () => this.initComponent(),
+            error: () => {
+              this.notifications.isLoading(false);
+              this.notifications.warn('MEASUREMENT.FILINGREFUSED');
+            },
+          }),
+        );
+      }),
+    );
+  }
+
+  onClickOpenChart(): void {
+    if (!this.chart) {
+      return;
+    }
+    const data: DetailChartDialogData = { chartData: this.chart, firstRead: this.measurement.firstRead.date, lastRead: this.measurement.lastRead.date };
+    this.dialog.open(MeasurementDetailChartDialogComponent, {
+      data,
+      panelClass: 'measurementDetailChartDialog',
+      width: '100vw',
+      maxWidth: 'none',
+      autoFocus: true,
+    });
+  }
+
+  onClickCancel(): void {
+    this.showStopMeasurement = false;
+    this.showDeleteMeasurement = false;
+  }
+
+  private confirm(data: GenericConfirmationData): void {
+    this.dialog.open(GenericConfirmationComponent, { panelClass: 'default-dialog', disableClose: true, autoFocus: false, data });
+  }
+
+  private failed(): void {
+    this.notifications.isLoading(false);
+    this.notifications.warn('MEASURE.REQUESTFAILED');
+  }
+
+  get isDesktop(): boolean {
+    return window.innerWidth >= 1200;
+  }
+}

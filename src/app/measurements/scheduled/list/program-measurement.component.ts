@@ -1,0 +1,267 @@
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { MatSort } from '@angular/material/sort';
+import { MatTableDataSource } from '@angular/material/table';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import type { GenericConfirmationData, GenericConfirmationParent } from '../../../core/dialogs/generic-confirmation/generic-confirmation-data';
+import { MeasurementService } from '../../../core/measurement/measurement.service';
+import { MenuService } from '../../../core/menu/menu.service';
+import type { MenuOption } from '../../../core/menu/menu.model';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { PaginationComponent } from '../../../shell/pagination/pagination.component';
+import { DialogComponent } from '../../../shell/dialog/dialog.component';
+import { ProgramMeasurementService } from '../program-measurement.service';
+import { ScheduledMeasurement } from '../scheduled-measurement';
+import { confirmationData, lastPage, newWindowData, openWindowDialog, type WindowDialogOpener } from '../scheduled-pages';
+import { MeasurementInfoDialogComponent } from './measurement-info-dialog.component';
+
+const EVENT = 'medicion_programada';
+
+/** The scheduled measurements of the current contract: file, stop, delete and open one. */
+@Component({
+  selector: 'app-program-measurement',
+  standalone: false,
+  templateUrl: './program-measurement.component.html',
+  styleUrl: './program-measurement.component.scss',
+})
+export class ProgramMeasurementComponent implements OnInit, AfterViewInit, GenericConfirmationParent {
+  private readonly programMeasurementService = inject(ProgramMeasurementService);
+  private readonly measurementService = inject(MeasurementService);
+  private readonly contractsService = inject(ContractsService);
+  private readonly menuService = inject(MenuService);
+  private readonly notifications = inject(NotificationService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(MatSort) sort?: MatSort;
+  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+
+  measurements: ScheduledMeasurement[] = [];
+  readonly dataSource = new MatTableDataSource<ScheduledMeasurement>([]);
+  dataSize = 0;
+  readonly dataPerPage = 6;
+  page = 1;
+  readonly displayedColumns = ['name'];
+  isMeasurementInProgress = false;
+  showStopMeasurement = false;
+  showDeleteMeasurement = false;
+  selectedMeasurement?: ScheduledMeasurement;
+  seccionProgramarMedicion?: MenuOption;
+  private ready = false;
+  private readonly requests = new Subscription();
+
+  ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.requests.unsubscribe());
+    if (!this.contractsService.getAccessContador()) {
+      void this.router.navigateByUrl('/home/dashboard');
+      return;
+    }
+    this.seccionProgramarMedicion = this.menuService.getItemById('PROG_MEDICION_2', this.menuService.Menu);
+    if (this.seccionProgramarMedicion?.mostrar) {
+      this.ready = true;
+      this.initComponent();
+    } else if (this.seccionProgramarMedicion) {
+      void this.router.navigateByUrl('/home/dashboard');
+    }
+  }
+
+  ngAfterViewInit(): void {
+    if (this.ready) {
+      this.setTable();
+    }
+  }
+
+  setTable(): void {
+    this.dataSource.sort = this.sort ?? null;
+    this.dataSource.paginator = this.paginator ?? null;
+    this.dataSource.sortingDataAccessor = (m, column) => (column === 'name' ? (m.name ?? '').toLowerCase() : '');
+  }
+
+  initComponent(afterFiling = false): void {
+    this.onClickCancel();
+    this.notifications.isLoading(true);
+    this.requests.add(
+      this.programMeasurementService.getMeasurementsList().subscribe({
+        next: (list) => {
+          if (list.length === 0 && afterFiling) {
+            this.message('MEASUREMENT.MESSAGE', 'COMMON.ACCEPT');
+          }
+          this.show(list);
+          this.notifications.isLoading(false);
+        },
+        error: () => this.failed(),
+      }),
+    );
+  }
+
+  private show(list: ScheduledMeasurement[]): void {
+    this.measurements = list;
+    this.dataSource.data = list;
+    this.dataSize = list.length;
+    this.page = Math.min(this.page, lastPage(this.dataSize, this.dataPerPage));
+    this.isMeasurementInProgress = list.some((m) => m.isRunning);
+  }
+
+  onClickNewMeasurement(): void {
+    if (this.isMeasurementInProgress) {
+      return;
+    }
+    this.requests.add(
+      this.measurementService.checkMeterAvailability().subscribe({
+        next: (availability) => {
+          if (availability.permitirProgramacion === false) {
+            this.message(availability.aviso ?? '', 'COMMON.UNDERSTAND', '/home/dashboard');
+          } else if (availability.permitirProgramacion === true) {
+            this.openWindow();
+          }
+        },
+        error: () => this.notifications.warn('MEASURE.REQUESTFAILED'),
+      }),
+    );
+  }
+
+  private openWindow(): void {
+    const opener: WindowDialogOpener = this.dialog;
+    this.requests.add(
+      openWindowDialog(opener, newWindowData(false)).subscribe((data) => {
+        const [start, end] = data?.selectedValueBetweenDatesRange ?? [];
+        if (!start || !end) {
+          return;
+        }
+        this.notifications.isLoading(true);
+        this.requests.add(
+          this.programMeasurementService.createMeasurement(start, end).subscribe({
+            next: (reply) => {
+              this.notifications.isLoading(false);
+              if (reply?.limite === 'true') {
+                this.message('MEASUREMENT.LIMIT', 'COMMON.UNDERSTOOD');
+                return;
+              }
+              this.initComponent(true);
+              this.log('created');
+            },
+            error: () => {
+              this.notifications.isLoading(false);
+              this.log('error');
+              this.notifications.warn('MEASUREMENT.FILINGREFUSED');
+            },
+          }),
+        );
+      }),
+    );
+  }
+
+  onClickStopMeasurement(measurement?: ScheduledMeasurement): void {
+    if (!this.showStopMeasurement) {
+      this.selectedMeasurement = measurement;
+      this.confirm(confirmationData(this, 'parar'));
+      this.showStopMeasurement = true;
+      return;
+    }
+    this.notifications.isLoading(true);
+    this.requests.add(
+      this.programMeasurementService.stopMeasurement(this.selectedMeasurement?.id).subscribe({
+        next: () => {
+          this.initComponent();
+          this.log('stopped');
+        },
+        error: () => {
+          this.onClickCancel();
+          this.failed();
+        },
+      }),
+    );
+  }
+
+  onClickDelete(measurement?: ScheduledMeasurement): void {
+    if (!this.showDeleteMeasurement) {
+      this.selectedMeasurement = measurement;
+      this.confirm(confirmationData(this, 'borrado', measurement?.name));
+      this.showDeleteMeasurement = true;
+      return;
+    }
+    const id = this.selectedMeasurement?.id;
+    this.notifications.isLoading(true);
+    this.requests.add(
+      this.programMeasurementService.deleteMeasurement(id).subscribe({
+        next: () => {
+          this.show(this.measurements.filter((m) => m.id !== id));
+          this.notifications.isLoading(false);
+          this.onClickCancel();
+          this.log('deleted');
+        },
+        error: () => {
+          this.onClickCancel();
+          this.failed();
+        },
+      }),
+    );
+  }
+
+  onClickCancel(): void {
+    this.showStopMeasurement = false;
+    this.showDeleteMeasurement = false;
+    this.selectedMeasurement = undefined;
+  }
+
+  onClickViewDetails(measurement: ScheduledMeasurement): void {
+    void this.router.navigateByUrl(`/home/contract/program-measurement/${encodeURIComponent(String(measurement.id ?? ''))}`);
+  }
+
+  onInfoModalClick(): void {
+    this.dialog.open(MeasurementInfoDialogComponent, { panelClass: 'measurementInfoDialog' });
+  }
+
+  onPrevPage(): void {
+    if (this.page > 1 && this.dataSize > this.dataPerPage) {
+      this.page--;
+    }
+  }
+
+  onNextPage(): void {
+    if (this.page < this.dataSize / this.dataPerPage && this.dataSize > this.dataPerPage) {
+      this.page++;
+    }
+  }
+
+  onGoToPage(n: number): void {
+    this.page = Math.max(1, Math.min(n, lastPage(this.dataSize, this.dataPerPage)));
+  }
+
+  get pending(): boolean {
+    return this.showStopMeasurement || this.showDeleteMeasurement;
+  }
+
+  private confirm(data: GenericConfirmationData): void {
+    this.dialog.open(GenericConfirmationComponent, { panelClass: 'default-dialog', disableClose: true, autoFocus: false, data });
+  }
+
+  private message(text: string, button: string, enlace?: string): void {
+    this.dialog.open(DialogComponent, {
+      panelClass: 'default-dialog',
+      autoFocus: false,
+      disableClose: true,
+      data: {
+        parent: this,
+        content: { imagen: './assets/images/aviso_alerta.svg', hideCloseButton: true, texto: this.translate.instant(text), boton: button, enlace },
+      },
+    });
+  }
+
+  private failed(): void {
+    this.notifications.isLoading(false);
+    this.notifications.warn('MEASURE.REQUESTFAILED');
+  }
+
+  private log(value: string): void {
+    this.firebase.setGALogEvent({ type: EVENT, value });
+  }
+}

@@ -1,0 +1,82 @@
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+
+/** Redraw period of the ring. */
+export const RING_REDRAW_MS = 10_000;
+
+export interface RingGeometry {
+  cx: number;
+  cy: number;
+  radius: number;
+  stop: { x: number; y: number; side: number };
+}
+
+/** Centre, radius and stop square of a ring on a canvas of that size. */
+export function ringGeometry(width: number, height: number): RingGeometry {
+  const cx = Math.round(width / 2);
+  const cy = Math.round(height / 2);
+  return { cx, cy, radius: (cx + cy) / 2 - 1, stop: { x: width / 3, y: height / 3, side: width / 3 } };
+}
+
+/** The progress ring of a pending or running measurement, with its stop mark; a tap asks to stop. */
+@Component({
+  selector: 'app-percentual-loaded',
+  standalone: false,
+  template: `<button type="button" class="ring" [attr.aria-label]="label" (click)="onClick.emit($event)">
+    <canvas #canvas [attr.width]="width" [attr.height]="height" [style.width.px]="width" [style.height.px]="height"></canvas>
+  </button>`,
+  styles: [
+    `.ring { border: 0; padding: 0; background: none; cursor: pointer; line-height: 0; border-radius: 50%; }
+     canvas { transform: rotate(-90deg); }`,
+  ],
+})
+export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
+  @Input() width = '20';
+  @Input() height = '20';
+  @Input() percentatge = 0;
+  /** Accessible name of the stop control. */
+  @Input() label = '';
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() onClick = new EventEmitter<MouseEvent>();
+
+  @ViewChild('canvas', { static: true }) canvas!: ElementRef<HTMLCanvasElement>;
+  private timer?: ReturnType<typeof setInterval>;
+
+  ngAfterViewInit(): void {
+    this.draw();
+    // Run in the zone: each redraw also refreshes the percentage texts the pages show beside it.
+    this.timer = setInterval(() => this.zone.run(() => this.draw()), RING_REDRAW_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+  }
+
+  draw(): void {
+    const ctx = this.canvas.nativeElement.getContext('2d');
+    if (!ctx) {
+      return;
+    }
+    const w = Number(this.width);
+    const h = Number(this.height);
+    const g = ringGeometry(w, h);
+    ctx.beginPath();
+    ctx.strokeStyle = '#E5E5E5';
+    ctx.arc(g.cx, g.cy, g.radius, 0, 2 * Math.PI);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.strokeStyle = '#FF3B30';
+    ctx.arc(g.cx, g.cy, g.radius, 0, ((this.percentatge / 100) * 360 * Math.PI) / 180);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.fillStyle = '#FF3B30';
+    ctx.strokeStyle = '#FF3B30';
+    if (typeof ctx.roundRect === 'function') {
+      ctx.roundRect(g.stop.x, g.stop.y, g.stop.side, g.stop.side, 1);
+    } else {
+      ctx.rect(g.stop.x, g.stop.y, g.stop.side, g.stop.side);
+    }
+    ctx.fill();
+    ctx.stroke();
+  }
+}
