@@ -99,6 +99,9 @@ describe('scheduled measurements: the list', () => {
     const barred = await openDashboard('varios@vatelia.test', WIDE, { contract: '2000005' });
     await navigateInApp(barred, LIST);
     await barred.waitForURL('**/home/dashboard');
+    // The detail applies the same rule.
+    await navigateInApp(barred, `${LIST}/1201`);
+    await barred.waitForURL('**/home/dashboard');
     expect(sent('escenarioNew/obtenerPeticionProgramada/')).toEqual([]);
   });
 

@@ -108,7 +108,9 @@ describe('window of a filing', () => {
   it.each([
     ['10:00 to 10:14', true, new Date(2024, 2, 1, 10, 0), new Date(2024, 2, 1, 10, 14)],
     ['10:00 to 10:15', false, new Date(2024, 2, 1, 10, 0), new Date(2024, 2, 1, 10, 15)],
-    ['10:00:30 to 10:15:00 (14 whole minutes)', true, new Date(2024, 2, 1, 10, 0, 30), new Date(2024, 2, 1, 10, 15)],
+    // Compared as filed: 10:00 to 10:15.
+    ['10:00:30 to 10:15:00', false, new Date(2024, 2, 1, 10, 0, 30), new Date(2024, 2, 1, 10, 15)],
+    ['10:00:30 to 10:14:59', true, new Date(2024, 2, 1, 10, 0, 30), new Date(2024, 2, 1, 10, 14, 59)],
     ['11520 minutes', false, new Date(2024, 2, 1, 10, 0), new Date(2024, 2, 9, 10, 0)],
     ['11521 minutes', true, new Date(2024, 2, 1, 10, 0), new Date(2024, 2, 9, 10, 1)],
     ['no end yet', false, new Date(2024, 2, 1, 10, 0), undefined],
@@ -116,8 +118,8 @@ describe('window of a filing', () => {
     expect(windowOutOfRange(start, end)).toBe(out);
   });
 
-  it('counts whole minutes, dropping any part of one', () => {
-    expect(windowMinutes(new Date(2024, 2, 1, 10, 0, 30), new Date(2024, 2, 8, 23, 30))).toBe(10889);
+  it('counts the minutes the filing sends, the seconds of either end dropped', () => {
+    expect(windowMinutes(new Date(2024, 2, 1, 10, 0, 30), new Date(2024, 2, 8, 23, 30, 59))).toBe(10890);
   });
 
   it('bounds the end on the seventh day after the start, at 22:59:59 UTC', () => {

@@ -128,9 +128,10 @@ export function filingTime(date: Date): string {
   return `${dayjs(date).format('YYYY-MM-DD[T]HH:mm')}:00.000Z`;
 }
 
-/** Whole minutes from start to end, counted on the full times (seconds included). */
+/** Minutes from start to end as the filing sends them: each time cut to its minute first. */
 export function windowMinutes(start: Date, end: Date): number {
-  return Math.trunc((end.getTime() - start.getTime()) / 60_000);
+  const toMinute = (d: Date) => Math.floor(d.getTime() / 60_000);
+  return toMinute(end) - toMinute(start);
 }
 
 export const MIN_WINDOW_MINUTES = 15;

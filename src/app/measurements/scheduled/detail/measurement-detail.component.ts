@@ -7,6 +7,7 @@ import { ChartsService } from '../../../core/charts/charts.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import type { GenericConfirmationData, GenericConfirmationParent } from '../../../core/dialogs/generic-confirmation/generic-confirmation-data';
+import { ContractsService } from '../../../core/contracts/contracts.service';
 import { MenuService } from '../../../core/menu/menu.service';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -30,6 +31,7 @@ const NAME_FOCUS_DELAY_MS = 100;
 export class MeasurementDetailComponent implements OnInit, GenericConfirmationParent {
   private readonly programMeasurementService = inject(ProgramMeasurementService);
   private readonly menuService = inject(MenuService);
+  private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
   private readonly chartsService = inject(ChartsService);
   private readonly translate = inject(TranslateService);
@@ -53,6 +55,11 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.requests.unsubscribe());
+    // The same meter-access rule as the list.
+    if (!this.contractsService.getAccessContador()) {
+      void this.router.navigateByUrl('/home/dashboard');
+      return;
+    }
     this.seccionProgramarMedicion = this.menuService.getItemById('PROG_MEDICION_2', this.menuService.Menu);
     if (this.seccionProgramarMedicion?.mostrar) {
       this.initComponent();
