@@ -39,6 +39,7 @@ describe('quiero button', () => {
       'Leer mi contador',
       'Programar una medición',
       'Revisar mis datos',
+      'Ver mi contrato',
       'Recibir avisos de corte',
       'Poner una reclamación',
       'Reconectar mi ICP',

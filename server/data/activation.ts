@@ -44,6 +44,8 @@ export interface BillConfirmation {
   confirmed: boolean;
   /** Wrong codes since the last send; at the limit no code is taken until a new send. */
   wrongCodes?: number;
+  /** The contract whose address this confirms (links of the seeded demo name none). */
+  codContrato?: string;
 }
 
 /** An addressee of the e-mail communications; `id` is the link's proof that the e-mail reached them. */

@@ -82,6 +82,12 @@ interface Spec {
   tarifa?: string;
   /** Access tariff code; "0018" is the two-period tariff whose years of maximum power compare. */
   tarifaTF?: string;
+  /** Electronic-bill addresses; a trailing "@" marks one not confirmed yet. */
+  billEmails?: string[];
+  /** Terminated contracts cannot subscribe to the electronic bill. */
+  noElectronicBill?: boolean;
+  direccionFiscal?: string;
+  numTfnoPS?: string;
 }
 
 const STREETS = ['Calle Mayor', 'Avenida del Puerto', 'Calle de la Sierra', 'Paseo del Río', 'Calle Real', 'Plaza de España', 'Calle Ancha', 'Ronda Norte'];
@@ -149,17 +155,22 @@ function build(s: Spec): SeededContract {
     nomProvinActual: town,
     fecAltaContrato: '01/03/2019',
     fecBajaContrato: s.estContrato === 'Baja' ? '31/12/2023' : '',
+    numTfnoPS: s.numTfnoPS ?? '+34963000001',
+    direccionFiscal: s.direccionFiscal ?? `${s.direccion}, ${town}`,
   };
+  const emails = s.billEmails ?? (s.code % 3 === 0 ? ['factura@vatelia.test'] : []);
   const opcionFE: Row = {
     detalle: {
-      indFraElectrn: s.code % 3 === 0 ? 'S' : 'N',
-      emailFactElec: s.code % 3 === 0 ? 'factura@vatelia.test' : '',
+      indFraElectrn: emails.length > 0 ? 'S' : 'N',
+      emailFactElec: emails[0] ?? '',
+      emailFactElec2: emails[1] ?? '',
+      emailFactElec3: emails[2] ?? '',
       codMultis: 0,
       tipEstContrato: state,
     },
     strEsPeajeDirecto: s.peajeDirecto ?? false,
     numDocumento: s.dni ?? '12345678Z',
-    showCheckFE: true,
+    showCheckFE: !(s.noElectronicBill ?? s.estContrato === 'Baja'),
   };
   // The options reply names remote management only for remotely managed meters; the detail keeps it.
   if (s.telegestionado) {
@@ -176,11 +187,54 @@ function build(s: Spec): SeededContract {
     ps_COD_POST: '46001',
     ps_POBLA: town,
     ps_PROVIN: town,
-    val_POT_P1: '5,750',
-    val_POT_P2: '5,750',
-    icp_INSTALADO: 2,
+    fec_TARIFA: '15/03/2019',
+    fec_CAMBIO_COMERC: '01/06/2021',
+    fec_UTL_MOVTO: '10/01/2024',
     fec_ULT_LECTURA: '01/11/2026',
+    des_ESTADO_PS: 'En servicio',
+    des_EST_CONTRATO: 'Contrato en vigor',
     des_EPS_COM_VIG: 'Comercializadora del Mediterráneo',
+    tipoComercializadora: 'Mercado libre',
+    fecEnganchePoliza: '15/03/2019',
+    // Powers in W, as texts: "0" marks a period without contracted power.
+    val_POT_AUTORIZADA_BIE: '5750',
+    val_POT_AUTORIZADA_AT: '6928',
+    pot_DIS_CAJA: '9200',
+    icp_INSTALADO: 2,
+    sumin_LIBER: 'S',
+    tip_PUNTO_MEDIDA: '05',
+    val_TENSION_PTO_SUMIN: '230',
+    cod_TARIFA_TF_Descripcion: '2.0TD',
+    tip_CONTRATO_ATR_Descripcion: 'Anual',
+    val_POT_P1: '3450',
+    val_POT_P2: '3450',
+    val_POT_P3: '0',
+    val_POT_P4: '0',
+    val_POT_P5: '0',
+    val_POT_P6: '0',
+    val_POT_P7: '0',
+    val_POT_P8: '0',
+    val_POT_P9: '0',
+    val_POT_P10: '0',
+    val_POTENCIA_MD_RE: '5750',
+    fec_CADUC_DCHOS_RE: '15/03/2029',
+    val_POTENCIA_MD_EX: '10000',
+    fec_CADUCI_DCHOS_EX: '15/03/2029',
+    imp_DEPOSITO: '0,00 €',
+    listContador: [
+      {
+        tipAparato: 'Contador electrónico',
+        tipMarca: 'ZIV',
+        numSerieEquipo: `ZIV${String(s.code).padStart(10, '0')}`,
+        estadoTelemedida: s.telegestionado ? 'Integrado' : '',
+        direccionRegistrador: '',
+        tfnoIP: '',
+        dirPuntoMedida: '',
+        claveLectura: '',
+        fecInstalEquipo: '12/05/2017',
+        propiedadEquipo: 'Distribuidora',
+      },
+    ],
   };
   return { codContrato: s.code, row, detalle, opcionFE, infoPS };
 }
@@ -202,11 +256,25 @@ export function createContracts(): ContractsData {
   };
 
   // A consumer with one live, remotely managed contract.
-  add(DEMO.consumer, [simple(1000001, { estContrato: 'Alta', tipCualificacion: 'PP', tarifa: '3.0A' })]);
+  add(DEMO.consumer, [
+    simple(1000001, {
+      estContrato: 'Alta',
+      tipCualificacion: 'PP',
+      tarifa: '3.0A',
+      direccionFiscal: 'Calle Mayor 5, 1º, 12001 Castellón de la Plana',
+      numTfnoPS: '+34612345678',
+    }),
+  ]);
 
   // A consumer with every road the pickers and the contract flow branch on.
   add(DEMO.consumerSeveral, [
-    simple(2000001, { tipCualificacion: 'RE', direccion: 'Calle Regulada 1, Valencia', tarifa: '3.0TD', tarifaTF: '0018' }),
+    simple(2000001, {
+      tipCualificacion: 'RE',
+      direccion: 'Calle Regulada 1, Valencia',
+      tarifa: '3.0TD',
+      tarifaTF: '0018',
+      billEmails: ['factura@vatelia.test', 'contabilidad@vatelia.test'],
+    }),
     simple(2000002, { tipEstadoContrato: 'TB', tipCualificacion: 'PP', direccion: 'Calle en Baja 2, Valencia' }),
     simple(2000003, { tipEstadoContrato: undefined, estContrato: 'Baja', telegestionado: false }),
     simple(2000004, { tipEstadoContrato: undefined, estContrato: 'Baja', telegestionado: true, direccion: 'Calle Antigua 4, Teruel' }),

@@ -81,7 +81,8 @@ function contractsSection(g: Grants): MenuDef {
   return e('CONTRATOS', 'Contrato', '', { area: 'C', hijos });
 }
 
-function proceduresSection(g: Grants): MenuDef {
+/** The procedure sections as the side menu lists them. */
+function procedureEntries(g: Grants): MenuDef {
   return e('GESTIONES', 'Gestiones', '', {
     area: 'G',
     hijos: [
@@ -106,6 +107,54 @@ function proceduresSection(g: Grants): MenuDef {
       e('OTRAS', 'Otras gestiones', '/home/gestiones/consumo_2'),
     ],
   });
+}
+
+/** The links each procedure section offers in the contract management hub, by section name. */
+function procedureLinks(g: Grants): Record<string, MenuDef[]> {
+  const locked = { avanzado: !g.advanced };
+  const managing = g.manager || g.thirdParty;
+  return {
+    DASH_SOLIC: [
+      e('PERMISOS_SOLICITAR', 'Solicitar la gestión de contratos', '/home/contract/requestPermission', { mostrar: managing }),
+      e('PERMISOS_RETIRAR', 'Retirar autorizaciones', '/home/contract/authRemove'),
+      e('PERMISOS_DEJAR', 'Dejar de gestionar contratos', '/home/stopManaging', { mostrar: managing }),
+    ],
+    DINAMICAS: [e('RECL_NUEVA', 'Presentar una reclamación o consulta', '/home/consultasReclamaciones')],
+    ESTATICAS: [e('SEG_GESTIONES', 'Seguir tus gestiones', '/home/gestion/gestionUsuario')],
+    NOV_DOWNCC: [e('DESC_MASIVA', 'Pedir una descarga masiva', '/home/downloadCC/downloadcc', locked)],
+    AJUSTES_AVISOS: [e('AVISOS_AJUSTES', 'Configurar tus avisos de corte', '/home/warning-alerts/warning-init')],
+    SIN_LUZ: [e('SIN_LUZ_ASISTENTE', 'Comprobar si hay una avería', '/home/not-light/privado')],
+    AUTOLECTURA: [e('AUTOLECTURA_ENVIAR', 'Enviar la lectura de tu contador', '/home/autolectura')],
+    CERT_CONSUMO: [e('CERT_CONSUMO_PEDIR', 'Pedir un certificado de consumo', '/home/consumption-certificate/gestiones')],
+    CERT_LECTURA: [e('CERT_LECTURA_PEDIR', 'Pedir un certificado de lectura', '/home/read-certificate/gestiones')],
+    CERT_FACTURACION: [e('CERT_FACTURACION_PEDIR', 'Pedir un certificado de facturación', '/home/billing-certificate/gestiones')],
+    FRAUDE: [e('FRAUDE_AVISO', 'Avisar de un posible fraude', '/home/fraud-repport-search')],
+    ACCESO_DORSA_DASH: [e('DORSA_ACCESO', 'Entrar en Dorsa', '/home/dorsa/acceso-dorsa')],
+    OTRAS: [
+      e('OTRAS_AYUDA', 'Ayuda y contacto', '/home/contact-information'),
+      e('OTRAS_WEB', 'Web de <b>Vatelia</b>', 'https://www.vatelia.es/'),
+      e('OTRAS_RETIRADA', 'Gestión retirada', '/home/dashboard', { mostrar: false }),
+    ],
+  };
+}
+
+/**
+ * The procedures: the side menu lists the sections, the contract management hub shows each section
+ * with its links and the OTRAS links at the bottom.
+ */
+function proceduresSection(g: Grants): MenuDef {
+  const section = procedureEntries(g);
+  const links = procedureLinks(g);
+  const contract = e('GEST_CONTRATO', 'Gestiones del contrato', '/home/contract/contractManagement', {
+    hijos: [
+      e('GEST_DATOS', 'Consultar los <b>datos de tu contrato</b>', '/home/contract/contractData'),
+      e('GEST_SUMINISTRO', 'Ver tu punto de suministro', '/home/contract/contractData/punto_suministro'),
+      e('GEST_SOLICITUDES', 'Ver las solicitudes de tu comercializadora', '/home/contract/contractData/solicitudes_comercializadora'),
+      e('GEST_CURVAS', 'Descargar tus curvas de carga', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
+    ],
+  });
+  const hijos = (section.hijos ?? []).map((child) => (links[child.name] ? { ...child, hijos: links[child.name] } : child));
+  return { ...section, hijos: [contract, ...hijos] };
 }
 
 function personalSection(): MenuDef {
@@ -174,6 +223,7 @@ function quieroEntry(g: Grants): MenuDef {
           e('QUIERO_MED_INSTANTANEA', 'Leer mi contador', '/home/contract/instant-measurements'),
           e('QUIERO_PROG_MEDICION', 'Programar una medición', '/home/contract/program-measurement', locked),
           e('QUIERO_MIS_DATOS', 'Revisar mis datos', '/home/personal-area/userData'),
+          e('QUIERO_DATOS_CONTRATO', 'Ver mi contrato', '/home/contract/contractData'),
           e('QUIERO_AVISOS', 'Recibir avisos de corte', '/home/warning-alerts/warning-cuts'),
           e('QUIERO_RECLAMAR', 'Poner una reclamación', '/home/consultasReclamaciones'),
           e('QUIERO_REARME_ICP', 'Reconectar mi ICP', '/home/contract/reconnect-icp/quiero'),

@@ -234,7 +234,8 @@ describe('contract requests', () => {
     const res = await post(cookie, 'detalleCto/suscripcionFE/', { indFraElectrn: 'S', mailTbx: 'yo@vatelia.test', campoModif: 'S' });
     expect(res.json().success).toBe('true');
     const fe = (await get(cookie, 'detalleCto/opcionFE/?_=1')).json();
-    expect(fe.detalle).toMatchObject({ indFraElectrn: 'S', emailFactElec: 'yo@vatelia.test' });
+    // A new address waits for its confirmation, marked with a trailing "@".
+    expect(fe.detalle).toMatchObject({ indFraElectrn: 'S', emailFactElec: 'yo@vatelia.test@' });
     const bad = await post(cookie, 'detalleCto/suscripcionFE/', { indFraElectrn: 'M', mailTbx: 'no-mail', campoModif: 'S' });
     expect(bad.json().success).toBe('false');
   });

@@ -3,6 +3,7 @@ import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { DAY_MS, MAX_SMS } from '../data/activation';
 import { MAX_WRONG_CODES } from '../data/recovery';
+import { confirmBillAddress, readSlots, writeSlots } from '../data/electronic-bill';
 
 const BASE = `${REST_PREFIX}detalleCto/`;
 
@@ -49,6 +50,13 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return { validado: 'false' };
     }
     bill.confirmed = true;
+    const detalle = bill.codContrato ? ctx.state.contracts.byCode.get(bill.codContrato)?.opcionFE['detalle'] : undefined;
+    if (detalle && typeof detalle === 'object') {
+      const d = detalle as Record<string, unknown>;
+      const slots = readSlots(d);
+      confirmBillAddress(slots, bill.email);
+      writeSlots(d, slots);
+    }
     return { validado: 'true' };
   });
 };

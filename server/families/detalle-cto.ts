@@ -2,6 +2,9 @@ import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { selectedContract } from '../data/contracts';
 import { withSession } from './cto';
+import { randomBytes } from 'node:crypto';
+import { ACTIVATION_DEMO } from '../data/activation';
+import { applyBillRequest, readSlots, writeSlots, type BillRequest } from '../data/electronic-bill';
 
 const BASE = `${REST_PREFIX}detalleCto/`;
 
@@ -13,7 +16,12 @@ export const register: FamilyRegistrar = (app, ctx) => {
     `${BASE}detalle/`,
     withSession(ctx, (session, _req, reply) => {
       const c = selectedContract(data(), session);
-      return c ? c.detalle : reply.type('application/json; charset=utf-8').send('');
+      if (!c) {
+        return reply.type('application/json; charset=utf-8').send('');
+      }
+      // A second phone confirmed by SMS replaces the seeded one.
+      const phone = ctx.state.recovery.supplyPhones.get(String(c.codContrato));
+      return phone === undefined ? c.detalle : { ...c.detalle, numTfnoPS: phone };
     }),
   );
 
@@ -37,26 +45,42 @@ export const register: FamilyRegistrar = (app, ctx) => {
     }),
   );
 
-  // {indFraElectrn "S"|"N"|"M", mailTbx, emailFactElec2?, emailFactElec3?, campoModif}
+  // {indFraElectrn "S"|"N"|"M", mailTbx, emailFactElec2?, emailFactElec3?, campoModif "S"|"N"}
   app.post(
     `${BASE}suscripcionFE/`,
     withSession(ctx, (session, req, reply) => {
       const c = selectedContract(data(), session);
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const ind = body['indFraElectrn'];
-      if (!c || typeof body !== 'object' || !['S', 'N', 'M'].includes(String(ind))) {
+      const body = req.body;
+      if (!c || !body || typeof body !== 'object' || Array.isArray(body)) {
         return reply.code(400).send({ success: 'false', mensaje: 'Petición no válida' });
       }
-      const mail = typeof body['mailTbx'] === 'string' ? body['mailTbx'] : '';
-      if (ind !== 'N' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(mail)) {
-        return { success: 'false', mensaje: 'La dirección de correo no es válida' };
+      if (c.opcionFE['showCheckFE'] !== true) {
+        return { success: 'false', mensaje: 'Este contrato no puede recibir la factura electrónica.' };
       }
       const detalle = c.opcionFE['detalle'] as Record<string, unknown>;
-      detalle['indFraElectrn'] = ind === 'N' ? 'N' : 'S';
-      detalle['emailFactElec'] = ind === 'N' ? '' : mail;
-      if (ind === 'M') {
-        detalle['emailFactElec2'] = body['emailFactElec2'] ?? '';
-        detalle['emailFactElec3'] = body['emailFactElec3'] ?? '';
+      const current = { indFraElectrn: detalle['indFraElectrn'] === 'S' ? 'S' : 'N', slots: readSlots(detalle) } as const;
+      const outcome = applyBillRequest(current, body as BillRequest);
+      if (outcome.kind === 'bad-request') {
+        return reply.code(400).send({ success: 'false', mensaje: 'Petición no válida' });
+      }
+      if (outcome.kind === 'refused') {
+        return { success: 'false', mensaje: outcome.mensaje };
+      }
+      detalle['indFraElectrn'] = outcome.bill.indFraElectrn;
+      writeSlots(detalle, outcome.bill.slots);
+      // Each new address gets its confirmation link; the last one is kept for tests.
+      for (const email of outcome.added) {
+        const code = randomBytes(6).toString('hex');
+        ctx.state.activation.bills.set(code, {
+          code,
+          email,
+          sms: ACTIVATION_DEMO.smsCode,
+          sends: 0,
+          createdAt: Date.now(),
+          confirmed: false,
+          codContrato: String(c.codContrato),
+        });
+        ctx.control.settings.set('lastBillActivation', code);
       }
       return { success: 'true', mensaje: '' };
     }),

@@ -160,8 +160,9 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!session) return;
     const numTfno = text((req.body as Body)?.['numTfno']).replace(/\s+/g, '');
     const contract = selectedContract(ctx.state.contracts, session);
+    // A refusal carries a null `succes`; an accepted change names it.
     if (!PHONE.test(numTfno) || !contract) {
-      return { mensaje: 'El número de teléfono no es válido.' };
+      return { succes: null, mensaje: 'El número de teléfono no es válido.' };
     }
     const code = randomBytes(12).toString('base64url');
     ctx.state.recovery.pendingSupplyPhones.set(code, {
@@ -172,7 +173,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     });
     phoneChangeOf(ctx.state.recovery, code);
     ctx.control.settings.set('lastPhoneActivation', code);
-    return { mensaje: 'Te hemos enviado un email con un enlace para confirmar el nuevo teléfono.' };
+    return { succes: 'true', mensaje: 'Te hemos enviado un email con un enlace para confirmar el nuevo teléfono.' };
   });
 
   const pendingChange = (code: string) => ctx.state.personal.pendingPhones.get(code) ?? ctx.state.recovery.pendingSupplyPhones.get(code);

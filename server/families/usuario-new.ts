@@ -4,6 +4,8 @@ import { captchaLoginOn, limitReached } from './login-new';
 import { randomBytes } from 'node:crypto';
 import { phoneChangeOf } from '../data/recovery';
 import { requireSession } from '../session';
+import { selectedContract } from '../data/contracts';
+import { doorAddress } from '../data/callejero';
 
 export const register: FamilyRegistrar = (app, ctx) => {
   app.get(`${REST_PREFIX}usuarioNew/comprobarActivacionCaptchaLogin/`, async () => ({
@@ -33,5 +35,18 @@ export const register: FamilyRegistrar = (app, ctx) => {
     phoneChangeOf(ctx.state.recovery, code);
     ctx.control.settings.set('lastPhoneActivation', code);
     return { succes: 'true', mensaje: 'Te hemos enviado un email con un enlace para confirmar tu nuevo teléfono.' };
+  });
+
+  // The correspondence address of the session's contract becomes a door of the street directory.
+  app.post<{ Params: { door: string } }>(`${REST_PREFIX}usuarioNew/cambiarDireccionFiscal/:door/`, async (req, reply) => {
+    const session = requireSession(ctx.sessions, req, reply);
+    if (!session) return;
+    const contract = selectedContract(ctx.state.contracts, session);
+    const address = doorAddress(ctx.state.callejero, req.params.door);
+    if (!contract || address === undefined) {
+      return reply.code(404).send({ success: 'false', mensaje: 'La dirección no existe en el callejero.' });
+    }
+    contract.detalle['direccionFiscal'] = address;
+    return { success: 'true' };
   });
 };

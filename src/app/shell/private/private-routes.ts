@@ -50,6 +50,10 @@ const programMeasurement = () =>
   import('../../measurements/scheduled/list/program-measurement-page.module').then((m) => m.ProgramMeasurementPageModule);
 const measurementDetail = () =>
   import('../../measurements/scheduled/detail/measurement-detail-page.module').then((m) => m.MeasurementDetailPageModule);
+const contractData = () =>
+  import('../../contracts/contract-data/pages/contract-data/contract-data-page.module').then((m) => m.ContractDataPageModule);
+const contractManagement = () =>
+  import('../../contracts/authorisations/contract-management/contract-management.module').then((m) => m.ContractManagementModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
@@ -196,6 +200,13 @@ export const PRIVATE_ROUTES: Routes = [
       needTelegestion: true,
       titleTopBar: false,
     }),
+  },
+  { path: 'contract/contractData', loadChildren: contractData, ...flags({ page: 'home/contract/contractData', titleTopBar: false, contractTopBar: true }) },
+  { path: 'contract/contractData/:tab', loadChildren: contractData, ...flags({ page: 'home/contract/contractData', titleTopBar: false, contractTopBar: true }) },
+  {
+    path: 'contract/contractManagement',
+    loadChildren: contractManagement,
+    ...flags({ page: 'home/contract/contractManagement/contractManagement', titleTopBar: false, contractTopBar: true }),
   },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },

@@ -2,13 +2,14 @@ import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/co
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
-import { timer } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, timer } from 'rxjs';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ShellCore } from '../shell-core.service';
 import { QuieroBottomSheetComponent } from './quiero-bottom-sheet.component';
 import { QuieroDialogComponent } from './quiero-dialog.component';
-import { QUIERO_EVENT, QuieroEntry, afterScroll } from './quiero-rules';
+import { QUIERO_EVENT, QuieroEntry, afterScroll, hiddenOnAddress } from './quiero-rules';
 
 /** Folds into its icon this long after it is shown. */
 export const QUIERO_FOLD_MS = 2000;
@@ -27,13 +28,23 @@ export class ButtonQuieroComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly core = inject(ShellCore);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
 
   menuData: QuieroEntry | null = null;
   isMinimized = false;
   panelOpenState = false;
+  /** Follows every navigation: the button lives for the whole private area. */
+  hiddenHere = false;
   private lastScrollTop = 0;
 
   ngOnInit(): void {
+    this.hiddenHere = hiddenOnAddress(this.router.url);
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((e) => (this.hiddenHere = hiddenOnAddress(e.urlAfterRedirects)));
     this.getMenuData();
     this.menuService
       .onChange()
@@ -45,7 +56,7 @@ export class ButtonQuieroComponent implements OnInit {
   }
 
   get shown(): boolean {
-    return !this.panelOpenState && !!this.menuData?.mostrar;
+    return !this.panelOpenState && !this.hiddenHere && !!this.menuData?.mostrar;
   }
 
   getMenuData(): void {

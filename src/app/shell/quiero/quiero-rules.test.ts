@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findItem } from '../../core/menu/menu.service';
-import { afterScroll, contactLink, contactWidth, readSections, surveyEntry, type QuieroEntry } from './quiero-rules';
+import { afterScroll, contactLink, contactWidth, hiddenOnAddress, readSections, surveyEntry, type QuieroEntry } from './quiero-rules';
 
 const entry = (name: string, extra: Partial<QuieroEntry> = {}): QuieroEntry => ({ id: `WTK_${name}`, literal: name, uri: '', mostrar: true, hijos: [], ...extra });
 const find = (id: string, items: readonly QuieroEntry[]) => findItem(id, items as never) as QuieroEntry | undefined;
@@ -89,5 +89,18 @@ describe('folding on scroll', () => {
     ['at desktop width nothing changes', false, 300, 100, false, { isMinimized: false, lastOffset: 300 }],
   ])('%s', (_name, narrow, offset, last, minimized, next) => {
     expect(afterScroll(narrow, offset, last, minimized)).toEqual(next);
+  });
+});
+
+describe('quiero button away from the contract data page', () => {
+  it.each([
+    ['/home/contract/contractData', true],
+    ['/home/contract/contractData/punto_suministro', true],
+    ['/home/contract/contractData?x=1', true],
+    ['/home/contract/contractDataX', false],
+    ['/home/contract/contractManagement', false],
+    ['/home/dashboard', false],
+  ])('%s hides it: %s', (url, hidden) => {
+    expect(hiddenOnAddress(url)).toBe(hidden);
   });
 });

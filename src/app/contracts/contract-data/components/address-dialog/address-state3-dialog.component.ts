@@ -1,0 +1,71 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ContractsService } from '../../../../core/contracts/contracts.service';
+import { NotificationService } from '../../../../core/notifications/notification.service';
+import { AddressWsService } from '../../../../shell/address/address-ws.service';
+import { type DirectoryEntry, offeredDoors, provinceOf } from '../../../../shell/address/address.model';
+import type { AddressDialogComponent } from './address-dialog.component';
+import { type DirectoryAddress, wordCase } from './directory-address';
+
+/** Step 3: the portal's doors; a tap changes the correspondence address at once. */
+@Component({
+  selector: 'app-address-state3-dialog',
+  standalone: false,
+  templateUrl: './address-state3-dialog.component.html',
+  styleUrl: './address-state3-dialog.component.scss',
+})
+export class AddressState3DialogComponent implements OnInit {
+  @Input({ required: true }) dialog!: AddressDialogComponent;
+  @Input({ required: true }) address!: DirectoryAddress;
+
+  private readonly addressWs = inject(AddressWsService);
+  private readonly contractsService = inject(ContractsService);
+  private readonly notifications = inject(NotificationService);
+
+  doors: DirectoryEntry[] = [];
+  /** The change under way: a second tap sends nothing more. */
+  changing = false;
+  failed = false;
+
+  get streetText(): string {
+    return wordCase(this.address.street);
+  }
+
+  get provinceText(): string {
+    return wordCase(this.address.postalCodeApi.listaProvincias[0]?.descripcionCodigo);
+  }
+
+  get portalText(): string {
+    return this.address.portal.toUpperCase();
+  }
+
+  ngOnInit(): void {
+    const { postalCodeApi, streetApi, portalApi } = this.address;
+    this.notifications.isLoading(true);
+    this.addressWs.floorSearch(portalApi.codigo, provinceOf(postalCodeApi), streetApi.poblacionEscogida ?? '', streetApi.codigo).subscribe({
+      next: (doors) => {
+        this.notifications.isLoading(false);
+        this.doors = offeredDoors(doors);
+      },
+      error: () => {
+        this.notifications.isLoading(false);
+        this.doors = [];
+      },
+    });
+  }
+
+  chooseDoor(door: DirectoryEntry): void {
+    if (this.changing) {
+      return;
+    }
+    this.changing = true;
+    this.failed = false;
+    this.contractsService.cambiarDireccionFiscal(door.codigo).subscribe({
+      next: () => this.dialog.close(door),
+      error: () => {
+        // The list stays: the user may tap again.
+        this.changing = false;
+        this.failed = true;
+      },
+    });
+  }
+}
