@@ -54,6 +54,8 @@ const contractData = () =>
   import('../../contracts/contract-data/pages/contract-data/contract-data-page.module').then((m) => m.ContractDataPageModule);
 const contractManagement = () =>
   import('../../contracts/authorisations/contract-management/contract-management.module').then((m) => m.ContractManagementModule);
+const requestPermission = () =>
+  import('../../contracts/authorisations/request-permission/request-permission-page.module').then((m) => m.RequestPermissionPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
@@ -207,6 +209,11 @@ export const PRIVATE_ROUTES: Routes = [
     path: 'contract/contractManagement',
     loadChildren: contractManagement,
     ...flags({ page: 'home/contract/contractManagement/contractManagement', titleTopBar: false, contractTopBar: true }),
+  },
+  {
+    path: 'contract/requestPermission',
+    loadChildren: requestPermission,
+    ...flags({ page: 'home/contract/requestPermission', hiddenTopBar: true, backTopBar: true, titleTopBar: false, contractTopBar: true }),
   },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },

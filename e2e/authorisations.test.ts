@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { navigateInApp, pickManagedContract } from './dashboard-support';
+import { pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const PASSWORD = 'Vatelia2024';
+const REST = '/consumidores/rest/';
+const PHONE = { width: 375, height: 812 };
+const DESKTOP = { width: 1280, height: 900 };
+const WIDTHS = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+async function openAs(path: string, viewport: { width: number; height: number }, username: string): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  page.setDefaultTimeout(10_000);
+  await page.locator('#login-email').fill(username);
+  await page.locator('#login-password').fill(PASSWORD);
+  await page.locator('.login-submit').click();
+  // A manager first picks the holder's contract to work on.
+  await pickManagedContract(page);
+  await navigateInApp(page, path);
+  return page;
+}
+
+function sent(prefix: string) {
+  return e2e.requests.filter((r) => pathOf(r).startsWith(REST + prefix));
+}
+
+describe('authorisation request by a manager', () => {
+  it.each(WIDTHS)('at %s width is reached from the hub and sends the request', async (_name, viewport) => {
+    const page = await openAs('/home/contract/contractManagement', viewport, 'gestor@vatelia.test');
+    await page.locator('app-contractmanagement .management__link', { hasText: 'Solicitar la gestión de contratos' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/requestPermission');
+    const send = page.locator('.request-permission__send');
+    await page.locator('#request-email').fill('titular.nuevo@');
+    expect(await send.isDisabled()).toBe(true);
+    await page.locator('#request-email').fill('titular.nuevo@vatelia.test');
+    await send.click();
+    await page.getByText('La solicitud se ha enviado correctamente').waitFor();
+    await page.getByText('Hemos enviado un correo electrónico a titular.nuevo@vatelia.test para que te autorice a gestionar sus contratos.').waitFor();
+    expect(sent('multiContrato/peticionGestion').map((r) => [pathOf(r), JSON.parse(r.postData() ?? '{}')])).toEqual([
+      [`${REST}multiContrato/peticionGestion/titular.nuevo%40vatelia.test/`, { email: 'titular.nuevo@vatelia.test' }],
+    ]);
+  });
+
+  it('shows a refusal in the attention dialog, whose button leads to the dashboard', async () => {
+    e2e.standIn.ctx.state.contracts.requests.set('gestor@vatelia.test', ['titular9@vatelia.test']);
+    const page = await openAs('/home/contract/requestPermission', DESKTOP, 'gestor@vatelia.test');
+    await page.locator('#request-email').fill('titular9@vatelia.test');
+    await page.locator('.request-permission__send').click();
+    const dialog = page.locator('app-generic-confirmation');
+    await dialog.getByText('Ya existe una petición de gestión para este titular').waitFor();
+    expect(await dialog.getByText('Atención').count()).toBe(1);
+    await dialog.locator('button', { hasText: 'Vuelve al inicio' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
+  });
+
+  it('keeps the address after a failed request so it can be sent again', async () => {
+    const page = await openAs('/home/contract/requestPermission', PHONE, 'gestor@vatelia.test');
+    await e2e.standIn.fault('multiContrato/peticionGestion', { kind: 'status', status: 400, body: '' });
+    await page.locator('#request-email').fill('otro@vatelia.test');
+    await page.locator('.request-permission__send').click();
+    await page.locator('.request-permission__error').waitFor();
+    expect(await page.locator('#request-email').inputValue()).toBe('otro@vatelia.test');
+    await page.locator('.request-permission__send').click();
+    await page.getByText('La solicitud se ha enviado correctamente').waitFor();
+  });
+});
