@@ -149,13 +149,12 @@ function build(s: Spec): SeededContract {
     nomApellido100T: 'Martín',
     nomApellido200T: 'Ruiz',
     numTfno00: '600000001',
-    // The supply point's own phone, the one the damage notice sends.
-    numTfnoPS: '600000002',
+    // The supply point's own phone, the one the damage notice sends and the contract data page changes.
+    numTfnoPS: s.numTfnoPS ?? '600000002',
     nomProblaActual: town,
     nomProvinActual: town,
     fecAltaContrato: '01/03/2019',
     fecBajaContrato: s.estContrato === 'Baja' ? '31/12/2023' : '',
-    numTfnoPS: s.numTfnoPS ?? '+34963000001',
     direccionFiscal: s.direccionFiscal ?? `${s.direccion}, ${town}`,
   };
   const emails = s.billEmails ?? (s.code % 3 === 0 ? ['factura@vatelia.test'] : []);
