@@ -12,7 +12,7 @@ import { claimBody, lineBreaks } from '../claim-form-rules';
 import { CERTIFICATE, CERTIFICATE_ROUTE_VALUE, CLAIM_TYPES, type ClaimLeaf, claimLeaf } from '../claim-types';
 import { type ClaimReply, claimOutcome } from '../models/claim-reply';
 import { OptionItem } from '../models/option-item';
-import { SendDocService } from '../send-doc.service';
+import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { ClaimFormPage } from '../shared/claim-form-page';
 import { claimDayText, initClaimCalendars, relinkClaimCalendars } from './claim-dates';
 import type { ClaimTypeBoxChange } from '../shared/claim-type-list.component';

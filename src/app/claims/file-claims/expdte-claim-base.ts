@@ -13,7 +13,7 @@ import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
 import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../models/claim-reply';
-import { SendDocService } from '../send-doc.service';
+import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 
 /** What tells the two file claims apart. */

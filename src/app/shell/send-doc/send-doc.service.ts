@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable } from 'rxjs';
-import { seg } from '../core/http/seg';
-import { markNoReferrer } from '../core/user/no-referrer';
-import type { ComboEntry, DocSendReply, DocSendRequest, DocUploadReply, SendDocInfo } from './models/send-doc';
+import { seg } from '../../core/http/seg';
+import { markNoReferrer } from '../../core/user/no-referrer';
+import type { ComboEntry, DocSendReply, DocSendRequest, DocUploadReply, SendDocInfo } from './send-doc.model';
 
 const DOC = '/consumidores/rest/documentacion/';
 
