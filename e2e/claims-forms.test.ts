@@ -55,7 +55,7 @@ describe('contract claim, guest', () => {
     expect(JSON.parse(sent('registrarUsuarioNew/validarClienteAlta/')[0]?.postData() ?? '{}')).toEqual({ strCUPS: 'ES0021000000000002RE', strCodIdentificador: '71234567W' });
 
     await page.getByText('Falta de suministro eléctrico y averías').click();
-    expect(await page.locator('.claim-subtype').count()).toBe(6);
+    await expect.poll(() => page.locator('.claim-subtype').count()).toBe(6);
     await page.locator('.claim-subtype-box', { hasText: 'Incidencia o avería' }).click();
     await page.locator('.claim-type-continue').click();
     await page.locator('.claim-step').waitFor();
@@ -121,6 +121,7 @@ describe('contract claim, guest', () => {
     await page.locator('.claims-continue').click();
     await page.getByText('Cuestiones relacionadas con tu contador').click();
     await page.getByText('Expediente de Nuevos Suministros').click();
+    await expect.poll(() => page.locator('.claim-subtype').count()).toBe(4);
     expect(await page.locator('.claim-subtype').allTextContents()).toEqual([
       expect.stringContaining('Disconformidad con el presupuesto'),
       expect.stringContaining('Disconformidad con la solución técnica'),
