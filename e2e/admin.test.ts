@@ -103,3 +103,38 @@ describe('user simulation', () => {
     expect(status).toBe(403);
   });
 });
+
+describe('OCR test page', () => {
+  it.each(WIDTHS)('sends the chosen document as the multipart field nombreFich (%s)', async (_name, viewport) => {
+    const page = await openAdminPage('/home/admin/adminManagement', viewport);
+    await page.locator('app-admin-management').getByRole('link', { name: 'Test OCR' }).click();
+    await page.waitForURL('**/home/admin/OCRtest');
+    const card = page.locator('app-test-ocr');
+    const send = card.getByRole('button', { name: 'Enviar' });
+    expect(await send.isDisabled()).toBe(true);
+    expect(await page.title()).toBe('Test OCR');
+    await card.locator('input[type="file"]').setInputFiles({ name: 'factura.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%demo\n') });
+    await expect.poll(() => send.isDisabled()).toBe(false);
+    const reply = page.waitForResponse((r) => r.url().endsWith('/servicios/envioDocumentoOCR/'));
+    await send.click();
+    const answered = await reply;
+    expect(answered.status()).toBe(200);
+    const request = answered.request();
+    expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // The stand-in names the file it read from the field nombreFich, and its type by content.
+    expect(await answered.json()).toMatchObject({ success: 'true', nombreFich: 'factura.pdf', tipo: 'pdf' });
+    await page.locator('app-loader .loader').waitFor({ state: 'detached' }).catch(() => undefined);
+    // The document stays chosen, so it can be sent again.
+    expect(await send.isDisabled()).toBe(false);
+  });
+
+  it('is refused by the stand-in to a non-administrator', async () => {
+    const page = await openDashboard('varios@vatelia.test', WIDE);
+    const status = await page.evaluate(async () => {
+      const form = new FormData();
+      form.append('nombreFich', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'a.pdf');
+      return (await fetch('/consumidores/rest/servicios/envioDocumentoOCR/', { method: 'POST', body: form })).status;
+    });
+    expect(status).toBe(403);
+  });
+});

@@ -74,7 +74,10 @@ function contractsSection(g: Grants): MenuDef {
     hijos.push(
       e('ADMIN', 'Administración', '/home/admin/adminManagement', {
         // Sections of the hub, each a list of its pages.
-        hijos: [e('ADMIN_USUARIOS', 'Usuarios', '', { hijos: [e('SIMULAR', 'Simular usuario', '/home/admin/simulate-user')] })],
+        hijos: [
+          e('ADMIN_USUARIOS', 'Usuarios', '', { hijos: [e('SIMULAR', 'Simular usuario', '/home/admin/simulate-user')] }),
+          e('ADMIN_PRUEBAS', 'Pruebas', '', { hijos: [e('TEST_OCR', 'Test OCR', '/home/admin/OCRtest')] }),
+        ],
       }),
     );
   }

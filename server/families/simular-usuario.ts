@@ -5,8 +5,8 @@ import { contractOwners } from '../data/contracts';
 import { findUser, type DemoUser } from '../data/users';
 import { endSimulation, requireSession, signedInUsername, startSimulation, type Session } from '../session';
 
-/** The session of a signed-in administrator, or the refusal already sent. */
-function requireAdmin(ctx: StandInContext, req: FastifyRequest, reply: FastifyReply): Session | undefined {
+/** The session of a signed-in administrator (also while simulating), or the refusal already sent. */
+export function requireAdmin(ctx: StandInContext, req: FastifyRequest, reply: FastifyReply): Session | undefined {
   const session = requireSession(ctx.sessions, req, reply);
   if (!session) {
     return undefined;

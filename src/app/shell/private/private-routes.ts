@@ -59,6 +59,7 @@ const requestPermission = () =>
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
+const testOcr = () => import('../../contracts/admin/test-ocr/test-ocr.page').then((m) => m.TestOcrPageModule);
 const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
 const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
 
@@ -214,6 +215,11 @@ export const PRIVATE_ROUTES: Routes = [
     path: 'contract/requestPermission',
     loadChildren: requestPermission,
     ...flags({ page: 'home/contract/requestPermission', hiddenTopBar: true, backTopBar: true, titleTopBar: false, contractTopBar: true }),
+  },
+  {
+    path: 'admin/OCRtest',
+    loadChildren: testOcr,
+    ...flags({ page: 'home/admin/OCRtest', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true, title: 'ADMIN.OCRTITLE' }),
   },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },

@@ -1,0 +1,82 @@
+import { Component, DestroyRef, inject, NgModule, OnInit } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { Router, RouterModule } from '@angular/router';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { MenuService } from '../../../core/menu/menu.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import type { SlotList } from '../../../shell/attachment-picker/attachment-rule';
+import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.module';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+import { watchAdminEntry } from '../admin-access';
+import { OcrTestService } from './ocr-test.service';
+
+/** Sends one document to the OCR operation; the reply is not shown. */
+@Component({
+  selector: 'app-test-ocr',
+  standalone: false,
+  template: `
+    <main class="test-ocr">
+      <h1 class="test-ocr__title">Test OCR</h1>
+      <section class="test-ocr__card">
+        <app-upload-file [parentPage]="this" [fileId]="0" [showInfo]="false" [showSizeInfo]="true"></app-upload-file>
+        <button mat-flat-button color="primary" type="button" class="test-ocr__send" [disabled]="!file[0] || sending" (click)="sendFile()">Enviar</button>
+      </section>
+    </main>
+  `,
+  styles: [
+    `.test-ocr { max-width: 700px; margin: 0 auto; padding: var(--space-3, 16px); }
+     .test-ocr__title { font-size: var(--font-size-h1, 1.5rem); }
+     .test-ocr__card { display: flex; flex-direction: column; gap: var(--space-3, 16px); background: var(--color-surface, #fff); border-radius: var(--radius-2, 12px); padding: var(--space-3, 16px); }
+     .test-ocr__send { align-self: flex-start; }`,
+  ],
+})
+export class TestOcrPage implements OnInit {
+  private readonly OCRService = inject(OcrTestService);
+  private readonly notices = inject(NotificationService);
+  private readonly topBar = inject(TopBarService);
+  private readonly menu = inject(MenuService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  file: SlotList = [null];
+  /** A second click while the document travels sends nothing more. */
+  sending = false;
+
+  ngOnInit(): void {
+    watchAdminEntry(this.menu, this.router, this.destroyRef, () => undefined);
+    this.topBar.setBackRoute('/home/admin/adminManagement');
+    this.topBar.setBackTitle('Test OCR');
+  }
+
+  firebaseEvent(_text: string): void {
+    // This page records no analytics events.
+  }
+
+  sendFile(): void {
+    const document = this.file[0];
+    if (!document || this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.notices.isLoading(true);
+    this.OCRService.sendDocument(document).subscribe({
+      next: () => {
+        this.sending = false;
+        this.notices.isLoading(false);
+      },
+      error: (failure: unknown) => {
+        this.sending = false;
+        this.notices.isLoading(false);
+        const message = (failure as { error?: { mensaje?: unknown } } | null)?.error?.mensaje;
+        this.notices.error(typeof message === 'string' && message ? message : this.translate.instant('COMMON.ERROR'));
+      },
+    });
+  }
+}
+
+@NgModule({
+  declarations: [TestOcrPage],
+  imports: [RouterModule.forChild([{ path: '', component: TestOcrPage }]), TranslateModule, MatButtonModule, UploadFileModule],
+})
+export class TestOcrPageModule {}
