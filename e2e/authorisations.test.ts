@@ -13,14 +13,18 @@ const WIDTHS = [
   ['desktop', DESKTOP],
 ] as const;
 
-async function openAs(path: string, viewport: { width: number; height: number }, username: string): Promise<Page> {
+async function openAs(path: string, viewport: { width: number; height: number }, username: string, manager = true): Promise<Page> {
   const page = await e2e.open('/guest/login', viewport);
   page.setDefaultTimeout(10_000);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
   await page.locator('.login-submit').click();
-  // A manager first picks the holder's contract to work on.
-  await pickManagedContract(page);
+  if (manager) {
+    // A manager first picks the holder's contract to work on.
+    await pickManagedContract(page);
+  } else {
+    await page.locator('app-dashboard').waitFor();
+  }
   await navigateInApp(page, path);
   return page;
 }
@@ -67,5 +71,59 @@ describe('authorisation request by a manager', () => {
     expect(await page.locator('#request-email').inputValue()).toBe('otro@vatelia.test');
     await page.locator('.request-permission__send').click();
     await page.getByText('La solicitud se ha enviado correctamente').waitFor();
+  });
+});
+
+describe('acceptance of a management request', () => {
+  it.each(WIDTHS)('at %s width follows the e-mailed link, signs in onto the list and sends nothing with nothing chosen', async (_name, viewport) => {
+    const page = await e2e.open('/guest/conceder-autorizacion/c7f1a9e0b4d2', viewport);
+    page.setDefaultTimeout(10_000);
+    await expect.poll(() => page.locator('#login-email').inputValue()).toBe('consumidor@vatelia.test');
+    await page.locator('#login-password').fill(PASSWORD);
+    await page.locator('.login-submit').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGive');
+    const row = page.locator('.auth-give__row[data-cod="1000001"]');
+    await row.waitFor();
+    // The quiero button stays away from the list.
+    expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(0);
+    await page.locator('.auth-give__authorize').click();
+    await page.locator('app-generic-confirmation').getByText('Debes seleccionar al menos un contrato para autorizarlo').waitFor();
+    expect(sent('multiContrato/aceptarContratos')).toHaveLength(0);
+  });
+
+  it.each(WIDTHS)('at %s width authorises the chosen contract and names the manager', async (_name, viewport) => {
+    const page = await openAs('/home/contract/authGive', viewport, 'consumidor@vatelia.test', false);
+    const row = page.locator('.auth-give__row[data-cod="1000001"]');
+    await row.locator('.auth-give__pick input').check();
+    await page.locator('.auth-give__authorize').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGived');
+    await page.getByText('La autorización se ha realizado correctamente').waitFor();
+    await page.getByText('Hemos enviado un correo electrónico a gestor@vatelia.test comunicándole').waitFor();
+    expect(sent('multiContrato/aceptarContratos').map((r) => JSON.parse(r.postData() ?? '{}'))).toEqual([{ contratos: '1000001', indTodosCtos: 'S' }]);
+    await expect.poll(() => sent('cto/listaContratosGestionadosParaBorrar/').length).toBe(1);
+    await page.locator('.auth-gived__done').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
+  });
+
+  it('the all-contracts box chooses the rows a search leaves; one row dropped sends "N"', async () => {
+    const page = await openAs('/home/contract/authGive', DESKTOP, 'varios@vatelia.test', false);
+    await page.locator('.auth-give__row').first().waitFor();
+    expect(await page.locator('.auth-give__row').count()).toBe(3);
+    await page.locator('#auth-give-search').pressSequentially('true');
+    await expect.poll(() => page.locator('.auth-give__row').count()).toBe(2);
+    await page.locator('.auth-give__all input').check();
+    await page.locator('.auth-give__row[data-cod="2000002"] .auth-give__pick input').uncheck();
+    await page.locator('.auth-give__authorize').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGived');
+    expect(sent('multiContrato/aceptarContratos').map((r) => JSON.parse(r.postData() ?? '{}'))).toEqual([{ contratos: '2000001', indTodosCtos: 'N' }]);
+  });
+
+  it('an empty list tells that the request is no longer available and leads home', async () => {
+    e2e.standIn.ctx.state.contracts.toAccept.set('consumidor@vatelia.test', []);
+    const page = await openAs('/home/contract/authGive', PHONE, 'consumidor@vatelia.test', false);
+    const dialog = page.locator('app-alert-modal');
+    await dialog.getByText('Atención').waitFor();
+    await dialog.locator('button').first().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
   });
 });

@@ -353,7 +353,11 @@ export function createContracts(): ContractsData {
       c.gestor = DEMO.manager;
     }
   }
-  const toAccept = new Map<string, number[]>([[DEMO.consumerSeveral, [2000001, 2000002, 2000010]]]);
+  // The demo consumer's pending request link offers its one contract.
+  const toAccept = new Map<string, number[]>([
+    [DEMO.consumerSeveral, [2000001, 2000002, 2000010]],
+    [DEMO.consumer, [1000001]],
+  ]);
 
   return { byCode, own, singleOwn, managed, pending, clientContracts, toAccept, granted, requests: new Map(), givenUp: new Map() };
 }

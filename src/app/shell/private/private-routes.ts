@@ -56,6 +56,8 @@ const contractManagement = () =>
   import('../../contracts/authorisations/contract-management/contract-management.module').then((m) => m.ContractManagementModule);
 const requestPermission = () =>
   import('../../contracts/authorisations/request-permission/request-permission-page.module').then((m) => m.RequestPermissionPageModule);
+const authGive = () => import('../../contracts/authorisations/auth-give/auth-give.module').then((m) => m.AuthGivePageModule);
+const authGived = () => import('../../contracts/authorisations/auth-give/auth-give.module').then((m) => m.AuthGivedPageModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
@@ -221,6 +223,8 @@ export const PRIVATE_ROUTES: Routes = [
     loadChildren: testOcr,
     ...flags({ page: 'home/admin/OCRtest', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true, title: 'ADMIN.OCRTITLE' }),
   },
+  { path: 'contract/authGive', loadChildren: authGive, ...flags({ page: 'home/contract/authGive', hiddenTopBar: true, backTopBar: true }) },
+  { path: 'contract/authGived', loadChildren: authGived, ...flags({ page: 'home/contract/authGived', hiddenTopBar: true }) },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

@@ -99,6 +99,8 @@ describe('quiero button away from the contract data page', () => {
     ['/home/contract/contractData?x=1', true],
     ['/home/contract/contractDataX', false],
     ['/home/contract/contractManagement', false],
+    ['/home/contract/authGive', true],
+    ['/home/contract/authGived?destinatario=x', false],
     ['/home/dashboard', false],
   ])('%s hides it: %s', (url, hidden) => {
     expect(hiddenOnAddress(url)).toBe(hidden);

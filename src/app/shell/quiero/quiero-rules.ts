@@ -7,12 +7,12 @@ export type QuieroAction = (typeof QUIERO_ACTIONS)[number];
 /** The route of the no-power assistant in its private mode. */
 export const NO_POWER_ROUTE = '/home/not-light/privado';
 
-/** The contract data page (any of its tabs) keeps its whole height: the button stays away there. */
-export const QUIERO_HIDDEN_ON = '/home/contract/contractData';
+/** Pages that keep their whole height (the contract data page with any tab, the acceptance list): the button stays away. */
+export const QUIERO_HIDDEN_ON = ['/home/contract/contractData', '/home/contract/authGive'];
 
 export function hiddenOnAddress(url: string): boolean {
   const path = url.split(/[?#]/)[0];
-  return path === QUIERO_HIDDEN_ON || path.startsWith(`${QUIERO_HIDDEN_ON}/`);
+  return QUIERO_HIDDEN_ON.some((page) => path === page || path.startsWith(`${page}/`));
 }
 
 /** Analytics type of every event of the button and its panel. */

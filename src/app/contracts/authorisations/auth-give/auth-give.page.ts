@@ -1,0 +1,206 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+import {
+  type AcceptColumn,
+  type AcceptRow,
+  PHONE_COLUMNS,
+  WIDE_COLUMNS,
+  acceptBody,
+  authorisedManager,
+  chooseAll,
+  chooseOne,
+  pageOf,
+  parseAcceptRows,
+  rowsPerPage,
+  searchRows,
+  selfConsumptionMark,
+  sortRows,
+  telegestionMark,
+  typeLabel,
+} from './accept-rows';
+
+/** The holder chooses which of the offered contracts the asking manager may manage. */
+@Component({
+  selector: 'app-auth-give',
+  standalone: false,
+  templateUrl: './auth-give.page.html',
+  styleUrl: './auth-give.page.scss',
+})
+export class AuthGivePage implements OnInit, OnDestroy {
+  private readonly ws = inject(ContractWsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly utils = inject(UtilsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly headers: Record<AcceptColumn, string> = {
+    direccion: 'CONTRACTS.CONTRACTDATA',
+    cups: 'COMMON.CUPS',
+    _estado: 'CONTCONS.ESTADO',
+    _telegestion: 'CONTRACTS.TELEMNG',
+    _autoconsumo: 'CONTRACTS.SELFCONS',
+    tipoContrato: 'CONTCONS.TIPO',
+  };
+  readonly typeLabel = typeLabel;
+  readonly telegestionMark = telegestionMark;
+  readonly selfConsumptionMark = selfConsumptionMark;
+
+  rows: AcceptRow[] = [];
+  shownRows: AcceptRow[] = [];
+  pageRows: AcceptRow[] = [];
+  contractCodes: string[] = [];
+  isAllContractsSelected = false;
+  isLoading = true;
+  sending = false;
+  failed = false;
+  page = 1;
+  readonly dataPerPage = rowsPerPage(!this.utils.isMobile);
+  readonly columns: readonly AcceptColumn[] = this.utils.isMobile ? PHONE_COLUMNS : WIDE_COLUMNS;
+  readonly phone = this.utils.isMobile;
+  sortColumn: AcceptColumn | null = null;
+  ascending = true;
+  private search = '';
+
+  get dataSize(): number {
+    return this.shownRows.length;
+  }
+
+  ngOnInit(): void {
+    this.topBar.setBackTitle(this.translate.instant('AUTHGIVE.TITLETOPBAR'));
+    this.topBar.setHasSearcher(true);
+    this.ws
+      .acceptContractList()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = parseAcceptRows(reply?.datos);
+          if (rows.length === 0) {
+            this.notAvailable();
+            return;
+          }
+          this.rows = rows;
+          this.isLoading = false;
+          this.refreshRows();
+        },
+        error: () => {
+          this.isLoading = false;
+          this.failed = true;
+        },
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.topBar.setHasSearcher(false);
+  }
+
+  applyFilter(event: Event): void {
+    this.search = (event.target as HTMLInputElement).value;
+    this.page = 1;
+    this.refreshRows();
+  }
+
+  sortBy(column: AcceptColumn): void {
+    this.ascending = this.sortColumn === column ? !this.ascending : true;
+    this.sortColumn = column;
+    this.refreshRows();
+  }
+
+  selectAll(checked: boolean): void {
+    this.isAllContractsSelected = checked;
+    this.contractCodes = chooseAll(this.rows, this.shownRows, checked);
+  }
+
+  selectOne(checked: boolean, row: AcceptRow): void {
+    this.contractCodes = chooseOne(this.contractCodes, row, checked);
+  }
+
+  despliegaRepliegaDatos(row: AcceptRow): void {
+    row.visible = !row.visible;
+  }
+
+  goToPage(page: number): void {
+    this.page = page;
+    this.refreshRows();
+  }
+
+  nextPage(): void {
+    this.goToPage(this.page + 1);
+  }
+
+  prevPage(): void {
+    this.goToPage(this.page - 1);
+  }
+
+  goBack(): void {
+    void this.router.navigateByUrl('/home');
+  }
+
+  giveAuth(): void {
+    if (this.sending) {
+      return;
+    }
+    // Nothing chosen: nothing is sent.
+    if (this.contractCodes.length === 0) {
+      this.notifications.error('AUTHGIVE.SELECTCONTRACTERROR');
+      return;
+    }
+    this.sending = true;
+    this.failed = false;
+    this.notifications.isLoading(true);
+    this.ws
+      .giveAuthorizationToContracts(acceptBody(this.contractCodes, this.rows.length))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          if (reply?.resultado === 'OK') {
+            void this.router.navigate(['/home/contract/authGived'], { queryParams: { destinatario: authorisedManager(reply.respuesta) } });
+            return;
+          }
+          this.notifications.isLoading(false);
+          if (reply?.resultado === 'ERROR') {
+            this.notAvailable();
+          } else {
+            this.failed = true;
+          }
+        },
+        error: () => {
+          this.sending = false;
+          this.failed = true;
+          this.notifications.isLoading(false);
+        },
+      });
+  }
+
+  mostrarMensajeSolicitudNoDisponible(): void {
+    this.notAvailable();
+  }
+
+  private notAvailable(): void {
+    this.dialog
+      .open(AlertModalComponent, {
+        panelClass: 'default-dialog',
+        data: { title: 'COMMON.ATTENTION', description: 'ERRORS.ACEPTARSOLMGES', buttonText: 'COMMON.UNDERSTOOD' },
+      })
+      .afterClosed()
+      .subscribe(() => void this.router.navigateByUrl('/home'));
+  }
+
+  private refreshRows(): void {
+    this.shownRows = sortRows(searchRows(this.rows, this.search), this.sortColumn, this.ascending);
+    const shown = pageOf(this.shownRows, this.page, this.dataPerPage);
+    this.page = shown.page;
+    this.pageRows = shown.rows;
+  }
+}

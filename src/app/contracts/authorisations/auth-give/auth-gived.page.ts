@@ -1,0 +1,42 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+
+/** The end of an acceptance: the manager named in the route is told by e-mail. */
+@Component({
+  selector: 'app-auth-gived',
+  standalone: false,
+  template: `
+    <div class="auth-gived">
+      <img class="auth-gived__picture" src="./assets/images/email.svg" alt="" />
+      <h1 class="auth-gived__title">{{ 'AUTHGIVE.GIVEDTITLE' | translate }}</h1>
+      <p class="auth-gived__text">{{ 'AUTHGIVE.GIVEDTEXT' | translate: { attempts: destinatario } }}</p>
+      <button mat-flat-button type="button" class="auth-gived__done" (click)="backToStart()">{{ 'AUTHGIVE.ENTENDIDO' | translate }}</button>
+    </div>
+  `,
+  styles: [
+    `.auth-gived { max-width: 560px; margin: 0 auto; padding: 2em 1em 6em; display: flex; flex-direction: column; align-items: center; text-align: center; gap: 1em; }
+     .auth-gived__picture { max-width: 160px; }
+     .auth-gived__title { margin: 0; font-size: 1.3em; }
+     .auth-gived__text { margin: 0; overflow-wrap: anywhere; }`,
+  ],
+})
+export class AuthGivedPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly notifications = inject(NotificationService);
+  private readonly contractsService = inject(ContractsService);
+
+  destinatario = '';
+
+  ngOnInit(): void {
+    this.destinatario = this.route.snapshot.queryParamMap.get('destinatario') ?? '';
+    this.notifications.isLoading(false);
+    this.contractsService.updateEsGestionado();
+  }
+
+  backToStart(): void {
+    void this.router.navigateByUrl('/home/dashboard');
+  }
+}
