@@ -103,8 +103,13 @@ describe('certificates', () => {
   async function yearBack(page: Page): Promise<void> {
     await page.locator('.certificate-date-from').click();
     const calendar = page.locator('app-calendar-dialog');
+    const month = calendar.locator('.mat-calendar-period-button');
     for (let i = 0; i < 12; i++) {
-      await calendar.locator('.mat-calendar-previous-button').click();
+      const before = await month.textContent();
+      // The dialog re-centres as the month grid changes height, so the arrow never holds still long
+      // enough for the click's stability wait on a busy machine.
+      await calendar.locator('.mat-calendar-previous-button').click({ force: true });
+      await expect.poll(() => month.textContent()).not.toBe(before);
     }
     await calendar.locator('.mat-calendar-body-cell', { hasText: /^\s*1\s*$/ }).first().click();
     await calendar.locator('.accept-button').click();
