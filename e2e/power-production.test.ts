@@ -186,18 +186,17 @@ describe('production page', () => {
     // A browser is no phone app: the legend keeps the chart's order, main meters first.
     expect(await panel.locator('.tile__type').allTextContents()).toEqual(['1P', '2P', '1R', '2R']);
     const visibleLines = () => panel.locator('.highcharts-line-series:not([visibility="hidden"]) path.highcharts-graph').count();
-    expect(await visibleLines()).toBe(4);
+    await expect.poll(visibleLines).toBe(4);
     const check = panel.locator('.highcharts-series-2 path.highcharts-graph');
     expect(await check.getAttribute('stroke-dasharray')).not.toBe('none');
 
     const tile = panel.locator('.tile', { hasText: '2P' });
     await tile.click();
-    expect(await tile.getAttribute('aria-pressed')).toBe('false');
-    await page.waitForTimeout(400);
-    expect(await visibleLines()).toBe(3);
+    await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('false');
+    // The chart is drawn anew a moment after the tap.
+    await expect.poll(visibleLines).toBe(3);
     await tile.click();
-    await page.waitForTimeout(400);
-    expect(await visibleLines()).toBe(4);
+    await expect.poll(visibleLines).toBe(4);
 
     const file = await download(page, panel, 'Descargar Excel');
     expect(file.name).toBe('exportarAXLSNewProduccion.xlsx');
