@@ -84,6 +84,13 @@ describe('calendar dialog', () => {
     expect(q('.ordinary-buttons')).not.toBeNull();
   });
 
+  it('labels the arrows and the view switch in Spanish', () => {
+    const { q } = setup(consumptionRecord('day'));
+    expect(q('.mat-calendar-previous-button')?.getAttribute('aria-label')).toBe('Mes anterior');
+    expect(q('.mat-calendar-next-button')?.getAttribute('aria-label')).toBe('Mes siguiente');
+    expect(q('.mat-calendar-period-button')?.getAttribute('aria-label')).toBe('Elegir mes y año');
+  });
+
   it('compares a day: only the day tab, no tab header, the prompt, "Comparar" off until another day is picked', async () => {
     const record = consumptionRecord('day');
     record.showCompareValue = true;
