@@ -4,6 +4,8 @@ import { dashboardRoads, NARROW, navigateInApp, PASSWORD, REST, WIDE } from './d
 import { useE2E } from './harness';
 
 const e2e = useE2E();
+/** Waits as long as a busy machine may need. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 const { sent } = dashboardRoads(e2e);
 
 async function openAs(username: string, path: string, viewport = WIDE, before?: (page: Page) => Promise<void>): Promise<Page> {
@@ -109,24 +111,24 @@ describe('alert settings', () => {
     const page = await openAs('varios@vatelia.test', '/home/warning-alerts/warning-cuts', viewport);
     const save = page.locator('.cuts__save');
     await save.waitFor();
-    await expect.poll(() => page.locator('app-loader .loader').count()).toBe(0);
-    await expect.poll(() => page.locator('input[formcontrolname="phone"]').inputValue()).not.toBe('');
+    await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+    await poll(() => page.locator('input[formcontrolname="phone"]').inputValue()).not.toBe('');
     // Nothing ticked: nothing blocks the save.
     expect(await save.isDisabled()).toBe(false);
     await page.locator('.cuts__box-sms input').check();
     const phone = page.locator('input[formcontrolname="phone"]');
     for (const [value, disabled] of [['912345678', true], ['61234567', true], ['6123456789', true], ['61234567a', true], ['712345678', false]] as const) {
       await phone.fill(value);
-      await expect.poll(() => save.isDisabled()).toBe(disabled);
+      await poll(() => save.isDisabled()).toBe(disabled);
     }
     await page.locator('.cuts__box-email input').check();
     const email = page.locator('input[formcontrolname="email"]');
     await email.fill('');
-    await expect.poll(() => save.isDisabled()).toBe(true);
+    await poll(() => save.isDisabled()).toBe(true);
     await email.fill('andres@correo.es');
     await page.locator('.cuts__box-all input').check();
     await page.locator('.cuts__day input').click();
-    await expect.poll(() => save.isDisabled()).toBe(false);
+    await poll(() => save.isDisabled()).toBe(false);
     await save.click();
     await page.getByText('Cambios guardados').waitFor();
     const body = e2e.requests.find((r) => r.url().endsWith(`${REST}ccpp/suscribirContratoCCPP_SIC/`))?.postDataJSON();

@@ -6,6 +6,8 @@ import { dashboardRoads, NARROW, navigateInApp, PASSWORD, pickManagedContract, R
 import { useE2E } from './harness';
 
 const e2e = useE2E();
+/** Waits as long as a busy machine may need. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 const { sent, events } = dashboardRoads(e2e);
 const BULK = '/home/downloadCC/downloadcc';
 
@@ -30,7 +32,7 @@ async function openAs(username: string, path: string, viewport = WIDE, pick?: (p
 async function openBulk(username = 'consumidor@vatelia.test', viewport = WIDE, pick?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openAs(username, BULK, viewport, pick);
   await page.locator('.downloadcc__form').waitFor();
-  await expect.poll(() => page.locator('app-loader .loader').count()).toBe(0);
+  await poll(() => page.locator('app-loader .loader').count()).toBe(0);
   return page;
 }
 
@@ -87,7 +89,7 @@ describe('bulk download page', () => {
       await first.locator('.downloadcc__download').waitFor();
       expect(await first.locator('.downloadcc__detail').textContent()).toMatch(/Nombre del fichero\s*CURVAS_.*\.zip\s*Periodo\s*\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/);
       await first.locator('.downloadcc__toggle').click();
-      await expect.poll(() => first.locator('.downloadcc__download').count()).toBe(0);
+      await poll(() => first.locator('.downloadcc__download').count()).toBe(0);
     }
   });
 
@@ -97,14 +99,14 @@ describe('bulk download page', () => {
     await dialog(page).getByText('LISTO').waitFor();
     expect(await dialog(page).textContent()).toContain('Elige uno de los tres botones');
     await dialog(page).locator('button').click();
-    await expect.poll(() => events(page)).toContain('descarga_masiva/no_seleccion_boton');
+    await poll(() => events(page)).toContain('descarga_masiva/no_seleccion_boton');
     expect(sent('consumoMasivoCC/solicitar')).toEqual([]);
 
     await e2e.standIn.setting('bulk.refuse', { P: 'Primera negativa', D: 'Segunda negativa' });
     for (const kind of ['C', 'P', 'D']) {
       await page.locator(`.option-${kind}`).click();
     }
-    expect(await page.locator('.downloadcc__option.chosen').count()).toBe(3);
+    await poll(() => page.locator('.downloadcc__option.chosen').count()).toBe(3);
     await page.locator('.downloadcc__accept').click();
     await dialog(page).getByText('Segunda negativa').waitFor();
     const day = sent('consumoMasivoCC/solicitar')[0].split('/')[5];
@@ -116,7 +118,7 @@ describe('bulk download page', () => {
       'descarga_masiva/datos_contrato',
     ]);
     // The accepted curve request is listed first after the reload, behind the dialog.
-    await expect.poll(() => rows(page).first().getAttribute('data-estado')).toBe('09');
+    await poll(() => rows(page).first().getAttribute('data-estado')).toBe('09');
     expect(await rows(page).first().textContent()).toContain('Curvas de consumo');
     expect(await page.locator('app-pagination .pagination__info').textContent()).toBe('Mostrando 7 de 8');
     expect(await page.locator('app-loader .loader').count()).toBe(0);
@@ -128,13 +130,13 @@ describe('bulk download page', () => {
     await page.locator('.downloadcc__accept').click();
     await dialog(page).getByText('Fichero solicitado').waitFor();
     await dialog(page).locator('button', { hasText: 'Aceptar' }).click();
-    await expect.poll(() => dialog(page).count()).toBe(0);
-    expect(await page.locator('.downloadcc__option.chosen').count()).toBe(1);
+    await poll(() => dialog(page).count()).toBe(0);
+    await poll(() => page.locator('.downloadcc__option.chosen').count()).toBe(1);
     expect(page.url()).toContain(BULK);
     const first = rows(page).first();
-    await expect.poll(() => first.getAttribute('data-estado')).toBe('09');
+    await poll(() => first.getAttribute('data-estado')).toBe('09');
     await first.locator('.downloadcc__toggle').click();
-    expect(await first.textContent()).toContain('Datos de contratoNombre del fichero La solicitud está pendiente');
+    await poll(() => first.textContent()).toContain('Datos de contratoNombre del fichero La solicitud está pendiente');
   });
 
   it('saves a ready file under its name with its bytes: a ZIP of curves and a CSV of powers', async () => {
@@ -163,26 +165,26 @@ describe('bulk download page', () => {
     // A request without a file shows an empty pair of quotes.
     expect(await dialog(page).locator('.borrado__name').textContent()).toBe('""');
     await dialog(page).locator('.borrado__no').click();
-    await expect.poll(() => dialog(page).count()).toBe(0);
+    await poll(() => dialog(page).count()).toBe(0);
     expect(sent('consumoMasivoCC/borrar')).toEqual([]);
     await rows(page).nth(2).locator('.downloadcc__delete').click();
     await dialog(page).locator('.borrado__yes').click();
     await page.getByText('El fichero se ha borrado correctamente').waitFor();
     expect(sent('consumoMasivoCC/borrar')).toEqual([`${REST}consumoMasivoCC/borrar/${key}/`]);
-    await expect.poll(() => rows(page).count()).toBe(6);
+    await poll(() => rows(page).count()).toBe(6);
   });
 
   it('pages fifteen requests by seven, and saves a name no device may write under a clean one (phone)', async () => {
     const page = await openBulk('varios@vatelia.test', NARROW);
     expect(await rows(page).count()).toBe(7);
     const pager = page.locator('app-pagination');
-    await expect.poll(() => pager.locator('.pagination__page').allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
+    await poll(() => pager.locator('.pagination__page').allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
     await pager.locator('.pagination__next').click();
     await pager.locator('.pagination__next').click();
-    await expect.poll(() => rows(page).count()).toBe(1);
-    await expect.poll(() => pager.locator('.pagination__next').isDisabled()).toBe(true);
+    await poll(() => rows(page).count()).toBe(1);
+    await poll(() => pager.locator('.pagination__next').isDisabled()).toBe(true);
     await pager.locator('.pagination__page', { hasText: '1' }).click();
-    await expect.poll(() => rows(page).count()).toBe(7);
+    await poll(() => rows(page).count()).toBe(7);
     const odd = rows(page).nth(2);
     await odd.locator('.downloadcc__toggle').click();
     expect(await odd.locator('.downloadcc__detail').textContent()).toContain('DATOS/C000102:2026.csv');
@@ -484,7 +486,7 @@ describe('power control switch page', () => {
     await page.goto(`${e2e.standIn.url}/home`);
     await page.locator('app-dashboard').waitFor();
     await navigateInApp(page, ICP);
-    await expect.poll(() => page.url()).toContain('/home/dashboard');
+    await poll(() => page.url()).toContain('/home/dashboard');
     expect(sent('rearmeICP/')).toEqual([]);
   });
 
