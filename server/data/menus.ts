@@ -93,13 +93,7 @@ function procedureEntries(g: Grants): MenuDef {
       e('DINAMICAS', 'Reclamaciones', '/home/consultasReclamaciones'),
       e('ESTATICAS', 'Seguimiento', '/home/gestion/gestionUsuario'),
       e('NOV_DOWNCC', 'Descargas masivas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
-      e('AJUSTES_AVISOS', 'Avisos de corte', '/home/warning-alerts/warning-init', {
-        hijos: [
-          e('AVISOS_CORTES', 'Cortes programados y averías', '/home/warning-alerts/warning-cuts'),
-          // Not offered yet: the contract-change alerts have no page.
-          e('AVISOS_MODIF', 'Cambios en tus contratos', '/home/warning-alerts/warning-changes', { mostrar: false }),
-        ],
-      }),
+      e('AJUSTES_AVISOS', 'Avisos de corte', '/home/warning-alerts/warning-init'),
       e('SIN_LUZ', '¿No tienes luz?', '/home/not-light/privado'),
       e('AUTOLECTURA', 'Autolectura', '/home/autolectura'),
       e('CERT_CONSUMO', 'Certificado de consumo', '/home/consumption-certificate/gestiones'),
@@ -125,7 +119,11 @@ function procedureLinks(g: Grants): Record<string, MenuDef[]> {
     DINAMICAS: [e('RECL_NUEVA', 'Presentar una reclamación o consulta', '/home/consultasReclamaciones')],
     ESTATICAS: [e('SEG_GESTIONES', 'Seguir tus gestiones', '/home/gestion/gestionUsuario')],
     NOV_DOWNCC: [e('DESC_MASIVA', 'Pedir una descarga masiva', '/home/downloadCC/downloadcc', locked)],
-    AJUSTES_AVISOS: [e('AVISOS_AJUSTES', 'Configurar tus avisos de corte', '/home/warning-alerts/warning-init')],
+    // Also the alert services the alert settings page lists; the contract-change alerts have no page yet.
+    AJUSTES_AVISOS: [
+      e('AVISOS_CORTES', 'Cortes programados y averías', '/home/warning-alerts/warning-cuts'),
+      e('AVISOS_MODIF', 'Cambios en tus contratos', '/home/warning-alerts/warning-changes', { mostrar: false }),
+    ],
     SIN_LUZ: [e('SIN_LUZ_ASISTENTE', 'Comprobar si hay una avería', '/home/not-light/privado')],
     AUTOLECTURA: [e('AUTOLECTURA_ENVIAR', 'Enviar la lectura de tu contador', '/home/autolectura')],
     CERT_CONSUMO: [e('CERT_CONSUMO_PEDIR', 'Pedir un certificado de consumo', '/home/consumption-certificate/gestiones')],
