@@ -18,6 +18,9 @@ const instantMeasurements = () =>
   import('../../measurements/instant/instant-measurements-page.module').then((m) => m.InstantMeasurementsPageModule);
 const selfReading = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPrivatePageModule);
 const certificates = () => import('../../documents/certificates/certificate-pages.module');
+const sendDoc = () => import('../../documents/send-doc/send-doc-pages.module');
+/** The closing pages of documentation sending: no back bar, no title bar, the contract card stays. */
+const sendDocClosing = flags({ titleTopBar: false, backTopBar: false, hiddenTopBar: true, contractTopBar: true });
 const notLight = () => import('../../incidents/pages/not-light/not-light-page.module').then((m) => m.NotLightPageModule);
 const fraudSearch = () => import('../../incidents/pages/fraud-search/fraud-repport-search-page.module').then((m) => m.FraudRepportSearchPageModule);
 const fraudAdd = () => import('../../incidents/pages/fraud-add/fraud-repport-add-page.module').then((m) => m.FraudRepportAddPageModule);
@@ -96,6 +99,10 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'consumption-certificate/:site', loadChildren: () => certificates().then((m) => m.ConsumptionCertificatePageModule), ...incidentPage('home/consumption-certificate') },
   { path: 'read-certificate/:site', loadChildren: () => certificates().then((m) => m.ReadCertificatePageModule), ...incidentPage('home/read-certificate') },
   { path: 'billing-certificate/:site', loadChildren: () => certificates().then((m) => m.BillingCertificatePageModule), ...incidentPage('home/billing-certificate') },
+  { path: 'send-doc', loadChildren: () => sendDoc().then((m) => m.SendDocumentationPageModule), ...incidentPage('home/send-doc') },
+  { path: 'send-doc-final/:listado', loadChildren: () => sendDoc().then((m) => m.SendDocumentationFinalPageModule), ...incidentPage('home/send-doc-final') },
+  { path: 'send-doc-done/:tipo', loadChildren: () => sendDoc().then((m) => m.SendDocumentationDonePageModule), ...sendDocClosing },
+  { path: 'send-doc-error', loadChildren: () => sendDoc().then((m) => m.SendDocumentationErrorPageModule), ...sendDocClosing },
   { path: 'not-light/:access', loadChildren: notLight, ...incidentPage('home/not-light') },
   { path: 'fraud-repport-search', loadChildren: fraudSearch, ...incidentPage('home/fraud-repport-search') },
   { path: 'fraud-repport-add', loadChildren: fraudAdd, ...incidentPage('home/fraud-repport-add') },

@@ -1,0 +1,51 @@
+import { Component, Directive, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { UtilsService } from '../../core/utils/utils.service';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { sentTextKey, sendErrorCause } from './send-doc-rules';
+
+/** Both closing pages lead the back bar and their one button to the dashboard. */
+@Directive()
+abstract class SendDocClosingBase implements OnInit {
+  protected readonly router = inject(Router);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  /** Read once, as the page is created: the layer stays even if the window grows. */
+  readonly esMobile = inject(UtilsService).isMobile;
+
+  ngOnInit(): void {
+    this.topBar.setBackRoute('/home/dashboard');
+    this.translate
+      .get('SENDDOC.TITLE')
+      .pipe(take(1))
+      .subscribe((t: string) => this.topBar.setBackTitle(t));
+  }
+
+  backToStart(): void {
+    void this.router.navigateByUrl('/home/dashboard');
+  }
+}
+
+@Component({
+  selector: 'app-send-doc-done',
+  standalone: false,
+  templateUrl: './send-doc-done.page.html',
+  styleUrl: './send-doc-closing.page.scss',
+})
+export class SendDocumentationDonePage extends SendDocClosingBase {
+  readonly textKey = sentTextKey(inject(ActivatedRoute).snapshot.paramMap.get('tipo'));
+}
+
+@Component({
+  selector: 'app-send-doc-error',
+  standalone: false,
+  templateUrl: './send-doc-error.page.html',
+  styleUrl: './send-doc-closing.page.scss',
+})
+export class SendDocumentationErrorPage extends SendDocClosingBase {
+  /** The refusal's own words, handed on by the sending step, where the server gave any. */
+  readonly cause = sendErrorCause(this.router.currentNavigation()?.extras.state ?? history.state);
+}
