@@ -187,7 +187,7 @@ describe('contract claim, private', () => {
   it.each(WIDTHS)('a claim through the list at %s goes to the claim step at once for a first-level leaf', async (_w, viewport) => {
     const page = await openPrivate('/home/reclamContrato', viewport);
     await page.getByText('Cuestiones relacionadas con tu contrato').click();
-    expect(await page.locator('.claims-step-heading').textContent()).toBe('Reclamación 3/3');
+    await expect.poll(() => page.locator('.claims-step-heading').textContent()).toBe('Reclamación 3/3');
     await page.locator('#claim-subject').fill('Cambio');
     await page.locator('#claim-reason').fill('Retraso');
     await acceptTerms(page);
