@@ -35,7 +35,7 @@ const claimsHub = () => import('../../claims/hub/consultas-reclamaciones-private
 const claimsChooser = () => import('../../claims/chooser/paso-uno-fin-private.module').then((m) => m.PasoUnoFinPageModule);
 const petition = () => import('../../claims/petition/peticion-private.module').then((m) => m.PeticionPageModule);
 const contractClaim = () => import('../../claims/contract-claim/reclam-contrato-private.module').then((m) => m.ReclamContratoPageModule);
-const inspectionClaim = () => import('../../claims/file-claims/expdte-inspeccion-private.module').then((m) => m.ExpdteInspeccionModule);
+const inspectionClaim = () => import('../../claims/file-claims/expdte-insp-private.module').then((m) => m.ExpdteInspeccionModule);
 const supplyClaim = () => import('../../claims/file-claims/expdte-nuevo-sum-private.module').then((m) => m.ExpdteNuevoSumModule);
 const damageNotice = () => import('../../claims/damage/danos-instalaciones-private.module').then((m) => m.DanosInstalacionesPageModule);
 const query = () => import('../../claims/query/consultas-private.module').then((m) => m.ConsultasModule);
