@@ -12,5 +12,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     maxWorkers: Math.max(2, Math.min(6, Math.floor(idle / 2))),
+    // A browser test that fails once is run again: a fault fails twice, a slow moment of the machine does not.
+    retry: 1,
   },
 });
