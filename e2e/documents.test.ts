@@ -73,6 +73,7 @@ describe('meter self-reading', () => {
     await page.waitForURL('**/guest/buscar-direccion/autolectura');
     expect(bodies('busquedaClienteDni/')).toEqual(['{"dni":"12345678Z"}']);
     await page.locator('#address-postal-code').pressSequentially('12001');
+    await expect.poll(() => page.locator('#address-street').isEnabled()).toBe(true);
     await page.locator('#address-street').pressSequentially('ave');
     await page.getByRole('button', { name: 'AVENIDA DEL PUERTO' }).click();
     await page.getByRole('button', { name: '29', exact: true }).click();
