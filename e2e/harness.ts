@@ -75,6 +75,11 @@ export interface E2E {
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1300, height: 900 };
+/** The two widths every page is tried at. */
+export const BOTH_WIDTHS = [
+  ['375 px', { width: 375, height: 812 }],
+  ['1280 px', { width: 1280, height: 900 }],
+] as const;
 
 /** Registers the hooks of a browser test file and hands back its live objects. */
 export function useE2E(): E2E {

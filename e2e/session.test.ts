@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const KEEP_ALIVE = '/consumidores/rest/loginNew/mantenerSesion/';
@@ -28,6 +28,32 @@ describe('area guard', () => {
     await page.goBack();
     await page.waitForTimeout(300);
     expect(page.url()).toBe(privateUrl);
+  });
+});
+
+describe('reload of a private page', () => {
+  it.each(BOTH_WIDTHS)('at %s three reloads in a row stay on the page, each with a keep-alive', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await signIn(page, 'varios@vatelia.test');
+    await page.waitForURL('**/home/dashboard');
+    for (let i = 1; i <= 3; i++) {
+      e2e.requests = [];
+      await page.reload();
+      await page.locator('app-dashboard, app-login').first().waitFor();
+      expect(new URL(page.url()).pathname, `reload ${i}`).toBe('/home/dashboard');
+      await expect.poll(() => e2e.requests.some((r) => pathOf(r) === KEEP_ALIVE)).toBe(true);
+    }
+  });
+
+  it('lands on the sign-in page once the server session has ended', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await signIn(page);
+    await page.reload();
+    await page.locator('app-dashboard').waitFor();
+    await page.evaluate(() => fetch('/consumidores/rest/loginNew/logOut'));
+    await page.reload();
+    await page.waitForURL('**/guest/login');
+    await page.locator('app-login').waitFor();
   });
 });
 

@@ -65,6 +65,7 @@ export class AppComponent implements OnInit {
       this.persistent.remove(key);
     }
     this.session.clear();
+    this.auth.keepTabSignIn();
     this.session.set(RELOAD_INIT_KEY, startAddress);
     this.textLinks.install();
     this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());

@@ -37,8 +37,8 @@ export class AuthenticationService {
   private readonly social = inject(SocialLoginService);
   private readonly platform = inject(PlatformService);
 
-  private held: Credentials | undefined =
-    readCredentials(this.session.get(CREDENTIALS_KEY)) ?? readCredentials(this.persistent.get(CREDENTIALS_KEY));
+  private readonly heldForTab = readCredentials(this.session.get(CREDENTIALS_KEY));
+  private held: Credentials | undefined = this.heldForTab ?? readCredentials(this.persistent.get(CREDENTIALS_KEY));
   private readonly logout$ = new BehaviorSubject<boolean>(false);
 
   get credentials(): Credentials | undefined {
@@ -64,6 +64,17 @@ export class AuthenticationService {
     this.logout$.next(false);
     this.contracts.setContractReady(false);
     return of(credentials);
+  }
+
+  /**
+   * Writes the tab's sign-in back after the start-up has emptied the per-session store, so that the
+   * next reload finds it too; the keep-alive of the private shell still drops it once the server
+   * session has ended.
+   */
+  keepTabSignIn(): void {
+    if (this.heldForTab && this.held === this.heldForTab && !this.platform.isApp) {
+      this.session.set(CREDENTIALS_KEY, JSON.stringify(this.held));
+    }
   }
 
   /** Clears the local sign-in state; the server session is the user service's business. */
