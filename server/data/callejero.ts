@@ -87,6 +87,20 @@ export function createCallejero(): CallejeroData {
       { codigo: '0004024', descripcionCodigo: 'CAMINO DEL GRAO', poblacionEscogida: '12041', portals: [portal('12', [door('PS1200412A', 'CASA', 'ES0031000001000412QV0F', '33333333P')])] },
     ],
   });
+  // Alicante: a postal code with a leading zero, which a request must keep.
+  areas.set('03001', {
+    provincias: [{ codigo: '03', descripcionCodigo: 'ALICANTE' }],
+    poblaciones: [{ codigo: '03014', descripcionCodigo: 'ALICANTE/ALACANT' }],
+    entidades: ['030140001'],
+    streets: [
+      {
+        codigo: '0001201',
+        descripcionCodigo: 'CALLE SAN FRANCISCO',
+        poblacionEscogida: '03014',
+        portals: [portal('8', [door('PS0300108A', '2º B', 'ES0031000003000008QV0F', '87654321X'), door('PS0300108B', '3º A', 'ES0031000003000009QV0F', '11111111H')])],
+      },
+    ],
+  });
   // Valencia: a known postal code whose towns the directory does not list.
   areas.set('46001', {
     provincias: [{ codigo: '46', descripcionCodigo: 'VALENCIA' }],
@@ -98,6 +112,19 @@ export function createCallejero(): CallejeroData {
     ],
   });
   return { areas, registered: [] };
+}
+
+/** The street's name without its kind ("AVENIDA DEL PUERTO" is "DEL PUERTO"), as requests name it. */
+export function streetName(street: DirectoryStreet): string {
+  const words = street.descripcionCodigo.split(' ');
+  return words.length > 1 ? words.slice(1).join(' ') : street.descripcionCodigo;
+}
+
+/** Bis, staircase, floor and hand of a door, read from its name ("1º A", "BAJO", "CASA"). */
+export function doorParts(door: DirectoryDoor): { tipBis: string; tipEscalera: string; tipPiso: string; tipMano: string } {
+  const floor = /^(\d+)º(?:\s+(\S+))?$/.exec(door.descripcionCodigo);
+  if (floor) return { tipBis: '', tipEscalera: '', tipPiso: floor[1], tipMano: floor[2] ?? '' };
+  return { tipBis: '', tipEscalera: '', tipPiso: door.descripcionCodigo === 'BAJO' ? 'BJ' : '', tipMano: '' };
 }
 
 /** Upper case without accents, so "avda" finds "AVDA" and "calle mayor" finds "CALLE MAYOR". */

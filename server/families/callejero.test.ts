@@ -27,14 +27,15 @@ describe('street directory', () => {
 
     const streets = (await post(`callejero/obtenerDatosAbreviadaV2/calles/12/${entities}/0/0/cal/12001`, { searchChar: 'AVE' })).json();
     expect(streets).toEqual([
-      { codigo: '0004021', descripcionCodigo: 'AVENIDA DEL PUERTO', poblacionEscogida: '12040' },
-      { codigo: '0004022', descripcionCodigo: 'AVENIDA DEL MAR', poblacionEscogida: '12040' },
+      { codigo: '0004021', descripcionCodigo: 'AVENIDA DEL PUERTO', descripcionCodigoAuxiliar: 'DEL PUERTO', poblacionEscogida: '12040' },
+      { codigo: '0004022', descripcionCodigo: 'AVENIDA DEL MAR', descripcionCodigoAuxiliar: 'DEL MAR', poblacionEscogida: '12040' },
     ]);
     const portals = (await get('callejero/obtenerDatosAbreviada/portales/12/12040/0004021/0/0cal/12001')).json();
     expect(portals.map((p: { codigo: string }) => p.codigo)).toEqual(['27', '29', '31']);
+    expect(portals[1]).toEqual({ codigo: '29', descripcionCodigo: '29', portal: '29' });
     const doors = (await get('callejero/obtenerDatosAbreviada/ps/12/12040/0004021/29/0cal/0')).json();
     expect(doors).toHaveLength(4);
-    expect(doors[1]).toEqual({ codigo: 'PS1200129A', descripcionCodigo: '1º A' });
+    expect(doors[1]).toEqual({ codigo: 'PS1200129A', descripcionCodigo: '1º A', tipBis: '', tipEscalera: '', tipPiso: '1', tipMano: 'A' });
     // A portal without doors answers only the whole-portal entry.
     expect((await get('callejero/obtenerDatosAbreviada/ps/12/12040/0004021/31/0cal/0')).json()).toHaveLength(1);
   });

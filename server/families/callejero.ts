@@ -1,6 +1,6 @@
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
-import { findStreet, findStreets } from '../data/callejero';
+import { doorParts, findStreet, findStreets, streetName } from '../data/callejero';
 
 const BASE = `${REST_PREFIX}callejero/`;
 
@@ -35,6 +35,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     return findStreets(area, prov, entities.split(','), body.searchChar).map((s) => ({
       codigo: s.codigo,
       descripcionCodigo: s.descripcionCodigo,
+      descripcionCodigoAuxiliar: streetName(s),
       poblacionEscogida: s.poblacionEscogida,
     }));
   });
@@ -42,13 +43,13 @@ export const register: FamilyRegistrar = (app, ctx) => {
   app.get(`${BASE}obtenerDatosAbreviada/portales/:prov/:town/:street/0/0cal/:cp`, async (req) => {
     const { prov, town, street, cp } = req.params as Params;
     const found = findStreet(ctx.state.callejero, prov, town, street, cp);
-    return (found?.portals ?? []).map((p) => ({ codigo: p.codigo, descripcionCodigo: p.descripcionCodigo }));
+    return (found?.portals ?? []).map((p) => ({ codigo: p.codigo, descripcionCodigo: p.descripcionCodigo, portal: p.codigo }));
   });
 
   app.get(`${BASE}obtenerDatosAbreviada/ps/:prov/:town/:street/:portal/0cal/0`, async (req) => {
     const { prov, town, street, portal } = req.params as Params;
     const found = findStreet(ctx.state.callejero, prov, town, street)?.portals.find((p) => p.codigo === portal);
     // The door code is all the page needs: the supply point and its holder stay here.
-    return (found?.doors ?? []).map((d) => ({ codigo: d.codigo, descripcionCodigo: d.descripcionCodigo }));
+    return (found?.doors ?? []).map((d) => ({ codigo: d.codigo, descripcionCodigo: d.descripcionCodigo, ...doorParts(d) }));
   });
 };

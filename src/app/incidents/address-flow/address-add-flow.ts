@@ -12,7 +12,7 @@ import {
   streetSearchText,
 } from '../../shell/address/address.model';
 import type { DirectoryAddress } from '../models/directory-address';
-import { type AddressFlowHost, UNKNOWN_POSTAL_CODE } from './address-search-flow';
+import { type AddressFlowHost, UNKNOWN_POSTAL_CODE } from '../../shell/address/address-search-flow';
 
 export interface AddressAddOptions {
   /** Editing the street keeps the chosen street and portal (the fraud pages); otherwise the portal must be chosen again. */

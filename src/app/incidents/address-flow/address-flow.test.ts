@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AddressWsService } from '../../shell/address/address-ws.service';
 import type { DirectoryEntry, PostalCodeLookup } from '../../shell/address/address.model';
 import { AddressAddFlow } from './address-add-flow';
-import { AddressSearchFlow, UNKNOWN_POSTAL_CODE } from './address-search-flow';
+import { AddressSearchFlow, UNKNOWN_POSTAL_CODE } from '../../shell/address/address-search-flow';
 import { addressOption, addressTitle, resultsRoute } from './address-option';
 
 const LOOKUP: PostalCodeLookup = {

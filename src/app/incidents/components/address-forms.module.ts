@@ -6,12 +6,12 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 import { AddressAddFormComponent } from './address-add-form/address-add-form.component';
-import { AddressSearchFormComponent } from './address-search-form/address-search-form.component';
+import { AddressSearchFormModule } from '../../shell/address/address-search-form/address-search-form.module';
 import { DoorListComponent } from './door-list/door-list.component';
 
 @NgModule({
-  declarations: [AddressSearchFormComponent, AddressAddFormComponent, DoorListComponent],
-  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatProgressSpinnerModule, TranslateModule],
-  exports: [AddressSearchFormComponent, AddressAddFormComponent, DoorListComponent],
+  declarations: [AddressAddFormComponent, DoorListComponent],
+  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatProgressSpinnerModule, TranslateModule, AddressSearchFormModule],
+  exports: [AddressSearchFormModule, AddressAddFormComponent, DoorListComponent],
 })
 export class AddressFormsModule {}

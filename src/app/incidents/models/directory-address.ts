@@ -1,18 +1,6 @@
-import type { DirectoryEntry, PostalCodeLookup } from '../../shell/address/address.model';
+import type { DirectoryAddress } from '../../shell/address/address.model';
 
-/** An address chosen in the street directory, as the address pages hand it to the door list. */
-export interface DirectoryAddress {
-  type: 'search' | 'add';
-  postalCode: string;
-  /** Entry pages only: the province and town fields as typed. */
-  province?: string;
-  city?: string;
-  street: string;
-  portal: string;
-  postalCodeApi: PostalCodeLookup;
-  streetApi: DirectoryEntry;
-  portalApi: DirectoryEntry;
-}
+export type { DirectoryAddress };
 
 /** Local store keys of the address flow. */
 export const ADDRESS_KEYS = { address: 'address', doorCode: 'doorCode', street: 'street', city: 'city', portal: 'portal' } as const;

@@ -11,12 +11,38 @@ export interface PostalCodeLookup {
   listaPoblaciones: DirectoryCode[];
 }
 
-/** One street, portal or door; `poblacionEscogida` is the street's town (streets only). */
+/**
+ * One street, portal or door. Streets carry their town (`poblacionEscogida`) and the name a request
+ * sends (`descripcionCodigoAuxiliar`), portals their building number, doors their bis, staircase,
+ * floor and hand.
+ */
 export interface DirectoryEntry {
   codigo: string;
   descripcionCodigo: string;
   poblacionEscogida?: string;
+  descripcionCodigoAuxiliar?: string;
+  portal?: string;
+  tipBis?: string;
+  tipEscalera?: string;
+  tipPiso?: string;
+  tipMano?: string;
 }
+
+/** An address chosen in the street directory, as the address pages hand it to the door list. */
+export interface DirectoryAddress {
+  type: 'search' | 'add';
+  postalCode: string;
+  /** Entry pages only: the province and town fields as typed. */
+  province?: string;
+  city?: string;
+  street: string;
+  portal: string;
+  postalCodeApi: PostalCodeLookup;
+  streetApi: DirectoryEntry;
+  portalApi: DirectoryEntry;
+}
+
+const OPTIONAL_ENTRY_FIELDS = ['poblacionEscogida', 'descripcionCodigoAuxiliar', 'portal', 'tipBis', 'tipEscalera', 'tipPiso', 'tipMano'] as const;
 
 /** The reply of the door registration; `success` "false" is a refusal whose `mensaje` is shown. */
 export interface CodeFloorReply {
@@ -59,8 +85,10 @@ export function parseDirectoryEntries(reply: unknown): DirectoryEntry[] {
   }
   return reply.filter(isRecord).map((e) => {
     const entry: DirectoryEntry = { codigo: text(e['codigo']), descripcionCodigo: text(e['descripcionCodigo']) };
-    if (e['poblacionEscogida'] !== undefined && e['poblacionEscogida'] !== null) {
-      entry.poblacionEscogida = text(e['poblacionEscogida']);
+    for (const field of OPTIONAL_ENTRY_FIELDS) {
+      if (e[field] !== undefined && e[field] !== null) {
+        entry[field] = text(e[field]);
+      }
     }
     return entry;
   });

@@ -2,9 +2,9 @@ import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, 
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AddressWsService } from '../../../shell/address/address-ws.service';
 import { AddressAddFlow } from '../../address-flow/address-add-flow';
-import { SEARCH_FAILED } from '../../address-flow/address-search-flow';
+import { SEARCH_FAILED } from '../../../shell/address/address-search-flow';
 import type { DirectoryAddress } from '../../models/directory-address';
-import { DropdownLists, syncFields } from '../dropdown-lists';
+import { DropdownLists, syncFields } from '../../../shell/address/dropdown-lists';
 
 /**
  * Entry of an address the search did not find, in two steps. Guests go on with a Next button; the
@@ -14,7 +14,7 @@ import { DropdownLists, syncFields } from '../dropdown-lists';
   selector: 'app-address-add-form',
   standalone: false,
   templateUrl: './address-add-form.component.html',
-  styleUrl: '../address-form.scss',
+  styleUrl: '../../../shell/address/address-form.scss',
 })
 export class AddressAddFormComponent implements OnInit, OnDestroy {
   private readonly notifications = inject(NotificationService);

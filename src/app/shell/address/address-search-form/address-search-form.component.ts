@@ -1,8 +1,8 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { NotificationService } from '../../../core/notifications/notification.service';
-import { AddressWsService } from '../../../shell/address/address-ws.service';
-import { AddressSearchFlow, SEARCH_FAILED } from '../../address-flow/address-search-flow';
-import type { DirectoryAddress } from '../../models/directory-address';
+import { AddressWsService } from '../address-ws.service';
+import { AddressSearchFlow, SEARCH_FAILED } from '../address-search-flow';
+import type { DirectoryAddress } from '../address.model';
 import { DropdownLists, syncFields } from '../dropdown-lists';
 
 /** Postal code, street and portal of the street directory; emits the chosen address on Search. */

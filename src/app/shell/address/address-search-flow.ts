@@ -1,5 +1,5 @@
 import { Subscription } from 'rxjs';
-import { AddressWsService } from '../../shell/address/address-ws.service';
+import { AddressWsService } from './address-ws.service';
 import {
   type DirectoryEntry,
   type PostalCodeLookup,
@@ -9,8 +9,8 @@ import {
   knownPostalCode,
   provinceOf,
   streetSearchText,
-} from '../../shell/address/address.model';
-import type { DirectoryAddress } from '../models/directory-address';
+  type DirectoryAddress,
+} from './address.model';
 
 /** What a search flow tells its page. */
 export interface AddressFlowHost {
