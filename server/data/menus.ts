@@ -100,6 +100,7 @@ function procedureEntries(g: Grants): MenuDef {
       e('CERT_LECTURA', 'Certificado de lectura', '/home/read-certificate/gestiones'),
       e('CERT_FACTURACION', 'Certificado de facturación', '/home/billing-certificate/gestiones'),
       e('FRAUDE', 'Denunciar posible fraude', '/home/fraud-repport-search'),
+      e('NUEVO_SUMINISTRO', 'Nuevo suministro', '/home/newSupply'),
       e('ACCESO_DORSA_DASH', 'Dorsa', '/home/dorsa/acceso-dorsa', { mostrar: g.manager, habilitar: g.manager }),
       e('OTRAS', 'Otras gestiones', '/home/gestiones/consumo_2'),
     ],
@@ -130,6 +131,7 @@ function procedureLinks(g: Grants): Record<string, MenuDef[]> {
     CERT_LECTURA: [e('CERT_LECTURA_PEDIR', 'Pedir un certificado de lectura', '/home/read-certificate/gestiones')],
     CERT_FACTURACION: [e('CERT_FACTURACION_PEDIR', 'Pedir un certificado de facturación', '/home/billing-certificate/gestiones')],
     FRAUDE: [e('FRAUDE_AVISO', 'Avisar de un posible fraude', '/home/fraud-repport-search')],
+    NUEVO_SUMINISTRO: [e('NUEVO_SUMINISTRO_SOLICITAR', 'Solicitar un nuevo suministro', '/home/newSupply')],
     ACCESO_DORSA_DASH: [e('DORSA_ACCESO', 'Entrar en Dorsa', '/home/dorsa/acceso-dorsa')],
     OTRAS: [
       e('OTRAS_AYUDA', 'Ayuda y contacto', '/home/contact-information'),

@@ -17,6 +17,7 @@ import { createFrontParams, type FrontParams } from './front-params';
 import { createPersonal, type PersonalState } from './personal';
 import { createRecovery, type RecoveryState } from './recovery';
 import { createRegistration, type RegistrationState } from './registration';
+import { createNewSupply, type NewSupplyState } from './new-supply';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
@@ -52,6 +53,8 @@ export interface State {
   appVersions: { versionANDROID: string; minimumANDROID: string; versionIOS: string; minimumIOS: string };
   /** Bulk data files, the power control switches and the new-connection hand-off tokens. */
   downloadsMeter: DownloadsMeterState;
+  /** The state-check bands and the filed new-supply requests. */
+  newSupply: NewSupplyState;
 }
 
 export function createState(): State {
@@ -79,5 +82,6 @@ export function createState(): State {
     claims: createClaims(),
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
     downloadsMeter: createDownloadsMeter(contracts),
+    newSupply: createNewSupply(),
   };
 }

@@ -67,6 +67,9 @@ const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-
 const testOcr = () => import('../../contracts/admin/test-ocr/test-ocr.page').then((m) => m.TestOcrPageModule);
 const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
 const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
+const newSupply = () => import('../../tracking/new-supply/new-supply-page.module').then((m) => m.NewSupplyModule);
+/** The request pages' chrome: their own header under the back bar, the contract card. */
+const requestPage = (page: string) => flags({ page, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false });
 
 /**
  * The private route table: every private page plugs in here with its chrome flags. The first
@@ -232,6 +235,7 @@ export const PRIVATE_ROUTES: Routes = [
   },
   { path: 'contract/authGive', loadChildren: authGive, ...flags({ page: 'home/contract/authGive', hiddenTopBar: true, backTopBar: true }) },
   { path: 'contract/authGived', loadChildren: authGived, ...flags({ page: 'home/contract/authGived', hiddenTopBar: true }) },
+  { path: 'newSupply', loadChildren: newSupply, ...requestPage('home/newSupply') },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

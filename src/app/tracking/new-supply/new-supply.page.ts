@@ -1,0 +1,392 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { FormValidators } from '../../core/validators/form-validators';
+import { AddressWsService } from '../../shell/address/address-ws.service';
+import { type DirectoryAddress, type DirectoryEntry, offeredDoors, provinceOf } from '../../shell/address/address.model';
+import { DialogComponent } from '../../shell/dialog/dialog.component';
+import type { DialogContent } from '../../shell/dialog/dialog-data';
+import { BACK_ROUTE_KEY, PREVIOUS_STEP, type SteppedPage, TopBarService } from '../../shell/private/top-bar.service';
+import type { ComboEntry } from '../../shell/send-doc/send-doc.model';
+import { SendDocService } from '../../shell/send-doc/send-doc.service';
+import { type ClientState, GENERIC_ERROR, type SupplyType, clientBand, registered, stepFraction } from './new-supply.model';
+import { NewSupplyService } from './new-supply.service';
+import { RequestForSupply } from './request-for-supply';
+
+const END_PICTURE = './assets/images/generic/register-successfully.svg';
+const ERROR_PICTURE = './assets/images/aviso_alerta.svg';
+
+/**
+ * The new-supply wizard: supply data, the supply address from the street directory and its door,
+ * the correspondence address; the request is filed and its file number shown. The state check
+ * may turn the client back before anything is typed.
+ */
+@Component({
+  selector: 'app-newsupply',
+  standalone: false,
+  templateUrl: './new-supply.page.html',
+  styleUrl: './new-supply.page.scss',
+})
+export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
+  private readonly newSupplyService = inject(NewSupplyService);
+  private readonly addressWs = inject(AddressWsService);
+  private readonly sendDoc = inject(SendDocService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarService);
+  private readonly session = inject(SessionStore);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+
+  step = 1;
+  readonly requestForSupply = new RequestForSupply();
+  suministrosArray: SupplyType[] = [];
+  readonly tipSueloArray = [
+    { value: '01', text: 'GROUND.UBANIZABLE' },
+    { value: '02', text: 'GROUND.NOURBANIZABLE' },
+  ];
+  readonly tipTensionArray = [
+    { value: '09', text: 'VOLTAGE.MONO' },
+    { value: '08', text: 'VOLTAGE.TRI' },
+  ];
+  address?: DirectoryAddress;
+  doors: DirectoryEntry[] = [];
+  codProvincia = '';
+  provinciaArray: ComboEntry[] = [];
+  poblacionesArray: ComboEntry[] = [];
+  mensajeError = '';
+  expediente = '';
+  /** True from the post until its dialog: a second tap sends nothing. */
+  sending = false;
+  private clientState?: ClientState;
+  private loading = false;
+
+  newSupplyForm!: FormGroup<{
+    tipSuelo: FormControl<string>;
+    tension: FormControl<string>;
+    tipSuministro: FormControl<string>;
+    potencia: FormControl<string>;
+    cups: FormControl<string>;
+  }>;
+  doorChoose!: FormGroup<{ door: FormControl<DirectoryEntry | ''> }>;
+  addressCorrespondencia!: FormGroup<{
+    provincia: FormControl<ComboEntry | ''>;
+    poblacion: FormControl<ComboEntry | ''>;
+    codigoPostal: FormControl<string>;
+    calle: FormControl<string>;
+    portal: FormControl<string>;
+    bis: FormControl<string>;
+    escalera: FormControl<string>;
+    piso: FormControl<string>;
+    mano: FormControl<string>;
+  }>;
+
+  /** The text fields of the correspondence address, after its province and town. */
+  readonly correspondenceFields: { name: 'codigoPostal' | 'calle' | 'portal' | 'bis' | 'escalera' | 'piso' | 'mano'; label: string; wide?: boolean; max?: number }[] = [
+    { name: 'codigoPostal', label: 'COMMON.POSTALCODE', max: 5 },
+    { name: 'calle', label: 'COMMON.STREET' },
+    { name: 'portal', label: 'COMMON.NUMERO' },
+    { name: 'bis', label: 'COMMON.BIS' },
+    { name: 'escalera', label: 'COMMON.ESCALERA' },
+    { name: 'piso', label: 'COMMON.PISO' },
+    { name: 'mano', label: 'COMMON.MANO' },
+  ];
+
+  get fraction(): string {
+    return stepFraction(this.step);
+  }
+
+  get addressLine(): string {
+    const a = this.address;
+    if (!a) return '';
+    return `${a.street} ${this.translate.instant('COMMON.PORTAL')}, ${a.portal} ${a.postalCodeApi.listaProvincias[0]?.descripcionCodigo ?? ''}`;
+  }
+
+  ngOnInit(): void {
+    this.translate
+      .get('NEWSUPPLY.NEWSUPPLY')
+      .pipe(take(1))
+      .subscribe((text: string) => this.topBar.setBackTitle(text));
+    this.setLoading(true);
+    this.createFormsControl();
+    this.datosIniciales();
+  }
+
+  ngOnDestroy(): void {
+    if (this.session.get(BACK_ROUTE_KEY) === PREVIOUS_STEP) this.session.remove(BACK_ROUTE_KEY);
+    if (this.topBar.parentPage === this) this.topBar.parentPage = null;
+    this.setLoading(false);
+  }
+
+  createFormsControl(): void {
+    const text = (validators: ((c: never) => unknown)[] = []) => new FormControl('', { nonNullable: true, validators: validators as never });
+    this.newSupplyForm = new FormGroup({
+      tipSuelo: text([Validators.required]),
+      tension: text([Validators.required]),
+      tipSuministro: text([Validators.required]),
+      potencia: text([Validators.required, FormValidators.validateNumeric]),
+      cups: text([FormValidators.validateCups]),
+    });
+    this.doorChoose = new FormGroup({ door: new FormControl<DirectoryEntry | ''>('', { nonNullable: true, validators: Validators.required }) });
+    const five = [Validators.required, Validators.minLength(5), Validators.maxLength(5)];
+    this.addressCorrespondencia = new FormGroup({
+      provincia: new FormControl<ComboEntry | ''>('', { nonNullable: true, validators: Validators.required }),
+      poblacion: new FormControl<ComboEntry | ''>('', { nonNullable: true, validators: Validators.required }),
+      codigoPostal: text(five),
+      calle: text([Validators.required]),
+      portal: text([Validators.required]),
+      bis: text(),
+      escalera: text(),
+      piso: text(),
+      mano: text(),
+    });
+  }
+
+  datosIniciales(): void {
+    this.newSupplyService
+      .getTipSuministros()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (types) => (this.suministrosArray = [...this.suministrosArray, ...(Array.isArray(types) ? types : [])]),
+        error: () => undefined,
+      });
+    this.newSupplyService
+      .getInfoCliente()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => {
+          const r = this.requestForSupply;
+          r.tipExpediente = 4;
+          r.dniNifCif = info?.codIdentificador ?? '';
+          r.tipIdentificador = info?.tipoIdentificador ?? '';
+          r.desEmail = info?.eMail ?? '';
+          this.checkClientState(String(r.desEmail), String(r.tipIdentificador), String(r.dniNifCif));
+        },
+        // Without the client's identity nothing can be filed.
+        error: () => this.showErrorDialog(GENERIC_ERROR),
+      });
+  }
+
+  private checkClientState(email: string, kind: string, identity: string): void {
+    this.newSupplyService
+      .getEstadoUsuario(email, kind, identity)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (state) => {
+          const band = clientBand(state);
+          if (band === 'dorsa') {
+            this.showErrorDialog(this.translate.instant('NEWSUPPLY.DORSAEXIST'));
+          } else if (band === 'maxRequests') {
+            this.showErrorDialog(this.translate.instant('NEWSUPPLY.MAXREQUEST'));
+          } else {
+            this.takeClientRecord(state ?? {});
+          }
+        },
+        error: () => this.showErrorDialog(GENERIC_ERROR),
+      });
+  }
+
+  private takeClientRecord(state: ClientState): void {
+    this.clientState = state;
+    const r = this.requestForSupply;
+    r.codPrvDirFcl = state.provinciaCliente ?? null;
+    r.codPobDirFcl = state.poblacionCliente ?? null;
+    r.codPostalFcl = state.postalCliente ?? null;
+    r.nomCalleDirFcl = state.calleCliente ?? '';
+    r.codNumDirFcl = state.portalCliente ?? null;
+    r.codBisDirFcl = state.bisCliente ?? '';
+    r.codEscDirFcl = state.escaleraCliente ?? '';
+    r.codPisoDirFcl = state.pisoCliente ?? '';
+    r.codManoDirFcl = state.manoCliente ?? '';
+    r.nomNombre = state.nombreCliente ?? '';
+    r.numTelefono = state.telefonoCliente ?? null;
+    r.tipSrSraEmpresa = state.tratamientoCliente ?? '';
+    r.numPrefijo = 34;
+    const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+    this.addressCorrespondencia.patchValue({
+      codigoPostal: shown(state.postalCliente),
+      calle: shown(state.calleCliente),
+      portal: shown(state.portalCliente),
+      bis: shown(state.bisCliente),
+      escalera: shown(state.escaleraCliente),
+      piso: shown(state.pisoCliente),
+      mano: shown(state.manoCliente),
+    });
+    this.sendDoc
+      .getObtain()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => {
+          this.provinciaArray = Array.isArray(info?.comboProvincia) ? info.comboProvincia : [];
+          // Same value and same type: a code given as text does not match one given as a number.
+          const own = this.provinciaArray.find((p) => p.val === state.provinciaCliente);
+          if (own) {
+            this.addressCorrespondencia.controls.provincia.setValue(own);
+            this.provinceSelect(own, true);
+          }
+          this.setLoading(false);
+        },
+        error: () => this.setLoading(false),
+      });
+  }
+
+  /** Towns of a province; with prefill the client's own town is chosen. */
+  provinceSelect(province: ComboEntry, prefill = false): void {
+    if (!prefill) this.addressCorrespondencia.controls.poblacion.setValue('');
+    this.sendDoc
+      .getObtainPoblacion(province.val)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (towns) => {
+          this.poblacionesArray = Array.isArray(towns) ? towns : [];
+          if (prefill) {
+            const own = this.poblacionesArray.find((t) => t.val === this.clientState?.poblacionCliente);
+            if (own) this.addressCorrespondencia.controls.poblacion.setValue(own);
+          }
+        },
+        error: () => (this.poblacionesArray = []),
+      });
+  }
+
+  nextStep(): void {
+    this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
+    this.topBar.parentPage = this;
+    const r = this.requestForSupply;
+    if (this.step === 1) {
+      if (this.newSupplyForm.invalid) return;
+      const v = this.newSupplyForm.getRawValue();
+      r.tipSueloNuevoSuministro = v.tipSuelo;
+      r.tipTensionNuevoSuministro = v.tension;
+      r.tipUsoNuevoSuministro = v.tipSuministro;
+      r.numPotenciaNuevoSuministro = v.potencia;
+      r.cupsNuevoSuministro = v.cups ?? '';
+      this.step = 2;
+    } else if (this.step === 3) {
+      const door = this.doorChoose.controls.door.value;
+      const a = this.address;
+      if (!door || !a) return;
+      r.codProvincia = this.codProvincia;
+      // The street's own town: a postal code may span several towns.
+      r.codPoblacion = a.streetApi.poblacionEscogida ?? a.postalCodeApi.listaPoblaciones[0]?.codigo ?? null;
+      r.nomCalle = a.streetApi.descripcionCodigoAuxiliar ?? a.streetApi.descripcionCodigo;
+      r.codNumPortal = a.portalApi.portal ?? null;
+      r.codBis = door.tipBis;
+      r.codEsc = door.tipEscalera;
+      r.codPiso = door.tipPiso;
+      r.codMano = door.tipMano;
+      r.codPostal = a.postalCode;
+      this.step = 4;
+    } else if (this.step === 4) {
+      if (this.addressCorrespondencia.invalid || this.sending) return;
+      const v = this.addressCorrespondencia.getRawValue();
+      r.codProvDirCrs = v.provincia ? v.provincia.val : null;
+      r.codPobDirCrs = v.poblacion ? v.poblacion.val : null;
+      r.nomCalleDirCrs = v.calle;
+      r.codPostalCrs = v.codigoPostal;
+      r.codNumDirCrs = v.portal;
+      r.codBisDirCrs = v.bis;
+      r.codEscDirCrs = v.escalera;
+      r.codPisoDirCrs = v.piso;
+      r.codManoDirCrs = v.mano;
+      this.finalizar();
+    }
+  }
+
+  previousStep(): void {
+    if (this.step > 2) {
+      this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
+      this.step -= 1;
+    } else if (this.step === 2) {
+      this.step = 1;
+    }
+  }
+
+  headerTap(event: Event): void {
+    if ((event.target as Element | null)?.closest('.back-arrow')) {
+      this.topBar.back(
+        (route) => void this.router.navigateByUrl(route),
+        () => history.back(),
+      );
+    }
+  }
+
+  /** The search button of the address step: the doors are looked up while step 3 shows. */
+  search(address: DirectoryAddress): void {
+    this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
+    this.topBar.parentPage = this;
+    this.address = address;
+    this.codProvincia = provinceOf(address.postalCodeApi);
+    this.doorChoose.controls.door.setValue('');
+    this.addressWs
+      .floorSearch(address.portalApi.codigo, this.codProvincia, address.streetApi.poblacionEscogida ?? '', address.streetApi.codigo)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (doors) => (this.doors = offeredDoors(doors)), error: () => undefined });
+    this.step = 3;
+  }
+
+  finalizar(): void {
+    this.sending = true;
+    this.setLoading(true);
+    this.newSupplyService
+      .altaExpdeiente(this.requestForSupply)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (result) => {
+          if (registered(result)) {
+            this.expediente = String(result.codExpediente ?? '');
+            this.showEndDialog();
+          } else {
+            this.mensajeError = result?.mensaje || GENERIC_ERROR;
+            this.showErrorDialog(this.mensajeError);
+          }
+        },
+        error: () => {
+          this.mensajeError = GENERIC_ERROR;
+          this.showErrorDialog(this.mensajeError);
+        },
+      });
+  }
+
+  showEndDialog(): void {
+    this.openDialog({
+      imagen: END_PICTURE,
+      texto: this.translate.instant('NEWSUPPLY.NUMEXPDT', { codExpdte: this.expediente }),
+      texto2: this.translate.instant('NEWSUPPLY.TEXT2'),
+      texto3: this.translate.instant('NEWSUPPLY.TEXT3'),
+    });
+  }
+
+  showErrorDialog(text: string): void {
+    this.openDialog({ imagen: ERROR_PICTURE, texto: text });
+  }
+
+  /** Both dialogs lead only to the dashboard, so the wizard sends nothing more once one is open. */
+  private openDialog(content: DialogContent): void {
+    this.setLoading(false);
+    this.dialog.open(DialogComponent, {
+      panelClass: 'default-dialog',
+      autoFocus: false,
+      disableClose: true,
+      data: { parent: this, content: { ...content, hideCloseButton: true, boton: 'COMMON.BACKTOCUSTOMERAREA', enlace: '/home/dashboard' } },
+    });
+  }
+
+  private setLoading(flag: boolean): void {
+    if (flag !== this.loading) {
+      this.loading = flag;
+      this.notifications.isLoading(flag);
+    }
+  }
+
+  /** Options are records; the select compares them by code so a prefilled choice shows. */
+  sameCode(a: ComboEntry | '', b: ComboEntry | ''): boolean {
+    return !!a && !!b ? a.val === b.val : a === b;
+  }
+}
