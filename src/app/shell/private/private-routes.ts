@@ -49,6 +49,7 @@ const contactInformation = () =>
   import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule);
 const warningInit = () => import('../../contact/pages/warning-init/warning-init-page.module').then((m) => m.WarningInitPageModule);
 const warningCuts = () => import('../../contact/pages/warning-cuts/warning-cuts-page.module').then((m) => m.WarningCutsPageModule);
+const homeDisplay = () => import('../../measurements/home-display/home-display.module').then((m) => m.HomeDisplayModule);
 const programMeasurement = () =>
   import('../../measurements/scheduled/list/program-measurement-page.module').then((m) => m.ProgramMeasurementPageModule);
 const measurementDetail = () =>
@@ -191,6 +192,7 @@ export const PRIVATE_ROUTES: Routes = [
     loadChildren: simulateUser,
     ...flags({ page: 'home/admin/simulate-user', titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true, title: 'COMMON.SIMULARUSUARIO' }),
   },
+  { path: 'homeDisplay', loadChildren: homeDisplay, ...flags({ page: 'home/homeDisplay', backTopBar: true, contractTopBar: true, opi: true, title: 'HOMEDISPLAY.TITLE' }) },
   {
     path: 'contract/program-measurement',
     pathMatch: 'full',

@@ -1,0 +1,301 @@
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import type { ChartOptions } from '../../../core/charts/chart-options';
+import { ChartsService } from '../../../core/charts/charts.service';
+import { ParametrosService } from '../../../core/config/parametros.service';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
+import { Measurement } from '../../../core/measurement/measurement';
+import { MeasurementService, type OnlineReadingReply } from '../../../core/measurement/measurement.service';
+import { spanishNumber } from '../../../core/pipes/number-texts';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { ChartObject } from '../../../energy-data/chart/chart-object';
+import { ConsumptionService } from '../../../energy-data/consumption.service';
+import { ContractPowerService } from '../../../energy-data/contract-power.service';
+import { formatMoment } from '../../../energy-data/models/date-texts';
+import type { AlertModalData } from '../../../shell/alerts/alert-data';
+import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
+import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
+import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
+import { StgErrorAlertModalModule } from '../../../shell/alerts/notice-dialogs.module';
+import { readingErrorValue } from '../../instant/instant-rules';
+import { CardSharedModule } from '../card-shared.module';
+import { CARD, CARD_SWITCH_MS, type CardReadyEvent, gaugeColour, gaugePoints, HOME_DISPLAY_EVENT } from '../home-display-rules';
+
+export type AccessMeterFace = 'init' | 'gettingData' | 'chart' | 'error';
+
+const OVER_CONTRACTED = '#b53f1b';
+const GRADIENT = { linearGradient: { x1: 0, y1: 0, x2: 0, y2: 1 }, stops: [[0, '#57BE4F'], [1, '#5FB1DF']] };
+
+type Json = Record<string, any>;
+
+/** Card 2: the power the meter registers now, or the consumption of the day so far. */
+@Component({
+  selector: 'app-access-meter',
+  standalone: false,
+  templateUrl: './access-meter.component.html',
+  styleUrls: ['../card.scss', './access-meter.component.scss'],
+})
+export class AccessMeterComponent implements OnInit, OnDestroy {
+  @Output() readonly accessMeterReady = new EventEmitter<CardReadyEvent>();
+  @Output() readonly showDetail = new EventEmitter<number>();
+  @Output() readonly showAllCards = new EventEmitter<boolean>();
+
+  private readonly measurements = inject(MeasurementService);
+  private readonly contracts = inject(ContractsService);
+  private readonly power = inject(ContractPowerService);
+  private readonly consumptionService = inject(ConsumptionService);
+  private readonly charts = inject(ChartsService);
+  private readonly parametros = inject(ParametrosService);
+  private readonly user = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+
+  state: AccessMeterFace = 'init';
+  consumption = false;
+  /** W */
+  contractedPower = 0;
+  /** W */
+  meterValue = 0;
+  meterReading = '';
+  actualDate = new Date();
+  acumulatedConsmption = 0;
+  isLoading = false;
+  gaugeChart?: ChartObject;
+  consumptionChart?: ChartObject;
+
+  private powerRequest?: Subscription;
+  /** The start, reading or consumption request under way. */
+  private query?: Subscription;
+
+  ngOnInit(): void {
+    this.accessMeterReady.emit({ status: true, id: CARD.accessMeter });
+    this.powerRequest = this.power.getAvailableDates().subscribe((limits: Json) => {
+      const coded = typeof limits?.['resultado'] === 'string' && !('minDate' in limits);
+      const min = coded ? new Date() : limits?.['minDate'];
+      const max = coded ? new Date() : limits?.['maxDate'];
+      if (!!min !== !!max) {
+        return;
+      }
+      this.powerRequest = this.power.getMaxPowers(max ? formatMoment(max) : null).subscribe({
+        next: (reply) => (this.contractedPower = Number(reply?.contractedPower ?? 0) * 1000 || 0),
+        error: () => undefined,
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.powerRequest?.unsubscribe();
+    this.query?.unsubscribe();
+  }
+
+  get phone(): boolean {
+    return this.utils.isMobile;
+  }
+
+  get contractedKw(): number {
+    return this.contractedPower / 1000;
+  }
+
+  private showNoAccessContador(): void {
+    const data: AlertModalData = { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' };
+    this.dialog.open(AlertModalComponent, { width: this.utils.isDesktop ? '500px' : '90vw', maxWidth: '90vw', data });
+  }
+
+  private expand(logDetail: boolean): void {
+    if (this.state === 'init' && this.utils.isMobile) {
+      this.showDetail.emit(CARD.accessMeter);
+      if (logDetail) {
+        setTimeout(() => this.log('detalle_acceso_contador'), CARD_SWITCH_MS);
+      }
+    }
+  }
+
+  private busyValue(value: unknown): string | undefined {
+    const busy = [this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso')];
+    return typeof value === 'string' && value !== '' && busy.includes(value) ? value : undefined;
+  }
+
+  private errorSTG(value: string): void {
+    this.dialog
+      .open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo: value } })
+      .afterClosed()
+      .subscribe(() => this.returnToHome());
+  }
+
+  accessMeter(): void {
+    if (this.query && !this.query.closed) {
+      return;
+    }
+    if (!this.contracts.getAccessContador()) {
+      this.showNoAccessContador();
+      return;
+    }
+    if (this.user.perfilUsuarioCod === (this.parametros.getParameter('codConsultant') ?? 'CON')) {
+      openAccessDeniedDialog(this.dialog);
+      return;
+    }
+    this.expand(true);
+    this.consumption = false;
+    this.state = 'gettingData';
+    let started = false;
+    this.query = this.measurements.tryToCreateMeasurement().subscribe({
+      next: (reply) => {
+        started = true;
+        const measurement = new Measurement({ smp: reply?.propuestaNombre, maxIntentos: reply?.MAX_REINTENTOS });
+        this.log('acceso_contador_ok');
+        this.takeReading(measurement);
+      },
+      error: () => {
+        this.state = 'error';
+        this.log('acceso_contador_error');
+      },
+      // A consultant refused by the server gets the not-authorised dialog and no reply: no wait stays on.
+      complete: () => {
+        if (!started) {
+          this.returnToHome();
+        }
+      },
+    });
+  }
+
+  private takeReading(measurement: Measurement): void {
+    this.query = this.measurements.createMeasurement(measurement.maxIntentos).subscribe({
+      next: (reply: OnlineReadingReply) => {
+        this.meterValue = Number(reply.valMagnitud) || 0;
+        this.meterReading = String(reply.valLecturaContador ?? '');
+        this.state = 'chart';
+        this.drawGauge();
+      },
+      error: (failure: unknown) => {
+        const busy = this.busyValue(readingErrorValue(failure));
+        if (busy) {
+          this.state = 'init';
+          this.errorSTG(busy);
+        } else {
+          this.state = 'error';
+        }
+      },
+    });
+  }
+
+  private drawGauge(): void {
+    const options: ChartOptions = this.charts.getGaugeChartStyle();
+    const max = this.contractedPower;
+    options['yAxis'][0]['max'] = max;
+    options['series'][0]['data'] = gaugePoints(this.meterValue).map((y) => ({ y, color: gaugeColour(y, max), radius: '100%', innerRadius: '80%' }));
+    const colour = this.meterValue > max ? OVER_CONTRACTED : options['title']['style']['color'];
+    options['title'] = {
+      ...options['title'],
+      useHTML: false,
+      text: `${spanishNumber(this.meterValue / 1000, 2, 2)} kW`,
+      style: { ...options['title']['style'], color: colour },
+    };
+    this.gaugeChart = new ChartObject(options);
+    this.actualDate = new Date();
+  }
+
+  get gaugeSummary(): string {
+    return `${spanishNumber(this.meterValue / 1000, 2, 2)} kW`;
+  }
+
+  actualConsumption(): void {
+    if (this.query && !this.query.closed) {
+      return;
+    }
+    if (!this.contracts.getAccessContador()) {
+      this.showNoAccessContador();
+      return;
+    }
+    this.expand(false);
+    this.consumption = true;
+    this.isLoading = true;
+    this.state = 'gettingData';
+    this.query = this.consumptionService.getActualConsumption().subscribe({
+      next: (reply: Json) => {
+        if (reply?.['mensaje'] !== undefined && reply?.['mensaje'] !== null && reply?.['mensaje'] !== '') {
+          this.log('consumo_real_ko');
+          this.state = 'error';
+          this.isLoading = false;
+          return;
+        }
+        this.log('consumo_real_ok');
+        this.drawConsumption(reply);
+      },
+      error: (failure: unknown) => {
+        const busy = this.busyValue(readingErrorValue(failure));
+        if (busy) {
+          this.state = 'init';
+          this.isLoading = false;
+          this.errorSTG(busy);
+          return;
+        }
+        this.log('consumo_real_ko');
+        this.state = 'error';
+        this.isLoading = false;
+      },
+    });
+  }
+
+  private drawConsumption(reply: Json): void {
+    const hours = Number(reply?.['posHoraMaxima']) || 0;
+    const until = new Date(this.actualDate.getTime());
+    // More than 23 hourly values: the last hour of the day.
+    until.setHours(Math.min(hours - 1, 23), 0, 0, 0);
+    this.actualDate = until;
+    this.state = 'chart';
+    const options: ChartOptions = this.charts.getMaxConsumptionChartStyle();
+    options['tooltip'] = { ...(options['tooltip'] ?? {}), enabled: true, pointFormat: '{point.y} kWh', valueSuffix: ' kWh' };
+    options['xAxis']['categories'] = Array.from({ length: 24 }, (_, i) => String(i + 1));
+    options['xAxis']['labels'] = { ...(options['xAxis']['labels'] ?? {}), step: 3 };
+    options['series'][0]['color'] = GRADIENT;
+    options['series'][0]['data'] = Array.isArray(reply?.['consumos']) ? reply['consumos'] : [];
+    this.consumptionChart = new ChartObject(options);
+    this.acumulatedConsmption = (Number(reply?.['acumulado']) || 0) / 1000;
+    this.isLoading = false;
+  }
+
+  returnToHome(): void {
+    this.state = 'init';
+    if (this.utils.isMobile) {
+      this.showAllCards.emit(true);
+    }
+    this.query?.unsubscribe();
+    this.query = undefined;
+    this.consumption = false;
+    this.isLoading = false;
+  }
+
+  tryAgain(): void {
+    if (this.consumption) {
+      this.actualConsumption();
+    } else {
+      this.accessMeter();
+    }
+  }
+
+  openInstant(): void {
+    void this.router.navigateByUrl('/home/contract/instant-measurements');
+  }
+
+  openProgram(): void {
+    void this.router.navigateByUrl('/home/contract/program-measurement');
+  }
+
+  private log(value: string): void {
+    this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value });
+  }
+}
+
+@NgModule({
+  declarations: [AccessMeterComponent],
+  imports: [CardSharedModule, AlertModalModule, StgErrorAlertModalModule],
+  exports: [AccessMeterComponent],
+})
+export class AccessMeterModule {}

@@ -1,0 +1,309 @@
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { spanishNumber } from '../../../core/pipes/number-texts';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { CalendarService } from '../../../energy-data/calendar.service';
+import { ConsumptionService } from '../../../energy-data/consumption.service';
+import { CalendarInvoice } from '../../../energy-data/models/calendar-invoice';
+import { addDays, formatMoment, parseDayFirst, sameDay, startOfDay } from '../../../energy-data/models/date-texts';
+import { CardSharedModule } from '../card-shared.module';
+import {
+  CARD,
+  CARD_SWITCH_MS,
+  type CardReadyEvent,
+  changeText,
+  daysCovered,
+  HOME_DISPLAY_EVENT,
+  type InvoicedSummary,
+  meanChange,
+  SwipeNavigation,
+} from '../home-display-rules';
+
+type Json = Record<string, any>;
+
+const kwh = (value: unknown): number | undefined => {
+  const n = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? undefined : n / 1000;
+};
+
+/** Card 3: the period in progress against the last invoice, or two consecutive invoices. */
+@Component({
+  selector: 'app-invoiced-consumption',
+  standalone: false,
+  templateUrl: './invoiced-consumption.component.html',
+  styleUrls: ['../card.scss', './invoiced-consumption.component.scss'],
+})
+export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
+  @Output() readonly invoicedConsumptionReady = new EventEmitter<CardReadyEvent>();
+  @Output() readonly showDetail = new EventEmitter<number>();
+  @Output() readonly showAllCards = new EventEmitter<boolean>();
+
+  private readonly calendar = inject(CalendarService);
+  private readonly consumption = inject(ConsumptionService);
+  readonly utils = inject(UtilsService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly router = inject(Router);
+
+  state: 'mobile' | 'chart' | 'init' = 'init';
+  invoices: CalendarInvoice[] = [];
+  existsvalidatedInvoice = true;
+  validatedInvoice: InvoicedSummary = {};
+  actualInvoice: InvoicedSummary = {};
+  previousInvoice: InvoicedSummary = {};
+  invoicePosition = 0;
+  exportPosition = 0;
+  comparedInvoiceValue?: number;
+  comparedInvoice = '';
+  cardTitle = 'INVOICEDCONS.TITLE';
+  periodDescription = 'INVOICEDCONS.PERIODOFACT';
+  tooltipText = 'INVOICEDCONS.TOOLTIPFACT';
+  tooltipText2 = 'INVOICEDCONS.TOOLTIP2FACT';
+  hiddenPrevious = true;
+  hiddenNext = true;
+  isLoading = true;
+  error = false;
+  showTooltip = false;
+  showTooltip2 = false;
+  readonly swipe = new SwipeNavigation();
+
+  private listRequest?: Subscription;
+  private request?: Subscription;
+
+  ngOnInit(): void {
+    if (this.utils.isMobile) {
+      this.state = 'mobile';
+    }
+    this.setCalendar();
+    this.invoicedConsumptionReady.emit({ status: true, id: CARD.invoicedConsumption });
+  }
+
+  ngOnDestroy(): void {
+    this.listRequest?.unsubscribe();
+    this.request?.unsubscribe();
+  }
+
+  get expandedOnPhone(): boolean {
+    return this.state === 'chart' && this.utils.isMobile;
+  }
+
+  setCalendar(): void {
+    this.listRequest = this.calendar.getDateRanges().subscribe((range) => {
+      const now = new Date();
+      this.getInvoicedConsumption(range.minDate ?? new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()), range.maxDate ?? now);
+    });
+  }
+
+  getInvoicedConsumption(earliest: Date, latest: Date): void {
+    this.isLoading = true;
+    this.listRequest = this.calendar.getCalendarInvoices(earliest, latest).subscribe({
+      next: ({ invoices }) => {
+        if (!invoices.length) {
+          this.error = true;
+          this.isLoading = false;
+          return;
+        }
+        this.invoices = invoices;
+        const newest = parseDayFirst(invoices[0].date, false);
+        const minDate = newest ? addDays(newest, 1) : latest;
+        const maxDate = minDate < latest ? latest : minDate;
+        this.request = this.consumption.getConsumptionBetweenDates({ minDate, maxDate }).subscribe({
+          next: (reply: Json) => this.onPeriodInProgress(reply, minDate, maxDate),
+          // Without the period in progress the card starts on the last two invoices.
+          error: () => this.onPeriodInProgress({ mediaDiariaConsumo: 'N/A' }, minDate, maxDate),
+        });
+      },
+      // The list cannot be had: the no-data notice instead of a loader that never ends.
+      error: () => {
+        this.error = true;
+        this.isLoading = false;
+      },
+    });
+  }
+
+  private onPeriodInProgress(reply: Json, minDate: Date, maxDate: Date): void {
+    const mean = reply?.['mediaDiariaConsumo'];
+    // Only a figure makes a period in progress ("N/A" and a refused reply do not).
+    if (mean !== 'N/A' && kwh(mean) !== undefined) {
+      this.existsvalidatedInvoice = true;
+      this.validatedInvoice = { acumulado: kwh(reply['acumulado']), mediaDiariaConsumo: kwh(mean), fechaPeriodo: maxDate };
+      const entry = new CalendarInvoice();
+      entry.idNumber = '0';
+      entry.description = '';
+      entry.date = String(reply['fechaPeriodo'] ?? '');
+      entry.minDate = formatMoment(minDate);
+      entry.maxDate = formatMoment(maxDate);
+      this.invoices = [entry, ...this.invoices];
+    } else {
+      this.existsvalidatedInvoice = false;
+    }
+    this.getCurrentInvoicedConsumption(0);
+  }
+
+  private setTexts(inProgress: boolean): void {
+    this.cardTitle = inProgress ? 'INVOICEDCONS.TITLEACUM' : 'INVOICEDCONS.TITLE';
+    this.periodDescription = inProgress ? 'INVOICEDCONS.PERIODOCURSO' : 'INVOICEDCONS.PERIODOFACT';
+    this.tooltipText = inProgress ? 'INVOICEDCONS.TOOLTIPCURSO' : 'INVOICEDCONS.TOOLTIPFACT';
+    this.tooltipText2 = inProgress ? 'INVOICEDCONS.TOOLTIP2CURSO' : 'INVOICEDCONS.TOOLTIP2FACT';
+  }
+
+  /** Shows the pair whose newer period is at `position` and whose older one follows it in the list. */
+  getCurrentInvoicedConsumption(position: number): void {
+    this.isLoading = true;
+    this.invoicePosition = position;
+    this.exportPosition = position;
+    this.request?.unsubscribe();
+    const inProgress = this.existsvalidatedInvoice && position === 0;
+    this.setTexts(inProgress);
+    if (inProgress) {
+      // The period in progress has its figures already; it is no invoice the server could look up.
+      this.actualInvoice = { ...this.validatedInvoice };
+      this.loadOlder(position + 1);
+      return;
+    }
+    const entry = this.invoices[position];
+    this.request = this.consumption.getConsumptionByInvoicesNoChart(entry).subscribe({
+      next: (reply: Json) => {
+        this.actualInvoice = {
+          acumulado: kwh(reply?.['acumulado']),
+          mediaDiariaConsumo: kwh(reply?.['mediaDiariaConsumo']),
+          fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
+        };
+        this.loadOlder(position + 1);
+      },
+      error: () => this.failed(),
+    });
+  }
+
+  private loadOlder(position: number): void {
+    const entry = this.invoices[position];
+    if (!entry) {
+      this.previousInvoice = {};
+      this.comparedInvoiceValue = undefined;
+      this.comparedInvoice = '';
+      this.hiddenNext = true;
+      this.hiddenPrevious = true;
+      this.isLoading = false;
+      return;
+    }
+    this.request = this.consumption.getConsumptionByInvoicesNoChart(entry).subscribe({
+      next: (reply: Json) => {
+        const older: InvoicedSummary = {
+          acumulado: kwh(reply?.['acumulado']),
+          mediaDiariaConsumo: kwh(reply?.['mediaDiariaConsumo']),
+          fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
+        };
+        if (this.existsvalidatedInvoice && position === 1 && older.fechaPeriodo && this.validatedInvoice.fechaPeriodo) {
+          // The last invoice over as many days as the period in progress has run.
+          older.fechaPeriodo = addDays(older.fechaPeriodo, 1);
+          const days = daysCovered(older.fechaPeriodo, this.validatedInvoice.fechaPeriodo);
+          older.acumulado = older.mediaDiariaConsumo === undefined ? undefined : older.mediaDiariaConsumo * days;
+        }
+        let newer = this.actualInvoice;
+        let previous = older;
+        if (newer.fechaPeriodo && previous.fechaPeriodo && previous.fechaPeriodo > newer.fechaPeriodo) {
+          [newer, previous] = [previous, newer];
+        }
+        this.actualInvoice = newer;
+        this.previousInvoice = previous;
+        this.invoicePosition = position;
+        const change = meanChange(newer, previous);
+        this.comparedInvoiceValue = change;
+        this.comparedInvoice = change === undefined ? '' : changeText(change, (n) => spanishNumber(n, 0, 0));
+        this.hiddenNext = this.invoicePosition <= 1;
+        this.hiddenPrevious = position >= this.invoices.length - 1;
+        this.isLoading = false;
+      },
+      error: () => this.failed(),
+    });
+  }
+
+  private failed(): void {
+    this.comparedInvoiceValue = undefined;
+    this.comparedInvoice = '';
+    this.actualInvoice = {};
+    this.previousInvoice = {};
+    this.isLoading = false;
+  }
+
+  /** 1: the next older pair; -1: the next newer one. */
+  changeDate(step: number): void {
+    const target = this.exportPosition + step;
+    if (target < 0 || target >= this.invoices.length) {
+      return;
+    }
+    this.actualInvoice = {};
+    this.previousInvoice = {};
+    this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'consumo_facturado_navegar' });
+    this.getCurrentInvoicedConsumption(target);
+  }
+
+  onSwipe(direction: 'left' | 'right'): void {
+    if (direction === 'left') {
+      this.startAnimation('slideLeft', -1);
+    } else {
+      this.startAnimation('slideRight', 1);
+    }
+  }
+
+  startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
+    if (!this.expandedOnPhone || this.isLoading) {
+      return;
+    }
+    this.swipe.start(name, step, step > 0 ? this.hiddenPrevious : this.hiddenNext);
+  }
+
+  resetAnimationState(event?: AnimationEvent): void {
+    if (event && !event.animationName.includes('card-slide')) {
+      return;
+    }
+    const step = this.swipe.end();
+    if (step !== 0) {
+      this.changeDate(step);
+    }
+  }
+
+  figure(value: number | undefined): string {
+    return value ? spanishNumber(value, 1, 2) : '';
+  }
+
+  get hasChange(): boolean {
+    return this.comparedInvoiceValue !== undefined && this.comparedInvoiceValue !== 0;
+  }
+
+  clickAllCard(): void {
+    if (this.state === 'mobile' && this.utils.isMobile && !this.isLoading) {
+      this.showCardDetail();
+    }
+  }
+
+  showCardDetail(): void {
+    this.showDetail.emit(CARD.invoicedConsumption);
+    setTimeout(() => {
+      this.state = 'chart';
+      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_consumo_facturado' });
+    }, CARD_SWITCH_MS);
+  }
+
+  returnToHome(): void {
+    this.state = 'mobile';
+    this.showAllCards.emit(true);
+  }
+
+  goToDetail(): void {
+    const newer = this.actualInvoice.fechaPeriodo;
+    const inProgress = this.existsvalidatedInvoice && !!newer && !!this.validatedInvoice.fechaPeriodo && sameDay(newer, this.validatedInvoice.fechaPeriodo);
+    if (inProgress && this.previousInvoice.fechaPeriodo && newer) {
+      void this.router.navigateByUrl(
+        `/home/contract/consumption/4/${formatMoment(startOfDay(this.previousInvoice.fechaPeriodo))}/${formatMoment(startOfDay(newer))}`,
+      );
+      return;
+    }
+    const position = this.existsvalidatedInvoice ? this.exportPosition - 1 : this.exportPosition;
+    void this.router.navigateByUrl(`/home/contract/consumption-by-invoice/${position}`);
+  }
+}
+
+@NgModule({ declarations: [InvoicedConsumptionComponent], imports: [CardSharedModule], exports: [InvoicedConsumptionComponent] })
+export class InvoicedConsumptionModule {}

@@ -1,0 +1,366 @@
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import { Subscription } from 'rxjs';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import type { ChartOptions } from '../../../core/charts/chart-options';
+import { ChartsService } from '../../../core/charts/charts.service';
+import { ParametrosService } from '../../../core/config/parametros.service';
+import { capitalise } from '../../../core/pipes/date-texts';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { CalendarService } from '../../../energy-data/calendar.service';
+import { ChartObject } from '../../../energy-data/chart/chart-object';
+import { ConsumptionService } from '../../../energy-data/consumption.service';
+import {
+  addDays,
+  addMonths,
+  compareDays,
+  endOfMonth,
+  endOfWeek,
+  formatMoment,
+  parseDayFirst,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from '../../../energy-data/models/date-texts';
+import { CardSharedModule } from '../card-shared.module';
+import { CARD, CARD_SWITCH_MS, type CardReadyEvent, HOME_DISPLAY_EVENT, parameterNumber, SwipeNavigation } from '../home-display-rules';
+
+const DAY = 0;
+const WEEK = 1;
+const MONTH = 2;
+const YEAR = 3;
+const NAVIGATE_EVENTS = ['consumos_maximos_navegar_dia', 'consumos_maximos_navegar_semana', 'consumos_maximos_navegar_mes', 'consumos_maximos_navegar_anho'];
+const LOWLIGHT = '#F1F1F1';
+const GRADIENT = { linearGradient: { x1: 0, y1: 0, x2: 0, y2: 1 }, stops: [[0, '#57BE4F'], [1, '#5FB1DF']] };
+
+interface CardCalendar {
+  minAvailableDate: Date;
+  maxAvailableDate: Date;
+  selectedValueByWeek: [Date, Date];
+  selectedValueByMonth: Date;
+}
+
+type Json = Record<string, any>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const lastSecond = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
+
+/** Card 0: the day, week, month or year consumption with its maximum bars standing out. */
+@Component({
+  selector: 'app-max-consumption',
+  standalone: false,
+  templateUrl: './max-consumption.component.html',
+  styleUrls: ['../card.scss', './max-consumption.component.scss'],
+})
+export class MaxConsumptionComponent implements OnInit, OnDestroy {
+  @Output() readonly maxConsumptionReady = new EventEmitter<CardReadyEvent>();
+  @Output() readonly showDetail = new EventEmitter<number>();
+  @Output() readonly showAllCards = new EventEmitter<boolean>();
+
+  private readonly calendar = inject(CalendarService);
+  private readonly consumption = inject(ConsumptionService);
+  private readonly charts = inject(ChartsService);
+  private readonly utils = inject(UtilsService);
+  private readonly parametros = inject(ParametrosService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+
+  state: 'mobile' | 'chart' = 'chart';
+  type?: number;
+  readonly datesTypes = ['D', 'S', 'M', 'A'];
+  selectedDate = new Date();
+  calendarData?: CardCalendar;
+  exportDate = new Date();
+  isLoading = true;
+  error = false;
+  diasUltimaConexion = false;
+  diasMaximosParametrizados = 7;
+  hiddenPrevious = true;
+  hiddenNext = true;
+  maxValue?: number;
+  periodoMaximo = '';
+  maxValueDate = '';
+  periodConsulted = '';
+  interval = 1;
+  maxConsumptionChart?: ChartObject;
+  readonly swipe = new SwipeNavigation();
+
+  private limitsRequest?: Subscription;
+  private request?: Subscription;
+
+  ngOnInit(): void {
+    const days = parameterNumber(this.parametros.getParameter('numMaximoDiasSinConexion') ?? '7');
+    this.diasMaximosParametrizados = Number.isFinite(days) ? days : 7;
+    this.setCalendar();
+    this.maxConsumptionReady.emit({ status: true, id: CARD.maxConsumption });
+    if (this.utils.isMobile) {
+      this.state = 'mobile';
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.limitsRequest?.unsubscribe();
+    this.request?.unsubscribe();
+  }
+
+  get expandedOnPhone(): boolean {
+    return this.state === 'chart' && this.utils.isMobile;
+  }
+
+  get wide(): boolean {
+    return !this.utils.isMobile;
+  }
+
+  setCalendar(): void {
+    this.limitsRequest?.unsubscribe();
+    this.isLoading = true;
+    this.limitsRequest = this.calendar.getDateRangesV2().subscribe(({ datesRange, diasUltimaLectura }) => {
+      const now = new Date();
+      const max = datesRange.maxDate ?? now;
+      const min = datesRange.minDate ?? new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
+      this.calendarData = {
+        minAvailableDate: min,
+        maxAvailableDate: max,
+        selectedValueByWeek: this.weekOf(max, min, max),
+        selectedValueByMonth: startOfMonth(max),
+      };
+      this.selectedDate = max;
+      this.exportDate = max;
+      this.getChartValues(this.utils.isMobile ? WEEK : DAY, true);
+      const stale = Number(diasUltimaLectura);
+      if (diasUltimaLectura !== undefined && diasUltimaLectura !== null && Number.isFinite(stale) && stale >= this.diasMaximosParametrizados) {
+        this.request?.unsubscribe();
+        this.error = true;
+        this.diasUltimaConexion = true;
+        this.isLoading = false;
+      }
+    });
+  }
+
+  /** The locale's week holding a day, kept within the selectable limits. */
+  private weekOf(day: Date, min: Date, max: Date): [Date, Date] {
+    let first = startOfWeek(day, 1);
+    let last = lastSecond(endOfWeek(day, 1));
+    if (last > max) {
+      last = max;
+    }
+    if (first < min) {
+      first = startOfDay(min);
+    }
+    return [first, last];
+  }
+
+  getChartValues(type: number, force = false): void {
+    const cal = this.calendarData;
+    if (!cal || (type === this.type && !force)) {
+      return;
+    }
+    this.error = false;
+    this.periodoMaximo = '';
+    this.type = type;
+    this.request?.unsubscribe();
+    this.isLoading = true;
+    const { minAvailableDate: min, maxAvailableDate: max } = cal;
+    let request;
+    switch (type) {
+      case DAY:
+        this.hiddenNext = compareDays(this.selectedDate, max) >= 0;
+        this.hiddenPrevious = compareDays(this.selectedDate, min) <= 0;
+        request = this.consumption.getConsumptionByDay(this.selectedDate);
+        break;
+      case WEEK: {
+        const week = this.weekOf(cal.selectedValueByWeek[0], min, max);
+        cal.selectedValueByWeek = week;
+        this.hiddenNext = compareDays(week[1], max) >= 0;
+        this.hiddenPrevious = compareDays(week[0], min) <= 0;
+        this.exportDate = week[0];
+        request = this.consumption.getConsumptionByWeek([formatMoment(week[0]), formatMoment(week[1])]);
+        break;
+      }
+      case MONTH: {
+        const month = startOfMonth(cal.selectedValueByMonth);
+        this.hiddenNext = month.getTime() >= startOfMonth(max).getTime();
+        this.hiddenPrevious = month.getTime() <= startOfMonth(min).getTime();
+        let first = month;
+        while (compareDays(first, min) < 0) {
+          first = addDays(first, 1);
+        }
+        // The latest selectable moment keeps its own time, as in the week view.
+        const end = lastSecond(endOfMonth(month));
+        const last = end > max ? max : end;
+        this.exportDate = first;
+        cal.selectedValueByMonth = first;
+        request = this.consumption.getConsumptionByMonth([formatMoment(first), formatMoment(last)]);
+        break;
+      }
+      default: {
+        const year = this.selectedDate.getFullYear();
+        this.hiddenNext = year >= max.getFullYear();
+        this.hiddenPrevious = year <= min.getFullYear();
+        this.exportDate = new Date(year, 0, 1);
+        request = this.consumption.getConsumptionByYear(this.selectedDate);
+      }
+    }
+    this.request = request.subscribe({
+      next: (reply: Json) => this.onReply(type, reply),
+      error: () => {
+        this.error = true;
+        this.isLoading = false;
+      },
+    });
+  }
+
+  private onReply(type: number, reply: Json): void {
+    if (reply?.['success'] === 'false') {
+      this.error = true;
+    }
+    const pos = Number(reply?.['posicionConsumoMaximo']);
+    const smps = Array.isArray(reply?.['y']?.['smps']) ? reply['y']['smps'] : [];
+    const lang = this.utils.getCalendarLiterals();
+    const values: (number | null)[] = Array.isArray(reply?.['y']?.['data']) ? reply['y']['data'] : [];
+    let categories: string[];
+    switch (type) {
+      case DAY:
+        categories = Array.from({ length: 24 }, (_, i) => String(i + 1));
+        this.interval = 3;
+        this.maxValueDate = Number.isFinite(pos) ? `${pad(pos)}:00 a ${pad(pos + 1)}:00` : '';
+        this.periodConsulted = dayjs(this.selectedDate).format('DD/MM/YYYY');
+        break;
+      case WEEK: {
+        categories = this.utils.weekDaysShortName.map((k) => String(this.translate.instant(k)));
+        this.interval = 1;
+        const day = parseDayFirst(smps[pos], false);
+        this.maxValueDate = day ? capitalise(dayjs(day).format('dddd, DD/MM/YYYY')) : '';
+        const [first, last] = this.calendarData!.selectedValueByWeek;
+        this.periodConsulted = this.translate.instant('MAXCONSUMPTION.WEEK', { from: dayjs(first).format('DD/MM'), to: dayjs(last).format('DD/MM') });
+        break;
+      }
+      case MONTH: {
+        categories = values.map((_, i) => String(i + 1));
+        this.interval = 5;
+        const month = this.calendarData!.selectedValueByMonth;
+        const day = new Date(month.getFullYear(), month.getMonth(), pos + 1);
+        this.maxValueDate = Number.isFinite(pos) ? capitalise(dayjs(day).format('dddd, DD/MM/YYYY')) : '';
+        this.periodConsulted = capitalise(dayjs(month).format('MMMM'));
+        break;
+      }
+      default:
+        categories = lang.monthNamesShort;
+        this.interval = 1;
+        this.maxValueDate = capitalise(lang.monthNames[pos] ?? '');
+        this.periodConsulted = dayjs(this.selectedDate).format('YYYY');
+    }
+    const period = reply?.['periodoConsumoMaximo'];
+    if (typeof period === 'string' && period !== '') {
+      this.periodoMaximo = period;
+    }
+    this.generateChart(reply, values, categories, pos);
+  }
+
+  generateChart(reply: Json, values: (number | null)[], categories: string[], pos: number): void {
+    if (!values.some((v) => v !== null && v !== undefined)) {
+      this.error = true;
+      this.isLoading = false;
+      return;
+    }
+    const options: ChartOptions = this.charts.getMaxConsumptionChartStyle();
+    const top = values[pos];
+    options['xAxis']['categories'] = categories;
+    options['xAxis']['labels'] = { ...(options['xAxis']['labels'] ?? {}), step: this.interval };
+    options['series'][0]['color'] = GRADIENT;
+    options['series'][0]['data'] = values.map((v) => (v !== null && v !== undefined && v === top ? v : { y: v, color: LOWLIGHT }));
+    options['tooltip'] = { enabled: false };
+    options['chart'] = { ...(options['chart'] ?? {}), height: this.state === 'mobile' ? 100 : 180 };
+    // The server gives Wh in every view; the card shows kWh in every view.
+    const max = Number(reply?.['consumoMaximo']);
+    this.maxValue = Number.isFinite(max) ? max / 1000 : undefined;
+    this.maxConsumptionChart = new ChartObject(options);
+    this.isLoading = false;
+  }
+
+  changeDate(step: number): void {
+    const cal = this.calendarData;
+    if (!cal || this.type === undefined) {
+      return;
+    }
+    switch (this.type) {
+      case DAY:
+        this.selectedDate = addDays(this.selectedDate, step);
+        this.exportDate = this.selectedDate;
+        break;
+      case WEEK:
+        cal.selectedValueByWeek = [addDays(cal.selectedValueByWeek[0], 7 * step), addDays(cal.selectedValueByWeek[1], 7 * step)];
+        this.exportDate = cal.selectedValueByWeek[0];
+        break;
+      case MONTH:
+        cal.selectedValueByMonth = addMonths(startOfMonth(cal.selectedValueByMonth), step);
+        this.exportDate = cal.selectedValueByMonth;
+        break;
+      default: {
+        const end = new Date(this.selectedDate.getFullYear() + step, 11, 31, 23, 59, 59);
+        this.selectedDate = end > cal.maxAvailableDate ? cal.maxAvailableDate : end;
+        this.exportDate = this.selectedDate;
+      }
+    }
+    if (step !== 0) {
+      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: NAVIGATE_EVENTS[this.type] });
+    }
+    this.getChartValues(this.type, true);
+  }
+
+  onSwipe(direction: 'left' | 'right'): void {
+    if (direction === 'left') {
+      this.startAnimation('slideLeft', 1);
+    } else {
+      this.startAnimation('slideRight', -1);
+    }
+  }
+
+  startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
+    if (!this.expandedOnPhone || this.isLoading) {
+      return;
+    }
+    this.swipe.start(name, step, step > 0 ? this.hiddenNext : this.hiddenPrevious);
+  }
+
+  resetAnimationState(event?: AnimationEvent): void {
+    if (event && !event.animationName.includes('card-slide')) {
+      return;
+    }
+    const step = this.swipe.end();
+    if (step !== 0) {
+      this.changeDate(step);
+    }
+  }
+
+  clickAllCard(): void {
+    if (this.state === 'mobile' && this.utils.isMobile && !this.isLoading) {
+      this.showCardDetail();
+    }
+  }
+
+  showCardDetail(): void {
+    this.showDetail.emit(CARD.maxConsumption);
+    setTimeout(() => {
+      this.state = 'chart';
+      this.getChartValues(WEEK, true);
+      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_consumos_maximos' });
+    }, CARD_SWITCH_MS);
+  }
+
+  returnToHome(): void {
+    this.state = 'mobile';
+    this.setCalendar();
+    this.showAllCards.emit(true);
+  }
+
+  goToDetail(): void {
+    void this.router.navigateByUrl(`/home/contract/consumption/${this.type ?? DAY}/${formatMoment(startOfDay(this.exportDate))}`);
+  }
+}
+
+@NgModule({ declarations: [MaxConsumptionComponent], imports: [CardSharedModule], exports: [MaxConsumptionComponent] })
+export class MaxConsumptionModule {}

@@ -1,0 +1,311 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { ParametrosService } from '../../../core/config/parametros.service';
+import { capitalise } from '../../../core/pipes/date-texts';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { ContractPowerService } from '../../../energy-data/contract-power.service';
+import { addMonths, formatMoment, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
+import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
+import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
+import { StgErrorAlertModalModule } from '../../../shell/alerts/notice-dialogs.module';
+import { CardSharedModule } from '../card-shared.module';
+import {
+  CARD,
+  CARD_SWITCH_MS,
+  type CardReadyEvent,
+  type ContractedEntry,
+  HOME_DISPLAY_EVENT,
+  maximumTime,
+  mayAskCurrentMonth,
+  type PeriodSeries,
+  type PowerMonthBar,
+  type PowerMonths,
+  powerMonths,
+  powerMonthView,
+  SwipeNavigation,
+  withMonthInProgress,
+} from '../home-display-rules';
+import dayjs from 'dayjs';
+
+/** Fills of a bar's frame: grey under the contracted power, red to orange above it. */
+const FRAME_UNDER = '#e9eaeb';
+const FRAME_OVER = 'linear-gradient(90deg, #cf3609, #efac70)';
+
+type Json = Record<string, any>;
+
+const hasContractedPower = (answer: unknown): answer is MaxPowerDataV2 =>
+  answer instanceof MaxPowerDataV2 && Array.isArray(answer.contractedPower) && answer.contractedPower.length > 0;
+
+/** Card 1: the maximum power of each tariff period in one month against its contracted power. */
+@Component({
+  selector: 'app-max-power',
+  standalone: false,
+  templateUrl: './max-power.component.html',
+  styleUrls: ['../card.scss', './max-power.component.scss'],
+})
+export class MaxPowerComponent implements OnInit, OnDestroy {
+  @Output() readonly maxPowerReady = new EventEmitter<CardReadyEvent>();
+  @Output() readonly showDetail = new EventEmitter<number>();
+  @Output() readonly showAllCards = new EventEmitter<boolean>();
+
+  private readonly power = inject(ContractPowerService);
+  private readonly parametros = inject(ParametrosService);
+  private readonly user = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+
+  state: 'mobile' | 'chart' = 'chart';
+  isLoading = true;
+  noData = false;
+  graphError = false;
+  mensajeError?: string;
+  noDataMonth = false;
+  showCurrentMonthPower = false;
+  currentMonth = false;
+  noDatacurrentMonth = false;
+  precargado = false;
+  /** The months of the 36-month answer, each period's maximum by month, and the contracted powers. */
+  powerValueArray: PowerMonths = { months: [], periods: [], contracted: [] };
+  month = 0;
+  monthName?: string;
+  exportDate?: string;
+  graphDiv: PowerMonthBar[] = [];
+  hiddenNext = false;
+  hiddenPrevious = false;
+  animateChart = false;
+  readonly swipe = new SwipeNavigation();
+  readonly colours = inject(UtilsService).chartSeriesColorsOriginal;
+
+  private limitsRequest?: Subscription;
+  private request?: Subscription;
+
+  ngOnInit(): void {
+    this.maxPowerReady.emit({ status: true, id: CARD.maxPower });
+    this.limitsRequest = this.power.getAvailableDates().subscribe((answer: Json) => {
+      const message = answer?.['resultadoMensaje'];
+      if (typeof message === 'string' && message !== '') {
+        this.isLoading = false;
+        this.noData = true;
+        this.graphError = true;
+        this.mensajeError = message;
+        return;
+      }
+      this.getMaxPowers();
+    });
+    if (this.utils.isMobile) {
+      this.state = 'mobile';
+    }
+    this.showCurrentMonthPower = mayAskCurrentMonth(this.parametros.getParameter('perfilPotenciActual'), this.user.perfilUsuarioCod);
+  }
+
+  ngOnDestroy(): void {
+    this.limitsRequest?.unsubscribe();
+    this.request?.unsubscribe();
+  }
+
+  get expandedOnPhone(): boolean {
+    return this.state === 'chart' && this.utils.isMobile;
+  }
+
+  get wide(): boolean {
+    return !this.utils.isMobile;
+  }
+
+  /** The month title: "MMMM y" with a capital initial. */
+  get monthTitle(): string {
+    const date = parseDayFirst(this.monthName ?? '', false);
+    return date ? capitalise(dayjs(date).format('MMMM YYYY')) : '';
+  }
+
+  private noDataAtAll(): void {
+    this.noData = true;
+    this.isLoading = false;
+    this.hiddenNext = true;
+    this.hiddenPrevious = true;
+    this.powerValueArray = { months: [], periods: [], contracted: [] };
+  }
+
+  getMaxPowers(): void {
+    this.isLoading = true;
+    const now = new Date();
+    const to = startOfMonth(now);
+    const from = addMonths(to, -36);
+    this.request?.unsubscribe();
+    this.request = this.power.getChartDataV2([from, to], false).subscribe({
+      next: (answer) => {
+        if (!hasContractedPower(answer)) {
+          this.noDataAtAll();
+          return;
+        }
+        this.powerValueArray = powerMonths(answer.registredData as unknown as PeriodSeries[], answer.contractedPower as ContractedEntry[]);
+        this.month = this.powerValueArray.months.length - 1;
+        this.generateChart();
+      },
+      error: () => {
+        this.noData = true;
+        this.isLoading = false;
+        this.powerValueArray = { months: [], periods: [], contracted: [] };
+      },
+    });
+  }
+
+  generateChart(): void {
+    this.animateChart = false;
+    this.noDataMonth = false;
+    const view = powerMonthView(this.powerValueArray, this.month);
+    this.graphDiv = view.bars;
+    this.noDataMonth = view.noDataMonth;
+    if (view.monthName !== undefined) {
+      this.monthName = view.monthName;
+      this.exportDate = view.monthName;
+    }
+    this.hiddenNext = view.hiddenNext;
+    this.hiddenPrevious = view.hiddenPrevious;
+    this.isLoading = false;
+    setTimeout(() => (this.animateChart = true), 1);
+  }
+
+  frameFill(bar: PowerMonthBar): string {
+    return bar.value > bar.contractedPower ? FRAME_OVER : FRAME_UNDER;
+  }
+
+  timeOf(bar: PowerMonthBar): string {
+    return maximumTime(bar.monthName);
+  }
+
+  colourOf(index: number): string {
+    return this.colours[index % this.colours.length];
+  }
+
+  changeDate(step: number): void {
+    this.currentMonth = false;
+    this.noDatacurrentMonth = false;
+    this.month += step;
+    this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'potencia_maxima_navegar' });
+    this.generateChart();
+  }
+
+  onSwipe(direction: 'left' | 'right'): void {
+    if (direction === 'left') {
+      this.startAnimation('slideLeft', 1);
+    } else {
+      this.startAnimation('slideRight', -1);
+    }
+  }
+
+  startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
+    if (!this.expandedOnPhone || this.isLoading || this.noData) {
+      return;
+    }
+    const blocked = !this.noDatacurrentMonth && (step > 0 ? this.hiddenNext : this.hiddenPrevious);
+    if (this.swipe.start(name, step, blocked)) {
+      // Back from a month in progress that could not be read: the month shown before stays.
+      if (this.noDatacurrentMonth) {
+        this.swipe.animationNumber = 0;
+        this.noDatacurrentMonth = false;
+        this.currentMonth = false;
+        this.generateChart();
+      }
+      this.currentMonth = false;
+    }
+  }
+
+  resetAnimationState(event?: AnimationEvent): void {
+    if (event && !event.animationName.includes('card-slide')) {
+      return;
+    }
+    const step = this.swipe.end();
+    if (step !== 0) {
+      this.month += step;
+      this.generateChart();
+    }
+  }
+
+  currentMaxPower(): void {
+    this.isLoading = true;
+    if (this.precargado) {
+      this.currentMonth = true;
+      this.month = this.powerValueArray.months.length - 1;
+      this.generateChart();
+      return;
+    }
+    this.request?.unsubscribe();
+    this.request = this.power.obtainMaxPowerCurrentMonth().subscribe({
+      next: (answer) => {
+        this.isLoading = false;
+        this.currentMonth = true;
+        if (!hasContractedPower(answer)) {
+          this.noDataAtAll();
+          return;
+        }
+        this.precargado = true;
+        // The contracted powers shown stay those of the 36-month answer.
+        this.powerValueArray = withMonthInProgress(this.powerValueArray, answer.registredData as unknown as PeriodSeries[]);
+        this.month = this.powerValueArray.months.length - 1;
+        this.generateChart();
+      },
+      error: (failure: unknown) => {
+        const body = failure instanceof HttpErrorResponse ? failure.error : undefined;
+        const busy = [this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso')];
+        if (typeof body === 'string' && body !== '' && busy.includes(body)) {
+          this.dialog.open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo: body } });
+          this.isLoading = false;
+          return;
+        }
+        this.currentMonth = true;
+        this.noDatacurrentMonth = true;
+        this.isLoading = false;
+      },
+    });
+  }
+
+  clickAllCard(): void {
+    if (this.state === 'mobile' && this.utils.isMobile && !this.isLoading) {
+      this.showCardDetail();
+    }
+  }
+
+  showCardDetail(): void {
+    if (this.noData) {
+      return;
+    }
+    this.showDetail.emit(CARD.maxPower);
+    setTimeout(() => {
+      this.state = 'chart';
+      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_potencia_maxima' });
+      this.generateChart();
+    }, CARD_SWITCH_MS);
+  }
+
+  returnToHome(): void {
+    this.showAllCards.emit(true);
+    const inProgress = this.currentMonth && !this.noDatacurrentMonth;
+    setTimeout(() => {
+      this.state = 'mobile';
+      if (inProgress) {
+        this.currentMaxPower();
+        return;
+      }
+      if (this.noDatacurrentMonth) {
+        this.noDatacurrentMonth = false;
+        this.currentMonth = false;
+      }
+      this.generateChart();
+    }, CARD_SWITCH_MS);
+  }
+
+  goToDetail(): void {
+    const date = parseDayFirst(this.exportDate ?? '', false) ?? new Date();
+    void this.router.navigateByUrl(`/home/contract/contract-power/${formatMoment(startOfDay(date))}`);
+  }
+}
+
+@NgModule({ declarations: [MaxPowerComponent], imports: [CardSharedModule, StgErrorAlertModalModule], exports: [MaxPowerComponent] })
+export class MaxPowerModule {}
