@@ -16,6 +16,7 @@ import {
   invoiceCurve,
   timeBands,
 } from '../data/energy';
+import { meterBusyReason, refuseBusy } from './escenario-new-online';
 
 /**
  * consumoNew: consumption curves, time bands, band charts, date limits and invoice lists, all for
@@ -78,7 +79,15 @@ export const register: FamilyRegistrar = (app, ctx) => {
     p['colectivo'] === 'USU' || p['colectivo'] === 'USUCMP' ? timeBands(rc, 'consumption', p['desde'], p['hasta'], p['frecuencia']) : undefined,
   );
 
-  get('obtenerConsumoEnCurso/', (rc) => currentDay(rc));
+  // The day so far is read from the meter: a busy meter refuses it.
+  app.get(`${BASE}obtenerConsumoEnCurso/`, async (req, reply) => {
+    const session = requireSession(ctx.sessions, req, reply);
+    if (!session) {
+      return reply;
+    }
+    const busy = meterBusyReason(ctx);
+    return busy ? refuseBusy(reply, busy) : currentDay(energyContext(ctx, session));
+  });
   get('obtenerDatosConsumoFranjas/frecuencia/:frecuencia/', (rc, p) => bandBars(rc, p['frecuencia']));
   get('obtenerDetalleConsumoFranjas/fecha/:fecha/frecuencia/:frecuencia/', (rc, p) => bandDonut(rc, p['fecha'], p['frecuencia']));
 };

@@ -18,6 +18,7 @@ const BASE = '/consumidores/rest/escenarioNew/';
 
 const meterServer = useSignedInServer(BASE);
 const signedIn = (username = 'consumidor@vatelia.test') => meterServer(username);
+const restServer = useSignedInServer('/consumidores/rest/');
 
 describe('on-line meter readings', () => {
   it('takes, saves, refreshes and deletes a reading', async () => {
@@ -64,6 +65,23 @@ describe('on-line meter readings', () => {
     const reply = (await get('validarComunicacionContador/')).json();
     expect(reply.permitirConexion).toBe(false);
     expect(reply.aviso).not.toBe('');
+  });
+
+  it('an unreachable meter gives no reading, and no busy reason', async () => {
+    const { ctx, get } = await signedIn();
+    ctx.control.settings.set(METER_UNREACHABLE, true);
+    const reply = (await get('obtenerMedicionOnline/3')).json();
+    expect(reply.valEstado).not.toBe('09');
+    expect(reply.error).toBeUndefined();
+  });
+
+  it.each(['STG', 'MED'])('a busy meter (%s) refuses the day so far and the month in progress with status 409 and the reason', async (reason) => {
+    const { ctx, get } = await restServer('consumidor@vatelia.test');
+    ctx.control.settings.set(METER_BUSY, reason);
+    for (const path of ['consumoNew/obtenerConsumoEnCurso/', 'escenarioNew/obtenerPotenciaMaximaEnCurso/']) {
+      const res = await get(path);
+      expect([res.statusCode, res.body]).toEqual([409, reason]);
+    }
   });
 
   it('refuses a consultant the new reading with "WU1"', async () => {

@@ -16,6 +16,17 @@ const BASE = `${REST_PREFIX}escenarioNew/`;
 export const METER_BUSY = 'meterBusy';
 export const METER_UNREACHABLE = 'meterUnreachable';
 
+/** The busy reason the control endpoint set ("STG" or "MED"), if any. */
+export function meterBusyReason(ctx: StandInContext): 'STG' | 'MED' | undefined {
+  const value = ctx.control.settings.get(METER_BUSY);
+  return value === 'STG' || value === 'MED' ? value : undefined;
+}
+
+/** A meter operation refused because the meter is busy: status 409, the reason as the body. */
+export function refuseBusy(reply: FastifyReply, reason: string) {
+  return reply.code(409).type('text/plain; charset=utf-8').send(reason);
+}
+
 type Handler = (session: Session, req: FastifyRequest, reply: FastifyReply) => unknown;
 
 function withSession(ctx: StandInContext, handler: Handler) {
@@ -100,11 +111,15 @@ export const register: FamilyRegistrar = (app, ctx) => {
       if (!Number.isInteger(tries) || tries < 1) {
         return reply.code(400).send({ error: 'reintentos' });
       }
-      const busy = ctx.control.settings.get(METER_BUSY);
+      const busy = meterBusyReason(ctx);
       const data = ctx.state.scenarios;
       const code = String(data.nextRequest++);
-      if (busy === 'STG' || busy === 'MED') {
+      if (busy) {
         return { codSolicitudTGT: code, valEstado: '05', error: busy };
+      }
+      // A meter that does not answer: the reading is not obtained, with no busy reason.
+      if (ctx.control.settings.get(METER_UNREACHABLE) === true) {
+        return { codSolicitudTGT: code, valEstado: '03' };
       }
       const seed = (data.nextRequest * 37) % 100;
       const reading = {

@@ -2,6 +2,7 @@ import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { requireSession } from '../session';
 import { energyContext, powerCurrentMonth } from '../data/energy';
+import { meterBusyReason, refuseBusy } from './escenario-new-online';
 
 /** escenarioNew: the maximum power of the month in progress. (The on-line readings live in escenario-new-online.ts.) */
 export const register: FamilyRegistrar = (app, ctx) => {
@@ -10,6 +11,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!session) {
       return reply;
     }
-    return powerCurrentMonth(energyContext(ctx, session));
+    const busy = meterBusyReason(ctx);
+    return busy ? refuseBusy(reply, busy) : powerCurrentMonth(energyContext(ctx, session));
   });
 };
