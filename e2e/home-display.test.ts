@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
+import { dashboardRoads, navigateInApp, NARROW, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -66,9 +66,8 @@ describe('home display: opening', () => {
     expect(boxes[2].y).toBe(boxes[3].y);
     expect(boxes[2].y).toBeGreaterThan(boxes[0].y);
     expect(await page.locator('.home-display__legend').isVisible()).toBe(false);
-    expect(sent('consumoNew/obtenerDatosConsumo/').length).toBeGreaterThanOrEqual(1);
-    expect(sent('consumoNew/obtenerPotenciasMaximasRangoV2/')).toHaveLength(1);
     expect(sent('consumoNew/obtenerDatosFacturasConsumo/')).toHaveLength(1);
+    expect(sent('consumoNew/obtenerDatosConsumoPeriodo/')).toHaveLength(1);
   });
 
   it('the dashboard power card\'s month-in-progress link opens the monitor', async () => {
@@ -76,5 +75,269 @@ describe('home display: opening', () => {
     await page.locator('.power__link', { hasText: /mes en curso/i }).click();
     await page.locator('app-home-display main').waitFor();
     expect(new URL(page.url()).pathname).toBe(HOME_DISPLAY);
+  });
+});
+
+describe('home display: phone', () => {
+  it('at 375 px a tapped card takes the whole width, swipes through its periods and comes back', async () => {
+    const page = await openMonitor('varios@vatelia.test', NARROW);
+    const consumption = card(page, 'app-max-consumption');
+    await consumption.locator('.max-consumption__value').waitFor();
+    expect(await page.locator('.home-display__legend').textContent()).toContain('Haz click en cada tarjeta para ver más información');
+    await consumption.locator('.card__body').click();
+    await consumption.locator('.card__back').waitFor();
+    await expect.poll(() => page.locator('.home-display__card:visible').count()).toBe(1);
+    expect(await page.locator('.home-display__legend').count()).toBe(0);
+    const consulted = consumption.locator('.max-consumption__consulted');
+    await consulted.waitFor();
+    const latest = (await consulted.textContent()) ?? '';
+    expect(latest).toMatch(/^Semana del \d{2}\/\d{2} al \d{2}\/\d{2}$/);
+    expect(await consumption.locator('.card__footer--swipe').textContent()).toContain('Desliza para ver otros periodos');
+    // The latest week has no next one: the chart shakes and stays.
+    await swipe(page, 'app-max-consumption .max-consumption__chart', 'left');
+    await expect.poll(() => consumption.locator('.max-consumption__chart').getAttribute('class')).not.toContain('swipe--slideLimit');
+    expect(await consulted.textContent()).toBe(latest);
+    await swipe(page, 'app-max-consumption .max-consumption__chart', 'right');
+    await expect.poll(() => consumption.locator('.max-consumption__consulted').textContent()).not.toBe(latest);
+    expect(await monitorEvents(page)).toEqual(expect.arrayContaining(['home_display/detalle_consumos_maximos', 'home_display/consumos_maximos_navegar_semana']));
+    await consumption.locator('.card__back').click();
+    await expect.poll(() => page.locator('.home-display__card:visible').count()).toBe(4);
+    await page.locator('.home-display__legend').waitFor();
+    await consumption.locator('.card__icon').waitFor();
+  });
+
+  it('the invoiced consumption card steps to older invoices and back with swipes', async () => {
+    const page = await openMonitor('varios@vatelia.test', NARROW);
+    const invoiced = card(page, 'app-invoiced-consumption');
+    await invoiced.locator('.card__icon').click();
+    await invoiced.locator('.card__back').waitFor();
+    expect(await invoiced.locator('.card__title').textContent()).toBe('Consumo acumulado');
+    await invoiced.locator('.invoiced__content').waitFor();
+    await swipe(page, 'app-invoiced-consumption .invoiced__content', 'right');
+    await expect.poll(() => invoiced.locator('.card__title').textContent()).toBe('Consumo facturado');
+    expect(await invoiced.locator('.invoiced__period').textContent()).toContain('Periodo facturado');
+    await swipe(page, 'app-invoiced-consumption .invoiced__content', 'left');
+    await expect.poll(() => invoiced.locator('.card__title').textContent()).toBe('Consumo acumulado');
+    expect(await monitorEvents(page)).toEqual(expect.arrayContaining(['home_display/detalle_consumo_facturado', 'home_display/consumo_facturado_navegar']));
+    await invoiced.locator('.card__back').click();
+    await expect.poll(() => page.locator('.home-display__card:visible').count()).toBe(4);
+  });
+
+  it('the maximum power card swipes to the month before', async () => {
+    const page = await openMonitor('varios@vatelia.test', NARROW);
+    const power = card(page, 'app-max-power');
+    await power.locator('.max-power__bar').first().waitFor();
+    await power.locator('.card__body').click();
+    await power.locator('.card__back').waitFor();
+    const month = (await power.locator('.max-power__month').textContent()) ?? '';
+    expect(month).toMatch(/^[A-Z][a-z]+ \d{4}$/);
+    await swipe(page, 'app-max-power .max-power__content', 'right');
+    await expect.poll(() => power.locator('.max-power__month').textContent()).not.toBe(month);
+    expect(await power.locator('.max-power__bar').count()).toBeGreaterThan(0);
+  });
+});
+
+describe('home display: meter access card', () => {
+  it('reads the power now and draws it against the contracted power; the day so far as hourly columns', async () => {
+    const page = await openMonitor();
+    const checks = sent('escenarioNew/validarComunicacionContador/').length;
+    const meter = card(page, 'app-access-meter');
+    await meter.locator('.access-meter__power').click();
+    await meter.locator('.access-meter__scale').waitFor();
+    expect(await meter.locator('.access-meter__reading').textContent()).toMatch(/Lectura \d{6}/);
+    expect(await meter.locator('.access-meter__contracted').textContent()).toBe('4,6 kW');
+    expect(await meter.locator('.access-meter__subtitle').textContent()).toBe('Potencia en Tiempo Real');
+    expect(sent('escenarioNew/nuevoEscenario/')).toHaveLength(1);
+    expect(sent('escenarioNew/obtenerMedicionOnline/3')).toHaveLength(1);
+    // The card takes the reading without the page's availability check.
+    expect(sent('escenarioNew/validarComunicacionContador/')).toHaveLength(checks);
+    await meter.locator('.card__back').click();
+    await meter.locator('.access-meter__consumption').click();
+    await meter.locator('.access-meter__total-value').waitFor();
+    expect(await meter.locator('.access-meter__total-value').textContent()).toMatch(/^\d+(,\d{1,2})? kWh$/);
+    expect(await meter.locator('.access-meter__until').textContent()).toMatch(/Hasta las \d{2}:00/);
+    expect(await monitorEvents(page)).toEqual(expect.arrayContaining(['home_display/acceso_contador_ok', 'home_display/consumo_real_ok']));
+  });
+
+  it.each(['STG', 'MED'])('a busy meter (%s) opens the busy notice and the card returns to its tiles', async (reason) => {
+    const page = await openMonitor();
+    await e2e.standIn.setting('meterBusy', reason);
+    const meter = card(page, 'app-access-meter');
+    for (const tile of ['.access-meter__power', '.access-meter__consumption']) {
+      await meter.locator(tile).click();
+      const notice = page.locator('app-stg-error-alert-modal');
+      await notice.waitFor();
+      expect(await notice.textContent()).toContain(reason === 'STG' ? 'Debes esperar 2 minutos' : 'medición programada en curso');
+      await notice.locator('button').click();
+      await notice.waitFor({ state: 'detached' });
+      await meter.locator(tile).waitFor();
+    }
+  });
+
+  it('an unreachable meter shows the error face; trying again reads it', async () => {
+    const page = await openMonitor();
+    await e2e.standIn.setting('meterUnreachable', true);
+    const meter = card(page, 'app-access-meter');
+    await meter.locator('.access-meter__power').click();
+    await meter.locator('.access-meter__error-title').waitFor();
+    expect(await meter.locator('.access-meter__error-text').textContent()).toBe('Parece que ha habido un problema. ¿Quieres volver a intentarlo?');
+    await e2e.standIn.setting('meterUnreachable', false);
+    await meter.locator('.access-meter__retry').click();
+    await meter.locator('.access-meter__scale').waitFor();
+    // A failed start is the error face too, and the later link goes back to the tiles.
+    await meter.locator('.card__back').click();
+    await e2e.standIn.fault('escenarioNew/nuevoEscenario', { kind: 'drop' });
+    await meter.locator('.access-meter__power').click();
+    await meter.locator('.access-meter__later').click();
+    await meter.locator('.access-meter__power').waitFor();
+    expect(await monitorEvents(page)).toContain('home_display/acceso_contador_error');
+  });
+
+  it('the cancel button drops the reading under way', async () => {
+    const page = await openMonitor();
+    await e2e.standIn.fault('escenarioNew/obtenerMedicionOnline', { kind: 'delay', ms: 4000 });
+    const meter = card(page, 'app-access-meter');
+    await meter.locator('.access-meter__power').click();
+    await meter.locator('.access-meter__cancel').click();
+    await meter.locator('.access-meter__power').waitFor();
+    expect(await meter.locator('.access-meter__scale').count()).toBe(0);
+  });
+
+  it('a contract without meter access gets the notice; a consultant the not-authorised dialog', async () => {
+    const page = await openMonitor('varios@vatelia.test', WIDE, { contract: '2000005' });
+    await card(page, 'app-access-meter').locator('.access-meter__power').click();
+    const notice = page.locator('app-alert-modal');
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain('no se encuentra activa la telegestión');
+    expect(sent('escenarioNew/nuevoEscenario/')).toEqual([]);
+    const consultant = await openMonitor('consultor@vatelia.test');
+    await card(consultant, 'app-access-meter').locator('.access-meter__power').click();
+    await consultant.locator('app-acces-denied-alert-modal').waitFor();
+    expect(sent('escenarioNew/nuevoEscenario/')).toEqual([]);
+  });
+});
+
+describe('home display: maximum power card', () => {
+  it('an advanced profile sees the month in progress; a meter that times out says so; a busy one opens the notice', async () => {
+    const page = await openMonitor();
+    const power = card(page, 'app-max-power');
+    await power.locator('.max-power__current').click();
+    await expect.poll(() => power.locator('.card__link').count()).toBe(0);
+    await power.locator('.max-power__bar').first().waitFor();
+    expect(sent('escenarioNew/obtenerPotenciaMaximaEnCurso/')).toHaveLength(1);
+
+    await e2e.standIn.setting('energy', { currentMonth: 'timeout' });
+    const again = await openMonitor();
+    await card(again, 'app-max-power').locator('.max-power__current').click();
+    await card(again, 'app-max-power').locator('.max-power__no-current').waitFor();
+    expect(await card(again, 'app-max-power').locator('.max-power__no-current').textContent()).toBe(
+      'Ahora no podemos facilitarte datos del mes en curso, intentalo de nuevo más adelante.',
+    );
+    await card(again, 'app-max-power').locator('.max-power__previous').click();
+    await card(again, 'app-max-power').locator('.max-power__bar').first().waitFor();
+
+    await e2e.standIn.setting('energy', {});
+    await e2e.standIn.setting('meterBusy', 'STG');
+    const busy = await openMonitor();
+    await card(busy, 'app-max-power').locator('.max-power__current').click();
+    await busy.locator('app-stg-error-alert-modal').waitFor();
+    await noLoader(busy);
+  });
+
+  it('a basic profile is not offered the month in progress', async () => {
+    const page = await openMonitor('consumidor@vatelia.test');
+    const power = card(page, 'app-max-power');
+    await power.locator('.max-power__bar').first().waitFor();
+    expect(await power.locator('.max-power__current').count()).toBe(0);
+  });
+});
+
+describe('home display: failures and links', () => {
+  it('failed card requests leave no loader and say there is nothing to show', async () => {
+    for (const op of ['consumoNew/obtenerDatosConsumo/', 'consumoNew/obtenerPotenciasMaximasRangoV2/', 'consumoNew/obtenerDatosFacturasConsumo/']) {
+      await e2e.standIn.fault(op, { kind: 'drop' }, 3);
+    }
+    const page = await openMonitor();
+    await card(page, 'app-max-consumption').locator('app-no-data').waitFor();
+    expect(await card(page, 'app-max-consumption').textContent()).toContain('No existen datos disponibles para la fecha solicitada');
+    await card(page, 'app-max-power').locator('.max-power__info').waitFor();
+    expect(await card(page, 'app-max-power').textContent()).toContain('Podrás consultar el primer dato de potencia máxima');
+    await card(page, 'app-invoiced-consumption').locator('app-no-data').waitFor();
+    await noLoader(page);
+  });
+
+  it('a meter not read for days shows the notice of missing recent data', async () => {
+    await e2e.standIn.setting('energy', { staleDays: 9 });
+    const page = await openMonitor();
+    const consumption = card(page, 'app-max-consumption');
+    await consumption.locator('app-no-data').waitFor();
+    expect(await consumption.textContent()).toContain('no es posible comunicar con tu contador');
+  });
+
+  it('"Ver detalle" opens the consumption page on the view shown, whose back link returns to the monitor', async () => {
+    const page = await openMonitor();
+    const consumption = card(page, 'app-max-consumption');
+    await consumption.locator('.max-consumption__value').waitFor();
+    await consumption.locator('.max-consumption__tab', { hasText: 'M' }).click();
+    await consumption.locator('.max-consumption__consulted').waitFor();
+    await consumption.locator('.card__link').click();
+    await page.waitForURL(/\/home\/contract\/consumption\/2\/01-\d{2}-\d{4}00:00:00$/);
+    await navigateInApp(page, HOME_DISPLAY);
+    await card(page, 'app-max-power').locator('.max-power__bar').first().waitFor();
+    await card(page, 'app-max-power').locator('.card__link').click();
+    await page.waitForURL(/\/home\/contract\/contract-power\/\d{2}-\d{2}-\d{4}00:00:00$/);
+  });
+});
+
+describe('home display: survey invitation', () => {
+  /** Signs in with the page clock installed and opens the monitor, then stops the clock. */
+  async function openWithClock(): Promise<Page> {
+    const page = await openDashboard('varios@vatelia.test', WIDE, { before: (p) => p.clock.install() });
+    await navigateInApp(page, HOME_DISPLAY);
+    await page.locator('app-home-display main').waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 3000);
+    return page;
+  }
+
+  // The monitor's own checks (the menu's survey check names another designator).
+  const visibility = () => e2e.requests.map(pathOf).filter((p) => p.startsWith('/outside/opinator/visible') && p.includes('designator=Web_App_MC'));
+
+  it('two taps ask once, a second later; the answer is recorded and nothing more is asked this visit', async () => {
+    const page = await openWithClock();
+    const area = page.locator('.home-display__cards');
+    await area.click({ position: { x: 5, y: 5 } });
+    await area.click({ position: { x: 5, y: 5 } });
+    await page.clock.runFor(900);
+    expect(visibility()).toEqual([]);
+    await page.clock.runFor(200);
+    const dialog = page.locator('app-opinator-confirm');
+    await dialog.waitFor();
+    // The paused clock holds the redraw: a few milliseconds let the dialog draw its content.
+    await page.clock.runFor(50);
+    await expect.poll(() => dialog.textContent()).toContain('¡Tu opinión nos importa!');
+    expect(visibility()).toHaveLength(1);
+    await dialog.locator('button', { hasText: 'No' }).click();
+    // Closing animates on the page clock.
+    await page.clock.runFor(500);
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => sent('encuesta/inserta')).toHaveLength(1);
+    expect(await events(page)).toContain('opinatorMonitor/NO');
+    await area.click({ position: { x: 5, y: 5 } });
+    await page.clock.runFor(61_000);
+    expect(visibility()).toHaveLength(1);
+    expect(sent('encuesta/obtener')).toHaveLength(1);
+  });
+
+  it('without taps the check comes after a minute; a survey service that does not answer offers nothing', async () => {
+    await e2e.standIn.setting('survey.visible', false);
+    const page = await openWithClock();
+    // The clock stopped about 3 s after the page opened.
+    await page.clock.runFor(55_000);
+    expect(visibility()).toEqual([]);
+    await page.clock.runFor(6_000);
+    await expect.poll(() => visibility()).toHaveLength(1);
+    await page.clock.runFor(2_000);
+    expect(sent('encuesta/obtener')).toEqual([]);
+    expect(await page.locator('app-opinator-confirm').count()).toBe(0);
   });
 });
