@@ -39,19 +39,36 @@ interface Grants {
   admin: boolean;
 }
 
-function contractsSection(g: Grants): MenuDef {
+/** What the selected contract changes in the menu. */
+export interface MenuContract {
+  selfConsumer: boolean;
+  /** A terminated contract's bills live in the historic store: its by-invoice entries are the historic ones. */
+  terminated: boolean;
+}
+
+const NO_CONTRACT: MenuContract = { selfConsumer: false, terminated: false };
+
+function contractsSection(g: Grants, c: MenuContract): MenuDef {
   const locked = { avanzado: !g.advanced };
+  const selfConsumption: MenuDef[] = c.selfConsumer
+    ? [
+        e('VALIDADO_AUTOCONSUMIDOR', 'Autoconsumo', '/home/contract/self-consumption'),
+        e('AUTOCONSUMO', 'Autoconsumo por factura', '/home/contract/self-consumption-by-invoice', { mostrar: !c.terminated }),
+        e('AUTOCONSUMO_HIST', 'Autoconsumo por factura', '/home/contract/self-consumption-by-invoice', { mostrar: c.terminated }),
+      ]
+    : [];
   const hijos: MenuDef[] = [
     e('CONSUMO', 'Consumo', '/home/contract/consumption'),
     e('CONSUMODIARIO', 'Consumo diario', '/home/contract/consumption'),
     e('CONSUMO_TG', 'Consumo por punto de suministro', '/home/contract/consumption-tel'),
-    e('CONSUMO_FACTURA2', 'Consumo por factura', '/home/contract/consumption-by-invoice'),
+    e('CONSUMO_FACTURA2', 'Consumo por factura', '/home/contract/consumption-by-invoice', { mostrar: !c.terminated }),
+    e('CONSUMO_FACTURA_HIST', 'Consumo por factura', '/home/contract/consumption-by-invoice', { mostrar: c.terminated }),
     e('HIST_CONS', 'Histórico de consumo', '/home/contract/consumption-history'),
     e('FACTURAS', 'Factura electrónica', '/home/contract/consumption-electronic-bill'),
     e('POTENCIA', 'Potencia', '/home/contract/contract-power'),
     e('POT_MAX_DEM', 'Potencia máxima demandada', '/home/contract/contract-power'),
     e('PRODUCCION', 'Producción', '/home/contract/production'),
-    e('AUTOCONSUMO', 'Autoconsumo', '/home/contract/self-consumption'),
+    ...selfConsumption,
     // The meter hub lists these children; the server leaves out (mostrar off) what the user may not use.
     e('ACCESO_CONTADOR', 'Acceso al contador', '/home/contract/acceso-contador', {
       hijos: [
@@ -360,7 +377,10 @@ function publicMenu(withProceduresPage: boolean): MenuDef[] {
 }
 
 /** The menu definition of a signed-in user, or the guest's with no user. */
-export function menuFor(user: DemoUser | undefined, options: { proceduresPage?: boolean; dashboardCards?: readonly string[] } = {}): MenuDef[] {
+export function menuFor(
+  user: DemoUser | undefined,
+  options: { proceduresPage?: boolean; dashboardCards?: readonly string[]; contract?: MenuContract } = {},
+): MenuDef[] {
   if (!user) {
     return publicMenu(options.proceduresPage ?? true);
   }
@@ -370,7 +390,7 @@ export function menuFor(user: DemoUser | undefined, options: { proceduresPage?: 
     thirdParty: user.zona === 'D',
     admin: user.admin === true,
   };
-  return [...dashboardCards(g, options.dashboardCards), contractsSection(g), proceduresSection(g), personalSection()];
+  return [...dashboardCards(g, options.dashboardCards), contractsSection(g, options.contract ?? NO_CONTRACT), proceduresSection(g), personalSection()];
 }
 
 /** The same entries with the named ones (at any depth) sent as not shown. */

@@ -1,12 +1,23 @@
-import type { FamilyRegistrar } from '../context';
+import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
-import { hideEntries, menuFor, menuPrefix, renderMenu } from '../data/menus';
+import { selectedContract } from '../data/contracts';
+import { energyContext } from '../data/energy';
+import { hideEntries, type MenuContract, menuFor, menuPrefix, renderMenu } from '../data/menus';
 import { findUser } from '../data/users';
-import { effectiveUsername } from '../session';
+import { effectiveUsername, type Session } from '../session';
 
 /** Test settings: the names of the only dashboard cards to show (`dashboardCards`), of entries sent as not shown (`menuHidden`). */
 function namesSetting(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.map(String) : undefined;
+}
+
+/** The selected contract's kind as its energy data show it (the test setting `energy` `kind` included). */
+function menuContract(ctx: StandInContext, session: Session): MenuContract {
+  const contract = selectedContract(ctx.state.contracts, session);
+  return {
+    selfConsumer: energyContext(ctx, session).profile.kind === 'selfConsumer',
+    terminated: contract?.row['estContrato'] === 'Baja' || contract?.detalle['estContrato'] === 'Baja',
+  };
 }
 
 export const register: FamilyRegistrar = (app, ctx) => {
@@ -30,6 +41,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
           menuFor(user, {
             proceduresPage: String(ctx.control.settings.get('publicProceduresPage') ?? 'SI').toUpperCase() !== 'NO',
             dashboardCards: namesSetting(ctx.control.settings.get('dashboardCards')),
+            contract: session && user ? menuContract(ctx, session) : undefined,
           }),
           namesSetting(ctx.control.settings.get('menuHidden')) ?? [],
         ),
