@@ -14,7 +14,7 @@ export const DOWNLOAD_KEYS = ['downloadEXCEL', 'downloadCSV', 'downloadPDF'] as 
   selector: 'app-export-chart',
   standalone: false,
   template: `
-    <button mat-icon-button type="button" class="export-chart__button" [matMenuTriggerFor]="menu" [attr.aria-label]="'more'">
+    <button mat-icon-button type="button" class="export-chart__button" [matMenuTriggerFor]="menu" [attr.aria-label]="'CHARTS.EXPORTMENU' | translate">
       <mat-icon>more_vert</mat-icon>
     </button>
     <mat-menu #menu="matMenu" xPosition="before">

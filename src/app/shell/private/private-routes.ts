@@ -67,6 +67,16 @@ const adminHub = () => import('../../contracts/admin/admin-management/admin-mana
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
 const testOcr = () => import('../../contracts/admin/test-ocr/test-ocr.page').then((m) => m.TestOcrPageModule);
 const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
+const consumptionByInvoice = () =>
+  import('../../consumption/consumption-by-invoice/consumption-by-invoice-page.module').then((m) => m.ContractConsumptionPageModule);
+const selfConsumption = () => import('../../consumption/self-consumption/self-consumption-page.module').then((m) => m.ContratoSelfConsumptionPageModule);
+const selfConsumptionByInvoice = () =>
+  import('../../consumption/self-consumption-by-invoice/self-consumption-by-invoice-page.module').then((m) => m.ContractSelfConsumptionByInvoicePageModule);
+const consumptionHistory = () => import('../../consumption/consumption-history/consumption-history-page.module').then((m) => m.ConsumptionHistoryPageModule);
+const electronicBill = () =>
+  import('../../consumption/electronic-bill/consumption-electronic-bill-page.module').then((m) => m.ConsumptionElectronicBillPageModule);
+/** The chrome of the by-invoice, history and bill pages: their own header, the back bar, the contract card. */
+const ownHeaderPage = (page: string, title: string) => flags({ page, title, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, needTelegestion: true });
 const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
 const newSupply = () => import('../../tracking/new-supply/new-supply-page.module').then((m) => m.NewSupplyModule);
 /** The request pages' chrome: their own header under the back bar, the contract card. */
@@ -125,6 +135,23 @@ export const PRIVATE_ROUTES: Routes = [
     loadChildren: consumptionTel,
     ...flags({ page: 'home/contract/consumption', title: 'COMMON.CONSUMPTION', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
   })),
+  ...['contract/consumption-by-invoice', 'contract/consumption-by-invoice/:position'].map((path) => ({
+    path,
+    loadChildren: consumptionByInvoice,
+    ...ownHeaderPage('home/contract/consumption-by-invoice', 'CONTCONS.CONSUMPTIONBYINVOICE'),
+  })),
+  {
+    path: 'contract/self-consumption',
+    loadChildren: selfConsumption,
+    ...flags({ page: 'home/contract/self-consumption', title: 'COMMON.SELFCONSUMPTION', titleTopBar: false, contractTopBar: true, needTelegestion: true }),
+  },
+  {
+    path: 'contract/self-consumption-by-invoice',
+    loadChildren: selfConsumptionByInvoice,
+    ...flags({ page: 'home/contract/self-consumption-by-invoice', title: 'CONTCONS.SELFCONSUMPTION', titleTopBar: false, contractTopBar: true, needTelegestion: true, backTopBar: true }),
+  },
+  { path: 'contract/consumption-history', loadChildren: consumptionHistory, ...ownHeaderPage('home/contract/consumption-history', 'CONSHISTORY.TITLE') },
+  { path: 'contract/consumption-electronic-bill', pathMatch: 'full', loadChildren: electronicBill, ...ownHeaderPage('home/contract/consumption-electronic-bill', 'CONTCONS.FACTURAS') },
   { path: 'consultasReclamaciones', loadChildren: claimsHub, ...claimPage('QUERIES.HOWCANWEHELP') },
   { path: 'pasoUnoFinReclamaciones', loadChildren: claimsChooser, ...claimPage('QUERIES.RECLAM') },
   { path: 'consultas', loadChildren: query, ...claimPage('QUERIES.CONSULTA') },

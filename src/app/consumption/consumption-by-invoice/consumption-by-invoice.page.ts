@@ -1,0 +1,85 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
+import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { ByInvoiceKind, ByInvoicePage } from './by-invoice-page';
+import { InvoiceConsumptionDialogComponent } from './invoice-consumption-dialog/invoice-consumption-dialog.component';
+import { kwhText, seriesPoints, tileFigure } from './invoice-chart';
+
+/** The position of the route as an index of the invoice list; anything else shows the first invoice. */
+export function invoiceIndex(position: string | undefined, count: number): number {
+  const n = position === undefined || !/^\d+$/.test(position) ? 0 : Number(position);
+  return n < count ? n : 0;
+}
+
+/** The hours of a billed invoice, registered and estimated, with the billed total. */
+@Component({
+  selector: 'app-contract-consumption-by-invoice',
+  standalone: false,
+  templateUrl: './consumption-by-invoice.page.html',
+  styleUrl: './by-invoice.page.scss',
+})
+export class ContractConsumptionByInvoicePage extends ByInvoicePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly topBar = inject(TopBarService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly kind: ByInvoiceKind = {
+    menu: ['CONSUMO_FACTURA2', 'CONSUMO_FACTURA_HIST'],
+    excel: ['/consumoNew/exportarAXLSFacturadoNew/fecha/', '/consumoNew/exportarAXLSFacturadoHistorico/fecha/'],
+    csv: ['/consumoNew/exportarACSV/factura/', '/consumoNew/exportarACSVHistorico/factura/'],
+    hourly: (c, historic) => (invoice) => (historic ? c.getConsumptionByInvoicesHistoric(invoice) : c.getConsumptionByInvoices(invoice)),
+  };
+
+  accumulatedConsumption: ValueEntry[] = [];
+  isConsumptionByInvoiceReal = false;
+  isConsumptionByInvoiceEstimated = false;
+
+  constructor() {
+    super();
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+      this.importedPosition = p.get('position') ?? undefined;
+      if (this.importedPosition !== undefined) {
+        this.topBar.setBackRoute('/home/homeDisplay');
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    this.syncMenuData();
+  }
+
+  protected override startIndex(count: number): number {
+    return invoiceIndex(this.importedPosition, count);
+  }
+
+  protected buildSeries(reply: InvoiceSeries): ChartOptions[] {
+    const [real = [], estimated = []] = reply.series;
+    this.isConsumptionByInvoiceReal = real.some(([, y]) => y !== null && y !== undefined);
+    this.isConsumptionByInvoiceEstimated = estimated.some(([, y]) => y !== null && y !== undefined);
+    const colors = this.utils.chartSeriesColorsInvoice2;
+    return [
+      { type: 'column', data: seriesPoints(real), color: colors[0] },
+      { type: 'column', data: seriesPoints(estimated, false), color: colors[1] },
+    ];
+  }
+
+  protected _buildChart(options: ChartOptions, totals: unknown[]): void {
+    this.accumulatedConsumption = totals.slice(0, 3).map((wh, order) => ({ order, value: kwhText(wh), enabled: true }));
+    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
+    options['series'][0]['name'] = this.translate.instant('CONTCONS.REALCONSUMPTION');
+    options['series'][1]['name'] = this.translate.instant('CONTCONS.ESTIMATEDCONSUMPTION');
+    this.finishChart(options);
+  }
+
+  tile(index: number): string {
+    return tileFigure(this.accumulatedConsumption[index]?.value ?? '0', this.locale, 2, 1);
+  }
+
+  openInvoiceDialog(): void {
+    this.dialog.open(InvoiceConsumptionDialogComponent, { panelClass: 'default-dialog', autoFocus: false });
+  }
+}

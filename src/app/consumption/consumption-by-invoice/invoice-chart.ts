@@ -1,0 +1,97 @@
+import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
+import { formatMoment, parseDayFirst } from '../../energy-data/models/date-texts';
+import type { TimedPoint } from '../../energy-data/models/consumption-parse';
+
+const HOUR_MS = 3_600_000;
+
+/** The first and last day of a period ("DD/MM/YYYY" or "DD-MM-YYYYHH:mm:ss"), at local midnight. */
+export function periodDays(invoice: Pick<CalendarInvoice, 'minDate' | 'maxDate'>): [Date, Date] | undefined {
+  const first = parseDayFirst(invoice.minDate, false);
+  const last = parseDayFirst(invoice.maxDate, false);
+  return first && last ? [first, last] : undefined;
+}
+
+/**
+ * The hour categories: "01" to "24" for a one-day period, else one per hour from 00:00 of the first
+ * day to 00:00 of the last day, each "D Mmm" (the short month name with a capital first letter).
+ */
+export function hourCategories(first: Date, last: Date, shortMonths: string[]): string[] {
+  if (first.getTime() === last.getTime()) {
+    return Array.from({ length: 24 }, (_, i) => String(i + 1).padStart(2, '0'));
+  }
+  const out: string[] = [];
+  for (let t = new Date(first); t <= last; t = new Date(t.getTime() + HOUR_MS)) {
+    const month = shortMonths[t.getMonth()] ?? '';
+    out.push(`${t.getDate()} ${month.charAt(0).toUpperCase()}${month.slice(1)}`);
+  }
+  return out;
+}
+
+/**
+ * The tooltip's date line of an hour: "Lun 05 Febrero, 13:00". The hour that starts at midnight
+ * closes the day before, as 24:00.
+ */
+export function hourLine(stamp: number, weekDays: string[], months: string[]): string {
+  const start = new Date(stamp);
+  const day = start.getHours() === 0 ? new Date(stamp - 24 * HOUR_MS) : start;
+  const hour = start.getHours() === 0 ? 24 : start.getHours();
+  const text = `${weekDays[day.getDay()] ?? ''} ${String(day.getDate()).padStart(2, '0')} ${months[day.getMonth()] ?? ''}, ${String(hour).padStart(2, '0')}:00`;
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** A value with a decimal comma and no rounding. */
+export function commaValue(value: number | null | undefined): string {
+  return String(value ?? '').replace('.', ',');
+}
+
+export interface InvoiceExportPaths {
+  excel: string;
+  csv: string;
+}
+
+/** The period's export paths: its first day at 00:00:00, its last at 23:59:59, "null" for a picked period. */
+export function invoiceExportPaths(invoice: CalendarInvoice, excelBase: string, csvBase: string): InvoiceExportPaths | undefined {
+  const days = periodDays(invoice);
+  if (!days) {
+    return undefined;
+  }
+  const first = formatMoment(days[0]);
+  const last = formatMoment(new Date(days[1].getFullYear(), days[1].getMonth(), days[1].getDate(), 23, 59, 59));
+  const number = invoice.idNumber ? encodeURIComponent(invoice.idNumber) : 'null';
+  return {
+    excel: `${excelBase}${first}/numFactura/${number}/fechaFin/${last}/modo/R`,
+    csv: `${csvBase}${number}/fechaInicio/${first}/fechaFinal/${last}/modo/R`,
+  };
+}
+
+/** The picked period twice: asked with its own texts, drawn with its days as "DD/MM/YYYY". */
+export function pickedPeriod(dates: unknown[]): { asked: CalendarInvoice; drawn: CalendarInvoice } {
+  const asked = new CalendarInvoice();
+  asked.minDate = String(dates[0] ?? '');
+  asked.maxDate = String(dates[dates.length - 1] ?? '');
+  const drawn = new CalendarInvoice();
+  const slash = (text: string) => {
+    const d = parseDayFirst(text, false);
+    return d ? `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}` : text;
+  };
+  drawn.minDate = slash(asked.minDate);
+  drawn.maxDate = slash(asked.maxDate);
+  return { asked, drawn };
+}
+
+/** Points of one list: x the position, named by the hour's stamp; `gaps` false leaves out the empty hours. */
+export function seriesPoints(list: TimedPoint[], gaps = true): { name: number; x: number; y: number | null }[] {
+  return list.map(([t, y], x) => ({ name: t, x, y })).filter((p) => gaps || (p.y !== null && p.y !== undefined));
+}
+
+/** A Wh total in kWh: values below one in size keep two decimals. */
+export function kwhText(wh: unknown): string {
+  const v = Number(wh) / 1000;
+  return String(v > -1 && v < 1 ? Math.round(v * 100) / 100 : v);
+}
+
+/** The tile figure: at least one integer digit and at most `decimals` decimals, in the app's language. */
+export function tileFigure(value: string, locale: string, decimals: number, minDecimals = 0): string {
+  const n = Number(value);
+  return Number.isFinite(n) ? new Intl.NumberFormat(locale, { minimumFractionDigits: minDecimals, maximumFractionDigits: decimals }).format(n) : value;
+}

@@ -1,0 +1,114 @@
+import { Component, HostListener, inject, NgModule, OnDestroy, OnInit } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import type { ChartOptions } from '../../../core/charts/chart-options';
+import { plainJson } from '../../../core/charts/pdf-export';
+import { formatFigure, numberLocale } from '../../../core/utils/number-format';
+import { ChartModule } from '../../../energy-data/chart/chart.module';
+import { ChartObject } from '../../../energy-data/chart/chart-object';
+
+export interface HistoryChartData {
+  title: string;
+  totalConsumption: number;
+  chart: ChartOptions;
+  date: string;
+}
+
+const SIZE_DELAY_MS = 100;
+
+/** The history chart over the whole screen, with the same tooltip and export menu. */
+@Component({
+  selector: 'app-consumption-history-chart-dialog',
+  standalone: false,
+  template: `
+    <div class="history-dialog">
+      <header class="history-dialog__header">
+        <div>
+          <h2 class="history-dialog__title">{{ data.title | translate }}</h2>
+          <p class="history-dialog__total">{{ total() }} kWh</p>
+          <p class="history-dialog__range">{{ data.date }}</p>
+        </div>
+        <button mat-icon-button type="button" class="history-dialog__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"><mat-icon>close</mat-icon></button>
+      </header>
+      <div class="history-dialog__chart" role="img" [attr.aria-label]="(data.title | translate) + ': ' + total() + ' kWh'">
+        <app-chart [chartData]="chart" [isOpenedInModal]="true"></app-chart>
+      </div>
+      <footer class="history-dialog__footer">
+        <span>{{ 'MEASURE.CHARTINTERACTION' | translate }}</span>
+        @if (wide) {
+          <button type="button" class="history-dialog__exit" (click)="close()"><mat-icon aria-hidden="true">fullscreen_exit</mat-icon>{{ 'COMMON.EXITZOOM' | translate }}</button>
+        }
+      </footer>
+    </div>
+  `,
+  styles: [
+    `
+      .history-dialog { display: flex; flex-direction: column; height: 100%; padding: var(--vt-space-4); box-sizing: border-box; color: var(--vt-colour-text); }
+      .history-dialog__header { display: flex; justify-content: space-between; align-items: flex-start; }
+      .history-dialog__title { margin: 0; font-size: var(--vt-font-size-h2); }
+      .history-dialog__total { margin: 0; font-weight: var(--vt-font-weight-h3); }
+      .history-dialog__range { margin: 0; color: var(--vt-colour-text-muted); }
+      .history-dialog__chart { flex: 1; min-height: 0; }
+      .history-dialog__footer { display: flex; justify-content: space-between; align-items: center; }
+      .history-dialog__exit { display: inline-flex; align-items: center; gap: var(--vt-space-1); border: none; background: none; font: inherit; color: var(--vt-colour-link); cursor: pointer; }
+      @media (max-width: 1200px) { .history-dialog__chart { height: calc(100% - 104px); } }
+    `,
+  ],
+})
+export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy {
+  readonly data = inject<HistoryChartData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject(MatDialogRef<ConsumptionHistoryChartDialogComponent>);
+  private readonly translate = inject(TranslateService);
+
+  chart?: ChartObject;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  get wide(): boolean {
+    return window.innerWidth > 1200;
+  }
+
+  ngOnInit(): void {
+    // A copy with the page's behaviour hooks (tooltip, export entries) kept: the JSON text drops functions.
+    const copy: ChartOptions = { ...(JSON.parse(plainJson(this.data.chart)) as ChartOptions), tooltip: this.data.chart['tooltip'], exporting: { ...this.data.chart['exporting'] } };
+    copy['chart'] = { ...copy['chart'], height: 400 };
+    copy['exporting']['buttons'] = { ...copy['exporting']['buttons'], exportButton: { ...copy['exporting']['buttons']?.['exportButton'], x: -20, y: 58, align: 'right' } };
+    copy['xAxis'] = { ...copy['xAxis'], labels: this.data.chart['xAxis']['labels'] };
+    this.chart = new ChartObject(copy);
+    this.timer = setTimeout(() => this.size(), SIZE_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  @HostListener('window:resize')
+  size(): void {
+    const ref = this.chart?.ref as { setSize?: (w: number | null, h: number | null) => void } | undefined;
+    const area = document.querySelector('.history-dialog__chart') as HTMLElement | null;
+    if (!ref?.setSize || !area) {
+      return;
+    }
+    if (window.innerWidth < 1200) {
+      ref.setSize(area.clientWidth, area.clientHeight || 400);
+    } else {
+      ref.setSize(area.clientWidth, 400);
+    }
+  }
+
+  total(): string {
+    return formatFigure(this.data.totalConsumption, 3, numberLocale(this.translate.getCurrentLang()));
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+}
+
+@NgModule({
+  declarations: [ConsumptionHistoryChartDialogComponent],
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslateModule, ChartModule],
+  exports: [ConsumptionHistoryChartDialogComponent],
+})
+export class ConsumptionHistoryChartDialogModule {}

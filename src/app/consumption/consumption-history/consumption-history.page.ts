@@ -1,0 +1,329 @@
+import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatSort } from '@angular/material/sort';
+import { MatTableDataSource } from '@angular/material/table';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import { ChartsService } from '../../core/charts/charts.service';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { type ConsumptionCertificateRow, parseStringArrayToConsumeCertificateArray } from '../../core/contracts/models/consumption-certificate-row';
+import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
+import { DownloadService } from '../../core/downloads/download.service';
+import { MenuService } from '../../core/menu/menu.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { AppDatePipe } from '../../core/pipes/app-date.pipe';
+import { formatFigure, numberLocale } from '../../core/utils/number-format';
+import { UtilsService } from '../../core/utils/utils.service';
+import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
+import { ChartObject } from '../../energy-data/chart/chart-object';
+import { CalendarData } from '../../energy-data/models/calendar-data';
+import { parseDayFirst } from '../../energy-data/models/date-texts';
+import { PaginationComponent } from '../../shell/pagination/pagination.component';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { ConsumptionHistoryChartDialogComponent, type HistoryChartData } from './chart-dialog/consumption-history-chart-dialog.component';
+import { historyCsv, historyExcelPath, historySeries, historySortValue, rowsPerPage, slashDay } from './history-rules';
+import { NoConsumptionComponent } from './no-consumption/no-consumption.component';
+
+const ALL_COLUMNS = ['date', 'consumption', 'dateFrom', 'dateTo', 'power'];
+const PHONE_COLUMNS = ['date', 'consumption'];
+const HIDDEN_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour'];
+
+/** The billed consumption between two picked days: total, chart, table and a full-screen chart. */
+@Component({
+  selector: 'app-consumption-history',
+  standalone: false,
+  templateUrl: './consumption-history.page.html',
+  styleUrl: './consumption-history.page.scss',
+})
+export class ConsumptionHistoryPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly menuService = inject(MenuService);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly contractsService = inject(ContractsService);
+  private readonly charts = inject(ChartsService);
+  private readonly downloads = inject(DownloadService);
+  private readonly notifications = inject(NotificationService);
+  private readonly utils = inject(UtilsService);
+  private readonly dialog = inject(MatDialog);
+  private readonly datePipe = inject(AppDatePipe);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(MatSort) set matSort(sort: MatSort | undefined) {
+    this.sort = sort;
+    this.dataSource.sort = sort ?? null;
+  }
+  @ViewChild(PaginationComponent) set pager(pager: PaginationComponent | undefined) {
+    this.dataSource.paginator = pager ?? null;
+  }
+  private sort?: MatSort;
+
+  fromDate = new CalendarData();
+  toDate = new CalendarData();
+  consumosList?: { dataSet?: unknown[][] };
+  consumosEncontrados: ConsumptionCertificateRow[] = [];
+  renderTableAndChart = false;
+  totalConsumption = 0;
+  chartOptions?: ChartOptions;
+  chart?: ChartObject;
+  displayedColumns = [...ALL_COLUMNS];
+  readonly dataSource = new MatTableDataSource<ConsumptionCertificateRow>([]);
+  page = 1;
+  dataSize = 0;
+  dataPerPage = 6;
+  busy = false;
+  /** The days of the result shown: the export path and the PDF subtitle keep them. */
+  private shownDays?: [Date, Date];
+  private request?: Subscription;
+
+  get locale(): string {
+    return numberLocale(this.translate.getCurrentLang());
+  }
+
+  ngOnInit(): void {
+    this.dataSource.sortingDataAccessor = (row, column) => historySortValue(row, column);
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.syncMenuData());
+    this.syncMenuData();
+  }
+
+  ngOnDestroy(): void {
+    if (this.request && !this.request.closed) {
+      this.request.unsubscribe();
+      this.notifications.isLoading(false);
+    }
+  }
+
+  syncMenuData(): void {
+    if (!this.menuService.getItemById('HIST_CONS', this.menuService.Menu)) {
+      void this.router.navigate(['/home/dashboard']);
+      return;
+    }
+    this.initComponent();
+  }
+
+  initComponent(): void {
+    this.topBar.setBackTitle(this.translate.instant('CONSHISTORY.TITLE'));
+    this.topBar.setBackRoute('/home/gestiones/consumo_2');
+    this.initCalendars();
+    this.onResize();
+  }
+
+  initCalendars(): void {
+    const now = new Date();
+    const yesterday = new Date(now.getTime() - 86_400_000);
+    for (const record of [this.fromDate, this.toDate]) {
+      record.lastSelectedDate = 'day';
+      record.setHiddenCalendarViews([...HIDDEN_VIEWS]);
+    }
+    this.fromDate = this.withDay(this.fromDate, yesterday, undefined, now);
+    this.toDate = this.withDay(this.toDate, now, yesterday, now);
+  }
+
+  private withDay(record: CalendarData, day: Date, min: Date | undefined, max: Date): CalendarData {
+    const fresh = new CalendarData();
+    fresh.lastSelectedDate = 'day';
+    fresh.setHiddenCalendarViews([...record.hiddenCalendarViews]);
+    fresh.selectedValueByDay = day;
+    fresh.minAvailableDate = min;
+    fresh.maxAvailableDate = max;
+    return fresh;
+  }
+
+  onClickOpenCalendar(which: 0 | 1): void {
+    const record = which === 0 ? this.fromDate : this.toDate;
+    this.dialog
+      .open(CalendarDialogComponent, {
+        data: record,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        height: '520px',
+        maxWidth: 'none',
+        autoFocus: true,
+      })
+      .afterClosed()
+      .subscribe(() => {
+        this.fromDate.maxAvailableDate = this.toDate.selectedValueByDay;
+        this.toDate.minAvailableDate = this.fromDate.selectedValueByDay;
+      });
+  }
+
+  get fromDay(): Date {
+    return this.fromDate.selectedValueByDay ?? new Date();
+  }
+
+  get toDay(): Date {
+    return this.toDate.selectedValueByDay ?? new Date();
+  }
+
+  /** "Mié 05/06/2024": every word with a capital letter. */
+  pickerText(day: Date): string {
+    const text = new Intl.DateTimeFormat(this.locale, { weekday: 'short' }).format(day).replace('.', '');
+    return `${text.charAt(0).toUpperCase()}${text.slice(1)} ${slashDay(day)}`;
+  }
+
+  rangeLine(): string {
+    const short = (d: Date) => slashDay(d).replace(/\/(\d{2})(\d{2})$/, '/$2');
+    return `${short(this.fromDay)} - ${short(this.toDay)}`;
+  }
+
+  /** A second press while the request is on its way sends nothing more. */
+  onClickSelectDates(): void {
+    if (this.busy) {
+      return;
+    }
+    const days: [Date, Date] = [this.fromDay, this.toDay];
+    this.busy = true;
+    this.notifications.isLoading(true);
+    this.request = this.contractsService.getConsumoPorPeriodo(days[0], days[1]).subscribe({
+      next: (reply) => {
+        this.consumosList = reply;
+        this.consumosEncontrados = parseStringArrayToConsumeCertificateArray(Array.isArray(reply?.dataSet) ? reply.dataSet : []);
+        if (this.consumosEncontrados.length) {
+          this.renderTableAndChart = true;
+          this.shownDays = days;
+          this.setupTable();
+          this.parseChart();
+        } else {
+          this.renderTableAndChart = false;
+          this.dialog.open(NoConsumptionComponent, { panelClass: 'basicDialogWithoutPaddingOrBorder' });
+        }
+        this.finish();
+      },
+      error: () => {
+        this.finish();
+        this.notifications.warn('CONSHISTORY.ERROR');
+      },
+    });
+  }
+
+  private finish(): void {
+    this.busy = false;
+    this.notifications.isLoading(false);
+  }
+
+  setupTable(): void {
+    const sort = this.sort;
+    this.dataSource.data = this.consumosEncontrados;
+    this.dataSource.filter = '';
+    this.dataSize = this.consumosEncontrados.length;
+    this.dataPerPage = rowsPerPage(this.dataSize);
+    this.page = 1;
+    this.dataSource.paginator?.firstPage();
+    if (sort) {
+      this.dataSource.sort = sort;
+    }
+  }
+
+  parseChart(): void {
+    const [from, to] = this.shownDays ?? [this.fromDay, this.toDay];
+    const options = this.charts.getConsumptionHistoryBarChartStyle();
+    const { categories, values } = historySeries(this.consumosEncontrados);
+    options['series'][0]['data'] = values;
+    options['xAxis']['categories'] = categories;
+    options['xAxis']['labels']['rotation'] = -45;
+    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
+    options['exporting']['chartOptions']['title'] = { text: this.translate.instant('CONSHISTORY.TITLE') };
+    options['exporting']['chartOptions']['subtitle'] = { text: `${this.datePipe.transform(from)} - ${this.datePipe.transform(to)}` };
+    const path = historyExcelPath(from, to);
+    options['exporting']['menuItemDefinitions']['downloadEXCEL']['onclick'] = () => this.exportExcel(path);
+    options['exporting']['menuItemDefinitions']['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: () => this.exportCsv(categories, values) };
+    options['tooltip'] = { ...options['tooltip'], ...this.tooltip() };
+    this.chartOptions = options;
+    this.chart = new ChartObject(options);
+    this.totalConsumption = this.consumosEncontrados.reduce((sum, r) => sum + r.consumption, 0);
+  }
+
+  private tooltip(): ChartOptions {
+    const consumption = this.translate.instant('COMMON.CONSUMPTION');
+    const datePipe = this.datePipe;
+    return {
+      useHTML: true,
+      formatter: function (this: { x?: string; y?: number; point?: { category?: string } }) {
+        const date = parseDayFirst(String(this.point?.category ?? this.x ?? ''), false);
+        return `${consumption}<br/>${this.y} kWh<br/>${date ? datePipe.transform(date) : ''}`;
+      },
+    };
+  }
+
+  exportExcel(path: string): void {
+    this.notifications.isLoading(true);
+    this.charts.getFileContent(path).subscribe({
+      error: () => {
+        this.notifications.isLoading(false);
+        this.notifications.warn('CONSUMPTION.EXPORTERROR');
+      },
+    });
+  }
+
+  private exportCsv(categories: string[], values: number[]): void {
+    if (this.charts.isConsultant()) {
+      openAccessDeniedDialog(this.dialog);
+      return;
+    }
+    const csv = historyCsv(categories, values, [this.translate.instant('CONSHISTORY.INVOICEDATE'), this.translate.instant('CONTCONS.CONSUMPTIONINKWH')], this.locale.startsWith('es'));
+    this.downloads.downloadBlobFile(new Blob([csv], { type: 'text/csv' }), `${this.translate.instant('CONSHISTORY.TITLE')}.csv`, 'text/csv');
+  }
+
+  onClickExpandChart(): void {
+    if (!this.chartOptions) {
+      return;
+    }
+    const data: HistoryChartData = {
+      title: 'CONSHISTORY.KPIDESCRIPTION',
+      totalConsumption: this.totalConsumption,
+      chart: this.chartOptions,
+      date: `${slashDay(this.fromDay)} - ${slashDay(this.toDay)}`,
+    };
+    this.dialog.open(ConsumptionHistoryChartDialogComponent, { panelClass: 'consumptionChartDialog', width: '100vw', maxWidth: 'none', autoFocus: true, data });
+  }
+
+  onApplyFilter(event: KeyboardEvent): void {
+    this.dataSource.filter = ((event.target as HTMLInputElement)?.value ?? '').trim().toLowerCase();
+    this.dataSize = this.dataSource.filteredData.length;
+    this.dataPerPage = rowsPerPage(this.dataSize);
+  }
+
+  onClickToggleElement(row: ConsumptionCertificateRow): void {
+    row.visible = !row.visible;
+  }
+
+  goToPage(n: number): void {
+    this.page = n;
+  }
+
+  nextPage(): void {
+    if (this.page < this.dataSize / this.dataPerPage && this.dataSize > this.dataPerPage) {
+      this.page++;
+    }
+  }
+
+  prevPage(): void {
+    if (this.page > 1 && this.dataSize > this.dataPerPage) {
+      this.page--;
+    }
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.displayedColumns = this.utils.isMobile ? [...PHONE_COLUMNS] : [...ALL_COLUMNS];
+  }
+
+  get isMobile(): boolean {
+    return this.utils.isMobile;
+  }
+
+  total(): string {
+    return formatFigure(this.totalConsumption, 3, this.locale);
+  }
+
+  plain(value: number): string {
+    return String(value);
+  }
+}

@@ -1,0 +1,230 @@
+import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatSort } from '@angular/material/sort';
+import { MatTableDataSource } from '@angular/material/table';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription } from 'rxjs';
+import { ChartsService } from '../../core/charts/charts.service';
+import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
+import { DOWNLOAD_ERROR, DownloadService } from '../../core/downloads/download.service';
+import { MenuService } from '../../core/menu/menu.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { numberLocale } from '../../core/utils/number-format';
+import { UtilsService } from '../../core/utils/utils.service';
+import { PaginationComponent } from '../../shell/pagination/pagination.component';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { billDate, billFileName, billSortValue, billText, ElectronicBill, isFace } from './electronic-bill.model';
+import { ElectronicBillWs } from './electronic-bill-ws.service';
+import { PdfDialogComponent } from './pdf-dialog/pdf-dialog.component';
+
+const PAGE_SIZE = 12;
+const ALL_COLUMNS = ['fecha', 'factura', 'tipo', 'estado', 'importe', 'saldo', 'detalle'];
+
+/** The current contract's invoices, each as PDF (a viewer on wide screens) and FACE ones as XML too. */
+@Component({
+  selector: 'app-contract-consumption-electronic-bill',
+  standalone: false,
+  templateUrl: './consumption-electronic-bill.page.html',
+  styleUrl: './consumption-electronic-bill.page.scss',
+})
+export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly menuService = inject(MenuService);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
+  private readonly downloads = inject(DownloadService);
+  private readonly charts = inject(ChartsService);
+  private readonly utils = inject(UtilsService);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly electronicBillWs = inject(ElectronicBillWs);
+
+  @ViewChild(MatSort) sort?: MatSort;
+  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+
+  readonly isMobile = this.utils.isMobile;
+  displayedColumns = this.isMobile ? ['fecha'] : [...ALL_COLUMNS];
+  readonly dataSource = new MatTableDataSource<ElectronicBill>([]);
+  dataSize = 0;
+  dataPerPage = PAGE_SIZE;
+  page = 1;
+  readonly loading = false;
+  /** Rows received by the latest list reply; the table shows only when there are some. */
+  received = 0;
+  listError = false;
+  private listRequest?: Subscription;
+  private fileRequest?: Subscription;
+  private listed = false;
+
+  get locale(): string {
+    return numberLocale(this.translate.getCurrentLang());
+  }
+
+  ngOnInit(): void {
+    this.translate
+      .stream('CONTCONS.FACTURAS')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((t: string) => this.topBar.setBackTitle(t));
+    this.dataSource.filterPredicate = (bill, filter) => billText(bill).includes(filter);
+    this.dataSource.sortingDataAccessor = (bill, column) => billSortValue(bill, column);
+    this.notifications.isLoading(true);
+    this.dataSource.data = [];
+    this.dataSize = 0;
+  }
+
+  ngAfterViewInit(): void {
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.syncMenuData());
+    this.syncMenuData();
+  }
+
+  ngOnDestroy(): void {
+    this.listRequest?.unsubscribe();
+    if (this.fileRequest && !this.fileRequest.closed) {
+      this.fileRequest.unsubscribe();
+      this.notifications.isLoading(false);
+    }
+  }
+
+  syncMenuData(): void {
+    if (!this.menuService.getItemById('FACTURAS', this.menuService.Menu)) {
+      this.notifications.isLoading(false);
+      void this.router.navigate(['/home/dashboard']);
+      return;
+    }
+    this.setupTable();
+  }
+
+  /** The first list shows the app loader; later ones (a menu reload) replace the rows quietly. */
+  setupTable(): void {
+    this.dataSource.sort = this.sort ?? null;
+    this.dataSource.paginator = this.paginator ?? null;
+    const quiet = this.listed;
+    this.listed = true;
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.electronicBillWs.listadoFacturas().subscribe({
+      next: (reply) => {
+        const bills = this.electronicBillWs.getFacturasWS(reply);
+        bills.forEach((b) => (b.fecha_sort = billDate(b.fecha)));
+        this.dataSource.data = bills;
+        this.received = bills.length;
+        this.dataSize = this.dataSource.filteredData.length;
+        this.dataPerPage = this.dataSize < PAGE_SIZE && this.dataSize > 0 ? this.dataSize : PAGE_SIZE;
+        this.listError = false;
+        this.notifications.isLoading(false);
+      },
+      error: () => {
+        // A failed reload keeps the rows of the last list; a failed first list says so in the page.
+        this.listError = !quiet || this.received === 0;
+        this.notifications.isLoading(false);
+      },
+    });
+  }
+
+  retry(): void {
+    this.listError = false;
+    this.listed = false;
+    this.notifications.isLoading(true);
+    this.setupTable();
+  }
+
+  applyFilter(value: string): void {
+    this.dataSource.filter = value.trim().toLowerCase();
+    this.dataSize = this.dataSource.filteredData.length;
+    this.dataPerPage = this.dataSize < PAGE_SIZE && this.dataSize > 0 ? this.dataSize : PAGE_SIZE;
+  }
+
+  amount(value: unknown): string {
+    const n = Number(value);
+    return value === null || value === undefined || value === '' || Number.isNaN(n)
+      ? String(value ?? '')
+      : new Intl.NumberFormat(this.locale, { minimumFractionDigits: 1, maximumFractionDigits: 2 }).format(n);
+  }
+
+  isFace(bill: ElectronicBill): boolean {
+    return isFace(bill);
+  }
+
+  /** Consultants are refused every bill file; a file already on its way takes no second request. */
+  private mayDownload(): boolean {
+    if (this.charts.isConsultant()) {
+      openAccessDeniedDialog(this.dialog);
+      return false;
+    }
+    return !(this.fileRequest && !this.fileRequest.closed);
+  }
+
+  openBillDetail(event: Event | null, bill: ElectronicBill | undefined, kind?: 'XML' | 'PDF'): void {
+    event?.stopPropagation();
+    if (!bill || !this.mayDownload()) {
+      return;
+    }
+    if (isFace(bill)) {
+      this.getFacturaFace(bill, kind);
+      return;
+    }
+    if (this.isMobile) {
+      this.save(this.electronicBillWs.getFacturaPDF(bill), (bytes) => this.downloads.downloadBlobFile(bytes, billFileName(bill.codFactura, 'pdf')));
+      return;
+    }
+    const desktop = this.utils.isDesktop;
+    this.electronicBillWs.setCurrentBill(bill);
+    this.dialog.open(PdfDialogComponent, {
+      autoFocus: true,
+      panelClass: 'container',
+      ...(desktop ? { width: '1177px', height: '613px', maxWidth: '95vw' } : { width: '100vw', height: '100vh', maxWidth: '100vw', maxHeight: '100vh' }),
+    });
+  }
+
+  getFacturaFace(bill: ElectronicBill, kind?: string): void {
+    if (kind === 'XML') {
+      this.save(this.electronicBillWs.getXMLFacturaURL(bill.codFactura), (text) =>
+        this.downloads.downloadBlobFile(new Blob([text], { type: 'application/xml' }), billFileName(bill.codFactura, 'xml'), 'application/xml'),
+      );
+      return;
+    }
+    this.save(this.electronicBillWs.getFacturaPDF(bill), (bytes) => this.downloads.downloadBlobFile(bytes, billFileName(bill.codFactura, 'pdf')));
+  }
+
+  /** One file request under the app loader; a failure frees the screen and says so. */
+  private save<T>(request: Observable<T>, saved: (data: T) => void): void {
+    this.notifications.isLoading(true);
+    this.fileRequest = request.subscribe({
+      next: (data) => {
+        this.notifications.isLoading(false);
+        saved(data);
+      },
+      error: () => {
+        this.notifications.isLoading(false);
+        this.notifications.error(DOWNLOAD_ERROR);
+      },
+    });
+  }
+
+  despliegaRepliegaDatos(bill: ElectronicBill | undefined): void {
+    if (bill) {
+      bill.visible = !bill.visible;
+    }
+  }
+
+  goToPage(n: number): void {
+    this.page = n;
+  }
+
+  nextPage(): void {
+    if (this.page < this.dataSize / this.dataPerPage && this.dataSize > PAGE_SIZE) {
+      this.page++;
+    }
+  }
+
+  prevPage(): void {
+    if (this.page > 1 && this.dataSize > PAGE_SIZE) {
+      this.page--;
+    }
+  }
+}

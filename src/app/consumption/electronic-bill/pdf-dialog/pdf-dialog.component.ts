@@ -1,0 +1,80 @@
+import { Component, inject, NgModule, OnDestroy, OnInit } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { billFileName, ElectronicBill } from '../electronic-bill.model';
+import { ElectronicBillWs } from '../electronic-bill-ws.service';
+
+/** A bill's PDF in an embedded viewer, with print and save. */
+@Component({
+  selector: 'app-pdf-dialog',
+  standalone: false,
+  templateUrl: './pdf-dialog.component.html',
+  styleUrl: './pdf-dialog.component.scss',
+})
+export class PdfDialogComponent implements OnInit, OnDestroy {
+  private readonly dialogRef = inject(MatDialogRef<PdfDialogComponent>);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly electronicBillWs = inject(ElectronicBillWs);
+
+  bill?: ElectronicBill;
+  unsafeFileUrl?: string;
+  fileURLSanitized?: SafeResourceUrl;
+  failed = false;
+  private request?: Subscription;
+
+  ngOnInit(): void {
+    this.bill = this.electronicBillWs.getCurrentBill();
+    this.request = this.electronicBillWs.getInvoicePDF().subscribe({
+      next: (blob) => {
+        this.unsafeFileUrl = URL.createObjectURL(blob);
+        this.fileURLSanitized = this.sanitizer.bypassSecurityTrustResourceUrl(this.unsafeFileUrl);
+      },
+      error: () => (this.failed = true),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+    if (this.unsafeFileUrl) {
+      // Later than the window that prints it needs the address.
+      const url = this.unsafeFileUrl;
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    }
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  printClick(): void {
+    if (!this.unsafeFileUrl) {
+      return;
+    }
+    const opened = window.open(this.unsafeFileUrl, '_blank');
+    opened?.addEventListener('load', () => opened.print());
+  }
+
+  downloadClick(): void {
+    if (!this.unsafeFileUrl) {
+      return;
+    }
+    const link = document.createElement('a');
+    link.href = this.unsafeFileUrl;
+    link.download = billFileName(this.bill?.codFactura, 'pdf');
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  }
+}
+
+@NgModule({
+  declarations: [PdfDialogComponent],
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslateModule],
+  exports: [PdfDialogComponent],
+})
+export class PdfDialogModule {}

@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { AccesDeniedAlertModalModule } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.module';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ConsumptionChartModule } from '../../energy-data/consumption-chart/consumption-chart.module';
+import { ExportChartModule } from '../../energy-data/export-chart/export-chart.module';
+import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { LoadingModule, NoDataModule } from '../../shell/widgets/widgets.module';
+import { ContractSelfConsumptionByInvoicePage } from './self-consumption-by-invoice.page';
+
+@NgModule({
+  declarations: [ContractSelfConsumptionByInvoicePage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ContractSelfConsumptionByInvoicePage }]),
+    TranslateModule,
+    PipesModule,
+    MatDialogModule,
+    AccesDeniedAlertModalModule,
+    ConsumptionChartModule,
+    ExportChartModule,
+    ReloadComponentModule,
+    LoadingModule,
+    NoDataModule,
+    NavigationBackModule,
+  ],
+})
+export class ContractSelfConsumptionByInvoicePageModule {}

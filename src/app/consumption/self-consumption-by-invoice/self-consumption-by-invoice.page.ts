@@ -1,0 +1,61 @@
+import { Component, OnInit } from '@angular/core';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
+import { ByInvoiceKind, ByInvoicePage } from '../consumption-by-invoice/by-invoice-page';
+import { kwhText, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
+
+export interface SelfConsumptionTotal {
+  name: string;
+  value: string;
+  color: string;
+  position: number;
+}
+
+/** One tile per total the server filled, each keeping the colour of its total's place. */
+export function selfConsumptionTotals(totals: unknown[], colors: readonly string[]): SelfConsumptionTotal[] {
+  return totals.flatMap((pair, position) => {
+    const [wh, name] = Array.isArray(pair) ? pair : [undefined, ''];
+    return wh === '-' || wh === undefined || wh === null ? [] : [{ name: String(name), value: kwhText(wh), color: colors[position], position }];
+  });
+}
+
+/** A self-consumer's invoice by hour: demand, self-consumed and dumped energy, with the period's totals. */
+@Component({
+  selector: 'app-contract-consumption-by-invoice',
+  standalone: false,
+  templateUrl: './self-consumption-by-invoice.page.html',
+  styleUrl: '../consumption-by-invoice/by-invoice.page.scss',
+})
+export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage implements OnInit {
+  protected readonly kind: ByInvoiceKind = {
+    menu: ['AUTOCONSUMO', 'AUTOCONSUMO_HIST'],
+    excel: ['/consumoNew/exportarAXLSAutoconsumidores/fecha/', '/consumoNew/exportarAXLSFacturadoHistorico/fecha/'],
+    csv: ['/consumoNew/exportarACSV/factura/', '/consumoNew/exportarACSVHistorico/factura/'],
+    hourly: (c, historic) => (invoice) => (historic ? c.getSelfConsumptionHistoric(invoice) : c.getSelfConsumption(invoice)),
+  };
+
+  accumulatedConsumption: SelfConsumptionTotal[] = [];
+  /** The widget's legend entries: their count decides its no-data state. */
+  widgetValues: { order: number; value: string; enabled: boolean }[] = [];
+
+  ngOnInit(): void {
+    this.syncMenuData();
+  }
+
+  protected buildSeries(reply: InvoiceSeries): ChartOptions[] {
+    const colors = this.utils.chartSeriesColorSelfConsumptionByInvoice;
+    return Array.from({ length: 5 }, (_, n) => ({ type: 'column', data: seriesPoints(reply.series[n] ?? []), color: colors[n] }));
+  }
+
+  protected _buildChart(options: ChartOptions, totals: unknown[]): void {
+    this.accumulatedConsumption = selfConsumptionTotals(totals, this.utils.chartSeriesColorSelfConsumptionByInvoice);
+    this.widgetValues = this.accumulatedConsumption.map((e) => ({ order: e.position, value: e.value, enabled: true }));
+    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
+    ['SELFCONSUMPTION.DEMAND', 'SELFCONSUMPTION.SELFCONSUMED', 'SELFCONSUMPTION.DUMPED'].forEach((key, n) => (options['series'][n]['name'] = this.translate.instant(key)));
+    this.finishChart(options);
+  }
+
+  tile(entry: SelfConsumptionTotal): string {
+    return tileFigure(entry.value, this.locale, 3);
+  }
+}
