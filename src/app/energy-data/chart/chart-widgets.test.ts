@@ -114,7 +114,7 @@ class MenuHost {
 }
 
 async function menuHost(chart?: ChartObject) {
-  TestBed.configureTestingModule({ imports: [MenuHost, NoopAnimationsModule] });
+  TestBed.configureTestingModule({ imports: [MenuHost, NoopAnimationsModule, TranslateModule.forRoot()] });
   const fixture = TestBed.createComponent(MenuHost);
   fixture.componentInstance.chart = chart;
   fixture.detectChanges();
