@@ -48,6 +48,17 @@ export interface ContractsData {
   requests: Map<string, string[]>;
   /** Managed contracts each manager gave up: the holder and other managers keep them. */
   givenUp: Map<string, Set<string>>;
+  /** Holders with contracts and no account yet, by identity document: the guest grant wizard's road. */
+  withoutAccount: Map<string, HolderWithoutAccount>;
+}
+
+/** A customer of the network who has not registered: the wizard proves the identity with one of its CUPS. */
+export interface HolderWithoutAccount {
+  dni: string;
+  nombre: string;
+  email: string;
+  codCliente: string;
+  codes: number[];
 }
 
 export const DEMO = {
@@ -92,6 +103,13 @@ interface Spec {
 
 const STREETS = ['Calle Mayor', 'Avenida del Puerto', 'Calle de la Sierra', 'Paseo del Río', 'Calle Real', 'Plaza de España', 'Calle Ancha', 'Ronda Norte'];
 const TOWNS = ['Valencia', 'Castellón', 'Alicante', 'Teruel', 'Cuenca'];
+
+/** A 20-character CUPS with its right check letters: the guest wizard's field checks them. */
+export function checkedCups(digits16: string): string {
+  const r0 = Number(BigInt(digits16) % 529n);
+  const letters = 'TRWAGMYFPDXBNJZSQVHLCKE';
+  return `ES${digits16}${letters[Math.floor(r0 / 23)]}${letters[r0 % 23]}`;
+}
 
 function cupsOf(code: number): string {
   return `ES0031${String(code).padStart(12, '0')}QV0F`;
@@ -342,6 +360,17 @@ export function createContracts(): ContractsData {
     [DEMO.thirdParty, [holders[6]]],
   ]);
 
+  // A holder with no account, asked by the manager: the guest grant wizard's demo (README).
+  const rosa: HolderWithoutAccount = { dni: '23456789D', nombre: 'Rosa Pastor Llorca', email: 'rosa.pastor@vatelia.test', codCliente: 'C000800', codes: [] };
+  const rosaSpecs = [
+    simple(8000001, { cups: checkedCups('0021800000000001'), direccion: 'Calle de la Huerta 3, Alicante', nomTitular: rosa.nombre, dni: rosa.dni }),
+    simple(8000002, { cups: checkedCups('0021800000000002'), direccion: 'Avenida de Elche 14, Alicante', nomTitular: rosa.nombre, dni: rosa.dni, autoconsumo: true }),
+    simple(8000003, { cups: checkedCups('0021800000000003'), direccion: 'Partida Rural 7, Alicante', nomTitular: rosa.nombre, dni: rosa.dni, telegestionado: false }),
+  ];
+  specs.push(...rosaSpecs);
+  rosa.codes = rosaSpecs.map((s) => s.code);
+  const withoutAccount = new Map<string, HolderWithoutAccount>([[rosa.dni, rosa]]);
+
   const byCode = new Map<string, SeededContract>();
   for (const s of specs) {
     byCode.set(String(s.code), build(s));
@@ -359,7 +388,7 @@ export function createContracts(): ContractsData {
     [DEMO.consumer, [1000001]],
   ]);
 
-  return { byCode, own, singleOwn, managed, pending, clientContracts, toAccept, granted, requests: new Map(), givenUp: new Map() };
+  return { byCode, own, singleOwn, managed, pending, clientContracts, toAccept, granted, requests: new Map(), givenUp: new Map(), withoutAccount };
 }
 
 /** Codes the user may select: its own and those of every holder it manages. */

@@ -213,6 +213,15 @@ describe('contract requests', () => {
     expect((await get(manager, 'cto/seleccion/5000401')).statusCode).toBe(200);
   });
 
+  it('refuses to give up the manager own contract, alone or among managed ones, and gives up nothing', async () => {
+    const manager = signIn(DEMO.manager);
+    for (const body of ['4000001', '5000101,4000001']) {
+      expect((await post(manager, 'cto/borrarContratosGestor/', body)).statusCode).toBe(403);
+    }
+    expect((await get(manager, 'cto/seleccion/4000001')).statusCode).toBe(200);
+    expect((await get(manager, 'cto/seleccion/5000101')).statusCode).toBe(200);
+  });
+
   it('grants offered contracts and refuses codes that were not offered', async () => {
     const cookie = signIn(DEMO.consumerSeveral);
     const ok = await post(cookie, 'multiContrato/aceptarContratos', { contratos: '2000001,2000002', indTodosCtos: 'N' });

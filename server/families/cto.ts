@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
 import { requireSession, type Session } from '../session';
-import { accessibleCodes, clientRow, contractsOf, giveUpContracts, managedContracts, ownsClient, selectContract } from '../data/contracts';
+import { clientRow, contractsOf, giveUpContracts, managedContracts, ownsClient, selectContract } from '../data/contracts';
 
 const CTO = `${REST_PREFIX}cto/`;
 
@@ -135,8 +135,13 @@ export const register: FamilyRegistrar = (app, ctx) => {
 
   const stopManaging = withSession(ctx, (session, req, reply) => {
     const codes = codesOf(req.body);
-    const mine = accessibleCodes(data(), session.username);
-    if (codes.some((c) => !mine.has(c))) {
+    // Only other holders' contracts can be given up: the manager's own stay its own.
+    const managedForOthers = new Set(
+      (data().managed.get(session.username) ?? [])
+        .filter((e) => e.email !== session.username)
+        .flatMap((e) => managedContracts(data(), session.username, e.codCliente).map(String)),
+    );
+    if (codes.some((c) => !managedForOthers.has(c))) {
       return refuse(reply);
     }
     giveUpContracts(data(), session.username, codes);
