@@ -70,14 +70,14 @@ export class ContractWsService {
     return this.http.post<CodMensajeReply>(`${REST}multiContrato/peticionGestion/${seg(email)}/`, { email });
   }
 
-  sendSms(phone: string, codSolicitud: string): Observable<{ EnvioMensaje?: string }> {
+  sendSms(phone: string | number, codSolicitud: string): Observable<{ EnvioMensaje?: string }> {
     return this.http.post<{ EnvioMensaje?: string }>(`${REST}multiContrato/altaSMS/${seg(phone)}/${seg(codSolicitud)}/`, {
       Telefono: phone,
       codSolicitud,
     });
   }
 
-  checkSms(phone: string, codSolicitud: string, codActivacion: string): Observable<{ success?: string }> {
+  checkSms(phone: string | number, codSolicitud: string, codActivacion: string): Observable<{ success?: string }> {
     return this.http.post<{ success?: string }>(
       `${REST}multiContrato/comprobarSMS/${seg(codActivacion)}/${seg(phone)}/${seg(codSolicitud)}/`,
       { Telefono: phone, codSolicitud, codActivacion },
@@ -101,7 +101,7 @@ export class ContractWsService {
     });
   }
 
-  altaGestionMulticontrato(cups: string[], dni: string, indSelContratos: string, codSolicitud: string, phone: string): Observable<unknown> {
+  altaGestionMulticontrato(cups: string[], dni: string, indSelContratos: string, codSolicitud: string, phone: string | number): Observable<unknown> {
     return this.http.post(`${REST}multiContrato/altaGestionMulticontrato/${seg(codSolicitud)}/${seg(phone)}/${seg(dni)}/`, {
       CUPS: cups,
       indSelContratos,
@@ -114,7 +114,7 @@ export class ContractWsService {
     dni: string,
     _indSelContratos: string,
     codSolicitud: string,
-    phone: string,
+    phone: string | number,
     strCodIdioma: string,
     strNombre: string,
     strPassword: string,

@@ -62,6 +62,9 @@ const requestPermission = () =>
   import('../../contracts/authorisations/request-permission/request-permission-page.module').then((m) => m.RequestPermissionPageModule);
 const authGive = () => import('../../contracts/authorisations/auth-give/auth-give.module').then((m) => m.AuthGivePageModule);
 const authGived = () => import('../../contracts/authorisations/auth-give/auth-give.module').then((m) => m.AuthGivedPageModule);
+const authRemove = () => import('../../contracts/authorisations/auth-remove/auth-remove.module').then((m) => m.AuthRemovePageModule);
+const stopManaging = () =>
+  import('../../contracts/authorisations/stop-managing/stop-managing-contracts.module').then((m) => m.StopManagingContractsModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
@@ -265,6 +268,18 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'contract/authGive', loadChildren: authGive, ...flags({ page: 'home/contract/authGive', hiddenTopBar: true, backTopBar: true }) },
   { path: 'contract/authGived', loadChildren: authGived, ...flags({ page: 'home/contract/authGived', hiddenTopBar: true }) },
   { path: 'newSupply', loadChildren: newSupply, ...requestPage('home/newSupply') },
+  {
+    path: 'contract/authRemove',
+    loadChildren: authRemove,
+    ...flags({ page: 'home/contract/authRemove', hiddenTopBar: true, backTopBar: true, titleTopBar: false, contractTopBar: true }),
+  },
+  {
+    path: 'stopManaging',
+    loadChildren: stopManaging,
+    ...flags({ page: 'home/stopManagingContracts', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
+  },
+  // The permissions section of the menu, until the menu section pages exist: the procedures hub draws it.
+  { path: 'gestiones/permisos', pathMatch: 'full', redirectTo: 'contract/contractManagement' },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

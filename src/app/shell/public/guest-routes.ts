@@ -33,6 +33,13 @@ export const guestRoutes: Routes = [
     path: 'conceder-autorizacion/:codSolicitud',
     loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule),
   },
+  // The e-mailed link of a management request, for a holder without an account.
+  {
+    path: 'grantPermission/:cug/:codSolicitud',
+    data: { page: 'guest/grantPermission' },
+    loadChildren: () =>
+      import('../../contracts/authorisations/grant-permission/grant-permission-page.module').then((m) => m.GrantPermissionPageModule),
+  },
   {
     path: 'activationcode',
     loadChildren: () => import('../../account/activation/activation-code-page.module').then((m) => m.ActivationCodePageModule),

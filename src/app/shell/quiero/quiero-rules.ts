@@ -7,8 +7,8 @@ export type QuieroAction = (typeof QUIERO_ACTIONS)[number];
 /** The route of the no-power assistant in its private mode. */
 export const NO_POWER_ROUTE = '/home/not-light/privado';
 
-/** Pages that keep their whole height (the contract data page with any tab, the acceptance list): the button stays away. */
-export const QUIERO_HIDDEN_ON = ['/home/contract/contractData', '/home/contract/authGive'];
+/** Pages that keep their whole height (the contract data page with any tab, the acceptance and withdrawal lists): the button stays away. */
+export const QUIERO_HIDDEN_ON = ['/home/contract/contractData', '/home/contract/authGive', '/home/contract/authRemove'];
 
 export function hiddenOnAddress(url: string): boolean {
   const path = url.split(/[?#]/)[0];

@@ -1,3 +1,5 @@
+import { matchesSearch, sortedBy } from '../shared/contract-choice';
+
 /** One contract offered for a management request, read by position from the list reply. */
 export interface AcceptRow {
   direccion: string;
@@ -56,46 +58,15 @@ export function selfConsumptionMark(value: string): 'tick' | 'dash' {
   return value === 'Sin autoconsumo' ? 'dash' : 'tick';
 }
 
+export { chooseAll, chooseOne, pageOf } from '../shared/contract-choice';
+
 /** A search keeps the rows where the trimmed, lower-case text occurs in one of their fields. */
 export function searchRows(rows: readonly AcceptRow[], typed: string): AcceptRow[] {
-  const wanted = typed.trim().toLowerCase();
-  if (wanted === '') {
-    return [...rows];
-  }
-  return rows.filter((r) =>
-    [r.direccion, r.cups, r._estado, r._telegestion, r._autoconsumo, r.tipoContrato, r.codContrato].some((f) => f.toLowerCase().includes(wanted)),
-  );
+  return rows.filter((r) => matchesSearch([r.direccion, r.cups, r._estado, r._telegestion, r._autoconsumo, r.tipoContrato, r.codContrato], typed));
 }
 
 export function sortRows(rows: readonly AcceptRow[], column: AcceptColumn | null, ascending: boolean): AcceptRow[] {
-  if (!column) {
-    return [...rows];
-  }
-  const sorted = [...rows].sort((a, b) => a[column].localeCompare(b[column], 'es'));
-  return ascending ? sorted : sorted.reverse();
-}
-
-/** The rows of one page; the page is kept within the pages there are. */
-export function pageOf(rows: readonly AcceptRow[], page: number, perPage: number): { page: number; rows: AcceptRow[] } {
-  const pages = Math.max(1, Math.ceil(rows.length / perPage));
-  const shown = Math.min(Math.max(1, page), pages);
-  return { page: shown, rows: rows.slice((shown - 1) * perPage, shown * perPage) };
-}
-
-/** The codes chosen, in the order they were ticked; a row's box speaks for that row only. */
-export function chooseOne(codes: readonly string[], row: AcceptRow, checked: boolean): string[] {
-  row.checked = checked;
-  const rest = codes.filter((c) => c !== row.codContrato);
-  return checked ? [...rest, row.codContrato] : rest;
-}
-
-/** The all-contracts box chooses the rows shown (a search may hide some), in list order; clearing it drops every choice. */
-export function chooseAll(all: readonly AcceptRow[], shown: readonly AcceptRow[], checked: boolean): string[] {
-  const visible = new Set(shown);
-  for (const row of all) {
-    row.checked = checked && visible.has(row);
-  }
-  return checked ? all.filter((r) => visible.has(r)).map((r) => r.codContrato) : [];
+  return sortedBy(rows, column ? (r) => r[column] : null, ascending);
 }
 
 export interface AcceptBody {

@@ -1,0 +1,181 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+import { PERMISSIONS_SECTION, chooseAll, chooseOne, pageOf } from '../shared/contract-choice';
+import { AuthRemoveDialogComponent, type AuthRemoveDialogData } from './auth-remove-dialog.component';
+import {
+  type AuthorizedContract,
+  REMOVE_COLUMNS,
+  REMOVE_PHONE_COLUMNS,
+  type RemoveColumn,
+  parseAuthorizedContracts,
+  removeRowsPerPage,
+  searchAuthorized,
+  sortAuthorized,
+} from './authorized-contract';
+
+/** The holder withdraws the access of managers to some or all of the managed contracts. */
+@Component({
+  selector: 'app-auth-remove',
+  standalone: false,
+  templateUrl: './auth-remove.page.html',
+  styleUrl: './auth-remove.page.scss',
+})
+export class AuthRemovePage implements OnInit, OnDestroy {
+  private readonly ws = inject(ContractWsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly utils = inject(UtilsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly backRoute = [PERMISSIONS_SECTION];
+  readonly headers: Record<RemoveColumn, string> = {
+    data: 'CONTRACTS.CONTRACTDATA',
+    cups: 'COMMON.CUPS',
+    estado: 'CONTCONS.ESTADO',
+    teleg: 'CONTRACTS.TELEMNG',
+    autoconsumo: 'CONTRACTS.SELFCONS',
+    tipo: 'CONTCONS.TIPO',
+  };
+  readonly phone = this.utils.isMobile;
+  readonly displayedColumns: readonly RemoveColumn[] = this.phone ? REMOVE_PHONE_COLUMNS : REMOVE_COLUMNS;
+  readonly dataPerPage = removeRowsPerPage(this.utils.isTablet);
+  readonly removeAuthForm = new FormGroup({});
+
+  rows: AuthorizedContract[] = [];
+  shownRows: AuthorizedContract[] = [];
+  pageRows: AuthorizedContract[] = [];
+  contractCodes: string[] = [];
+  isAllContractsSelected = false;
+  loaded = false;
+  page = 1;
+  sortColumn: RemoveColumn | null = null;
+  ascending = true;
+  private search = '';
+  private dialogOpen = false;
+
+  /** The page widget counts the rows a search leaves, so it never offers an empty page. */
+  get dataSize(): number {
+    return this.shownRows.length;
+  }
+
+  ngOnInit(): void {
+    this.notifications.isLoading(true);
+    this.topBar.setBackTitle(this.translate.instant('AUTHREMOVE.TITLETOPBAR'));
+    this.topBar.setHasSearcher(true);
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.topBar.setHasSearcher(false);
+  }
+
+  loadData(): void {
+    this.ws
+      .deleteContractList()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.rows = parseAuthorizedContracts(reply?.datos);
+          this.contractCodes = [];
+          this.isAllContractsSelected = false;
+          this.loaded = true;
+          this.refreshRows();
+          this.notifications.isLoading(false);
+        },
+        error: () => {
+          this.loaded = true;
+          this.notifications.isLoading(false);
+        },
+      });
+  }
+
+  applyFilter(event: Event): void {
+    this.search = (event.target as HTMLInputElement).value;
+    this.page = 1;
+    this.refreshRows();
+  }
+
+  sortBy(column: RemoveColumn): void {
+    this.ascending = this.sortColumn === column ? !this.ascending : true;
+    this.sortColumn = column;
+    this.refreshRows();
+  }
+
+  selectAll(checked: boolean): void {
+    this.isAllContractsSelected = checked;
+    this.contractCodes = chooseAll(this.rows, this.shownRows, checked);
+  }
+
+  selectOne(checked: boolean, row: AuthorizedContract): void {
+    this.changeCB(row, checked);
+  }
+
+  changeCB(row: AuthorizedContract, checked: boolean): void {
+    this.contractCodes = chooseOne(this.contractCodes, row, checked);
+  }
+
+  despliegaRepliegaDatos(row: AuthorizedContract): void {
+    row.visible = !row.visible;
+  }
+
+  goToPage(page: number): void {
+    this.page = page;
+    this.refreshRows();
+  }
+
+  nextPage(): void {
+    this.goToPage(this.page + 1);
+  }
+
+  prevPage(): void {
+    this.goToPage(this.page - 1);
+  }
+
+  removeAuth(): void {
+    if (this.dialogOpen) {
+      return;
+    }
+    // Nothing chosen: nothing is sent.
+    if (this.contractCodes.length === 0) {
+      this.notifications.error('Selecciona un contrato');
+      return;
+    }
+    this.dialogOpen = true;
+    const data: AuthRemoveDialogData = { contractCodes: this.contractCodes.join(',') };
+    this.dialog
+      .open(AuthRemoveDialogComponent, {
+        panelClass: 'default-dialog',
+        minWidth: '30vw',
+        maxWidth: '90vw',
+        maxHeight: '90vh',
+        // The dialog tells the outcome over the dashboard it opens.
+        closeOnNavigation: false,
+        data,
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((removed) => {
+        this.dialogOpen = false;
+        if (removed === true) {
+          this.notifications.isLoading(true);
+          this.loadData();
+        }
+      });
+  }
+
+  private refreshRows(): void {
+    this.shownRows = sortAuthorized(searchAuthorized(this.rows, this.search), this.sortColumn, this.ascending);
+    const shown = pageOf(this.shownRows, this.page, this.dataPerPage);
+    this.page = shown.page;
+    this.pageRows = shown.rows;
+  }
+}

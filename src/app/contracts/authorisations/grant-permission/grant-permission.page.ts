@@ -1,0 +1,260 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { type Observable, finalize, switchMap } from 'rxjs';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { FormValidators } from '../../../core/validators/form-validators';
+import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
+import { DONE_STEP, GRANT_PASSWORD_PATTERN, cupsToSend, firstRefused, progressOf } from './grant-permission-rules';
+
+/** Thrown inside a step's chain when the server refuses: the message to report. */
+class Refusal {
+  constructor(readonly message: string) {}
+}
+
+/**
+ * A holder without an account grants a manager's request from its e-mail link: the mobile is proved
+ * by SMS, the identity by a CUPS, and the account is opened at the end.
+ */
+@Component({
+  selector: 'app-grant-permission',
+  standalone: false,
+  templateUrl: './grant-permission.page.html',
+  styleUrl: './grant-permission.page.scss',
+})
+export class GrantPermissionPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly ws = inject(ContractWsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  stepForm = 0;
+  codSolicitud = '';
+  selectAllContracts: 'S' | 'N' = 'S';
+  cupsList: string[] = [];
+  /** The CUPS the identity step sent; the account is opened with the first of them. */
+  private sentCups: string[] = [];
+  /** A request of the wizard is on its way: the buttons send nothing more. */
+  busy = false;
+  showPasswords = false;
+
+  readonly grantPermissionForm1 = new FormGroup({ mobile: new FormControl<number | null>(null, Validators.required) });
+  readonly grantPermissionForm2 = new FormGroup({
+    sms_code: new FormControl('', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]),
+  });
+  readonly grantPermissionForm4 = new FormGroup({
+    nifcifnie: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
+  });
+  readonly grantPermissionCups = new FormGroup({ cups: new FormControl('', [Validators.required, FormValidators.validateCups2]) });
+  readonly grantPermissionForm5 = new FormGroup(
+    {
+      name: new FormControl('', Validators.required),
+      password: new FormControl('', [Validators.required, FormValidators.patternValidator(GRANT_PASSWORD_PATTERN, { hasSymbols: true })]),
+      confirmPassword: new FormControl('', Validators.required),
+      read: new FormControl(false, Validators.requiredTrue),
+    },
+    { validators: FormValidators.passwordMatchValidator },
+  );
+
+  private get mobile(): number | string {
+    return this.grantPermissionForm1.value.mobile ?? '';
+  }
+
+  private get identity(): string {
+    return String(this.grantPermissionForm4.value.nifcifnie ?? '').trim().toUpperCase();
+  }
+
+  /** The identity step's button: a valid identity and at least one CUPS to send. */
+  get canConfirmIdentity(): boolean {
+    return this.grantPermissionForm4.valid && cupsToSend(this.grantPermissionCups.value.cups, this.selectAllContracts, this.cupsList).length > 0;
+  }
+
+  get canAddCups(): boolean {
+    return this.grantPermissionForm4.valid && String(this.grantPermissionCups.value.cups ?? '').trim() !== '';
+  }
+
+  ngOnInit(): void {
+    this.codSolicitud = this.route.snapshot.paramMap.get('codSolicitud') ?? '';
+    this.topBar.setBackRoute('/guest/login');
+    this.topBar.setBackRouteParams({});
+  }
+
+  ngOnDestroy(): void {
+    this.topBar.setPageProgress(-1);
+    this.topBar.setHiddenTopBar(false);
+    if (this.busy) {
+      this.notifications.isLoading(false);
+    }
+  }
+
+  nextStep(): void {
+    if (this.busy) {
+      return;
+    }
+    switch (this.stepForm) {
+      case 0:
+      case 3:
+        this.moveNext();
+        return;
+      case 1:
+        if (this.grantPermissionForm1.valid) {
+          this.run(this.ws.sendSms(this.mobile, this.codSolicitud), (reply) => reply?.EnvioMensaje === 'true', 'GRANTPERM.INVALIDPHONE', true);
+        }
+        return;
+      case 2:
+        if (this.grantPermissionForm2.valid) {
+          const code = String(this.grantPermissionForm2.value.sms_code ?? '');
+          this.run(this.ws.checkSms(this.mobile, this.codSolicitud, code), (reply) => reply?.success === 'true', 'GRANTPERM.INVALIDSMS', true);
+        }
+        return;
+      case 4:
+        if (this.canConfirmIdentity) {
+          this.confirmIdentity();
+        }
+        return;
+      case 5:
+        if (this.grantPermissionForm5.valid) {
+          this.openAccount();
+        }
+        return;
+    }
+  }
+
+  moveNext(): void {
+    this.stepForm += 1;
+    this.topBar.setPageProgress(progressOf(this.stepForm));
+    if (this.stepForm === DONE_STEP) {
+      this.topBar.setHiddenTopBar(true);
+    }
+  }
+
+  addCups(): void {
+    if (this.busy || !this.canAddCups) {
+      return;
+    }
+    const cups = String(this.grantPermissionCups.value.cups ?? '').trim().toUpperCase();
+    this.busy = true;
+    this.ws
+      .validateDniCups(cups, this.identity, this.selectAllContracts)
+      .pipe(
+        finalize(() => (this.busy = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            this.cupsList = [...this.cupsList, cups];
+            this.grantPermissionCups.controls.cups.reset('');
+          } else {
+            this.notifications.error(this.translate.instant('GRANTPERM.INVALIDCUPS', { cups: '' }));
+          }
+        },
+        error: () => this.notifications.error('COMMON.ERROR'),
+      });
+  }
+
+  removeCups(position: number): void {
+    this.cupsList = this.cupsList.filter((_, i) => i !== position);
+  }
+
+  togglePasswords(): void {
+    this.showPasswords = !this.showPasswords;
+  }
+
+  openTerms(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    openLegalInfo(this.dialog);
+  }
+
+  finalize(): void {
+    this.topBar.setHiddenTopBar(false);
+    void this.router.navigateByUrl('/guest/login');
+  }
+
+  /** A step's request: an accepted reply moves on, any other reply or a failure is reported and the step stays. */
+  private run<T>(request: Observable<T>, accepted: (reply: T) => boolean, refusal: string, loader: boolean): void {
+    this.busy = true;
+    if (loader) {
+      this.notifications.isLoading(true);
+    }
+    request
+      .pipe(
+        finalize(() => {
+          this.busy = false;
+          if (loader) {
+            this.notifications.isLoading(false);
+          }
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => (accepted(reply) ? this.moveNext() : this.notifications.error(refusal)),
+        error: () => this.notifications.error('COMMON.ERROR'),
+      });
+  }
+
+  private confirmIdentity(): void {
+    const cups = cupsToSend(String(this.grantPermissionCups.value.cups ?? '').toUpperCase(), this.selectAllContracts, this.cupsList);
+    const dni = this.identity;
+    this.busy = true;
+    this.notifications.isLoading(true);
+    this.ws
+      .validateDniCups(cups, dni, this.selectAllContracts)
+      .pipe(
+        switchMap((reply) => {
+          if (reply?.success !== true) {
+            const refused = firstRefused(reply?.errorGestionado);
+            throw new Refusal(refused ? this.translate.instant('GRANTPERM.INVALIDCUPS', { cups: refused }) : 'COMMON.ERROR');
+          }
+          return this.ws.altaGestionMulticontrato(cups, dni, this.selectAllContracts, this.codSolicitud, this.mobile);
+        }),
+        finalize(() => {
+          this.busy = false;
+          this.notifications.isLoading(false);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.sentCups = cups;
+          this.moveNext();
+        },
+        error: (e: unknown) => this.notifications.error(e instanceof Refusal ? e.message : 'COMMON.ERROR'),
+      });
+  }
+
+  private openAccount(): void {
+    const form = this.grantPermissionForm5.getRawValue();
+    this.busy = true;
+    this.ws
+      .register(
+        this.sentCups[0] ?? '',
+        this.identity,
+        this.selectAllContracts,
+        this.codSolicitud,
+        this.mobile,
+        'ES',
+        String(form.name ?? '').trim(),
+        String(form.password ?? ''),
+        String(form.confirmPassword ?? ''),
+      )
+      .pipe(
+        finalize(() => (this.busy = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => this.moveNext(),
+        error: () => this.notifications.error('COMMON.ERROR'),
+      });
+  }
+}

@@ -1,0 +1,356 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, finalize, switchMap, take } from 'rxjs';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { ManagedClient } from '../../../core/contracts/models/managed-client';
+import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { SessionStore } from '../../../core/storage/key-value-store';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { DialogComponent } from '../../../shell/dialog/dialog.component';
+import { BACK_ROUTE_KEY, PREVIOUS_STEP, type SteppedPage, TopBarService } from '../../../shell/private/top-bar.service';
+import { PERMISSIONS_SECTION, chooseAll, chooseOne, pageOf } from '../shared/contract-choice';
+import {
+  type ManagedContractRow,
+  STOP_COLUMNS,
+  type StopColumn,
+  filterContracts,
+  managedContractRows,
+  searchHolders,
+  showsTelegestion,
+  sortContracts,
+  stopRowsPerPage,
+} from './managed-contract-rows';
+
+/** A manager gives up managing some or all contracts of one of the holders it manages. */
+@Component({
+  selector: 'app-stop-managing-contracts',
+  standalone: false,
+  templateUrl: './stop-managing-contracts.component.html',
+  styleUrl: './stop-managing-contracts.component.scss',
+})
+export class StopManagingContractsComponent implements OnInit, OnDestroy, SteppedPage {
+  private readonly contractsService = inject(ContractsService);
+  private readonly ws = inject(ContractWsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly utils = inject(UtilsService);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly headers: Record<StopColumn, string> = {
+    direccion: 'CONTRACTS.CONTRACTDATA',
+    cups: 'COMMON.CUPS',
+    estado: 'CONTCONS.ESTADO',
+    telegestion: 'CONTRACTS.TELEMNG',
+    autoconsumo: 'CONTRACTS.SELFCONS',
+    tipo: 'CONTCONS.TIPO',
+  };
+  readonly showsTelegestion = showsTelegestion;
+  readonly phone = this.utils.isMobile;
+  readonly displayedColumns2: readonly StopColumn[] = this.phone ? ['direccion'] : STOP_COLUMNS;
+
+  tablaClientesDisplay = false;
+  tablaContratosClientesDisplay = false;
+  /** The holders could not be loaded: the view says so instead of an empty list. */
+  loadFailed = false;
+  clientes: ManagedClient[] = [];
+  clientesPendientes: ManagedClient[] = [];
+  shownClientes: ManagedClient[] = [];
+  pageClientes: ManagedClient[] = [];
+  dataPerPage = stopRowsPerPage(false);
+  page = 1;
+  private holderSearch = '';
+
+  titularName = '';
+  contratos: ManagedContractRow[] = [];
+  shownContratos: ManagedContractRow[] = [];
+  pageContratos: ManagedContractRow[] = [];
+  contractsFailed = false;
+  removeFailed = false;
+  page2 = 1;
+  contractCodes: string[] = [];
+  isAllContractsSelected = false;
+  sortColumn: StopColumn | null = null;
+  ascending = true;
+  /** Null until a search is typed: only the contracts in force are listed. */
+  private contractFilter: string | null = null;
+  private opening?: Subscription;
+  private sending = false;
+  /** The current contract's ready flag when the page opened; the flag is given back on leaving. */
+  private readyBefore = false;
+
+  get dataSize(): number {
+    return this.shownClientes.length;
+  }
+
+  get dataSize2(): number {
+    return this.shownContratos.length;
+  }
+
+  ngOnInit(): void {
+    this.contractsService.isContractReadyAsObservable.pipe(take(1)).subscribe((ready) => (this.readyBefore = ready));
+    this.topBar.setBackTitle(this.translate.instant('STOPMNG.TITLE'));
+    this.topBar.setBackSubTitle(this.translate.instant('STOPMNG.SUBTITL'));
+    this.topBar.setBackRoute(PERMISSIONS_SECTION);
+    this.notifications.isLoading(true);
+    this.initComponent();
+  }
+
+  ngOnDestroy(): void {
+    this.opening?.unsubscribe();
+    this.topBar.setBackTitle('');
+    this.topBar.setBackSubTitle('');
+    this.session.remove(BACK_ROUTE_KEY);
+    if (this.topBar.parentPage === this) {
+      this.topBar.parentPage = null;
+    }
+    if (this.readyBefore) {
+      this.contractsService.setContractReady(true);
+    }
+    this.notifications.isLoading(false);
+  }
+
+  initComponent(): void {
+    // The pending holders are asked for once the managed ones are in.
+    this.contractsService
+      .listaClientesGestor()
+      .pipe(
+        switchMap((managed) => {
+          this.clientes = holdersOf(managed?.listaSalida);
+          return this.contractsService.listaClientesGestionadosPendientes();
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (pending) => {
+          if (!Array.isArray(pending?.listaSalida)) {
+            this.failLoading();
+            return;
+          }
+          this.clientesPendientes = holdersOf(pending.listaSalida).map((h) => Object.assign(h, { pending: true }));
+          this.chooseFirstView();
+        },
+        error: () => this.failLoading(),
+      });
+  }
+
+  private chooseFirstView(): void {
+    if (this.clientes.length === 1 && this.clientesPendientes.length === 0) {
+      this.openContracts(this.clientes[0], true);
+      return;
+    }
+    if (this.clientes.length > 0 || this.clientesPendientes.length === 0) {
+      this.contractsService.setContractReady(false);
+      this.dataPerPage = stopRowsPerPage(this.utils.isTablet);
+    }
+    this.refreshHolders();
+    this.tablaClientesDisplay = true;
+    this.notifications.isLoading(false);
+  }
+
+  private failLoading(): void {
+    this.loadFailed = true;
+    this.tablaClientesDisplay = true;
+    this.notifications.isLoading(false);
+  }
+
+  openContracts(holder: ManagedClient, automatic = false): void {
+    this.titularName = holder.nombre;
+    if (holder.pending) {
+      return;
+    }
+    if (!automatic) {
+      this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
+      this.topBar.parentPage = this;
+    }
+    this.topBar.setBackTitle(this.translate.instant('CONTRACTS.SELECTCONTRACT'));
+    this.topBar.setBackSubTitle('');
+    this.contractCodes = [];
+    this.isAllContractsSelected = false;
+    this.contractFilter = null;
+    this.contractsFailed = false;
+    this.page2 = 1;
+    this.notifications.isLoading(true);
+    this.opening?.unsubscribe();
+    this.opening = this.contractsService
+      .listaContratosGestor(holder.codCliente)
+      .pipe(finalize(() => this.showContracts()))
+      .subscribe({
+        next: (reply) => {
+          this.contratos = managedContractRows(reply?.datos, (key) => this.translate.instant(key));
+          this.refreshContracts();
+          if (this.contratos.length === 0) {
+            // An empty holder: the user's own list is asked for again, as the server expects; its reply is not used.
+            this.contractsService
+              .listaContratos()
+              .pipe(
+                take(1),
+                finalize(() => this.notifications.isLoading(false)),
+              )
+              .subscribe({ error: () => undefined });
+          }
+        },
+        error: () => {
+          this.contratos = [];
+          this.contractsFailed = true;
+          this.refreshContracts();
+        },
+      });
+  }
+
+  private showContracts(): void {
+    this.tablaClientesDisplay = false;
+    this.tablaContratosClientesDisplay = true;
+    this.notifications.isLoading(false);
+  }
+
+  previousStep(): void {
+    this.opening?.unsubscribe();
+    this.page = 1;
+    this.tablaContratosClientesDisplay = false;
+    this.tablaClientesDisplay = true;
+    this.refreshHolders();
+    this.notifications.isLoading(false);
+  }
+
+  applyFilter(event: Event): void {
+    const typed = (event.target as HTMLInputElement).value;
+    if (this.tablaContratosClientesDisplay) {
+      this.contractFilter = typed;
+      this.page2 = 1;
+      this.refreshContracts();
+    } else {
+      this.holderSearch = typed;
+      this.refreshHolders();
+    }
+  }
+
+  sortBy(column: StopColumn): void {
+    this.ascending = this.sortColumn === column ? !this.ascending : true;
+    this.sortColumn = column;
+    this.refreshContracts();
+  }
+
+  selectAll(checked: boolean): void {
+    this.isAllContractsSelected = checked;
+    this.contractCodes = chooseAll(this.contratos, this.shownContratos, checked);
+  }
+
+  selectOne(checked: boolean, row: ManagedContractRow): void {
+    this.changeCB(row, checked);
+  }
+
+  changeCB(row: ManagedContractRow, checked: boolean): void {
+    this.contractCodes = chooseOne(this.contractCodes, row, checked);
+  }
+
+  toggleData(row: ManagedContractRow): void {
+    row.visible = !row.visible;
+  }
+
+  goToPage(page: number): void {
+    this.page = page;
+    this.refreshHolders();
+  }
+
+  nextPage(): void {
+    this.goToPage(this.page + 1);
+  }
+
+  prevPage(): void {
+    this.goToPage(this.page - 1);
+  }
+
+  goToPage2(page: number): void {
+    this.page2 = page;
+    this.refreshContracts();
+  }
+
+  nextPage2(): void {
+    this.goToPage2(this.page2 + 1);
+  }
+
+  prevPage2(): void {
+    this.goToPage2(this.page2 - 1);
+  }
+
+  stopManaging(): void {
+    this.confirmDialog();
+  }
+
+  confirmDialog(): void {
+    const n = this.contractCodes.length;
+    this.dialog
+      .open(DialogComponent, {
+        panelClass: 'default-dialog',
+        autoFocus: false,
+        data: {
+          parent: this,
+          content: {
+            imagen: './assets/images/papelera.svg',
+            titulo: `${this.translate.instant('STOPMNG.CONFPT1')} ${n}${this.translate.instant('STOPMNG.CONFPT2')}`,
+            texto: this.titularName,
+            question: 'STOPMNG.QUESTION',
+            confirm: 'STOPMNG.YESCTN',
+            href: 'STOPMNG.NOCTN',
+          },
+        },
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result === true) {
+          this.parseDataAndSend();
+        }
+      });
+  }
+
+  parseDataAndSend(): void {
+    // Nothing chosen, or a removal already on its way: nothing is sent.
+    if (this.sending || this.contractCodes.length === 0) {
+      return;
+    }
+    this.sending = true;
+    this.removeFailed = false;
+    this.ws
+      .deleteContractsGestor(this.contractCodes.join(','))
+      .pipe(
+        finalize(() => (this.sending = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.dialog.open(GenericConfirmationComponent, {
+            panelClass: 'default-dialog',
+            data: { bodyText: 'Has completado el proceso para dejar de gestionar', button1: 'COMMON.UNDERSTOOD', customURL1: PERMISSIONS_SECTION },
+          });
+        },
+        // The view stays as it was, choices included; the line under the button tells what happened.
+        error: () => (this.removeFailed = true),
+      });
+  }
+
+  private refreshHolders(): void {
+    this.shownClientes = searchHolders(this.clientes, this.holderSearch);
+    const shown = pageOf(this.shownClientes, this.page, this.dataPerPage);
+    this.page = shown.page;
+    this.pageClientes = shown.rows;
+  }
+
+  private refreshContracts(): void {
+    this.shownContratos = sortContracts(filterContracts(this.contratos, this.contractFilter), this.sortColumn, this.ascending);
+    const shown = pageOf(this.shownContratos, this.page2, this.dataPerPage);
+    this.page2 = shown.page;
+    this.pageContratos = shown.rows;
+  }
+}
+
+function holdersOf(rows: unknown): ManagedClient[] {
+  return Array.isArray(rows) ? rows.filter((r): r is unknown[] => Array.isArray(r)).map((r) => new ManagedClient(r)) : [];
+}
