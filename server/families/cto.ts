@@ -42,6 +42,13 @@ function authRow(c: ReturnType<typeof contractsOf>[number]): unknown[] {
   ];
 }
 
+const STATE_TEXT: Record<string, string> = { AL: 'Alta', TB: 'Tramitación de baja' };
+
+function withStateText(row: Record<string, unknown>): Record<string, unknown> {
+  const text = STATE_TEXT[String(row['tipEstadoContrato'] ?? '')];
+  return row['estContrato'] === undefined && text ? { ...row, estContrato: text } : row;
+}
+
 export const register: FamilyRegistrar = (app, ctx) => {
   const data = () => ctx.state.contracts;
 
@@ -93,7 +100,9 @@ export const register: FamilyRegistrar = (app, ctx) => {
         if (!ownsClient(data(), session.username, codCliente)) {
           return refuse(reply);
         }
-        return { datos: contractsOf(data(), managedContracts(data(), session.username, codCliente)).map((c) => c.row) };
+        const rows = contractsOf(data(), managedContracts(data(), session.username, codCliente)).map((c) => c.row);
+        // The manager's list names every state in words; the picker's list keeps the codes as they are.
+        return { datos: op === 'listaContratosGestor' ? rows.map(withStateText) : rows };
       }),
     );
   }
