@@ -6,7 +6,7 @@ import { ACCESS_REQUESTS } from '../data/access-requests';
 import { checkedCups } from '../data/contracts';
 
 const BASE = '/consumidores/rest/multiContrato/';
-const COD = ACCESS_REQUESTS.guest;
+const COD: string = ACCESS_REQUESTS.guest;
 const PHONE = '612345678';
 const DNI = '23456789D';
 const CUPS1 = checkedCups('0021800000000001');
