@@ -17,7 +17,7 @@ export interface AuthRemoveDialogData {
   selector: 'app-auth-remove-dialog',
   standalone: false,
   template: `
-    <div class="auth-remove-dialog" role="document">
+    <div class="auth-remove-dialog">
       <button type="button" class="auth-remove-dialog__close" (click)="closeDialog()" [attr.aria-label]="'COMMON.CLOSE' | translate">
         <img src="./assets/icons/cta/close/secondary.svg" alt="" />
       </button>

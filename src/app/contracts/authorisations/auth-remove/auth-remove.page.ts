@@ -159,6 +159,7 @@ export class AuthRemovePage implements OnInit, OnDestroy {
         maxHeight: '90vh',
         // The dialog tells the outcome over the dashboard it opens.
         closeOnNavigation: false,
+        ariaLabel: this.translate.instant('AUTHREMOVE.RETIRARWARNING1'),
         data,
       })
       .afterClosed()

@@ -286,15 +286,17 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
 
   confirmDialog(): void {
     const n = this.contractCodes.length;
+    const titulo = `${this.translate.instant('STOPMNG.CONFPT1')} ${n}${this.translate.instant('STOPMNG.CONFPT2')}`;
     this.dialog
       .open(DialogComponent, {
         panelClass: 'default-dialog',
         autoFocus: false,
+        ariaLabel: `${titulo} ${this.titularName}`,
         data: {
           parent: this,
           content: {
             imagen: './assets/images/papelera.svg',
-            titulo: `${this.translate.instant('STOPMNG.CONFPT1')} ${n}${this.translate.instant('STOPMNG.CONFPT2')}`,
+            titulo,
             texto: this.titularName,
             question: 'STOPMNG.QUESTION',
             confirm: 'STOPMNG.YESCTN',
