@@ -161,6 +161,10 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   }
 
   openContracts(holder: ManagedClient, automatic = false): void {
+    // A second tap while a holder is opening sends nothing more.
+    if (this.opening && !this.opening.closed) {
+      return;
+    }
     this.titularName = holder.nombre;
     if (holder.pending) {
       return;
