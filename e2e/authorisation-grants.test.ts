@@ -293,7 +293,7 @@ describe('stop managing contracts', () => {
     await errorDialog(page).getByText('Has completado el proceso para dejar de gestionar').waitFor();
     expect(sent('cto/borrarContratosGestor').map((r) => [pathOf(r), r.postData()])).toEqual([[`${REST}cto/borrarContratosGestor/`, '5000012,5000010']]);
     await errorDialog(page).locator('button', { hasText: 'Entendido' }).click();
-    await expect.poll(() => pathname(page)).toBe('/home/contract/contractManagement');
+    await expect.poll(() => pathname(page)).toBe('/home/gestiones/permisos');
     // The current contract is ready again: its header is asked for anew.
     await expect.poll(() => sent('detalleCto/cupsCabecera').length).toBeGreaterThan(headersBefore);
     expect(await loaderUp(page)).toBe(0);

@@ -69,6 +69,7 @@ export const DEMO = {
   thirdParty: 'tercero@vatelia.test',
   consultant: 'consultor@vatelia.test',
   admin: 'admin@vatelia.test',
+  guestProfile: 'invitado@vatelia.test',
 } as const;
 
 interface Spec {
@@ -315,6 +316,8 @@ export function createContracts(): ContractsData {
   add(DEMO.thirdParty, []);
   add(DEMO.consultant, [simple(6000001)]);
   add(DEMO.admin, [simple(7000001)]);
+  // A user of the guest profile (registered without being a customer), on a contract it was granted.
+  add(DEMO.guestProfile, [simple(8000001)]);
 
   const clientContracts = new Map<string, number[]>();
   const holders: ClientEntry[] = [];

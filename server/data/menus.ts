@@ -120,6 +120,9 @@ function procedureEntries(g: Grants): MenuDef {
       e('NUEVO_SUMINISTRO', 'Nuevo suministro', '/home/newSupply'),
       e('ACCESO_DORSA_DASH', 'Dorsa', '/home/dorsa/acceso-dorsa', { mostrar: g.manager, habilitar: g.manager }),
       e('OTRAS', 'Otras gestiones', '/home/gestiones/consumo_2'),
+      // Branches shown only on their section page ("/home/gestiones/{id}"), not as side-menu entries.
+      e('PERMISOS', 'Autorizaciones', '/home/gestiones/permisos', { mostrar: false }),
+      e('CONSUMO_2', 'Otras gestiones', '/home/gestiones/consumo_2', { mostrar: false }),
     ],
   });
 }
@@ -128,12 +131,13 @@ function procedureEntries(g: Grants): MenuDef {
 function procedureLinks(g: Grants): Record<string, MenuDef[]> {
   const locked = { avanzado: !g.advanced };
   const managing = g.manager || g.thirdParty;
+  const permissions = [
+    e('PERMISOS_SOLICITAR', 'Solicitar la gestión de contratos', '/home/contract/requestPermission', { mostrar: managing }),
+    e('PERMISOS_RETIRAR', 'Retirar autorizaciones', '/home/contract/authRemove'),
+    e('PERMISOS_DEJAR', 'Dejar de gestionar contratos', '/home/stopManaging', { mostrar: managing }),
+  ];
   return {
-    DASH_SOLIC: [
-      e('PERMISOS_SOLICITAR', 'Solicitar la gestión de contratos', '/home/contract/requestPermission', { mostrar: managing }),
-      e('PERMISOS_RETIRAR', 'Retirar autorizaciones', '/home/contract/authRemove'),
-      e('PERMISOS_DEJAR', 'Dejar de gestionar contratos', '/home/stopManaging', { mostrar: managing }),
-    ],
+    DASH_SOLIC: permissions,
     DINAMICAS: [e('RECL_NUEVA', 'Presentar una reclamación o consulta', '/home/consultasReclamaciones')],
     ESTATICAS: [e('SEG_GESTIONES', 'Seguir tus gestiones', '/home/gestion/gestionUsuario')],
     NOV_DOWNCC: [e('DESC_MASIVA', 'Pedir una descarga masiva', '/home/downloadCC/downloadcc', locked)],
@@ -150,6 +154,15 @@ function procedureLinks(g: Grants): Record<string, MenuDef[]> {
     FRAUDE: [e('FRAUDE_AVISO', 'Avisar de un posible fraude', '/home/fraud-repport-search')],
     NUEVO_SUMINISTRO: [e('NUEVO_SUMINISTRO_SOLICITAR', 'Solicitar un nuevo suministro', '/home/newSupply')],
     ACCESO_DORSA_DASH: [e('DORSA_ACCESO', 'Entrar en Dorsa', '/home/dorsa/acceso-dorsa')],
+    PERMISOS: permissions,
+    CONSUMO_2: [
+      e('CONS2_SEGUIMIENTO', 'Seguimiento de gestiones', '/home/gestion/gestionUsuario'),
+      e('CONS2_CERT_CONSUMO', 'Certificado de consumo', '/home/consumption-certificate/gestiones'),
+      e('CONS2_CERT_LECTURA', 'Certificado de lectura', '/home/read-certificate/gestiones'),
+      e('CONS2_CERT_FACTURACION', 'Certificado de facturación', '/home/billing-certificate/gestiones'),
+      e('CONS2_CURVAS', 'Descargar tus curvas de carga', '/home/downloadCC/downloadcc', locked),
+      e('CONS2_RETIRADA', 'Gestión retirada', '/home/dashboard', { mostrar: false }),
+    ],
     OTRAS: [
       e('OTRAS_AYUDA', 'Ayuda y contacto', '/home/contact-information'),
       e('OTRAS_WEB', 'Web de <b>Vatelia</b>', 'https://www.vatelia.es/'),

@@ -18,6 +18,7 @@ import { createPersonal, type PersonalState } from './personal';
 import { createRecovery, type RecoveryState } from './recovery';
 import { createRegistration, type RegistrationState } from './registration';
 import { createNewSupply, type NewSupplyState } from './new-supply';
+import { createTracking, type TrackingData } from './tracking';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
@@ -55,6 +56,10 @@ export interface State {
   downloadsMeter: DownloadsMeterState;
   /** The state-check bands and the filed new-supply requests. */
   newSupply: NewSupplyState;
+  /** Each user's tracked items (the claims it files join them). */
+  tracking: TrackingData;
+  /** Public-administration profile requests received. */
+  publicAdminRequests: { username: string; type: string; parts: string[]; fileNames: string[]; at: string }[];
 }
 
 export function createState(): State {
@@ -83,5 +88,7 @@ export function createState(): State {
     appVersions: { versionANDROID: '100', minimumANDROID: '100', versionIOS: '100', minimumIOS: '100' },
     downloadsMeter: createDownloadsMeter(contracts),
     newSupply: createNewSupply(),
+    tracking: createTracking(),
+    publicAdminRequests: [],
   };
 }

@@ -37,18 +37,23 @@ export const TEMPLATES: Record<string, { title: string; lines: string[] }> = {
 
 export async function templatePdf(kind: keyof typeof TEMPLATES): Promise<Buffer> {
   const template = TEMPLATES[kind];
+  return simplePdf(template.title, template.lines);
+}
+
+/** A one-page PDF: a title and its lines. */
+export async function simplePdf(title: string, lines: readonly string[]): Promise<Buffer> {
   // Loaded on the first download, not with the server: it is a large library.
   const { default: PDFDocument } = await import('pdfkit');
   return new Promise((resolve, reject) => {
-    const doc = new PDFDocument({ size: 'A4', margin: 56, info: { Title: template.title, Producer: 'Vatelia' } });
+    const doc = new PDFDocument({ size: 'A4', margin: 56, info: { Title: title, Producer: 'Vatelia' } });
     const chunks: Buffer[] = [];
     doc.on('data', (c: Buffer) => chunks.push(c));
     doc.on('end', () => resolve(Buffer.concat(chunks)));
     doc.on('error', reject);
-    doc.fontSize(16).fillColor('#273038').text(template.title);
+    doc.fontSize(16).fillColor('#273038').text(title);
     doc.moveDown();
     doc.fontSize(11);
-    for (const line of template.lines) {
+    for (const line of lines) {
       doc.text(line).moveDown(0.8);
     }
     doc.end();

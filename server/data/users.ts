@@ -30,6 +30,7 @@ export function createUsers(): DemoUser[] {
     user({ username: 'gestor@vatelia.test', zona: 'A', perfilUsuarioCod: 'WUA', perfilUsuario: 'Gestor', nombre: 'Energía Gestionada S.A.', codigoUsuario: 'U000202', nif: 'A87654323' }),
     user({ username: 'tercero@vatelia.test', zona: 'D', perfilUsuarioCod: 'W12', perfilUsuario: 'Tercero autorizado', nombre: 'Marta Roldán', codigoUsuario: 'U000301', nif: '11111111H' }),
     user({ username: 'consultor@vatelia.test', zona: 'B', perfilUsuarioCod: 'CON', perfilUsuario: 'Consultor', nombre: 'Pablo Serrano', codigoUsuario: 'U000401', nif: '22222222J' }),
+    user({ username: 'invitado@vatelia.test', zona: 'B', perfilUsuarioCod: 'INV', perfilUsuario: 'Usuario invitado', nombre: 'Irene Vidal', codigoUsuario: 'U000701', nif: '66666666Q' }),
     user({ username: 'admin@vatelia.test', zona: 'B', perfilUsuarioCod: 'ADM', perfilUsuario: 'Administrador', nombre: 'Elena Cano', codigoUsuario: 'U000501', nif: '33333333P', admin: true }),
   ];
 }

@@ -171,3 +171,15 @@ export function connectorAfter(i: number, n: number, mobile: boolean): boolean {
   if (i >= n - 1) return false;
   return mobile || (i !== 3 && i !== 7 && i !== 11);
 }
+
+export const LIST_ROUTE = '/home/gestion/gestionUsuario';
+
+/** Server texts go into the title's markup as plain text. */
+export function escapeHtml(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** A text followed by the reference in bold. */
+export function titleWithReference(text: string, reference: string): string {
+  return `${escapeHtml(text)} <b>${escapeHtml(reference)}</b>`;
+}

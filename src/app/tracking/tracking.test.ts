@@ -3,7 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { MenuOption } from '../core/menu/menu.model';
 import { GestionesCienteService, fillTemplate } from './gestiones-ciente.service';
+import { sectionBranches, shownEntries } from './pages/gestiones/gestiones-section';
+import { canSendIdentity, parsePublicAdminProfileReply, profileForm } from './public-admin-profile.service';
 import { type GestionItem, type GestionState, parseGestionItems, parseGestionUsuarioDetail } from './models/gestion';
 import { closingTextKey, connectorAfter, listOutcome, markSelfConsumption, rowTarget, searchText, stateClass, stepperWidths } from './tracking-rules';
 
@@ -198,5 +201,52 @@ describe('GestionesCienteService', () => {
     service.setTipoGestion('TIPREC', 'Reclamación', '1');
     service.setDetalleSolicitudPD(undefined, '2');
     expect(service.numGestion).toBeNull();
+  });
+});
+
+describe('procedures section branches', () => {
+  const menu = MenuOption.create({
+    id: 'WTK_GESTIONES',
+    hijos: [
+      { id: 'WTK_PEAJES_DIRECTOS', literal: 'Peajes', hijos: [{ id: 'WTK_A', mostrar: true }, { id: 'WTK_B', mostrar: false }, { id: 'WTK_C', mostrar: true, avanzado: true }] },
+      { id: 'WTK_PEAJES', literal: 'Otro' },
+    ],
+  });
+
+  it('matches the id in capitals after the platform prefix, exactly, and shows only shown entries', () => {
+    const [branch] = sectionBranches(menu, 'peajes_directos');
+    expect(branch.literal).toBe('Peajes');
+    expect(shownEntries(branch).map((e) => e.id)).toEqual(['WTK_A', 'WTK_C']);
+    expect(sectionBranches(menu, 'peajes').map((b) => b.literal)).toEqual(['Otro']);
+    expect(sectionBranches(menu, 'nada')).toEqual([]);
+    expect(sectionBranches(null, 'peajes')).toEqual([]);
+  });
+});
+
+describe('public-administration profile request', () => {
+  const file = (name: string) => new File(['x'], name);
+
+  it('builds the form in its order with only the files present', () => {
+    const names = (form: FormData) => [...form.keys()];
+    expect(names(profileForm('0', [file('a.pdf'), file('f.png'), file('b.png')]))).toEqual(['type', 'file1', 'file2', 'file3']);
+    expect(names(profileForm('2', [file('a.pdf'), file('p.png'), null]))).toEqual(['type', 'file1', 'file2']);
+    expect(names(profileForm('', [file('a.pdf')]))).toEqual(['type', 'file1']);
+  });
+
+  it.each([
+    ['0', [true, true, true], true],
+    ['0', [true, true, false], false],
+    ['1', [true, true, false], true],
+    ['1', [true, false, false], false],
+    [undefined, [true, true, true], false],
+  ] as const)('type %j with slots %j may send: %s', (type, slots, may) => {
+    expect(canSendIdentity(type, slots.map((s, i) => (s ? file(`f${i}`) : null)))).toBe(may);
+  });
+
+  it('takes only "true" as an accepted reply', () => {
+    expect(parsePublicAdminProfileReply({ success: 'true' })).toEqual({ accepted: true, mensaje: '' });
+    expect(parsePublicAdminProfileReply({ success: 'false', mensaje: 'No' })).toEqual({ accepted: false, mensaje: 'No' });
+    expect(parsePublicAdminProfileReply('').accepted).toBe(false);
+    expect(parsePublicAdminProfileReply(null).accepted).toBe(false);
   });
 });

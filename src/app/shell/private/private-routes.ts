@@ -65,6 +65,14 @@ const authGived = () => import('../../contracts/authorisations/auth-give/auth-gi
 const authRemove = () => import('../../contracts/authorisations/auth-remove/auth-remove.module').then((m) => m.AuthRemovePageModule);
 const stopManaging = () =>
   import('../../contracts/authorisations/stop-managing/stop-managing-contracts.module').then((m) => m.StopManagingContractsModule);
+const trackingList = () =>
+  import('../../tracking/pages/lista-gestiones/lista-gestiones-page.module').then((m) => m.ListaGestionesUsuariosPageModule);
+const trackingDetail = () =>
+  import('../../tracking/pages/detalle-gestiones/detalle-gestiones-page.module').then((m) => m.DetalleGestionesUsuariosPageModule);
+const queryDetail = () => import('../../tracking/pages/detalle-consultas/detalle-consultas-page.module').then((m) => m.DetalleConsultasPageModule);
+const proceduresBranch = () => import('../../tracking/pages/gestiones/gestiones.module').then((m) => m.GestionesModule);
+const publicAdminProfile = () =>
+  import('../../tracking/pages/public-admin-profile/public-admin-profile.module').then((m) => m.PublicAdminProfileModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
@@ -278,8 +286,15 @@ export const PRIVATE_ROUTES: Routes = [
     loadChildren: stopManaging,
     ...flags({ page: 'home/stopManagingContracts', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
   },
-  // The permissions section of the menu, until the menu section pages exist: the procedures hub draws it.
-  { path: 'gestiones/permisos', pathMatch: 'full', redirectTo: 'contract/contractManagement' },
+  { path: 'gestion/gestionUsuario', loadChildren: trackingList, ...flags({ ...requestPage('home/gestion/gestionUsuario').data, enableBackScroll: false }) },
+  { path: 'gestion/detalleGestionUsuario', loadChildren: trackingDetail, ...requestPage('home/gestion/detalleGestionUsuario') },
+  { path: 'gestion/detalleConsultas', loadChildren: queryDetail, ...requestPage('home/gestion/detalleConsultas') },
+  { path: 'gestiones/:id', loadChildren: proceduresBranch, ...flags({ page: 'home/gestiones/gestiones', titleTopBar: false, contractTopBar: true }) },
+  {
+    path: 'publicAdminProfile',
+    loadChildren: publicAdminProfile,
+    ...flags({ page: 'home/publicAdminProfile', backTopBar: true, contractTopBar: false, hiddenTopBar: true, titleTopBar: false }),
+  },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];

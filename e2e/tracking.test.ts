@@ -1,0 +1,349 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { NARROW, PNG, WIDE, WIDTHS, claimRoads } from './claims-support';
+import { navigateInApp } from './dashboard-support';
+import { useE2E } from './harness';
+
+const e2e = useE2E();
+const { openPrivate, sent } = claimRoads(e2e);
+const LIST = '/home/gestion/gestionUsuario';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+const loaderGone = (page: Page) => expect.poll(() => page.locator('app-loader .loader').count(), { timeout: 10_000 }).toBe(0);
+const rows = (page: Page) => page.locator('tr.tracking-list__row');
+const text = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
+
+async function openList(viewport: { width: number; height: number }, username = 'consumidor@vatelia.test'): Promise<Page> {
+  const page = await openPrivate(LIST, viewport, username);
+  await page.locator('.tracking-list__search input').waitFor();
+  await loaderGone(page);
+  return page;
+}
+
+/** Opens the row whose reference is given, by its card on a phone or its detail link on a wider screen. */
+async function openRow(page: Page, ref: string, viewport: { width: number }): Promise<void> {
+  const row = rows(page).filter({ hasText: ref });
+  await (viewport === NARROW ? row.locator('.tracking-list__card') : row.locator('.tracking-list__detail')).click();
+}
+
+describe('tracking list', () => {
+  it.each(WIDTHS)('at %s: five of six newest first, search, sort, type and pages', async (_w, viewport) => {
+    const page = await openList(viewport);
+    expect(await page.locator('h1').allTextContents()).toEqual(['Seguimiento de gestiones']);
+    expect(await page.locator('main').count()).toBe(1);
+    expect(text(await page.locator('.pagination__info').textContent())).toBe('Mostrando 5 de 6');
+    const refs = () => rows(page).locator('.tracking-list__ref').allTextContents();
+    expect(await refs()).toEqual(['2026000063', '2026C00012', '9123456780', 'AUT2026001', '2026000070']);
+    // The self-consumption request has no start date: its end date shows and sorts.
+    expect(text(await rows(page).nth(3).locator('.tracking-list__date').textContent())).toBe('30/07/2026');
+    expect(await rows(page).nth(0).locator('.mark--curso').count()).toBe(1);
+    expect(await rows(page).nth(1).locator('.mark--finalizada').count()).toBe(1);
+    expect(text(await rows(page).nth(0).locator('.tracking-list__state').textContent())).toBe('En Análisis');
+    expect(await page.locator('.tracking-list__legend li').allTextContents()).toEqual(['Presentada', 'En curso', 'Finalizada']);
+    expect(text(await page.locator('.tracking-list__subtitle').textContent())).toContain('nuevo suministro');
+
+    await page.locator('.pagination__next').click();
+    await expect.poll(refs).toEqual(['2026000019']);
+    expect(text(await page.locator('.pagination__info').textContent())).toBe('Mostrando 6 de 6');
+
+    const search = page.locator('.tracking-list__search input');
+    await search.fill('autoconsumo');
+    await expect.poll(refs).toEqual(['AUT2026001']);
+    await search.fill('zzz');
+    await page.locator('.tracking-list__empty', { hasText: 'Ninguna gestión coincide' }).waitFor();
+    await search.fill('');
+    await expect.poll(async () => (await refs()).length).toBe(5);
+
+    if (viewport === WIDE) {
+      await page.locator('th', { hasText: 'Referencia' }).click();
+      await expect.poll(refs).toEqual(['2026000019', '2026000063', '2026000070', '2026C00012', '9123456780']);
+      await page.getByRole('link', { name: 'Enviar consulta' }).click();
+    } else {
+      await page.locator('th', { hasText: 'Fecha inicio' }).click();
+      await expect.poll(async () => (await refs())[0]).toBe('2026000019');
+      await page.locator('.tracking-list__type mat-select').click();
+      await page.locator('mat-option', { hasText: 'Expediente de nuevo suministro' }).click();
+      await expect.poll(refs).toEqual(['9123456780']);
+      await page.locator('.tracking-list__type mat-select').click();
+      await page.locator('mat-option', { hasText: 'Todas las gestiones' }).click();
+      await expect.poll(async () => (await refs()).length).toBe(5);
+      await page.locator('.tracking-list__more').click();
+      await page.locator('.tracking-list__new-query').click();
+    }
+    await page.waitForURL('**/home/consultas');
+  });
+
+  it('follows the direct-toll flag of the last row and opens nothing for an item without a state', async () => {
+    const page = await openList(WIDE, 'varios@vatelia.test');
+    expect(text(await page.locator('.tracking-list__subtitle').textContent())).toBe('Consulta el estado de tus consultas, reclamaciones y cambios de contrato.');
+    await openRow(page, '2026C00004', WIDE);
+    expect(page.url()).toContain(LIST);
+    expect(await page.evaluate(() => sessionStorage.getItem('tipoRecla'))).toBe('TIPCOM');
+  });
+
+  it('a failed list leaves no loader and says so; an empty one says there is nothing', async () => {
+    await e2e.standIn.fault('gestiones/getGestiones', { kind: 'status', status: 503 });
+    const page = await openPrivate(LIST, NARROW, 'consumidor@vatelia.test');
+    await page.locator('.tracking-list__error', { hasText: 'No hemos podido cargar tus gestiones' }).waitFor();
+    await loaderGone(page);
+    const empty = await openList(WIDE, 'consultor@vatelia.test');
+    await empty.locator('.tracking-list__empty', { hasText: 'No tienes ninguna gestión' }).waitFor();
+    expect(await empty.locator('app-pagination nav').count()).toBe(0);
+    expect(await empty.locator('.tracking-list__legend li').count()).toBe(3);
+  });
+});
+
+describe('tracking detail', () => {
+  it.each(WIDTHS)('at %s: a new-supply file with its stepper and a document saved as a PDF', async (_w, viewport) => {
+    const page = await openList(viewport);
+    await openRow(page, '9123456780', viewport);
+    await page.waitForURL('**/home/gestion/detalleGestionUsuario');
+    await page.locator('.stepper').waitFor();
+    await loaderGone(page);
+    expect(text(await page.locator('h1').textContent())).toBe('Expediente de nuevo suministro 9123456780');
+    expect(await page.locator('h1 b').textContent()).toBe('9123456780');
+    expect(text(await page.locator('.tracking-detail__process').textContent())).toBe('Alta Nuevo Suministro');
+    const states = page.locator('.stepper__state');
+    expect(await states.locator('.stepper__name').allTextContents()).toEqual([
+      'SOLICITUD RECIBIDA',
+      'DOCUMENTACIÓN REVISADA',
+      'CONDICIONES ENVIADAS',
+      'CONDICIONES ACEPTADAS',
+      'OBRA EN EJECUCIÓN',
+    ]);
+    expect(await page.locator('.stepper__state--done').count()).toBe(4);
+    // Four boxes and three connectors fill a wide row; on a phone the chain runs downwards.
+    expect(await page.locator('.stepper__connector').count()).toBe(viewport === WIDE ? 3 : 4);
+    expect(await states.first().evaluate((el) => (el as HTMLElement).style.width)).toBe(viewport === WIDE ? '17.5%' : '100%');
+    // With documents, no closing text.
+    expect(await page.locator('.tracking-detail__closing').count()).toBe(0);
+    expect(await page.locator('.tracking-detail__doc-name').allTextContents()).toEqual(['Condiciones técnico-económicas', 'Presupuesto de acometida']);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.locator('.tracking-detail__doc').first().click()]);
+    expect(download.suggestedFilename()).toBe('Condiciones técnico-económicas.pdf');
+    expect(readFileSync(await download.path()).subarray(0, 5).toString()).toBe('%PDF-');
+    await loaderGone(page);
+    expect(sent('gestiones/descarga/').map((r) => r.url().replace(/^.*\/rest\//, ''))).toEqual(['gestiones/descarga/EXP-0001/TIPEXP']);
+  });
+
+  it.each(WIDTHS)('at %s: a retailer request closes with its text; a claim shows its typology, texts and tooltip', async (_w, viewport) => {
+    const page = await openList(viewport);
+    await openRow(page, '2026C00012', viewport);
+    await page.locator('.tracking-detail__closing').waitFor();
+    expect(text(await page.locator('h1').textContent())).toBe('Solicitud Comercializadora 2026C00012');
+    expect(text(await page.locator('.tracking-detail__caption').textContent())).toBe('DETALLE DE LOS AVANCES DE LA SOLICITUD');
+    expect(text(await page.locator('.tracking-detail__closing').textContent())).toBe(
+      'Te informamos de que el cambio de comercializadora ha sido realizado con éxito. En caso de no haber solicitado dicha gestión recientemente por favor contacta con tu comercializadora.',
+    );
+    expect(await page.locator('.stepper__name--last').textContent()).toBe('FINALIZADA');
+
+    await page.goBack();
+    await openRow(await listReady(page), '2026000063', viewport);
+    await page.locator('.tracking-detail__claim-text').waitFor();
+    expect(text(await page.locator('.tracking-detail__complainant').textContent())).toBe('Lucía Martín');
+    expect(text(await page.locator('.tracking-detail__typology > span').first().textContent())).toBe('Calidad de suministro: Interrupciones del suministro');
+    await page.locator('.tracking-detail__info-button').click();
+    await page.locator('[role="tooltip"]', { hasText: 'tipología' }).waitFor();
+    expect(await page.locator('.tracking-detail__closing').count()).toBe(0);
+    expect(await page.locator('.tracking-detail__documents').count()).toBe(0);
+  });
+
+  it('a refused self-consumption request shows its refused state with a cross and its message', async () => {
+    const page = await openList(WIDE);
+    await openRow(page, 'AUT2026001', WIDE);
+    await page.locator('.tracking-detail__message').waitFor();
+    expect(await page.locator('.stepper__state--rejected .stepper__name').allTextContents()).toEqual(['REVISIÓN TÉCNICA']);
+    expect(await page.locator('.stepper__state--rejected .stepper__disc').textContent()).toBe('✕');
+    expect(await page.locator('.stepper__state:not(.stepper__state--rejected) .stepper__disc').textContent()).toBe('✓');
+    expect(await page.evaluate(() => sessionStorage.getItem('tipoRecla'))).toBeNull();
+  });
+
+  it('a toll contract\'s termination gives the short text; a failed detail says so without a loader; a reload returns to the list', async () => {
+    const page = await openList(NARROW, 'varios@vatelia.test');
+    await openRow(page, '2026C00009', NARROW);
+    await page.locator('.tracking-detail__closing', { hasText: 'Hemos procedido a dar de baja tu contrato' }).waitFor();
+    expect(text(await page.locator('h1').textContent())).toBe('Cambios en tu contrato 2026C00009');
+
+    await e2e.standIn.fault('gestiones/getDetalleGestiones', { kind: 'status', status: 503 });
+    await page.goBack();
+    await openRow(await listReady(page), '2026000057', NARROW);
+    await page.locator('.tracking-detail__error').waitFor();
+    await loaderGone(page);
+    expect(await page.locator('.stepper').count()).toBe(0);
+    // Opened afresh (a reload), with no chosen item, the detail returns to the list.
+    const fresh = await openPrivate('/home/gestion/detalleGestionUsuario', NARROW, 'varios@vatelia.test');
+    await fresh.waitForURL(`**${LIST}`);
+    await listReady(fresh);
+  });
+
+  it('the query detail shows the query\'s text and consumes it', async () => {
+    const page = await openList(NARROW);
+    await openRow(page, '2026000070', NARROW);
+    await page.waitForURL('**/home/gestion/detalleConsultas');
+    await page.locator('.query-detail__text').waitFor();
+    expect(text(await page.locator('h1').textContent())).toBe('Consulta web 2026000070');
+    expect(text(await page.locator('.query-detail__caption').textContent())).toBe('DESCRIPCIÓN');
+    expect(await page.locator('.query-detail__text').textContent()).toBe('¿Cuándo van a cambiar el contador de mi vivienda por uno digital?');
+    expect(await page.evaluate(() => [sessionStorage.getItem('texto'), sessionStorage.getItem('numInci')])).toEqual([null, null]);
+    const fresh = await openPrivate('/home/gestion/detalleConsultas', NARROW, 'consumidor@vatelia.test');
+    await fresh.locator('.query-detail__missing').waitFor();
+  });
+});
+
+async function listReady(page: Page): Promise<Page> {
+  await page.locator('tr.tracking-list__row').first().waitFor();
+  await loaderGone(page);
+  return page;
+}
+
+describe('ways in and the procedures section page', () => {
+  it.each(WIDTHS)('at %s: the side menu opens tracking; the section page shows a locked entry', async (_w, viewport) => {
+    const page = await openPrivate('/home/dashboard', viewport, 'consumidor@vatelia.test');
+    await page.locator('app-dashboard').waitFor();
+    const openMenu = async () => {
+      if (viewport === NARROW) {
+        await page.locator('app-top-bar .menu-button').click();
+      }
+      await page.locator('app-left-side-bar .tab-label', { hasText: 'Gestiones' }).click();
+    };
+    await openMenu();
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Seguimiento' }).click();
+    await page.waitForURL(`**${LIST}`);
+    await listReady(page);
+
+    await openMenu();
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Otras gestiones' }).click();
+    await page.waitForURL('**/home/gestiones/consumo_2');
+    await page.locator('.procedures-section__entry').first().waitFor();
+    expect(text(await page.locator('h1').textContent())).toBe('Otras gestiones');
+    expect((await page.locator('.procedures-section__text').allTextContents()).map(text)).toEqual([
+      'Seguimiento de gestiones',
+      'Certificado de consumo',
+      'Certificado de lectura',
+      'Certificado de facturación',
+      'Descargar tus curvas de carga',
+    ]);
+    const locked = page.locator('.procedures-section__entry.locked');
+    expect(await locked.count()).toBe(1);
+    expect(await locked.locator('.procedures-section__lock').count()).toBe(1);
+    await locked.click();
+    await page.locator('app-acces-denied-alert-modal').waitFor();
+    expect(page.url()).toContain('/home/gestiones/consumo_2');
+    await page.locator('app-acces-denied-alert-modal').getByRole('button', { name: 'Entendido' }).click();
+    await page.locator('.procedures-section__entry', { hasText: 'Seguimiento de gestiones' }).click();
+    await page.waitForURL(`**${LIST}`);
+  });
+
+  it('an id in lower case matches its branch, one of no branch shows nothing to follow', async () => {
+    const page = await openPrivate('/home/gestiones/permisos', WIDE, 'tercero@vatelia.test');
+    await page.locator('.procedures-section__entry').first().waitFor();
+    expect((await page.locator('.procedures-section__text').allTextContents()).map(text)).toEqual([
+      'Solicitar la gestión de contratos',
+      'Retirar autorizaciones',
+      'Dejar de gestionar contratos',
+    ]);
+    await navigateInApp(page, '/home/gestiones/nada');
+    await page.locator('.procedures-section__empty').waitFor();
+    expect(await page.locator('.procedures-section__entry').count()).toBe(0);
+  });
+});
+
+describe('public-administration profile', () => {
+  /** What the stand-in received, in the order the parts came (the browser does not report file bodies). */
+  const received = () => e2e.standIn.ctx.state.publicAdminRequests.map(({ username, type, parts, fileNames }) => ({ username, type, parts, fileNames }));
+  /** Chooses an identity document type once the previous list has closed. */
+  const choose = async (page: Page, label: string) => {
+    await page.locator('.mat-mdc-select-panel').waitFor({ state: 'detached' });
+    await page.locator('.admin-profile__type mat-select').click();
+    await page.getByRole('option', { name: label, exact: true }).click();
+  };
+  const attach = (page: Page, slot: number, name: string, buffer: Buffer, mimeType: string) => page.locator(`#file-field-${slot}`).setInputFiles({ name, mimeType, buffer });
+
+  it.each(WIDTHS)('at %s: a guest profile sends the accrediting document alone', async (_w, viewport) => {
+    const page = await openPrivate('/home/publicAdminProfile', viewport, 'invitado@vatelia.test');
+    await page.locator('.admin-profile__description').waitFor();
+    expect(text(await page.locator('h1').textContent())).toBe('Cambiar perfil');
+    expect(await page.locator('.admin-profile__continue').count()).toBe(0);
+    await attach(page, 0, 'acreditacion.pdf', PDF, 'application/pdf');
+    const button = page.locator('.admin-profile__continue');
+    await expect.poll(() => button.textContent().then(text)).toBe('Enviar documentación');
+    await button.click();
+    const dialog = page.locator('app-dialog');
+    await dialog.getByText('Hemos recibido tu documentación').waitFor();
+    await loaderGone(page);
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(received()).toEqual([{ username: 'invitado@vatelia.test', type: '', parts: ['type', 'file1'], fileNames: ['acreditacion.pdf'] }]);
+  });
+
+  it.each(WIDTHS)('at %s: another profile goes on to the identity document, steps back, and sends both DNI sides', async (_w, viewport) => {
+    const page = await openPrivate('/home/publicAdminProfile', viewport, 'varios@vatelia.test');
+    await attach(page, 0, 'acreditacion.pdf', PDF, 'application/pdf');
+    await page.locator('.admin-profile__continue', { hasText: 'Continuar' }).click();
+    await page.locator('.admin-profile__step-2').waitFor();
+    expect(await page.evaluate(() => sessionStorage.getItem('back-route'))).toBe('previousStep');
+    // The header's arrow returns to step 1 with the file kept.
+    await page.locator('app-navigation-back .back-arrow').click();
+    await page.locator('.admin-profile__step-1').waitFor();
+    expect(page.url()).toContain('/home/publicAdminProfile');
+    await page.locator('.admin-profile__continue').click();
+
+    await choose(page, 'DNI');
+    await page.getByText('Adjunta, por separado, las caras delantera y trasera de tu DNI').waitFor();
+    await attach(page, 1, 'delantera.png', PNG, 'image/png');
+    expect(await page.locator('.admin-profile__send').count()).toBe(0);
+    await attach(page, 2, 'trasera.png', PNG, 'image/png');
+    await page.locator('.admin-profile__send').waitFor();
+    // Another type empties both identity slots.
+    await choose(page, 'NIE');
+    await expect.poll(() => page.locator('.admin-profile__send').count()).toBe(0);
+    expect(await page.locator('.admin-profile__identity .file-name').count()).toBe(0);
+    await choose(page, 'DNI');
+    await attach(page, 1, 'delantera.png', PNG, 'image/png');
+    await attach(page, 2, 'trasera.png', PNG, 'image/png');
+    await page.locator('.admin-profile__send').click();
+    await page.locator('app-dialog').getByText('Hemos recibido tu documentación').waitFor();
+    expect(received()).toEqual([
+      { username: 'varios@vatelia.test', type: '0', parts: ['type', 'file1', 'file2', 'file3'], fileNames: ['acreditacion.pdf', 'delantera.png', 'trasera.png'] },
+    ]);
+  });
+
+  it('a refusal and a failure are never shown as success, and a second tap sends nothing more', async () => {
+    await e2e.standIn.setting('publicAdmin.refuse', 'El documento acreditativo no es legible.');
+    const page = await openPrivate('/home/publicAdminProfile', WIDE, 'invitado@vatelia.test');
+    await attach(page, 0, 'acreditacion.pdf', PDF, 'application/pdf');
+    await page.locator('.admin-profile__continue').dblclick();
+    const dialog = page.locator('app-dialog');
+    await dialog.getByText('El documento acreditativo no es legible.').waitFor();
+    expect(await dialog.getByText('Hemos recibido').count()).toBe(0);
+    expect(sent('perfilAdministracion/')).toHaveLength(1);
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
+    await e2e.standIn.fault('perfilAdministracion/solicitarPerfil', { kind: 'status', status: 503 });
+    await page.locator('.admin-profile__continue').click();
+    await dialog.getByText('No hemos podido enviar tu documentación').waitFor();
+    await loaderGone(page);
+    expect(e2e.standIn.ctx.state.publicAdminRequests).toEqual([]);
+  });
+});
+
+describe('claims filed in the app appear in tracking', () => {
+  it('a filed query is listed and opens with its text', async () => {
+    const body = { descripcion: 'Quiero saber cuándo leen mi contador' };
+    e2e.standIn.ctx.state.claims.filed.push({
+      ref: '2026000999',
+      form: 'query',
+      tipo: '19',
+      subTipo: '0',
+      username: 'consumidor@vatelia.test',
+      fields: body,
+      parts: [],
+      fileBytes: 0,
+      filedAt: new Date().toISOString(),
+    });
+    const list = await openList(WIDE);
+    await list.locator('.tracking-list__search input').fill('2026000999');
+    await expect.poll(() => rows(list).count()).toBe(1);
+    await openRow(list, '2026000999', WIDE);
+    await list.locator('.query-detail__text', { hasText: 'Quiero saber cuándo leen mi contador' }).waitFor();
+  });
+});

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { DetalleGestionesUsuariosPage } from './detalle-gestiones.page';
+
+@NgModule({
+  declarations: [DetalleGestionesUsuariosPage],
+  imports: [CommonModule, RouterModule.forChild([{ path: '', component: DetalleGestionesUsuariosPage }]), TranslateModule, NavigationBackModule],
+})
+export class DetalleGestionesUsuariosPageModule {}

@@ -1,0 +1,156 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import type { MatSelectChange } from '@angular/material/select';
+import { TranslateService } from '@ngx-translate/core';
+import { ParametrosService } from '../../../core/config/parametros.service';
+import { MenuService } from '../../../core/menu/menu.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UserService } from '../../../core/user/user.service';
+import type { SlotList } from '../../../shell/attachment-picker/attachment-rule';
+import { DialogComponent } from '../../../shell/dialog/dialog.component';
+import type { DialogContent, DialogData } from '../../../shell/dialog/dialog-data';
+import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../../shell/private/top-bar.service';
+import { DOCUMENT_TYPES, PublicAdminProfileService, canSendIdentity, profileForm } from '../../public-admin-profile.service';
+
+const GUEST_PROFILE = 'INV';
+
+/** Asks for the public-administration profile: an accrediting document, then (not for guests) an identity document. */
+@Component({
+  selector: 'app-public-admin-profile',
+  standalone: false,
+  templateUrl: './public-admin-profile.page.html',
+  styleUrl: './public-admin-profile.page.scss',
+})
+export class PublicAdminProfilePage implements OnInit, OnDestroy {
+  private readonly publicAdminProfileService = inject(PublicAdminProfileService);
+  private readonly userService = inject(UserService);
+  private readonly parametros = inject(ParametrosService);
+  private readonly menuService = inject(MenuService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  file: SlotList = [null, null, null];
+  nextStep = false;
+  selectedDocument?: string;
+  showDNI = false;
+  documentTypes: { value: string; viewValue: string }[] = [];
+  finalButtonText = 'COMMON.CONTINUE';
+  /** Bumped when a type is chosen, so the identity widgets start empty. */
+  identityRound = 0;
+  sending = false;
+
+  constructor() {
+    this.topBar.setBackTitle(this.translate.instant('PUBLICPROFILE.TITLE'));
+  }
+
+  ngOnInit(): void {
+    this.documentTypes = DOCUMENT_TYPES.map((d) => ({ value: d.value, viewValue: this.translate.instant(d.key) }));
+    this.checkButtonTexts();
+    // The profile code comes with the menu; after a reload it arrives once the page is shown.
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.checkButtonTexts());
+  }
+
+  ngOnDestroy(): void {
+    if (sessionStorage.getItem(BACK_ROUTE_KEY) === PREVIOUS_STEP) {
+      sessionStorage.removeItem(BACK_ROUTE_KEY);
+    }
+    if (this.topBar.parentPage === this) {
+      this.topBar.parentPage = null;
+    }
+  }
+
+  checkButtonTexts(): void {
+    this.finalButtonText = this.userService.perfilUsuarioCod === GUEST_PROFILE ? 'PUBLICPROFILE.SENDDOCS' : 'COMMON.CONTINUE';
+  }
+
+  private isGuestProfile(): boolean {
+    return this.userService.perfilUsuarioCod === (this.parametros.getParameter('codInvitadoProfile') ?? GUEST_PROFILE);
+  }
+
+  continueSend(): void {
+    if (this.isGuestProfile()) {
+      this.sendDocs();
+      return;
+    }
+    this.nextStep = true;
+    this.topBar.parentPage = this;
+    sessionStorage.setItem(BACK_ROUTE_KEY, PREVIOUS_STEP);
+  }
+
+  onSelectionChange(event: Pick<MatSelectChange, 'value'>): void {
+    this.selectedDocument = String(event.value);
+    this.file[1] = null;
+    this.file[2] = null;
+    this.identityRound++;
+    this.showDNI = this.selectedDocument === '0';
+  }
+
+  get canSend(): boolean {
+    return canSendIdentity(this.selectedDocument, this.file);
+  }
+
+  sendDocs(): void {
+    if (this.sending || !this.file[0]) {
+      return;
+    }
+    this.sending = true;
+    const form = profileForm(this.nextStep ? (this.selectedDocument ?? '') : '', this.nextStep ? this.file : [this.file[0]]);
+    this.notificationService.isLoading(true);
+    this.publicAdminProfileService
+      .sendDocumentation(form)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          this.notificationService.isLoading(false);
+          if (reply.accepted) {
+            this.openDialog({
+              imagen: './assets/images/enhorabuena.svg',
+              titulo: this.translate.instant('COMMON.THANKS'),
+              texto: `${this.translate.instant('PUBLICPROFILE.DONETITLE')}<br/>`,
+              boton: this.translate.instant('COMMON.UNDERSTOOD'),
+            });
+          } else {
+            this.openDialog({
+              imagen: './assets/images/warning.png',
+              texto: reply.mensaje || this.translate.instant('PUBLICPROFILE.SENDREFUSED'),
+              boton: this.translate.instant('COMMON.UNDERSTOOD'),
+            });
+          }
+        },
+        error: () => {
+          this.sending = false;
+          this.notificationService.isLoading(false);
+          this.openDialog({
+            imagen: './assets/images/warning.png',
+            texto: this.translate.instant('PUBLICPROFILE.SENDERROR'),
+            boton: this.translate.instant('COMMON.UNDERSTOOD'),
+          });
+        },
+      });
+  }
+
+  openDialog(content: DialogContent): void {
+    const data: DialogData = { parent: this, content };
+    this.dialog.open(DialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
+  }
+
+  previousStep(): void {
+    this.nextStep = false;
+  }
+
+  /** The header's arrow steps back on the second step, else leaves the page. */
+  onHeaderClick(event: Event): void {
+    if (this.nextStep && (event.target as Element | null)?.closest('.back-arrow')) {
+      sessionStorage.removeItem(BACK_ROUTE_KEY);
+      this.previousStep();
+    }
+  }
+}
