@@ -21,6 +21,13 @@ async function openList(viewport: { width: number; height: number }, username = 
   return page;
 }
 
+/** Chooses an option of a selector once any list opened before has closed. */
+async function choose(page: Page, select: string, label: string): Promise<void> {
+  await page.locator('.mat-mdc-select-panel').waitFor({ state: 'detached' });
+  await page.locator(select).click();
+  await page.getByRole('option', { name: label, exact: true }).click();
+}
+
 /** Opens the row whose reference is given, by its card on a phone or its detail link on a wider screen. */
 async function openRow(page: Page, ref: string, viewport: { width: number }): Promise<void> {
   const row = rows(page).filter({ hasText: ref });
@@ -62,11 +69,9 @@ describe('tracking list', () => {
     } else {
       await page.locator('th', { hasText: 'Fecha inicio' }).click();
       await expect.poll(async () => (await refs())[0]).toBe('2026000019');
-      await page.locator('.tracking-list__type mat-select').click();
-      await page.locator('mat-option', { hasText: 'Expediente de nuevo suministro' }).click();
+      await choose(page, '.tracking-list__type mat-select', 'Expediente de nuevo suministro');
       await expect.poll(refs).toEqual(['9123456780']);
-      await page.locator('.tracking-list__type mat-select').click();
-      await page.locator('mat-option', { hasText: 'Todas las gestiones' }).click();
+      await choose(page, '.tracking-list__type mat-select', 'Todas las gestiones');
       await expect.poll(async () => (await refs()).length).toBe(5);
       await page.locator('.tracking-list__more').click();
       await page.locator('.tracking-list__new-query').click();
@@ -251,12 +256,6 @@ describe('ways in and the procedures section page', () => {
 describe('public-administration profile', () => {
   /** What the stand-in received, in the order the parts came (the browser does not report file bodies). */
   const received = () => e2e.standIn.ctx.state.publicAdminRequests.map(({ username, type, parts, fileNames }) => ({ username, type, parts, fileNames }));
-  /** Chooses an identity document type once the previous list has closed. */
-  const choose = async (page: Page, label: string) => {
-    await page.locator('.mat-mdc-select-panel').waitFor({ state: 'detached' });
-    await page.locator('.admin-profile__type mat-select').click();
-    await page.getByRole('option', { name: label, exact: true }).click();
-  };
   const attach = (page: Page, slot: number, name: string, buffer: Buffer, mimeType: string) => page.locator(`#file-field-${slot}`).setInputFiles({ name, mimeType, buffer });
 
   it.each(WIDTHS)('at %s: a guest profile sends the accrediting document alone', async (_w, viewport) => {
@@ -288,17 +287,19 @@ describe('public-administration profile', () => {
     expect(page.url()).toContain('/home/publicAdminProfile');
     await page.locator('.admin-profile__continue').click();
 
-    await choose(page, 'DNI');
+    await choose(page, '.admin-profile__type mat-select', 'DNI');
     await page.getByText('Adjunta, por separado, las caras delantera y trasera de tu DNI').waitFor();
     await attach(page, 1, 'delantera.png', PNG, 'image/png');
     expect(await page.locator('.admin-profile__send').count()).toBe(0);
     await attach(page, 2, 'trasera.png', PNG, 'image/png');
     await page.locator('.admin-profile__send').waitFor();
     // Another type empties both identity slots.
-    await choose(page, 'NIE');
+    await choose(page, '.admin-profile__type mat-select', 'NIE');
+    await page.locator('.admin-profile__identity').waitFor();
     await expect.poll(() => page.locator('.admin-profile__send').count()).toBe(0);
     expect(await page.locator('.admin-profile__identity .file-name').count()).toBe(0);
-    await choose(page, 'DNI');
+    await choose(page, '.admin-profile__type mat-select', 'DNI');
+    await page.locator('.admin-profile__back').waitFor();
     await attach(page, 1, 'delantera.png', PNG, 'image/png');
     await attach(page, 2, 'trasera.png', PNG, 'image/png');
     await page.locator('.admin-profile__send').click();
