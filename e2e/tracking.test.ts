@@ -328,23 +328,22 @@ describe('public-administration profile', () => {
 });
 
 describe('claims filed in the app appear in tracking', () => {
-  it('a filed query is listed and opens with its text', async () => {
-    const body = { descripcion: 'Quiero saber cuándo leen mi contador' };
-    e2e.standIn.ctx.state.claims.filed.push({
-      ref: '2026000999',
-      form: 'query',
-      tipo: '19',
-      subTipo: '0',
-      username: 'consumidor@vatelia.test',
-      fields: body,
-      parts: [],
-      fileBytes: 0,
-      filedAt: new Date().toISOString(),
-    });
-    const list = await openList(WIDE);
-    await list.locator('.tracking-list__search input').fill('2026000999');
-    await expect.poll(() => rows(list).count()).toBe(1);
-    await openRow(list, '2026000999', WIDE);
-    await list.locator('.query-detail__text', { hasText: 'Quiero saber cuándo leen mi contador' }).waitFor();
+  it('a claim filed through its form is reached from the end card\'s link and opens with its text', async () => {
+    const page = await openPrivate('/home/expdteInspeccion', WIDE, 'varios@vatelia.test');
+    await page.locator('#file-number').fill('123456');
+    await page.locator('.claims-continue').click();
+    await page.locator('#file-reason').fill('El inspector no dejó copia del acta');
+    await page.locator('app-terms .terms-check').check();
+    await page.locator('.claims-send').click();
+    const card = page.locator('app-confirmation-embeded');
+    await card.getByText('Seguimiento de solicitudes').click();
+    await page.waitForURL(`**${LIST}`);
+    const ref = e2e.standIn.ctx.state.claims.filed.at(-1)!.ref;
+    await listReady(page);
+    await page.locator('.tracking-list__search input').fill(ref);
+    await expect.poll(() => rows(page).count()).toBe(1);
+    expect(text(await rows(page).first().locator('.tracking-list__state').textContent())).toBe('Presentada');
+    await openRow(page, ref, WIDE);
+    await expect.poll(() => page.locator('.tracking-detail__claim-text').inputValue()).toBe('El inspector no dejó copia del acta');
   });
 });
