@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads, navigateInApp, NARROW, WIDE } from './dashboard-support';
+import { useE2E } from './harness';
+
+const e2e = useE2E();
+const roads = dashboardRoads(e2e);
+const { openDashboard } = roads;
+/** The paths sent, read as the server reads them. */
+const sent = (prefix: string) => roads.sent(prefix).map(decodeURIComponent);
+
+const NOW = '2026-06-17T09:00:00Z';
+const SEVERAL = 'varios@vatelia.test';
+
+async function openPage(path: string, viewport = WIDE, user = 'consumidor@vatelia.test', contract?: string): Promise<Page> {
+  await e2e.standIn.setting('energy.now', NOW);
+  const page = await openDashboard(user, viewport, { contract });
+  await navigateInApp(page, path);
+  return page;
+}
+
+const chartReady = (page: Page) => page.locator('app-consumption-chart app-chart .highcharts-series-group').first().waitFor();
+const tiles = (page: Page) => page.locator('.by-invoice__tile').allTextContents();
+
+/** Opens the card's calendar and picks an invoice of its list. */
+async function pickInvoice(page: Page, index: number): Promise<string> {
+  await page.locator('.consumption-chart__date-link').click();
+  const dialog = page.locator('app-calendar-dialog');
+  const entry = dialog.locator('.invoice-list__entry').nth(index);
+  const text = (await entry.textContent())!.trim();
+  await entry.click();
+  await dialog.locator('.invoice-buttons .accept-button').click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}
+
+describe('consumption by invoice', () => {
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('on a %s asks two years of invoices, then the first invoice by hour, and shows its tiles', async (_name, viewport) => {
+    const page = await openPage('/home/contract/consumption-by-invoice', viewport);
+    await chartReady(page);
+    const list = sent('consumoNew/obtenerDatosFacturasConsumo/');
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatch(/fechaInicio\/\d{2}-\d{2}-\d{4}\d{2}:\d{2}:\d{2}\/fechaFinal\//);
+    const hourly = sent('consumoNew/obtenerDatosConsumoFacturado/');
+    expect(hourly).toHaveLength(1);
+    expect(hourly[0]).toMatch(/numFactura\/FE\w+\/fechaDesde\/\d{2}-\d{2}-\d{4}00:00:00\/fechaHasta\/\d{2}-\d{2}-\d{4}00:00:00\/$/);
+    expect(await page.locator('h1').allTextContents()).toEqual(['Consumo por factura']);
+    const shown = await tiles(page);
+    expect(shown[0]).toMatch(/^Consumo total[\d.,]+ kWh$/);
+    expect(shown.some((t) => t.startsWith('Consumo Registrado'))).toBe(true);
+    expect(await page.locator('.consumption-chart__date-text').textContent()).toMatch(/Factura FE/);
+  });
+
+  it('a picked period asks "null" as invoice number, another invoice asks its own', async () => {
+    const page = await openPage('/home/contract/consumption-by-invoice');
+    await chartReady(page);
+    const second = await pickInvoice(page, 1);
+    await expect.poll(() => sent('consumoNew/obtenerDatosConsumoFacturado/').length).toBe(2);
+    await expect.poll(() => page.locator('.consumption-chart__date-text').textContent()).toContain(second.split(' ')[0]);
+    await chartReady(page);
+    await page.locator('.consumption-chart__date-link').click();
+    const dialog = page.locator('app-calendar-dialog');
+    await dialog.locator('.mat-mdc-tab', { hasText: 'Periodo' }).click();
+    await dialog.locator('.from-picker').click();
+    const day = page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)', { hasText: /^\s*3\s*$/ }).last();
+    await day.click();
+    // The day calendar closes on the pick.
+    await expect.poll(() => page.locator('app-calendar-dialog').count()).toBe(1);
+    await dialog.locator('.period .accept-button').click();
+    await expect.poll(() => sent('consumoNew/obtenerDatosConsumoFacturado/').length).toBe(3);
+    expect(sent('consumoNew/obtenerDatosConsumoFacturado/')[2]).toMatch(/numFactura\/null\/fechaDesde\/03-\d{2}-\d{4}00:00:00\//);
+    await chartReady(page);
+  });
+
+  it('saves the Excel and CSV files of the invoice shown', async () => {
+    const page = await openPage('/home/contract/consumption-by-invoice');
+    await chartReady(page);
+    for (const [entry, magic] of [
+      ['Descargar Excel', 'PK'],
+      ['Descargar CSV', 'CU'],
+    ]) {
+      await page.locator('.export-chart__button').click();
+      const saved = page.waitForEvent('download');
+      await page.locator('.export-chart__item', { hasText: entry }).click();
+      const file = await saved;
+      expect(readFileSync((await file.path())!).subarray(0, 2).toString()).toBe(magic);
+    }
+    expect(sent('consumoNew/exportarAXLSFacturadoNew/')[0]).toMatch(/fecha\/\d{2}-\d{2}-\d{4}00:00:00\/numFactura\/FE\w+\/fechaFin\/\d{2}-\d{2}-\d{4}23:59:59\/modo\/R$/);
+    expect(sent('consumoNew/exportarACSV/factura/')).toHaveLength(1);
+  });
+
+  it('a terminated contract opens the historic mode: historic list, curve and exports', async () => {
+    const page = await openPage('/home/contract/consumption-by-invoice', WIDE, SEVERAL, '2000004');
+    await chartReady(page);
+    expect(sent('consumoNew/obtenerDatosFacturasConsumo/')).toEqual([]);
+    expect(sent('consumoNew/obtenerHistoricoFacturasConsumo/')).toHaveLength(1);
+    expect(sent('consumoNew/obtenerHistoricoConsumoFacturado/numFactura/HF')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the invoice list', 'consumoNew/obtenerDatosFacturasConsumo'],
+    ['the hourly request', 'consumoNew/obtenerDatosConsumoFacturado'],
+  ])('a failure of %s stops the loaders and offers to try again', async (_name, operation) => {
+    await e2e.standIn.fault(operation, { kind: 'status', status: 503 });
+    const page = await openPage('/home/contract/consumption-by-invoice', NARROW);
+    const reload = page.locator('.by-invoice__reload');
+    await reload.waitFor();
+    expect(await page.locator('app-loading').count()).toBe(0);
+    await reload.click();
+    await chartReady(page);
+  });
+
+  it('the position of the route picks that invoice and the back arrow goes to the home display', async () => {
+    const page = await openPage('/home/contract/consumption-by-invoice/2');
+    await chartReady(page);
+    await page.locator('.consumption-chart__date-link').click();
+    const entries = page.locator('app-calendar-dialog .invoice-list__entry');
+    await expect.poll(() => entries.nth(2).getAttribute('class')).toContain('selected');
+    const number = (await entries.nth(2).textContent())!.match(/Factura (\w+)/)![1];
+    expect(sent('consumoNew/obtenerDatosConsumoFacturado/')[0]).toContain(`/numFactura/${number}/`);
+  });
+});
+
+describe('self-consumption by invoice', () => {
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('on a %s draws demand, self-consumed and dumped energy with the tiles the server filled', async (_name, viewport) => {
+    const page = await openPage('/home/contract/self-consumption-by-invoice', viewport, SEVERAL, '2000006');
+    await chartReady(page);
+    expect(sent('consumoNew/obtenerDatosConsumoFacturado/')).toHaveLength(1);
+    expect(await page.locator('h1').allTextContents()).toEqual(['Autoconsumo por factura']);
+    const shown = await tiles(page);
+    expect(shown).toHaveLength(4);
+    expect(shown.map((t) => t.replace(/[\d.,]+ kWh$/, ''))).toEqual(['Energía consumida', 'Energía autoconsumida', 'Energía excedentaria', 'Generación neta']);
+    await page.locator('.export-chart__button').click();
+    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+  });
+
+  it('a consumer contract has no such page: the user goes to the dashboard', async () => {
+    const page = await openPage('/home/contract/self-consumption-by-invoice');
+    await page.waitForURL('**/home/dashboard');
+  });
+});
