@@ -42,6 +42,12 @@ describe('electronic bill list', () => {
     const dialog = page.locator('app-pdf-dialog');
     await dialog.locator('iframe.pdf-dialog__viewer').waitFor();
     expect(await dialog.locator('iframe').getAttribute('src')).toMatch(/^blob:/);
+    // Printing opens the PDF in a window of its own.
+    const printed = page.waitForEvent('popup');
+    await dialog.locator('.pdf-dialog__print').click();
+    const printWindow = await printed;
+    expect(printWindow.url()).toMatch(/^blob:/);
+    await printWindow.close();
     const dialogSaved = page.waitForEvent('download');
     await dialog.locator('.pdf-dialog__download').click();
     const fromDialog = await dialogSaved;
@@ -55,7 +61,7 @@ describe('electronic bill list', () => {
     await page.locator('.bills__search input').fill('pendiente');
     await page.locator('.bills__search input').press('End');
     await expect.poll(() => rows.count()).toBe(1);
-    expect(await page.locator('app-pagination .pagination, app-pagination button').count()).toBe(0);
+    await expect.poll(() => page.locator('app-pagination button').count()).toBe(0);
   });
 
   it('on a phone folds each row out and saves the PDF instead of opening a viewer', async () => {

@@ -1,0 +1,100 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
+import { useE2E } from './harness';
+
+const e2e = useE2E();
+const { openDashboard, sent, events } = dashboardRoads(e2e);
+
+const NOW = '2026-06-17T09:00:00Z';
+const LATEST = '16-06-2026';
+const SEVERAL = 'varios@vatelia.test';
+const SELF = 'app-contrato-selfConsumption';
+
+async function openSelf(viewport = WIDE, contract = '2000006'): Promise<Page> {
+  await e2e.standIn.setting('energy.now', NOW);
+  const page = await openDashboard(SEVERAL, viewport, { contract });
+  await navigateInApp(page, '/home/contract/self-consumption');
+  return page;
+}
+
+const drawn = (page: Page) => page.locator(`${SELF} .highcharts-series-group`).first().waitFor();
+const labels = (page: Page) => page.locator(`${SELF} .highcharts-xaxis-labels text`).allTextContents();
+
+describe('self-consumption page', () => {
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('on a %s asks incoming and outgoing energy of the latest day together and draws both totals', async (_name, viewport) => {
+    const page = await openSelf(viewport);
+    await drawn(page);
+    expect(sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/${LATEST}/${LATEST}/horas/USU/`);
+    expect(sent('consumoNew/obtenerDatosProduccionDH/')).toContain(`${REST}consumoNew/obtenerDatosProduccionDH/${LATEST}/${LATEST}/horas/`);
+    expect(await page.locator('h1').allTextContents()).toEqual(['Autoconsumo']);
+    await expect.poll(() => labels(page)).toEqual(Array.from({ length: 24 }, (_, i) => String(i + 1).padStart(2, '0')));
+    expect(await page.locator(`${SELF} .legend mat-checkbox`).allTextContents()).toEqual(['Energía entrante total', 'Energía saliente']);
+    const values = await page.locator(`${SELF} .values .mat-mdc-tab-body-active .tile`).allTextContents();
+    expect(values.map((v) => v.replace(/[\d.,]+ kWh$/, ''))).toEqual(['Energía entrante total', 'Energía saliente']);
+    expect(await events(page)).toContain('autoconsumo/autoconsumo_total');
+  });
+
+  it('the period view lists the incoming energy by tariff period, and a month picked in the calendar is asked by day', async () => {
+    const page = await openSelf();
+    await drawn(page);
+    await page.locator(`${SELF} .values__tabs .mat-mdc-tab`, { hasText: 'Energía entrante' }).click();
+    await expect.poll(() => page.locator(`${SELF} .values .mat-mdc-tab-body-active .tile--period`).count()).toBeGreaterThan(1);
+    expect(await events(page)).toContain('autoconsumo/autoconsumo_por_periodo');
+    await page.locator(`${SELF} .chart-block__date`).click();
+    const dialog = page.locator('app-calendar-dialog');
+    await dialog.locator('.mat-mdc-tab', { hasText: 'Mensual' }).click();
+    await dialog.locator('.mat-calendar-body-cell', { hasText: /may/i }).first().click();
+    await dialog.locator('button', { hasText: 'Aceptar' }).click();
+    await expect.poll(() => sent('consumoNew/obtenerDatosProduccionDH/')).toContain(`${REST}consumoNew/obtenerDatosProduccionDH/01-05-2026/31-05-2026/dias/`);
+    expect(sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/01-05-2026/31-05-2026/dias/USU/`);
+    await expect.poll(() => labels(page)).toHaveLength(31);
+    expect(await page.locator(`${SELF} .chart-block__title`).textContent()).toContain('Autoconsumo mensual');
+  });
+
+  it('saves the Excel file of the day shown', async () => {
+    const page = await openSelf();
+    await drawn(page);
+    await page.locator(`${SELF} .export-chart__button`).click();
+    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    const saved = page.waitForEvent('download');
+    await page.locator('.export-chart__item', { hasText: 'Descargar Excel' }).click();
+    const file = await saved;
+    expect(readFileSync((await file.path())!).subarray(0, 2).toString()).toBe('PK');
+    expect(await events(page)).toContain('descarga/Consumo Excel');
+  });
+
+  it.each([
+    ['a failed production request shows the reload box', { kind: 'status', status: 503 } as const, '.self__reload'],
+    ['an empty production reply shows the no-data notice', { kind: 'status', status: 200, body: [] } as const, 'app-no-data'],
+  ])('%s and no loader', async (_name, fault, shown) => {
+    await e2e.standIn.fault('consumoNew/obtenerDatosProduccionDH', fault);
+    const page = await openSelf(NARROW);
+    await page.locator(`${SELF} ${shown}`).waitFor();
+    expect(await page.locator(`${SELF} app-loading`).count()).toBe(0);
+    expect(await page.locator(`${SELF} .values`).count()).toBe(0);
+    if (shown === 'app-no-data') {
+      expect(await page.locator(`${SELF} app-no-data`).textContent()).not.toContain('No data');
+      // Another day can be chosen from the no-data state.
+      expect(await page.locator(`${SELF} .chart-block__date`).count()).toBe(1);
+    }
+  });
+
+  it('a contract that is not a self-consumer has no such page, and the dashboard card of a self-consumer opens it', async () => {
+    const consumer = await openSelf(WIDE, '2000001');
+    await consumer.waitForURL('**/home/dashboard');
+    const page = await openSelf(WIDE);
+    await drawn(page);
+    await navigateInApp(page, '/home/dashboard');
+    const cardLinks = page.locator('app-consumption-history-module a.history__link');
+    await cardLinks.first().waitFor();
+    expect(await cardLinks.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['/home/contract/self-consumption', '/home/contract/self-consumption-by-invoice']);
+    await cardLinks.first().click();
+    await page.waitForURL('**/home/contract/self-consumption');
+    await drawn(page);
+  });
+});
