@@ -104,6 +104,126 @@ describe('user simulation', () => {
   });
 });
 
+describe('user simulation: the whole road', () => {
+  it('suggestions by the first letter, a user found by a contract code, that user\'s area, and back to the administrator\'s own', async () => {
+    const page = await openAdminPage('/home/admin/simulate-user', WIDE);
+    const form = page.locator('app-simulate-user');
+    await form.locator('input[formcontrolname="email"]').pressSequentially('c');
+    await page.locator('mat-option', { hasText: 'consumidor@vatelia.test' }).waitFor();
+    expect(sent('simularUsuario/obtenerUsuarios/')).toEqual([expect.stringContaining('/simularUsuario/obtenerUsuarios/cusu/')]);
+    await page.keyboard.press('Escape');
+    await form.getByText('Contrato', { exact: true }).click();
+    await form.locator('input[formcontrolname="contrato"]').fill('1000001');
+    await form.getByRole('button', { name: 'Aceptar' }).click();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBe('true');
+    const cups = page.locator('app-contract-top-bar .contract-cups').first();
+    // The simulated consumer's contract and its basic-profile menu, with the administrator's entry kept.
+    await expect.poll(() => cups.textContent()).toContain('ES0031000001000001QV0F');
+    const menu = page.locator('app-left-side-bar');
+    await menu.locator('.menu-row.entry.locked', { hasText: 'Monitor de consumo' }).waitFor();
+    await menu.locator('.menu-row.entry', { hasText: 'Administración' }).click();
+    await page.waitForURL('**/home/admin/adminManagement');
+    await page.getByRole('button', { name: 'Finalizar simulación' }).click();
+    await page.locator('app-simulation-warning-dialog').getByRole('button', { name: 'Aceptar' }).click();
+    await page.waitForURL('**/home/admin/simulate-user');
+    expect(await page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBeNull();
+    // The administrator's own contract and menu again.
+    await expect.poll(() => cups.textContent()).toContain('ES0031000007000001QV0F');
+    await menu.locator('.menu-row.entry', { hasText: 'Monitor de consumo' }).waitFor();
+    expect(await menu.locator('.menu-row.entry.locked', { hasText: 'Monitor de consumo' }).count()).toBe(0);
+  });
+});
+
+describe('push panel', () => {
+  async function write(page: Page): Promise<void> {
+    const panel = page.locator('app-push-panel');
+    await panel.locator('mat-select[formcontrolname="targetValue"]').click();
+    await page.locator('mat-option', { hasText: 'Android' }).click();
+    await panel.locator('input[formcontrolname="titlePush"]').fill('Corte programado');
+    await panel.locator('input[formcontrolname="titleApp"]').fill('Aviso de corte');
+    expect(await panel.getByRole('button', { name: 'Enviar notificación Push' }).isDisabled()).toBe(true);
+    await panel.locator('textarea[formcontrolname="bodyPush"]').fill('Mañana de 9:00 a 11:00');
+    await panel.locator('textarea[formcontrolname="bodyApp"]').fill('Trabajos en tu calle');
+  }
+
+  const pushSends = () => e2e.requests.filter((r) => pathOf(r) === '/outside/fcm/send');
+
+  it.each(WIDTHS)('an administrator writes a message and sends it through the relay without a key of its own (%s)', async (_name, viewport) => {
+    await e2e.standIn.setting('push.serverKey', 'stand-in-server-key');
+    const page = await openAdminPage('/home/admin/adminManagement', viewport);
+    await page.locator('app-admin-management').getByRole('link', { name: 'Envío de notificaciones push' }).click();
+    await page.waitForURL('**/home/admin/push-panel');
+    expect(await page.locator('h1').allTextContents()).toEqual(['Envío de Notificaciones Push']);
+    const panel = page.locator('app-push-panel');
+    const send = panel.getByRole('button', { name: 'Enviar notificación Push' });
+    expect(await send.isDisabled()).toBe(true);
+    await write(page);
+    await expect.poll(() => send.isDisabled()).toBe(false);
+    const reply = page.waitForResponse((r) => r.url().endsWith('/outside/fcm/send'));
+    await send.click();
+    const answered = await reply;
+    expect(answered.status()).toBe(200);
+    const request = answered.request();
+    expect(request.headers()['authorization']).toBe('key=');
+    const message = request.postDataJSON();
+    expect(message).toMatchObject({
+      to: '/topics/Android_es',
+      notification: { title: 'Corte programado', body: 'Mañana de 9:00 a 11:00', image: '', sound: 'default' },
+      data: { title: 'Aviso de corte', body: 'Trabajos en tu calle', image: '' },
+    });
+    expect(Object.keys(message.data)).toEqual(['id', 'title', 'body', 'image']);
+    const notice = page.locator('app-dialog');
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain('Notificación mandada con éxito.');
+    await notice.getByRole('button', { name: 'Aceptar' }).click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await panel.locator('input[formcontrolname="titlePush"]').inputValue()).toBe('');
+    expect(await send.isDisabled()).toBe(true);
+    expect(pushSends()).toHaveLength(1);
+  });
+
+  it('a second click while sending sends nothing more; a refused send says so and keeps the message', async () => {
+    await e2e.standIn.setting('push.serverKey', 'stand-in-server-key');
+    const page = await openAdminPage('/home/admin/push-panel', WIDE);
+    const panel = page.locator('app-push-panel');
+    await write(page);
+    const send = panel.getByRole('button', { name: 'Enviar notificación Push' });
+    await expect.poll(() => send.isDisabled()).toBe(false);
+    await e2e.standIn.fault('outside/fcm/send', { kind: 'delay', ms: 1500 });
+    await send.evaluate((button) => {
+      (button as HTMLButtonElement).click();
+      (button as HTMLButtonElement).click();
+    });
+    const notice = page.locator('app-dialog');
+    await notice.waitFor();
+    expect(pushSends()).toHaveLength(1);
+    await notice.getByRole('button', { name: 'Aceptar' }).click();
+    await notice.waitFor({ state: 'detached' });
+
+    // Without the server key the relay refuses: the error notice, and the message stays to be sent again.
+    await e2e.standIn.setting('push.serverKey', '');
+    await write(page);
+    await expect.poll(() => send.isDisabled()).toBe(false);
+    await send.click();
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain('Error en el envío de la notificación mandada.');
+    await notice.getByRole('button', { name: 'Aceptar' }).click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await panel.locator('input[formcontrolname="titlePush"]').inputValue()).toBe('Corte programado');
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+  });
+
+  it('sends a non-administrator to the dashboard, and the relay refuses its send', async () => {
+    await e2e.standIn.setting('push.serverKey', 'stand-in-server-key');
+    const page = await openAdminPage('/home/admin/push-panel', WIDE, 'varios@vatelia.test');
+    await page.waitForURL('**/home/dashboard');
+    const status = await page.evaluate(async () =>
+      (await fetch('/outside/fcm/send', { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'key=' }, body: JSON.stringify({ to: '/topics/all' }) })).status,
+    );
+    expect(status).toBe(401);
+  });
+});
+
 describe('OCR test page', () => {
   it.each(WIDTHS)('sends the chosen document as the multipart field nombreFich (%s)', async (_name, viewport) => {
     const page = await openAdminPage('/home/admin/adminManagement', viewport);

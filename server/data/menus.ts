@@ -94,6 +94,7 @@ function contractsSection(g: Grants, c: MenuContract): MenuDef {
         hijos: [
           e('ADMIN_USUARIOS', 'Usuarios', '', { hijos: [e('SIMULAR', 'Simular usuario', '/home/admin/simulate-user')] }),
           e('ADMIN_PRUEBAS', 'Pruebas', '', { hijos: [e('TEST_OCR', 'Test OCR', '/home/admin/OCRtest')] }),
+          e('ADMIN_PUSH', 'Notificaciones', '', { hijos: [e('PUSH_PANEL', 'Envío de notificaciones push', '/home/admin/push-panel')] }),
         ],
       }),
     );

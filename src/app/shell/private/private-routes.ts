@@ -76,6 +76,7 @@ const publicAdminProfile = () =>
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
+const pushPanel = () => import('../../contracts/admin/push-panel/push-panel.page').then((m) => m.PushPanelPageModule);
 const testOcr = () => import('../../contracts/admin/test-ocr/test-ocr.page').then((m) => m.TestOcrPageModule);
 const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
 const consumptionByInvoice = () =>
@@ -272,6 +273,11 @@ export const PRIVATE_ROUTES: Routes = [
     path: 'admin/OCRtest',
     loadChildren: testOcr,
     ...flags({ page: 'home/admin/OCRtest', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true, title: 'ADMIN.OCRTITLE' }),
+  },
+  {
+    path: 'admin/push-panel',
+    loadChildren: pushPanel,
+    ...flags({ page: 'home/admin/push-panel', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true, title: 'PUSH.PAGEBACKTITLE' }),
   },
   { path: 'contract/authGive', loadChildren: authGive, ...flags({ page: 'home/contract/authGive', hiddenTopBar: true, backTopBar: true }) },
   { path: 'contract/authGived', loadChildren: authGived, ...flags({ page: 'home/contract/authGived', hiddenTopBar: true }) },
