@@ -98,10 +98,21 @@ describe('alert settings', () => {
     const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-init', viewport);
     await page.locator('.warning-init__row').first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Ajustes de avisos y alertas']);
-    expect(await page.locator('.warning-init__row').allTextContents()).toEqual(['Cortes programados y averías']);
+    expect(await page.locator('.warning-init__row').allTextContents()).toEqual(['Cortes programados y averías', 'Cambios en tus contratos']);
     expect(sent('modificarDatos/obtener/').length).toBeGreaterThan(0);
-    await page.locator('.warning-init__row').click();
+    await page.locator('.warning-init__row', { hasText: 'Cambios en tus contratos' }).click();
+    await page.waitForURL('**/home/warning-alerts/warnings-setup');
+    await page.locator('app-warnings-setup h1').waitFor();
+    await navigateInApp(page, '/home/warning-alerts/warning-init');
+    await page.locator('.warning-init__row', { hasText: 'Cortes programados' }).click();
     await page.waitForURL('**/home/warning-alerts/warning-cuts');
+  });
+
+  it('a service the menu does not show takes no row', async () => {
+    await e2e.standIn.setting('menuHidden', ['AVISOS_MODIF']);
+    const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-init', WIDE);
+    await page.locator('.warning-init__row').first().waitFor();
+    expect(await page.locator('.warning-init__row').allTextContents()).toEqual(['Cortes programados y averías']);
   });
 
   it.each([

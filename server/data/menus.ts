@@ -142,10 +142,10 @@ function procedureLinks(g: Grants): Record<string, MenuDef[]> {
     DINAMICAS: [e('RECL_NUEVA', 'Presentar una reclamación o consulta', '/home/consultasReclamaciones')],
     ESTATICAS: [e('SEG_GESTIONES', 'Seguir tus gestiones', '/home/gestion/gestionUsuario')],
     NOV_DOWNCC: [e('DESC_MASIVA', 'Pedir una descarga masiva', '/home/downloadCC/downloadcc', locked)],
-    // Also the alert services the alert settings page lists; the contract-change alerts have no page yet.
+    // Also the alert services the alert settings page lists.
     AJUSTES_AVISOS: [
       e('AVISOS_CORTES', 'Cortes programados y averías', '/home/warning-alerts/warning-cuts'),
-      e('AVISOS_MODIF', 'Cambios en tus contratos', '/home/warning-alerts/warning-changes', { mostrar: false }),
+      e('AVISOS_MODIF', 'Cambios en tus contratos', '/home/warning-alerts/warnings-setup'),
     ],
     SIN_LUZ: [e('SIN_LUZ_ASISTENTE', 'Comprobar si hay una avería', '/home/not-light/privado')],
     AUTOLECTURA: [e('AUTOLECTURA_ENVIAR', 'Enviar la lectura de tu contador', '/home/autolectura')],

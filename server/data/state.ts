@@ -1,5 +1,7 @@
 import { createActivation, type ActivationState } from './activation';
 import { createAccessRequests, type AccessRequest } from './access-requests';
+import { createAvisoModif, type AvisoModifState } from './aviso-modif';
+import { createCallback, type CallbackState } from './callmeback';
 import { createCallejero, type CallejeroData } from './callejero';
 import { createCcpp, type CcppState } from './ccpp';
 import { createChat, type ChatData } from './chat';
@@ -38,6 +40,10 @@ export interface State {
   personal: PersonalState;
   /** Saved supply-cut alert settings. */
   ccpp: CcppState;
+  /** Call-back bookings, the phones proved by SMS code. */
+  callback: CallbackState;
+  /** Contract-change alerts per user and holder. */
+  avisoModif: AvisoModifState;
   /** Running chats, earlier conversations and agents' files. */
   chat: ChatData;
   /** Password recoveries and phone changes waiting for their SMS code. */
@@ -79,6 +85,8 @@ export function createState(): State {
     frontParams: createFrontParams(),
     personal: createPersonal(),
     ccpp: createCcpp(),
+    callback: createCallback(),
+    avisoModif: createAvisoModif(),
     chat: createChat(),
     recovery: createRecovery(),
     registration: createRegistration(),

@@ -3,12 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ClaimService } from './claim.service';
+import { ClaimService } from '../shell/claim-ws/claim.service';
 import { claimAttachmentVerdict, claimBody, lineBreaks } from './claim-form-rules';
 import { CERTIFICATE, CLAIM_TYPES, claimLeaf } from './claim-types';
 import { chooserOptions } from './chooser/chooser-options';
 import { hubOptions, publicMode } from './hub/hub-options';
-import { claimOutcome, expdteCheckPasses, parseClaimReply } from './models/claim-reply';
+import { claimOutcome, expdteCheckPasses, parseClaimReply } from '../shell/claim-ws/claim-reply';
 import { OptionItem, optionTarget } from './models/option-item';
 import { documentsSent } from '../shell/send-doc/send-doc.model';
 import { SendDocService } from '../shell/send-doc/send-doc.service';

@@ -10,7 +10,7 @@ import type { CalendarData } from '../../energy-data/models/calendar-data';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks } from '../claim-form-rules';
 import { CERTIFICATE, CERTIFICATE_ROUTE_VALUE, CLAIM_TYPES, type ClaimLeaf, claimLeaf } from '../claim-types';
-import { type ClaimReply, claimOutcome } from '../models/claim-reply';
+import { type ClaimReply, claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { OptionItem } from '../models/option-item';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { ClaimFormPage } from '../shared/claim-form-page';

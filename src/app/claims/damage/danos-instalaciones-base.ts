@@ -14,7 +14,7 @@ import {
   provinceOf,
 } from '../../shell/address/address.model';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
-import { claimOutcome } from '../models/claim-reply';
+import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage } from '../shared/claim-form-page';
 
 export const UNKNOWN_POSTAL_CODE = 'Código Postal invalido';

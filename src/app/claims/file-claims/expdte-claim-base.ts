@@ -12,7 +12,7 @@ import type { DialogData } from '../../shell/dialog/dialog-data';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
-import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../models/claim-reply';
+import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../../shell/claim-ws/claim-reply';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 

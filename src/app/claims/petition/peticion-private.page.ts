@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks } from '../claim-form-rules';
-import { claimOutcome } from '../models/claim-reply';
+import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage, PRIVATE_HUB } from '../shared/claim-form-page';
 
 /** The private petition: only the text, about the current contract, answered at the user's e-mail. */

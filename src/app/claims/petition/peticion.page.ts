@@ -5,7 +5,7 @@ import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-in
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { claimBody, lineBreaks } from '../claim-form-rules';
-import { claimOutcome } from '../models/claim-reply';
+import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 
 /** The guest petition: first the supply point and its holder, checked by the server; then the petition. */

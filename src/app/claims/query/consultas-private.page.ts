@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
-import { claimOutcome } from '../models/claim-reply';
+import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage, PRIVATE_HUB } from '../shared/claim-form-page';
 
 /** The private query: only the text; name and document of the current contract, the answer to the user's e-mail. */

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
-import { claimOutcome } from '../models/claim-reply';
+import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 
 /** The guest query: name, document, e-mail twice, the query and one optional file. */

@@ -14,9 +14,9 @@ import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import type { DialogData } from '../../shell/dialog/dialog-data';
 import type { TermsParent } from '../../shell/widgets/terms.component';
-import { ClaimService } from '../claim.service';
+import { ClaimService } from '../../shell/claim-ws/claim.service';
 import { attachmentRefusalKey, claimAttachmentVerdict, shownFileName } from '../claim-form-rules';
-import { type ClaimReply, isTrueText } from '../models/claim-reply';
+import { type ClaimReply, isTrueText } from '../../shell/claim-ws/claim-reply';
 
 export const FILE_FIELD_ID = 'file-field';
 export const NUM_RECLA_KEY = 'numRecla';

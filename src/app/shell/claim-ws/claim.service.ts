@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable, map } from 'rxjs';
-import { seg } from '../core/http/seg';
-import { markNoReferrer } from '../core/user/no-referrer';
-import { type ClaimReply, type ExpdteCheckReply, parseClaimReply, parseExpdteCheckReply } from './models/claim-reply';
+import { seg } from '../../core/http/seg';
+import { markNoReferrer } from '../../core/user/no-referrer';
+import { type ClaimReply, type ExpdteCheckReply, parseClaimReply, parseExpdteCheckReply } from './claim-reply';
 
 const REST = '/consumidores/rest/';
 
