@@ -56,17 +56,13 @@ describe('avisoModif', () => {
   });
 
   it.each([
-    ['a CUPS of another user', { seleccioneContratos: ['ES0021000000000002RE email'] }, 403],
-    ['an unknown medium', { seleccioneContratos: ['CUPS sms'] }, 400],
-    ['no flag', { todosContratosAct: 'false' }, 400],
-    ['a common save without a medium', { todosContratosAct: true, tipSucr: '' }, 400],
+    ['a CUPS of another user', (_own: string) => ({ seleccioneContratos: ['ES0021000000000002RE email'] }), 403],
+    ['an unknown medium', (own: string) => ({ seleccioneContratos: [`${own} sms`] }), 400],
+    ['no flag', (_own: string) => ({ todosContratosAct: 'false' }), 400],
+    ['a common save without a medium', (_own: string) => ({ todosContratosAct: true, tipSucr: '' }), 400],
   ])('refuses %s', async (_name, over, status) => {
     const cookie = await signIn(app, DEMO.consumer);
     const own = (await list(cookie)).suscripcionesList[0].cups;
-    const payload = body(over);
-    if ((payload.seleccioneContratos as string[])[0] === 'CUPS sms') {
-      payload.seleccioneContratos = [`${own} sms`];
-    }
-    expect((await save(cookie, payload)).statusCode).toBe(status);
+    expect((await save(cookie, body(over(own)))).statusCode).toBe(status);
   });
 });

@@ -48,6 +48,8 @@ const accesoDorsa = () => import('../../downloads-meter/pages/acceso-dorsa/acces
 const contactInformation = () =>
   import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule);
 const warningInit = () => import('../../contact/pages/warning-init/warning-init-page.module').then((m) => m.WarningInitPageModule);
+const callMeBack = () => import('../../contact/pages/call-me-back/call-me-back-page.module').then((m) => m.CallMeBackPageModule);
+const warningSetup = () => import('../../contact/pages/warnings-setup/warning-setup-page.module').then((m) => m.WarningSetupPageModule);
 const warningCuts = () => import('../../contact/pages/warning-cuts/warning-cuts-page.module').then((m) => m.WarningCutsPageModule);
 const homeDisplay = () => import('../../measurements/home-display/home-display.module').then((m) => m.HomeDisplayModule);
 const programMeasurement = () =>
@@ -102,6 +104,7 @@ export const PRIVATE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
   { path: 'dashboard', loadChildren: dashboard, ...flags({ page: 'home/dashboard', contractTopBar: true }) },
   { path: 'dashboard/:from', loadChildren: dashboard, ...flags({ page: 'home/dashboard', contractTopBar: true }) },
+  { path: 'callmeback', loadChildren: callMeBack, ...flags({ page: 'home/callmeback', titleTopBar: 'CALLMEBACK', hiddenTopBar: true, contractTopBar: false, backTopBar: true }) },
   { path: 'personal-area/userData', loadChildren: userData, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'personal-area/changePassword', loadChildren: changePassword, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'personal-area/deleteaccount', loadChildren: deleteAccount, ...flags({ hiddenTopBar: true, contractTopBar: false }) },
@@ -219,6 +222,11 @@ export const PRIVATE_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: warningInit,
     ...flags({ page: 'home/warning-alerts/warning-init', contractTopBar: true, titleTopBar: false }),
+  },
+  {
+    path: 'warning-alerts/warnings-setup',
+    loadChildren: warningSetup,
+    ...flags({ page: 'home/warning-alerts/warnings-setup', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true }),
   },
   {
     path: 'warning-alerts/warning-cuts',

@@ -86,6 +86,11 @@ export const guestRoutes: Routes = [
     loadChildren: () => import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule),
   },
   {
+    path: 'chat',
+    data: { page: 'guest/chat' },
+    loadChildren: () => import('../../contact/pages/chat-welcome/chat-welcome-page.module').then((m) => m.ChatWelcomePageModule),
+  },
+  {
     path: 'redirect',
     loadChildren: () => import('../download/redirect-page.module').then((m) => m.RedirectPageModule),
   },

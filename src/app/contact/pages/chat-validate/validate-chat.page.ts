@@ -1,0 +1,147 @@
+import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { CupsInfoComponent } from '../../../account/personal-area/cups-info/cups-info.component';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { SessionStore } from '../../../core/storage/key-value-store';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { FormValidators } from '../../../core/validators/form-validators';
+import { ChatWsService } from '../../../shell/chat/chat-ws.service';
+import { ClaimService } from '../../../shell/claim-ws/claim.service';
+import { expdteCheckPasses, isTrueText } from '../../../shell/claim-ws/claim-reply';
+
+const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
+
+/** The guest proves a link to a contract (CUPS and holder) or to a new-supply file before chatting. */
+@Component({
+  selector: 'app-chat-validate',
+  standalone: false,
+  templateUrl: './validate-chat.page.html',
+  styleUrl: '../chat-entry.scss',
+})
+export class ValidateChatPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly users = inject(UserService);
+  private readonly claims = inject(ClaimService);
+  private readonly chatWs = inject(ChatWsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly translate = inject(TranslateService);
+  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly sessionStore = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly utils = inject(UtilsService);
+
+  type = '';
+  msgError = '';
+  readonly narrow = window.innerWidth < 1200;
+  readonly cupsAndDni = new FormGroup({
+    cups: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.validateCups2] }),
+    dni: new FormControl('', { nonNullable: true, validators: IDENTITY }),
+  });
+  readonly expdtAndDni = new FormGroup({
+    numExpdte: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.validateLongitudNumExpdte, FormValidators.validateNumeric] }),
+    dni: new FormControl('', { nonNullable: true, validators: IDENTITY }),
+  });
+  private checking?: Subscription;
+
+  get working(): boolean {
+    return !!this.checking && !this.checking.closed;
+  }
+
+  ngOnInit(): void {
+    this.topBar.setHiddenBackButton(false);
+    this.topBar.setBackRoute('/guest/chat/');
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.type = params.get('type') ?? '';
+      this.msgError = '';
+      if (this.type !== 'contract' && this.type !== 'supply') {
+        void this.router.navigateByUrl('/guest/chat');
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.sessionStore.remove('back-route');
+    this.notifications.isLoading(false);
+  }
+
+  /** Capitals as typed; the key filter already keeps out what is not a letter or a digit. */
+  upper(control: FormControl<string>): void {
+    const value = control.value.toUpperCase();
+    if (value !== control.value) {
+      control.setValue(value);
+    }
+  }
+
+  openCupsInfo(): void {
+    this.bottomSheet.open(CupsInfoComponent, { panelClass: 'cupsInfoPanel' });
+  }
+
+  validateCupsDni(): void {
+    this.msgError = '';
+    if (this.cupsAndDni.invalid || this.working) {
+      return;
+    }
+    const cups = this.cupsAndDni.controls.cups.value.trim();
+    const dni = this.cupsAndDni.controls.dni.value.trim();
+    this.notifications.isLoading(true);
+    this.checking = this.users
+      .validarCupsDni(cups, dni, 'ES')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.notifications.isLoading(false);
+          const r = (reply ?? {}) as { correcto?: unknown; error?: unknown };
+          if (isTrueText(r.correcto)) {
+            this.chatWs.guestChatId = dni;
+            this.chatWs.guestChatCups = cups;
+            this.chatWs.guestChatExpdte = null;
+            void this.router.navigateByUrl(this.landing());
+          } else {
+            this.msgError = typeof r.error === 'string' && r.error !== '' ? r.error : this.translate.instant('COMMON.ERROR');
+          }
+        },
+        error: () => this.notifications.error('COMMON.ERROR'),
+      });
+  }
+
+  validateExpdtDni(): void {
+    this.msgError = '';
+    if (this.expdtAndDni.invalid || this.working) {
+      return;
+    }
+    const numExpdte = this.expdtAndDni.controls.numExpdte.value.trim();
+    const dni = this.expdtAndDni.controls.dni.value.trim();
+    this.notifications.isLoading(true);
+    this.checking = this.claims
+      .valExpdtNnSs(numExpdte, dni)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.notifications.isLoading(false);
+          if (expdteCheckPasses(reply)) {
+            this.chatWs.guestChatId = dni;
+            this.chatWs.guestChatExpdte = numExpdte;
+            this.chatWs.guestChatCups = null;
+            void this.router.navigateByUrl(this.landing());
+          } else {
+            this.msgError = this.translate.instant('COMMON.ERROREXPDNI');
+          }
+        },
+        error: () => this.notifications.error('COMMON.ERROR'),
+      });
+  }
+
+  /** The landing under the same parent the guest came through. */
+  private landing(): string {
+    return this.router.url.includes('/bajaSuscripcion/') ? '/guest/bajaSuscripcion/landing' : '/guest/chat/landing';
+  }
+}
