@@ -33,7 +33,7 @@ describe('help and contact page', () => {
     const page = await openAs('consumidor@vatelia.test', '/home/contact-information', viewport);
     await page.locator('.contact__entry').first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Ayuda']);
-    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual(['Preguntas frecuentes', 'Reconectar el ICP', 'Avisos de cortes y averías', 'Descargas masivas']);
+    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual(['Preguntas frecuentes', 'Reconectar el ICP', 'Avisos de cortes y averías', 'Te llamamos', 'Descargas masivas']);
     expect((await page.locator('.contact__entry.locked').allTextContents()).map((t) => t.trim())).toEqual(['Descargas masivas']);
     expect(await page.locator('.contact__email a').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
     expect(await page.locator('.contact__phone a').getAttribute('href')).toBe('tel:+34900100200');

@@ -307,6 +307,7 @@ function helpEntry(g: Grants): MenuDef {
       e('AYUDA_FAQ', 'Preguntas frecuentes', 'https://www.vatelia.es/ayuda/preguntas-frecuentes'),
       e('AYUDA_ICP', 'Reconectar el ICP', '/home/contract/reconnect-icp/ayuda'),
       e('AYUDA_AVISOS', 'Avisos de cortes y averías', '/home/warning-alerts/warning-init'),
+      e('AYUDA_LLAMADA', 'Te llamamos', '/home/callmeback'),
       e('AYUDA_DESCARGAS', 'Descargas masivas', '/home/downloadCC/downloadcc', { avanzado: !g.advanced }),
       e('AYUDA_RETIRADA', 'Opción retirada', '/home/dashboard', { mostrar: false }),
     ],

@@ -4,6 +4,7 @@ import type { FamilyRegistrar, StandInContext } from '../context';
 import { CONTROL_PREFIX, REST_PREFIX } from '../control';
 import { agentMove, archiveRoom, clockTime, localStamp, MAX_MESSAGE_LENGTH, newRoom, type AgentMove, type ChatRoom } from '../data/chat';
 import { contractOwners } from '../data/contracts';
+import { findSupply } from '../data/registration';
 import { signedInUsername } from '../session';
 
 /** Identifies a guest's chat, who has no sign-in session. */
@@ -30,12 +31,18 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** A guest may chat about a CUPS held under the identity number, or about a new-supply file number. */
+/**
+ * A guest may chat about a CUPS held under the identity number (a demo user's, or a supply point the
+ * contract check accepts), or about a new-supply file number.
+ */
 function guestAllowed(ctx: StandInContext, dni: string, cups: string, expdte: string): boolean {
   if (dni === '') {
     return false;
   }
   if (cups !== '') {
+    if (findSupply(ctx.state.registration, cups, dni)) {
+      return true;
+    }
     const owners = contractOwners(ctx.state.contracts, '', cups);
     return ctx.state.users.some((u) => owners.includes(u.username) && String(u.nif ?? '').toUpperCase() === dni.toUpperCase());
   }

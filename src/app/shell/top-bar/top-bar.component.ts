@@ -55,8 +55,11 @@ export class TopBarComponent implements OnInit {
       return false;
     }
     const text = this.translate.instant(`TOPBARTITLE.${key}`) as string;
-    // Written after this check, so the title shows on the next drawing.
-    queueMicrotask(() => this.topBarService.setTitle(text));
+    // Written after this check, so the title shows on the next drawing; queued only on a change, as
+    // every queued task brings another drawing.
+    if (this.title !== text) {
+      queueMicrotask(() => this.topBarService.setTitle(text));
+    }
     return true;
   }
 

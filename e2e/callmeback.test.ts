@@ -1,0 +1,353 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoads, NARROW, navigateInApp, PASSWORD, WIDE } from './dashboard-support';
+import { pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+const { sent } = dashboardRoads(e2e);
+const CMB = '/consumidores/rest/callmeback/';
+
+const DAYS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
+const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const slashDate = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+const plusDays = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+};
+
+async function signIn(username: string, viewport = WIDE): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  page.setDefaultTimeout(10_000);
+  await page.locator('#login-email').fill(username);
+  await page.locator('#login-password').fill(PASSWORD);
+  await page.locator('.login-submit').click();
+  await page.waitForURL('**/home/**');
+  await page.locator('app-dashboard').waitFor();
+  return page;
+}
+
+/** Opens the main page inside the app and waits for the contact data in its fields. */
+async function openCallMeBack(username: string, viewport = WIDE): Promise<Page> {
+  const page = await signIn(username, viewport);
+  await navigateInApp(page, '/home/callmeback');
+  await poll(() => page.locator('.cmb__phone').inputValue()).not.toBe('');
+  return page;
+}
+
+/** The JSON bodies posted to one operation of the family, in order. */
+function bodies(operation: string): Record<string, unknown>[] {
+  return e2e.requests.filter((r) => pathOf(r) === `${CMB}${operation}`).map((r) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+}
+
+async function noLoader(page: Page): Promise<void> {
+  await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+}
+
+const errorDialog = (page: Page) => page.locator('app-generic-confirmation');
+
+describe('call-me-back', () => {
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('"Más tarde": from the help page to a booked day and hour range, and its confirmation (%s)', async (_name, viewport) => {
+    const page = await signIn('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/contact-information');
+    await page.locator('.contact__entry', { hasText: 'Te llamamos' }).click();
+    await page.waitForURL('**/home/callmeback');
+    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+    expect(await page.locator('.cmb__name').inputValue()).toBe('Lucía Martín');
+    expect(await page.locator('.cmb__name').isDisabled()).toBe(true);
+    expect(await page.locator('h1').allTextContents()).toEqual(['Te llamamos']);
+    // No contract card on the feature's pages.
+    expect(await page.locator('app-contract-top-bar .contract-top-bar').count()).toBe(0);
+    await poll(() => sent('callmeback/obtenerNumMax/').length).toBe(1);
+
+    await page.locator('.cmb__later').click();
+    await page.waitForURL('**/home/callmeback/choosetime');
+    const today = new Date();
+    const last = plusDays(7);
+    expect((await page.locator('.cmb__day-text').textContent())?.trim()).toBe(
+      `Selecciona una fecha entre las disponibles del ${today.getDate()} al ${last.getDate()} de ${MONTHS[last.getMonth()]}`,
+    );
+    // Today stands chosen; the days before it cannot be chosen.
+    expect(await page.locator('.calendar__day.is-selected').textContent()).toContain(String(today.getDate()));
+    const yesterday = plusDays(-1);
+    const yesterdayCell = page.locator(`.calendar__day[aria-label="${DAYS[yesterday.getDay()]}, ${yesterday.getDate()} ${MONTHS[yesterday.getMonth()]} ${yesterday.getFullYear()}"]`);
+    if (await yesterdayCell.count()) {
+      expect(await yesterdayCell.isDisabled()).toBe(true);
+    }
+    await page.locator('.cmb__next').click();
+
+    const go = page.locator('.cmb__continue');
+    await page.locator('.cmb__from').selectOption('15');
+    await page.locator('.cmb__to').selectOption('15');
+    expect(await go.isDisabled()).toBe(true);
+    await page.locator('.cmb__from').selectOption('20');
+    await page.locator('.cmb__to').selectOption('21');
+    await poll(() => go.isEnabled()).toBe(true);
+    await go.click();
+    await page.waitForURL('**/home/callmeback/timeconfirm');
+    expect(bodies('validarFormularioCrear2/')).toEqual([
+      {
+        nombreApellidos: 'Lucía Martín',
+        telefono: '600111222',
+        motivoLlamada: '0',
+        fechaLlamada: slashDate(today),
+        horaDesde: '20:00:00',
+        horaHasta: '21:00:00',
+        tipoLlamada: '02',
+      },
+    ]);
+    expect(Object.keys(bodies('validarFormularioCrear2/')[0])).toEqual(['nombreApellidos', 'telefono', 'motivoLlamada', 'fechaLlamada', 'horaDesde', 'horaHasta', 'tipoLlamada']);
+    await page.getByText('Tu llamada ha quedado programada.').waitFor();
+    expect((await page.locator('.cmb__info').textContent())?.trim()).toBe(
+      `Nos pondremos en contacto contigo el próximo ${DAYS[today.getDay()]}, ${today.getDate()} de ${MONTHS[today.getMonth()]} de ${today.getFullYear()}, entre las 20:00 y las 21:00.`,
+    );
+    await page.locator('.cmb__understood').click();
+    await page.waitForURL('**/home/dashboard');
+  });
+
+  it('a booking answered "01" tells the server\'s message, then confirms; "04" asks to check the hours', async () => {
+    await e2e.standIn.setting('callmeback.codes', { crear: '01' });
+    const page = await openCallMeBack('consumidor@vatelia.test');
+    await page.locator('.cmb__later').click();
+    await page.locator('.calendar__day:not([disabled])').last().click();
+    await page.locator('.cmb__next').click();
+    await page.locator('.cmb__from').selectOption('09');
+    await page.locator('.cmb__to').selectOption('11');
+    await page.locator('.cmb__continue').click();
+    await page.getByText('Te llamaremos lo antes posible dentro del horario elegido.').waitFor();
+    await page.waitForURL('**/home/callmeback/timeconfirm');
+    expect(await page.locator('.cmb__info').textContent()).toContain('entre las 09:00 y las 11:00');
+
+    await e2e.standIn.setting('callmeback.codes', { crear: '04', pendiente: '00' });
+    await navigateInApp(page, '/home/callmeback');
+    await page.locator('.cmb__later').click();
+    await page.locator('.cmb__next').click();
+    await page.locator('.cmb__from').selectOption('10');
+    await page.locator('.cmb__to').selectOption('12');
+    await page.locator('.cmb__continue').click();
+    await errorDialog(page).getByText('Revisar rango de horas').waitFor();
+    expect(page.url()).toContain('/home/callmeback/choosetime');
+    await noLoader(page);
+  });
+
+  it.each([
+    ['later', '.cmb__later'],
+    ['now', '.cmb__now'],
+  ])('each code of the pending check, pressing "%s"', async (_name, button) => {
+    const page = await openCallMeBack('consumidor@vatelia.test');
+    const press = async (code: string) => {
+      await e2e.standIn.setting('callmeback.codes', { pendiente: code });
+      await navigateInApp(page, '/home/callmeback');
+      await page.locator(button).click();
+    };
+    // "01": pending, without a day or hours to tell.
+    await press('01');
+    await page.waitForURL('**/home/callmeback/alreadyscheduled');
+    await page.getByText('Ya tienes una llamada pendiente. Te llamaremos lo antes posible.').waitFor();
+    // An unknown code is an error, not a booking.
+    await press('07');
+    await errorDialog(page).getByText('Se ha producido un error').waitFor();
+    await errorDialog(page).locator('button').first().click();
+    expect(bodies('validarFormularioCrear2/')).toEqual([]);
+    // A failed check leaves no loader behind.
+    await e2e.standIn.setting('callmeback.codes', {});
+    await e2e.standIn.fault('callmeback/comprobarCallmebackPendienteUsuario', { kind: 'status', status: 500 });
+    await navigateInApp(page, '/home/callmeback');
+    await page.locator(button).click();
+    await errorDialog(page).waitFor();
+    await noLoader(page);
+    await errorDialog(page).locator('button').first().click();
+    // "04": the server has ended the session; the public area says so.
+    await press('04');
+    await page.waitForURL('**/guest/login');
+    await errorDialog(page).getByText('Se ha cerrado la sesión debido a un error').waitFor();
+  });
+
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('"Ahora" books a call for now, sent once however often it is pressed (%s)', async (_name, viewport) => {
+    const page = await openCallMeBack('consumidor@vatelia.test', viewport);
+    await e2e.standIn.fault('callmeback/comprobarCallmebackPendienteUsuario', { kind: 'delay', ms: 400 });
+    await page.locator('.cmb__now').click();
+    await page.locator('.cmb__now').click({ force: true }).catch(() => undefined);
+    await page.waitForURL('**/home/callmeback/immediately');
+    expect(bodies('comprobarCallmebackPendienteUsuario/')).toHaveLength(1);
+    expect(bodies('validarFormularioCrear2/')).toEqual([
+      { nombreApellidos: 'Lucía Martín', telefono: '600111222', motivoLlamada: '0', fechaLlamada: '', horaDesde: '', horaHasta: '', tipoLlamada: '01' },
+    ]);
+    await page.getByText('Te llamamos en unos minutos...').waitFor();
+    expect(await page.locator('h1').allTextContents()).toEqual(['Te llamamos en unos minutos...']);
+    await page.locator('.cmb__understood').click();
+    await page.waitForURL(/\/home\/callmeback$/);
+    // The call now pending has no day: the pending page says it is coming.
+    await page.locator('.cmb__later').click();
+    await page.getByText('Ya tienes una llamada pendiente. Te llamaremos lo antes posible.').waitFor();
+  });
+
+  it('a call for now answered "01" is an error, and no waiting page', async () => {
+    await e2e.standIn.setting('callmeback.codes', { crear: '01' });
+    const page = await openCallMeBack('consumidor@vatelia.test');
+    await page.locator('.cmb__now').click();
+    await errorDialog(page).getByText('Se ha producido un error').waitFor();
+    expect(page.url()).not.toContain('immediately');
+  });
+
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('a pending call is told, cancelled, and a new one offered (%s)', async (_name, viewport) => {
+    const page = await openCallMeBack('varios@vatelia.test', viewport);
+    await page.locator('.cmb__later').click();
+    await page.waitForURL('**/home/callmeback/alreadyscheduled');
+    const day = plusDays(2);
+    expect((await page.locator('.cmb__info').textContent())?.trim()).toBe(
+      `Ya tienes una llamada programada para el ${DAYS[day.getDay()]}, ${day.getDate()} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()} entre las 10:00 y las 12:00.`,
+    );
+    // A refused cancellation changes nothing.
+    await e2e.standIn.setting('callmeback.codes', { anular: '01' });
+    await page.locator('.cmb__cancel').click();
+    await errorDialog(page).getByText('No hemos podido cancelar la llamada').waitFor();
+    await errorDialog(page).locator('button').first().click();
+    expect(await page.locator('.cmb__pending').count()).toBe(1);
+    await e2e.standIn.setting('callmeback.codes', {});
+    await page.locator('.cmb__cancel').click();
+    await page.getByText('Hemos cancelado la llamada que tenías programada.').waitFor();
+    await page.locator('.cmb__again').click();
+    await page.waitForURL(/\/home\/callmeback$/);
+    await page.locator('.cmb__later').click();
+    await page.waitForURL('**/home/callmeback/choosetime');
+  });
+
+  it('moving a call keeps it until the new time is booked', async () => {
+    const page = await openCallMeBack('varios@vatelia.test');
+    await page.locator('.cmb__later').click();
+    await page.locator('.cmb__edit').click();
+    await page.waitForURL('**/home/callmeback/choosetime');
+    // Left without booking: the call is still there.
+    expect(bodies('anularCallmeback/')).toEqual([]);
+    await navigateInApp(page, '/home/callmeback');
+    await page.locator('.cmb__later').click();
+    await page.waitForURL('**/home/callmeback/alreadyscheduled');
+    expect(await page.locator('.cmb__info').textContent()).toContain('entre las 10:00 y las 12:00');
+
+    await page.locator('.cmb__edit').click();
+    await page.waitForURL('**/home/callmeback/choosetime');
+    await page.locator('.cmb__next').click();
+    await page.locator('.cmb__from').selectOption('16');
+    await page.locator('.cmb__to').selectOption('18');
+    await page.locator('.cmb__continue').click();
+    await page.waitForURL('**/home/callmeback/timeconfirm');
+    expect(bodies('modificarHorarioCallmeback/')).toEqual([{ fechaLlamada: slashDate(new Date()), horaDesde: '16:00:00', horaHasta: '18:00:00' }]);
+    expect(bodies('validarFormularioCrear2/')).toEqual([]);
+    expect(await page.locator('.cmb__info').textContent()).toContain('entre las 16:00 y las 18:00');
+  });
+
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('a new phone is proved by its SMS code and then shown and booked (%s)', async (_name, viewport) => {
+    const page = await openCallMeBack('consumidor@vatelia.test', viewport);
+    await page.locator('.cmb__change').click();
+    await page.waitForURL('**/home/callmeback/editcontactinfo');
+    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+    // Nothing changed: back to the main page without a request.
+    await page.locator('.cmb__continue').click();
+    await page.waitForURL(/\/home\/callmeback$/);
+    expect(bodies('validarFormularioCrear1/')).toEqual([]);
+
+    await page.locator('.cmb__change').click();
+    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+    await page.locator('.cmb__phone').fill('611222333');
+    await page.locator('.cmb__continue').click();
+    await page.waitForURL('**/home/callmeback/editconfirm/611222333');
+    expect(bodies('validarFormularioCrear1/')).toEqual([{ telefono: '611222333' }]);
+    const next = page.locator('.cmb__next');
+    await page.locator('.cmb__code').fill('12345');
+    expect(await next.isDisabled()).toBe(true);
+    await page.locator('.cmb__resend').click();
+    await page.getByText('Te hemos enviado de nuevo el código por SMS.').waitFor();
+    expect(bodies('reenviarSms/')).toEqual([{}]);
+    await page.locator('.cmb__code').fill('654321');
+    await next.click();
+    await errorDialog(page).getByText('Código SMS incorrecto').waitFor();
+    await errorDialog(page).locator('button').first().click();
+    await page.locator('.cmb__code').fill('123456');
+    await next.click();
+    await page.getByText('Código SMS correcto').waitFor();
+    await page.waitForURL(/\/home\/callmeback$/);
+    expect(bodies('validarSms/').at(-1)).toEqual({ telefono: '611222333', codigo_sms: '123456' });
+    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('611222333');
+    await page.locator('.cmb__now').click();
+    await page.waitForURL('**/home/callmeback/immediately');
+    expect(bodies('validarFormularioCrear2/').at(-1)).toMatchObject({ telefono: '611222333', tipoLlamada: '01' });
+  });
+
+  it('an unproved phone is not kept; a phone with a call pending shows that call; the fourth new phone is refused', async () => {
+    const page = await openCallMeBack('consumidor@vatelia.test');
+    for (const phone of ['622000001', '622000002']) {
+      await page.locator('.cmb__change').click();
+      await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+      await page.locator('.cmb__phone').fill(phone);
+      await page.locator('.cmb__continue').click();
+      await page.waitForURL(`**/editconfirm/${phone}`);
+      // Left without the code: the main page shows the registered phone again.
+      await navigateInApp(page, '/home/callmeback');
+      await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+    }
+    await navigateInApp(page, '/home/callmeback/editcontactinfo');
+    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+    await page.locator('.cmb__phone').fill('622000003');
+    await page.locator('.cmb__continue').click();
+    await page.waitForURL('**/editconfirm/622000003');
+    await navigateInApp(page, '/home/callmeback/editcontactinfo');
+    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+    await page.locator('.cmb__phone').fill('622000004');
+    await page.locator('.cmb__continue').click();
+    await errorDialog(page).getByText('Has alcanzado el límite de teléfonos que puedes indicar.').waitFor();
+    await noLoader(page);
+  });
+
+  it('a user with no phone on file is signed out into the public area', async () => {
+    const page = await signIn('tercero@vatelia.test');
+    await navigateInApp(page, '/home/callmeback');
+    await page.waitForURL('**/guest/login');
+    await errorDialog(page).getByText('Se ha cerrado la sesión debido a un error').waitFor();
+  });
+
+  it('the booking calendar moves to the next month when bookable days lie past its grid', async () => {
+    // The 30th of a 31-day month: the fortnight ahead runs past the month's last week.
+    await e2e.standIn.setting('callmeback.numDias', 14);
+    const page = await e2e.open('/guest/login', WIDE);
+    await page.clock.setFixedTime(new Date(2027, 2, 30, 10, 0, 0));
+    await page.reload();
+    await page.locator('#login-email').fill('consumidor@vatelia.test');
+    await page.locator('#login-password').fill(PASSWORD);
+    await page.locator('.login-submit').click();
+    await page.locator('app-dashboard').waitFor();
+    await navigateInApp(page, '/home/callmeback');
+    await poll(() => page.locator('.cmb__phone').inputValue()).not.toBe('');
+    await poll(() => sent('callmeback/obtenerNumMax/').length).toBe(1);
+    await page.locator('.cmb__later').click();
+    await page.locator('.calendar__caption', { hasText: 'Marzo 2027' }).waitFor();
+    expect((await page.locator('.cmb__day-text').textContent())?.trim()).toContain('del 30 al 13 de Abril');
+    expect(await page.locator('.calendar__prev').count()).toBe(0);
+    await page.locator('.calendar__next').click();
+    await page.locator('.calendar__caption', { hasText: 'Abril 2027' }).waitFor();
+    expect(await page.locator('.calendar__next').count()).toBe(0);
+    expect(await page.locator('.calendar__day[aria-label="Martes, 13 Abril 2027"]').isEnabled()).toBe(true);
+    expect(await page.locator('.calendar__day[aria-label="Miércoles, 14 Abril 2027"]').isDisabled()).toBe(true);
+    await page.locator('.calendar__day[aria-label="Lunes, 12 Abril 2027"]').click();
+    await page.locator('.cmb__next').click();
+    await page.locator('.cmb__from').selectOption('09');
+    await page.locator('.cmb__to').selectOption('10');
+    // The stand-in's own clock is not the page's: only the day sent is looked at here.
+    const booked = page.waitForRequest((r) => pathOf(r) === `${CMB}validarFormularioCrear2/`);
+    await page.locator('.cmb__continue').click();
+    expect(JSON.parse((await booked).postData() ?? '{}')).toMatchObject({ fechaLlamada: '12/04/2027', horaDesde: '09:00:00', horaHasta: '10:00:00' });
+  });
+});

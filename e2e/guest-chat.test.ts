@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { NARROW, WIDE } from './dashboard-support';
+import { pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+const REST = '/consumidores/rest/';
+
+function sentTo(operation: string): string[] {
+  return e2e.requests.map(pathOf).filter((p) => p.startsWith(REST + operation));
+}
+
+function startBodies(): Record<string, unknown>[] {
+  return e2e.requests.filter((r) => pathOf(r) === `${REST}chat/iniciarChat/`).map((r) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+}
+
+/** Opens a public address with the page clock installed, so the landing's wait is the test's to move. */
+async function openGuest(path: string, viewport = WIDE): Promise<Page> {
+  const page = await e2e.open('/guest/login', viewport);
+  page.setDefaultTimeout(10_000);
+  await page.clock.install();
+  await page.goto(`${e2e.standIn.url}${path}`);
+  return page;
+}
+
+const continueButton = (page: Page) => page.locator('.chat-entry__continue');
+
+describe('guest chat entry', () => {
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('an available chat offers the two subjects; a contract pair opens the window 2000 ms after the landing (%s)', async (_name, viewport) => {
+    const page = await openGuest('/guest/chat', viewport);
+    await page.locator('.chat-entry__option').first().waitFor();
+    expect(await page.locator('h1').allTextContents()).toEqual(['Bienvenido al chat de Atención al Cliente de Vatelia.']);
+    expect((await page.locator('.chat-entry__option').allTextContents()).map((t) => t.trim())).toEqual(['Un contrato ya existente', 'Alta de un nuevo suministro']);
+    expect(sentTo('chat/disponibilidad/')).toHaveLength(1);
+    await page.locator('.chat-entry__option', { hasText: 'Un contrato ya existente' }).click();
+    await page.waitForURL('**/guest/chat/validate/contract');
+
+    // Lower case turns to capitals; a CUPS whose check letters do not match keeps the button off.
+    await page.locator('.chat-entry__cups').fill('es0021000000000002rx');
+    expect(await page.locator('.chat-entry__cups').inputValue()).toBe('ES0021000000000002RX');
+    await page.locator('.chat-entry__dni').pressSequentially('71234567-W ');
+    expect(await page.locator('.chat-entry__dni').inputValue()).toBe('71234567W');
+    expect(await continueButton(page).isDisabled()).toBe(true);
+    // The help of where the CUPS is printed: beside the form on a wide screen, behind a link on a narrow one.
+    if (viewport === WIDE) {
+      expect(await page.locator('.chat-entry__help app-cups-info').count()).toBe(1);
+    } else {
+      await page.locator('.chat-entry__where').click();
+      await page.locator('.cupsInfoPanel app-cups-info').waitFor();
+      await page.locator('.cupsInfoPanel .cups-close').click();
+      await page.locator('.cupsInfoPanel').waitFor({ state: 'detached' });
+    }
+
+    // A pair the server refuses shows its reason.
+    await page.locator('.chat-entry__cups').fill('ES0021000000000003WT');
+    await poll(() => continueButton(page).isEnabled()).toBe(true);
+    await continueButton(page).click();
+    await page.locator('.chat-entry__error').waitFor();
+    expect(await page.locator('.chat-entry__error').textContent()).not.toBe('');
+    expect(page.url()).toContain('/validate/contract');
+
+    await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
+    await continueButton(page).click();
+    await page.waitForURL('**/guest/chat/landing');
+    const body = e2e.requests.filter((r) => pathOf(r) === `${REST}registrarUsuarioNew/validarClienteAlta/`).map((r) => JSON.parse(r.postData() ?? '{}'));
+    expect(body.at(-1)).toEqual({ strCUPS: 'ES0021000000000002RE', strCodIdentificador: '71234567W' });
+    // The window waits its 2000 ms under the loader.
+    await page.locator('app-loader .loader').waitFor();
+    await page.clock.runFor(1900);
+    expect(await page.locator('app-chat-dialog').count()).toBe(0);
+    await page.clock.runFor(200);
+    await page.locator('app-chat-dialog .chat-window').waitFor();
+    await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+    await poll(() => startBodies().length).toBe(1);
+    expect(startBodies()[0]).toMatchObject({ dni: '71234567W', cups: 'ES0021000000000002RE' });
+
+    await page.locator('app-chat-dialog .chat-close').click();
+    await page.getByText('Gracias por chatear con nosotros.').waitFor();
+    await page.locator('.chat-entry__home').click();
+    await page.waitForURL('**/guest/login');
+  });
+
+  it('a new-supply file and its applicant open the chat with the file number', async () => {
+    const page = await openGuest('/guest/chat/validate/supply', NARROW);
+    const file = page.locator('.chat-entry__expdte');
+    await page.locator('.chat-entry__dni').fill('12345678Z');
+    for (const [number, enabled] of [
+      ['0123456780', false],
+      ['912345678', false],
+      ['91234567801', false],
+      ['9123456781', true],
+    ] as const) {
+      await file.fill(number);
+      await poll(() => continueButton(page).isEnabled()).toBe(enabled);
+    }
+    // A file not the applicant's is refused with the built-in wording.
+    await continueButton(page).click();
+    await page.getByText('El número de expediente no corresponde al documento indicado.').waitFor();
+    await file.fill('9123456780');
+    await continueButton(page).click();
+    await page.waitForURL('**/guest/chat/landing');
+    expect(sentTo('expedienteNew/validarClienteExpedienteNNSS/').at(-1)).toBe(`${REST}expedienteNew/validarClienteExpedienteNNSS/12345678Z/9123456780/`);
+    await page.clock.runFor(2100);
+    await page.locator('app-chat-dialog .chat-window').waitFor();
+    await poll(() => startBodies().length).toBe(1);
+    expect(startBodies()[0]).toMatchObject({ dni: '12345678Z', expdte: '9123456780' });
+  });
+
+  it.each([
+    ['desktop', WIDE, false],
+    ['phone', NARROW, true],
+  ])('an unavailable chat shows the e-mail and the telephone (%s)', async (_name, viewport, callLink) => {
+    await e2e.standIn.setting('chat.available', false);
+    const page = await openGuest('/guest/chat', viewport);
+    await page.locator('.chat-entry__offline').waitFor();
+    expect(await page.locator('.chat-entry__option').count()).toBe(0);
+    expect(await page.locator('.chat-entry__mail').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
+    expect(await page.locator('.chat-entry__tel').count()).toBe(callLink ? 1 : 0);
+    if (callLink) {
+      expect(await page.locator('.chat-entry__tel').getAttribute('href')).toBe('tel:900100200');
+    } else {
+      expect(await page.locator('.chat-entry__number').textContent()).toBe('900 100 200');
+    }
+  });
+
+  it('a failed availability check still offers the subjects; a failed identity check leaves no loader', async () => {
+    await e2e.standIn.fault('chat/disponibilidad', { kind: 'status', status: 500 });
+    const page = await openGuest('/guest/chat');
+    await page.locator('.chat-entry__option').first().waitFor();
+    await page.locator('.chat-entry__option', { hasText: 'Un contrato' }).click();
+    await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
+    await page.locator('.chat-entry__dni').fill('71234567W');
+    await e2e.standIn.fault('registrarUsuarioNew/validarClienteAlta', { kind: 'status', status: 500 });
+    await continueButton(page).click();
+    await page.locator('app-generic-confirmation').waitFor();
+    await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+  });
+
+  it('another type opens the welcome; the opt-out address opens the same pages', async () => {
+    const page = await openGuest('/guest/chat/validate/other');
+    await page.waitForURL(/\/guest\/chat$/);
+    await page.goto(`${e2e.standIn.url}/guest/bajaSuscripcion/validate/contract`);
+    await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
+    await page.locator('.chat-entry__dni').fill('71234567W');
+    await continueButton(page).click();
+    await page.waitForURL('**/guest/bajaSuscripcion/landing');
+    await page.clock.runFor(2100);
+    await page.locator('app-chat-dialog .chat-window').waitFor();
+    await page.locator('app-chat-dialog .chat-close').click();
+    await page.getByText('Gracias por chatear con nosotros.').waitFor();
+    // Opened again without a new identification, the window starts no guest chat.
+    await page.goto(`${e2e.standIn.url}/guest/chat/landing`);
+    await page.clock.runFor(2100);
+    await poll(() => startBodies().length).toBe(2);
+    expect(startBodies()[1]['dni'] ?? null).toBeNull();
+  });
+});
