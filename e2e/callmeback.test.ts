@@ -155,7 +155,7 @@ describe('call-me-back', () => {
     expect(bodies('validarFormularioCrear2/')).toEqual([]);
     // A failed check leaves no loader behind.
     await e2e.standIn.setting('callmeback.codes', {});
-    await e2e.standIn.fault('callmeback/comprobarCallmebackPendienteUsuario', { kind: 'status', status: 500 });
+    await e2e.standIn.fault('callmeback/comprobarCallmebackPendienteUsuario', { kind: 'status', status: 503 });
     await navigateInApp(page, '/home/callmeback');
     await page.locator(button).click();
     await errorDialog(page).waitFor();

@@ -79,6 +79,10 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return reply.code(400).send({ error: 'Petición no válida' });
     }
     const user = userOf(session);
+    const refused = code('crear', '00');
+    if (refused !== '00' && refused !== '01') {
+      return { cod_resp: refused };
+    }
     if (user.call) {
       return { cod_resp: '03', MENSAJE: 'Ya tienes una llamada programada.' };
     }
