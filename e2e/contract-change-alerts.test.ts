@@ -43,7 +43,7 @@ describe('contract-change alerts', () => {
     if (wide) {
       expect(await page.locator('.changes__row-cups').first().textContent()).toMatch(/^ES\d{2}\*{4}\w{4}$/);
     } else {
-      expect(await page.locator('.changes__row-cups').first().textContent()).toMatch(/^ES\d{16}\w{2}$/);
+      expect(await page.locator('.changes__row-cups').first().textContent()).toMatch(/^ES\d{16}[A-Z]{2}(\d[A-Z])?$/);
     }
     await page.locator('.pagination__page', { hasText: '3' }).click();
     await poll(() => rows(page).count()).toBe(4);

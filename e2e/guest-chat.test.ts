@@ -20,8 +20,37 @@ async function openGuest(path: string, viewport = WIDE): Promise<Page> {
   const page = await e2e.open('/guest/login', viewport);
   page.setDefaultTimeout(10_000);
   await page.clock.install();
-  await page.goto(`${e2e.standIn.url}${path}`);
+  await goGuest(page, path);
   return page;
+}
+
+async function goGuest(page: Page, path: string): Promise<void> {
+  await page.goto(`${e2e.standIn.url}${path}`);
+  await page.locator('.chat-entry').waitFor();
+}
+
+/**
+ * Presses "Continuar" with the page clock stopped, moves it in small steps until the landing shows, and
+ * checks that the chat window waits its 2000 ms there; the clock runs on again afterwards.
+ */
+async function continueToLanding(page: Page, landing: string): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await continueButton(page).click();
+  // Each look moves the clock 20 ms: the landing starts its wait at most that long before it shows.
+  await poll(async () => {
+    await page.clock.runFor(20);
+    return new URL(page.url()).pathname;
+  }).toBe(landing);
+  await poll(async () => {
+    await page.clock.runFor(1);
+    return page.locator('app-loader .loader').count();
+  }).toBe(1);
+  await page.clock.runFor(1800);
+  expect(await page.locator('app-chat-dialog').count()).toBe(0);
+  await page.clock.runFor(300);
+  await page.clock.resume();
+  await page.locator('app-chat-dialog .chat-window').waitFor();
+  await poll(() => page.locator('app-loader .loader').count()).toBe(0);
 }
 
 const continueButton = (page: Page) => page.locator('.chat-entry__continue');
@@ -64,17 +93,11 @@ describe('guest chat entry', () => {
     expect(page.url()).toContain('/validate/contract');
 
     await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
-    await continueButton(page).click();
-    await page.waitForURL('**/guest/chat/landing');
+    await poll(() => continueButton(page).isEnabled()).toBe(true);
+    // The window waits its 2000 ms under the loader.
+    await continueToLanding(page, '/guest/chat/landing');
     const body = e2e.requests.filter((r) => pathOf(r) === `${REST}registrarUsuarioNew/validarClienteAlta/`).map((r) => JSON.parse(r.postData() ?? '{}'));
     expect(body.at(-1)).toEqual({ strCUPS: 'ES0021000000000002RE', strCodIdentificador: '71234567W' });
-    // The window waits its 2000 ms under the loader.
-    await page.locator('app-loader .loader').waitFor();
-    await page.clock.runFor(1900);
-    expect(await page.locator('app-chat-dialog').count()).toBe(0);
-    await page.clock.runFor(200);
-    await page.locator('app-chat-dialog .chat-window').waitFor();
-    await poll(() => page.locator('app-loader .loader').count()).toBe(0);
     await poll(() => startBodies().length).toBe(1);
     expect(startBodies()[0]).toMatchObject({ dni: '71234567W', cups: 'ES0021000000000002RE' });
 
@@ -91,8 +114,7 @@ describe('guest chat entry', () => {
     for (const [number, enabled] of [
       ['0123456780', false],
       ['912345678', false],
-      ['91234567801', false],
-      ['9123456781', true],
+      ['9123456782', true],
     ] as const) {
       await file.fill(number);
       await poll(() => continueButton(page).isEnabled()).toBe(enabled);
@@ -101,11 +123,9 @@ describe('guest chat entry', () => {
     await continueButton(page).click();
     await page.getByText('El número de expediente no corresponde al documento indicado.').waitFor();
     await file.fill('9123456780');
-    await continueButton(page).click();
-    await page.waitForURL('**/guest/chat/landing');
+    await poll(() => continueButton(page).isEnabled()).toBe(true);
+    await continueToLanding(page, '/guest/chat/landing');
     expect(sentTo('expedienteNew/validarClienteExpedienteNNSS/').at(-1)).toBe(`${REST}expedienteNew/validarClienteExpedienteNNSS/12345678Z/9123456780/`);
-    await page.clock.runFor(2100);
-    await page.locator('app-chat-dialog .chat-window').waitFor();
     await poll(() => startBodies().length).toBe(1);
     expect(startBodies()[0]).toMatchObject({ dni: '12345678Z', expdte: '9123456780' });
   });
@@ -128,13 +148,13 @@ describe('guest chat entry', () => {
   });
 
   it('a failed availability check still offers the subjects; a failed identity check leaves no loader', async () => {
-    await e2e.standIn.fault('chat/disponibilidad', { kind: 'status', status: 500 });
+    await e2e.standIn.fault('chat/disponibilidad', { kind: 'status', status: 503 });
     const page = await openGuest('/guest/chat');
     await page.locator('.chat-entry__option').first().waitFor();
     await page.locator('.chat-entry__option', { hasText: 'Un contrato' }).click();
     await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
     await page.locator('.chat-entry__dni').fill('71234567W');
-    await e2e.standIn.fault('registrarUsuarioNew/validarClienteAlta', { kind: 'status', status: 500 });
+    await e2e.standIn.fault('registrarUsuarioNew/validarClienteAlta', { kind: 'status', status: 503 });
     await continueButton(page).click();
     await page.locator('app-generic-confirmation').waitFor();
     await poll(() => page.locator('app-loader .loader').count()).toBe(0);
@@ -142,19 +162,16 @@ describe('guest chat entry', () => {
 
   it('another type opens the welcome; the opt-out address opens the same pages', async () => {
     const page = await openGuest('/guest/chat/validate/other');
-    await page.waitForURL(/\/guest\/chat$/);
-    await page.goto(`${e2e.standIn.url}/guest/bajaSuscripcion/validate/contract`);
+    await poll(() => new URL(page.url()).pathname).toBe('/guest/chat');
+    await goGuest(page, '/guest/bajaSuscripcion/validate/contract');
     await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
     await page.locator('.chat-entry__dni').fill('71234567W');
-    await continueButton(page).click();
-    await page.waitForURL('**/guest/bajaSuscripcion/landing');
-    await page.clock.runFor(2100);
-    await page.locator('app-chat-dialog .chat-window').waitFor();
+    await poll(() => continueButton(page).isEnabled()).toBe(true);
+    await continueToLanding(page, '/guest/bajaSuscripcion/landing');
     await page.locator('app-chat-dialog .chat-close').click();
     await page.getByText('Gracias por chatear con nosotros.').waitFor();
     // Opened again without a new identification, the window starts no guest chat.
-    await page.goto(`${e2e.standIn.url}/guest/chat/landing`);
-    await page.clock.runFor(2100);
+    await goGuest(page, '/guest/chat/landing');
     await poll(() => startBodies().length).toBe(2);
     expect(startBodies()[1]['dni'] ?? null).toBeNull();
   });

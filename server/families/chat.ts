@@ -138,10 +138,11 @@ export const register: FamilyRegistrar = (app, ctx) => {
     return { status: { type: 'success' } };
   });
 
-  app.post(`${BASE}comprobarMensajesAnteriores`, async (req, reply) => {
+  app.post(`${BASE}comprobarMensajesAnteriores`, async (req) => {
     const who = whoOf(ctx, req);
     if (!who) {
-      return reply.code(401).send({ error: 'no_session' });
+      // A guest whose chat has not started yet has no earlier conversation.
+      return { cod_resp: '00' };
     }
     return { cod_resp: (ctx.state.chat.history.get(who.owner) ?? []).length > 0 ? '01' : '00' };
   });

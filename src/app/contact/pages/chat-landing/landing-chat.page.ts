@@ -16,7 +16,7 @@ export const OPEN_DELAY_MS = 2000;
   selector: 'app-chat-landing',
   standalone: false,
   template: `
-    <main class="chat-entry">
+    <div class="chat-entry">
       @if (fin) {
         <div class="chat-entry__thanks">
           <h1 class="chat-entry__title" [innerHTML]="('LANCHAT.TITLE' | translate) | safeHtml"></h1>
@@ -26,7 +26,7 @@ export const OPEN_DELAY_MS = 2000;
       } @else {
         <h1 class="chat-entry__title" [innerHTML]="('CHATGUEST.WELCOME' | translate) | safeHtml"></h1>
       }
-    </main>
+    </div>
   `,
   styleUrl: '../chat-entry.scss',
 })
