@@ -75,7 +75,7 @@ describe('help and contact page', () => {
     await e2e.standIn.setting('i18n.override', { '01DISD': { CONTACTINFO: { WRITEMESSAGE2: 'Escríbenos por el <a href="#newChat">chat</a>.' } } });
     const page = await e2e.open('/guest/contact-information/chat', viewport);
     await page.locator('.contact__entry').first().waitFor();
-    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual(['Preguntas frecuentes', 'Reclamaciones y consultas', 'Avisos de avería']);
+    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual(['Preguntas frecuentes', 'Reclamaciones y consultas', 'Avisos de avería', 'Chatea con nosotros']);
     expect(await page.locator('.contact__chat').count()).toBe(0);
     await page.locator('.contact__entry', { hasText: 'Reclamaciones y consultas' }).click();
     await page.waitForURL('**/guest/consultasReclamaciones');

@@ -26,7 +26,7 @@ async function openGuest(path: string, viewport = WIDE): Promise<Page> {
 
 async function goGuest(page: Page, path: string): Promise<void> {
   await page.goto(`${e2e.standIn.url}${path}`);
-  await page.locator('.chat-entry').waitFor();
+  await page.locator('.chat-entry, .contact__entry').first().waitFor();
 }
 
 /**
@@ -60,7 +60,10 @@ describe('guest chat entry', () => {
     ['desktop', WIDE],
     ['phone', NARROW],
   ])('an available chat offers the two subjects; a contract pair opens the window 2000 ms after the landing (%s)', async (_name, viewport) => {
-    const page = await openGuest('/guest/chat', viewport);
+    // The guest help page's entry leads there.
+    const page = await openGuest('/guest/contact-information', viewport);
+    await page.locator('.contact__entry', { hasText: 'Chatea con nosotros' }).click();
+    await page.waitForURL('**/guest/chat');
     await page.locator('.chat-entry__option').first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Bienvenido al chat de Atención al Cliente de Vatelia.']);
     expect((await page.locator('.chat-entry__option').allTextContents()).map((t) => t.trim())).toEqual(['Un contrato ya existente', 'Alta de un nuevo suministro']);

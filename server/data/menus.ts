@@ -385,6 +385,7 @@ function publicMenu(withProceduresPage: boolean): MenuDef[] {
       e('AYUDA_FAQ', 'Preguntas frecuentes', 'https://www.vatelia.es/ayuda/preguntas-frecuentes'),
       e('AYUDA_RECLAMACIONES', 'Reclamaciones y consultas', '/guest/consultasReclamaciones'),
       e('AYUDA_AVERIAS', 'Avisos de avería', '/guest/not-light/public'),
+      e('AYUDA_CHAT', 'Chatea con nosotros', '/guest/chat'),
       e('AYUDA_RETIRADA', 'Opción retirada', '/guest/login', { mostrar: false }),
     ],
   });
