@@ -289,6 +289,24 @@ describe('home display: failures and links', () => {
   });
 });
 
+describe('home display: invoiced consumption links', () => {
+  it('the period in progress opens the consumption between its dates; an older pair opens its newer invoice', async () => {
+    const page = await openMonitor();
+    const invoiced = card(page, 'app-invoiced-consumption');
+    await invoiced.locator('.invoiced__detail').click();
+    await page.waitForURL(/\/home\/contract\/consumption\/4\/\d{2}-\d{2}-\d{4}00:00:00\/\d{2}-\d{2}-\d{4}00:00:00$/);
+    await navigateInApp(page, HOME_DISPLAY);
+    await invoiced.locator('.invoiced__previous').click();
+    await expect.poll(() => invoiced.locator('.card__title').textContent()).toBe('Consumo facturado');
+    await invoiced.locator('.invoiced__previous').click();
+    await expect.poll(() => invoiced.locator('.invoiced__next').isDisabled()).toBe(false);
+    await invoiced.locator('.invoiced__detail').click();
+    // The pair's newer invoice is the second of the server's list.
+    await page.waitForURL('**/home/contract/consumption-by-invoice/1');
+    await page.locator('app-contract-consumption-by-invoice').waitFor();
+  });
+});
+
 describe('home display: survey invitation', () => {
   /** Signs in with the page clock installed and opens the monitor, then stops the clock. */
   async function openWithClock(): Promise<Page> {
