@@ -37,6 +37,8 @@ interface Grants {
   manager: boolean;
   thirdParty: boolean;
   admin: boolean;
+  /** Holds a contract on the direct-toll scheme. */
+  directToll: boolean;
 }
 
 /** What the selected contract changes in the menu. */
@@ -119,6 +121,7 @@ function procedureEntries(g: Grants): MenuDef {
       e('CERT_FACTURACION', 'Certificado de facturación', '/home/billing-certificate/gestiones'),
       e('FRAUDE', 'Denunciar posible fraude', '/home/fraud-repport-search'),
       e('NUEVO_SUMINISTRO', 'Nuevo suministro', '/home/newSupply'),
+      e('PEAJES_DIRECTOS', 'Peajes directos', '/home/gestiones/peajes_directos', { mostrar: g.directToll }),
       e('ACCESO_DORSA_DASH', 'Dorsa', '/home/dorsa/acceso-dorsa', { mostrar: g.manager, habilitar: g.manager }),
       e('OTRAS', 'Otras gestiones', '/home/gestiones/consumo_2'),
       // Branches shown only on their section page ("/home/gestiones/{id}"), not as side-menu entries.
@@ -154,6 +157,11 @@ function procedureLinks(g: Grants): Record<string, MenuDef[]> {
     CERT_FACTURACION: [e('CERT_FACTURACION_PEDIR', 'Pedir un certificado de facturación', '/home/billing-certificate/gestiones')],
     FRAUDE: [e('FRAUDE_AVISO', 'Avisar de un posible fraude', '/home/fraud-repport-search')],
     NUEVO_SUMINISTRO: [e('NUEVO_SUMINISTRO_SOLICITAR', 'Solicitar un nuevo suministro', '/home/newSupply')],
+    // The menu-section page "/home/gestiones/peajes_directos" lists these.
+    PEAJES_DIRECTOS: [
+      e('PD_ENVIO', 'Enviar una solicitud', '/home/gestion/envioSolicitudPD'),
+      e('PD_SEGUIMIENTO', 'Seguimiento de solicitudes', '/home/gestion/seguimientoSolicitudPD'),
+    ],
     ACCESO_DORSA_DASH: [e('DORSA_ACCESO', 'Entrar en Dorsa', '/home/dorsa/acceso-dorsa')],
     PERMISOS: permissions,
     CONSUMO_2: [
@@ -395,7 +403,7 @@ function publicMenu(withProceduresPage: boolean): MenuDef[] {
 /** The menu definition of a signed-in user, or the guest's with no user. */
 export function menuFor(
   user: DemoUser | undefined,
-  options: { proceduresPage?: boolean; dashboardCards?: readonly string[]; contract?: MenuContract } = {},
+  options: { proceduresPage?: boolean; dashboardCards?: readonly string[]; contract?: MenuContract; directToll?: boolean } = {},
 ): MenuDef[] {
   if (!user) {
     return publicMenu(options.proceduresPage ?? true);
@@ -405,6 +413,7 @@ export function menuFor(
     manager: user.zona === 'A',
     thirdParty: user.zona === 'D',
     admin: user.admin === true,
+    directToll: options.directToll === true,
   };
   return [...dashboardCards(g, options.dashboardCards), contractsSection(g, options.contract ?? NO_CONTRACT), proceduresSection(g), personalSection()];
 }

@@ -21,6 +21,7 @@ import { createRecovery, type RecoveryState } from './recovery';
 import { createRegistration, type RegistrationState } from './registration';
 import { createNewSupply, type NewSupplyState } from './new-supply';
 import { createTracking, type TrackingData } from './tracking';
+import { createDirectToll, type DirectTollData } from './direct-toll';
 
 /** The seeded, in-memory data of one server instance; created afresh at each start or reset. */
 export interface State {
@@ -66,6 +67,8 @@ export interface State {
   tracking: TrackingData;
   /** Public-administration profile requests received. */
   publicAdminRequests: { username: string; type: string; parts: string[]; fileNames: string[]; at: string }[];
+  /** The direct-toll contract requests sent and seeded. */
+  directToll: DirectTollData;
 }
 
 export function createState(): State {
@@ -98,5 +101,6 @@ export function createState(): State {
     newSupply: createNewSupply(),
     tracking: createTracking(),
     publicAdminRequests: [],
+    directToll: createDirectToll(),
   };
 }

@@ -23,6 +23,29 @@ export const TEMPLATES: Record<string, { title: string; lines: string[] }> = {
       'Firma del solicitante:                          Firma del autorizado:',
     ],
   },
+  // The direct-toll requests to sign, one a type (the spreadsheet holds the CUPS rows).
+  ...Object.fromEntries(
+    (
+      [
+        ['M1', 'Modificación de contrato'],
+        ['C2', 'Cambio de garante con cambios'],
+        ['C1', 'Cambio de garante sin cambios'],
+        ['B1', 'Baja de contrato'],
+      ] as const
+    ).map(([code, name]) => [
+      `PD_${code}`,
+      {
+        title: `Solicitud de ${name} (peaje directo)`,
+        lines: [
+          'D./Dña. ______________________, con DNI/NIE/CIF ____________, en nombre de la empresa titular,',
+          `solicita a Vatelia la ${name.toLowerCase()} de los puntos de suministro de la plantilla adjunta.`,
+          'Una página por cada CUPS de la plantilla. CUPS: ______________________',
+          'Fecha de efecto solicitada: ____ / ____ / ________',
+          'Firma y sello de la empresa:',
+        ],
+      },
+    ]),
+  ),
   MEDICO: {
     title: 'Certificado médico para suministro esencial',
     lines: [

@@ -3,6 +3,7 @@ import { REST_PREFIX } from '../control';
 import { selectedContract } from '../data/contracts';
 import { energyContext } from '../data/energy';
 import { hideEntries, type MenuContract, menuFor, menuPrefix, renderMenu } from '../data/menus';
+import { onDirectToll } from '../data/direct-toll';
 import { findUser } from '../data/users';
 import { effectiveUsername, type Session } from '../session';
 
@@ -42,6 +43,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
             proceduresPage: String(ctx.control.settings.get('publicProceduresPage') ?? 'SI').toUpperCase() !== 'NO',
             dashboardCards: namesSetting(ctx.control.settings.get('dashboardCards')),
             contract: session && user ? menuContract(ctx, session) : undefined,
+            directToll: user !== undefined && onDirectToll(ctx.state.contracts, user.username),
           }),
           namesSetting(ctx.control.settings.get('menuHidden')) ?? [],
         ),

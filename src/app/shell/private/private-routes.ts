@@ -93,6 +93,9 @@ const electronicBill = () =>
 const ownHeaderPage = (page: string, title: string) => flags({ page, title, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, needTelegestion: true });
 const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
 const newSupply = () => import('../../tracking/new-supply/new-supply-page.module').then((m) => m.NewSupplyModule);
+const directTollSender = () => import('../../tracking/direct-toll/sender/solicitudes-peaje-directo.module').then((m) => m.SolicitudesPeajeDirectoModule);
+const directTollList = () => import('../../tracking/direct-toll/list/lista-solicitudes-pd-page.module').then((m) => m.ListaSolicitudesPeajesDirectoPageModule);
+const directTollDetail = () => import('../../tracking/direct-toll/detail/detalle-solicitud-pd-page.module').then((m) => m.DetalleSolicitudesPeajesDirectoPageModule);
 /** The request pages' chrome: their own header under the back bar, the contract card. */
 const requestPage = (page: string) => flags({ page, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false });
 
@@ -309,6 +312,9 @@ export const PRIVATE_ROUTES: Routes = [
     loadChildren: publicAdminProfile,
     ...flags({ page: 'home/publicAdminProfile', backTopBar: true, contractTopBar: false, hiddenTopBar: true, titleTopBar: false }),
   },
+  { path: 'gestion/envioSolicitudPD', loadChildren: directTollSender, ...requestPage('home/gestion/envioSolicitudPD') },
+  { path: 'gestion/seguimientoSolicitudPD', loadChildren: directTollList, ...requestPage('home/gestion/seguimientoSolicitudPD') },
+  { path: 'gestion/detalleSolicitudPD', loadChildren: directTollDetail, ...requestPage('home/gestion/detalleSolicitudPD') },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
   { path: ':codSolicitud', children: [] },
 ];
