@@ -26,8 +26,8 @@ export interface DirectTollRequest {
   estado: string;
   estados: DirectTollState[];
   desRechazo?: string;
-  /** The files sent with it, by part name. */
-  files?: Record<string, string>;
+  /** A sent one: its parts in the order they came, with a file part's file name or a text part's value. */
+  parts?: [string, string][];
 }
 
 export interface DirectTollData {

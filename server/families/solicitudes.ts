@@ -86,7 +86,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
         { estado: 'Aceptada', fecha: '', completado: false, favorable: false },
         { estado: 'Finalizada', fecha: '', completado: false, favorable: false },
       ],
-      files: Object.fromEntries(wanted.map(([f], i) => [SENDING_PARTS[i], f?.filename ?? ''])),
+      parts: parts.order.map((name) => [name, parts.files.get(name)?.filename ?? parts.texts.get(name) ?? '']),
     });
     return {
       mensaje: `Tu solicitud de <b>${REQUEST_TYPES[tipo]}</b> ha quedado registrada con la referencia <b>${numInci}</b>. Puedes seguirla en Seguimiento Solicitudes Peajes Directos.`,

@@ -1,0 +1,160 @@
+import { readFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
+import { pathOf, useE2E } from './harness';
+
+const e2e = useE2E();
+const roads = dashboardRoads(e2e);
+const XLSX = Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(64)]);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+const SEND = `${REST}gestiones/envioSolicitud/`;
+
+function sendings() {
+  return e2e.requests.filter((r) => pathOf(r) === SEND);
+}
+
+async function open(path: string, size: typeof NARROW): Promise<Page> {
+  const page = await roads.openDashboard('varios@vatelia.test', size);
+  await navigateInApp(page, path);
+  return page;
+}
+
+/** Saves the next download and gives its name and first bytes. */
+async function download(page: Page, click: () => Promise<void>): Promise<{ name: string; head: string }> {
+  const [saved] = await Promise.all([page.waitForEvent('download'), click()]);
+  const bytes = await readFile((await saved.path()) ?? '');
+  return { name: saved.suggestedFilename(), head: bytes.subarray(0, 5).toString('latin1') };
+}
+
+async function attach(page: Page, slot: number, name: string, buffer: Buffer): Promise<void> {
+  await page.locator(`#file-field-${slot}`).setInputFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream', buffer });
+  await page.locator('app-upload-file .file-name', { hasText: name }).waitFor();
+}
+
+async function ticked(page: Page): Promise<boolean[]> {
+  return page.locator('.direct-toll-tick input').evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).checked));
+}
+
+describe('direct-toll request sender', () => {
+  it('on a phone: the type, both templates, three files, a new type drops them, the send in order, "Hemos recibido tu solicitud"', async () => {
+    const page = await open('/home/gestion/envioSolicitudPD', NARROW);
+    await page.getByRole('heading', { name: 'Solicitudes modalidad de peaje directo', level: 1 }).waitFor();
+    await page.getByText('Indicanos por favor que tipo de solicitud quieres hacer:').waitFor();
+    expect(await page.locator('.direct-toll-type').allTextContents()).toEqual(['Modificación de contrato', 'Cambio de garante con cambios', 'Cambio de garante sin cambios', 'Baja de contrato'].map((t) => expect.stringContaining(t)));
+    await page.getByRole('radio', { name: 'Cambio de garante sin cambios' }).click();
+    await page.getByRole('heading', { name: 'Cambio de garante sin cambios' }).waitFor();
+    expect(await download(page, () => page.getByRole('button', { name: 'Descargar Plantilla' }).click())).toEqual({ name: 'Cambio de garante sin cambios.xlsx', head: expect.stringMatching(/^PK/) });
+    await page.getByRole('button', { name: 'Continuar' }).click();
+
+    await page.getByRole('heading', { name: 'Adjuntar archivos' }).waitFor();
+    const send = page.locator('.direct-toll__send');
+    expect(await download(page, () => page.getByRole('button', { name: 'Descarga aquí la plantilla' }).nth(1).click())).toEqual({ name: 'Cambio de garante sin cambios_plantilla.pdf', head: '%PDF-' });
+    await attach(page, 0, 'plantilla.xlsx', XLSX);
+    await attach(page, 1, 'firmada.pdf', PDF);
+    expect(await send.isDisabled()).toBe(true);
+    await attach(page, 2, 'garante.pdf', PDF);
+    expect(await send.isEnabled()).toBe(true);
+    expect(await ticked(page)).toEqual([true, true, true]);
+
+    // Back to the types through the header; another type starts with no files.
+    await page.locator('.direct-toll__header').click();
+    await page.getByRole('button', { name: 'Descargar Plantilla' }).waitFor();
+    await page.locator('.direct-toll__header').click();
+    await page.getByRole('radio', { name: 'Modificación de contrato' }).click();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByRole('heading', { name: 'Adjuntar archivos' }).waitFor();
+    expect(await ticked(page)).toEqual([false, false]);
+    expect(await page.getByText('3. La carta de garante del CUPS').count()).toBe(0);
+    await attach(page, 0, 'plantilla.xlsx', XLSX);
+    await attach(page, 1, 'firmada.pdf', PDF);
+
+    await e2e.standIn.fault('gestiones/envioSolicitud', { kind: 'delay', ms: 1500 });
+    await send.click();
+    await send.click({ force: true }).catch(() => undefined);
+    const dialog = page.locator('app-alert-modal');
+    await dialog.getByText('Hemos recibido tu solicitud').waitFor();
+    await dialog.getByText('PD2026000102').waitFor();
+    expect(sendings()).toHaveLength(1);
+    // The browser keeps a body with files to itself: the stand-in tells the parts as they came.
+    expect(e2e.standIn.ctx.state.directToll.requests[0].parts).toEqual([
+      ['plantilla', 'plantilla.xlsx'],
+      ['plantillaFirmada', 'firmada.pdf'],
+      ['cartaGarante', ''],
+      ['tipoSolicitud', 'M1'],
+    ]);
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/home/dashboard');
+  });
+
+  it('on a desktop: a failed send keeps the files and says so; a refused file type is told', async () => {
+    const page = await open('/home/gestion/envioSolicitudPD', WIDE);
+    await page.getByRole('radio', { name: 'Baja de contrato' }).click();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.locator('#file-field-0').setInputFiles({ name: 'plantilla.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.locator('app-alert-modal').getByText('El formato del archivo adjunto no está admitido').waitFor();
+    await page.locator('app-alert-modal').getByRole('button', { name: 'Entendido' }).click();
+    await attach(page, 0, 'plantilla.xlsx', XLSX);
+    await attach(page, 1, 'firmada.pdf', PDF);
+    await e2e.standIn.fault('gestiones/envioSolicitud', { kind: 'status', status: 503 });
+    await page.locator('.direct-toll__send').click();
+    await page.getByText('No hemos podido enviar tu solicitud. Inténtalo de nuevo más tarde.').waitFor();
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await ticked(page)).toEqual([true, true]);
+    expect(await page.locator('.direct-toll__send').isEnabled()).toBe(true);
+  });
+});
+
+describe('direct-toll request list and detail', () => {
+  it('on a desktop: five of six, the search, the marks, and the refused request with its reason', async () => {
+    const page = await open('/home/gestion/seguimientoSolicitudPD', WIDE);
+    await page.getByRole('heading', { name: 'Seguimiento Solicitudes Peajes Directos', level: 1 }).waitFor();
+    await page.getByText('Mostrando 5 de 6').waitFor();
+    const rows = page.locator('.pd-list__row');
+    expect(await rows.first().locator('td').first().textContent()).toContain('Modificación de contrato');
+    expect(await page.locator('.pd-list__row .mark--rechazada').count()).toBe(1);
+    const pending = rows.filter({ hasText: 'Pendiente actuación' });
+    expect(await pending.locator('.mark').getAttribute('class')).not.toMatch(/mark--/);
+
+    await page.getByRole('searchbox', { name: 'Buscar' }).fill('rechazada');
+    await expect.poll(() => rows.count()).toBe(1);
+    await rows.first().getByRole('button', { name: 'Ver detalle' }).click();
+    await page.waitForURL('**/home/gestion/detalleSolicitudPD');
+    await page.getByRole('heading', { name: 'Solicitud PD2026000097', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: 'Cambio de garante con cambios' }).waitFor();
+    await page.getByRole('heading', { name: 'Detalles' }).waitFor();
+    await page.getByText('La carta de garante no está firmada por el titular', { exact: false }).waitFor();
+    const states = page.locator('.stepper__state');
+    expect(await states.count()).toBe(3);
+    expect(await states.last().getAttribute('class')).toContain('stepper__state--rejected');
+    expect(await page.locator('.stepper__state--rejected').count()).toBe(1);
+    await page.locator('app-navigation-back .back-arrow').click();
+    await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
+  });
+
+  it('on a phone: a card opens its detail; a failed detail says so; the detail without a chosen request returns to the list', async () => {
+    const page = await open('/home/gestion/seguimientoSolicitudPD', NARROW);
+    await page.locator('.pd-list__card').nth(4).waitFor();
+    expect(await page.locator('.pd-list__card').count()).toBe(5);
+    expect(await page.getByRole('searchbox').count()).toBe(0);
+    await e2e.standIn.fault('solicitudes/getDetalleGestiones', { kind: 'status', status: 503 });
+    await page.locator('.pd-list__card', { hasText: 'PD2026000090' }).click();
+    await page.getByText('No hemos podido cargar el detalle de esta gestión.', { exact: false }).waitFor();
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('.stepper').count()).toBe(0);
+
+    await page.goto(`${e2e.standIn.url}/home/gestion/detalleSolicitudPD`);
+    await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
+    await page.locator('.pd-list__card', { hasText: 'PD2026000090' }).click();
+    await page.getByRole('heading', { name: 'Baja de contrato' }).waitFor();
+    expect(await page.locator('.stepper__state').count()).toBe(3);
+    expect(await page.locator('.stepper__state--rejected').count()).toBe(0);
+  });
+
+  it('a user without requests sees the empty list', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
+    await navigateInApp(page, '/home/gestion/seguimientoSolicitudPD');
+    await page.getByText('No has enviado ninguna solicitud de peaje directo.').waitFor();
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
+  });
+});
