@@ -20,6 +20,17 @@ async function open(path: string, size: typeof NARROW): Promise<Page> {
   return page;
 }
 
+/** From the side menu's "Peajes directos" to the section page, then one of its entries. */
+async function openFromMenu(entry: string, size: typeof NARROW): Promise<Page> {
+  const page = await roads.openDashboard('varios@vatelia.test', size);
+  if (size === NARROW) await page.locator('app-top-bar .phone-bar .menu-button').click();
+  await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Gestiones' }).click();
+  await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Peajes directos' }).click();
+  await page.waitForURL('**/home/gestiones/peajes_directos');
+  await page.locator('.procedures-section__entry', { hasText: entry }).click();
+  return page;
+}
+
 /** Saves the next download and gives its name and first bytes. */
 async function download(page: Page, click: () => Promise<void>): Promise<{ name: string; head: string }> {
   const [saved] = await Promise.all([page.waitForEvent('download'), click()]);
@@ -38,7 +49,8 @@ async function ticked(page: Page): Promise<boolean[]> {
 
 describe('direct-toll request sender', () => {
   it('on a phone: the type, both templates, three files, a new type drops them, the send in order, "Hemos recibido tu solicitud"', async () => {
-    const page = await open('/home/gestion/envioSolicitudPD', NARROW);
+    const page = await openFromMenu('Enviar una solicitud', NARROW);
+    await page.waitForURL('**/home/gestion/envioSolicitudPD');
     await page.getByRole('heading', { name: 'Solicitudes modalidad de peaje directo', level: 1 }).waitFor();
     await page.getByText('Indicanos por favor que tipo de solicitud quieres hacer:').waitFor();
     expect(await page.locator('.direct-toll-type').allTextContents()).toEqual(['Modificación de contrato', 'Cambio de garante con cambios', 'Cambio de garante sin cambios', 'Baja de contrato'].map((t) => expect.stringContaining(t)));
@@ -107,7 +119,8 @@ describe('direct-toll request sender', () => {
 
 describe('direct-toll request list and detail', () => {
   it('on a desktop: five of six, the search, the marks, and the refused request with its reason', async () => {
-    const page = await open('/home/gestion/seguimientoSolicitudPD', WIDE);
+    const page = await openFromMenu('Seguimiento de solicitudes', WIDE);
+    await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
     await page.getByRole('heading', { name: 'Seguimiento Solicitudes Peajes Directos', level: 1 }).waitFor();
     await page.getByText('Mostrando 5 de 6').waitFor();
     const rows = page.locator('.pd-list__row');
@@ -130,6 +143,16 @@ describe('direct-toll request list and detail', () => {
     expect(await page.locator('.stepper__state--rejected').count()).toBe(1);
     await page.locator('app-navigation-back .back-arrow').click();
     await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
+    // The list's arrow leads back to the section.
+    await page.locator('app-navigation-back .back-arrow').click();
+    await page.waitForURL('**/home/gestiones/peajes_directos');
+  });
+
+  it('the section is offered only to holders of a direct-toll contract', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
+    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Gestiones' }).click();
+    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Nuevo suministro' }).waitFor();
+    expect(await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Peajes directos' }).count()).toBe(0);
   });
 
   it('on a phone: a card opens its detail; a failed detail says so; the detail without a chosen request returns to the list', async () => {
