@@ -93,6 +93,20 @@ describe('consumption by invoice', () => {
     expect(sent('consumoNew/exportarACSV/factura/')).toHaveLength(1);
   });
 
+  it('refuses a consultant the exports without asking the server', async () => {
+    const page = await openPage('/home/contract/consumption-by-invoice', WIDE, 'consultor@vatelia.test');
+    await chartReady(page);
+    for (const entry of ['Descargar Excel', 'Descargar PDF']) {
+      await page.locator('.export-chart__button').click();
+      await page.locator('.export-chart__item', { hasText: entry }).click();
+      const denied = page.locator('app-acces-denied-alert-modal');
+      await denied.waitFor();
+      await denied.locator('button', { hasText: 'Entendido' }).click();
+      await denied.waitFor({ state: 'detached' });
+    }
+    expect(sent('consumoNew/prepararDescargaExcel')).toEqual([]);
+  });
+
   it('a terminated contract opens the historic mode: historic list, curve and exports', async () => {
     const page = await openPage('/home/contract/consumption-by-invoice', WIDE, SEVERAL, '2000004');
     await chartReady(page);

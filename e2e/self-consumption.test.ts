@@ -56,6 +56,18 @@ describe('self-consumption page', () => {
     expect(await page.locator(`${SELF} .chart-block__title`).textContent()).toContain('Autoconsumo mensual');
   });
 
+  it('saves the PDF of the chart shown', async () => {
+    const page = await openSelf();
+    await drawn(page);
+    await page.locator(`${SELF} .export-chart__button`).click();
+    const saved = page.waitForEvent('download');
+    await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
+    const file = await saved;
+    expect(file.suggestedFilename()).toMatch(/^Autoconsumo diario .*\.pdf$/);
+    expect(readFileSync((await file.path())!).subarray(0, 5).toString()).toBe('%PDF-');
+    await expect.poll(() => events(page)).toContain('descarga/Consumo PDF');
+  });
+
   it('saves the Excel file of the day shown', async () => {
     const page = await openSelf();
     await drawn(page);

@@ -7,13 +7,7 @@ import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { ByInvoiceKind, ByInvoicePage } from './by-invoice-page';
 import { InvoiceConsumptionDialogComponent } from './invoice-consumption-dialog/invoice-consumption-dialog.component';
-import { kwhText, seriesPoints, tileFigure } from './invoice-chart';
-
-/** The position of the route as an index of the invoice list; anything else shows the first invoice. */
-export function invoiceIndex(position: string | undefined, count: number): number {
-  const n = position === undefined || !/^\d+$/.test(position) ? 0 : Number(position);
-  return n < count ? n : 0;
-}
+import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart';
 
 /** The hours of a billed invoice, registered and estimated, with the billed total. */
 @Component({

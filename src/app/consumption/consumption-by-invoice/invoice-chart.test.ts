@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
-import { hourCategories, hourLine, invoiceExportPaths, kwhText, pickedPeriod, seriesPoints } from './invoice-chart';
+import { hourCategories, hourLine, invoiceExportPaths, invoiceIndex, kwhText, pickedPeriod, selfConsumptionTotals, seriesPoints } from './invoice-chart';
 
 const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
 const LONG = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
@@ -49,4 +49,26 @@ describe('by-invoice chart rules', () => {
     expect(seriesPoints(list, false).map((p) => p.x)).toEqual([0, 2]);
     expect([kwhText(250), kwhText(1234.5), kwhText('999')]).toEqual(['0.25', '1.2345', '1']);
   });
+
+  it.each([
+    ['0', 0],
+    ['2', 2],
+    ['9', 0],
+    ['-1', 0],
+    ['x', 0],
+    [undefined, 0],
+  ])('position %j of five invoices shows invoice %i', (position, index) => expect(invoiceIndex(position, 5)).toBe(index));
+
+  it('gives a tile only to the totals the server filled, each in the colour of its place', () => {
+    const colors = ['c0', 'c1', 'c2', 'c3', 'c4'];
+    const tiles = selfConsumptionTotals([[1500, 'SELFCONSUMPTION.DEMAND'], ['-', 'SELFCONSUMPTION.SELFCONSUMED'], [250, 'SELFCONSUMPTION.DUMPED'], ['-', 'SELFCONSUMPTION.NET'], [0, 'Servicios auxiliares']], colors);
+    expect(tiles).toEqual([
+      { name: 'SELFCONSUMPTION.DEMAND', value: '1.5', color: 'c0', position: 0 },
+      { name: 'SELFCONSUMPTION.DUMPED', value: '0.25', color: 'c2', position: 2 },
+      { name: 'Servicios auxiliares', value: '0', color: 'c4', position: 4 },
+    ]);
+    expect(selfConsumptionTotals(SELF_EMPTY, colors)).toEqual([]);
+  });
 });
+
+const SELF_EMPTY = [['-', 'a'], ['-', 'b'], ['-', 'c'], ['-', 'd'], ['-', 'Servicios auxiliares']];

@@ -95,3 +95,24 @@ export function tileFigure(value: string, locale: string, decimals: number, minD
   const n = Number(value);
   return Number.isFinite(n) ? new Intl.NumberFormat(locale, { minimumFractionDigits: minDecimals, maximumFractionDigits: decimals }).format(n) : value;
 }
+
+/** The position of the route as an index of the invoice list; anything else shows the first invoice. */
+export function invoiceIndex(position: string | undefined, count: number): number {
+  const n = position === undefined || !/^\d+$/.test(position) ? 0 : Number(position);
+  return n < count ? n : 0;
+}
+
+export interface SelfConsumptionTotal {
+  name: string;
+  value: string;
+  color: string;
+  position: number;
+}
+
+/** One tile per total the server filled, each keeping the colour of its total's place. */
+export function selfConsumptionTotals(totals: unknown[], colors: readonly string[]): SelfConsumptionTotal[] {
+  return totals.flatMap((pair, position) => {
+    const [wh, name] = Array.isArray(pair) ? pair : [undefined, ''];
+    return wh === '-' || wh === undefined || wh === null ? [] : [{ name: String(name), value: kwhText(wh), color: colors[position], position }];
+  });
+}

@@ -2,22 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import { ByInvoiceKind, ByInvoicePage } from '../consumption-by-invoice/by-invoice-page';
-import { kwhText, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
-
-export interface SelfConsumptionTotal {
-  name: string;
-  value: string;
-  color: string;
-  position: number;
-}
-
-/** One tile per total the server filled, each keeping the colour of its total's place. */
-export function selfConsumptionTotals(totals: unknown[], colors: readonly string[]): SelfConsumptionTotal[] {
-  return totals.flatMap((pair, position) => {
-    const [wh, name] = Array.isArray(pair) ? pair : [undefined, ''];
-    return wh === '-' || wh === undefined || wh === null ? [] : [{ name: String(name), value: kwhText(wh), color: colors[position], position }];
-  });
-}
+import { type SelfConsumptionTotal, selfConsumptionTotals, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
 
 /** A self-consumer's invoice by hour: demand, self-consumed and dumped energy, with the period's totals. */
 @Component({

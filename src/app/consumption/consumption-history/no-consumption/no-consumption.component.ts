@@ -30,6 +30,7 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
       .no-consumption__picture { width: 56px; height: 56px; }
       .no-consumption__title { font-size: var(--vt-font-size-h2); }
       .no-consumption__buttons { display: flex; gap: var(--vt-space-3); justify-content: center; }
+      .no-consumption__continue.mat-mdc-unelevated-button:not(:disabled) { background-color: var(--vt-colour-primary-dark); color: var(--vt-colour-text-on-fill); }
     `,
   ],
 })
