@@ -160,3 +160,18 @@ describe('self-consumption by invoice', () => {
     await page.waitForURL('**/home/dashboard');
   });
 });
+
+describe('reached from the app', () => {
+  it.each([
+    ['side menu "Consumo por factura"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo por factura' }).click(), '/home/contract/consumption-by-invoice', 'app-contract-consumption-by-invoice'],
+    ['side menu "Histórico de consumo"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Histórico de consumo' }).click(), '/home/contract/consumption-history', 'app-consumption-history'],
+    ['side menu "Factura electrónica"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Factura electrónica' }).click(), '/home/contract/consumption-electronic-bill', 'app-contract-consumption-electronic-bill'],
+    ['the daily card\'s invoice link', (p: Page) => p.locator('app-consumption-history-module a.history__link', { hasText: 'factura' }).click(), '/home/contract/consumption-by-invoice', 'app-contract-consumption-by-invoice'],
+  ])('%s opens its page', async (_name, follow, path, element) => {
+    await e2e.standIn.setting('energy.now', NOW);
+    const page = await openDashboard('consumidor@vatelia.test', WIDE);
+    await follow(page);
+    await page.waitForURL(`**${path}`);
+    await page.locator(`${element} h1`).waitFor();
+  });
+});
