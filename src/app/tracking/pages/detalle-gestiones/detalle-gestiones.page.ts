@@ -8,7 +8,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { GestionesCienteService } from '../../gestiones-ciente.service';
 import { type GestionDetail, type GestionDocument, type GestionUsuarioDetail, TIPO_AUTOCONSUMO, TIPO_COMERCIALIZADORA } from '../../models/gestion';
-import { LIST_ROUTE, closingTextKey, connectorAfter, markSelfConsumption, stepperWidths, titleWithReference } from '../../tracking-rules';
+import { LIST_ROUTE, closingTextKey, markSelfConsumption, titleWithReference } from '../../tracking-rules';
 
 /** One claim, retailer request, new-supply file or self-consumption request: its data, states and documents. */
 @Component({
@@ -37,8 +37,6 @@ export class DetalleGestionesUsuariosPage implements OnInit {
   esPeajeDirecto = false;
   detalleGestionUsuario?: GestionDetail;
   totalEstados = 0;
-  estadoWidth = 100;
-  stepperWidth = 10;
   mensajeFinal = '';
   listaDocumentos: GestionDocument[] = [];
   documentosExists = false;
@@ -107,9 +105,6 @@ export class DetalleGestionesUsuariosPage implements OnInit {
     this.esPeajeDirecto = detail.esPeajeDirecto;
     this.detalleGestionUsuario = detail;
     this.totalEstados = detail.listaEstados.length;
-    const widths = stepperWidths(this.totalEstados);
-    this.estadoWidth = widths.estadoWidth;
-    this.stepperWidth = widths.stepperWidth;
 
     const heading =
       tipo === TIPO_COMERCIALIZADORA
@@ -138,10 +133,6 @@ export class DetalleGestionesUsuariosPage implements OnInit {
 
   get showClosing(): boolean {
     return !this.documentosExists && this.desTipoRecla === '-' && this.mensajeFinal !== '';
-  }
-
-  connectorAfter(i: number): boolean {
-    return connectorAfter(i, this.totalEstados, this.isMobile);
   }
 
   download(doc: GestionDocument): void {
