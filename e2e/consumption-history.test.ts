@@ -67,7 +67,7 @@ describe('consumption history page', () => {
     await expect.poll(() => page.locator('.history__row').count()).toBe(1);
   });
 
-  it('opens the chart over the whole screen and saves the Excel file of the shown days', async () => {
+  it('opens the chart over the whole screen and saves the Excel, CSV and PDF files of the shown days', async () => {
     const page = await openHistory();
     await page.locator('.history__accept').click();
     await page.locator('.history__result').waitFor();
@@ -77,11 +77,19 @@ describe('consumption history page', () => {
     expect(await dialog.locator('.history-dialog__range').textContent()).toBe(`${day(yesterday)} - ${day(today)}`);
     await dialog.locator('.history-dialog__close').click();
     await dialog.waitFor({ state: 'detached' });
-    const saved = page.waitForEvent('download');
-    await page.locator('.history__chart .highcharts-contextbutton').click();
-    await page.locator('.highcharts-menu-item', { hasText: 'Descargar Excel' }).click();
-    const file = await saved;
-    expect(readFileSync((await file.path())!).subarray(0, 2).toString()).toBe('PK');
+    const files: Record<string, string> = {};
+    for (const [entry, length] of [
+      ['Descargar Excel', 2],
+      ['Descargar CSV', 5],
+      ['Descargar PDF', 5],
+    ] as const) {
+      const saved = page.waitForEvent('download');
+      await page.locator('.history__chart .highcharts-contextbutton').click();
+      await page.locator('.highcharts-menu-item', { hasText: entry }).click();
+      const file = await saved;
+      files[entry] = readFileSync((await file.path())!).subarray(0, length).toString();
+    }
+    expect(files).toEqual({ 'Descargar Excel': 'PK', 'Descargar CSV': 'Fecha', 'Descargar PDF': '%PDF-' });
     expect(sent('consumosPorPeriodo/exportarAXLS')).toEqual([`${REST}consumosPorPeriodo/exportarAXLS/fechaDesde/${day(yesterday, '-')}/fechaHasta/${day(today, '-')}/`]);
   });
 
