@@ -128,6 +128,15 @@ describe('consumption by invoice', () => {
     await chartReady(page);
   });
 
+  it('an empty invoice list shows the no-data notice', async () => {
+    await e2e.standIn.fault('consumoNew/obtenerDatosFacturasConsumo', { kind: 'status', status: 200, body: { facturas: [], fechaMin: '', fechaMax: '' } });
+    const page = await openPage('/home/contract/consumption-by-invoice', NARROW);
+    await page.locator('app-no-data').waitFor();
+    expect(await page.locator('app-no-data').textContent()).toContain('No existen datos disponibles');
+    expect(await page.locator('app-loading').count()).toBe(0);
+    expect(sent('consumoNew/obtenerDatosConsumoFacturado/')).toEqual([]);
+  });
+
   it('the position of the route picks that invoice and the back arrow goes to the home display', async () => {
     const page = await openPage('/home/contract/consumption-by-invoice/2');
     await chartReady(page);

@@ -95,6 +95,16 @@ describe('electronic bill list', () => {
     await expect.poll(() => loaderShown(page)).toBe(0);
   });
 
+  it('an empty list shows the search field alone and frees the screen', async () => {
+    await e2e.standIn.setting('bills', { empty: true });
+    const page = await openDashboard('consumidor@vatelia.test', NARROW);
+    await navigateInApp(page, BILLS);
+    await page.locator('.bills__search input').waitFor();
+    await expect.poll(() => loaderShown(page)).toBe(0);
+    expect(await page.locator('.bills__table-wrap--hidden').count()).toBe(1);
+    expect(await page.locator('app-pagination button').count()).toBe(0);
+  });
+
   it('refuses a consultant every bill file without asking the server', async () => {
     const page = await openBills(WIDE, 'consultor@vatelia.test');
     await page.locator('.bills__row').first().locator('.bills__link').click();
