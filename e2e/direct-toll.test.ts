@@ -129,6 +129,10 @@ describe('direct-toll request list and detail', () => {
     const pending = rows.filter({ hasText: 'Pendiente actuación' });
     expect(await pending.locator('.mark').getAttribute('class')).not.toMatch(/mark--/);
 
+    // Newest first; a header sorts by its column, described in Spanish.
+    await page.getByRole('button', { name: 'Referencia' }).click();
+    await expect.poll(() => rows.first().locator('.pd-list__ref').textContent()).toBe('PD2026000064');
+    expect(await page.locator('body').textContent()).not.toContain('Sort');
     await page.getByRole('searchbox', { name: 'Buscar' }).fill('rechazada');
     await expect.poll(() => rows.count()).toBe(1);
     await rows.first().getByRole('button', { name: 'Ver detalle' }).click();
