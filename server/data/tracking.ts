@@ -224,6 +224,14 @@ export function filedItem(claim: FiledClaim, fecha = today()): TrackedItem {
   );
 }
 
+/** A new-supply file registered through the wizard, as its applicant's list shows it. */
+export function supplyFileItem(numero: string, fecha = today()): TrackedItem {
+  return item(
+    { tipo: 'Expediente de nuevo suministro', fecha, numInci: numero, estado: 'Abierta', destiporecla: 'TIPEXP' },
+    { desSubTipoReclamacion: 'Alta Nuevo Suministro', listaEstados: [done('Solicitud recibida', fecha), open('Documentación revisada'), open('Condiciones enviadas')] },
+  );
+}
+
 /** The user's list: the seeded items, then what it filed through the forms, newest last. */
 export function trackedItems(data: TrackingData, claims: ClaimsData, username: string): TrackedItem[] {
   const filed = claims.filed.filter((c) => c.username === username).map((c) => filedItem(c, today()));

@@ -76,6 +76,8 @@ describe('new-supply requests', () => {
     const reply = await post(request(), cookie);
     expect(reply.json()).toEqual({ resultado: 'success', codExpediente: '9123456790' });
     expect(ctx.state.claims.connectionFiles.get('consumidor@vatelia.test')).toEqual(['9123456790']);
+    const tracked = (await app.inject({ method: 'GET', url: '/consumidores/rest/gestiones/getGestiones', headers: { cookie } })).json();
+    expect(tracked.at(-1)).toMatchObject({ numInci: '9123456790', destiporecla: 'TIPEXP', estado: 'Abierta' });
     expect((await post(request({ codPostal: '03001', codProvincia: 3, codPoblacion: 3014, nomCalle: 'SAN FRANCISCO', codNumPortal: 8 }), cookie)).json().codExpediente).toBe('9123456791');
   });
 

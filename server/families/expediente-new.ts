@@ -3,6 +3,7 @@ import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { fileMatches } from '../data/claims';
 import { SUPPLY_TYPES, clientRecord, identityKind, requestRefusal, requestShapeFault } from '../data/new-supply';
+import { supplyFileItem } from '../data/tracking';
 import { findUser } from '../data/users';
 import { requireSession } from '../session';
 
@@ -57,9 +58,10 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const state = ctx.state.newSupply;
     const codExpediente = String(state.nextFile++);
     state.requests.push({ username: user.username, codExpediente, body });
-    // The new file may be claimed about and sent documents for, like the seeded ones.
+    // The new file may be claimed about, sent documents for and followed, like the seeded ones.
     ctx.state.claims.supplyFiles.push({ numero: codExpediente, dni: user.nif ?? '' });
     ctx.state.claims.connectionFiles.set(user.username, [...(ctx.state.claims.connectionFiles.get(user.username) ?? []), codExpediente]);
+    ctx.state.tracking.set(user.username, [...(ctx.state.tracking.get(user.username) ?? []), supplyFileItem(codExpediente)]);
     return { resultado: 'success', codExpediente };
   });
 
