@@ -44,7 +44,7 @@ async function attach(page: Page, slot: number, name: string, buffer: Buffer): P
 }
 
 async function ticked(page: Page): Promise<boolean[]> {
-  return page.locator('.direct-toll-tick input').evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).checked));
+  return page.locator('.direct-toll-tick').evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked') === 'true'));
 }
 
 describe('direct-toll request sender', () => {

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatRadioModule } from '@angular/material/radio';
 import { RouterModule } from '@angular/router';
@@ -15,7 +14,6 @@ import { SolicitudesPeajeDirectoPage } from './solicitudes-peaje-directo.page';
   declarations: [SolicitudesPeajeDirectoPage],
   imports: [
     MatButtonModule,
-    MatCheckboxModule,
     MatDialogModule,
     MatRadioModule,
     TranslateModule,
