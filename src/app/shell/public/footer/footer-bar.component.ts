@@ -11,7 +11,7 @@ import { FooterService } from './footer.service';
     @if (!hideFooter) {
       <footer class="footer-bar">
         <span class="footer-copyright" [innerHTML]="'COMMON.COPYRIGHT' | translate"></span>
-        <a class="footer-legal" href="" tabindex="5001" (click)="$event.preventDefault(); openLegalInfo()">{{
+        <a class="footer-legal" href="" (click)="$event.preventDefault(); openLegalInfo()">{{
           'COMMON.LEGALINFO' | translate
         }}</a>
       </footer>
