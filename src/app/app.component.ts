@@ -10,6 +10,7 @@ import { ChartsService } from './core/charts/charts.service';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
 import { DeviceUtilsService } from './core/device-utils/device-utils.service';
+import { DialogAccessibility } from './core/dialogs/dialog-accessibility';
 import { LanguageSetup } from './core/i18n/language-setup';
 import { TextLinksHandler } from './core/i18n/text-links';
 import { StorageService } from './core/storage/device-store';
@@ -48,6 +49,7 @@ export class AppComponent implements OnInit {
   private readonly keyboard = inject(Keyboard);
   private readonly orientation = inject(ScreenOrientation);
   private readonly toast = inject(Toast);
+  private readonly dialogAccessibility = inject(DialogAccessibility);
 
   offlineReady = false;
   lastTimeBackPress = 0;
@@ -68,6 +70,7 @@ export class AppComponent implements OnInit {
     this.auth.keepTabSignIn();
     this.session.set(RELOAD_INIT_KEY, startAddress);
     this.textLinks.install();
+    this.dialogAccessibility.install();
     this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());
     void this.bridge.ready().then(() =>
       this.parametros

@@ -14,6 +14,21 @@ export class SafeHtmlPipe implements PipeTransform {
   transform(value: string | null | undefined): SafeHtml {
     // The two link forms of texts become addresses the click handler follows before the handlers go.
     const clean = this.sanitizer.sanitize(SecurityContext.HTML, prepareTextLinks(value ?? '')) ?? '';
-    return this.sanitizer.bypassSecurityTrustHtml(clean);
+    return this.sanitizer.bypassSecurityTrustHtml(withImageTexts(clean));
   }
+}
+
+/** A picture of a server text that comes without a text alternative is taken as decoration (alt=""). */
+function withImageTexts(html: string): string {
+  if (!/<img\b/i.test(html) || typeof document === 'undefined') {
+    return html;
+  }
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  const bare = holder.content.querySelectorAll('img:not([alt])');
+  if (!bare.length) {
+    return html;
+  }
+  bare.forEach((img) => img.setAttribute('alt', ''));
+  return holder.innerHTML;
 }

@@ -1,4 +1,5 @@
 import { Component, ElementRef, HostListener, inject, InjectionToken, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { withThemeColours } from '../../core/charts/chart-options';
 import { loadHighcharts } from '../../core/charts/highcharts-loader';
 import { ChartObject, DrawnChart } from './chart-object';
@@ -13,6 +14,14 @@ export const CHART_FACILITY = new InjectionToken<() => Promise<ChartFacility>>('
   providedIn: 'root',
   factory: () => () => loadHighcharts() as unknown as Promise<ChartFacility>,
 });
+
+/** What the text alternative reads of a drawn chart. */
+interface DescribedChart {
+  container?: HTMLElement;
+  series?: { name?: string; visible?: boolean; points?: unknown[] }[];
+}
+
+type RenderHandler = (this: DescribedChart, event: unknown) => void;
 
 /** Draws one chart object, or a loader while its host fetches data. */
 @Component({
@@ -48,6 +57,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
 
   private readonly zone = inject(NgZone);
   private readonly load = inject(CHART_FACILITY);
+  private readonly translate = inject(TranslateService);
   private drawn?: ChartObject;
   private drawing = 0;
   private destroyed = false;
@@ -70,11 +80,49 @@ export class ChartComponent implements OnChanges, OnDestroy {
       return;
     }
     this.zone.runOutsideAngular(() => {
-      target.ref = facility.chart(this.area.nativeElement, withThemeColours(target.options));
+      target.ref = facility.chart(this.area.nativeElement, this.described(withThemeColours(target.options)));
     });
+    // The facility names the drawing after its (empty) title once loaded: the summary goes on after that.
+    this.describe(target.ref as DescribedChart | undefined);
     this.drawn = target;
     if (target.ref) {
       target.onDrawn?.(target.ref);
+    }
+  }
+
+  /** The options with a render handler that keeps the chart's text alternative in step with its data. */
+  private described<T>(options: T): T {
+    const record = options as { chart?: { events?: { render?: RenderHandler } } };
+    const chart = { ...record.chart };
+    const events = { ...chart.events };
+    const own = events.render;
+    const describe = (drawn: DescribedChart) => this.describe(drawn);
+    events.render = function (this: DescribedChart, event: unknown) {
+      own?.call(this, event);
+      describe(this);
+    };
+    chart.events = events;
+    return { ...record, chart } as T;
+  }
+
+  /** Names the drawing for assistive technology: "Gráfico" and each shown series with its number of values. */
+  private describe(drawn: DescribedChart | undefined): void {
+    const svg = drawn?.container?.querySelector('svg');
+    if (!svg) {
+      return;
+    }
+    const series = (drawn!.series ?? [])
+      .filter((s) => s.visible !== false && s.name)
+      .map((s) => this.translate.instant('CHARTS.SERIESSUMMARY', { name: s.name, count: s.points?.length ?? 0 }) as string);
+    const summary = [this.translate.instant('CHARTS.SUMMARY') as string, ...series].join('. ');
+    svg.setAttribute('role', 'img');
+    svg.setAttribute('aria-label', summary);
+    // A plot wider than its box scrolls inside the facility's own area: it takes focus for the keyboard.
+    const scrolling = drawn!.container!.closest('.highcharts-scrolling');
+    if (scrolling) {
+      scrolling.setAttribute('tabindex', '0');
+      scrolling.setAttribute('role', 'region');
+      scrolling.setAttribute('aria-label', summary);
     }
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { DialogAccessibility } from '../../core/dialogs/dialog-accessibility';
 import { ChatDialogComponent } from './chat-dialog/chat-dialog.component';
 import { ChatManager } from './chat-manager.service';
 
@@ -32,6 +33,11 @@ export class ChatLauncher {
   private readonly manager = inject(ChatManager);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
+
+  constructor() {
+    // The chat sits beside the page, which stays available while it is open.
+    inject(DialogAccessibility).allowPageBehind(CHAT_WINDOW_ID);
+  }
 
   /** Opens the window (or gives the one already open); lines go to the window from now on. */
   openChatDialog(overrides: MatDialogConfig = {}): MatDialogRef<ChatDialogComponent> {

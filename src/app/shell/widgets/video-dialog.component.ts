@@ -24,6 +24,7 @@ export function videoFrameSize(innerWidth: number, innerHeight: number): VideoFr
   standalone: false,
   template: `
     <div class="video-dialog">
+      <h2 class="cdk-visually-hidden">{{ 'COMMON.VIDEO' | translate }}</h2>
       <button type="button" class="close-video" (click)="closeVideo()" [attr.aria-label]="'COMMON.CLOSE' | translate">
         <img src="./assets/icons/cerrarWhite.svg" width="24" height="24" alt="" />
       </button>

@@ -27,7 +27,7 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
      .welcome__close { position: absolute; top: 16px; right: 16px; border: 0; background: none; padding: 0; cursor: pointer; }
      .welcome__picture { max-width: 500px; width: 100%; cursor: pointer; }
      .welcome__title { margin: 16px 0 8px; }
-     .welcome__button { width: 300px; max-width: 100%; border: 0; border-radius: 24px; padding: 12px; background: #179f6b; color: #fff; font-weight: 700; cursor: pointer; }
+     .welcome__button { width: 300px; max-width: 100%; border: 0; border-radius: 24px; padding: 12px; background: var(--vt-colour-fill-accent); color: var(--vt-colour-text-on-fill); font-weight: 700; cursor: pointer; }
      @media (max-width: 639px) { .welcome__button { width: 100%; } }`,
   ],
 })

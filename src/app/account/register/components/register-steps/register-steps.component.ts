@@ -19,7 +19,7 @@ import { Component, Input, NgModule } from '@angular/core';
      .register-step:not(:last-child)::after { content: ''; flex: 1; height: 2px; background: #c8d3de; margin: 0 6px; }
      .register-step-done:not(:last-child)::after { background: #0b5ea8; }
      .register-step-dot { width: 24px; height: 24px; border-radius: 50%; display: inline-flex; align-items: center; justify-content: center;
-       font-size: 12px; border: 2px solid #c8d3de; color: #6b7b8c; box-sizing: border-box; }
+       font-size: 12px; border: 2px solid #c8d3de; color: var(--vt-colour-text-muted); box-sizing: border-box; }
      .register-step-current .register-step-dot { border-color: #0b5ea8; color: #0b5ea8; font-weight: 600; }
      .register-step-done .register-step-dot { background: #0b5ea8; border-color: #0b5ea8; color: #fff; }`,
   ],
