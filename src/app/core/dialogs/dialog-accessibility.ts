@@ -55,7 +55,7 @@ export class DialogAccessibility {
     const overlay = this.overlays.getContainerElement();
     this.zone.runOutsideAngular(() => {
       const name = () => overlay.querySelectorAll('[role="dialog"], [role="alertdialog"]').forEach((el) => nameDialog(el));
-      new MutationObserver(name).observe(overlay, { childList: true, subtree: true });
+      new MutationObserver(name).observe(overlay, { childList: true, characterData: true, subtree: true });
       // The dialog service hides the page once a dialog has taken focus, which may come after it opened.
       const parent = overlay.parentElement;
       if (parent) {
