@@ -30,9 +30,9 @@ export function nameDialog(container: Element): boolean {
 }
 
 /**
- * App-wide accessibility of dialogs and bottom sheets: each gets a name, and the windows listed as
- * non-modal (the chat) leave the page behind them available to assistive technology, which the
- * dialog service hides for every first dialog.
+ * App-wide accessibility of dialogs and bottom sheets: each gets a name and is marked modal, but
+ * the windows listed as non-modal (the chat) leave the page behind them available to assistive
+ * technology, which the dialog service hides for every first dialog.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogAccessibility {
@@ -54,8 +54,22 @@ export class DialogAccessibility {
     this.installed = true;
     const overlay = this.overlays.getContainerElement();
     this.zone.runOutsideAngular(() => {
-      const name = () => overlay.querySelectorAll('[role="dialog"], [role="alertdialog"]').forEach((el) => nameDialog(el));
-      new MutationObserver(name).observe(overlay, { childList: true, characterData: true, subtree: true });
+      const name = () =>
+        overlay.querySelectorAll('[role="dialog"], [role="alertdialog"]').forEach((el) => {
+          nameDialog(el);
+          // A modal one says so, for the dialogs opened over the chat, when the page behind stays shown.
+          if (!this.nonModal.has(el.id) && el.getAttribute('aria-modal') !== 'true') {
+            el.setAttribute('aria-modal', 'true');
+          }
+        });
+      // Attributes too: the dialog's own bindings clear what was set before their first check.
+      new MutationObserver(name).observe(overlay, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['aria-modal', 'aria-label', 'aria-labelledby'],
+      });
       // The dialog service hides the page once a dialog has taken focus, which may come after it opened.
       const parent = overlay.parentElement;
       if (parent) {

@@ -99,6 +99,43 @@ describe('chart host', () => {
     expect(drawn[0].update).toHaveBeenCalledTimes(1);
   });
 
+  it('names the drawing after its shown series and keeps the name in step with each render; a scrolling plot takes focus', async () => {
+    const { host, facility, render, el } = await chartHost();
+    const own = vi.fn();
+    // The facility draws its picture in a container, inside its own scrolling area when the plot is wider than the box.
+    facility.chart.mockImplementation((area: HTMLElement, options: any) => {
+      area.innerHTML = '<div class="highcharts-scrolling"><div><div class="box"><svg></svg></div></div></div>';
+      const chart = {
+        el: area,
+        options,
+        container: area.querySelector('.box'),
+        series: [
+          { name: 'Consumo', visible: true, points: [1, 2, 3] },
+          { name: 'Año anterior', visible: false, points: [1] },
+        ],
+        update: vi.fn(),
+        destroy: vi.fn(),
+        setSize: vi.fn(),
+      };
+      // As the facility does on load: the drawing is named after its (empty) title.
+      area.querySelector('svg')!.setAttribute('aria-label', '');
+      (chart as any).redraw = () => options.chart.events.render.call(chart, {});
+      return chart;
+    });
+    host.chart = new ChartObject({ chart: { events: { render: own } } });
+    await render();
+    const svg = el.querySelector('svg')!;
+    expect(svg.getAttribute('role')).toBe('img');
+    expect(svg.getAttribute('aria-label')).toBe('CHARTS.SUMMARY. CHARTS.SERIESSUMMARY');
+    const drawn = host.chart.ref as any;
+    drawn.series[1].visible = true;
+    drawn.redraw();
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(svg.getAttribute('aria-label')).toBe('CHARTS.SUMMARY. CHARTS.SERIESSUMMARY. CHARTS.SERIESSUMMARY');
+    const scrolling = el.querySelector('.highcharts-scrolling')!;
+    expect([scrolling.getAttribute('tabindex'), scrolling.getAttribute('role'), scrolling.getAttribute('aria-label')]).toEqual(['0', 'region', svg.getAttribute('aria-label')]);
+  });
+
   it('leaves the tooltips alone outside a dialog', async () => {
     const { host, drawn, render } = await chartHost();
     host.chart = new ChartObject({});
