@@ -312,7 +312,7 @@ describe('bulk download choices', () => {
 
   it('the side menu and the dashboard card open the page', async () => {
     const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
-    await page.locator('app-left-side-bar [aria-label="gestiones"]').click();
+    await page.locator('app-left-side-bar [role="tab"]', { hasText: 'Gestiones' }).click();
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Descargas masivas' }).click();
     await page.waitForURL(`**${BULK}`);
     await page.locator('.downloadcc__form').waitFor();
