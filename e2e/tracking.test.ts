@@ -62,6 +62,15 @@ describe('tracking list', () => {
     await search.fill('');
     await expect.poll(async () => (await refs()).length).toBe(5);
 
+    // Every sortable header describes its action in Spanish, not with Material's own "Sort".
+    const sortDescriptions = await page.evaluate(() =>
+      [...document.querySelectorAll('th [aria-describedby]')].map((el) =>
+        el.getAttribute('aria-describedby')!.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
+      ),
+    );
+    expect(sortDescriptions.length).toBeGreaterThan(0);
+    expect(new Set(sortDescriptions)).toEqual(new Set(['Ordenar por esta columna']));
+
     if (viewport === WIDE) {
       await page.locator('th', { hasText: 'Referencia' }).click();
       await expect.poll(refs).toEqual(['2026000019', '2026000063', '2026000070', '2026C00012', '9123456780']);

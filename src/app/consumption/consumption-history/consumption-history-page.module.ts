@@ -4,7 +4,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -29,7 +29,7 @@ import { NoConsumptionModule } from './no-consumption/no-consumption.component';
     MatFormFieldModule,
     MatIconModule,
     MatInputModule,
-    MatSortModule,
+    SortHeaderModule,
     MatTableModule,
     AccesDeniedAlertModalModule,
     CalendarDialogModule,

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ import { PdfDialogModule } from './pdf-dialog/pdf-dialog.component';
     MatDialogModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSortModule,
+    SortHeaderModule,
     MatTableModule,
     AccesDeniedAlertModalModule,
     ReloadComponentModule,

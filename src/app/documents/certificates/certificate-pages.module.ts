@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -13,7 +13,7 @@ import { NavigationBackModule } from '../../shell/page-header/navigation-back.mo
 import { PaginationModule } from '../../shell/pagination/pagination.module';
 import { BillingCertificatePage, ConsumptionCertificatePage, ReadCertificatePage } from './certificate-pages';
 
-const shared = [MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSortModule, MatTableModule, TranslateModule, PipesModule, CalendarDialogModule, NavigationBackModule, PaginationModule];
+const shared = [MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, SortHeaderModule, MatTableModule, TranslateModule, PipesModule, CalendarDialogModule, NavigationBackModule, PaginationModule];
 
 @NgModule({ declarations: [ConsumptionCertificatePage], imports: [...shared, RouterModule.forChild([{ path: '', component: ConsumptionCertificatePage }])] })
 export class ConsumptionCertificatePageModule {}

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDialogModule } from '@angular/material/dialog';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../core/pipes/pipes.module';
@@ -16,7 +16,7 @@ import { FicheroF5DDialogComponent } from './fichero-f5d-dialog/fichero-f5d-dial
 /** The bulk download page's own dialogs: delete confirmation, file layout help, holder choice. */
 @NgModule({
   declarations: [BorradoCCDialogComponent, FicheroF5DDialogComponent, DownloadCCMulticifListComponent],
-  imports: [CommonModule, TranslateModule, PipesModule, MatDialogModule, MatButtonModule, MatCheckboxModule, MatTableModule, MatSortModule, PaginationModule, InfiniteScrollModule],
+  imports: [CommonModule, TranslateModule, PipesModule, MatDialogModule, MatButtonModule, MatCheckboxModule, MatTableModule, SortHeaderModule, PaginationModule, InfiniteScrollModule],
   exports: [BorradoCCDialogComponent, FicheroF5DDialogComponent, DownloadCCMulticifListComponent],
 })
 export class BulkDialogsModule {}

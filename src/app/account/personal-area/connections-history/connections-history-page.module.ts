@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -8,6 +8,6 @@ import { ConnectionsHistoryPage } from './connections-history.page';
 
 @NgModule({
   declarations: [ConnectionsHistoryPage],
-  imports: [RouterModule.forChild([{ path: '', component: ConnectionsHistoryPage }]), MatTableModule, MatSortModule, TranslateModule, PaginationModule],
+  imports: [RouterModule.forChild([{ path: '', component: ConnectionsHistoryPage }]), MatTableModule, SortHeaderModule, TranslateModule, PaginationModule],
 })
 export class ConnectionsHistoryPageModule {}

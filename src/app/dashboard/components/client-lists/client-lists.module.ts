@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { TranslateModule } from '@ngx-translate/core';
 import { InfiniteScrollModule } from '../../../shell/pagination/infinite-scroll.module';
@@ -11,7 +11,7 @@ import { PendingContractListModuleComponent } from './pending-contract-list.comp
 
 @NgModule({
   declarations: [ContractListModuleComponent],
-  imports: [CommonModule, MatDialogModule, MatTableModule, MatSortModule, TranslateModule, PaginationModule, InfiniteScrollModule],
+  imports: [CommonModule, MatDialogModule, MatTableModule, SortHeaderModule, TranslateModule, PaginationModule, InfiniteScrollModule],
   exports: [ContractListModuleComponent],
 })
 export class ContractListModule {}

@@ -4,7 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -26,7 +26,7 @@ import { DownloadCCPage } from './downloadcc.page';
     TranslateModule,
     PipesModule,
     MatTableModule,
-    MatSortModule,
+    SortHeaderModule,
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,

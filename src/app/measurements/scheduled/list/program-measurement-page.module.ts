@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -20,7 +20,7 @@ import { ProgramMeasurementComponent } from './program-measurement.component';
     CommonModule,
     MatButtonModule,
     MatDialogModule,
-    MatSortModule,
+    SortHeaderModule,
     MatTableModule,
     RouterModule.forChild([{ path: '', pathMatch: 'full', component: ProgramMeasurementComponent }]),
     TranslateModule,

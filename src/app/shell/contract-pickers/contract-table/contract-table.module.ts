@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { TranslateModule } from '@ngx-translate/core';
 import { InfiniteScrollModule } from '../../pagination/infinite-scroll.module';
@@ -13,7 +13,7 @@ import { ContractViewComponent } from '../contract-view/contract-view.component'
 /** The contract table, phone list and contract view shared by the three pickers. */
 @NgModule({
   declarations: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent],
-  imports: [CommonModule, FormsModule, MatTableModule, MatSortModule, TranslateModule, PaginationModule, InfiniteScrollModule],
-  exports: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent, MatTableModule, MatSortModule, PaginationModule, InfiniteScrollModule],
+  imports: [CommonModule, FormsModule, MatTableModule, SortHeaderModule, TranslateModule, PaginationModule, InfiniteScrollModule],
+  exports: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent, MatTableModule, SortHeaderModule, PaginationModule, InfiniteScrollModule],
 })
 export class ContractTableModule {}

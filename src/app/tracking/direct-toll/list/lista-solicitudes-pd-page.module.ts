@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -16,7 +16,7 @@ import { ListaSolicitudesPeajesDirectoPage } from './lista-solicitudes-pd.page';
     CommonModule,
     TranslateModule,
     MatTableModule,
-    MatSortModule,
+    SortHeaderModule,
     MatFormFieldModule,
     MatInputModule,
     NavigationBackModule,

@@ -5,7 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSelectModule } from '@angular/material/select';
-import { MatSortModule } from '@angular/material/sort';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -20,7 +20,7 @@ import { ListaGestionesUsuariosPage } from './lista-gestiones.page';
     RouterModule.forChild([{ path: '', component: ListaGestionesUsuariosPage }]),
     TranslateModule,
     MatTableModule,
-    MatSortModule,
+    SortHeaderModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
