@@ -251,6 +251,8 @@ describe('contract data page: second contact phone', () => {
     await refusal.getByText('Número no admitido').waitFor();
     expect(await refusal.locator('[onerror]').count()).toBe(0);
     expect(await page.locator('.second-phone__editor').count()).toBe(1);
+    // The reply's own picture "x" is broken on purpose: closed here, out of the broken-picture check.
+    await e2e.context.close();
   });
 });
 

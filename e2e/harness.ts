@@ -81,6 +81,57 @@ export const BOTH_WIDTHS = [
   ['1280 px', { width: 1280, height: 900 }],
 ] as const;
 
+/** The addresses of the pictures a page holds that loaded without a picture (a missing or unreadable file). */
+export async function brokenPictures(page: Page): Promise<string[]> {
+  try {
+    return await page.evaluate(() =>
+      Array.from(document.images)
+        .filter((img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src') ?? ''),
+    );
+  } catch {
+    // A page already closed or in the middle of a move holds nothing to check.
+    return [];
+  }
+}
+
+/** Accessible names and tooltips that show a text key ("COMMON.MENU") instead of its text. */
+export async function untranslatedNames(page: Page): Promise<string[]> {
+  try {
+    return await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[aria-label], [title]')).flatMap((el) =>
+        ['aria-label', 'title']
+          .map((name) => el.getAttribute(name) ?? '')
+          .filter((value) => /^[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+)+$/.test(value.trim()))
+          .map((value) => `<${el.localName}> ${value}`),
+      ),
+    );
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Closes a test's context, failing the test when one of its pages shows a broken picture or names
+ * an element with an untranslated key.
+ */
+async function closeCheckingPages(context: BrowserContext | undefined): Promise<void> {
+  if (!context) {
+    return;
+  }
+  const pages = context.pages();
+  const broken = (await Promise.all(pages.map((page) => brokenPictures(page)))).flat();
+  const keys = (await Promise.all(pages.map((page) => untranslatedNames(page)))).flat();
+  await context.close();
+  const faults = [
+    ...(broken.length ? [`broken pictures on the page: ${[...new Set(broken)].join(', ')}`] : []),
+    ...(keys.length ? [`untranslated names on the page: ${[...new Set(keys)].join(', ')}`] : []),
+  ];
+  if (faults.length > 0) {
+    throw new Error(faults.join('; '));
+  }
+}
+
 /** Registers the hooks of a browser test file and hands back its live objects. */
 export function useE2E(): E2E {
   const e2e = { requests: [] as Request[] } as E2E;
@@ -100,11 +151,11 @@ export function useE2E(): E2E {
   });
 
   afterEach(async () => {
-    await e2e.context?.close();
+    await closeCheckingPages(e2e.context);
   });
 
   e2e.open = async (path, viewport = PHONE, options = {}) => {
-    await e2e.context?.close();
+    await closeCheckingPages(e2e.context);
     e2e.requests = [];
     e2e.context = await e2e.browser.newContext({ viewport, locale: 'es-ES' });
     if (!options.welcome) {

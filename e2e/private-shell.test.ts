@@ -228,6 +228,8 @@ describe('private shell: private notices', () => {
     expect(await dialog.locator('.dialog-text').textContent()).toBe('Hola');
     await dialog.locator('.dialog-text b').click();
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    // The notice's own picture "x" is broken on purpose: closed here, out of the broken-picture check.
+    await e2e.context.close();
   });
 });
 

@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
@@ -28,5 +31,28 @@ describe('control endpoint', () => {
     expect(faulty.body).toBe(body);
     const next = await app.inject({ method: 'GET', url: '/consumidores/rest/servicios/obtenerParametrosFront/' });
     expect(next.statusCode).toBe(200);
+  });
+});
+
+describe('static app', () => {
+  it('opens the app page for an app address, the file for an asset, and 404 for a missing asset', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vatelia-static-'));
+    try {
+      writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+      mkdirSync(join(dir, 'assets/icons'), { recursive: true });
+      writeFileSync(join(dir, 'assets/icons/here.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+      ({ app } = await buildServer({ staticDir: dir }));
+      const page = await app.inject({ method: 'GET', url: '/home/dashboard' });
+      expect([page.statusCode, page.body]).toEqual([200, '<!doctype html><title>app</title>']);
+      const icon = await app.inject({ method: 'GET', url: '/assets/icons/here.svg' });
+      expect([icon.statusCode, icon.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+      for (const url of ['/assets/icons/menu/missing.svg', '/assets/i18n/es/missing.json']) {
+        const missing = await app.inject({ method: 'GET', url });
+        expect(missing.statusCode, url).toBe(404);
+        expect(missing.body).not.toContain('<title>app</title>');
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

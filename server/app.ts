@@ -120,7 +120,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
     await app.register(fastifyStatic, { root: staticDir, wildcard: false });
     // Every non-API address opens the app, which routes on its own.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith(REST_PREFIX) && !req.url.startsWith(CONTROL_PREFIX)) {
+      // A missing picture, text file or font is a 404: the app page in its place reads as a broken image.
+      if (req.method === 'GET' && !req.url.startsWith(REST_PREFIX) && !req.url.startsWith(CONTROL_PREFIX) && !req.url.startsWith('/assets/')) {
         return reply.type('text/html; charset=utf-8').sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not_found' });

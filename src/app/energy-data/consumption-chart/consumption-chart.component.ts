@@ -37,6 +37,8 @@ export function shownSeries(values: ValueEntry[]): ValueEntry[] {
 /** The reusable body of the consumption screens: chart, export menu, value tiles and date link. */
 @Component({
   selector: 'app-consumption-chart',
+  // The title input is a key or a heading, never the element's tooltip.
+  host: { '[attr.title]': 'null' },
   standalone: false,
   templateUrl: './consumption-chart.component.html',
   styleUrl: './consumption-chart.component.scss',

@@ -4,6 +4,8 @@ import { TranslateModule } from '@ngx-translate/core';
 /** The panel a chart card shows when its data failed to load; the host handles the press. */
 @Component({
   selector: 'app-reload-component',
+  // The title input is a key or a heading, never the element's tooltip.
+  host: { '[attr.title]': 'null' },
   standalone: false,
   template: `
     <div class="reload">

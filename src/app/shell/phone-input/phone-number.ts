@@ -73,7 +73,7 @@ export function countryOfTypedDialCode(typed: string): CountryCode | undefined {
   return compact.startsWith('+') ? PHONE_COUNTRIES.find((c) => compact.startsWith(dialCodeOf(c))) : undefined;
 }
 
-/** The flag of a country as its two regional-indicator symbols. */
+/** The flag of a country as a picture: the regional-indicator symbols are missing from many fonts. */
 export function flagOf(country: string): string {
-  return [...country.toUpperCase()].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');
+  return `./assets/icons/flags/${encodeURIComponent(country.toLowerCase())}.svg`;
 }

@@ -4,6 +4,8 @@ import { Router } from '@angular/router';
 /** End panel of the public claim, query, petition and damage forms. */
 @Component({
   selector: 'app-final-step',
+  // The title input is a key or a heading, never the element's tooltip.
+  host: { '[attr.title]': 'null' },
   standalone: false,
   templateUrl: './final-step.component.html',
   styleUrl: './final-step.component.scss',

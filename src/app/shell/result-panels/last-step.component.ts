@@ -3,6 +3,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 /** End panel of the account deletion and the password recovery. */
 @Component({
   selector: 'app-last-step',
+  // The title input is a key or a heading, never the element's tooltip.
+  host: { '[attr.title]': 'null' },
   standalone: false,
   templateUrl: './last-step.component.html',
   styleUrl: './last-step.component.scss',

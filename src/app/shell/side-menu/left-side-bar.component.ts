@@ -207,7 +207,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   }
 
   setTab(event: MatTabChangeEvent): void {
-    const label = (event.tab.ariaLabel as TabLabel) ?? this.visibleTabs[event.index];
+    const label = this.visibleTabs[event.index] ?? '';
     this.core.logEvent('Menu_principal', label);
     this.iconToShow = label;
   }

@@ -5,6 +5,8 @@ import { ShellCore } from '../shell-core.service';
 /** End-of-procedure panel placed inside a page, usually in place of its form. */
 @Component({
   selector: 'app-confirmation-embeded',
+  // The title input is a key or a heading, never the element's tooltip.
+  host: { '[attr.title]': 'null' },
   standalone: false,
   template: `
     <div class="confirmation-card">

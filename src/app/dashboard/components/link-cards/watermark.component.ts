@@ -15,6 +15,8 @@ export function isConsultantProfile(profile: string | undefined, consultant: str
 /** A call to action: a title, a text and a button or a link to a route. */
 @Component({
   selector: 'app-watermark-module',
+  // The title input is a key or a heading, never the element's tooltip.
+  host: { '[attr.title]': 'null' },
   standalone: false,
   template: `
     <div class="dash-card watermark">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CardId, cardSequence, heightBound, placeCards } from './dashboard-layout';
+import { type CardId, cardSequence, heightBound, markupOrder, placeCards, readingSequence } from './dashboard-layout';
 
 type Children = Partial<Record<CardId, { mostrar?: boolean; habilitar?: boolean }>>;
 
@@ -33,5 +33,27 @@ describe('dashboard card composition', () => {
   it('bounds the card area at half the blocks plus their margins, plus 450 px', () => {
     expect(heightBound([300, 200, 400])).toBe(1035);
     expect(heightBound([])).toBe(510);
+  });
+});
+
+describe('dashboard reading order', () => {
+  it('reads the left column before the right one, each from the top', () => {
+    const boxes = [
+      { id: 'POT_MAX_DEM' as const, x: 448.4, y: 0 },
+      { id: 'YADEMAS' as const, x: 448.2, y: 500 },
+      { id: 'AYUDA_1' as const, x: 20, y: 620 },
+      { id: 'CONSUMODIARIO' as const, x: 20.3, y: 0 },
+    ];
+    expect(readingSequence(boxes)).toEqual(['CONSUMODIARIO', 'AYUDA_1', 'POT_MAX_DEM', 'YADEMAS']);
+  });
+
+  it('puts the markup in reading order while the order values keep every card in its place', () => {
+    const placements = placeCards((id) => shown('CONSUMODIARIO', 'POT_MAX_DEM', 'AYUDA_1', 'CONTACTO')[id], false, false);
+    const markup = markupOrder(placements, ['CONSUMODIARIO', 'AYUDA_1', 'POT_MAX_DEM']);
+    // Not yet measured: CONTACTO follows in screen order.
+    expect(markup.map((p) => p.id)).toEqual(['CONSUMODIARIO', 'AYUDA_1', 'POT_MAX_DEM', 'CONTACTO']);
+    const byOrder = [...markup].sort((a, b) => a.order - b.order).map((p) => p.id);
+    expect(byOrder).toEqual(cardSequence(placements));
+    expect(new Set(markup.map((p) => p.order)).size).toBe(markup.length);
   });
 });

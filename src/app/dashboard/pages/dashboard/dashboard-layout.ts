@@ -98,6 +98,33 @@ export function cardSequence(placements: readonly CardPlacement[]): CardId[] {
     .map(({ p }) => p.id);
 }
 
+/** Where a card block stands on screen. */
+export interface CardBox {
+  id: CardId;
+  x: number;
+  y: number;
+}
+
+/** The cards as a reader meets them: the columns from left to right, each from top to bottom. */
+export function readingSequence(boxes: readonly CardBox[]): CardId[] {
+  return [...boxes].sort((a, b) => Math.round(a.x) - Math.round(b.x) || a.y - b.y).map((b) => b.id);
+}
+
+/**
+ * The cards in markup order (`sequence`, the reading order; cards it does not name yet after it in
+ * screen order), each with a CSS order value that places it on its own, whatever the markup order:
+ * equal order values of the table are told apart by the table order.
+ */
+export function markupOrder(placements: readonly CardPlacement[], sequence: readonly CardId[]): CardPlacement[] {
+  const placed = placements.map((p, i) => ({ id: p.id, order: p.order * 100 + i }));
+  const onScreen = cardSequence(placements);
+  const rank = (id: CardId) => {
+    const k = sequence.indexOf(id);
+    return k < 0 ? sequence.length + onScreen.indexOf(id) : k;
+  };
+  return placed.sort((a, b) => rank(a.id) - rank(b.id));
+}
+
 /** Maximum height of the card area from the rendered heights of its card blocks. */
 export function heightBound(blockHeights: readonly number[]): number {
   const total = blockHeights.reduce((sum, h) => sum + h + 50, 120);

@@ -13,7 +13,7 @@ import { WelcomeDialogComponent } from '../../dialogs/welcome-dialog/welcome-dia
 import { AlertSubscriptionStatus, AvisoAveriaItem, AvisoAveriaType, isGreen, noticeItems, subscribePrompt } from '../../notices/aviso-averia.model';
 import { AvisoAveriaWS } from '../../notices/aviso-averia.ws';
 import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
-import { type CardId, type CardPlacement, heightBound, placeCards } from './dashboard-layout';
+import { type CardId, type CardPlacement, cardSequence, heightBound, markupOrder, placeCards, readingSequence } from './dashboard-layout';
 
 export const HELP_CARD = {
   title: 'BASEDASH.HELP',
@@ -73,6 +73,9 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   private subscriptionRequest?: Subscription;
   private rootWatcher?: MutationObserver;
   private areaWatcher?: MutationObserver;
+  private blockWatcher?: ResizeObserver;
+  /** The wide layout's columns as measured, left to right: the markup follows them for the keyboard. */
+  private readingOrder: CardId[] = [];
 
   @ViewChild('cardArea') cardArea?: ElementRef<HTMLElement>;
 
@@ -108,6 +111,12 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     const children = Array.isArray(item.hijos) ? item.hijos : [];
     return placeCards((id) => MenuService.getItemById(id, children), this.menu.showOpinatorOption, this.utils.isMobile);
+  }
+
+  /** The cards in reading order, so that the Tab key meets them as the eye does. */
+  get cardsInMarkup(): CardPlacement[] {
+    const placements = this.placements;
+    return markupOrder(placements, this.utils.isMobile ? cardSequence(placements) : this.readingOrder);
   }
 
   get showManagedClients(): boolean {
@@ -158,6 +167,34 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
     });
     area.style.maxHeight = `${heightBound(heights)}px`;
     area.classList.toggle('card-area--single', fitsOneColumn(heights, heightBound(heights)));
+    this.watchBlocks(area);
+    this.followColumns();
+  }
+
+  /** A card that grows or shrinks (its data arrived) may move to the other column. */
+  private watchBlocks(area: HTMLElement): void {
+    if (typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    this.blockWatcher ??= new ResizeObserver(() => this.followColumns());
+    area.querySelectorAll(':scope > .card-block').forEach((block) => this.blockWatcher?.observe(block));
+  }
+
+  /** Puts the markup in the order of the columns on screen when that order has changed. */
+  private followColumns(): void {
+    const area = this.cardArea?.nativeElement;
+    if (!area || this.utils.isMobile) {
+      return;
+    }
+    const boxes = Array.from(area.querySelectorAll<HTMLElement>(':scope > .card-block')).map((block) => {
+      const r = block.getBoundingClientRect();
+      return { id: block.dataset['card'] as CardId, x: r.x, y: r.y };
+    });
+    const sequence = readingSequence(boxes);
+    if (sequence.join() !== this.readingOrder.join()) {
+      this.readingOrder = sequence;
+      this.cdr.detectChanges();
+    }
   }
 
   // ---- notices and the subscription prompt ----
@@ -276,6 +313,7 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
     this.listAvisosAverias = [];
     this.rootWatcher?.disconnect();
     this.areaWatcher?.disconnect();
+    this.blockWatcher?.disconnect();
     this.isReady = false;
     this.persistent.remove('gestor');
   }

@@ -21,6 +21,8 @@ export function tileWidth(entries: number): string {
 /** The production chart card: title, help, date link, tiles that show and hide curves, the chart. */
 @Component({
   selector: 'app-production-chart',
+  // The title input is a key or a heading, never the element's tooltip.
+  host: { '[attr.title]': 'null' },
   standalone: false,
   templateUrl: './production-chart.component.html',
   styleUrl: './production-chart.component.scss',
