@@ -232,7 +232,7 @@ describe('OCR test page', () => {
     const card = page.locator('app-test-ocr');
     const send = card.getByRole('button', { name: 'Enviar' });
     expect(await send.isDisabled()).toBe(true);
-    expect(await page.title()).toBe('Test OCR');
+    await expect.poll(() => page.title()).toBe('Test OCR · Vatelia');
     await card.locator('input[type="file"]').setInputFiles({ name: 'factura.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%demo\n') });
     await expect.poll(() => send.isDisabled()).toBe(false);
     const reply = page.waitForResponse((r) => r.url().endsWith('/servicios/envioDocumentoOCR/'));

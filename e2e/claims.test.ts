@@ -10,7 +10,7 @@ describe('claims hub and chooser', () => {
   it.each(WIDTHS)('guest at %s: cards, tooltips by tap, the chooser and its file cards', async (_w, viewport) => {
     const page = await openGuest('/guest/consultasReclamaciones', viewport);
     await expect.poll(() => page.locator('h1').textContent()).toBe('¿Cómo podemos ayudarte?');
-    expect(await page.title()).toBe('¿Cómo podemos ayudarte?');
+    await expect.poll(() => page.title()).toBe('¿Cómo podemos ayudarte? · Vatelia');
     expect(await page.locator('.option-title').allTextContents()).toEqual(['Consulta', 'Petición', 'Certificados', 'Quejas y Reclamaciones']);
     const card = page.locator('app-option-card').nth(2);
     await card.locator('.tooltip-toggle').click();

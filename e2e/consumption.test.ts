@@ -47,7 +47,7 @@ describe('consumption page, day view', () => {
     expect(day).toBeGreaterThan(limits);
     await expect.poll(() => labels(page)).toEqual(Array.from({ length: 24 }, (_, i) => String(i + 1).padStart(2, '0')));
     expect(await page.locator('h1').allTextContents()).toEqual(['Consumo']);
-    await expect.poll(() => page.title()).toBe('Consumo');
+    await expect.poll(() => page.title()).toBe('Consumo · Vatelia');
     expect(await page.locator('main').count()).toBe(1);
     expect(await page.locator('.chart-block__title').textContent()).toContain('Consumo diario');
   });

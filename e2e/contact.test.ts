@@ -83,7 +83,7 @@ describe('help and contact page', () => {
 
   it('the side menu\'s help entry opens the page', async () => {
     const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
-    await page.locator('app-left-side-bar [aria-label="seccionAreaPersonal"], app-left-side-bar .mat-mdc-tab').last().click();
+    await page.locator('app-left-side-bar .mat-mdc-tab').last().click();
     await page.locator('app-left-side-bar .menu-row', { hasText: 'Ayuda' }).first().click();
     await page.waitForURL('**/home/contact-information');
     await page.locator('.contact__entry').first().waitFor();

@@ -22,16 +22,35 @@ describe('dashboard page', () => {
   it('places the cards by width: power, daily, help from 640 px; daily, help, power in one column below', async () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO', 'POT_MAX_DEM', 'AYUDA_1']);
     const wide = await openDashboard('consumidor@vatelia.test', WIDE);
-    await expect.poll(() => wide.locator('.card-area > .card-block').count()).toBe(3);
-    expect(await cardsOnScreen(wide)).toEqual(['POT_MAX_DEM', 'CONSUMODIARIO', 'AYUDA_1']);
+    // The columns settle once the cards have drawn their data and the area has its height bound.
+    await expect.poll(() => cardsOnScreen(wide), { timeout: 15_000 }).toEqual(['POT_MAX_DEM', 'CONSUMODIARIO', 'AYUDA_1']);
     expect(await wide.locator('.card-area').evaluate((a) => (a as HTMLElement).style.maxHeight)).toMatch(/px$/);
 
     const narrow = await openDashboard('consumidor@vatelia.test', NARROW);
-    await expect.poll(() => narrow.locator('.card-area > .card-block').count()).toBe(3);
-    expect(await cardsOnScreen(narrow)).toEqual(['CONSUMODIARIO', 'AYUDA_1', 'POT_MAX_DEM']);
+    await expect.poll(() => cardsOnScreen(narrow), { timeout: 15_000 }).toEqual(['CONSUMODIARIO', 'AYUDA_1', 'POT_MAX_DEM']);
     const xs = await narrow.locator('.card-area > .card-block').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().x)));
     expect(new Set(xs).size).toBe(1);
     expect(await narrow.locator('.card-area').evaluate((a) => (a as HTMLElement).style.maxHeight)).toBe('');
+  });
+
+  it.each([
+    ['375 px', NARROW],
+    ['1280 px', WIDE],
+  ])('at %s keeps the markup, and so the Tab order, in reading order: columns left to right, each from the top', async (_name, viewport) => {
+    const page = await openDashboard('varios@vatelia.test', viewport);
+    const blocks = page.locator('.card-area > .card-block');
+    await expect.poll(() => blocks.count()).toBeGreaterThan(5);
+    const orders = () =>
+      blocks.evaluateAll((all) => {
+        const markup = all.map((b) => (b as HTMLElement).dataset['card'] ?? '');
+        const boxes = all.map((b) => ({ id: (b as HTMLElement).dataset['card'] ?? '', r: b.getBoundingClientRect() }));
+        const reading = boxes.sort((a, b) => Math.round(a.r.x) - Math.round(b.r.x) || a.r.y - b.r.y).map((b) => b.id);
+        return { markup, reading };
+      });
+    await expect.poll(async () => {
+      const { markup, reading } = await orders();
+      return markup.join() === reading.join() ? 'in reading order' : `${markup.join()} against ${reading.join()}`;
+    }, { timeout: 15_000 }).toBe('in reading order');
   });
 
   it('shows the same page under any value after dashboard/', async () => {

@@ -61,7 +61,7 @@ describe('bulk download page', () => {
       `${REST}cto/recuperarTiposContratoDisponibles/`,
     ]);
     expect(await page.locator('h1').allTextContents()).toEqual(['Solicitar descarga masiva de datos']);
-    expect(await page.title()).toBe('Solicitar descarga masiva de datos');
+    await expect.poll(() => page.title()).toBe('Solicitar descarga masiva de datos · Vatelia');
     // A remotely managed contract: three kinds, a third of the row each (stacked on a phone).
     const widths = await page.locator('.downloadcc__option-cell').evaluateAll((cells) => cells.map((c) => (c as HTMLElement).style.width));
     expect(widths).toEqual(viewport === WIDE ? ['33.33%', '33.33%', '33.33%'] : ['100%', '100%', '100%']);

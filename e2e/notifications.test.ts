@@ -21,7 +21,7 @@ describe('analytics', () => {
 });
 
 describe('error dialog', () => {
-  it('stops the loader and shows "Listo", the message and one button that alone closes it', async () => {
+  it('stops the loader and shows "Atención" with the alert picture, the message and one button that alone closes it', async () => {
     await e2e.standIn.fault('cto/listaClientesGestionados', { kind: 'status', status: 503 });
     const page = await e2e.open('/guest/login', PHONE);
     await page.locator('#login-email').fill('gestor@vatelia.test');
@@ -31,7 +31,8 @@ describe('error dialog', () => {
     await dialog.waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/home/);
     expect(await page.locator('app-loader .loader').count()).toBe(0);
-    expect(await dialog.locator('.generic-confirmation__title').textContent()).toBe('Listo');
+    expect(await dialog.locator('.generic-confirmation__title').textContent()).toBe('Atención');
+    expect(await dialog.locator('.generic-confirmation__image').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
     expect(await dialog.locator('.generic-confirmation__text').textContent()).toBe('Inténtalo de nuevo más tarde.');
     expect((await dialog.locator('button').allTextContents()).map((t) => t.trim())).toEqual(['Vuelve al inicio']);
     await page.mouse.click(5, 5);

@@ -66,7 +66,9 @@ describe('change password', () => {
 
   it('changes the password, then signs out to the login page', async () => {
     const page = await openAs('/home/personal-area/changePassword');
-    await page.getByText('Asegúrate de que las contraseñas coinciden').waitFor();
+    await page.locator('#password-repeat').waitFor();
+    // Nothing typed yet: nothing to judge.
+    expect(await page.getByText('Asegúrate de que las contraseñas coinciden').count()).toBe(0);
     await fill(page, PASSWORD);
     await page.locator('.submit-password').click();
     await page.getByText('Tu contraseña se ha actualizado con éxito').waitFor();

@@ -64,7 +64,7 @@ describe('contract power page', () => {
     // Thirteen months: from the first day of the month a year before the last reading to the first of its month.
     expect(decodeURIComponent(range[0])).toMatch(/RangoV2\/01-06-202500:00:00\/01-06-202600:00:00$/);
     expect(await page.locator('h1').allTextContents()).toEqual(['Potencia']);
-    expect(await page.title()).toBe('Potencia');
+    await expect.poll(() => page.title()).toBe('Potencia · Vatelia');
 
     await card.locator('.highcharts-spline-series').first().waitFor({ state: 'attached' });
     expect(await card.locator('g.highcharts-series.highcharts-column-series').count()).toBe(2);

@@ -201,6 +201,20 @@ describe('customer registration to the end', () => {
   });
 });
 
+describe('customer registration: password rules', () => {
+  it('judges the three rules only once something is typed', async () => {
+    const page = await customerToPassword();
+    const states = () => page.locator('.register-requirements li').evaluateAll((lis) => lis.map((li) => li.getAttribute('data-state')));
+    await page.locator('#register-password').waitFor();
+    expect(await states()).toEqual(['pending', 'pending', 'pending']);
+    expect(await page.locator('.register-requirements img[src$="check.svg"]').count()).toBe(0);
+    await page.locator('#register-password').fill('abc');
+    await expect.poll(states).toEqual(['unmet', 'met', 'unmet']);
+    await page.locator('#register-password').fill('Clave2024x');
+    await expect.poll(states).toEqual(['met', 'met', 'met']);
+  });
+});
+
 describe('guest registration', () => {
   it.each([
     ['B12345678', '.register-company-step', '¿Cuál es el nombre de la empresa?'],

@@ -1,3 +1,4 @@
+import { TitleStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -18,6 +19,7 @@ import { NgInitModule } from './core/directives/ng-init.module';
 import { ServerAddressService } from './core/http/server-address';
 import { WithCredentialsInterceptor } from './core/http/with-credentials.interceptor';
 import { localeIdFactory } from './core/i18n/locale';
+import { PageTitleStrategy } from './core/i18n/page-title.strategy';
 import { ServerTranslateLoader } from './core/i18n/server-translate.loader';
 
 @NgModule({
@@ -41,6 +43,7 @@ import { ServerTranslateLoader } from './core/i18n/server-translate.loader';
     provideHttpClient(withInterceptorsFromDi()),
     // Last of the three interceptors: the core module provides the first two.
     { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
+    { provide: TitleStrategy, useClass: PageTitleStrategy },
     { provide: LOCALE_ID, useFactory: localeIdFactory, deps: [TranslateService] },
     { provide: MAT_DATE_LOCALE, useFactory: (id: string) => id, deps: [LOCALE_ID] },
     {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, holderKind, refusalText, retryPath, unescapeQuotes } from './register-rules';
+import { REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, holderKind, passwordRuleStates, refusalText, retryPath, unescapeQuotes } from './register-rules';
 
 describe('holderKind', () => {
   it.each([
@@ -81,4 +81,17 @@ describe('refusalText', () => {
 
 it('unescapeQuotes turns the marker into a double quote', () => {
   expect(unescapeQuotes('pulsa en \\\\quotes¿Olvidaste?\\\\quotes.')).toBe('pulsa en "¿Olvidaste?".');
+});
+
+describe('password rules as listed', () => {
+  it.each([
+    ['', ['pending', 'pending', 'pending']],
+    ['abc', ['unmet', 'met', 'unmet']],
+    ['abcdefgh', ['met', 'met', 'unmet']],
+    ['Abcdefg1', ['met', 'met', 'met']],
+    ['Abcdefg1!', ['met', 'unmet', 'met']],
+    ['Ab1' + 'x'.repeat(28), ['unmet', 'met', 'met']],
+  ])('%j stands %j', (password, states) => {
+    expect(passwordRuleStates(password)).toEqual(states);
+  });
 });

@@ -7,6 +7,19 @@ export const GUEST = 2;
 /** The password rule of the registration form: letters A to Z and digits, 8 to 30, each class present. */
 export const REGISTER_PASSWORD_PATTERN = '^(?=.*[0-9]+.*)(?=.*[a-z]+.*)(?=.*[A-Z]+.*)[0-9a-zA-Z]{8,30}$';
 
+/** Where a password stands against one of the form's three rules: not judged before anything is typed. */
+export type PasswordRuleState = 'pending' | 'met' | 'unmet';
+
+/** The three rules the password step lists: length, letters and digits only, both cases and a digit. */
+export function passwordRuleStates(password: string | null | undefined): PasswordRuleState[] {
+  const typed = password ?? '';
+  if (typed === '') {
+    return ['pending', 'pending', 'pending'];
+  }
+  const judged = [typed.length >= 8 && typed.length <= 30, /^[0-9a-zA-Z]+$/.test(typed), /[0-9]/.test(typed) && /[a-z]/.test(typed) && /[A-Z]/.test(typed)];
+  return judged.map((ok) => (ok ? 'met' : 'unmet'));
+}
+
 /** A document whose first character is not a digit and whose other characters all are belongs to a company. */
 export function holderKind(document: string): 'company' | 'person' {
   const value = String(document ?? '').trim();

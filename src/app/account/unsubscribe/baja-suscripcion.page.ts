@@ -2,11 +2,12 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { AlertModalOptOutComponent, OptOutAlertData } from './alert-modal-opt-out.component';
 import { OptService } from './opt.service';
-import { campaignOf, linkValue } from './opt-out-rules';
+import { campaignOf, linkValue, questionWithAddress } from './opt-out-rules';
 
 /** Confirms or rejects the opt-out of the e-mail communications that the link names. */
 @Component({
@@ -22,6 +23,7 @@ export class BajaSuscripcionPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarGuestService);
+  private readonly translate = inject(TranslateService);
   readonly optService = inject(OptService);
 
   email: string | undefined;
@@ -34,13 +36,25 @@ export class BajaSuscripcionPage implements OnInit {
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(true);
     const params = this.route.snapshot.queryParams;
-    if (Object.keys(params).length === 0) {
-      return;
-    }
     this.email = linkValue(params['email']);
     this.id = linkValue(params['id']);
-    this.text = 'OPTOUT.MSGTXT11';
     this.campana = campaignOf(params);
+    if (!this.email || !this.id) {
+      // A link without its address or identifier cannot ask for anything: say so, and offer the way back.
+      this.text = 'OPTOUT.MSGTXT5';
+      this.step = 1;
+      return;
+    }
+    this.text = 'OPTOUT.MSGTXT11';
+  }
+
+  /** The heading: the question names the link's address; an answer is shown as it comes. */
+  get heading(): string {
+    if (!this.text) {
+      return '';
+    }
+    const translated = String(this.translate.instant(this.text));
+    return this.text === 'OPTOUT.MSGTXT11' ? questionWithAddress(translated, this.email) : translated;
   }
 
   /** Both the address and the link's identifier are needed to ask for the opt-out. */

@@ -17,3 +17,18 @@ export function campaignOf(params: Record<string, unknown>): string | undefined 
 export function optOutBody(email: string, id: string, campana: string | undefined): string[] {
   return campana ? [email, id, campana] : [email, id];
 }
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/**
+ * The question with the link's address where its sentence names "la dirección de correo": the
+ * address, escaped, goes in before the line break that leads to the question.
+ */
+export function questionWithAddress(question: string, email: string | undefined): string {
+  if (!email) {
+    return question;
+  }
+  const address = `<strong class="opt-out-address">${email.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c])}</strong>`;
+  const at = question.search(/\s*<br\s*\/?>/i);
+  return at < 0 ? `${question} ${address}` : `${question.slice(0, at)} ${address}${question.slice(at)}`;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { campaignOf, linkValue, optOutBody } from './opt-out-rules';
+import { campaignOf, linkValue, optOutBody, questionWithAddress } from './opt-out-rules';
 
 describe('e-mail opt-out link', () => {
   it.each([
@@ -28,5 +28,20 @@ describe('e-mail opt-out link', () => {
     [undefined, ['a@b.es', 'id']],
   ])('with the campaign %j the body is %j', (campaign, body) => {
     expect(optOutBody('a@b.es', 'id', campaign)).toEqual(body);
+  });
+});
+
+describe('opt-out question', () => {
+  const question = 'correspondiente a la dirección de correo <br/> ¿Confirmas tu baja?';
+  it.each([
+    ['ana+novedades@vatelia.test', 'correspondiente a la dirección de correo <strong class="opt-out-address">ana+novedades@vatelia.test</strong> <br/> ¿Confirmas tu baja?'],
+    ['<img src=x>@evil.test', 'correspondiente a la dirección de correo <strong class="opt-out-address">&lt;img src=x&gt;@evil.test</strong> <br/> ¿Confirmas tu baja?'],
+    [undefined, question],
+  ])('names %j before the question', (email, expected) => {
+    expect(questionWithAddress(question, email)).toBe(expected);
+  });
+
+  it('puts the address at the end of a sentence without a line break', () => {
+    expect(questionWithAddress('la dirección de correo', 'a@b.es')).toBe('la dirección de correo <strong class="opt-out-address">a@b.es</strong>');
   });
 });

@@ -15,7 +15,7 @@ import { SnackBarMessageComponent } from './snack-bar-message.component';
 class BlankComponent {}
 
 const TEXTS = {
-  COMMON: { BACKTOINIT: 'Vuelve al inicio', ERROR: 'Se ha producido un error', CLOSE: 'Cerrar', UNDERSTOOD: 'Entendido' },
+  COMMON: { BACKTOINIT: 'Vuelve al inicio', ERROR: 'Se ha producido un error', CLOSE: 'Cerrar', UNDERSTOOD: 'Entendido', ATTENTION: 'Atención' },
   NOTICE: { LINK: 'Pulsa <a href="/guest/login">aquí</a> o <b>no</b>' },
 };
 
@@ -110,7 +110,7 @@ describe('NotificationService notices', () => {
 });
 
 describe('NotificationService error dialog', () => {
-  it('shows the translated message under "Listo", hides the loader, and its button opens the sign-in page', async () => {
+  it('shows the translated message under "Atención" with the alert picture, hides the loader, and its button opens the sign-in page', async () => {
     const service = setUp();
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/home/somewhere');
@@ -119,7 +119,8 @@ describe('NotificationService error dialog', () => {
     expect(service.isLoadingValue).toBe(false);
     await settle();
     const dialog = overlay()?.querySelector('app-generic-confirmation');
-    expect(dialog?.querySelector('.generic-confirmation__title')?.textContent).toBe('Listo');
+    expect(dialog?.querySelector('.generic-confirmation__title')?.textContent).toBe('Atención');
+    expect(dialog?.querySelector('.generic-confirmation__image')?.getAttribute('src')).toBe('./assets/icons/alert-error.svg');
     expect(dialog?.querySelector('.generic-confirmation__text')?.textContent).toBe('Se ha producido un error');
     const buttons = dialog?.querySelectorAll('button');
     expect(buttons?.length).toBe(1);

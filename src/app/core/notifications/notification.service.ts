@@ -42,7 +42,7 @@ export class NotificationService {
 
   /** The error dialog: `message` is a key or a ready text (the dialog translates it); the loader goes off. */
   error(message: string): void {
-    const data: GenericConfirmationData = { bodyText: message, button1: 'COMMON.BACKTOINIT', customURL1: '#' };
+    const data: GenericConfirmationData = { bodyText: message, button1: 'COMMON.BACKTOINIT', customURL1: '#', tone: 'error' };
     this.zone.run(() => {
       this.dialog.open(GenericConfirmationComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
     });

@@ -18,6 +18,23 @@ const PICKERS: Record<ContractPickerKind, ComponentType<unknown>> = {
 };
 
 /**
+ * The pickers' presentation: 1177 × 613 px at desktop widths (panel class `container`), the whole
+ * screen below them (`container-no-scroll`); `contract-picker-panel` lifts Material's width cap.
+ */
+export function contractPickerConfig<D>(desktop: boolean, data?: D): MatDialogConfig<D> {
+  return {
+    autoFocus: false,
+    disableClose: true,
+    width: desktop ? '1177px' : '100%',
+    height: desktop ? '613px' : '100%',
+    maxWidth: '100vw',
+    maxHeight: '100vh',
+    panelClass: [desktop ? 'container' : 'container-no-scroll', 'contract-picker-panel'],
+    ...(data === undefined ? {} : { data }),
+  };
+}
+
+/**
  * Opens one of the three contract pickers with the opener's presentation; never dismissed by a click
  * outside or the escape key, no field focused. Without a panel style it takes `container` (the
  * shell's start-up opening).

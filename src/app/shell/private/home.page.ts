@@ -1,6 +1,7 @@
 import { Component, DestroyRef, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import { contractPickerConfig } from '../contract-pickers/open-contract-picker';
 import { ActivatedRoute, NavigationEnd, NavigationStart, ParamMap, Router } from '@angular/router';
 import { Observable, Subscription, filter, of, switchMap } from 'rxjs';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -276,15 +277,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private pickerConfig(): MatDialogConfig {
-    const desktop = this.utils.isDesktop;
-    return {
-      autoFocus: false,
-      disableClose: true,
-      width: desktop ? '1177px' : '100%',
-      height: desktop ? '613px' : '100%',
-      maxWidth: desktop ? undefined : '100vw',
-      maxHeight: desktop ? undefined : '100vh',
-    };
+    return contractPickerConfig(this.utils.isDesktop);
   }
 
   private followRouteParams(): void {

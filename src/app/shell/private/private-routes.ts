@@ -105,12 +105,12 @@ const requestPage = (page: string) => flags({ page, backTopBar: true, contractTo
  */
 export const PRIVATE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
-  { path: 'dashboard', loadChildren: dashboard, ...flags({ page: 'home/dashboard', contractTopBar: true }) },
-  { path: 'dashboard/:from', loadChildren: dashboard, ...flags({ page: 'home/dashboard', contractTopBar: true }) },
+  { path: 'dashboard', loadChildren: dashboard, ...flags({ page: 'home/dashboard', title: 'COMMON.HOME', contractTopBar: true }) },
+  { path: 'dashboard/:from', loadChildren: dashboard, ...flags({ page: 'home/dashboard', title: 'COMMON.HOME', contractTopBar: true }) },
   { path: 'callmeback', loadChildren: callMeBack, ...flags({ page: 'home/callmeback', titleTopBar: 'CALLMEBACK', hiddenTopBar: true, contractTopBar: false, backTopBar: true }) },
   { path: 'personal-area/userData', loadChildren: userData, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'personal-area/changePassword', loadChildren: changePassword, ...flags({ titleTopBar: false, contractTopBar: true }) },
-  { path: 'personal-area/deleteaccount', loadChildren: deleteAccount, ...flags({ hiddenTopBar: true, contractTopBar: false }) },
+  { path: 'personal-area/deleteaccount', loadChildren: deleteAccount, ...flags({ title: 'DELETEACCOUNT.TITLETOPBAR', hiddenTopBar: true, contractTopBar: false }) },
   { path: 'personal-area/preferences', loadChildren: preferences, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'personal-area/connections-history', loadChildren: connections, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'upgradeProfile/:perfil', loadChildren: upgradeProfile, ...flags({ hiddenTopBar: true, contractTopBar: true, titleTopBar: false }) },

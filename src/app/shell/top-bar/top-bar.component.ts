@@ -30,6 +30,11 @@ export class TopBarComponent implements OnInit {
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
 
+  /** The side menu stands open beside the page at desktop widths. */
+  get isDesktop(): boolean {
+    return this.utils.isDesktop;
+  }
+
   ngOnInit(): void {
     // The shell loads the supply-point header again for the session.
     this.contractWs.cupsObject = undefined;

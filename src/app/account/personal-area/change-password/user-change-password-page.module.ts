@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
@@ -8,6 +11,6 @@ import { UserChangePasswordPage } from './user-change-password.page';
 
 @NgModule({
   declarations: [UserChangePasswordPage],
-  imports: [RouterModule.forChild([{ path: '', component: UserChangePasswordPage }]), ReactiveFormsModule, TranslateModule, NavigationBackModule, ConfirmationEmbededModule],
+  imports: [RouterModule.forChild([{ path: '', component: UserChangePasswordPage }]), ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatButtonModule, TranslateModule, NavigationBackModule, ConfirmationEmbededModule],
 })
 export class UserChangePasswordPageModule {}

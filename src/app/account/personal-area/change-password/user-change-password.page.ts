@@ -25,9 +25,13 @@ export class UserChangePasswordPage implements OnInit {
 
   frmPass!: FormGroup;
   hideForm = false;
-  hidePasswordOld = true;
-  hidePassword = true;
-  hidePasswordNew = true;
+  /** The three password fields, each with its own show-password switch. */
+  readonly fields = [
+    { id: 'password-old', control: 'password_old', label: 'CHANGEPASS.YOURACTUALPASSWORD', autocomplete: 'current-password' },
+    { id: 'password-new', control: 'password', label: 'CHANGEPASS.NEWPASSWORD', autocomplete: 'new-password' },
+    { id: 'password-repeat', control: 'confirmPassword', label: 'CHANGEPASS.REPEATNEWPASSWORD', autocomplete: 'new-password' },
+  ] as const;
+  readonly hidden: Record<string, boolean> = { password_old: true, password: true, confirmPassword: true };
   sending = false;
 
   ngOnInit(): void {

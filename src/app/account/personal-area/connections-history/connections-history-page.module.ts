@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
@@ -8,6 +10,6 @@ import { ConnectionsHistoryPage } from './connections-history.page';
 
 @NgModule({
   declarations: [ConnectionsHistoryPage],
-  imports: [RouterModule.forChild([{ path: '', component: ConnectionsHistoryPage }]), MatTableModule, SortHeaderModule, TranslateModule, PaginationModule],
+  imports: [RouterModule.forChild([{ path: '', component: ConnectionsHistoryPage }]), MatTableModule, SortHeaderModule, MatFormFieldModule, MatInputModule, TranslateModule, PaginationModule],
 })
 export class ConnectionsHistoryPageModule {}

@@ -10,17 +10,13 @@ import { consentTicked } from '../personal-area-rules';
     <app-navigation-back [currentPageTitle]="'GDRPPREFERENCES.TITLE' | translate" [hideNavigationBack]="true"></app-navigation-back>
     <div class="preferences">
       <h3 class="preferences-subtitle">{{ 'GDRPPREFERENCES.SUSBTITLE' | translate }}</h3>
-      <label class="preferences-consent">
-        <input type="checkbox" [checked]="acepted" (change)="checkValueAuthorize($any($event.target).checked)" />
-        <span>{{ 'GDRPPREFERENCES.BODY' | translate }}</span>
-      </label>
-      <button type="button" class="btn-primary preferences-send" [disabled]="disabled" (click)="save()">{{ 'COMMON.SEND' | translate }}</button>
+      <mat-checkbox class="preferences-consent" [checked]="acepted" (change)="checkValueAuthorize($event.checked)">{{ 'GDRPPREFERENCES.BODY' | translate }}</mat-checkbox>
+      <button type="button" mat-flat-button class="preferences-send" [disabled]="disabled" (click)="save()">{{ 'COMMON.SEND' | translate }}</button>
     </div>
   `,
   styles: [
     `.preferences { max-width: 856px; margin: 0 auto; padding: 1em; display: flex; flex-direction: column; gap: 1em; }
-     .preferences-consent { display: flex; gap: .5em; align-items: flex-start; cursor: pointer; }
-     .preferences-send { align-self: flex-start; min-width: 200px; }`,
+     .preferences-send { align-self: flex-start; min-width: 200px; height: 48px; }`,
   ],
 })
 export class PreferencesPage implements OnInit {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -14,6 +15,7 @@ import { UserDataPage } from './user-data.page';
     RouterModule.forChild([{ path: '', component: UserDataPage }]),
     TranslateModule,
     MatDialogModule,
+    MatButtonModule,
     AlertModalModule,
     NavigationBackModule,
     ConfirmationEmbededModule,

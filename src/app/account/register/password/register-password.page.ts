@@ -16,7 +16,7 @@ import type { Reply } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
-import { GUEST, REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, refusalText, retryPath } from '../register-rules';
+import { GUEST, REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, passwordRuleStates, refusalText, retryPath } from '../register-rules';
 
 /** Third registration step: password, conditions and consent, then the whole registration is sent. */
 @Component({
@@ -62,6 +62,12 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
 
   get isMobileOrTablet(): boolean {
     return this.utils.isMobile || this.utils.isTablet;
+  }
+
+  /** The listed rules, each judged once something is typed. */
+  get passwordRules(): { text: string; state: string }[] {
+    const states = passwordRuleStates(this.registerPassword?.get('password')?.value as string | undefined);
+    return ['PASSREQ.CHARACTERSLENGTH2', 'PASSREQ.CHARACTERSANDNUMBERS', 'PASSREQ.CHARACTERSINFO'].map((text, i) => ({ text, state: states[i] }));
   }
 
   get canSend(): boolean {

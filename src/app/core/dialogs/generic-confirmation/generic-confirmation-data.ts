@@ -24,6 +24,8 @@ export interface GenericConfirmationData {
   tipo?: 'borrado' | 'parar' | 'repetir' | string;
   clickButtonClose?: string;
   parent?: GenericConfirmationParent;
+  /** "error": a failure is told, with the alert picture and "Atención" instead of "Listo" and its tick. */
+  tone?: 'error';
   /** Anything else is carried back with the "medicionCompletada" result. */
   [extra: string]: unknown;
 }
@@ -34,3 +36,4 @@ export interface GenericConfirmationResult {
 }
 
 export const DEFAULT_CONFIRMATION_TITLE = 'Listo';
+export const ERROR_CONFIRMATION_TITLE = 'COMMON.ATTENTION';

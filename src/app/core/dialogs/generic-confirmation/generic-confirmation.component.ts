@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { DEFAULT_CONFIRMATION_TITLE, GenericConfirmationData, GenericConfirmationResult } from './generic-confirmation-data';
+import { DEFAULT_CONFIRMATION_TITLE, ERROR_CONFIRMATION_TITLE, GenericConfirmationData, GenericConfirmationResult } from './generic-confirmation-data';
 
 /** The all-purpose notice and confirmation dialog, also the error dialog of the notifications. */
 @Component({
@@ -19,8 +19,13 @@ export class GenericConfirmationComponent {
     // Whatever the opener asked, the user answers through the buttons.
     this.ref.disableClose = true;
     if (this.data.title === undefined) {
-      this.data.title = DEFAULT_CONFIRMATION_TITLE;
+      this.data.title = this.data.tone === 'error' ? ERROR_CONFIRMATION_TITLE : DEFAULT_CONFIRMATION_TITLE;
     }
+  }
+
+  /** The picture follows the outcome: a tick for what went well, the alert for a failure. */
+  get picture(): string {
+    return this.data.tone === 'error' ? './assets/icons/alert-error.svg' : './assets/icons/autorizacion.svg';
   }
 
   clickButton1(): void {

@@ -11,6 +11,7 @@ import { CalendarService } from '../../../energy-data/calendar.service';
 import { ChartObject, type DrawnChart } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { DatesRange } from '../../../energy-data/models/dates-range';
+import { formatFigure } from '../../../core/utils/number-format';
 import { arrowsHidden, barChartWidth, DashboardPeriod, kwhText, monthLabel, referenceIndex, sliceColour, weekLabel } from './history-figures';
 
 interface BarsReply {
@@ -270,6 +271,11 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
       const text = (x: Date) => `${x.getDate()} ${x.toLocaleDateString(lang, { month: 'short' })}`;
       this.columnChartTitle = this.translate.instant('DAILYDASH.CONSBYWEEK', { startDate: text(d), endDate: text(end) });
     }
+  }
+
+  /** A band's share with the decimal comma of the Spanish figures. */
+  share(y: number): string {
+    return formatFigure(y, 2);
   }
 
   kwh(): string {

@@ -112,7 +112,7 @@ describe('contract top bar', { timeout: 20_000 }, () => {
     expect(!!anchor).toBe(link);
     if (anchor) {
       anchor.click();
-      expect(core.openPicker).toHaveBeenCalledWith(expect.anything(), picker, expect.objectContaining({ disableClose: true, autoFocus: false, panelClass: 'container' }));
+      expect(core.openPicker).toHaveBeenCalledWith(expect.anything(), picker, expect.objectContaining({ disableClose: true, autoFocus: false, panelClass: ['container', 'contract-picker-panel'] }));
     }
   });
 

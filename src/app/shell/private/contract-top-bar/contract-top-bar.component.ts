@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import { contractPickerConfig } from '../../contract-pickers/open-contract-picker';
 import { ActivatedRoute, BaseRouteReuseStrategy, NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -106,18 +107,9 @@ export class ContractTopBarComponent implements OnInit {
   }
 
   private pickerConfig<D>(data: D): MatDialogConfig<D> {
-    const desktop = this.utils.isDesktop;
-    return {
-      autoFocus: false,
-      disableClose: true,
-      width: desktop ? '1177px' : '100%',
-      height: desktop ? '613px' : '100%',
-      maxWidth: desktop ? undefined : '100vw',
-      maxHeight: desktop ? undefined : '100vh',
-      panelClass: desktop ? 'container' : 'container-no-scroll',
-      data,
-    };
+    return contractPickerConfig(this.utils.isDesktop, data);
   }
+
 
   openContracts(): void {
     this.core.isLoading(true);

@@ -1,0 +1,177 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { BOTH_WIDTHS, useE2E } from './harness';
+
+const e2e = useE2E();
+const NARROW = BOTH_WIDTHS[0][1];
+const WIDE = BOTH_WIDTHS[1][1];
+
+async function signIn(page: Page, username = 'varios@vatelia.test', waitFor = 'app-dashboard'): Promise<void> {
+  await page.locator('#login-email').fill(username);
+  await page.locator('#login-password').fill('Vatelia2024');
+  await page.locator('.login-submit').click();
+  await page.locator(waitFor).waitFor();
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Scrolls the private page to its very end and hands back the quiero button's box. */
+async function quieroAtTheEnd(page: Page): Promise<Box> {
+  await page.evaluate(() => {
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    document.querySelectorAll<HTMLElement>('.mat-drawer-content').forEach((c) => c.scrollTo(0, c.scrollHeight));
+  });
+  const button = page.locator('app-button-quiero .button-quiero');
+  await button.waitFor();
+  return (await button.boundingBox()) as Box;
+}
+
+async function boxes(locator: Locator): Promise<Box[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+}
+
+describe('page frame', () => {
+  it.each(BOTH_WIDTHS)('at %s the page meets the window edges and the sign-in page scrolls in one box', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await page.locator('app-login').waitFor();
+    expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
+    const scrollers = await page.evaluate(() => {
+      const all = [document.scrollingElement as Element, ...Array.from(document.querySelectorAll('body *'))];
+      return all.filter((el) => {
+        const style = getComputedStyle(el);
+        const scrolls = el === document.scrollingElement || style.overflowY === 'auto' || style.overflowY === 'scroll';
+        return scrolls && el.scrollHeight > el.clientHeight + 1;
+      }).length;
+    });
+    expect(scrollers).toBeLessThanOrEqual(1);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the private logo is drawn once at 120 × 28, with no menu button beside a standing menu', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await signIn(page);
+    const logos = page.locator('img[src$="logo.svg"]:visible');
+    await expect.poll(() => logos.count()).toBe(1);
+    const box = (await logos.first().boundingBox()) as Box;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([120, 28]);
+    const menuButtons = await page.locator('app-top-bar .menu-button:visible').count();
+    expect(menuButtons).toBe(viewport.width >= 1200 ? 0 : 1);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the end of the dashboard can be scrolled out from under the quiero button', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await signIn(page);
+    await expect.poll(() => page.locator('.card-area > .card-block').count()).toBeGreaterThan(5);
+    // The cards grow as their data arrive: look again from the new end until the page has settled.
+    const covered = async () => {
+      const quiero = await quieroAtTheEnd(page);
+      const all = await boxes(page.locator('.card-area > .card-block, app-footer-bar .footer-legal, app-footer-bar p, app-footer-bar span'));
+      return all.filter((b) => b.height > 0 && overlaps(quiero, b)).length;
+    };
+    await expect.poll(covered, { timeout: 15_000 }).toBe(0);
+  });
+});
+
+describe('contract card and pickers', () => {
+  it('at 375 px keeps "Otros contratos" inside the card for a user with several contracts, and names the fold button', async () => {
+    const page = await e2e.open('/guest/login', NARROW);
+    await signIn(page);
+    const card = page.locator('app-contract-top-bar .contract-top-bar');
+    const link = card.locator('.other-contracts');
+    await link.waitFor();
+    const [cardBox, linkBox] = [(await card.boundingBox()) as Box, (await link.boundingBox()) as Box];
+    expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(linkBox.width).toBeGreaterThan(40);
+    const fold = page.getByRole('button', { name: 'Ver detalle', exact: true });
+    expect(await fold.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the manager opens the holder picker 1177 × 613 on a desktop and over the whole screen below', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await signIn(page, 'gestor@vatelia.test', 'app-gestor-contracts');
+    const surface = page.locator('.mat-mdc-dialog-surface:has(app-gestor-contracts)');
+    const expected = viewport.width >= 1200 ? [1177, 613] : [viewport.width, viewport.height];
+    // Measured once its opening animation has ended.
+    await expect.poll(async () => {
+      const box = (await surface.boundingBox()) as Box;
+      return [Math.round(box.width), Math.round(box.height)];
+    }).toEqual(expected);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the "Mi Consumo" period list is named by its card', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await signIn(page);
+    await page.getByRole('combobox', { name: 'Mi Consumo' }).waitFor();
+  });
+});
+
+describe('public forms', () => {
+  it.each(['/guest/activationcode', '/guest/forgotpassword', '/guest/finger-access', '/guest/register/email?cups=ES0021000000000002RE&dni=71234567W'])('at 1280 px %s stands in the middle of the window', async (path) => {
+    const page = await e2e.open(path, WIDE);
+    const form = page.locator('form').first();
+    await form.waitFor();
+    const box = (await form.boundingBox()) as Box;
+    expect(Math.abs(box.x + box.width / 2 - WIDE.width / 2)).toBeLessThan(40);
+  });
+
+  it('at 375 px the holder document label of the activation code page is not cut', async () => {
+    const page = await e2e.open('/guest/activationcode', NARROW);
+    const label = page.locator('mat-label', { hasText: 'NIF / CIF / NIE DEL TITULAR' });
+    await label.waitFor();
+    const cut = await label.evaluate((el) => {
+      const floating = el.closest('label') ?? el;
+      return floating.scrollWidth > floating.clientWidth + 1 || el.scrollWidth > el.clientWidth + 1;
+    });
+    expect(cut).toBe(false);
+  });
+});
+
+describe('symbols drawn as pictures', () => {
+  it.each(BOTH_WIDTHS)('at %s the phone prefix shows the Spanish flag as a picture', async (_name, viewport) => {
+    const page = await e2e.open('/guest/register/email?cups=ES0021000000000002RE&dni=71234567W', viewport);
+    const flag = page.locator('app-phone-preffix .country-button img.flag');
+    await flag.waitFor();
+    expect(await flag.getAttribute('src')).toBe('./assets/icons/flags/es.svg');
+    await expect.poll(() => flag.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await page.locator('app-phone-preffix').textContent()).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the CUPS format note of the profile upgrade has an icon, not "ⓘ"', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await signIn(page);
+    await page.goto(`${e2e.standIn.url}/home/upgradeProfile/invitado`);
+    const note = page.locator('.cups-format');
+    await note.waitFor();
+    expect(await note.textContent()).not.toContain('ⓘ');
+    await expect.poll(() => note.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  });
+});
+
+describe('personal area forms', () => {
+  it.each(BOTH_WIDTHS)('at %s use the Material fields and buttons of the public pages', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await signIn(page);
+    const pages: [string, string][] = [
+      ['/home/personal-area/changePassword', '.submit-password'],
+      ['/home/personal-area/deleteaccount', '.delete-confirm'],
+      ['/home/personal-area/preferences', '.preferences-send'],
+      ['/home/upgradeProfile/invitado', '.send-cups'],
+      ['/home/personal-area/connections-history', '.history-search'],
+    ];
+    for (const [path, control] of pages) {
+      await page.goto(`${e2e.standIn.url}${path}`);
+      await page.locator(control).waitFor();
+      const bare = await page.locator('.page-outlet input:visible').evaluateAll((inputs) =>
+        inputs.filter((i) => !i.closest('mat-form-field, mat-checkbox, app-phone-preffix, app-upload-file')).map((i) => i.outerHTML.slice(0, 80)),
+      );
+      expect(bare, path).toEqual([]);
+      const buttons = await page.locator('.page-outlet button.submit-password, .page-outlet button.delete-confirm, .page-outlet button.preferences-send, .page-outlet button.send-cups').evaluateAll((bs) => bs.filter((b) => !b.classList.contains('mat-mdc-button-base')).length);
+      expect(buttons, path).toBe(0);
+    }
+  });
+});
