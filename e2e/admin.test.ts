@@ -40,7 +40,7 @@ describe('user simulation', () => {
     const simulation = e2e.requests.find((r) => pathOf(r) === `${REST}simularUsuario/simularUsuario/`);
     expect(simulation?.postDataJSON()).toEqual({ codContrato: '', codUsuarioWeb: 'varios@vatelia.test', cups: '', dni: '' });
     // The simulated user's own area: the session is kept and its supply point is read again.
-    expect(sent('detalleCto/cupsCabecera/').length).toBeGreaterThan(0);
+    await expect.poll(() => sent('detalleCto/cupsCabecera/').length).toBeGreaterThan(0);
     expect(await page.evaluate(() => fetch('/consumidores/rest/detalleCto/cupsCabecera/').then((r) => r.json()))).toMatchObject({ cups: 'ES0031000002000001QV0F' });
 
     await navigateInApp(page, '/home/admin/adminManagement');

@@ -22,6 +22,11 @@ describe('menu pictures', () => {
     ['a guest', menuFor(undefined)],
     ['a guest without the procedures page', menuFor(undefined, { proceduresPage: false })],
     ...createUsers().map((u): [string, MenuDef[]] => [u.username, menuFor(u)]),
+    // The entries of a self-consumer's contract, live and terminated.
+    ...[false, true].map((terminated): [string, MenuDef[]] => [
+      `a self-consumer (terminated ${terminated})`,
+      menuFor(createUsers()[1], { contract: { selfConsumer: true, terminated } }),
+    ]),
   ];
 
   it.each(menus)('every side-menu entry and procedures card of %s names a picture the app ships', (_who, defs) => {
