@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs';
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { buildServer } from '../server/app';
@@ -150,11 +152,21 @@ export function useE2E(): E2E {
     await e2e.standIn.reset();
   });
 
-  afterEach(async () => {
-    await closeCheckingPages(e2e.context);
+  afterEach(async ({ task }) => {
+    try {
+      // A test that already failed keeps its own message.
+      if (task.result?.state !== 'fail') {
+        await expectAccessible(e2e.page);
+      }
+    } finally {
+      await closeCheckingPages(e2e.context);
+      e2e.context = undefined as unknown as BrowserContext;
+    }
   });
 
   e2e.open = async (path, viewport = PHONE, options = {}) => {
+    // The page the test leaves is checked before its context goes.
+    await expectAccessible(e2e.page);
     await closeCheckingPages(e2e.context);
     e2e.requests = [];
     e2e.context = await e2e.browser.newContext({ viewport, locale: 'es-ES' });
@@ -178,4 +190,70 @@ export function useE2E(): E2E {
 export function pathOf(request: Request): string {
   const u = new URL(request.url());
   return u.pathname + u.search;
+}
+
+/** One critical or serious finding of axe on a page. */
+export interface AccessibilityFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+const requireHere = createRequire(import.meta.url);
+let axeSource: string | undefined;
+
+/**
+ * Waits until the page is at rest: no finite animation runs (a dialog still fading in reads as low
+ * contrast), no dialog is opening or closing and the app's loader is gone; at most 5 s, then checks
+ * the page as it stands.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('.mdc-dialog--opening, .mdc-dialog--closing, app-loader .loader') &&
+        !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))),
+      null,
+      { timeout: 5_000, polling: 100 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** The critical and serious findings of axe on the page as it stands. */
+export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
+  // A test that paused the page's clock is done with it: the wait and axe need the page's timers.
+  await page.clock.resume();
+  await settled(page);
+  // Evaluated rather than added as a script tag: the app's Content-Security-Policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    axeSource ??= readFileSync(requireHere.resolve('axe-core/axe.min.js'), 'utf8');
+    await page.evaluate(axeSource);
+  }
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  });
+}
+
+/** Fails with each critical or serious axe finding (rule, what it asks, where) on the page as it stands. */
+export async function expectAccessible(page: Page | undefined): Promise<void> {
+  // Pages of other sites (a test's stand-in for an outside link) are not the app's.
+  if (!page || page.isClosed() || !/^http:\/\/127\.0\.0\.1:/.test(page.url())) {
+    return;
+  }
+  const findings = await accessibilityFindings(page);
+  const size = page.viewportSize();
+  // AXE_CHECKED_LOG names a file that collects the pages checked (path and width), one a line.
+  if (process.env['AXE_CHECKED_LOG']) {
+    appendFileSync(process.env['AXE_CHECKED_LOG'], `${new URL(page.url()).pathname} ${size?.width ?? '?'}\n`);
+  }
+  if (findings.length) {
+    const lines = findings.map((f) => `  ${f.id} (${f.impact}): ${f.help}\n    ${f.targets.join('\n    ')}`);
+    throw new Error(`axe: ${findings.length} critical or serious finding(s) on ${new URL(page.url()).pathname} at ${size?.width ?? '?'} px\n${lines.join('\n')}`);
+  }
 }
