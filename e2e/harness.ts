@@ -213,6 +213,7 @@ async function settled(page: Page): Promise<void> {
     .waitForFunction(
       () =>
         !document.querySelector('.mdc-dialog--opening, .mdc-dialog--closing, app-loader .loader') &&
+        [...document.querySelectorAll('.mat-mdc-dialog-inner-container')].every((el) => getComputedStyle(el).opacity === '1') &&
         !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))),
       null,
       { timeout: 5_000, polling: 100 },
