@@ -234,7 +234,8 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
   }
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
-    const results = await axe.run(document, { resultTypes: ['violations'] });
+    // Frames hold other sites' pages (a survey, an outside viewer): only the app's own document is checked.
+    const results = await axe.run(document, { resultTypes: ['violations'], iframes: false });
     return results.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }));
