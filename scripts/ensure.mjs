@@ -5,6 +5,10 @@ import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 
+// Production builds merge the many small chunks the code splitting leaves: the sign-in page then
+// fetches a few larger files, which compress better and arrive sooner.
+process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
+
 export function run(cmd, args, opts = {}) {
   // Build secrets travel in the arguments: never print them.
   const shown = args.map((a) => (a.startsWith('VATELIA_SECRETS=') ? 'VATELIA_SECRETS=<hidden>' : a));
