@@ -4,11 +4,12 @@
 import { mkdirSync, rmSync, writeFileSync, symlinkSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { buildArgs, ensureChromium, ensureDependencies, root, run } from './ensure.mjs';
 import { recordFigure, resetFigures } from './bench-results.mjs';
+import { startStandIn } from './bench/standin.mjs';
+import { heapAfterNavigations, recordHeapFigures } from './bench-heap.mjs';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 const GOAL_KB = 200;
@@ -19,28 +20,6 @@ const chromiumPath = ensureChromium();
 run('npx', buildArgs());
 
 const { chromium } = await import('playwright-core');
-/** A free port on 127.0.0.1. */
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** Starts the stand-in serving the built app (as `npm start` does) and resolves with it once it listens. */
-async function startStandIn() {
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('Vatelia customer area') && resolve());
-    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
-  return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-child.pid) };
-}
-
 /** Loads `url` RUNS times in fresh contexts; returns the median time to `selector` and the JS of the first load. */
 async function measure(browser, url, selector) {
   const times = [];
@@ -129,54 +108,7 @@ const standIn = await startStandIn();
 const ours = await measure(browser, `${standIn.url}/guest/login`, 'app-login .login-form');
 standIn.stop();
 
-/**
- * The JS heap (after a full collection) once 5 and once 50 navigations between private pages are
- * done: what pages leave behind (subscriptions, chart instances) shows as growth.
- */
-async function heapAfterNavigations() {
-  const server = await startStandIn();
-  const gcBrowser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'] });
-  try {
-    const context = await gcBrowser.newContext({ viewport: { width: 1300, height: 900 }, locale: 'es-ES' });
-    await context.addInitScript(() => localStorage.setItem('tutorial', 'true'));
-    const page = await context.newPage();
-    await page.goto(`${server.url}/guest/login`);
-    await page.locator('#login-email').fill('varios@vatelia.test');
-    await page.locator('#login-password').fill('Vatelia2024');
-    await page.locator('.login-submit').click();
-    await page.waitForURL('**/home/dashboard**', { timeout: 30_000 });
-    const pages = [
-      ['/home/personal-area/userData', 'app-user-data'],
-      ['/home/contract/consumption', 'app-contrato-consumption'],
-      ['/home/personal-area/connections-history', 'app-connections-history'],
-      ['/home/dashboard', 'app-dashboard'],
-    ];
-    const heap = async () => {
-      await page.evaluate(() => window.gc());
-      await page.waitForTimeout(200);
-      await page.evaluate(() => window.gc());
-      return page.evaluate(() => performance.memory.usedJSHeapSize);
-    };
-    const readings = {};
-    for (let i = 1; i <= 50; i++) {
-      const [path, selector] = pages[i % pages.length];
-      await page.evaluate((to) => {
-        history.pushState({}, '', to);
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, path);
-      await page.locator(selector).first().waitFor({ timeout: 10_000 });
-      await page.waitForLoadState('networkidle').catch(() => undefined);
-      if (i === 5 || i === 50) {
-        readings[i] = await heap();
-      }
-    }
-    return readings;
-  } finally {
-    await gcBrowser.close();
-    server.stop();
-  }
-}
-const heap = await heapAfterNavigations();
+const heap = await heapAfterNavigations(chromiumPath);
 
 const bareServer = await serveStatic(bareDir);
 const bare = await measure(browser, `http://127.0.0.1:${bareServer.address().port}/`, 'app-root .bare-page');
@@ -188,9 +120,7 @@ const gz = ours.scripts.reduce((s, f) => s + f.gz, 0);
 const raw = ours.scripts.reduce((s, f) => s + f.raw, 0);
 recordFigure('JavaScript for /guest/login, gzipped', gz / 1024, 'KB', GOAL_KB);
 recordFigure('time to the sign-in page, against a bare Angular page', ours.median / bare.median, '×', 1.5);
-recordFigure('JS heap after 5 navigations', heap[5] / 1048576, 'MB');
-recordFigure('JS heap after 50 navigations', heap[50] / 1048576, 'MB');
-recordFigure('heap growth, 50 against 5 navigations', heap[50] / heap[5], '×', 1.1);
+recordHeapFigures(heap);
 console.log('\nBenchmark (median of %d loads each, headless Chromium)', RUNS);
 console.log('  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s', ours.scripts.length, kb(raw), kb(gz), GOAL_KB, gz / 1024 <= GOAL_KB ? 'OK' : 'OVER');
 console.log('  sign-in page shown after %s ms; bare Angular page after %s ms; ratio %s', ours.median.toFixed(0), bare.median.toFixed(0), (ours.median / bare.median).toFixed(2));

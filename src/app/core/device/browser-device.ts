@@ -45,6 +45,16 @@ export const DEVICE_HOOK_NAME = '__vateliaDevice';
 // The same prefix as the storage layer's own browser store, so both read one set of values.
 export const DEVICE_STORE_PREFIX = 'device:';
 export const TOAST_ELEMENT_CLASS = 'device-toast';
+/** How many of each kind of call the hook keeps: a long session must not grow the page without end. */
+export const DEVICE_RECORD_LIMIT = 200;
+
+/** Adds `entry` to `list`, dropping the oldest once the list is full. */
+function keep<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > DEVICE_RECORD_LIMIT) {
+    list.splice(0, list.length - DEVICE_RECORD_LIMIT);
+  }
+}
 
 /** The one browser stand-in of the native shell; the plug-in classes below all talk to it. */
 @Injectable({ providedIn: 'root' })
@@ -108,7 +118,7 @@ export class BrowserDeviceShell {
   }
 
   lock(orientation: string): void {
-    this.state.orientationLocks.push(orientation);
+    keep(this.state.orientationLocks, orientation);
     if (orientation === 'portrait' || orientation === 'landscape') {
       if (!this.orientation.startsWith(orientation)) {
         this.orientation = `${orientation}-primary`;
@@ -119,22 +129,22 @@ export class BrowserDeviceShell {
   }
 
   unlock(): void {
-    this.state.orientationLocks.push('unlocked');
+    keep(this.state.orientationLocks, 'unlocked');
   }
 
   recordAnalytics(name: string, params: Record<string, unknown>): void {
-    this.state.analytics.push({ name, params: { ...params } });
+    keep(this.state.analytics, { name, params: { ...params } });
   }
 
   open(url: string, target: string): void {
-    this.state.opened.push({ url, target });
+    keep(this.state.opened, { url, target });
   }
 
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Draws the toast in the page; a new one replaces the one still shown. */
   showToast(text: string, duration: string, position: string): void {
-    this.state.toasts.push({ text, duration, position });
+    keep(this.state.toasts, { text, duration, position });
     document.querySelector(`.${TOAST_ELEMENT_CLASS}`)?.remove();
     clearTimeout(this.toastTimer);
     const el = document.createElement('div');

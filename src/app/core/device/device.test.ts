@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonRegistry } from './back-button-registry';
-import { BrowserDeviceShell, DEVICE_HOOK_NAME, DeviceTestHook, TOAST_ELEMENT_CLASS, provideBrowserDevice } from './browser-device';
+import { BrowserDeviceShell, DEVICE_HOOK_NAME, DEVICE_RECORD_LIMIT, DeviceTestHook, TOAST_ELEMENT_CLASS, provideBrowserDevice } from './browser-device';
 import { CANCELLED, DeviceDouble, provideDeviceDouble } from './device-double';
 import { AnalyticsPlugin, DeviceBridge, DeviceStore, NativeHttp, ScreenOrientation, Toast } from './device-plugins';
 
@@ -127,6 +127,16 @@ describe('browser device', () => {
   it('records analytics events where a browser test reads them', async () => {
     await TestBed.inject(AnalyticsPlugin).logEvent('descarga', { name: 'Consumo PDF' });
     expect(hook.analytics.at(-1)).toEqual({ name: 'descarga', params: { name: 'Consumo PDF' } });
+  });
+
+  it('keeps only the latest analytics events, however many page views a session logs', async () => {
+    const analytics = TestBed.inject(AnalyticsPlugin);
+    for (let i = 0; i < DEVICE_RECORD_LIMIT + 50; i++) {
+      await analytics.logEvent('screen_view', { screen: `page ${i}` });
+    }
+    expect(hook.analytics).toHaveLength(DEVICE_RECORD_LIMIT);
+    expect(hook.analytics[0]?.params).toEqual({ screen: 'page 50' });
+    expect(hook.analytics.at(-1)?.params).toEqual({ screen: `page ${DEVICE_RECORD_LIMIT + 49}` });
   });
 
   it('keeps store values as JSON under its own prefix; clear leaves other keys', async () => {
