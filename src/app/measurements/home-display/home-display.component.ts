@@ -48,6 +48,8 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
   checkOpinator = true;
   /** A check of this visit has started: it runs at most once. */
   private checkStarted = false;
+  /** Timers still to run; a pending one would keep the whole page alive after it is left. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     // A page opened straight from its address may come before the menu: the check waits for the first load.
@@ -66,13 +68,23 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.isLoading = true;
-    setTimeout(() => this.showOpinatorDialog(), surveyDelay(this.parametros.getParameter('opinatorMonitorTimeout')));
+    this.later(() => this.showOpinatorDialog(), surveyDelay(this.parametros.getParameter('opinatorMonitorTimeout')));
   }
 
   ngOnDestroy(): void {
     this.topBar.setBackTitle('');
     this.topBar.setBackSubTitle('');
     this.checkOpinator = false;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  private later(step: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
   }
 
   get title(): string {
@@ -97,20 +109,20 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
   showCardDetail(id: number): void {
     this.hideAllCards = true;
     this.cardDetail = id;
-    setTimeout(() => (this.actualCard = id), CARD_SWITCH_MS);
+    this.later(() => (this.actualCard = id), CARD_SWITCH_MS);
   }
 
   setAllCards(): void {
     this.cardDetail = -1;
     this.hideAllCards = false;
-    setTimeout(() => (this.actualCard = -1), CARD_SWITCH_MS);
+    this.later(() => (this.actualCard = -1), CARD_SWITCH_MS);
   }
 
   countClicks(): void {
     const tap = surveyTap(this.totalClicks, this.parametros.getParameter('opinatorMonitorClick'));
     this.totalClicks = tap.totalClicks;
     if (tap.schedule) {
-      setTimeout(() => this.showOpinatorDialog(), 1000);
+      this.later(() => this.showOpinatorDialog(), 1000);
     }
   }
 

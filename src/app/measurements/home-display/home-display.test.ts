@@ -1,4 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { NEVER } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import { ParametrosService } from '../../core/config/parametros.service';
+import { MenuService } from '../../core/menu/menu.service';
+import { OpinatorService } from '../../core/messages/opinator.service';
+import { UserService } from '../../core/user/user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { HomeDisplayComponent } from './home-display.component';
 import {
   changeText,
   contractedPowerIn,
@@ -16,6 +30,40 @@ import {
   SwipeNavigation,
   withMonthInProgress,
 } from './home-display-rules';
+
+describe('the monitor page once left', { timeout: 20_000 }, () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves no timer behind that would keep the page alive until it runs', () => {
+    vi.useFakeTimers();
+    const opinator = { mustShowOpi: vi.fn(() => NEVER) };
+    TestBed.configureTestingModule({
+      declarations: [HomeDisplayComponent],
+      imports: [TranslateModule.forRoot()],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        { provide: MenuService, useValue: { Menu: [{}], getItemById: () => ({}), onChange: () => NEVER } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: ParametrosService, useValue: { getParameter: (name: string) => ({ opinatorMonitorTimeout: '60000', opinatorMonitorClick: '1' })[name] } },
+        { provide: OpinatorService, useValue: opinator },
+        { provide: UserService, useValue: { getUsername: () => 'varios@vatelia.test' } },
+        { provide: FirebaseService, useValue: { setGALogEvent: vi.fn() } },
+        { provide: UtilsService, useValue: {} },
+        { provide: MatDialog, useValue: { open: vi.fn() } },
+        { provide: TopBarService, useValue: { setBackTitle: vi.fn(), setBackSubTitle: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(HomeDisplayComponent);
+    fixture.detectChanges();
+    fixture.componentInstance.showCardDetail(1);
+    fixture.componentInstance.countClicks();
+    expect(vi.getTimerCount()).toBe(3);
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(60_000);
+    expect(opinator.mustShowOpi).not.toHaveBeenCalled();
+  });
+});
 
 describe('survey triggers', () => {
   it.each([

@@ -469,7 +469,9 @@ export class NotLightPage implements OnInit {
     this.lightBack = false;
     this.showQuestion = false;
     // Counted from the press: the question comes even when the request fails or the reply is late.
-    setTimeout(() => (this.showQuestion = true), REARM_WAIT_MS);
+    const wait = setTimeout(() => (this.showQuestion = true), REARM_WAIT_MS);
+    // Two minutes is long enough to leave the page: the timer must not keep it alive.
+    this.destroyRef.onDestroy(() => clearTimeout(wait));
     this.wsNonLight.nonLigthWs('12', this.acceso, this.captcha).subscribe({ error: () => undefined });
   }
 
