@@ -1,12 +1,13 @@
 // npm run bench:heap: the JS heap after 5 and after 50 navigations between private pages (dashboard,
 // personal area, charts), each read after full collections; what pages leave behind (subscriptions,
-// chart instances, listeners) shows as growth. Alone it measures the existing build (`--build` builds
-// first); `--levels` also reads the heap in between and on to 200, so a levelling off (code the engine
-// compiles as pages warm up) shows apart from a steady leak; `--interpreted` runs the engine without
-// its compiling tiers, so what remains of the growth is objects, not compiled code.
+// chart instances, listeners) shows as growth. Alone it measures the existing build (`--build`, or no
+// build yet, builds first); `--levels` also reads the heap in between and on to 200, so a levelling
+// off (code the engine compiles as pages warm up) shows apart from a steady leak; `--interpreted`
+// runs the engine without its compiling tiers, so what remains of the growth is objects, not code.
 import { fileURLToPath } from 'node:url';
-import { resolve } from 'node:path';
-import { buildArgs, ensureChromium, ensureDependencies, run } from './ensure.mjs';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { buildArgs, ensureChromium, ensureDependencies, root, run } from './ensure.mjs';
 import { startStandIn } from './bench/standin.mjs';
 import { recordFigure } from './bench-results.mjs';
 
@@ -81,7 +82,7 @@ export function recordHeapFigures(readings) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   ensureDependencies();
   const chromiumPath = ensureChromium();
-  if (process.argv.includes('--build')) {
+  if (process.argv.includes('--build') || !existsSync(join(root, 'dist/vatelia/browser/index.html'))) {
     run('npx', buildArgs());
   }
   const readings = await heapAfterNavigations(chromiumPath, {
