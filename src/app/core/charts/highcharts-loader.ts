@@ -1,4 +1,5 @@
 import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-chart';
+import { installLargeChartRules, type LargeChartFacilityLike } from './large-charts';
 
 /** The charting facility with its more, solid-gauge, exporting, no-data and annotations modules. */
 export type Highcharts = typeof import('highcharts/esm/highcharts.js').default;
@@ -18,7 +19,7 @@ export function setChartLang(settings: Record<string, unknown>): void {
 
 /**
  * Loads the charting facility on first use, so that only the pages that draw charts fetch it, and
- * installs the per-corner column radii and the language settings. Later calls share the same load.
+ * installs the per-corner column radii, the large-chart rules and the language settings. Later calls share the same load.
  */
 export function loadHighcharts(): Promise<Highcharts> {
   loading ??= (async () => {
@@ -33,6 +34,7 @@ export function loadHighcharts(): Promise<Highcharts> {
       import('highcharts/esm/modules/annotations.js'),
     ]);
     installRoundedChart(facility as unknown as ChartFacilityLike);
+    installLargeChartRules(facility as unknown as LargeChartFacilityLike);
     if (lang) {
       facility.setOptions({ lang });
     }

@@ -1,0 +1,109 @@
+/**
+ * Cheaper ways of drawing what large charts show, applied by the facility to each axis and series as
+ * it reads its options. They change only the facility's working options, never the options the
+ * pages gave (`userOptions`), so exports and updates read exactly what the page set.
+ */
+
+/** Charts with more points than this draw without their opening animation, which costs more than it shows. */
+export const ANIMATED_POINTS_UP_TO = 2000;
+
+type Options = Record<string, any>;
+
+interface AxisLike {
+  options: Options;
+  categories?: unknown[];
+  tickPositions?: number[];
+  /** How many of the facility's own ticks each drawn tick stands for (1 when none went). */
+  thinnedBy?: number;
+}
+
+interface TickLike {
+  axis: AxisLike;
+  pos: number;
+}
+
+interface SeriesLike {
+  chart: { userOptions?: Options };
+}
+
+/** The part of the charting facility the rules hook into. */
+export interface LargeChartFacilityLike {
+  LargeChartRulesLoaded?: boolean;
+  addEvent(target: unknown, event: string, handler: (this: any, event: any) => void): unknown;
+  wrap(target: object, method: string, wrapper: (this: any, proceed: (...args: unknown[]) => unknown, ...args: unknown[]) => unknown): void;
+  Axis: unknown;
+  Series: unknown;
+  Tick: { prototype: object };
+}
+
+/**
+ * The label step of a category axis whose ticks and grid lines do not show, or 0. On such an axis a
+ * step shows every n-th label while the facility still creates, measures and hides the others.
+ */
+export function invisibleTickStep(axis: Options): number {
+  const step = axis['labels']?.['step'];
+  const categories = axis['categories'];
+  if (!Number.isInteger(step) || step < 2 || !Array.isArray(categories) || (axis['type'] && axis['type'] !== 'category')) {
+    return 0;
+  }
+  const tickMarks = axis['tickLength'] === 0 || axis['tickWidth'] === 0;
+  // Minor grid lines come with minor ticks only.
+  const minorTicks = axis['minorTicks'] || (axis['minorTickInterval'] !== undefined && axis['minorTickInterval'] !== null);
+  const gridLines = !!axis['gridLineWidth'];
+  const explicit = axis['tickPositions'] || axis['tickPositioner'] || axis['tickAmount'];
+  const firstOrLastHidden = axis['showFirstLabel'] === false || axis['showLastLabel'] === false;
+  const stagger = !!axis['labels']?.['staggerLines'];
+  return tickMarks && !gridLines && !minorTicks && !explicit && !firstOrLastHidden && !stagger ? step : 0;
+}
+
+/**
+ * The ticks of the shown labels, every n-th of `positions` counted from the first as the label step
+ * counts; or none when a hidden label could be larger than every shown one (hidden labels count for
+ * the room the axis takes). A label beyond the categories shows its position.
+ */
+export function shownTicks(positions: readonly number[], categories: readonly unknown[], step: number): number[] | undefined {
+  const text = (pos: number) => (pos < categories.length ? String(categories[pos] ?? '') : String(pos));
+  const shown = positions.filter((_, i) => i % step === 0);
+  const texts = new Set(shown.map(text));
+  const shortest = Math.min(...[...texts].map((t) => t.length));
+  const fits = positions.every((pos, i) => i % step === 0 || texts.has(text(pos)) || (pos >= categories.length && text(pos).length < shortest));
+  return fits ? shown : undefined;
+}
+
+/** The points of all series of a chart's options. */
+export function pointCount(chartOptions: Options | undefined): number {
+  const series = chartOptions?.['series'];
+  return Array.isArray(series) ? series.reduce((n: number, s: Options) => n + (Array.isArray(s?.['data']) ? s['data'].length : 0), 0) : 0;
+}
+
+/** Installs the rules in the facility, once per facility. */
+export function installLargeChartRules(facility: LargeChartFacilityLike): void {
+  if (facility.LargeChartRulesLoaded) {
+    return;
+  }
+  facility.LargeChartRulesLoaded = true;
+  // Only the ticks of shown labels are made; the label step stays, so labels are laid out as before.
+  facility.addEvent(facility.Axis, 'afterSetOptions', function (this: AxisLike) {
+    const step = invisibleTickStep(this.options);
+    if (!step) {
+      return;
+    }
+    this.options['tickPositioner'] = function (this: AxisLike) {
+      const shown = shownTicks(this.tickPositions ?? [], this.categories ?? [], step);
+      this.thinnedBy = shown ? step : 1;
+      return shown;
+    };
+  });
+  // A kept tick renders with the place it had among all ticks, which the label step reads.
+  facility.wrap(facility.Tick.prototype, 'render', function (this: TickLike, proceed, index, ...rest) {
+    const by = this.axis.thinnedBy ?? 1;
+    const kept = by > 1 && typeof index === 'number' && this.axis.tickPositions?.[index] === this.pos;
+    return proceed.call(this, kept ? (index as number) * by : index, ...rest);
+  });
+  // The series' options are handed over in the event: the series takes them once the event is over.
+  facility.addEvent(facility.Series, 'afterSetOptions', function (this: SeriesLike, event: { options: Options }) {
+    if (pointCount(this.chart.userOptions) > ANIMATED_POINTS_UP_TO) {
+      event.options['animation'] = false;
+    }
+  });
+}
