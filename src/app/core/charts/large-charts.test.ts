@@ -1,0 +1,117 @@
+import { consumptionBarV2, type BuilderContext } from './chart-builders';
+import { type ChartOptions, withThemeColours } from './chart-options';
+import { loadHighcharts } from './highcharts-loader';
+import { ANIMATED_POINTS_UP_TO, invisibleTickStep, shownTicks } from './large-charts';
+import { plainJson } from './pdf-export';
+
+// Loading and drawing with the real facility in jsdom is slow on a busy machine.
+const SLOW = 30_000;
+
+const ctx: BuilderContext = { exporting: true, isMobile: () => false, pdfAction: () => () => undefined };
+const days = (n: number) => Array.from({ length: n * 24 }, (_, i) => `${Math.floor(i / 24) + 1} Ene`);
+
+describe('invisibleTickStep', () => {
+  const axis = { categories: days(2), tickLength: 0, labels: { step: 24 } };
+  it.each<[string, ChartOptions, number]>([
+    ['a stepped category axis without tick marks or grid lines', axis, 24],
+    ['tick marks of no width', { ...axis, tickLength: undefined, tickWidth: 0 }, 24],
+    ['tick marks that show', { ...axis, tickLength: undefined }, 0],
+    ['grid lines that show', { ...axis, gridLineWidth: 1 }, 0],
+    ['minor ticks', { ...axis, minorTickInterval: 'auto' }, 0],
+    ['no step', { ...axis, labels: {} }, 0],
+    ['a step of one', { ...axis, labels: { step: 1 } }, 0],
+    ['no categories', { ...axis, categories: undefined }, 0],
+    ['a time axis', { ...axis, type: 'datetime' }, 0],
+    ['ticks the page placed', { ...axis, tickPositions: [0, 24] }, 0],
+    ['a hidden last label', { ...axis, showLastLabel: false }, 0],
+    ['staggered labels', { ...axis, labels: { step: 24, staggerLines: 2 } }, 0],
+  ])('%s', (_case, options, step) => {
+    expect(invisibleTickStep(options)).toBe(step);
+  });
+});
+
+describe('shownTicks', () => {
+  const positions = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+  it('keeps every n-th tick when each hidden label repeats a shown one', () => {
+    expect(shownTicks(positions(72), days(3), 24)).toEqual([0, 24, 48]);
+  });
+
+  it('keeps every tick when a hidden label could take more room than the shown ones', () => {
+    const categories = days(2);
+    categories[30] = '2 Enero de 2024';
+    expect(shownTicks(positions(48), categories, 24)).toBeUndefined();
+  });
+
+  it('counts a label past the categories by its position, which must be shorter than every shown label', () => {
+    expect(shownTicks(positions(60), [...days(2), '3 Ene', '3 Ene'], 24)).toEqual([0, 24, 48]);
+    expect(shownTicks(positions(60), Array(50).fill('1'), 24)).toBeUndefined();
+  });
+});
+
+describe('large charts as drawn', () => {
+  function draw(H: Awaited<ReturnType<typeof loadHighcharts>>, options: ChartOptions) {
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    const chart = H.chart(el, withThemeColours(options) as never);
+    return { chart, done: () => (chart.destroy(), el.remove()) };
+  }
+
+  /** A by-invoice month: hourly columns, one label a day. */
+  function hourlyColumns(hours: number): ChartOptions {
+    const o = consumptionBarV2(ctx);
+    o['chart']['animation'] = false;
+    o['xAxis']['categories'] = days(hours / 24);
+    o['xAxis']['labels'] = { ...o['xAxis']['labels'], step: 24, rotation: -45, autoRotation: false };
+    o['series'] = [{ type: 'column', data: Array.from({ length: hours }, (_, i) => (i % 7) + 1) }];
+    return o;
+  }
+
+  it('shows the same day labels with only their own ticks made, and keeps the options the page gave', async () => {
+    const H = await loadHighcharts();
+    const options = hourlyColumns(72);
+    const given = plainJson(withThemeColours(options));
+    const { chart, done } = draw(H, options);
+    const axis = chart.xAxis[0] as unknown as { tickPositions: number[]; ticks: Record<number, { label?: { element: Element; visibility?: string } }> };
+    expect(axis.tickPositions).toEqual([0, 24, 48]);
+    const labels = axis.tickPositions.map((p) => axis.ticks[p].label!);
+    expect(labels.map((l) => l.element.textContent)).toEqual(['1 Ene', '2 Ene', '3 Ene']);
+    // The label step still reads each kept tick at its place among all ticks: none is hidden.
+    expect(labels.map((l) => l.visibility)).not.toContain('hidden');
+    // What exports read of the drawn chart is what the page gave.
+    const drawn = ([] as ChartOptions[]).concat(chart.userOptions.xAxis as ChartOptions)[0];
+    expect(drawn['labels']['step']).toBe(24);
+    expect(drawn['tickPositioner']).toBeUndefined();
+    expect(JSON.parse(plainJson(drawn))).toEqual(JSON.parse(given)['xAxis']);
+    done();
+  }, SLOW);
+
+  it('keeps every tick where a hidden label differs from the shown ones', async () => {
+    const H = await loadHighcharts();
+    const options = hourlyColumns(48);
+    options['xAxis']['categories'][30] = '2 Enero de 2024';
+    const { chart, done } = draw(H, options);
+    const axis = chart.xAxis[0] as unknown as { tickPositions: number[]; ticks: Record<number, { label?: { visibility?: string } }> };
+    expect(axis.tickPositions).toHaveLength(48);
+    expect(axis.tickPositions.filter((p) => axis.ticks[p].label?.visibility !== 'hidden')).toEqual([0, 24]);
+    done();
+  }, SLOW);
+
+  it.each([
+    [ANIMATED_POINTS_UP_TO, true],
+    [ANIMATED_POINTS_UP_TO + 1, false],
+  ])('a chart of %i points in all keeps its opening animation: %s', async (points, animated) => {
+    const H = await loadHighcharts();
+    const half = Math.ceil(points / 2);
+    const options: ChartOptions = {
+      chart: { type: 'line' },
+      series: [{ data: Array.from({ length: half }, (_, i) => i) }, { data: Array.from({ length: points - half }, (_, i) => i) }],
+    };
+    const { chart, done } = draw(H, options);
+    for (const s of chart.series) {
+      expect((s.options as ChartOptions)['animation'] !== false).toBe(animated);
+      expect((s.userOptions as ChartOptions)['animation']).toBeUndefined();
+    }
+    done();
+  }, SLOW);
+});
