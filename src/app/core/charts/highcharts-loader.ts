@@ -19,7 +19,8 @@ export function setChartLang(settings: Record<string, unknown>): void {
 
 /**
  * Loads the charting facility on first use, so that only the pages that draw charts fetch it, and
- * installs the per-corner column radii, the large-chart rules and the language settings. Later calls share the same load.
+ * installs the per-corner column radii, the large-chart rules and the language settings. Later calls
+ * share the same load.
  */
 export function loadHighcharts(): Promise<Highcharts> {
   loading ??= (async () => {

@@ -114,4 +114,25 @@ describe('large charts as drawn', () => {
     }
     done();
   }, SLOW);
+
+  it.each([
+    ['always', { maxWidth: null }, 10],
+    ['on narrow charts, not this one', { maxWidth: 200 }, 40],
+  ])('a responsive rule that applies %s is in force from the one drawing', async (_case, condition, margin) => {
+    const H = await loadHighcharts();
+    const renders: number[] = [];
+    const options: ChartOptions = {
+      chart: { type: 'column', width: 400, height: 200, events: { render: () => renders.push(1) } },
+      yAxis: { title: { text: 'kWh', margin: 40 } },
+      series: [{ data: [1, 2, 3] }],
+      responsive: { rules: [{ condition, chartOptions: { yAxis: { title: { margin: 10 } } } }] },
+    };
+    const { chart, done } = draw(H, options);
+    expect(renders).toHaveLength(1);
+    expect((chart.yAxis[0].options.title as ChartOptions)['margin']).toBe(margin);
+    // A later change takes the rules off and puts them back, as without the early start.
+    chart.update({ tooltip: { enabled: true } }, true);
+    expect((chart.yAxis[0].options.title as ChartOptions)['margin']).toBe(margin);
+    done();
+  }, SLOW);
 });

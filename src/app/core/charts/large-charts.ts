@@ -1,7 +1,7 @@
 /**
- * Cheaper ways of drawing what large charts show, applied by the facility to each axis and series as
- * it reads its options. They change only the facility's working options, never the options the
- * pages gave (`userOptions`), so exports and updates read exactly what the page set.
+ * Cheaper ways of drawing what large charts show, hooked into the facility. They change only its
+ * working options and the order of its own steps: the options the pages gave (`userOptions`, which
+ * the PDF export reads) end up exactly as the facility alone would leave them.
  */
 
 /** Charts with more points than this draw without their opening animation, which costs more than it shows. */
@@ -22,6 +22,11 @@ interface TickLike {
   pos: number;
 }
 
+interface ChartRulesLike {
+  hasRendered?: boolean;
+  setResponsive?(redraw?: boolean): void;
+}
+
 interface SeriesLike {
   chart: { userOptions?: Options };
 }
@@ -32,6 +37,7 @@ export interface LargeChartFacilityLike {
   addEvent(target: unknown, event: string, handler: (this: any, event: any) => void): unknown;
   wrap(target: object, method: string, wrapper: (this: any, proceed: (...args: unknown[]) => unknown, ...args: unknown[]) => unknown): void;
   Axis: unknown;
+  Chart: unknown;
   Series: unknown;
   Tick: { prototype: object };
 }
@@ -85,6 +91,7 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
   // Only the ticks of shown labels are made; the label step stays, so labels are laid out as before.
   facility.addEvent(facility.Axis, 'afterSetOptions', function (this: AxisLike) {
     const step = invisibleTickStep(this.options);
+    this.thinnedBy = undefined;
     if (!step) {
       return;
     }
@@ -99,6 +106,13 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
     const by = this.axis.thinnedBy ?? 1;
     const kept = by > 1 && typeof index === 'number' && this.axis.tickPositions?.[index] === this.pos;
     return proceed.call(this, kept ? (index as number) * by : index, ...rest);
+  });
+  // Responsive rules apply at the end of the first drawing, with a second, full drawing. Applied once
+  // axes and series exist but nothing is drawn yet, the one drawing shows them and the end finds them in force.
+  facility.addEvent(facility.Chart, 'beforeRender', function (this: ChartRulesLike) {
+    if (!this.hasRendered) {
+      this.setResponsive?.(false);
+    }
   });
   // The series' options are handed over in the event: the series takes them once the event is over.
   facility.addEvent(facility.Series, 'afterSetOptions', function (this: SeriesLike, event: { options: Options }) {
