@@ -129,7 +129,8 @@ export function telExportPaths(view: TelView, first: string, last: string): TelP
 /** Past this many days a period's axis takes the facility's own ticks: one label a day would not fit. */
 export const DAILY_TICKS_UP_TO_DAYS = 62;
 
-export { ANIMATED_POINTS_UP_TO } from '../../core/charts/large-charts';
+/** Charts with more points than this draw without their opening animation, which costs more than it shows. */
+export const ANIMATED_POINTS_UP_TO = 2000;
 
 /** The time axis of a period: hourly labels "01".."24" for one day, day and short month otherwise. */
 export function periodAxis(from: Date, to: Date, phone: boolean, months: readonly string[]): Record<string, unknown> {

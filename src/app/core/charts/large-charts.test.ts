@@ -1,7 +1,7 @@
 import { consumptionBarV2, type BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
-import { ANIMATED_POINTS_UP_TO, invisibleTickStep, shownTicks } from './large-charts';
+import { invisibleTickStep, shownTicks } from './large-charts';
 import { plainJson } from './pdf-export';
 
 // Loading and drawing with the real facility in jsdom is slow on a busy machine.
@@ -94,24 +94,6 @@ describe('large charts as drawn', () => {
     const axis = chart.xAxis[0] as unknown as { tickPositions: number[]; ticks: Record<number, { label?: { visibility?: string } }> };
     expect(axis.tickPositions).toHaveLength(48);
     expect(axis.tickPositions.filter((p) => axis.ticks[p].label?.visibility !== 'hidden')).toEqual([0, 24]);
-    done();
-  }, SLOW);
-
-  it.each([
-    [ANIMATED_POINTS_UP_TO, true],
-    [ANIMATED_POINTS_UP_TO + 1, false],
-  ])('a chart of %i points in all keeps its opening animation: %s', async (points, animated) => {
-    const H = await loadHighcharts();
-    const half = Math.ceil(points / 2);
-    const options: ChartOptions = {
-      chart: { type: 'line' },
-      series: [{ data: Array.from({ length: half }, (_, i) => i) }, { data: Array.from({ length: points - half }, (_, i) => i) }],
-    };
-    const { chart, done } = draw(H, options);
-    for (const s of chart.series) {
-      expect((s.options as ChartOptions)['animation'] !== false).toBe(animated);
-      expect((s.userOptions as ChartOptions)['animation']).toBeUndefined();
-    }
     done();
   }, SLOW);
 

@@ -4,9 +4,6 @@
  * the PDF export reads) end up exactly as the facility alone would leave them.
  */
 
-/** Charts with more points than this draw without their opening animation, which costs more than it shows. */
-export const ANIMATED_POINTS_UP_TO = 2000;
-
 type Options = Record<string, any>;
 
 interface AxisLike {
@@ -27,18 +24,13 @@ interface ChartRulesLike {
   setResponsive?(redraw?: boolean): void;
 }
 
-interface SeriesLike {
-  chart: { userOptions?: Options };
-}
-
 /** The part of the charting facility the rules hook into. */
 export interface LargeChartFacilityLike {
   LargeChartRulesLoaded?: boolean;
-  addEvent(target: unknown, event: string, handler: (this: any, event: any) => void): unknown;
+  addEvent(target: unknown, event: string, handler: (this: any) => void): unknown;
   wrap(target: object, method: string, wrapper: (this: any, proceed: (...args: unknown[]) => unknown, ...args: unknown[]) => unknown): void;
   Axis: unknown;
   Chart: unknown;
-  Series: unknown;
   Tick: { prototype: object };
 }
 
@@ -76,12 +68,6 @@ export function shownTicks(positions: readonly number[], categories: readonly un
   return fits ? shown : undefined;
 }
 
-/** The points of all series of a chart's options. */
-export function pointCount(chartOptions: Options | undefined): number {
-  const series = chartOptions?.['series'];
-  return Array.isArray(series) ? series.reduce((n: number, s: Options) => n + (Array.isArray(s?.['data']) ? s['data'].length : 0), 0) : 0;
-}
-
 /** Installs the rules in the facility, once per facility. */
 export function installLargeChartRules(facility: LargeChartFacilityLike): void {
   if (facility.LargeChartRulesLoaded) {
@@ -112,12 +98,6 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
   facility.addEvent(facility.Chart, 'beforeRender', function (this: ChartRulesLike) {
     if (!this.hasRendered) {
       this.setResponsive?.(false);
-    }
-  });
-  // The series' options are handed over in the event: the series takes them once the event is over.
-  facility.addEvent(facility.Series, 'afterSetOptions', function (this: SeriesLike, event: { options: Options }) {
-    if (pointCount(this.chart.userOptions) > ANIMATED_POINTS_UP_TO) {
-      event.options['animation'] = false;
     }
   });
 }
