@@ -28,9 +28,14 @@ async function measure(browser, url, selector) {
     const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, locale: 'es-ES' });
     const page = await context.newPage();
     const bodies = [];
+    // What is fetched once the form is up (the dialog code, fetched when the browser is idle) is not
+    // what the user waits for.
+    let shownYet = false;
+    const before = new Set();
     if (i === 0) {
+      page.on('request', (req) => !shownYet && before.add(req));
       page.on('response', (res) => {
-        if (res.request().resourceType() === 'script') {
+        if (res.request().resourceType() === 'script' && before.has(res.request())) {
           bodies.push(
             Promise.race([
               res.body().then((b) => ({ url: res.url(), raw: b.length, gz: gzipSync(b).length })),
@@ -42,6 +47,7 @@ async function measure(browser, url, selector) {
     }
     await page.goto(url);
     const shown = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, { polling: 'raf', timeout: 30_000 });
+    shownYet = true;
     times.push(await shown.jsonValue());
     if (i === 0) {
       scripts = (await Promise.all(bodies)).filter(Boolean);

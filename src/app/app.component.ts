@@ -1,17 +1,16 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, take } from 'rxjs';
 import { AuthenticationService } from './core/auth/authentication.service';
-import { ChartsService } from './core/charts/charts.service';
+import { ChartLangSetup } from './core/charts/chart-lang';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
 import { DeviceUtilsService } from './core/device-utils/device-utils.service';
-import { DialogAccessibility } from './core/dialogs/dialog-accessibility';
 import { LanguageSetup } from './core/i18n/language-setup';
+import { OverlayLoader } from './core/overlays/overlay-loader';
 import { TextLinksHandler } from './core/i18n/text-links';
 import { StorageService } from './core/storage/device-store';
 import { PersistentStore, SessionStore } from './core/storage/key-value-store';
@@ -34,13 +33,13 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly zone = inject(NgZone);
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayLoader);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly parametros = inject(ParametrosService);
   private readonly textLinks = inject(TextLinksHandler);
   private readonly languages = inject(LanguageSetup);
-  private readonly charts = inject(ChartsService);
+  private readonly chartLang = inject(ChartLangSetup);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly deviceStore = inject(StorageService);
@@ -49,7 +48,6 @@ export class AppComponent implements OnInit {
   private readonly keyboard = inject(Keyboard);
   private readonly orientation = inject(ScreenOrientation);
   private readonly toast = inject(Toast);
-  private readonly dialogAccessibility = inject(DialogAccessibility);
 
   offlineReady = false;
   lastTimeBackPress = 0;
@@ -70,7 +68,6 @@ export class AppComponent implements OnInit {
     this.auth.keepTabSignIn();
     this.session.set(RELOAD_INIT_KEY, startAddress);
     this.textLinks.install();
-    this.dialogAccessibility.install();
     this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());
     void this.bridge.ready().then(() =>
       this.parametros
@@ -102,8 +99,11 @@ export class AppComponent implements OnInit {
     this.languages.setTranslates();
     // After the address the app was opened at has been routed, so the area guard judges the move
     // from there (a signed-in reload of a private page stays where it is).
-    this.firstNavigationSettled().then(() => this.router.navigateByUrl(firstPage(this.session.get(RELOAD_INIT_KEY))));
-    this.charts.translateCharts();
+    this.firstNavigationSettled()
+      .then(() => this.router.navigateByUrl(firstPage(this.session.get(RELOAD_INIT_KEY))))
+      // The dialog code follows once the first page is up.
+      .finally(() => this.overlays.prefetch());
+    this.chartLang.now();
     this.auth
       .getLogoutAsObservable()
       .pipe(
@@ -112,7 +112,7 @@ export class AppComponent implements OnInit {
         filter((signedOut) => signedOut),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.dialog.closeAll());
+      .subscribe(() => this.overlays.closeAllDialogs());
   }
 
   private firstNavigationSettled(): Promise<void> {
@@ -131,12 +131,12 @@ export class AppComponent implements OnInit {
       path: this.router.url.split(/[?#]/)[0],
       now,
       lastTimeBackPress: this.lastTimeBackPress,
-      openDialogs: this.dialog.openDialogs.length,
+      openDialogs: this.overlays.openDialogCount(),
       versionDialogOpen: this.document.querySelector(VERSION_DIALOG_SELECTOR) !== null,
     });
     switch (action) {
       case 'close-dialogs-and-portrait':
-        this.dialog.closeAll();
+        this.overlays.closeAllDialogs();
         this.deviceUtils.screenPortrait();
         break;
       case 'exit':
@@ -147,7 +147,7 @@ export class AppComponent implements OnInit {
         this.lastTimeBackPress = now;
         break;
       case 'close-dialogs':
-        this.dialog.closeAll();
+        this.overlays.closeAllDialogs();
         break;
       case 'history-back':
         this.location.back();

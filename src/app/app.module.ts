@@ -2,7 +2,6 @@ import { TitleStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { TranslateModule, TranslateService, provideTranslateLoader } from '@ngx-translate/core';
@@ -45,7 +44,6 @@ import { ServerTranslateLoader } from './core/i18n/server-translate.loader';
     { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     { provide: LOCALE_ID, useFactory: localeIdFactory, deps: [TranslateService] },
-    { provide: MAT_DATE_LOCALE, useFactory: (id: string) => id, deps: [LOCALE_ID] },
     {
       provide: PUSH_SEND_SETTINGS,
       useFactory: () => ({ sendUrl: inject(ServerAddressService).pushSendUrl(), serverKey: inject(ENVIRONMENT).pushServerKey }),

@@ -1,21 +1,16 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ErrorHandler, NgModule, Optional, SkipSelf, inject, provideEnvironmentInitializer } from '@angular/core';
 import { SocialSignInPlugin } from './auth/neighbours';
-import { ChartsService } from './charts/charts.service';
+import { ChartLangSetup } from './charts/chart-lang';
 import { provideBrowserDevice } from './device/browser-device';
 import { GoogleSignInPlugin } from './device/plugins/google-sign-in.plugin';
-import { CoreDialogsModule } from './dialogs/core-dialogs.module';
 import { ApiPrefixInterceptor } from './http/api-prefix.interceptor';
 import { GlobalErrorHandler } from './http/global-error-handler';
 import { HttpErrorStatusInterceptor } from './http/http-error-status.interceptor';
-import { NotificationsModule } from './notifications/notifications.module';
-import { UserInactivityLogoutModule } from './session/user-inactivity-logout/user-inactivity-logout.module';
 import { provideContractUserAndCache } from './user/contract-user.provider';
 
 /** One instance each, for the whole app, of the core services; imported by the root module alone. */
 @NgModule({
-  imports: [NotificationsModule, CoreDialogsModule, UserInactivityLogoutModule],
-  exports: [NotificationsModule],
   providers: [
     provideBrowserDevice(),
     provideContractUserAndCache(),
@@ -25,7 +20,7 @@ import { provideContractUserAndCache } from './user/contract-user.provider';
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorStatusInterceptor, multi: true },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // The charting facility's own texts, in the language set at start-up.
-    provideEnvironmentInitializer(() => inject(ChartsService).translateChartsAtStartUp()),
+    provideEnvironmentInitializer(() => inject(ChartLangSetup).atStartUp()),
   ],
 })
 export class CoreModule {

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
+import type { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 import { FirebaseService } from '../core/analytics/firebase.service';
-import { openAccessDeniedDialog } from '../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { ParametrosService } from '../core/config/parametros.service';
 import { NotificationService } from '../core/notifications/notification.service';
 import { SessionService } from '../core/session/session.service';
@@ -90,8 +89,9 @@ export class ShellCore {
 
   // ---- dialogs ----
 
+  /** The dialog's code loads with it: the public shell's back button reaches this service too. */
   openAccessDenied(dialog: MatDialog): void {
-    openAccessDeniedDialog(dialog);
+    void import('../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component').then((m) => m.openAccessDeniedDialog(dialog));
   }
 
   openPicker(dialog: MatDialog, picker: ContractPicker, config: MatDialogConfig): MatDialogRef<unknown> | undefined {

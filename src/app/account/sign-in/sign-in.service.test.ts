@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -137,7 +136,8 @@ describe('register action', { timeout: 20000 }, () => {
     vi.spyOn(utils, 'platform', 'get').mockReturnValue('desktop');
     const open = vi.spyOn(utils, 'openAlertDialog').mockImplementation(() => undefined);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    service.registerAction(TestBed.inject(MatDialog), 'default-dialog');
+    service.registerAction('default-dialog');
+    await vi.waitFor(() => expect(open.mock.calls.length + navigate.mock.calls.length).toBe(1));
     expect(open).toHaveBeenCalledTimes(notice ? 1 : 0);
     expect(navigate).toHaveBeenCalledTimes(notice ? 0 : 1);
     if (!notice) {

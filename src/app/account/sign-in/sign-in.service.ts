@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { defer, from, map, Observable, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { SocialLoginService } from '../../core/auth/social-login.service';
+import { OverlayLoader } from '../../core/overlays/overlay-loader';
 import { GoogleAccount, GoogleSignInPlugin } from '../../core/device/plugins/google-sign-in.plugin';
 import { CacheService } from '../../core/storage/cache.service';
 import { StorageService } from '../../core/storage/device-store';
@@ -13,8 +13,7 @@ import { SessionStore } from '../../core/storage/key-value-store';
 import { LoginCacheModel } from '../../core/user/login-cache.model';
 import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
-import { UtilsService } from '../../core/utils/utils.service';
-import { DialogComponent } from '../../shell/dialog/dialog.component';
+import { type AlertDialogOpener, UtilsService } from '../../core/utils/utils.service';
 
 export const LOGIN_KEY = 'Login';
 export const USER_KEY = 'User';
@@ -59,6 +58,7 @@ export class SignInService {
   private readonly google = inject(GoogleSignInPlugin);
   private readonly params = inject(ParametrosService);
   private readonly utils = inject(UtilsService);
+  private readonly overlays = inject(OverlayLoader);
   private readonly router = inject(Router);
   private readonly session = inject(SessionStore);
 
@@ -132,12 +132,21 @@ export class SignInService {
   }
 
   /** Registration, unless the front parameters close it on this platform: then a notice. */
-  registerAction(dialog: MatDialog, panelClass: string): void {
+  registerAction(panelClass: string): void {
     const level = String(this.params.getParameter('registerButtonLevel') ?? '0');
     const hidden = String(this.params.getParameter('hideRegisterButton') ?? '').toUpperCase();
     const platform = String(this.utils.platform ?? '').toUpperCase();
     if (level === '1' && platform !== '' && hidden.includes(platform)) {
-      this.utils.openAlertDialog(dialog, DialogComponent, {
+      void Promise.all([this.overlays.dialog(), import('../../shell/dialog/dialog.component')]).then(([dialog, m]) =>
+        this.registerNotice(dialog, m.DialogComponent, panelClass),
+      );
+      return;
+    }
+    void this.router.navigate(['/guest/register/'], { queryParams: { start: true } });
+  }
+
+  private registerNotice(dialog: AlertDialogOpener, component: unknown, panelClass: string): void {
+    this.utils.openAlertDialog(dialog, component, {
         panelClass,
         autoFocus: false,
         disableClose: false,
@@ -152,9 +161,6 @@ export class SignInService {
           },
         },
       });
-      return;
-    }
-    void this.router.navigate(['/guest/register/'], { queryParams: { start: true } });
   }
 
   private async keepSignIn(request: SignInRequest, reply: SignInReply): Promise<SignInOutcome> {

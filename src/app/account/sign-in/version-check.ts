@@ -1,3 +1,6 @@
+/** Where the store version the user declined to install is kept. */
+export const STORE_VERSION_KEY = 'storeVersionApp';
+
 /** The versions the web service announces; each a text of digits, one per version component. */
 export interface AppVersions {
   versionANDROID?: string;

@@ -1,85 +1,19 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, take } from 'rxjs';
+import { Observable } from 'rxjs';
 import { DOWNLOAD_ERROR, DownloadService } from '../downloads/download.service';
 import { CorePeers } from '../utils/peers';
 import { UtilsService } from '../utils/utils.service';
 import * as builders from './chart-builders';
 import { PDF_BY_SUBTITLE, type BuilderContext, type PdfVariant } from './chart-builders';
 import type { ChartLike, ChartOptions } from './chart-options';
-import { loadHighcharts, setChartLang, type Highcharts } from './highcharts-loader';
+import { ChartLangSetup } from './chart-lang';
+import { loadHighcharts, type Highcharts } from './highcharts-loader';
 import { currentOptions, pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
 
+export { ALL_CHART_TEXT_KEYS, CHART_TEXT_KEYS, chartLang, type ChartLang } from './chart-lang';
+
 const REST = '/consumidores/rest';
-const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
-const DAY_KEYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].map((d) => `TIMES.${d}ABR`);
-const MONTH_KEYS = MONTHS.map((m) => `TIMES.${m}ABR`);
-const ENTRY_KEYS = {
-  downloadCSV: 'CHARTS.DOWNCSV',
-  downloadJPEG: 'CHARTS.DOWNJPEG',
-  downloadPDF: 'CHARTS.DOWNPDF',
-  downloadPNG: 'CHARTS.DOWNPNG',
-  downloadSVG: 'CHARTS.DOWNSVG',
-  downloadXLS: 'CHARTS.DOWNXLS',
-  resetZoom: 'CHARTS.QUITDETAILS',
-  resetZoomTitle: 'CHARTS.QUITDETAILSTITLE',
-} as const;
-
-/** The start-up texts of the facility's own words (weekdays, short months, downloads, reset zoom). */
-export const CHART_TEXT_KEYS: readonly string[] = [...DAY_KEYS, ...MONTH_KEYS, ...Object.values(ENTRY_KEYS)];
-
-const FULL_MONTH_KEYS = MONTHS.map((m) => `TIMES.${m}`);
-/** The rest of what the facility can show by itself, so that no English default ever shows. */
-const OTHER_KEYS = {
-  noData: 'COMMON.NODATA',
-  loading: 'COMMON.LOADING',
-  contextButtonTitle: 'CHARTS.CONTEXTBUTTONTITLE',
-  viewFullscreen: 'CHARTS.VIEWFULLSCREEN',
-  exitFullscreen: 'CHARTS.EXITFULLSCREEN',
-  printChart: 'CHARTS.PRINTCHART',
-  chartTitle: 'CHARTS.CHARTTITLE',
-  seriesName: 'CHARTS.SERIESNAME',
-  yAxisTitle: 'CHARTS.YAXISTITLE',
-  pieSliceName: 'CHARTS.PIESLICENAME',
-  weekFrom: 'CHARTS.WEEKFROM',
-} as const;
-
-/** Every key the chart language is made of, asked in one call. */
-export const ALL_CHART_TEXT_KEYS: readonly string[] = [...CHART_TEXT_KEYS, ...FULL_MONTH_KEYS, ...Object.values(OTHER_KEYS)];
-
-export type ChartLang = Record<string, unknown> & { decimalPoint: string; weekdays: string[]; shortMonths: string[] };
-
-/** The facility's language settings from the translated texts. */
-export function chartLang(texts: Record<string, string>): ChartLang {
-  // A key the text set lacks is left to the facility rather than shown as the key itself.
-  const known = (key: string) => (texts[key] && texts[key] !== key ? texts[key] : undefined);
-  const t = (key: string) => known(key) ?? key;
-  const mondayFirst = DAY_KEYS.map(t);
-  const lang: ChartLang = {
-    locale: 'es-ES',
-    decimalPoint: ',',
-    thousandsSep: '.',
-    // The facility counts weekdays from Sunday.
-    weekdays: [mondayFirst[6], ...mondayFirst.slice(0, 6)],
-    shortMonths: MONTH_KEYS.map(t),
-  };
-  for (const [setting, key] of Object.entries(ENTRY_KEYS)) {
-    lang[setting] = t(key);
-  }
-  const fullMonths = FULL_MONTH_KEYS.map(known);
-  if (fullMonths.every(Boolean)) {
-    lang['months'] = fullMonths;
-  }
-  for (const [setting, key] of Object.entries(OTHER_KEYS)) {
-    const text = known(key);
-    if (text !== undefined) {
-      lang[setting] = text;
-    }
-  }
-  return lang;
-}
-
 /**
  * The look of every chart (a fresh options record per call), the chart language texts and the
  * Excel, CSV and PDF exports.
@@ -87,12 +21,10 @@ export function chartLang(texts: Record<string, string>): ChartLang {
 @Injectable({ providedIn: 'root' })
 export class ChartsService {
   private readonly http = inject(HttpClient);
-  private readonly translate = inject(TranslateService);
+  private readonly langSetup = inject(ChartLangSetup);
   private readonly peers = inject(CorePeers);
   private readonly utils = inject(UtilsService);
   private readonly downloads = inject(DownloadService);
-
-  private lang?: ChartLang;
 
   private readonly ctx: BuilderContext = {
     exporting: this.enableExporting(),
@@ -133,23 +65,14 @@ export class ChartsService {
   getDashboardPieChartStyle = (): ChartOptions => builders.dashboardPie(this.ctx);
   getContractPowerBarChartStyle = (): ChartOptions => builders.contractPowerBar(this.ctx);
 
-  /**
-   * Runs `translateCharts` once the start-up language is in force (the first language change), so
-   * that the texts are set once, in that language.
-   */
+  /** Sets the chart language texts at the first language change. */
   translateChartsAtStartUp(): void {
-    this.translate.onLangChange.pipe(take(1)).subscribe(() => this.translateCharts());
+    this.langSetup.atStartUp();
   }
 
   /** Sets the chart language texts once, in the language current at start-up. */
   translateCharts(): void {
-    this.translate.get([...ALL_CHART_TEXT_KEYS]).subscribe((texts: Record<string, string>) => {
-      if (this.lang) {
-        return;
-      }
-      this.lang = chartLang(texts);
-      setChartLang(this.lang);
-    });
+    this.langSetup.now();
   }
 
   /**

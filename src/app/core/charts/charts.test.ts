@@ -9,6 +9,7 @@ import { CorePeers } from '../utils/peers';
 import { UtilsService } from '../utils/utils.service';
 import { PDF_BY_SUBTITLE, PDF_MEASUREMENT, PDF_POWER } from './chart-builders';
 import { type ChartLike, type ChartOptions, selectLastWithValue, shortYearLabel, twoDigitLabel, twoDigitLabelKeepEmpty, withThemeColours } from './chart-options';
+import { ChartLangSetup } from './chart-lang';
 import { CHART_TEXT_KEYS, chartLang, ChartsService } from './charts.service';
 import { pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
 
@@ -334,7 +335,7 @@ describe('chart language texts', () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('es', { TIMES: { MONDAYABR: 'Lun.' } });
     translate.setTranslation('en', { TIMES: { MONDAYABR: 'Mon' } });
-    const texts = vi.spyOn(charts, 'translateCharts');
+    const texts = vi.spyOn(TestBed.inject(ChartLangSetup), 'now');
     charts.translateChartsAtStartUp();
     expect(texts).not.toHaveBeenCalled();
     translate.use('es');

@@ -1,8 +1,8 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Observable, tap } from 'rxjs';
+import { OverlayLoader } from '../overlays/overlay-loader';
 import { loggableAddress } from './loggable-address';
 
 export const LOGIN_PATH = '/guest/login';
@@ -60,7 +60,7 @@ export class HttpErrorStatusInterceptor implements HttpInterceptor {
       return;
     }
     if (reaction === 'close-dialogs-and-login') {
-      this.injector.get(MatDialog).closeAll();
+      this.injector.get(OverlayLoader).closeAllDialogs();
     }
     void this.router.navigateByUrl(LOGIN_PATH);
     if (reaction === 'login-and-report') {

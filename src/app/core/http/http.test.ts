@@ -2,7 +2,6 @@ import { HttpClient, HttpErrorResponse, HttpParams, HttpRequest, provideHttpClie
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -17,6 +16,7 @@ import { NativeHttpDouble } from './native-http.double';
 import { nativeReplyBody, planNativeRequest, sendNative } from './native-road';
 import { getHost } from './server-address';
 import { WithCredentialsInterceptor } from './with-credentials.interceptor';
+import { OverlayLoader } from '../overlays/overlay-loader';
 
 const HOST = 'https://clientes.vatelia.es';
 
@@ -181,7 +181,7 @@ describe('interceptors', () => {
         { provide: HTTP_PLATFORM, useValue: { platform: () => platform.name, os: () => platform.name, isApp: () => platform.isApp } },
         { provide: NativeHttp, useValue: plugin },
         { provide: Router, useValue: { get url() { return routerUrl; }, currentNavigation: () => null, navigateByUrl: navigate } },
-        { provide: MatDialog, useValue: { closeAll } },
+        { provide: OverlayLoader, useValue: { closeAllDialogs: closeAll } },
         { provide: ErrorHandler, useValue: { handleError } },
       ],
     });

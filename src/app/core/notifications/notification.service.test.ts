@@ -81,10 +81,11 @@ describe('NotificationService notices', () => {
     ['info', { duration: 3500, verticalPosition: 'top', panelClass: 'notification-snack-bar' }, 'info-notification-overlay', 'sms'],
     ['warn', { duration: 3500, verticalPosition: 'top', panelClass: 'notification-snack-bar' }, 'warning-notification-overlay', 'exit'],
     ['noValid', { duration: 999999, panelClass: 'not-valid' }, '', 'exit'],
-  ] as const)('%s opens the message panel with its placement, kind and icon', (kind, config, kindClass, icon) => {
+  ] as const)('%s opens the message panel with its placement, kind and icon', async (kind, config, kindClass, icon) => {
     const service = setUp();
     const open = vi.spyOn(TestBed.inject(MatSnackBar), 'openFromComponent');
     service[kind]('COMMON.ERROR');
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledWith(SnackBarMessageComponent, {
       ...config,
       data: { message: 'Se ha producido un error', panelClass: kindClass, icon: `./assets/icons/icon-${icon}-notification.svg` },

@@ -1,13 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { MatSnackBar, MatSnackBarConfig } from '@angular/material/snack-bar';
+import type { MatSnackBarConfig } from '@angular/material/snack-bar';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { GenericConfirmationComponent } from '../dialogs/generic-confirmation/generic-confirmation.component';
-import { GenericConfirmationData } from '../dialogs/generic-confirmation/generic-confirmation-data';
+import type { GenericConfirmationData } from '../dialogs/generic-confirmation/generic-confirmation-data';
+import { OverlayLoader } from '../overlays/overlay-loader';
 import { LoaderData, LoaderState } from './loader-state';
 import { SnackBarData, notificationIcon } from './snack-bar-data';
-import { SnackBarMessageComponent } from './snack-bar-message.component';
 
 export const NOTICE_DURATION_MS = 3500;
 /** Form-validity notices stay until the user taps their icon. */
@@ -16,8 +14,7 @@ export const NO_VALID_DURATION_MS = 999999;
 /** The one place that tells the user something outside a page's own layout, and the loader state. */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
-  private readonly snackBar = inject(MatSnackBar);
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayLoader);
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
 
@@ -43,9 +40,9 @@ export class NotificationService {
   /** The error dialog: `message` is a key or a ready text (the dialog translates it); the loader goes off. */
   error(message: string): void {
     const data: GenericConfirmationData = { bodyText: message, button1: 'COMMON.BACKTOINIT', customURL1: '#', tone: 'error' };
-    this.zone.run(() => {
-      this.dialog.open(GenericConfirmationComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
-    });
+    void Promise.all([this.overlays.dialog(), import('../dialogs/generic-confirmation/generic-confirmation.component')]).then(([dialog, m]) =>
+      this.zone.run(() => dialog.open(m.GenericConfirmationComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data })),
+    );
     this.isLoading(false);
   }
 
@@ -71,6 +68,8 @@ export class NotificationService {
     const message: string = this.translate.instant(key);
     const data: SnackBarData = { message, panelClass: kindClass, icon: notificationIcon(icon) };
     // Plug-in callbacks run outside Angular: open inside the zone so the screen follows.
-    this.zone.run(() => this.snackBar.openFromComponent(SnackBarMessageComponent, { ...config, data }));
+    void Promise.all([this.overlays.snackBar(), import('./snack-bar-message.component')]).then(([snackBar, m]) =>
+      this.zone.run(() => snackBar.openFromComponent(m.SnackBarMessageComponent, { ...config, data })),
+    );
   }
 }

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogState } from '@angular/material/dialog';
+import type { MatDialog } from '@angular/material/dialog';
 import { type Observable, ReplaySubject } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
 import { PlatformService } from '../platform/platform.service';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import { UserService } from '../user/user.service';
 import type { KeepAliveReply } from '../user/user.models';
-import { type InactivityDialogData, UserInactivityLogoutComponent } from './user-inactivity-logout/user-inactivity-logout.component';
+import { OverlayLoader } from '../overlays/overlay-loader';
+import type { InactivityDialogData } from './user-inactivity-logout/user-inactivity-logout.component';
+import type * as InactivityDialogFile from './user-inactivity-logout/user-inactivity-logout.component';
 
 /** Warning length in seconds before the first keep-alive has answered. */
 export const DEFAULT_WARNING_SECONDS = 15;
@@ -45,7 +47,7 @@ function dialogSize(platform: PlatformService): { width: string; height: string;
 export class SessionService {
   private readonly users = inject(UserService);
   private readonly auth = inject(AuthenticationService);
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayLoader);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly platform = inject(PlatformService);
@@ -115,17 +117,23 @@ export class SessionService {
       this.logout();
       return;
     }
-    if (this.showingEndedNotice()) {
+    void Promise.all([this.overlays.dialog(), import('./user-inactivity-logout/user-inactivity-logout.component')]).then(([dialog, m]) =>
+      this.showTimeoutDialog(dialog, m, warning),
+    );
+  }
+
+  private showTimeoutDialog(dialog: MatDialog, m: typeof InactivityDialogFile, warning: number): void {
+    if (this.persistent.get('endedSession') === 'true' && m.showsEndedNotice(dialog)) {
       // The dialog that ended the session already shows the notice: one is enough.
       this.persistent.remove('endedSession');
       return;
     }
     const openedAt = Date.now();
     if (!this.session.has('ContractsUsersDialog')) {
-      this.dialog.closeAll();
+      dialog.closeAll();
     }
     const data: InactivityDialogData = { warningTimeToLogout: warning };
-    const ref = this.dialog.open(UserInactivityLogoutComponent, {
+    const ref = dialog.open(m.UserInactivityLogoutComponent, {
       data,
       panelClass: 'dialogInactivityLogout',
       autoFocus: 'first-tabbable',
@@ -146,19 +154,6 @@ export class SessionService {
     this.auth.logout();
     this.endLogoutTimer();
     this.users.logout().subscribe({ error: () => undefined });
-  }
-
-  /** An inactivity dialog still open (not closing) in its ended section, while `endedSession` is set. */
-  private showingEndedNotice(): boolean {
-    if (this.persistent.get('endedSession') !== 'true') {
-      return false;
-    }
-    return (this.dialog.openDialogs ?? []).some(
-      (ref) =>
-        ref.getState() === MatDialogState.OPEN &&
-        ref.componentInstance instanceof UserInactivityLogoutComponent &&
-        ref.componentInstance.sessionEnded(),
-    );
   }
 
   private clearTimer(): void {

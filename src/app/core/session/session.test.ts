@@ -1,17 +1,25 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationService } from '../auth/authentication.service';
 import { MatDialogState } from '@angular/material/dialog';
+import { AuthenticationService } from '../auth/authentication.service';
+import { OverlayLoader } from '../overlays/overlay-loader';
 import { DEFAULT_WARNING_SECONDS, SessionService, sessionTimes } from './session.service';
 import { UserInactivityLogoutComponent } from './user-inactivity-logout/user-inactivity-logout.component';
 
 const KEEP_ALIVE = '/consumidores/rest/loginNew/mantenerSesion/';
 const LOG_OUT = '/consumidores/rest/loginNew/logOut';
+
+/** The dialog opens once its code has loaded. */
+async function settle(): Promise<void> {
+  await vi.dynamicImportSettled();
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+  }
+}
 
 class FakeDialog {
   openDialogs: unknown[] = [];
@@ -55,7 +63,7 @@ describe('SessionService', () => {
     dialog = new FakeDialog();
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: MatDialog, useValue: dialog }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: OverlayLoader, useValue: { dialog: () => Promise.resolve(dialog) } }],
     });
     service = TestBed.inject(SessionService);
     http = TestBed.inject(HttpTestingController);
@@ -100,13 +108,15 @@ describe('SessionService', () => {
     expect(secondDone).toBe(true);
   });
 
-  it('opens the warning (total - aviso) seconds later and re-arms it from each keep-alive', () => {
+  it('opens the warning (total - aviso) seconds later and re-arms it from each keep-alive', async () => {
     expect(keepAlive({ total: 900, aviso: 60 })).toEqual([true]);
     vi.advanceTimersByTime(839_000);
     expect(keepAlive({ total: 900, aviso: 60 })).toEqual([true]);
     vi.advanceTimersByTime(839_999);
+    await settle();
     expect(dialog.opened).toHaveLength(0);
     vi.advanceTimersByTime(1);
+    await settle();
     expect(dialog.opened).toHaveLength(1);
     expect(dialog.opened[0].data).toEqual({ warningTimeToLogout: 60 });
     expect(dialog.opened[0].config['panelClass']).toBe('dialogInactivityLogout');
@@ -114,9 +124,10 @@ describe('SessionService', () => {
     expect(service.timerBusyFlag).toBe(false);
   });
 
-  it('opens the dialog at once when total is not greater than aviso', () => {
+  it('opens the dialog at once when total is not greater than aviso', async () => {
     keepAlive({ total: 30, aviso: 60 });
     vi.advanceTimersByTime(0);
+    await settle();
     expect(dialog.opened).toHaveLength(1);
   });
 
@@ -139,22 +150,25 @@ describe('SessionService', () => {
     expect(keepAlive({ total: 900, aviso: 60 })).toEqual([true]);
   });
 
-  it('closing the dialog within the warning sends a keep-alive; closing it later sends none', () => {
+  it('closing the dialog within the warning sends a keep-alive; closing it later sends none', async () => {
     keepAlive({ total: 120, aviso: 60 });
     vi.advanceTimersByTime(60_000);
+    await settle();
     vi.advanceTimersByTime(3_000);
     dialog.closeLast();
     http.expectOne(KEEP_ALIVE).flush({ total: 120, aviso: 60 });
     vi.advanceTimersByTime(60_000);
+    await settle();
     expect(dialog.opened).toHaveLength(2);
     vi.advanceTimersByTime(60_000);
     dialog.closeLast();
     http.expectNone(KEEP_ALIVE);
   });
 
-  it('leaves a contract picker open under the dialog', () => {
+  it('leaves a contract picker open under the dialog', async () => {
     sessionStorage.setItem('ContractsUsersDialog', 'open');
     service.openTimeoutDialog();
+    await settle();
     expect(dialog.closeAll).not.toHaveBeenCalled();
     expect(dialog.opened).toHaveLength(1);
   });
@@ -163,24 +177,24 @@ describe('SessionService', () => {
     [MatDialogState.OPEN, true, 0],
     [MatDialogState.CLOSING, true, 1],
     [MatDialogState.OPEN, false, 1],
-  ])('with a dialog in state %s showing the ended notice %s, the sign-in page opens %i more', (state, ended, more) => {
+  ])('with a dialog in state %s showing the ended notice %s, the sign-in page opens %i more', async (state, ended, more) => {
     const shown = Object.assign(Object.create(UserInactivityLogoutComponent.prototype), { sessionEnded: () => ended });
     dialog.openDialogs = [{ getState: () => state, componentInstance: shown }];
     localStorage.setItem('endedSession', 'true');
     service.openTimeoutDialog();
+    await settle();
     expect(dialog.opened).toHaveLength(more);
     if (!more) {
       expect(localStorage.getItem('endedSession')).toBeNull();
     }
   });
 
-  it('sizes the dialog by the width classes', () => {
-    vi.stubGlobal('innerWidth', 500);
-    service.openTimeoutDialog();
-    vi.stubGlobal('innerWidth', 800);
-    service.openTimeoutDialog();
-    vi.stubGlobal('innerWidth', 1400);
-    service.openTimeoutDialog();
+  it('sizes the dialog by the width classes', async () => {
+    for (const width of [500, 800, 1400]) {
+      vi.stubGlobal('innerWidth', width);
+      service.openTimeoutDialog();
+      await settle();
+    }
     vi.unstubAllGlobals();
     expect(dialog.opened.map((o) => [o.config['width'], o.config['height']])).toEqual([
       ['90vw', '480px'],

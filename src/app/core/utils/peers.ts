@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { Observable } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import {
   DeviceInfo,
@@ -12,12 +11,11 @@ import {
   type OrientationLock,
   type WrittenFile,
 } from '../device/device-plugins';
-import { openAccessDeniedDialog } from '../dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
-import { PushDialogComponent } from '../dialogs/push-dialog/push-dialog.component';
 import type { PushDialogData } from '../dialogs/push-dialog/push-dialog-data';
 import { ParametrosService } from '../config/parametros.service';
 import { ServerAddressService } from '../http/server-address';
 import { NotificationService } from '../notifications/notification.service';
+import { OverlayLoader } from '../overlays/overlay-loader';
 import { StorageService } from '../storage/device-store';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import { UserService } from '../user/user.service';
@@ -34,7 +32,7 @@ export type { WrittenFile };
 @Injectable({ providedIn: 'root' })
 export class CorePeers {
   private readonly notices = inject(NotificationService, { optional: true });
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayLoader);
   private readonly address = inject(ServerAddressService);
   private readonly parametros = inject(ParametrosService);
   private readonly deviceInfo = inject(DeviceInfo, { optional: true });
@@ -81,13 +79,17 @@ export class CorePeers {
 
   // Shared dialogs
   openAccessDenied(): void {
-    openAccessDeniedDialog(this.dialog);
+    void Promise.all([this.overlays.dialog(), import('../dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component')]).then(([dialog, m]) =>
+      m.openAccessDeniedDialog(dialog),
+    );
   }
 
   openPushDialog(data: unknown): Observable<unknown> {
-    return this.dialog
-      .open(PushDialogComponent, { panelClass: 'container-border-radius', autoFocus: false, disableClose: false, data: data as PushDialogData })
-      .afterClosed();
+    return from(Promise.all([this.overlays.dialog(), import('../dialogs/push-dialog/push-dialog.component')])).pipe(
+      switchMap(([dialog, m]) =>
+        dialog.open(m.PushDialogComponent, { panelClass: 'container-border-radius', autoFocus: false, disableClose: false, data: data as PushDialogData }).afterClosed(),
+      ),
+    );
   }
 
   // Key-value stores (texts)

@@ -1,12 +1,11 @@
 import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, viewChild } from '@angular/core';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { MatDialog } from '@angular/material/dialog';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
+import { OverlayLoader } from '../../core/overlays/overlay-loader';
+import type { OverlayKit } from '../../core/overlays/overlay-kit';
 import { UtilsService } from '../../core/utils/utils.service';
-import { ManagementBottomSheetComponent } from './management-bottom-sheet.component';
-import { ManagementDialogComponent } from './management-dialog.component';
 import { ManagementDialogData, ProceduresMenuItem } from './management-dialog-data';
+import type * as Panels from './management-panels';
 
 /** The button of the procedures that need no account; lists the children of the menu item it is given. */
 @Component({
@@ -29,12 +28,12 @@ import { ManagementDialogData, ProceduresMenuItem } from './management-dialog-da
   styles: [`.footer-bar-login-button { display: inline-flex; align-items: center; gap: 8px; } .footer-bar-login-button img { vertical-align: middle; margin-left: 8px; }`],
 })
 export class FooterBarLoginComponent implements OnDestroy {
-  private readonly dialog = inject(MatDialog);
-  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly overlays = inject(OverlayLoader);
   private readonly firebase = inject(FirebaseService);
   private readonly utils = inject(UtilsService);
   private readonly button = viewChild<ElementRef<HTMLElement>>('button');
   private closing?: Subscription;
+  private destroyed = false;
 
   @Input() menu: ProceduresMenuItem | null | undefined;
   @Output('menu-toggle') menuToggle = new EventEmitter<boolean>();
@@ -46,21 +45,28 @@ export class FooterBarLoginComponent implements OnDestroy {
     this.firebase.setGALogEvent({ type: 'login', value: 'Gestión_sinregistro' });
     this.open = true;
     this.menuToggle.emit(true);
-    if (this.utils.isDesktop) {
-      this.createDialog();
-    } else {
-      this.createBottomSheet();
-    }
+    const desktop = this.utils.isDesktop;
+    void Promise.all([this.overlays.load(), import('./management-panels')]).then(([kit, panels]) => {
+      if (this.destroyed) {
+        return;
+      }
+      if (desktop) {
+        this.createDialog(kit, panels.ManagementDialogComponent);
+      } else {
+        this.createBottomSheet(kit, panels.ManagementBottomSheetComponent);
+      }
+    });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.closing?.unsubscribe();
   }
 
-  private createDialog(): void {
+  private createDialog(kit: OverlayKit, component: typeof Panels.ManagementDialogComponent): void {
     const anchor = document.querySelector('.login-info-container')?.getBoundingClientRect();
     const data: ManagementDialogData = { $event: this.button()?.nativeElement, dialogHeight: 250, menu: this.menu };
-    const ref = this.dialog.open(ManagementDialogComponent, {
+    const ref = kit.dialog.open(component, {
       data,
       panelClass: 'managementDialog',
       backdropClass: 'backdropClass',
@@ -70,9 +76,9 @@ export class FooterBarLoginComponent implements OnDestroy {
     this.closing = ref.afterClosed().subscribe(() => this.markClosed());
   }
 
-  private createBottomSheet(): void {
+  private createBottomSheet(kit: OverlayKit, component: typeof Panels.ManagementBottomSheetComponent): void {
     const data: ManagementDialogData = { menu: this.menu };
-    const ref = this.bottomSheet.open(ManagementBottomSheetComponent, { data, panelClass: 'managementBottomSheet', backdropClass: 'backdropClass' });
+    const ref = kit.bottomSheet.open(component, { data, panelClass: 'managementBottomSheet', backdropClass: 'backdropClass' });
     this.closing = ref.afterDismissed().subscribe(() => this.markClosed());
   }
 

@@ -53,11 +53,12 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
   it.each([
     [1199, 'bottom sheet'],
     [1200, 'dialog'],
-  ])('at %i px opens the list as a %s', (width, form) => {
+  ])('at %i px opens the list as a %s', async (width, form) => {
     const { fixture, events, toggles } = setUp(width);
     const dialog = vi.spyOn(TestBed.inject(MatDialog), 'open');
     const sheet = vi.spyOn(TestBed.inject(MatBottomSheet), 'open');
     fixture.nativeElement.querySelector('button').click();
+    await vi.waitFor(() => expect(dialog.mock.calls.length + sheet.mock.calls.length).toBe(1));
     expect(events).toEqual([{ type: 'login', value: 'Gestión_sinregistro' }]);
     expect(toggles).toEqual([true]);
     if (form === 'dialog') {
@@ -73,8 +74,7 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     const { fixture, events, toggles } = setUp(1300);
     const router = TestBed.inject(Router);
     fixture.nativeElement.querySelector('button').click();
-    fixture.detectChanges();
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(document.querySelectorAll('.management-row')).toHaveLength(2));
     const rows = Array.from(document.querySelectorAll('.management-row')) as HTMLButtonElement[];
     expect(rows.map((r) => r.textContent?.trim())).toEqual(['Reclamaciones', 'Averías']);
     rows[0].click();
@@ -92,6 +92,7 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     const dismiss = vi.fn(() => closed.next());
     vi.spyOn(TestBed.inject(MatBottomSheet), 'open').mockReturnValue({ afterDismissed: () => closed.asObservable(), dismiss } as never);
     fixture.nativeElement.querySelector('button').click();
+    await vi.waitFor(() => expect(TestBed.inject(MatBottomSheet).open).toHaveBeenCalled());
     closed.next();
     expect(toggles).toEqual([true, false]);
     expect(events).toEqual([{ type: 'login', value: 'Gestión_sinregistro' }]);
@@ -101,9 +102,7 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     const { fixture } = setUp(1300);
     fixture.componentInstance.menu = undefined;
     fixture.nativeElement.querySelector('button').click();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect(document.querySelector('.management-header')).not.toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('.management-header')).not.toBeNull());
     expect(document.querySelectorAll('.management-row')).toHaveLength(0);
   });
 });

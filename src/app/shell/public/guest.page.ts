@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
-import { openCookiesDialog } from './cookies-dialog/cookies-dialog.component';
+import { OverlayLoader } from '../../core/overlays/overlay-loader';
 import { GuestNavigationService } from './guest-navigation.service';
 
 /** The public area's shell: top bar, scrolled content with the page and the footer. */
@@ -14,7 +13,7 @@ import { GuestNavigationService } from './guest-navigation.service';
 export class GuestPage {
   private readonly navigation = inject(GuestNavigationService);
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayLoader);
 
   constructor() {
     this.navigation.start();
@@ -24,7 +23,7 @@ export class GuestPage {
 
   /** The cookie notice; no screen shows it for now. */
   openCookiesDialog(): void {
-    openCookiesDialog(this.dialog);
+    void Promise.all([this.overlays.dialog(), import('./cookies-dialog/cookies-dialog.component')]).then(([dialog, m]) => m.openCookiesDialog(dialog));
   }
 
   private scrollToTop(): void {

@@ -5,9 +5,9 @@ import { DeviceBridge } from '../../../core/device/device-plugins';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { AppVersions, shownVersion } from '../../sign-in/version-check';
+import { AppVersions, STORE_VERSION_KEY, shownVersion } from '../../sign-in/version-check';
 
-export const STORE_VERSION_KEY = 'storeVersionApp';
+export { STORE_VERSION_KEY };
 
 export interface ControlVersionesDialogData {
   version: AppVersions;

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -34,7 +33,6 @@ export const SUCCESS_ANIMATION_MS = 2000;
 export class FingerAccessPage implements OnInit, OnDestroy {
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly signIn = inject(SignInService);
@@ -165,7 +163,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
             if (googleToken !== null) {
               this.signIn.signOutGoogle();
             }
-            this.signIn.registerAction(this.dialog, 'container-border-radius');
+            this.signIn.registerAction('container-border-radius');
             return;
           }
           this.showFingerAccess();

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -19,6 +19,7 @@ import { MenuService } from '../../../core/menu/menu.service';
 import { MessageWsService } from '../../../core/messages/message-ws.service';
 import { UserMessage } from '../../../core/messages/user-message.model';
 import { NotificationService } from '../../../core/notifications/notification.service';
+import { OverlayLoader } from '../../../core/overlays/overlay-loader';
 import { SessionService } from '../../../core/session/session.service';
 import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
 import { StorageService } from '../../../core/storage/device-store';
@@ -27,20 +28,12 @@ import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.se
 import { LoginCacheModel } from '../../../core/user/login-cache.model';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
-import { DialogComponent } from '../../../shell/dialog/dialog.component';
-import {
-  ControlVersionesDialogComponent,
-  STORE_VERSION_KEY,
-} from '../../components/control-versiones/control-versiones-dialog.component';
-import {
-  GrantPermissionCancelComponent,
-  openRequestUnavailable,
-} from '../../components/grant-permission-cancel/grant-permission-cancel.component';
+import type { ControlVersionesDialogComponent } from '../../components/control-versiones/control-versiones-dialog.component';
 import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
 import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
 import { errorMessage, SignInService } from '../../sign-in/sign-in.service';
-import { AppVersions, versionVerdict } from '../../sign-in/version-check';
+import { AppVersions, STORE_VERSION_KEY, versionVerdict } from '../../sign-in/version-check';
 
 /** The start page of the public area and the door to the private one. */
 @Component({
@@ -53,7 +46,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayLoader);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly signIn = inject(SignInService);
@@ -180,8 +173,14 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   openUpdateApp(version: AppVersions, blockApp: boolean): void {
+    void Promise.all([this.overlays.dialog(), import('../../components/control-versiones/control-versiones-dialog.component')]).then(([dialog, m]) =>
+      this.showUpdateApp(dialog, m.ControlVersionesDialogComponent, version, blockApp),
+    );
+  }
+
+  private showUpdateApp(dialog: MatDialog, component: typeof ControlVersionesDialogComponent, version: AppVersions, blockApp: boolean): void {
     this.versionDialog?.close();
-    this.versionDialog = this.dialog.open(ControlVersionesDialogComponent, {
+    this.versionDialog = dialog.open(component, {
       data: { version, blockApp },
       maxWidth: '100%',
       position: { top: '0', right: '0' },
@@ -427,7 +426,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
 
   goToRegister(): void {
     this.log('Registrarme');
-    this.signIn.registerAction(this.dialog, 'default-dialog');
+    this.signIn.registerAction('default-dialog');
   }
 
   goToNonRegistered(): void {
@@ -451,10 +450,15 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         if (this.destroyed) {
           return;
         }
-        this.dialog
-          .open(GrantPermissionCancelComponent, { data: code, autoFocus: true, panelClass: 'cancelPermissionModal', maxWidth: '92vw' })
-          .afterClosed()
-          .subscribe(() => void this.router.navigateByUrl('/guest/login'));
+        void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) => {
+          if (this.destroyed) {
+            return;
+          }
+          dialog
+            .open(m.GrantPermissionCancelComponent, { data: code, autoFocus: true, panelClass: 'cancelPermissionModal', maxWidth: '92vw' })
+            .afterClosed()
+            .subscribe(() => void this.router.navigateByUrl('/guest/login'));
+        });
       });
       return;
     }
@@ -465,7 +469,9 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         next: (reply: { respuesta?: string; loginEmail?: string }) => {
           if (reply?.respuesta === 'KO') {
             this.codSolicitud = '';
-            openRequestUnavailable(this.dialog);
+            void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) =>
+              m.openRequestUnavailable(dialog),
+            );
           }
           if (!this.loginForm.controls.email.value && reply?.loginEmail) {
             this.loginForm.controls.email.setValue(reply.loginEmail);
@@ -502,12 +508,14 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       boton: 'NO VOLVER A MOSTRAR',
     };
     const open = () =>
-      this.utils.openAlertDialog(this.dialog, DialogComponent, {
-        panelClass: 'default-dialog',
-        autoFocus: false,
-        disableClose: false,
-        data: { parent: this, content },
-      });
+      void Promise.all([this.overlays.dialog(), import('../../../shell/dialog/dialog.component')]).then(([dialog, m]) =>
+        this.utils.openAlertDialog(dialog, m.DialogComponent, {
+          panelClass: 'default-dialog',
+          autoFocus: false,
+          disableClose: false,
+          data: { parent: this, content },
+        }),
+      );
     const image = message.getImageId();
     if (!image) {
       open();

@@ -1,5 +1,5 @@
 import { Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -99,4 +99,11 @@ export class UserInactivityLogoutComponent implements OnInit, OnDestroy {
       this.countdown = undefined;
     }
   }
+}
+
+/** An inactivity dialog still open (not closing) in its ended section. */
+export function showsEndedNotice(dialog: MatDialog): boolean {
+  return (dialog.openDialogs ?? []).some(
+    (ref) => ref.getState() === MatDialogState.OPEN && ref.componentInstance instanceof UserInactivityLogoutComponent && ref.componentInstance.sessionEnded(),
+  );
 }

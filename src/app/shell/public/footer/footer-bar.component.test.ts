@@ -36,12 +36,13 @@ describe('footer bar', { timeout: 20000 }, () => {
     expect(fixture.nativeElement.querySelector('.footer-bar')).not.toBeNull();
   });
 
-  it('the legal link keeps the reading order of the tab sequence and opens the legal information', () => {
+  it('the legal link keeps the reading order of the tab sequence and opens the legal information', async () => {
     const fixture = create();
     const open = vi.spyOn(TestBed.inject(MatDialog), 'open');
     const link = fixture.nativeElement.querySelector('.footer-legal') as HTMLAnchorElement;
     expect(link.hasAttribute('tabindex')).toBe(false);
     link.click();
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledWith(LegalInfoComponent, { autoFocus: false, panelClass: 'default-dialog', backdropClass: 'backdrop-default' });
   });
 });

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
-import { openLegalInfo } from '../legal-info/open-legal-info';
+import { OverlayLoader } from '../../../core/overlays/overlay-loader';
 import { FooterService } from './footer.service';
 
 @Component({
@@ -32,7 +31,7 @@ import { FooterService } from './footer.service';
 })
 export class FooterBarComponent implements OnInit {
   private readonly footerService = inject(FooterService);
-  private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OverlayLoader);
   private readonly destroyRef = inject(DestroyRef);
 
   hideFooter = false;
@@ -44,6 +43,6 @@ export class FooterBarComponent implements OnInit {
   }
 
   openLegalInfo(): void {
-    openLegalInfo(this.dialog);
+    void Promise.all([this.overlays.dialog(), import('../legal-info/open-legal-info')]).then(([dialog, m]) => m.openLegalInfo(dialog));
   }
 }

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
-import { MatDialogModule } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
-import { LegalInfoModule } from '../legal-info/legal-info.module';
 import { FooterBarComponent } from './footer-bar.component';
 
 @NgModule({
   declarations: [FooterBarComponent],
-  imports: [MatDialogModule, TranslateModule, LegalInfoModule],
+  imports: [TranslateModule],
   exports: [FooterBarComponent],
 })
 export class FooterBarModule {}
