@@ -56,6 +56,7 @@ export class SessionService {
   timeToTimeout = 0;
   warningTimeToLogout = DEFAULT_WARNING_SECONDS;
   timerBusyFlag = false;
+  private opening = false;
 
   /**
    * Sends the keep-alive now (callers may ignore the result). Yields true once the warning is armed,
@@ -117,18 +118,24 @@ export class SessionService {
       this.logout();
       return;
     }
-    void Promise.all([this.overlays.dialog(), import('./user-inactivity-logout/user-inactivity-logout.component')]).then(([dialog, m]) =>
-      this.showTimeoutDialog(dialog, m, warning),
-    );
+    // A second call while the dialog's code is on its way asks for the same dialog.
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    // The warning counts from now, not from when the dialog's code has arrived.
+    const openedAt = Date.now();
+    void Promise.all([this.overlays.dialog(), import('./user-inactivity-logout/user-inactivity-logout.component')])
+      .then(([dialog, m]) => this.showTimeoutDialog(dialog, m, warning, openedAt))
+      .finally(() => (this.opening = false));
   }
 
-  private showTimeoutDialog(dialog: MatDialog, m: typeof InactivityDialogFile, warning: number): void {
+  private showTimeoutDialog(dialog: MatDialog, m: typeof InactivityDialogFile, warning: number, openedAt: number): void {
     if (this.persistent.get('endedSession') === 'true' && m.showsEndedNotice(dialog)) {
       // The dialog that ended the session already shows the notice: one is enough.
       this.persistent.remove('endedSession');
       return;
     }
-    const openedAt = Date.now();
     if (!this.session.has('ContractsUsersDialog')) {
       dialog.closeAll();
     }

@@ -165,6 +165,16 @@ describe('SessionService', () => {
     http.expectNone(KEEP_ALIVE);
   });
 
+  it('opens one dialog for calls made while its code is still loading, and a new one after', async () => {
+    service.openTimeoutDialog();
+    service.openTimeoutDialog();
+    await settle();
+    expect(dialog.opened).toHaveLength(1);
+    service.openTimeoutDialog();
+    await settle();
+    expect(dialog.opened).toHaveLength(2);
+  });
+
   it('leaves a contract picker open under the dialog', async () => {
     sessionStorage.setItem('ContractsUsersDialog', 'open');
     service.openTimeoutDialog();
