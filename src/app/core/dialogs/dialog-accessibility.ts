@@ -75,6 +75,8 @@ export class DialogAccessibility {
       if (parent) {
         new MutationObserver(() => this.showPageBesideNonModal()).observe(parent, { attributes: true, attributeFilter: ['aria-hidden'], subtree: true });
       }
+      // Installed with the dialog code, which a page may have brought in and used before.
+      name();
     });
     this.dialog.afterOpened.subscribe(() => this.showPageBesideNonModal());
   }
