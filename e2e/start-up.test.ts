@@ -46,6 +46,39 @@ describe('start-up', () => {
     expect(await page.locator('app-offline .offline').count()).toBe(0);
   });
 
+  it('shows the sign-in form with its texts from the first moment, and asks for them once', async () => {
+    // Texts slower than the page's own files: the form must still never show their keys.
+    await e2e.standIn.fault('i18n/get', { kind: 'delay', ms: 1500 }, 1);
+    // A context of this test's own: the watch on the form must be in place before the first script runs.
+    const context = await e2e.browser.newContext({ viewport: DESKTOP, locale: 'es-ES' });
+    try {
+      await context.addInitScript(() => {
+        new MutationObserver((_records, observer) => {
+          const form = document.querySelector('app-login .login-form');
+          if (form) {
+            (window as unknown as { firstForm: string }).firstForm = form.textContent ?? '';
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const page = await context.newPage();
+      const texts: string[] = [];
+      page.on('request', (r) => {
+        if (pathOf(r).startsWith(`${REST}i18n/get/`)) {
+          texts.push(pathOf(r));
+        }
+      });
+      await page.goto(`${e2e.standIn.url}/guest/login`);
+      await page.locator('app-login .login-form').waitFor();
+      const first = await page.evaluate(() => (window as unknown as { firstForm: string }).firstForm);
+      expect(first).toContain('Entrar');
+      expect(first).not.toMatch(/\b(COMMON|LOGIN)\.[A-Z]/);
+      expect(texts).toEqual([`${REST}i18n/get/es`]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('opens a public page it was started at, codes included', async () => {
     const page = await e2e.open('/guest/cookie-policy?origen=sms', PHONE);
     await page.waitForTimeout(300);

@@ -20,13 +20,21 @@ const chromiumPath = ensureChromium();
 run('npx', buildArgs());
 
 const { chromium } = await import('playwright-core');
-/** Loads `url` RUNS times in fresh contexts; returns the median time to `selector` and the JS of the first load. */
-async function measure(browser, url, selector) {
+/**
+ * Loads `url` RUNS times in fresh contexts; returns the median time until `selector` shows with its
+ * texts (no translation key in their place) and the JS of the first load. `cpuSlowdown` slows the
+ * page's CPU as a mid-range phone's would be.
+ */
+async function measure(browser, url, selector, cpuSlowdown = 1) {
   const times = [];
   let scripts = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, locale: 'es-ES' });
     const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     const bodies = [];
     // What is fetched once the form is up (the dialog code, fetched when the browser is idle) is not
     // what the user waits for.
@@ -46,7 +54,15 @@ async function measure(browser, url, selector) {
       });
     }
     await page.goto(url);
-    const shown = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, { polling: 'raf', timeout: 30_000 });
+    const shown = await page.waitForFunction(
+      (sel) => {
+        const element = document.querySelector(sel);
+        // A form labelled with keys ("COMMON.LOGIN") is not usable yet.
+        return element && !/\b[A-Z][A-Z0-9_-]*\.[A-Z0-9_]{2,}\b/.test(element.textContent ?? '') ? performance.now() : 0;
+      },
+      selector,
+      { polling: 'raf', timeout: 60_000 },
+    );
     shownYet = true;
     times.push(await shown.jsonValue());
     if (i === 0) {
@@ -59,19 +75,34 @@ async function measure(browser, url, selector) {
   return { median: times[Math.floor(times.length / 2)], scripts };
 }
 
-/** A bare NgModule app with one component, built by the same builder and settings. */
-function buildBareApp() {
-  const dir = join(root, 'tmp/bench-bare');
+/**
+ * A bare NgModule app with one component, built by the same builder and settings. With
+ * `startUpRequests` it first asks for the front parameters and then the texts, as the app's start-up
+ * must, one after the other: the floor those two requests set.
+ */
+function buildBareApp(startUpRequests = false) {
+  const BARE_COMPONENT = `@Component({ selector: 'app-root', standalone: false, template: '<main class="bare-page"><h1>Vatelia</h1></main>' })
+class AppComponent {}`;
+  const FLOOR_COMPONENT = `@Component({ selector: 'app-root', standalone: false, template: '@if (ready) {<main class="bare-page"><h1>Vatelia</h1></main>}' })
+class AppComponent {
+  ready = false;
+  constructor(zone: NgZone) {
+    fetch('/consumidores/rest/servicios/obtenerParametrosFront/')
+      .then(() => fetch('/consumidores/rest/i18n/get/es'))
+      .then((r) => r.json())
+      .then(() => zone.run(() => (this.ready = true)));
+  }
+}`;
+  const dir = join(root, startUpRequests ? 'tmp/bench-bare-requests' : 'tmp/bench-bare');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, 'src'), { recursive: true });
   if (!existsSync(join(dir, 'node_modules'))) {
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   }
   writeFileSync(join(dir, 'src/main.ts'), `
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { Component, NgModule, NgZone, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
-@Component({ selector: 'app-root', standalone: false, template: '<main class="bare-page"><h1>Vatelia</h1></main>' })
-class AppComponent {}
+${startUpRequests ? FLOOR_COMPONENT : BARE_COMPONENT}
 @NgModule({ declarations: [AppComponent], imports: [BrowserModule], providers: [provideZoneChangeDetection({ eventCoalescing: true })], bootstrap: [AppComponent] })
 class AppModule {}
 platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));
@@ -91,9 +122,16 @@ platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));
   return join(dir, 'dist/browser');
 }
 
-function serveStatic(folder) {
+/** Serves a built folder; with `api`, the web-service paths are answered by that stand-in. */
+function serveStatic(folder, api) {
   const server = createServer(async (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
+    if (api && path.startsWith('/consumidores/')) {
+      const reply = await fetch(`${api}${req.url}`, { headers: { dispositivo: 'desktop', appversion: 'v2' } });
+      res.writeHead(reply.status, { 'content-type': reply.headers.get('content-type') ?? 'application/json' });
+      res.end(Buffer.from(await reply.arrayBuffer()));
+      return;
+    }
     const file = join(folder, path === '/' ? 'index.html' : path);
     try {
       const body = await readFile(file);
@@ -108,16 +146,27 @@ function serveStatic(folder) {
 }
 
 const bareDir = buildBareApp();
+const floorDir = buildBareApp(true);
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
+// The CPU slowed four times stands for a mid-range phone.
+const SLOWDOWN = 4;
 const standIn = await startStandIn();
 const ours = await measure(browser, `${standIn.url}/guest/login`, 'app-login .login-form');
+const oursSlow = await measure(browser, `${standIn.url}/guest/login`, 'app-login .login-form', SLOWDOWN);
+const floorServer = await serveStatic(floorDir, standIn.url);
+const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
+const floor = await measure(browser, floorUrl, 'app-root .bare-page');
+const floorSlow = await measure(browser, floorUrl, 'app-root .bare-page', SLOWDOWN);
+floorServer.close();
 standIn.stop();
 
 const heap = await heapAfterNavigations(chromiumPath);
 
 const bareServer = await serveStatic(bareDir);
-const bare = await measure(browser, `http://127.0.0.1:${bareServer.address().port}/`, 'app-root .bare-page');
+const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+const bare = await measure(browser, bareUrl, 'app-root .bare-page');
+const bareSlow = await measure(browser, bareUrl, 'app-root .bare-page', SLOWDOWN);
 bareServer.close();
 await browser.close();
 
@@ -126,9 +175,16 @@ const gz = ours.scripts.reduce((s, f) => s + f.gz, 0);
 const raw = ours.scripts.reduce((s, f) => s + f.raw, 0);
 recordFigure('JavaScript for /guest/login, gzipped', gz / 1024, 'KB', GOAL_KB);
 recordFigure('time to the sign-in page, against a bare Angular page', ours.median / bare.median, '×', 1.5);
+recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, oursSlow.median / bareSlow.median, '×', 1.5);
+// The floor: a bare page that waits for the two sequential start-up requests before it shows.
+recordFigure('bare page after the two start-up requests, against a bare Angular page', floor.median / bare.median, '×');
+recordFigure(`bare page after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorSlow.median / bareSlow.median, '×');
 recordHeapFigures(heap);
 console.log('\nBenchmark (median of %d loads each, headless Chromium)', RUNS);
 console.log('  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s', ours.scripts.length, kb(raw), kb(gz), GOAL_KB, gz / 1024 <= GOAL_KB ? 'OK' : 'OVER');
-console.log('  sign-in page shown after %s ms; bare Angular page after %s ms; ratio %s', ours.median.toFixed(0), bare.median.toFixed(0), (ours.median / bare.median).toFixed(2));
+const times = (label, a, b, f) =>
+  console.log('  %s: sign-in page shown after %s ms; bare Angular page after %s ms (ratio %s); bare page after the two start-up requests %s ms (ratio %s)', label, a.median.toFixed(0), b.median.toFixed(0), (a.median / b.median).toFixed(2), f.median.toFixed(0), (f.median / b.median).toFixed(2));
+times('CPU as is', ours, bare, floor);
+times(`CPU slowed ${SLOWDOWN}×`, oursSlow, bareSlow, floorSlow);
 console.log('  JS heap after 5 navigations %s MB, after 50 %s MB', (heap[5] / 1048576).toFixed(1), (heap[50] / 1048576).toFixed(1));
 process.exit(0);

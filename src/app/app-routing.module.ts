@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { authenticationChildGuard, authenticationGuard } from './core/auth/authentication.guard';
+import { startUpTextsGuard } from './core/i18n/start-up-texts.guard';
+import { loadPublicArea } from './core/start-up/first-screen';
 
 const routes: Routes = [
-  { path: 'guest', canActivate: [authenticationGuard], loadChildren: () => import('./shell/public/guest-page.module').then((m) => m.GuestPageModule) },
+  // The public area opens with its texts, never their keys, and fetches the sign-in page with its shell.
+  { path: 'guest', canActivate: [authenticationGuard, startUpTextsGuard], loadChildren: () => loadPublicArea() },
   {
     path: 'home',
     canActivate: [authenticationGuard],

@@ -67,7 +67,8 @@ export class BuiltInTextsService {
   }
 }
 
-function cloneGroups(groups: TextGroups): TextGroups {
+/** A copy of every group, so that one holder's edits stay its own. */
+export function cloneGroups(groups: TextGroups): TextGroups {
   const out: TextGroups = {};
   for (const [group, texts] of Object.entries(groups)) {
     out[group] = { ...texts };

@@ -3,10 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { TranslateModule, TranslateService, provideTranslateLoader } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuiltInTextsService, TEXT_AREAS, secondSet } from './built-in-texts';
 import { deviceTextLanguage, interfaceLocale, selectLanguage } from './language';
+import { LanguageSetup } from './language-setup';
 import { Logger } from './logger';
 import { ServerTranslateLoader, languageToLoad } from './server-translate.loader';
 import { STORED_LANGUAGE, readStoredLanguage } from './stored-language';
@@ -226,6 +228,61 @@ describe('ServerTranslateLoader', () => {
       pending.flush({ '01DISD': { COMMON: { CLOSEAPP: 'server' } } });
     }
     expect((result as TextGroups)['COMMON']['CLOSEAPP']).toBe(expected);
+  });
+
+  it('each language keeps a tree of its own when two share a request', async () => {
+    const { loader, backend } = setUp();
+    const first = firstValueFrom(loader.getTranslation('es'));
+    const second = firstValueFrom(loader.getTranslation('es-ES'));
+    backend.expectOne('/consumidores/rest/i18n/get/es').flush({ '01DISD': { COMMON: { LOGIN: 'server', DE: 'de' } } });
+    const [a, b] = (await Promise.all([first, second])) as TextGroups[];
+    a['COMMON']['LOGIN'] = 'edited';
+    expect(b['COMMON']).toEqual({ LOGIN: 'server', DE: ' de ' });
+  });
+});
+
+describe('texts at start-up', () => {
+  const builtIn = { groups: vi.fn(() => of<TextGroups>({ COMMON: { LOGIN: 'built-in', DE: 'de' } })) };
+
+  function start(stored: string | null, deviceTag: string) {
+    TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot({ loader: provideTranslateLoader(ServerTranslateLoader) })],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BuiltInTextsService, useValue: builtIn },
+        { provide: STORED_LANGUAGE, useValue: () => stored },
+      ],
+    });
+    const setup = TestBed.inject(LanguageSetup);
+    let ready = false;
+    setup.textsReady.subscribe(() => (ready = true));
+    setup.setTranslates(deviceTag);
+    return { setup, translate: TestBed.inject(TranslateService), backend: TestBed.inject(HttpTestingController), ready: () => ready };
+  }
+
+  it.each([
+    ['a Spanish device', null, 'es-ES', ['es']],
+    ['an English device', null, 'en-GB', ['es', 'en']],
+    ['a stored "en"', 'en', 'es-ES', ['en']],
+  ])('%s asks for each text set once: %j', (_name, stored, deviceTag, fetched) => {
+    const { backend, translate, ready } = start(stored, deviceTag);
+    const asked = backend.match((r) => r.url.startsWith('/consumidores/rest/i18n/get/'));
+    expect(asked.map((r) => r.request.url.slice(-2)).sort()).toEqual([...fetched].sort());
+    expect(ready()).toBe(false);
+    for (const req of asked) {
+      req.flush({ '01DISD': { COMMON: { LOGIN: `server ${req.request.url.slice(-2)}`, DE: 'de' } } });
+    }
+    expect(ready()).toBe(true);
+    expect(translate.getCurrentLang()).toBe('es-ES');
+    expect(translate.instant('COMMON.LOGIN')).toBe(`server ${stored ?? 'es'}`);
+    backend.verify();
+  });
+
+  it('a page asking later is let through at once', async () => {
+    const { setup, backend } = start(null, 'es-ES');
+    backend.expectOne('/consumidores/rest/i18n/get/es').flush('', { status: 503, statusText: 'x' });
+    await expect(firstValueFrom(setup.textsReady)).resolves.toBe(true);
   });
 });
 

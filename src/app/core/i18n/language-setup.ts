@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { type Observable, ReplaySubject, map, take } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment.token';
 import { I18nService, deviceLanguageTag } from './i18n.service';
 import { TEXT_LANGUAGES, deviceTextLanguage } from './language';
@@ -10,8 +11,14 @@ export class LanguageSetup {
   private readonly translate = inject(TranslateService);
   private readonly i18n = inject(I18nService);
   private readonly env = inject(ENVIRONMENT);
+  private readonly textsIn = new ReplaySubject<true>(1);
+
+  /** Emits once the texts of the language chosen at start-up are in (at once from then on). */
+  readonly textsReady: Observable<true> = this.textsIn.pipe(take(1));
 
   setTranslates(deviceTag = deviceLanguageTag()): void {
+    // The facility announces the chosen language once its texts have arrived.
+    this.translate.onLangChange.pipe(take(1), map(() => true as const)).subscribe(this.textsIn);
     this.translate.addLangs(TEXT_LANGUAGES);
     this.translate.setFallbackLang('es');
     this.translate.use(deviceTextLanguage(deviceTag));

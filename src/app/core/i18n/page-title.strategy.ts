@@ -77,12 +77,16 @@ export class PageTitleStrategy extends TitleStrategy {
         this.title.setTitle(title);
       }
     };
-    apply();
     if (!view || typeof MutationObserver === 'undefined') {
+      apply();
       return;
     }
     // Outside Angular: looking at the page after a change is no reason to check the page again.
     this.zone.runOutsideAngular(() => {
+      // First look in the next frame, once the new page's bindings are set: looking now would lay out
+      // a page still being built, and lay it out again before it is first drawn.
+      this.pending = true;
+      view.requestAnimationFrame(apply);
       this.watcher = new MutationObserver(() => {
         if (!this.pending) {
           this.pending = true;

@@ -7,6 +7,7 @@ import { CoreModule } from '../core.module';
 import { NgInitModule } from '../directives/ng-init.module';
 import { NotificationService } from '../notifications/notification.service';
 import { backAction, lastSessionTime, sessionEndedOnResume, type BackSituation } from './app-rules';
+import { entersAtSignIn } from './first-screen';
 import { firstPage } from './start-address';
 
 describe('back-button rule', () => {
@@ -144,3 +145,20 @@ class NgInitHost {
 
 @NgModule({ declarations: [NgInitHost], imports: [NgInitModule] })
 class NgInitHostModule {}
+
+describe('entering the public area', () => {
+  it.each([
+    ['/guest/login', true],
+    ['/guest/login?codigo=1', true],
+    ['/guest', true],
+    ['/', true],
+    ['/guest/conceder-autorizacion/77', true],
+    ['/guest/cancelar-autorizacion/1/2', true],
+    ['/home/dashboard', true],
+    ['/nowhere', true],
+    ['/guest/cookie-policy', false],
+    ['/guest/activationcode?x=1', false],
+  ])('from %s ends on the sign-in page: %s', (path, expected) => {
+    expect(entersAtSignIn(path)).toBe(expected);
+  });
+});
