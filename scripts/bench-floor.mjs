@@ -2,10 +2,11 @@
 // the framework parts and the Material parts the sign-in page itself needs (two form fields, a
 // checkbox and buttons, reactive forms, the router and the text service). Whatever the app fetches
 // before its sign-in form above this figure is its own code.
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ensureDependencies, root, run } from './ensure.mjs';
+import { buildBareApp } from './bench/bare-app.mjs';
+import { ensureDependencies } from './ensure.mjs';
 import { recordFigure } from './bench-results.mjs';
 
 const MAIN = `
@@ -50,27 +51,7 @@ platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));
 `;
 
 ensureDependencies();
-const dir = join(root, 'tmp/bench-floor');
-rmSync(dir, { recursive: true, force: true });
-mkdirSync(join(dir, 'src'), { recursive: true });
-if (!existsSync(join(dir, 'node_modules'))) {
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-}
-writeFileSync(join(dir, 'src/main.ts'), MAIN);
-writeFileSync(join(dir, 'src/index.html'), '<!doctype html><html lang="es"><head><meta charset="utf-8"><base href="/"><title>floor</title></head><body><app-root></app-root></body></html>');
-writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { strict: true, target: 'ES2022', module: 'preserve', experimentalDecorators: true, skipLibCheck: true, isolatedModules: true }, files: ['src/main.ts'] }));
-writeFileSync(join(dir, 'angular.json'), JSON.stringify({
-  version: 1,
-  projects: { floor: { projectType: 'application', root: '', sourceRoot: 'src', architect: { build: {
-    builder: '@angular/build:application',
-    options: { browser: 'src/main.ts', index: 'src/index.html', polyfills: ['zone.js'], tsConfig: 'tsconfig.json', outputPath: 'dist' },
-    configurations: { production: { outputHashing: 'all' } },
-    defaultConfiguration: 'production',
-  } } } },
-}));
-run('npx', ['ng', 'build'], { cwd: dir, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-
-const out = join(dir, 'dist/browser');
+const out = buildBareApp('bench-floor', MAIN);
 const scripts = readdirSync(out).filter((f) => f.endsWith('.js'));
 const gz = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(out, f))).length, 0);
 recordFigure('  a bare sign-in form with the same framework and Material parts, gzipped', gz / 1024, 'KB');

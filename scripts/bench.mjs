@@ -1,12 +1,12 @@
 // npm run bench: the production build's initial JavaScript for "/guest/login" (gzipped) and the time
 // to the sign-in page in headless Chromium, as a ratio to a bare Angular page built the same way.
 // A measurement, not a test: it prints its figures and exits 0.
-import { mkdirSync, rmSync, writeFileSync, symlinkSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { buildArgs, ensureChromium, ensureDependencies, root, run } from './ensure.mjs';
+import { buildArgs, ensureChromium, ensureDependencies, run } from './ensure.mjs';
+import { buildBareApp as buildBare } from './bench/bare-app.mjs';
 import { recordFigure, resetFigures } from './bench-results.mjs';
 import { startStandIn } from './bench/standin.mjs';
 import { heapAfterNavigations, recordHeapFigures } from './bench-heap.mjs';
@@ -93,13 +93,7 @@ class AppComponent {
       .then(() => zone.run(() => (this.ready = true)));
   }
 }`;
-  const dir = join(root, startUpRequests ? 'tmp/bench-bare-requests' : 'tmp/bench-bare');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'src'), { recursive: true });
-  if (!existsSync(join(dir, 'node_modules'))) {
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  }
-  writeFileSync(join(dir, 'src/main.ts'), `
+  return buildBare(startUpRequests ? 'bench-bare-requests' : 'bench-bare', `
 import { Component, NgModule, NgZone, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 ${startUpRequests ? FLOOR_COMPONENT : BARE_COMPONENT}
@@ -107,19 +101,6 @@ ${startUpRequests ? FLOOR_COMPONENT : BARE_COMPONENT}
 class AppModule {}
 platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));
 `);
-  writeFileSync(join(dir, 'src/index.html'), '<!doctype html><html lang="es"><head><meta charset="utf-8"><base href="/"><title>bare</title></head><body><app-root></app-root></body></html>');
-  writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { strict: true, target: 'ES2022', module: 'preserve', experimentalDecorators: true, skipLibCheck: true, isolatedModules: true }, files: ['src/main.ts'] }));
-  writeFileSync(join(dir, 'angular.json'), JSON.stringify({
-    version: 1,
-    projects: { bare: { projectType: 'application', root: '', sourceRoot: 'src', architect: { build: {
-      builder: '@angular/build:application',
-      options: { browser: 'src/main.ts', index: 'src/index.html', polyfills: ['zone.js'], tsConfig: 'tsconfig.json', outputPath: 'dist' },
-      configurations: { production: { outputHashing: 'all' } },
-      defaultConfiguration: 'production',
-    } } } },
-  }));
-  run('npx', ['ng', 'build'], { cwd: dir, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-  return join(dir, 'dist/browser');
 }
 
 /** Serves a built folder; with `api`, the web-service paths are answered by that stand-in. */
