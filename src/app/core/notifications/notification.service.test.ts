@@ -95,12 +95,11 @@ describe('NotificationService notices', () => {
   it('shows a key without text as the key, and markup rendered; the icon dismisses it', async () => {
     const service = setUp();
     service.info('NOTICE.MISSING');
-    await settle();
-    expect(overlay()?.textContent).toContain('NOTICE.MISSING');
+    await vi.waitFor(() => expect(overlay()?.textContent).toContain('NOTICE.MISSING'));
     TestBed.inject(MatSnackBar).dismiss();
     await vi.waitFor(() => expect(overlay()?.querySelector('snack-bar-message')).toBeNull());
     service.info('NOTICE.LINK');
-    await settle();
+    await vi.waitFor(() => expect(overlay()?.querySelector('.snack-bar-message__text')).not.toBeNull());
     const text = overlay()?.querySelector('.snack-bar-message__text');
     expect(text?.querySelector('a')?.getAttribute('href')).toBe('/guest/login');
     expect(text?.querySelector('b')?.textContent).toBe('no');
@@ -118,7 +117,7 @@ describe('NotificationService error dialog', () => {
     service.isLoading(true);
     service.error('COMMON.ERROR');
     expect(service.isLoadingValue).toBe(false);
-    await settle();
+    await vi.waitFor(() => expect(overlay()?.querySelector('.generic-confirmation__title')?.textContent).toBe('Atención'));
     const dialog = overlay()?.querySelector('app-generic-confirmation');
     expect(dialog?.querySelector('.generic-confirmation__title')?.textContent).toBe('Atención');
     expect(dialog?.querySelector('.generic-confirmation__image')?.getAttribute('src')).toBe('./assets/icons/alert-error.svg');
@@ -134,8 +133,7 @@ describe('NotificationService error dialog', () => {
   it('passes a ready text from the server through unchanged', async () => {
     const service = setUp();
     service.error('Error al descargar el fichero');
-    await settle();
-    expect(overlay()?.querySelector('.generic-confirmation__text')?.textContent).toBe('Error al descargar el fichero');
+    await vi.waitFor(() => expect(overlay()?.querySelector('.generic-confirmation__text')?.textContent).toBe('Error al descargar el fichero'));
   });
 });
 
