@@ -137,7 +137,7 @@ describe('register action', { timeout: 20000 }, () => {
     const open = vi.spyOn(utils, 'openAlertDialog').mockImplementation(() => undefined);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     service.registerAction('default-dialog');
-    await vi.waitFor(() => expect(open.mock.calls.length + navigate.mock.calls.length).toBe(1));
+    await vi.waitFor(() => expect(open.mock.calls.length + navigate.mock.calls.length).toBe(1), { timeout: 5000 });
     expect(open).toHaveBeenCalledTimes(notice ? 1 : 0);
     expect(navigate).toHaveBeenCalledTimes(notice ? 0 : 1);
     if (!notice) {

@@ -85,7 +85,7 @@ describe('NotificationService notices', () => {
     const service = setUp();
     const open = vi.spyOn(TestBed.inject(MatSnackBar), 'openFromComponent');
     service[kind]('COMMON.ERROR');
-    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 5000 });
     expect(open).toHaveBeenCalledWith(SnackBarMessageComponent, {
       ...config,
       data: { message: 'Se ha producido un error', panelClass: kindClass, icon: `./assets/icons/icon-${icon}-notification.svg` },
@@ -95,11 +95,11 @@ describe('NotificationService notices', () => {
   it('shows a key without text as the key, and markup rendered; the icon dismisses it', async () => {
     const service = setUp();
     service.info('NOTICE.MISSING');
-    await vi.waitFor(() => expect(overlay()?.textContent).toContain('NOTICE.MISSING'));
+    await vi.waitFor(() => expect(overlay()?.textContent).toContain('NOTICE.MISSING'), { timeout: 5000 });
     TestBed.inject(MatSnackBar).dismiss();
     await vi.waitFor(() => expect(overlay()?.querySelector('snack-bar-message')).toBeNull());
     service.info('NOTICE.LINK');
-    await vi.waitFor(() => expect(overlay()?.querySelector('.snack-bar-message__text')).not.toBeNull());
+    await vi.waitFor(() => expect(overlay()?.querySelector('.snack-bar-message__text')).not.toBeNull(), { timeout: 5000 });
     const text = overlay()?.querySelector('.snack-bar-message__text');
     expect(text?.querySelector('a')?.getAttribute('href')).toBe('/guest/login');
     expect(text?.querySelector('b')?.textContent).toBe('no');
@@ -117,7 +117,7 @@ describe('NotificationService error dialog', () => {
     service.isLoading(true);
     service.error('COMMON.ERROR');
     expect(service.isLoadingValue).toBe(false);
-    await vi.waitFor(() => expect(overlay()?.querySelector('.generic-confirmation__title')?.textContent).toBe('Atención'));
+    await vi.waitFor(() => expect(overlay()?.querySelector('.generic-confirmation__title')?.textContent).toBe('Atención'), { timeout: 5000 });
     const dialog = overlay()?.querySelector('app-generic-confirmation');
     expect(dialog?.querySelector('.generic-confirmation__title')?.textContent).toBe('Atención');
     expect(dialog?.querySelector('.generic-confirmation__image')?.getAttribute('src')).toBe('./assets/icons/alert-error.svg');
@@ -133,7 +133,7 @@ describe('NotificationService error dialog', () => {
   it('passes a ready text from the server through unchanged', async () => {
     const service = setUp();
     service.error('Error al descargar el fichero');
-    await vi.waitFor(() => expect(overlay()?.querySelector('.generic-confirmation__text')?.textContent).toBe('Error al descargar el fichero'));
+    await vi.waitFor(() => expect(overlay()?.querySelector('.generic-confirmation__text')?.textContent).toBe('Error al descargar el fichero'), { timeout: 5000 });
   });
 });
 

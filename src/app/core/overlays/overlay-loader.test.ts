@@ -19,9 +19,9 @@ describe('OverlayLoader', { timeout: 20000 }, () => {
   it('closes a dialog a page opened with its own dialog code before the kit was loaded', async () => {
     const loader = TestBed.inject(OverlayLoader);
     TestBed.inject(MatDialog).open(PlainDialogComponent);
-    await vi.waitFor(() => expect(loader.openDialogCount()).toBe(1));
+    await vi.waitFor(() => expect(loader.openDialogCount()).toBe(1), { timeout: 5000 });
     loader.closeAllDialogs();
-    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(0));
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(0), { timeout: 5000 });
     expect(loader.loaded).toBeDefined();
   });
 

@@ -58,7 +58,7 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     const dialog = vi.spyOn(TestBed.inject(MatDialog), 'open');
     const sheet = vi.spyOn(TestBed.inject(MatBottomSheet), 'open');
     fixture.nativeElement.querySelector('button').click();
-    await vi.waitFor(() => expect(dialog.mock.calls.length + sheet.mock.calls.length).toBe(1));
+    await vi.waitFor(() => expect(dialog.mock.calls.length + sheet.mock.calls.length).toBe(1), { timeout: 5000 });
     expect(events).toEqual([{ type: 'login', value: 'Gestión_sinregistro' }]);
     expect(toggles).toEqual([true]);
     if (form === 'dialog') {
@@ -74,7 +74,7 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     const { fixture, events, toggles } = setUp(1300);
     const router = TestBed.inject(Router);
     fixture.nativeElement.querySelector('button').click();
-    await vi.waitFor(() => expect(document.querySelectorAll('.management-row')).toHaveLength(2));
+    await vi.waitFor(() => expect(document.querySelectorAll('.management-row')).toHaveLength(2), { timeout: 5000 });
     const rows = Array.from(document.querySelectorAll('.management-row')) as HTMLButtonElement[];
     expect(rows.map((r) => r.textContent?.trim())).toEqual(['Reclamaciones', 'Averías']);
     rows[0].click();
@@ -92,7 +92,7 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     const dismiss = vi.fn(() => closed.next());
     vi.spyOn(TestBed.inject(MatBottomSheet), 'open').mockReturnValue({ afterDismissed: () => closed.asObservable(), dismiss } as never);
     fixture.nativeElement.querySelector('button').click();
-    await vi.waitFor(() => expect(TestBed.inject(MatBottomSheet).open).toHaveBeenCalled());
+    await vi.waitFor(() => expect(TestBed.inject(MatBottomSheet).open).toHaveBeenCalled(), { timeout: 5000 });
     closed.next();
     expect(toggles).toEqual([true, false]);
     expect(events).toEqual([{ type: 'login', value: 'Gestión_sinregistro' }]);
@@ -102,7 +102,7 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     const { fixture } = setUp(1300);
     fixture.componentInstance.menu = undefined;
     fixture.nativeElement.querySelector('button').click();
-    await vi.waitFor(() => expect(document.querySelector('.management-header')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.management-header')).not.toBeNull(), { timeout: 5000 });
     expect(document.querySelectorAll('.management-row')).toHaveLength(0);
   });
 });

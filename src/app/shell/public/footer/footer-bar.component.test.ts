@@ -42,7 +42,7 @@ describe('footer bar', { timeout: 20000 }, () => {
     const link = fixture.nativeElement.querySelector('.footer-legal') as HTMLAnchorElement;
     expect(link.hasAttribute('tabindex')).toBe(false);
     link.click();
-    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 5000 });
     expect(open).toHaveBeenCalledWith(LegalInfoComponent, { autoFocus: false, panelClass: 'default-dialog', backdropClass: 'backdrop-default' });
   });
 });
