@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
-import type { MatBottomSheet } from '@angular/material/bottom-sheet';
 import type { MatDialog } from '@angular/material/dialog';
 import type { MatSnackBar } from '@angular/material/snack-bar';
 import type { OverlayKit } from './overlay-kit';
@@ -30,10 +29,6 @@ export class OverlayLoader {
 
   snackBar(): Promise<MatSnackBar> {
     return this.load().then((kit) => kit.snackBar);
-  }
-
-  bottomSheet(): Promise<MatBottomSheet> {
-    return this.load().then((kit) => kit.bottomSheet);
   }
 
   /** Dialogs open now: before the kit is in, a page that brought its own dialog code may have one open. */
