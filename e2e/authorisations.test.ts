@@ -60,6 +60,7 @@ describe('authorisation request by a manager', () => {
     expect(await dialog.getByText('Atención').count()).toBe(1);
     await dialog.locator('button', { hasText: 'Vuelve al inicio' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
+    await dialog.waitFor({ state: 'detached' });
   });
 
   it('keeps the address after a failed request so it can be sent again', async () => {
