@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { buildArgs, ensureChromium, ensureDependencies, run } from './ensure.mjs';
 import { buildBareApp as buildBare } from './bench/bare-app.mjs';
+import { buildFloorForm } from './bench/floor-form.mjs';
 import { recordFigure, resetFigures } from './bench-results.mjs';
 import { startStandIn } from './bench/standin.mjs';
 import { heapAfterNavigations, recordHeapFigures } from './bench-heap.mjs';
@@ -128,6 +129,7 @@ function serveStatic(folder, api) {
 
 const bareDir = buildBareApp();
 const floorDir = buildBareApp(true);
+const floorFormDir = buildFloorForm();
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 // The CPU slowed four times stands for a mid-range phone.
@@ -140,6 +142,11 @@ const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
 const floor = await measure(browser, floorUrl, 'app-root .bare-page');
 const floorSlow = await measure(browser, floorUrl, 'app-root .bare-page', SLOWDOWN);
 floorServer.close();
+const floorFormServer = await serveStatic(floorFormDir, standIn.url);
+const floorFormUrl = `http://127.0.0.1:${floorFormServer.address().port}/`;
+const floorForm = await measure(browser, floorFormUrl, 'app-login .login-form');
+const floorFormSlow = await measure(browser, floorFormUrl, 'app-login .login-form', SLOWDOWN);
+floorFormServer.close();
 standIn.stop();
 
 const heap = await heapAfterNavigations(chromiumPath);
@@ -160,12 +167,18 @@ recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against a bare
 // The floor: a bare page that waits for the two sequential start-up requests before it shows.
 recordFigure('bare page after the two start-up requests, against a bare Angular page', floor.median / bare.median, '×');
 recordFigure(`bare page after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorSlow.median / bareSlow.median, '×');
+// The floor of the time: the bare sign-in form of bench-floor, after the same two requests.
+recordFigure('bare sign-in form after the two start-up requests, against a bare Angular page', floorForm.median / bare.median, '×');
+recordFigure(`bare sign-in form after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorFormSlow.median / bareSlow.median, '×');
 recordHeapFigures(heap);
 console.log('\nBenchmark (median of %d loads each, headless Chromium)', RUNS);
 console.log('  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s', ours.scripts.length, kb(raw), kb(gz), GOAL_KB, gz / 1024 <= GOAL_KB ? 'OK' : 'OVER');
-const times = (label, a, b, f) =>
-  console.log('  %s: sign-in page shown after %s ms; bare Angular page after %s ms (ratio %s); bare page after the two start-up requests %s ms (ratio %s)', label, a.median.toFixed(0), b.median.toFixed(0), (a.median / b.median).toFixed(2), f.median.toFixed(0), (f.median / b.median).toFixed(2));
-times('CPU as is', ours, bare, floor);
-times(`CPU slowed ${SLOWDOWN}×`, oursSlow, bareSlow, floorSlow);
+const times = (label, a, b, f, form) =>
+  console.log(
+    '  %s: sign-in page shown after %s ms; bare Angular page after %s ms (ratio %s); bare page after the two start-up requests %s ms (ratio %s); bare sign-in form after them %s ms (ratio %s)',
+    label, a.median.toFixed(0), b.median.toFixed(0), (a.median / b.median).toFixed(2), f.median.toFixed(0), (f.median / b.median).toFixed(2), form.median.toFixed(0), (form.median / b.median).toFixed(2),
+  );
+times('CPU as is', ours, bare, floor, floorForm);
+times(`CPU slowed ${SLOWDOWN}×`, oursSlow, bareSlow, floorSlow, floorFormSlow);
 console.log('  JS heap after 5 navigations %s MB, after 50 %s MB', (heap[5] / 1048576).toFixed(1), (heap[50] / 1048576).toFixed(1));
 process.exit(0);
