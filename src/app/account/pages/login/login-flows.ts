@@ -1,0 +1,476 @@
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
+import { ControlVersionesService } from '../../../core/config/control-versiones.service';
+import { ParametrosService } from '../../../core/config/parametros.service';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugin';
+import { BiometricPlugin, isBiometricSuccess, isOfferedBiometricKind } from '../../../core/device/plugins/biometric.plugin';
+import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
+import { MenuService } from '../../../core/menu/menu.service';
+import { MessageWsService } from '../../../core/messages/message-ws.service';
+import { UserMessage } from '../../../core/messages/user-message.model';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { OverlayLoader } from '../../../core/overlays/overlay-loader';
+import { SessionService } from '../../../core/session/session.service';
+import { StorageService } from '../../../core/storage/device-store';
+import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
+import { UtilsService } from '../../../core/utils/utils.service';
+import type { ControlVersionesDialogComponent } from '../../components/control-versiones/control-versiones-dialog.component';
+import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
+import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
+import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
+import { errorMessage, SignInService } from '../../sign-in/sign-in.service';
+import { AppVersions, STORE_VERSION_KEY, versionVerdict } from '../../sign-in/version-check';
+import type { LoginComponent } from './login.page';
+
+/**
+ * What the sign-in page does besides drawing its form: the start (version check, remembered login,
+ * biometrics, links, notices, menu) and the sign-ins. Loaded after the form, so that the form does not
+ * wait for this code; created in the page's injection context and writing the page's fields.
+ */
+export class LoginFlows {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly overlays = inject(OverlayLoader);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly signIn = inject(SignInService);
+  private readonly persistent = inject(PersistentStore);
+  private readonly sessionStore = inject(SessionStore);
+  private readonly storage = inject(StorageService);
+  private readonly notifications = inject(NotificationService);
+  private readonly session = inject(SessionService);
+  private readonly params = inject(ParametrosService);
+  private readonly versions = inject(ControlVersionesService);
+  private readonly contracts = inject(ContractsService);
+  private readonly contractWs = inject(ContractWsService);
+  private readonly menuService = inject(MenuService);
+  private readonly messages = inject(MessageWsService);
+  private readonly utils = inject(UtilsService);
+  private readonly deviceUtils = inject(DeviceUtilsService);
+  private readonly biometric = inject(BiometricPlugin);
+  private readonly appVersion = inject(AppVersionPlugin);
+
+  private started = false;
+  private destroyed = false;
+  /** What the user did before this code arrived: held until the page has started. */
+  private held: Array<() => void> | null = null;
+  private placeholderWatch?: Subscription;
+  private versionDialog?: MatDialogRef<ControlVersionesDialogComponent>;
+
+  constructor(private readonly page: LoginComponent) {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.placeholderWatch?.unsubscribe();
+    });
+  }
+
+  /** The page's steps from the captcha site key on; `held` runs once the page has started. */
+  start(held: Array<() => void>): void {
+    this.held = held.length ? held : null;
+    this.page.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
+    this.showSessionEnded();
+    this.whenShown();
+  }
+
+  /** A user action: at once, unless earlier ones still wait for the start. */
+  run(action: () => void): void {
+    if (this.held) {
+      this.held.push(action);
+    } else {
+      action();
+    }
+  }
+
+  /**
+   * The session-ended notice. When the inactivity dialog that ended the session is still on screen it
+   * already tells so: the key is taken down instead of opening a second notice over it.
+   */
+  private showSessionEnded(): void {
+    if (this.persistent.get('endedSession') !== 'true') {
+      return;
+    }
+    if (this.sessionStore.get('userInactivityDialog') === 'open') {
+      this.persistent.remove('endedSession');
+      return;
+    }
+    this.session.openTimeoutDialog();
+  }
+
+  private whenShown(): void {
+    this.persistent.remove('dropdownVar');
+    this.sessionStore.remove('simulationActive');
+    this.storage.remove('lastSession');
+    this.checkVersion();
+  }
+
+  /** Before anything else, the installed version against the announced ones. */
+  private checkVersion(): void {
+    this.appVersion.getVersionNumber().then(
+      (installed) => {
+        this.versions
+          .getVersion()
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({
+            next: (reply: AppVersions) => {
+              const verdict = versionVerdict(installed, reply, this.deviceUtils.isIOS(), this.persistent.get(STORE_VERSION_KEY));
+              if (verdict === 'none') {
+                this.init();
+              } else {
+                this.openUpdateApp(reply, verdict === 'forced');
+              }
+            },
+            error: () => this.init(),
+          });
+      },
+      () => this.init(),
+    );
+  }
+
+  private openUpdateApp(version: AppVersions, blockApp: boolean): void {
+    void Promise.all([this.overlays.dialog(), import('../../components/control-versiones/control-versiones-dialog.component')]).then(([dialog, m]) =>
+      this.showUpdateApp(dialog, m.ControlVersionesDialogComponent, version, blockApp),
+    );
+  }
+
+  private showUpdateApp(dialog: MatDialog, component: typeof ControlVersionesDialogComponent, version: AppVersions, blockApp: boolean): void {
+    this.versionDialog?.close();
+    this.versionDialog = dialog.open(component, {
+      data: { version, blockApp },
+      maxWidth: '100%',
+      position: { top: '0', right: '0' },
+      panelClass: 'panelControlVersionesDialog',
+      backdropClass: 'backdropControlVersionesDialog',
+      autoFocus: true,
+      disableClose: true,
+      closeOnNavigation: false,
+    });
+    const ref = this.versionDialog;
+    ref.afterClosed().subscribe(() => {
+      if (this.versionDialog === ref) {
+        this.versionDialog = undefined;
+      }
+      this.init();
+    });
+    this.deviceUtils.hideSplashScreen();
+  }
+
+  private init(): void {
+    if (this.destroyed || this.started) {
+      return;
+    }
+    this.started = true;
+    const form = this.page.loginForm;
+    this.showSessionEnded();
+    this.notifications.isLoading(false);
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.getRouteParams(p.get('codSolicitud'), p.get('codMsg')));
+    // The form is fresh here; what the user typed while this code was on its way stays.
+    if (!form.dirty) {
+      form.reset();
+    }
+    void this.getCachedUserSession();
+    if (this.sessionStore.get('alertsChecked') !== 'true') {
+      this.avisosPublicos();
+    }
+    this.lookUpMenu();
+    this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.lookUpMenu());
+    this.deviceUtils.hideSplashScreen();
+    const held = this.held ?? [];
+    this.held = null;
+    held.forEach((action) => action());
+  }
+
+  private lookUpMenu(): void {
+    this.page.gestionesSinRegistro = this.menuService.getItemById('PUBLICA', this.menuService.Menu) ?? null;
+    this.page.gestionesSinRegistro2 = this.menuService.getItemById('GSR_PUBLICA2', this.menuService.Menu) ?? null;
+  }
+
+  /** Restores the remembered login and watches the placeholder for edits. */
+  private async getCachedUserSession(): Promise<void> {
+    await this.signIn.moveOldRemembered().catch(() => undefined);
+    const remembered = await this.signIn.readRemembered();
+    if (this.destroyed) {
+      return;
+    }
+    if (remembered) {
+      this.page.loginObject = remembered;
+      this.page.loginForm.patchValue({ email: remembered.email, password: PLACEHOLDER_PASSWORD, remember: true });
+      this.watchPlaceholder();
+    }
+    this.isFingerAvailable();
+  }
+
+  private watchPlaceholder(): void {
+    const password = this.page.loginForm.controls.password;
+    this.placeholderWatch?.unsubscribe();
+    this.placeholderWatch = password.valueChanges.subscribe((value) => {
+      if (placeholderEdited(value)) {
+        this.placeholderWatch?.unsubscribe();
+        password.setValue('');
+        this.signIn.forgetRemembered();
+      }
+    });
+  }
+
+  private isFingerAvailable(): void {
+    if (this.params.getConnectionInfo()) {
+      return;
+    }
+    this.biometric.isAvailable().then(
+      (kind) => {
+        if (this.destroyed || !isOfferedBiometricKind(kind)) {
+          return;
+        }
+        this.page.fingerText = kind === 'face' ? 'LOGIN.FACEIDACCESS' : 'LOGIN.FINGERPRINTACCESS';
+        this.page.enableFingerAccess = true;
+        this.sessionStore.set('accessType', kind);
+        if (!this.sessionStore.get('fingerShowed') && this.page.loginObject && this.persistent.get('fingerAccess') === 'true') {
+          this.showFingerAccess();
+        }
+      },
+      () => (this.page.enableFingerAccess = false),
+    );
+  }
+
+  private showFingerAccess(): void {
+    this.sessionStore.set('fingerShowed', 'true');
+    const translated = this.translate.instant('FINGERACCESS.REASON');
+    const reason = translated && translated !== 'FINGERACCESS.REASON' ? translated : 'Accede con tu huella';
+    this.biometric.isAvailable().then(
+      (kind) => {
+        if (!isOfferedBiometricKind(kind)) {
+          return;
+        }
+        this.biometric.show(biometricPromptOptions(this.utils.isAndroid, reason)).then(
+          (result) => {
+            if (isBiometricSuccess(result)) {
+              this.login();
+            }
+          },
+          () => undefined,
+        );
+      },
+      () => {
+        this.session.logout();
+        this.notifications.isLoading(false);
+        this.notifications.error('COMMON.ERROR');
+      },
+    );
+  }
+
+  /** The button, the Enter key and a successful biometric prompt. */
+  login(): void {
+    const page = this.page;
+    page.msgError = '';
+    this.notifications.isLoading(true);
+    const { email } = page.loginForm.getRawValue();
+    this.signIn
+      .checkAttempt(email)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (check) => {
+          if (check === 'send') {
+            page.showCaptcha = false;
+            this.loginProper(null, null);
+            return;
+          }
+          this.notifications.isLoading(false);
+          if (page.isApp) {
+            return;
+          }
+          page.showCaptcha = true;
+          if (page.captchaValidate) {
+            this.notifications.isLoading(true);
+            this.loginProper(page.captchaValidate, null);
+          }
+        },
+        error: (err: unknown) => {
+          this.notifications.isLoading(false);
+          this.notifications.error(errorMessage(err));
+        },
+      });
+  }
+
+  /** The captcha widget was solved: sign in with its answer, no checks. */
+  loginCaptcha(answer: string): void {
+    this.notifications.isLoading(true);
+    this.page.reloadCaptcha = true;
+    this.page.captchaValidate = answer || null;
+    this.loginProper(this.page.captchaValidate, null);
+  }
+
+  async googleSignIn(): Promise<void> {
+    let account;
+    try {
+      account = await this.signIn.googleAccount();
+    } catch {
+      return;
+    }
+    this.notifications.isLoading(true);
+    this.loginProper(null, account.idToken, account.email, PLACEHOLDER_PASSWORD);
+  }
+
+  private loginProper(captcha: string | null, googleToken: string | null, email?: string, password?: string): void {
+    const page = this.page;
+    const form = page.loginForm.getRawValue();
+    const user = email ?? form.email;
+    const pass = password ?? form.password;
+    if (!form.remember) {
+      this.signIn.forgetRemembered();
+    }
+    const social = googleToken !== null;
+    this.signIn
+      .send({
+        email: user,
+        password: pass,
+        captcha,
+        codSolicitud: page.codSolicitud || '0',
+        remember: form.remember,
+        loginObject: page.loginObject,
+        googleToken,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (outcome) => {
+          if (social) {
+            page.log('Entrar_google');
+          }
+          if (outcome.kind === 'googleNotExists') {
+            this.notifications.isLoading(false);
+            if (social) {
+              this.signIn.signOutGoogle();
+            }
+            this.goToRegister();
+            return;
+          }
+          if (outcome.loginObject) {
+            page.loginObject = outcome.loginObject;
+          }
+          page.log('ok');
+          void this.storage.set('lastSession', String(Date.now()));
+          if (!page.codSolicitud) {
+            void this.router.navigateByUrl('/home');
+          } else {
+            this.contracts.setTheBoolean(true);
+            void this.router.navigateByUrl(`/home/${encodeURIComponent(page.codSolicitud)}`);
+          }
+        },
+        error: (err: unknown) => {
+          const message = errorMessage(err);
+          page.msgError = message;
+          this.notifications.isLoading(false);
+          this.signIn.forgetRemembered();
+          page.log(message);
+        },
+      });
+  }
+
+  goToRegister(): void {
+    this.page.log('Registrarme');
+    this.signIn.registerAction('default-dialog');
+  }
+
+  private getRouteParams(codSolicitud: string | null, codMsg: string | null): void {
+    const page = this.page;
+    page.codSolicitud = codSolicitud ?? '';
+    page.codMsg = codMsg ?? '';
+    if (!page.codSolicitud) {
+      return;
+    }
+    if (page.codMsg) {
+      const code = page.codSolicitud;
+      setTimeout(() => {
+        if (this.destroyed) {
+          return;
+        }
+        void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) => {
+          if (this.destroyed) {
+            return;
+          }
+          dialog
+            .open(m.GrantPermissionCancelComponent, { data: code, autoFocus: true, panelClass: 'cancelPermissionModal', maxWidth: '92vw' })
+            .afterClosed()
+            .subscribe(() => void this.router.navigateByUrl('/guest/login'));
+        });
+      });
+      return;
+    }
+    this.contractWs
+      .grantPermissionLogin(page.codSolicitud)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: { respuesta?: string; loginEmail?: string }) => {
+          if (reply?.respuesta === 'KO') {
+            page.codSolicitud = '';
+            void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) =>
+              m.openRequestUnavailable(dialog),
+            );
+          }
+          if (!page.loginForm.controls.email.value && reply?.loginEmail) {
+            page.loginForm.controls.email.setValue(reply.loginEmail);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The web service's public notices, once per run; each until the user asks not to see it again. */
+  private avisosPublicos(): void {
+    this.sessionStore.set('alertsChecked', 'true');
+    this.messages
+      .cargarAlertasDisponibles(false)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list: UserMessage[]) => {
+          for (const message of list) {
+            if (message.isPublic() && !message.isRead() && this.utils.isAlertValid(message)) {
+              this.showNotice(message);
+            }
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  private showNotice(message: UserMessage): void {
+    const content: Record<string, unknown> = {
+      imagen: '',
+      id: message.codMensaje,
+      titulo: message.nomMensaje,
+      texto: message.getTexMensaje(),
+      boton: 'NO VOLVER A MOSTRAR',
+    };
+    const open = () =>
+      void Promise.all([this.overlays.dialog(), import('../../../shell/dialog/dialog.component')]).then(([dialog, m]) =>
+        this.utils.openAlertDialog(dialog, m.DialogComponent, {
+          panelClass: 'default-dialog',
+          autoFocus: false,
+          disableClose: false,
+          data: { parent: this.page, content },
+        }),
+      );
+    const image = message.getImageId();
+    if (!image) {
+      open();
+      return;
+    }
+    this.messages
+      .recuperarImagenBase64(image)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (base64: string) => {
+          if (base64) {
+            content['imagen'] = `data:image/jpeg;base64, ${base64}`;
+            open();
+          }
+        },
+        error: () => undefined,
+      });
+  }
+}
