@@ -6,13 +6,12 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { CaptchaWidgetModule } from '../../../core/device/plugins/captcha-widget.component';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { FooterBarLoginModule } from '../../../shell/procedures/footer-bar-login.module';
+import { LoadedComponentDirective } from './loaded-component.directive';
 import { LoginComponent } from './login.page';
 
 @NgModule({
-  declarations: [LoginComponent],
+  declarations: [LoginComponent, LoadedComponentDirective],
   imports: [
     ReactiveFormsModule,
     MatButtonModule,
@@ -20,9 +19,7 @@ import { LoginComponent } from './login.page';
     MatFormFieldModule,
     MatInputModule,
     TranslateModule,
-    CaptchaWidgetModule,
     NavigationBackModule,
-    FooterBarLoginModule,
     RouterModule.forChild([{ path: '', component: LoginComponent }]),
   ],
 })

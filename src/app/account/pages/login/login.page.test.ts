@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
 import { provideDeviceDouble } from '../../../core/device/device-double';
+import { MenuService } from '../../../core/menu/menu.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { StorageService } from '../../../core/storage/device-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -14,6 +15,7 @@ import { LoginModule } from './login-page.module';
 
 const SWITCH = '/consumidores/rest/usuarioNew/comprobarActivacionCaptchaLogin/';
 const LOGIN = '/consumidores/rest/loginNew/login';
+const LIMIT = '/consumidores/rest/usuarioNew/verificarLimiteIntentos/';
 const NOTICES = '/consumidores/rest/mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/false';
 
 function create(width: number, isApp = false, before?: () => Promise<unknown>) {
@@ -114,5 +116,44 @@ describe('login page', { timeout: 20000 }, () => {
     type(fixture, 'login-password', PLACEHOLDER_PASSWORD.slice(1));
     expect(form.controls.password.value).toBe('');
     expect(await TestBed.inject(StorageService).get('Login')).toBeFalsy();
+  });
+
+  // The captcha widget and the procedures button are fetched when first shown.
+  it('at the attempt limit the captcha shows with its site key, and its answer signs in', async () => {
+    const { fixture, http } = create(1300);
+    type(fixture, 'login-email', 'ana@vatelia.test');
+    type(fixture, 'login-password', 'secreto1');
+    (fixture.nativeElement.querySelector('.login-submit') as HTMLButtonElement).click();
+    await vi.waitFor(() => http.expectOne(SWITCH), { timeout: 5000 }).then((r) => r.flush({ success: 'SI' }));
+    fixture.componentInstance.reCaptchaSitekey = 'clave-de-prueba';
+    http.expectOne((r) => r.url.startsWith(LIMIT)).flush('true');
+    const widget = await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        const found = fixture.nativeElement.querySelector('.login-form app-captcha .captcha-widget') as HTMLElement | null;
+        expect(found).not.toBeNull();
+        return found!;
+      },
+      { timeout: 5000 },
+    );
+    expect(widget.getAttribute('data-sitekey')).toBe('clave-de-prueba');
+    type(fixture, 'captcha-answer', ' respuesta ');
+    (widget.querySelector('.captcha-submit') as HTMLButtonElement).click();
+    const sent = http.expectOne(LOGIN);
+    expect((sent.request.body as unknown[]).slice(0, 3)).toEqual(['ana@vatelia.test', 'secreto1', 'respuesta']);
+  });
+
+  it('a menu with the procedures item shows the procedures button in its box', async () => {
+    const { fixture, http } = create(1300);
+    await vi.waitFor(() => http.expectOne((r) => r.url.startsWith(NOTICES)), { timeout: 5000 });
+    TestBed.inject(MenuService).cargarMenu().subscribe();
+    http.expectOne('/consumidores/rest/menu/obtenerOpcMenu/false/18/').flush({ opcionesMenu: [{ id: 'WTK_PUBLICA', mostrar: true, hijos: [] }] });
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(fixture.nativeElement.querySelector('.login-procedures app-footer-bar-login button')?.textContent).toContain('MANAGEWITHOUTLOGIN.BUTTONTEXT');
+      },
+      { timeout: 5000 },
+    );
   });
 });

@@ -56,6 +56,18 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   gestionesSinRegistro2: MenuOption | null = null;
   hidePassword = true;
 
+  // Shown only after a refusal, and once the server menu has its item: fetched when first shown.
+  readonly captchaWidget = () =>
+    import('../../../core/device/plugins/captcha-widget.component').then(
+      (m) => m.CaptchaWidgetComponent,
+      (err: unknown) => {
+        this.notifications.error('COMMON.ERROR');
+        throw err;
+      },
+    );
+  readonly captchaOutputs = { resolved: (answer: string) => this.loginCaptcha(answer) };
+  readonly footerBarLogin = () => import('../../../shell/procedures/footer-bar-login.component').then((m) => m.FooterBarLoginComponent);
+
   private destroyed = false;
   private captchaTimer?: ReturnType<typeof setTimeout>;
   private flows?: LoginFlows;

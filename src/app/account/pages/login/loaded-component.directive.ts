@@ -1,0 +1,52 @@
+import { ComponentRef, Directive, DoCheck, inject, Input, OnDestroy, OnInit, Type, ViewContainerRef } from '@angular/core';
+
+/** An output of the drawn component, as `EventEmitter` and `output()` give it. */
+interface Emitter {
+  subscribe(listener: (value: unknown) => void): unknown;
+}
+
+/**
+ * Draws, in its place, a component whose code is fetched only once it is to be shown, so the page's
+ * own file does not carry it. Its inputs follow `inputs` at each check; `outputs` are its listeners.
+ */
+@Directive({
+  selector: '[appLoadedComponent]',
+  standalone: false,
+})
+export class LoadedComponentDirective implements OnInit, DoCheck, OnDestroy {
+  private readonly slot = inject(ViewContainerRef);
+
+  @Input({ required: true }) appLoadedComponent!: () => Promise<Type<unknown>>;
+  @Input() inputs: Record<string, unknown> = {};
+  @Input() outputs: Record<string, (value: never) => void> = {};
+
+  private drawn?: ComponentRef<unknown>;
+  private gone = false;
+
+  ngOnInit(): void {
+    this.appLoadedComponent().then(
+      (component) => {
+        if (this.gone) {
+          return;
+        }
+        const drawn = this.slot.createComponent(component);
+        for (const [name, listener] of Object.entries(this.outputs)) {
+          (drawn.instance as Record<string, Emitter>)[name].subscribe(listener as (value: unknown) => void);
+        }
+        this.drawn = drawn;
+        this.ngDoCheck();
+      },
+      () => undefined,
+    );
+  }
+
+  ngDoCheck(): void {
+    for (const [name, value] of Object.entries(this.inputs)) {
+      this.drawn?.setInput(name, value);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+}
