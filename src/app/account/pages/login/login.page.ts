@@ -56,7 +56,8 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   gestionesSinRegistro2: MenuOption | null = null;
   hidePassword = true;
 
-  // Shown only after a refusal, and once the server menu has its item: fetched when first shown.
+  // The captcha shows only at the attempt limit, the procedures button once the server menu has its
+  // item: both are fetched when first shown.
   readonly captchaWidget = () =>
     import('../../../core/device/plugins/captcha-widget.component').then(
       (m) => m.CaptchaWidgetComponent,
