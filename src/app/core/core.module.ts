@@ -7,13 +7,11 @@ import { GoogleSignInPlugin } from './device/plugins/google-sign-in.plugin';
 import { ApiPrefixInterceptor } from './http/api-prefix.interceptor';
 import { GlobalErrorHandler } from './http/global-error-handler';
 import { HttpErrorStatusInterceptor } from './http/http-error-status.interceptor';
-import { provideContractUserAndCache } from './user/contract-user.provider';
 
 /** One instance each, for the whole app, of the core services; imported by the root module alone. */
 @NgModule({
   providers: [
     provideBrowserDevice(),
-    provideContractUserAndCache(),
     { provide: SocialSignInPlugin, useExisting: GoogleSignInPlugin },
     // The first two interceptors; the root module adds the third.
     { provide: HTTP_INTERCEPTORS, useClass: ApiPrefixInterceptor, multi: true },

@@ -4,7 +4,7 @@ import { CacheService } from '../storage/cache.service';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import { PlatformService } from '../platform/platform.service';
 import { CREDENTIALS_TOKEN, type Credentials } from './credentials';
-import { ContractsService } from '../contracts/contracts.service';
+import { SignInChanges } from './sign-in-changes';
 import { SocialLoginService } from './social-login.service';
 
 const CREDENTIALS_KEY = 'credentials';
@@ -33,7 +33,7 @@ export class AuthenticationService {
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly cache = inject(CacheService);
-  private readonly contracts = inject(ContractsService);
+  private readonly changes = inject(SignInChanges);
   private readonly social = inject(SocialLoginService);
   private readonly platform = inject(PlatformService);
 
@@ -62,7 +62,8 @@ export class AuthenticationService {
       store.set(CREDENTIALS_KEY, JSON.stringify(credentials));
     }
     this.logout$.next(false);
-    this.contracts.setContractReady(false);
+    // The current contract is marked not ready (its holder follows this).
+    this.changes.announce();
     return of(credentials);
   }
 
@@ -85,7 +86,8 @@ export class AuthenticationService {
     }
     this.resetCredentials();
     this.logout$.next(true);
-    this.contracts.setContractReady(false);
+    // The current contract is marked not ready (its holder follows this).
+    this.changes.announce();
     this.cache.Reset();
     return of(true);
   }

@@ -1,5 +1,8 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONTRACT_LOADER } from '../contracts/contract-ports';
 import { ContractsService } from '../contracts/contracts.service';
 import { PlatformService } from '../platform/platform.service';
 import { CacheService } from '../storage/cache.service';
@@ -7,25 +10,29 @@ import { User } from '../user/user.model';
 import { LoginCacheModel } from '../user/login-cache.model';
 import { AuthenticationService } from './authentication.service';
 import { SocialSignInPlugin } from './neighbours';
+import { SignInChanges } from './sign-in-changes';
 
 describe('AuthenticationService', () => {
   let isApp: boolean;
   let signOut: ReturnType<typeof vi.fn>;
-  let ready: boolean[];
+  let changes: number;
 
   beforeEach(() => {
     sessionStorage.clear();
     localStorage.clear();
     isApp = false;
     signOut = vi.fn().mockResolvedValue(undefined);
-    ready = [];
+    changes = 0;
     TestBed.configureTestingModule({
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: PlatformService, useValue: { get isApp() { return isApp; } } },
         { provide: SocialSignInPlugin, useValue: { signOut } },
-        { provide: ContractsService, useValue: { setContractReady: (flag: boolean) => ready.push(flag) } },
+        { provide: CONTRACT_LOADER, useValue: { isLoading: () => undefined } },
       ],
     });
+    TestBed.inject(SignInChanges).changes.subscribe(() => changes++);
   });
 
   afterEach(() => TestBed.resetTestingModule());
@@ -46,7 +53,7 @@ describe('AuthenticationService', () => {
     expect(session ?? persistent ?? '').not.toContain('secreto');
     expect(yielded).toEqual({ username: 'ana@x.es', token: expect.stringMatching(/^\d{6}$/) });
     expect(service().isAuthenticated()).toBe(true);
-    expect(ready).toEqual([false]);
+    expect(changes).toBe(1);
   });
 
   it('restores the credentials from the per-session store first, and ignores unreadable text', () => {
@@ -56,7 +63,7 @@ describe('AuthenticationService', () => {
     TestBed.resetTestingModule();
     sessionStorage.setItem('credentials', '{not json');
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [{ provide: ContractsService, useValue: { setContractReady: () => undefined } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: SocialSignInPlugin, useValue: { signOut } }] });
     expect(service().isAuthenticated()).toBe(false);
   });
 
@@ -107,4 +114,46 @@ describe('AuthenticationService', () => {
     expect(TestBed.inject(CacheService).hasItem('User')).toBe(true);
     expect(seen).toEqual([false]);
   });
+
+  describe('the current contract is marked not ready on each sign-in and sign-out', () => {
+    // Whether the contract holder exists from the start or is first asked for after earlier changes.
+    it.each([
+      ['exists from the start', false],
+      ['is created after a sign-in and a sign-out', true],
+    ])('when the holder %s', (_name, late) => {
+      const auth = service();
+      let contracts = late ? undefined : TestBed.inject(ContractsService);
+      if (late) {
+        auth.login({ username: 'a', remember: false });
+        auth.logout();
+        contracts = TestBed.inject(ContractsService);
+      }
+      const seen: string[] = [];
+      auth.getLogoutAsObservable().subscribe((out) => seen.push(`signed ${out ? 'out' : 'in'}`));
+      contracts!.isContractReadyAsObservable.subscribe((ready) => seen.push(`ready ${ready}`));
+      contracts!.setContractReady(true);
+      auth.login({ username: 'a', remember: false });
+      contracts!.setContractReady(true);
+      TestBed.inject(CacheService).addItem('User', new User());
+      contracts!.isContractReadyAsObservable.subscribe((ready) => {
+        // Lowered after the sign-out announcement and the dropped credentials, before the cache is emptied.
+        if (!ready && auth.credentials === undefined) {
+          seen.push(`cache ${TestBed.inject(CacheService).hasItem('User') ? 'kept' : 'emptied'}`);
+        }
+      });
+      auth.logout();
+      expect(seen).toEqual([
+        late ? 'signed out' : 'signed in',
+        'ready false',
+        'ready true',
+        'signed in',
+        'ready false',
+        'ready true',
+        'signed out',
+        'ready false',
+        'cache kept',
+      ]);
+    });
+  });
 });
+

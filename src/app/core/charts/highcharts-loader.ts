@@ -1,5 +1,5 @@
-import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-chart';
-import { installLargeChartRules, type LargeChartFacilityLike } from './large-charts';
+import type { ChartFacilityLike } from '../utils/rounded-chart';
+import type { LargeChartFacilityLike } from './large-charts';
 
 /** The charting facility with its more, solid-gauge, exporting, no-data and annotations modules. */
 export type Highcharts = typeof import('highcharts/esm/highcharts.js').default;
@@ -27,7 +27,10 @@ export function loadHighcharts(): Promise<Highcharts> {
     const { default: facility } = await import('highcharts/esm/highcharts.js');
     // solid-gauge builds on highcharts-more, so that one goes first.
     await import('highcharts/esm/highcharts-more.js');
-    await Promise.all([
+    // Our own extensions come with the facility, not with the start-up that sets its language.
+    const [{ installRoundedChart }, { installLargeChartRules }] = await Promise.all([
+      import('../utils/rounded-chart'),
+      import('./large-charts'),
       import('highcharts/esm/modules/solid-gauge.js'),
       import('highcharts/esm/modules/exporting.js'),
       import('highcharts/esm/modules/no-data-to-display.js'),

@@ -64,8 +64,8 @@ export const CONTRACT_USER = new InjectionToken<ContractUserSource>('CONTRACT_US
   factory: () => {
     const users = inject(UserService);
     return {
-      getUser: () => (users.user ??= new User()) as unknown as ContractUser,
-      setUser: (u) => (users.user = u instanceof User ? u : User.create(u as object)),
+      getUser: () => users.user ?? new User(),
+      setUser: (user) => (users.user = user instanceof User ? user : Object.assign(new User(), user)),
     };
   },
 });

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { BehaviorSubject, Observable, of, Subscriber, Subscription, throwError } from 'rxjs';
+import { SignInChanges } from '../auth/sign-in-changes';
 import { seg } from '../http/seg';
 import { CONTRACT_CACHE, CONTRACT_LOADER, CONTRACT_SESSION_KEYS, CONTRACT_USER, type ContractUser } from './contract-ports';
 import { ContractWsService } from './contract-ws.service';
@@ -99,6 +100,9 @@ export class ContractsService {
   constructor() {
     inject(Meta).addTag({ name: 'referrer', content: 'no-referrer' });
     this.restartService();
+    // Each sign-in and sign-out leaves the current contract not ready; before this service existed
+    // there was nothing to reset.
+    inject(SignInChanges).changes.subscribe(() => this.setContractReady(false));
   }
 
   // ---- current contract ----
