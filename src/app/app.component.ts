@@ -101,8 +101,11 @@ export class AppComponent implements OnInit {
     // from there (a signed-in reload of a private page stays where it is).
     this.firstNavigationSettled()
       .then(() => this.router.navigateByUrl(firstPage(this.session.get(RELOAD_INIT_KEY))))
-      // The dialog code follows once the first page is up.
-      .finally(() => this.overlays.prefetch());
+      // The dialog code and the text links' follower come once the first page is up.
+      .finally(() => {
+        this.overlays.prefetch();
+        this.textLinks.prefetch().catch(() => undefined);
+      });
     this.chartLang.now();
     this.auth
       .getLogoutAsObservable()

@@ -1,21 +1,13 @@
-import type { ChartFacilityLike } from '../utils/rounded-chart';
-import type { LargeChartFacilityLike } from './large-charts';
+import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-chart';
+import { applyChartLangTo } from './chart-lang-settings';
+import { installLargeChartRules, type LargeChartFacilityLike } from './large-charts';
 
 /** The charting facility with its more, solid-gauge, exporting, no-data and annotations modules. */
 export type Highcharts = typeof import('highcharts/esm/highcharts.js').default;
 
 let loading: Promise<Highcharts> | undefined;
-let loaded: Highcharts | undefined;
-let lang: Record<string, unknown> | undefined;
 
-/**
- * The app-wide language settings of the facility (decimal mark, day and month names, texts of its own
- * entries); applied now when the facility is loaded, else as soon as it loads.
- */
-export function setChartLang(settings: Record<string, unknown>): void {
-  lang = settings;
-  loaded?.setOptions({ lang: settings });
-}
+export { setChartLang } from './chart-lang-settings';
 
 /**
  * Loads the charting facility on first use, so that only the pages that draw charts fetch it, and
@@ -27,10 +19,7 @@ export function loadHighcharts(): Promise<Highcharts> {
     const { default: facility } = await import('highcharts/esm/highcharts.js');
     // solid-gauge builds on highcharts-more, so that one goes first.
     await import('highcharts/esm/highcharts-more.js');
-    // Our own extensions come with the facility, not with the start-up that sets its language.
-    const [{ installRoundedChart }, { installLargeChartRules }] = await Promise.all([
-      import('../utils/rounded-chart'),
-      import('./large-charts'),
+    await Promise.all([
       import('highcharts/esm/modules/solid-gauge.js'),
       import('highcharts/esm/modules/exporting.js'),
       import('highcharts/esm/modules/no-data-to-display.js'),
@@ -39,10 +28,7 @@ export function loadHighcharts(): Promise<Highcharts> {
     ]);
     installRoundedChart(facility as unknown as ChartFacilityLike);
     installLargeChartRules(facility as unknown as LargeChartFacilityLike);
-    if (lang) {
-      facility.setOptions({ lang });
-    }
-    loaded = facility;
+    applyChartLangTo(facility);
     return facility;
   })().catch((error: unknown) => {
     loading = undefined;

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +13,8 @@ import { LanguageSetup } from './language-setup';
 import { Logger } from './logger';
 import { ServerTranslateLoader, languageToLoad } from './server-translate.loader';
 import { STORED_LANGUAGE, readStoredLanguage } from './stored-language';
-import { prepareTextLinks, readTextLink } from './text-links';
+import { UtilsService } from '../utils/utils.service';
+import { TextLinksHandler, prepareTextLinks, readTextLink } from './text-links';
 import { getFiltroLiterales } from './text-repair';
 import { mergeTextTrees, type TextGroups } from './text-tree';
 
@@ -128,6 +130,45 @@ describe('links inside texts', () => {
   it('ignores addresses it did not make', () => {
     expect(readTextLink('https://x.es')).toBeUndefined();
     expect(readTextLink('#top')).toBeUndefined();
+  });
+});
+
+describe('the click handler of text links', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  function setUp() {
+    const utils = { internalUrl: vi.fn(), externalUrl: vi.fn() };
+    // A document of its own, so that the handler's listener ends with the test.
+    const doc = document.implementation.createHTMLDocument();
+    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: doc }, { provide: UtilsService, useValue: utils }] });
+    const handler = TestBed.inject(TextLinksHandler);
+    handler.install();
+    doc.body.innerHTML = prepareTextLinks(
+      `<a onclick="Window.utils.internalUrl('home/send-doc')">envío</a><a onclick="Window.utils.externalUrl('https://www.vatelia.es/legal', '_system')">legal</a><a href="#top">arriba</a>`,
+    );
+    const click = (index: number) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      doc.querySelectorAll('a')[index].dispatchEvent(event);
+      return event;
+    };
+    return { handler, utils, click };
+  }
+
+  it('follows a link clicked before its follower has loaded, once it has', async () => {
+    const { handler, utils, click } = setUp();
+    expect(click(0).defaultPrevented).toBe(true);
+    await handler.prefetch();
+    await Promise.resolve();
+    expect(utils.internalUrl).toHaveBeenCalledExactlyOnceWith('home/send-doc');
+  });
+
+  it('once loaded, follows within the click itself (an outside window is no pop-up), and leaves other links alone', async () => {
+    const { handler, utils, click } = setUp();
+    await handler.prefetch();
+    expect(click(1).defaultPrevented).toBe(true);
+    expect(utils.externalUrl).toHaveBeenCalledExactlyOnceWith('https://www.vatelia.es/legal', '_system');
+    expect(click(2).defaultPrevented).toBe(false);
+    expect(utils.internalUrl).not.toHaveBeenCalled();
   });
 });
 

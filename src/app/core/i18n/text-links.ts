@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
-import { UtilsService } from '../utils/utils.service';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import type { UtilsService } from '../utils/utils.service';
 
 export const INTERNAL_LINK = '#internal-url=';
 export const EXTERNAL_LINK = '#external-url=';
@@ -68,8 +68,11 @@ export function readTextLink(href: string | null): TextLink | undefined {
 export class TextLinksHandler {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
-  private readonly utils = inject(UtilsService);
+  private readonly injector = inject(Injector);
   private installed = false;
+  // The links are followed by the toolbox, which the first screen need not wait for.
+  private utils?: UtilsService;
+  private utilsLoading?: Promise<UtilsService>;
 
   install(): void {
     if (this.installed) {
@@ -79,6 +82,18 @@ export class TextLinksHandler {
     this.document.addEventListener('click', (event) => this.onClick(event), true);
   }
 
+  /** Fetches the code that follows the links ahead of the first click; a failed fetch is tried again then. */
+  prefetch(): Promise<UtilsService> {
+    this.utilsLoading ??= import('../utils/utils.service').then(
+      ({ UtilsService }) => (this.utils = this.injector.get(UtilsService)),
+      (error: unknown) => {
+        this.utilsLoading = undefined;
+        throw error;
+      },
+    );
+    return this.utilsLoading;
+  }
+
   private onClick(event: Event): void {
     const anchor = (event.target as Element | null)?.closest?.('a[href^="#internal-url="], a[href^="#external-url="]');
     const link = readTextLink(anchor?.getAttribute('href') ?? null);
@@ -86,12 +101,19 @@ export class TextLinksHandler {
       return;
     }
     event.preventDefault();
-    this.zone.run(() => {
-      if (link.kind === 'internal') {
-        this.utils.internalUrl(link.path);
-      } else {
-        this.utils.externalUrl(link.url, link.target);
-      }
-    });
+    const follow = (utils: UtilsService) =>
+      this.zone.run(() => {
+        if (link.kind === 'internal') {
+          utils.internalUrl(link.path);
+        } else {
+          utils.externalUrl(link.url, link.target);
+        }
+      });
+    if (this.utils) {
+      // At once, inside the click, so that an outside window is not taken for a pop-up.
+      follow(this.utils);
+    } else {
+      this.prefetch().then(follow, (error: unknown) => console.error(error));
+    }
   }
 }

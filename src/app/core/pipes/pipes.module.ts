@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { AppDatePipe } from './app-date.pipe';
 import { MeasurementDatePipe } from './measurement-date.pipe';
 import { EsNumberPipe } from './number-texts';
-import { SafeHtmlPipe } from './safe-html.pipe';
+import { SafeHtmlModule } from './safe-html.module';
 import { TruncateKpiPipe } from './truncate-kpi.pipe';
 
-const PIPES = [AppDatePipe, MeasurementDatePipe, SafeHtmlPipe, TruncateKpiPipe, EsNumberPipe];
+const PIPES = [AppDatePipe, MeasurementDatePipe, TruncateKpiPipe, EsNumberPipe];
 
 @NgModule({
   declarations: PIPES,
-  exports: PIPES,
+  imports: [SafeHtmlModule],
+  exports: [...PIPES, SafeHtmlModule],
 })
 export class PipesModule {}

@@ -9,6 +9,7 @@ import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import type { LoginCacheModel } from './login-cache.model';
 import { buildLoginRequest } from './login-request';
 import { markNoReferrer } from './no-referrer';
+import { ProfileCode } from './profile-code';
 import { User } from './user.model';
 import {
   type KeepAliveReply,
@@ -86,6 +87,7 @@ export class UserService {
 
   constructor() {
     markNoReferrer(inject(Meta));
+    inject(ProfileCode).follow(this);
   }
 
   // --- sign-in -------------------------------------------------------------------------------

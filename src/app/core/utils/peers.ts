@@ -18,7 +18,7 @@ import { NotificationService } from '../notifications/notification.service';
 import { OverlayLoader } from '../overlays/overlay-loader';
 import { StorageService } from '../storage/device-store';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
-import { UserService } from '../user/user.service';
+import { ProfileCode } from '../user/profile-code';
 
 export type { WrittenFile };
 
@@ -44,7 +44,7 @@ export class CorePeers {
   private readonly sessionStore = inject(SessionStore);
   private readonly persistentStore = inject(PersistentStore);
   private readonly storage = inject(StorageService, { optional: true });
-  private readonly users = inject(UserService, { optional: true });
+  private readonly profile = inject(ProfileCode);
 
   // Loader and notices
   isLoading(flag = false): void {
@@ -65,7 +65,7 @@ export class CorePeers {
   }
 
   perfilUsuarioCod(): string {
-    return this.users?.perfilUsuarioCod ?? '';
+    return this.profile.value;
   }
 
   getHost(): string {

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 import { NavigationBackComponent } from './navigation-back.component';
 
 @NgModule({
   declarations: [NavigationBackComponent],
-  imports: [RouterModule, TranslateModule, PipesModule],
+  imports: [RouterModule, TranslateModule, SafeHtmlModule],
   exports: [NavigationBackComponent],
 })
 export class NavigationBackModule {}
