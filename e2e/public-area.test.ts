@@ -38,6 +38,38 @@ describe('public area shell', () => {
     await expect.poll(() => page.locator('.guest-content').evaluate((el) => el.scrollTop)).toBe(0);
   });
 
+  it('an open select follows the content area as it scrolls', async () => {
+    const page = await e2e.open('/guest/activationcode', PHONE);
+    const trigger = page.locator('#activation-dni-type');
+    await trigger.waitFor();
+    // Room to scroll, whatever the page's own height.
+    await page.addStyleTag({ content: '.guest-page { padding-bottom: 2000px; }' });
+    await trigger.click();
+    await page.locator('.mat-mdc-select-panel').waitFor();
+    const offset = () =>
+      page.evaluate(() => {
+        const top = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
+        return top('.mat-mdc-select-panel') - top('#activation-dni-type');
+      });
+    const opened = await offset();
+    // Scrolls a little at each look until the panel has kept its place beside the select: a panel
+    // that stays where it opened never does.
+    await page.waitForFunction(
+      (expected) => {
+        const top = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
+        const content = document.querySelector('.guest-content')!;
+        const kept = content.scrollTop > 0 && Math.abs(top('.mat-mdc-select-panel') - top('#activation-dni-type') - expected) < 1.5;
+        if (!kept) {
+          content.scrollTop += 4;
+        }
+        return kept;
+      },
+      opened,
+      { polling: 100, timeout: 10_000 },
+    );
+    expect(Math.abs((await offset()) - opened)).toBeLessThan(1.5);
+  });
+
   it('the footer opens the legal information, which closes with its close picture', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
     await page.locator('.footer-legal').click();
