@@ -73,6 +73,52 @@ describe('signing in', () => {
     expect(JSON.parse(stored.user ?? '{}')).toMatchObject({ type: 'User', object: { username: USER, zona: 'B', uCcr: '' } });
   });
 
+  it("a sign-in made while the page's flows are still on their way goes out once they are in, with what was typed", async () => {
+    // A context of this test's own: the flows' file is held back from the first request on.
+    const context = await e2e.browser.newContext({ viewport: DESKTOP, locale: 'es-ES' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let flowsAsked = false;
+    try {
+      await context.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+      await context.route(/\/chunk-[^/]+\.js$/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        // The flows' file is the one chunk that names the cancel dialog's panel.
+        if (body.includes('cancelPermissionModal')) {
+          flowsAsked = true;
+          await held;
+        }
+        await route.fulfill({ response, body });
+      });
+      const page = await context.newPage();
+      const rest: string[] = [];
+      page.on('request', (r) => {
+        if (pathOf(r).startsWith('/consumidores/rest/')) {
+          rest.push(`${r.method()} ${pathOf(r)}`);
+        }
+      });
+      await page.goto(`${e2e.standIn.url}/guest/login`);
+      await page.locator('app-login .login-form').waitFor();
+      await fill(page, USER, PASSWORD);
+      await page.locator('.login-submit').click();
+      await expect.poll(() => flowsAsked).toBe(true);
+      expect(rest.filter((r) => r.includes('usuarioNew/') || r.includes('loginNew/'))).toEqual([]);
+
+      release();
+      await page.waitForURL(/\/home(\/|$)/, { timeout: 10_000 });
+      // The page starts first (its notices), then the held sign-in goes out.
+      const at = (part: string) => rest.findIndex((r) => r.includes(part));
+      expect(at('filtrarPorTipDifusion')).toBeGreaterThanOrEqual(0);
+      expect(at('filtrarPorTipDifusion')).toBeLessThan(at('comprobarActivacionCaptchaLogin'));
+      expect(at('comprobarActivacionCaptchaLogin')).toBeLessThan(at(`POST ${LOGIN}`));
+      expect(rest.filter((r) => r === `POST ${LOGIN}`)).toHaveLength(1);
+    } finally {
+      release();
+      await context.close();
+    }
+  });
+
   it('a refusal shows the server message and keeps the form', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
     await fill(page, USER, 'mal');
