@@ -1,9 +1,8 @@
-import { Contract } from '../contracts/models/contract';
 import { LoginCacheModel } from '../user/login-cache.model';
 import { User } from '../user/user.model';
 import { registerRecordType } from './record-types';
 
-// The records the app keeps in the typed cache, under their `className`.
+// The records the app keeps in the typed cache, under their `className`. A contract registers itself
+// with its own code (which the start-up does not load); only the contract services store one.
 registerRecordType('User', User);
-registerRecordType('Contract', Contract);
 registerRecordType('LoginCacheModel', LoginCacheModel);
