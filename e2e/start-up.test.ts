@@ -79,6 +79,35 @@ describe('start-up', () => {
     }
   });
 
+  it('draws the sign-in form before it asks for the public menu and notices', async () => {
+    const context = await e2e.browser.newContext({ viewport: DESKTOP, locale: 'es-ES' });
+    try {
+      // Each request the page sends, with whether the form was on the screen when it went out.
+      await context.addInitScript(() => {
+        const asked: { url: string; form: boolean }[] = [];
+        (window as unknown as { asked: typeof asked }).asked = asked;
+        const open = XMLHttpRequest.prototype.open;
+        XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+          asked.push({ url: String(args[1]), form: !!document.querySelector('app-login .login-form') });
+          return open.apply(this, args);
+        } as typeof open;
+      });
+      const page = await context.newPage();
+      await page.goto(`${e2e.standIn.url}/guest/login`);
+      const later = ['menu/obtenerOpcMenu/', 'mensaje/cargarMensajesUsuario/'];
+      const asked = async () => {
+        const all = await page.evaluate(() => (window as unknown as { asked: { url: string; form: boolean }[] }).asked);
+        return all.filter((r) => later.some((part) => r.url.includes(part)));
+      };
+      await expect.poll(async () => new Set((await asked()).map((r) => later.find((part) => r.url.includes(part)))).size).toBe(later.length);
+      for (const request of await asked()) {
+        expect(request, request.url).toMatchObject({ form: true });
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('opens a public page it was started at, codes included', async () => {
     const page = await e2e.open('/guest/cookie-policy?origen=sms', PHONE);
     await page.waitForTimeout(300);

@@ -17,4 +17,15 @@ export class SignInChanges {
   announce(): void {
     this.changes$.next();
   }
+
+  private readonly areaEntries$ = new Subject<void>();
+
+  /** Each entry into the public area, where what an earlier session left is closed. */
+  get areaEntries(): Observable<void> {
+    return this.areaEntries$.asObservable();
+  }
+
+  announceAreaEntry(): void {
+    this.areaEntries$.next();
+  }
 }

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { SignInChanges } from '../auth/sign-in-changes';
 import { CONTRACT_CACHE, CONTRACT_LOADER, CONTRACT_SESSION_KEYS } from './contract-ports';
 import { ContractWsService } from './contract-ws.service';
 import { ContractsService, needInfoPs } from './contracts.service';
@@ -73,6 +74,20 @@ describe('needInfoPs', () => {
     [{ estContrato: 'Baja' }, false],
   ])('%j gives %s', (row, expected) => {
     expect(needInfoPs(row)).toBe(expected);
+  });
+});
+
+describe('entering the public area', () => {
+  // The announcement is heard at once, so a session begun right after keeps its own streams.
+  it('closes the streams of the session before and leaves the held values', () => {
+    service.setContractReady(true);
+    const before: string[] = [];
+    service.isContractReadyAsObservable.subscribe({ next: (r) => before.push(`ready:${r}`), complete: () => before.push('closed') });
+    TestBed.inject(SignInChanges).announceAreaEntry();
+    expect(before).toEqual(['ready:true', 'closed']);
+    const after: boolean[] = [];
+    service.isContractReadyAsObservable.subscribe((r) => after.push(r));
+    expect(after).toEqual([false]);
   });
 });
 

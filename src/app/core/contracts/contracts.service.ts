@@ -102,7 +102,10 @@ export class ContractsService {
     this.restartService();
     // Each sign-in and sign-out leaves the current contract not ready; before this service existed
     // there was nothing to reset.
-    inject(SignInChanges).changes.subscribe(() => this.setContractReady(false));
+    const changes = inject(SignInChanges);
+    changes.changes.subscribe(() => this.setContractReady(false));
+    // At once on entering the public area, so a later session's streams are never the ones closed.
+    changes.areaEntries.subscribe(() => this.restartService());
   }
 
   // ---- current contract ----

@@ -73,6 +73,11 @@ describe('page header', { timeout: 20_000 }, () => {
     cmp.backRoute = route;
     cmp.externalUrl = externalUrl;
     cmp.navigateBack();
+    // The shell's services arrive on the click, so leaving the app waits for them.
+    await vi.dynamicImportSettled();
+    if (effect === 'outside') {
+      await vi.waitFor(() => expect(core.replaceApp).toHaveBeenCalledWith(externalUrl), { timeout: 5000 });
+    }
     expect(back).toHaveBeenCalledTimes(effect === 'history' ? 1 : 0);
     expect(core.replaceApp).toHaveBeenCalledTimes(effect === 'outside' ? 1 : 0);
     expect(sessionStorage.getItem('k')).toBe(effect === 'outside' ? null : 'v');
@@ -93,6 +98,7 @@ describe('page header', { timeout: 20_000 }, () => {
     Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
     const { header, core, harness } = await open('/home/homeDisplay', { opi: true });
     (header.querySelector('.opi-strip') as HTMLElement).click();
+    await vi.waitFor(() => expect(core.logEvent).toHaveBeenCalled(), { timeout: 5000 });
     expect(core.openOutside).toHaveBeenCalledWith('https://encuesta.example/monitor', '_system');
     expect(core.logEvent).toHaveBeenCalledWith('opinatorMonitor', 'topBarClick');
     Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });

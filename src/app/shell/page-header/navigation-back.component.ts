@@ -1,6 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { ShellCore } from '../shell-core.service';
+import type { ShellCore } from '../shell-core.service';
 
 /** Page header: back arrow, title, optional subtitle and picture, and the survey strip. */
 @Component({
@@ -12,7 +12,7 @@ import { ShellCore } from '../shell-core.service';
 export class NavigationBackComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly core = inject(ShellCore);
+  private readonly injector = inject(Injector);
 
   @Input() currentPageTitle = '';
   @Input() currentPageSubtitle = '';
@@ -38,12 +38,19 @@ export class NavigationBackComponent implements OnInit {
     return this.route.snapshot?.data?.['opi'] === true && !this.isMobile;
   }
 
+  /** The shell's services, asked for only by a click: the public pages' first screen does without them. */
+  private core(): Promise<ShellCore> {
+    return import('../shell-core.service').then((m) => this.injector.get(m.ShellCore));
+  }
+
   goToOpi(): void {
-    const address = this.core.parameter('opinatorMonitor');
-    if (address) {
-      this.core.openOutside(address, '_system');
-    }
-    this.core.logEvent('opinatorMonitor', 'topBarClick');
+    void this.core().then((core) => {
+      const address = core.parameter('opinatorMonitor');
+      if (address) {
+        core.openOutside(address, '_system');
+      }
+      core.logEvent('opinatorMonitor', 'topBarClick');
+    });
   }
 
   navigateBack(): void {
@@ -56,8 +63,9 @@ export class NavigationBackComponent implements OnInit {
       return;
     }
     if (this.externalUrl) {
+      const address = this.externalUrl;
       sessionStorage.clear();
-      this.core.replaceApp(this.externalUrl);
+      void this.core().then((core) => core.replaceApp(address));
       return;
     }
     void this.router.navigate(route, this.routeParams ? { queryParams: this.routeParams } : {});

@@ -1,9 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, Observable, Subject } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
-import { ContractsService } from '../../core/contracts/contracts.service';
-import { MenuService } from '../../core/menu/menu.service';
+import { SignInChanges } from '../../core/auth/sign-in-changes';
+import { afterPaint } from '../../core/start-up/after-paint';
 import { screenViewAddress } from './screen-view';
 
 /**
@@ -14,8 +14,8 @@ import { screenViewAddress } from './screen-view';
 export class GuestNavigationService {
   private readonly router = inject(Router);
   private readonly firebase = inject(FirebaseService);
-  private readonly menu = inject(MenuService);
-  private readonly contracts = inject(ContractsService);
+  private readonly injector = inject(Injector);
+  private readonly signInChanges = inject(SignInChanges);
   private readonly navigatedSubject = new Subject<string>();
   private started = false;
 
@@ -38,9 +38,15 @@ export class GuestNavigationService {
 
   /** Each entry into the public area: fresh menu, contract streams of an earlier session closed. */
   enterArea(): void {
-    // The reply is the menu service's to keep; a failure leaves the public pages without their lists.
-    this.menu.cargarMenu().subscribe({ error: () => undefined });
-    this.contracts.restartService();
+    // Contract streams of an earlier session closed; a contract holder not yet created has none.
+    this.signInChanges.announceAreaEntry();
+    // The menu code is not what the first screen draws: it comes once that is painted.
+    afterPaint(this.injector, () => {
+      void import('../../core/menu/menu.service').then(({ MenuService }) =>
+        // The reply is the menu service's to keep; a failure leaves the public pages without their lists.
+        this.injector.get(MenuService).cargarMenu().subscribe({ error: () => undefined }),
+      );
+    });
   }
 
   private logScreenView(address: string): void {

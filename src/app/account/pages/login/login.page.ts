@@ -6,9 +6,10 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
+import { PlatformService } from '../../../core/platform/platform.service';
+import { afterPaint } from '../../../core/start-up/after-paint';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import type { LoginCacheModel } from '../../../core/user/login-cache.model';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import type { LoginFlows } from './login-flows';
 
@@ -31,7 +32,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly sessionStore = inject(SessionStore);
   private readonly firebase = inject(FirebaseService);
   private readonly notifications = inject(NotificationService);
-  private readonly utils = inject(UtilsService);
+  private readonly platform = inject(PlatformService);
   private readonly topBar = inject(TopBarGuestService);
 
   readonly isApp = environment.isApp;
@@ -80,6 +81,13 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       void this.router.navigateByUrl('/guest/walkthrough');
     }
     this.setTopBar();
+    afterPaint(this.injector, () => this.loadFlows());
+  }
+
+  private loadFlows(): void {
+    if (this.destroyed) {
+      return;
+    }
     import('./login-flows').then(
       (m) => {
         if (this.destroyed) {
@@ -108,7 +116,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private setTopBar(): void {
     this.topBar.setTitle('LOGIN.TITLE');
-    if (!this.utils.isMobile) {
+    if (!this.platform.isMobile) {
       this.topBar.setSubtitle('LOGIN.SUBTITLE');
     }
     this.topBar.setPageProgress(-1);
