@@ -4,9 +4,10 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createServer } from 'node:http';
+import { readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { buildArgs, ensureChromium, ensureDependencies, run } from './ensure.mjs';
-import { buildBareApp as buildBare } from './bench/bare-app.mjs';
+import { AWAIT_START_UP_REQUESTS, buildBareApp as buildBare } from './bench/bare-app.mjs';
 import { buildFloorForm } from './bench/floor-form.mjs';
 import { recordFigure, resetFigures } from './bench-results.mjs';
 import { startStandIn } from './bench/standin.mjs';
@@ -88,10 +89,7 @@ class AppComponent {}`;
 class AppComponent {
   ready = false;
   constructor(zone: NgZone) {
-    fetch('/consumidores/rest/servicios/obtenerParametrosFront/')
-      .then(() => fetch('/consumidores/rest/i18n/get/es'))
-      .then((r) => r.json())
-      .then(() => zone.run(() => (this.ready = true)));
+    ${AWAIT_START_UP_REQUESTS}
   }
 }`;
   return buildBare(startUpRequests ? 'bench-bare-requests' : 'bench-bare', `
@@ -162,17 +160,22 @@ const kb = (n) => (n / 1024).toFixed(1);
 const gz = ours.scripts.reduce((s, f) => s + f.gz, 0);
 const raw = ours.scripts.reduce((s, f) => s + f.raw, 0);
 recordFigure('JavaScript for /guest/login, gzipped', gz / 1024, 'KB', GOAL_KB);
+// The floor of the weight: whatever the app fetches before its form above this is its own code.
+const floorFormScripts = readdirSync(floorFormDir).filter((f) => f.endsWith('.js'));
+const floorFormGz = floorFormScripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(floorFormDir, f))).length, 0);
+recordFigure('  a bare sign-in form with the same framework and Material parts, gzipped', floorFormGz / 1024, 'KB');
 recordFigure('time to the sign-in page, against a bare Angular page', ours.median / bare.median, '×', 1.5);
 recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, oursSlow.median / bareSlow.median, '×', 1.5);
 // The floor: a bare page that waits for the two sequential start-up requests before it shows.
 recordFigure('bare page after the two start-up requests, against a bare Angular page', floor.median / bare.median, '×');
 recordFigure(`bare page after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorSlow.median / bareSlow.median, '×');
-// The floor of the time: the bare sign-in form of bench-floor, after the same two requests.
+// The floor of the time: the bare sign-in form, after the same two requests.
 recordFigure('bare sign-in form after the two start-up requests, against a bare Angular page', floorForm.median / bare.median, '×');
 recordFigure(`bare sign-in form after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorFormSlow.median / bareSlow.median, '×');
 recordHeapFigures(heap);
 console.log('\nBenchmark (median of %d loads each, headless Chromium)', RUNS);
 console.log('  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s', ours.scripts.length, kb(raw), kb(gz), GOAL_KB, gz / 1024 <= GOAL_KB ? 'OK' : 'OVER');
+console.log('  a bare sign-in form with the same framework and Material parts: %d files, %s KB gzipped', floorFormScripts.length, kb(floorFormGz));
 const times = (label, a, b, f, form) =>
   console.log(
     '  %s: sign-in page shown after %s ms; bare Angular page after %s ms (ratio %s); bare page after the two start-up requests %s ms (ratio %s); bare sign-in form after them %s ms (ratio %s)',

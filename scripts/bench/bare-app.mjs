@@ -4,6 +4,15 @@ import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:
 import { join } from 'node:path';
 import { root, run } from '../ensure.mjs';
 
+/**
+ * What a bare app runs to wait, as the app's start-up must, for the front parameters and then the
+ * texts, one after the other; it then sets `ready` inside `zone`.
+ */
+export const AWAIT_START_UP_REQUESTS = `fetch('/consumidores/rest/servicios/obtenerParametrosFront/')
+      .then(() => fetch('/consumidores/rest/i18n/get/es'))
+      .then((r) => r.json())
+      .then(() => zone.run(() => (this.ready = true)));`;
+
 export function buildBareApp(name, main) {
   const dir = join(root, 'tmp', name);
   rmSync(dir, { recursive: true, force: true });

@@ -2,7 +2,7 @@
 // framework parts and the Material parts the sign-in page itself needs (two form fields, a checkbox
 // and buttons, reactive forms, the router and the text service). Like the app, it shows its form once
 // the front parameters and then the texts have answered.
-import { buildBareApp } from './bare-app.mjs';
+import { AWAIT_START_UP_REQUESTS, buildBareApp } from './bare-app.mjs';
 
 const MAIN = `
 import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
@@ -33,10 +33,7 @@ class LoginComponent {
   ready = false;
   constructor() {
     const zone = inject(NgZone);
-    fetch('/consumidores/rest/servicios/obtenerParametrosFront/')
-      .then(() => fetch('/consumidores/rest/i18n/get/es'))
-      .then((r) => r.json())
-      .then(() => zone.run(() => (this.ready = true)));
+    ${AWAIT_START_UP_REQUESTS}
   }
 }
 
