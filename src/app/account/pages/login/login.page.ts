@@ -15,8 +15,8 @@ import type { LoginFlows } from './login-flows';
 
 /**
  * The start page of the public area and the door to the private one. This file draws the form; what
- * the page does besides (its start and the sign-ins) comes in `LoginFlows`, loaded as the page is
- * created, so the form does not wait for it. Actions taken before it is in wait for it.
+ * the page does besides (its start and the sign-ins) comes in `LoginFlows`, loaded once the form is
+ * painted, so the form does not wait for it. Actions taken before it is in wait for it.
  */
 @Component({
   selector: 'app-login',
