@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import type { MatDialog } from '@angular/material/dialog';
 import type { MatSnackBar } from '@angular/material/snack-bar';
+import { whenIdle } from '../start-up/after-paint';
 import type { OverlayKit } from './overlay-kit';
 
 const DIALOG_SELECTOR = '.cdk-overlay-container mat-dialog-container';
@@ -47,12 +48,6 @@ export class OverlayLoader {
 
   /** Fetches the code when the browser is idle, so the first dialog opens without a wait. */
   prefetch(): void {
-    const view = this.doc.defaultView;
-    const start = () => void this.load();
-    if (view && 'requestIdleCallback' in view) {
-      view.requestIdleCallback(start, { timeout: 2000 });
-    } else {
-      setTimeout(start, 200);
-    }
+    whenIdle(() => void this.load());
   }
 }

@@ -16,3 +16,12 @@ export function afterPaint(injector: Injector, work: () => void): void {
     { injector },
   );
 }
+
+/** Runs `work` once the browser is idle, or within two seconds if it never is. */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 2000 });
+  } else {
+    setTimeout(work, 200);
+  }
+}

@@ -1,5 +1,6 @@
 import { DestroyRef, Directive, ElementRef, Injector, Renderer2, afterNextRender, inject, runInInjectionContext } from '@angular/core';
 import type { CdkScrollable } from '@angular/cdk/scrolling';
+import { whenIdle } from '../../core/start-up/after-paint';
 
 /**
  * `cdkScrollable` for the public area's scrolled content, brought in once the first screen is drawn:
@@ -39,13 +40,5 @@ export class DeferredScrollableDirective {
     });
     this.scrollable = runInInjectionContext(injector, () => new CdkScrollable());
     this.scrollable.ngOnInit();
-  }
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: 2000 });
-  } else {
-    setTimeout(run, 200);
   }
 }
