@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, NARROW, navigateInApp, PASSWORD, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
+import { addLocalDays, toLocal, startOfLocalDay } from '../server/data/curves';
 
 const e2e = useE2E();
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
@@ -204,9 +205,11 @@ describe('call-me-back', () => {
     const page = await openCallMeBack('varios@vatelia.test', viewport);
     await page.locator('.cmb__later').click();
     await page.waitForURL('**/home/callmeback/alreadyscheduled');
-    const day = plusDays(2);
+    // The stand-in books it two days ahead on the company's (Madrid) calendar, whatever this machine's zone.
+    const booked = toLocal(addLocalDays(startOfLocalDay(Date.now()), 2));
+    const weekday = new Date(Date.UTC(booked.year, booked.month - 1, booked.day)).getUTCDay();
     expect((await page.locator('.cmb__info').textContent())?.trim()).toBe(
-      `Ya tienes una llamada programada para el ${DAYS[day.getDay()]}, ${day.getDate()} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()} entre las 10:00 y las 12:00.`,
+      `Ya tienes una llamada programada para el ${DAYS[weekday]}, ${booked.day} de ${MONTHS[booked.month - 1]} de ${booked.year} entre las 10:00 y las 12:00.`,
     );
     // A refused cancellation changes nothing.
     await e2e.standIn.setting('callmeback.codes', { anular: '01' });
