@@ -32,7 +32,7 @@ export const GUEST_SMS_SENDS = 3;
 export const GUEST_CODE_TRIES = 3;
 
 /**
- * Demo codes, documented in the README: one pending, one already refused, one older than 72 hours, and one
+ * Demo codes, documented in docs/demo-data.md: one pending, one already refused, one older than 72 hours, and one
  * addressed to a holder with no account (the guest wizard's).
  */
 export const ACCESS_REQUESTS = {

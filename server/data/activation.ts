@@ -63,7 +63,7 @@ export interface ActivationState {
   subscribers: Subscriber[];
 }
 
-/** Demo codes and addresses, documented in the README. */
+/** Demo codes and addresses, documented in docs/demo-data.md. */
 export const ACTIVATION_DEMO = {
   /** Two web users of one e-mail and document: an active one and one pending with its last SMS. */
   lastSms: { email: 'activacion@vatelia.test', dni: '44444444A', active: 'U000601', pending: 'U000602' },

@@ -363,7 +363,7 @@ export function createContracts(): ContractsData {
     [DEMO.thirdParty, [holders[6]]],
   ]);
 
-  // A holder with no account, asked by the manager: the guest grant wizard's demo (README).
+  // A holder with no account, asked by the manager: the guest grant wizard's demo (docs/demo-data.md).
   const rosa: HolderWithoutAccount = { dni: '23456789D', nombre: 'Rosa Pastor Llorca', email: 'rosa.pastor@vatelia.test', codCliente: 'C000800', codes: [] };
   const rosaSpecs = [
     simple(8000001, { cups: checkedCups('0021800000000001'), direccion: 'Calle de la Huerta 3, Alicante', nomTitular: rosa.nombre, dni: rosa.dni }),

@@ -45,7 +45,7 @@ export const REGISTRATION_ATTEMPTS = 3;
 export const MAX_DOCUMENT_BYTES = 5242880;
 
 /**
- * Demo supply points open for registration (README): a person's and a company's. Their CUPS carry the
+ * Demo supply points open for registration (docs/demo-data.md): a person's and a company's. Their CUPS carry the
  * right check letters; none belongs to a demo user.
  */
 export function createRegistration(): RegistrationState {

@@ -1,4 +1,4 @@
-/** Demo users, one per role and road; each is documented in the README's demo sign-ins table. */
+/** Demo users, one per role and road; each is listed in the README and told road by road in docs/demo-data.md. */
 export interface DemoUser {
   username: string;
   /** Demo data of the stand-in, not a secret of the app. */

@@ -14,7 +14,7 @@ type ItemParams = { numRef: string; destiporecla: string };
 /*
  * gestiones (tracking): the signed-in user's tracked items, the detail and documents of one of its own,
  * and a document's PDF. perfilAdministracion: the public-administration profile request (the address is
- * this stand-in's own choice; the README names it). Test-mode setting `publicAdmin.refuse` (a message)
+ * this stand-in's own choice; docs/demo-data.md names it). Test-mode setting `publicAdmin.refuse` (a message)
  * answers every valid request with `success` "false" and that message.
  */
 export const register: FamilyRegistrar = (app, ctx) => {
