@@ -11,6 +11,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // As long as a locator's wait: an `expect.poll` follows the app, and a busy machine's app is slow.
+    expect: { poll: { timeout: 10_000, interval: 100 } },
     maxWorkers: Math.max(2, Math.min(6, Math.floor(idle / 2))),
     // A browser test that fails once is run again: a fault fails twice, a slow moment of the machine does not.
     retry: 1,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { signIn, testServer } from './testing';
+import { closeTestServers, signIn, testServer } from './testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -11,9 +11,7 @@ beforeAll(async () => {
   cookie = await signIn(app, 'varios@vatelia.test');
 });
 
-afterAll(async () => {
-  await app.close();
-});
+afterAll(closeTestServers);
 
 describe('bad input is answered 400, never 500', () => {
   it.each([

@@ -4,7 +4,7 @@ import type { StandInContext } from './context';
 import { REMEMBER_TOKEN_DAYS } from './credentials';
 import { DEMO_PASSWORD } from './data/users';
 import { MAX_SESSIONS_PER_USER, SESSION_COOKIE, SWEEP_INTERVAL_MS } from './session';
-import { loginArray, signIn, testServer } from './testing';
+import { closeTestServers, loginArray, signIn, testServer } from './testing';
 
 const REST = '/consumidores/rest/';
 const USER = 'consumidor@vatelia.test';
@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.useRealTimers();
-  await app.close();
+  await closeTestServers();
 });
 
 const login = (body: (string | null)[]) => app.inject({ method: 'POST', url: `${REST}loginNew/login`, payload: body });
@@ -134,8 +134,7 @@ describe('sessions', () => {
   });
 
   it('sets the cookie Secure when the stand-in is set for HTTPS', async () => {
-    const { buildServer } = await import('./app');
-    const secure = await buildServer({ testMode: true, staticDir: '/nonexistent', secureCookies: true });
+    const secure = await testServer({ secureCookies: true });
     const res = await secure.app.inject({ method: 'POST', url: `${REST}loginNew/login`, payload: loginArray(USER) });
     expect(res.cookies.find((c) => c.name === SESSION_COOKIE)).toMatchObject({ secure: true, httpOnly: true, sameSite: 'Lax' });
     await secure.app.close();

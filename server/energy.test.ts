@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
 import type { StandInContext } from './context';
 import { selectContract } from './data/contracts';
 import {
@@ -15,6 +14,7 @@ import {
   profileFor,
   toLocal,
 } from './data/curves';
+import { closeTestServers, testServer } from './testing';
 
 const NOW = '2026-06-15T10:00:00Z';
 const REST = '/consumidores/rest/';
@@ -24,7 +24,7 @@ let ctx: StandInContext;
 let cookie: string;
 
 async function start() {
-  ({ app, ctx } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
+  ({ app, ctx } = await testServer());
   // Sign-in belongs to another family: open a session directly.
   app.get<{ Querystring: { user?: string; code?: string } }>('/__test/session', async (req, reply) => {
     const session = ctx.sessions.create(req.query.user ?? 'consumidor@vatelia.test', reply);
@@ -50,9 +50,7 @@ async function get(path: string) {
 const at = (d: number, m: number, y: number) => encodeURIComponent(formatDateTime(fromLocal(y, m, d)));
 
 beforeEach(start);
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 describe('curve generator', () => {
   const now = Date.parse(NOW);

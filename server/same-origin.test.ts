@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
-import { signIn } from './testing';
+import { closeTestServers, signIn, testServer } from './testing';
 
 const ORIGIN = 'http://127.0.0.1:4300';
 const REST = '/consumidores/rest/';
@@ -9,13 +8,11 @@ let app: FastifyInstance;
 let cookie: string;
 
 beforeEach(async () => {
-  ({ app } = await buildServer({ testMode: true, staticDir: '/nonexistent', origin: ORIGIN }));
+  ({ app } = await testServer({ origin: ORIGIN }));
   cookie = await signIn(app, 'varios@vatelia.test');
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const FOREIGN = { origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' };
 const FOREIGN_ORIGIN_ONLY = { origin: 'https://evil.example' };

@@ -1,13 +1,27 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { afterEach } from 'vitest';
-import { buildServer } from './app';
+import { buildServer, type StandInOptions } from './app';
 import type { StandInContext } from './context';
 import { DEMO_PASSWORD } from './data/users';
 import { SESSION_COOKIE } from './session';
 
-/** A stand-in for a server test: test mode, no static app. */
-export async function testServer(): Promise<{ app: FastifyInstance; ctx: StandInContext }> {
-  return buildServer({ testMode: true, staticDir: '/nonexistent' });
+const openServers = new Set<FastifyInstance>();
+
+/** A stand-in for a server test: test mode, no static app; `closeTestServers` closes it. */
+export async function testServer(options: StandInOptions = {}): Promise<{ app: FastifyInstance; ctx: StandInContext }> {
+  const built = await buildServer({ testMode: true, staticDir: '/nonexistent', ...options });
+  openServers.add(built.app);
+  return built;
+}
+
+/**
+ * Closes every stand-in the tests built and not yet closed. A start that failed or timed out left
+ * nothing (or only what it finished) to close, so one slow start is reported once, not twice.
+ */
+export async function closeTestServers(): Promise<void> {
+  const apps = [...openServers];
+  openServers.clear();
+  await Promise.all(apps.map((app) => app.close()));
 }
 
 /** The ten-position sign-in array with a typed password. */
@@ -52,15 +66,10 @@ export function multipartBody(fields: [string, string | Buffer][], fileName = 'd
  * path; each test's server is closed after it.
  */
 export function useSignedInServer(base: string) {
-  let app: FastifyInstance | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  afterEach(closeTestServers);
   return async function signedIn(username: string) {
     const built = await testServer();
     const server = built.app;
-    app = server;
     const session = built.ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
     const headers = { cookie: `${SESSION_COOKIE}=${session.id}` };
     const get = (path: string) => server.inject({ url: base + path, headers });

@@ -6,5 +6,8 @@ export default defineConfig({
     environment: 'node',
     // Some tests build spreadsheets and PDFs or send a thousand requests: room for a busy machine.
     testTimeout: 30_000,
+    // A hook builds the stand-in: as much room as a test, so a slow start does not fail it.
+    hookTimeout: 30_000,
+    expect: { poll: { timeout: 10_000, interval: 100 } },
   },
 });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { ACTIVATION_DEMO as D, DAY_MS, accountByCode, addPendingAccount } from '../data/activation';
 import { addPending } from '../data/registration';
-import { testServer } from '../testing';
+import { closeTestServers, testServer } from '../testing';
 import { NO_PENDING_USER, WRONG_SMS_CODE } from './activacion-usuario';
 import { OPT_OUT_RESULT } from './ce';
 
@@ -16,7 +16,7 @@ describe('activation, bill-address confirmation and opt-out stand-in', () => {
   beforeEach(async () => {
     ({ app, ctx } = await testServer());
   });
-  afterEach(() => app.close());
+  afterEach(closeTestServers);
 
   const post = (url: string, payload: unknown = {}) => app.inject({ method: 'POST', url: `${REST}${url}`, payload: payload as object });
   const json = async (url: string, payload?: unknown) => (await post(url, payload)).json();

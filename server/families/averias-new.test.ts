@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
 import { IDENTITY_FAILURES_ALLOWED } from '../data/incidents';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 import { VISIT_COOKIE } from '../visit';
 import { NO_POWER_SETTING, shapeOf } from './averias-new';
 
@@ -13,9 +13,7 @@ let ctx: StandInContext;
 beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const post = (path: string, payload: unknown, cookie?: string) =>
   app.inject({ method: 'POST', url: REST + path, payload: payload as object, headers: cookie ? { cookie } : {} });

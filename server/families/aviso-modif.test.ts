@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO } from '../data/contracts';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 let app: FastifyInstance;
 
@@ -9,9 +9,7 @@ beforeEach(async () => {
   ({ app } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const REST = '/consumidores/rest/avisoModif/';
 type Entry = { cups: string; desEmail: string; codMedio: string };

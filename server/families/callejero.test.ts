@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { wellFormedIdentity } from '../data/callejero';
-import { testServer } from '../testing';
+import { closeTestServers, testServer } from '../testing';
 import type { StandInContext } from '../context';
 
 const REST = '/consumidores/rest/';
@@ -11,9 +11,7 @@ let ctx: StandInContext;
 beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const get = (path: string) => app.inject({ method: 'GET', url: REST + path });
 const post = (path: string, payload: unknown) => app.inject({ method: 'POST', url: REST + path, payload: payload as object });

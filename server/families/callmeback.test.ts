@@ -4,7 +4,7 @@ import type { StandInContext } from '../context';
 import { dayBookingProblem } from '../data/callmeback';
 import { addLocalDays, formatSlashDate, startOfLocalDay } from '../data/curves';
 import { DEMO } from '../data/contracts';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
@@ -13,9 +13,7 @@ beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const call = (cookie: string | undefined, op: string, payload: object = {}) =>
   app.inject({ method: 'POST', url: `/consumidores/rest/callmeback/${op}`, headers: cookie ? { cookie } : {}, payload });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CCPP_REFUSALS } from '../data/ccpp';
 import { DEMO } from '../data/contracts';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 let app: FastifyInstance;
 
@@ -10,9 +10,7 @@ beforeEach(async () => {
   ({ app } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const REST = '/consumidores/rest/ccpp/';
 const read = (cookie: string) => app.inject({ method: 'GET', url: `${REST}obtenerSuscripciones/`, headers: { cookie } }).then((r) => r.json());

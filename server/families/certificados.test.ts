@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { certificateRows } from '../data/certificates';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -9,9 +9,7 @@ let app: FastifyInstance;
 beforeEach(async () => {
   ({ app } = await testServer());
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const get = (path: string, cookie: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });
 const NOW = new Date(Date.UTC(2026, 11, 30));

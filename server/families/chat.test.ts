@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 import { GUEST_CHAT_COOKIE } from './chat';
 
 const CHAT = '/consumidores/rest/chat/';
@@ -13,9 +13,7 @@ describe('chat family', () => {
   beforeEach(async () => {
     ({ app, ctx } = await testServer());
   });
-  afterEach(async () => {
-    await app.close();
-  });
+  afterEach(closeTestServers);
 
   const post = (path: string, cookie?: string, payload: unknown = {}) =>
     app.inject({ method: 'POST', url: `${CHAT}${path}`, payload: payload as object, headers: cookie ? { cookie } : {} });

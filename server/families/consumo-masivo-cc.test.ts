@@ -4,7 +4,7 @@ import type { StandInContext } from '../context';
 import { DEMO } from '../data/contracts';
 import { DAILY_BULK_REQUESTS, OWN_CLIENT_CODES } from '../data/downloads-meter';
 import { readZip } from '../data/zip';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 import { BULK_REFUSALS } from './consumo-masivo-cc';
 
 let app: FastifyInstance;
@@ -14,9 +14,7 @@ beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const REST = '/consumidores/rest/consumoMasivoCC/';
 const get = (cookie: string, path: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });

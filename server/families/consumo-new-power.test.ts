@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
 import type { StandInContext } from '../context';
 import { selectContract } from '../data/contracts';
 import { formatDateTime, fromLocal } from '../data/curves';
+import { closeTestServers, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 const SEVERAL = 'varios@vatelia.test';
@@ -26,7 +26,7 @@ const at = (d: number, m: number, y: number) => encodeURIComponent(formatDateTim
 const day = (d: number, m: number, y: number) => `consumoNew/obtenerDatosProduccion/fechaInicio/${at(d, m, y)}/colectivo/USU/frecuencia/horas/acumular/false`;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
+  ({ app, ctx } = await testServer());
   app.get<{ Querystring: { user?: string; code?: string } }>('/__test/session', async (req, reply) => {
     const session = ctx.sessions.create(req.query.user ?? SEVERAL, reply);
     if (req.query.code) {
@@ -37,9 +37,7 @@ beforeEach(async () => {
   ctx.control.settings.set('energy.now', '2026-06-15T10:00:00Z');
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 describe('production of a generator measured at several supply points', () => {
   it('answers one curve per meter, each named by its code and totalled in kWh', async () => {

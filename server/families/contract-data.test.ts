@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { applyBillRequest, type BillSlots } from '../data/electronic-bill';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -14,9 +14,7 @@ beforeEach(async () => {
   cookie = await signIn(app, 'consumidor@vatelia.test');
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const get = (path: string, c: string | null = cookie) => app.inject({ method: 'GET', url: `${REST}${path}`, headers: c ? { cookie: c } : {} });
 const post = (path: string, payload: unknown, c: string | null = cookie) =>

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { buildServer } from '../app';
 import type { StandInContext } from '../context';
 import { DEMO } from '../data/contracts';
 import { SESSION_COOKIE } from '../session';
+import { closeTestServers, testServer } from '../testing';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
+  ({ app, ctx } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 /** A signed-in session without going through the sign-in operation. */
 function signIn(username: string): string {

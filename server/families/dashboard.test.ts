@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { DEMO } from '../data/contracts';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
@@ -11,9 +11,7 @@ beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const get = (cookie: string | undefined, path: string) =>
   app.inject({ method: 'GET', url: `/consumidores/rest/${path}`, headers: cookie ? { cookie } : {} });

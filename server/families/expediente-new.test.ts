@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
 import { REQUEST_MEMBERS } from '../data/new-supply';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/expedienteNew/';
 let app: FastifyInstance;
@@ -11,9 +11,7 @@ let ctx: StandInContext;
 beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const get = (path: string, cookie: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });
 const post = (body: unknown, cookie: string) => app.inject({ method: 'POST', url: `${REST}altaSolicitudExpediente/`, headers: { cookie }, payload: body as object });

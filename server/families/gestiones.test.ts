@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { multipartBody, signIn, testServer } from '../testing';
+import { closeTestServers, multipartBody, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -13,9 +13,7 @@ let ctx: StandInContext;
 beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const get = (url: string, cookie?: string) => app.inject({ method: 'GET', url: `${REST}${url}`, headers: cookie ? { cookie } : {} });
 

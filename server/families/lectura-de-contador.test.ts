@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IDENTITY_FAILURES_ALLOWED } from '../data/incidents';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 import { VISIT_COOKIE } from '../visit';
 
 const REST = '/consumidores/rest/';
@@ -10,9 +10,7 @@ let app: FastifyInstance;
 beforeEach(async () => {
   ({ app } = await testServer());
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const post = (path: string, payload: unknown, cookie = '') =>
   app.inject({ method: 'POST', url: REST + path, payload: payload as object, headers: cookie ? { cookie } : {} });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { SESSION_COOKIE } from '../session';
-import { loginArray, signIn, testServer } from '../testing';
+import { closeTestServers, loginArray, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -12,9 +12,7 @@ beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const login = (payload: unknown) => app.inject({ method: 'POST', url: `${REST}loginNew/login`, payload: payload as object });
 const keepAlive = (cookie?: string, valor: string | null = 'null') =>

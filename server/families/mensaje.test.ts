@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { demoMessage } from '../data/messages';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -13,9 +13,7 @@ beforeEach(async () => {
   ctx.state.messages.push(demoMessage({ codMensaje: '1', tipDifusion: 'PU' }), demoMessage({ codMensaje: '2', tipDifusion: 'PR' }));
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const messages = (flag: string, cookie?: string) =>
   app.inject({ method: 'GET', url: `${REST}mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/${flag}?_=${Date.now()}`, headers: cookie ? { cookie } : {} });

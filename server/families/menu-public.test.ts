@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { closeTestServers, testServer } from '../testing';
 
 interface Entry {
   id: string;
@@ -14,9 +14,9 @@ describe('the guest menu of the public area', () => {
   let app: FastifyInstance;
 
   beforeEach(async () => {
-    ({ app } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
+    ({ app } = await testServer());
   });
-  afterEach(() => app.close());
+  afterEach(closeTestServers);
 
   const menu = async () =>
     (await app.inject({ method: 'GET', url: '/consumidores/rest/menu/obtenerOpcMenu/false/18/', headers: { dispositivo: 'desktop' } })).json()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 const MENU = '/consumidores/rest/menu/obtenerOpcMenu/false/18/';
 let app: FastifyInstance;
@@ -9,9 +9,7 @@ beforeEach(async () => {
   ({ app } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 interface Entry {
   id: string;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
 import type { StandInContext } from '../context';
 import { ACCESS_REQUESTS } from '../data/access-requests';
 import { checkedCups } from '../data/contracts';
+import { closeTestServers, testServer } from '../testing';
 
 const BASE = '/consumidores/rest/multiContrato/';
 const COD: string = ACCESS_REQUESTS.guest;
@@ -16,9 +16,9 @@ let app: FastifyInstance;
 let ctx: StandInContext;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
+  ({ app, ctx } = await testServer());
 });
-afterEach(() => app.close());
+afterEach(closeTestServers);
 
 const post = (path: string, payload: object) => app.inject({ method: 'POST', url: `${BASE}${path}`, payload });
 const sendSms = (phone = PHONE, cod = COD) => post(`altaSMS/${phone}/${cod}/`, { Telefono: Number(phone), codSolicitud: cod });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
 import { ACCESS_REQUESTS } from '../data/access-requests';
+import { closeTestServers, testServer } from '../testing';
 
 const BASE = '/consumidores/rest/multiContrato/';
 
@@ -9,9 +9,9 @@ describe('access request links', () => {
   let app: FastifyInstance;
 
   beforeEach(async () => {
-    ({ app } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
+    ({ app } = await testServer());
   });
-  afterEach(() => app.close());
+  afterEach(closeTestServers);
 
   const valid = (cod: string) => app.inject({ method: 'POST', url: `${BASE}solicValido/${cod}/`, payload: { codSolicitud: cod } });
   const refuse = (cod: string, body: unknown = { codUsuario: cod }) =>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { DEMO_PASSWORD } from '../data/users';
-import { loginArray, signIn, testServer } from '../testing';
+import { closeTestServers, loginArray, signIn, testServer } from '../testing';
 import { GUEST_CUPS } from './usu-no-cliente';
 
 const REST = '/consumidores/rest/';
@@ -16,9 +16,7 @@ beforeEach(async () => {
   cookie = await signIn(app, USER);
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const get = (path: string, c: string | null = cookie) => app.inject({ method: 'GET', url: `${REST}${path}`, headers: c ? { cookie: c } : {} });
 const post = (path: string, payload: unknown, c: string | null = cookie) =>

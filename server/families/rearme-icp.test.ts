@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
 import { DEMO } from '../data/contracts';
 import { DAILY_ICP_QUERIES, DAILY_ICP_RECONNECTIONS } from '../data/downloads-meter';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
@@ -12,9 +12,7 @@ beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const REST = '/consumidores/rest/';
 const post = (cookie: string, path: string) => app.inject({ method: 'POST', url: REST + path, headers: { cookie }, payload: {} });

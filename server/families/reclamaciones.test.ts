@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { multipartBody, signIn, testServer } from '../testing';
+import { closeTestServers, multipartBody, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -16,9 +16,7 @@ let ctx: StandInContext;
 beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 function send(kind: string, fields: [string, string | Buffer][], cookie?: string) {
   const body = multipartBody(fields);

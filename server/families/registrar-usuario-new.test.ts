@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { multipartBody, testServer } from '../testing';
+import { closeTestServers, multipartBody, testServer } from '../testing';
 import { TEXTS } from './registrar-usuario-new';
 
 const REST = '/consumidores/rest/registrarUsuarioNew/';
@@ -15,9 +15,7 @@ beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const postJson = (op: string, body: object) => app.inject({ method: 'POST', url: `${REST}${op}`, payload: body });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { multipartBody, signIn, testServer } from '../testing';
+import { closeTestServers, multipartBody, signIn, testServer } from '../testing';
 
 const URL = '/consumidores/rest/servicios/envioDocumentoOCR/';
 const PDF = Buffer.from('%PDF-1.4\n%demo\n');
@@ -10,9 +10,7 @@ beforeEach(async () => {
   ({ app } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const send = async (user: string, fields: [string, string | Buffer][], name = 'factura.pdf') => {
   const cookie = await signIn(app, user);

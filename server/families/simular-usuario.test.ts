@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -9,9 +9,7 @@ beforeEach(async () => {
   ({ app } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const simulate = (cookie: string | undefined, body: Record<string, string>) =>
   app.inject({

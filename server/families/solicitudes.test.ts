@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { multipartBody, signIn, testServer } from '../testing';
+import { closeTestServers, multipartBody, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -8,9 +8,7 @@ let app: FastifyInstance;
 beforeEach(async () => {
   ({ app } = await testServer());
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const get = (path: string, cookie: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });
 const XLSX = Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(40)]);

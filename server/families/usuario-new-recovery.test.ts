@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { CODE_VALIDITY_MS } from '../data/recovery';
 import { DEMO_PASSWORD } from '../data/users';
-import { loginArray, signIn, testServer } from '../testing';
+import { closeTestServers, loginArray, signIn, testServer } from '../testing';
 
 const REST = '/consumidores/rest/';
 const USER = 'consumidor@vatelia.test';
@@ -15,9 +15,7 @@ beforeEach(async () => {
   ({ app, ctx } = await testServer());
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(closeTestServers);
 
 const post = (path: string, payload: unknown = {}, cookie?: string) =>
   app.inject({ method: 'POST', url: `${REST}${path}`, payload: payload as object, headers: cookie ? { cookie } : {} });
