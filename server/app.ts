@@ -96,7 +96,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
 
   // Another site may not change state here through the user's browser.
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith(REST_PREFIX) && changesState(req) && fromAnotherSite(req, ctx.origin)) {
+    if (changesState(req) && fromAnotherSite(req, ctx.origin)) {
       return reply.code(403).send({ error: 'SRV_403', mensaje: 'Petición de otro sitio rechazada.' });
     }
     return undefined;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { closeTestServers, signIn, testServer } from './testing';
+import { STATE_CHANGING_GETS } from './same-origin';
 
 const ORIGIN = 'http://127.0.0.1:4300';
 const REST = '/consumidores/rest/';
@@ -53,5 +54,62 @@ describe('requests from another site', () => {
     const before = await selected();
     await app.inject({ method: 'GET', url: `${REST}cto/seleccion/2000002`, headers: { cookie, ...FOREIGN } });
     expect(await selected()).toBe(before);
+  });
+});
+
+/** Refused by the same-origin rule itself, not by the operation behind it. */
+function expectCrossSiteRefusal(res: { statusCode: number; body: string }, method: string) {
+  expect(res.statusCode).toBe(403);
+  if (method !== 'HEAD') {
+    expect(JSON.parse(res.body)).toMatchObject({ error: 'SRV_403', mensaje: 'Petición de otro sitio rechazada.' });
+  }
+}
+
+// Every GET (and so HEAD) operation that changes state, with a path the router matches.
+const STATE_CHANGING_GET_PATHS: [route: string, path: string][] = [
+  ['cto/seleccion/:code', 'cto/seleccion/2000002'],
+  ['cto/volverUNC/', 'cto/volverUNC/'],
+  ['loginNew/logOut', 'loginNew/logOut'],
+  ['usuarioNew/abandonarSimulacion/', 'usuarioNew/abandonarSimulacion/'],
+  ['usuNoCliente/actualizarUNC/:cups/', 'usuNoCliente/actualizarUNC/ES0021000000000001RK/'],
+  ['escenarioNew/interrumpirPeticionProgramada/:id/', 'escenarioNew/interrumpirPeticionProgramada/1203/'],
+  ['escenarioNew/obtenerMedicionOnline/:tries', 'escenarioNew/obtenerMedicionOnline/1'],
+  ['consumoMasivoCC/solicitar/:from/:to/:kind/:codes/', 'consumoMasivoCC/solicitar/01-01-2024/31-01-2024/C/C000102/'],
+  ['consumoNew/prepararDescargaExcel/', 'consumoNew/prepararDescargaExcel/'],
+  ['accesoDorsa/generarTokenAcceso/', 'accesoDorsa/generarTokenAcceso/'],
+  ['servicios/guardarEstadisticaMicrostrategy/', 'servicios/guardarEstadisticaMicrostrategy/'],
+];
+
+describe('state-changing reads', () => {
+  it('the list above is the one the server judges', () => {
+    expect(new Set(STATE_CHANGING_GET_PATHS.map(([route]) => `${REST}${route}`))).toEqual(STATE_CHANGING_GETS);
+  });
+
+  it.each(STATE_CHANGING_GET_PATHS.flatMap(([, path]) => [
+    ['GET', path, { 'sec-fetch-site': 'cross-site' }],
+    ['GET', path, FOREIGN_ORIGIN_ONLY],
+    ['HEAD', path, { 'sec-fetch-site': 'cross-site' }],
+  ] as const))('%s %s with %j is refused', async (method, path, headers) => {
+    const res = await app.inject({ method, url: `${REST}${path}`, headers: { cookie, ...headers } });
+    expectCrossSiteRefusal(res, method);
+  });
+});
+
+describe('encoded paths are judged as the router reads them', () => {
+  it.each([
+    ['GET', `${REST}loginNew/log%4Fut`],
+    ['GET', `${REST}cto/%73eleccion/2000002`],
+    ['HEAD', `${REST}loginNew/log%4Fut`],
+    ['POST', '/consumidores/re%73t/modificarDatos/gdpr/'],
+    ['POST', '/%63onsumidores/rest/cto/borrarContratosGestionados'],
+  ] as const)('%s %s from another site is refused', async (method, url) => {
+    const res = await app.inject({ method, url, headers: { cookie, 'content-type': 'application/json', ...FOREIGN_ORIGIN_ONLY }, payload: method === 'POST' ? '{}' : undefined });
+    expectCrossSiteRefusal(res, method);
+  });
+
+  it('an encoded cross-site sign-out leaves the session working', async () => {
+    await app.inject({ url: `${REST}loginNew/log%4Fut`, headers: { cookie, 'sec-fetch-site': 'cross-site' } });
+    const after = await app.inject({ url: `${REST}cto/listaCtos/`, headers: { cookie } });
+    expect(after.statusCode).toBe(200);
   });
 });
