@@ -20,6 +20,8 @@ export interface CallbackUser {
   chosen: Set<string>;
   /** The phone waiting for its SMS code. */
   awaitingSms?: string;
+  /** Wrong codes typed since the last one was sent. */
+  wrongCodes?: number;
 }
 
 export interface CallbackState {

@@ -5,6 +5,7 @@ import { dayBookingProblem } from '../data/callmeback';
 import { addLocalDays, formatSlashDate, startOfLocalDay } from '../data/curves';
 import { DEMO } from '../data/contracts';
 import { closeTestServers, signIn, testServer } from '../testing';
+import { MAX_WRONG_CODES } from '../data/recovery';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
@@ -105,5 +106,21 @@ describe('callmeback', () => {
     ['31/02/2026', '09:00:00', '10:00:00', 'day'],
   ])('a day booking of %s from %s to %s: %s', (fecha, desde, hasta, problem) => {
     expect(dayBookingProblem(fecha, desde, hasta, 7)).toBe(problem);
+  });
+});
+
+describe('call-back SMS code', () => {
+  it('after a few wrong codes refuses even the right one until a new code is sent; another user is not locked', async () => {
+    const cookie = await signIn(app, DEMO.consumer);
+    const other = await signIn(app, DEMO.manager);
+    expect(await json(cookie, 'validarFormularioCrear1/', { telefono: '611222333' })).toEqual({ cod_resp: '01' });
+    expect(await json(other, 'validarFormularioCrear1/', { telefono: '611222444' })).toEqual({ cod_resp: '01' });
+    for (let i = 0; i < MAX_WRONG_CODES; i++) {
+      expect(await json(cookie, 'validarSms/', { telefono: '611222333', codigo_sms: String(100000 + i) })).toEqual({ cod_resp: '01' });
+    }
+    expect(await json(cookie, 'validarSms/', { telefono: '611222333', codigo_sms: '123456' })).toEqual({ cod_resp: '01' });
+    expect(await json(other, 'validarSms/', { telefono: '611222444', codigo_sms: '123456' })).toEqual({ cod_resp: '00' });
+    expect(await json(cookie, 'reenviarSms/')).toEqual({ cod_resp: '00' });
+    expect(await json(cookie, 'validarSms/', { telefono: '611222333', codigo_sms: '123456' })).toEqual({ cod_resp: '00' });
   });
 });

@@ -16,6 +16,7 @@ import {
   type CallbackUser,
 } from '../data/callmeback';
 import { formatSlashDate, toLocal } from '../data/curves';
+import { MAX_WRONG_CODES } from '../data/recovery';
 import { personalOf } from '../data/personal';
 import type { Session } from '../session';
 import { withSession } from './cto';
@@ -131,6 +132,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     }
     user.chosen.add(telefono);
     user.awaitingSms = telefono;
+    user.wrongCodes = 0;
     return { cod_resp: '01' };
   });
 
@@ -138,15 +140,25 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const user = userOf(session);
     const telefono = text(body['telefono']);
     const wanted = text(ctx.control.settings.get('callmeback.smsCode')) || CALLBACK_SMS_CODE;
-    if (user.awaitingSms === undefined || !samePhone(user.awaitingSms, telefono) || text(body['codigo_sms']) !== wanted) {
+    // Past the wrong-code limit even the right code is refused, until a new send.
+    if (user.awaitingSms === undefined || (user.wrongCodes ?? 0) >= MAX_WRONG_CODES || !samePhone(user.awaitingSms, telefono) || text(body['codigo_sms']) !== wanted) {
+      user.wrongCodes = (user.wrongCodes ?? 0) + 1;
       return { cod_resp: '01' };
     }
+    user.wrongCodes = 0;
     user.verified.add(telefono);
     user.awaitingSms = undefined;
     return { cod_resp: '00' };
   });
 
-  post('reenviarSms/', (session) => ({ cod_resp: code('reenviar', userOf(session).awaitingSms ? '00' : '01') }));
+  post('reenviarSms/', (session) => {
+    const user = userOf(session);
+    const answer = code('reenviar', user.awaitingSms ? '00' : '01');
+    if (answer === '00') {
+      user.wrongCodes = 0;
+    }
+    return { cod_resp: answer };
+  });
 
   post('anularCallmeback/', (session) => {
     const user = userOf(session);

@@ -4,8 +4,10 @@ import type { FamilyRegistrar, StandInContext } from '../context';
 import { CONTROL_PREFIX, REST_PREFIX } from '../control';
 import { agentMove, archiveRoom, clockTime, localStamp, MAX_MESSAGE_LENGTH, newRoom, type AgentMove, type ChatRoom } from '../data/chat';
 import { contractOwners } from '../data/contracts';
+import { identityAllowed, identityFailed, TOO_MANY_ATTEMPTS } from '../data/incidents';
 import { findSupply } from '../data/registration';
 import { signedInUsername } from '../session';
+import { clientOf } from '../visit';
 
 /** Identifies a guest's chat, who has no sign-in session. */
 export const GUEST_CHAT_COOKIE = 'VATELIA_CHAT';
@@ -77,7 +79,13 @@ export const register: FamilyRegistrar = (app, ctx) => {
       if (dni === '') {
         return reply.code(401).send({ error: 'no_session' });
       }
+      // Each caller has a few wrong identities before a cooling time: the start must not confirm who holds a CUPS.
+      const caller = `iniciarChat|${clientOf(req)}`;
+      if (!identityAllowed(ctx.state.incidents, caller)) {
+        return reply.code(429).send({ error: 'SRV_429', mensaje: TOO_MANY_ATTEMPTS });
+      }
       if (!guestAllowed(ctx, dni, text(body['cups']), text(body['expdte']))) {
+        identityFailed(ctx.state.incidents, caller);
         return reply.code(403).send({ error: 'SRV_403' });
       }
       const id = randomBytes(18).toString('base64url');

@@ -4,6 +4,8 @@ import { REST_PREFIX } from '../control';
 import { GUEST_CODE_TRIES, GUEST_SMS_SENDS, type AccessRequest, type GuestGrant } from '../data/access-requests';
 import { contractsOf, type HolderWithoutAccount } from '../data/contracts';
 import { findUser } from '../data/users';
+import { identityAllowed, identityFailed, TOO_MANY_ATTEMPTS } from '../data/incidents';
+import { clientOf } from '../visit';
 
 const BASE = `${REST_PREFIX}multiContrato/`;
 
@@ -109,10 +111,16 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!list || !['S', 'N'].includes(text(body['indSelContratos']))) {
       return badRequest(reply);
     }
+    // Answered before any proof, so each caller has a few wrong identities before a cooling time.
+    const caller = `compruebaCUPSDNI|${clientOf(req)}`;
+    if (!identityAllowed(ctx.state.incidents, caller)) {
+      return reply.code(429).send({ success: false, errorGestionado: list, mensaje: TOO_MANY_ATTEMPTS });
+    }
     const holder = holderOf(dni);
     const known = holder ? cupsOfHolder(holder) : new Map<string, number>();
     const refused = list.filter((c) => !known.has(c));
     if (list.length === 0 || refused.length > 0) {
+      identityFailed(ctx.state.incidents, caller);
       return { success: false, errorGestionado: refused };
     }
     return { success: true, errorGestionado: [] };
