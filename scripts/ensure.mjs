@@ -1,9 +1,50 @@
-// Shared set-up of the README's commands: dependencies and the browser for the browser tests.
+// Shared set-up of the README's commands: the project's Node, dependencies and the browser for the browser tests.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
+
+/** The Node the project runs on: the exact version of its `node` development dependency. */
+export const projectNodeVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).devDependencies.node;
+
+/**
+ * Runs the calling script on the project's Node. A machine whose Node on PATH is that version runs on it as it is;
+ * any other gets the version's binary package from the registry once, under `.tools/`, and the script starts again
+ * on it, that Node's folder first on PATH, so the install, the CLI and the stand-in all run on it. The install has to
+ * see that Node already: npm checks the packages' engines against the Node that runs it.
+ */
+export function ensureNode() {
+  if (process.version !== `v${projectNodeVersion}`) {
+    const node = toolsNode();
+    const env = { ...process.env, PATH: `${dirname(node)}${delimiter}${process.env.PATH ?? ''}` };
+    const res = spawnSync(node, process.argv.slice(1), { stdio: 'inherit', env });
+    process.exit(res.status ?? 1);
+  }
+  console.log(`Node ${process.version} (${process.execPath})`);
+}
+
+/** The registry's binary package of the project's Node for this machine, installed under `.tools/` when missing. */
+function toolsNode() {
+  // The names the registry's `node` package picks its binary package by.
+  const platform = process.platform === 'win32' ? 'win' : process.platform;
+  const arch = platform === 'win' && process.arch === 'ia32' ? 'x86' : process.arch;
+  const name = `${platform === 'darwin' && arch === 'arm64' ? 'node-bin' : 'node'}-${platform}-${arch}`;
+  const prefix = join(root, '.tools', `node-${projectNodeVersion}`);
+  const manifest = join(prefix, 'node_modules', name, 'package.json');
+  if (!existsSync(manifest)) {
+    console.log(`\nThis Node is ${process.version}; the project runs on ${projectNodeVersion}: installing ${name}@${projectNodeVersion} under .tools/.`);
+    const npm = platform === 'win' ? 'npm.cmd' : 'npm';
+    const args = ['install', '--prefix', prefix, '--no-save', '--no-package-lock', '--ignore-scripts', '--no-audit', '--no-fund', `${name}@${projectNodeVersion}`];
+    const res = spawnSync(npm, args, { stdio: 'inherit', shell: platform === 'win' });
+    if (res.status !== 0 || !existsSync(manifest)) {
+      console.error(`\nCould not install ${name}@${projectNodeVersion}; put Node ${projectNodeVersion} first on PATH and run again.`);
+      process.exit(res.status || 1);
+    }
+  }
+  const bin = JSON.parse(readFileSync(manifest, 'utf8')).bin;
+  return resolve(dirname(manifest), typeof bin === 'string' ? bin : bin.node);
+}
 
 // Production builds merge the many small chunks the code splitting leaves: the sign-in page then
 // fetches a few larger files, which compress better and arrive sooner.
@@ -19,8 +60,9 @@ export function run(cmd, args, opts = {}) {
   }
 }
 
-/** Runs `npm ci` when node_modules is missing or older than the lock file. */
+/** Moves onto the project's Node, then runs `npm ci` when node_modules is missing or older than the lock file. */
 export function ensureDependencies() {
+  ensureNode();
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   let fresh = existsSync(marker);
