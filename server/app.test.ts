@@ -1,9 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import { IMMUTABLE, REVALIDATE } from './serving';
 
 let app: FastifyInstance | undefined;
 
@@ -50,6 +52,61 @@ describe('static app', () => {
         const missing = await app.inject({ method: 'GET', url });
         expect(missing.statusCode, url).toBe(404);
         expect(missing.body).not.toContain('<title>app</title>');
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('serving as a production server would', () => {
+  const script = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"fila ${i}"`).join(',')}];`;
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['', undefined, (b: Buffer) => b],
+  ])('with Accept-Encoding "%s" answers files and JSON encoded %s', async (accept, encoding, decode) => {
+    const dir = mkdtempSync(join(tmpdir(), 'vatelia-static-'));
+    try {
+      writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+      writeFileSync(join(dir, 'chunk-AB12CD34.js'), script);
+      ({ app } = await buildServer({ staticDir: dir }));
+      const headers = accept ? { 'accept-encoding': accept } : {};
+      const file = await app.inject({ method: 'GET', url: '/chunk-AB12CD34.js', headers });
+      expect(file.headers['content-encoding']).toBe(encoding);
+      expect(decode(file.rawPayload).toString()).toBe(script);
+      const json = await app.inject({ method: 'GET', url: '/consumidores/rest/i18n/get/es', headers });
+      expect(json.headers['content-encoding']).toBe(encoding);
+      expect(JSON.parse(decode(json.rawPayload).toString())).toHaveProperty('01DISD');
+      expect(json.headers['cache-control']).toBe('no-store');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('gives hashed files a year and the app page, service-worker files and plain assets a check each time', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vatelia-static-'));
+    try {
+      writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+      writeFileSync(join(dir, 'main-ZX98YW76.js'), script);
+      writeFileSync(join(dir, 'styles-QW12ER34.css'), 'body{margin:0}');
+      writeFileSync(join(dir, 'ngsw.json'), '{}');
+      mkdirSync(join(dir, 'assets/icons'), { recursive: true });
+      writeFileSync(join(dir, 'assets/icons/here.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+      ({ app } = await buildServer({ staticDir: dir }));
+      const cases: [string, string][] = [
+        ['/main-ZX98YW76.js', IMMUTABLE],
+        ['/styles-QW12ER34.css', IMMUTABLE],
+        ['/', REVALIDATE],
+        ['/index.html', REVALIDATE],
+        ['/home/dashboard', REVALIDATE],
+        ['/ngsw.json', REVALIDATE],
+        ['/assets/icons/here.svg', REVALIDATE],
+      ];
+      for (const [url, cache] of cases) {
+        const res = await app.inject({ method: 'GET', url });
+        expect([url, res.statusCode, res.headers['cache-control']]).toEqual([url, 200, cache]);
       }
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -5,11 +5,11 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import cookie from '@fastify/cookie';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { applyFault, Control, CONTROL_PREFIX, registerControl, REST_PREFIX } from './control';
 import { createState, type FamilyRegistrar, type StandInContext } from './context';
 import { changesState, fromAnotherSite } from './same-origin';
 import { addSecurityHeaders } from './security-headers';
+import { registerBuiltApp, registerCompression } from './serving';
 import { DEFAULT_SESSION_SECONDS, Sessions, SWEEP_INTERVAL_MS } from './session';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -61,6 +61,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   });
 
   addSecurityHeaders(app);
+  await registerCompression(app);
   await app.register(cookie);
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
@@ -117,7 +118,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
 
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
   if (existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
+    await registerBuiltApp(app, staticDir);
     // Every non-API address opens the app, which routes on its own.
     app.setNotFoundHandler((req, reply) => {
       // A missing picture, text file or font is a 404: the app page in its place reads as a broken image.

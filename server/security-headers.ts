@@ -21,7 +21,7 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** Headers on every reply: the app's page gets its policy, JSON answers are never cached. */
+/** Headers on every reply: the app's page gets its policy, JSON answers are never cached (served files keep their own cache life). */
 export function addSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (_req, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
@@ -29,7 +29,7 @@ export function addSecurityHeaders(app: FastifyInstance): void {
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) {
       reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
-    } else if (type.startsWith('application/json')) {
+    } else if (type.startsWith('application/json') && reply.getHeader('cache-control') === undefined) {
       reply.header('Cache-Control', 'no-store');
     }
     return payload;
