@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { type AfterRenderRef, Injectable, Injector, afterEveryRender, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { type ActivatedRouteSnapshot, type RouterStateSnapshot, TitleStrategy } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,8 +13,8 @@ export function documentTitle(heading: string | undefined): string {
   return text ? `${text} · ${APP_NAME}` : APP_NAME;
 }
 
-/** The text of the page's own visible heading, outside dialogs: its h1, else the first h2 of the page area. */
-export function pageHeading(doc: Document): string | undefined {
+/** The page's own visible heading, outside dialogs: its h1, else the first h2 of the page area. */
+export function pageHeading(doc: Document): { element: HTMLElement; text: string } | undefined {
   const candidates = [...Array.from(doc.querySelectorAll<HTMLElement>('h1')), ...Array.from(doc.querySelectorAll<HTMLElement>('.page-outlet h2, main h2'))];
   for (const h of candidates) {
     if (h.closest('.cdk-overlay-container') || h.getClientRects().length === 0) {
@@ -22,7 +22,7 @@ export function pageHeading(doc: Document): string | undefined {
     }
     const text = (h.textContent ?? '').trim();
     if (text) {
-      return text;
+      return { element: h, text };
     }
   }
   return undefined;
@@ -37,11 +37,10 @@ export class PageTitleStrategy extends TitleStrategy {
   private readonly title = inject(Title);
   private readonly translate = inject(TranslateService);
   private readonly doc = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
-  private watcher?: MutationObserver;
-  private pending = false;
-  /** Counts the navigations: a heading looked up for an earlier page is never applied. */
-  private round = 0;
+  private readonly injector = inject(Injector);
+  private follower?: AfterRenderRef;
+  /** The heading the title was taken from, and its text then. */
+  private heading?: { element: HTMLElement; text: string };
   private keyed?: Subscription;
   private snapshot?: RouterStateSnapshot;
 
@@ -50,11 +49,10 @@ export class PageTitleStrategy extends TitleStrategy {
     this.translate.onLangChange.subscribe(() => this.snapshot && this.updateTitle(this.snapshot));
   }
 
+  /** The router calls this once the new page is in place. */
   override updateTitle(snapshot: RouterStateSnapshot): void {
     this.snapshot = snapshot;
-    this.round++;
-    this.pending = false;
-    this.watcher?.disconnect();
+    this.stopFollowing();
     this.keyed?.unsubscribe();
     const key = deepest(snapshot.root).data['title'];
     if (typeof key === 'string' && key) {
@@ -64,37 +62,32 @@ export class PageTitleStrategy extends TitleStrategy {
     this.followHeading();
   }
 
+  /**
+   * Reads the heading after each render of the app, from the new page's first one on: the page
+   * draws its heading late (behind its loader) or changes it with its steps, and only a render can
+   * do either. While the heading found stays in the page with the same text nothing is looked up.
+   */
   private followHeading(): void {
-    const view = this.doc.defaultView;
-    const round = this.round;
-    const apply = () => {
-      if (round !== this.round) {
-        return;
-      }
-      this.pending = false;
-      const title = documentTitle(pageHeading(this.doc));
-      if (this.title.getTitle() !== title) {
-        this.title.setTitle(title);
-      }
-    };
-    if (!view || typeof MutationObserver === 'undefined') {
-      apply();
+    this.stopFollowing();
+    this.follower = afterEveryRender({ read: () => this.readHeading() }, { injector: this.injector });
+  }
+
+  private readHeading(): void {
+    const known = this.heading;
+    if (known && known.element.isConnected && (known.element.textContent ?? '').trim() === known.text) {
       return;
     }
-    // Outside Angular: looking at the page after a change is no reason to check the page again.
-    this.zone.runOutsideAngular(() => {
-      // First look in the next frame, once the new page's bindings are set: looking now would lay out
-      // a page still being built, and lay it out again before it is first drawn.
-      this.pending = true;
-      view.requestAnimationFrame(apply);
-      this.watcher = new MutationObserver(() => {
-        if (!this.pending) {
-          this.pending = true;
-          view.requestAnimationFrame(apply);
-        }
-      });
-      this.watcher.observe(this.doc.body, { childList: true, subtree: true, characterData: true });
-    });
+    this.heading = pageHeading(this.doc);
+    const title = documentTitle(this.heading?.text);
+    if (this.title.getTitle() !== title) {
+      this.title.setTitle(title);
+    }
+  }
+
+  private stopFollowing(): void {
+    this.follower?.destroy();
+    this.follower = undefined;
+    this.heading = undefined;
   }
 }
 
