@@ -95,7 +95,7 @@ describe('own contract picker', () => {
     await e2e.standIn.fault('cto/seleccion', { kind: 'status', status: 403, body: 'SRV_403' });
     await page.locator('app-user-contracts [data-cod="2000002"] td').nth(1).click();
     await expect.poll(() => e2e.requests.some((r) => pathOf(r) === `${REST}cto/seleccion/2000002`)).toBe(true);
-    await page.waitForTimeout(300);
+    await e2e.settled(page);
     expect(await page.locator('app-user-contracts').count()).toBe(1);
     const detail = await page.evaluate(() => fetch('/consumidores/rest/detalleCto/detalle/?_=1').then((r) => r.json()));
     expect(detail.codContrato).toBe(2000001);

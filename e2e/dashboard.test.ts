@@ -205,7 +205,7 @@ describe('network notices and the subscription prompt', () => {
 
   it('asks for neither notices nor subscriptions in zone D', async () => {
     const page = await openDashboard('tercero@vatelia.test');
-    await page.waitForTimeout(500);
+    await e2e.settled(page);
     expect(sent('dashAverias/')).toHaveLength(0);
     expect(sent('ccpp/obtenerSuscripciones/')).toHaveLength(0);
     expect(await page.locator('.notices').count()).toBe(0);

@@ -1,7 +1,7 @@
 import { appendFileSync, existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { buildServer } from '../server/app';
 import type { Fault } from '../server/control';
@@ -73,6 +73,12 @@ export interface E2E {
    * dashboard's first-visit welcome dialog is marked as seen unless `welcome` asks for it.
    */
   open(path: string, viewport?: { width: number; height: number }, options?: { welcome?: boolean }): Promise<Page>;
+  /**
+   * Resolves once the app has had its chance to act: none of the page's requests to the stand-in
+   * waits for its answer, and the page has painted a frame and gone idle without sending another.
+   * What a test shows does not happen, it shows after this, not after a stretch of time.
+   */
+  settled(page?: Page): Promise<void>;
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -137,6 +143,8 @@ async function closeCheckingPages(context: BrowserContext | undefined): Promise<
 /** Registers the hooks of a browser test file and hands back its live objects. */
 export function useE2E(): E2E {
   const e2e = { requests: [] as Request[] } as E2E;
+  const inFlight = new Set<Request>();
+  let sentCount = 0;
 
   beforeAll(async () => {
     e2e.standIn = await startStandIn();
@@ -169,6 +177,7 @@ export function useE2E(): E2E {
     await expectAccessible(e2e.page);
     await closeCheckingPages(e2e.context);
     e2e.requests = [];
+    inFlight.clear();
     e2e.context = await e2e.browser.newContext({ viewport, locale: 'es-ES' });
     if (!options.welcome) {
       await e2e.context.addInitScript(() => localStorage.setItem('tutorial', 'true'));
@@ -177,10 +186,25 @@ export function useE2E(): E2E {
     e2e.page.on('request', (r) => {
       if (r.url().startsWith(e2e.standIn.url)) {
         e2e.requests.push(r);
+        inFlight.add(r);
+        sentCount++;
       }
     });
+    e2e.page.on('requestfinished', (r) => inFlight.delete(r));
+    e2e.page.on('requestfailed', (r) => inFlight.delete(r));
     await e2e.page.goto(`${e2e.standIn.url}${path}`);
     return e2e.page;
+  };
+
+  e2e.settled = async (page = e2e.page) => {
+    for (;;) {
+      await expect.poll(() => inFlight.size, { message: 'requests still waiting for the stand-in' }).toBe(0);
+      const before = sentCount;
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestIdleCallback(() => resolve()))));
+      if (inFlight.size === 0 && sentCount === before) {
+        return;
+      }
+    }
   };
 
   return e2e;

@@ -173,8 +173,8 @@ describe('instant measurements: a new reading', () => {
     expect(await page.locator('app-loader').textContent()).toContain('Por favor, ten paciencia. Esta operación puede durar hasta dos minutos');
     await cancel.click();
     await noLoader(page);
-    // Past the stand-in's delay: the dropped reading would have answered by now.
-    await page.waitForTimeout(600);
+    // The dropped reading is answered or cancelled, and the page has had its chance to show it.
+    await e2e.settled(page);
     expect(await page.locator('.instant__new').count()).toBe(0);
     expect(await page.locator('.instant__info').textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
     expect(await meterEvents(page)).toEqual(['nueva_medicion/init']);

@@ -79,7 +79,7 @@ describe('private shell: zone B', () => {
     await signIn(page, 'consumidor@vatelia.test');
     await page.locator('app-top-bar').waitFor();
     await expect.poll(() => sent('detalleCto/opcionFE/').length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await e2e.settled(page);
     expect(await page.locator('app-dashboard').count()).toBe(0);
     expect(await page.locator('app-contract-top-bar').count()).toBe(0);
   });
@@ -214,7 +214,7 @@ describe('private shell: private notices', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('localAlerts'))).toContain('900');
     await page.goto(`${e2e.standIn.url}/home`);
     await page.locator('app-dashboard').waitFor();
-    await page.waitForTimeout(300);
+    await e2e.settled(page);
     expect(await page.locator('app-dialog').count()).toBe(0);
   });
 

@@ -113,12 +113,12 @@ describe('first-run walkthrough', () => {
     await swipe(page, 300, 299, 100, 500);
     await expect.poll(() => selectedSlide(page)).toBe(2);
     await swipe(page, 300, 100);
-    await page.waitForTimeout(100);
+    await e2e.settled(page);
     expect(await selectedSlide(page)).toBe(2);
     await page.locator('.walkthrough-dot').first().click();
     await expect.poll(() => selectedSlide(page)).toBe(0);
     await swipe(page, 100, 300);
-    await page.waitForTimeout(100);
+    await e2e.settled(page);
     expect(await selectedSlide(page)).toBe(0);
     await page.locator('.walkthrough-access').click();
     await page.waitForURL('**/guest/login');

@@ -26,7 +26,7 @@ describe('area guard', () => {
     await signIn(page);
     const privateUrl = page.url();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await e2e.settled(page);
     expect(page.url()).toBe(privateUrl);
   });
 });

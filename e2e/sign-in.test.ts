@@ -360,7 +360,7 @@ describe('fingerprint sign-in', () => {
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Cerrar sesión' }).click();
     await page.waitForURL('**/guest/**');
     await page.locator('.login-form').waitFor();
-    await page.waitForTimeout(500);
+    await e2e.settled(page);
     expect(posts(LOGIN)).toHaveLength(0);
   });
 
@@ -426,7 +426,7 @@ describe('version check', () => {
     const page = await openWith(installed, declined);
     if (expected === 'none') {
       await page.locator('.login-form').waitFor();
-      await page.waitForTimeout(300);
+      await e2e.settled(page);
       expect(await page.locator('app-control-versiones').count()).toBe(0);
       if (installed === null) {
         expect(e2e.requests.filter((r) => pathOf(r).includes('controlVersion/version'))).toHaveLength(0);
@@ -473,7 +473,7 @@ describe('Google sign-in', () => {
     });
     await page.goto(`${e2e.standIn.url}/guest/login`);
     await page.locator('.login-google').click();
-    await page.waitForTimeout(300);
+    await e2e.settled(page);
     expect(posts(LOGIN)).toHaveLength(0);
     expect(await page.locator('.login-error').count()).toBe(0);
   });
@@ -493,7 +493,7 @@ describe('public notices', () => {
     await page.evaluate(() => sessionStorage.removeItem('alertsChecked'));
     await page.goto(`${e2e.standIn.url}/guest/login`);
     await page.locator('.login-form').waitFor();
-    await page.waitForTimeout(500);
+    await e2e.settled(page);
     expect(await page.locator('app-dialog').count()).toBe(0);
   });
 });

@@ -110,7 +110,7 @@ describe('start-up', () => {
 
   it('opens a public page it was started at, codes included', async () => {
     const page = await e2e.open('/guest/cookie-policy?origen=sms', PHONE);
-    await page.waitForTimeout(300);
+    await e2e.settled(page);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/guest/cookie-policy?origen=sms');
   });
 
@@ -133,7 +133,7 @@ describe('start-up', () => {
     const retry = offline.locator('button', { hasText: 'Volver a intentarlo' });
     await retry.click();
     await expect.poll(() => sent('servicios/obtenerParametrosFront').length).toBe(2);
-    await page.waitForTimeout(200);
+    await e2e.settled(page);
     expect(await offline.count()).toBe(1);
 
     await retry.click();
@@ -169,11 +169,11 @@ describe('app-wide answer to server errors', () => {
     const page = await e2e.open(start, PHONE);
     await expect.poll(() => sent('menu/obtenerOpcMenu').length).toBeGreaterThan(0);
     const sorry = page.locator('app-generic-confirmation', { hasText: SORRY });
-    // Under load the move and the dialog may take a while: wait for them; a page that stays gets 400 ms to go wrong.
+    // Under load the move and the dialog may take a while: wait for them; a page that stays has had its chance to go wrong once the app has settled.
     if (end !== start) {
       await page.waitForURL(`**${end}`, { timeout: 10_000 });
     } else {
-      await page.waitForTimeout(400);
+      await e2e.settled(page);
     }
     if (dialog) {
       await sorry.waitFor({ timeout: 10_000 });
@@ -191,7 +191,7 @@ describe('app-wide answer to server errors', () => {
     const page = await e2e.open('/guest/cookie-policy', PHONE);
     await page.locator('app-offline .offline').waitFor();
     await expect.poll(() => sent('menu/obtenerOpcMenu').length).toBeGreaterThan(0);
-    await page.waitForTimeout(400);
+    await e2e.settled(page);
     expect(await page.locator('app-generic-confirmation').count()).toBe(0);
   });
 });
@@ -278,7 +278,7 @@ describe('hardware back button and resume', () => {
     if (ended) {
       await page.locator('.inactivity-logout .ended').first().waitFor();
     } else {
-      await page.waitForTimeout(300);
+      await e2e.settled(page);
       expect(await page.locator('.inactivity-logout').count()).toBe(0);
       expect(new URL(page.url()).pathname).toBe('/guest/cookie-policy');
     }

@@ -70,7 +70,7 @@ describe('links inside server texts', () => {
     await notice.locator('a', { hasText: 'aquí' }).click();
     await page.waitForURL('**/home/personal-area/userData');
     expect(page.url()).not.toContain('#internal-url');
-    await page.waitForTimeout(300);
+    await e2e.settled(page);
     expect(new URL(page.url()).pathname).toBe('/home/personal-area/userData');
   });
 });
