@@ -1,9 +1,6 @@
-import { cpus, loadavg } from 'node:os';
 import { defineConfig } from 'vitest/config';
-
-// Each file runs its own stand-in and browser: as many at once as the idle cores allow (2 to 6),
-// so a machine already busy with other work is not pushed into timing out.
-const idle = cpus().length - loadavg()[0];
+import { testWorkers } from '../scripts/test-workers';
+import RetriedReporter from './retried-reporter';
 
 export default defineConfig({
   test: {
@@ -13,8 +10,11 @@ export default defineConfig({
     hookTimeout: 60_000,
     // As long as a locator's wait: an `expect.poll` follows the app, and a busy machine's app is slow.
     expect: { poll: { timeout: 10_000, interval: 100 } },
-    maxWorkers: Math.max(2, Math.min(6, Math.floor(idle / 2))),
+    // Each file runs its own stand-in and browser: two idle cores to a file, 2 to 6 files at once.
+    maxWorkers: testWorkers(2, 2, 6),
     // A browser test that fails once is run again: a fault fails twice, a slow moment of the machine does not.
     retry: 1,
+    // ...and is named at the end of the run, so that a flaky test is seen on a green run.
+    reporters: ['default', new RetriedReporter()],
   },
 });

@@ -11,3 +11,12 @@ for (const name of ['localStorage', 'sessionStorage'] as const) {
     Object.defineProperty(globalThis, name, { value: dom.window[name], configurable: true, writable: true });
   }
 }
+
+// A `vi.waitFor` follows the code under test; its one-second default is too short on a busy
+// machine, so it gets a locator's room unless the test gives its own. Wrapped once per worker.
+type WaitFor = typeof vi.waitFor & { plain?: typeof vi.waitFor };
+const plainWaitFor = (vi.waitFor as WaitFor).plain ?? vi.waitFor;
+const waitFor: WaitFor = (callback, options) =>
+  plainWaitFor(callback, { timeout: 10_000, interval: 50, ...(typeof options === 'number' ? { timeout: options } : options) });
+waitFor.plain = plainWaitFor;
+vi.waitFor = waitFor;
