@@ -25,8 +25,9 @@ export async function registerBuiltApp(app: FastifyInstance, root: string): Prom
     root,
     wildcard: false,
     cacheControl: false,
-    setHeaders: (res, path) => {
-      res.setHeader('Cache-Control', cacheControlFor(path));
+    // Handed the reply itself, not the raw response.
+    setHeaders: (reply, path) => {
+      reply.header('Cache-Control', cacheControlFor(path));
     },
   });
 }
