@@ -77,6 +77,20 @@ describe('fraud reports', () => {
   });
 
   it.each([
+    ['in the same visit', (first: string) => Promise.resolve(first)],
+    ['by another visitor who chose the same door', () => chooseDoor('PS1200129A')],
+  ])('a second report for a door already reported is refused %s, and only the first is filed', async (_name, secondVisit) => {
+    const first = await chooseDoor('PS1200129A');
+    expect((await send(first, report())).json()).toEqual({ success: 'true' });
+    const second = await secondVisit(first);
+    expect((await get('fraude/obtener/', second)).json().estado).toBe('denunciaExistente');
+    const again = await send(second, report({ descripcion: 'Otra vez' }));
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ success: 'false', mensaje: 'Ya se ha realizado una denuncia para esta dirección.' });
+    expect(ctx.state.incidents.fraudReports.map((r) => [r.door, r.descripcion])).toEqual([['PS1200129A', 'Enganche a la red']]);
+  });
+
+  it.each([
     ['no captcha outside the phone app', report({ textoCaptcha: '' }), undefined],
     ['a description over 150 characters', report({ descripcion: 'x'.repeat(151) }), undefined],
     ['a picture that is not an image', report(), { name: 'foto.png', bytes: Buffer.from('%PDF-1.4 not a picture') }],
