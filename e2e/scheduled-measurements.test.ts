@@ -114,6 +114,7 @@ describe('scheduled measurements: the list', () => {
     expect(await confirm.textContent()).toContain('¿Seguro que quieres detener la medición?');
     await confirm.locator('button', { hasText: 'No, cancelar' }).click();
     await confirm.waitFor({ state: 'detached' });
+    await e2e.settled(page);
     expect(sent('escenarioNew/interrumpirPeticionProgramada/')).toEqual([]);
     await page.locator('app-percentual-loaded button').click();
     await confirm.locator('button', { hasText: 'Sí, continuar' }).click();

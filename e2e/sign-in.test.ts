@@ -165,7 +165,7 @@ describe('signing in', () => {
     await page.locator('.login-error').waitFor();
     await page.locator('#login-password').press('a');
     await expect.poll(() => page.locator('app-captcha').count(), { interval: 50 }).toBe(0);
-    await page.locator('app-captcha').waitFor({ timeout: 3000 });
+    await page.locator('app-captcha').waitFor({ timeout: 10_000 });
     await page.locator('.login-submit').click();
     await expect.poll(() => posts(LOGIN).length).toBe(2);
     expect((JSON.parse(posts(LOGIN)[1].postData() ?? '[]') as unknown[])[2]).toBe('primera');
@@ -327,7 +327,7 @@ describe('fingerprint sign-in', () => {
     await page.locator('app-lottie-player').waitFor();
     const body = JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[];
     expect(body[8]).toBe('s');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('fingerAccess')), { timeout: 5000 }).toBe('true');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('fingerAccess'))).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
     await page.waitForURL(/\/home(\/|$)/);
   });

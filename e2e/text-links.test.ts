@@ -15,17 +15,26 @@ async function ran(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __linkRan?: unknown }).__linkRan);
 }
 
-/** Clicks a link and tells whether it opened a window of its own, and where. */
-async function clickForPopup(page: Page, link: ReturnType<Page['locator']>): Promise<string | undefined> {
-  const popup = page.waitForEvent('popup', { timeout: 1500 }).catch(() => undefined);
+/** Clicks a link that opens a window of its own, and tells where. */
+async function clickForPopup(page: Page, link: ReturnType<Page['locator']>): Promise<string> {
+  const popup = page.waitForEvent('popup');
   await link.click();
   const opened = await popup;
-  if (!opened) {
-    return undefined;
-  }
   const url = opened.url();
   await opened.close();
   return url;
+}
+
+/** Clicks a link and tells whether a window of its own had opened once the app has settled. */
+async function clickOpensWindow(page: Page, link: ReturnType<Page['locator']>): Promise<boolean> {
+  const before = page.context().pages().length;
+  let opened = false;
+  const mark = () => (opened = true);
+  page.on('popup', mark);
+  await link.click();
+  await e2e.settled(page);
+  page.off('popup', mark);
+  return opened || page.context().pages().length > before;
 }
 
 describe('links inside server texts', () => {
@@ -43,7 +52,7 @@ describe('links inside server texts', () => {
     const text = page.locator('p', { hasText: 'al registro' });
     await text.waitFor();
 
-    expect(await clickForPopup(page, text.locator('a', { hasText: 'esto' }))).toBeUndefined();
+    expect(await clickOpensWindow(page, text.locator('a', { hasText: 'esto' }))).toBe(false);
     expect(await ran(page)).toBeUndefined();
     expect(new URL(page.url()).pathname).toBe('/guest/cookie-policy');
 
@@ -63,7 +72,7 @@ describe('links inside server texts', () => {
     const notice = page.locator('.notices .notice-item--current');
     await notice.locator('a', { hasText: 'allí' }).waitFor();
 
-    expect(await clickForPopup(page, notice.locator('a', { hasText: 'allí' }))).toBeUndefined();
+    expect(await clickOpensWindow(page, notice.locator('a', { hasText: 'allí' }))).toBe(false);
     expect(await ran(page)).toBeUndefined();
     expect(new URL(page.url()).pathname).toBe('/home/dashboard');
 
