@@ -67,7 +67,7 @@ describe('electronic bill list', () => {
   it('on a phone folds each row out and saves the PDF instead of opening a viewer', async () => {
     const page = await openBills(NARROW);
     const first = page.locator('.bills__row').first();
-    expect(await first.locator('.bills__amount').textContent()).toMatch(/^\d+(\.\d+)?€$/);
+    expect(await first.locator('.bills__amount').textContent()).toMatch(/^\d{1,3}(\.\d{3})*,\d{1,2}€$/);
     await first.locator('.bills__fold').click();
     await first.locator('.bills__details').waitFor();
     expect(await first.locator('.bills__details').textContent()).toContain('Pendiente');

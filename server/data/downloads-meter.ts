@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { accessibleCodes, DEMO, type ContractsData } from './contracts';
 import { zipOf } from './zip';
+import { toLocal } from './curves';
 
 /**
  * Bulk data files (load curves, maximum powers, contract data), the power control switch of each
@@ -75,7 +76,11 @@ const FILE_PREFIX: Record<BulkKind, string> = { C: 'CURVAS', P: 'POTMAX', D: 'DA
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 export const dayText = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-const stampText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** A request's moment as the company's clock reads it (Madrid), whatever the host's zone. */
+const stampText = (d: Date) => {
+  const t = toLocal(d.getTime());
+  return `${pad(t.day)}/${pad(t.month)}/${t.year} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+};
 const compact = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 export const dayKey = (d: Date) => compact(d);
 

@@ -48,6 +48,19 @@ describe('bulk requests', () => {
     expect(ready['nomFichero']).toMatch(/^POTMAX_.*\.csv$/);
   });
 
+  it('writes the request time on the company\'s clock (Madrid), not the host\'s', async () => {
+    const madrid = (ms: number) =>
+      new Intl.DateTimeFormat('es-ES', { timeZone: 'Europe/Madrid', day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
+        .format(ms)
+        .replace(',', '');
+    const cookie = await signIn(app, DEMO.consumer);
+    const before = Date.now();
+    await ask(cookie, '01-02-2025', '28-02-2025', 'P', CONSUMER);
+    const after = Date.now();
+    const shown = (await list(cookie))[0]['fehSolicitudStr'];
+    expect([madrid(before), madrid(after)]).toContain(shown);
+  });
+
   it('refuses a customer code that is not the user\'s, and takes a manager\'s holders joined by commas', async () => {
     const consumer = await signIn(app, DEMO.consumer);
     const res = await ask(consumer, '01-02-2025', '28-02-2025', 'C', `${CONSUMER},C000500`);

@@ -11,7 +11,7 @@ import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-mo
 import { DOWNLOAD_ERROR, DownloadService } from '../../core/downloads/download.service';
 import { MenuService } from '../../core/menu/menu.service';
 import { NotificationService } from '../../core/notifications/notification.service';
-import { numberLocale } from '../../core/utils/number-format';
+import { formatFigure, numberLocale } from '../../core/utils/number-format';
 import { UtilsService } from '../../core/utils/utils.service';
 import { PaginationComponent } from '../../shell/pagination/pagination.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
@@ -139,11 +139,10 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
     this.dataPerPage = this.dataSize < PAGE_SIZE && this.dataSize > 0 ? this.dataSize : PAGE_SIZE;
   }
 
+  /** An amount or a balance, on every layout: one or two decimals in the app's number format. */
   amount(value: unknown): string {
     const n = Number(value);
-    return value === null || value === undefined || value === '' || Number.isNaN(n)
-      ? String(value ?? '')
-      : new Intl.NumberFormat(this.locale, { minimumFractionDigits: 1, maximumFractionDigits: 2 }).format(n);
+    return value === null || value === undefined || value === '' || Number.isNaN(n) ? String(value ?? '') : formatFigure(n, 2, this.locale, 1);
   }
 
   isFace(bill: ElectronicBill): boolean {

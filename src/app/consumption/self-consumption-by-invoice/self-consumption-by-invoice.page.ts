@@ -4,6 +4,14 @@ import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import { ByInvoiceKind, ByInvoicePage } from '../consumption-by-invoice/by-invoice-page';
 import { type SelfConsumptionTotal, selfConsumptionTotals, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
 
+const FURTHER_LABELS: Record<number, string> = { 3: 'SELFCONSUMPTION.NET', 4: 'Servicios auxiliares' };
+
+/** The label the reply gives a total, or the usual one of its place. */
+function seriesLabel(total: unknown, n: number): string {
+  const label = Array.isArray(total) ? total[1] : undefined;
+  return typeof label === 'string' && label.trim() ? label : FURTHER_LABELS[n];
+}
+
 /** A self-consumer's invoice by hour: demand, self-consumed and dumped energy, with the period's totals. */
 @Component({
   selector: 'app-contract-consumption-by-invoice',
@@ -37,6 +45,8 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage implemen
     this.widgetValues = this.accumulatedConsumption.map((e) => ({ order: e.position, value: e.value, enabled: true }));
     options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
     ['SELFCONSUMPTION.DEMAND', 'SELFCONSUMPTION.SELFCONSUMED', 'SELFCONSUMPTION.DUMPED'].forEach((key, n) => (options['series'][n]['name'] = this.translate.instant(key)));
+    // The two further lists take their totals' labels: a nameless series reads "Serie 4" to a screen reader.
+    [3, 4].forEach((n) => (options['series'][n]['name'] = this.translate.instant(seriesLabel(totals[n], n))));
     this.finishChart(options);
   }
 

@@ -1,3 +1,5 @@
+import { plainDecimal } from '../utils/figures';
+
 /**
  * A chart options record in the charting facility's vocabulary. Kept loose: the records carry the
  * app's own keys too (per-corner radii, theme colour tokens) that the facility's types do not know.
@@ -109,7 +111,7 @@ export function categoryOrBlank(value: unknown): string {
 
 /** A value-axis label with the decimal comma and the unit. */
 export function kwLabel(value: unknown): string {
-  return `${String(value).replace('.', ',')}kW`;
+  return `${plainDecimal(Number(value))}kW`;
 }
 
 function escapeHtml(text: string): string {

@@ -22,6 +22,11 @@ export function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/** The weekday's full name in the texts' language with a capital initial ("Jueves"), whatever the number locale. */
+export function weekdayName(date: Date, lang = 'es'): string {
+  return capitalise(dayjs(date).locale(lang.startsWith('en') ? 'en' : 'es').format('dddd'));
+}
+
 /** A date, or a server date text, as a date; null otherwise. */
 export function asDate(value: unknown): Date | null {
   if (value instanceof Date) {

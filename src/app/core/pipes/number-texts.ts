@@ -1,6 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-
-const FORMATS = new Map<string, Intl.NumberFormat>();
+import { figureFormat } from '../utils/number-format';
 
 /**
  * A figure in the Spanish way (decimal comma, thousands point), with between `min` and `max`
@@ -8,16 +7,7 @@ const FORMATS = new Map<string, Intl.NumberFormat>();
  */
 export function spanishNumber(value: unknown, min = 0, max = 2): string {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(n)) {
-    return '';
-  }
-  const key = `${min}-${max}`;
-  let format = FORMATS.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat('es-ES', { minimumFractionDigits: min, maximumFractionDigits: max, useGrouping: true });
-    FORMATS.set(key, format);
-  }
-  return format.format(n);
+  return Number.isFinite(n) ? figureFormat('es-ES', min, max).format(n) : '';
 }
 
 /** `{{ value | esNumber: min : max }}`: the template form of `spanishNumber`. */

@@ -1,13 +1,11 @@
+import { figureFormat } from './number-format';
+
 /**
  * Figures as the screens write them: the app's language decides the marks (Spanish: decimal comma,
- * thousands point), at least one integer digit and at most the given decimals.
+ * thousands point), at least one integer digit and at most the given decimals; no number, no text.
  */
 export function formatFigure(value: number, maxDecimals: number, minDecimals = 0, lang = 'es'): string {
-  if (!Number.isFinite(value)) {
-    return '';
-  }
-  const locale = lang.startsWith('en') ? 'en-GB' : 'es-ES';
-  return new Intl.NumberFormat(locale, { minimumFractionDigits: minDecimals, maximumFractionDigits: maxDecimals, minimumIntegerDigits: 1 }).format(value);
+  return Number.isFinite(value) ? figureFormat(lang, minDecimals, maxDecimals).format(value) : '';
 }
 
 /** Every digit of a number with the language's decimal mark, no rounding and no thousands mark. */

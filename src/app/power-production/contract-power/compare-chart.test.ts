@@ -49,11 +49,12 @@ describe('the year comparison', () => {
   });
 
   it.each([
-    ['the first year greater', 4.2, 4, './assets/icons/arrows/arrow-less2.svg', '+ 0.200kW'],
-    ['the first year smaller', 3.5, 4, './assets/icons/arrows/arrow-more2.svg', '- 0.500kW'],
-    ['equal values', 4, 4, './assets/icons/arrows/arrow-equal.svg', '0kW'],
-  ])('difference line: %s', (_name, a, b, icon, text) => {
-    expect(differenceLine(a, b)).toEqual({ icon, text });
+    ['the first year greater', 4.2, 4, 'es', './assets/icons/arrows/arrow-less2.svg', '+ 0,200kW'],
+    ['the first year smaller', 3.5, 4, 'es', './assets/icons/arrows/arrow-more2.svg', '- 0,500kW'],
+    ['equal values', 4, 4, 'es', './assets/icons/arrows/arrow-equal.svg', '0kW'],
+    ['a thousand kilowatts apart, in English', 1234.5, 0.5, 'en', './assets/icons/arrows/arrow-less2.svg', '+ 1,234.000kW'],
+  ])('difference line: %s', (_name, a, b, lang, icon, text) => {
+    expect(differenceLine(a, b, lang)).toEqual({ icon, text });
   });
 
   it('shows no box for an empty slot, and no difference without both years', () => {
@@ -61,7 +62,7 @@ describe('the year comparison', () => {
     const empty = { name: '1', y: 0 };
     const both = compareTooltip([one, { name: '10/01/2026 2100', y: 4 }], ['#a', '#b'], 'es');
     expect(both.match(/compare-box"/g)).toHaveLength(2);
-    expect(both).toContain('+ 0.200kW');
+    expect(both).toContain('+ 0,200kW');
     expect(both).toContain('VIE. 10 ENE 2025');
     const firstOnly = compareTooltip([one, empty], ['#a', '#b'], 'es');
     expect(firstOnly.match(/compare-box"/g)).toHaveLength(1);

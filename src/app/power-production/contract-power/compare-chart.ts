@@ -99,13 +99,16 @@ function dateOfBox(name: string | null): string {
   return [d.format('ddd').toUpperCase(), d.format('DD'), d.format('MMM').toUpperCase(), d.format('YYYY')].join(' ');
 }
 
-/** The difference line of the first year's box: arrow and signed difference with three decimals. */
-export function differenceLine(first: number, second: number): { icon: string; text: string } {
+/**
+ * The difference line of the first year's box: arrow and signed difference with three decimals,
+ * in the screen's number format like the values beside it.
+ */
+export function differenceLine(first: number, second: number, lang = 'es'): { icon: string; text: string } {
   if (first > second) {
-    return { icon: ARROW_LESS, text: `+ ${(first - second).toFixed(3)}kW` };
+    return { icon: ARROW_LESS, text: `+ ${formatFigure(first - second, 3, 3, lang)}kW` };
   }
   if (first < second) {
-    return { icon: ARROW_MORE, text: `- ${(second - first).toFixed(3)}kW` };
+    return { icon: ARROW_MORE, text: `- ${formatFigure(second - first, 3, 3, lang)}kW` };
   }
   return { icon: ARROW_EQUAL, text: '0kW' };
 }
@@ -124,7 +127,7 @@ export function compareTooltip(pair: [BoxPoint | undefined, BoxPoint | undefined
     }
     let box = `<div class="compare-box"><i class="compare-box__bar" style="background:${colours[i]}"></i><span>${dateOfBox(p.name)}</span><br/><b>${formatFigure(values[i], 3, 0, lang)} kW</b>`;
     if (i === 0 && pair[1] && values[1] !== 0) {
-      const diff = differenceLine(values[0], values[1]);
+      const diff = differenceLine(values[0], values[1], lang);
       box += `<br/><img src="${diff.icon}" width="10" height="10" alt="" /> ${diff.text}`;
     }
     boxes.push(`${box}</div>`);

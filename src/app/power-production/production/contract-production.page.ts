@@ -296,7 +296,7 @@ export class ContractProductionComponent implements OnInit {
       this.showToolTip = true;
     }
     const legend = this.utils.platform === 'iOS' || this.utils.platform === 'Android' ? phoneOrder(built.legend) : built.legend;
-    nameSeries(built.series, legend, perCups);
+    nameSeries(built.series, legend, perCups, this.lang);
     this.chartTitle = TITLES[view];
     const title = at.wholeTitle ? at.title : `${this.translate.instant(this.chartTitle)} (${at.title})`;
     this.setTooltip(options, view, legend, perCups, curves[0]?.periodoMuestra, at);

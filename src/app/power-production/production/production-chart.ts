@@ -156,14 +156,18 @@ export function phoneOrder(legend: ProductionEntry[]): ProductionEntry[] {
   return [...legend].sort((a, b) => String(a.type ?? '').localeCompare(String(b.type ?? '')));
 }
 
-/** Each series named after its tile: label, value and unit (the PDF's legend shows them). */
-export function nameSeries(series: Record<string, unknown>[], legend: ProductionEntry[], perCups: boolean): void {
+/**
+ * Each series named after its tile: label, value and unit, the value as the screen writes figures
+ * (the PDF's legend and the chart's accessible name read them).
+ */
+export function nameSeries(series: Record<string, unknown>[], legend: ProductionEntry[], perCups: boolean, lang = 'es'): void {
   for (const entry of legend) {
     const s = series[entry.series];
     if (!s) {
       continue;
     }
-    s['name'] = perCups ? `${entry.type ?? ''} ${entry.value} kWh` : `${entry.value} kWh`;
+    const value = entry.value === '-' ? '-' : kwhText(entry.value, lang);
+    s['name'] = perCups ? `${entry.type ?? ''} ${value} kWh` : `${value} kWh`;
   }
 }
 

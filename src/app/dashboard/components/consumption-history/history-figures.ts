@@ -1,3 +1,5 @@
+import { formatFigure } from '../../../core/utils/figures';
+
 /** Views, widths, labels and colours of the consumption history card. */
 
 export enum DashboardPeriod {
@@ -61,7 +63,7 @@ export function arrowsHidden(scrollLeft: number, visible: number, full: number):
   return { backward: scrollLeft === 0, forward: scrollLeft + visible > full - 10 };
 }
 
-/** A kWh figure with at most three decimals and a decimal comma. */
+/** A kWh figure with at most three decimals, in the app's number format. */
 export function kwhText(kwh: number): string {
-  return String(Number(kwh.toFixed(3))).replace('.', ',');
+  return formatFigure(kwh, 3);
 }

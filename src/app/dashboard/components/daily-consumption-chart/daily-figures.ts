@@ -1,3 +1,5 @@
+import { plainDecimal } from '../../../core/utils/figures';
+
 /** The arithmetic of the daily consumption card: band shares, the day's total and the change line. */
 
 /** Rounds to `places` decimals, halves up, on the decimal value (so 1.005 gives 1.01). */
@@ -15,9 +17,9 @@ export function truncateKpi(value: number): number {
   return value > -1 && value < 1 ? Math.round(value * 100) / 100 : value;
 }
 
-/** A number written with a decimal comma. */
+/** A number written with a decimal comma, every digit kept. */
 export function commaText(value: number): string {
-  return String(value).replace('.', ',');
+  return plainDecimal(value);
 }
 
 export interface BandShare {

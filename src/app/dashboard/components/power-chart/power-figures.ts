@@ -1,3 +1,5 @@
+import { formatFigure } from '../../../core/utils/figures';
+
 /** The arithmetic of the dashboard's maximum-power card. */
 
 export interface HistoryEntry {
@@ -82,10 +84,9 @@ export function overpower(yKw: number, contractedW: number): Overpower {
   return limit > 0 ? { overpowered, porcenOverpowered: (100 * overpowered) / limit } : { overpowered };
 }
 
-/** A number with a decimal comma and at most `decimals` decimals. */
+/** A number in the app's number format with at most (`fixed`: exactly) `decimals` decimals. */
 export function decimalComma(value: number, decimals: number, fixed = false): string {
-  const text = fixed ? value.toFixed(decimals) : String(Number(value.toFixed(decimals)));
-  return text.replace('.', ',');
+  return formatFigure(value, decimals, fixed ? decimals : 0);
 }
 
 /** The over-power line of a tooltip; no percentage when no contracted power applies. */

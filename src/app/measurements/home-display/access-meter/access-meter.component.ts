@@ -1,6 +1,7 @@
 import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
@@ -10,6 +11,7 @@ import { ContractsService } from '../../../core/contracts/contracts.service';
 import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { Measurement } from '../../../core/measurement/measurement';
 import { MeasurementService, type OnlineReadingReply } from '../../../core/measurement/measurement.service';
+import { weekdayName } from '../../../core/pipes/date-texts';
 import { spanishNumber } from '../../../core/pipes/number-texts';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -56,6 +58,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   private readonly firebase = inject(FirebaseService);
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
 
   state: AccessMeterFace = 'init';
   consumption = false;
@@ -69,6 +72,11 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   isLoading = false;
   gaugeChart?: ChartObject;
   consumptionChart?: ChartObject;
+
+  /** The day of `actualDate` by name, in the texts' language. */
+  get weekday(): string {
+    return weekdayName(this.actualDate, this.translate.getCurrentLang() ?? 'es');
+  }
 
   private powerRequest?: Subscription;
   /** The start, reading or consumption request under way. */
