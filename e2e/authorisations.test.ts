@@ -101,6 +101,7 @@ describe('acceptance of a management request', () => {
     await page.getByText('La autorización se ha realizado correctamente').waitFor();
     await page.getByText('Hemos enviado un correo electrónico a gestor@vatelia.test comunicándole').waitFor();
     expect(sent('multiContrato/aceptarContratos').map((r) => JSON.parse(r.postData() ?? '{}'))).toEqual([{ contratos: '1000001', indTodosCtos: 'S' }]);
+    expect(sent('multiContrato/aceptarContratos').map((r) => r.headers()['content-type'])).toEqual(['application/text']);
     await expect.poll(() => sent('cto/listaContratosGestionadosParaBorrar/').length).toBe(1);
     await page.locator('.auth-gived__done').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');

@@ -204,7 +204,7 @@ describe('consumption comparison', () => {
     await dialog.locator('app-export-chart button').click();
     await page.locator('.export-chart__item', { hasText: 'Descargar Excel' }).click();
     expect((await bytesOf(await download)).subarray(0, 2).toString()).toBe('PK');
-    expect(sent('consumoNew/exportarAXLSComparacion/')).toEqual([`${REST}consumoNew/exportarAXLSComparacion/16-06-202600:00:00/15-06-202600:00:00/horas/`]);
+    expect(sent('consumoNew/exportarAXLSComparacion/')).toEqual([`${REST}consumoNew/exportarAXLSComparacion/16-06-202600%3A00%3A00/15-06-202600%3A00%3A00/horas/`]);
     await expect.poll(() => events(page)).toEqual(expect.arrayContaining(['descarga/Consumo Excel Comparativa', 'descarga/Consumo PDF Comparativa']));
   });
 
@@ -256,7 +256,7 @@ describe('consumption exports', () => {
     expect(sent('consumoNew/').filter((p) => /prepararDescargaExcel|comprobarDescargaExcel|exportarAXLSNew/.test(p))).toEqual([
       `${REST}consumoNew/prepararDescargaExcel/`,
       `${REST}consumoNew/comprobarDescargaExcel/`,
-      `${REST}consumoNew/exportarAXLSNew/fecha/${LATEST}00:00:00/fecha2/0/frecuencia/horas/comparacion/false`,
+      `${REST}consumoNew/exportarAXLSNew/fecha/${LATEST}00%3A00%3A00/fecha2/0/frecuencia/horas/comparacion/false`,
     ]);
     expect((await bytesOf(excel)).subarray(0, 2).toString()).toBe('PK');
     download = page.waitForEvent('download');

@@ -70,6 +70,20 @@ describe('home display: opening', () => {
     expect(sent('consumoNew/obtenerDatosConsumoPeriodo/')).toHaveLength(1);
   });
 
+  it.each([
+    ['375 px', NARROW],
+    ['1280 px', WIDE],
+  ])('asks each date limit once for all its cards (%s)', async (_name, viewport) => {
+    const page = await openDashboard('varios@vatelia.test', viewport);
+    e2e.requests.length = 0;
+    await navigateInApp(page, HOME_DISPLAY);
+    await page.getByRole('heading', { name: 'Potencia máxima' }).waitFor();
+    await page.getByText('Consulta Potencia en tiempo real').waitFor();
+    await noLoader(page);
+    expect(sent('consumoNew/obtenerLimiteFechasConsumo')).toHaveLength(1);
+    expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(1);
+  });
+
   it('the dashboard power card\'s month-in-progress link opens the monitor', async () => {
     const page = await openDashboard('varios@vatelia.test', WIDE);
     await page.locator('.power__link', { hasText: /mes en curso/i }).click();

@@ -67,8 +67,9 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
 
   // The app sends some bodies as plain text under the JSON type; keep them as text instead of refusing them.
+  // Some operations take their JSON record as "application/text": read alike.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser(['application/json', 'application/text'], { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
     if (text.trim() === '') {
       done(null, undefined);

@@ -220,12 +220,12 @@ describe('contract requests', () => {
     expect((await get(manager, 'cto/seleccion/5000101')).statusCode).toBe(200);
   });
 
-  it('grants offered contracts and refuses codes that were not offered', async () => {
+  it.each(['application/json', 'application/text'])('grants offered contracts and refuses codes that were not offered (%s)', async (type) => {
     const cookie = signIn(DEMO.consumerSeveral);
-    const ok = await post(cookie, 'multiContrato/aceptarContratos', { contratos: '2000001,2000002', indTodosCtos: 'N' });
+    const ok = await post(cookie, 'multiContrato/aceptarContratos', { contratos: '2000001,2000002', indTodosCtos: 'N' }, type);
     expect(ok.json().resultado).toBe('OK');
     expect(ok.json().respuesta.split(',')[1]).toBe('gestor@vatelia.test');
-    const bad = await post(cookie, 'multiContrato/aceptarContratos', { contratos: '1000001', indTodosCtos: 'N' });
+    const bad = await post(cookie, 'multiContrato/aceptarContratos', { contratos: '1000001', indTodosCtos: 'N' }, type);
     expect(bad.statusCode).toBe(403);
   });
 

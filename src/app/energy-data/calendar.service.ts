@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of } from 'rxjs';
 import { seg } from '../core/http/seg';
+import { sharedWhileRunning } from '../core/http/shared-request';
 import { CalendarInvoice } from './models/calendar-invoice';
 import { formatMoment, parseDayFirst } from './models/date-texts';
 import { DatesRange, fallbackDateLimits, parseDateLimits, wholeNumber } from './models/dates-range';
@@ -46,15 +47,18 @@ export class CalendarService {
   maxNumberOfMonthsToSelect: number | null = null;
 
   /** Never fails: a failed request gives the fallback limits. */
+  /** The consumption limits, one request for the pages' and cards' callers asking together. */
+  private readonly consumptionLimits = sharedWhileRunning(() => this.http.get<Record<string, unknown>>(`${BASE}obtenerLimiteFechasConsumo`));
+
   getDateRanges(): Observable<DatesRange> {
-    return this.http.get<unknown>(`${BASE}obtenerLimiteFechasConsumo`).pipe(
+    return this.consumptionLimits().pipe(
       map(parseDateLimits),
       catchError(() => of(fallbackDateLimits(new Date()))),
     );
   }
 
   getDateRangesV2(): Observable<DateRangesV2> {
-    return this.http.get<Record<string, unknown>>(`${BASE}obtenerLimiteFechasConsumo`).pipe(
+    return this.consumptionLimits().pipe(
       map((r): DateRangesV2 => ({ datesRange: parseDateLimits(r), diasUltimaLectura: r?.['diferenciaMaxima'] })),
       catchError(() => of({ datesRange: fallbackDateLimits(new Date()) })),
     );

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, Observable, of } from 'rxjs';
 import { seg } from '../core/http/seg';
+import { sharedWhileRunning } from '../core/http/shared-request';
 import { addMonths, endOfMonth, formatMoment, isDate, parseDayFirst, startOfMonth } from './models/date-texts';
 import { DatesRange } from './models/dates-range';
 import {
@@ -68,8 +69,10 @@ export class ContractPowerService {
   }
 
   /** Never fails: a failed request gives an empty `DatesRange`. */
+  private readonly powerLimits = sharedWhileRunning(() => this.http.get<unknown>(`${BASE}obtenerLimitesFechasPotencia/`));
+
   getAvailableDates(): Observable<DatesRange | Json> {
-    return this.http.get<unknown>(`${BASE}obtenerLimitesFechasPotencia/`).pipe(
+    return this.powerLimits().pipe(
       map(parsePowerLimits),
       catchError(() => of(new DatesRange())),
     );

@@ -33,9 +33,9 @@ describe('by-invoice chart rules', () => {
     [invoice(null, '01-02-202400:00:00', '03-02-202400:00:00'), 'null'],
   ])('writes the export paths of %o with %s as invoice number', (period, number) => {
     const paths = invoiceExportPaths(period, '/consumoNew/exportarAXLSFacturadoNew/fecha/', '/consumoNew/exportarACSV/factura/')!;
-    const last = period.idNumber ? '29-02-202423:59:59' : '03-02-202423:59:59';
-    expect(paths.excel).toBe(`/consumoNew/exportarAXLSFacturadoNew/fecha/01-02-202400:00:00/numFactura/${number}/fechaFin/${last}/modo/R`);
-    expect(paths.csv).toBe(`/consumoNew/exportarACSV/factura/${number}/fechaInicio/01-02-202400:00:00/fechaFinal/${last}/modo/R`);
+    const last = period.idNumber ? '29-02-202423%3A59%3A59' : '03-02-202423%3A59%3A59';
+    expect(paths.excel).toBe(`/consumoNew/exportarAXLSFacturadoNew/fecha/01-02-202400%3A00%3A00/numFactura/${number}/fechaFin/${last}/modo/R`);
+    expect(paths.csv).toBe(`/consumoNew/exportarACSV/factura/${number}/fechaInicio/01-02-202400%3A00%3A00/fechaFinal/${last}/modo/R`);
   });
 
   it('asks a picked period with its texts and draws it with its days', () => {

@@ -1,6 +1,9 @@
 import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
 import { formatMoment, parseDayFirst } from '../../energy-data/models/date-texts';
 import type { TimedPoint } from '../../energy-data/models/consumption-parse';
+import { formatFigure } from '../../core/utils/number-format';
+import { plainDecimal } from '../../core/utils/figures';
+import { seg } from '../../core/http/seg';
 
 const HOUR_MS = 3_600_000;
 
@@ -41,7 +44,7 @@ export function hourLine(stamp: number, weekDays: string[], months: string[]): s
 
 /** A value with a decimal comma and no rounding. */
 export function commaValue(value: number | null | undefined): string {
-  return String(value ?? '').replace('.', ',');
+  return value === null || value === undefined ? '' : plainDecimal(value);
 }
 
 export interface InvoiceExportPaths {
@@ -55,9 +58,9 @@ export function invoiceExportPaths(invoice: CalendarInvoice, excelBase: string, 
   if (!days) {
     return undefined;
   }
-  const first = formatMoment(days[0]);
-  const last = formatMoment(new Date(days[1].getFullYear(), days[1].getMonth(), days[1].getDate(), 23, 59, 59));
-  const number = invoice.idNumber ? encodeURIComponent(invoice.idNumber) : 'null';
+  const first = seg(formatMoment(days[0]));
+  const last = seg(formatMoment(new Date(days[1].getFullYear(), days[1].getMonth(), days[1].getDate(), 23, 59, 59)));
+  const number = invoice.idNumber ? seg(invoice.idNumber) : 'null';
   return {
     excel: `${excelBase}${first}/numFactura/${number}/fechaFin/${last}/modo/R`,
     csv: `${csvBase}${number}/fechaInicio/${first}/fechaFinal/${last}/modo/R`,
@@ -93,7 +96,7 @@ export function kwhText(wh: unknown): string {
 /** The tile figure: at least one integer digit and at most `decimals` decimals, in the app's language. */
 export function tileFigure(value: string, locale: string, decimals: number, minDecimals = 0): string {
   const n = Number(value);
-  return Number.isFinite(n) ? new Intl.NumberFormat(locale, { minimumFractionDigits: minDecimals, maximumFractionDigits: decimals }).format(n) : value;
+  return Number.isFinite(n) ? formatFigure(n, decimals, locale, minDecimals) : value;
 }
 
 /** The position of the route as an index of the invoice list; anything else shows the first invoice. */

@@ -1,4 +1,6 @@
 import type { ConsumptionCertificateRow } from '../../core/contracts/models/consumption-certificate-row';
+import { plainDecimal } from '../../core/utils/figures';
+import { seg } from '../../core/http/seg';
 
 export const HISTORY_PAGE_SIZE = 6;
 
@@ -39,7 +41,7 @@ export function slashDay(d: Date): string {
 }
 
 export function historyExcelPath(from: Date, to: Date): string {
-  return `/consumosPorPeriodo/exportarAXLS/fechaDesde/${dashDay(from)}/fechaHasta/${dashDay(to)}/`;
+  return `/consumosPorPeriodo/exportarAXLS/fechaDesde/${seg(dashDay(from))}/fechaHasta/${seg(dashDay(to))}/`;
 }
 
 /** The chart's points: the rows oldest first (the reply lists the newest first). */
@@ -50,7 +52,7 @@ export function historySeries(rows: ConsumptionCertificateRow[]): { categories: 
 
 /** The plotted values as the chart's CSV: one line per column, the decimal mark of the app's language. */
 export function historyCsv(categories: string[], values: number[], header: [string, string], comma: boolean): string {
-  const number = (v: number) => (comma ? String(v).replace('.', ',') : String(v));
+  const number = (v: number) => plainDecimal(v, comma ? 'es' : 'en');
   const separator = comma ? ';' : ',';
   return [header.join(separator), ...categories.map((c, i) => `${c}${separator}${number(values[i])}`)].join('\r\n') + '\r\n';
 }

@@ -63,6 +63,12 @@ describe('period tooltip and export paths', () => {
   ] as const)('%s', (view, excel, csv) => {
     expect(telExportPaths(view, 'A', 'B')).toEqual({ excel, csv });
   });
+
+  it('encodes a date-time once, as every other path segment', () => {
+    const { excel, csv } = telExportPaths('month', '01-11-202600:00:00', '30-11-202600:00:00');
+    expect(excel).toBe('/consumoNew/exportarAXLSNew/fecha/01-11-202600%3A00%3A00/fecha2/30-11-202600%3A00%3A00/frecuencia/dias/comparacion/false');
+    expect(csv).toBe('/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/01-11-202600%3A00%3A00/frecuencia/dias/tipo/horaria/');
+  });
 });
 
 describe('period axis', () => {

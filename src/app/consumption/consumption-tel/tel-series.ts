@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { capitalise } from '../../core/pipes/date-texts';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
+import { seg } from '../../core/http/seg';
 
 /** One entry of a reply, as the legend needs it: its CUPS and its total as received ("-" without values). */
 export interface RawEntry {
@@ -112,7 +113,8 @@ export interface TelPaths {
 }
 
 /** Export paths below "/consumidores/rest"; every date a "DD-MM-YYYYHH:mm:ss" text. */
-export function telExportPaths(view: TelView, first: string, last: string): TelPaths {
+export function telExportPaths(view: TelView, firstDay: string, lastDay: string): TelPaths {
+  const [first, last] = [seg(firstDay), seg(lastDay)];
   const csvFrom = `/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/${first}`;
   switch (view) {
     case 'day':

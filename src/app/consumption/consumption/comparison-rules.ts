@@ -1,6 +1,7 @@
 import type { ConsumptionData, SlotPoint } from '../../energy-data/models/consumption-data';
 import { formatDh, formatMoment, startOfDay } from '../../energy-data/models/date-texts';
 import { mainMetersTotal, type Selection } from './consumption-rules';
+import { seg } from '../../core/http/seg';
 
 export type ComparedView = 'day' | 'week' | 'month';
 
@@ -37,7 +38,7 @@ export function compareEntries(own: { name: string; value: number }, compared: {
 
 const firstDay = (s: Selection) => (Array.isArray(s) ? s[0] : s);
 const lastDay = (s: Selection) => (Array.isArray(s) ? s[1] : s);
-const moment = (d: Date) => formatMoment(startOfDay(d));
+const moment = (d: Date) => seg(formatMoment(startOfDay(d)));
 
 /** The comparison's Excel path below "/consumidores/rest". */
 export function compareExcelPath(view: ComparedView, own: Selection, compared: Selection): string {

@@ -112,14 +112,14 @@ describe('export paths', () => {
     [
       'day',
       new Date(2024, 2, 5, 13),
-      '/consumoNew/exportarAXLSNew/fecha/05-03-202400:00:00/fecha2/0/frecuencia/horas/comparacion/false',
-      '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/05-03-202400:00:00/frecuencia/horas/tipo/horaria/',
+      '/consumoNew/exportarAXLSNew/fecha/05-03-202400%3A00%3A00/fecha2/0/frecuencia/horas/comparacion/false',
+      '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/05-03-202400%3A00%3A00/frecuencia/horas/tipo/horaria/',
     ],
     [
       'week',
       [new Date(2024, 2, 4), new Date(2024, 2, 10, 23, 59, 59)],
-      '/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/04-03-202400:00:00/fechaFinal/10-03-202400:00:00/',
-      '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/04-03-202400:00:00/fechaFinal/10-03-202400:00:00/tipo/horaria/',
+      '/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/04-03-202400%3A00%3A00/fechaFinal/10-03-202400%3A00%3A00/',
+      '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/04-03-202400%3A00%3A00/fechaFinal/10-03-202400%3A00%3A00/tipo/horaria/',
     ],
   ])('%s', (view, selection, excel, csv) => {
     expect(exportPaths(view, selection)).toEqual({ excel, csv });
@@ -195,9 +195,9 @@ describe('comparison', () => {
     const other: [Date, Date] = [new Date(2024, 2, 11), new Date(2024, 2, 17)];
     expect(comparePdfBase('Comparativa', own, other)).toBe('Comparativa (04-03-2024_11-03-2024)');
     expect(compareExcelPath('week', own, other)).toBe(
-      '/consumoNew/exportarAXLSXPeriodoConsumoComparacion/04-03-202400:00:00/10-03-202400:00:00/11-03-202400:00:00/17-03-202400:00:00/',
+      '/consumoNew/exportarAXLSXPeriodoConsumoComparacion/04-03-202400%3A00%3A00/10-03-202400%3A00%3A00/11-03-202400%3A00%3A00/17-03-202400%3A00%3A00/',
     );
-    expect(compareExcelPath('day', new Date(2024, 2, 4, 12), new Date(2024, 2, 5))).toBe('/consumoNew/exportarAXLSComparacion/04-03-202400:00:00/05-03-202400:00:00/horas/');
+    expect(compareExcelPath('day', new Date(2024, 2, 4, 12), new Date(2024, 2, 5))).toBe('/consumoNew/exportarAXLSComparacion/04-03-202400%3A00%3A00/05-03-202400%3A00%3A00/horas/');
   });
 
   it('puts long date texts on two lines on phones only', () => {

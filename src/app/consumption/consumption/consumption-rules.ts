@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { capitalise } from '../../core/pipes/date-texts';
 import type { ConsumptionData, SlotPoint } from '../../energy-data/models/consumption-data';
 import { addDays, endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay } from '../../energy-data/models/date-texts';
+import { seg } from '../../core/http/seg';
 
 /** The views of the consumption page, named as the calendar names them. */
 export type ConsumptionView = 'day' | 'week' | 'month' | 'betweenDates';
@@ -201,8 +202,8 @@ export interface ExportPaths {
 /** Excel and CSV paths below "/consumidores/rest" of the shown selection. */
 export function exportPaths(view: ConsumptionView, selection: Selection): ExportPaths {
   const [first, last] = Array.isArray(selection) ? selection : [selection, selection];
-  const d1 = formatMoment(startOfDay(first));
-  const d2 = formatMoment(startOfDay(last));
+  const d1 = seg(formatMoment(startOfDay(first)));
+  const d2 = seg(formatMoment(startOfDay(last)));
   if (view === 'day') {
     return {
       excel: `/consumoNew/exportarAXLSNew/fecha/${d1}/fecha2/0/frecuencia/horas/comparacion/false`,

@@ -143,8 +143,11 @@ export class ContractWsService {
     return this.http.get<{ datos?: AuthContractRow[] }>(`${REST}cto/listaContratosGestionadosParaAceptar/`);
   }
 
+  /** The record goes as JSON text under the type the service reads for this operation. */
   giveAuthorizationToContracts(body: GiveAuthorizationBody): Observable<{ resultado?: string; respuesta?: string }> {
-    return this.http.post<{ resultado?: string; respuesta?: string }>(`${REST}multiContrato/aceptarContratos`, body);
+    return this.http.post<{ resultado?: string; respuesta?: string }>(`${REST}multiContrato/aceptarContratos`, JSON.stringify(body), {
+      headers: { 'Content-Type': 'application/text' },
+    });
   }
 
   deleteContractList(): Observable<{ datos?: AuthContractRow[] }> {

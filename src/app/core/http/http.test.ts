@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpParams, HttpRequest, provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams, HttpRequest, provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -208,6 +208,19 @@ describe('interceptors', () => {
       'Content-Type': 'application/json; charset=UTF-8',
     });
     expect(sent.withCredentials).toBe(true);
+  });
+
+  it.each([
+    ['a text record under the text type', '{"a":"1"}', 'application/text', 'application/text'],
+    ['a record object under the text type', { a: '1' }, 'application/text', 'application/json; charset=UTF-8'],
+    ['a text record under another type', '{"a":"1"}', 'text/html', 'application/json; charset=UTF-8'],
+  ])('%s leaves with its type as the pipeline allows', (_name, body, asked, type) => {
+    const { http, backend } = setUp('desktop', false);
+    http.post('/consumidores/rest/multiContrato/aceptarContratos', body, { headers: { 'Content-Type': asked } }).subscribe();
+    const sent = backend.expectOne(`${HOST}/consumidores/rest/multiContrato/aceptarContratos`).request;
+    expect(sent.headers.get('Content-Type')).toBe(type);
+    const native = new HttpRequest('POST', '/consumidores/rest/multiContrato/aceptarContratos', body, { headers: new HttpHeaders({ 'Content-Type': asked }) });
+    expect(planNativeRequest(native, HOST, 'ios').options.headers['Content-Type']).toBe(type);
   });
 
   it.each([

@@ -15,11 +15,17 @@ export function isFormBody(body: unknown): boolean {
   );
 }
 
-/** The fixed headers of every web-service request. */
-export function fixedHeaders(dispositivo: string, body: unknown): Record<string, string> {
+/** The text type of an operation that takes its record as text ("application/text"); any other asked type is not kept. */
+export const TEXT_CONTENT_TYPE = 'application/text';
+
+/**
+ * The fixed headers of every web-service request: the JSON type for every body but a form, or the
+ * text type for a text body whose operation asks for it.
+ */
+export function fixedHeaders(dispositivo: string, body: unknown, askedType?: string | null): Record<string, string> {
   const headers: Record<string, string> = { dispositivo, AppVersion: APP_VERSION_HEADER };
   if (!isFormBody(body)) {
-    headers['Content-Type'] = JSON_CONTENT_TYPE;
+    headers['Content-Type'] = typeof body === 'string' && askedType === TEXT_CONTENT_TYPE ? TEXT_CONTENT_TYPE : JSON_CONTENT_TYPE;
   }
   return headers;
 }
@@ -55,9 +61,7 @@ export function planNativeRequest(req: HttpRequest<unknown>, host: string, dispo
   const relative = !isAbsoluteUrl(req.url);
   const url = relative ? `${host}${req.urlWithParams}` : req.urlWithParams;
   const method = req.method.toLowerCase();
-  const headers = relative
-    ? { 'Content-Type': JSON_CONTENT_TYPE, dispositivo, AppVersion: APP_VERSION_HEADER }
-    : headersOf(req.headers);
+  const headers = relative ? fixedHeaders(dispositivo, req.body, req.headers.get('Content-Type')) : headersOf(req.headers);
 
   if (typeof FormData !== 'undefined' && req.body instanceof FormData) {
     return {

@@ -531,9 +531,10 @@ export class ContractPowerComponent implements OnInit {
       this.potContPeriod = build.potContPeriod;
       const first = this.year1Compare!.getFullYear();
       const second = this.year2Compare!.getFullYear();
-      this.setExports(build.options, `/consumoNew/exportarAXLSQuePotenciaComparada/${first}/${second}/`, 'Potencia');
+      const path = `/consumoNew/exportarAXLSQuePotenciaComparada/${seg(first)}/${seg(second)}/`;
+      this.setExports(build.options, path, 'Potencia');
       const entries = build.options['exporting']['menuItemDefinitions'];
-      entries.downloadEXCEL.onclick = () => this.exports.excel(`/consumoNew/exportarAXLSQuePotenciaComparada/${first}/${second}/`, 'Potencia Excel Comparar');
+      entries.downloadEXCEL.onclick = () => this.exports.excel(path, 'Potencia Excel Comparar');
       entries.downloadPDF.onclick = () => this.exportPdf(build.options, 'Potencia PDF Comparar');
       this.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
       this.loadComparision(new ChartObject(build.options));
