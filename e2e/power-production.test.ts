@@ -165,7 +165,7 @@ describe('contract power page', () => {
     await dialog.locator('.highcharts-column-series').first().waitFor({ state: 'attached' });
     expect(await dialog.locator('g.highcharts-series.highcharts-column-series').count()).toBe(4);
     const file = await download(page, dialog, 'Descargar Excel');
-    expect(file.name).toBe('exportarAXLSQuePotenciaComparada.xlsx');
+    expect(file.name).toMatch(/^potencia_ES\w+_01-01-2025_\d{2}-\d{2}-\d{4}_dias\.xlsx$/);
     expect(file.head).toBe('PK');
     expect(e2e.requests.map(pathOf)).toContain(`${REST}consumoNew/exportarAXLSQuePotenciaComparada/2025/2026/`);
   });
@@ -199,7 +199,7 @@ describe('production page', () => {
     await expect.poll(visibleLines).toBe(4);
 
     const file = await download(page, panel, 'Descargar Excel');
-    expect(file.name).toBe('exportarAXLSNewProduccion.xlsx');
+    expect(file.name).toMatch(/^produccion_ES\w+_14-06-2026_horas\.xlsx$/);
     expect(file.head).toBe('PK');
     expect(e2e.requests.map(pathOf).map(decodeURIComponent)).toContain(
       `${REST}consumoNew/exportarAXLSNewProduccion/fecha/14-06-202600:00:00/frecuencia/horas/comparacion/false`,

@@ -1,22 +1,35 @@
+/** A local day of an export. */
+export interface Day {
+  year: number;
+  month: number;
+  day: number;
+}
 
-/** One row of an export file: when, which tariff period, and the energy in kWh. */
+/** One row of an export file: when, which tariff period, and one energy (kWh) per column. */
 export interface ExportRow {
+  day: Day;
+  /** "DD/MM/YYYY" */
   fecha: string;
+  /** The hour that ends the slot, "01" to "24"; empty in a daily row. */
   hora: string;
   periodo: string;
-  /** Empty when the meter gave no reading. */
-  kwh: number | null;
+  /** One figure per column; null where the meter gave no reading (or an excluded one). */
+  values: (number | null)[];
 }
 
 const MAX_DAYS = 400;
 
-/** What a file row needs of one hour: the energy (Wh) and the tariff period, or nothing without a reading. */
+/** What a file row needs of one hour: the energy (Wh) and the tariff period, or nothing without a usable reading. */
 export type HourReader = (hourStartUtc: number) => { wh: number; period: string } | null;
 
-interface Day {
-  year: number;
-  month: number;
-  day: number;
+/**
+ * One series of a file under its own heading. A `share` scales the slot's total (an hour or a day) and
+ * rounds it to the Wh, as the chart operations scale a meter's part of an installation.
+ */
+export interface ExportColumn {
+  heading: string;
+  read: HourReader;
+  share?: number;
 }
 
 /** The days written in an export path: "DD-MM-YYYY" (optionally followed by a time) or a bare year. */
@@ -50,16 +63,23 @@ function dayOf(n: number): Day {
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
 
+export const slashDay = (d: Day) => `${two(d.day)}/${two(d.month)}/${d.year}`;
+export const dashDay = (d: Day) => `${two(d.day)}-${two(d.month)}-${d.year}`;
+
+const scaled = (wh: number, share?: number) => (share === undefined ? wh : Math.round(wh * share));
+
 /**
- * The rows of an export: hourly for paths that ask for hours (or a single day), daily otherwise, between
- * the first and last day of the path (today when it names none; whole years for year paths), at most
- * 400 days. `hourStart` turns a local day and hour into the instant the reader takes.
+ * The rows of an export: hourly for paths that ask for hours (or a single day, or when `hourly` is
+ * set), daily otherwise, between the first and last day of the path (today when it names none; whole
+ * years for year paths), at most 400 days. `hourStart` turns a local day and hour into the instant the
+ * readers take.
  */
 export function exportRows(
   segments: string[],
-  read: HourReader,
+  columns: ExportColumn[],
   hourStart: (year: number, month: number, day: number, hour: number) => number,
   today: Day,
+  hourly = false,
 ): ExportRow[] {
   const dates = datesInPath(segments);
   const years = segments.some((s) => /^\d{4}$/.test(s));
@@ -70,53 +90,75 @@ export function exportRows(
   }
   const [from, to] = dayNumber(first) <= dayNumber(last) ? [dayNumber(first), dayNumber(last)] : [dayNumber(last), dayNumber(first)];
   const count = Math.min(MAX_DAYS, to - from + 1);
-  const hourly = segments.includes('horas') || count === 1;
+  const byHour = hourly || segments.includes('horas') || count === 1;
   const rows: ExportRow[] = [];
   for (let i = 0; i < count; i++) {
     const d = dayOf(from + i);
-    const fecha = `${two(d.day)}/${two(d.month)}/${d.year}`;
-    let total = 0;
-    let any = false;
+    const fecha = slashDay(d);
+    const totals: (number | null)[] = columns.map(() => null);
     for (let h = 0; h < 24; h++) {
-      const r = read(hourStart(d.year, d.month, d.day, h));
-      if (hourly) {
-        rows.push({ fecha, hora: two(h + 1), periodo: r?.period ?? '', kwh: r ? r.wh / 1000 : null });
-      } else if (r) {
-        total += r.wh;
-        any = true;
+      const t = hourStart(d.year, d.month, d.day, h);
+      const read = columns.map((c) => c.read(t));
+      if (byHour) {
+        const values = read.map((r, k) => (r ? scaled(r.wh, columns[k].share) / 1000 : null));
+        rows.push({ day: d, fecha, hora: two(h + 1), periodo: read[0]?.period ?? '', values });
+      } else {
+        read.forEach((r, k) => (totals[k] = r ? (totals[k] ?? 0) + r.wh : totals[k]));
       }
     }
-    if (!hourly) {
-      rows.push({ fecha, hora: '', periodo: '', kwh: any ? Math.round(total) / 1000 : null });
+    if (!byHour) {
+      const values = totals.map((wh, k) => (wh === null ? null : Math.round(scaled(wh, columns[k].share)) / 1000));
+      rows.push({ day: d, fecha, hora: '', periodo: '', values });
     }
   }
   return rows;
 }
 
-const HEADER = ['Fecha', 'Hora', 'Periodo', 'Consumo (kWh)'];
+/** What a file holds: its title, the supply point, the headings of its series and its rows. */
+export interface ExportFile {
+  title: string;
+  /** The sheet's name (at most 31 characters). */
+  sheet: string;
+  cups: string;
+  headings: string[];
+  rows: ExportRow[];
+}
 
-export async function xlsxOf(title: string, cups: string, rows: ExportRow[]): Promise<Buffer> {
+const FIXED_HEADINGS = ['Fecha', 'Hora', 'Periodo'];
+
+/** The first and last day of a file's rows. */
+export function rowSpan(rows: ExportRow[]): [Day, Day] | undefined {
+  return rows.length ? [rows[0].day, rows[rows.length - 1].day] : undefined;
+}
+
+/**
+ * A workbook whose first cell is the file's title, then the CUPS; days are dates, hours and energies
+ * numbers, so a spreadsheet sorts and adds them.
+ */
+export async function xlsxOf(file: ExportFile): Promise<Buffer> {
   // Loaded on the first export, not with the server: it is a large library.
   const { default: ExcelJS } = await import('exceljs');
   const book = new ExcelJS.Workbook();
   book.creator = 'Vatelia';
-  const sheet = book.addWorksheet('Consumo');
-  sheet.addRow([title]);
-  sheet.addRow(['CUPS', cups]);
+  const sheet = book.addWorksheet(file.sheet.slice(0, 31));
+  sheet.addRow([file.title]).font = { bold: true };
+  sheet.addRow(['CUPS', file.cups]);
   sheet.addRow([]);
-  sheet.addRow(HEADER).font = { bold: true };
-  for (const r of rows) {
-    sheet.addRow([r.fecha, r.hora, r.periodo, r.kwh]);
+  sheet.addRow([...FIXED_HEADINGS, ...file.headings]).font = { bold: true };
+  for (const r of file.rows) {
+    const row = sheet.addRow([new Date(Date.UTC(r.day.year, r.day.month - 1, r.day.day)), r.hora === '' ? null : Number(r.hora), r.periodo, ...r.values]);
+    row.getCell(1).numFmt = 'dd/mm/yyyy';
+    r.values.forEach((_, k) => (row.getCell(4 + k).numFmt = '#,##0.000'));
   }
-  sheet.columns.forEach((c) => (c.width = 16));
+  sheet.columns.forEach((c, i) => (c.width = i < 3 ? 12 : 24));
   return Buffer.from(await book.xlsx.writeBuffer());
 }
 
 /** CSV with ";" between fields and the decimal comma, as Spanish spreadsheets read it. */
-export function csvOf(cups: string, rows: ExportRow[]): string {
-  const lines = [`CUPS;${cups}`, HEADER.join(';')];
-  for (const r of rows) {
-    lines.push([r.fecha, r.hora, r.periodo, r.kwh === null ? '' : String(r.kwh).replace('.', ',')].join(';'));
+export function csvOf(file: ExportFile): string {
+  const lines = [`CUPS;${file.cups}`, [...FIXED_HEADINGS, ...file.headings].join(';')];
+  for (const r of file.rows) {
+    lines.push([r.fecha, r.hora, r.periodo, ...r.values.map((v) => (v === null ? '' : String(v).replace('.', ',')))].join(';'));
   }
   return lines.join('\r\n') + '\r\n';
 }

@@ -1,9 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
-import { energyPeriodNames, energyPeriodOf, fromLocal, toLocal } from '../data/curves';
-import { energyContext, readerOf } from '../data/energy';
-import { csvOf, exportRows, xlsxOf, type HourReader } from '../data/exports';
+import {
+  consumptionReading,
+  energyPeriodNames,
+  energyPeriodOf,
+  fromLocal,
+  productionReading,
+  productionWh,
+  selfConsumptionSplit,
+  toLocal,
+  type CurveProfile,
+  type Reading,
+} from '../data/curves';
+import { energyContext } from '../data/energy';
+import { csvOf, dashDay, exportRows, rowSpan, slashDay, xlsxOf, type ExportColumn, type ExportRow, type HourReader } from '../data/exports';
+import { generationPointsOf } from '../data/generation';
 import { requireSession, type Session } from '../session';
 
 /** Profile code of consultants and the error text the server refuses them with. */
@@ -63,6 +75,83 @@ export function attachment(reply: FastifyReply, name: string, type: string, body
     .send(body);
 }
 
+/** The operations of each page whose files carry more than the consumption. */
+const CONSUMPTION_VIEWS = new Set(['exportarAXLSNew', 'exportarAXLSXPeriodoConsumo', 'exportarACSVPeriodoConsumo']);
+const BY_INVOICE = new Set(['exportarAXLSFacturadoNew', 'exportarAXLSFacturadoHistorico', 'exportarACSV', 'exportarACSVHistorico', 'exportarAXLSAutoconsumidores']);
+
+/** What one file holds: the page it comes from (its title and name) and the series that page draws. */
+export interface ExportPlan {
+  page: string;
+  slug: string;
+  columns: ExportColumn[];
+  /** An invoice's file goes hour by hour, as its chart. */
+  hourly?: boolean;
+}
+
+/** The series of an operation's file for a supply point, each read as the chart operations read it. */
+export function planOf(op: string, p: CurveProfile): ExportPlan {
+  const names = energyPeriodNames(p.tariff);
+  const periodOf = (t: number) => names[energyPeriodOf(p.tariff, toLocal(t))] ?? '';
+  // An excluded reading counts nowhere, as in the charts and their totals.
+  const usable =
+    (read: (t: number) => Reading | null): HourReader =>
+    (t) => {
+      const r = read(t);
+      return r && !r.excluido ? { wh: r.valor, period: periodOf(t) } : null;
+    };
+  const kwh = (heading: string, read: HourReader, share?: number): ExportColumn => ({ heading: `${heading} (kWh)`, read, share });
+  const consumption = usable((t) => consumptionReading(p, t));
+  const production = usable((t) => productionReading(p, t));
+  if (/Produccion|Generacion/.test(op)) {
+    const points = generationPointsOf(p.code);
+    const columns = points.length ? points.map((pt) => kwh(`${pt.code} Producción`, production, pt.share)) : [kwh('Producción', production)];
+    return { page: 'Producción', slug: 'produccion', columns };
+  }
+  if (p.kind === 'selfConsumer' && BY_INVOICE.has(op)) {
+    // The invoice's split exists for every hour the meter read, as the chart draws it.
+    const split =
+      (pick: (s: ReturnType<typeof selfConsumptionSplit>, t: number) => number): HourReader =>
+      (t) =>
+        consumptionReading(p, t) ? { wh: pick(selfConsumptionSplit(p, t), t), period: periodOf(t) } : null;
+    return {
+      page: 'Autoconsumo por factura',
+      slug: 'autoconsumo-factura',
+      hourly: true,
+      columns: [
+        kwh('Energía consumida', consumption),
+        kwh('Energía autoconsumida', split((s) => s.selfUsed)),
+        kwh('Energía excedentaria', split((s) => s.sent)),
+        kwh('Generación neta', split((s, t) => productionWh(p, t) - s.auxiliary)),
+      ],
+    };
+  }
+  if (p.kind === 'selfConsumer' && CONSUMPTION_VIEWS.has(op)) {
+    return { page: 'Autoconsumo', slug: 'autoconsumo', columns: [kwh('Energía entrante total', consumption), kwh('Energía saliente', production)] };
+  }
+  if (BY_INVOICE.has(op)) {
+    return { page: 'Consumo por factura', slug: 'consumo-factura', hourly: true, columns: [kwh('Consumo', consumption)] };
+  }
+  if (/Potencia/.test(op)) {
+    return { page: 'Potencia', slug: 'potencia', columns: [kwh('Consumo', consumption)] };
+  }
+  return { page: 'Consumo', slug: 'consumo', columns: [kwh('Consumo', consumption)] };
+}
+
+/** Title and file name (without extension) that say what a file holds: page, period and CUPS. */
+export function fileTexts(plan: ExportPlan, cups: string, rows: ExportRow[]): { title: string; name: string } {
+  const span = rowSpan(rows);
+  const byHour = rows[0]?.hora !== '';
+  const step = byHour ? 'por horas' : 'por días';
+  if (!span) {
+    return { title: `${plan.page} ${step}`, name: `${plan.slug}_${cups}` };
+  }
+  const [first, last] = span;
+  const one = slashDay(first) === slashDay(last);
+  const title = one ? `${plan.page} ${step} del ${slashDay(first)}` : `${plan.page} ${step} del ${slashDay(first)} al ${slashDay(last)}`;
+  const days = one ? dashDay(first) : `${dashDay(first)}_${dashDay(last)}`;
+  return { title, name: `${plan.slug}_${cups}_${days}_${byHour ? 'horas' : 'dias'}` };
+}
+
 export const register: FamilyRegistrar = (app, ctx) => {
   app.get(`${REST_PREFIX}consumoNew/prepararDescargaExcel/`, async (req, reply) => {
     const session = exportSession(ctx, req, reply);
@@ -90,21 +179,18 @@ export const register: FamilyRegistrar = (app, ctx) => {
         }
         // The same curves the chart operations answer, so a file matches the chart it came from.
         const { profile, now } = energyContext(ctx, session);
-        const reading = readerOf(profile, /Produccion|Generacion/.test(op) ? 'production' : 'consumption');
-        const names = energyPeriodNames(profile.tariff);
-        const read: HourReader = (t) => {
-          const r = reading(t);
-          return r ? { wh: r.valor, period: names[energyPeriodOf(profile.tariff, toLocal(t))] ?? '' } : null;
-        };
+        const plan = planOf(op, profile);
         const local = toLocal(now);
         // The router has decoded the path once already; decoding again would misread "%25".
         const segments = req.params['*'].split('/').filter(Boolean);
-        const rows = exportRows(segments, read, fromLocal, { year: local.year, month: local.month, day: local.day });
+        const rows = exportRows(segments, plan.columns, fromLocal, { year: local.year, month: local.month, day: local.day }, plan.hourly);
         const cups = profile.cups;
+        const { title, name } = fileTexts(plan, cups, rows);
+        const file = { title, sheet: plan.page, cups, headings: plan.columns.map((c) => c.heading), rows };
         if (op.includes('CSV')) {
-          return attachment(reply, `${op}.csv`, 'text/csv; charset=utf-8', csvOf(cups, rows));
+          return attachment(reply, `${name}.csv`, 'text/csv; charset=utf-8', csvOf(file));
         }
-        return attachment(reply, `${op}.xlsx`, XLSX_TYPE, await xlsxOf(op, cups, rows));
+        return attachment(reply, `${name}.xlsx`, XLSX_TYPE, await xlsxOf(file));
       });
     }
   }
