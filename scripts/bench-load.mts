@@ -1,5 +1,5 @@
 // npm run bench:load: a bounded load run against a stand-in on 127.0.0.1 (never another address).
-// 2,000 sign-ins and 2,000 contract-list reads at 50 at once, then 20 chart exports at once while
+// 2,000 sign-ins, 2,000 contract-list reads and 2,000 reads of a month of hours at 50 at once, then 20 chart exports at once while
 // another request is timed; prints rate, p50/p99 and the session count before and after a sweep.
 import { buildServer } from '../server/app';
 import { DEMO_PASSWORD } from '../server/data/users';
@@ -63,6 +63,18 @@ const reads = await load(TOTAL, async (i) => {
   await res.arrayBuffer();
 });
 
+// A month of hourly consumption (the consumption page's range read), by the same signed-in users.
+const lastMonth = new Date(Date.now() - 40 * 86_400_000);
+const dd = (d: number) => String(d).padStart(2, '0');
+const monthEnd = new Date(Date.UTC(lastMonth.getUTCFullYear(), lastMonth.getUTCMonth() + 1, 0)).getUTCDate();
+const monthText = `${dd(lastMonth.getUTCMonth() + 1)}-${lastMonth.getUTCFullYear()}`;
+const monthOfHours = `fechaInicio/01-${monthText}00:00:00/fechaFinal/${dd(monthEnd)}-${monthText}00:00:00/`;
+const monthReads = await load(TOTAL, async (i) => {
+  const res = await fetch(`${base}/consumidores/rest/consumoNew/obtenerDatosConsumoPeriodo/${monthOfHours}?_=${i}`, { headers: { cookie: live[i % live.length]! } });
+  if (!res.ok) throw new Error(`month read answered ${res.status}`);
+  await res.arrayBuffer();
+});
+
 const before = ctx.sessions.size;
 const swept = ctx.sessions.sweep(Date.now() + (ctx.sessions.length() + 1) * 1000);
 const after = ctx.sessions.size;
@@ -98,6 +110,7 @@ await app.close();
 
 recordFigure('sign-ins at 50 at once, p99', signIns.p99, 'ms');
 recordFigure('contract-list reads at 50 at once, p99', reads.p99, 'ms');
+recordFigure('month-of-hours reads at 50 at once, p99', monthReads.p99, 'ms', 100);
 recordFigure('sessions after a sweep', after, 'sessions');
 recordFigure('slowest request during 20 chart exports', probe.at(-1) ?? 0, 'ms', 100);
 const ms = (v: number) => `${v.toFixed(1)} ms`;
@@ -105,7 +118,9 @@ console.log('\nLoad on 127.0.0.1 (50 at once)');
 console.table({
   'sign-ins': { done: signIns.done, failed: signIns.failures, 'per second': Math.round(signIns.rate), p50: ms(signIns.p50), p99: ms(signIns.p99) },
   'contract lists': { done: reads.done, failed: reads.failures, 'per second': Math.round(reads.rate), p50: ms(reads.p50), p99: ms(reads.p99) },
+  'month of hours': { done: monthReads.done, failed: monthReads.failures, 'per second': Math.round(monthReads.rate), p50: ms(monthReads.p50), p99: ms(monthReads.p99) },
 });
+console.log(`A month of hourly consumption at 50 at once: p99 ${ms(monthReads.p99)} (goal under 100 ms).`);
 console.log(`Sessions: ${before} live before the sweep (at most 5 per user), ${swept} swept, ${after} after.`);
 console.log(
   `${EXPORTS} chart exports at once took ${exportSeconds.toFixed(1)} s; meanwhile another request answered in p50 ${ms(quantile(probe, 0.5))}, max ${ms(probe.at(-1) ?? 0)} (goal under 100 ms).`,

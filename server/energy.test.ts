@@ -4,13 +4,18 @@ import type { StandInContext } from './context';
 import { selectContract } from './data/contracts';
 import {
   addLocalMonths,
+  cachedBlocks,
+  computedConsumption,
+  computedProduction,
   consumptionReading,
+  MAX_CACHED_BLOCKS,
   formatDateTime,
   formatMonth,
   fromLocal,
   hoursOfDay,
   monthlyMaxima,
   parseDateText,
+  productionReading,
   profileFor,
   toLocal,
 } from './data/curves';
@@ -62,6 +67,29 @@ describe('curve generator', () => {
     const hours = hoursOfDay(fromLocal(2026, 2, 10));
     expect(hours.map((t) => consumptionReading(a, t))).toEqual(hours.map((t) => consumptionReading(b, t)));
     expect(hours.map((t) => consumptionReading(a, t)?.valor)).not.toEqual(hours.map((t) => consumptionReading(c, t)?.valor));
+  });
+
+  it.each([
+    ['consumer', {}],
+    ['self-consumer', { esAutoconsumidor: true }],
+    ['generator', { esAutogenerador: true }],
+  ])('a %s reads the same hours through its kept blocks as worked out one by one, across a clock change', (_kind, hints) => {
+    const p = profileFor('2000006', now, hints);
+    const hours: number[] = [];
+    for (let t = fromLocal(2026, 3, 1); t < fromLocal(2026, 4, 1); t += 3_600_000) hours.push(t);
+    for (const read of [() => hours.map((t) => consumptionReading(p, t)), () => hours.map((t) => productionReading(p, t))]) {
+      // Twice: the first read fills the blocks, the second reads them back.
+      expect(read()).toEqual(read());
+    }
+    expect(hours.map((t) => consumptionReading(p, t))).toEqual(hours.map((t) => computedConsumption(p, t)));
+    expect(hours.map((t) => productionReading(p, t))).toEqual(hours.map((t) => computedProduction(p, t)));
+  });
+
+  it('keeps a bounded number of blocks of hours', () => {
+    for (let i = 0; i < MAX_CACHED_BLOCKS + 10; i++) {
+      consumptionReading(profileFor(`B-${i}`, now), addLocalMonths(now, -1));
+    }
+    expect(cachedBlocks()).toBe(MAX_CACHED_BLOCKS);
   });
 
   it.each([

@@ -361,11 +361,21 @@ export function productionWh(p: CurveProfile, hourStart: number): number {
 
 /** The meter's reading of one hour of network consumption, or null when there is none. */
 export function consumptionReading(p: CurveProfile, hourStart: number): Reading | null {
-  const flat = p.flatDays?.get(startOfLocalDay(hourStart));
-  if (flat !== undefined && hasReadings(p, hourStart)) {
-    return { valor: flat, tipo: 'R', excluido: false };
+  if (p.flatDays) {
+    const flat = p.flatDays.get(startOfLocalDay(hourStart));
+    if (flat !== undefined && hasReadings(p, hourStart)) {
+      return { valor: flat, tipo: 'R', excluido: false };
+    }
   }
-  if (!hasReadings(p, hourStart) || isGapDay(p, startOfLocalDay(hourStart))) {
+  if (!hasReadings(p, hourStart)) {
+    return null;
+  }
+  return hourOf(p, hourStart, 'consumption');
+}
+
+/** The consumption of an hour as the profile's code and kind make it, gap days included. */
+export function computedConsumption(p: CurveProfile, hourStart: number): Reading | null {
+  if (isGapDay(p, startOfLocalDay(hourStart))) {
     return null;
   }
   const own = p.kind === 'consumer' ? 0 : Math.min(demandWh(p, hourStart), productionWh(p, hourStart));
@@ -374,6 +384,93 @@ export function consumptionReading(p: CurveProfile, hourStart: number): Reading 
   const estimated = unit(p.code, 'est', t.year, t.month, t.day) < 0.06;
   const excluido = unit(p.code, 'exc', hourStart) < 0.004;
   return { valor, tipo: estimated ? 'E' : 'R', excluido };
+}
+
+/** The production of an hour as the profile's code and kind make it, gap days included. */
+export function computedProduction(p: CurveProfile, hourStart: number): Reading | null {
+  if (p.kind === 'consumer' || isGapDay(p, startOfLocalDay(hourStart))) {
+    return null;
+  }
+  return { valor: productionWh(p, hourStart), tipo: 'R', excluido: unit(p.code, 'pexc', hourStart) < 0.004 };
+}
+
+// A profile's hours depend only on its code, kind, mean and solar peak: each block of hours is worked out
+// once and kept, a bounded number of blocks with the least recently read going first, so a busy curve
+// read (a month of hours at 50 at once) does not redo the noise and the calendar of every hour.
+const BLOCK_HOURS = 32 * 24;
+export const MAX_CACHED_BLOCKS = 512;
+const HAS = 1;
+const ESTIMATED = 2;
+const EXCLUDED = 4;
+
+interface HourBlock {
+  consumption: Int32Array;
+  consumptionFlags: Uint8Array;
+  production: Int32Array;
+  productionFlags: Uint8Array;
+}
+
+const blocks = new Map<string, HourBlock>();
+
+function fill(values: Int32Array, flags: Uint8Array, i: number, r: Reading | null): void {
+  if (r) {
+    values[i] = r.valor;
+    flags[i] = HAS | (r.tipo === 'E' ? ESTIMATED : 0) | (r.excluido ? EXCLUDED : 0);
+  }
+}
+
+function blockOf(p: CurveProfile, blockNo: number): HourBlock {
+  const key = `${profileKey(p)}|${blockNo}`;
+  const kept = blocks.get(key);
+  if (kept) {
+    blocks.delete(key);
+    blocks.set(key, kept);
+    return kept;
+  }
+  const block: HourBlock = {
+    consumption: new Int32Array(BLOCK_HOURS),
+    consumptionFlags: new Uint8Array(BLOCK_HOURS),
+    production: new Int32Array(BLOCK_HOURS),
+    productionFlags: new Uint8Array(BLOCK_HOURS),
+  };
+  for (let i = 0; i < BLOCK_HOURS; i++) {
+    const t = (blockNo * BLOCK_HOURS + i) * HOUR_MS;
+    fill(block.consumption, block.consumptionFlags, i, computedConsumption(p, t));
+    fill(block.production, block.productionFlags, i, computedProduction(p, t));
+  }
+  blocks.set(key, block);
+  if (blocks.size > MAX_CACHED_BLOCKS) {
+    blocks.delete(blocks.keys().next().value as string);
+  }
+  return block;
+}
+
+/** Blocks of hours kept at the moment. */
+export function cachedBlocks(): number {
+  return blocks.size;
+}
+
+// A curve reads its hours in order: the block of the previous hour is usually the one wanted.
+let last: { profile: CurveProfile; code: string; kind: CurveKind; meanWh: number; solarPeakW: number; blockNo: number; block: HourBlock } | undefined;
+
+const profileKey = (p: CurveProfile) => `${p.code}|${p.kind}|${p.meanWh}|${p.solarPeakW}`;
+
+function hourOf(p: CurveProfile, hourStart: number, what: 'consumption' | 'production'): Reading | null {
+  if (hourStart % HOUR_MS !== 0) {
+    return what === 'consumption' ? computedConsumption(p, hourStart) : computedProduction(p, hourStart);
+  }
+  const index = hourStart / HOUR_MS;
+  const blockNo = Math.floor(index / BLOCK_HOURS);
+  if (last?.profile !== p || last.blockNo !== blockNo || last.code !== p.code || last.kind !== p.kind || last.meanWh !== p.meanWh || last.solarPeakW !== p.solarPeakW) {
+    last = { profile: p, code: p.code, kind: p.kind, meanWh: p.meanWh, solarPeakW: p.solarPeakW, blockNo, block: blockOf(p, blockNo) };
+  }
+  const block = last.block;
+  const i = index - blockNo * BLOCK_HOURS;
+  const flags = what === 'consumption' ? block.consumptionFlags[i]! : block.productionFlags[i]!;
+  if (!(flags & HAS)) {
+    return null;
+  }
+  return { valor: what === 'consumption' ? block.consumption[i]! : block.production[i]!, tipo: flags & ESTIMATED ? 'E' : 'R', excluido: (flags & EXCLUDED) !== 0 };
 }
 
 /** Share of a supply point's digit in the contract's consumption: the first meter takes the most. */
@@ -401,10 +498,10 @@ export function meterCups(p: CurveProfile, code: string): string {
 
 /** Production of one hour, or null when there is none (no installation, no readings). */
 export function productionReading(p: CurveProfile, hourStart: number): Reading | null {
-  if (p.kind === 'consumer' || !hasReadings(p, hourStart) || isGapDay(p, startOfLocalDay(hourStart))) {
+  if (p.kind === 'consumer' || !hasReadings(p, hourStart)) {
     return null;
   }
-  return { valor: productionWh(p, hourStart), tipo: 'R', excluido: unit(p.code, 'pexc', hourStart) < 0.004 };
+  return hourOf(p, hourStart, 'production');
 }
 
 /** Self-consumption split of one hour (Wh): self-consumed, sent to the network, auxiliary services. */

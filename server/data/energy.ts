@@ -306,12 +306,49 @@ function curveOf(rc: EnergyRequestContext, read: ReadFn, fechaInicio: string, fr
 /** The longest range an hourly curve may span (the app asks 12 months at most). */
 const MAX_RANGE_DAYS = 400;
 
-/** Hourly curve from the first day at 00:00 to the end of the last day (both included). */
-export function curveBetween(rc: EnergyRequestContext, what: 'consumption' | 'production', fromText: string, toText: string) {
+/** Everything of a profile its curves are made of. */
+function profileSignature(p: CurveProfile): string {
+  return JSON.stringify([p.code, p.cups, p.kind, p.meanWh, p.solarPeakW, p.firstDay, p.endDay, p.empty, p.meters ?? null, p.flatDays ? [...p.flatDays] : null]);
+}
+
+/** A reply already written as JSON text, sent as it is. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
+/** Hourly curve replies kept as text, the least recently read going first: the same range is read again and again. */
+export const MAX_KEPT_CURVES = 128;
+const keptCurves = new Map<string, JsonText | undefined>();
+
+/** The hourly curve of `curveBetween` as JSON text, kept per contract and range. */
+export function keptCurveBetween(rc: EnergyRequestContext, what: 'consumption' | 'production', fromText: string, toText: string): JsonText | undefined {
   const range = dayRange(fromText, toText);
   if (!range) {
     return undefined;
   }
+  const key = `${what}|${range.from}|${range.to}|${profileSignature(rc.profile)}`;
+  if (keptCurves.has(key)) {
+    const kept = keptCurves.get(key);
+    keptCurves.delete(key);
+    keptCurves.set(key, kept);
+    return kept;
+  }
+  const reply = hourlyCurve(rc, what, range);
+  const text = reply === undefined ? undefined : new JsonText(JSON.stringify(reply));
+  keptCurves.set(key, text);
+  if (keptCurves.size > MAX_KEPT_CURVES) {
+    keptCurves.delete(keptCurves.keys().next().value as string);
+  }
+  return text;
+}
+
+/** Hourly curve from the first day at 00:00 to the end of the last day (both included). */
+export function curveBetween(rc: EnergyRequestContext, what: 'consumption' | 'production', fromText: string, toText: string) {
+  const range = dayRange(fromText, toText);
+  return range && hourlyCurve(rc, what, range);
+}
+
+function hourlyCurve(rc: EnergyRequestContext, what: 'consumption' | 'production', range: { from: number; to: number }) {
   const hours = hoursBetween(range.from, range.to);
   const curve = (read: ReadFn) => curveReply(hours.map((t) => wire(read(t))), range.from, [], undefined, daysBetween(range.from, range.to).length);
   if (what === 'consumption' && rc.profile.meters) {

@@ -7,13 +7,14 @@ import {
   bandDonut,
   consumptionLimits,
   currentDay,
-  curveBetween,
   curveByFrequency,
   energyContext,
   type EnergyRequestContext,
   invoiceBelongs,
   invoiceCalendar,
   invoiceCurve,
+  JsonText,
+  keptCurveBetween,
   timeBands,
 } from '../data/energy';
 import { meterBusyReason, refuseBusy } from './escenario-new-online';
@@ -40,6 +41,9 @@ export function answer(ctx: StandInContext, build: Build) {
     if (body === undefined) {
       return reply.code(400).send({ error: 'bad_request' });
     }
+    if (body instanceof JsonText) {
+      return reply.type('application/json; charset=utf-8').send(body.text);
+    }
     return body;
   };
 }
@@ -53,7 +57,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
   get('obtenerDatosConsumo/fechaInicio/:fechas/colectivo/:colectivo/frecuencia/:frecuencia/acumular/:acumular', (rc, p) =>
     curveByFrequency(rc, 'consumption', p['fechas'], p['frecuencia']),
   );
-  get('obtenerDatosConsumoPeriodo/fechaInicio/:desde/fechaFinal/:hasta/', (rc, p) => curveBetween(rc, 'consumption', p['desde'], p['hasta']));
+  get('obtenerDatosConsumoPeriodo/fechaInicio/:desde/fechaFinal/:hasta/', (rc, p) => keptCurveBetween(rc, 'consumption', p['desde'], p['hasta']));
 
   // Invoices and their curves.
   get('obtenerDatosFacturasConsumo/fechaInicio/:desde/fechaFinal/:hasta', (rc, p) => invoiceCalendar(rc, p['desde'], p['hasta'], false));
