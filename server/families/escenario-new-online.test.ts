@@ -111,6 +111,26 @@ describe('push statistics', () => {
     expect(built.ctx.state.pushStats).toHaveLength(status === 200 ? 1 : 0);
   });
 
+  it.each([
+    ['a 5 MB push id', { codPush: 'x'.repeat(5_000_000), usuario: null, fecPush: '1700000000000', platform: 'Android' }, 413],
+    ['a long user', { codPush: '1', usuario: `${'a'.repeat(300)}@b.es`, fecPush: '1700000000000', platform: 'Android' }, 400],
+    ['a long platform', { codPush: '1', usuario: null, fecPush: '1700000000000', platform: 'A'.repeat(100) }, 400],
+  ])('refuses a record with %s', async (_name, payload, status) => {
+    const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
+    app = built.app;
+    const res = await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload });
+    expect(res.statusCode).toBe(status);
+    expect(built.ctx.state.pushStats).toHaveLength(0);
+  });
+
+  it('keeps only the four fields of a record', async () => {
+    const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
+    app = built.app;
+    const payload = { codPush: '1', usuario: 'a@b.es', fecPush: '1700000000000', platform: 'iOS', extra: 'y'.repeat(500) };
+    expect((await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload })).statusCode).toBe(200);
+    expect(built.ctx.state.pushStats).toEqual([{ codPush: '1', usuario: 'a@b.es', fecPush: '1700000000000', platform: 'iOS' }]);
+  });
+
   it('keeps a bounded number of records, the newest', async () => {
     const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
     app = built.app;
