@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, NARROW, navigateInApp, REST, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
+import { TEST_FILES } from '../server/testing';
 
 const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
@@ -233,7 +234,7 @@ describe('OCR test page', () => {
     const send = card.getByRole('button', { name: 'Enviar' });
     expect(await send.isDisabled()).toBe(true);
     await expect.poll(() => page.title()).toBe('Test OCR · Vatelia');
-    await card.locator('input[type="file"]').setInputFiles({ name: 'factura.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%demo\n') });
+    await card.locator('input[type="file"]').setInputFiles({ name: 'factura.pdf', mimeType: 'application/pdf', buffer: TEST_FILES.pdf });
     await expect.poll(() => send.isDisabled()).toBe(false);
     const reply = page.waitForResponse((r) => r.url().endsWith('/servicios/envioDocumentoOCR/'));
     await send.click();

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
+import { TEST_FILES } from '../server/testing';
 
 const e2e = useE2E();
 const roads = dashboardRoads(e2e);
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+const PNG = TEST_FILES.png;
 
 /** Opens a page with short step limits, so a hanging step names itself. */
 async function open(path: string, viewport: { width: number; height: number }): Promise<Page> {

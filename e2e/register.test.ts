@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { TEST_FILES } from '../server/testing';
 
 const e2e = useE2E();
 const REST = '/consumidores/rest/registrarUsuarioNew/';
 const CUPS = 'ES0021000000000002RE';
 const DNI = '71234567W';
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const PNG = TEST_FILES.png;
 
 interface Recorded {
   name: string;

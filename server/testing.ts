@@ -77,3 +77,10 @@ export function useSignedInServer(base: string) {
     return { ctx: built.ctx, get, post };
   };
 }
+
+/** Small files whose structure holds, for upload tests: a PDF with its trailer, a 1×1 PNG and JPEG. */
+export const TEST_FILES = {
+  pdf: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  png: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+  jpeg: Buffer.from('ffd8ffe000104a46494600010100000100010000ffc0000b080001000101011100ffd9', 'hex'),
+} as const;

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { documentKind } from '../families/modificar-datos';
+import { checkedKind, type UploadKind } from '../uploads';
 
 /** A supply point whose holder has no account yet: the CUPS and the holder's identity document. */
 export interface RegistrableSupply {
@@ -80,12 +80,7 @@ export function addPending(state: RegistrationState, account: Omit<PendingAccoun
   return pending;
 }
 
-/** The document kinds the attachment rule takes, by their first bytes: those of the profile upload, BMP and TIFF. */
-export function uploadKind(head: Buffer): 'pdf' | 'jpeg' | 'png' | 'bmp' | 'tiff' | undefined {
-  const known = documentKind(head);
-  if (known) return known;
-  if (head.subarray(0, 2).toString('latin1') === 'BM' && head.length >= 26) return 'bmp';
-  const tiff = head.subarray(0, 4).toString('latin1');
-  if (tiff === 'II*\u0000' || tiff === 'MM\u0000*') return 'tiff';
-  return undefined;
+/** The document kinds the attachment rule takes, by their structure: those of the profile upload, BMP and TIFF. */
+export function uploadKind(file: Buffer): UploadKind | undefined {
+  return checkedKind(file, ['pdf', 'jpeg', 'png', 'bmp', 'tiff'] as const);
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { closeTestServers, signIn, testServer } from '../testing';
+import { closeTestServers, signIn, testServer, TEST_FILES } from '../testing';
 import { VISIT_COOKIE } from '../visit';
 
 const REST = '/consumidores/rest/';
@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 afterEach(closeTestServers);
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const PNG = TEST_FILES.png;
 
 function multipart(fields: Record<string, string>, file?: { name: string; bytes: Buffer }): { payload: Buffer; type: string } {
   const boundary = '----fraude';

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { closeTestServers, multipartBody, signIn, testServer } from '../testing';
+import { closeTestServers, multipartBody, signIn, testServer, TEST_FILES } from '../testing';
 
 const REST = '/consumidores/rest/';
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-const PDF = Buffer.from('%PDF-1.4\n%demo\n');
+const PNG = TEST_FILES.png;
+const PDF = TEST_FILES.pdf;
 
 let app: FastifyInstance;
 let ctx: StandInContext;

@@ -4,6 +4,7 @@ import { credentialsChanged } from '../credentials';
 import { personalOf } from '../data/personal';
 import { findUser } from '../data/users';
 import { requireSession } from '../session';
+import { checkedKind } from '../uploads';
 
 const PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])[0-9a-zA-Z]{8,30}$/;
 
@@ -11,12 +12,9 @@ const DOCUMENT_ACCEPTED =
   'Si comprobamos que tu documento es válido, en breve, te enviaremos un email confirmando tu cambio a Perfil Avanzado. Si no fuera válido, te enviaremos un email con el rechazo para que puedas corregirlo.';
 const MAX_DOCUMENT_BYTES = 5242880;
 
-/** The document kind by its first bytes: PDF, JPEG or PNG; anything else is refused. */
-export function documentKind(head: Buffer): 'pdf' | 'jpeg' | 'png' | undefined {
-  if (head.subarray(0, 5).toString('latin1') === '%PDF-') return 'pdf';
-  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpeg';
-  if (head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
-  return undefined;
+/** The document kind by its structure: PDF, JPEG or PNG; anything else is refused. */
+export function documentKind(file: Buffer): 'pdf' | 'jpeg' | 'png' | undefined {
+  return checkedKind(file, ['pdf', 'jpeg', 'png'] as const);
 }
 
 export const register: FamilyRegistrar = (app, ctx) => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { DEMO_PASSWORD } from '../data/users';
-import { closeTestServers, loginArray, signIn, testServer } from '../testing';
+import { closeTestServers, loginArray, signIn, testServer, TEST_FILES } from '../testing';
 import { GUEST_CUPS } from './usu-no-cliente';
 
 const REST = '/consumidores/rest/';
@@ -122,8 +122,8 @@ describe('modificarDatos/cambioPerfil', () => {
   };
 
   it.each([
-    ['a PDF', Buffer.from('%PDF-1.4 demo'), true],
-    ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]), true],
+    ['a PDF', TEST_FILES.pdf, true],
+    ['a PNG', TEST_FILES.png, true],
     ['text named as anything', Buffer.from('hola'), false],
     ['a PDF of 5 MB', Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(5242880)]), false],
   ])('%s accepted: %s', async (_, content, accepted) => {

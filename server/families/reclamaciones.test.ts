@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { closeTestServers, multipartBody, signIn, testServer } from '../testing';
+import { closeTestServers, multipartBody, signIn, testServer, TEST_FILES } from '../testing';
 
 const REST = '/consumidores/rest/';
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const PNG = TEST_FILES.png;
 const NO_FILE: [string, string] = ['nombreFich', ''];
 /** varios@vatelia.test's first contract and the holder every demo contract carries. */
 const OWN_CUPS = 'ES0031000002000001QV0F';
@@ -79,7 +79,8 @@ describe('claim submission', () => {
   });
 
   it('takes a picture just below 5 MB', async () => {
-    const file = Buffer.concat([PNG, Buffer.alloc(5242879 - PNG.length)]);
+    // Padding inside the picture, before its closing chunk, so it still ends as a PNG does.
+    const file = Buffer.concat([PNG.subarray(0, -12), Buffer.alloc(5242879 - PNG.length), PNG.subarray(-12)]);
     const res = await send('19/0', [['nombre', 'Ana'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x'], ['nombreFich', file]]);
     expect(res.json().salida).toBe(0);
     expect(ctx.state.claims.filed[0]).toMatchObject({ form: 'query', fileBytes: 5242879, fields: { descripcion: 'x' } });

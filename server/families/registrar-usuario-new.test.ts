@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
-import { closeTestServers, multipartBody, testServer } from '../testing';
+import { closeTestServers, multipartBody, testServer, TEST_FILES } from '../testing';
 import { TEXTS } from './registrar-usuario-new';
 
 const REST = '/consumidores/rest/registrarUsuarioNew/';
 const PERSON = { cups: 'ES0021000000000002RE', dni: '71234567W' };
-const PDF = Buffer.from('%PDF-1.4 demo');
+const PDF = TEST_FILES.pdf;
 
 let app: FastifyInstance;
 let ctx: StandInContext;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { closeTestServers, multipartBody, signIn, testServer } from '../testing';
+import { closeTestServers, multipartBody, signIn, testServer, TEST_FILES } from '../testing';
 
 const URL = '/consumidores/rest/servicios/envioDocumentoOCR/';
-const PDF = Buffer.from('%PDF-1.4\n%demo\n');
+const PDF = TEST_FILES.pdf;
 let app: FastifyInstance;
 
 beforeEach(async () => {

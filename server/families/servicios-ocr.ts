@@ -2,6 +2,7 @@ import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { MAX_DOCUMENT_BYTES, uploadKind } from '../data/registration';
 import { readMultipart } from '../multipart';
+import { cleanFileName } from '../uploads';
 import { requireAdmin } from './simular-usuario';
 
 /**
@@ -18,10 +19,11 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!parts || parts.oversized || !file || file.data.length >= MAX_DOCUMENT_BYTES) {
       return reply.code(400).send({ success: 'false', mensaje: 'Documento no válido.' });
     }
-    const kind = uploadKind(file.data.subarray(0, 64));
+    const kind = uploadKind(file.data);
     if (!kind) {
       return reply.code(400).send({ success: 'false', mensaje: 'Tipo de documento no admitido.' });
     }
-    return { success: 'true', nombreFich: file.filename, tipo: kind, texto: '' };
+    // The name is the sender's text: only a cleaned one is shown back.
+    return { success: 'true', nombreFich: cleanFileName(file.filename), tipo: kind, texto: '' };
   });
 };
