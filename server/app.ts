@@ -9,6 +9,7 @@ import { applyFault, Control, CONTROL_PREFIX, registerControl, REST_PREFIX } fro
 import { createState, type FamilyRegistrar, type StandInContext } from './context';
 import { changesState, fromAnotherSite } from './same-origin';
 import { addSecurityHeaders } from './security-headers';
+import { sweepGuests } from './visit';
 import { registerBuiltApp, registerCompression } from './serving';
 import { DEFAULT_SESSION_SECONDS, Sessions, SWEEP_INTERVAL_MS } from './session';
 
@@ -47,7 +48,10 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   const secureCookies = options.secureCookies ?? process.env['SECURE_COOKIES'] === '1';
   ctx.sessions.secureCookie = () => secureCookies;
   // Ended sessions go on a timer too, not only when their id comes back.
-  const sweeper = setInterval(() => ctx.sessions.sweep(), SWEEP_INTERVAL_MS);
+  const sweeper = setInterval(() => {
+    ctx.sessions.sweep();
+    sweepGuests(ctx);
+  }, SWEEP_INTERVAL_MS);
   sweeper.unref();
   app.addHook('onClose', async () => clearInterval(sweeper));
   app.addHook('onListen', async () => {

@@ -36,6 +36,8 @@ export interface ChatRoom {
   transcript: ChatHistoryLine[];
   polls: number;
   startedAt: number;
+  /** The last poll; a guest's room unpolled for a session's length is swept. */
+  seenAt?: number;
 }
 
 export interface ChatData {

@@ -199,6 +199,8 @@ export interface Visit {
   /** The holder given to the self-reading identity check, and the door then fixed. */
   readingHolder?: string;
   readingCups?: string;
+  /** When the guest last used the visit; a visit unused for a session's length is swept. */
+  seenAt?: number;
 }
 
 /** Failed identity checks allowed to one client within the window, before every check is refused. */

@@ -65,7 +65,9 @@ function runningRooms(ctx: StandInContext): ChatRoom[] {
 export const register: FamilyRegistrar = (app, ctx) => {
   const roomOf = (req: FastifyRequest): ChatRoom | undefined => {
     const who = whoOf(ctx, req);
-    return who ? ctx.state.chat.rooms.get(who.key) : undefined;
+    const room = who ? ctx.state.chat.rooms.get(who.key) : undefined;
+    if (room) room.seenAt = Date.now();
+    return room;
   };
 
   app.post(`${BASE}iniciarChat/`, async (req, reply) => {
