@@ -22,14 +22,20 @@ export class Gate {
 
   async run<T>(work: () => Promise<T>): Promise<T> {
     if (this.active >= this.limit) {
+      // A finishing holder hands its place straight over, so no newcomer slips in meanwhile.
       await new Promise<void>((resolve) => this.queue.push(resolve));
+    } else {
+      this.active++;
     }
-    this.active++;
     try {
       return await work();
     } finally {
-      this.active--;
-      this.queue.shift()?.();
+      const next = this.queue.shift();
+      if (next) {
+        next();
+      } else {
+        this.active--;
+      }
     }
   }
 }
