@@ -65,7 +65,8 @@ export function ensureDependencies() {
   ensureNode();
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  let fresh = existsSync(marker);
+  // An install that skipped the `node` package's own set-up leaves no project Node behind: install again.
+  let fresh = existsSync(marker) && existsSync(join(root, 'node_modules', '.bin', process.platform === 'win32' ? 'node.cmd' : 'node'));
   if (fresh) {
     try {
       const want = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {};

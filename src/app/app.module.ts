@@ -1,5 +1,5 @@
 import { TitleStrategy } from '@angular/router';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
 import { LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
@@ -39,7 +39,7 @@ import { ServerTranslateLoader } from './core/i18n/server-translate.loader';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withXhr(), withInterceptorsFromDi()),
     // Last of the three interceptors: the core module provides the first two.
     { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
     { provide: TitleStrategy, useClass: PageTitleStrategy },

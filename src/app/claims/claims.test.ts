@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -168,7 +168,7 @@ describe('contract claim types', () => {
 
 describe('claim and documentation web services', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     return { claims: TestBed.inject(ClaimService), docs: TestBed.inject(SendDocService), backend: TestBed.inject(HttpTestingController) };
   }
 

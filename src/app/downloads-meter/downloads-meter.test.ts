@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CONTRACT_DATA_ROWS, F5D_ROWS, layoutTables, MAX_POWER_ROWS, P1D_ROWS } from './components/fichero-f5d-dialog/layout-tables';
@@ -109,7 +109,7 @@ describe('bulk request rules', () => {
 
 describe('bulk web service', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     return { service: TestBed.inject(DownloadCCService), http: TestBed.inject(HttpTestingController) };
   }
 
@@ -160,7 +160,7 @@ describe('power control switch', () => {
   });
 
   it('keeps the last state after a failed query', () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     const service = TestBed.inject(ReconnectICPService);
     const http = TestBed.inject(HttpTestingController);
     service.getICPStatus().subscribe();

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -22,7 +22,7 @@ import { parseTariffPeriods, TariffPeriods } from './models/tariff-periods';
 const REST = '/consumidores/rest/consumoNew/';
 
 function setup() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
   return { consumption: TestBed.inject(ConsumptionService), production: TestBed.inject(ProductionService), http: TestBed.inject(HttpTestingController) };
 }
 

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
@@ -12,7 +12,7 @@ import { MaxPowerData, MaxPowerDataV2, parseMaxPowerV2, parseMaxPowerV2Dash, par
 const TEXTS = { punta: 'Periodo Punta', exceso: 'Excesos de potencia' };
 
 function setup() {
-  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()], providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()], providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
   return { power: TestBed.inject(ContractPowerService), http: TestBed.inject(HttpTestingController) };
 }
 

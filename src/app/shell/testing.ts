@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { vi } from 'vitest';
 
@@ -12,4 +13,14 @@ export function dialogProviders(data: unknown, ref = dialogRefDouble()): Provide
     { provide: MAT_DIALOG_DATA, useValue: data },
     { provide: MatDialogRef, useValue: ref },
   ];
+}
+
+/** Material widgets open and close at once, with no animation to wait for. */
+export const noAnimations: Provider = { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } };
+
+/** A width as the page's CSS engine writes it back: browsers round a third to six figures, some test engines keep them all. */
+export function cssWidth(value: string): string {
+  const probe = document.createElement('div');
+  probe.style.width = value;
+  return probe.style.width;
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -23,6 +23,7 @@ import { firstPendingUser } from './activation-rules';
   selector: 'app-activationcode',
   standalone: false,
   templateUrl: './activation-code.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./code-page.scss'],
 })
 export class ActivationCodePage implements OnInit {

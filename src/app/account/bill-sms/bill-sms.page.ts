@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
@@ -15,6 +15,7 @@ import type { BillSendReply } from './bill-sms-replies';
   selector: 'app-billSms',
   standalone: false,
   templateUrl: './bill-sms.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../activation/code-page.scss', './bill-sms.page.scss'],
 })
 export class BillSMSPage implements OnInit {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { describe, expect, it } from 'vitest';
 import { parseBillSendReply } from './bill-sms-replies';
@@ -24,7 +24,7 @@ describe('electronic-bill confirmation replies', () => {
 
 describe('BillSmsWsService', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     return { ws: TestBed.inject(BillSmsWsService), http: TestBed.inject(HttpTestingController) };
   }
 

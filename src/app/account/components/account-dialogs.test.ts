@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
@@ -24,7 +24,7 @@ function base(data: unknown, extra: unknown[] = []) {
     providers: [
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'es' }),
-      provideHttpClient(),
+      provideHttpClient(withXhr()),
       provideDeviceDouble(),
       { provide: MAT_DIALOG_DATA, useValue: data },
       { provide: MatDialogRef, useValue: ref },

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -29,6 +29,7 @@ export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
   selector: 'app-forgotpassword',
   standalone: false,
   templateUrl: './forgotpassword.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './forgotpassword.page.scss',
 })
 export class ForgotpasswordPage implements OnInit {

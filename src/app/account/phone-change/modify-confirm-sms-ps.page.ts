@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { Observable } from 'rxjs';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -10,6 +10,7 @@ import type { PhoneChangeReply } from './phone-change-rules';
   selector: 'app-modify-confirm-smsPS',
   standalone: false,
   templateUrl: './modify-confirm-sms.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './modify-confirm-sms.page.scss',
 })
 export class ModifyConfirmSMSPagePS extends ModifyConfirmSmsBase {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { inject } from '@angular/core';
@@ -12,6 +12,7 @@ import type { PhoneChangeReply } from './phone-change-rules';
   selector: 'app-modify-confirm-sms',
   standalone: false,
   templateUrl: './modify-confirm-sms.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './modify-confirm-sms.page.scss',
 })
 export class ModifyConfirmSMSPage extends ModifyConfirmSmsBase {

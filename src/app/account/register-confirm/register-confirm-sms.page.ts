@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -22,6 +22,7 @@ const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invita
   selector: 'app-register-confirm-sms',
   standalone: false,
   templateUrl: './register-confirm-sms.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../activation/code-page.scss'],
 })
 export class RegisterConfirmSMSPage implements OnInit {

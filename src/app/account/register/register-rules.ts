@@ -30,7 +30,7 @@ export function holderKind(document: string): 'company' | 'person' {
 const PASSWORD_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz01234567891234567890';
 
 /** Fills the array with random bytes; the platform's cryptographic source by default. */
-export type RandomBytes = (bytes: Uint8Array) => Uint8Array;
+export type RandomBytes = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
 
 const cryptoBytes: RandomBytes = (bytes) => crypto.getRandomValues(bytes);
 

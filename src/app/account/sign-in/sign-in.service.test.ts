@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -20,7 +20,7 @@ function setUp() {
   localStorage.clear();
   sessionStorage.clear();
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'es' }), provideHttpClient(), provideHttpClientTesting(), provideDeviceDouble()],
+    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'es' }), provideHttpClient(withXhr()), provideHttpClientTesting(), provideDeviceDouble()],
   });
   return {
     service: TestBed.inject(SignInService),

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -14,6 +14,7 @@ import { campaignOf, linkValue, questionWithAddress } from './opt-out-rules';
   selector: 'app-bajaSuscripcion',
   standalone: false,
   templateUrl: './baja-suscripcion.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './baja-suscripcion.page.scss',
 })
 export class BajaSuscripcionPage implements OnInit {

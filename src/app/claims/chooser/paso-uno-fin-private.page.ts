@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -12,6 +12,7 @@ import { chooserOptions } from './chooser-options';
   selector: 'app-paso-uno-fin-reclamaciones',
   standalone: false,
   templateUrl: './paso-uno-fin.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './paso-uno-fin.page.scss',
 })
 export class PasoUnoFinPrivatePage implements OnInit {

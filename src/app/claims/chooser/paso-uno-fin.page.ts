@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { OptionItem } from '../models/option-item';
@@ -10,6 +10,7 @@ import { chooserOptions } from './chooser-options';
   selector: 'app-paso-uno-fin-reclamaciones',
   standalone: false,
   templateUrl: './paso-uno-fin.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './paso-uno-fin.page.scss',
 })
 export class PasoUnoFinPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -12,6 +12,7 @@ import { ReclamContratoBase } from './reclam-contrato-base';
   selector: 'app-reclam-contrato',
   standalone: false,
   templateUrl: './reclam-contrato-private.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reclam-contrato.page.scss',
 })
 export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnInit, OnDestroy {

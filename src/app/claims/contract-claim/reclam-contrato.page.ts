@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-info.component';
@@ -16,6 +16,7 @@ const CUPS = [Validators.required, FormValidators.validateCups2];
   selector: 'app-reclam-contrato',
   standalone: false,
   templateUrl: './reclam-contrato.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reclam-contrato.page.scss',
 })
 export class ReclamContratoPage extends ReclamContratoBase implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import type { DialogData } from '../../shell/dialog/dialog-data';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
@@ -19,6 +19,7 @@ export function holderName(parts: unknown[]): string {
   selector: 'app-danos-instalaciones',
   standalone: false,
   templateUrl: './danos-instalaciones.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './danos-instalaciones.page.scss',
 })
 export class DanosInstalacionesPrivatePage extends DanosInstalacionesBase {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { GUEST_HUB } from '../shared/claim-form-page';
 import { DanosInstalacionesBase } from './danos-instalaciones-base';
@@ -8,6 +8,7 @@ import { DanosInstalacionesBase } from './danos-instalaciones-base';
   selector: 'app-danos-instalaciones',
   standalone: false,
   templateUrl: './danos-instalaciones.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './danos-instalaciones.page.scss',
 })
 export class DanosInstalacionesPage extends DanosInstalacionesBase {

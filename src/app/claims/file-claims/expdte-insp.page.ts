@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ExpdteClaimBase, INSPECTION } from './expdte-claim-base';
 
 /** The guest claim about an inspection file. */
@@ -6,6 +6,7 @@ import { ExpdteClaimBase, INSPECTION } from './expdte-claim-base';
   selector: 'app-expdteInspeccion',
   standalone: false,
   templateUrl: './expdte-claim.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expdte-claim.page.scss',
 })
 export class ExpdteInspeccionPage extends ExpdteClaimBase {

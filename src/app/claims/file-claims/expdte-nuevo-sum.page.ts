@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ExpdteClaimBase, NEW_SUPPLY } from './expdte-claim-base';
 
 /** The guest claim about a new-supply file; it first asks whether the user is the file's applicant. */
@@ -6,6 +6,7 @@ import { ExpdteClaimBase, NEW_SUPPLY } from './expdte-claim-base';
   selector: 'app-expdteNuevoSum',
   standalone: false,
   templateUrl: './expdte-claim.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expdte-claim.page.scss',
 })
 export class ExpdteNuevoSumPage extends ExpdteClaimBase {

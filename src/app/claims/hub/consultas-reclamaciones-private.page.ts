@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { AccesDeniedAlertModalComponent } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
@@ -12,6 +12,7 @@ import { hubOptions } from './hub-options';
   selector: 'app-consultas-reclamaciones',
   standalone: false,
   templateUrl: './consultas-reclamaciones-private.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consultas-reclamaciones.page.scss',
 })
 export class ConsultasReclamacionesPrivatePage implements OnInit {

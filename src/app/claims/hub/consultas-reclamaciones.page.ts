@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { ParametrosService } from '../../core/config/parametros.service';
@@ -13,6 +13,7 @@ import { FROM_KEY, FROM_PUBLIC, hubOptions, publicMode } from './hub-options';
   selector: 'app-consultas-reclamaciones',
   standalone: false,
   templateUrl: './consultas-reclamaciones.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consultas-reclamaciones.page.scss',
 })
 export class ConsultasReclamacionesPage implements OnInit {

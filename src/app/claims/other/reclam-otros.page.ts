@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -13,6 +13,7 @@ const CHOOSER = '/guest/pasoUnoFinReclamaciones';
   selector: 'app-reclamOtros',
   standalone: false,
   templateUrl: './reclam-otros.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reclam-otros.page.scss',
 })
 export class ReclamOtrosPage extends ClaimFormPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
@@ -11,6 +11,7 @@ import { ClaimFormPage, PRIVATE_HUB } from '../shared/claim-form-page';
   selector: 'app-peticion',
   standalone: false,
   templateUrl: './peticion-private.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './peticion.page.scss',
 })
 export class PeticionPrivatePage extends ClaimFormPage implements OnInit {

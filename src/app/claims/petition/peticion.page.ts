@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-info.component';
@@ -13,6 +13,7 @@ import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
   selector: 'app-peticion',
   standalone: false,
   templateUrl: './peticion.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './peticion.page.scss',
 })
 export class PeticionPage extends ClaimFormPage implements OnInit {

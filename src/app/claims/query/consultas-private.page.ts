@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
@@ -10,6 +10,7 @@ import { ClaimFormPage, PRIVATE_HUB } from '../shared/claim-form-page';
   selector: 'app-consultas',
   standalone: false,
   templateUrl: './consultas-private.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consultas.page.scss',
 })
 export class ConsultasPrivatePage extends ClaimFormPage implements OnInit {

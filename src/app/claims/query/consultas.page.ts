@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -11,6 +11,7 @@ import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
   selector: 'app-consultas',
   standalone: false,
   templateUrl: './consultas.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consultas.page.scss',
 })
 export class ConsultasPage extends ClaimFormPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { FILE_FIELD_ID } from './claim-form-page';
 
 /** What the block reads and calls on its page. */
@@ -50,6 +50,7 @@ export interface ClaimAttachmentHost {
       <input type="file" class="file-field" hidden [id]="fieldId" accept=".png,.jpg,.jpeg" (change)="page.uploadFile($event)" />
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.claim-attachment { display: flex; flex-direction: column; gap: 0.75em; margin: 1em 0; }
      .attachment-intro, .attachment-size, .attached-file { margin: 0; }

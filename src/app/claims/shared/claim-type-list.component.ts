@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import type { ClaimTypeRecord } from '../claim-types';
 import type { OptionItem } from '../models/option-item';
 
@@ -45,6 +45,7 @@ export interface ClaimTypeBoxChange {
       <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!hasChoice" (click)="continued.emit()">{{ 'QUERIES.CONTINUE' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.claim-types { display: flex; flex-direction: column; gap: var(--vt-space-3); }
      .claim-type-option { display: inline-flex; gap: var(--vt-space-2); align-items: center; cursor: pointer; }

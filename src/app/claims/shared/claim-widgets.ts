@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 
 /** The guest claim's three steps, those done with a check mark. */
@@ -14,6 +14,7 @@ import type { FormGroup } from '@angular/forms';
       }
     </ol>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.claim-progress { display: flex; gap: var(--vt-space-6); list-style: none; margin: 0 0 var(--vt-space-4); padding: 0; }
      .claim-progress-mark { display: inline-flex; width: 2em; height: 2em; align-items: center; justify-content: center; border-radius: var(--vt-radius-pill);
@@ -31,6 +32,7 @@ export class ClaimProgressComponent {
 @Component({
   selector: 'app-claim-subject-reason',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ng-container [formGroup]="form">
       <mat-form-field appearance="outline">
@@ -67,6 +69,7 @@ export class ClaimSubjectReasonComponent {
       </mat-form-field>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [`.claim-dates { display: flex; gap: var(--vt-space-4); flex-wrap: wrap; } .claim-dates mat-form-field { flex: 1; min-width: 140px; }`],
 })
 export class ClaimDatesComponent {
@@ -80,6 +83,7 @@ export class ClaimDatesComponent {
 @Component({
   selector: 'app-claim-authorisation',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <p class="claims-text">{{ 'QUERIES.AUTHO1' | translate }}</p>
     <p class="claims-text" [innerHTML]="(textKey | translate) | safeHtml"></p>
@@ -110,6 +114,7 @@ export class ClaimAuthorisationComponent {
       </span>
     </mat-radio-group>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.holder-answers { display: flex; flex-direction: column; align-items: flex-start; gap: var(--vt-space-2); margin-bottom: var(--vt-space-4); }
      .holder-no-row { display: inline-flex; align-items: center; }`,

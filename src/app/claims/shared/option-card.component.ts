@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import type { OptionItem } from '../models/option-item';
 
 /** One card of the hub or the chooser: picture, title, second line with its help, and the button. */
@@ -25,6 +25,7 @@ import type { OptionItem } from '../models/option-item';
       <button type="button" mat-flat-button class="option-button" (click)="follow.emit(option)">{{ option.button }}</button>
     </article>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `:host { display: block; }
      .option-card { position: relative; height: 100%; box-sizing: border-box; display: flex; flex-direction: column; align-items: center; gap: 0.75em;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** An information picture whose tap shows its help text to the right, and a second tap hides it. */
 @Component({
@@ -14,6 +14,7 @@ import { Component, Input } from '@angular/core';
       }
     </span>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `:host { display: inline-block; position: relative; vertical-align: middle; }
      .tooltip-toggle { border: 0; background: none; padding: 0.25em; cursor: pointer; line-height: 0; }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ChartOptions } from '../../core/charts/chart-options';
@@ -14,6 +14,7 @@ import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart
   selector: 'app-contract-consumption-by-invoice',
   standalone: false,
   templateUrl: './consumption-by-invoice.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './by-invoice.page.scss',
 })
 export class ContractConsumptionByInvoicePage extends ByInvoicePage implements OnInit {

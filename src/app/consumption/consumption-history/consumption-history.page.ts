@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
@@ -36,6 +36,7 @@ const HIDDEN_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hou
   selector: 'app-consumption-history',
   standalone: false,
   templateUrl: './consumption-history.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-history.page.scss',
 })
 export class ConsumptionHistoryPage implements OnInit, OnDestroy {

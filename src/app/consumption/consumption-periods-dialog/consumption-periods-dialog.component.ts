@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -15,6 +15,7 @@ export interface PeriodsDialogData {
   selector: 'app-consumptionPeriods-dialog',
   standalone: false,
   templateUrl: './consumption-periods-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-periods-dialog.component.scss',
 })
 export class ConsumptionPeriodsDialogComponent {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -45,6 +45,7 @@ const slash = (d: Date) => dayjs(d).format('DD/MM/YYYY');
   selector: 'app-contract-consumption',
   standalone: false,
   templateUrl: './consumption-tel.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-tel.page.scss',
 })
 export class ContractConsumptionPage implements OnInit, OnDestroy {

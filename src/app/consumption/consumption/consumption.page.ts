@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -75,6 +75,7 @@ interface LegendItem {
   selector: 'app-contrato-consumption',
   standalone: false,
   templateUrl: './consumption.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption.page.scss',
 })
 export class ContratoConsumptionPage implements OnInit, OnDestroy {

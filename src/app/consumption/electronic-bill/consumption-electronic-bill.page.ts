@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
@@ -27,6 +27,7 @@ const ALL_COLUMNS = ['fecha', 'factura', 'tipo', 'estado', 'importe', 'saldo', '
   selector: 'app-contract-consumption-electronic-bill',
   standalone: false,
   templateUrl: './consumption-electronic-bill.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-electronic-bill.page.scss',
 })
 export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnDestroy {

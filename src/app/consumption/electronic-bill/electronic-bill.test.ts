@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
@@ -6,7 +6,7 @@ import { billDate, billFileName, billSortValue, billText, ElectronicBill, isFace
 import { ElectronicBillWs } from './electronic-bill-ws.service';
 
 function ws() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
   return { service: TestBed.inject(ElectronicBillWs), http: TestBed.inject(HttpTestingController) };
 }
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
@@ -26,6 +26,7 @@ export interface ExpandedChartData {
   selector: 'app-expanded-chart-dialog',
   standalone: false,
   templateUrl: './expanded-chart-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expanded-chart-dialog.component.scss',
 })
 export class ExpandedChartDialogComponent implements OnInit, OnDestroy {

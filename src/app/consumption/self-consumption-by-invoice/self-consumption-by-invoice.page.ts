@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import { ByInvoiceKind, ByInvoicePage } from '../consumption-by-invoice/by-invoice-page';
@@ -17,6 +17,7 @@ function seriesLabel(total: unknown, n: number): string {
   selector: 'app-contract-consumption-by-invoice',
   standalone: false,
   templateUrl: './self-consumption-by-invoice.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../consumption-by-invoice/by-invoice.page.scss',
 })
 export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -53,6 +53,7 @@ interface LegendBox {
   selector: 'app-contrato-selfConsumption',
   standalone: false,
   templateUrl: './self-consumption.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './self-consumption.page.scss',
 })
 export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {

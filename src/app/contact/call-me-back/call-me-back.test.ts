@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
@@ -101,7 +101,7 @@ describe('CmbService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AuthenticationService, useValue: { getLogoutAsObservable: () => loggedOut.asObservable() } }],
+      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: AuthenticationService, useValue: { getLogoutAsObservable: () => loggedOut.asObservable() } }],
     });
     http = TestBed.inject(HttpTestingController);
     cmb = TestBed.inject(CmbService);

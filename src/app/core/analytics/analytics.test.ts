@@ -1,5 +1,5 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceDouble, provideDeviceDouble } from '../device/device-double';
@@ -40,7 +40,7 @@ describe('FirebaseService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideDeviceDouble(),
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: PUSH_SEND_SETTINGS, useValue: { sendUrl: 'https://push.example/fcm/send', serverKey: 'AAA:bbb' } },
       ],
@@ -66,7 +66,7 @@ describe('FirebaseService', () => {
 
   it('writes a missing plug-in to the error console', () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr())] });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => TestBed.inject(FirebaseService).setGALogEvent({ type: 'offline', value: 'tryAgain' })).not.toThrow();
     expect(errors).toHaveBeenCalled();

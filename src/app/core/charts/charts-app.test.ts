@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -14,7 +14,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 /** The phone-app build end to end inside the app: exports land in the device's cache directory. */
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), provideDeviceDouble()],
+    providers: [provideRouter([]), provideHttpClient(withXhr()), provideHttpClientTesting(), provideTranslateService(), provideDeviceDouble()],
   });
   const platform = TestBed.inject(PlatformService);
   vi.spyOn(platform, 'isApp', 'get').mockReturnValue(true);

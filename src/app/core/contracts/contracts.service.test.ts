@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SignInChanges } from '../auth/sign-in-changes';
@@ -24,7 +24,7 @@ beforeEach(() => {
   events = [];
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withXhr()),
       provideHttpClientTesting(),
       { provide: CONTRACT_LOADER, useValue: { isLoading: (f = false) => loader.push(f) } },
       {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -32,7 +32,7 @@ function setUp(platform = 'Android') {
     deviceGet: vi.fn(() => Promise.resolve({ email: 'lucia@vatelia.test' })),
   };
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), { provide: CorePeers, useValue: peers }],
+    providers: [provideRouter([]), provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: CorePeers, useValue: peers }],
   });
   return {
     device: TestBed.inject(DeviceUtilsService),

@@ -1,9 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { describe, expect, it } from 'vitest';
 import { DialogAccessibility, nameDialog } from './dialog-accessibility';
+import { noAnimations } from '../../shell/testing';
 
 function container(html: string, attributes: Record<string, string> = {}): HTMLElement {
   const el = document.createElement('div');
@@ -44,12 +44,13 @@ describe('dialog names', () => {
   });
 });
 
-@Component({ template: '<h2>Ventana</h2><button>Aceptar</button>' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager,
+ template: '<h2>Ventana</h2><button>Aceptar</button>' })
 class SomeDialog {}
 
 describe('dialogs beside the page', () => {
   async function setUp() {
-    TestBed.configureTestingModule({ imports: [MatDialogModule, NoopAnimationsModule] });
+    TestBed.configureTestingModule({ imports: [MatDialogModule], providers: [noAnimations] });
     const accessibility = TestBed.inject(DialogAccessibility);
     accessibility.allowPageBehind('chat-window');
     accessibility.install();

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
@@ -214,7 +214,7 @@ describe('ServerTranslateLoader', () => {
   function setUp() {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         ServerTranslateLoader,
         { provide: BuiltInTextsService, useValue: builtIn },
@@ -289,7 +289,7 @@ describe('texts at start-up', () => {
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot({ loader: provideTranslateLoader(ServerTranslateLoader) })],
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: BuiltInTextsService, useValue: builtIn },
         { provide: STORED_LANGUAGE, useValue: () => stored },
@@ -329,7 +329,7 @@ describe('texts at start-up', () => {
 
 describe('built-in texts service', () => {
   it('merges the area files it finds and skips the missing ones', async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     const service = TestBed.inject(BuiltInTextsService);
     const backend = TestBed.inject(HttpTestingController);
     const done = firstValueFrom(service.groups('full'));

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CorePeers } from '../utils/peers';
@@ -9,7 +9,7 @@ const BASE = '/consumidores/rest/escenarioNew/';
 
 function setUp() {
   const peers = { openAccessDenied: vi.fn(), getParameter: (n: string) => ({ codConsultantProfile: 'WU1' })[n] };
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), { provide: CorePeers, useValue: peers }] });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: CorePeers, useValue: peers }] });
   return { service: TestBed.inject(MeasurementService), http: TestBed.inject(HttpTestingController), peers };
 }
 

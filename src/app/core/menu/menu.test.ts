@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -49,7 +49,7 @@ describe('MenuService', () => {
     meterOk = true;
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: TranslateService, useValue: { instant: (key: string) => texts[key] ?? key } },
         {
@@ -169,7 +169,7 @@ describe('menu prefix in a browser', () => {
   ])('a %s browser finds the entries under %s', (dispositivo, expected) => {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: OpinatorService, useValue: { mustShowOpi: () => of(false) } },

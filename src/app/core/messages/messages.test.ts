@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -42,7 +42,7 @@ describe('MessageWsService and OpinatorService', () => {
     localStorage.clear();
     surveyAddress = 'https://survey.opinator.test/visible';
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ParametrosService, useValue: { getParameter: () => surveyAddress } }],
+      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: ParametrosService, useValue: { getParameter: () => surveyAddress } }],
     });
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, provideRouter } from '@angular/router';
@@ -11,7 +11,8 @@ import { NotificationsModule } from './notifications.module';
 import { SnackBarMessageErrorComponent } from './snack-bar-message-error.component';
 import { SnackBarMessageComponent } from './snack-bar-message.component';
 
-@Component({ selector: 'app-blank', standalone: true, template: '' })
+@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '' })
 class BlankComponent {}
 
 const TEXTS = {

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_SNACK_BAR_DATA, MatSnackBarRef } from '@angular/material/snack-bar';
 import { FirebaseService } from '../analytics/firebase.service';
 import { SnackBarData } from './snack-bar-data';
@@ -14,6 +14,7 @@ import { SnackBarData } from './snack-bar-data';
     </div>
   `,
   styleUrl: './snack-bar-message.component.scss',
+  changeDetection: ChangeDetectionStrategy.Eager,
   encapsulation: ViewEncapsulation.None,
 })
 export class SnackBarMessageErrorComponent {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
@@ -63,7 +63,7 @@ describe('SessionService', () => {
     dialog = new FakeDialog();
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: OverlayLoader, useValue: { dialog: () => Promise.resolve(dialog) } }],
+      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: OverlayLoader, useValue: { dialog: () => Promise.resolve(dialog) } }],
     });
     service = TestBed.inject(SessionService);
     http = TestBed.inject(HttpTestingController);

@@ -1,9 +1,10 @@
-import { Component, Injector, NgZone, inject } from '@angular/core';
+import { Component, Injector, NgZone, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { afterPaint } from './after-paint';
 
-@Component({ selector: 'app-painted', standalone: true, template: '<p class="painted">listo</p>' })
+@Component({ selector: 'app-painted', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '<p class="painted">listo</p>' })
 class PaintedComponent {
   readonly seen: { drawn: boolean; inZone: boolean }[] = [];
   constructor() {

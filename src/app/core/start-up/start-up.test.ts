@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, NgModule } from '@angular/core';
+import { Component, EnvironmentInjector, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Meta } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
@@ -130,7 +130,8 @@ describe('loader screen', () => {
   });
 });
 
-@Component({ selector: 'app-loader-host', standalone: false, template: '<app-loader></app-loader>' })
+@Component({ selector: 'app-loader-host', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '<app-loader></app-loader>' })
 class LoaderHost {}
 
 @NgModule({ declarations: [LoaderHost], imports: [LoaderModule] })
@@ -155,7 +156,8 @@ describe('ngInit', () => {
   });
 });
 
-@Component({ selector: 'app-ng-init-host', standalone: false, template: `<div ngInit [isLast]="isLast" (ngInit)="count = count + 1"></div>` })
+@Component({ selector: 'app-ng-init-host', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
+ template: `<div ngInit [isLast]="isLast" (ngInit)="count = count + 1"></div>` })
 class NgInitHost {
   isLast = false;
   count = 0;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, inject } from '@angular/core';
+import { Component, DestroyRef, HostListener, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
@@ -16,6 +16,7 @@ export const CENTRE_AFTER_SCROLL_PX = 55;
   selector: 'app-top-bar-guest',
   standalone: false,
   templateUrl: './top-bar-guest.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './top-bar-guest.component.scss',
 })
 export class TopBarGuestComponent {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, NgModule, NgZone, OnChanges, OnDestroy, Output, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, inject, Input, NgModule, NgZone, OnChanges, OnDestroy, Output, SimpleChanges, ChangeDetectionStrategy } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -45,6 +45,7 @@ const SWIPE_MIN_PX = 10;
       <button type="button" class="carousel__arrow carousel__arrow--next" [disabled]="index >= items.length - 1" (click)="go(index + 1)" aria-label=">">›</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host { display: block; flex: 1; min-width: 0; }

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -43,7 +43,7 @@ describe('certificate rows', () => {
 
 describe('certificate requests', () => {
   it('asks the list and the PDF of a period by their paths; a reply without dataset has no rows', async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     const ws = TestBed.inject(CertificateService);
     const http = TestBed.inject(HttpTestingController);
     const rows = firstValueFrom(ws.generarListaCertifConsumos('01-03-2024', '05-03-2024'));

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { SelfReadingPageBase } from './self-reading-page.base';
 
 /** The signed-in holder's self-reading of the current contract. */
@@ -6,6 +6,7 @@ import { SelfReadingPageBase } from './self-reading-page.base';
   selector: 'app-autolectura',
   standalone: false,
   templateUrl: './autolectura.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './autolectura.page.scss',
 })
 export class AutolecturaPrivatePage extends SelfReadingPageBase {

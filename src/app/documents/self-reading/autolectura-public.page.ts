@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -17,6 +17,7 @@ import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
   selector: 'app-autolectura-public',
   standalone: false,
   templateUrl: './autolectura-public.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './autolectura.page.scss',
 })
 export class AutolecturaPublicPage implements OnInit {

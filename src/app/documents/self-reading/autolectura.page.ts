@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { SelfReadingPageBase } from './self-reading-page.base';
 
@@ -7,6 +7,7 @@ import { SelfReadingPageBase } from './self-reading-page.base';
   selector: 'app-autolectura',
   standalone: false,
   templateUrl: './autolectura.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './autolectura.page.scss',
 })
 export class AutolecturaPage extends SelfReadingPageBase implements OnInit {

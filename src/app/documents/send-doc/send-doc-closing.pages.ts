@@ -1,4 +1,4 @@
-import { Component, Directive, OnInit, inject } from '@angular/core';
+import { Component, Directive, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -33,6 +33,7 @@ abstract class SendDocClosingBase implements OnInit {
   selector: 'app-send-doc-done',
   standalone: false,
   templateUrl: './send-doc-done.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './send-doc-closing.page.scss',
 })
 export class SendDocumentationDonePage extends SendDocClosingBase {
@@ -43,6 +44,7 @@ export class SendDocumentationDonePage extends SendDocClosingBase {
   selector: 'app-send-doc-error',
   standalone: false,
   templateUrl: './send-doc-error.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './send-doc-closing.page.scss',
 })
 export class SendDocumentationErrorPage extends SendDocClosingBase {

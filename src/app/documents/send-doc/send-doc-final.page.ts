@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -33,6 +33,7 @@ class FileList {
   selector: 'app-send-doc-final',
   standalone: false,
   templateUrl: './send-doc-final.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './send-doc.page.scss',
 })
 export class SendDocumentationFinalPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -20,6 +20,7 @@ const PHONE = [Validators.minLength(9), Validators.maxLength(13)];
   selector: 'app-send-doc',
   standalone: false,
   templateUrl: './send-doc.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './send-doc.page.scss',
 })
 export class SendDocumentationPage implements OnInit, OnDestroy {

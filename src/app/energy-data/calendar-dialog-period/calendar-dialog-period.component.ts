@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -50,6 +50,7 @@ export function dayOnlyPickers(min: Date | undefined, max: Date | undefined): [C
   selector: 'app-calendar-dialog-period',
   standalone: false,
   templateUrl: './calendar-dialog-period.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './calendar-dialog-period.component.scss',
 })
 export class CalendarDialogPeriodComponent implements OnInit {

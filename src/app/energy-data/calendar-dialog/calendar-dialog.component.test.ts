@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +9,7 @@ import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { CalendarDialogComponent } from './calendar-dialog.component';
 import { CalendarDialogModule } from './calendar-dialog.module';
 import { plain, useSpanishTexts } from './testing';
+import { noAnimations } from '../../shell/testing';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
@@ -30,8 +30,9 @@ function setup(record: CalendarData) {
   };
   const notifications = { noValid: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [CalendarDialogModule, TranslateModule.forRoot(), NoopAnimationsModule],
+    imports: [CalendarDialogModule, TranslateModule.forRoot()],
     providers: [
+      noAnimations,
       { provide: MAT_DIALOG_DATA, useValue: record },
       { provide: MatDialogRef, useValue: ref },
       { provide: MatDialog, useValue: dialog },

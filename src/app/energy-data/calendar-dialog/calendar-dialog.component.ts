@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { DateRange } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
@@ -43,6 +43,7 @@ export type NestedPickerOpener = (record: CalendarData) => Observable<CalendarDa
   standalone: false,
   templateUrl: './calendar-dialog.component.html',
   styleUrl: './calendar-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.Eager,
   providers: CALENDAR_DATE_PROVIDERS,
 })
 export class CalendarDialogComponent implements OnInit {

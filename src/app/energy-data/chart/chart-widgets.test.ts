@@ -1,7 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { ExportChartComponent } from '../export-chart/export-chart.component';
@@ -10,6 +9,7 @@ import { ReloadComponentModule } from '../reload/reload.component';
 import { ChartObject } from './chart-object';
 import { CHART_FACILITY } from './chart.component';
 import { ChartModule } from './chart.module';
+import { noAnimations } from '../../shell/testing';
 
 function fakeFacility() {
   const drawn: { el: HTMLElement; options: any; update: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn>; setSize: ReturnType<typeof vi.fn> }[] = [];
@@ -25,6 +25,7 @@ function fakeFacility() {
 
 @Component({
   imports: [ChartModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `@if (shown) {<app-chart [chartData]="chart" [isLoading]="loading" [isOpenedInModal]="modal"></app-chart>}`,
 })
 class ChartHost {
@@ -145,13 +146,14 @@ describe('chart host', () => {
   });
 });
 
-@Component({ imports: [ExportChartModule], template: `<app-export-chart [chartData]="chart"></app-export-chart>` })
+@Component({ imports: [ExportChartModule], changeDetection: ChangeDetectionStrategy.Eager,
+ template: `<app-export-chart [chartData]="chart"></app-export-chart>` })
 class MenuHost {
   chart?: ChartObject;
 }
 
 async function menuHost(chart?: ChartObject) {
-  TestBed.configureTestingModule({ imports: [MenuHost, NoopAnimationsModule, TranslateModule.forRoot()] });
+  TestBed.configureTestingModule({ imports: [MenuHost, TranslateModule.forRoot()], providers: [noAnimations] });
   const fixture = TestBed.createComponent(MenuHost);
   fixture.componentInstance.chart = chart;
   fixture.detectChanges();
@@ -197,7 +199,8 @@ describe('export menu', () => {
   });
 });
 
-@Component({ imports: [ReloadComponentModule], template: `<app-reload-component [title]="title" [content]="content"></app-reload-component>` })
+@Component({ imports: [ReloadComponentModule], changeDetection: ChangeDetectionStrategy.Eager,
+ template: `<app-reload-component [title]="title" [content]="content"></app-reload-component>` })
 class ReloadHost {
   title?: string;
   content?: string;

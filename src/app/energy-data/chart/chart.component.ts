@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, inject, InjectionToken, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, InjectionToken, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { withThemeColours } from '../../core/charts/chart-options';
 import { loadHighcharts } from '../../core/charts/highcharts-loader';
@@ -36,6 +36,7 @@ type RenderHandler = (this: DescribedChart, event: unknown) => void;
       </div>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host { display: block; position: relative; }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
 import { SessionStore } from '../../core/storage/key-value-store';
@@ -33,6 +33,7 @@ export interface ConsumptionReload {
   selector: 'app-consumption-chart-dialog',
   standalone: false,
   templateUrl: './consumption-chart-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-chart-dialog.component.scss',
 })
 export class ConsumptionChartDialogComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { By } from '@angular/platform-browser';
@@ -11,9 +11,11 @@ import { CHART_FACILITY } from '../chart/chart.component';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { ConsumptionChartComponent, ConsumptionChartParent, ValueEntry } from './consumption-chart.component';
 import { ConsumptionChartModule } from './consumption-chart.module';
+import { cssWidth } from '../../shell/testing';
 
 @Component({
   imports: [ConsumptionChartModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-consumption-chart
       [chartData]="chart"
@@ -161,9 +163,9 @@ describe('consumption chart card', () => {
   });
 
   it.each([
-    [6, false, '33.333333333333336%'],
+    [6, false, cssWidth(`${100 / 3}%`)],
     [1, false, '100%'],
-    [3, true, '33.333333333333336%'],
+    [3, true, cssWidth(`${100 / 3}%`)],
   ])('sizes %i tiles (self-consumption %s) to %s', (n, self, width) => {
     const values = Array.from({ length: n }, (_, i) => entry(i, '1'));
     const { tiles } = setup({ chart: chartOf(n), values, self });
@@ -174,7 +176,7 @@ describe('consumption chart card', () => {
     const { fixture, host, tiles } = setup({ chart: chartOf(6), values: Array.from({ length: 6 }, (_, i) => entry(i, '1')) });
     host.values = [entry(0, '1'), entry(1, '1'), entry(2, '1')];
     fixture.detectChanges();
-    expect(tiles()[0].style.width).toBe('33.333333333333336%');
+    expect(tiles()[0].style.width).toBe(cssWidth(`${100 / 3}%`));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
@@ -41,6 +41,7 @@ export function shownSeries(values: ValueEntry[]): ValueEntry[] {
   host: { '[attr.title]': 'null' },
   standalone: false,
   templateUrl: './consumption-chart.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-chart.component.scss',
 })
 export class ConsumptionChartComponent implements OnChanges {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, HostListener, inject, Input, OnInit, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, HostListener, inject, Input, OnInit, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ChartObject, DrawnChart } from '../chart/chart-object';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
@@ -52,6 +52,7 @@ export function steppedPowerDate(record: CalendarData, step: -3 | 3): Date | und
   selector: 'app-contract-power-modal',
   standalone: false,
   templateUrl: './contract-power-modal.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-power-modal.component.scss',
 })
 export class ContractPowerModalComponent implements OnInit {

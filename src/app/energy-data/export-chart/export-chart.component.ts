@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { ChartObject } from '../chart/chart-object';
 
 /** A download entry of a chart's export menu. */
@@ -23,6 +23,7 @@ export const DOWNLOAD_KEYS = ['downloadEXCEL', 'downloadCSV', 'downloadPDF'] as 
       }
     </mat-menu>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [`:host { float: right; margin: 0.3em 0.3em 0 0; } .export-chart__button { background: transparent; }`],
 })
 export class ExportChartComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -15,6 +15,7 @@ import { formatMoment, wholeMonthsBetween } from '../models/date-texts';
   selector: 'app-invoice-dialog',
   standalone: false,
   templateUrl: './invoice-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './invoice-dialog.component.scss',
 })
 export class InvoiceDialogComponent implements OnInit, OnDestroy {

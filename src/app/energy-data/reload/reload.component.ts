@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 
 /** The panel a chart card shows when its data failed to load; the host handles the press. */
@@ -18,6 +18,7 @@ import { TranslateModule } from '@ngx-translate/core';
       <img class="reload__picture" src="./assets/images/aviso_recarga.svg" alt="" />
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.reload { border-radius: 10px; text-align: center; padding: 1em; background: #fff; cursor: pointer; }
      .reload__title { font-weight: 700; }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -22,6 +22,7 @@ const SURVEY_FALLBACK = 'Web_App_MC';
   selector: 'app-home-display',
   standalone: false,
   templateUrl: './home-display.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './home-display.component.scss',
 })
 export class HomeDisplayComponent implements OnInit, OnDestroy {

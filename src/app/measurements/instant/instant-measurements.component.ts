@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -40,6 +40,7 @@ interface DrawnColumns extends DrawnChart {
   selector: 'app-instant-measurements',
   standalone: false,
   templateUrl: './instant-measurements.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './instant-measurements.component.scss',
 })
 export class InstantMeasurementsComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -51,6 +51,7 @@ function monthText(date: Date): string {
   selector: 'app-contract-power',
   standalone: false,
   templateUrl: './contract-power.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-power.page.scss',
 })
 export class ContractPowerComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -60,6 +60,7 @@ function escapeHtml(text: string): string {
   selector: 'app-contract-production',
   standalone: false,
   templateUrl: './contract-production.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-production.page.scss',
 })
 export class ContractProductionComponent implements OnInit {

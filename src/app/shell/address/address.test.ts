@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Meta } from '@angular/platform-browser';
@@ -21,7 +21,7 @@ const REST = '/consumidores/rest/';
 
 describe('street-directory paths', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     return { ws: TestBed.inject(AddressWsService), http: TestBed.inject(HttpTestingController) };
   }
 

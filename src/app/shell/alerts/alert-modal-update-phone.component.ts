@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { AlertModalUpdatePhoneData } from './alert-data';
 
@@ -21,6 +21,7 @@ import { AlertModalUpdatePhoneData } from './alert-data';
     </div>
   `,
   styles: [`.mail-picture { max-width: 160px; } @media (max-width: 639px) { .mail-picture { max-width: 100%; width: 100%; } }`],
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
 })
 export class AlertModalUpdatePhoneComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ShellCore } from '../shell-core.service';
 import { shellSettings } from '../shell-settings';
@@ -9,6 +9,7 @@ import { AlertModalData, NIF_403 } from './alert-data';
   selector: 'app-alert-modal',
   standalone: false,
   templateUrl: './alert-modal.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
 })
 export class AlertModalComponent {

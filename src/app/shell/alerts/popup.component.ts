@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { PopupData } from './alert-data';
@@ -8,6 +8,7 @@ import { PopupData } from './alert-data';
   selector: 'app-popup',
   standalone: false,
   templateUrl: './popup.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
 })
 export class PopupComponent {

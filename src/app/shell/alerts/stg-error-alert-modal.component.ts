@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { StgErrorData, stgMessageKey } from './alert-data';
 
@@ -16,6 +16,7 @@ import { StgErrorData, stgMessageKey } from './alert-data';
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
 })
 export class StgErrorAlertModalComponent {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -34,6 +34,7 @@ function emptySlot(): UploadedFile {
   selector: 'app-upload-file',
   standalone: false,
   templateUrl: './upload-file.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './upload-file.component.scss',
 })
 export class UploadFileComponent implements OnInit {

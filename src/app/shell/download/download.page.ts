@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ShellCore } from '../shell-core.service';
 import { base64ToBlob, parseDownloadRecord } from './download-record';
@@ -15,6 +15,7 @@ import { base64ToBlob, parseDownloadRecord } from './download-record';
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.download-overlay { position: fixed; inset: 0; background: rgba(0, 0, 0, 0.6); display: flex; flex-direction: column; align-items: center; justify-content: center; z-index: 1000; color: #fff; }
      .download-loader { width: 64px; height: 64px; animation: spin 1s linear infinite; }

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -8,12 +8,14 @@ import { ShellCore } from '../shell-core.service';
 import { NavigationBackComponent } from './navigation-back.component';
 import { NavigationBackModule } from './navigation-back.module';
 
-@Component({ selector: 'app-host', standalone: false, template: '<app-navigation-back currentPageTitle="Título"></app-navigation-back>' })
+@Component({ selector: 'app-host', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '<app-navigation-back currentPageTitle="Título"></app-navigation-back>' })
 class HostPage {}
 
 @Component({
   selector: 'app-host-no-back',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: '<div class="navigation-container-no-back"><app-navigation-back currentPageTitle="Título"></app-navigation-back></div>',
 })
 class NoBackHostPage {}

@@ -1,4 +1,4 @@
-import { Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { Component, Injector, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import type { ShellCore } from '../shell-core.service';
 
@@ -7,6 +7,7 @@ import type { ShellCore } from '../shell-core.service';
   selector: 'app-navigation-back',
   standalone: false,
   templateUrl: './navigation-back.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './navigation-back.component.scss',
 })
 export class NavigationBackComponent implements OnInit {

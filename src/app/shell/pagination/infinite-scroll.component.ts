@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 
 /**
  * End-of-list sentinel for the phone lists: announces `scrolled` each time the anchor after the
@@ -8,6 +8,7 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, O
   selector: 'app-infinite-scroll',
   standalone: false,
   template: `<ng-content></ng-content><div #anchor class="infinite-scroll-anchor"></div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './infinite-scroll.component.scss',
 })
 export class InfiniteScrollComponent implements AfterViewInit, OnDestroy {

@@ -1,5 +1,5 @@
 import { NgFor } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InfiniteScrollModule } from './infinite-scroll.module';
 import { FakeObserver } from './testing';
@@ -11,6 +11,7 @@ vi.setConfig({ testTimeout: 20_000 });
 @Component({
   standalone: true,
   imports: [InfiniteScrollModule, NgFor],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-infinite-scroll [options]="{ rootMargin: '20px' }" [style.overflow]="overflow" (scrolled)="count = count + 1">
     <ul><li *ngFor="let r of rows">{{ r }}</li></ul>
   </app-infinite-scroll>`,

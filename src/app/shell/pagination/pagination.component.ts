@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { MatPaginator, type PageEvent } from '@angular/material/paginator';
 import { Subscription } from 'rxjs';
 
@@ -32,6 +32,7 @@ export function itemsShown(event: Pick<PageEvent, 'pageIndex' | 'pageSize' | 'le
   selector: 'app-pagination',
   standalone: false,
   templateUrl: './pagination.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './pagination.component.scss',
 })
 export class PaginationComponent extends MatPaginator implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { getPages, PaginationComponent } from './pagination.component';
@@ -27,6 +27,7 @@ describe('getPages', () => {
 @Component({
   standalone: true,
   imports: [PaginationModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-pagination
     [count]="count"
     [length]="count"

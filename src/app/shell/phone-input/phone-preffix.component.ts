@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import {
   type CountryCode,
@@ -20,6 +20,7 @@ const COUNTRY_CHANGE_DELAY_MS = 100;
   selector: 'app-phone-preffix',
   standalone: false,
   templateUrl: './phone-preffix.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './phone-preffix.component.scss',
 })
 export class PhonePreffixComponent implements OnInit, OnDestroy {

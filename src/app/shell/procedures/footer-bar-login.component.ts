@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, viewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { OverlayLoader } from '../../core/overlays/overlay-loader';
@@ -25,6 +25,7 @@ import type * as Panels from './management-panels';
       <img [src]="hover ? './assets/icons/cta/open/secondary_blue.svg' : './assets/icons/cta/open/secondary.svg'" alt="" width="20" height="20" />
     </button>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [`.footer-bar-login-button { display: inline-flex; align-items: center; gap: 8px; } .footer-bar-login-button img { vertical-align: middle; margin-left: 8px; }`],
 })
 export class FooterBarLoginComponent implements OnDestroy {

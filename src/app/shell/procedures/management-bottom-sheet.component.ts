@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { Router } from '@angular/router';
 import { ManagementDialogData, ProceduresMenuItem } from './management-dialog-data';
@@ -7,6 +7,7 @@ import { ManagementDialogData, ProceduresMenuItem } from './management-dialog-da
 @Component({
   selector: 'management-dialog',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-management-list [menu]="data.menu" (closed)="close()" (chosen)="choose($event)"></app-management-list>`,
 })
 export class ManagementBottomSheetComponent {

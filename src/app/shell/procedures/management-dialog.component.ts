@@ -1,4 +1,4 @@
-import { Component, HostListener, inject } from '@angular/core';
+import { Component, HostListener, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { FirebaseService } from '../../core/analytics/firebase.service';
@@ -8,6 +8,7 @@ import { ManagementDialogData, ProceduresMenuItem } from './management-dialog-da
 @Component({
   selector: 'management-dialog',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-management-list [menu]="data.menu" (closed)="close()" (chosen)="choose($event)"></app-management-list>`,
 })
 export class ManagementDialogComponent {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ProceduresMenuItem } from './management-dialog-data';
 
@@ -20,6 +20,7 @@ import { ProceduresMenuItem } from './management-dialog-data';
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './management-list.component.scss',
 })
 export class ManagementListComponent {

@@ -1,5 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { Component } from '@angular/core';
+import { provideHttpClient, withXhr } from '@angular/common/http';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
@@ -15,7 +15,8 @@ import { ManagementBottomSheetComponent } from './management-bottom-sheet.compon
 import { ManagementDialogComponent } from './management-dialog.component';
 import { ProceduresMenuItem } from './management-dialog-data';
 
-@Component({ selector: 'app-blank', standalone: true, template: '' })
+@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '' })
 class BlankComponent {}
 
 const MENU: ProceduresMenuItem = {
@@ -33,7 +34,7 @@ function setUp(width: number) {
     providers: [
       provideRouter([{ path: '**', component: BlankComponent }]),
       provideTranslateService({ fallbackLang: 'es' }),
-      provideHttpClient(),
+      provideHttpClient(withXhr()),
       provideDeviceDouble(),
     ],
   });

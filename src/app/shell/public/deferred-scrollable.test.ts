@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ScrollDispatcher } from '@angular/cdk/scrolling';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { DeferredScrollableDirective } from './deferred-scrollable.directive';
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<div class="box" appDeferredScrollable><p class="inside">texto</p></div>`,
 })
 class Host {}

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OverlayLoader } from '../../core/overlays/overlay-loader';
 import { GuestNavigationService } from './guest-navigation.service';
@@ -8,6 +8,7 @@ import { GuestNavigationService } from './guest-navigation.service';
   selector: 'app-guest',
   standalone: false,
   templateUrl: './guest.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './guest.page.scss',
 })
 export class GuestPage {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, HostListener, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
@@ -19,6 +19,7 @@ export const QUIERO_FOLD_MS = 2000;
   selector: 'app-button-quiero',
   standalone: false,
   templateUrl: './button-quiero.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './button-quiero.component.scss',
 })
 export class ButtonQuieroComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { QuieroBaseComponent } from './quiero-base.component';
 
@@ -8,6 +8,7 @@ import { QuieroBaseComponent } from './quiero-base.component';
   standalone: false,
   templateUrl: './quiero-panel.component.html',
   styleUrl: './quiero-panel.component.scss',
+  changeDetection: ChangeDetectionStrategy.Eager,
   encapsulation: ViewEncapsulation.None,
 })
 export class QuieroBottomSheetComponent extends QuieroBaseComponent {

@@ -17,6 +17,7 @@ import { ButtonQuieroModule } from './button-quiero.module';
 import { QuieroBottomSheetComponent } from './quiero-bottom-sheet.component';
 import { QuieroDialogComponent } from './quiero-dialog.component';
 import { NO_POWER_ROUTE } from './quiero-rules';
+import { cssWidth } from '../testing';
 
 const entry = (name: string, literal: string, uri = '', extra: Record<string, unknown> = {}) => ({
   id: `WTK_${name}`,
@@ -125,7 +126,7 @@ describe('quiero panel', { timeout: 20_000 }, () => {
   it('adds the survey entry as a third of the row and opens it in the system browser', () => {
     const { el, utils, core, dialogRef } = panel({ survey: true });
     const contacts = [...el.querySelectorAll<HTMLElement>('.quiero-contact')];
-    expect(contacts.map((c) => c.style.width)).toEqual(Array(3).fill(`${100 / 3}%`));
+    expect(contacts.map((c) => c.style.width)).toEqual(Array(3).fill(cssWidth(`${100 / 3}%`)));
     contacts[2].querySelector('a')!.click();
     expect(utils.externalUrl).toHaveBeenCalledWith('https://encuestas.example/q?id=U000101&carry_cod_contrato=2000001&carry_provincia=46', '_system');
     expect(dialogRef.close).toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** End panel of the public claim, query, petition and damage forms. */
@@ -8,6 +8,7 @@ import { Router } from '@angular/router';
   host: { '[attr.title]': 'null' },
   standalone: false,
   templateUrl: './final-step.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './final-step.component.scss',
 })
 export class FinalStepComponent {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 /** End panel of the account deletion and the password recovery. */
 @Component({
@@ -7,6 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   host: { '[attr.title]': 'null' },
   standalone: false,
   templateUrl: './last-step.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './last-step.component.scss',
 })
 export class LastStepComponent {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -45,7 +45,7 @@ describe('self-reading replies', () => {
 
 describe('self-reading requests', () => {
   it('posts the readings as a bare array and the door as the last segment without a slash', async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     const ws = TestBed.inject(WSlecturaService);
     const http = TestBed.inject(HttpTestingController);
     ws.comprobarNuevaLectura([12400, 6800]).subscribe();

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTabChangeEvent, MatTabGroup } from '@angular/material/tabs';
@@ -35,6 +35,7 @@ type TabLabel = 'seccionContratos' | 'gestiones' | 'seccionAreaPersonal';
   selector: 'app-left-side-bar',
   standalone: false,
   templateUrl: './left-side-bar.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './left-side-bar.component.scss',
 })
 export class LeftSideBarComponent implements OnInit, AfterViewInit {

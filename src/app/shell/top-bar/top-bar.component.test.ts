@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -11,10 +11,12 @@ import { ShellCore } from '../shell-core.service';
 import { TopBarComponent } from './top-bar.component';
 import { TopBarModule } from './top-bar.module';
 
-@Component({ selector: 'app-test-shell', standalone: false, template: '<app-top-bar></app-top-bar><router-outlet></router-outlet>' })
+@Component({ selector: 'app-test-shell', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '<app-top-bar></app-top-bar><router-outlet></router-outlet>' })
 class TestShell {}
 
-@Component({ selector: 'app-test-page', standalone: false, template: '<p>page</p>' })
+@Component({ selector: 'app-test-page', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '<p>page</p>' })
 class TestPage {}
 
 @NgModule({ declarations: [TestShell, TestPage], imports: [TopBarModule, RouterModule] })

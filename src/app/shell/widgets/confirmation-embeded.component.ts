@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ShellCore } from '../shell-core.service';
 
@@ -29,6 +29,7 @@ import { ShellCore } from '../shell-core.service';
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.confirmation-card { min-height: 454px; min-width: 310px; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center; gap: 1em; padding: 1.5em; box-sizing: border-box; }
      .confirmation-card .btn-primary, .confirmation-card .btn-secondary { width: 60%; text-align: center; }

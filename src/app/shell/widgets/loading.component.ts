@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /** Overlay over a page's chart or data area while it loads; the page hides it. */
 @Component({
@@ -10,6 +10,7 @@ import { Component } from '@angular/core';
       <p class="loading-text">{{ 'COMMON.LOADINGDATA' | translate }}</p>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.loading-overlay { position: absolute; inset: 0; background: #fff; display: flex; flex-direction: column; align-items: center; justify-content: center; z-index: 5; }
      .loading-picture { width: 48px; height: 48px; animation: spin 1s linear infinite; }

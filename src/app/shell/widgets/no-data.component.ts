@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** Placeholder of chart and data pages when a request brings no data or fails. */
 @Component({
@@ -12,6 +12,7 @@ import { Component, Input } from '@angular/core';
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.no-data { display: flex; flex-direction: column; align-items: center; text-align: center; padding: 2em 1em; gap: 1em; }
      .no-data-picture { width: 64px; height: 64px; object-fit: contain; }`,

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** The page holding the privacy checkbox receives every change of it. */
 export interface TermsParent {
@@ -17,6 +17,7 @@ export interface TermsParent {
       </label>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.terms-container { padding: 0.5em 0; }
      .terms-container.terms-queries { box-shadow: 0 2px 8px rgba(0, 0, 0, 0.15); padding: 1em; border-radius: 4px; }

@@ -1,4 +1,4 @@
-import { Component, HostListener, inject } from '@angular/core';
+import { Component, HostListener, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { shellSettings } from '../shell-settings';
 
@@ -35,6 +35,7 @@ export function videoFrameSize(innerWidth: number, innerHeight: number): VideoFr
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.video-dialog { display: flex; flex-direction: column; align-items: flex-end; }
      .close-video { background: none; border: 0; cursor: pointer; padding: 4px; }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -31,6 +31,7 @@ const ERROR_PICTURE = './assets/images/aviso_alerta.svg';
   selector: 'app-newsupply',
   standalone: false,
   templateUrl: './new-supply.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-supply.page.scss',
 })
 export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -17,6 +17,7 @@ import { hasQuery, sendsLeft } from '../activation-rules';
   selector: 'app-activationcode-sms',
   standalone: false,
   templateUrl: './activation-code-sms.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../code-page.scss'],
 })
 export class ActivationCodeSMSPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceBridge } from '../../../core/device/device-plugins';
@@ -19,6 +19,7 @@ export interface ControlVersionesDialogData {
   selector: 'app-control-versiones',
   standalone: false,
   templateUrl: './control-versiones-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './control-versiones-dialog.component.scss',
 })
 export class ControlVersionesDialogComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
@@ -18,6 +18,7 @@ export function openRequestUnavailable(dialog: MatDialog) {
   selector: 'app-grant-permission-cancel',
   standalone: false,
   templateUrl: './grant-permission-cancel.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './grant-permission-cancel.component.scss',
 })
 export class GrantPermissionCancelComponent {

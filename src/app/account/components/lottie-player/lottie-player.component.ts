@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, Input, NgModule, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, Input, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 
 interface AnimationHandle {
   destroy(): void;
@@ -9,6 +9,7 @@ interface AnimationHandle {
   selector: 'app-lottie-player',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [':host { display: block; width: 240px; height: 240px; }'],
 })
 export class LottiePlayerComponent implements OnInit, OnDestroy {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
@@ -16,6 +16,7 @@ import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordReset
   selector: 'app-forgotpassword-create-new',
   standalone: false,
   templateUrl: './forgotpassword-create-new.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../forgotpassword.page.scss',
 })
 export class ForgotpasswordCreateNewPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -16,6 +16,7 @@ import { MAX_SMS_SENDS, type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKe
   selector: 'app-forgotpassword-write-sms',
   standalone: false,
   templateUrl: './forgot-password-write-sms.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../forgotpassword.page.scss',
 })
 export class ForgotPasswordWriteSMSPage implements OnInit {

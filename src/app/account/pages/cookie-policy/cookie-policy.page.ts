@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { isOpenableUrl } from '../../../core/utils/outside-url';
 import { cookieLinkAddress } from './cookie-link';
 
@@ -9,6 +9,7 @@ export const TOP_BAR_SHADOW_CLASS = 'cookie-policy-shown';
   selector: 'app-cookie-policy',
   standalone: false,
   templateUrl: './cookie-policy.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./cookie-policy.page.scss', './cookie-policy-top-bar.scss'],
 })
 export class CookiePolicyPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -28,6 +28,7 @@ export const SUCCESS_ANIMATION_MS = 2000;
   selector: 'app-finger-access',
   standalone: false,
   templateUrl: './finger-access.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './finger-access.page.scss',
 })
 export class FingerAccessPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -24,7 +24,7 @@ function create(width: number, isApp = false, before?: () => Promise<unknown>) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   TestBed.configureTestingModule({
     imports: [LoginModule],
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'es' }), provideHttpClient(), provideHttpClientTesting(), provideDeviceDouble()],
+    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'es' }), provideHttpClient(withXhr()), provideHttpClientTesting(), provideDeviceDouble()],
   });
   const ready = before?.();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, runInInjectionContext } from '@angular/core';
+import { AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, runInInjectionContext, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
@@ -22,6 +22,7 @@ import type { LoginFlows } from './login-flows';
   selector: 'app-login',
   standalone: false,
   templateUrl: './login.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './login.page.scss',
 })
 export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { Component, EventEmitter, Input, NgModule, Output, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MenuOption } from '../../../core/menu/menu.model';
 
@@ -12,6 +12,7 @@ import { MenuOption } from '../../../core/menu/menu.model';
       <button type="button" mat-stroked-button class="no-register-card-button" (click)="action.emit()">{{ card?.nomIcono }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .no-register-card { width: 428px; max-width: 100%; box-sizing: border-box; padding: 20px; border-radius: 8px; box-shadow: 0 1px 6px rgba(0, 0, 0, 0.12); }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -13,6 +13,7 @@ export const PUBLIC_PROCEDURES_ID = 'GSR_PUBLICA2';
   selector: 'app-nonRegistered',
   standalone: false,
   templateUrl: './non-registered.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './non-registered.page.scss',
 })
 export class NonRegisteredPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, NgZone, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { FooterService } from '../../../shell/public/footer/footer.service';
@@ -16,6 +16,7 @@ interface Slide {
   selector: 'app-walkthrough',
   standalone: false,
   templateUrl: './walkthrough.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './walkthrough.page.scss',
 })
 export class WalkthroughPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ export const NEW_PASSWORD_PATTERN = /^(?=.*[0-9]+.*)(?=.*[a-z]+.*)(?=.*[A-Z]+.*)
   selector: 'app-user-change-password',
   standalone: false,
   templateUrl: './user-change-password.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-change-password.page.scss',
 })
 export class UserChangePasswordPage implements OnInit {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
@@ -14,6 +14,7 @@ const ALL_COLUMNS = ['date', 'address', 'resoults', 'dispositive', 'so', 'browse
   selector: 'app-connections-history',
   standalone: false,
   templateUrl: './connections-history.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './connections-history.page.scss',
 })
 export class ConnectionsHistoryPage implements OnInit, AfterViewInit {

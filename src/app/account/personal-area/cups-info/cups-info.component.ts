@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatTabsModule } from '@angular/material/tabs';
 import { TranslateModule } from '@ngx-translate/core';
@@ -41,6 +41,7 @@ export const CUPS_RETAILERS = [
       </mat-tab-group>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.cups-info-close { display: flex; justify-content: flex-end; margin-top: 1em; }
      .cups-close { background: none; border: 0; cursor: pointer; }

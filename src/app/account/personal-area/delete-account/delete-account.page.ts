@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -16,6 +16,7 @@ import { deletionAllowed, deletionDone } from '../personal-area-rules';
   selector: 'app-deleteaccount',
   standalone: false,
   templateUrl: './delete-account.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './delete-account.page.scss',
 })
 export class DeleteAccountPage implements OnInit {

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 
 @Component({
   selector: 'app-deletedaccount',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-last-step
       imageUrl="./assets/images/deletedAccount.svg"

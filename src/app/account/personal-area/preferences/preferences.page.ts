@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UserService } from '../../../core/user/user.service';
 import { consentTicked } from '../personal-area-rules';
@@ -14,6 +14,7 @@ import { consentTicked } from '../personal-area-rules';
       <button type="button" mat-flat-button class="preferences-send" [disabled]="disabled" (click)="save()">{{ 'COMMON.SEND' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.preferences { max-width: 856px; margin: 0 auto; padding: 1em; display: flex; flex-direction: column; gap: 1em; }
      .preferences-send { align-self: flex-start; min-width: 200px; height: 48px; }`,

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, Injectable, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Injectable, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -34,6 +34,7 @@ export class UpgradeProfileService {
   selector: 'app-upgrade-profile',
   standalone: false,
   templateUrl: './upgrade-profile.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './upgrade-profile.component.scss',
 })
 export class UpgradeProfileComponent implements OnInit, UploadFileParent {

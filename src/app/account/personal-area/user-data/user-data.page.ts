@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
@@ -19,6 +19,7 @@ const SAME_NUMBER = 'No puedes actualizar tu telefono por el mismo que ya tienes
   selector: 'app-user-data',
   standalone: false,
   templateUrl: './user-data.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-data.page.scss',
 })
 export class UserDataPage implements OnInit {

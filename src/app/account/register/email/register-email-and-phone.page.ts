@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
@@ -22,6 +22,7 @@ import { GUEST, unescapeQuotes } from '../register-rules';
   selector: 'app-register-email-and-phone',
   standalone: false,
   templateUrl: './register-email-and-phone.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../register-step.scss',
 })
 export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestroy {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatCheckboxChange } from '@angular/material/checkbox';
@@ -23,6 +23,7 @@ import { GUEST, REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, 
   selector: 'app-register-password',
   standalone: false,
   templateUrl: './register-password.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../register-step.scss',
 })
 export class RegisterPasswordPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -15,6 +15,7 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
       <div class="invoice-help__text" [innerHTML]="text | safeHtml"></div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .invoice-help { position: relative; padding: var(--vt-space-6) var(--vt-space-5) var(--vt-space-5); max-height: 86vh; overflow-y: auto; color: var(--vt-colour-text); }

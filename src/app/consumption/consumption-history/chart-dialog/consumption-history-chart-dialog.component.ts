@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, NgModule, OnDestroy, OnInit } from '@angular/core';
+import { Component, HostListener, inject, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -43,6 +43,7 @@ const SIZE_DELAY_MS = 100;
       </footer>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .history-dialog { display: flex; flex-direction: column; height: 100%; padding: var(--vt-space-4); box-sizing: border-box; color: var(--vt-colour-text); }

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -13,6 +13,7 @@ import { ElectronicBillWs } from '../electronic-bill-ws.service';
   selector: 'app-pdf-dialog',
   standalone: false,
   templateUrl: './pdf-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './pdf-dialog.component.scss',
 })
 export class PdfDialogComponent implements OnInit, OnDestroy {

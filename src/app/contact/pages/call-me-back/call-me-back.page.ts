@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -15,6 +15,7 @@ import { CmbService } from '../../call-me-back/cmb.service';
   selector: 'app-call-me-back',
   standalone: false,
   templateUrl: './call-me-back.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './call-me-back.scss',
 })
 export class CallMeBackPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
@@ -23,6 +23,7 @@ const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE,
   selector: 'app-chat-validate',
   standalone: false,
   templateUrl: './validate-chat.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../chat-entry.scss',
 })
 export class ValidateChatPage implements OnInit, OnDestroy {

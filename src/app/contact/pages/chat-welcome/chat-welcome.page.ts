@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -22,6 +22,7 @@ export const CHAT_OPTIONS: readonly ChatOption[] = [
   selector: 'app-chat-welcome',
   standalone: false,
   templateUrl: './chat-welcome.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../chat-entry.scss',
 })
 export class ChatWelcomePage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -37,6 +37,7 @@ export function helpTarget(entry: Pick<MenuOption, 'avanzado' | 'uri'>): HelpTar
   selector: 'app-contact-information',
   standalone: false,
   templateUrl: './contact-information.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contact-information.page.scss',
 })
 export class ContactInformationPage implements OnInit {

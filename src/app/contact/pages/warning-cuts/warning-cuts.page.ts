@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ import { alertFormOf, type AlertUserData, emptyAlertForm, PHONE_CHECKS, saved } 
   selector: 'app-warning-cuts',
   standalone: false,
   templateUrl: './warning-cuts.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './warning-cuts.page.scss',
 })
 export class WarningCutsPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
@@ -29,6 +29,7 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
       </ul>
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.warning-init { display: block; max-width: 720px; padding: var(--vt-space-5); color: var(--vt-colour-text); }
      .warning-init__title { margin: 0 0 var(--vt-space-2); font-size: var(--vt-font-size-h1); }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -29,6 +29,7 @@ export const ORIGINALS_KEY = 'contratosOriginales';
   selector: 'app-warnings-setup',
   standalone: false,
   templateUrl: './warning-setup.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './warning-setup.page.scss',
 })
 export class WarningSetupPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, NgModule, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { Router, RouterModule } from '@angular/router';
@@ -43,6 +43,7 @@ import { SimulationWarningDialogComponent, SimulationWarningDialogModule } from 
       }
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.admin-hub { max-width: 900px; margin: 0 auto; padding: var(--space-3, 16px); }
      .admin-hub__title { font-size: var(--font-size-h1, 1.5rem); }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, NgModule, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
@@ -23,6 +23,7 @@ const NOTICE_PICTURE = './assets/images/generic/register-successfully.svg';
   selector: 'app-push-panel',
   standalone: false,
   templateUrl: './push-panel.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './push-panel.page.scss',
 })
 export class PushPanelPage implements OnInit {

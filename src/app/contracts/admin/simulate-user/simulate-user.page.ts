@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -37,6 +37,7 @@ export function suggestionsFor(names: readonly string[], text: string): string[]
   selector: 'app-simulate-user',
   standalone: false,
   templateUrl: './simulate-user.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './simulate-user.page.scss',
 })
 export class SimulateUserPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
@@ -22,6 +22,7 @@ export interface SimulationWarningData {
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.simulation-warning { display: flex; flex-direction: column; align-items: center; text-align: center; padding: var(--space-3, 16px); }
      .simulation-warning__buttons { display: flex; gap: var(--space-2, 8px); }`,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, NgModule, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterModule } from '@angular/router';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -23,6 +23,7 @@ import { OcrTestService } from './ocr-test.service';
       </section>
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.test-ocr { max-width: 700px; margin: 0 auto; padding: var(--space-3, 16px); }
      .test-ocr__title { font-size: var(--font-size-h1, 1.5rem); }

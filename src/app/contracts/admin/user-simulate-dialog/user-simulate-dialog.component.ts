@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -34,6 +34,7 @@ const COLUMNS: Record<UserSimulateData['type'], Column[]> = {
   selector: 'app-user-simulate',
   standalone: false,
   templateUrl: './user-simulate-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-simulate-dialog.component.scss',
 })
 export class UserSimulateDialogComponent {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -32,6 +32,7 @@ import {
   selector: 'app-auth-give',
   standalone: false,
   templateUrl: './auth-give.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './auth-give.page.scss',
 })
 export class AuthGivePage implements OnInit, OnDestroy {

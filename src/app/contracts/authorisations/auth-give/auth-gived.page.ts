@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -15,6 +15,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
       <button mat-flat-button type="button" class="auth-gived__done" (click)="backToStart()">{{ 'AUTHGIVE.ENTENDIDO' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.auth-gived { max-width: 560px; margin: 0 auto; padding: 2em 1em 6em; display: flex; flex-direction: column; align-items: center; text-align: center; gap: 1em; }
      .auth-gived__picture { max-width: 160px; }

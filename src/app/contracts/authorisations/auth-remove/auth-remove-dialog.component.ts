@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { Router } from '@angular/router';
@@ -40,6 +40,7 @@ export interface AuthRemoveDialogData {
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.auth-remove-dialog { position: relative; display: flex; flex-direction: column; align-items: center; text-align: center; gap: 0.75em; padding: 1.5em 1em 1em; }
      .auth-remove-dialog__close { position: absolute; top: 0; right: 0; background: none; border: 0; padding: 0.5em; cursor: pointer; }

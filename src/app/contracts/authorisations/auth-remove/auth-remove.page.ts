@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -25,6 +25,7 @@ import {
   selector: 'app-auth-remove',
   standalone: false,
   templateUrl: './auth-remove.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './auth-remove.page.scss',
 })
 export class AuthRemovePage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,6 +14,7 @@ import { managementSections, plainText, shownLinks, shownSections } from './mana
   selector: 'app-contractManagement',
   standalone: false,
   templateUrl: './contract-management.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-management.component.scss',
 })
 export class ContractManagementComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -25,6 +25,7 @@ class Refusal {
   selector: 'app-grant-permission',
   standalone: false,
   templateUrl: './grant-permission.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './grant-permission.page.scss',
 })
 export class GrantPermissionPage implements OnInit, OnDestroy {

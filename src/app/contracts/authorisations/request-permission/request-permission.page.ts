@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -21,6 +21,7 @@ export function requestSentText(email: string): string {
   selector: 'app-requestPermission',
   standalone: false,
   templateUrl: './request-permission.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './request-permission.page.scss',
 })
 export class RequestPermissionPage {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +30,7 @@ import {
   selector: 'app-stop-managing-contracts',
   standalone: false,
   templateUrl: './stop-managing-contracts.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './stop-managing-contracts.component.scss',
 })
 export class StopManagingContractsComponent implements OnInit, OnDestroy, SteppedPage {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NotificationService } from '../../notifications/notification.service';
 
@@ -7,6 +7,7 @@ import { NotificationService } from '../../notifications/notification.service';
   selector: 'app-loader',
   standalone: false,
   templateUrl: './loader.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './loader.component.scss',
 })
 export class LoaderComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
 import { FirebaseService } from '../../analytics/firebase.service';
@@ -9,6 +9,7 @@ import { ParametrosService } from '../../config/parametros.service';
   selector: 'app-offline',
   standalone: false,
   templateUrl: './offline.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './offline.component.scss',
 })
 export class OfflineComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { ContractsService } from '../../contracts/contracts.service';
@@ -33,6 +33,7 @@ export function usesManagerWording(clients: ManagedClient[] | undefined, current
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../core-dialog.scss',
 })
 export class AccesDeniedAlertModalComponent {

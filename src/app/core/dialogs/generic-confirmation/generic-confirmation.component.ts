@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { DEFAULT_CONFIRMATION_TITLE, ERROR_CONFIRMATION_TITLE, GenericConfirmationData, GenericConfirmationResult } from './generic-confirmation-data';
@@ -8,6 +8,7 @@ import { DEFAULT_CONFIRMATION_TITLE, ERROR_CONFIRMATION_TITLE, GenericConfirmati
   selector: 'app-generic-confirmation',
   standalone: false,
   templateUrl: './generic-confirmation.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './generic-confirmation.component.scss',
 })
 export class GenericConfirmationComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { OpinatorAnswer, OpinatorConfirmData } from './opinator-confirm-data';
 
@@ -21,6 +21,7 @@ import { OpinatorAnswer, OpinatorConfirmData } from './opinator-confirm-data';
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../core-dialog.scss',
 })
 export class OpinatorConfirmComponent {

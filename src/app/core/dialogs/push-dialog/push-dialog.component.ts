@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { PushDialogData, PushDialogResult } from './push-dialog-data';
 
@@ -23,6 +23,7 @@ import { PushDialogData, PushDialogResult } from './push-dialog-data';
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../core-dialog.scss',
 })
 export class PushDialogComponent {

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
+import { Component, type OnDestroy, type OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -19,6 +19,7 @@ export interface InactivityDialogData {
   selector: 'app-user-inactivity-logout',
   standalone: false,
   templateUrl: './user-inactivity-logout.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-inactivity-logout.component.scss',
 })
 export class UserInactivityLogoutComponent implements OnInit, OnDestroy {

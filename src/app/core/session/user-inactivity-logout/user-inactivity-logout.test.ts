@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
@@ -31,7 +31,7 @@ describe('UserInactivityLogoutComponent', () => {
     TestBed.configureTestingModule({
       imports: [UserInactivityLogoutModule, TranslateModule.forRoot()],
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: MatDialogRef, useValue: { close, backdropClick: () => backdrop.asObservable(), beforeClosed: () => closing.asObservable() } },

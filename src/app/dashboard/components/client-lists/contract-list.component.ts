@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, inject, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
@@ -11,6 +11,7 @@ import { ClientListCard } from './client-list-card';
   selector: 'app-contract-list-module',
   standalone: false,
   templateUrl: './contract-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./client-lists.scss'],
 })
 export class ContractListModuleComponent extends ClientListCard implements AfterViewInit {

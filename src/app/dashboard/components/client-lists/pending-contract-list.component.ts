@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { ClientListCard } from './client-list-card';
 
@@ -7,6 +7,7 @@ import { ClientListCard } from './client-list-card';
   selector: 'app-pending-contract-list-module',
   standalone: false,
   templateUrl: './pending-contract-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./client-lists.scss'],
 })
 export class PendingContractListModuleComponent extends ClientListCard {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, inject, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, NgZone, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -44,6 +44,7 @@ interface ChartPoint {
   selector: 'app-consumption-history-module',
   standalone: false,
   templateUrl: './consumption-history.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./consumption-history.component.scss'],
 })
 export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {

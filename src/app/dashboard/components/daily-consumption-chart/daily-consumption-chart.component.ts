@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin, Subscription, take } from 'rxjs';
 import { PDF_BY_SUBTITLE } from '../../../core/charts/chart-builders';
@@ -36,6 +36,7 @@ function escapeHtml(text: string): string {
   selector: 'app-daily-consumption-chart-module',
   standalone: false,
   templateUrl: './daily-consumption-chart.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./daily-consumption-chart.component.scss'],
 })
 export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {

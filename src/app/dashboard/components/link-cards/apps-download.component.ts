@@ -1,4 +1,4 @@
-import { Component, inject, Input, NgModule } from '@angular/core';
+import { Component, inject, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -25,6 +25,7 @@ import { shellSettings } from '../../../shell/shell-settings';
       </div>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
 })
 export class AppsDownloadBadgesComponent {
@@ -46,6 +47,7 @@ export class AppsDownloadBadgesComponent {
 @Component({
   selector: 'app-apps-download-module',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-apps-download-badges keys="APPSDOWNLOADMODULE"></app-apps-download-badges>`,
 })
 export class AppsDownloadModuleComponent {}
@@ -53,6 +55,7 @@ export class AppsDownloadModuleComponent {}
 @Component({
   selector: 'app-apps-download-guest-module',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-apps-download-badges keys="APPSDOWNDMODGUEST" [plain]="true"></app-apps-download-badges>`,
 })
 export class AppsDownloadGuestModuleComponent {}

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
 import { openTutorialDialog } from '../../dialogs/tutorial-dialog/tutorial-dialog.component';
@@ -20,6 +20,7 @@ import { WelcomeDialogModule } from '../../dialogs/welcome-dialog/welcome-dialog
     </div>
   `,
   styleUrls: ['./link-cards.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [`.brand-photo { background: linear-gradient(rgba(0, 0, 0, 0.35), rgba(0, 0, 0, 0.35)), #2e825f; color: #fff; } .brand-photo .dash-card__title, .brand-photo .dash-card__link { color: #fff; }`],
 })
 export class BrandPhotoModuleComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -19,6 +19,7 @@ import { VideoDialogModule } from '../../../shell/widgets/widgets.module';
       <button type="button" class="dash-card__button" (click)="openVideo()">{{ 'BRANDVIDEOMODULE.WATCH' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
 })
 export class BrandVideoModuleComponent {
@@ -55,6 +56,7 @@ export class BrandVideoModule {}
       </button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
 })
 export class CustomerAreaModuleComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -15,6 +15,7 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
       <button type="button" class="dash-card__button" (click)="open()">{{ 'COMMON.DISCOVER' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
 })
 export class NewDownloadccModuleComponent {
@@ -45,6 +46,7 @@ export class NewDownloadccModule {}
       </button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
 })
 export class PublicAdministratorProfileModuleComponent {
@@ -74,6 +76,7 @@ export class PublicAdministratorProfileModule {}
       <button type="button" class="dash-card__button" (click)="registerEvent()">{{ 'BASEDASH.DORSABOTON' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
 })
 export class DorsaModuleComponent {

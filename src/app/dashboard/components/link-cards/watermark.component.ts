@@ -1,4 +1,4 @@
-import { Component, inject, Input, NgModule } from '@angular/core';
+import { Component, inject, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -38,6 +38,7 @@ export function isConsultantProfile(profile: string | undefined, consultant: str
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
 })
 export class WatermarkModuleComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -47,6 +47,7 @@ function momentDate(name: string | null | undefined): Date | undefined {
   selector: 'app-power-chart-module',
   standalone: false,
   templateUrl: './power-chart.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./power-chart.component.scss'],
 })
 export class PowerChartModuleComponent implements OnInit, OnDestroy {

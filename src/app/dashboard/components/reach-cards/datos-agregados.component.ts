@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, OnDestroy } from '@angular/core';
+import { Component, inject, NgModule, OnDestroy, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -18,6 +18,7 @@ import { MicroStrategyService } from '../../services/micro-strategy.service';
       <button type="button" class="dash-card__button datos-agregados__open" (click)="openLink()">{{ 'DATOSAGR.BTN' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../link-cards/link-cards.scss'],
 })
 export class DatosAgregadosModuleComponent implements OnDestroy {

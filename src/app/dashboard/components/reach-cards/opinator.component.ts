@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { MenuService } from '../../../core/menu/menu.service';
@@ -17,6 +17,7 @@ import { surveyAddress } from './survey-address';
       <button type="button" class="dash-card__button opinator__open" (click)="openSurvey()">{{ 'SURVEY.TAKESURVEY' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../link-cards/link-cards.scss'],
 })
 export class OpinatorModuleComponent {

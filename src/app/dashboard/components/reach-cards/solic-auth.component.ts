@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -31,6 +31,7 @@ import { DialogModule } from '../../../shell/dialog/dialog.module';
     </div>
   `,
   styleUrls: ['../link-cards/link-cards.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.solic-auth__rule { border: 0; border-top: 1px solid #ddd; width: 100%; margin: 0; }
      .solic-auth__field { display: flex; flex-direction: column; gap: 4px; margin: 8px 0 12px; font-size: 12px; color: #555; }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, OnDestroy } from '@angular/core';
+import { AfterViewInit, Component, inject, OnDestroy, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Subscription } from 'rxjs';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -18,6 +18,7 @@ export function openTutorialDialog(dialog: MatDialog): MatDialogRef<TutorialDial
   selector: 'app-tutorial-dialog',
   standalone: false,
   templateUrl: './tutorial-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./tutorial-dialog.component.scss'],
 })
 export class TutorialDialogComponent implements AfterViewInit, OnDestroy {

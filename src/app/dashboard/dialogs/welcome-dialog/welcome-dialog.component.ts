@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { openTutorialDialog } from '../tutorial-dialog/tutorial-dialog.component';
@@ -22,6 +22,7 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
       <button type="button" class="welcome__button" (click)="openTutorial()">{{ 'WELCOME.TEXTBUTTON' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.welcome { position: relative; display: flex; flex-direction: column; align-items: center; text-align: center; padding: 32px 24px; overflow-y: auto; max-height: 90vh; box-sizing: border-box; }
      .welcome__close { position: absolute; top: 16px; right: 16px; border: 0; background: none; padding: 0; cursor: pointer; }

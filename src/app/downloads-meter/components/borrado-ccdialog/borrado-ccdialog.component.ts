@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 /** Asks before a listed request and its file are deleted; closes with true to delete. */
@@ -16,6 +16,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
       <button type="button" class="borrado__no" (click)="dialogRef.close()">{{ 'COMMON.NOCANCELAR' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.borrado { display: flex; flex-direction: column; align-items: center; gap: var(--vt-space-2); padding: var(--vt-space-5); text-align: center; }
      .borrado__title { margin: 0; font-size: var(--vt-font-size-h2); }

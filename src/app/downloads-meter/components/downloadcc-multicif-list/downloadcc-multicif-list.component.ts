@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, inject, OnDestroy, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
@@ -35,6 +35,7 @@ function storedHolders(text: string | null): ChoosableHolder[] {
   selector: 'app-downloadcc-multicif-list',
   standalone: false,
   templateUrl: './downloadcc-multicif-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './downloadcc-multicif-list.component.scss',
 })
 export class DownloadCCMulticifListComponent implements AfterViewInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LAYOUT_INTROS, layoutTables } from './layout-tables';
 
@@ -7,6 +7,7 @@ import { LAYOUT_INTROS, layoutTables } from './layout-tables';
   selector: 'app-fichero-f5d-dialog',
   standalone: false,
   templateUrl: './fichero-f5d-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fichero-f5d-dialog.component.scss',
 })
 export class FicheroF5DDialogComponent {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -31,6 +31,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
       </ul>
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.meter-hub { display: block; padding: var(--vt-space-5); max-width: 720px; color: var(--vt-colour-text); }
      .meter-hub__title { margin: 0 0 var(--vt-space-4); font-size: var(--vt-font-size-h1); }

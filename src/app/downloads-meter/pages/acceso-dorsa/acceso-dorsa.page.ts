@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AccesoDorsaService, type DorsaTokenReply } from '../../acceso-dorsa.service';
 
@@ -26,6 +26,7 @@ export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
       }
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.dorsa { display: block; padding: var(--vt-space-5); }
      .dorsa__heading { margin: 0; font-size: var(--vt-font-size-h1); text-align: center; }

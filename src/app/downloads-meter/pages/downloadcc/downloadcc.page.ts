@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
@@ -50,6 +50,7 @@ const SORT_FIELDS: Readonly<Record<string, keyof DownloadCCFile>> = {
   selector: 'app-downloadcc',
   standalone: false,
   templateUrl: './downloadcc.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './downloadcc.page.scss',
 })
 export class DownloadCCPage implements OnInit, AfterViewInit {

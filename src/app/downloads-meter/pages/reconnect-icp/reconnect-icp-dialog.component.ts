@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -23,6 +23,7 @@ import { errorText, meterBusyReason } from './icp-errors';
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.icp-confirm { display: flex; flex-direction: column; align-items: center; gap: var(--vt-space-2); padding: var(--vt-space-5); text-align: center; }
      .icp-confirm__title { margin: 0; font-size: var(--vt-font-size-h2); }

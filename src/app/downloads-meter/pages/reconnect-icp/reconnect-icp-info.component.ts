@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 
 /** How to reconnect the power control switch by hand. */
@@ -22,6 +22,7 @@ import { MatDialogRef } from '@angular/material/dialog';
       </ol>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.icp-info { position: relative; padding: var(--vt-space-5); }
      .icp-info__close { position: absolute; top: 8px; right: 8px; border: 0; background: transparent; cursor: pointer; padding: 8px; }

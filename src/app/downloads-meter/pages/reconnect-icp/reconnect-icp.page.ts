@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -40,6 +40,7 @@ export function panelOf(status: IcpStatus): 'checking' | 'connected' | 'unknown'
   selector: 'app-reconnect-icp',
   standalone: false,
   templateUrl: './reconnect-icp.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reconnect-icp.page.scss',
 })
 export class ReconnectIcpPage implements OnInit {

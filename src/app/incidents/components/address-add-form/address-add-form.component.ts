@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AddressWsService } from '../../../shell/address/address-ws.service';
 import { AddressAddFlow } from '../../address-flow/address-add-flow';
@@ -14,6 +14,7 @@ import { DropdownLists, syncFields } from '../../../shell/address/dropdown-lists
   selector: 'app-address-add-form',
   standalone: false,
   templateUrl: './address-add-form.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../../shell/address/address-form.scss',
 })
 export class AddressAddFormComponent implements OnInit, OnDestroy {

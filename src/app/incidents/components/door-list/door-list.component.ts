@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import type { DirectoryEntry } from '../../../shell/address/address.model';
 
 /** The chosen address and the doors of its portal, rows alternately shaded; a tap chooses a door. */
@@ -27,6 +27,7 @@ import type { DirectoryEntry } from '../../../shell/address/address.model';
       }
     </ul>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../pages/_page.scss',
 })
 export class DoorListComponent {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs';
@@ -17,6 +17,7 @@ import { ADDRESS_KEYS, type DirectoryAddress, parseStoredAddress, provinceName }
   selector: 'app-address-results',
   standalone: false,
   templateUrl: './address-results.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class AddressResultsPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -10,6 +10,7 @@ import { ADDRESS_KEYS, type DirectoryAddress } from '../../models/directory-addr
   selector: 'app-address-search',
   standalone: false,
   templateUrl: './address-search.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class AddressSearchPage implements OnInit {

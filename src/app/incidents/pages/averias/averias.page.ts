@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { finalize } from 'rxjs';
@@ -18,6 +18,7 @@ const BACK = '/guest/buscar-direccion/averias';
   selector: 'app-averias',
   standalone: false,
   templateUrl: './averias.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './averias.page.scss',
 })
 export class AveriasPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -12,6 +12,7 @@ import type { DirectoryAddress } from '../../models/directory-address';
   selector: 'app-fraud-repport-add',
   standalone: false,
   templateUrl: './fraud-repport-add.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class FraudRepportAddPage implements OnInit {

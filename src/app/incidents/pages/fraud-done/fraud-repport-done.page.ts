@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { startOf } from '../../models/area';
 
@@ -14,6 +14,7 @@ import { startOf } from '../../models/area';
       <button mat-flat-button type="button" class="fraud-done-button" (click)="understood()">{{ 'COMMON.UNDERSTOOD' | translate }}</button>
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.incident-page { box-sizing: border-box; padding: 0 16px 32px; }
      .fraud-done { display: flex; flex-direction: column; align-items: center; text-align: center; gap: var(--vt-space-4); padding-top: var(--vt-space-6); }

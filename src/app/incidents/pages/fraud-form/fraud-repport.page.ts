@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -31,6 +31,7 @@ import {
   selector: 'app-fraud-repport',
   standalone: false,
   templateUrl: './fraud-repport.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fraud-repport.page.scss',
 })
 export class FraudRepportPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -18,6 +18,7 @@ const DONE = '/guest/fraud-repport-done';
   selector: 'app-fraud-repport-modify',
   standalone: false,
   templateUrl: './fraud-repport-modify.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../fraud-form/fraud-repport.page.scss',
 })
 export class FraudRepportModifyPage implements OnInit {

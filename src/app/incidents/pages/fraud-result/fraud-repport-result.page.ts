@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs';
@@ -16,6 +16,7 @@ import { type DirectoryAddress, provinceName, readDirectoryAddress, titleCase } 
   selector: 'app-fraud-repport-result',
   standalone: false,
   templateUrl: './fraud-repport-result.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class FraudRepportResultPage implements OnInit {

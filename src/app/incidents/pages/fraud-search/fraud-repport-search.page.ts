@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +17,7 @@ export const FRAUD_VIDEO_KEY = 'FraudReportVideo';
   selector: 'app-fraud-repport-search',
   standalone: false,
   templateUrl: './fraud-repport-search.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class FraudRepportSearchPage implements OnInit {

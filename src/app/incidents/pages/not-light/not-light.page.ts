@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -48,6 +48,7 @@ const WRONG_HOLDER = 'Los datos introducidos no se corresponden con un cliente d
   selector: 'app-not-light',
   standalone: false,
   templateUrl: './not-light.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './not-light.page.scss',
 })
 export class NotLightPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -40,6 +40,7 @@ type Json = Record<string, any>;
   selector: 'app-access-meter',
   standalone: false,
   templateUrl: './access-meter.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './access-meter.component.scss'],
 })
 export class AccessMeterComponent implements OnInit, OnDestroy {

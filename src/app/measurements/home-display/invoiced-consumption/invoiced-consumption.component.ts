@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -33,6 +33,7 @@ const kwh = (value: unknown): number | undefined => {
   selector: 'app-invoiced-consumption',
   standalone: false,
   templateUrl: './invoiced-consumption.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './invoiced-consumption.component.scss'],
 })
 export class InvoicedConsumptionComponent implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -52,6 +52,7 @@ const lastSecond = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
   selector: 'app-max-consumption',
   standalone: false,
   templateUrl: './max-consumption.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './max-consumption.component.scss'],
 })
 export class MaxConsumptionComponent implements OnInit, OnDestroy {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -46,6 +46,7 @@ const hasContractedPower = (answer: unknown): answer is MaxPowerDataV2 =>
   selector: 'app-max-power',
   standalone: false,
   templateUrl: './max-power.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './max-power.component.scss'],
 })
 export class MaxPowerComponent implements OnInit, OnDestroy {

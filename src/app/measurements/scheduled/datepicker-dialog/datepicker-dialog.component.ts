@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -17,6 +17,7 @@ const FAR_DAYS = 99999;
   selector: 'app-datepicker-dialog',
   standalone: false,
   templateUrl: './datepicker-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './datepicker-dialog.component.scss',
 })
 export class DatepickerDialogComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, HostListener, NgModule, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, HostListener, NgModule, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
@@ -32,6 +32,7 @@ const FIT_DELAY_MS = 100;
       <button type="button" class="chart-dialog__exit" (click)="close()">{{ 'COMMON.EXITZOOM' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.chart-dialog { display: flex; flex-direction: column; gap: var(--vt-space-3); padding: var(--vt-space-4); box-sizing: border-box; }
      .chart-dialog__head { display: flex; justify-content: space-between; align-items: center; }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,7 @@ const NAME_FOCUS_DELAY_MS = 100;
   selector: 'app-measurement-detail',
   standalone: false,
   templateUrl: './measurement-detail.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './measurement-detail.component.scss',
 })
 export class MeasurementDetailComponent implements OnInit, GenericConfirmationParent {

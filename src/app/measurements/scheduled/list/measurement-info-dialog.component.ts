@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -19,6 +19,7 @@ import { TranslateModule } from '@ngx-translate/core';
       </ul>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.info-dialog { position: relative; padding: var(--vt-space-5); display: flex; flex-direction: column; gap: var(--vt-space-3); }
      .info-dialog__close { position: absolute; top: var(--vt-space-2); right: var(--vt-space-2); border: 0; background: none; cursor: pointer; }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
@@ -27,6 +27,7 @@ const EVENT = 'medicion_programada';
   selector: 'app-program-measurement',
   standalone: false,
   templateUrl: './program-measurement.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './program-measurement.component.scss',
 })
 export class ProgramMeasurementComponent implements OnInit, AfterViewInit, GenericConfirmationParent {

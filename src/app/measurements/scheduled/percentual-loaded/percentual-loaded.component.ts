@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 
 /** Redraw period of the ring. */
 export const RING_REDRAW_MS = 10_000;
@@ -24,6 +24,7 @@ export function ringGeometry(width: number, height: number): RingGeometry {
   template: `<button type="button" class="ring" [attr.aria-label]="label" (click)="onClick.emit($event)">
     <canvas #canvas [attr.width]="width" [attr.height]="height" [style.width.px]="width" [style.height.px]="height"></canvas>
   </button>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.ring { border: 0; padding: 0; background: none; cursor: pointer; line-height: 0; border-radius: 50%; }
      canvas { transform: rotate(-90deg); }`,

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
@@ -17,6 +17,7 @@ export interface ExpandedChartDialogPotData {
   selector: 'app-expanded-chart-dialog-pot',
   standalone: false,
   templateUrl: './expanded-chart-dialog-pot.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expanded-chart-dialog-pot.component.scss',
 })
 export class ExpandedChartDialogPotComponent implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ParametrosService } from '../../../core/config/parametros.service';
 
@@ -29,6 +29,7 @@ export function hasSixPeriods(tarifa: unknown, threePeriodTariffs: string | unde
   selector: 'app-powerPeriods-dialog',
   standalone: false,
   templateUrl: './power-periods-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './power-periods-dialog.component.scss',
 })
 export class PowerPeriodsDialogComponent {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/pipes/app-date.pipe';
@@ -25,6 +25,7 @@ export function tileWidth(entries: number): string {
   host: { '[attr.title]': 'null' },
   standalone: false,
   templateUrl: './production-chart.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './production-chart.component.scss',
 })
 export class ProductionChartComponent implements OnInit {

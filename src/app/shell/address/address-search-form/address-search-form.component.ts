@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AddressWsService } from '../address-ws.service';
 import { AddressSearchFlow, SEARCH_FAILED } from '../address-search-flow';
@@ -10,6 +10,7 @@ import { DropdownLists, syncFields } from '../dropdown-lists';
   selector: 'app-address-search-form',
   standalone: false,
   templateUrl: './address-search-form.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../address-form.scss',
 })
 export class AddressSearchFormComponent implements OnDestroy {

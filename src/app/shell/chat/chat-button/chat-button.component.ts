@@ -1,4 +1,4 @@
-import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ChatLauncher } from '../chat-launcher.service';
@@ -11,6 +11,7 @@ export const FOLD_DELAY_MS = 2000;
   selector: 'app-chat-button',
   standalone: false,
   templateUrl: './chat-button.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-button.component.scss',
 })
 export class ChatButtonComponent implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
@@ -34,6 +34,7 @@ function trimmed(value: unknown): string {
   selector: 'app-chat-dialog',
   standalone: false,
   templateUrl: './chat-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-dialog.component.scss',
 })
 export class ChatDialogComponent implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { type PickerRow, telegestionTick } from '../contract-list-rules';
 
 /** The phone list of contracts of the manager's pickers, inside the end-of-list sentinel. */
@@ -6,6 +6,7 @@ import { type PickerRow, telegestionTick } from '../contract-list-rules';
   selector: 'app-picker-contract-list',
   standalone: false,
   templateUrl: './contract-phone-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
 export class ContractPhoneListComponent {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import { PaginationComponent } from '../../pagination/pagination.component';
@@ -14,6 +14,7 @@ export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', '
   selector: 'app-picker-contract-table',
   standalone: false,
   templateUrl: './contract-table.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
 export class ContractTableComponent implements AfterViewInit {

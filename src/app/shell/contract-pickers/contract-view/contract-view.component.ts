@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import type { PickerRow } from '../contract-list-rules';
 import type { ContractTableComponent } from '../contract-table/contract-table.component';
 import type { PickerContractList } from './picker-contract-list';
@@ -8,6 +8,7 @@ import type { PickerContractList } from './picker-contract-list';
   selector: 'app-picker-contract-view',
   standalone: false,
   templateUrl: './contract-view.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
 export class ContractViewComponent {

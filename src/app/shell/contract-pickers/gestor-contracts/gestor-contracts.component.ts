@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,6 +25,7 @@ export interface PickerOpenData {
   selector: 'app-gestor-contracts',
   standalone: false,
   templateUrl: './gestor-contracts.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
 export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, timer } from 'rxjs';
@@ -22,6 +22,7 @@ export const SETUP_DELAY_MS = 1000;
   selector: 'app-list-contracts',
   standalone: false,
   templateUrl: './list-contracts.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
 export class ListContractsComponent implements OnInit, OnDestroy {

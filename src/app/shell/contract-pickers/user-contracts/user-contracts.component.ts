@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -14,6 +14,7 @@ import { PickerContext } from '../picker-context';
   selector: 'app-user-contracts',
   standalone: false,
   templateUrl: './user-contracts.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
 export class UserContractsComponent implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterModule, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -13,10 +13,12 @@ import { ShellCore } from '../../shell-core.service';
 import { TopBarService } from '../top-bar.service';
 import { ContractTopBarModule } from './contract-top-bar.module';
 
-@Component({ selector: 'app-test-shell', standalone: false, template: '<app-contract-top-bar></app-contract-top-bar><router-outlet></router-outlet>' })
+@Component({ selector: 'app-test-shell', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '<app-contract-top-bar></app-contract-top-bar><router-outlet></router-outlet>' })
 class TestShell {}
 
-@Component({ selector: 'app-test-page', standalone: false, template: '' })
+@Component({ selector: 'app-test-page', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '' })
 class TestPage {}
 
 @NgModule({ declarations: [TestShell, TestPage], imports: [ContractTopBarModule, RouterModule] })

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { contractPickerConfig } from '../../contract-pickers/open-contract-picker';
@@ -17,6 +17,7 @@ import { TopBarService } from '../top-bar.service';
   selector: 'app-contract-top-bar',
   standalone: false,
   templateUrl: './contract-top-bar.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-top-bar.component.scss',
 })
 export class ContractTopBarComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { CookieService } from '../../../core/downloads/cookie.service';
@@ -19,6 +19,7 @@ export const COOKIES_ACCEPTED = 'leyAnticookies';
       <button type="button" mat-flat-button class="cookies-accept" cdkFocusInitial (click)="accept()">{{ 'COMMON.ACCEPT' | translate }}</button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: ['.cookies-dialog { display: flex; flex-direction: column; gap: 12px; padding: 16px; } .cookies-policy { color: #0b5ea8; }'],
 })
 export class CookiesDialogComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OverlayLoader } from '../../../core/overlays/overlay-loader';
 import { FooterService } from './footer.service';
@@ -16,6 +16,7 @@ import { FooterService } from './footer.service';
       </footer>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .footer-bar {

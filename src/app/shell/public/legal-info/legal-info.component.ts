@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 
 /** The privacy notice opened from the footer and from the terms-of-use links of some forms. */
@@ -6,6 +6,7 @@ import { MatDialogRef } from '@angular/material/dialog';
   selector: 'app-legal-info',
   standalone: false,
   templateUrl: './legal-info.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './legal-info.component.scss',
 })
 export class LegalInfoComponent {

@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslateModule } from '@ngx-translate/core';
 import type { GestionState } from '../../models/gestion';
@@ -12,6 +12,7 @@ import { connectorAfter, stepperWidths } from '../../tracking-rules';
   selector: 'app-state-stepper',
   standalone: false,
   templateUrl: './state-stepper.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './state-stepper.component.scss',
 })
 export class StateStepperComponent {

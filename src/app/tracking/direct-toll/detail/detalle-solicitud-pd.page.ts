@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ export const LIST_ROUTE = '/home/gestion/seguimientoSolicitudPD';
   selector: 'app-detalle-gestiones',
   standalone: false,
   templateUrl: './detalle-solicitud-pd.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './detalle-solicitud-pd.page.scss',
 })
 export class DetalleSolicitudesPeajesDirectoPage implements OnInit {

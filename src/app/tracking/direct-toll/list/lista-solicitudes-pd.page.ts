@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
@@ -19,6 +19,7 @@ export const DETAIL_ROUTE = '/home/gestion/detalleSolicitudPD';
   selector: 'app-lista-gestiones',
   standalone: false,
   templateUrl: './lista-solicitudes-pd.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './lista-solicitudes-pd.page.scss',
 })
 export class ListaSolicitudesPeajesDirectoPage implements AfterViewInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -19,6 +19,7 @@ export const SECTION_ROUTE = '/home/gestiones/peajes_directos';
   selector: 'app-solicitudes-peaje-directo',
   standalone: false,
   templateUrl: './solicitudes-peaje-directo.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './solicitudes-peaje-directo.page.scss',
 })
 export class SolicitudesPeajeDirectoPage implements UploadFileParent, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -10,6 +10,7 @@ import { LIST_ROUTE, titleWithReference } from '../../tracking-rules';
   selector: 'app-detalle-consultas',
   standalone: false,
   templateUrl: './detalle-consultas.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './detalle-consultas.page.scss',
 })
 export class DetalleConsultasPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ import { LIST_ROUTE, closingTextKey, markSelfConsumption, titleWithReference } f
   selector: 'app-detalle-gestiones',
   standalone: false,
   templateUrl: './detalle-gestiones.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './detalle-gestiones.page.scss',
 })
 export class DetalleGestionesUsuariosPage implements OnInit {

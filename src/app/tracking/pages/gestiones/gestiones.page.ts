@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
@@ -14,6 +14,7 @@ import { sectionBranches, shownEntries } from './gestiones-section';
   selector: 'app-gestiones',
   standalone: false,
   templateUrl: './gestiones.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gestiones.page.scss',
 })
 export class GestionesPage implements OnInit {

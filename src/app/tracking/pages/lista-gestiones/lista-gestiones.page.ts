@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
@@ -19,6 +19,7 @@ export const ALL_TYPES = 'TTT';
   selector: 'app-lista-gestiones',
   standalone: false,
   templateUrl: './lista-gestiones.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './lista-gestiones.page.scss',
 })
 export class ListaGestionesUsuariosPage implements AfterViewInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import type { MatSelectChange } from '@angular/material/select';
@@ -20,6 +20,7 @@ const GUEST_PROFILE = 'INV';
   selector: 'app-public-admin-profile',
   standalone: false,
   templateUrl: './public-admin-profile.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-admin-profile.page.scss',
 })
 export class PublicAdminProfilePage implements OnInit, OnDestroy {

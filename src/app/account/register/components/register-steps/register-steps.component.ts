@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 
 /** The registration's four-step indicator; its steps are not links. */
 @Component({
@@ -13,6 +13,7 @@ import { Component, Input, NgModule } from '@angular/core';
       }
     </ol>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.register-steps { display: flex; gap: 0; list-style: none; padding: 0; margin: 8px 0 20px; max-width: 360px; }
      .register-step { flex: 1; display: flex; align-items: center; }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { BookedCallPage } from '../../../call-me-back/booked-call-page';
 
 /** A call is already pending: move it, cancel it, or go back. */
@@ -34,6 +34,7 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
       }
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackAlreadyScheduledPage extends BookedCallPage {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, ChangeDetectionStrategy } from '@angular/core';
 import type { CalendarLiterals } from '../../../../core/utils/utils.service';
 import { gridHoldsLastDay, monthGrid, sameDay, selectableDay, weekHeaders } from '../../../call-me-back/call-dates';
 
@@ -59,6 +59,7 @@ interface Cell {
       </table>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.calendar { max-width: 360px; margin: var(--vt-space-4) 0; }
      .calendar__head { display: flex; align-items: center; justify-content: space-between; gap: var(--vt-space-2); }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -21,6 +21,7 @@ export const NO_DAY = 'Debes seleccionar una fecha';
   selector: 'app-call-me-back-choose-time',
   standalone: false,
   templateUrl: './call-me-back-choose-time.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackChooseTimePage {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -37,6 +37,7 @@ export const SMS_WRONG = 'Código SMS incorrecto';
       <button type="button" class="cmb__link cmb__resend" [disabled]="working" (click)="resendSmsCode()">{{ 'EDITCONTACTINFO.RESENDSMS' | translate }}</button>
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class EditConfirmPage {

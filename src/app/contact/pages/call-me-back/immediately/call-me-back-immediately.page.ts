@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { FooterService } from '../../../../shell/public/footer/footer.service';
 
@@ -18,6 +18,7 @@ import { FooterService } from '../../../../shell/public/footer/footer.service';
       </div>
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackImmediatelyPage implements OnInit, OnDestroy {

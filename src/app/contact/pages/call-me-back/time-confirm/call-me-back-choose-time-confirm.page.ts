@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { BookedCallPage } from '../../../call-me-back/booked-call-page';
 
 /** The call is booked for the day and hours chosen. */
@@ -18,6 +18,7 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
       </div>
     </main>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackChooseTimeConfirmPage extends BookedCallPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { DirectoryEntry } from '../../../../shell/address/address.model';
 import type { DirectoryAddress } from './directory-address';
@@ -16,6 +16,7 @@ export interface AddressDialogData {
   selector: 'app-address-dialog',
   standalone: false,
   templateUrl: './address-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-dialog.component.scss',
 })
 export class AddressDialogComponent {

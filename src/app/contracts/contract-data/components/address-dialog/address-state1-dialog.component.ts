@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Component, Input, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
@@ -24,6 +24,7 @@ export const UNKNOWN_POSTAL_CODE = 'Código Postal invalido';
   selector: 'app-address-state1-dialog',
   standalone: false,
   templateUrl: './address-state1-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-step.scss',
 })
 export class AddressState1DialogComponent implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../../../core/notifications/notification.service';
@@ -28,6 +28,7 @@ type Panel = 'provincePanel' | 'townPanel' | 'streetPanel' | 'portalPanel';
   selector: 'app-address-state2-dialog',
   standalone: false,
   templateUrl: './address-state2-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-step.scss',
 })
 export class AddressState2DialogComponent {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ContractsService } from '../../../../core/contracts/contracts.service';
 import { NotificationService } from '../../../../core/notifications/notification.service';
 import { AddressWsService } from '../../../../shell/address/address-ws.service';
@@ -11,6 +11,7 @@ import { type DirectoryAddress, wordCase } from './directory-address';
   selector: 'app-address-state3-dialog',
   standalone: false,
   templateUrl: './address-state3-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-state3-dialog.component.scss',
 })
 export class AddressState3DialogComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
@@ -66,6 +66,7 @@ export interface GenericDialogData {
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.generic-dialog { position: relative; display: flex; flex-direction: column; align-items: center; text-align: center; gap: 0.75em; padding: 1.5em 1.25em 1em; }
      .generic-dialog__close { position: absolute; top: 0.25em; right: 0.25em; }

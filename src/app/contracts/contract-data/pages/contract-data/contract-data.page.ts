@@ -1,4 +1,4 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -44,6 +44,7 @@ type Reply = { success?: unknown; mensaje?: unknown } | null;
   selector: 'app-contract-data',
   standalone: false,
   templateUrl: './contract-data.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-data.page.scss',
 })
 export class ContractDataPage implements OnInit {
