@@ -165,7 +165,7 @@ describe('contract power page', () => {
     await dialog.locator('.highcharts-column-series').first().waitFor({ state: 'attached' });
     expect(await dialog.locator('g.highcharts-series.highcharts-column-series').count()).toBe(4);
     const file = await download(page, dialog, 'Descargar Excel');
-    expect(file.name).toMatch(/^potencia_ES\w+_01-01-2025_\d{2}-\d{2}-\d{4}_dias\.xlsx$/);
+    expect(file.name).toMatch(/^potencia_ES\w+_01-2025_12-2026_meses\.xlsx$/);
     expect(file.head).toBe('PK');
     expect(e2e.requests.map(pathOf)).toContain(`${REST}consumoNew/exportarAXLSQuePotenciaComparada/2025/2026/`);
   });

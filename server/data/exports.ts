@@ -162,3 +162,38 @@ export function csvOf(file: ExportFile): string {
   }
   return lines.join('\r\n') + '\r\n';
 }
+
+/** One month of a maximum-power file: per power period its maximum (kW), when it was reached and the contracted power (kW). */
+export interface PowerMonth {
+  month: Day;
+  periods: { max: number | null; at: Day & { hour: number; minute: number }; contracted: number }[];
+}
+
+/** A maximum-power workbook: the title, the CUPS, then one row per month with each period's three figures. */
+export async function powerXlsxOf(title: string, cups: string, names: string[], months: PowerMonth[]): Promise<Buffer> {
+  const { default: ExcelJS } = await import('exceljs');
+  const book = new ExcelJS.Workbook();
+  book.creator = 'Vatelia';
+  const sheet = book.addWorksheet('Potencia');
+  sheet.addRow([title]).font = { bold: true };
+  sheet.addRow(['CUPS', cups]);
+  sheet.addRow([]);
+  sheet.addRow(['Mes', ...names.flatMap((n) => [`${n} Potencia máxima (kW)`, `${n} Fecha y hora`, `${n} Potencia contratada (kW)`])]).font = { bold: true };
+  for (const m of months) {
+    const cells = m.periods.flatMap((q) => [
+      q.max,
+      q.max === null ? null : new Date(Date.UTC(q.at.year, q.at.month - 1, q.at.day, q.at.hour, q.at.minute)),
+      q.contracted,
+    ]);
+    const row = sheet.addRow([new Date(Date.UTC(m.month.year, m.month.month - 1, 1)), ...cells]);
+    row.getCell(1).numFmt = 'mm/yyyy';
+    m.periods.forEach((_, k) => {
+      row.getCell(2 + 3 * k).numFmt = '#,##0.000';
+      row.getCell(3 + 3 * k).numFmt = 'dd/mm/yyyy hh:mm';
+      row.getCell(4 + 3 * k).numFmt = '#,##0.000';
+    });
+  }
+  sheet.columns.forEach((c, i) => (c.width = i === 0 ? 10 : 26));
+  return Buffer.from(await book.xlsx.writeBuffer());
+}
+

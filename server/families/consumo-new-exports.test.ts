@@ -240,6 +240,32 @@ describe('a file matches the chart it came from', () => {
     expect(sheet.getRow(5).getCell(2).value).toBe(1);
   });
 
+  it('the maximum-power Excel carries each period\'s monthly maximum and its moment, as the power chart draws them', async () => {
+    const { get } = await startIn('2026-06-15T10:00:00Z', CONSUMER);
+    const chart = (await get('/consumoNew/obtenerPotenciasMaximasRangoV2/01-01-202600%3A00%3A00/31-05-202623%3A59%3A59')).json();
+    const file = await get('/consumoNew/exportarQuePotenciaV2/fecha/01-01-202600%3A00%3A00/fecha2/31-05-202623%3A59%3A59');
+    expect(fileName(file.headers['content-disposition'])).toMatch(/^potencia_ES\w+_01-2026_05-2026_meses\.xlsx$/);
+    const sheet = await workbook(file.rawPayload);
+    expect(sheet.getCell('A1').value).toBe('Potencia máxima por meses de 01/2026 a 05/2026');
+    const names = (chart.potCont[0].periodos as { nomPeriodo?: string }[]).flatMap((q) => (q.nomPeriodo ? [q.nomPeriodo] : []));
+    expect((sheet.getRow(4).values as unknown[]).slice(1)).toEqual(['Mes', ...names.flatMap((n) => [`${n} Potencia máxima (kW)`, `${n} Fecha y hora`, `${n} Potencia contratada (kW)`])]);
+    const moment = (text: string) => {
+      const [d, m, y, hm] = text.split(/[/ ]/);
+      return new Date(Date.UTC(Number(y), Number(m) - 1, Number(d), Number(hm.slice(0, 2)), Number(hm.slice(2))));
+    };
+    (chart.potMaxMens as { name: string; y: number }[][]).forEach((month, k) => {
+      const row = sheet.getRow(5 + k);
+      expect(row.getCell(1).value).toEqual(new Date(Date.UTC(2026, k, 1)));
+      month.forEach((point, i) => {
+        expect(row.getCell(2 + 3 * i).value).toBe(point.y / 1000);
+        expect(row.getCell(3 + 3 * i).value).toEqual(moment(point.name));
+      });
+    });
+    const compared = await get('/consumoNew/exportarAXLSQuePotenciaComparada/2025/2026/');
+    expect(fileName(compared.headers['content-disposition'])).toMatch(/^potencia_ES\w+_01-2025_12-2026_meses\.xlsx$/);
+    expect((await workbook(compared.rawPayload)).rowCount).toBe(4 + 24);
+  });
+
   it.each([
     ['a day by hours', '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/16-11-202600:00:00/frecuencia/horas/tipo/horaria/', /^consumo_ES\w+_16-11-2026_horas\.csv$/],
     ['November by days', `/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/${NOVEMBER.from}/fechaFinal/${NOVEMBER.to}/tipo/horaria/`, /^consumo_ES\w+_01-11-2026_30-11-2026_dias\.csv$/],

@@ -2,8 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../context';
 import { REST_PREFIX } from '../control';
 import {
+  addLocalMonths,
   consumptionReading,
+  contractedPowerIn,
   energyPeriodNames,
+  formatMonth,
+  monthlyMaxima,
   energyPeriodOf,
   fromLocal,
   productionReading,
@@ -14,7 +18,7 @@ import {
   type Reading,
 } from '../data/curves';
 import { energyContext } from '../data/energy';
-import { csvOf, dashDay, exportRows, rowSpan, slashDay, xlsxOf, type ExportColumn, type ExportRow, type HourReader } from '../data/exports';
+import { csvOf, dashDay, datesInPath, exportRows, powerXlsxOf, rowSpan, slashDay, xlsxOf, type ExportColumn, type ExportRow, type HourReader, type PowerMonth } from '../data/exports';
 import { generationPointsOf } from '../data/generation';
 import { requireSession, type Session } from '../session';
 
@@ -131,9 +135,6 @@ export function planOf(op: string, p: CurveProfile): ExportPlan {
   if (BY_INVOICE.has(op)) {
     return { page: 'Consumo por factura', slug: 'consumo-factura', hourly: true, columns: [kwh('Consumo', consumption)] };
   }
-  if (/Potencia/.test(op)) {
-    return { page: 'Potencia', slug: 'potencia', columns: [kwh('Consumo', consumption)] };
-  }
   return { page: 'Consumo', slug: 'consumo', columns: [kwh('Consumo', consumption)] };
 }
 
@@ -150,6 +151,54 @@ export function fileTexts(plan: ExportPlan, cups: string, rows: ExportRow[]): { 
   const title = one ? `${plan.page} ${step} del ${slashDay(first)}` : `${plan.page} ${step} del ${slashDay(first)} al ${slashDay(last)}`;
   const days = one ? dashDay(first) : `${dashDay(first)}_${dashDay(last)}`;
   return { title, name: `${plan.slug}_${cups}_${days}_${byHour ? 'horas' : 'dias'}` };
+}
+
+const POWER_PERIODS = ['Punta', 'Valle'];
+const monthText = (m: { month: number; year: number }) => `${String(m.month).padStart(2, '0')}/${m.year}`;
+
+/** The first instants of the months a path names: every month of its years, or its first day's month to its last's (four years at most). */
+function monthStarts(segments: string[]): number[] {
+  const years = segments.filter((s) => /^\d{4}$/.test(s)).map(Number);
+  if (years.length) {
+    return years.flatMap((y) => Array.from({ length: 12 }, (_, i) => fromLocal(y, i + 1, 1)));
+  }
+  const days = datesInPath(segments);
+  const out: number[] = [];
+  if (days.length) {
+    const last = fromLocal(days[days.length - 1].year, days[days.length - 1].month, 1);
+    for (let m = fromLocal(days[0].year, days[0].month, 1); m <= last && out.length < 48; m = addLocalMonths(m, 1)) {
+      out.push(m);
+    }
+  }
+  return out;
+}
+
+/**
+ * The maximum-power file of the months a path names (from one month to another, or two whole years):
+ * each power period's maximum with its moment and the contracted power, as the power charts draw them.
+ */
+export async function powerFile(p: CurveProfile, segments: string[]): Promise<{ name: string; body: Buffer }> {
+  const starts = monthStarts(segments);
+  const names = POWER_PERIODS.map((n, i) => contractedPowerIn(p, formatMonth(starts[0] ?? Date.now())).periods[i]?.name ?? n);
+  const months: PowerMonth[] = starts.map((start) => {
+    const local = toLocal(start);
+    const maxima = monthlyMaxima(p, start) ?? [];
+    const powers = contractedPowerIn(p, formatMonth(start));
+    return {
+      month: { year: local.year, month: local.month, day: 1 },
+      periods: POWER_PERIODS.map((_, i) => {
+        const m = maxima[i];
+        const at = toLocal(m?.at ?? start);
+        return { max: m ? m.w / 1000 : null, at: { year: at.year, month: at.month, day: at.day, hour: at.hour, minute: at.minute }, contracted: (powers.periods[i]?.w ?? powers.total) / 1000 };
+      }),
+    };
+  });
+  const first = months[0]?.month;
+  const last = months[months.length - 1]?.month;
+  const span = first && last ? (monthText(first) === monthText(last) ? `de ${monthText(first)}` : `de ${monthText(first)} a ${monthText(last)}`) : '';
+  const title = `Potencia máxima por meses ${span}`.trim();
+  const name = first && last ? `potencia_${p.cups}_${monthText(first).replace('/', '-')}_${monthText(last).replace('/', '-')}_meses` : `potencia_${p.cups}`;
+  return { name, body: await powerXlsxOf(title, p.cups, names, months) };
 }
 
 export const register: FamilyRegistrar = (app, ctx) => {
@@ -179,10 +228,14 @@ export const register: FamilyRegistrar = (app, ctx) => {
         }
         // The same curves the chart operations answer, so a file matches the chart it came from.
         const { profile, now } = energyContext(ctx, session);
-        const plan = planOf(op, profile);
-        const local = toLocal(now);
         // The router has decoded the path once already; decoding again would misread "%25".
         const segments = req.params['*'].split('/').filter(Boolean);
+        if (/Potencia/.test(op)) {
+          const power = await powerFile(profile, segments);
+          return attachment(reply, `${power.name}.xlsx`, XLSX_TYPE, power.body);
+        }
+        const plan = planOf(op, profile);
+        const local = toLocal(now);
         const rows = exportRows(segments, plan.columns, fromLocal, { year: local.year, month: local.month, day: local.day }, plan.hourly);
         const cups = profile.cups;
         const { title, name } = fileTexts(plan, cups, rows);
