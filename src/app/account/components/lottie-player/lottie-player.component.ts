@@ -22,7 +22,8 @@ export class LottiePlayerComponent implements OnInit, OnDestroy {
   @Input() autoplay = true;
 
   ngOnInit(): void {
-    void import('lottie-web')
+    // The light ES-module player: the SVG renderer alone, without the expression engine (which needs eval).
+    void import('lottie-web/build/player/esm/lottie_light.min.js')
       .then((module) => {
         if (this.destroyed) {
           return;
