@@ -1,12 +1,13 @@
 import type { Reporter, TestCase, TestModule } from 'vitest/node';
 
-/** The tests that passed only when run again, by file and full name. */
+/** The tests that passed only when run again, by file and full name, each with why its first run failed. */
 export function passedOnRetry(modules: ReadonlyArray<TestModule>): string[] {
   const names: string[] = [];
   for (const module of modules) {
     for (const test of module.children.allTests()) {
       if (passedAgain(test)) {
-        names.push(`${module.relativeModuleId} > ${test.fullName}`);
+        const first = test.result().errors?.[0]?.message?.split('\n')[0];
+        names.push(`${module.relativeModuleId} > ${test.fullName}${first ? `\n      first run: ${first}` : ''}`);
       }
     }
   }
