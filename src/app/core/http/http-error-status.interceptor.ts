@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 import { OverlayLoader } from '../overlays/overlay-loader';
 import { loggableAddress } from './loggable-address';
+import { ServerAddressService } from './server-address';
 
 export const LOGIN_PATH = '/guest/login';
 /** 403 bodies the asking page answers itself. */
@@ -34,6 +35,7 @@ export function pathOfUrl(url: string): string {
 export class HttpErrorStatusInterceptor implements HttpInterceptor {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly addresses = inject(ServerAddressService);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(req).pipe(
@@ -54,7 +56,10 @@ export class HttpErrorStatusInterceptor implements HttpInterceptor {
   }
 
   private react(err: HttpErrorResponse): void {
-    console.error('ERRORHANDLER', err.status, loggableAddress(err.url));
+    // The survey check fails by design when no survey is offered: that is its answer, not a fault.
+    if (!this.addresses.isSurvey(err.url ?? '')) {
+      console.error('ERRORHANDLER', err.status, loggableAddress(err.url));
+    }
     const reaction = errorReaction(err.status, err.error, pathOfUrl(this.currentAddress()));
     if (reaction === 'none') {
       return;

@@ -283,4 +283,19 @@ describe('interceptors', () => {
     expect(closeAll.mock.calls.length > 0).toBe(expected.closed);
     expect(handleError.mock.calls.length > 0).toBe(expected.reported);
   });
+
+  it('logs a failed web-service request, never the survey check that answers "not shown"', async () => {
+    const { http, backend } = setUp('desktop', false);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = (url: string) => {
+      const result = firstValueFrom(http.get(url)).catch(() => undefined);
+      backend.expectOne(url).flush('', { status: 404, statusText: 'x' });
+      return result;
+    };
+    await failed('https://encuestas.example/opinator/visible?id=U1');
+    expect(logged).not.toHaveBeenCalled();
+    await failed(`${HOST}/consumidores/rest/cto/lista`);
+    expect(logged).toHaveBeenCalledWith('ERRORHANDLER', 404, `${HOST}/consumidores/rest/cto/lista`);
+    logged.mockRestore();
+  });
 });

@@ -84,7 +84,7 @@ describe('MessageWsService and OpinatorService', () => {
     expect(picture).toBe('/9j/AA');
   });
 
-  it('mustShowOpi is true on any answer and false on failure or without an address', () => {
+  it('mustShowOpi is true on any answer and false on failure, without an address or without a user', () => {
     const opinator = TestBed.inject(OpinatorService);
     const seen: boolean[] = [];
     opinator.mustShowOpi('OPI_APP', 'U1').subscribe((v) => seen.push(v));
@@ -93,9 +93,11 @@ describe('MessageWsService and OpinatorService', () => {
     req.flush('whatever');
     opinator.mustShowOpi('OPI_APP', 'U1').subscribe((v) => seen.push(v));
     http.expectOne((r) => r.url === 'https://survey.opinator.test/visible').error(new ProgressEvent('error'));
+    opinator.mustShowOpi('OPI_APP', '').subscribe((v) => seen.push(v));
+    http.expectNone((r) => r.url === 'https://survey.opinator.test/visible');
     surveyAddress = undefined;
     opinator.mustShowOpi('OPI_APP', 'U1').subscribe((v) => seen.push(v));
-    expect(seen).toEqual([true, false, false]);
+    expect(seen).toEqual([true, false, false, false]);
   });
 
   it('sends the survey answer as {id, tipo}', () => {

@@ -11,11 +11,15 @@ export class OpinatorService {
   private readonly http = inject(HttpClient);
   private readonly parameters = inject(ParametrosService);
 
-  /** True when the survey service's check answers at all; every failure is false. */
+  /**
+   * True when the survey service's check answers at all; every failure is false. Without a user
+   * (the public area's menu has no user code) there is nobody to ask about: false, and no request
+   * that could only be refused.
+   */
   mustShowOpi(designator: string, id: string): Observable<boolean> {
     return defer(() => {
       const address = this.parameters.getParameter('urlOpinatorVisibleRest');
-      if (typeof address !== 'string' || address.trim() === '') {
+      if (typeof address !== 'string' || address.trim() === '' || !id) {
         return of(false);
       }
       return this.http
