@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoMessage } from '../server/data/messages';
-import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const PASSWORD = 'Vatelia2024';
@@ -28,6 +28,16 @@ async function openPrivate(username: string, viewport = DESKTOP, contract?: stri
   await signIn(page, username, contract);
   return page;
 }
+
+describe('private shell: an address it does not know', () => {
+  it.each(BOTH_WIDTHS)('at %s opens the dashboard in place of an empty page', async (_w, viewport) => {
+    const page = await openPrivate('consumidor@vatelia.test', viewport);
+    await page.goto(`${e2e.standIn.url}/home/no-such-page`);
+    await page.waitForURL('**/home/dashboard');
+    await page.getByText('Mi Consumo', { exact: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+  });
+});
 
 describe('private shell: zone B', () => {
   it('keeps the session alive, loads the contract, the menu and the notices, then shows the card', async () => {

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { RouteDataFlags } from '../top-bar/route-flags';
+import { requestCodeFromSignIn } from './request-code-route';
 
 /** A row of the private table: its chrome flags travel as route data. */
 function flags(data: RouteDataFlags): { data: RouteDataFlags } {
@@ -316,5 +317,5 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'gestion/seguimientoSolicitudPD', loadChildren: directTollList, ...requestPage('home/gestion/seguimientoSolicitudPD') },
   { path: 'gestion/detalleSolicitudPD', loadChildren: directTollDetail, ...requestPage('home/gestion/detalleSolicitudPD') },
   // "/home/" followed by a request code of an authorisation link; the shell reads the code.
-  { path: ':codSolicitud', children: [] },
+  { path: ':codSolicitud', canMatch: [requestCodeFromSignIn], children: [] },
 ];

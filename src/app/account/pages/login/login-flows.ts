@@ -28,6 +28,7 @@ import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-i
 import { errorMessage, SignInService } from '../../sign-in/sign-in.service';
 import { AppVersions, STORE_VERSION_KEY, versionVerdict } from '../../sign-in/version-check';
 import type { LoginComponent } from './login.page';
+import { REQUEST_CODE_STATE } from '../../../shell/private/request-code-route';
 
 /**
  * What the sign-in page does besides drawing its form: the start (version check, remembered login,
@@ -358,7 +359,7 @@ export class LoginFlows {
             void this.router.navigateByUrl('/home');
           } else {
             this.contracts.setTheBoolean(true);
-            void this.router.navigateByUrl(`/home/${encodeURIComponent(page.codSolicitud)}`);
+            void this.router.navigateByUrl(`/home/${encodeURIComponent(page.codSolicitud)}`, { state: { [REQUEST_CODE_STATE]: page.codSolicitud } });
           }
         },
         error: (err: unknown) => {
