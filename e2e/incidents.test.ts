@@ -123,6 +123,17 @@ describe('faults and works at an address', () => {
     expect(await page.locator('app-loader .loader, .loader-backdrop').count()).toBe(0);
   });
 
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('on a %s, opened with no door chosen (a reload, a bookmark), sends nothing and leads back to the address search', async (_name, viewport) => {
+    const page = await open('/guest/averias', viewport);
+    await page.waitForURL('**/guest/buscar-direccion/averias');
+    await page.getByText('Introduce tu dirección y descubre si existen incidencias').waitFor();
+    expect(restCalls('averiasNew/')).toEqual([]);
+    expect(await page.getByText('Trabajos de Hoy').count()).toBe(0);
+  });
+
   it('an unknown postal code is the field error; the link opens the entry page', async () => {
     const page = await open('/guest/buscar-direccion', NARROW);
     await page.locator('#address-postal-code').pressSequentially('99999');

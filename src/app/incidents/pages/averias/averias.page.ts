@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -24,6 +25,7 @@ const BACK = '/guest/buscar-direccion/averias';
 export class AveriasPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
   private readonly store = inject(PersistentStore);
   private readonly topBar = inject(TopBarGuestService);
   private readonly notifications = inject(NotificationService);
@@ -40,8 +42,13 @@ export class AveriasPage implements OnInit {
     this.topBar.setHiddenTopBar(false);
     this.topBar.setHiddenBackButton(false);
     this.topBar.setBackRoute(BACK);
-    this.notifications.isLoading(true);
     const doorCode = this.store.get(ADDRESS_KEYS.doorCode) ?? '';
+    if (doorCode === '') {
+      // Opened without a door chosen (a reload, a bookmark): there is nothing to ask about.
+      void this.router.navigateByUrl(BACK, { replaceUrl: true });
+      return;
+    }
+    this.notifications.isLoading(true);
     this.store.remove(ADDRESS_KEYS.doorCode);
     this.WSaverias.averiasWsAcceso(doorCode)
       .pipe(
