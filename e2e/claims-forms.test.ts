@@ -368,6 +368,23 @@ describe('damage notice', () => {
     await page.getByText('Tu aviso de daños ha sido enviado.').waitFor();
   });
 
+  it.each(WIDTHS)('at %s a portal the directory offers is accepted, however short', async (_w, viewport) => {
+    const page = await openPrivate('/home/problemasEnInstalaciones', viewport);
+    await page.getByRole('textbox', { name: 'Código Postal' }).pressSequentially('12001');
+    const street = page.getByRole('textbox', { name: 'Calle' });
+    await expect.poll(() => street.isEnabled()).toBe(true);
+    await street.pressSequentially('ave');
+    await page.getByRole('listbox', { name: 'Calle' }).getByRole('option', { name: 'AVENIDA DEL PUERTO' }).click();
+    await page.getByRole('listbox', { name: 'Portal' }).getByRole('option', { name: '29', exact: true }).click();
+    expect(await page.getByRole('textbox', { name: 'Portal' }).inputValue()).toBe('29');
+    await page.getByRole('textbox', { name: 'Describe los daños' }).fill('Arqueta rota');
+    await acceptTerms(page);
+    const send = page.getByRole('button', { name: 'Continuar' });
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    const request = await submission(page, () => send.click());
+    expect(parts(request).find(([name]) => name === 'portal')).toEqual(['portal', '29']);
+  });
+
   it('a new key in the postal code cancels the lookup under way; an unknown code says so', async () => {
     const page = await openGuest('/guest/problemasEnInstalaciones', NARROW);
     const aborted: string[] = [];

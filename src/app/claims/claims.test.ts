@@ -1,6 +1,7 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { FormControl } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ClaimService } from '../shell/claim-ws/claim.service';
@@ -13,7 +14,7 @@ import { OptionItem, optionTarget } from './models/option-item';
 import { documentsSent } from '../shell/send-doc/send-doc.model';
 import { SendDocService } from '../shell/send-doc/send-doc.service';
 import { claimDayText, initClaimCalendars, relinkClaimCalendars } from './contract-claim/claim-dates';
-import { filterPortals } from './damage/danos-instalaciones-base';
+import { filterPortals, portalValidator } from './damage/danos-instalaciones-base';
 import { holderName } from './damage/danos-instalaciones-private.page';
 
 describe('line-break rule', () => {
@@ -230,6 +231,20 @@ describe('damage notice helpers', () => {
     ['x', []],
   ])('portal text %j shows %j', (text, shown) => {
     expect(filterPortals(portals, text).map((p) => p.descripcionCodigo)).toEqual(shown);
+  });
+
+  it.each([
+    ['', true],
+    ['29', true],
+    ['2', false],
+    ['9', false],
+    ['31 BIS', true],
+    ['12B', true],
+  ])('portal %j is accepted: %s (a short text only when the directory offers it)', (text, valid) => {
+    const control = new FormControl(text, portalValidator(() => portals));
+    expect(control.valid).toBe(valid);
+    // Before the directory answers, a short text is a typing slip.
+    expect(new FormControl(text, portalValidator(() => [])).valid).toBe(valid && (text === '' || text.length >= 3));
   });
 
   it.each([

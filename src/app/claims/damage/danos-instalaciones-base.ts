@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { type AbstractControl, FormControl, FormGroup, type ValidationErrors, type ValidatorFn, Validators } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type Subscription, timer } from 'rxjs';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -26,6 +26,21 @@ export const LIST_HIDE_MS = 300;
 export function filterPortals(portals: DirectoryEntry[], text: string): DirectoryEntry[] {
   const wanted = text.toLowerCase();
   return portals.filter((p) => p.descripcionCodigo.toLowerCase().includes(wanted));
+}
+
+/** Shorter portal texts than this are taken for a typing slip, unless the directory offers them. */
+export const PORTAL_TYPED_MIN = 3;
+
+/**
+ * The portal rule: empty, at least three characters, or exactly a portal the street directory
+ * offered ("29" is a real portal, not a slip).
+ */
+export function portalValidator(offered: () => DirectoryEntry[]): ValidatorFn {
+  const typed = Validators.minLength(PORTAL_TYPED_MIN);
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value = String(control.value ?? '');
+    return offered().some((p) => p.descripcionCodigo === value) ? null : typed(control);
+  };
 }
 
 /**
@@ -63,7 +78,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     const controls: Record<string, FormControl> = {
       codigoPostal: new FormControl('', [Validators.required, Validators.minLength(POSTAL_CODE_LENGTH), Validators.maxLength(POSTAL_CODE_LENGTH)]),
       calle: new FormControl('', [Validators.required, Validators.minLength(STREET_SEARCH_MIN)]),
-      portal: new FormControl('', Validators.minLength(3)),
+      portal: new FormControl('', portalValidator(() => this.portals)),
       detalle: new FormControl('', Validators.required),
     };
     if (this.guest) {
