@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { describe, expect, it } from 'vitest';
@@ -85,6 +85,27 @@ describe('dialogs beside the page', () => {
     alone.close();
     await settle();
     expect(page.getAttribute('aria-hidden')).toBeNull();
+    page.remove();
+  });
+
+  it('shows the page once the last dialog closes, when two page modules opened them and they close in opening order', async () => {
+    const { dialog, page, settle } = await setUp();
+    // A lazily loaded page module brings a dialog service of its own.
+    const pageModule = createEnvironmentInjector([importProvidersFrom(MatDialogModule)], TestBed.inject(EnvironmentInjector));
+    const moduleDialog = pageModule.get(MatDialog);
+    expect(moduleDialog).not.toBe(dialog);
+    const first = moduleDialog.open(SomeDialog, { id: 'first' });
+    await settle();
+    const second = dialog.open(SomeDialog, { id: 'second' });
+    await settle();
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    first.close();
+    await settle();
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    second.close();
+    await settle();
+    expect(page.getAttribute('aria-hidden')).toBeNull();
+    pageModule.destroy();
     page.remove();
   });
 });

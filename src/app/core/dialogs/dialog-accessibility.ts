@@ -1,4 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
+import { Dialog } from '@angular/cdk/dialog';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { MatDialog } from '@angular/material/dialog';
 
@@ -37,6 +38,8 @@ export function nameDialog(container: Element): boolean {
 @Injectable({ providedIn: 'root' })
 export class DialogAccessibility {
   private readonly dialog = inject(MatDialog);
+  /** Every dialog and bottom sheet of the app, whichever module's service opened it. */
+  private readonly windows = inject(Dialog);
   private readonly overlays = inject(OverlayContainer);
   private readonly zone = inject(NgZone);
   private readonly nonModal = new Set<string>();
@@ -79,6 +82,25 @@ export class DialogAccessibility {
       name();
     });
     this.dialog.afterOpened.subscribe(() => this.showPageBesideNonModal());
+    // Each module's dialog service restores only what it hid itself: two dialogs from two services,
+    // closed in the order they opened, left the page hidden with nothing open.
+    this.windows.afterAllClosed.subscribe(() => this.showPage());
+  }
+
+  /** Nothing open: the page behind is there for assistive technology again. */
+  private showPage(): void {
+    if (this.windows.openDialogs.length === 0) {
+      this.unhideSiblings();
+    }
+  }
+
+  private unhideSiblings(): void {
+    const overlay = this.overlays.getContainerElement();
+    for (const el of overlay.parentElement?.children ?? []) {
+      if (el !== overlay && el.getAttribute('aria-hidden') === 'true') {
+        el.removeAttribute('aria-hidden');
+      }
+    }
   }
 
   /** While only non-modal windows are open, the page behind them is not hidden. */
@@ -87,11 +109,6 @@ export class DialogAccessibility {
     if (!open.length || open.some((ref) => !this.nonModal.has(ref.id))) {
       return;
     }
-    const overlay = this.overlays.getContainerElement();
-    for (const el of overlay.parentElement?.children ?? []) {
-      if (el !== overlay && el.getAttribute('aria-hidden') === 'true') {
-        el.removeAttribute('aria-hidden');
-      }
-    }
+    this.unhideSiblings();
   }
 }

@@ -3,8 +3,12 @@ import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { openTutorialDialog } from '../tutorial-dialog/tutorial-dialog.component';
 
+const WELCOME_ID = 'welcome-dialog';
+
+/** Opens the welcome dialog, or hands back the one already open: it never stands twice. */
 export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialogComponent> {
-  return dialog.open(WelcomeDialogComponent, { autoFocus: false, panelClass: 'welcome-dialog', backdropClass: 'backdrop-default' });
+  const open = dialog.getDialogById(WELCOME_ID) as MatDialogRef<WelcomeDialogComponent> | undefined;
+  return open ?? dialog.open(WelcomeDialogComponent, { id: WELCOME_ID, autoFocus: false, panelClass: 'welcome-dialog', backdropClass: 'backdrop-default' });
 }
 
 /** Announces the renewed private area and offers the tutorial. */

@@ -9,7 +9,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { WelcomeDialogComponent } from '../../dialogs/welcome-dialog/welcome-dialog.component';
+import { openWelcomeDialog } from '../../dialogs/welcome-dialog/welcome-dialog.component';
 import { AlertSubscriptionStatus, AvisoAveriaItem, AvisoAveriaType, isGreen, noticeItems, subscribePrompt } from '../../notices/aviso-averia.model';
 import { AvisoAveriaWS } from '../../notices/aviso-averia.ws';
 import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
@@ -87,7 +87,8 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
     if (!this.persistent.has('tutorial')) {
       setTimeout(() => {
         if (this.isReady) {
-          this.dialog.open(WelcomeDialogComponent, { autoFocus: false, panelClass: 'welcome-dialog', backdropClass: 'backdrop-default' });
+          // A manager's dashboard is built again once the holder's contract is in: still one dialog.
+          openWelcomeDialog(this.dialog);
         }
       });
     }
