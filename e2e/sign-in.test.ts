@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const USER = 'consumidor@vatelia.test';
@@ -25,6 +25,24 @@ async function analytics(page: Page): Promise<{ name: string; params: Record<str
 }
 
 describe('login page', () => {
+  it.each(BOTH_WIDTHS)('at %s an e-mail field left empty is not drawn in error without a word; "Entrar" stays off', async (_w, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    const email = page.getByRole('textbox', { name: 'Email' });
+    await email.click();
+    await page.getByRole('textbox', { name: 'Contraseña' }).click();
+    await email.click();
+    await page.getByRole('textbox', { name: 'Contraseña' }).click();
+    expect(await email.getAttribute('aria-invalid')).not.toBe('true');
+    // Its label keeps the ordinary colour: no red without a message beside it.
+    const errorColour = 'rgb(198, 40, 40)';
+    expect(await page.getByText('Email', { exact: true }).evaluate((el) => getComputedStyle(el).color)).not.toBe(errorColour);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Entrar', exact: true }).isDisabled()).toBe(true);
+    // The forgotten-password link beside "Recordarme" leads to the recovery.
+    await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).first().click();
+    await page.waitForURL('**/guest/forgotpassword');
+  });
+
   it('shows the form, the register box and the procedures box; "Entrar" waits for a valid form', async () => {
     const page = await e2e.open('/guest', DESKTOP);
     await page.locator('app-login .login-form').waitFor();

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, runInInjectionContext, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
+import type { ErrorStateMatcher } from '@angular/material/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -57,6 +58,11 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   gestionesSinRegistro: MenuOption | null = null;
   gestionesSinRegistro2: MenuOption | null = null;
   hidePassword = true;
+  /**
+   * The page's one message is its error line; a field is never drawn in error without a word, and
+   * "Entrar" stays off until the form is valid.
+   */
+  readonly noFieldError: ErrorStateMatcher = { isErrorState: () => false };
 
   // The captcha shows only at the attempt limit, the procedures button once the server menu has its
   // item: both are fetched when first shown.
