@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DESKTOP, PHONE, useE2E } from './harness';
+import { BOTH_WIDTHS, DESKTOP, PHONE, useE2E } from './harness';
 
 const e2e = useE2E();
 
@@ -97,6 +97,29 @@ describe('public area shell', () => {
     expect(opened[0]).toMatch(/^http:\/\//);
     // On a wide screen the public top bar carries a shadow while the policy is shown.
     expect(await page.locator('app-top-bar-guest').evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
+  });
+});
+
+describe('what a search engine and a new tab find', () => {
+  it('the pages carry a description, and /robots.txt is a real one that keeps the private area out', async () => {
+    const page = await e2e.open('/guest/login', PHONE);
+    await page.getByRole('textbox', { name: 'Email' }).waitFor();
+    expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(/^Área de clientes de Vatelia/);
+    const robots = await page.request.get(`${e2e.standIn.url}/robots.txt`);
+    expect(robots.status()).toBe(200);
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    const lines = (await robots.text()).split('\n');
+    expect(lines).toContain('User-agent: *');
+    expect(lines).toContain('Disallow: /home/');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the footer\'s legal link has a real address and opens the legal information in the app', async (_w, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    const link = page.getByRole('link', { name: 'Información legal' });
+    expect(await link.getAttribute('href')).toBe('https://www.vatelia.es/informacion-legal');
+    await link.click();
+    await page.getByRole('dialog').getByRole('heading', { level: 1 }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/guest/login');
   });
 });
 

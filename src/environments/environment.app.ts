@@ -24,4 +24,5 @@ export const environment: Environment = {
   chartExportUrl: 'https://export.highcharts.com/',
   pushSendUrl: 'https://fcm.googleapis.com/fcm/send',
   pushServerKey: '',
+  legalInfoUrl: 'https://www.vatelia.es/informacion-legal',
 };

@@ -25,6 +25,8 @@ export interface Environment {
   pushSendUrl: string;
   /** Always empty in a build: the push send address is a server-side relay that holds the key. */
   pushServerKey: string;
+  /** The company's legal-information page, the address behind the footer's legal link. */
+  legalInfoUrl: string;
 }
 
 /** Secrets come from the build's environment (scripts/ensure.mjs passes them as VATELIA_SECRETS), never from the repository. */

@@ -27,4 +27,5 @@ export const environment: Environment = {
   chartExportUrl: '/outside/chart-export/',
   pushSendUrl: '/outside/fcm/send',
   pushServerKey: '',
+  legalInfoUrl: 'https://www.vatelia.es/informacion-legal',
 };

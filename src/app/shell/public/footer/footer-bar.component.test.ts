@@ -41,6 +41,8 @@ describe('footer bar', { timeout: 20000 }, () => {
     const open = vi.spyOn(TestBed.inject(MatDialog), 'open');
     const link = fixture.nativeElement.querySelector('.footer-legal') as HTMLAnchorElement;
     expect(link.hasAttribute('tabindex')).toBe(false);
+    // A real address: the company's page of the same text, for a new tab or a copied link.
+    expect(link.getAttribute('href')).toBe('https://www.vatelia.es/informacion-legal');
     link.click();
     await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 5000 });
     expect(open).toHaveBeenCalledWith(LegalInfoComponent, { autoFocus: false, panelClass: 'default-dialog', backdropClass: 'backdrop-default' });

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ENVIRONMENT } from '../../../core/config/environment.token';
 import { OverlayLoader } from '../../../core/overlays/overlay-loader';
 import { FooterService } from './footer.service';
 
@@ -10,9 +11,7 @@ import { FooterService } from './footer.service';
     @if (!hideFooter) {
       <footer class="footer-bar">
         <span class="footer-copyright" [innerHTML]="'COMMON.COPYRIGHT' | translate"></span>
-        <a class="footer-legal" href="" (click)="$event.preventDefault(); openLegalInfo()">{{
-          'COMMON.LEGALINFO' | translate
-        }}</a>
+        <a class="footer-legal" [href]="legalInfoUrl" (click)="legalClick($event)">{{ 'COMMON.LEGALINFO' | translate }}</a>
       </footer>
     }
   `,
@@ -36,11 +35,22 @@ export class FooterBarComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   hideFooter = false;
+  /** The company's own page of the same text: the address a new tab or a copied link gets. */
+  readonly legalInfoUrl = inject(ENVIRONMENT).legalInfoUrl;
 
   ngOnInit(): void {
     this.footerService.hideFooterBar.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((hidden) => (this.hideFooter = hidden));
     // A newly created footer shows whatever the stream last held.
     this.hideFooter = false;
+  }
+
+  /** A plain activation shows the text in the app's dialog; a new-tab click follows the address. */
+  legalClick(event: MouseEvent): void {
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) {
+      return;
+    }
+    event.preventDefault();
+    this.openLegalInfo();
   }
 
   openLegalInfo(): void {
