@@ -1,4 +1,5 @@
 import type { Session } from '../session';
+import { createUsers } from './users';
 
 /**
  * Seeded contracts of the demo users and the per-session selection that every later data operation
@@ -348,14 +349,16 @@ export function createContracts(): ContractsData {
     clientContracts.set(codCliente, list.map((s) => s.code));
   });
 
-  const ownEntry = (user: string, nombre: string, codCliente: string, nif: string): ClientEntry => {
+  // A user's own entry carries the user's own name and identity number: one name per demo user.
+  const people = new Map(createUsers().map((u) => [u.username, u]));
+  const ownEntry = (user: string, codCliente: string): ClientEntry => {
     clientContracts.set(codCliente, own.get(user) ?? []);
-    return { nif, nombre, codCliente, email: user };
+    return { nif: people.get(user)?.nif ?? '', nombre: people.get(user)?.nombre ?? '', codCliente, email: user };
   };
   const managed = new Map<string, ClientEntry[]>([
-    [DEMO.manager, [ownEntry(DEMO.manager, 'Gestoría Levante SL', 'C000400', 'B46000001'), ...holders]],
+    [DEMO.manager, [ownEntry(DEMO.manager, 'C000400'), ...holders]],
     [DEMO.managerNoHolders, []],
-    [DEMO.thirdParty, [ownEntry(DEMO.thirdParty, 'Tomás Tercero Gil', 'C000600', '44444444A'), holders[4], holders[5]]],
+    [DEMO.thirdParty, [ownEntry(DEMO.thirdParty, 'C000600'), holders[4], holders[5]]],
   ]);
   const pending = new Map<string, ClientEntry[]>([
     // Two holders asked and not answered yet; the second one is not managed at all.

@@ -71,7 +71,8 @@ describe('contract lists', () => {
     const cookie = signIn(DEMO.manager);
     const rows = (await get(cookie, 'cto/listaClientesGestionados/')).json().listaSalida as string[][];
     expect(rows).toHaveLength(13);
-    expect(rows[0]).toEqual(['B46000001', 'Gestoría Levante SL', 'C000400', DEMO.manager]);
+    // The manager's own entry under the name and number the sign-in knows.
+    expect(rows[0]).toEqual(['A87654323', 'Energía Gestionada S.A.', 'C000400', DEMO.manager]);
     expect(rows[1]).toHaveLength(4);
     expect((await get(signIn(DEMO.managerNoHolders), 'cto/listaClientesGestionados/')).json()).toEqual({ listaSalida: [] });
     const pending = (await get(cookie, 'cto/listaClientesGestionadosPendientes/')).json().listaSalida;
