@@ -213,6 +213,22 @@ describe('network notices and the subscription prompt', () => {
 });
 
 describe('welcome and tutorial dialogs', () => {
+  it.each([
+    ['375 px', NARROW],
+    ['1280 px', WIDE],
+  ])('a manager at %s meets one welcome dialog, and the page is there for a screen reader once it closes', async (_w, viewport) => {
+    const page = await openDashboard('gestor@vatelia.test', viewport, { welcome: true, pick: pickManagedContract });
+    const welcome = page.getByRole('dialog', { name: 'Mejoramos por ti' });
+    await welcome.waitFor();
+    // The dashboard built again for the chosen holder's contract opens no second one.
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await welcome.getByRole('button', { name: 'Cerrar' }).click();
+    await welcome.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('app-root').getAttribute('aria-hidden')).toBeNull();
+    expect(await page.getByRole('button', { name: /./ }).count()).toBeGreaterThan(0);
+  });
+
   it('opens the welcome dialog while the tutorial key is absent; the tutorial stores it', async () => {
     await e2e.standIn.setting('dashboardCards', ['NOV_TUT']);
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { welcome: true });
