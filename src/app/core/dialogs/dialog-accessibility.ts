@@ -44,6 +44,7 @@ export class DialogAccessibility {
   private readonly zone = inject(NgZone);
   private readonly nonModal = new Set<string>();
   private installed = false;
+  private overlay?: HTMLElement;
 
   /** Marks the dialog of this id as non-modal. */
   allowPageBehind(id: string): void {
@@ -56,6 +57,7 @@ export class DialogAccessibility {
     }
     this.installed = true;
     const overlay = this.overlays.getContainerElement();
+    this.overlay = overlay;
     this.zone.runOutsideAngular(() => {
       const name = () =>
         overlay.querySelectorAll('[role="dialog"], [role="alertdialog"]').forEach((el) => {
@@ -95,7 +97,8 @@ export class DialogAccessibility {
   }
 
   private unhideSiblings(): void {
-    const overlay = this.overlays.getContainerElement();
+    // The container as found at install: the last dialogs may close as the app itself goes down.
+    const overlay = this.overlay ?? this.overlays.getContainerElement();
     for (const el of overlay.parentElement?.children ?? []) {
       if (el !== overlay && el.getAttribute('aria-hidden') === 'true') {
         el.removeAttribute('aria-hidden');
