@@ -1,3 +1,4 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
@@ -191,6 +192,21 @@ describe('consumoNew operations', () => {
     expect(rec.total).toBe(rec.totalesPeriodosTarifarios.reduce((a: number, v: number | null) => a + (v ?? 0), 0));
     const byDay = await get('consumoNew/obtenerDatosConsumoDH/01-05-2026/31-05-2026/dias/USUCMP/');
     expect(byDay.body[0].valores).toHaveLength(31);
+  });
+
+  it.each([
+    ['br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+  ] as const)('answers a kept month of hours in %s as the plain reply, the same each time', async (encoding, decode) => {
+    const path = `${REST}consumoNew/obtenerDatosConsumoPeriodo/fechaInicio/${at(1, 3, 2026)}/fechaFinal/${at(31, 3, 2026)}/`;
+    const plain = await app.inject({ url: path, headers: { cookie } });
+    const read = () => app.inject({ url: path, headers: { cookie, 'accept-encoding': `${encoding}, identity;q=0.5` } });
+    const [first, second] = [await read(), await read()];
+    expect(first.headers['content-encoding']).toBe(encoding);
+    expect(first.headers['content-type']).toContain('application/json');
+    expect(JSON.parse(decode(first.rawPayload).toString())).toEqual(plain.json());
+    expect(plain.json().y.data[0]).toHaveLength(31 * 24 - 1);
+    expect(second.rawPayload.equals(first.rawPayload)).toBe(true);
   });
 
   it('lists monthly invoices newest first and answers their curves, refusing a foreign number', async () => {

@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 
@@ -14,9 +15,51 @@ export function cacheControlFor(path: string): string {
   return HASHED_FILE.test(basename(path)) ? IMMUTABLE : REVALIDATE;
 }
 
+const ENCODINGS = ['br', 'gzip'] as const;
+type Encoding = (typeof ENCODINGS)[number];
+const THRESHOLD = 1024;
+
 /** Every reply compressed by what the browser accepts (brotli first, then gzip); register before the routes. */
 export async function registerCompression(app: FastifyInstance): Promise<void> {
-  await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+  await app.register(compress, { global: true, encodings: [...ENCODINGS], threshold: THRESHOLD });
+}
+
+/** The encoding a reply goes in, as the compression above picks it: brotli, then gzip, none refused by q=0. */
+function encodingFor(req: FastifyRequest): Encoding | undefined {
+  const accepted = new Map(
+    String(req.headers['accept-encoding'] ?? '')
+      .split(',')
+      .map((part) => {
+        const [name = '', ...params] = part.trim().toLowerCase().split(';');
+        const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
+        return [name, q === undefined ? 1 : Number(q)] as const;
+      }),
+  );
+  return ENCODINGS.find((e) => (accepted.get(e) ?? accepted.get('*') ?? 0) > 0);
+}
+
+/**
+ * A reply already written as JSON text and kept for reading again and again: its compressed forms are
+ * made once, with the settings the compression uses, instead of on every reply.
+ */
+export class JsonText {
+  private readonly encoded = new Map<Encoding, Buffer>();
+
+  constructor(readonly text: string) {}
+
+  send(req: FastifyRequest, reply: FastifyReply): FastifyReply {
+    void reply.type('application/json; charset=utf-8');
+    const encoding = Buffer.byteLength(this.text) < THRESHOLD ? undefined : encodingFor(req);
+    if (!encoding) {
+      return reply.send(this.text);
+    }
+    let bytes = this.encoded.get(encoding);
+    if (!bytes) {
+      bytes = encoding === 'br' ? brotliCompressSync(this.text, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } }) : gzipSync(this.text);
+      this.encoded.set(encoding, bytes);
+    }
+    return reply.header('Content-Encoding', encoding).header('Vary', 'Accept-Encoding').send(bytes);
+  }
 }
 
 /** Serves the built app's folder with the cache life of each file. */

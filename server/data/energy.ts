@@ -1,4 +1,5 @@
 import type { StandInContext } from '../context';
+import { JsonText } from '../serving';
 import type { Session } from '../session';
 import { selectedContract } from './contracts';
 import {
@@ -309,11 +310,6 @@ const MAX_RANGE_DAYS = 400;
 /** Everything of a profile its curves are made of. */
 function profileSignature(p: CurveProfile): string {
   return JSON.stringify([p.code, p.cups, p.kind, p.meanWh, p.solarPeakW, p.firstDay, p.endDay, p.empty, p.meters ?? null, p.flatDays ? [...p.flatDays] : null]);
-}
-
-/** A reply already written as JSON text, sent as it is. */
-export class JsonText {
-  constructor(readonly text: string) {}
 }
 
 /** Hourly curve replies kept as text, the least recently read going first: the same range is read again and again. */

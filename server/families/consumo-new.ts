@@ -13,10 +13,10 @@ import {
   invoiceBelongs,
   invoiceCalendar,
   invoiceCurve,
-  JsonText,
   keptCurveBetween,
   timeBands,
 } from '../data/energy';
+import { JsonText } from '../serving';
 import { meterBusyReason, refuseBusy } from './escenario-new-online';
 
 /**
@@ -42,7 +42,7 @@ export function answer(ctx: StandInContext, build: Build) {
       return reply.code(400).send({ error: 'bad_request' });
     }
     if (body instanceof JsonText) {
-      return reply.type('application/json; charset=utf-8').send(body.text);
+      return body.send(req, reply);
     }
     return body;
   };
