@@ -217,7 +217,7 @@ describe('consumption comparison', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => labels(page)).toHaveLength(24);
-    expect(await page.locator('app-contrato-consumption > main > section app-no-data').count()).toBe(0);
+    expect(await page.locator('app-contrato-consumption > div > section app-no-data').count()).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DESKTOP, pathOf, type E2E } from './harness';
 
 export const PASSWORD = 'Vatelia2024';
@@ -67,9 +67,12 @@ export async function pickManagedContract(page: Page): Promise<void> {
   await picker.waitFor({ state: 'detached' });
 }
 
+/** The own-contract picker: a table row on wide screens, a list entry on phones. */
 export async function pickOwnContract(page: Page): Promise<void> {
   const picker = page.locator('app-user-contracts');
-  await picker.locator('[data-cod="3000001"] td').nth(1).click();
+  await picker.locator('[data-cod="3000001"]').first().waitFor();
+  const cell = picker.locator('tr[data-cod="3000001"] td').nth(1);
+  await ((await cell.count()) ? cell : picker.locator('[data-cod="3000001"]').first()).click();
   await picker.waitFor({ state: 'detached' });
 }
 
@@ -79,4 +82,10 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+/** Picks a period of the "Mi Consumo" card from its list, as a user does. */
+export async function choosePeriod(page: Page, card: Locator, period: 'Por día' | 'Por semanas' | 'Por meses'): Promise<void> {
+  await card.getByRole('combobox', { name: 'Mi Consumo' }).click();
+  await page.getByRole('option', { name: period, exact: true }).click();
 }

@@ -10,7 +10,7 @@ const HOME_DISPLAY = '/home/homeDisplay';
 async function openMonitor(username = 'varios@vatelia.test', viewport = WIDE, options: Parameters<typeof openDashboard>[2] = {}): Promise<Page> {
   const page = await openDashboard(username, viewport, options);
   await navigateInApp(page, HOME_DISPLAY);
-  await page.locator('app-home-display main').waitFor();
+  await page.getByRole('main').locator('app-home-display').waitFor();
   return page;
 }
 
@@ -38,7 +38,7 @@ describe('home display: opening', () => {
   it('at 1280 px shows the title and the four cards side by side, each with its data', async () => {
     const page = await openDashboard('varios@vatelia.test', WIDE);
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Monitor de consumo' }).click();
-    await page.locator('app-home-display main').waitFor();
+    await page.getByRole('main').locator('app-home-display').waitFor();
     expect(new URL(page.url()).pathname).toBe(HOME_DISPLAY);
     expect(await page.locator('h1').allTextContents()).toEqual(['Monitor de consumo']);
     expect(await page.locator('.page-subtitle').textContent()).toContain('Te acercamos los datos más relevantes de tu contador');
@@ -87,7 +87,7 @@ describe('home display: opening', () => {
   it('the dashboard power card\'s month-in-progress link opens the monitor', async () => {
     const page = await openDashboard('varios@vatelia.test', WIDE);
     await page.locator('.power__link', { hasText: /mes en curso/i }).click();
-    await page.locator('app-home-display main').waitFor();
+    await page.getByRole('main').locator('app-home-display').waitFor();
     expect(new URL(page.url()).pathname).toBe(HOME_DISPLAY);
   });
 });
@@ -326,7 +326,7 @@ describe('home display: survey invitation', () => {
   async function openWithClock(): Promise<Page> {
     const page = await openDashboard('varios@vatelia.test', WIDE, { before: (p) => p.clock.install() });
     await navigateInApp(page, HOME_DISPLAY);
-    await page.locator('app-home-display main').waitFor();
+    await page.getByRole('main').locator('app-home-display').waitFor();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 3000);
     return page;
   }

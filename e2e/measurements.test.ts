@@ -10,7 +10,7 @@ const INSTANT = '/home/contract/instant-measurements';
 async function openInstant(username = 'consumidor@vatelia.test', viewport = WIDE, contract?: string): Promise<Page> {
   const page = await openDashboard(username, viewport, { contract });
   await navigateInApp(page, INSTANT);
-  await page.locator('app-instant-measurements main').waitFor();
+  await page.getByRole('main').locator('app-instant-measurements').waitFor();
   return page;
 }
 
@@ -75,13 +75,13 @@ describe('instant measurements: opening', () => {
   it('the side menu entry and the quiero action open the page', async () => {
     const page = await openDashboard('consumidor@vatelia.test', WIDE);
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Medición instantánea' }).click();
-    await page.locator('app-instant-measurements main').waitFor();
+    await page.getByRole('main').locator('app-instant-measurements').waitFor();
     expect(new URL(page.url()).pathname).toBe(INSTANT);
     await navigateInApp(page, '/home/dashboard');
     await page.locator('app-dashboard').waitFor();
     await page.locator('app-button-quiero .button-quiero').click();
     await page.locator('quiero-dialog .quiero-action', { hasText: 'Leer mi contador' }).click();
-    await page.locator('app-instant-measurements main').waitFor();
+    await page.getByRole('main').locator('app-instant-measurements').waitFor();
     expect(new URL(page.url()).pathname).toBe(INSTANT);
   });
 });

@@ -19,7 +19,7 @@ async function openList(username = 'varios@vatelia.test', viewport = WIDE, path 
     pick: username === 'gestor.solo@vatelia.test' ? pickOwn : undefined,
   });
   await navigateInApp(page, path);
-  await page.locator(path === LIST ? 'app-program-measurement main' : 'app-measurement-detail main').waitFor();
+  await page.getByRole('main').locator(path === LIST ? 'app-program-measurement' : 'app-measurement-detail').waitFor();
   return page;
 }
 
@@ -94,7 +94,7 @@ describe('scheduled measurements: the list', () => {
   it('the side menu entry opens the page; a contract without meter access goes to the dashboard', async () => {
     const page = await openDashboard('varios@vatelia.test', WIDE);
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Programar medición' }).click();
-    await page.locator('app-program-measurement main').waitFor();
+    await page.getByRole('main').locator('app-program-measurement').waitFor();
     expect(new URL(page.url()).pathname).toBe(LIST);
     const barred = await openDashboard('varios@vatelia.test', WIDE, { contract: '2000005' });
     await navigateInApp(barred, LIST);
@@ -229,7 +229,7 @@ describe('scheduled measurements: the detail', () => {
     const page = await openList('varios@vatelia.test', viewport);
     await expect.poll(() => rows(page).count()).toBe(3);
     await rows(page).nth(1).locator('.program__detail').click();
-    await page.locator('app-measurement-detail main').waitFor();
+    await page.getByRole('main').locator('app-measurement-detail').waitFor();
     expect(new URL(page.url()).pathname).toBe(`${LIST}/1201`);
     const name = page.locator('.detail__name');
     await expect.poll(() => name.inputValue()).toBe('Lavadora y horno');
@@ -255,7 +255,7 @@ describe('scheduled measurements: the detail', () => {
     ['Descargar PDF', '%P', ''],
   ])('"%s" saves the file the browser opens as what it claims', async (item, magic, operation) => {
     const page = await openList('varios@vatelia.test', WIDE, `${LIST}/1201`);
-    await page.locator('app-chart .highcharts-contextbutton').click();
+    await page.locator('app-chart').getByRole('button', { name: 'Menú del gráfico' }).click();
     const download = page.waitForEvent('download');
     await page.locator('.highcharts-menu-item', { hasText: item }).click();
     const saved = await download;
@@ -286,10 +286,10 @@ describe('scheduled measurements: the detail', () => {
     await page.locator('.detail__warning').waitFor();
     await page.locator('.detail__delete').click();
     await page.locator('app-generic-confirmation button', { hasText: 'Sí, continuar' }).click();
-    await page.locator('app-program-measurement main').waitFor();
+    await page.getByRole('main').locator('app-program-measurement').waitFor();
     await expect.poll(() => rows(page).count()).toBe(2);
     await navigateInApp(page, `${LIST}/9999`);
     await page.waitForURL(`**${LIST}`);
-    await page.locator('app-program-measurement main').waitFor();
+    await page.getByRole('main').locator('app-program-measurement').waitFor();
   });
 });

@@ -56,6 +56,43 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.initializeApp();
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.restartTabbing());
+  }
+
+  /**
+   * A page change that took the focused element away leaves the keyboard where it was; the next Tab
+   * starts again from the top, at the skip link.
+   */
+  private restartTabbing(): void {
+    const active = this.document.activeElement;
+    if (active && active !== this.document.body) {
+      return;
+    }
+    const top = this.document.querySelector<HTMLElement>('.app-container');
+    if (!top) {
+      return;
+    }
+    top.tabIndex = -1;
+    top.addEventListener('blur', () => top.removeAttribute('tabindex'), { once: true });
+    top.focus({ preventScroll: true });
+  }
+
+  /** The skip link: focus moves to the shown area's main landmark, past the bars and the side menu. */
+  skipToContent(event: MouseEvent): void {
+    event.preventDefault();
+    const main = this.document.querySelector<HTMLElement>('main');
+    if (!main) {
+      return;
+    }
+    // Focusable only while it holds the skip link's focus, so a click on the page never lands on it.
+    main.tabIndex = -1;
+    main.addEventListener('blur', () => main.removeAttribute('tabindex'), { once: true });
+    main.focus();
   }
 
   /** Start-up steps 1 to 4: clear what an earlier run left, wait for the device, load the parameters. */

@@ -36,8 +36,33 @@ const OTHER_KEYS = {
   weekFrom: 'CHARTS.WEEKFROM',
 } as const;
 
+/** What the facility's accessibility layer says to a screen reader, by its setting's path. */
+const ACCESSIBILITY_KEYS = {
+  defaultChartTitle: 'CHARTS.A11YCHART',
+  chartContainerLabel: 'CHARTS.A11YINTERACTIVE',
+  svgContainerLabel: 'CHARTS.A11YINTERACTIVE',
+  'screenReaderSection.endOfChartMarker': 'CHARTS.A11YEND',
+  'legend.legendLabel': 'CHARTS.A11YLEGEND',
+  'legend.legendLabelNoTitle': 'CHARTS.A11YLEGENDNOTITLE',
+  'legend.legendItem': 'CHARTS.A11YLEGENDITEM',
+  'zoom.resetZoomButton': 'CHARTS.QUITDETAILSTITLE',
+  'exporting.chartMenuLabel': 'CHARTS.CONTEXTBUTTONTITLE',
+  'exporting.menuButtonLabel': 'CHARTS.CONTEXTBUTTONTITLE',
+  'series.nullPointValue': 'CHARTS.A11YNOVALUE',
+  'series.xAxisDescription': 'CHARTS.A11YXAXIS',
+  'series.yAxisDescription': 'CHARTS.A11YYAXIS',
+} as const;
+/** The series kinds the pages draw, alone and combined: one summary text for all of them. */
+const SUMMARY_KINDS = ['default', 'line', 'spline', 'column', 'bar', 'pie', 'scatter'].flatMap((kind) => [kind, `${kind}Combination`]);
+
 /** Every key the chart language is made of, asked in one call. */
-export const ALL_CHART_TEXT_KEYS: readonly string[] = [...CHART_TEXT_KEYS, ...FULL_MONTH_KEYS, ...Object.values(OTHER_KEYS)];
+export const ALL_CHART_TEXT_KEYS: readonly string[] = [
+  ...CHART_TEXT_KEYS,
+  ...FULL_MONTH_KEYS,
+  ...Object.values(OTHER_KEYS),
+  ...Object.values(ACCESSIBILITY_KEYS),
+  'CHARTS.A11YSERIES',
+];
 
 export type ChartLang = Record<string, unknown> & { decimalPoint: string; weekdays: string[]; shortMonths: string[] };
 
@@ -68,7 +93,33 @@ export function chartLang(texts: Record<string, string>): ChartLang {
       lang[setting] = text;
     }
   }
+  lang['accessibility'] = accessibilityLang(known);
   return lang;
+}
+
+/** The accessibility layer's texts, nested as the facility reads them; a missing text keeps its own. */
+function accessibilityLang(known: (key: string) => string | undefined): Record<string, unknown> {
+  // The layer keeps a thousands mark of its own, a comma unless told.
+  const tree: Record<string, unknown> = { thousandsSep: '.' };
+  const put = (path: string, text: string | undefined) => {
+    if (text === undefined) {
+      return;
+    }
+    const parts = path.split('.');
+    let node = tree as Record<string, unknown>;
+    for (const part of parts.slice(0, -1)) {
+      node = (node[part] ??= {}) as Record<string, unknown>;
+    }
+    node[parts[parts.length - 1]] = text;
+  };
+  for (const [path, key] of Object.entries(ACCESSIBILITY_KEYS)) {
+    put(path, known(key));
+  }
+  const summary = known('CHARTS.A11YSERIES');
+  for (const kind of SUMMARY_KINDS) {
+    put(`series.summary.${kind}`, summary);
+  }
+  return tree;
 }
 
 /**

@@ -2,10 +2,22 @@ import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-ch
 import { applyChartLangTo } from './chart-lang-settings';
 import { installLargeChartRules, type LargeChartFacilityLike } from './large-charts';
 
-/** The charting facility with its more, solid-gauge, exporting, no-data and annotations modules. */
+/** The charting facility with its more, solid-gauge, exporting, no-data, annotations and accessibility modules. */
 export type Highcharts = typeof import('highcharts/esm/highcharts.js').default;
 
 let loading: Promise<Highcharts> | undefined;
+
+/**
+ * The accessibility layer's options for every chart: the keyboard reaches the chart and its menu, while
+ * the pages' own summaries speak for the data, so the layer writes no screen-reader section of its
+ * own before or after the chart, and no landmark per chart.
+ */
+export const CHART_ACCESSIBILITY = {
+  accessibility: {
+    landmarkVerbosity: 'disabled',
+    screenReaderSection: { beforeChartFormat: '', afterChartFormat: '' },
+  },
+} as const;
 
 export { setChartLang } from './chart-lang-settings';
 
@@ -26,6 +38,9 @@ export function loadHighcharts(): Promise<Highcharts> {
       // The contract power chart labels its contracted-power lines.
       import('highcharts/esm/modules/annotations.js'),
     ]);
+    // Keyboard access to the points, the legend and the chart menu; it builds on the others, so it goes last.
+    await import('highcharts/esm/modules/accessibility.js');
+    facility.setOptions(CHART_ACCESSIBILITY);
     installRoundedChart(facility as unknown as ChartFacilityLike);
     installLargeChartRules(facility as unknown as LargeChartFacilityLike);
     applyChartLangTo(facility);

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import type { MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { filter, map, Observable } from 'rxjs';
 import { MenuService } from '../../core/menu/menu.service';
@@ -68,4 +69,19 @@ export class PickerContext {
   stopRouteReuse(): void {
     this.router.routeReuseStrategy.shouldReuseRoute = () => false;
   }
+}
+
+/**
+ * The Escape key does what the picker's close button does, while the picker shows one: a picker the
+ * user opened is never a place a keyboard user cannot leave. The start-up opening shows no close
+ * button and still waits for a choice.
+ */
+export function escapeClosesLikeButton(ref: MatDialogRef<unknown>, offered: () => boolean, close: () => void): void {
+  ref
+    .keydownEvents()
+    .pipe(filter((event) => event.key === 'Escape' && offered()))
+    .subscribe((event) => {
+      event.preventDefault();
+      close();
+    });
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, HostListener, Injector, OnInit, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
@@ -30,6 +30,9 @@ export class ButtonQuieroComponent implements OnInit {
   private readonly core = inject(ShellCore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   menuData: QuieroEntry | null = null;
   isMinimized = false;
@@ -82,7 +85,8 @@ export class ButtonQuieroComponent implements OnInit {
 
   openBottomSheet(): void {
     this.core.logEvent(QUIERO_EVENT, 'opened');
-    this.bottomSheet.open(QuieroBottomSheetComponent, { panelClass: 'dialog-quiero' });
+    const ref = this.bottomSheet.open(QuieroBottomSheetComponent, { panelClass: 'dialog-quiero' });
+    ref.afterDismissed().subscribe(() => this.focusButton());
   }
 
   openDialog(): void {
@@ -94,6 +98,18 @@ export class ButtonQuieroComponent implements OnInit {
       backdropClass: 'backdropQuiero',
       autoFocus: false,
     });
-    ref.afterClosed().subscribe(() => (this.panelOpenState = false));
+    ref.afterClosed().subscribe(() => {
+      this.panelOpenState = false;
+      this.focusButton();
+    });
+  }
+
+  /**
+   * A closed panel hands the focus back to the button that opened it (the dialog hides the button
+   * while it is open, so the panel's own restoring finds nothing to focus).
+   */
+  private focusButton(): void {
+    this.changes.markForCheck();
+    afterNextRender(() => this.host.nativeElement.querySelector<HTMLButtonElement>('button')?.focus(), { injector: this.injector });
   }
 }

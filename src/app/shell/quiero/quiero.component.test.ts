@@ -247,11 +247,12 @@ describe('quiero button', { timeout: 20_000 }, () => {
     const fixture = TestBed.createComponent(ButtonQuieroComponent);
     const closed = new Subject<void>();
     const open = vi.spyOn(fixture.debugElement.injector.get(MatDialog), 'open').mockReturnValue({ afterClosed: () => closed.asObservable() } as never);
-    const sheet = vi.spyOn(fixture.debugElement.injector.get(MatBottomSheet), 'open').mockReturnValue(undefined as never);
+    const dismissed = new Subject<void>();
+    const sheet = vi.spyOn(fixture.debugElement.injector.get(MatBottomSheet), 'open').mockReturnValue({ afterDismissed: () => dismissed.asObservable() } as never);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const find = () => el.querySelector<HTMLElement>('.button-quiero');
-    return { ...ctx, fixture, cmp: fixture.componentInstance, open, sheet, closed, find };
+    return { ...ctx, fixture, cmp: fixture.componentInstance, open, sheet, closed, dismissed, find };
   }
 
   it('shows the entry label and icon, and folds 2000 ms after it is shown', () => {
@@ -274,7 +275,7 @@ describe('quiero button', { timeout: 20_000 }, () => {
     expect(button({ menu }).find()).toBeNull();
   });
 
-  it('at desktop width opens the dialog at the lower right, hides itself until it closes and logs nothing', () => {
+  it('at desktop width opens the dialog at the lower right, hides itself until it closes and logs nothing', async () => {
     const { fixture, find, open, sheet, core, closed } = button({ width: 'desktop' });
     find()!.click();
     fixture.detectChanges();
@@ -291,16 +292,24 @@ describe('quiero button', { timeout: 20_000 }, () => {
     closed.next();
     fixture.detectChanges();
     expect(find()).not.toBeNull();
+    // The focus comes back to the button that opened the panel.
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(find());
   });
 
-  it.each(['tablet', 'phone'] as const)('at %s width opens the bottom sheet, logs "opened" and stays shown', (width) => {
-    const { fixture, find, open, sheet, core } = button({ width });
+  it.each(['tablet', 'phone'] as const)('at %s width opens the bottom sheet, logs "opened" and stays shown', async (width) => {
+    const { fixture, find, open, sheet, core, dismissed } = button({ width });
     find()!.click();
     fixture.detectChanges();
     expect(sheet).toHaveBeenCalledWith(QuieroBottomSheetComponent, { panelClass: 'dialog-quiero' });
     expect(open).not.toHaveBeenCalled();
     expect(core.logEvent).toHaveBeenCalledWith('botonQuiero', 'opened');
     expect(find()).not.toBeNull();
+    find()!.blur();
+    dismissed.next();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(find());
   });
 
   it('follows the menu: a load without the entry removes the button', () => {

@@ -12,7 +12,7 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
   selector: 'app-warning-init',
   standalone: false,
   template: `
-    <main class="warning-init">
+    <div class="warning-init">
       <h1 class="warning-init__title">{{ 'WARNINGINIT.CONFIGNOTICEALERTS' | translate }}</h1>
       <p class="warning-init__text">{{ 'WARNINGINIT.CUSTOMIZEALERTS' | translate }}</p>
       <ul class="warning-init__list">
@@ -27,7 +27,7 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
           }
         }
       </ul>
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [

@@ -15,7 +15,7 @@ import { SimulationWarningDialogComponent, SimulationWarningDialogModule } from 
   selector: 'app-admin-management',
   standalone: false,
   template: `
-    <main class="admin-hub">
+    <div class="admin-hub">
       @if (seccionAdmin) {
         <h1 class="admin-hub__title">{{ seccionAdmin.literal }}</h1>
         @for (section of shown(seccionAdmin.hijos); track section.id) {
@@ -41,7 +41,7 @@ import { SimulationWarningDialogComponent, SimulationWarningDialogModule } from 
           </section>
         }
       }
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [

@@ -6,6 +6,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { UserSimulateDialogModule } from '../user-simulate-dialog/user-simulate-dialog.component';
@@ -23,6 +24,7 @@ import { SimulateUserPage } from './simulate-user.page';
     MatDialogModule,
     MatFormFieldModule,
     MatInputModule,
+    MatRadioModule,
     UserSimulateDialogModule,
   ],
 })

@@ -15,13 +15,13 @@ import { OcrTestService } from './ocr-test.service';
   selector: 'app-test-ocr',
   standalone: false,
   template: `
-    <main class="test-ocr">
+    <div class="test-ocr">
       <h1 class="test-ocr__title">Test OCR</h1>
       <section class="test-ocr__card">
         <app-upload-file [parentPage]="this" [fileId]="0" [showInfo]="false" [showSizeInfo]="true"></app-upload-file>
         <button mat-flat-button color="primary" type="button" class="test-ocr__send" [disabled]="!file[0] || sending" (click)="sendFile()">Enviar</button>
       </section>
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [

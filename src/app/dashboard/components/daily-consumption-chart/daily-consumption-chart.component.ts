@@ -179,6 +179,13 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
     }));
     const title = escapeHtml(this.translates['DAILYDASH.CONSUMPTION'] ?? '');
     const footer = escapeHtml(this.translates['DAILYDASH.OFTOTALCONSUMPTION'] ?? '');
+    // A keyboard user reaching a column hears what its tooltip shows (its category is a record, no text).
+    options['accessibility'] = {
+      point: {
+        descriptionFormatter: (point: { y?: number; series: { options: { absoluteValue?: number } } }) =>
+          `${this.translates['DAILYDASH.CONSUMPTION'] ?? ''}: ${commaText(point.series.options.absoluteValue ?? 0)} kWh, ${point.y ?? 0}${this.translates['DAILYDASH.OFTOTALCONSUMPTION'] ?? ''}`,
+      },
+    };
     options['tooltip'] = {
       ...(options['tooltip'] ?? {}),
       useHTML: true,

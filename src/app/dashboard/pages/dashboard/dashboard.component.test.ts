@@ -14,6 +14,7 @@ import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-co
 import { AvisoAveriaType } from '../../notices/aviso-averia.model';
 import { AvisoAveriaWS } from '../../notices/aviso-averia.ws';
 import { DashboardComponent } from './dashboard.component';
+import { TranslateModule } from '@ngx-translate/core';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -48,6 +49,7 @@ function mount(options: { cards?: string[]; zona?: string } = {}): World {
   } as World;
   TestBed.configureTestingModule({
     declarations: [DashboardComponent],
+    imports: [TranslateModule.forRoot()],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: MenuService, useValue: { get Menu() { return w.menu.Menu; }, get showOpinatorOption() { return w.menu.showOpinatorOption; }, onChange: () => w.menuChange.asObservable() } },

@@ -17,7 +17,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
   selector: 'app-acceso-contador',
   standalone: false,
   template: `
-    <main class="meter-hub">
+    <div class="meter-hub">
       <h1 class="meter-hub__title">{{ 'ACCESOCONT.TITLE' | translate }}</h1>
       <ul class="meter-hub__list">
         @for (child of rows; track $index) {
@@ -29,7 +29,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
           </li>
         }
       </ul>
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [

@@ -10,7 +10,7 @@ export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
   selector: 'acceso-dorsa',
   standalone: false,
   template: `
-    <main class="dorsa">
+    <div class="dorsa">
       @if (datos) {
         <h1 class="dorsa__heading">{{ 'ACCESODORSA.TITULOREDIRECCION' | translate }}</h1>
         <app-confirmation-embeded
@@ -24,7 +24,7 @@ export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
       } @else {
         <h1 class="dorsa__heading dorsa__heading--waiting">{{ 'ACCESODORSA.TITULOREDIRECCION' | translate }}</h1>
       }
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [

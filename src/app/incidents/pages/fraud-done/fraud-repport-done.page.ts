@@ -7,12 +7,12 @@ import { startOf } from '../../models/area';
   selector: 'app-fraud-repport-done',
   standalone: false,
   template: `
-    <main class="incident-page fraud-done">
+    <div class="incident-page fraud-done">
       <img src="./assets/images/email.svg" width="96" height="96" alt="" />
       <h1 class="fraud-done-title">{{ 'FRAUD.DONETITLE' | translate }}</h1>
       <p>{{ 'FRAUD.DONETEXT' | translate }}</p>
       <button mat-flat-button type="button" class="fraud-done-button" (click)="understood()">{{ 'COMMON.UNDERSTOOD' | translate }}</button>
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [

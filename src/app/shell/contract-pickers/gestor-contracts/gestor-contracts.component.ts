@@ -12,7 +12,7 @@ import { pickerDataSource, type PickerRow, searchFilter } from '../contract-list
 import type { ContractViewComponent } from '../contract-view/contract-view.component';
 import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PhoneList } from '../phone-list';
-import { PickerContext } from '../picker-context';
+import { PickerContext, escapeClosesLikeButton } from '../picker-context';
 
 type HolderRow = ManagedClient & Record<string, unknown>;
 
@@ -65,6 +65,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
   ngOnInit(): void {
     this.keys.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
     this.isOpenByUser = this.data?.isOpenByUser === true;
+    escapeClosesLikeButton(this.dialogRef, () => this.isOpenByUser, () => this.closeDialog());
     this.holders.data = (this.contracts.getClientesGestor() ?? []) as HolderRow[];
     this.contracts.setContractReady(false);
     this.dataSize = this.holders.data.length;

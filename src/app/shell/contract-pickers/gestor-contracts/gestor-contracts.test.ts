@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -17,7 +18,8 @@ vi.setConfig({ testTimeout: 20_000 });
 
 let contracts: ReturnType<typeof contractsDouble>;
 let ctx: ReturnType<typeof pickerContextDouble>;
-let ref: { close: ReturnType<typeof vi.fn> };
+let ref: { close: ReturnType<typeof vi.fn>; keydownEvents: () => Subject<KeyboardEvent> };
+let keydowns: Subject<KeyboardEvent>;
 let cache: { addItem: ReturnType<typeof vi.fn>; removeItem: ReturnType<typeof vi.fn>; hasItem: () => boolean; getItem: () => undefined };
 
 useFakeObserver();
@@ -28,7 +30,8 @@ function mount(opts: { width?: 'phone' | 'tablet' | 'desktop'; data?: object | n
   contracts = contractsDouble();
   contracts.clients = opts.clients ?? holders(13);
   ctx = pickerContextDouble(opts.width ?? 'desktop', opts.needsTelegestion ?? false);
-  ref = { close: vi.fn() };
+  keydowns = new Subject<KeyboardEvent>();
+  ref = { close: vi.fn(), keydownEvents: () => keydowns };
   cache = { addItem: vi.fn(), removeItem: vi.fn(), hasItem: () => false, getItem: () => undefined };
   const keys = new Map<string, string>();
   TestBed.configureTestingModule({

@@ -8,7 +8,7 @@ import type { ManagedClientRecord } from '../../../core/contracts/models/managed
 import type { PickerRow } from '../contract-list-rules';
 import type { ContractViewComponent } from '../contract-view/contract-view.component';
 import { PickerContractList } from '../contract-view/picker-contract-list';
-import { PickerContext } from '../picker-context';
+import { PickerContext, escapeClosesLikeButton } from '../picker-context';
 
 export interface ListContractsData {
   clientePasado: ManagedClientRecord;
@@ -51,6 +51,7 @@ export class ListContractsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.cliente = this.data?.clientePasado ?? undefined;
+    escapeClosesLikeButton(this.dialogRef, () => true, () => this.close());
     this.dataPerPage = this.ctx.isTablet ? 15 : 5;
     this.contractList = new PickerContractList({
       isMobile: this.ctx.isMobile,

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -18,7 +19,8 @@ useFakeObserver();
 
 let contracts: ReturnType<typeof contractsDouble>;
 let ctx: ReturnType<typeof pickerContextDouble>;
-let ref: { close: ReturnType<typeof vi.fn> };
+let ref: { close: ReturnType<typeof vi.fn>; keydownEvents: () => Subject<KeyboardEvent> };
+let keydowns: Subject<KeyboardEvent>;
 let keys: Map<string, string>;
 const holder = new ManagedClient(['5X', 'Elena Castro', 'C5', 'e@v.es']);
 
@@ -29,7 +31,8 @@ function mount(opts: { width?: 'phone' | 'desktop'; zona?: string; clients?: Man
   contracts = contractsDouble();
   contracts.clients = opts.clients ?? [new ManagedClient(['0', 'Yo', 'C0', 'yo@v.es']), holder];
   ctx = pickerContextDouble(opts.width ?? 'desktop');
-  ref = { close: vi.fn() };
+  keydowns = new Subject<KeyboardEvent>();
+  ref = { close: vi.fn(), keydownEvents: () => keydowns };
   keys = new Map(opts.zona ? [['zona', opts.zona]] : []);
   TestBed.configureTestingModule({
     imports: [ListContractsModule, TranslateModule.forRoot()],

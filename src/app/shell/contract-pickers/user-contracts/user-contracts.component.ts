@@ -7,7 +7,7 @@ import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/cont
 import type { Contract } from '../../../core/contracts/models/contract';
 import { DEFAULT_FILTER, deriveRows, ownPageSize, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
 import { CONTRACT_COLUMNS, type ContractTableComponent } from '../contract-table/contract-table.component';
-import { PickerContext } from '../picker-context';
+import { PickerContext, escapeClosesLikeButton } from '../picker-context';
 
 /** The dialog in which a signed-in user chooses the current contract among those of their own account. */
 @Component({
@@ -48,6 +48,7 @@ export class UserContractsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.keys.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
+    escapeClosesLikeButton(this.dialogRef, () => this.showCloseButton, () => this.close());
     this.dataSource.data = [];
     this.dataSize = 0;
     this.contractAtOpening = this.contracts.getContratoActual();

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS, CONTRACT_USER } from '../../../core/contracts/contract-ports';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -16,7 +17,8 @@ vi.setConfig({ testTimeout: 20_000 });
 
 let contracts: ReturnType<typeof contractsDouble>;
 let ctx: ReturnType<typeof pickerContextDouble>;
-let ref: { close: ReturnType<typeof vi.fn> };
+let ref: { close: ReturnType<typeof vi.fn>; keydownEvents: () => Subject<KeyboardEvent> };
+let keydowns: Subject<KeyboardEvent>;
 let keys: Map<string, string>;
 let user: Record<string, unknown>;
 
@@ -24,7 +26,8 @@ function mount(opts: { zona?: string; current?: object; width?: 'phone' | 'deskt
   contracts = contractsDouble();
   contracts.setCurrent(opts.current ? new Contract(opts.current) : undefined);
   ctx = pickerContextDouble(opts.width ?? 'desktop', opts.needsTelegestion ?? false);
-  ref = { close: vi.fn() };
+  keydowns = new Subject<KeyboardEvent>();
+  ref = { close: vi.fn(), keydownEvents: () => keydowns };
   keys = new Map();
   user = { zona: opts.zona ?? 'B', contratos: [] };
   TestBed.configureTestingModule({
@@ -128,9 +131,13 @@ describe('UserContractsComponent', async () => {
     ['zone "A", whatever the current contract', 'A', { codContrato: 1 }, false],
     ['zone "B" with a current contract', 'B', { codContrato: 1 }, true],
     ['zone "B" without one', 'B', undefined, false],
-  ])('close button for %s: %s', async (_name, zona, current, shown) => {
+  ])('close button for %s: %s, and Escape closes only where it shows', async (_name, zona, current, shown) => {
     const f = mount({ zona, current });
     expect(!!el(f).querySelector('.picker__close')).toBe(shown);
+    keydowns.next(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(ref.close).not.toHaveBeenCalled();
+    keydowns.next(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(ref.close).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it('choosing a contract closes once the flow completes; a refusal leaves it open', async () => {

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injectable, Injector, OnInit, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { contractPickerConfig } from '../../contract-pickers/open-contract-picker';
 import { ActivatedRoute, BaseRouteReuseStrategy, NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
@@ -11,6 +11,15 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { ShellCore } from '../../shell-core.service';
 import { visibleContractTopBar } from '../../top-bar/route-flags';
 import { TopBarService } from '../top-bar.service';
+
+/**
+ * Whether the contract card drawn next hands the focus back to its "Otros contratos" button: a picker
+ * closed without a new choice reloads the contract, and the shell draws the card afresh.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContractCardFocus {
+  pending = false;
+}
 
 /** The card at the head of every private page naming the supply point the page is about. */
 @Component({
@@ -31,6 +40,10 @@ export class ContractTopBarComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly core = inject(ShellCore);
   private readonly utils = inject(UtilsService);
+  private readonly cardFocus = inject(ContractCardFocus);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
 
   cupsObject?: { cups?: string; direccion?: string } | null;
   invitado = false;
@@ -80,7 +93,37 @@ export class ContractTopBarComponent implements OnInit {
     this.contractWs
       .getCupsCabecera()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => (this.cupsObject = reply), error: () => {} });
+      .subscribe({
+        next: (reply) => {
+          this.cupsObject = reply;
+          if (this.cardFocus.pending) {
+            this.focusOtherContracts();
+          }
+        },
+        error: () => {},
+      });
+  }
+
+  /**
+   * Once the picker closes, the focus goes back to the button that opened it, when the contract it
+   * reloads has its header again (on this card or the one the shell draws afresh).
+   */
+  private returnFocusOnClose(ref: MatDialogRef<unknown> | undefined): void {
+    ref?.afterClosed().subscribe(() => (this.cardFocus.pending = true));
+  }
+
+  private focusOtherContracts(): void {
+    this.changes.markForCheck();
+    afterNextRender(
+      () => {
+        const button = this.host.nativeElement.querySelector<HTMLButtonElement>('button.other-contracts');
+        if (button?.isConnected) {
+          button.focus();
+          this.cardFocus.pending = false;
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   visibleContractTopBar(): boolean {
@@ -111,10 +154,10 @@ export class ContractTopBarComponent implements OnInit {
     return contractPickerConfig(this.utils.isDesktop, data);
   }
 
-
   openContracts(): void {
     this.core.isLoading(true);
     const ref = this.core.openPicker(this.dialog, this.userService.isGestor ? 'gestor' : 'user', this.pickerConfig({ isOpenByUser: true }));
+    this.returnFocusOnClose(ref);
     if (ref) {
       ref.afterOpened().subscribe(() => this.core.isLoading(false));
     } else {
@@ -125,7 +168,7 @@ export class ContractTopBarComponent implements OnInit {
   openContractsGestInvi(): void {
     const client = JSON.parse(sessionStorage.getItem('clienteGestionado') ?? 'null');
     this.core.isLoading(true);
-    this.core.openPicker(this.dialog, 'list', this.pickerConfig({ clientePasado: client }));
+    this.returnFocusOnClose(this.core.openPicker(this.dialog, 'list', this.pickerConfig({ clientePasado: client })));
     this.core.isLoading(false);
   }
 

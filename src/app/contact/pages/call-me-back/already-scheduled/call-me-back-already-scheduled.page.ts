@@ -6,7 +6,7 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
   selector: 'app-call-me-back-already-scheduled',
   standalone: false,
   template: `
-    <main class="cmb">
+    <div class="cmb">
       @if (!cancelled) {
         <div class="cmb__panel cmb__pending">
           <img class="cmb__picture" src="./assets/icons/contact/calendar.svg" alt="" width="120" height="120" />
@@ -32,7 +32,7 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
           </div>
         </div>
       }
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',

@@ -18,7 +18,7 @@ export const SMS_WRONG = 'Código SMS incorrecto';
   selector: 'app-edit-confirm',
   standalone: false,
   template: `
-    <main class="cmb">
+    <div class="cmb">
       <app-navigation-back [currentPageTitle]="'EDITCONTACTINFO.TITLE'" [route]="['/home/callmeback']"></app-navigation-back>
       <p class="cmb__text" [innerHTML]="('EDITCONTACTINFO.DIFFERENTPHONE' | translate) | safeHtml"></p>
       <form class="cmb__fields" [formGroup]="confirmationCodeForm" (ngSubmit)="acceptConfirmationCode()">
@@ -35,7 +35,7 @@ export const SMS_WRONG = 'Código SMS incorrecto';
         <p>{{ 'EDITCONTACTINFO.SMSCODEINFO' | translate }}</p>
       </div>
       <button type="button" class="cmb__link cmb__resend" [disabled]="working" (click)="resendSmsCode()">{{ 'EDITCONTACTINFO.RESENDSMS' | translate }}</button>
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',

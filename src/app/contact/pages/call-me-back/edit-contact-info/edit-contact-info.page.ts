@@ -16,7 +16,7 @@ import { CmbService } from '../../../call-me-back/cmb.service';
   selector: 'app-edit-contact-info',
   standalone: false,
   template: `
-    <main class="cmb">
+    <div class="cmb">
       <app-navigation-back [currentPageTitle]="'EDITCONTACTINFO.TITLE'" [route]="['/home/callmeback']"></app-navigation-back>
       <form class="cmb__fields" [formGroup]="fullnameAndPhoneForm" (ngSubmit)="acceptFullnameAndPhone()">
         <mat-form-field appearance="outline" class="cmb__field">
@@ -31,7 +31,7 @@ import { CmbService } from '../../../call-me-back/cmb.service';
           <button mat-flat-button color="primary" type="submit" class="cmb__continue" [disabled]="fullnameAndPhoneForm.invalid || working">{{ 'COMMON.CONTINUE' | translate }}</button>
         </div>
       </form>
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',

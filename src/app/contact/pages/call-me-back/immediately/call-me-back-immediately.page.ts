@@ -7,7 +7,7 @@ import { FooterService } from '../../../../shell/public/footer/footer.service';
   selector: 'app-call-me-back-immediately',
   standalone: false,
   template: `
-    <main class="cmb">
+    <div class="cmb">
       <div class="cmb__panel">
         <img class="cmb__picture" src="./assets/icons/contact/operator.svg" alt="" width="120" height="120" />
         <h1 class="cmb__title">{{ 'IMMEDIATELY.TITLE' | translate }}</h1>
@@ -16,7 +16,7 @@ import { FooterService } from '../../../../shell/public/footer/footer.service';
           <button mat-flat-button color="primary" type="button" class="cmb__understood" (click)="acceptAndReturn()">{{ 'COMMON.UNDERSTOOD' | translate }}</button>
         </div>
       </div>
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',

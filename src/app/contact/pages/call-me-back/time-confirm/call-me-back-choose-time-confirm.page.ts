@@ -6,7 +6,7 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
   selector: 'app-call-me-back-choose-time-confirm',
   standalone: false,
   template: `
-    <main class="cmb">
+    <div class="cmb">
       <div class="cmb__panel">
         <img class="cmb__picture" src="./assets/icons/contact/contact_check.svg" alt="" width="120" height="120" />
         <h1 class="cmb__title">{{ 'CHOOSETIME.CALLSCHEDULED' | translate }}</h1>
@@ -16,7 +16,7 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
         </div>
         <button type="button" class="cmb__link cmb__edit" (click)="chooseCallDateTime()">{{ 'ALREADYSCHEDULED.EDITTIME' | translate }}</button>
       </div>
-    </main>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
