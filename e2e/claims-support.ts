@@ -59,7 +59,7 @@ export function claimRoads(e2e: E2E) {
 
   /** Ticks the privacy checkbox. */
   async function acceptTerms(page: Page): Promise<void> {
-    await page.locator('app-terms .terms-check').check();
+    await page.locator('app-terms').getByRole('checkbox').check();
   }
 
   async function attach(page: Page, name = 'foto.png', buffer = PNG): Promise<void> {

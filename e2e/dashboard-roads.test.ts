@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dashboardRoads, NARROW, navigateInApp, pickManagedContract, REST } from './dashboard-support';
+import { choosePeriod, dashboardRoads, NARROW, navigateInApp, pickManagedContract, REST } from './dashboard-support';
 import { DESKTOP, PHONE, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -133,7 +133,7 @@ describe('consumption history bars', () => {
     // The day view first, whole: its title comes with its donut.
     await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
     const bars = page.waitForResponse((r) => r.url().includes('obtenerDatosConsumoFranjas/frecuencia/M/'));
-    await card.locator('.history__selector').selectOption('M');
+    await choosePeriod(page, card, 'Por meses');
     const fechas = ((await (await bars).json()) as { fechas: string[] }).fechas;
     const donut = (date: string) => `${REST}consumoNew/obtenerDetalleConsumoFranjas/fecha/${date}/frecuencia/M/`;
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/')).toContain(donut(fechas[11]));
@@ -160,7 +160,7 @@ describe('consumption history scrolling', () => {
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');
     await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
-    await card.locator('.history__selector').selectOption('M');
+    await choosePeriod(page, card, 'Por meses');
     await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE [A-Z]+ DE \d{4}$/);
     const wrapper = card.locator('.history__wrapper');
     const back = card.locator('.history__arrow--back');
@@ -230,7 +230,7 @@ describe('consumption history on a resize', () => {
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');
     await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
-    await card.locator('.history__selector').selectOption('M');
+    await choosePeriod(page, card, 'Por meses');
     await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE [A-Z]+ DE \d{4}$/);
     const sizes = () =>
       Promise.all(

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dashboardRoads, NARROW, pickManagedContract, pickOwnContract, REST, WIDE } from './dashboard-support';
+import { choosePeriod, dashboardRoads, NARROW, pickManagedContract, pickOwnContract, REST, WIDE } from './dashboard-support';
 import { DESKTOP, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -163,13 +163,13 @@ describe('consumption history card', () => {
     expect(sent('consumoNew/obtenerDetalleConsumoFranjas/')[0]).toMatch(/fecha\/\d{4}-\d{2}-\d{2}\/frecuencia\/D\/$/);
     expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
 
-    await card.locator('.history__selector').selectOption('M');
+    await choosePeriod(page, card, 'Por meses');
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/').some((p) => p.endsWith('/frecuencia/M/'))).toBe(true);
     expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toContain(`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/M/`);
     await expect.poll(() => card.locator('.history__previous').getAttribute('class')).not.toContain('hidden');
 
     await e2e.standIn.fault('consumoNew/obtenerDetalleConsumoFranjas', { kind: 'status', status: 503 });
-    await card.locator('.history__selector').selectOption('S');
+    await choosePeriod(page, card, 'Por semanas');
     const reload = card.locator('.history__reload');
     await expect.poll(() => reload.textContent()).toContain('Los datos no se han cargado correctamente');
     await reload.click();
@@ -365,7 +365,8 @@ describe('daily card export', () => {
       }
     });
     const card = page.locator('app-daily-consumption-chart-module');
-    await card.locator('.highcharts-contextbutton').click();
+    // The chart's menu button, as a pointer or the keyboard reaches it.
+    await card.getByRole('button', { name: 'Menú del gráfico' }).click();
     const items = card.locator('.highcharts-menu-item');
     expect(await items.allTextContents()).toEqual(['Descargar PDF document']);
     const download = page.waitForEvent('download');

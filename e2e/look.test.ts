@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dashboardRoads, NARROW, WIDE } from './dashboard-support';
+import { dashboardRoads, NARROW, navigateInApp, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
 
 const e2e = useE2E();
@@ -67,5 +67,70 @@ describe.each([
     const chartFamily = await dashboard.locator('.highcharts-root').first().evaluate((svg) => getComputedStyle(svg).fontFamily);
     expect(chartFamily).toMatch(/^"?Nunito Regular"?/);
     expect((await fetched(dashboard)).filter((url) => !url.startsWith(own))).toEqual([]);
+  });
+});
+
+/** The computed value of a style property on the element a locator finds. */
+const styleOf = (locator: Locator, property: string) => locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+
+describe.each([
+  ['phone', NARROW],
+  ['desktop', WIDE],
+])('one look at %s width', (_name, viewport) => {
+  it('the dashboard draws Material controls: the "Mi Consumo" list and the power legend, in the app font', async () => {
+    const page = await openDashboard('consumidor@vatelia.test', viewport);
+    const period = page.getByRole('combobox', { name: 'Mi Consumo' });
+    expect(await period.evaluate((el) => el.localName)).toBe('mat-select');
+    await period.click();
+    await page.getByRole('option', { name: 'Por meses', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    const legend = page.locator('app-power-chart-module').getByRole('checkbox', { name: 'Punta' });
+    expect(await legend.evaluate((el) => !!el.closest('mat-checkbox'))).toBe(true);
+    expect(await legend.isChecked()).toBe(true);
+    // A plain button takes the text's face, not the browser's.
+    expect(await styleOf(page.getByRole('link', { name: 'Saltar al contenido' }), 'font-family')).toMatch(/^"?Nunito"?,/);
+    expect(await styleOf(page.getByRole('button', { name: 'Quiero', exact: true }), 'font-family')).toMatch(/^"?Nunito"?,/);
+  });
+
+  it('links take the palette\'s link colour', async () => {
+    const page = await openDashboard('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/personal-area/userData');
+    const link = page.getByRole('link', { name: 'Baja de usuario' });
+    await link.waitFor();
+    const palette = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--vt-colour-link)';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    expect(await styleOf(link, 'color')).toBe(palette);
+  });
+
+  it('a day without readings explains itself calmly and offers another date', async () => {
+    await e2e.standIn.setting('energy', { empty: true });
+    const page = await openDashboard('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/contract/consumption');
+    const main = page.getByRole('main');
+    await main.getByText('No existen datos disponibles para la fecha solicitada').waitFor();
+    await main.getByText('Prueba con otra fecha.', { exact: false }).waitFor();
+    // Not the warning picture of a refusal or a failure.
+    expect(await main.locator('app-no-data', { hasText: 'No existen datos' }).locator('img').getAttribute('src')).not.toContain('warning');
+    await main.getByRole('button', { name: 'Elegir otra fecha' }).click();
+    const calendar = page.getByRole('dialog');
+    await calendar.waitFor();
+    await page.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'detached' });
+  });
+
+  it('self-consumption keeps its figures off the screen edge', async () => {
+    const page = await openDashboard('varios@vatelia.test', viewport, { contract: '2000006' });
+    await navigateInApp(page, '/home/contract/self-consumption');
+    const figures = page.getByRole('main').getByRole('tab', { name: 'Energía entrante' }).locator('xpath=ancestor::section[1]');
+    await figures.waitFor();
+    const box = (await figures.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(8);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width - 8);
   });
 });

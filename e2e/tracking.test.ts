@@ -342,7 +342,7 @@ describe('claims filed in the app appear in tracking', () => {
     await page.locator('#file-number').fill('123456');
     await page.locator('.claims-continue').click();
     await page.locator('#file-reason').fill('El inspector no dejó copia del acta');
-    await page.locator('app-terms .terms-check').check();
+    await page.locator('app-terms').getByRole('checkbox').check();
     await page.locator('.claims-send').click();
     const card = page.locator('app-confirmation-embeded');
     await card.getByText('Seguimiento de solicitudes').click();

@@ -14,13 +14,12 @@ export interface ClaimTypeBoxChange {
   selector: 'app-claim-type-list',
   standalone: false,
   template: `
-    <div class="claim-types" role="radiogroup" [attr.aria-label]="'QUERIES.MOTIVLIST2' | translate">
+    <mat-radio-group class="claim-types" name="claim-type" [attr.aria-label]="'QUERIES.MOTIVLIST2' | translate">
       @for (option of options; track option.value) {
         <div class="claim-type">
-          <label class="claim-type-option">
-            <input type="radio" name="claim-type" class="claim-type-radio" [value]="option.value" (click)="optionTapped.emit(option)" />
+          <mat-radio-button class="claim-type-option" [value]="option.value" (change)="optionTapped.emit(option)">
             <span class="claim-type-text">{{ option.text }}</span>
-          </label>
+          </mat-radio-button>
           @if (option.tooltip) {
             <app-option-tooltip [text]="option.tooltip"></app-option-tooltip>
           }
@@ -40,7 +39,7 @@ export interface ClaimTypeBoxChange {
           }
         </div>
       }
-    </div>
+    </mat-radio-group>
     <div class="claims-actions">
       <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!hasChoice" (click)="continued.emit()">{{ 'QUERIES.CONTINUE' | translate }}</button>
     </div>
@@ -48,7 +47,6 @@ export interface ClaimTypeBoxChange {
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.claim-types { display: flex; flex-direction: column; gap: var(--vt-space-3); }
-     .claim-type-option { display: inline-flex; gap: var(--vt-space-2); align-items: center; cursor: pointer; }
      .claim-subtypes { display: flex; flex-direction: column; gap: var(--vt-space-1); margin: var(--vt-space-2) 0 0 var(--vt-space-6); }
      .claim-subtype { display: flex; align-items: center; }`,
   ],

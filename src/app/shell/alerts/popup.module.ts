@@ -1,3 +1,4 @@
+import { MatButtonModule } from '@angular/material/button';
 import { NgModule } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
@@ -5,7 +6,7 @@ import { PopupComponent } from './popup.component';
 
 @NgModule({
   declarations: [PopupComponent],
-  imports: [MatDialogModule, TranslateModule],
+  imports: [MatButtonModule, MatDialogModule, TranslateModule],
   exports: [PopupComponent],
 })
 export class PopupModule {}

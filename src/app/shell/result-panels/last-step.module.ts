@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../core/pipes/pipes.module';
@@ -6,7 +7,7 @@ import { LastStepComponent } from './last-step.component';
 
 @NgModule({
   declarations: [LastStepComponent],
-  imports: [RouterModule, TranslateModule, PipesModule],
+  imports: [MatButtonModule, RouterModule, TranslateModule, PipesModule],
   exports: [LastStepComponent],
 })
 export class LastStepModule {}

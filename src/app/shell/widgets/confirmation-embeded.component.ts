@@ -23,9 +23,9 @@ import { ShellCore } from '../shell-core.service';
       @if (bodyText3) {
         <p class="confirmation-body3" [innerHTML]="(bodyText3 | translate) | safeHtml"></p>
       }
-      <button type="button" class="btn-primary button1" (click)="finProceso()">{{ (button1 ?? '') | translate }}</button>
+      <button mat-flat-button type="button" class="btn-primary button1" (click)="finProceso()">{{ (button1 ?? '') | translate }}</button>
       @if (button2) {
-        <a class="btn-secondary button2" [routerLink]="customURL2">{{ button2 | translate }}</a>
+        <a mat-stroked-button class="btn-secondary button2" [routerLink]="customURL2">{{ button2 | translate }}</a>
       }
     </div>
   `,

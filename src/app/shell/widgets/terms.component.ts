@@ -11,25 +11,23 @@ export interface TermsParent {
   standalone: false,
   template: `
     <div class="terms-container" [class]="classContainer">
-      <label class="terms-label">
-        <input type="checkbox" class="terms-check" (change)="onChange($event)" />
+      <mat-checkbox class="terms-check" (change)="onChange($event.checked)">
         <span class="terms-text" [innerHTML]="('TERMS.TEXT' | translate) | safeHtml"></span>
-      </label>
+      </mat-checkbox>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.terms-container { padding: 0.5em 0; }
-     .terms-container.terms-queries { box-shadow: 0 2px 8px rgba(0, 0, 0, 0.15); padding: 1em; border-radius: 4px; }
-     .terms-label { display: flex; gap: 0.5em; align-items: flex-start; cursor: pointer; }`,
+     .terms-container.terms-queries { box-shadow: 0 2px 8px rgba(0, 0, 0, 0.15); padding: 1em; border-radius: var(--vt-radius-small); }
+     .terms-check { --mat-checkbox-label-text-size: inherit; }`,
   ],
 })
 export class TermsComponent {
   @Input() parentPage?: TermsParent;
   @Input() classContainer = '';
 
-  onChange(event: Event): void {
-    const checked = (event.target as HTMLInputElement).checked;
+  onChange(checked: boolean): void {
     this.parentPage?.checkChange({ checked });
   }
 }

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -11,10 +13,10 @@ import { VideoDialogComponent } from './video-dialog.component';
 
 // One module per widget, so a page imports only what it shows.
 
-@NgModule({ declarations: [TermsComponent], imports: [TranslateModule, PipesModule], exports: [TermsComponent] })
+@NgModule({ declarations: [TermsComponent], imports: [MatCheckboxModule, TranslateModule, PipesModule], exports: [TermsComponent] })
 export class TermsModule {}
 
-@NgModule({ declarations: [NoDataComponent], imports: [PipesModule], exports: [NoDataComponent] })
+@NgModule({ declarations: [NoDataComponent], imports: [MatButtonModule, PipesModule], exports: [NoDataComponent] })
 export class NoDataModule {}
 
 @NgModule({ declarations: [VideoDialogComponent], imports: [MatDialogModule, TranslateModule, PipesModule], exports: [VideoDialogComponent] })
@@ -25,7 +27,7 @@ export class LoadingModule {}
 
 @NgModule({
   declarations: [ConfirmationEmbededComponent],
-  imports: [RouterModule, TranslateModule, PipesModule],
+  imports: [MatButtonModule, RouterModule, TranslateModule, PipesModule],
   exports: [ConfirmationEmbededComponent],
 })
 export class ConfirmationEmbededModule {}

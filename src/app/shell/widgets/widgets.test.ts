@@ -43,6 +43,20 @@ describe('no-data placeholder', { timeout: 20_000 }, () => {
     expect(el.querySelector('img')?.getAttribute('src')).toBe('./assets/images/warning.png');
     expect(el.querySelectorAll('p').length).toBe(paragraphs);
   });
+
+  it('tells a period without readings calmly, with what it means and the next step', () => {
+    TestBed.configureTestingModule({ imports: [NoDataModule] });
+    const fixture = TestBed.createComponent(NoDataComponent);
+    Object.assign(fixture.componentInstance, { kind: 'empty', text: 'No existen datos', hint: 'Prueba con otra fecha.', actionText: 'Elegir otra fecha' });
+    const next = vi.fn();
+    fixture.componentInstance.action.subscribe(next);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('img')?.getAttribute('src')).not.toContain('warning');
+    expect([...el.querySelectorAll('p')].map((p) => p.textContent?.trim())).toEqual(['No existen datos', 'Prueba con otra fecha.']);
+    el.querySelector<HTMLButtonElement>('button')!.click();
+    expect(next).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('video dialog', { timeout: 20_000 }, () => {

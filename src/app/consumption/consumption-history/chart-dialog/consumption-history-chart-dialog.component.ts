@@ -32,7 +32,7 @@ const SIZE_DELAY_MS = 100;
         </div>
         <button mat-icon-button type="button" class="history-dialog__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"><mat-icon>close</mat-icon></button>
       </header>
-      <div class="history-dialog__chart" role="img" [attr.aria-label]="(data.title | translate) + ': ' + total() + ' kWh'">
+      <div class="history-dialog__chart" role="figure" [attr.aria-label]="(data.title | translate) + ': ' + total() + ' kWh'">
         <app-chart [chartData]="chart" [isOpenedInModal]="true"></app-chart>
       </div>
       <footer class="history-dialog__footer">

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatRadioModule } from '@angular/material/radio';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
@@ -20,6 +21,7 @@ import { WarningCutsPage } from './warning-cuts.page';
     TranslateModule,
     PipesModule,
     MatCheckboxModule,
+    MatRadioModule,
     MatFormFieldModule,
     MatInputModule,
     MatButtonModule,

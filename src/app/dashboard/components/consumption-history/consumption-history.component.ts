@@ -57,6 +57,8 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
   private readonly contracts = inject(ContractsService);
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
+  /** Where the page stood when the period list opened. */
+  private heldScroll = 0;
 
   readonly Period = DashboardPeriod;
   selectedValue = DashboardPeriod.Day;
@@ -162,10 +164,23 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
     this.initComponent();
   }
 
+  /**
+   * While the list is open the page stands still; the page is held where it was scrolled to, so the
+   * list stays under its card, and given back there when the list closes.
+   */
   onSelectorFocus(open: boolean): void {
     const main = document.getElementById('main-content');
-    if (main) {
-      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
+    if (!main || open === main.classList.contains('main-content-no-scroll')) {
+      return;
+    }
+    if (open) {
+      this.heldScroll = window.scrollY;
+      main.style.top = `${-this.heldScroll}px`;
+      main.className = 'main-content main-content-no-scroll';
+    } else {
+      main.className = 'main-content';
+      main.style.top = '';
+      window.scrollTo(0, this.heldScroll);
     }
   }
 

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
@@ -10,7 +11,7 @@ import { ConsumptionHistoryModuleComponent } from './consumption-history.compone
 
 @NgModule({
   declarations: [ConsumptionHistoryModuleComponent],
-  imports: [CommonModule, RouterModule, TranslateModule, PipesModule, ChartModule, ReloadComponentModule, NoDataModule],
+  imports: [CommonModule, RouterModule, MatSelectModule, TranslateModule, PipesModule, ChartModule, ReloadComponentModule, NoDataModule],
   exports: [ConsumptionHistoryModuleComponent],
 })
 export class ConsumptionHistoryModule {}

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatCheckboxModule } from '@angular/material/checkbox';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { ChartModule } from '../../../energy-data/chart/chart.module';
@@ -9,7 +10,7 @@ import { PowerChartModuleComponent } from './power-chart.component';
 
 @NgModule({
   declarations: [PowerChartModuleComponent],
-  imports: [CommonModule, RouterModule, TranslateModule, ChartModule, ReloadComponentModule, NoDataModule],
+  imports: [CommonModule, RouterModule, MatCheckboxModule, TranslateModule, ChartModule, ReloadComponentModule, NoDataModule],
   exports: [PowerChartModuleComponent],
 })
 export class PowerChartModule {}
