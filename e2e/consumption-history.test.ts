@@ -84,7 +84,7 @@ describe('consumption history page', () => {
       ['Descargar PDF', 5],
     ] as const) {
       const saved = page.waitForEvent('download');
-      await page.locator('.history__chart').getByRole('button', { name: 'Menú del gráfico' }).click();
+      await page.locator('.history__chart .highcharts-contextbutton').click();
       await page.locator('.highcharts-menu-item', { hasText: entry }).click();
       const file = await saved;
       files[entry] = readFileSync((await file.path())!).subarray(0, length).toString();

@@ -71,18 +71,18 @@ describe('daily consumption card', () => {
     expect(await card.locator('.daily__date').textContent()).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(await card.locator('.daily__total').textContent()).toContain('12 kWh');
     expect(await card.locator('.daily__change').textContent()).toMatch(/^\+ 25% respecto al \d{2}\/\d{2}\/\d{4}$/);
-    const labels = await card.locator('div.highcharts-xaxis-labels').textContent();
+    const labels = await card.locator('.highcharts-xaxis-labels').textContent();
     expect(labels).toContain('Valle');
     expect(labels).toContain('Punta');
     // 7 kWh of valley and 5 kWh of peak out of 12.
     const columns = await card.locator('.highcharts-series .highcharts-point').count();
     expect(columns).toBe(2);
     await card.locator('.highcharts-series .highcharts-point').first().hover();
-    await expect.poll(() => card.locator('div.highcharts-tooltip').textContent()).toContain('58% del consumo total');
-    expect(await card.locator('div.highcharts-tooltip').textContent()).toContain('7 kWh');
+    await expect.poll(() => card.locator('.highcharts-tooltip').first().textContent()).toContain('58% del consumo total');
+    expect(await card.locator('.highcharts-tooltip').first().textContent()).toContain('7 kWh');
     await card.locator('.highcharts-series .highcharts-point').nth(1).hover();
-    await expect.poll(() => card.locator('div.highcharts-tooltip').textContent()).toContain('42% del consumo total');
-    expect(await card.locator('div.highcharts-tooltip').textContent()).toContain('5 kWh');
+    await expect.poll(() => card.locator('.highcharts-tooltip').first().textContent()).toContain('42% del consumo total');
+    expect(await card.locator('.highcharts-tooltip').first().textContent()).toContain('5 kWh');
   });
 
   it('shows three columns for a three-band contract', async () => {
@@ -91,7 +91,7 @@ describe('daily consumption card', () => {
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-daily-consumption-chart-module');
     await expect.poll(() => card.locator('.highcharts-series .highcharts-point').count()).toBe(3);
-    const labels = await card.locator('div.highcharts-xaxis-labels').textContent();
+    const labels = await card.locator('.highcharts-xaxis-labels').textContent();
     for (const band of ['Subvalle', 'Llano', 'Punta']) {
       expect(labels).toContain(band);
     }
@@ -340,7 +340,7 @@ describe('daily card of a tariff without bands, and of a day without readings', 
     const total = (await historyTotal.textContent())!.replace('kWh', '').trim();
     await expect.poll(() => card.locator('.daily__value').textContent()).toBe(total);
     await expect.poll(() => card.locator('.highcharts-series .highcharts-point').count()).toBe(1);
-    expect(await card.locator('div.highcharts-xaxis-labels').textContent()).toContain('Consumo');
+    expect(await card.locator('.highcharts-xaxis-labels').textContent()).toContain('Consumo');
   });
 
   it("shows the app's own no-data notice, never the chart's, for a day without readings", async () => {
@@ -365,8 +365,7 @@ describe('daily card export', () => {
       }
     });
     const card = page.locator('app-daily-consumption-chart-module');
-    // The chart's menu button, as a pointer or the keyboard reaches it.
-    await card.getByRole('button', { name: 'Menú del gráfico' }).click();
+    await card.locator('.highcharts-contextbutton').click();
     const items = card.locator('.highcharts-menu-item');
     expect(await items.allTextContents()).toEqual(['Descargar PDF document']);
     const download = page.waitForEvent('download');

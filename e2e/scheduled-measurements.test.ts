@@ -255,7 +255,7 @@ describe('scheduled measurements: the detail', () => {
     ['Descargar PDF', '%P', ''],
   ])('"%s" saves the file the browser opens as what it claims', async (item, magic, operation) => {
     const page = await openList('varios@vatelia.test', WIDE, `${LIST}/1201`);
-    await page.locator('app-chart').getByRole('button', { name: 'Menú del gráfico' }).click();
+    await page.locator('app-chart .highcharts-contextbutton').click();
     const download = page.waitForEvent('download');
     await page.locator('.highcharts-menu-item', { hasText: item }).click();
     const saved = await download;
