@@ -83,9 +83,10 @@ async function measure(browser, url, selector, cpuSlowdown = 1) {
  * must, one after the other: the floor those two requests set.
  */
 function buildBareApp(startUpRequests = false) {
-  const BARE_COMPONENT = `@Component({ selector: 'app-root', standalone: false, template: '<main class="bare-page"><h1>Vatelia</h1></main>' })
+  // Eager change detection, as the app's own components have it.
+  const BARE_COMPONENT = `@Component({ selector: 'app-root', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '<main class="bare-page"><h1>Vatelia</h1></main>' })
 class AppComponent {}`;
-  const FLOOR_COMPONENT = `@Component({ selector: 'app-root', standalone: false, template: '@if (ready) {<main class="bare-page"><h1>Vatelia</h1></main>}' })
+  const FLOOR_COMPONENT = `@Component({ selector: 'app-root', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '@if (ready) {<main class="bare-page"><h1>Vatelia</h1></main>}' })
 class AppComponent {
   ready = false;
   constructor(zone: NgZone) {
@@ -93,7 +94,7 @@ class AppComponent {
   }
 }`;
   return buildBare(startUpRequests ? 'bench-bare-requests' : 'bench-bare', `
-import { Component, NgModule, NgZone, provideZoneChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, NgZone, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 ${startUpRequests ? FLOOR_COMPONENT : BARE_COMPONENT}
 @NgModule({ declarations: [AppComponent], imports: [BrowserModule], providers: [provideZoneChangeDetection({ eventCoalescing: true })], bootstrap: [AppComponent] })

@@ -5,7 +5,7 @@
 import { AWAIT_START_UP_REQUESTS, buildBareApp } from './bare-app.mjs';
 
 const MAIN = `
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { ReactiveFormsModule, FormBuilder, Validators } from '@angular/forms';
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
@@ -17,9 +17,11 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslateModule } from '@ngx-translate/core';
 import { NgZone, inject } from '@angular/core';
 
+// Eager change detection, as the app's own components have it.
 @Component({
   selector: 'app-login',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: \`@if (ready) {<form class="login-form" [formGroup]="form">
     <mat-form-field><mat-label>{{ 'EMAIL' | translate }}</mat-label><input matInput formControlName="email" /></mat-form-field>
     <mat-form-field><mat-label>{{ 'PASSWORD' | translate }}</mat-label><input matInput type="password" formControlName="password" /></mat-form-field>
@@ -37,7 +39,7 @@ class LoginComponent {
   }
 }
 
-@Component({ selector: 'app-root', standalone: false, template: '<router-outlet></router-outlet>' })
+@Component({ selector: 'app-root', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '<router-outlet></router-outlet>' })
 class AppComponent {}
 
 @NgModule({
