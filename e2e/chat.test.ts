@@ -160,8 +160,8 @@ describe('chat', () => {
     await page.locator('.quiero-action', { hasText: 'Hablar con un agente' }).click();
     await page.clock.runFor(500);
     const dialog = page.locator('app-dialog');
-    await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Fuera de horario de atención');
+    // The dialog is on the page a moment before its text is.
+    await expect.poll(() => dialog.textContent()).toContain('Fuera de horario de atención');
     expect(await page.locator('app-chat-dialog').count()).toBe(0);
     await page.clock.runFor(20_000);
     expect(polls()).toBe(0);
