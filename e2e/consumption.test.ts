@@ -98,6 +98,22 @@ describe('consumption page, other views', () => {
     expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV']);
   });
 
+  it('a range draws the series of its view alone, and a period hidden in the legend comes back when ticked again', async () => {
+    await e2e.standIn.setting('energy', { tariff: 'DHS' });
+    const page = await openConsumption('consumidor@vatelia.test', WIDE, '/home/contract/consumption/4/01-03-202600:00:00/05-03-202600:00:00');
+    const drawnSeries = () => page.locator('app-contrato-consumption g.highcharts-series.highcharts-column-series').count();
+    await expect.poll(() => columns(page)).toBe(5);
+    expect(await drawnSeries()).toBe(1);
+    await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
+    await expect.poll(drawnSeries).toBe(3);
+    const second = page.locator('.legend mat-checkbox').nth(1);
+    await second.locator('input').click();
+    await expect.poll(drawnSeries).toBe(2);
+    await second.locator('input').click();
+    await expect.poll(drawnSeries).toBe(3);
+    await expect.poll(() => second.locator('input').isChecked()).toBe(true);
+  });
+
   it('shows no data for a contract without readings, and the reload box for a failed request', async () => {
     await e2e.standIn.setting('energy', { empty: true });
     let page = await openConsumption();

@@ -7,12 +7,14 @@ import {
   buildLegends,
   buildSeries,
   categoriesOf,
+  drawnSeries,
   exportPaths,
   mainMetersTotal,
   routeOpening,
   scrollMinWidth,
   showsSwipeDesktop,
   tooltipDate,
+  type ConsumptionView,
   type Palette,
   type WidthState,
 } from './consumption-rules';
@@ -205,5 +207,17 @@ describe('comparison', () => {
     expect(combinedDateText(long, 'b', true)).toBe(`${long}<br/>b`);
     expect(combinedDateText(long, 'b', false)).toBe(`${long}\u00a0\u00a0\u00a0|\u00a0\u00a0\u00a0b`);
     expect(combinedDateText('a', 'b', true)).toBe('a\u00a0\u00a0\u00a0|\u00a0\u00a0\u00a0b');
+  });
+});
+
+describe('drawnSeries', () => {
+  const series = [{ name: 'total', visible: true }, { name: 'P1', visible: false }, { name: 'P2' }];
+  it.each<[ConsumptionView, string[]]>([
+    ['betweenDates', ['total', 'P2']],
+    ['day', ['total', 'P1', 'P2']],
+    ['week', ['total', 'P1', 'P2']],
+    ['month', ['total', 'P1', 'P2']],
+  ])('the %s view hands the chart %j', (view, names) => {
+    expect(drawnSeries(view, series).map((s) => s.name)).toEqual(names);
   });
 });

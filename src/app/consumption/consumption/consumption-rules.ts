@@ -168,6 +168,15 @@ export function daysOf(pair: [Date, Date]): Date[] {
   return days;
 }
 
+/**
+ * The series handed to the chart. The range view offers no PDF, so nothing reads its hidden series:
+ * it draws only the shown ones, and a legend change hands the chart the page's whole list again.
+ * The other views keep them all, since the PDF's legend lists the hidden ones too.
+ */
+export function drawnSeries<T extends { visible?: boolean }>(view: ConsumptionView, series: T[]): T[] {
+  return view === 'betweenDates' ? series.filter((s) => s.visible !== false) : series;
+}
+
 export interface CategoryTexts {
   /** Short weekday names, Sunday first. */
   weekDays: readonly string[];

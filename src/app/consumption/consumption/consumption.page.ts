@@ -34,6 +34,7 @@ import { combinedDateText, compareEntries, compareExcelPath, comparePdfBase, sid
 import {
   buildLegends,
   buildSeries,
+  drawnSeries,
   categoriesOf,
   exportPaths,
   type LegendEntry,
@@ -121,6 +122,8 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
   legendItems: LegendItem[] = [];
   totalPeriods = 0;
   chart: ChartObject | null = null;
+  /** Every series of the chart, also those the range view does not hand to the chart. */
+  private pageSeries: PageSeries[] = [];
   isLoading = true;
   noData = false;
   dataError = false;
@@ -334,9 +337,8 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     this.noData = false;
     const selection = this.selectedDate;
     const paths = exportPaths(view, selection);
-    if (series) {
-      options['series'] = series;
-    } else {
+    let all = series;
+    if (!all) {
       const legends = buildLegends(records, this.translate.instant('COMMON.ALLPERIODS'), this.palette());
       Object.assign(this, legends);
       const built = buildSeries(records, {
@@ -347,10 +349,12 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
         palette: this.palette(),
         oddMeterColors: this.utils.chartSeriesColors,
       });
-      options['series'] = built.series;
+      all = built.series;
       this.totalSeriesVisibles = built.periodSeries;
       this.legendItems = this.buildLegendItems();
     }
+    this.pageSeries = all;
+    options['series'] = drawnSeries(view, all);
     const categories = categoriesOf(view, selection, { weekDays: this.weekDays, months: this.months });
     options['xAxis']['categories'] = categories;
     if (view === 'betweenDates') {
@@ -400,7 +404,7 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round(this.scrollWidth), scrollPositionX: 0, opacity: 1 };
     }
     this.showSwipeDesktop = showsSwipeDesktop(widths);
-    if (categories.length * (options['series'] as PageSeries[]).length > ANIMATED_POINTS_UP_TO) {
+    if (categories.length * all.length > ANIMATED_POINTS_UP_TO) {
       options['plotOptions']['series']['animation'] = false;
     }
     options['tooltip'] = { ...options['tooltip'], ...this.tooltip(view, selection, categories) };
@@ -441,8 +445,9 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     return this.periodsLegendTg.slice(1).map((e) => ({ name: e.name, color: original[e.position], position: e.position, checked: true }));
   }
 
+  /** The page's series, shown and hidden, as the legend acts on them. */
   get chartSeries(): PageSeries[] {
-    return (this.chart?.options['series'] ?? []) as PageSeries[];
+    return this.pageSeries;
   }
 
   /** A box click that would leave no period series shown is refused: the box stays ticked. */

@@ -28,7 +28,8 @@ import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../../energ
 import { ProductionService } from '../../energy-data/production.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { ConsumptionPeriodsDialogComponent } from '../consumption-periods-dialog/consumption-periods-dialog.component';
-import { categoriesOf, type ConsumptionView, exportPaths, type Selection, tooltipDate } from '../consumption/consumption-rules';
+import { categoriesOf, type ConsumptionView, drawnSeries, exportPaths, type Selection, tooltipDate } from '../consumption/consumption-rules';
+import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
 import { joinReplies, mondayFirst, refusesHide, type SelfLegend, selfLegend, type SelfSeries, selfSeries } from './self-consumption-rules';
 
 const VIEW_TITLES: Record<ConsumptionView, string> = {
@@ -94,6 +95,8 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
   totalBoxes: LegendBox[] = [];
   periodBoxes: LegendBox[] = [];
   chart: ChartObject | null = null;
+  /** Every series of the chart, also those the range view does not hand to the chart. */
+  private pageSeries: SelfSeries[] = [];
   showTooltip = false;
   menuIsOpened = false;
   showSwipeDesktop = false;
@@ -311,13 +314,14 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this.isLoading = true;
     this.noData = false;
     const options = this.charts.getContractConsumptionBarChartStyleV2();
-    if (series) {
-      options['series'] = series;
-    } else {
+    let all = series;
+    if (!all) {
       this.legend = selfLegend(records, this.names, this.palette);
-      options['series'] = selfSeries(records, this.legend, { typePeriod: this.typePeriod, consOptsDisplay: this.consOptsDisplay, names: this.names, palette: this.palette });
+      all = selfSeries(records, this.legend, { typePeriod: this.typePeriod, consOptsDisplay: this.consOptsDisplay, names: this.names, palette: this.palette });
       this.buildBoxes();
     }
+    this.pageSeries = all;
+    options['series'] = drawnSeries(view, all);
     const selection = this.selectedDate;
     const categories = view === 'week' ? mondayFirst(this.weekDays) : categoriesOf(view, selection, { weekDays: this.weekDays, months: this.months });
     options['xAxis']['categories'] = categories;
@@ -349,6 +353,9 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 5), scrollPositionX: 0, opacity: 1 };
     }
     this.showSwipeDesktop = categories.length > 37;
+    if (categories.length * all.length > ANIMATED_POINTS_UP_TO) {
+      options['plotOptions']['series']['animation'] = false;
+    }
     this.chart = new ChartObject(options);
     this.isLoading = false;
   }
@@ -379,8 +386,9 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     return this.periodBoxes.length < 3;
   }
 
+  /** The page's series, shown and hidden, as the legend acts on them. */
   get chartSeries(): SelfSeries[] {
-    return (this.chart?.options['series'] ?? []) as SelfSeries[];
+    return this.pageSeries;
   }
 
   checkBoxControl(box: LegendBox, event: MatCheckboxChange): void {

@@ -97,6 +97,49 @@ describe('large charts as drawn', () => {
     done();
   }, SLOW);
 
+  it('measures slanted labels once per text shape, and turns each as a fresh measure would', async () => {
+    const H = await loadHighcharts();
+    const proto = SVGElement.prototype as unknown as { getBBox?: () => DOMRect };
+    const own = Object.getOwnPropertyDescriptor(proto, 'getBBox');
+    const measured: string[] = [];
+    // The test document lays nothing out: a text is as wide as its characters.
+    proto.getBBox = function (this: SVGElement) {
+      if (this.tagName === 'text') {
+        measured.push(this.textContent ?? '');
+      }
+      return { x: 0, y: -11, width: 6 * (this.textContent ?? '').length, height: 15 } as DOMRect;
+    };
+    try {
+      const months = ['Ene', 'Feb', 'Mar'];
+      const categories = Array.from({ length: 90 }, (_, i) => `${(i % 30) + 1} ${months[Math.floor(i / 30)]} 25`);
+      const o = consumptionBarV2(ctx);
+      o['chart']['animation'] = false;
+      o['xAxis']['categories'] = categories;
+      o['chart']['width'] = 5000;
+      o['xAxis']['labels'] = { rotation: -45, autoRotation: false };
+      o['series'] = [{ type: 'column', data: categories.map((_, i) => (i % 7) + 1) }];
+      const { chart, done } = draw(H, o);
+      const labels = Object.values((chart.xAxis[0] as unknown as { ticks: Record<number, { label?: { textStr?: string; getBBox(reload?: boolean): object } }> }).ticks)
+        .map((t) => t.label)
+        .filter((l) => l?.textStr);
+      expect(labels).toHaveLength(90);
+      // One and two digit days of three months: six shapes.
+      const labelTexts = new Set(categories);
+      expect(new Set(measured.filter((t) => labelTexts.has(t)).map((t) => t.replace(/\d/g, '0'))).size).toBe(6);
+      expect(measured.filter((t) => labelTexts.has(t)).length).toBeLessThanOrEqual(12);
+      for (const label of labels) {
+        expect(label!.getBBox()).toEqual(label!.getBBox(true));
+      }
+      done();
+    } finally {
+      if (own) {
+        Object.defineProperty(proto, 'getBBox', own);
+      } else {
+        delete proto.getBBox;
+      }
+    }
+  }, SLOW);
+
   it.each([
     ['always', { maxWidth: null }, 10],
     ['on narrow charts, not this one', { maxWidth: 200 }, 40],

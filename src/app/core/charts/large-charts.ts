@@ -19,6 +19,11 @@ interface TickLike {
   pos: number;
 }
 
+interface TextLike {
+  rotation?: number;
+  getRotatedBox(box: unknown, rotation: number): unknown;
+}
+
 interface ChartRulesLike {
   hasRendered?: boolean;
   setResponsive?(redraw?: boolean): void;
@@ -32,6 +37,7 @@ export interface LargeChartFacilityLike {
   Axis: unknown;
   Chart: unknown;
   Tick: { prototype: object };
+  SVGElement: { prototype: object };
 }
 
 /**
@@ -92,6 +98,16 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
     const by = this.axis.thinnedBy ?? 1;
     const kept = by > 1 && typeof index === 'number' && this.axis.tickPositions?.[index] === this.pos;
     return proceed.call(this, kept ? (index as number) * by : index, ...rest);
+  });
+  // A turned label is measured as it stands and then turned by arithmetic, as the facility does, but
+  // the upright box comes from its cache, which holds one per text shape (digits count alike): the
+  // facility caches only upright boxes, so each of hundreds of slanted labels made the browser lay the
+  // chart out again.
+  facility.wrap(facility.SVGElement.prototype, 'getBBox', function (this: TextLike, proceed, reload, rotation = this.rotation) {
+    if (!rotation) {
+      return proceed.call(this, reload, rotation);
+    }
+    return this.getRotatedBox(proceed.call(this, reload, 0), rotation as number);
   });
   // Responsive rules apply at the end of the first drawing, with a second, full drawing. Applied once
   // axes and series exist but nothing is drawn yet, the one drawing shows them and the end finds them in force.
