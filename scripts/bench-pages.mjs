@@ -1,0 +1,214 @@
+// npm run bench:pages: what a user waits for on each chart page, from the route change (a click on a
+// link) to the frame that shows the drawn chart, in headless Chromium at a phone's width, CPU as is
+// and slowed four times. Beside each, its floor: a blank page of the same origin that asks the same
+// requests in the same order and draws, with the same chart modules, a minimal chart of the same
+// points at the same size. Ours and the floor take turns run by run. With BENCH_BEFORE=<another
+// checkout> (built), that checkout's app is timed too, in the same browser, in the same turns.
+// A measurement, not a test: it prints its figures and exits 0.
+import { fileURLToPath } from 'node:url';
+import { dirname, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+import { ensureChromium } from './ensure.mjs';
+import { startStandIn } from './bench/standin.mjs';
+import { recordFigure } from './bench-results.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const BEFORE = process.env.BENCH_BEFORE;
+const PHONE = { width: 390, height: 844 };
+const SLOWDOWN = 4;
+const PASSWORD = 'Vatelia2024';
+/** A page with no chart to leave for, between runs. */
+const NEUTRAL = '/home/contact-information';
+
+/** Madrid's calendar day `daysAgo` days back, as the route's "DD-MM-YYYYHH:mm:ss". */
+function day(daysAgo) {
+  const d = new Date(Date.now() - daysAgo * 86_400_000);
+  const [y, m, dd] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(d).split('-');
+  return `${dd}-${m}-${y}00:00:00`;
+}
+const monthStart = () => `01-${day(1).slice(3, 10)}00:00:00`;
+// 366 days up to the latest one (yesterday).
+const RANGE = `${day(366)}/${day(1)}`;
+
+const CASES = [
+  { name: 'consumption, latest day', user: 'consumidor@vatelia.test', path: '/home/contract/consumption' },
+  { name: 'consumption, month', user: 'consumidor@vatelia.test', path: `/home/contract/consumption/2/${monthStart()}` },
+  { name: 'consumption, 366-day range', user: 'consumidor@vatelia.test', path: `/home/contract/consumption/4/${RANGE}`, against: 'consumption, month' },
+  { name: 'remote metering, month', user: 'consumidor@vatelia.test', path: `/home/contract/consumption-tel/2/${monthStart()}` },
+  { name: 'remote metering, 366-day period', user: 'consumidor@vatelia.test', path: `/home/contract/consumption-tel/4/${RANGE}`, against: 'remote metering, month' },
+  { name: 'production, latest day', user: 'varios@vatelia.test', contract: '2000007', path: '/home/contract/production' },
+  { name: 'home display', user: 'varios@vatelia.test', path: '/home/homeDisplay' },
+];
+
+async function floorBundle() {
+  const out = await build({ entryPoints: [resolve(here, 'bench/page-floor.entry.ts')], bundle: true, format: 'iife', platform: 'browser', target: 'es2022', write: false, minify: true, logLevel: 'silent' });
+  return out.outputFiles[0].text;
+}
+
+/** A signed-in phone-sized tab of the app at `origin`, with the floor's blank page in a second tab. */
+async function openApp(browser, origin, user, contract, floorCode) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'es-ES', serviceWorkers: 'block' });
+  await context.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+  await context.route(`${origin}/__bench/floor`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><html><body style="margin:0"><div id="charts"></div><script src="/__bench/floor.js"></script></body></html>` }),
+  );
+  await context.route(`${origin}/__bench/floor.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: floorCode }));
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  await page.goto(`${origin}/guest/login`);
+  await page.locator('#login-email').fill(user);
+  await page.locator('#login-password').fill(PASSWORD);
+  await page.locator('.login-submit').click();
+  await page.waitForURL('**/home/dashboard**');
+  if (contract) {
+    await page.evaluate((code) => fetch(`/consumidores/rest/cto/seleccion/${code}`), contract);
+    await page.goto(`${origin}/home/dashboard`);
+  }
+  await page.locator('app-dashboard .dashboard').waitFor();
+  const floor = await context.newPage();
+  await floor.goto(`${origin}/__bench/floor`);
+  await floor.waitForFunction(() => 'runPageFloor' in window);
+  const cdp = [await context.newCDPSession(page), await context.newCDPSession(floor)];
+  return { context, page, floor, throttle: (rate) => Promise.all(cdp.map((s) => s.send('Emulation.setCPUThrottlingRate', { rate }))) };
+}
+
+/** Moves inside the app as its own links do. */
+const moveTo = (page, path) =>
+  page.evaluate((to) => {
+    const t0 = performance.now();
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    return t0;
+  }, path);
+
+/** The frame in which every chart of the page is drawn with its points and nothing is loading. */
+const DRAWN = () => {
+  const main = document.querySelector('.page-outlet');
+  const charts = main ? Array.from(main.querySelectorAll('app-chart')) : [];
+  const ready =
+    charts.length > 0 &&
+    !main.querySelector('app-loading') &&
+    charts.every((c) => !c.querySelector('.chart--hidden') && c.querySelector('svg[role="img"]') && c.querySelector('.highcharts-series-group .highcharts-point, .highcharts-series-group .highcharts-graph'));
+  return ready ? performance.now() : 0;
+};
+
+/** What the page drew, for the floor to draw the same. */
+const SHAPE = () =>
+  Array.from(document.querySelectorAll('.page-outlet app-chart')).map((c) => {
+    const svg = c.querySelector('svg.highcharts-root');
+    const scrolling = c.querySelector('.highcharts-scrolling');
+    const series = Array.from(c.querySelectorAll('.highcharts-series-group .highcharts-series'))
+      .filter((g) => g.getAttribute('visibility') !== 'hidden')
+      .map((g) => {
+        const type = (g.getAttribute('class') ?? '').match(/highcharts-(column|line|spline|area|areaspline|solidgauge|pie)-series/)?.[1] ?? 'line';
+        const graph = g.querySelector('.highcharts-graph');
+        const points = graph ? ((graph.getAttribute('d') ?? '').match(/[ML]/g) ?? []).length : g.querySelectorAll('.highcharts-point').length;
+        return { type, points };
+      })
+      .filter((s) => s.points > 0);
+    const labels = Array.from(c.querySelectorAll('.highcharts-xaxis-labels text')).map((t) => t.textContent ?? '');
+    const points = Math.max(0, ...series.map((s) => s.points));
+    return {
+      width: c.clientWidth,
+      height: Number(svg?.getAttribute('height') ?? 300),
+      scrollWidth: scrolling ? Number(svg?.getAttribute('width')) : undefined,
+      categories: labels.length === points ? labels : undefined,
+      series,
+    };
+  });
+
+/** One timed visit: from a page without charts, the route change to the drawn chart; with what the floor needs. */
+async function visit(app, path) {
+  await moveTo(app.page, NEUTRAL);
+  await app.page.locator('.page-outlet h1').first().waitFor();
+  await app.page.waitForFunction(() => !document.querySelector('.page-outlet app-chart'));
+  const requests = [];
+  const onRequest = (req) => req.method() === 'GET' && new URL(req.url()).pathname.startsWith('/consumidores/rest/') && requests.push(new URL(req.url()).pathname + new URL(req.url()).search);
+  app.page.on('request', onRequest);
+  const t0 = await moveTo(app.page, path);
+  const t1 = await (await app.page.waitForFunction(DRAWN, undefined, { polling: 'raf', timeout: 120_000 })).jsonValue();
+  app.page.off('request', onRequest);
+  return { time: t1 - t0, spec: { requests, charts: await app.page.evaluate(SHAPE) } };
+}
+
+const summary = (times) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], best: sorted[0], worst: sorted[sorted.length - 1] };
+};
+
+export async function benchPages() {
+  const chromiumPath = ensureChromium();
+  const floorCode = await floorBundle();
+  const ours = await startStandIn();
+  const before = BEFORE ? await startStandIn(resolve(BEFORE)) : undefined;
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const results = [];
+  try {
+    const tabs = new Map();
+    const tab = async (origin, user, contract) => {
+      const key = `${origin} ${user} ${contract ?? ''}`;
+      if (!tabs.has(key)) {
+        tabs.set(key, await openApp(browser, origin, user, contract, floorCode));
+      }
+      return tabs.get(key);
+    };
+    for (const cpu of [1, SLOWDOWN]) {
+      for (const c of CASES) {
+        const app = await tab(ours.url, c.user, c.contract);
+        const old = before ? await tab(before.url, c.user, c.contract) : undefined;
+        await Promise.all([app, old].filter(Boolean).map((a) => a.throttle(cpu)));
+        // One visit that loads the page's code and the chart modules, as a user's second visit finds them.
+        const warm = await visit(app, c.path);
+        await app.floor.evaluate((s) => window.runPageFloor(s), warm.spec);
+        if (old) {
+          await visit(old, c.path);
+        }
+        const times = { ours: [], floor: [], before: [] };
+        for (let r = 0; r < RUNS; r++) {
+          const v = await visit(app, c.path);
+          times.ours.push(v.time);
+          times.floor.push(await app.floor.evaluate((s) => window.runPageFloor(s), v.spec));
+          if (old) {
+            times.before.push((await visit(old, c.path)).time);
+          }
+        }
+        results.push({ ...c, cpu, ours: summary(times.ours), floor: summary(times.floor), before: old ? summary(times.before) : undefined });
+        process.stdout.write('.');
+      }
+    }
+    for (const a of tabs.values()) {
+      await a.context.close();
+    }
+  } finally {
+    await browser.close();
+    ours.stop();
+    before?.stop();
+  }
+  return results;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const results = await benchPages();
+  const ms = (s) => `${s.median.toFixed(0)} ms (${s.best.toFixed(0)}–${s.worst.toFixed(0)})`;
+  console.log('\nChart pages, route change to drawn chart, %d × %d px, median of %d (spread)', PHONE.width, PHONE.height, RUNS);
+  for (const r of results) {
+    const cpu = r.cpu === 1 ? 'CPU as is' : `CPU slowed ${r.cpu}×`;
+    const ratio = r.ours.median / r.floor.median;
+    recordFigure(`${r.name}, ${cpu}: route change to drawn chart`, r.ours.median, 'ms');
+    recordFigure(`  its floor (same requests, minimal chart of the same points)`, r.floor.median, 'ms');
+    recordFigure(`  ours against that floor`, ratio, '×', 1.3);
+    let line = `  ${r.name}, ${cpu}: ${ms(r.ours)}; floor ${ms(r.floor)}; ratio ${ratio.toFixed(2)}`;
+    const against = r.against && results.find((o) => o.name === r.against && o.cpu === r.cpu);
+    if (against) {
+      const byMonth = r.ours.median / against.ours.median;
+      recordFigure(`  against the month view of the same page`, byMonth, '×', 1.6);
+      line += `; ${byMonth.toFixed(2)}× the month view`;
+    }
+    if (r.before) {
+      line += `; before (${BEFORE}) ${ms(r.before)}, ratio ${(r.before.median / r.floor.median).toFixed(2)}`;
+    }
+    console.log(line);
+  }
+}

@@ -1,0 +1,58 @@
+// Bundled by bench-pages.mjs and run in a blank page of the app's origin: the floor of a chart page.
+// It asks the page's own requests in the same order and draws, with the chart modules the app loads
+// and none of its rules, a minimal chart of the same points at the same size.
+import Highcharts from 'highcharts/esm/highcharts.js';
+import 'highcharts/esm/highcharts-more.js';
+import 'highcharts/esm/modules/solid-gauge.js';
+import 'highcharts/esm/modules/exporting.js';
+import 'highcharts/esm/modules/no-data-to-display.js';
+import 'highcharts/esm/modules/annotations.js';
+
+/** One chart as the page drew it: its size, its scrolled plot width and its shown series. */
+export interface DrawnShape {
+  width: number;
+  height: number;
+  scrollWidth?: number;
+  categories?: string[];
+  series: { type: string; points: number }[];
+}
+
+export interface FloorSpec {
+  requests: string[];
+  charts: DrawnShape[];
+}
+
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** From the click to the frame after the last chart is drawn, in ms. */
+async function run(spec: FloorSpec): Promise<number> {
+  const host = document.getElementById('charts') as HTMLElement;
+  for (const c of Highcharts.charts) {
+    c?.destroy();
+  }
+  host.replaceChildren();
+  await frame();
+  const t0 = performance.now();
+  for (const url of spec.requests) {
+    await (await fetch(url, { credentials: 'include' })).text();
+  }
+  for (const shape of spec.charts) {
+    const box = document.createElement('div');
+    box.style.width = `${shape.width}px`;
+    box.style.height = `${shape.height}px`;
+    host.appendChild(box);
+    Highcharts.chart(box, {
+      chart: { scrollablePlotArea: shape.scrollWidth ? { minWidth: shape.scrollWidth } : undefined },
+      xAxis: { categories: shape.categories },
+      series: shape.series.map((s, i) => ({
+        type: s.type as 'column',
+        name: `S${i + 1}`,
+        data: Array.from({ length: s.points }, (_, k) => 1 + ((k * 37 + i * 101) % 90) / 10),
+      })),
+    });
+  }
+  await frame();
+  return performance.now() - t0;
+}
+
+(window as unknown as { runPageFloor: typeof run }).runPageFloor = run;
