@@ -119,8 +119,16 @@ const SHAPE = () =>
     };
   });
 
+/** The floor's drawing of what a visit drew, in its own tab brought to the front. */
+async function floorRun(app, spec) {
+  await app.floor.bringToFront();
+  return app.floor.evaluate((s) => window.runPageFloor(s), spec);
+}
+
 /** One timed visit: from a page without charts, the route change to the drawn chart; with what the floor needs. */
 async function visit(app, path) {
+  // A tab behind another draws its frames once a second.
+  await app.page.bringToFront();
   await moveTo(app.page, NEUTRAL);
   await app.page.locator('.page-outlet h1').first().waitFor();
   await app.page.waitForFunction(() => !document.querySelector('.page-outlet app-chart'));
@@ -161,7 +169,7 @@ export async function benchPages() {
         await Promise.all([app, old].filter(Boolean).map((a) => a.throttle(cpu)));
         // One visit that loads the page's code and the chart modules, as a user's second visit finds them.
         const warm = await visit(app, c.path);
-        await app.floor.evaluate((s) => window.runPageFloor(s), warm.spec);
+        await floorRun(app, warm.spec);
         if (old) {
           await visit(old, c.path);
         }
@@ -169,7 +177,7 @@ export async function benchPages() {
         for (let r = 0; r < RUNS; r++) {
           const v = await visit(app, c.path);
           times.ours.push(v.time);
-          times.floor.push(await app.floor.evaluate((s) => window.runPageFloor(s), v.spec));
+          times.floor.push(await floorRun(app, v.spec));
           if (old) {
             times.before.push((await visit(old, c.path)).time);
           }
