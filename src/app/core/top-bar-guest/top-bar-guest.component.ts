@@ -1,6 +1,8 @@
 import { Component, DestroyRef, HostListener, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatProgressBar } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest } from 'rxjs';
 import { PlatformService } from '../platform/platform.service';
 import { AppWindow } from './app-window';
@@ -14,7 +16,7 @@ export const CENTRE_AFTER_SCROLL_PX = 55;
 /** The public area's bar: back button, logo and the progress of step-by-step pages. */
 @Component({
   selector: 'app-top-bar-guest',
-  standalone: false,
+  imports: [MatProgressBar, TranslatePipe],
   templateUrl: './top-bar-guest.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './top-bar-guest.component.scss',

@@ -25,7 +25,7 @@ beforeEach(async () => {
   assign.mockReset();
   sessionStorage.clear();
   TestBed.configureTestingModule({
-    imports: [TopBarGuestModule],
+    imports: [TopBarGuestModule, TopBarGuestComponent],
     providers: [
       provideTranslateService({ lang: 'es' }),
       provideRouter([{ path: '**', component: BlankComponent }]),
@@ -33,6 +33,8 @@ beforeEach(async () => {
       { provide: AppWindow, useValue: { assign } },
     ],
   });
+  // The progress bar's code comes in a block of its own.
+  await TestBed.compileComponents();
   bar = TestBed.inject(TopBarGuestService);
   router = TestBed.inject(Router);
   await router.navigateByUrl('/guest/registro');
@@ -47,6 +49,15 @@ function scrollTo(y: number): void {
 }
 
 const el = (): HTMLElement => fixture.nativeElement;
+
+/** The progress bar, once its code has arrived. */
+const progressBar = () =>
+  vi.waitFor(() => {
+    fixture.detectChanges();
+    const found = el().querySelector('mat-progress-bar');
+    expect(found).not.toBeNull();
+    return found!;
+  });
 
 describe('TopBarGuestService', () => {
   it('starts with its documented values and setSubtitle replaces the title', async () => {
@@ -96,19 +107,18 @@ describe('guest top bar', () => {
     [0, true],
     [60, true],
     [-1, false],
-  ])('progress %i shows the progress bar: %s', (progress, shown) => {
+  ])('progress %i shows the progress bar: %s', async (progress, shown) => {
     bar.setPageProgress(progress);
     fixture.detectChanges();
-    const progressBar = el().querySelector('mat-progress-bar')!;
-    expect(progressBar.classList.contains('top-bar-guest__progress--hidden')).toBe(!shown);
+    expect((await progressBar()).classList.contains('top-bar-guest__progress--hidden')).toBe(!shown);
   });
 
-  it('hides the progress bar and the bar itself while the bar is hidden', () => {
+  it('hides the progress bar and the bar itself while the bar is hidden', async () => {
     bar.setPageProgress(40);
     bar.setHiddenTopBar(true);
     fixture.detectChanges();
     expect(el().querySelector('header')).toBeNull();
-    expect(el().querySelector('mat-progress-bar')!.classList).toContain('top-bar-guest__progress--hidden');
+    expect((await progressBar()).classList).toContain('top-bar-guest__progress--hidden');
   });
 
   it('on a phone shows its back button only when scrolled past 55 px', () => {
