@@ -3,7 +3,6 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXhr }
 import { LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { ServiceWorkerModule } from '@angular/service-worker';
 import { TranslateModule, TranslateService, provideTranslateLoader } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
@@ -20,6 +19,7 @@ import { WithCredentialsInterceptor } from './core/http/with-credentials.interce
 import { localeIdFactory } from './core/i18n/locale';
 import { PageTitleStrategy } from './core/i18n/page-title.strategy';
 import { ServerTranslateLoader } from './core/i18n/server-translate.loader';
+import { provideServiceWorker } from './core/start-up/service-worker';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,13 +32,10 @@ import { ServerTranslateLoader } from './core/i18n/server-translate.loader';
     LoaderModule,
     NgInitModule,
     TranslateModule.forRoot({ loader: provideTranslateLoader(ServerTranslateLoader) }),
-    ServiceWorkerModule.register('ngsw-worker.js', {
-      enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideServiceWorker('ngsw-worker.js', environment.production),
     provideHttpClient(withXhr(), withInterceptorsFromDi()),
     // Last of the three interceptors: the core module provides the first two.
     { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
