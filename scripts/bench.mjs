@@ -2,8 +2,9 @@
 // to the sign-in page in headless Chromium, as a ratio to a bare Angular page built the same way.
 // A measurement, not a test: it prints its figures and exits 0.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { createServer } from 'node:http';
+import { loadavg } from 'node:os';
 import { readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { buildArgs, ensureChromium, ensureDependencies, run } from './ensure.mjs';
@@ -23,59 +24,79 @@ run('npx', buildArgs());
 
 const { chromium } = await import('playwright-core');
 /**
- * Loads `url` RUNS times in fresh contexts; returns the median time until `selector` shows with its
- * texts (no translation key in their place) and the JS of the first load. `cpuSlowdown` slows the
- * page's CPU as a mid-range phone's would be.
+ * One load of `url` in a fresh context: the time until `selector` shows with its texts (no
+ * translation key in their place) and, with `weigh`, the JS fetched before it. `cpuSlowdown` slows
+ * the page's CPU as a mid-range phone's would be.
  */
-async function measure(browser, url, selector, cpuSlowdown = 1) {
-  const times = [];
-  let scripts = [];
+async function loadOnce(browser, url, selector, cpuSlowdown, weigh) {
+  const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, locale: 'es-ES' });
+  const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  const bodies = [];
+  // What is fetched once the form is up (the dialog code, fetched when the browser is idle) is not
+  // what the user waits for.
+  let shownYet = false;
+  const before = new Set();
+  if (weigh) {
+    page.on('request', (req) => !shownYet && before.add(req));
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script' && before.has(res.request())) {
+        bodies.push(
+          Promise.race([
+            res.body().then((b) => ({ url: res.url(), raw: b.length, gz: gzipSync(b).length })),
+            new Promise((resolve) => setTimeout(() => resolve(undefined), 5000)),
+          ]).catch(() => undefined),
+        );
+      }
+    });
+  }
+  await page.goto(url);
+  const shown = await page.waitForFunction(
+    (sel) => {
+      const element = document.querySelector(sel);
+      // A form labelled with keys ("COMMON.LOGIN") is not usable yet.
+      return element && !/\b[A-Z][A-Z0-9_-]*\.[A-Z0-9_]{2,}\b/.test(element.textContent ?? '') ? performance.now() : 0;
+    },
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  shownYet = true;
+  const time = await shown.jsonValue();
+  const scripts = weigh ? (await Promise.all(bodies)).filter(Boolean) : [];
+  await context.close();
+  return { time, scripts };
+}
+
+/**
+ * Loads every target once per round, RUNS rounds, the targets taking turns so that a busy moment
+ * of the machine weighs on all alike; per target, the times of each round and the JS of the first.
+ */
+async function measureInTurns(browser, targets, cpuSlowdown = 1) {
+  const results = targets.map(() => ({ times: [], scripts: [] }));
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, locale: 'es-ES' });
-    const page = await context.newPage();
-    if (cpuSlowdown !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    for (const [k, t] of targets.entries()) {
+      const r = await loadOnce(browser, t.url, t.selector, cpuSlowdown, i === 0);
+      results[k].times.push(r.time);
+      if (i === 0) {
+        results[k].scripts = r.scripts;
+      }
     }
-    const bodies = [];
-    // What is fetched once the form is up (the dialog code, fetched when the browser is idle) is not
-    // what the user waits for.
-    let shownYet = false;
-    const before = new Set();
-    if (i === 0) {
-      page.on('request', (req) => !shownYet && before.add(req));
-      page.on('response', (res) => {
-        if (res.request().resourceType() === 'script' && before.has(res.request())) {
-          bodies.push(
-            Promise.race([
-              res.body().then((b) => ({ url: res.url(), raw: b.length, gz: gzipSync(b).length })),
-              new Promise((resolve) => setTimeout(() => resolve(undefined), 5000)),
-            ]).catch(() => undefined),
-          );
-        }
-      });
-    }
-    await page.goto(url);
-    const shown = await page.waitForFunction(
-      (sel) => {
-        const element = document.querySelector(sel);
-        // A form labelled with keys ("COMMON.LOGIN") is not usable yet.
-        return element && !/\b[A-Z][A-Z0-9_-]*\.[A-Z0-9_]{2,}\b/.test(element.textContent ?? '') ? performance.now() : 0;
-      },
-      selector,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    shownYet = true;
-    times.push(await shown.jsonValue());
-    if (i === 0) {
-      scripts = (await Promise.all(bodies)).filter(Boolean);
-    }
-    await context.close();
     process.stdout.write('.');
   }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], scripts };
+  return results.map((r) => ({ ...r, ...spread(r.times) }));
 }
+
+/** Median, best and worst of a list. */
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], best: sorted[0], worst: sorted[sorted.length - 1] };
+}
+
+/** The ratio of two targets round by round, with its spread. */
+const ratioOf = (a, b) => spread(a.times.map((t, i) => t / b.times[i]));
 
 /**
  * A bare NgModule app with one component, built by the same builder and settings. With
@@ -116,8 +137,10 @@ function serveStatic(folder, api) {
     const file = join(folder, path === '/' ? 'index.html' : path);
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html' });
-      res.end(body);
+      // Compressed as the stand-in serves the app, so that the floors are served alike.
+      const br = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html', ...(br ? { 'content-encoding': 'br' } : {}) });
+      res.end(br ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } }) : body);
     } catch {
       res.writeHead(200, { 'content-type': 'text/html' });
       res.end(await readFile(join(folder, 'index.html')));
@@ -134,28 +157,26 @@ const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--
 // The CPU slowed four times stands for a mid-range phone.
 const SLOWDOWN = 4;
 const standIn = await startStandIn();
-const ours = await measure(browser, `${standIn.url}/guest/login`, 'app-login .login-form');
-const oursSlow = await measure(browser, `${standIn.url}/guest/login`, 'app-login .login-form', SLOWDOWN);
 const floorServer = await serveStatic(floorDir, standIn.url);
-const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
-const floor = await measure(browser, floorUrl, 'app-root .bare-page');
-const floorSlow = await measure(browser, floorUrl, 'app-root .bare-page', SLOWDOWN);
-floorServer.close();
 const floorFormServer = await serveStatic(floorFormDir, standIn.url);
-const floorFormUrl = `http://127.0.0.1:${floorFormServer.address().port}/`;
-const floorForm = await measure(browser, floorFormUrl, 'app-login .login-form');
-const floorFormSlow = await measure(browser, floorFormUrl, 'app-login .login-form', SLOWDOWN);
-floorFormServer.close();
+const bareServer = await serveStatic(bareDir);
+const local = (server) => `http://127.0.0.1:${server.address().port}/`;
+// The app, the two floors and the bare page take turns, load by load.
+const targets = [
+  { url: `${standIn.url}/guest/login`, selector: 'app-login .login-form' },
+  { url: local(floorServer), selector: 'app-root .bare-page' },
+  { url: local(floorFormServer), selector: 'app-login .login-form' },
+  { url: local(bareServer), selector: 'app-root .bare-page' },
+];
+const [ours, floor, floorForm, bare] = await measureInTurns(browser, targets);
+const [oursSlow, floorSlow, floorFormSlow, bareSlow] = await measureInTurns(browser, targets, SLOWDOWN);
+for (const server of [floorServer, floorFormServer, bareServer]) {
+  server.close();
+}
 standIn.stop();
+await browser.close();
 
 const heap = await heapAfterNavigations(chromiumPath);
-
-const bareServer = await serveStatic(bareDir);
-const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
-const bare = await measure(browser, bareUrl, 'app-root .bare-page');
-const bareSlow = await measure(browser, bareUrl, 'app-root .bare-page', SLOWDOWN);
-bareServer.close();
-await browser.close();
 
 const kb = (n) => (n / 1024).toFixed(1);
 const gz = ours.scripts.reduce((s, f) => s + f.gz, 0);
@@ -173,8 +194,14 @@ recordFigure(`bare page after the two start-up requests, CPU slowed ${SLOWDOWN}�
 // The floor of the time: the bare sign-in form, after the same two requests.
 recordFigure('bare sign-in form after the two start-up requests, against a bare Angular page', floorForm.median / bare.median, '×');
 recordFigure(`bare sign-in form after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorFormSlow.median / bareSlow.median, '×');
+const startRatio = ratioOf(ours, floorForm);
+const startRatioSlow = ratioOf(oursSlow, floorFormSlow);
+recordFigure('time to the sign-in page, against the bare sign-in form (median of the loads in turn)', startRatio.median, '×', 1.2);
+recordFigure(`  its spread, best to worst`, startRatio.worst - startRatio.best, '×');
+recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against the bare sign-in form`, startRatioSlow.median, '×', 1.2);
+recordFigure(`  its spread, best to worst`, startRatioSlow.worst - startRatioSlow.best, '×');
 recordHeapFigures(heap);
-console.log('\nBenchmark (median of %d loads each, headless Chromium)', RUNS);
+console.log('\nBenchmark (median of %d loads each, taking turns, headless Chromium; load average %s)', RUNS, loadavg().map((l) => l.toFixed(1)).join(' '));
 console.log('  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s', ours.scripts.length, kb(raw), kb(gz), GOAL_KB, gz / 1024 <= GOAL_KB ? 'OK' : 'OVER');
 console.log('  a bare sign-in form with the same framework and Material parts: %d files, %s KB gzipped', floorFormScripts.length, kb(floorFormGz));
 const times = (label, a, b, f, form) =>
@@ -184,5 +211,8 @@ const times = (label, a, b, f, form) =>
   );
 times('CPU as is', ours, bare, floor, floorForm);
 times(`CPU slowed ${SLOWDOWN}×`, oursSlow, bareSlow, floorSlow, floorFormSlow);
+const ratioLine = (label, r) => console.log('  %s: sign-in page against the bare sign-in form, load by load: median %s (best %s, worst %s)', label, r.median.toFixed(2), r.best.toFixed(2), r.worst.toFixed(2));
+ratioLine('CPU as is', startRatio);
+ratioLine(`CPU slowed ${SLOWDOWN}×`, startRatioSlow);
 console.log('  JS heap after 5 navigations %s MB, after 50 %s MB', (heap[5] / 1048576).toFixed(1), (heap[50] / 1048576).toFixed(1));
 process.exit(0);
