@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import { CalendarData } from '../../energy-data/models/calendar-data';
 
 /** Only the day view of the calendar dialog. */

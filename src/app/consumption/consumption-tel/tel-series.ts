@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import { capitalise } from '../../core/pipes/date-texts';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { seg } from '../../core/http/seg';

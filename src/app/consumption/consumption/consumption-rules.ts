@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import { capitalise } from '../../core/pipes/date-texts';
 import type { ConsumptionData, SlotPoint } from '../../energy-data/models/consumption-data';
 import { addDays, endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay } from '../../energy-data/models/date-texts';

@@ -2,14 +2,13 @@ import { registerLocaleData } from '@angular/common';
 import localeEn from '@angular/common/locales/en';
 import localeEs from '@angular/common/locales/es';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import { chooseDateLocale } from './date-locale';
 import { interfaceLocale } from './language';
 import { readStoredLanguage } from './stored-language';
 
 /** Set when the script loads, before anything else. */
 export function registerStartLocale(): void {
-  dayjs.locale('es');
+  chooseDateLocale('es');
   registerLocaleData(localeEs, 'es-ES');
 }
 
@@ -18,7 +17,7 @@ export function localeIdFactory(translate: TranslateService): string {
   const stored = readStoredLanguage(typeof localStorage === 'undefined' ? undefined : localStorage);
   const choice = interfaceLocale(stored, translate.getCurrentLang());
   if (choice.dayjs) {
-    dayjs.locale(choice.dayjs);
+    chooseDateLocale(choice.dayjs);
   }
   if (choice.id === 'es-ES') {
     registerLocaleData(localeEs, 'es-ES');

@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from '../i18n/dayjs';
 import { asDate, capitalise, dayText } from './date-texts';
 
 /** An invoice period as the calendars list it (`date` and `description` shown side by side). */

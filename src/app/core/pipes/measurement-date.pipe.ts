@@ -1,6 +1,6 @@
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
+import dayjs from '../i18n/dayjs';
 import { asDate } from './date-texts';
 
 /** Date texts of the meter measurements: "25/12/23 - 14:05h", or "25/12/23 14:05" in a date picker. */

@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/en';
 import { NotificationService } from '../../core/notifications/notification.service';

@@ -1,5 +1,5 @@
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import 'dayjs/locale/es';
 import texts from '../../../assets/i18n/es/energy-data.json';
 import core from '../../../assets/i18n/es/core.json';

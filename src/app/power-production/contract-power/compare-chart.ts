@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { formatFigure } from '../../core/utils/figures';
 import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import { Subscription } from 'rxjs';
 import { ChartsService } from '../../core/charts/charts.service';
 import type { ChartOptions } from '../../core/charts/chart-options';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { capitalise } from '../../core/pipes/date-texts';
 import { formatFigure, plainDecimal } from '../../core/utils/figures';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../core/i18n/dayjs';
 import { readServerDate } from '../../core/pipes/date-texts';
 import { ChatEvent, ChatMessage } from './chat-message.model';
 

@@ -30,7 +30,7 @@ import {
   SwipeNavigation,
   withMonthInProgress,
 } from '../home-display-rules';
-import dayjs from 'dayjs';
+import dayjs from '../../../core/i18n/dayjs';
 
 /** Fills of a bar's frame: grey under the contracted power, red to orange above it. */
 const FRAME_UNDER = '#e9eaeb';

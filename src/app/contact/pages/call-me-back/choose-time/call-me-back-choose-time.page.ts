@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
+import dayjs from '../../../../core/i18n/dayjs';
 import { Subscription } from 'rxjs';
 import { NotificationService } from '../../../../core/notifications/notification.service';
 import { UtilsService } from '../../../../core/utils/utils.service';
