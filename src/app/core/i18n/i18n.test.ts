@@ -304,7 +304,8 @@ describe('texts at start-up', () => {
 
   it.each([
     ['a Spanish device', null, 'es-ES', ['es']],
-    ['an English device', null, 'en-GB', ['es', 'en']],
+    // Its texts stay Spanish: the English set would be fetched for no page.
+    ['an English device', null, 'en-GB', ['es']],
     ['a stored "en"', 'en', 'es-ES', ['en']],
   ])('%s asks for each text set once: %j', (_name, stored, deviceTag, fetched) => {
     const { backend, translate, ready } = start(stored, deviceTag);
