@@ -1,6 +1,6 @@
-// npm run screenshots: the sign-in page and the demo consumer's dashboard at a phone and a desktop
-// width, saved under docs/screenshots/. Builds the app first when the build is missing or older
-// than the sources; the stand-in runs on 127.0.0.1 for the run only.
+// npm run screenshots: the sign-in page and the demo consumer's dashboard, consumption and electronic
+// bills at a phone and a desktop width, saved under docs/screenshots/. Builds the app first when the
+// build is missing or older than the sources; the stand-in runs on 127.0.0.1 for the run only.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,6 +41,14 @@ async function chartsAtRest(page: Page): Promise<void> {
   }
 }
 
+/** Waits until no loader shows, finite animations have ended, the fonts are in and the charts stand still. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('mat-progress-spinner, mat-spinner, .loader'));
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))).map((a) => a.finished)));
+  await page.evaluate(() => document.fonts.ready);
+  await chartsAtRest(page);
+}
+
 ensureDependencies();
 const index = join(DEFAULT_STATIC_DIR, 'index.html');
 const sources = Math.max(newest(join(root, 'src')), newest(join(root, 'public')));
@@ -78,13 +86,20 @@ try {
     await page.locator('app-dashboard .dashboard').waitFor();
     // Every chart card has drawn before the picture is taken.
     await page.locator('app-daily-consumption-chart-module .highcharts-root').first().waitFor();
-    await page.waitForFunction(() => !document.querySelector('mat-progress-spinner, mat-spinner, .loader'));
-    await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))).map((a) => a.finished)));
-    await page.evaluate(() => document.fonts.ready);
-    await chartsAtRest(page);
+    await atRest(page);
     await page.screenshot({ path: join(OUT, `dashboard-${name}.png`), fullPage: true });
+
+    // The consumption chart of the latest day, and the electronic bills' first page.
+    await page.goto(`${base}/home/contract/consumption`);
+    await page.getByRole('main').locator('.highcharts-root').first().waitFor();
+    await atRest(page);
+    await page.screenshot({ path: join(OUT, `consumption-${name}.png`), fullPage: true });
+    await page.goto(`${base}/home/contract/consumption-electronic-bill`);
+    await page.getByRole('main').getByRole('row').nth(1).waitFor();
+    await atRest(page);
+    await page.screenshot({ path: join(OUT, `bills-${name}.png`), fullPage: true });
     await context.close();
-    console.log(`docs/screenshots/login-${name}.png, docs/screenshots/dashboard-${name}.png`);
+    console.log(['login', 'dashboard', 'consumption', 'bills'].map((shot) => `docs/screenshots/${shot}-${name}.png`).join(', '));
   }
 } finally {
   await browser.close();
