@@ -32,6 +32,17 @@ export class AddressSearchFormComponent implements OnDestroy {
     syncFields({ street: this.streetInput?.nativeElement, portal: this.portalInput?.nativeElement }, { street: this.flow.street, portal: this.flow.portal }, typing);
   }
 
+  /** A key is down in the postal code: its release runs the step, as typing always has. */
+  keyHeld = false;
+
+  /** A postal code pasted with the mouse or filled in by the browser arrives without a key. */
+  postalCodeArrived(event: Event): void {
+    if (!this.keyHeld) {
+      this.flow.postalCodeStep(this.value(event));
+      this.sync();
+    }
+  }
+
   value(event: Event): string {
     return (event.target as HTMLInputElement).value;
   }
