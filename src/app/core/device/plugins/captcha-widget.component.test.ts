@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
-import { CaptchaWidgetComponent, CaptchaWidgetModule } from './captcha-widget.component';
+import { CaptchaWidgetComponent, CaptchaWidgetModule, captchaCode } from './captcha-widget.component';
 
 describe('captcha widget (browser build)', { timeout: 20000 }, () => {
   async function create() {
@@ -22,6 +22,22 @@ describe('captcha widget (browser build)', { timeout: 20000 }, () => {
     await fixture.whenStable();
     return input;
   }
+
+  it.each([
+    [0, 'AAAAA'],
+    [0.999, '99999'],
+    [0.25, 'JJJJJ'],
+  ])('draws a five-character code without look-alike characters (random %s gives %s)', (value, code) => {
+    expect(captchaCode(() => value)).toBe(code);
+    expect(captchaCode()).toMatch(/^[A-HJ-NP-Z2-9]{5}$/);
+  });
+
+  it('shows its code in the picture, one glyph a character', async () => {
+    const { el, fixture } = await create();
+    const glyphs = [...el.querySelectorAll('svg text')].map((t) => t.textContent);
+    expect(glyphs.join('')).toBe(fixture.componentInstance.code);
+    expect(el.querySelector('svg')?.getAttribute('role')).toBe('img');
+  });
 
   it('hands back the trimmed answer from the button and from Enter', async () => {
     const { fixture, answers, el } = await create();
