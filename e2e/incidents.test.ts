@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 import { TEST_FILES } from '../server/testing';
 
 const e2e = useE2E();
@@ -132,6 +132,31 @@ describe('faults and works at an address', () => {
     await page.getByText('Introduce tu dirección y descubre si existen incidencias').waitFor();
     expect(restCalls('averiasNew/')).toEqual([]);
     expect(await page.getByText('Trabajos de Hoy').count()).toBe(0);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the door list fits the screen: nothing scrolls sideways', async (_w, viewport) => {
+    const page = await open('/guest/buscar-direccion/averias', viewport);
+    await searchAddress(page);
+    await page.waitForURL('**/guest/resultados-direccion/averias');
+    await page.getByRole('button', { name: '1º A' }).waitFor();
+    const sideways = await page.evaluate(() =>
+      [document.scrollingElement!, ...document.querySelectorAll('*')]
+        .filter((el) => el === document.scrollingElement || ['auto', 'scroll'].includes(getComputedStyle(el).overflowX))
+        .map((el) => el.scrollWidth - el.clientWidth)
+        .filter((extra) => extra > 0),
+    );
+    expect(sideways).toEqual([]);
+  });
+
+  it('a postal code pasted or filled in by the browser opens the street field, as a typed one does', async () => {
+    for (const [, viewport] of BOTH_WIDTHS) {
+      const page = await open('/guest/buscar-direccion/averias', viewport);
+      // Filled without a key, as a paste from the menu or the browser's own filling does.
+      await page.getByRole('textbox', { name: 'Código Postal' }).fill('12001');
+      const street = page.getByRole('textbox', { name: 'Calle' });
+      await expect.poll(() => street.isEnabled()).toBe(true);
+      expect(restCalls('callejero/obtenerDatosCPabreviado/')).toEqual(['callejero/obtenerDatosCPabreviado/12001']);
+    }
   });
 
   it('an unknown postal code is the field error; the link opens the entry page', async () => {
@@ -425,6 +450,20 @@ describe('no-power assistant for a guest', () => {
     if (event) {
       expect(await roads.events(page)).toContain(event);
     }
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the captcha shows its code in a picture, as a hosted one would', async (_w, viewport) => {
+    const page = await open('/guest/buscar-direccion', viewport);
+    await toAssistant(page, '1º A');
+    const picture = page.getByRole('img', { name: /^Código de verificación: [A-Z2-9]( [A-Z2-9]){4}$/ });
+    await picture.waitFor();
+    const code = ((await picture.getAttribute('aria-label')) ?? '').replace('Código de verificación: ', '').replace(/ /g, '');
+    // The picture draws the code it names, one character at a time.
+    expect((await picture.textContent())?.replace(/\s/g, '')).toBe(code);
+    const box = await picture.boundingBox();
+    expect(box?.width).toBeGreaterThan(100);
+    await page.getByLabel('Verificación de seguridad: escribe el código de verificación').fill(code);
+    await page.getByRole('button', { name: 'Verificar' }).click();
   });
 
   it('the holder identified on a desktop: the door\'s planned cut, asked for twice', async () => {
