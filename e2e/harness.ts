@@ -229,27 +229,18 @@ let axeSource: string | undefined;
 
 /**
  * Waits until the page is at rest: no finite animation runs (a dialog still fading in reads as low
- * contrast), no dialog is opening or closing and the app's loader is gone; at most 10 s, then checks
+ * contrast), no dialog is opening or closing and the app's loader is gone; at most 5 s, then checks
  * the page as it stands.
  */
 async function settled(page: Page): Promise<void> {
-  // At rest twice in a row, an idle moment apart: a dialog the page opens as its loader goes (a
-  // welcome, a notice) is caught fading in rather than checked half drawn.
   await page
     .waitForFunction(
-      async () => {
-        const atRest = () =>
-          !document.querySelector('.mdc-dialog--opening, .mdc-dialog--closing, app-loader .loader') &&
-          [...document.querySelectorAll('.mat-mdc-dialog-inner-container')].every((el) => getComputedStyle(el).opacity === '1') &&
-          !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
-        if (!atRest()) {
-          return false;
-        }
-        await new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 500 })));
-        return atRest();
-      },
+      () =>
+        !document.querySelector('.mdc-dialog--opening, .mdc-dialog--closing, app-loader .loader') &&
+        [...document.querySelectorAll('.mat-mdc-dialog-inner-container')].every((el) => getComputedStyle(el).opacity === '1') &&
+        !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))),
       null,
-      { timeout: 10_000, polling: 100 },
+      { timeout: 5_000, polling: 100 },
     )
     .catch(() => undefined);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
