@@ -188,6 +188,8 @@ describe('consumption comparison', () => {
     ['desktop', WIDE],
   ])('on a %s compares two days in a dialog with two tiles and arrows; closing it changes nothing', async (_name, viewport) => {
     const page = await openConsumption('consumidor@vatelia.test', viewport);
+    // The chart is read once it has drawn its axis, not while it is still coming in.
+    await expect.poll(() => labels(page)).not.toEqual([]);
     const before = { labels: await labels(page), date: await page.locator('.chart-block__date').textContent(), total: await page.locator('.values .tile__value').first().textContent() };
     await compareWith(page, 15);
     const dialog = page.locator('app-expanded-chart-dialog');
