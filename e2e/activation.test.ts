@@ -78,8 +78,10 @@ describe('activation code', () => {
     await page.locator('#activation-email').fill('consumidor@vatelia.test');
     await page.locator('.code-submit').click();
     await expect.poll(() => restCalls().filter((p) => p.startsWith('usuarioNew/recuperarUsuarioPorEmail')).length).toBe(2);
+    // The earlier refusal goes once the page has drawn the answer, not when the request leaves.
+    await e2e.settled(page);
     expect(page.url()).toMatch(/\/guest\/activationcode$/);
-    expect(await page.locator('.code-error').count()).toBe(0);
+    await expect.poll(() => page.locator('.code-error').count()).toBe(0);
   });
 
   it('keeps Aceptar off for a short document and without the terms, and sends typed capitals', async () => {

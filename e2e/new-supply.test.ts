@@ -137,7 +137,7 @@ describe('new-supply wizard', () => {
     await heading(page, 'Paso 3/3');
     await expect.poll(() => page.locator('#new-supply-calle').inputValue()).toBe('CALLE MAYOR');
     await pick(page, '#new-supply-provincia', 'Alicante');
-    expect(await page.locator('#new-supply-continue, .new-supply__continue').isDisabled()).toBe(true);
+    await expect.poll(() => page.locator('#new-supply-continue, .new-supply__continue').isDisabled()).toBe(true);
     await pick(page, '#new-supply-poblacion', 'Elche/Elx');
     await page.locator('#new-supply-codigoPostal').fill('03201');
     await page.locator('#new-supply-calle').fill('Calle Corredora');
