@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
+import { NARROW, REST, WIDE, dashboardRoads, navigateInApp, pickManagedContract } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -162,6 +162,31 @@ describe('new-supply wizard', () => {
     expect(await page.locator('app-loader .loader').count()).toBe(0);
     await dialog.getByRole('button', { name: 'Volver al área cliente' }).click();
     await page.waitForURL('**/home/dashboard');
+  });
+
+  // The manager's and the third party's seeded bands turn them back with texts that carry links to Dorsa.
+  it.each([
+    ['gestor@vatelia.test', '375 px', NARROW, 'Este tipo de solicitudes debes presentarlas desde'],
+    ['gestor@vatelia.test', '1280 px', WIDE, 'Este tipo de solicitudes debes presentarlas desde'],
+    ['tercero@vatelia.test', '375 px', NARROW, 'Máximo de solicitudes superado'],
+    ['tercero@vatelia.test', '1280 px', WIDE, 'Máximo de solicitudes superado'],
+  ])('as %s at %s the page opens without a security policy violation, its Dorsa link followed by the app', async (user, _width, size, text) => {
+    const violations: string[] = [];
+    const page = await roads.openDashboard(user, size, {
+      pick: user.startsWith('gestor@') ? pickManagedContract : undefined,
+      before: async (p) => {
+        p.on('console', (m) => {
+          if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+        });
+      },
+    });
+    await navigateInApp(page, '/home/newSupply');
+    const dialog = page.locator('app-dialog');
+    await dialog.getByText(text).waitFor();
+    const dorsa = dialog.getByRole('link', { name: 'Dorsa' }).first();
+    expect(await dorsa.getAttribute('href')).toBe(`#external-url=${encodeURIComponent('https://dorsa.vatelia.es/')}|_system`);
+    await e2e.settled(page);
+    expect(violations).toEqual([]);
   });
 
   it('a failed state check ends in the error dialog; a failed supply-type list keeps step 1 closed', async () => {

@@ -201,6 +201,17 @@ describe('built-in text files', () => {
     expect(merged.tree['01DISD']['A']['K']).toBe('area');
   });
 
+  // A handler left in a text trips the page's security policy as soon as the sanitiser parses it.
+  it('no text keeps an inline handler once repaired and its links prepared', () => {
+    const groups = getFiltroLiterales(structuredClone(mergeTextTrees(trees.map(([, t]) => t)).tree['01DISD']) as TextGroups);
+    const handled = Object.entries(groups).flatMap(([group, texts]) =>
+      Object.entries(texts)
+        .filter(([, text]) => /<[^>]*\son[a-z]+\s*=/i.test(prepareTextLinks(text)))
+        .map(([key]) => `${group}.${key}`),
+    );
+    expect(handled).toEqual([]);
+  });
+
   it('the second set lacks the four groups of the full set', () => {
     const second = secondSet({ COMMON: { A: 'a' }, ACCESODORSA: { B: 'b' }, UPGRADEPFL: { C: 'c' } });
     expect(Object.keys(second)).toEqual(['COMMON']);
