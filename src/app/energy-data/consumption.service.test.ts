@@ -106,8 +106,8 @@ describe('consumption request paths', () => {
   it('keeps band-bar dates as texts by day and makes them dates otherwise', async () => {
     const { consumption, http } = setup();
     const reply = () => ({ consumos: [1], fechas: ['2024-03-01'] });
-    expect((await call(http, consumption.getColumnchartDashboardData(null, 'D'), reply())).value.fechas).toEqual(['2024-03-01']);
-    expect((await call(http, consumption.getColumnchartDashboardData(null, 'M'), reply())).value.fechas).toEqual([new Date(2024, 2, 1)]);
+    expect((await call(http, consumption.getColumnchartDashboardData(null, 'D'), reply())).value!.fechas).toEqual(['2024-03-01']);
+    expect((await call(http, consumption.getColumnchartDashboardData(null, 'M'), reply())).value!.fechas).toEqual([new Date(2024, 2, 1)]);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   parseInvoiceSeries,
   parseSelfConsumption,
 } from './models/consumption-parse';
+import type { ActualConsumptionReply, BandBarsReply, BandDonutReply, CurveReply, InvoicedCurveReply, TimedCurveReply } from './models/energy-replies';
 import { parseTariffPeriods, TariffPeriods } from './models/tariff-periods';
 
 const BASE = '/consumidores/rest/consumoNew/';
@@ -62,36 +63,36 @@ export class ConsumptionService {
   readonly donutDataURL = '/consumidores/rest/consumoNew/obtenerDetalleConsumoFranjas/fecha/{{fecha}}/frecuencia/{{frecuencia}}/';
   readonly barchartDataURL = '/consumidores/rest/consumoNew/obtenerDatosConsumoFranjas/frecuencia/{{frecuencia}}/';
 
-  private curve(span: string, frequency: string, accumulate: boolean): Observable<any> {
+  private curve(span: string, frequency: string, accumulate: boolean): Observable<CurveReply> {
     return this.http
       .get<unknown>(`${BASE}obtenerDatosConsumo/fechaInicio/${span}/colectivo/USU/frecuencia/${frequency}/acumular/${accumulate}`)
-      .pipe(map((r) => parseCurveReply(r)));
+      .pipe(map((r) => parseCurveReply(r) as CurveReply));
   }
 
-  getConsumptionByDay(day: DayArg): Observable<any> {
+  getConsumptionByDay(day: DayArg): Observable<CurveReply> {
     return this.curve(daySegment(day), 'horas', false);
   }
 
-  getConsumptionByWeek(span: SpanArg): Observable<any> {
+  getConsumptionByWeek(span: SpanArg): Observable<CurveReply> {
     return this.curve(spanSegment(span), 'semanas', true);
   }
 
-  getConsumptionByMonth(span: SpanArg): Observable<any> {
+  getConsumptionByMonth(span: SpanArg): Observable<CurveReply> {
     return this.curve(spanSegment(span), 'dias', true);
   }
 
-  getConsumptionByYear(day: DayArg): Observable<any> {
+  getConsumptionByYear(day: DayArg): Observable<CurveReply> {
     return this.curve(daySegment(day), 'meses', true);
   }
 
-  getConsumptionBetweenDates(range: RangeArg): Observable<any> {
+  getConsumptionBetweenDates(range: RangeArg): Observable<TimedCurveReply> {
     return this.http
       .get<unknown>(`${BASE}obtenerDatosConsumoPeriodo/fechaInicio/${rangeEndSegment(range.minDate)}/fechaFinal/${rangeEndSegment(range.maxDate)}/`)
-      .pipe(map((r) => parseCurveReply(r, true)));
+      .pipe(map((r) => parseCurveReply(r, true) as TimedCurveReply));
   }
 
-  private invoice(operation: string, invoice: InvoiceArg): Observable<unknown> {
-    return this.http.get<unknown>(
+  private invoice(operation: string, invoice: InvoiceArg): Observable<InvoicedCurveReply> {
+    return this.http.get<InvoicedCurveReply>(
       `${BASE}${operation}/numFactura/${invoiceNumberSegment(invoice)}/fechaDesde/${rangeEndSegment(invoice.minDate)}/fechaHasta/${rangeEndSegment(invoice.maxDate)}/`,
     );
   }
@@ -104,7 +105,7 @@ export class ConsumptionService {
     return this.invoice('obtenerHistoricoConsumoFacturado', invoice).pipe(map(parseInvoiceSeries));
   }
 
-  getConsumptionByInvoicesNoChart(invoice: InvoiceArg): Observable<any> {
+  getConsumptionByInvoicesNoChart(invoice: InvoiceArg): Observable<InvoicedCurveReply> {
     return this.invoice('obtenerDatosConsumoFacturado', invoice);
   }
 
@@ -130,8 +131,8 @@ export class ConsumptionService {
     return this.timeBands(days, frequency, 'USUCMP');
   }
 
-  getActualConsumption(): Observable<any> {
-    return this.http.get<unknown>(`${BASE}obtenerConsumoEnCurso/`).pipe(map((r) => parseActualCosnumption(r)));
+  getActualConsumption(): Observable<ActualConsumptionReply> {
+    return this.http.get<ActualConsumptionReply>(`${BASE}obtenerConsumoEnCurso/`).pipe(map((r) => parseActualCosnumption(r)));
   }
 
   getConsumptionCtoPeriod(): Observable<TariffPeriods> {
@@ -141,16 +142,16 @@ export class ConsumptionService {
   }
 
   /** The bar request carries no date; a failure gives null. */
-  getColumnchartDashboardData(_date: unknown, frequency: string): Observable<any | null> {
-    return this.http.get<unknown>(this.barchartDataURL.replace('{{frecuencia}}', seg(frequency))).pipe(
+  getColumnchartDashboardData(_date: unknown, frequency: string): Observable<BandBarsReply | null> {
+    return this.http.get<BandBarsReply>(this.barchartDataURL.replace('{{frecuencia}}', seg(frequency))).pipe(
       map((r) => parseBandBars(r, frequency)),
       catchError(() => of(null)),
     );
   }
 
-  getDonutDashboardData(date: Date | string, frequency: string): Observable<any> {
+  getDonutDashboardData(date: Date | string, frequency: string): Observable<BandDonutReply> {
     const day = isDate(date) ? formatIso(date) : formatIso(parseIso(date) ?? new Date(NaN));
-    return this.http.get<unknown>(this.donutDataURL.replace('{{fecha}}', seg(day)).replace('{{frecuencia}}', seg(frequency)));
+    return this.http.get<BandDonutReply>(this.donutDataURL.replace('{{fecha}}', seg(day)).replace('{{frecuencia}}', seg(frequency)));
   }
 
   parseDailyDHA(list: unknown, periods: TariffPeriods) {

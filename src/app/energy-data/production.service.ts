@@ -6,6 +6,7 @@ import { DayArg, daySegment, RangeArg, rangeEndSegment, SpanArg, spanSegment } f
 import { formatDh } from './models/date-texts';
 import { parseCurveReply } from './models/consumption-parse';
 import { parseProductionDhRecord, ProductionDhRecord } from './models/consumption-data';
+import type { CurveReply, TimedCurveReply } from './models/energy-replies';
 
 const BASE = '/consumidores/rest/consumoNew/';
 
@@ -14,28 +15,28 @@ const BASE = '/consumidores/rest/consumoNew/';
 export class ProductionService {
   private readonly http = inject(HttpClient);
 
-  private curve(span: string, frequency: string, accumulate: boolean): Observable<any> {
+  private curve(span: string, frequency: string, accumulate: boolean): Observable<CurveReply> {
     return this.http
       .get<unknown>(`${BASE}obtenerDatosProduccion/fechaInicio/${span}/colectivo/USU/frecuencia/${frequency}/acumular/${accumulate}`)
-      .pipe(map((r) => parseCurveReply(r)));
+      .pipe(map((r) => parseCurveReply(r) as CurveReply));
   }
 
-  getProductionByDay(day: DayArg): Observable<any> {
+  getProductionByDay(day: DayArg): Observable<CurveReply> {
     return this.curve(daySegment(day), 'horas', false);
   }
 
-  getProductionByWeek(span: SpanArg): Observable<any> {
+  getProductionByWeek(span: SpanArg): Observable<CurveReply> {
     return this.curve(spanSegment(span), 'semanas', true);
   }
 
-  getProductionByMonth(span: SpanArg): Observable<any> {
+  getProductionByMonth(span: SpanArg): Observable<CurveReply> {
     return this.curve(spanSegment(span), 'dias', true);
   }
 
-  getProductionBetweenDates(range: RangeArg): Observable<any> {
+  getProductionBetweenDates(range: RangeArg): Observable<TimedCurveReply> {
     return this.http
       .get<unknown>(`${BASE}obtenerDatosGeneracionPeriodo/fechaInicio/${rangeEndSegment(range.minDate)}/fechaFinal/${rangeEndSegment(range.maxDate)}/`)
-      .pipe(map((r) => parseCurveReply(r, true)));
+      .pipe(map((r) => parseCurveReply(r, true) as TimedCurveReply));
   }
 
   obtenerDatosPorduccionDH(days: [Date, Date], frequency: string): Observable<ProductionDhRecord[]> {

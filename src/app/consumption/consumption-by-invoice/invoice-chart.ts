@@ -1,6 +1,6 @@
 import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
 import { formatMoment, parseDayFirst } from '../../energy-data/models/date-texts';
-import type { TimedPoint } from '../../energy-data/models/consumption-parse';
+import type { TimedPoint } from '../../energy-data/models/energy-replies';
 import { formatFigure } from '../../core/utils/number-format';
 import { plainDecimal } from '../../core/utils/figures';
 import { seg } from '../../core/http/seg';

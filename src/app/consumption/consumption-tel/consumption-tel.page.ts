@@ -26,6 +26,7 @@ import { ConsumptionService } from '../../energy-data/consumption.service';
 import { CalendarData } from '../../energy-data/models/calendar-data';
 import { addDays, endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
 import { DateOption, type DatesRange } from '../../energy-data/models/dates-range';
+import type { CurveReply, CurveSeries, CurveValue, TimedPoint } from '../../energy-data/models/energy-replies';
 import { ANIMATED_POINTS_UP_TO, buildTelChart, byLabel, hasValues, hourEndText, periodAxis, periodExportTitle, type RawEntry, telExportPaths, type TelSeries, type TelView } from './tel-series';
 
 const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
@@ -36,7 +37,8 @@ const TITLES: Record<TelView, string> = {
   period: 'CONTCONS.CONSUMPTIONBYPERIOD',
 };
 
-type Reply = Record<string, any>;
+/** A curve reply: flat values by day, week and month, hourly pairs for a period. */
+type Reply = CurveReply<CurveValue | TimedPoint>;
 
 const slash = (d: Date) => dayjs(d).format('DD/MM/YYYY');
 
@@ -222,7 +224,7 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     this.viewRequest?.unsubscribe();
     this.viewRequest = source.subscribe({
       next: (reply) => {
-        this.noData = reply?.['success'] === 'false';
+        this.noData = reply?.success === 'false';
         draw(reply ?? {});
       },
       error: () => {
@@ -278,7 +280,7 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
 
   /** Draws a reply: series, axis, tiles, tooltip and export menu. */
   private draw(view: TelView, reply: Reply, first: string, last: string, exportTitle: string, from?: Date, to?: Date): void {
-    const perCups = Array.isArray(reply['series']);
+    const perCups = Array.isArray(reply.series);
     this.arrayResponse = perCups;
     const line = perCups || view === 'day' || view === 'period';
     const options: ChartOptions = line
@@ -291,12 +293,13 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     const entries: { code: string; data: unknown[] }[] = [];
     const raw: RawEntry[] = [];
     if (!this.noData) {
-      const list: Reply[] = perCups ? reply['series'] : [{ cups: null, consumo: reply }];
+      // The single form is one curve without a CUPS.
+      const list: CurveSeries<CurveValue | TimedPoint>[] = perCups && reply.series ? reply.series : [{ consumo: reply }];
       for (const e of list) {
-        const data: unknown[] = Array.isArray(e?.['consumo']?.['y']?.['data']) ? e['consumo']['y']['data'] : [];
-        const cups = typeof e?.['cups'] === 'string' ? e['cups'] : null;
+        const data: unknown[] = Array.isArray(e?.consumo?.y?.data) ? e.consumo.y.data : [];
+        const cups = typeof e?.cups === 'string' ? e.cups : null;
         entries.push({ code: (cups ?? '').slice(-2), data });
-        raw.push({ cups, value: hasValues(data) ? String(e['consumo']['acumulado'] ?? '-') : '-' });
+        raw.push({ cups, value: hasValues(data) ? String(e.consumo?.acumulado ?? '-') : '-' });
       }
     }
     this.chartTitle = this.translate.instant(TITLES[view]);
@@ -310,7 +313,7 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
       const one = entries[0];
       series = one ? [{ data: one.data, color: this.utils.chartColors[0], visible: true }] : [];
       const value = raw[0]?.value ?? '-';
-      legend = one ? [{ order: 0, type: null, class: 0, value: value === '-' ? '-' : String(Number(reply['acumulado']) / 1000), enabled: true }] : [];
+      legend = one ? [{ order: 0, type: null, class: 0, value: value === '-' ? '-' : String(Number(reply.acumulado) / 1000), enabled: true }] : [];
     }
     this.finish(view, options, series, legend, perCups, exportTitle, first, last, reply);
   }
@@ -382,7 +385,7 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     const page = this;
     const de = this.translate.instant('COMMON.DE');
     const shown = this.selectedDateFirst();
-    const monthText = capitalise(String((perCups ? reply['series']?.[0]?.['consumo']?.['periodoMuestra'] : reply['periodoMuestra']) ?? ''));
+    const monthText = capitalise(String((perCups ? reply.series?.[0]?.consumo?.periodoMuestra : reply.periodoMuestra) ?? ''));
     return function (this: { x?: number; y?: number | null; point?: { index?: number }; series?: any }) {
       const index = Number(this.point?.index ?? this.x ?? 0);
       let date: string;

@@ -1,4 +1,5 @@
 import { parseDayFirst, parseIso } from './date-texts';
+import type { TimedPoint, WirePoint } from './energy-replies';
 import { TariffPeriods } from './tariff-periods';
 
 /** Conversions of the consumption and production replies: energies in Wh become kWh, unrounded. */
@@ -6,12 +7,6 @@ import { TariffPeriods } from './tariff-periods';
 export const HOUR_MS = 3_600_000;
 
 type Json = Record<string, any>;
-
-interface WirePoint {
-  valor?: unknown;
-  excluido?: unknown;
-  tipo?: string;
-}
 
 /** Wh (or W) to kWh (or kW): a number or numeric text divided by 1000. */
 export function parseVtoKV(value: unknown): number {
@@ -52,8 +47,6 @@ export function parseCurveReply<T>(reply: T, timed = false): T {
   }
   return reply;
 }
-
-export type TimedPoint = [number, number | null];
 
 export interface InvoiceSeries {
   series: TimedPoint[][];

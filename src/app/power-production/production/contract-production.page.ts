@@ -25,6 +25,7 @@ import {
   perCupsSeries,
   phoneOrder,
   type ProductionEntry,
+  type ProductionReply,
   type ProductionView,
   singleSeries,
   tooltipDate,
@@ -159,11 +160,11 @@ export class ContractProductionComponent implements OnInit {
   }
 
   /** Sends a data request; a newer one supersedes it, so only the latest reply is drawn. */
-  private request(source: Observable<unknown>, draw: (reply: unknown) => void): void {
+  private request(source: Observable<ProductionReply>, draw: (reply: ProductionReply) => void): void {
     this.dataRequest?.unsubscribe();
     this.dataRequest = source.subscribe({
       next: (reply) => {
-        this.noData = (reply as Record<string, unknown> | null)?.['success'] === 'false';
+        this.noData = reply?.success === 'false';
         draw(reply);
       },
       error: () => {
@@ -234,7 +235,7 @@ export class ContractProductionComponent implements OnInit {
     }
   }
 
-  setProductionByDay(reply: unknown, day: string): void {
+  setProductionByDay(reply: ProductionReply, day: string): void {
     const at = parseDayFirst(day) ?? new Date();
     this.draw('day', reply, {
       excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(at)))}/frecuencia/horas/comparacion/false`,
@@ -243,7 +244,7 @@ export class ContractProductionComponent implements OnInit {
     });
   }
 
-  setProductionByWeek(reply: unknown, days: [string, string]): void {
+  setProductionByWeek(reply: ProductionReply, days: [string, string]): void {
     const first = parseDayFirst(days[0]) ?? new Date();
     this.draw('week', reply, {
       excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(first)))}/frecuencia/semanas/comparacion/false`,
@@ -252,7 +253,7 @@ export class ContractProductionComponent implements OnInit {
     });
   }
 
-  setProductionByMonth(reply: unknown, days: [string, string]): void {
+  setProductionByMonth(reply: ProductionReply, days: [string, string]): void {
     const first = parseDayFirst(days[0]) ?? new Date();
     this.draw('month', reply, {
       excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(first)))}/frecuencia/dias/comparacion/false`,
@@ -260,7 +261,7 @@ export class ContractProductionComponent implements OnInit {
     });
   }
 
-  setProductionBetweenDates(reply: unknown, range: ProductionPeriodRange, shown: ProductionPeriodRange): void {
+  setProductionBetweenDates(reply: ProductionReply, range: ProductionPeriodRange, shown: ProductionPeriodRange): void {
     const from = parseDayFirst(String(range.minDate)) ?? new Date();
     const to = parseDayFirst(String(range.maxDate)) ?? from;
     this.draw('period', reply, {
@@ -273,7 +274,7 @@ export class ContractProductionComponent implements OnInit {
   /** Series, legend, axis, tooltip and exports of one reply; a new panel then shows them. */
   private draw(
     view: ProductionView,
-    reply: unknown,
+    reply: ProductionReply,
     at: { excel: string; title: string; wholeTitle?: boolean; shownDay?: Date; weekStart?: Date },
   ): void {
     const { perCups, curves } = curvesOf(reply);

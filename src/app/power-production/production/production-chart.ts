@@ -4,6 +4,7 @@ import { capitalise } from '../../core/pipes/date-texts';
 import { formatFigure } from '../../core/utils/figures';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { addDays } from '../../energy-data/models/date-texts';
+import type { CurveReply, CurveValue, TimedPoint } from '../../energy-data/models/energy-replies';
 
 export type ProductionView = 'day' | 'week' | 'month' | 'period';
 
@@ -20,21 +21,22 @@ export interface RawCurve {
   periodoMuestra?: unknown;
 }
 
-type Json = Record<string, any>;
+/** A parsed curve reply: flat values by day, week and month, timed pairs for a range. */
+export type ProductionReply = CurveReply<CurveValue | TimedPoint>;
 
 /** The curves of a parsed reply: the per-CUPS list, or the reply itself as one curve without a CUPS. */
 export function curvesOf(reply: unknown): { perCups: boolean; curves: RawCurve[] } {
-  const r = (reply ?? {}) as Json;
-  if (Array.isArray(r['series'])) {
-    const curves = (r['series'] as Json[]).map((s) => ({
-      cups: typeof s?.['cups'] === 'string' ? s['cups'] : undefined,
-      values: Array.isArray(s?.['consumo']?.['y']?.['data']) ? s['consumo']['y']['data'] : [],
-      acumulado: s?.['consumo']?.['acumulado'],
-      periodoMuestra: s?.['consumo']?.['periodoMuestra'],
+  const r = (reply ?? {}) as ProductionReply;
+  if (Array.isArray(r.series)) {
+    const curves = r.series.map((s) => ({
+      cups: typeof s?.cups === 'string' ? s.cups : undefined,
+      values: Array.isArray(s?.consumo?.y?.data) ? s.consumo.y.data : [],
+      acumulado: s?.consumo?.acumulado,
+      periodoMuestra: s?.consumo?.periodoMuestra,
     }));
     return { perCups: true, curves };
   }
-  return { perCups: false, curves: [{ values: Array.isArray(r['y']?.['data']) ? r['y']['data'] : [], acumulado: r['acumulado'], periodoMuestra: r['periodoMuestra'] }] };
+  return { perCups: false, curves: [{ values: Array.isArray(r.y?.data) ? r.y.data : [], acumulado: r.acumulado, periodoMuestra: r.periodoMuestra }] };
 }
 
 /** The series code of a CUPS: its last two characters when they are a digit and a letter. */

@@ -11,20 +11,9 @@ import { CalendarService } from '../../../energy-data/calendar.service';
 import { ChartObject, type DrawnChart } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { DatesRange } from '../../../energy-data/models/dates-range';
+import type { BandBarsReply, BandDonutReply } from '../../../energy-data/models/energy-replies';
 import { formatFigure } from '../../../core/utils/number-format';
 import { arrowsHidden, barChartWidth, DashboardPeriod, kwhText, monthLabel, referenceIndex, sliceColour, weekLabel } from './history-figures';
-
-interface BarsReply {
-  fechas?: (Date | string | null)[];
-  consumos?: (number | null)[];
-  consumosAnterior?: (number | null)[];
-}
-
-interface DonutReply {
-  franjas?: { texto: string; consumo: number }[];
-  consumoTotal?: number;
-  mensaje?: string;
-}
 
 interface Slice {
   name: string;
@@ -131,7 +120,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
     this.isLoading = true;
     const view = this.selectedValue;
     this.barsRequest?.unsubscribe();
-    this.barsRequest = this.consumption.getColumnchartDashboardData(this.dateRanges?.minDate, view).subscribe((reply: BarsReply | null) => {
+    this.barsRequest = this.consumption.getColumnchartDashboardData(this.dateRanges?.minDate, view).subscribe((reply: BandBarsReply | null) => {
       if (!reply) {
         this.graphError = true;
         this.isLoading = false;
@@ -184,7 +173,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
     }
   }
 
-  private buildColumnChart(reply: BarsReply, view: DashboardPeriod): void {
+  private buildColumnChart(reply: BandBarsReply, view: DashboardPeriod): void {
     const day = view === DashboardPeriod.Day;
     const options = day ? this.charts.getDashboardDayColumnHistoryChartStyle() : this.charts.getDashboardColumnHistoryChartStyle();
     const consumos = reply.consumos ?? [];
@@ -249,7 +238,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
   setDonutChart(date: Date | string, view: DashboardPeriod): void {
     this.donutRequest?.unsubscribe();
     this.donutRequest = this.consumption.getDonutDashboardData(date, view).subscribe({
-      next: (reply: DonutReply) => {
+      next: (reply: BandDonutReply) => {
         const options = this.charts.getDashboardPieChartStyle();
         const slices: Slice[] = (reply?.franjas ?? []).map((f) => {
           const colour = sliceColour(f.texto);

@@ -18,6 +18,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
+import type { ActualConsumptionReply } from '../../../energy-data/models/energy-replies';
 import { formatMoment } from '../../../energy-data/models/date-texts';
 import type { AlertModalData } from '../../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
@@ -227,8 +228,8 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     this.isLoading = true;
     this.state = 'gettingData';
     this.query = this.consumptionService.getActualConsumption().subscribe({
-      next: (reply: Json) => {
-        if (reply?.['mensaje'] !== undefined && reply?.['mensaje'] !== null && reply?.['mensaje'] !== '') {
+      next: (reply) => {
+        if (reply?.mensaje !== undefined && reply?.mensaje !== null && reply?.mensaje !== '') {
           this.log('consumo_real_ko');
           this.state = 'error';
           this.isLoading = false;
@@ -252,8 +253,8 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     });
   }
 
-  private drawConsumption(reply: Json): void {
-    const hours = Number(reply?.['posHoraMaxima']) || 0;
+  private drawConsumption(reply: ActualConsumptionReply): void {
+    const hours = Number(reply?.posHoraMaxima) || 0;
     const until = new Date(this.actualDate.getTime());
     // More than 23 hourly values: the last hour of the day.
     until.setHours(Math.min(hours - 1, 23), 0, 0, 0);
@@ -264,9 +265,9 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     options['xAxis']['categories'] = Array.from({ length: 24 }, (_, i) => String(i + 1));
     options['xAxis']['labels'] = { ...(options['xAxis']['labels'] ?? {}), step: 3 };
     options['series'][0]['color'] = GRADIENT;
-    options['series'][0]['data'] = Array.isArray(reply?.['consumos']) ? reply['consumos'] : [];
+    options['series'][0]['data'] = Array.isArray(reply?.consumos) ? reply.consumos : [];
     this.consumptionChart = new ChartObject(options);
-    this.acumulatedConsmption = (Number(reply?.['acumulado']) || 0) / 1000;
+    this.acumulatedConsmption = (Number(reply?.acumulado) || 0) / 1000;
     this.isLoading = false;
   }
 

@@ -6,6 +6,7 @@ import { spanishNumber } from '../../../core/pipes/number-texts';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
+import type { CurveSummary } from '../../../energy-data/models/energy-replies';
 import { CalendarInvoice } from '../../../energy-data/models/calendar-invoice';
 import { addDays, formatMoment, parseDayFirst, sameDay, startOfDay } from '../../../energy-data/models/date-texts';
 import { CardSharedModule } from '../card-shared.module';
@@ -20,8 +21,6 @@ import {
   meanChange,
   SwipeNavigation,
 } from '../home-display-rules';
-
-type Json = Record<string, any>;
 
 const kwh = (value: unknown): number | undefined => {
   const n = Number(value);
@@ -110,7 +109,7 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
         const minDate = newest ? addDays(newest, 1) : latest;
         const maxDate = minDate < latest ? latest : minDate;
         this.request = this.consumption.getConsumptionBetweenDates({ minDate, maxDate }).subscribe({
-          next: (reply: Json) => this.onPeriodInProgress(reply, minDate, maxDate),
+          next: (reply) => this.onPeriodInProgress(reply, minDate, maxDate),
           // Without the period in progress the card starts on the last two invoices.
           error: () => this.onPeriodInProgress({ mediaDiariaConsumo: 'N/A' }, minDate, maxDate),
         });
@@ -123,16 +122,16 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
     });
   }
 
-  private onPeriodInProgress(reply: Json, minDate: Date, maxDate: Date): void {
-    const mean = reply?.['mediaDiariaConsumo'];
+  private onPeriodInProgress(reply: CurveSummary, minDate: Date, maxDate: Date): void {
+    const mean = reply?.mediaDiariaConsumo;
     // Only a figure makes a period in progress ("N/A" and a refused reply do not).
     if (mean !== 'N/A' && kwh(mean) !== undefined) {
       this.existsvalidatedInvoice = true;
-      this.validatedInvoice = { acumulado: kwh(reply['acumulado']), mediaDiariaConsumo: kwh(mean), fechaPeriodo: maxDate };
+      this.validatedInvoice = { acumulado: kwh(reply.acumulado), mediaDiariaConsumo: kwh(mean), fechaPeriodo: maxDate };
       const entry = new CalendarInvoice();
       entry.idNumber = '0';
       entry.description = '';
-      entry.date = String(reply['fechaPeriodo'] ?? '');
+      entry.date = String(reply.fechaPeriodo ?? '');
       entry.minDate = formatMoment(minDate);
       entry.maxDate = formatMoment(maxDate);
       this.invoices = [entry, ...this.invoices];
@@ -165,10 +164,10 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
     }
     const entry = this.invoices[position];
     this.request = this.consumption.getConsumptionByInvoicesNoChart(entry).subscribe({
-      next: (reply: Json) => {
+      next: (reply) => {
         this.actualInvoice = {
-          acumulado: kwh(reply?.['acumulado']),
-          mediaDiariaConsumo: kwh(reply?.['mediaDiariaConsumo']),
+          acumulado: kwh(reply?.acumulado),
+          mediaDiariaConsumo: kwh(reply?.mediaDiariaConsumo),
           fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
         };
         this.loadOlder(position + 1);
@@ -189,10 +188,10 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
       return;
     }
     this.request = this.consumption.getConsumptionByInvoicesNoChart(entry).subscribe({
-      next: (reply: Json) => {
+      next: (reply) => {
         const older: InvoicedSummary = {
-          acumulado: kwh(reply?.['acumulado']),
-          mediaDiariaConsumo: kwh(reply?.['mediaDiariaConsumo']),
+          acumulado: kwh(reply?.acumulado),
+          mediaDiariaConsumo: kwh(reply?.mediaDiariaConsumo),
           fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
         };
         if (this.existsvalidatedInvoice && position === 1 && older.fechaPeriodo && this.validatedInvoice.fechaPeriodo) {

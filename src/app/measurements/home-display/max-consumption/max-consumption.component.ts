@@ -12,6 +12,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
+import type { CurveReply } from '../../../energy-data/models/energy-replies';
 import {
   addDays,
   addMonths,
@@ -41,8 +42,6 @@ interface CardCalendar {
   selectedValueByWeek: [Date, Date];
   selectedValueByMonth: Date;
 }
-
-type Json = Record<string, any>;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const lastSecond = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
@@ -206,7 +205,7 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
       }
     }
     this.request = request.subscribe({
-      next: (reply: Json) => this.onReply(type, reply),
+      next: (reply) => this.onReply(type, reply),
       error: () => {
         this.error = true;
         this.isLoading = false;
@@ -214,14 +213,14 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
     });
   }
 
-  private onReply(type: number, reply: Json): void {
-    if (reply?.['success'] === 'false') {
+  private onReply(type: number, reply: CurveReply): void {
+    if (reply?.success === 'false') {
       this.error = true;
     }
-    const pos = Number(reply?.['posicionConsumoMaximo']);
-    const smps = Array.isArray(reply?.['y']?.['smps']) ? reply['y']['smps'] : [];
+    const pos = Number(reply?.posicionConsumoMaximo);
+    const smps = Array.isArray(reply?.y?.smps) ? reply.y.smps : [];
     const lang = this.utils.getCalendarLiterals();
-    const values: (number | null)[] = Array.isArray(reply?.['y']?.['data']) ? reply['y']['data'] : [];
+    const values: (number | null)[] = Array.isArray(reply?.y?.data) ? reply.y.data : [];
     let categories: string[];
     switch (type) {
       case DAY:
@@ -254,14 +253,14 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
         this.maxValueDate = capitalise(lang.monthNames[pos] ?? '');
         this.periodConsulted = dayjs(this.selectedDate).format('YYYY');
     }
-    const period = reply?.['periodoConsumoMaximo'];
+    const period = reply?.periodoConsumoMaximo;
     if (typeof period === 'string' && period !== '') {
       this.periodoMaximo = period;
     }
     this.generateChart(reply, values, categories, pos);
   }
 
-  generateChart(reply: Json, values: (number | null)[], categories: string[], pos: number): void {
+  generateChart(reply: CurveReply, values: (number | null)[], categories: string[], pos: number): void {
     if (!values.some((v) => v !== null && v !== undefined)) {
       this.error = true;
       this.isLoading = false;
@@ -276,7 +275,7 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
     options['tooltip'] = { enabled: false };
     options['chart'] = { ...(options['chart'] ?? {}), height: this.state === 'mobile' ? 100 : 180 };
     // The server gives Wh in every view; the card shows kWh in every view.
-    const max = Number(reply?.['consumoMaximo']);
+    const max = Number(reply?.consumoMaximo);
     this.maxValue = Number.isFinite(max) ? max / 1000 : undefined;
     this.maxConsumptionChart = new ChartObject(options);
     this.isLoading = false;
