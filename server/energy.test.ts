@@ -4,11 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
 import { selectContract } from './data/contracts';
 import {
+  addLocalDays,
   addLocalMonths,
   cachedBlocks,
   computedConsumption,
   computedProduction,
   consumptionReading,
+  countDays,
+  daysBetween,
   MAX_CACHED_BLOCKS,
   formatDateTime,
   formatMonth,
@@ -105,6 +108,19 @@ describe('curve generator', () => {
     expect(toLocal(hours[n - 1]).hour).toBe(23);
   });
 
+  it.each([
+    ['a spring change', [2025, 3, 30], 1],
+    ['an autumn change', [2025, 10, 26], 1],
+    ['both changes', [2025, 3, 1], 365],
+    ['the longest range read', [2025, 10, 1], 400],
+  ] as const)('counts the days of a range over %s as walking them does', (_what, [y, m, d], days) => {
+    const from = fromLocal(y, m, d);
+    const to = addLocalDays(from, days);
+    expect(countDays(from, to)).toBe(daysBetween(from, to).length);
+    expect(countDays(from, to)).toBe(days);
+    expect(countDays(to, from)).toBe(0);
+  });
+
   it('reads the app date texts in local time', () => {
     expect(parseDateText('30-03-202503:00:00')).toBe(Date.UTC(2025, 2, 30, 1));
     expect(parseDateText('15/01/2026')).toBe(Date.UTC(2026, 0, 14, 23));
@@ -181,6 +197,16 @@ describe('consumoNew operations', () => {
   it('includes the last day of a range', async () => {
     const { body } = await get(`consumoNew/obtenerDatosConsumoPeriodo/fechaInicio/${at(1, 2, 2026)}/fechaFinal/${at(2, 2, 2026)}/`);
     expect(body.y.data[0]).toHaveLength(48);
+  });
+
+  it.each([
+    [400, 200],
+    [401, 400],
+  ])('answers a range of %i days with %i', async (days, status) => {
+    const from = fromLocal(2025, 3, 1);
+    const last = encodeURIComponent(formatDateTime(addLocalDays(from, days - 1)));
+    const res = await get(`consumoNew/obtenerDatosConsumoPeriodo/fechaInicio/${at(1, 3, 2025)}/fechaFinal/${last}/`);
+    expect(res.status).toBe(status);
   });
 
   it('answers time bands by hour and by day with one row per slot', async () => {

@@ -44,12 +44,15 @@ function encodingFor(req: FastifyRequest): Encoding | undefined {
  */
 export class JsonText {
   private readonly encoded = new Map<Encoding, Buffer>();
+  private readonly small: boolean;
 
-  constructor(readonly text: string) {}
+  constructor(readonly text: string) {
+    this.small = Buffer.byteLength(text) < THRESHOLD;
+  }
 
   send(req: FastifyRequest, reply: FastifyReply): FastifyReply {
     void reply.type('application/json; charset=utf-8');
-    const encoding = Buffer.byteLength(this.text) < THRESHOLD ? undefined : encodingFor(req);
+    const encoding = this.small ? undefined : encodingFor(req);
     if (!encoding) {
       return reply.send(this.text);
     }

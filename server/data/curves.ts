@@ -17,9 +17,16 @@ function lastSundayAt1Utc(year: number, month: number): number {
   return Date.UTC(year, month, last.getUTCDate() - last.getUTCDay(), 1);
 }
 
+// Every curve hour asks for the offset: the bounds of the year last asked are kept, so the hours of
+// a curve, which follow one another, cost two comparisons each.
+let lastYear = { from: 0, to: 0, summerFrom: 0, summerTo: 0 };
+
 export function madridOffsetMs(utc: number): number {
-  const year = new Date(utc).getUTCFullYear();
-  return utc >= lastSundayAt1Utc(year, 2) && utc < lastSundayAt1Utc(year, 9) ? 2 * HOUR_MS : HOUR_MS;
+  if (!(utc >= lastYear.from && utc < lastYear.to)) {
+    const year = new Date(utc).getUTCFullYear();
+    lastYear = { from: Date.UTC(year, 0, 1), to: Date.UTC(year + 1, 0, 1), summerFrom: lastSundayAt1Utc(year, 2), summerTo: lastSundayAt1Utc(year, 9) };
+  }
+  return utc >= lastYear.summerFrom && utc < lastYear.summerTo ? 2 * HOUR_MS : HOUR_MS;
 }
 
 export interface LocalTime {
@@ -34,16 +41,29 @@ export interface LocalTime {
   weekday: number;
 }
 
+const DAY_MS = 24 * HOUR_MS;
+
+/** The wall-clock time of an instant, by calendar arithmetic (a curve asks it of every hour: no Date made). */
 export function toLocal(utc: number): LocalTime {
-  const d = new Date(utc + madridOffsetMs(utc));
+  const local = utc + madridOffsetMs(utc);
+  const days = Math.floor(local / DAY_MS);
+  const inDay = local - days * DAY_MS;
+  // Days since 1970-01-01 to a civil date (proleptic Gregorian), by 400-year eras starting in March.
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const dayOfEra = z - era * 146097;
+  const yearOfEra = Math.floor((dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const mp = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = mp < 10 ? mp + 3 : mp - 9;
   return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-    weekday: d.getUTCDay(),
+    year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
+    month,
+    day: dayOfYear - Math.floor((153 * mp + 2) / 5) + 1,
+    hour: Math.floor(inDay / HOUR_MS),
+    minute: Math.floor((inDay % HOUR_MS) / 60_000),
+    second: Math.floor((inDay % 60_000) / 1000),
+    weekday: (((days + 4) % 7) + 7) % 7,
   };
 }
 
@@ -146,21 +166,40 @@ function validLocal(y: number, m: number, d: number, h = 0, mi = 0, s = 0): numb
 // ---------------------------------------------------------------------------------------------
 // Deterministic noise
 
-function hash(text: string): number {
-  let h = 2166136261;
+const FNV_OFFSET = 2166136261;
+const FNV_PRIME = 16777619;
+const SEPARATOR = '|'.charCodeAt(0);
+
+function mixIn(h: number, text: string): number {
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
+    h = Math.imul(h, FNV_PRIME);
   }
+  return h;
+}
+
+function finish(h: number): number {
   h ^= h >>> 13;
   h = Math.imul(h, 0x5bd1e995);
   h ^= h >>> 15;
   return h >>> 0;
 }
 
-/** A number in [0, 1) fixed by its key. */
+function hash(text: string): number {
+  return finish(mixIn(FNV_OFFSET, text));
+}
+
+/** A number in [0, 1) fixed by its key: the hash of the parts joined by "|", without building the joined text. */
 export function unit(...key: (string | number)[]): number {
-  return hash(key.join('|')) / 4294967296;
+  let h = FNV_OFFSET;
+  for (let k = 0; k < key.length; k++) {
+    if (k > 0) {
+      h = Math.imul(h ^ SEPARATOR, FNV_PRIME);
+    }
+    const part = key[k]!;
+    h = mixIn(h, typeof part === 'string' ? part : String(part));
+  }
+  return finish(h) / 4294967296;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -527,6 +566,11 @@ export function daysBetween(fromDay: number, toDayExclusive: number): number[] {
     days.push(d);
   }
   return days;
+}
+
+/** How many days `daysBetween` gives for two local midnights, without walking them (a day is 23 to 25 hours). */
+export function countDays(fromDay: number, toDayExclusive: number): number {
+  return Math.max(0, Math.round((toDayExclusive - fromDay) / DAY_MS));
 }
 
 /** Sum of the readings of the hours of [from, to): null when no hour had a reading. */

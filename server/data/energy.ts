@@ -7,6 +7,7 @@ import {
   addLocalMonths,
   consumptionReading,
   contractedPowerIn,
+  countDays,
   meterCups,
   meterReading,
   type CurveKind,
@@ -296,7 +297,7 @@ function curveOf(rc: EnergyRequestContext, read: ReadFn, fechaInicio: string, fr
         const { wh, tipo } = sumReadings(read, m, addLocalMonths(m, 1));
         return wh === null ? null : { valor: wh, tipo, excluido: false };
       });
-      const days = months.reduce((n, m) => n + daysBetween(Math.max(m, p.firstDay), Math.min(addLocalMonths(m, 1), p.endDay)).length, 0);
+      const days = months.reduce((n, m) => n + countDays(Math.max(m, p.firstDay), Math.min(addLocalMonths(m, 1), p.endDay)), 0);
       return curveReply(points, months[0], months.map(formatMonth), undefined, days);
     }
     default:
@@ -346,7 +347,7 @@ export function curveBetween(rc: EnergyRequestContext, what: 'consumption' | 'pr
 
 function hourlyCurve(rc: EnergyRequestContext, what: 'consumption' | 'production', range: { from: number; to: number }) {
   const hours = hoursBetween(range.from, range.to);
-  const curve = (read: ReadFn) => curveReply(hours.map((t) => wire(read(t))), range.from, [], undefined, daysBetween(range.from, range.to).length);
+  const curve = (read: ReadFn) => curveReply(hours.map((t) => wire(read(t))), range.from, [], undefined, countDays(range.from, range.to));
   if (what === 'consumption' && rc.profile.meters) {
     return perMeter(rc, curve);
   }
@@ -361,7 +362,7 @@ export function dayRange(fromText: string, toText: string): { from: number; to: 
   }
   const from = startOfLocalDay(a);
   const to = addLocalDays(startOfLocalDay(b), 1);
-  return daysBetween(from, to).length > MAX_RANGE_DAYS ? undefined : { from, to };
+  return countDays(from, to) > MAX_RANGE_DAYS ? undefined : { from, to };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -380,7 +381,7 @@ export function invoiceCurve(rc: EnergyRequestContext, fromText: string, toText:
   const p = rc.profile;
   const hours = hoursBetween(range.from, range.to);
   const network = hours.map((t) => wire(consumptionReading(p, t)));
-  const dayCount = daysBetween(range.from, range.to).length;
+  const dayCount = countDays(range.from, range.to);
   if (p.kind !== 'selfConsumer') {
     return curveReply(network, range.from, [], undefined, dayCount);
   }
