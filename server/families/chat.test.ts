@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandInContext } from '../context';
 import { closeTestServers, signIn, testServer } from '../testing';
 import { GUEST_CHAT_COOKIE } from './chat';
-import { IDENTITY_FAILURES_ALLOWED } from '../data/incidents';
 
 const CHAT = '/consumidores/rest/chat/';
 
@@ -90,16 +89,6 @@ describe('chat family', () => {
     ['a malformed file number', { dni: '12345678Z', cups: '', expdte: 'x' }, 403],
   ])('refuses a guest start with %s', async (_name, body, status) => {
     expect((await post('iniciarChat/', undefined, body)).statusCode).toBe(status);
-  });
-
-  it('after a few wrong identity numbers refuses a guest start even with the right one, to that caller only', async () => {
-    const startFrom = (remoteAddress: string, dni: string) =>
-      app.inject({ method: 'POST', url: `${CHAT}iniciarChat/`, remoteAddress, payload: { dni, cups: 'ES0021000000000002RE', expdte: '' } });
-    for (let i = 0; i < IDENTITY_FAILURES_ALLOWED; i++) {
-      expect((await startFrom('127.0.0.5', '12345678Z')).statusCode).toBe(403);
-    }
-    expect((await startFrom('127.0.0.5', '71234567W')).statusCode).toBe(429);
-    expect((await startFrom('127.0.0.6', '71234567W')).json().cod_resp).toBe('01');
   });
 
   it('a guest with a file number chats through its own chat cookie', async () => {

@@ -1,11 +1,13 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { fileMatches } from '../data/claims';
+import { identityAllowed, identityFailed, TOO_MANY_ATTEMPTS } from '../data/incidents';
 import { SUPPLY_TYPES, clientRecord, identityKind, requestRefusal, requestShapeFault } from '../data/new-supply';
 import { supplyFileItem } from '../data/tracking';
 import { findUser } from '../data/users';
 import { requireSession } from '../session';
+import { clientOf } from '../visit';
 
 const BASE = `${REST_PREFIX}expedienteNew/`;
 
@@ -65,10 +67,19 @@ export const register: FamilyRegistrar = (app, ctx) => {
     return { resultado: 'success', codExpediente };
   });
 
-  // The path carries the identity number first, then the file number.
-  const check = (files: 'inspectionFiles' | 'supplyFiles') => async (req: FastifyRequest) => {
+  // The path carries the identity number first, then the file number. Answered without a session, so
+  // each caller has a few wrong pairs (both checks count alike) before a cooling time.
+  const check = (files: 'inspectionFiles' | 'supplyFiles') => async (req: FastifyRequest, reply: FastifyReply) => {
     const { dni, numero } = req.params as { dni: string; numero: string };
-    return { resultado: fileMatches(ctx.state.claims[files], numero, dni) ? 'true' : 'false' };
+    const caller = `validarClienteExpediente|${clientOf(req)}`;
+    if (!identityAllowed(ctx.state.incidents, caller)) {
+      return reply.code(429).send({ resultado: 'false', mensaje: TOO_MANY_ATTEMPTS });
+    }
+    if (!fileMatches(ctx.state.claims[files], numero, dni)) {
+      identityFailed(ctx.state.incidents, caller);
+      return { resultado: 'false' };
+    }
+    return { resultado: 'true' };
   };
   app.get(`${BASE}validarClienteExpedienteInspeccion/:dni/:numero/`, check('inspectionFiles'));
   app.get(`${BASE}validarClienteExpedienteNNSS/:dni/:numero/`, check('supplyFiles'));

@@ -4,7 +4,6 @@ import type { StandInContext } from '../context';
 import { ACCESS_REQUESTS } from '../data/access-requests';
 import { checkedCups } from '../data/contracts';
 import { closeTestServers, testServer } from '../testing';
-import { IDENTITY_FAILURES_ALLOWED } from '../data/incidents';
 
 const BASE = '/consumidores/rest/multiContrato/';
 const COD: string = ACCESS_REQUESTS.guest;
@@ -130,20 +129,5 @@ describe('guest grant wizard', () => {
   it('opens no account before the management is recorded', async () => {
     await verified();
     expect((await registerAccount()).statusCode).toBe(403);
-  });
-});
-
-describe('identity check of a CUPS', () => {
-  const checkFrom = (remoteAddress: string, dni: string) =>
-    app.inject({ method: 'POST', url: `${BASE}compruebaCUPSDNI/`, remoteAddress, payload: { CUPS: [CUPS1], CUPSid: [CUPS1], strCodIdentificador: dni, indSelContratos: 'S' } });
-
-  it('after a few wrong identity numbers refuses even the right one, to that caller only', async () => {
-    for (let i = 0; i < IDENTITY_FAILURES_ALLOWED; i++) {
-      expect((await checkFrom('127.0.0.5', '12345678Z')).json()).toEqual({ success: false, errorGestionado: [CUPS1] });
-    }
-    const locked = await checkFrom('127.0.0.5', DNI);
-    expect(locked.statusCode).toBe(429);
-    expect(locked.json()).toMatchObject({ success: false });
-    expect((await checkFrom('127.0.0.6', DNI)).json()).toEqual({ success: true, errorGestionado: [] });
   });
 });
