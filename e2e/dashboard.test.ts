@@ -229,6 +229,48 @@ describe('welcome and tutorial dialogs', () => {
     expect(await page.getByRole('button', { name: /./ }).count()).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['375 px', NARROW, 'mobile'],
+    ['1280 px', WIDE, 'desktop'],
+  ])('at %s each tutorial step shows a drawn picture of its own above its title', async (_w, viewport, kind) => {
+    const page = await openDashboard('consumidor@vatelia.test', viewport, { welcome: true });
+    await page.getByRole('dialog', { name: 'Mejoramos por ti' }).getByRole('button', { name: 'Ver tutorial' }).click();
+    // The dialog is named after the step's title, which changes as it goes.
+    const tutorial = page.locator('app-tutorial-dialog');
+    await tutorial.waitFor();
+    const picture = tutorial.locator('img[src*="/tutorial/"]');
+    for (const [step, title, file] of [
+      [0, 'Nueva página de inicio', `01-${kind}-dashboard.gif`],
+      [1, "Botón 'Quiero'", `02-${kind}-quiero.gif`],
+      [2, 'Acceso al contador', `04-${kind}-contador.gif`],
+    ] as const) {
+      await tutorial.getByRole('button', { name: String(step + 1), exact: true }).click();
+      await tutorial.getByRole('heading', { name: title }).waitFor();
+      await expect.poll(() => picture.getAttribute('src')).toContain(file);
+      // Loaded, larger than a dot, and drawn: a placeholder pixel stretched to size has one colour.
+      await expect
+        .poll(() =>
+          picture.evaluate((img: HTMLImageElement) => {
+            if (!img.complete || img.naturalWidth <= 1) return 'not loaded';
+            const canvas = document.createElement('canvas');
+            canvas.width = img.naturalWidth;
+            canvas.height = img.naturalHeight;
+            const ctx = canvas.getContext('2d')!;
+            ctx.drawImage(img, 0, 0);
+            const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+            const colours = new Set<number>();
+            for (let i = 0; i < data.length; i += 4 * 97) colours.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+            return colours.size >= 8 ? 'drawn' : `${colours.size} colours`;
+          }),
+        )
+        .toBe('drawn');
+      const [box, heading] = await Promise.all([picture.boundingBox(), tutorial.getByRole('heading', { name: title }).boundingBox()]);
+      expect(box!.width).toBeGreaterThan(150);
+      expect(box!.height).toBeGreaterThan(100);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(heading!.y);
+    }
+  });
+
   it('opens the welcome dialog while the tutorial key is absent; the tutorial stores it', async () => {
     await e2e.standIn.setting('dashboardCards', ['NOV_TUT']);
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { welcome: true });
