@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { navigateInApp, pickManagedContract } from './dashboard-support';
+import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const PASSWORD = 'Vatelia2024';
@@ -131,6 +132,31 @@ describe("manager's picker", () => {
     await picker.locator('.picker__contracts [data-cod="5000002"] td').nth(1).click();
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => contractRequests(from)[0]).toBe('cto/seleccion/5000002');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a reload keeps the holder and the contract the manager chose; a new sign-in asks again', async (_width, viewport) => {
+    const page = await signIn('gestor@vatelia.test', viewport);
+    await pickManagedContract(page);
+    const bar = page.locator('app-contract-top-bar');
+    await expect.poll(() => bar.textContent()).toContain('ES0031000005000002QV0F');
+
+    await page.reload();
+    await page.waitForURL('**/home/dashboard');
+    await expect.poll(() => bar.textContent()).toContain('ES0031000005000002QV0F');
+    expect(await bar.textContent()).toContain('Calle de la Sierra 41');
+    await e2e.settled(page);
+    expect(await page.locator('app-gestor-contracts').count()).toBe(0);
+    // The alerts page lists under the holder chosen before the reload.
+    await navigateInApp(page, '/home/warning-alerts/warning-init');
+    await page.getByText('Cambios en tus contratos').click();
+    const holder = page.getByRole('combobox', { name: 'Titular' });
+    await expect.poll(() => holder.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.textContent ?? '')).toContain('Ana García López');
+
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    await page.locator('#login-email').fill('gestor@vatelia.test');
+    await page.locator('#login-password').fill(PASSWORD);
+    await page.locator('.login-submit').click();
+    await page.locator('app-gestor-contracts').waitFor();
   });
 
   it("the manager's own entry with a single contract is selected at once", async () => {

@@ -5,6 +5,7 @@ import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, Nav
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, take } from 'rxjs';
 import { AuthenticationService } from './core/auth/authentication.service';
+import { MANAGER_CHOICE_KEY } from './core/contracts/manager-choice';
 import { ChartLangSetup } from './core/charts/chart-lang';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
@@ -102,8 +103,12 @@ export class AppComponent implements OnInit {
     for (const key of KEYS_CLEARED_AT_START) {
       this.persistent.remove(key);
     }
+    const managerChoice = this.session.get(MANAGER_CHOICE_KEY);
     this.session.clear();
-    this.auth.keepTabSignIn();
+    // A reload of a signed-in tab keeps its sign-in, and a manager's holder with it.
+    if (this.auth.keepTabSignIn() && managerChoice !== null) {
+      this.session.set(MANAGER_CHOICE_KEY, managerChoice);
+    }
     this.session.set(RELOAD_INIT_KEY, startAddress);
     this.textLinks.install();
     this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());

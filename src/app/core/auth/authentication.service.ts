@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, type Observable, of } from 'rxjs';
+import { MANAGER_CHOICE_KEY } from '../contracts/manager-choice';
 import { CacheService } from '../storage/cache.service';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import { PlatformService } from '../platform/platform.service';
@@ -57,6 +58,8 @@ export class AuthenticationService {
   login(context: LoginContext): Observable<Credentials> {
     const credentials: Credentials = { username: context.username, token: CREDENTIALS_TOKEN };
     this.held = credentials;
+    // A new sign-in chooses its holder afresh.
+    this.session.remove(MANAGER_CHOICE_KEY);
     if (!this.platform.isApp) {
       const store = context.remember ? this.persistent : this.session;
       store.set(CREDENTIALS_KEY, JSON.stringify(credentials));
@@ -70,12 +73,14 @@ export class AuthenticationService {
   /**
    * Writes the tab's sign-in back after the start-up has emptied the per-session store, so that the
    * next reload finds it too; the keep-alive of the private shell still drops it once the server
-   * session has ended.
+   * session has ended. True when the tab's sign-in was kept.
    */
-  keepTabSignIn(): void {
+  keepTabSignIn(): boolean {
     if (this.heldForTab && this.held === this.heldForTab && !this.platform.isApp) {
       this.session.set(CREDENTIALS_KEY, JSON.stringify(this.held));
+      return true;
     }
+    return false;
   }
 
   /** Clears the local sign-in state; the server session is the user service's business. */
@@ -85,6 +90,7 @@ export class AuthenticationService {
       this.session.remove('userS');
     }
     this.resetCredentials();
+    this.session.remove(MANAGER_CHOICE_KEY);
     this.logout$.next(true);
     // The current contract is marked not ready (its holder follows this).
     this.changes.announce();

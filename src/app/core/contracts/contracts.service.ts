@@ -6,6 +6,7 @@ import { SignInChanges } from '../auth/sign-in-changes';
 import { seg } from '../http/seg';
 import { CONTRACT_CACHE, CONTRACT_LOADER, CONTRACT_SESSION_KEYS, CONTRACT_USER, type ContractUser } from './contract-ports';
 import { ContractWsService } from './contract-ws.service';
+import { MANAGER_CHOICE_KEY, keptManagerChoice, managerChoiceText } from './manager-choice';
 import { Contract } from './models/contract';
 import { ManagedClient, type ManagedClientRecord } from './models/managed-client';
 
@@ -216,6 +217,7 @@ export class ContractsService {
           }
           flow = this.flujoCompletoDetalleContratoFromFE().subscribe({
             complete: () => {
+              this.keys.set(MANAGER_CHOICE_KEY, managerChoiceText(this.clienteActual));
               this.setContractReady(true);
               subscriber.next(true);
               subscriber.complete();
@@ -426,6 +428,11 @@ export class ContractsService {
 
   getClienteActual(): ManagedClientRecord | undefined {
     return this.clienteActual;
+  }
+
+  /** The holder and contract a manager chose earlier in this tab, when the holder is still managed. */
+  keptManagerChoice(): { holder: ManagedClient | undefined } | undefined {
+    return keptManagerChoice(this.keys.get(MANAGER_CHOICE_KEY), this.clientesGestor ?? []);
   }
 
   emptyDatosContract(): void {

@@ -41,7 +41,9 @@ function message(n: Notice) {
   };
 }
 
-async function setup(o: { zona?: string; notices?: Notice[]; gate?: boolean; keepAlive?: Observable<boolean>; clients?: number; url?: string } = {}) {
+async function setup(
+  o: { zona?: string; notices?: Notice[]; gate?: boolean; keepAlive?: Observable<boolean>; clients?: number; url?: string; kept?: { holder: unknown } } = {},
+) {
   const contract$ = new BehaviorSubject<unknown>(null);
   const gate$ = new BehaviorSubject<boolean>(o.gate ?? true);
   const menuReply = new Subject<unknown>();
@@ -55,6 +57,8 @@ async function setup(o: { zona?: string; notices?: Notice[]; gate?: boolean; kee
     listaClientesGestionadosPendientes: vi.fn(() => of({})),
     setClientesGestor: vi.fn((rows: unknown[]) => of(!!rows?.length)),
     setClientesGestorPendiente: vi.fn(() => of(true)),
+    keptManagerChoice: vi.fn(() => o.kept),
+    setClienteActual: vi.fn(),
   };
   const contractWs = { cupsCabecera: vi.fn(() => of({})) };
   const user = { user: Object.assign(new User(), { username: 'u@x', zona: o.zona ?? 'B' }), isGestor: false, cargarInvitado: vi.fn(() => true), mantenerSesion: vi.fn(() => of({ total: 900, aviso: 15 })) };
@@ -133,6 +137,16 @@ describe('private shell', { timeout: 20_000 }, () => {
     const { core, contracts, user } = await setup({ zona: 'A', clients });
     expect(core.openPicker).toHaveBeenCalledWith(expect.anything(), picker, expect.objectContaining({ disableClose: true, width: '1177px', height: '613px' }));
     expect(user.isGestor).toBe(gestor);
+    expect(contracts.flujoCompletoDetalleContratoFromFE).toHaveBeenCalled();
+    expect(contracts.setContractReady).toHaveBeenCalledWith(true);
+  });
+
+  it("zone A after a reload takes the holder chosen earlier in the tab and the server's contract, with no picker", async () => {
+    const holder = { codCliente: 'C000500' };
+    const { core, contracts, user } = await setup({ zona: 'A', clients: 2, kept: { holder } });
+    expect(core.openPicker).not.toHaveBeenCalled();
+    expect(user.isGestor).toBe(true);
+    expect(contracts.setClienteActual).toHaveBeenCalledWith(holder);
     expect(contracts.flujoCompletoDetalleContratoFromFE).toHaveBeenCalled();
     expect(contracts.setContractReady).toHaveBeenCalledWith(true);
   });

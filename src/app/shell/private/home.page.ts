@@ -177,17 +177,31 @@ export class HomePage implements OnInit, OnDestroy {
               this.userService.isGestor = true;
             }
             this.core.isLoading(false);
-            const ref = this.core.openPicker(this.dialog, hasClients ? 'gestor' : 'user', this.pickerConfig());
-            ref?.afterClosed().subscribe(() => {
-              this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
-                complete: () => this.contractsService.setContractReady(true),
-                error: this.failStop,
-              });
-            });
+            // A reload keeps the holder and contract chosen earlier in this tab; the server still has the contract.
+            const kept = hasClients ? this.contractsService.keptManagerChoice() : undefined;
+            if (kept) {
+              this.contractsService.setClienteActual(kept.holder);
+              this.loadManagerContract();
+            } else {
+              this.openManagerPicker(hasClients);
+            }
           },
           error: this.failStop,
         }),
     );
+  }
+
+  private openManagerPicker(hasClients: boolean): void {
+    const ref = this.core.openPicker(this.dialog, hasClients ? 'gestor' : 'user', this.pickerConfig());
+    ref?.afterClosed().subscribe(() => this.loadManagerContract());
+  }
+
+  /** Loads the contract selected on the server, then marks it ready. */
+  private loadManagerContract(): void {
+    this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
+      complete: () => this.contractsService.setContractReady(true),
+      error: this.failStop,
+    });
   }
 
   private consumerRoad(): void {
