@@ -1,7 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import type { FamilyRegistrar } from '../context';
 import { REST_PREFIX } from '../control';
 import { captchaLoginOn, limitReached } from './login-new';
-import { randomBytes } from 'node:crypto';
 import { phoneChangeOf } from '../data/recovery';
 import { requireSession } from '../session';
 import { selectedContract } from '../data/contracts';

@@ -1,5 +1,5 @@
-import dayjs from '../../core/i18n/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../core/i18n/dayjs';
 
 dayjs.extend(customParseFormat);
 

@@ -1,9 +1,9 @@
 import { NgFor } from '@angular/common';
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { InfiniteScrollModule } from './infinite-scroll.module';
 import { FakeObserver } from './testing';
-import { vi } from 'vitest';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });

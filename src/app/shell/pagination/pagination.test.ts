@@ -1,9 +1,9 @@
 import { Component, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
 import { getPages, PaginationComponent } from './pagination.component';
 import { PaginationModule } from './pagination.module';
-import { vi } from 'vitest';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });

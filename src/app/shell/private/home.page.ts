@@ -1,9 +1,9 @@
 import { Component, DestroyRef, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
-import { contractPickerConfig } from '../contract-pickers/open-contract-picker';
 import { ActivatedRoute, NavigationEnd, NavigationStart, ParamMap, Router } from '@angular/router';
 import { Observable, Subscription, filter, of, switchMap } from 'rxjs';
+import { contractPickerConfig } from '../contract-pickers/open-contract-picker';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';

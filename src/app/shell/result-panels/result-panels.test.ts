@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { describe, expect, it, vi } from 'vitest';
+import { PipesModule } from '../../core/pipes/pipes.module';
 import { FinalStepComponent } from './final-step.component';
 import { LastStepComponent } from './last-step.component';
 import { FinalStepModule } from './final-step.module';

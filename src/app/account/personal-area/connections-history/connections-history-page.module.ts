@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { ConnectionsHistoryPage } from './connections-history.page';
 

@@ -1,9 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
-import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { TranslateModule } from '@ngx-translate/core';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { InfiniteScrollModule } from '../../../shell/pagination/infinite-scroll.module';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { ContractListModuleComponent } from './contract-list.component';

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslateModule } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { MenuService } from '../../../core/menu/menu.service';
@@ -14,7 +15,6 @@ import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-co
 import { AvisoAveriaType } from '../../notices/aviso-averia.model';
 import { AvisoAveriaWS } from '../../notices/aviso-averia.ws';
 import { DashboardComponent } from './dashboard.component';
-import { TranslateModule } from '@ngx-translate/core';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });

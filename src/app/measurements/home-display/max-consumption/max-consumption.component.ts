@@ -1,8 +1,8 @@
 import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from '../../../core/i18n/dayjs';
 import { Subscription } from 'rxjs';
+import dayjs from '../../../core/i18n/dayjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { ChartsService } from '../../../core/charts/charts.service';

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { MatTableModule } from '@angular/material/table';
 import { TranslateModule } from '@ngx-translate/core';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { InfiniteScrollModule } from '../../pagination/infinite-scroll.module';
 import { PaginationModule } from '../../pagination/pagination.module';
 import { ContractPhoneListComponent } from './contract-phone-list.component';

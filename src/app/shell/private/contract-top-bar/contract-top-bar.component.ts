@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injectable, Injector, OnInit, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
-import { contractPickerConfig } from '../../contract-pickers/open-contract-picker';
 import { ActivatedRoute, BaseRouteReuseStrategy, NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
+import { contractPickerConfig } from '../../contract-pickers/open-contract-picker';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { UserService } from '../../../core/user/user.service';

@@ -1,0 +1,67 @@
+// @ts-check
+// ESLint for the app, the stand-in, the browser tests and the scripts: the rules this code keeps.
+// Layout (line breaks, quotes, commas) is Prettier's job; line length is checked here too, at Prettier's width.
+import js from '@eslint/js';
+import angular from 'angular-eslint';
+import importX from 'eslint-plugin-import-x';
+import { defineConfig } from 'eslint/config';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Packages first, then the project's own files; within each group the order is free.
+const importOrder = ['error', { groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index', 'object', 'unknown']] }];
+
+// A leading underscore marks a parameter or binding kept for its place (a callback's signature, a skipped element).
+const unusedVars = [
+  'error',
+  { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+];
+
+export default defineConfig(
+  {
+    ignores: ['dist/', 'node_modules/', '.angular/', '.tools/', 'bench-results/', 'test-results/', 'coverage/', 'public/', 'out-tsc/'],
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    files: ['**/*.ts', '**/*.mts'],
+    extends: [js.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/order': importOrder,
+      '@typescript-eslint/no-unused-vars': unusedVars,
+      // Chart callbacks get the chart's `this`; the page or service they belong to goes in under one of these names.
+      '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['page', 'service', 'shell', 'card'] }],
+      // Pages are declared in lazily loaded NgModules (ARCHITECTURE.md: "A page is a lazily loaded module").
+      '@angular-eslint/prefer-standalone': 'off',
+      // Views refresh through signals, the async pipe, template events or markForCheck(); the default strategy is kept.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+      '@angular-eslint/use-lifecycle-interface': 'error',
+    },
+  },
+  {
+    // Node scripts; the bench scripts also hand functions to the browser page they drive.
+    files: ['**/*.mjs', '**/*.js'],
+    extends: [js.configs.recommended],
+    plugins: { 'import-x': importX },
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      'import-x/order': importOrder,
+      'no-unused-vars': unusedVars,
+    },
+  },
+  {
+    files: ['scripts/bench*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    rules: {
+      // `!= null` is how a template asks for "neither null nor undefined".
+      '@angular-eslint/template/eqeqeq': ['error', { allowNullOrUndefined: true }],
+    },
+  },
+);
