@@ -34,6 +34,8 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': unusedVars,
       // Chart callbacks get the chart's `this`; the page or service they belong to goes in under one of these names.
       '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['page', 'service', 'shell', 'card'] }],
+      // `interface X extends Y {}` declares the fields of the class X it merges with.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       // Pages are declared in lazily loaded NgModules (ARCHITECTURE.md: "A page is a lazily loaded module").
       '@angular-eslint/prefer-standalone': 'off',
       // Views refresh through signals, the async pipe, template events or markForCheck(); the default strategy is kept.

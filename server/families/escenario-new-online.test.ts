@@ -1,9 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MAX_PUSH_STATS } from './push';
 import { buildServer } from '../app';
-import type { StandInContext } from '../context';
-import { SESSION_COOKIE } from '../session';
 import { METER_BUSY, METER_UNREACHABLE } from './escenario-new-online';
 import { useSignedInServer } from '../testing';
 

@@ -48,7 +48,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const dni = text(req.body, 'dni').toUpperCase();
     const codContrato = text(req.body, 'codContrato');
     const cups = text(req.body, 'cups').toUpperCase();
-    let found: DemoUser[] = [];
+    let found: DemoUser[];
     if (codUsuarioWeb) {
       found = [findUser(ctx.state.users, codUsuarioWeb)].filter((u): u is DemoUser => u !== undefined);
     } else if (dni) {

@@ -17,6 +17,7 @@ export type UserDataField = (typeof USER_DATA_FIELDS)[number];
  * The user record of the personal-data reply. Each declared field has a reader and a writer over the
  * record kept privately; fields the record does not declare (`activarCambioPerfil`, `gdpr`) stay in it.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface below declares the fields the constructor defines
 export class UserDataModel {
   readonly #values: Record<string, unknown>;
 
@@ -52,7 +53,7 @@ for (const field of USER_DATA_FIELDS) {
   });
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- declares the fields the class defines in its constructor
 export interface UserDataModel extends Record<UserDataField, unknown> {}
 
 /** Parses the personal-data reply; anything but an object gives an empty record. */

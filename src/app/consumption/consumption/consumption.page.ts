@@ -640,7 +640,6 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     options['exporting']['chartOptions']['legend'] = { enabled: true };
     options['exporting']['chartOptions']['title'] = { text: exportTitle };
     const fileBase = comparePdfBase(compareText, this.selectedDate, this.selectedDateCompare);
-    let chart: ChartObject | undefined;
     options['exporting']['menuItemDefinitions'] = {
       downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportExcel('Consumo Excel Comparativa', excel) },
       downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(exportTitle, `${fileBase}.pdf`, 'Consumo PDF Comparativa', chart) },
@@ -649,7 +648,7 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
     }
     options['tooltip'] = { ...options['tooltip'], ...this.compareTooltip(view, categories) };
-    chart = new ChartObject(options);
+    const chart = new ChartObject(options);
     this.isLoading = false;
     this.loadComparision(chart);
   }

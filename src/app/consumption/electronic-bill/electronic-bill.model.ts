@@ -62,6 +62,7 @@ export function billDate(text: unknown): Date | undefined {
  */
 export function billFileName(code: unknown, extension: 'pdf' | 'xml'): string {
   const cleaned = String(code ?? '')
+    // eslint-disable-next-line no-control-regex -- control characters cannot stand in a file name
     .replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_')
     .replace(/^\.+/, '_')
     .trim()

@@ -25,6 +25,7 @@ export abstract class BookedCallPage implements OnDestroy {
   texts: CallTexts;
   private cancelling?: Subscription;
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- not an injection: each page passes the field its call is read from
   constructor(source: 'fecLlamadaCompleta' | 'fecLlamada') {
     this.footer.setHiddenFooterBar(true);
     const call = this.cmb.infoLlamadaProgramada;

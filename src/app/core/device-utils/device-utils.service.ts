@@ -71,7 +71,7 @@ export class DeviceUtilsService {
 
   /** Records that a push message was received or opened; the reply and failures are ignored. */
   async insertPushStat(push: { id: string | number }): Promise<void> {
-    let usuario: string | null = null;
+    let usuario: string | null;
     try {
       const login = (await this.peers.deviceGet('Login')) as { email?: string } | string | null | undefined;
       const record = typeof login === 'string' ? (JSON.parse(login) as { email?: string }) : login;

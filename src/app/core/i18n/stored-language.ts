@@ -7,7 +7,7 @@ export const LANGUAGE_KEY = 'language';
 export type StoredLanguageReader = () => string | null;
 
 export function readStoredLanguage(storage: Pick<Storage, 'getItem'> | undefined): string | null {
-  let raw: string | null = null;
+  let raw: string | null;
   try {
     raw = storage?.getItem(LANGUAGE_KEY) ?? null;
   } catch {

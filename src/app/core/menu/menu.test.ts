@@ -135,8 +135,8 @@ describe('MenuService', () => {
     expect(user.esAdmin).toBe(false);
     expect(service.getItemById('ADMIN', service.Menu)).toBeUndefined();
     sessionStorage.setItem('simulationActive', 'true');
-    service.Menu;
-    service.Menu;
+    void service.Menu;
+    void service.Menu;
     const contracts = service.getItemById<MenuOption>('CONTRATOS', service.Menu)!;
     expect(contracts.hijos!.map((e) => e.id)).toEqual(['WTK_CONSUMO', 'WTK_ADMIN']);
   });

@@ -46,6 +46,7 @@ export function isRestPath(path: string): boolean {
     return false;
   }
   const bare = path.split(/[?#]/)[0];
+  // eslint-disable-next-line no-control-regex -- control characters are what this test refuses
   if (/[\\\u0000-\u001f\u007f\s]/.test(path) || /%2e/i.test(bare) || bare.includes('//')) {
     return false;
   }

@@ -314,7 +314,7 @@ export class UtilsService {
         if (!result) {
           return;
         }
-        let read: unknown[] = [];
+        let read: unknown[];
         try {
           const parsed: unknown = JSON.parse(this.peers.persistentGet('localAlerts') ?? '[]');
           read = Array.isArray(parsed) ? parsed : [];

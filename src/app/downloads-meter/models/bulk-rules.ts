@@ -67,7 +67,7 @@ export function judgeReplies(replies: readonly (SolicitudCCReply | null | undefi
  */
 export function cleanFileName(name: string): string {
   const cleaned = name
-    // eslint-disable-next-line no-control-regex
+    // eslint-disable-next-line no-control-regex -- control characters cannot stand in a file name
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/[\\/:*?"<>|]/g, '_')
     .replace(/^[.\s]+/, '')

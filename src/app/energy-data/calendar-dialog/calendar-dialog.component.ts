@@ -83,7 +83,6 @@ export class CalendarDialogComponent implements OnInit {
       this.store.remove('betweendatesMonths');
     }
     this.calendarText = this.translate.instant('COMMON.ACCEPT');
-    let fromPeriod = false;
     if (record.showCompareValue) {
       this.calendarText = this.translate.instant('CALENDAR.COMPARE');
       this.invalidDates = comparisonInvalidDates(record.lastSelectedDate, record.dateOfCompare);
@@ -98,7 +97,7 @@ export class CalendarDialogComponent implements OnInit {
     }
     this.refreshTabs();
     this.selectedTab = openingTab(record.lastSelectedDate, this.tabs.length);
-    fromPeriod = record.lastSelectedDate === 'betweenDates';
+    const fromPeriod = record.lastSelectedDate === 'betweenDates';
     if (this.store.get('periodComponent') === 'true') {
       this.store.remove('periodComponent');
       this.showPeriodoComponent = true;

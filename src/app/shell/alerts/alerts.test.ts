@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { ShellCore } from '../shell-core.service';
 import { dialogProviders, dialogRefDouble } from '../testing';
 import { AlertModalData, PopupData, stgMessageKey } from './alert-data';

@@ -3,7 +3,6 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { ShellCore } from '../shell-core.service';
 import { dialogProviders, dialogRefDouble } from '../testing';
 import { DialogContent, DialogData, isOutsideLink } from './dialog-data';

@@ -72,7 +72,7 @@ describe('page header', { timeout: 20_000 }, () => {
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
     const back = vi.spyOn(history, 'back').mockImplementation(() => {});
     sessionStorage.setItem('k', 'v');
-    cmp.backRoute = route;
+    cmp.route = route;
     cmp.externalUrl = externalUrl;
     cmp.navigateBack();
     // The shell's services arrive on the click, so leaving the app waits for them.
@@ -90,7 +90,7 @@ describe('page header', { timeout: 20_000 }, () => {
   it('passes the query parameters of the back address', async () => {
     const { cmp, router } = await open('/guest/register');
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-    cmp.backRoute = ['/guest/register/email'];
+    cmp.route = ['/guest/register/email'];
     cmp.routeParams = { cups: 'ES1', dni: '1X' };
     cmp.navigateBack();
     expect(navigate).toHaveBeenCalledWith(['/guest/register/email'], { queryParams: { cups: 'ES1', dni: '1X' } });

@@ -18,7 +18,7 @@ export class NavigationBackComponent implements OnInit {
   @Input() currentPageTitle = '';
   @Input() currentPageSubtitle = '';
   @Input() imageHeading = '';
-  @Input('route') backRoute: unknown[] = ['..'];
+  @Input() route: unknown[] = ['..'];
   @Input() routeParams?: Params;
   @Input() hideNavigationBack = false;
   @Input() externalUrl?: string;
@@ -55,7 +55,7 @@ export class NavigationBackComponent implements OnInit {
   }
 
   navigateBack(): void {
-    const route = this.backRoute ?? ['..'];
+    const route = this.route ?? ['..'];
     if (route.includes('back')) {
       history.back();
       return;

@@ -1,4 +1,3 @@
-import { NgFor } from '@angular/common';
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
@@ -10,10 +9,10 @@ vi.setConfig({ testTimeout: 20_000 });
 
 @Component({
   standalone: true,
-  imports: [InfiniteScrollModule, NgFor],
+  imports: [InfiniteScrollModule],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-infinite-scroll [options]="{ rootMargin: '20px' }" [style.overflow]="overflow" (scrolled)="count = count + 1">
-    <ul><li *ngFor="let r of rows">{{ r }}</li></ul>
+    <ul>@for (r of rows; track $index) {<li>{{ r }}</li>}</ul>
   </app-infinite-scroll>`,
 })
 class HostComponent {

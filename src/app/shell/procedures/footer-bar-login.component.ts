@@ -37,7 +37,7 @@ export class FooterBarLoginComponent implements OnDestroy {
   private destroyed = false;
 
   @Input() menu: ProceduresMenuItem | null | undefined;
-  @Output('menu-toggle') menuToggle = new EventEmitter<boolean>();
+  @Output() menuToggle = new EventEmitter<boolean>();
 
   hover = false;
   open = false;

@@ -167,7 +167,7 @@ export class WarningSetupPage implements OnInit {
 
   saveContracts(): void {
     const text = this.persistent.get(ORIGINALS_KEY);
-    let original: ContractChangeEntry[] = [];
+    let original: ContractChangeEntry[];
     try {
       const parsed: unknown = text ? JSON.parse(text) : [];
       original = Array.isArray(parsed) ? (parsed as ContractChangeEntry[]) : [];

@@ -196,6 +196,7 @@ const ALIASES: Record<string, Route> = {
  * and the supply-point data. Keys are applied in the reply's order; alias names route to their
  * canonical field only while it is empty.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface below declares the fields the record stores
 export class Contract extends RecordBase {
   static readonly className = 'Contract';
 
@@ -245,6 +246,7 @@ export class Contract extends RecordBase {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- declares the fields the class stores
 export interface Contract extends ContractFields {
   className: string;
 }

@@ -1,6 +1,7 @@
 import { RecordBase } from './record-base';
 
 /** Supply-point header of the session: the CUPS and address of the current contract and the number of contracts. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface below declares the fields the record stores
 export class CupsCabecera extends RecordBase {
   static readonly className = 'CupsCabecera';
 
@@ -22,6 +23,7 @@ export class CupsCabecera extends RecordBase {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- declares the fields the class stores
 export interface CupsCabecera {
   cups?: string | null;
   direccion?: string | null;

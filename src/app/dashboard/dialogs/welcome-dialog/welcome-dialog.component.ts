@@ -20,6 +20,7 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
       <button type="button" class="welcome__close" (click)="close()" [attr.aria-label]="'COMMON.CLOSE' | translate">
         <img src="./assets/icons/cerrar.svg" width="26" height="26" alt="" />
       </button>
+      <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- a second pointer target for the close button above -->
       <img class="welcome__picture" src="./assets/images/welcome.png" alt="" (click)="close()" />
       <h2 class="welcome__title">{{ 'WELCOME.TITLE' | translate }}</h2>
       <p class="welcome__text">{{ 'WELCOME.TEXT' | translate }}</p>

@@ -24,6 +24,7 @@ export class AddressAddFormComponent implements OnInit, OnDestroy {
   @Input() fraud = false;
   @Input() step1Subtitle = 'ADDRESSSEARCH.WRITEADDRESS';
   @Input() step2Subtitle = '';
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the address chosen; no native search event comes up from this form
   @Output() readonly search = new EventEmitter<DirectoryAddress>();
   @Output() readonly stepChange = new EventEmitter<'step1' | 'step2'>();
 

@@ -18,6 +18,7 @@ export class AddressSearchFormComponent implements OnDestroy {
 
   @Input() searchLabel = 'COMMON.SEARCH_UC';
   @Input() postalCodePlaceholder = 'COMMON.POSTALCODE';
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the address chosen; no native search event comes up from this form
   @Output() readonly search = new EventEmitter<DirectoryAddress>();
 
   readonly flow = new AddressSearchFlow(inject(AddressWsService), { searchFailed: () => this.notifications.error(SEARCH_FAILED) });
