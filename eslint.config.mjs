@@ -44,6 +44,34 @@ export default defineConfig(
     },
   },
   {
+    // These files still read untyped server replies (or the chart facility's own `this`) and keep their
+    // `any` until those replies get interfaces; take a file off this list once it has none. New files
+    // cannot add an `any`.
+    files: [
+      'server/data/generation.ts',
+      'server/energy.test.ts',
+      'server/families/consumo-new-power.test.ts',
+      'server/families/consumo-new-power.ts',
+      'src/app/consumption/consumption-tel/consumption-tel.page.ts',
+      'src/app/core/charts/large-charts.ts',
+      'src/app/core/utils/rounded-chart.ts',
+      'src/app/core/utils/utils.service.ts',
+      'src/app/energy-data/calendar.service.ts',
+      'src/app/energy-data/consumption.service.ts',
+      'src/app/energy-data/contract-power.service.ts',
+      'src/app/energy-data/models/consumption-parse.ts',
+      'src/app/energy-data/models/max-power-data.ts',
+      'src/app/energy-data/production.service.ts',
+      'src/app/measurements/home-display/access-meter/access-meter.component.ts',
+      'src/app/measurements/home-display/invoiced-consumption/invoiced-consumption.component.ts',
+      'src/app/measurements/home-display/max-consumption/max-consumption.component.ts',
+      'src/app/measurements/home-display/max-power/max-power.component.ts',
+      'src/app/power-production/contract-power/contract-power.page.ts',
+      'src/app/power-production/production/production-chart.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     // Node scripts; the bench scripts also hand functions to the browser page they drive.
     files: ['**/*.mjs', '**/*.js'],
     extends: [js.configs.recommended],

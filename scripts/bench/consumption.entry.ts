@@ -3,7 +3,7 @@
 // four supply points (4 x 8784 hourly points), each built with the pages' own rules and drawn.
 import { consumptionBarV2, lineLPR, type BuilderContext } from '../../src/app/core/charts/chart-builders';
 import { withThemeColours } from '../../src/app/core/charts/chart-options';
-import { loadHighcharts } from '../../src/app/core/charts/highcharts-loader';
+import { loadHighcharts, type Highcharts } from '../../src/app/core/charts/highcharts-loader';
 import { buildLegends, buildSeries, categoriesOf, scrollMinWidth } from '../../src/app/consumption/consumption/consumption-rules';
 import { ANIMATED_POINTS_UP_TO, buildTelChart, periodAxis } from '../../src/app/consumption/consumption-tel/tel-series';
 import { parseConsumptionData } from '../../src/app/energy-data/models/consumption-data';
@@ -39,7 +39,7 @@ function perCupsReply() {
   };
 }
 
-async function consumptionRange(H: any, container: HTMLElement): Promise<number> {
+async function consumptionRange(H: Highcharts, container: HTMLElement): Promise<number> {
   const reply = bandReply();
   const t0 = performance.now();
   const records = reply.map(parseConsumptionData);
@@ -65,12 +65,12 @@ async function consumptionRange(H: any, container: HTMLElement): Promise<number>
   return t1 - t0;
 }
 
-async function remoteMeteredPeriod(H: any, container: HTMLElement): Promise<number> {
+async function remoteMeteredPeriod(H: Highcharts, container: HTMLElement): Promise<number> {
   const reply = perCupsReply();
   const t0 = performance.now();
-  const parsed = parseCurveReply(reply, true) as any;
-  const entries = parsed.series.map((e: any) => ({ code: e.cups.slice(-2), data: e.consumo.y.data }));
-  const raw = parsed.series.map((e: any) => ({ cups: e.cups, value: String(e.consumo.acumulado) }));
+  const parsed = parseCurveReply(reply, true);
+  const entries = parsed.series.map((e) => ({ code: e.cups.slice(-2), data: e.consumo.y.data }));
+  const raw = parsed.series.map((e) => ({ cups: e.cups, value: String(e.consumo.acumulado) }));
   const { series } = buildTelChart(entries, raw, ['#59CD00', '#008F60', '#6D8C51', '#A2CEA5']);
   const options = lineLPR(ctx);
   delete options['xAxis']['categories'];

@@ -1,10 +1,12 @@
+import type { ChartOptions } from './chart-options';
+
 /**
  * Cheaper ways of drawing what large charts show, hooked into the facility. They change only its
  * working options and the order of its own steps: the options the pages gave (`userOptions`, which
  * the PDF export reads) end up exactly as the facility alone would leave them.
  */
 
-type Options = Record<string, any>;
+type Options = ChartOptions;
 
 interface AxisLike {
   options: Options;

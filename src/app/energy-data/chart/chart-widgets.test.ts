@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
+import type { ChartOptions } from '../../core/charts/chart-options';
 import { ExportChartComponent } from '../export-chart/export-chart.component';
 import { ExportChartModule } from '../export-chart/export-chart.module';
 import { ReloadComponentModule } from '../reload/reload.component';
@@ -12,9 +13,9 @@ import { ChartModule } from './chart.module';
 import { noAnimations } from '../../shell/testing';
 
 function fakeFacility() {
-  const drawn: { el: HTMLElement; options: any; update: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn>; setSize: ReturnType<typeof vi.fn> }[] = [];
+  const drawn: { el: HTMLElement; options: ChartOptions; update: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn>; setSize: ReturnType<typeof vi.fn> }[] = [];
   const facility = {
-    chart: vi.fn((el: HTMLElement, options: unknown) => {
+    chart: vi.fn((el: HTMLElement, options: ChartOptions) => {
       const chart = { el, options, update: vi.fn(), destroy: vi.fn(), setSize: vi.fn() };
       drawn.push(chart);
       return chart;
@@ -79,7 +80,7 @@ describe('chart host', () => {
     await render();
     host.chart = new ChartObject({ title: { text: 'b' } });
     await render();
-    expect(drawn.map((d) => d.options.title.text)).toEqual(['a', 'b']);
+    expect(drawn.map((d) => d.options['title'].text)).toEqual(['a', 'b']);
     expect(drawn[0].destroy).toHaveBeenCalled();
     expect(first.ref).toBeUndefined();
     expect(first.options).toEqual({ title: { text: 'a' } });
@@ -104,7 +105,7 @@ describe('chart host', () => {
     const { host, facility, render, el } = await chartHost();
     const own = vi.fn();
     // The facility draws its picture in a container, inside its own scrolling area when the plot is wider than the box.
-    facility.chart.mockImplementation((area: HTMLElement, options: any) => {
+    facility.chart.mockImplementation((area: HTMLElement, options: ChartOptions) => {
       area.innerHTML = '<div class="highcharts-scrolling"><div><div class="box"><svg></svg></div></div></div>';
       const chart = {
         el: area,
@@ -120,15 +121,14 @@ describe('chart host', () => {
       };
       // As the facility does on load: the drawing is named after its (empty) title.
       area.querySelector('svg')!.setAttribute('aria-label', '');
-      (chart as any).redraw = () => options.chart.events.render.call(chart, {});
-      return chart;
+      return Object.assign(chart, { redraw: () => options['chart'].events.render.call(chart, {}) });
     });
     host.chart = new ChartObject({ chart: { events: { render: own } } });
     await render();
     const svg = el.querySelector('svg')!;
     expect(svg.getAttribute('role')).toBe('img');
     expect(svg.getAttribute('aria-label')).toBe('CHARTS.SUMMARY. CHARTS.SERIESSUMMARY');
-    const drawn = host.chart.ref as any;
+    const drawn = host.chart.ref as unknown as { series: { visible: boolean }[]; redraw(): void };
     drawn.series[1].visible = true;
     drawn.redraw();
     expect(own).toHaveBeenCalledTimes(1);

@@ -107,7 +107,7 @@ describe('the maximum power chart', () => {
 
   it('lays out columns per period, then one dashed line per period', () => {
     const { options, totalMonths, records } = build();
-    expect(options['series'].map((s: any) => [s.type, s.name, s.dashStyle])).toEqual([
+    expect(options['series'].map((s: { type?: string; name?: string; dashStyle?: string }) => [s.type, s.name, s.dashStyle])).toEqual([
       ['column', 'Punta', undefined],
       ['column', 'Valle', undefined],
       ['spline', 'Pot. Contratada', 'ShortDash'],
@@ -121,7 +121,7 @@ describe('the maximum power chart', () => {
   it('marks only the months above the power then in force, with the excess over the top fraction', () => {
     const punta = build().options['series'][0].data;
     // January: 4.0 kW over 3.45; February: equal, no excess; March: 4.2 kW under the raised 4.6.
-    expect(punta.map((p: any) => typeof p.color === 'object')).toEqual([true, false, false]);
+    expect(punta.map((p: { color?: unknown }) => typeof p.color === 'object')).toEqual([true, false, false]);
     expect(punta[0].overpowered).toBeCloseTo(0.55, 6);
     const [fraction, colour] = punta[0].color.stops[1];
     expect(fraction).toBeCloseTo(0.55 / 4, 9);
@@ -138,8 +138,8 @@ describe('the maximum power chart', () => {
   it('hides a period with its line and label, and never the last one shown', () => {
     const { options } = build();
     togglePeriod(options, 0);
-    expect(options['series'].map((s: any) => s.visible)).toEqual([false, true, false, true]);
-    expect(options['annotations'].map((a: any) => a.visible)).toEqual([false, true]);
+    expect(options['series'].map((s: { visible?: boolean }) => s.visible)).toEqual([false, true, false, true]);
+    expect(options['annotations'].map((a: { visible?: boolean }) => a.visible)).toEqual([false, true]);
     expect(refusesHide(options, 1)).toBe(true);
     expect(refusesHide(options, 0)).toBe(false);
   });

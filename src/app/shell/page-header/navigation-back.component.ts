@@ -12,7 +12,7 @@ import type { ShellCore } from '../shell-core.service';
 })
 export class NavigationBackComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
+  private readonly activatedRoute = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
 
   @Input() currentPageTitle = '';
@@ -36,7 +36,7 @@ export class NavigationBackComponent implements OnInit {
   }
 
   visibleOpi(): boolean {
-    return this.route.snapshot?.data?.['opi'] === true && !this.isMobile;
+    return this.activatedRoute.snapshot?.data?.['opi'] === true && !this.isMobile;
   }
 
   /** The shell's services, asked for only by a click: the public pages' first screen does without them. */
