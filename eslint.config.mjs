@@ -11,6 +11,8 @@ import tseslint from 'typescript-eslint';
 // Packages first, then the project's own files; within each group the order is free.
 const importOrder = ['error', { groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index', 'object', 'unknown']] }];
 
+const useToken = 'use a palette token, var(--vt-colour-NAME) from src/styles/_tokens.scss; add a named token there when none fits';
+
 // A leading underscore marks a parameter or binding kept for its place (a callback's signature, a skipped element).
 const unusedVars = [
   'error',
@@ -41,6 +43,14 @@ export default defineConfig(
       // Views refresh through signals, the async pipe, template events or markForCheck(); the default strategy is kept.
       '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       '@angular-eslint/use-lifecycle-interface': 'error',
+      // A component's own styles take their colours from the palette, as its stylesheet does (Stylelint checks those).
+      'no-restricted-syntax': [
+        'error',
+        ...['TemplateElement[value.raw', 'Literal[value'].map((node) => ({
+          selector: `Decorator Property[key.name='styles'] ${node}=/#[0-9a-fA-F]{3,8}\\b|\\b(rgb|hsl)a?\\(/]`,
+          message: `Raw colour in a component's styles: ${useToken}.`,
+        })),
+      ],
     },
   },
   {
@@ -92,6 +102,9 @@ export default defineConfig(
     rules: {
       // `!= null` is how a template asks for "neither null nor undefined".
       '@angular-eslint/template/eqeqeq': ['error', { allowNullOrUndefined: true }],
+      // Kept by every template already: a button says what it is, and the tab order is the reading order.
+      '@angular-eslint/template/button-has-type': 'error',
+      '@angular-eslint/template/no-positive-tabindex': 'error',
     },
   },
 );

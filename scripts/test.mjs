@@ -1,9 +1,10 @@
-// npm test: installs what is missing, type checks, then unit, stand-in and browser tests.
+// npm test: installs what is missing, type checks, lints, then unit, stand-in and browser tests.
 import { buildArgs, ensureChromium, ensureDependencies, run, SECRET_MARKERS } from './ensure.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
 run('npm', ['run', '--silent', 'typecheck']);
+run('npm', ['run', '--silent', 'lint']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']);
 // The secrets the browser build must never hold get marker values when unset, so the check has

@@ -45,7 +45,7 @@ describe('dialog names', () => {
 });
 
 @Component({ changeDetection: ChangeDetectionStrategy.Eager,
- template: '<h2>Ventana</h2><button>Aceptar</button>' })
+ template: '<h2>Ventana</h2><button type="button">Aceptar</button>' })
 class SomeDialog {}
 
 describe('dialogs beside the page', () => {

@@ -42,7 +42,7 @@ type RenderHandler = (this: DescribedChart, event: unknown) => void;
       :host { display: block; position: relative; }
       .chart { margin-bottom: 1em; overflow: visible; }
       .chart--hidden { visibility: hidden; }
-      .chart-loader { position: absolute; inset: 0; background: #fff; display: flex; flex-direction: column; align-items: center; justify-content: center; }
+      .chart-loader { position: absolute; inset: 0; background: var(--vt-colour-surface); display: flex; flex-direction: column; align-items: center; justify-content: center; }
       .chart-loader__picture { width: 48px; height: 48px; animation: chart-loader-turn 1s linear infinite; }
       .chart-loader__text { font-size: 11px; font-weight: 700; text-transform: uppercase; }
       @keyframes chart-loader-turn { to { transform: rotate(360deg); } }

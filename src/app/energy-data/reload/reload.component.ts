@@ -20,7 +20,7 @@ import { TranslateModule } from '@ngx-translate/core';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.reload { border-radius: 10px; text-align: center; padding: 1em; background: #fff; cursor: pointer; }
+    `.reload { border-radius: 10px; text-align: center; padding: 1em; background: var(--vt-colour-surface); cursor: pointer; }
      .reload__title { font-weight: 700; }
      .reload__picture { width: 48px; height: 48px; cursor: pointer; }`,
   ],

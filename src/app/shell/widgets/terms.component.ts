@@ -19,7 +19,7 @@ export interface TermsParent {
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.terms-container { padding: 0.5em 0; }
-     .terms-container.terms-queries { box-shadow: 0 2px 8px rgba(0, 0, 0, 0.15); padding: 1em; border-radius: var(--vt-radius-small); }
+     .terms-container.terms-queries { box-shadow: 0 2px 8px var(--vt-colour-black-15); padding: 1em; border-radius: var(--vt-radius-small); }
      .terms-check { --mat-checkbox-label-text-size: inherit; }`,
   ],
 })

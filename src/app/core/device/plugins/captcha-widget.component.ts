@@ -48,7 +48,7 @@ export function captchaCode(random: () => number = Math.random): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
-      .captcha-widget { border: 1px solid #d3d3d3; border-radius: 3px; padding: 12px; background: #f9f9f9; max-width: 304px; }
+      .captcha-widget { border: 1px solid var(--vt-colour-grey-d3); border-radius: 3px; padding: 12px; background: var(--vt-colour-grey-f9); max-width: 304px; }
       .captcha-row { display: flex; gap: 8px; margin-top: 6px; }
       .captcha-input { flex: 1; min-width: 0; padding: 6px; }
       .captcha-picture { display: block; margin-top: 6px; }

@@ -20,7 +20,7 @@ export const COOKIES_ACCEPTED = 'leyAnticookies';
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: ['.cookies-dialog { display: flex; flex-direction: column; gap: 12px; padding: 16px; } .cookies-policy { color: #0b5ea8; }'],
+  styles: ['.cookies-dialog { display: flex; flex-direction: column; gap: 12px; padding: 16px; } .cookies-policy { color: var(--vt-colour-link); }'],
 })
 export class CookiesDialogComponent implements OnInit {
   private readonly dialogRef = inject(MatDialogRef<CookiesDialogComponent>);

@@ -20,7 +20,7 @@ import { FooterService } from './footer.service';
     `
       .footer-bar {
         height: 48px; display: flex; flex-direction: row; justify-content: flex-end; align-items: center;
-        gap: 24px; padding: 0 24px; font-size: 12px; color: #5c5c5c; box-sizing: border-box;
+        gap: 24px; padding: 0 24px; font-size: 12px; color: var(--vt-colour-grey-5c); box-sizing: border-box;
       }
       .footer-legal { color: inherit; text-decoration: underline; cursor: pointer; }
       @media (min-width: 320px) and (max-width: 1400px) {

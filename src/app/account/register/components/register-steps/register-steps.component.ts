@@ -17,12 +17,12 @@ import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/co
   styles: [
     `.register-steps { display: flex; gap: 0; list-style: none; padding: 0; margin: 8px 0 20px; max-width: 360px; }
      .register-step { flex: 1; display: flex; align-items: center; }
-     .register-step:not(:last-child)::after { content: ''; flex: 1; height: 2px; background: #c8d3de; margin: 0 6px; }
-     .register-step-done:not(:last-child)::after { background: #0b5ea8; }
+     .register-step:not(:last-child)::after { content: ''; flex: 1; height: 2px; background: var(--vt-colour-slate-c8d3de); margin: 0 6px; }
+     .register-step-done:not(:last-child)::after { background: var(--vt-colour-link); }
      .register-step-dot { width: 24px; height: 24px; border-radius: 50%; display: inline-flex; align-items: center; justify-content: center;
-       font-size: 12px; border: 2px solid #c8d3de; color: var(--vt-colour-text-muted); box-sizing: border-box; }
-     .register-step-current .register-step-dot { border-color: #0b5ea8; color: #0b5ea8; font-weight: 600; }
-     .register-step-done .register-step-dot { background: #0b5ea8; border-color: #0b5ea8; color: #fff; }`,
+       font-size: 12px; border: 2px solid var(--vt-colour-slate-c8d3de); color: var(--vt-colour-text-muted); box-sizing: border-box; }
+     .register-step-current .register-step-dot { border-color: var(--vt-colour-link); color: var(--vt-colour-link); font-weight: 600; }
+     .register-step-done .register-step-dot { background: var(--vt-colour-link); border-color: var(--vt-colour-link); color: var(--vt-colour-text-on-fill); }`,
   ],
 })
 export class RegisterStepsComponent {
