@@ -2,7 +2,7 @@ import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConsumptionService } from './consumption.service';
 import { ProductionService } from './production.service';
 import { parseConsumptionData, parseProductionDhRecord } from './models/consumption-data';
@@ -18,6 +18,7 @@ import {
   parseSelfConsumption,
 } from './models/consumption-parse';
 import { parseTariffPeriods, TariffPeriods } from './models/tariff-periods';
+import { inMadrid } from './models/testing';
 
 const REST = '/consumidores/rest/consumoNew/';
 
@@ -189,14 +190,7 @@ describe('curve parses', () => {
 });
 
 describe('hourly positions on daylight-saving days in Madrid', () => {
-  let zone: string | undefined;
-  beforeAll(() => {
-    zone = process.env['TZ'];
-    process.env['TZ'] = 'Europe/Madrid';
-  });
-  afterAll(() => {
-    process.env['TZ'] = zone ?? '';
-  });
+  inMadrid();
 
   const hourOf = (t: number) => new Date(t).getHours();
 

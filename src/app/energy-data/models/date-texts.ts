@@ -1,6 +1,9 @@
+import dayjs from '../../core/i18n/dayjs';
+
 /**
  * The date texts of the web service, all in local time: "DD-MM-YYYYHH:mm:ss" (no blank between date
- * and time), "DD-MM-YYYY", "DD/MM/YYYY" and "YYYY-MM-DD".
+ * and time), "DD-MM-YYYY", "DD/MM/YYYY" and "YYYY-MM-DD". The calendar arithmetic is the date
+ * facility's; the texts are written and read here, an unreadable date giving NaN fields or null.
  */
 
 export const MOMENT_FORMAT_TEMPLATE = 'DD-MM-YYYYHH:mm:ss';
@@ -56,36 +59,35 @@ export function parseIso(text: unknown): Date | null {
 
 /** Local midnight of a date's day. */
 export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return dayjs(date).startOf('day').toDate();
 }
 
 export function endOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
+  return dayjs(date).endOf('day').toDate();
 }
 
 export function startOfMonth(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), 1);
+  return dayjs(date).startOf('month').toDate();
 }
 
 export function endOfMonth(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth() + 1, 0, 23, 59, 59, 999);
+  return dayjs(date).endOf('month').toDate();
 }
 
+/** Calendar days later (or earlier), at the same time of day. */
 export function addDays(date: Date, days: number): Date {
-  const d = new Date(date.getTime());
-  d.setDate(d.getDate() + days);
-  return d;
+  return dayjs(date).add(days, 'day').toDate();
 }
 
 /** Adds calendar months, keeping the day when it exists and else the month's last day. */
 export function addMonths(date: Date, months: number): Date {
-  const target = new Date(date.getFullYear(), date.getMonth() + months, 1, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
-  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  target.setDate(Math.min(date.getDate(), last));
-  return target;
+  return dayjs(date).add(months, 'month').toDate();
 }
 
-/** Whole calendar months from a to b, counted down (a partial month does not count). */
+/**
+ * Whole calendar months from a to b, counted down (a partial month does not count). Not the
+ * facility's month difference, which counts 30 November to 31 August as 8 months.
+ */
 export function wholeMonthsBetween(a: Date, b: Date): number {
   if (b < a) {
     return -wholeMonthsBetween(b, a);
@@ -98,23 +100,25 @@ export function wholeMonthsBetween(a: Date, b: Date): number {
 }
 
 export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return dayjs(a).isSame(b, 'day');
 }
 
 /** Compares by calendar day only: negative, 0 or positive. */
 export function compareDays(a: Date, b: Date): number {
-  return startOfDay(a).getTime() - startOfDay(b).getTime();
+  return dayjs(a).startOf('day').diff(dayjs(b).startOf('day'));
 }
 
-/** First day (00:00) of the Monday-to-Sunday week of a date, or Sunday-to-Saturday when the week starts on Sunday. */
+/**
+ * First day (00:00) of the Monday-to-Sunday week of a date, or Sunday-to-Saturday when the week
+ * starts on Sunday; the language's own week start does not count.
+ */
 export function startOfWeek(date: Date, firstDayOfWeek = 1): Date {
-  const d = startOfDay(date);
-  const back = (d.getDay() - firstDayOfWeek + 7) % 7;
-  return addDays(d, -back);
+  const day = dayjs(date).startOf('day');
+  return day.subtract((day.day() - firstDayOfWeek + 7) % 7, 'day').toDate();
 }
 
 export function endOfWeek(date: Date, firstDayOfWeek = 1): Date {
-  return endOfDay(addDays(startOfWeek(date, firstDayOfWeek), 6));
+  return dayjs(startOfWeek(date, firstDayOfWeek)).add(6, 'day').endOf('day').toDate();
 }
 
 export function isDate(value: unknown): value is Date {
