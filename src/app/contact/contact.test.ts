@@ -1,5 +1,4 @@
-import { FormControl } from '@angular/forms';
-import { alertFormOf, emptyAlertForm, PHONE_CHECKS, saved } from './models/warning-cuts-rules';
+import { alertFormOf, emptyAlertForm, saved } from './models/warning-cuts-rules';
 import { helpMenuId, helpTarget } from './pages/contact-information/contact-information.page';
 
 describe('supply-cut alert form', () => {
@@ -48,18 +47,6 @@ describe('supply-cut alert form', () => {
   it('an unknown opcion leaves the boxes as they were', () => {
     const start = { ...emptyAlertForm(), susEmail: true };
     expect(alertFormOf({ opcion: '99', suscritoEmail: 'false' }, user, start).susEmail).toBe(true);
-  });
-
-  it.each([
-    ['600111222', true],
-    ['712345678', true],
-    ['912345678', false],
-    ['61234567', false],
-    ['6123456789', false],
-    ['61234567a', false],
-    ['', false],
-  ])('phone %j passes the mobile checks: %s', (phone, valid) => {
-    expect(new FormControl(phone, PHONE_CHECKS).valid).toBe(valid);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { type AbstractControl, FormControl, FormGroup, type ValidationErrors, ty
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type Subscription, timer } from 'rxjs';
 import { FormValidators } from '../../core/validators/form-validators';
+import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { AddressWsService } from '../../shell/address/address-ws.service';
 import {
   type DirectoryEntry,
@@ -84,13 +85,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     if (this.guest) {
       controls['nombre'] = new FormControl('', Validators.required);
       controls['dni'] = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
-      controls['telefono'] = new FormControl('', [
-        Validators.required,
-        Validators.minLength(9),
-        Validators.maxLength(9),
-        FormValidators.validateNumeric,
-        FormValidators.patternValidator(/^[67]\d/, { startWith: true }),
-      ]);
+      controls['telefono'] = new FormControl('', SPANISH_MOBILE_CHECKS);
     }
     this.avisoComplete = new FormGroup(controls);
     this.opened();

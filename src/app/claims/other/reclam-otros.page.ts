@@ -2,6 +2,7 @@ import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/cor
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
+import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { claimBody, lineBreaks } from '../claim-form-rules';
 import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
@@ -35,13 +36,7 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
     this.reclamOtros = new FormGroup({
       nombre: new FormControl('', Validators.required),
       dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
-      telefono: new FormControl('', [
-        Validators.required,
-        Validators.minLength(9),
-        Validators.maxLength(9),
-        FormValidators.validateNumeric,
-        FormValidators.patternValidator(/^[67]\d/, { startWith: true }),
-      ]),
+      telefono: new FormControl('', SPANISH_MOBILE_CHECKS),
       motivo: new FormControl('', Validators.required),
     });
   }

@@ -1,5 +1,3 @@
-import { Validators, type ValidatorFn } from '@angular/forms';
-import { FormValidators } from '../../core/validators/form-validators';
 import type { AlertSubscription } from '../../shell/alert-subscription/alert-subscription.model';
 
 /** The personal data fields the alert page reads. */
@@ -71,15 +69,6 @@ export function alertFormOf(subscription: AlertSubscription, user: AlertUserData
   }
   return state;
 }
-
-/** A Spanish mobile number: nine digits, the first 6 or 7. */
-export const PHONE_CHECKS: ValidatorFn[] = [
-  Validators.required,
-  Validators.minLength(9),
-  Validators.maxLength(9),
-  FormValidators.validateNumeric,
-  FormValidators.patternValidator(/^[67]\d/, { startWith: true }),
-];
 
 /** A save reply counts as saved when `success` is set: true or any non-empty text. */
 export function saved(reply: { success?: unknown; error?: unknown } | null | undefined): boolean {

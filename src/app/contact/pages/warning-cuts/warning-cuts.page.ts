@@ -7,8 +7,9 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
+import { SPANISH_MOBILE_CHECKS } from '../../../shell/phone-input/spanish-mobile';
 import { TopBarService } from '../../../shell/private/top-bar.service';
-import { alertFormOf, type AlertUserData, emptyAlertForm, PHONE_CHECKS, saved } from '../../models/warning-cuts-rules';
+import { alertFormOf, type AlertUserData, emptyAlertForm, saved } from '../../models/warning-cuts-rules';
 
 /** Subscription to notices of planned cuts and faults: channels, all contracts, and when. */
 @Component({
@@ -41,7 +42,7 @@ export class WarningCutsPage implements OnInit {
     alternativeEmail: new FormControl('', { nonNullable: true, validators: [FormValidators.validateEmail] }),
   });
   readonly phoneForm = new FormGroup({
-    phone: new FormControl('', { nonNullable: true, validators: PHONE_CHECKS }),
+    phone: new FormControl('', { nonNullable: true, validators: SPANISH_MOBILE_CHECKS }),
   });
 
   constructor() {
@@ -106,7 +107,7 @@ export class WarningCutsPage implements OnInit {
       this.emailForm.disable();
     }
     const phone = this.phoneForm.controls.phone;
-    phone.setValidators(this.susMovil ? PHONE_CHECKS : []);
+    phone.setValidators(this.susMovil ? SPANISH_MOBILE_CHECKS : []);
     phone.updateValueAndValidity();
     if (this.susMovil) {
       phone.markAsTouched();

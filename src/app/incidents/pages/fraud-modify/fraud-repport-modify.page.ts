@@ -8,6 +8,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { decodeRouteRecord } from '../../../core/utils/route-record';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
+import { SPANISH_MOBILE_CHECKS } from '../../../shell/phone-input/spanish-mobile';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { FraudRepportService } from '../../fraud-repport.service';
 
@@ -33,16 +34,7 @@ export class FraudRepportModifyPage implements OnInit {
   private readonly fraudRepportService = inject(FraudRepportService);
 
   readonly modifyForm: FormGroup = this.fb.group({
-    telephone: [
-      '',
-      [
-        Validators.required,
-        Validators.minLength(9),
-        Validators.maxLength(9),
-        FormValidators.validateNumeric,
-        FormValidators.patternValidator(/^[67][0-9]/, { startWith: true }),
-      ],
-    ],
+    telephone: ['', SPANISH_MOBILE_CHECKS],
     name: ['', Validators.required],
     surname1: ['', Validators.required],
     surname2: ['', Validators.required],
