@@ -2,9 +2,10 @@ import { figureFormat } from './number-format';
 
 /**
  * Figures as the screens write them: the app's language decides the marks (Spanish: decimal comma,
- * thousands point), at least one integer digit and at most the given decimals; no number, no text.
+ * thousands point), at least one integer digit and at most the given decimals; no number, no text
+ * (where `formatFigure` of number-format, for files and exports, writes a zero).
  */
-export function formatFigure(value: number, maxDecimals: number, minDecimals = 0, lang = 'es'): string {
+export function screenFigure(value: number, maxDecimals: number, minDecimals = 0, lang = 'es'): string {
   return Number.isFinite(value) ? figureFormat(lang, minDecimals, maxDecimals).format(value) : '';
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { weekdayName } from '../pipes/date-texts';
 import { spanishNumber } from '../pipes/number-texts';
-import { formatFigure as screenFigure, plainDecimal } from './figures';
+import { plainDecimal, screenFigure } from './figures';
 import { formatFigure, formatKwh, numberLocale } from './number-format';
 
 describe('one number format for every figure', () => {

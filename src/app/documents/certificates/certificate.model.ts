@@ -1,3 +1,5 @@
+import { figureFormat } from '../../core/utils/number-format';
+
 /** A consumption certificate line, every field as the server wrote it. */
 export interface ConsumeCertificate {
   date: string;
@@ -44,14 +46,16 @@ export function parseReadRows(rows: readonly (readonly string[])[] | undefined):
   return (rows ?? []).map((r) => ({ date: at(r, 0), equip: at(r, 1), num: at(r, 2), magnitude: at(r, 3), value: at(r, 4), origin: at(r, 5), visible: false }));
 }
 
-/** Two decimals, decimal comma and a point before each group of three digits; a text that is no number gives NaN. */
+/**
+ * Two decimals, decimal comma and a point before each group of three digits, whatever the language;
+ * a text that is no number gives NaN.
+ */
 export function numberFormat(text: string): string {
   const value = Number(text);
   if (text.trim() === '' || !Number.isFinite(value)) {
     return 'NaN';
   }
-  const [whole, decimals] = Math.abs(value).toFixed(2).split('.');
-  return `${value < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimals}`;
+  return figureFormat('es', 2, 2).format(value);
 }
 
 /** A "DD.MM.YYYY" text as a number that sorts by calendar order. */

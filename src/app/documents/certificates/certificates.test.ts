@@ -15,6 +15,8 @@ describe('certificate rows', () => {
     ['-2500', '-2.500,00'],
     ['999', '999,00'],
     ['1234567.891', '1.234.567,89'],
+    ['2.675', '2,68'],
+    ['-0.001', '-0,00'],
     ['abc', 'NaN'],
   ])('%s shows as %s', (text, shown) => {
     expect(numberFormat(text)).toBe(shown);

@@ -1,6 +1,6 @@
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import { formatFigure } from '../../core/utils/figures';
+import { screenFigure } from '../../core/utils/figures';
 import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
 import { instantOf, yAxisOf } from './power-chart';
 
@@ -105,10 +105,10 @@ function dateOfBox(name: string | null): string {
  */
 export function differenceLine(first: number, second: number, lang = 'es'): { icon: string; text: string } {
   if (first > second) {
-    return { icon: ARROW_LESS, text: `+ ${formatFigure(first - second, 3, 3, lang)}kW` };
+    return { icon: ARROW_LESS, text: `+ ${screenFigure(first - second, 3, 3, lang)}kW` };
   }
   if (first < second) {
-    return { icon: ARROW_MORE, text: `- ${formatFigure(second - first, 3, 3, lang)}kW` };
+    return { icon: ARROW_MORE, text: `- ${screenFigure(second - first, 3, 3, lang)}kW` };
   }
   return { icon: ARROW_EQUAL, text: '0kW' };
 }
@@ -125,7 +125,7 @@ export function compareTooltip(pair: [BoxPoint | undefined, BoxPoint | undefined
     if (!p || values[i] === 0) {
       return;
     }
-    let box = `<div class="compare-box"><i class="compare-box__bar" style="background:${colours[i]}"></i><span>${dateOfBox(p.name)}</span><br/><b>${formatFigure(values[i], 3, 0, lang)} kW</b>`;
+    let box = `<div class="compare-box"><i class="compare-box__bar" style="background:${colours[i]}"></i><span>${dateOfBox(p.name)}</span><br/><b>${screenFigure(values[i], 3, 0, lang)} kW</b>`;
     if (i === 0 && pair[1] && values[1] !== 0) {
       const diff = differenceLine(values[0], values[1], lang);
       box += `<br/><img src="${diff.icon}" width="10" height="10" alt="" /> ${diff.text}`;

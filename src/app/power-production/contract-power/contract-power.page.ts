@@ -15,7 +15,7 @@ import { MenuService } from '../../core/menu/menu.service';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { capitalise } from '../../core/pipes/date-texts';
 import { SessionStore } from '../../core/storage/key-value-store';
-import { formatFigure } from '../../core/utils/figures';
+import { screenFigure } from '../../core/utils/figures';
 import { UtilsService } from '../../core/utils/utils.service';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
@@ -276,7 +276,7 @@ export class ContractPowerComponent implements OnInit {
   /** Export texts, then the chart object (or, during a comparison, the comparison dialog). */
   _buildChart(options: ChartOptions): void {
     const period = this.showByYear ? String(this.translate.instant('POWERCONTRACT.LASMONTHS', { value: this.totalMonths })).toLowerCase() : this.selectedDate;
-    this.setExportTexts(options, this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: formatFigure(this.potMaxPeriod / 1000, 3, 0, this.lang) }));
+    this.setExportTexts(options, this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: screenFigure(this.potMaxPeriod / 1000, 3, 0, this.lang) }));
     this.isLoading = false;
     this.chart = new ChartObject(options);
   }
@@ -287,7 +287,7 @@ export class ContractPowerComponent implements OnInit {
     copy['title'] = { ...(copy['title'] ?? {}), text: title };
     copy['subtitle'] = {
       ...(copy['subtitle'] ?? {}),
-      text: this.translate.instant('POWERCONTRACT.PDFSUBTITLE', { value: formatFigure(this.potContPeriod / 1000, 3, 0, this.lang) }),
+      text: this.translate.instant('POWERCONTRACT.PDFSUBTITLE', { value: screenFigure(this.potContPeriod / 1000, 3, 0, this.lang) }),
     };
   }
 
@@ -368,7 +368,7 @@ export class ContractPowerComponent implements OnInit {
   }
 
   kw(w: number): string {
-    return formatFigure(Number(w) / 1000, 2, 0, this.lang);
+    return screenFigure(Number(w) / 1000, 2, 0, this.lang);
   }
 
   advice(record: PowerRecord): { higher: boolean; value: number } | null {

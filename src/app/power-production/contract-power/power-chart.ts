@@ -1,7 +1,7 @@
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { capitalise } from '../../core/pipes/date-texts';
-import { formatFigure, plainDecimal } from '../../core/utils/figures';
+import { plainDecimal, screenFigure } from '../../core/utils/figures';
 import { formatYearMonth, parseDayFirst } from '../../energy-data/models/date-texts';
 import type { ContractedPowerEntry, MaxPowerDataV2, PowerPoint, PowerSeries } from '../../energy-data/models/max-power-data';
 
@@ -173,8 +173,8 @@ export function columnTooltip(point: MarkedPoint, texts: PowerChartTexts, lang: 
   const when = at ? `${dayjs(at).format('D MMMM YYYY')}, ${dayjs(at).format('HH:mm')}` : '';
   let html = `<div class="power-tooltip"><span>${escapeHtml(when)}</span><br/><b>${plainDecimal(point.y ?? 0, lang)} kW</b>`;
   if ((point.overpowered ?? 0) > 0) {
-    const pct = point.porcenOverpowered === undefined ? '' : ` (${formatFigure(point.porcenOverpowered, 2, 2, lang)}%)`;
-    html += `<br/><img src="${TRIANGLE_ICON}" width="10" height="10" alt="" /> ${formatFigure(point.overpowered!, 2, 2, lang)} kW${pct}`;
+    const pct = point.porcenOverpowered === undefined ? '' : ` (${screenFigure(point.porcenOverpowered, 2, 2, lang)}%)`;
+    html += `<br/><img src="${TRIANGLE_ICON}" width="10" height="10" alt="" /> ${screenFigure(point.overpowered!, 2, 2, lang)} kW${pct}`;
   }
   return `${html}<br/><span>${escapeHtml(texts.maxPowerMonthly)}</span></div>`;
 }

@@ -1,7 +1,7 @@
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { capitalise } from '../../core/pipes/date-texts';
-import { formatFigure } from '../../core/utils/figures';
+import { screenFigure } from '../../core/utils/figures';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { addDays } from '../../energy-data/models/date-texts';
 import type { CurveReply, CurveValue, TimedPoint } from '../../energy-data/models/energy-replies';
@@ -212,7 +212,7 @@ export function tooltipDate(view: ProductionView, at: { x: number; shownDay?: Da
 
 /** The value with up to three decimals in the screen's number format. */
 export function kwhText(value: unknown, lang: string): string {
-  return formatFigure(Number(value) || 0, 3, 0, lang);
+  return screenFigure(Number(value) || 0, 3, 0, lang);
 }
 
 /** X axis of a view (the hours, the weekdays Monday first, the days of the month, or a time axis). */

@@ -1,4 +1,4 @@
-import { formatFigure } from '../../../core/utils/figures';
+import { screenFigure } from '../../../core/utils/figures';
 
 /** Views, widths, labels and colours of the consumption history card. */
 
@@ -65,5 +65,5 @@ export function arrowsHidden(scrollLeft: number, visible: number, full: number):
 
 /** A kWh figure with at most three decimals, in the app's number format. */
 export function kwhText(kwh: number): string {
-  return formatFigure(kwh, 3);
+  return screenFigure(kwh, 3);
 }

@@ -1,4 +1,4 @@
-import { formatFigure } from '../../../core/utils/figures';
+import { screenFigure } from '../../../core/utils/figures';
 
 /** The arithmetic of the dashboard's maximum-power card. */
 
@@ -86,7 +86,7 @@ export function overpower(yKw: number, contractedW: number): Overpower {
 
 /** A number in the app's number format with at most (`fixed`: exactly) `decimals` decimals. */
 export function decimalComma(value: number, decimals: number, fixed = false): string {
-  return formatFigure(value, decimals, fixed ? decimals : 0);
+  return screenFigure(value, decimals, fixed ? decimals : 0);
 }
 
 /** The over-power line of a tooltip; no percentage when no contracted power applies. */

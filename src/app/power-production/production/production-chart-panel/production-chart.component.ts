@@ -8,7 +8,7 @@ import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { REDRAW_DELAY_MS } from '../../../energy-data/consumption-chart/consumption-chart.component';
 import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
 import type { ProductionEntry } from '../production-chart';
-import { formatFigure } from '../../../core/utils/figures';
+import { screenFigure } from '../../../core/utils/figures';
 
 /** Tile width: more than four tiles fill rows of half their number, a single one the whole row. */
 export function tileWidth(entries: number): string {
@@ -84,7 +84,7 @@ export class ProductionChartComponent implements OnInit {
   }
 
   tileValue(entry: ProductionEntry): string {
-    return formatFigure(Number(entry.value), 2, 1, this.translate.getCurrentLang() ?? 'es');
+    return screenFigure(Number(entry.value), 2, 1, this.translate.getCurrentLang() ?? 'es');
   }
 
   showHideChartSerie(entry: ProductionEntry): void {
