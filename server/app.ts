@@ -1,5 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import cookie from '@fastify/cookie';
@@ -142,7 +142,10 @@ function unreadableBody(req: FastifyRequest, error: Error): boolean {
   return req.isMultipart() && /multipart|boundary|unexpected end|malformed|part terminated/i.test(error.message);
 }
 
-/** Each file of families/ and outside/ registers one web-service family or outside service. */
+/**
+ * Each file of families/ (one folder per area of the app) and of outside/ registers one web-service
+ * family or outside service; they register in the order of their file names, whatever their folder.
+ */
 async function loadFamilies(): Promise<FamilyRegistrar[]> {
   const registrars: FamilyRegistrar[] = [];
   for (const folder of ['families', 'outside']) {
@@ -150,9 +153,11 @@ async function loadFamilies(): Promise<FamilyRegistrar[]> {
     if (!existsSync(dir)) {
       continue;
     }
-    const files = readdirSync(dir)
+    const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-      .sort();
+      .map((f) => [basename(f), f] as const)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([, f]) => f);
     for (const file of files) {
       const mod = (await import(pathToFileURL(join(dir, file)).href)) as { register?: FamilyRegistrar };
       if (typeof mod.register !== 'function') {

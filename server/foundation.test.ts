@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { loadTextTree } from './families/i18n';
+import { loadTextTree } from './families/core/i18n';
 import { signIn } from './testing';
 import { Gate, MAX_CONCURRENT_EXPORTS, MAX_EXPORT_POINTS } from './outside/chart-export';
 

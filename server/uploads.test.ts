@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { documentKind } from './families/modificar-datos';
+import { documentKind } from './families/account/modificar-datos';
 import { uploadKind } from './data/registration';
 import { fileKind } from './data/direct-toll';
 import { closeTestServers, multipartBody, signIn, TEST_FILES, testServer } from './testing';

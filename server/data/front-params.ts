@@ -9,7 +9,7 @@ export function createFrontParams(): FrontParams {
     ...BUILT_IN_PARAMETERS,
     googleAccessApp: 'false',
     consOptsDisplay: '1',
-    // Filled per request with the stand-in's own origin (see families/servicios.ts).
+    // Filled per request with the stand-in's own origin (see families/core/servicios.ts).
     urlOpinatorVisibleRest: '',
     urlMicrostrategyCloud: 'https://informes.vatelia.test/MicroStrategy/servlet/mstrWeb?',
     urlReclamacionesPublica: 'https://www.vatelia.test/reclamaciones',

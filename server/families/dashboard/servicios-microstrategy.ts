@@ -1,0 +1,14 @@
+import type { FamilyRegistrar } from '../../context';
+import { REST_PREFIX } from '../../control';
+import { withSession } from '../contracts/cto';
+
+/** Records a visit of the reporting application (aggregated data) by the signed-in user. */
+export const register: FamilyRegistrar = (app, ctx) => {
+  app.get(
+    `${REST_PREFIX}servicios/guardarEstadisticaMicrostrategy/`,
+    withSession(ctx, (session) => {
+      ctx.state.dashboard.reportVisits.push(session.username);
+      return { success: 'true' };
+    }),
+  );
+};
