@@ -34,10 +34,14 @@ describe('uploads are typed by the structure their type promises', () => {
     ['a JPEG start alone', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), undefined],
     ['a BMP whose header names its size', bmp(64), 'bmp'],
     ['a BMP whose header names another size', bmp(10_000), undefined],
+    ['an xlsx spreadsheet', Buffer.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0, 0, 0]), 'excel'],
+    ['an xls spreadsheet', Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]), 'excel'],
   ])('%s', (_name, file, kind) => {
-    expect(uploadKind(file)).toBe(kind);
-    expect(documentKind(file)).toBe(kind === 'bmp' ? undefined : kind);
-    expect(fileKind(file)).toBe(kind === 'pdf' ? 'pdf' : undefined);
+    // Each operation takes its own kinds: the attachment rule, the profile document, the direct-toll requests.
+    const among = (kinds: string[]) => (kind !== undefined && kinds.includes(kind) ? kind : undefined);
+    expect(uploadKind(file)).toBe(among(['pdf', 'jpeg', 'png', 'bmp', 'tiff']));
+    expect(documentKind(file)).toBe(among(['pdf', 'jpeg', 'png']));
+    expect(fileKind(file)).toBe(among(['excel', 'pdf']));
   });
 
   it('the OCR test refuses a polyglot and replies with a cleaned file name', async () => {

@@ -1,21 +1,24 @@
 /**
  * What an uploaded file is, by the structure its type promises and not only by its first bytes: a PDF
  * ends with its trailer and carries no page markup up front, a picture's header names a sane size, and
- * the file ends where its format says. A file that passes is only ever kept, never served back.
+ * the file ends where its format says. A spreadsheet is known by its signature alone. A file that passes
+ * is only ever kept, never served back.
  */
-export type UploadKind = 'pdf' | 'jpeg' | 'png' | 'bmp' | 'tiff';
+export type UploadKind = 'pdf' | 'jpeg' | 'png' | 'bmp' | 'tiff' | 'excel';
 
 /** Widest and tallest picture taken, in pixels. */
 export const MAX_PICTURE_SIDE = 20_000;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const PNG_END = Buffer.from([0x00, 0x00, 0x00, 0x00, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82]);
+// An xlsx is a zip archive, an xls a compound document.
+const SPREADSHEET_SIGNATURES = [Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from([0xd0, 0xcf, 0x11, 0xe0])];
 // Markup a browser would read as a page: a PDF carrying it up front is a polyglot.
 const MARKUP = /<\s*(?:!doctype|html|head|body|script|iframe|svg|object|embed|img|meta|a\s)/i;
 
 const saneSize = (width: number, height: number) => width > 0 && height > 0 && width <= MAX_PICTURE_SIDE && height <= MAX_PICTURE_SIDE;
 
-export function isPdf(data: Buffer): boolean {
+function isPdf(data: Buffer): boolean {
   if (data.subarray(0, 5).toString('latin1') !== '%PDF-') return false;
   if (!data.subarray(Math.max(0, data.length - 1024)).toString('latin1').includes('%%EOF')) return false;
   return !MARKUP.test(data.subarray(0, 1024).toString('latin1'));
@@ -65,12 +68,17 @@ function isTiff(data: Buffer): boolean {
   return first >= 8 && first + 2 <= data.length;
 }
 
+function isSpreadsheet(data: Buffer): boolean {
+  return SPREADSHEET_SIGNATURES.some((signature) => data.subarray(0, 4).equals(signature));
+}
+
 const CHECKS: [UploadKind, (data: Buffer) => boolean][] = [
   ['pdf', isPdf],
   ['jpeg', isJpeg],
   ['png', isPng],
   ['bmp', isBmp],
   ['tiff', isTiff],
+  ['excel', isSpreadsheet],
 ];
 
 /** The kind of an uploaded file whose structure holds, among the kinds given; undefined otherwise. */

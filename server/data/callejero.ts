@@ -162,20 +162,6 @@ export function findDoor(data: CallejeroData, code: string): DirectoryDoor | und
   return undefined;
 }
 
-const DNI_LETTERS = 'TRWAGMYFPDXBNJZSQVHLCKE';
-
-/** A well-formed Spanish identity number: DNI or NIE with its control letter, or the shape of a CIF. */
-export function wellFormedIdentity(value: string): boolean {
-  const id = value.trim().toUpperCase();
-  const personal = /^([XYZ]|\d)(\d{7})([A-Z])$/.exec(id);
-  if (personal) {
-    const lead = 'XYZ'.indexOf(personal[1]);
-    const digits = Number(`${lead >= 0 ? lead : personal[1]}${personal[2]}`);
-    return DNI_LETTERS[digits % 23] === personal[3];
-  }
-  return /^[ABCDEFGHJNPQRSUVW]\d{7}[0-9A-J]$/.test(id);
-}
-
 /** The supply address of a door as the company's records write it: street, portal, door, then postal code and town. */
 export function doorAddress(data: CallejeroData, code: string): string | undefined {
   for (const [postalCode, area] of data.areas) {

@@ -1,4 +1,5 @@
 import type { Session } from '../session';
+import { CHECK_LETTERS } from './identity';
 import { createUsers } from './users';
 
 /**
@@ -109,8 +110,7 @@ const TOWNS = ['Valencia', 'Castellón', 'Alicante', 'Teruel', 'Cuenca'];
 /** A 20-character CUPS with its right check letters: the guest wizard's field checks them. */
 export function checkedCups(digits16: string): string {
   const r0 = Number(BigInt(digits16) % 529n);
-  const letters = 'TRWAGMYFPDXBNJZSQVHLCKE';
-  return `ES${digits16}${letters[Math.floor(r0 / 23)]}${letters[r0 % 23]}`;
+  return `ES${digits16}${CHECK_LETTERS[Math.floor(r0 / 23)]}${CHECK_LETTERS[r0 % 23]}`;
 }
 
 function cupsOf(code: number): string {

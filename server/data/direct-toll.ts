@@ -1,6 +1,6 @@
 /** The direct-toll contract requests: their types, the seeded ones and the states they pass. */
 import { type ContractsData, contractsOf } from './contracts';
-import { isPdf } from '../uploads';
+import { checkedKind } from '../uploads';
 
 export const REQUEST_TYPES: Record<string, string> = {
   M1: 'Modificación de contrato',
@@ -66,11 +66,9 @@ export function createDirectToll(): DirectTollData {
   };
 }
 
-/** What a file part holds, read from its first bytes: a spreadsheet (xlsx or xls), a PDF, or neither. */
+/** What a file part holds: a spreadsheet (xlsx or xls), a PDF, or neither. */
 export function fileKind(data: Buffer): 'excel' | 'pdf' | undefined {
-  if (data.subarray(0, 4).equals(Buffer.from([0x50, 0x4b, 0x03, 0x04])) || data.subarray(0, 4).equals(Buffer.from([0xd0, 0xcf, 0x11, 0xe0]))) return 'excel';
-  if (isPdf(data)) return 'pdf';
-  return undefined;
+  return checkedKind(data, ['excel', 'pdf'] as const);
 }
 
 /** Only holders of a contract on the direct-toll scheme send these requests. */

@@ -2,6 +2,7 @@ import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { credentialsChanged } from '../../credentials';
 import { personalOf } from '../../data/personal';
+import { MAX_DOCUMENT_BYTES } from '../../data/registration';
 import { findUser } from '../../data/users';
 import { requireSession } from '../../session';
 import { checkedKind } from '../../uploads';
@@ -10,7 +11,6 @@ const PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])[0-9a-zA-Z]{8,30}$/;
 
 const DOCUMENT_ACCEPTED =
   'Si comprobamos que tu documento es válido, en breve, te enviaremos un email confirmando tu cambio a Perfil Avanzado. Si no fuera válido, te enviaremos un email con el rechazo para que puedas corregirlo.';
-const MAX_DOCUMENT_BYTES = 5242880;
 
 /** The document kind by its structure: PDF, JPEG or PNG; anything else is refused. */
 export function documentKind(file: Buffer): 'pdf' | 'jpeg' | 'png' | undefined {

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../../context';
 import { REST_PREFIX } from '../../control';
-import { findDoor, wellFormedIdentity } from '../../data/callejero';
+import { findDoor } from '../../data/callejero';
+import { wellFormedIdentity } from '../../data/identity';
 import { selectedContract } from '../../data/contracts';
 import { READING_WARNING_JUMP, TOO_MANY_ATTEMPTS, identityAllowed, identityFailed, readingsOf } from '../../data/incidents';
 import { clientOf, visitOf } from '../../visit';

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
-import { REGISTERED_KEPT, findDoor, wellFormedIdentity } from '../../data/callejero';
+import { REGISTERED_KEPT, findDoor } from '../../data/callejero';
+import { wellFormedIdentity } from '../../data/identity';
 import { TOO_MANY_ATTEMPTS, identityAllowed, identityFailed } from '../../data/incidents';
 import { clientOf, visitOf } from '../../visit';
 import { captchaAccepted } from '../account/login-new';

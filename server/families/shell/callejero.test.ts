@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { wellFormedIdentity } from '../../data/callejero';
+import { wellFormedIdentity } from '../../data/identity';
 import { closeTestServers, testServer } from '../../testing';
 import type { StandInContext } from '../../context';
 
