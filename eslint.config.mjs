@@ -60,8 +60,8 @@ export default defineConfig(
     files: [
       'server/data/generation.ts',
       'server/energy.test.ts',
-      'server/families/consumo-new-power.test.ts',
-      'server/families/consumo-new-power.ts',
+      'server/families/power-production/consumo-new-power.test.ts',
+      'server/families/power-production/consumo-new-power.ts',
       'src/app/consumption/consumption-tel/consumption-tel.page.ts',
       'src/app/core/charts/large-charts.ts',
       'src/app/core/utils/rounded-chart.ts',
