@@ -32,7 +32,7 @@ const monthStart = () => `01-${day(1).slice(3, 10)}00:00:00`;
 // 366 days up to the latest one (yesterday).
 const RANGE = `${day(366)}/${day(1)}`;
 
-const CASES = [
+const ALL_CASES = [
   { name: 'consumption, latest day', user: 'consumidor@vatelia.test', path: '/home/contract/consumption' },
   { name: 'consumption, month', user: 'consumidor@vatelia.test', path: `/home/contract/consumption/2/${monthStart()}` },
   { name: 'consumption, 366-day range', user: 'consumidor@vatelia.test', path: `/home/contract/consumption/4/${RANGE}`, against: 'consumption, month' },
@@ -41,6 +41,10 @@ const CASES = [
   { name: 'production, latest day', user: 'varios@vatelia.test', contract: '2000007', path: '/home/contract/production' },
   { name: 'home display', user: 'varios@vatelia.test', path: '/home/homeDisplay' },
 ];
+// BENCH_ONLY=<words>: only the cases whose name holds one of the comma-separated words (and the views they are set against).
+const only = process.env.BENCH_ONLY?.split(',').map((w) => w.trim()).filter(Boolean);
+const picked = only ? ALL_CASES.filter((c) => only.some((w) => c.name.includes(w))) : ALL_CASES;
+const CASES = ALL_CASES.filter((c) => picked.includes(c) || picked.some((p) => p.against === c.name));
 
 async function floorBundle() {
   const out = await build({ entryPoints: [resolve(here, 'bench/page-floor.entry.ts')], bundle: true, format: 'iife', platform: 'browser', target: 'es2022', write: false, minify: true, logLevel: 'silent' });
@@ -98,7 +102,8 @@ const DRAWN = () => {
 const SHAPE = () =>
   Array.from(document.querySelectorAll('.page-outlet app-chart')).map((c) => {
     const svg = c.querySelector('svg.highcharts-root');
-    const scrolling = c.querySelector('.highcharts-scrolling');
+    // A plot that scrolls sideways is drawn in the scrolled box; the first drawing is its fixed overlay.
+    const scrolling = c.querySelector('.highcharts-scrolling svg.highcharts-root');
     const series = Array.from(c.querySelectorAll('.highcharts-series-group .highcharts-series'))
       .filter((g) => g.getAttribute('visibility') !== 'hidden')
       .map((g) => {
@@ -113,7 +118,7 @@ const SHAPE = () =>
     return {
       width: c.clientWidth,
       height: Number(svg?.getAttribute('height') ?? 300),
-      scrollWidth: scrolling ? Number(svg?.getAttribute('width')) : undefined,
+      scrollWidth: scrolling ? Number(scrolling.getAttribute('width')) : undefined,
       categories: labels.length === points ? labels : undefined,
       series,
     };

@@ -7,6 +7,8 @@ import 'highcharts/esm/modules/solid-gauge.js';
 import 'highcharts/esm/modules/exporting.js';
 import 'highcharts/esm/modules/no-data-to-display.js';
 import 'highcharts/esm/modules/annotations.js';
+// The app loads the keyboard and screen-reader layer for every chart, last as it builds on the others.
+import 'highcharts/esm/modules/accessibility.js';
 
 /** One chart as the page drew it: its size, its scrolled plot width and its shown series. */
 export interface DrawnShape {

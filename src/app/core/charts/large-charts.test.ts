@@ -1,7 +1,7 @@
 import { consumptionBarV2, type BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
-import { invisibleTickStep, shownTicks } from './large-charts';
+import { DEFERRED_LABELS_FROM, invisibleTickStep, nearView, shownTicks, textShape } from './large-charts';
 import { plainJson } from './pdf-export';
 
 // Loading and drawing with the real facility in jsdom is slow on a busy machine.
@@ -49,7 +49,49 @@ describe('shownTicks', () => {
   });
 });
 
+describe('labels of a plot that scrolls sideways', () => {
+  it.each<[string, number, number, boolean]>([
+    ['in view', 100, 0, true],
+    ['a view to the left', 0, 400, true],
+    ['two views to the left', 0, 900, false],
+    ['a view to the right', 790, 0, true],
+    ['two views to the right', 1300, 0, false],
+  ])('a tick %s is near it', (_case, x, scrolled, near) => {
+    expect(nearView(x, scrolled, 400)).toBe(near);
+  });
+
+  it('texts of one shape differ only in their digits', () => {
+    expect(textShape('12 Mar 26')).toBe(textShape('30 Mar 25'));
+    expect(textShape('1 Mar 26')).not.toBe(textShape('12 Mar 26'));
+    expect(textShape('12 Abr 26')).not.toBe(textShape('12 Mar 26'));
+  });
+});
+
 describe('large charts as drawn', () => {
+  /**
+   * Runs `work` with texts measured as wide as their characters (the test document lays nothing out);
+   * `measured` hears each text measured.
+   */
+  async function withTextWidths(work: () => Promise<void> | void, measured?: (text: string) => void): Promise<void> {
+    const proto = SVGElement.prototype as unknown as { getBBox?: () => DOMRect };
+    const own = Object.getOwnPropertyDescriptor(proto, 'getBBox');
+    proto.getBBox = function (this: SVGElement) {
+      if (this.tagName === 'text') {
+        measured?.(this.textContent ?? '');
+      }
+      return { x: 0, y: -11, width: 6 * (this.textContent ?? '').length, height: 15 } as DOMRect;
+    };
+    try {
+      await work();
+    } finally {
+      if (own) {
+        Object.defineProperty(proto, 'getBBox', own);
+      } else {
+        delete proto.getBBox;
+      }
+    }
+  }
+
   function draw(H: Awaited<ReturnType<typeof loadHighcharts>>, options: ChartOptions) {
     const el = document.createElement('div');
     document.body.appendChild(el);
@@ -99,17 +141,8 @@ describe('large charts as drawn', () => {
 
   it('measures slanted labels once per text shape, and turns each as a fresh measure would', async () => {
     const H = await loadHighcharts();
-    const proto = SVGElement.prototype as unknown as { getBBox?: () => DOMRect };
-    const own = Object.getOwnPropertyDescriptor(proto, 'getBBox');
     const measured: string[] = [];
-    // The test document lays nothing out: a text is as wide as its characters.
-    proto.getBBox = function (this: SVGElement) {
-      if (this.tagName === 'text') {
-        measured.push(this.textContent ?? '');
-      }
-      return { x: 0, y: -11, width: 6 * (this.textContent ?? '').length, height: 15 } as DOMRect;
-    };
-    try {
+    await withTextWidths(() => {
       const months = ['Ene', 'Feb', 'Mar'];
       const categories = Array.from({ length: 90 }, (_, i) => `${(i % 30) + 1} ${months[Math.floor(i / 30)]} 25`);
       const o = consumptionBarV2(ctx);
@@ -131,13 +164,57 @@ describe('large charts as drawn', () => {
         expect(label!.getBBox()).toEqual(label!.getBBox(true));
       }
       done();
-    } finally {
-      if (own) {
-        Object.defineProperty(proto, 'getBBox', own);
-      } else {
-        delete proto.getBBox;
+    }, (text) => measured.push(text));
+  }, SLOW);
+
+  it('makes the labels of a scrolled plot near the view and one of each text shape, the others as the scroll comes near, laid out as all at once would be', async () => {
+    const H = await loadHighcharts();
+    const months = ['Ene', 'Feb', 'Mar', 'Abr', 'Septiembre'];
+    const categories = Array.from({ length: 150 }, (_, i) => `${(i % 30) + 1} ${months[Math.floor(i / 30)]} 25`);
+    const options = (scrolled: boolean) => {
+      const o = consumptionBarV2(ctx);
+      o['chart']['animation'] = false;
+      o['chart']['width'] = scrolled ? 400 : 8333;
+      if (scrolled) {
+        o['chart']['scrollablePlotArea'] = { minWidth: 8333, scrollPositionX: 0, opacity: 1 };
       }
-    }
+      o['xAxis']['categories'] = categories;
+      o['xAxis']['labels'] = { ...o['xAxis']['labels'], rotation: -45, autoRotation: false };
+      o['series'] = [{ type: 'column', data: categories.map((_, i) => (i % 7) + 1) }];
+      return o;
+    };
+    type Label = { textStr?: string; rotation?: number; alignValue?: string; xy?: { x: number; y: number }; visibility?: string };
+    const labelsOf = (chart: { xAxis: unknown[] }) => {
+      const axis = chart.xAxis[0] as { ticks: Record<number, { label?: Label }>; tickPositions: number[] };
+      return axis.tickPositions.map((p) => axis.ticks[p].label);
+    };
+    await withTextWidths(async () => {
+      expect(categories.length).toBeGreaterThanOrEqual(DEFERRED_LABELS_FROM);
+      const all = draw(H, options(false));
+      const every = labelsOf(all.chart);
+      const scrolled = draw(H, options(true));
+      const made = () => labelsOf(scrolled.chart).filter((l): l is Label => !!l);
+      // Near the view: about three views' worth of 55 px slots, and one of each of the ten shapes further on.
+      const first = made().map((l) => l.textStr);
+      expect(first.length).toBeLessThan(40);
+      expect(new Set(first.map(textShape))).toEqual(new Set(categories.map(textShape)));
+      expect(first.slice(0, 10)).toEqual(categories.slice(0, 10));
+      // The axis takes the room all labels take, so the plot stands where it stands with all of them.
+      expect(scrolled.chart.plotHeight).toBe(all.chart.plotHeight);
+      const box = scrolled.chart.container.closest('.highcharts-scrolling') as HTMLElement;
+      Object.defineProperty(box, 'scrollLeft', { configurable: true, value: 4000 });
+      box.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const later = labelsOf(scrolled.chart);
+      const near = categories.map((_, i) => i).filter((i) => i > 80 && i < 85);
+      for (const i of near) {
+        expect(later[i]?.textStr).toBe(every[i]!.textStr);
+        expect([later[i]!.rotation, later[i]!.alignValue, later[i]!.xy, later[i]!.visibility]).toEqual([every[i]!.rotation, every[i]!.alignValue, every[i]!.xy, every[i]!.visibility]);
+      }
+      expect(made().length).toBeGreaterThan(first.length);
+      all.done();
+      scrolled.done();
+    });
   }, SLOW);
 
   it.each([

@@ -21,6 +21,41 @@ interface TickLike {
   pos: number;
 }
 
+/** A category axis along a plot that scrolls sideways, as the deferred labels read it. */
+interface ScrolledAxisLike extends AxisLike {
+  horiz?: boolean;
+  isXAxis?: boolean;
+  min?: number;
+  max?: number;
+  chart: ScrolledChartLike;
+  ticks: Record<number, DeferredTickLike | undefined>;
+  renderUnsquish(): void;
+  /** Text shapes (digits count alike) that have a label made. */
+  madeShapes?: Set<string>;
+}
+
+interface ScrolledChartLike {
+  inverted?: boolean;
+  chartWidth: number;
+  plotLeft?: number;
+  plotWidth?: number;
+  scrollablePixelsX?: number;
+  options: Options;
+  renderer?: { forExport?: boolean };
+  scrollablePlotArea?: { scrollingContainer?: HTMLElement };
+  xAxis?: ScrolledAxisLike[];
+  deferredLabelsFollowScroll?: boolean;
+}
+
+interface DeferredTickLike extends TickLike {
+  axis: ScrolledAxisLike;
+  label?: { textStr?: unknown };
+  /** The label waits until the tick comes near the visible part of the plot. */
+  labelDeferred?: boolean;
+  addLabel(): void;
+  render(index: number): void;
+}
+
 interface TextLike {
   rotation?: number;
   getRotatedBox(box: unknown, rotation: number): unknown;
@@ -76,6 +111,68 @@ export function shownTicks(positions: readonly number[], categories: readonly un
   return fits ? shown : undefined;
 }
 
+/** From this many ticks, the labels of a sideways-scrolling plot are made as they come near the view. */
+export const DEFERRED_LABELS_FROM = 60;
+
+/** A text's shape: texts of one shape take the same room (the facility's own measure cache reads them so). */
+export const textShape = (text: unknown): string => String(text ?? '').replace(/\d/g, '0');
+
+/**
+ * Whether a tick at `x` px (from the start of the scrolled plot) is near what shows of it: within one
+ * visible width either side of the `width` px seen from `scrolled` px on.
+ */
+export function nearView(x: number, scrolled: number, width: number): boolean {
+  return x >= scrolled - width && x <= scrolled + 2 * width;
+}
+
+function defersLabels(axis: ScrolledAxisLike): boolean {
+  const chart = axis.chart;
+  return (
+    !!axis.horiz &&
+    !!axis.isXAxis &&
+    !chart.inverted &&
+    !chart.renderer?.forExport &&
+    Array.isArray(axis.categories) &&
+    (chart.scrollablePixelsX ?? 0) > 0 &&
+    (axis.tickPositions?.length ?? 0) >= DEFERRED_LABELS_FROM
+  );
+}
+
+function tickNearView(axis: ScrolledAxisLike, pos: number): boolean {
+  const chart = axis.chart;
+  const min = axis.min ?? 0;
+  const slots = Math.max(1, (axis.max ?? min) - min + 1);
+  const plotWidth = chart.plotWidth ?? chart.chartWidth + (chart.scrollablePixelsX ?? 0);
+  const x = (chart.plotLeft ?? 0) + ((pos - min + 0.5) / slots) * plotWidth;
+  const start = (chart.scrollablePixelsX ?? 0) * (chart.options['chart']?.['scrollablePlotArea']?.['scrollPositionX'] ?? 0);
+  const scrolled = chart.scrollablePlotArea?.scrollingContainer?.scrollLeft ?? start;
+  return nearView(x, scrolled, chart.chartWidth);
+}
+
+/** Makes the waiting labels that the scroll brought near the view, laid out as the axis lays out its others. */
+function makeLabelsNearView(chart: ScrolledChartLike): void {
+  for (const axis of chart.xAxis ?? []) {
+    if (!defersLabels(axis)) {
+      continue;
+    }
+    const made: [DeferredTickLike, number][] = [];
+    (axis.tickPositions ?? []).forEach((pos, index) => {
+      const tick = axis.ticks[pos];
+      if (tick?.labelDeferred && tickNearView(axis, pos)) {
+        tick.labelDeferred = false;
+        tick.addLabel();
+        made.push([tick, index]);
+      }
+    });
+    if (made.length) {
+      axis.renderUnsquish();
+      for (const [tick, index] of made) {
+        tick.render(index);
+      }
+    }
+  }
+}
+
 /** Installs the rules in the facility, once per facility. */
 export function installLargeChartRules(facility: LargeChartFacilityLike): void {
   if (facility.LargeChartRulesLoaded) {
@@ -110,6 +207,56 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
       return proceed.call(this, reload, rotation);
     }
     return this.getRotatedBox(proceed.call(this, reload, 0), rotation as number);
+  });
+  // A plot that scrolls sideways shows a few of its hundreds of labels at a time: those far from the
+  // view are made when the scroll brings them near. One label of each text shape is made at once, so
+  // the axis takes the room, and the labels the slant and alignment, that all of them would give.
+  facility.addEvent(facility.Axis, 'afterGetOffset', function (this: ScrolledAxisLike) {
+    this.madeShapes = undefined;
+  });
+  facility.wrap(facility.Tick.prototype, 'createLabel', function (this: DeferredTickLike, proceed, text, ...rest) {
+    const axis = this.axis;
+    if (this.label || !defersLabels(axis)) {
+      return proceed.call(this, text, ...rest);
+    }
+    axis.madeShapes ??= new Set(
+      Object.values(axis.ticks)
+        .filter((t) => t?.label)
+        .map((t) => textShape(t!.label!.textStr)),
+    );
+    const shape = textShape(text);
+    if (tickNearView(axis, this.pos) || !axis.madeShapes.has(shape)) {
+      axis.madeShapes.add(shape);
+      this.labelDeferred = false;
+      return proceed.call(this, text, ...rest);
+    }
+    this.labelDeferred = true;
+    return undefined;
+  });
+  facility.addEvent(facility.Chart, 'render', function (this: ScrolledChartLike) {
+    const box = this.scrollablePlotArea?.scrollingContainer;
+    if (!box || this.deferredLabelsFollowScroll) {
+      return;
+    }
+    this.deferredLabelsFollowScroll = true;
+    const chart = this;
+    let queued = false;
+    box.addEventListener(
+      'scroll',
+      () => {
+        if (!queued) {
+          queued = true;
+          requestAnimationFrame(() => {
+            queued = false;
+            // A destroyed chart has no axes left.
+            if (chart.xAxis) {
+              makeLabelsNearView(chart);
+            }
+          });
+        }
+      },
+      { passive: true },
+    );
   });
   // Responsive rules apply at the end of the first drawing, with a second, full drawing. Applied once
   // axes and series exist but nothing is drawn yet, the one drawing shows them and the end finds them in force.
