@@ -201,6 +201,10 @@ describe('large charts as drawn', () => {
       expect(first.slice(0, 10)).toEqual(categories.slice(0, 10));
       // The axis takes the room all labels take, so the plot stands where it stands with all of them.
       expect(scrolled.chart.plotHeight).toBe(all.chart.plotHeight);
+      // Grid lines of no width are not made; the value axis keeps its own.
+      const gridLines = (kind: string) => scrolled.chart.container.querySelectorAll(`.highcharts-${kind}-grid .highcharts-grid-line`).length;
+      expect(gridLines('xaxis')).toBe(0);
+      expect(gridLines('yaxis')).toBeGreaterThan(1);
       const box = scrolled.chart.container.closest('.highcharts-scrolling') as HTMLElement;
       Object.defineProperty(box, 'scrollLeft', { configurable: true, value: 4000 });
       box.dispatchEvent(new Event('scroll'));

@@ -19,6 +19,8 @@ interface AxisLike {
 interface TickLike {
   axis: AxisLike;
   pos: number;
+  type?: string;
+  gridLine?: unknown;
 }
 
 /** A category axis along a plot that scrolls sideways, as the deferred labels read it. */
@@ -257,6 +259,14 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
       },
       { passive: true },
     );
+  });
+  // A grid line of no width shows nothing: an axis of hundreds of ticks made as many empty paths.
+  facility.wrap(facility.Tick.prototype, 'renderGridLine', function (this: TickLike & { axis: { chart: { styledMode?: boolean } } }, proceed, ...args) {
+    const width = this.axis.options[this.type === 'minor' ? 'minorGridLineWidth' : 'gridLineWidth'];
+    if (!this.gridLine && !width && !this.axis.chart.styledMode) {
+      return undefined;
+    }
+    return proceed.apply(this, args);
   });
   // Responsive rules apply at the end of the first drawing, with a second, full drawing. Applied once
   // axes and series exist but nothing is drawn yet, the one drawing shows them and the end finds them in force.
