@@ -115,11 +115,14 @@ const SHAPE = () =>
       .filter((s) => s.points > 0);
     const labels = Array.from(c.querySelectorAll('.highcharts-xaxis-labels text')).map((t) => t.textContent ?? '');
     const points = Math.max(0, ...series.map((s) => s.points));
+    // A scrolled plot makes the labels far from the view later: the floor labels every point with
+    // texts of the shapes made so far, in turn.
+    const deferred = scrolling && labels.length > 0 && labels.length < points;
     return {
       width: c.clientWidth,
       height: Number(svg?.getAttribute('height') ?? 300),
       scrollWidth: scrolling ? Number(scrolling.getAttribute('width')) : undefined,
-      categories: labels.length === points ? labels : undefined,
+      categories: labels.length === points ? labels : deferred ? Array.from({ length: points }, (_, i) => labels[i % labels.length]) : undefined,
       series,
     };
   });
