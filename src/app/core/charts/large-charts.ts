@@ -175,6 +175,32 @@ function makeLabelsNearView(chart: ScrolledChartLike): void {
   }
 }
 
+/** Once a chart's plot scrolls, makes what comes near the view at most once a frame as it scrolls. */
+function followScroll(chart: ScrolledChartLike): void {
+  const box = chart.scrollablePlotArea?.scrollingContainer;
+  if (!box || chart.deferredLabelsFollowScroll) {
+    return;
+  }
+  chart.deferredLabelsFollowScroll = true;
+  let queued = false;
+  box.addEventListener(
+    'scroll',
+    () => {
+      if (!queued) {
+        queued = true;
+        requestAnimationFrame(() => {
+          queued = false;
+          // A destroyed chart has no axes left.
+          if (chart.xAxis) {
+            makeLabelsNearView(chart);
+          }
+        });
+      }
+    },
+    { passive: true },
+  );
+}
+
 /** Installs the rules in the facility, once per facility. */
 export function installLargeChartRules(facility: LargeChartFacilityLike): void {
   if (facility.LargeChartRulesLoaded) {
@@ -236,29 +262,7 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
     return undefined;
   });
   facility.addEvent(facility.Chart, 'render', function (this: ScrolledChartLike) {
-    const box = this.scrollablePlotArea?.scrollingContainer;
-    if (!box || this.deferredLabelsFollowScroll) {
-      return;
-    }
-    this.deferredLabelsFollowScroll = true;
-    const chart = this;
-    let queued = false;
-    box.addEventListener(
-      'scroll',
-      () => {
-        if (!queued) {
-          queued = true;
-          requestAnimationFrame(() => {
-            queued = false;
-            // A destroyed chart has no axes left.
-            if (chart.xAxis) {
-              makeLabelsNearView(chart);
-            }
-          });
-        }
-      },
-      { passive: true },
-    );
+    followScroll(this);
   });
   // A grid line of no width shows nothing: an axis of hundreds of ticks made as many empty paths.
   facility.wrap(facility.Tick.prototype, 'renderGridLine', function (this: TickLike & { axis: { chart: { styledMode?: boolean } } }, proceed, ...args) {
