@@ -63,6 +63,58 @@ describe('page frame', () => {
     expect(menuButtons).toBe(viewport.width >= 1200 ? 0 : 1);
   });
 
+  // Pages that set their title in a column of their own, in a card, or in a bar with a menu beside it.
+  const TITLED_PAGES = [
+    ['/home/personal-area/userData', 'Datos de usuario'],
+    ['/home/send-doc', '¿Cómo podemos ayudarte?'],
+    ['/home/contract/consumption-history', 'Histórico de consumo'],
+    ['/home/contract/consumption', 'Consumo'],
+    ['/home/contract/contract-power', 'Potencia'],
+    ['/home/warning-alerts/warning-init', 'Ajustes de avisos y alertas'],
+    ['/home/newSupply', 'Nuevo suministro'],
+  ] as const;
+
+  it.each(BOTH_WIDTHS)('at %s the private pages set their titles on one band: white across the content column, one title look', async (_name, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await signIn(page, 'consumidor@vatelia.test');
+    const frames: string[] = [];
+    for (const [path, title] of TITLED_PAGES) {
+      await page.evaluate((to) => {
+        history.pushState({}, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, path);
+      const heading = page.getByRole('heading', { level: 1, name: title, exact: true });
+      await heading.waitFor();
+      await e2e.settled(page);
+      await page.keyboard.press('Escape');
+      // The page fades in: its colours are read once the fade has ended.
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime))).map((a) => a.finished.catch(() => undefined))),
+      );
+      // The content column is the main landmark less the contract card; the title's line is read across it.
+      const column = (await page.getByRole('main').boundingBox()) as Box;
+      const box = (await heading.boundingBox()) as Box;
+      const line = await page.screenshot({ clip: { x: column.x, y: Math.round(box.y + box.height / 2), width: column.width, height: 1 } });
+      // Read in the page from the bytes themselves: the page's policy loads no picture from a data address.
+      const [left, right] = await page.evaluate(async (png) => {
+        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, 1);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0);
+        const at = (x: number) => Array.from(ctx.getImageData(x, 0, 1, 1).data.slice(0, 3)).join(',');
+        return [at(1), at(bitmap.width - 2)];
+      }, line.toString('base64'));
+      const look = await heading.evaluate((h) => {
+        const style = getComputedStyle(h);
+        return `${style.fontSize} ${style.fontWeight} ${style.color}`;
+      });
+      frames.push(`${left} | ${right} | ${look}`);
+      // The title keeps off the column's edge.
+      expect(box.x - column.x).toBeGreaterThanOrEqual(8);
+    }
+    expect(new Set(frames)).toEqual(new Set(['255,255,255 | 255,255,255 | 24px 700 rgb(39, 48, 56)']));
+  });
+
   it.each(BOTH_WIDTHS)('at %s the end of the dashboard can be scrolled out from under the quiero button', async (_name, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     await signIn(page);

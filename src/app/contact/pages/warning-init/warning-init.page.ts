@@ -13,7 +13,7 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
   standalone: false,
   template: `
     <div class="warning-init">
-      <h1 class="warning-init__title">{{ 'WARNINGINIT.CONFIGNOTICEALERTS' | translate }}</h1>
+      <h1 class="warning-init__title page-band page-band__title">{{ 'WARNINGINIT.CONFIGNOTICEALERTS' | translate }}</h1>
       <p class="warning-init__text">{{ 'WARNINGINIT.CUSTOMIZEALERTS' | translate }}</p>
       <ul class="warning-init__list">
         @for (child of seccionAvisos?.hijos ?? []; track $index) {
@@ -32,7 +32,7 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.warning-init { display: block; max-width: 720px; padding: var(--vt-space-5); color: var(--vt-colour-text); }
-     .warning-init__title { margin: 0 0 var(--vt-space-2); font-size: var(--vt-font-size-h1); }
+     .warning-init__title { margin-bottom: var(--vt-space-2); }
      .warning-init__list { list-style: none; margin: var(--vt-space-5) 0 0; padding: 0; }
      .warning-init__row { display: flex; align-items: center; justify-content: space-between; gap: var(--vt-space-4); padding: var(--vt-space-4) var(--vt-space-2); border-bottom: 1px solid var(--vt-colour-border-subtle); color: inherit; text-decoration: none; }
      .warning-init__row.is-active, .warning-init__row:hover { background: var(--vt-colour-surface-accent); }

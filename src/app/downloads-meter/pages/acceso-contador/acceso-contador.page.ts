@@ -18,7 +18,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
   standalone: false,
   template: `
     <div class="meter-hub">
-      <h1 class="meter-hub__title">{{ 'ACCESOCONT.TITLE' | translate }}</h1>
+      <h1 class="meter-hub__title page-band page-band__title">{{ 'ACCESOCONT.TITLE' | translate }}</h1>
       <ul class="meter-hub__list">
         @for (child of rows; track $index) {
           <li>
@@ -34,7 +34,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.meter-hub { display: block; padding: var(--vt-space-5); max-width: 720px; color: var(--vt-colour-text); }
-     .meter-hub__title { margin: 0 0 var(--vt-space-4); font-size: var(--vt-font-size-h1); }
+     .meter-hub__title { margin-bottom: var(--vt-space-4); }
      .meter-hub__list { list-style: none; margin: 0; padding: 0; }
      .meter-hub__row { display: flex; align-items: center; justify-content: space-between; gap: var(--vt-space-4); padding: var(--vt-space-4) var(--vt-space-2); border-bottom: 1px solid var(--vt-colour-border-subtle); color: inherit; text-decoration: none; }
      .meter-hub__row.is-active, .meter-hub__row:hover { background: var(--vt-colour-surface-accent); }`,
