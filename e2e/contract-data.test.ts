@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pathOf, useE2E } from './harness';
 
@@ -257,6 +257,11 @@ describe('contract data page: second contact phone', () => {
 });
 
 describe('contract data page: correspondence address', () => {
+  /** The door buttons of the dialog's last step, in their list. */
+  function doorsOf(dialog: Locator): Locator {
+    return dialog.getByRole('listitem').getByRole('button');
+  }
+
   async function searchDoors(page: Page): Promise<void> {
     await openPanel(page, 'panel-fiscal');
     await page.locator('.fiscal-address__edit').click();
@@ -265,23 +270,23 @@ describe('contract data page: correspondence address', () => {
     await page.locator('#address-postal-code').pressSequentially('12001');
     await expect.poll(() => page.locator('#address-street').isEnabled()).toBe(true);
     await page.locator('#address-street').pressSequentially('avenida del p');
-    await page.locator('.address-panel--streets button', { hasText: 'AVENIDA DEL PUERTO' }).click();
-    await page.locator('.address-panel--portals button', { hasText: '29' }).click();
-    await page.locator('.address-step__search').click();
-    await dialog.locator('.doors__door').first().waitFor();
+    await dialog.getByRole('button', { name: 'AVENIDA DEL PUERTO' }).click();
+    await dialog.getByRole('button', { name: '29' }).click();
+    await dialog.getByRole('button', { name: 'BUSCAR' }).click();
+    await doorsOf(dialog).first().waitFor();
   }
 
   it.each(WIDTHS)('at %s width changes it to a directory door and reloads the contract', async (_name, viewport) => {
     const page = await openAs('/home/contract/contractData', viewport);
     await searchDoors(page);
     const dialog = page.locator('app-address-dialog');
-    expect(await dialog.locator('.doors__door').allTextContents()).toEqual(['1º A', '1º B', '2º A']);
-    expect(await dialog.locator('.doors__street').textContent()).toBe('Avenida Del Puerto');
+    expect(await doorsOf(dialog).allTextContents()).toEqual(['1º A', '1º B', '2º A']);
+    expect(await dialog.getByText('Avenida Del Puerto', { exact: true }).count()).toBe(1);
     expect(sent('callejero/obtenerDatosAbreviadaV2/calles/').map(pathOf).at(-1)).toBe(
       `${REST}callejero/obtenerDatosAbreviadaV2/calles/12/120400001,120400002/0/0/cal/12001`,
     );
     const detailsBefore = sent('detalleCto/detalle/').length;
-    await dialog.locator('.doors__door', { hasText: '1º A' }).click();
+    await doorsOf(dialog).filter({ hasText: '1º A' }).click();
     const done = page.locator('app-generic-dialog');
     await done.getByText('Tu cambio de dirección se completó').waitFor();
     expect(sent('usuarioNew/cambiarDireccionFiscal/').map((r) => [r.method(), pathOf(r)])).toEqual([
@@ -295,10 +300,10 @@ describe('contract data page: correspondence address', () => {
   it('sends one change for two taps on a door, and a failed change leaves the list to tap again', async () => {
     const page = await openAs('/home/contract/contractData', DESKTOP);
     await searchDoors(page);
-    const door = page.locator('app-address-dialog .doors__door', { hasText: '1º B' });
+    const door = doorsOf(page.locator('app-address-dialog')).filter({ hasText: '1º B' });
     await e2e.standIn.fault('usuarioNew/cambiarDireccionFiscal/', { kind: 'status', status: 404, body: { success: 'false' } });
     await door.click();
-    await page.locator('app-address-dialog .doors__error').waitFor();
+    await page.locator('app-address-dialog').getByRole('alert').getByText('Se ha producido un error').waitFor();
     expect(await page.locator('app-generic-dialog').count()).toBe(0);
     await e2e.standIn.fault('usuarioNew/cambiarDireccionFiscal/', { kind: 'delay', ms: 600 });
     await door.click();
@@ -312,7 +317,7 @@ describe('contract data page: correspondence address', () => {
     await openPanel(page, 'panel-fiscal');
     await page.locator('.fiscal-address__edit').click();
     const details = sent('detalleCto/detalle/').length;
-    await page.locator('app-address-dialog .address-dialog__close').click();
+    await page.locator('app-address-dialog').getByRole('button', { name: 'Cerrar' }).click();
     await page.locator('app-address-dialog').waitFor({ state: 'detached' });
     expect(await page.locator('app-generic-dialog').count()).toBe(0);
     expect(sent('detalleCto/detalle/').length).toBe(details);

@@ -52,9 +52,9 @@ async function findAddress(page: Page, postalCode: string, street: string, stree
   await page.locator('#address-postal-code').pressSequentially(postalCode);
   await expect.poll(() => page.locator('#address-street').isEnabled()).toBe(true);
   await page.locator('#address-street').pressSequentially(street);
-  await page.locator('.address-option', { hasText: streetName }).click();
+  await page.getByRole('listbox', { name: 'Calle' }).getByRole('button', { name: streetName }).click();
   await expect.poll(() => page.locator('#address-portal').isEnabled()).toBe(true);
-  await page.locator('.address-option', { hasText: portal }).first().click();
+  await page.getByRole('listbox', { name: 'Portal' }).getByRole('button', { name: portal }).first().click();
   await page.getByRole('button', { name: 'BUSCAR' }).click();
 }
 

@@ -1,7 +1,7 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { type AbstractControl, FormControl, FormGroup, type ValidationErrors, type ValidatorFn, Validators } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { type Subscription, timer } from 'rxjs';
+import { timer } from 'rxjs';
 import { FormValidators } from '../../core/validators/form-validators';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { AddressWsService } from '../../shell/address/address-ws.service';
@@ -9,25 +9,21 @@ import {
   type DirectoryEntry,
   type PostalCodeLookup,
   POSTAL_CODE_LENGTH,
+  SEARCH_FAILED,
   STREET_SEARCH_MIN,
-  entityCodes,
+  UNKNOWN_POSTAL_CODE,
+  filterPortals,
   knownPostalCode,
-  provinceOf,
+  streetSearchText,
 } from '../../shell/address/address.model';
+import { DirectoryCalls } from '../../shell/address/directory-calls';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
 import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage } from '../shared/claim-form-page';
 
-export const UNKNOWN_POSTAL_CODE = 'Código Postal invalido';
-export const SEARCH_FAILED = 'Se ha producido un error en la búsqueda';
+export { filterPortals };
 /** Lists hide this long after their field loses focus, so a click on an entry lands first. */
 export const LIST_HIDE_MS = 300;
-
-/** Portals whose text holds the typed text, in either case; an empty text shows them all. */
-export function filterPortals(portals: DirectoryEntry[], text: string): DirectoryEntry[] {
-  const wanted = text.toLowerCase();
-  return portals.filter((p) => p.descripcionCodigo.toLowerCase().includes(wanted));
-}
 
 /** Shorter portal texts than this are taken for a typing slip, unless the directory offers them. */
 export const PORTAL_TYPED_MIN = 3;
@@ -50,7 +46,11 @@ export function portalValidator(offered: () => DirectoryEntry[]): ValidatorFn {
  */
 @Directive()
 export abstract class DanosInstalacionesBase extends ClaimFormPage implements OnInit {
-  private readonly address = inject(AddressWsService);
+  private readonly directoryView = inject(ChangeDetectorRef);
+  private readonly calls = new DirectoryCalls(inject(AddressWsService), {
+    searchFailed: () => this.notifications.error(SEARCH_FAILED),
+    changed: () => this.directoryView.markForCheck(),
+  });
 
   readonly tipo = 21;
   readonly subTipo = 0;
@@ -71,11 +71,9 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   isLoadingPortal = false;
   isStreetAvailable = false;
   isPortalAvailable = false;
-  private cpSearch?: Subscription;
-  private streetSearch?: Subscription;
-  private portalSearch?: Subscription;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.calls.destroy());
     const controls: Record<string, FormControl> = {
       codigoPostal: new FormControl('', [Validators.required, Validators.minLength(POSTAL_CODE_LENGTH), Validators.maxLength(POSTAL_CODE_LENGTH)]),
       calle: new FormControl('', [Validators.required, Validators.minLength(STREET_SEARCH_MIN)]),
@@ -98,9 +96,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   }
 
   postalCodeChange(): void {
-    this.cpSearch?.unsubscribe();
-    this.streetSearch?.unsubscribe();
-    this.portalSearch?.unsubscribe();
+    this.calls.cancel('postalCode', 'streets', 'portals');
     this.avisoComplete.patchValue({ calle: '', portal: '' });
     this.streetSelected = undefined;
     this.portalSelected = undefined;
@@ -115,28 +111,22 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
       return;
     }
     this.isLoadingCP = true;
-    this.cpSearch = this.address
-      .postalCodeSearch(code)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (lookup) => {
-          this.isLoadingCP = false;
-          if (knownPostalCode(lookup)) {
-            this.postalCode = lookup;
-            this.avisoComplete.get('calle')?.enable();
-          } else {
-            this.notifications.error(UNKNOWN_POSTAL_CODE);
-          }
-        },
-        error: () => {
-          this.isLoadingCP = false;
-          this.notifications.error(SEARCH_FAILED);
-        },
-      });
+    this.calls.postalCode(code, {
+      reply: (lookup) => {
+        this.isLoadingCP = false;
+        if (knownPostalCode(lookup)) {
+          this.postalCode = lookup;
+          this.avisoComplete.get('calle')?.enable();
+        } else {
+          this.notifications.error(UNKNOWN_POSTAL_CODE);
+        }
+      },
+      failed: () => (this.isLoadingCP = false),
+    });
   }
 
   streetChange(): void {
-    this.streetSearch?.unsubscribe();
+    this.calls.cancel('streets');
     this.streets = [];
     this.isLoadingStreet = false;
     this.avisoComplete.get('portal')?.setValue('');
@@ -156,21 +146,15 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
       this.streets = this._streetsLastValues;
     } else {
       this.isLoadingStreet = true;
-      this.streetSearch = this.address
-        .streetSearch(typed.toUpperCase(), this.text('codigoPostal'), provinceOf(lookup), entityCodes(lookup))
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (streets) => {
-            this.streets = streets;
-            this._streetsLastValues = streets;
-            this.isLoadingStreet = false;
-            this.isStreetAvailable = streets.length > 0;
-          },
-          error: () => {
-            this.isLoadingStreet = false;
-            this.notifications.error(SEARCH_FAILED);
-          },
-        });
+      this.calls.streets(streetSearchText(typed), this.text('codigoPostal'), lookup, {
+        reply: (streets) => {
+          this.streets = streets;
+          this._streetsLastValues = streets;
+          this.isLoadingStreet = false;
+          this.isStreetAvailable = streets.length > 0;
+        },
+        failed: () => (this.isLoadingStreet = false),
+      });
     }
     this._streetLastValue = typed;
   }
@@ -192,28 +176,21 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   }
 
   streetSelect(entry: DirectoryEntry): void {
-    this.portalSearch?.unsubscribe();
+    this.calls.cancel('portals');
     this.streetSelected = entry;
     this.isLoadingPortal = true;
     this.portals = [];
     this.portalsFiltered = [];
-    const lookup = this.postalCode;
-    this.portalSearch = this.address
-      .portalSearch(this.text('codigoPostal'), lookup ? provinceOf(lookup) : '', entry.poblacionEscogida ?? '', entry.codigo)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (portals) => {
-          this.portals = portals;
-          this.portalsFiltered = portals;
-          this.isLoadingPortal = false;
-          this.avisoComplete.get('portal')?.enable();
-          this.isPortalAvailable = portals.length > 0;
-        },
-        error: () => {
-          this.isLoadingPortal = false;
-          this.notifications.error(SEARCH_FAILED);
-        },
-      });
+    this.calls.portals(this.text('codigoPostal'), this.postalCode, entry, {
+      reply: (portals) => {
+        this.portals = portals;
+        this.portalsFiltered = portals;
+        this.isLoadingPortal = false;
+        this.avisoComplete.get('portal')?.enable();
+        this.isPortalAvailable = portals.length > 0;
+      },
+      failed: () => (this.isLoadingPortal = false),
+    });
   }
 
   showPortals(): void {

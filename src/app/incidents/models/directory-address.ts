@@ -1,6 +1,6 @@
-import type { DirectoryAddress } from '../../shell/address/address.model';
+import { type DirectoryAddress, titleCase } from '../../shell/address/address.model';
 
-export type { DirectoryAddress };
+export { type DirectoryAddress, titleCase };
 
 /** Local store keys of the address flow. */
 export const ADDRESS_KEYS = { address: 'address', doorCode: 'doorCode', street: 'street', city: 'city', portal: 'portal' } as const;
@@ -31,9 +31,4 @@ export function parseStoredAddress(text: string | null): DirectoryAddress | unde
 /** The province name the door list shows under the street (and the faults page receives as town). */
 export function provinceName(address: DirectoryAddress): string {
   return address.postalCodeApi.listaProvincias[0]?.descripcionCodigo ?? '';
-}
-
-/** Each word capitalised, the rest in lower case. */
-export function titleCase(text: string): string {
-  return text.toLowerCase().replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
 }

@@ -132,3 +132,41 @@ export function streetSearchText(typed: string, newAddress = false): string {
   const upper = typed.toUpperCase();
   return newAddress ? upper.slice(0, STREET_SEARCH_MIN) : upper;
 }
+
+/** Error line of a postal code the directory does not know. */
+export const UNKNOWN_POSTAL_CODE = 'Código Postal invalido';
+export const SEARCH_FAILED = 'Se ha producido un error en la búsqueda';
+
+/** The portals whose name holds the typed text, whatever the case; an empty text keeps them all. */
+export function filterPortals(portals: readonly DirectoryEntry[], typed: string): DirectoryEntry[] {
+  const wanted = typed.toLowerCase();
+  return portals.filter((p) => p.descripcionCodigo.toLowerCase().includes(wanted));
+}
+
+/** Each word capitalised, the rest in lower case: "AVENIDA DEL PUERTO" reads "Avenida Del Puerto". */
+export function titleCase(text: string | null | undefined): string {
+  return (text ?? '').toLowerCase().replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/** The texts of the fields as typed; an entry page adds its province and town. */
+export interface TypedAddress {
+  postalCode: string;
+  province?: string;
+  city?: string;
+  street: string;
+  portal: string;
+}
+
+/** The chosen address, or undefined until postal code, street and portal all come from the directory. */
+export function directoryAddress(
+  type: DirectoryAddress['type'],
+  typed: TypedAddress,
+  lookup: PostalCodeLookup | undefined,
+  street: DirectoryEntry | undefined,
+  portal: DirectoryEntry | undefined,
+): DirectoryAddress | undefined {
+  if (!lookup || !street || !portal) {
+    return undefined;
+  }
+  return { type, ...typed, postalCodeApi: lookup, streetApi: street, portalApi: portal };
+}

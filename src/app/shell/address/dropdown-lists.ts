@@ -4,11 +4,15 @@ export const LIST_CLOSE_DELAY_MS = 300;
 export class DropdownLists {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** `changed` tells the page's view that a list closed. */
+  constructor(private readonly changed: () => void = () => undefined) {}
+
   /** Runs `close` once the delay has passed. */
   later(close: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       close();
+      this.changed();
     }, LIST_CLOSE_DELAY_MS);
     this.timers.add(timer);
   }
@@ -22,13 +26,15 @@ export class DropdownLists {
 }
 
 /**
- * Writes the flow's texts into the fields it changed itself (a choice, a reset). The field being typed
- * in is left alone, and no field is bound to its value, so no key is lost while a fast typist types.
+ * Writes the flow's texts into the fields of `form` it changed itself (a choice, a reset), each found by
+ * its name. The field being typed in is left alone, and no field is bound to its value, so no key is lost
+ * while a fast typist types.
  */
-export function syncFields(fields: Record<string, HTMLInputElement | undefined>, values: Record<string, string>, typing?: string): void {
-  for (const [name, input] of Object.entries(fields)) {
-    if (input && name !== typing && input.value !== values[name]) {
-      input.value = values[name] ?? '';
+export function syncFields(form: HTMLElement, values: Record<string, string>, typing?: string): void {
+  for (const [name, value] of Object.entries(values)) {
+    const input = form.querySelector<HTMLInputElement>(`input[name="${name}"]`);
+    if (input && name !== typing && input.value !== value) {
+      input.value = value;
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { DirectoryEntry } from '../../../../shell/address/address.model';
-import type { DirectoryAddress } from './directory-address';
+import type { DirectoryAddress } from '../../../../shell/address/address.model';
 
 export interface AddressDialogData {
   parent?: unknown;

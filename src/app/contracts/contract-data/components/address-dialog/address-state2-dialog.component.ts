@@ -1,22 +1,17 @@
-import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
-import { NotificationService } from '../../../../core/notifications/notification.service';
-import { AddressWsService } from '../../../../shell/address/address-ws.service';
 import {
   type DirectoryCode,
   type DirectoryEntry,
   type PostalCodeLookup,
   POSTAL_CODE_LENGTH,
   STREET_SEARCH_MIN,
-  entityCodes,
+  UNKNOWN_POSTAL_CODE,
+  directoryAddress,
   knownPostalCode,
-  provinceOf,
   streetSearchText,
 } from '../../../../shell/address/address.model';
-import type { AddressDialogComponent } from './address-dialog.component';
-import { UNKNOWN_POSTAL_CODE } from './address-state1-dialog.component';
-import { PANEL_CLOSE_MS } from './directory-address';
+import { AddressStep } from './address-step';
 
 type Panel = 'provincePanel' | 'townPanel' | 'streetPanel' | 'portalPanel';
 
@@ -31,13 +26,7 @@ type Panel = 'provincePanel' | 'townPanel' | 'streetPanel' | 'portalPanel';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-step.scss',
 })
-export class AddressState2DialogComponent {
-  @Input({ required: true }) dialog!: AddressDialogComponent;
-
-  private readonly addressWs = inject(AddressWsService);
-  private readonly notifications = inject(NotificationService);
-  private readonly translate = inject(TranslateService);
-
+export class AddressState2DialogComponent extends AddressStep<Panel> {
   readonly addressAddForm = new FormGroup({
     postalCode: new FormControl('', [Validators.required, Validators.minLength(5), Validators.maxLength(5)]),
     province: new FormControl('', [Validators.required, Validators.minLength(3)]),
@@ -58,10 +47,7 @@ export class AddressState2DialogComponent {
   portal: DirectoryEntry | undefined;
   loadingPostalCode = false;
   loadingStreets = false;
-  provincePanel = false;
-  townPanel = false;
-  streetPanel = false;
-  portalPanel = false;
+  readonly panels: Record<Panel, boolean> = { provincePanel: false, townPanel: false, streetPanel: false, portalPanel: false };
 
   private get first() {
     return this.addressAddForm.controls;
@@ -85,8 +71,8 @@ export class AddressState2DialogComponent {
       return;
     }
     this.loadingPostalCode = true;
-    this.addressWs.postalCodeSearch(postalCode).subscribe({
-      next: (lookup) => {
+    this.calls.postalCode(postalCode, {
+      reply: (lookup) => {
         this.loadingPostalCode = false;
         if (!knownPostalCode(lookup)) {
           this.second.street.disable();
@@ -95,11 +81,10 @@ export class AddressState2DialogComponent {
         }
         this.lookup = lookup;
         this.provinces = lookup.listaProvincias;
-        this.provincePanel = this.provinces.length > 0;
+        this.panels.provincePanel = this.provinces.length > 0;
         this.first.province.enable();
         this.second.street.enable();
       },
-      error: () => this.failed(),
     });
   }
 
@@ -113,9 +98,9 @@ export class AddressState2DialogComponent {
 
   chooseProvince(province: DirectoryCode): void {
     this.first.province.setValue(province.descripcionCodigo ?? '');
-    this.provincePanel = false;
+    this.panels.provincePanel = false;
     this.towns = this.lookup?.listaPoblaciones ?? [];
-    this.townPanel = this.towns.length > 0;
+    this.panels.townPanel = this.towns.length > 0;
     this.first.city.enable();
   }
 
@@ -134,69 +119,51 @@ export class AddressState2DialogComponent {
       return;
     }
     this.loadingStreets = true;
-    this.addressWs
-      .streetSearch(streetSearchText(text, true), this.first.postalCode.value ?? '', provinceOf(lookup), entityCodes(lookup).join(','))
-      .subscribe({
-        next: (streets) => {
-          this.loadingStreets = false;
-          this.streets = streets;
-          this.streetPanel = streets.length > 0;
-        },
-        error: () => {
-          this.loadingStreets = false;
-          this.failed();
-        },
-      });
+    this.calls.streets(streetSearchText(text, true), this.first.postalCode.value ?? '', lookup, {
+      reply: (streets) => {
+        this.loadingStreets = false;
+        this.streets = streets;
+        this.panels.streetPanel = streets.length > 0;
+      },
+      failed: () => (this.loadingStreets = false),
+    });
   }
 
   chooseStreet(street: DirectoryEntry): void {
-    this.streetPanel = false;
+    this.panels.streetPanel = false;
     this.second.street.setValue(street.descripcionCodigo);
     this.street = street;
     this.second.portal.enable();
-    const lookup = this.lookup!;
-    this.addressWs.portalSearch(this.first.postalCode.value ?? '', provinceOf(lookup), street.poblacionEscogida ?? '', street.codigo).subscribe({
-      next: (portals) => {
+    this.calls.portals(this.first.postalCode.value ?? '', this.lookup, street, {
+      reply: (portals) => {
         this.portals = portals;
-        this.portalPanel = portals.length > 0;
+        this.panels.portalPanel = portals.length > 0;
       },
-      error: () => this.failed(),
     });
   }
 
   choosePortal(portal: DirectoryEntry): void {
     this.second.portal.setValue(portal.descripcionCodigo);
-    this.portalPanel = false;
+    this.panels.portalPanel = false;
     this.portal = portal;
   }
 
-  openPanel(panel: Panel): void {
-    this[panel] = true;
-  }
-
-  closePanelLater(panel: Panel): void {
-    setTimeout(() => (this[panel] = false), PANEL_CLOSE_MS);
-  }
-
   search(): void {
-    if (!this.portal || !this.street || !this.lookup) {
-      return;
-    }
-    this.dialog.search({
-      type: 'add',
+    const typed = {
       postalCode: this.first.postalCode.value ?? '',
       province: this.first.province.value ?? '',
       city: this.first.city.value ?? '',
       street: this.second.street.value ?? '',
       portal: this.second.portal.value ?? '',
-      postalCodeApi: this.lookup,
-      streetApi: this.street,
-      portalApi: this.portal,
-    });
+    };
+    const address = directoryAddress('add', typed, this.lookup, this.street, this.portal);
+    if (address) {
+      this.dialog.search(address);
+    }
   }
 
-  private failed(): void {
+  protected override failed(): void {
     this.loadingPostalCode = false;
-    this.notifications.error(this.translate.instant('COMMON.ERROR'));
+    super.failed();
   }
 }

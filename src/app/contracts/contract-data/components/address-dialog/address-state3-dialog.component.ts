@@ -2,9 +2,8 @@ import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angu
 import { ContractsService } from '../../../../core/contracts/contracts.service';
 import { NotificationService } from '../../../../core/notifications/notification.service';
 import { AddressWsService } from '../../../../shell/address/address-ws.service';
-import { type DirectoryEntry, offeredDoors, provinceOf } from '../../../../shell/address/address.model';
+import { type DirectoryAddress, type DirectoryEntry, offeredDoors, provinceOf, titleCase } from '../../../../shell/address/address.model';
 import type { AddressDialogComponent } from './address-dialog.component';
-import { type DirectoryAddress, wordCase } from './directory-address';
 
 /** Step 3: the portal's doors; a tap changes the correspondence address at once. */
 @Component({
@@ -28,11 +27,11 @@ export class AddressState3DialogComponent implements OnInit {
   failed = false;
 
   get streetText(): string {
-    return wordCase(this.address.street);
+    return titleCase(this.address.street);
   }
 
   get provinceText(): string {
-    return wordCase(this.address.postalCodeApi.listaProvincias[0]?.descripcionCodigo);
+    return titleCase(this.address.postalCodeApi.listaProvincias[0]?.descripcionCodigo);
   }
 
   get portalText(): string {

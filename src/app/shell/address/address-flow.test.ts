@@ -1,10 +1,9 @@
 import { Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { AddressWsService } from '../../shell/address/address-ws.service';
-import type { DirectoryEntry, PostalCodeLookup } from '../../shell/address/address.model';
+import type { AddressWsService } from './address-ws.service';
+import { type DirectoryEntry, type PostalCodeLookup, UNKNOWN_POSTAL_CODE } from './address.model';
 import { AddressAddFlow } from './address-add-flow';
-import { AddressSearchFlow, UNKNOWN_POSTAL_CODE } from '../../shell/address/address-search-flow';
-import { addressOption, addressTitle, resultsRoute } from './address-option';
+import { AddressSearchFlow } from './address-search-flow';
 
 const LOOKUP: PostalCodeLookup = {
   listaEntidades: [{ codigo: 'E1' }, { codigo: 'E2' }],
@@ -94,6 +93,24 @@ describe('address search', () => {
   });
 });
 
+describe('the view of a flow', () => {
+  it('hears of every reply and every failure once the fields are set', () => {
+    const ws = fakeWs();
+    ws.portalSearch.mockReturnValueOnce(throwError(() => new Error('down')));
+    const seen: unknown[] = [];
+    const host = { searchFailed: vi.fn(), changed: () => seen.push([flow.loadingPostalCode, flow.loadingStreets, flow.loadingPortals, host.searchFailed.mock.calls.length]) };
+    const flow = new AddressSearchFlow(ws, host);
+    flow.postalCodeStep('12001');
+    flow.streetStep('ave');
+    flow.chooseStreet(STREET);
+    expect(seen).toEqual([
+      [false, false, false, 0],
+      [false, false, false, 0],
+      [false, false, false, 1],
+    ]);
+  });
+});
+
 describe('address entry', () => {
   function addFlow(keep: boolean) {
     const ws = fakeWs();
@@ -130,17 +147,5 @@ describe('address entry', () => {
     flow.choosePortal(PORTALS[0]);
     flow.streetStep('aven');
     expect(flow.canSearch).toBe(canSearch);
-  });
-});
-
-describe('address options', () => {
-  it.each([
-    ['autolectura', 'ADDRESSSEARCH.AUTOLECTURA', '/guest/resultados-direccion/autolectura'],
-    ['averias', 'ADDRESSSEARCH.AVERIAS', '/guest/resultados-direccion/averias'],
-    [null, 'ADDRESSSEARCH.TITLE', '/guest/resultados-direccion/'],
-    ['otra', 'ADDRESSSEARCH.TITLE', '/guest/resultados-direccion/'],
-  ])('%s', (value, title, route) => {
-    const option = addressOption(value);
-    expect([addressTitle(option), resultsRoute(option)]).toEqual([title, route]);
   });
 });

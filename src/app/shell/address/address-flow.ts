@@ -1,0 +1,125 @@
+import { AddressWsService } from './address-ws.service';
+import {
+  type DirectoryAddress,
+  type DirectoryEntry,
+  type PostalCodeLookup,
+  type TypedAddress,
+  UNKNOWN_POSTAL_CODE,
+  directoryAddress,
+  knownPostalCode,
+} from './address.model';
+import { type AddressFlowHost, DirectoryCalls } from './directory-calls';
+
+/**
+ * What the directory search and the address entry share: the postal code look-up, the street list,
+ * the portal choice and the address they hand on. The page's view reads the fields.
+ */
+export abstract class AddressFlow {
+  postalCode = '';
+  street = '';
+  portal = '';
+  lookup?: PostalCodeLookup;
+  postalCodeError = '';
+  streets: DirectoryEntry[] = [];
+  portals: DirectoryEntry[] = [];
+  chosenStreet?: DirectoryEntry;
+  chosenPortal?: DirectoryEntry;
+  streetEnabled = false;
+  portalEnabled = false;
+  streetListOpen = false;
+  portalListOpen = false;
+  loadingPostalCode = false;
+  loadingStreets = false;
+  loadingPortals = false;
+  protected readonly calls: DirectoryCalls;
+
+  protected abstract readonly type: DirectoryAddress['type'];
+
+  constructor(ws: AddressWsService, host: AddressFlowHost) {
+    this.calls = new DirectoryCalls(ws, host);
+  }
+
+  /** Looks the postal code up; a known one opens the street, an unknown one is the field's own error. */
+  protected lookUpPostalCode(text: string, known: (lookup: PostalCodeLookup) => void = () => undefined): void {
+    this.loadingPostalCode = true;
+    this.calls.postalCode(text, {
+      reply: (lookup) => {
+        if (this.outdated(text)) {
+          return;
+        }
+        this.loadingPostalCode = false;
+        if (knownPostalCode(lookup)) {
+          this.lookup = lookup;
+          this.streetEnabled = true;
+          known(lookup);
+        } else {
+          // A postal code the directory does not know is the field's own error, not the end of the visit.
+          this.streetEnabled = false;
+          this.postalCodeError = UNKNOWN_POSTAL_CODE;
+        }
+      },
+      failed: () => (this.loadingPostalCode = false),
+    });
+  }
+
+  /** A reply to a postal code no longer in the field; a flow that cancels its calls never gets one. */
+  protected outdated(_postalCode: string): boolean {
+    return false;
+  }
+
+  protected searchStreets(text: string, lookup: PostalCodeLookup, arrived: (streets: DirectoryEntry[]) => void = () => undefined): void {
+    this.loadingStreets = true;
+    this.calls.streets(text, this.postalCode, lookup, {
+      reply: (streets) => {
+        this.loadingStreets = false;
+        this.streets = streets;
+        arrived(streets);
+        this.streetListOpen = streets.length > 0;
+      },
+      failed: () => (this.loadingStreets = false),
+    });
+  }
+
+  /** The spinner of the street field. */
+  get streetBusy(): boolean {
+    return this.loadingStreets;
+  }
+
+  /** The portals the list offers. */
+  get shownPortals(): DirectoryEntry[] {
+    return this.portals;
+  }
+
+  /** Every key release in the street field. */
+  abstract streetStep(text: string): void;
+
+  abstract chooseStreet(entry: DirectoryEntry): void;
+
+  /** Every key release in the portal field. */
+  portalStep(text: string): void {
+    this.portal = text;
+  }
+
+  choosePortal(entry: DirectoryEntry): void {
+    this.portal = entry.descripcionCodigo;
+    this.chosenPortal = entry;
+    this.portalListOpen = false;
+  }
+
+  get canSearch(): boolean {
+    return !!this.chosenPortal;
+  }
+
+  record(): DirectoryAddress | undefined {
+    return directoryAddress(this.type, this.typed(), this.lookup, this.chosenStreet, this.chosenPortal);
+  }
+
+  protected typed(): TypedAddress {
+    return { postalCode: this.postalCode, street: this.street, portal: this.portal };
+  }
+
+  /** Leaving the page cancels every pending look-up. */
+  destroy(): void {
+    this.calls.destroy();
+  }
+}
