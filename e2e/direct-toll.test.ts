@@ -123,7 +123,7 @@ describe('direct-toll request list and detail', () => {
     await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
     await page.getByRole('heading', { name: 'Seguimiento Solicitudes Peajes Directos', level: 1 }).waitFor();
     await page.getByText('Mostrando 5 de 6').waitFor();
-    const rows = page.locator('.pd-list__row');
+    const rows = page.getByRole('row').filter({ has: page.getByRole('cell') });
     expect(await rows.first().locator('td').first().textContent()).toContain('Modificación de contrato');
     expect(await page.locator('.pd-list__row .mark--rechazada').count()).toBe(1);
     const pending = rows.filter({ hasText: 'Pendiente actuación' });
@@ -131,7 +131,7 @@ describe('direct-toll request list and detail', () => {
 
     // Newest first; a header sorts by its column, described in Spanish.
     await page.getByRole('button', { name: 'Referencia' }).click();
-    await expect.poll(() => rows.first().locator('.pd-list__ref').textContent()).toBe('PD2026000064');
+    await expect.poll(() => rows.first().getByTestId('row-ref').textContent()).toBe('PD2026000064');
     expect(await page.locator('body').textContent()).not.toContain('Sort');
     await page.getByRole('searchbox', { name: 'Buscar' }).fill('rechazada');
     await expect.poll(() => rows.count()).toBe(1);
@@ -161,18 +161,18 @@ describe('direct-toll request list and detail', () => {
 
   it('on a phone: a card opens its detail; a failed detail says so; the detail without a chosen request returns to the list', async () => {
     const page = await open('/home/gestion/seguimientoSolicitudPD', NARROW);
-    await page.locator('.pd-list__card').nth(4).waitFor();
-    expect(await page.locator('.pd-list__card').count()).toBe(5);
+    await page.getByRole('row').filter({ has: page.getByRole('cell') }).getByRole('button').nth(4).waitFor();
+    expect(await page.getByRole('row').filter({ has: page.getByRole('cell') }).getByRole('button').count()).toBe(5);
     expect(await page.getByRole('searchbox').count()).toBe(0);
     await e2e.standIn.fault('solicitudes/getDetalleGestiones', { kind: 'status', status: 503 });
-    await page.locator('.pd-list__card', { hasText: 'PD2026000090' }).click();
+    await page.getByRole('row').filter({ has: page.getByRole('cell') }).getByRole('button').filter({ hasText: 'PD2026000090' }).click();
     await page.getByText('No hemos podido cargar el detalle de esta gestión.', { exact: false }).waitFor();
     expect(await page.locator('app-loader .loader').count()).toBe(0);
     expect(await page.locator('.stepper').count()).toBe(0);
 
     await page.goto(`${e2e.standIn.url}/home/gestion/detalleSolicitudPD`);
     await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
-    await page.locator('.pd-list__card', { hasText: 'PD2026000090' }).click();
+    await page.getByRole('row').filter({ has: page.getByRole('cell') }).getByRole('button').filter({ hasText: 'PD2026000090' }).click();
     await page.getByRole('heading', { name: 'Baja de contrato' }).waitFor();
     expect(await page.locator('.stepper__state').count()).toBe(3);
     expect(await page.locator('.stepper__state--rejected').count()).toBe(0);

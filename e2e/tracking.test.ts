@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NARROW, PNG, WIDE, WIDTHS, claimRoads } from './claims-support';
 import { navigateInApp } from './dashboard-support';
@@ -11,27 +11,30 @@ const LIST = '/home/gestion/gestionUsuario';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 const loaderGone = (page: Page) => expect.poll(() => page.locator('app-loader .loader').count(), { timeout: 10_000 }).toBe(0);
-const rows = (page: Page) => page.locator('tr.tracking-list__row');
+/** The table's body rows: those holding cells, not column headers. */
+const rows = (page: Page) => page.getByRole('row').filter({ has: page.getByRole('cell') });
+const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Buscar' });
+const pagerInfo = (page: Page) => page.getByRole('navigation', { name: 'paginación' }).getByText('Mostrando');
 const text = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
 
 async function openList(viewport: { width: number; height: number }, username = 'consumidor@vatelia.test'): Promise<Page> {
   const page = await openPrivate(LIST, viewport, username);
-  await page.locator('.tracking-list__search input').waitFor();
+  await searchBox(page).waitFor();
   await loaderGone(page);
   return page;
 }
 
 /** Chooses an option of a selector once any list opened before has closed. */
-async function choose(page: Page, select: string, label: string): Promise<void> {
-  await page.locator('.mat-mdc-select-panel').waitFor({ state: 'detached' });
-  await page.locator(select).click();
+async function choose(page: Page, select: Locator, label: string): Promise<void> {
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await select.click();
   await page.getByRole('option', { name: label, exact: true }).click();
 }
 
 /** Opens the row whose reference is given, by its card on a phone or its detail link on a wider screen. */
 async function openRow(page: Page, ref: string, viewport: { width: number }): Promise<void> {
   const row = rows(page).filter({ hasText: ref });
-  await (viewport === NARROW ? row.locator('.tracking-list__card') : row.locator('.tracking-list__detail')).click();
+  await (viewport === NARROW ? row.getByRole('button') : row.getByRole('button', { name: 'Ver detalle' })).click();
 }
 
 describe('tracking list', () => {
@@ -39,26 +42,26 @@ describe('tracking list', () => {
     const page = await openList(viewport);
     expect(await page.locator('h1').allTextContents()).toEqual(['Seguimiento de gestiones']);
     expect(await page.locator('main').count()).toBe(1);
-    expect(text(await page.locator('.pagination__info').textContent())).toBe('Mostrando 5 de 6');
-    const refs = () => rows(page).locator('.tracking-list__ref').allTextContents();
+    expect(text(await pagerInfo(page).textContent())).toBe('Mostrando 5 de 6');
+    const refs = () => rows(page).getByTestId('row-ref').allTextContents();
     expect(await refs()).toEqual(['2026000063', '2026C00012', '9123456780', 'AUT2026001', '2026000070']);
     // The self-consumption request has no start date: its end date shows and sorts.
-    expect(text(await rows(page).nth(3).locator('.tracking-list__date').textContent())).toBe('30/07/2026');
+    expect(text(await rows(page).nth(3).getByTestId('row-date').textContent())).toBe('30/07/2026');
     expect(await rows(page).nth(0).locator('.mark--curso').count()).toBe(1);
     expect(await rows(page).nth(1).locator('.mark--finalizada').count()).toBe(1);
-    expect(text(await rows(page).nth(0).locator('.tracking-list__state').textContent())).toBe('En Análisis');
-    expect(await page.locator('.tracking-list__legend li').allTextContents()).toEqual(['Presentada', 'En curso', 'Finalizada']);
-    expect(text(await page.locator('.tracking-list__subtitle').textContent())).toContain('nuevo suministro');
+    expect(text(await rows(page).nth(0).getByTestId('row-state').textContent())).toBe('En Análisis');
+    expect(await page.getByRole('list', { name: 'Estados' }).getByRole('listitem').allTextContents()).toEqual(['Presentada', 'En curso', 'Finalizada']);
+    expect(text(await page.getByTestId('tracking-subtitle').textContent())).toContain('nuevo suministro');
 
-    await page.locator('.pagination__next').click();
+    await page.getByRole('button', { name: '›' }).click();
     await expect.poll(refs).toEqual(['2026000019']);
-    expect(text(await page.locator('.pagination__info').textContent())).toBe('Mostrando 6 de 6');
+    expect(text(await pagerInfo(page).textContent())).toBe('Mostrando 6 de 6');
 
-    const search = page.locator('.tracking-list__search input');
+    const search = searchBox(page);
     await search.fill('autoconsumo');
     await expect.poll(refs).toEqual(['AUT2026001']);
     await search.fill('zzz');
-    await page.locator('.tracking-list__empty', { hasText: 'Ninguna gestión coincide' }).waitFor();
+    await page.getByRole('status').getByText('Ninguna gestión coincide').waitFor();
     await search.fill('');
     await expect.poll(async () => (await refs()).length).toBe(5);
 
@@ -72,25 +75,25 @@ describe('tracking list', () => {
     expect(new Set(sortDescriptions)).toEqual(new Set(['Ordenar por esta columna']));
 
     if (viewport === WIDE) {
-      await page.locator('th', { hasText: 'Referencia' }).click();
+      await page.getByRole('columnheader', { name: 'Referencia' }).click();
       await expect.poll(refs).toEqual(['2026000019', '2026000063', '2026000070', '2026C00012', '9123456780']);
       await page.getByRole('link', { name: 'Enviar consulta' }).click();
     } else {
-      await page.locator('th', { hasText: 'Fecha inicio' }).click();
+      await page.getByRole('columnheader', { name: 'Fecha inicio' }).click();
       await expect.poll(async () => (await refs())[0]).toBe('2026000019');
-      await choose(page, '.tracking-list__type mat-select', 'Expediente de nuevo suministro');
+      await choose(page, page.getByRole('combobox', { name: 'Tipo de gestión' }), 'Expediente de nuevo suministro');
       await expect.poll(refs).toEqual(['9123456780']);
-      await choose(page, '.tracking-list__type mat-select', 'Todas las gestiones');
+      await choose(page, page.getByRole('combobox', { name: 'Tipo de gestión' }), 'Todas las gestiones');
       await expect.poll(async () => (await refs()).length).toBe(5);
-      await page.locator('.tracking-list__more').click();
-      await page.locator('.tracking-list__new-query').click();
+      await page.getByRole('button', { name: 'Más opciones' }).click();
+      await page.getByRole('menuitem', { name: 'Enviar consulta' }).click();
     }
     await page.waitForURL('**/home/consultas');
   });
 
   it('follows the direct-toll flag of the last row and opens nothing for an item without a state', async () => {
     const page = await openList(WIDE, 'varios@vatelia.test');
-    expect(text(await page.locator('.tracking-list__subtitle').textContent())).toBe('Consulta el estado de tus consultas, reclamaciones y cambios de contrato.');
+    expect(text(await page.getByTestId('tracking-subtitle').textContent())).toBe('Consulta el estado de tus consultas, reclamaciones y cambios de contrato.');
     await openRow(page, '2026C00004', WIDE);
     expect(page.url()).toContain(LIST);
     expect(await page.evaluate(() => sessionStorage.getItem('tipoRecla'))).toBe('TIPCOM');
@@ -99,12 +102,12 @@ describe('tracking list', () => {
   it('a failed list leaves no loader and says so; an empty one says there is nothing', async () => {
     await e2e.standIn.fault('gestiones/getGestiones', { kind: 'status', status: 503 });
     const page = await openPrivate(LIST, NARROW, 'consumidor@vatelia.test');
-    await page.locator('.tracking-list__error', { hasText: 'No hemos podido cargar tus gestiones' }).waitFor();
+    await page.getByRole('alert').getByText('No hemos podido cargar tus gestiones').waitFor();
     await loaderGone(page);
     const empty = await openList(WIDE, 'consultor@vatelia.test');
-    await empty.locator('.tracking-list__empty', { hasText: 'No tienes ninguna gestión' }).waitFor();
+    await empty.getByText('No tienes ninguna gestión').waitFor();
     expect(await empty.locator('app-pagination nav').count()).toBe(0);
-    expect(await empty.locator('.tracking-list__legend li').count()).toBe(3);
+    expect(await empty.getByRole('list', { name: 'Estados' }).getByRole('listitem').count()).toBe(3);
   });
 });
 
@@ -205,7 +208,7 @@ describe('tracking detail', () => {
 });
 
 async function listReady(page: Page): Promise<Page> {
-  await page.locator('tr.tracking-list__row').first().waitFor();
+  await rows(page).first().waitFor();
   await loaderGone(page);
   return page;
 }
@@ -296,18 +299,18 @@ describe('public-administration profile', () => {
     expect(page.url()).toContain('/home/publicAdminProfile');
     await page.locator('.admin-profile__continue').click();
 
-    await choose(page, '.admin-profile__type mat-select', 'DNI');
+    await choose(page, page.locator('.admin-profile__type mat-select'), 'DNI');
     await page.getByText('Adjunta, por separado, las caras delantera y trasera de tu DNI').waitFor();
     await attach(page, 1, 'delantera.png', PNG, 'image/png');
     expect(await page.locator('.admin-profile__send').count()).toBe(0);
     await attach(page, 2, 'trasera.png', PNG, 'image/png');
     await page.locator('.admin-profile__send').waitFor();
     // Another type empties both identity slots.
-    await choose(page, '.admin-profile__type mat-select', 'NIE');
+    await choose(page, page.locator('.admin-profile__type mat-select'), 'NIE');
     await page.locator('.admin-profile__identity').waitFor();
     await expect.poll(() => page.locator('.admin-profile__send').count()).toBe(0);
     expect(await page.locator('.admin-profile__identity .file-name').count()).toBe(0);
-    await choose(page, '.admin-profile__type mat-select', 'DNI');
+    await choose(page, page.locator('.admin-profile__type mat-select'), 'DNI');
     await page.locator('.admin-profile__back').waitFor();
     await attach(page, 1, 'delantera.png', PNG, 'image/png');
     await attach(page, 2, 'trasera.png', PNG, 'image/png');
@@ -349,9 +352,9 @@ describe('claims filed in the app appear in tracking', () => {
     await page.waitForURL(`**${LIST}`);
     const ref = e2e.standIn.ctx.state.claims.filed.at(-1)!.ref;
     await listReady(page);
-    await page.locator('.tracking-list__search input').fill(ref);
+    await searchBox(page).fill(ref);
     await expect.poll(() => rows(page).count()).toBe(1);
-    expect(text(await rows(page).first().locator('.tracking-list__state').textContent())).toBe('Presentada');
+    expect(text(await rows(page).first().getByTestId('row-state').textContent())).toBe('Presentada');
     await openRow(page, ref, WIDE);
     await expect.poll(() => page.locator('.tracking-detail__claim-text').inputValue()).toBe('El inspector no dejó copia del acta');
   });
