@@ -18,14 +18,14 @@ async function openMenu(page: Page): Promise<void> {
   if ((await button.count()) > 0) {
     await button.first().click();
   }
-  await page.locator('app-left-side-bar .menu-row.entry').first().waitFor();
+  await page.locator('app-left-side-bar').getByTestId('menu-entry').first().waitFor();
 }
 
 /** What holds the keyboard focus: the text of the side-menu row, or '' for anything else. */
 const focusedEntry = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    return el?.closest('app-left-side-bar .menu-row.entry')?.textContent?.trim() ?? '';
+    return el?.closest('app-left-side-bar [data-testid="menu-entry"]')?.textContent?.trim() ?? '';
   });
 
 describe('side menu from the keyboard', () => {
@@ -33,9 +33,9 @@ describe('side menu from the keyboard', () => {
     const page = await e2e.open('/guest/login', viewport);
     await signIn(page);
     await openMenu(page);
-    const entries = (await page.locator('app-left-side-bar .mat-mdc-tab-body-active .menu-row.entry').allTextContents()).map((t) => t.trim());
+    const entries = (await page.locator('app-left-side-bar').getByRole('tabpanel').getByTestId('menu-entry').allTextContents()).map((t) => t.trim());
     expect(entries.length).toBeGreaterThan(10);
-    await page.locator('app-left-side-bar .mdc-tab--active').focus();
+    await page.locator('app-left-side-bar').getByRole('tab', { selected: true }).focus();
     const reached: string[] = [];
     for (let i = 0; i < 120 && reached.length < entries.length; i++) {
       await page.keyboard.press('Tab');
@@ -46,7 +46,7 @@ describe('side menu from the keyboard', () => {
     }
     expect(reached).toEqual(entries);
     // Back to the contract data entry, then Enter.
-    const target = page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Datos del contrato' });
+    const target = page.locator('app-left-side-bar').getByRole('button', { name: 'Datos del contrato' });
     await target.focus();
     await page.keyboard.press('Enter');
     await page.waitForURL('**/home/contract/contractData');
@@ -60,7 +60,7 @@ describe('side menu from the keyboard', () => {
       const tab = page.getByRole('tab', { name: caption, exact: true });
       await tab.click();
       await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-      const icons = page.locator('app-left-side-bar .mat-mdc-tab-body-active .menu-row.entry .entry-icon');
+      const icons = page.locator('app-left-side-bar').getByRole('tabpanel').getByTestId('menu-entry-icon');
       await icons.first().waitFor();
       await expect
         .poll(() => icons.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length))

@@ -166,6 +166,25 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     this.checkToHide();
   }
 
+  /** A tap on a tab's picture: the procedures tab may refuse it; the others take the menu back to its top shadow. */
+  labelClick(tab: TabLabel): void {
+    if (tab === 'gestiones') {
+      this.proceduresLabelClick();
+    } else {
+      this.resetMenuScrollShadow();
+    }
+  }
+
+  chooseIn(tab: TabLabel, entry: MenuEntry): void {
+    if (tab === 'seccionContratos') {
+      this.chooseContractEntry(entry);
+    } else if (tab === 'gestiones') {
+      this.chooseProcedureEntry(entry);
+    } else {
+      this.choosePersonalEntry(entry);
+    }
+  }
+
   proceduresLabelClick(): void {
     if (this.gestiones?.avanzado) {
       this.noAutorizado(true);
