@@ -4,19 +4,16 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
+import { closeTestServers, testServer } from './testing';
 import { IMMUTABLE, REVALIDATE } from './serving';
 
-let app: FastifyInstance | undefined;
+let app: FastifyInstance;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeTestServers);
 
 describe('control endpoint', () => {
   it('is absent outside test mode', async () => {
-    ({ app } = await buildServer({ staticDir: '/nonexistent' }));
+    ({ app } = await testServer({ testMode: false }));
     const res = await app.inject({ method: 'POST', url: '/__control/fault', payload: { operation: 'x', fault: { kind: 'malformed' } } });
     expect(res.statusCode).toBe(404);
   });
@@ -26,7 +23,7 @@ describe('control endpoint', () => {
     [{ kind: 'status', status: 403, body: 'SRV_403' }, 403, 'SRV_403'],
     [{ kind: 'malformed' }, 200, '{"malformed": '],
   ])('arms %j for the next call only', async (fault, status, body) => {
-    ({ app } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
+    ({ app } = await testServer());
     await app.inject({ method: 'POST', url: '/__control/fault', payload: { operation: 'servicios/obtenerParametrosFront', fault } });
     const faulty = await app.inject({ method: 'GET', url: '/consumidores/rest/servicios/obtenerParametrosFront/' });
     expect(faulty.statusCode).toBe(status);
@@ -43,7 +40,7 @@ describe('static app', () => {
       writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
       mkdirSync(join(dir, 'assets/icons'), { recursive: true });
       writeFileSync(join(dir, 'assets/icons/here.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
-      ({ app } = await buildServer({ staticDir: dir }));
+      ({ app } = await testServer({ testMode: false, staticDir: dir }));
       const page = await app.inject({ method: 'GET', url: '/home/dashboard' });
       expect([page.statusCode, page.body]).toEqual([200, '<!doctype html><title>app</title>']);
       const icon = await app.inject({ method: 'GET', url: '/assets/icons/here.svg' });
@@ -71,7 +68,7 @@ describe('serving as a production server would', () => {
     try {
       writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
       writeFileSync(join(dir, 'chunk-AB12CD34.js'), script);
-      ({ app } = await buildServer({ staticDir: dir }));
+      ({ app } = await testServer({ testMode: false, staticDir: dir }));
       const headers = accept ? { 'accept-encoding': accept } : {};
       const file = await app.inject({ method: 'GET', url: '/chunk-AB12CD34.js', headers });
       expect(file.headers['content-encoding']).toBe(encoding);
@@ -94,7 +91,7 @@ describe('serving as a production server would', () => {
       writeFileSync(join(dir, 'ngsw.json'), '{}');
       mkdirSync(join(dir, 'assets/icons'), { recursive: true });
       writeFileSync(join(dir, 'assets/icons/here.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
-      ({ app } = await buildServer({ staticDir: dir }));
+      ({ app } = await testServer({ testMode: false, staticDir: dir }));
       const cases: [string, string][] = [
         ['/main-ZX98YW76.js', IMMUTABLE],
         ['/styles-QW12ER34.css', IMMUTABLE],

@@ -1,14 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeTestServers, signIn, testServer } from './testing';
+import { describe, expect, it } from 'vitest';
+import { eachTestServer, signIn } from './testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 const get = async (path: string, user: string) => app.inject({ url: REST + path, headers: { cookie: await signIn(app, user) } });
 

@@ -2,7 +2,6 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
-import { selectContract } from './data/contracts';
 import {
   addLocalDays,
   addLocalMonths,
@@ -23,7 +22,7 @@ import {
   profileFor,
   toLocal,
 } from './data/curves';
-import { closeTestServers, testServer } from './testing';
+import { closeTestServers, openSession, testServer } from './testing';
 
 const NOW = '2026-06-15T10:00:00Z';
 const REST = '/consumidores/rest/';
@@ -35,15 +34,7 @@ let cookie: string;
 async function start() {
   ({ app, ctx } = await testServer());
   // Sign-in belongs to another family: open a session directly.
-  app.get<{ Querystring: { user?: string; code?: string } }>('/__test/session', async (req, reply) => {
-    const session = ctx.sessions.create(req.query.user ?? 'consumidor@vatelia.test', reply);
-    if (req.query.code) {
-      selectContract(ctx.state.contracts, session, req.query.code);
-    }
-    return { ok: true };
-  });
-  const res = await app.inject({ method: 'GET', url: '/__test/session' });
-  cookie = String(res.headers['set-cookie']).split(';')[0];
+  ({ cookie } = openSession(ctx, 'consumidor@vatelia.test'));
   await setting('energy.now', NOW);
 }
 
@@ -301,8 +292,7 @@ describe('consumoNew operations', () => {
 
 describe('seeded contracts', () => {
   async function as(code: string) {
-    const res = await app.inject({ method: 'GET', url: `/__test/session?user=varios@vatelia.test&code=${code}` });
-    cookie = String(res.headers['set-cookie']).split(';')[0];
+    ({ cookie } = openSession(ctx, 'varios@vatelia.test', code));
   }
 
   it('answers for the selected contract: a self-consumer, one without readings, an analogue meter', async () => {
@@ -319,8 +309,7 @@ describe('seeded contracts', () => {
 
 describe('supply points read one by one and six-period tariffs', () => {
   async function as(user: string, code: string) {
-    const res = await app.inject({ method: 'GET', url: `/__test/session?user=${user}&code=${code}` });
-    cookie = String(res.headers['set-cookie']).split(';')[0];
+    ({ cookie } = openSession(ctx, user, code));
   }
   const codes = (list: { cups: string }[]) => list.map((r) => r.cups.slice(-2));
 

@@ -1,25 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
 import { loadTextTree } from './families/core/i18n';
-import { signIn } from './testing';
+import { closeTestServers, signIn, testServer } from './testing';
 import { Gate, MAX_CONCURRENT_EXPORTS, MAX_EXPORT_POINTS } from './outside/chart-export';
 
-let app: FastifyInstance | undefined;
-
 async function server(): Promise<FastifyInstance> {
-  ({ app } = await buildServer({ testMode: true, staticDir: '/nonexistent' }));
-  return app;
+  return (await testServer()).app;
 }
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeTestServers);
 
 describe('front parameters', () => {
   it('answers the record with the survey check on the configured origin, whatever Host the request names', async () => {
-    ({ app } = await buildServer({ testMode: true, staticDir: '/nonexistent', origin: 'http://127.0.0.1:4300' }));
+    const { app } = await testServer({ origin: 'http://127.0.0.1:4300' });
     const res = await app.inject({ method: 'GET', url: '/consumidores/rest/servicios/obtenerParametrosFront/', headers: { host: 'evil.example' } });
     expect(res.statusCode).toBe(200);
     const body = res.json<Record<string, string>>();

@@ -1,8 +1,8 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkedCups } from './data/contracts';
 import { IDENTITY_FAILURES_ALLOWED, TOO_MANY_ATTEMPTS } from './data/incidents';
-import { closeTestServers, testServer } from './testing';
+import { eachTestServer } from './testing';
 
 const REST = '/consumidores/rest/';
 /** The holder every demo contract and file carries, and one who holds none of the ones asked about. */
@@ -13,10 +13,7 @@ const GRANT_CUPS = checkedCups('0021800000000001');
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 type Ask = (remoteAddress: string, right: boolean) => Promise<LightMyRequestResponse>;
 

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { buildServer, type StandInOptions } from './app';
 import type { StandInContext } from './context';
+import { selectContract } from './data/contracts';
 import { DEMO_PASSWORD } from './data/users';
-import { SESSION_COOKIE } from './session';
+import { SESSION_COOKIE, type Session } from './session';
 
 const openServers = new Set<FastifyInstance>();
 
@@ -14,6 +15,12 @@ export async function testServer(options: StandInOptions = {}): Promise<{ app: F
   return built;
 }
 
+/** A fresh test-mode stand-in before each test of the file (or describe block), handed to `use`, closed after the test. */
+export function eachTestServer(use: (built: { app: FastifyInstance; ctx: StandInContext }) => void, options: StandInOptions = {}): void {
+  beforeEach(async () => use(await testServer(options)));
+  afterEach(closeTestServers);
+}
+
 /**
  * Closes every stand-in the tests built and not yet closed. A start that failed or timed out left
  * nothing (or only what it finished) to close, so one slow start is reported once, not twice.
@@ -22,6 +29,18 @@ export async function closeTestServers(): Promise<void> {
   const apps = [...openServers];
   openServers.clear();
   await Promise.all(apps.map((app) => app.close()));
+}
+
+/**
+ * A session of `username` opened straight in the session store, without the sign-in operation, with
+ * `contract` selected when given; with its `cookie` header.
+ */
+export function openSession(ctx: StandInContext, username: string, contract?: string): { session: Session; cookie: string } {
+  const session = ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
+  if (contract) {
+    selectContract(ctx.state.contracts, session, contract);
+  }
+  return { session, cookie: `${SESSION_COOKIE}=${session.id}` };
 }
 
 /** The ten-position sign-in array with a typed password. */
@@ -70,8 +89,7 @@ export function useSignedInServer(base: string) {
   return async function signedIn(username: string) {
     const built = await testServer();
     const server = built.app;
-    const session = built.ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
-    const headers = { cookie: `${SESSION_COOKIE}=${session.id}` };
+    const headers = { cookie: openSession(built.ctx, username).cookie };
     const get = (path: string) => server.inject({ url: base + path, headers });
     const post = (path: string, payload: object) => server.inject({ method: 'POST', url: base + path, headers, payload });
     return { ctx: built.ctx, get, post };

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { ACTIVATION_DEMO as D, DAY_MS, accountByCode, addPendingAccount } from '../../data/activation';
 import { addPending } from '../../data/registration';
-import { closeTestServers, testServer } from '../../testing';
+import { eachTestServer } from '../../testing';
 import { NO_PENDING_USER, WRONG_SMS_CODE } from './activacion-usuario';
 import { OPT_OUT_RESULT } from './ce';
 
@@ -13,10 +13,7 @@ describe('activation, bill-address confirmation and opt-out stand-in', () => {
   let app: FastifyInstance;
   let ctx: StandInContext;
 
-  beforeEach(async () => {
-    ({ app, ctx } = await testServer());
-  });
-  afterEach(closeTestServers);
+  eachTestServer((built) => ({ app, ctx } = built));
 
   const post = (url: string, payload: unknown = {}) => app.inject({ method: 'POST', url: `${REST}${url}`, payload: payload as object });
   const json = async (url: string, payload?: unknown) => (await post(url, payload)).json();

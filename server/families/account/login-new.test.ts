@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { SESSION_COOKIE } from '../../session';
-import { closeTestServers, loginArray, signIn, testServer } from '../../testing';
+import { eachTestServer, loginArray, signIn } from '../../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const login = (payload: unknown) => app.inject({ method: 'POST', url: `${REST}loginNew/login`, payload: payload as object });
 const keepAlive = (cookie?: string, valor: string | null = 'null') =>

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
-import { closeTestServers, multipartBody, testServer, TEST_FILES } from '../../testing';
+import { eachTestServer, multipartBody, TEST_FILES } from '../../testing';
 import { TEXTS } from './registrar-usuario-new';
 
 const REST = '/consumidores/rest/registrarUsuarioNew/';
@@ -11,11 +11,7 @@ const PDF = TEST_FILES.pdf;
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const postJson = (op: string, body: object) => app.inject({ method: 'POST', url: `${REST}${op}`, payload: body });
 

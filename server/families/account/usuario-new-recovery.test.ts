@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { CODE_VALIDITY_MS } from '../../data/recovery';
 import { DEMO_PASSWORD } from '../../data/users';
-import { closeTestServers, loginArray, signIn, testServer } from '../../testing';
+import { eachTestServer, loginArray, signIn } from '../../testing';
 
 const REST = '/consumidores/rest/';
 const USER = 'consumidor@vatelia.test';
@@ -11,11 +11,7 @@ const NIF = '12345678Z';
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const post = (path: string, payload: unknown = {}, cookie?: string) =>
   app.inject({ method: 'POST', url: `${REST}${path}`, payload: payload as object, headers: cookie ? { cookie } : {} });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
-import { closeTestServers, multipartBody, signIn, testServer, TEST_FILES } from '../../testing';
+import { eachTestServer, multipartBody, signIn, TEST_FILES } from '../../testing';
 
 const REST = '/consumidores/rest/';
 const PNG = TEST_FILES.png;
@@ -13,10 +13,7 @@ const HOLDER = '12345678Z';
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 function send(kind: string, fields: [string, string | Buffer][], cookie?: string) {
   const body = multipartBody(fields);

@@ -1,35 +1,27 @@
 import ExcelJS from 'exceljs';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../../app';
 import type { StandInContext } from '../../context';
 import { consumptionReading, fromLocal, hoursBetween } from '../../data/curves';
 import { energyContext, ENERGY_NOW_SETTING } from '../../data/energy';
 import { datesInPath, exportRows } from '../../data/exports';
-import { SESSION_COOKIE } from '../../session';
 import { CHART_EXPORT_PATH } from '../../outside/chart-export';
+import { closeTestServers, openSession, testServer } from '../../testing';
 
 let app: FastifyInstance | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeTestServers);
 
 const CONSUMER = 'consumidor@vatelia.test';
 const CONSULTANT = 'consultor@vatelia.test';
 
 async function start() {
-  const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
+  const built = await testServer();
   app = built.app;
   return built;
 }
 
-/** Signs a user in straight through the session store; answers the cookie header. */
-function signIn(ctx: StandInContext, username: string): string {
-  const session = ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
-  return `${SESSION_COOKIE}=${session.id}`;
-}
+const signIn = (ctx: StandInContext, username: string) => openSession(ctx, username).cookie;
 
 /** The figures of a CSV export's column (decimal comma), empty cells left out. */
 function csvColumn(body: string, column: number): number[] {
@@ -188,8 +180,7 @@ describe('a file matches the chart it came from', () => {
   async function startIn(now: string, user: string, contract?: string) {
     const { ctx } = await start();
     ctx.control.settings.set(ENERGY_NOW_SETTING, now);
-    const session = ctx.sessions.create(user, { setCookie: () => undefined } as unknown as FastifyReply);
-    const cookie = `${SESSION_COOKIE}=${session.id}`;
+    const { session, cookie } = openSession(ctx, user);
     if (contract) {
       expect((await app!.inject({ url: `${REST}/cto/seleccion/${contract}`, headers: { cookie } })).statusCode).toBe(200);
     }

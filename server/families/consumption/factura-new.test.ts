@@ -1,28 +1,21 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../../app';
 import type { StandInContext } from '../../context';
-import { SESSION_COOKIE } from '../../session';
+import { closeTestServers, openSession, testServer } from '../../testing';
 
 let app: FastifyInstance | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeTestServers);
 
 const REST = '/consumidores/rest/';
 
 async function start() {
-  const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
+  const built = await testServer();
   app = built.app;
   return built;
 }
 
-function signIn(ctx: StandInContext, username: string): string {
-  const session = ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
-  return `${SESSION_COOKIE}=${session.id}`;
-}
+const signIn = (ctx: StandInContext, username: string) => openSession(ctx, username).cookie;
 
 async function list(cookie: string) {
   const r = await app!.inject({ url: `${REST}facturaNew/listado/periodo/0/`, headers: { cookie } });

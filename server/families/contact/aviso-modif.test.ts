@@ -1,15 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../../data/contracts';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 const REST = '/consumidores/rest/avisoModif/';
 type Entry = { cups: string; desEmail: string; codMedio: string };

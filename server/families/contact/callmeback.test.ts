@@ -1,20 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
 import { dayBookingProblem } from '../../data/callmeback';
 import { addLocalDays, formatSlashDate, startOfLocalDay } from '../../data/curves';
 import { DEMO } from '../../data/contracts';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 import { MAX_WRONG_CODES } from '../../data/recovery';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const call = (cookie: string | undefined, op: string, payload: object = {}) =>
   app.inject({ method: 'POST', url: `/consumidores/rest/callmeback/${op}`, headers: cookie ? { cookie } : {}, payload });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 import { GUEST_CHAT_COOKIE } from './chat';
 
 const CHAT = '/consumidores/rest/chat/';
@@ -10,10 +10,7 @@ describe('chat family', () => {
   let app: FastifyInstance;
   let ctx: StandInContext;
 
-  beforeEach(async () => {
-    ({ app, ctx } = await testServer());
-  });
-  afterEach(closeTestServers);
+  eachTestServer((built) => ({ app, ctx } = built));
 
   const post = (path: string, cookie?: string, payload: unknown = {}) =>
     app.inject({ method: 'POST', url: `${CHAT}${path}`, payload: payload as object, headers: cookie ? { cookie } : {} });

@@ -1,24 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { DEMO } from '../../data/contracts';
-import { SESSION_COOKIE } from '../../session';
-import { closeTestServers, testServer } from '../../testing';
+import { eachTestServer, openSession } from '../../testing';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 /** A signed-in session without going through the sign-in operation. */
-function signIn(username: string): string {
-  const session = ctx.sessions.create(username, { setCookie: () => undefined } as unknown as FastifyReply);
-  return `${SESSION_COOKIE}=${session.id}`;
-}
+const signIn = (username: string) => openSession(ctx, username).cookie;
 
 async function get(cookie: string, path: string) {
   return app.inject({ method: 'GET', url: `/consumidores/rest/${path}`, headers: { cookie } });

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { ACCESS_REQUESTS } from '../../data/access-requests';
 import { checkedCups } from '../../data/contracts';
-import { closeTestServers, testServer } from '../../testing';
+import { eachTestServer } from '../../testing';
 
 const BASE = '/consumidores/rest/multiContrato/';
 const COD: string = ACCESS_REQUESTS.guest;
@@ -15,10 +15,7 @@ const CUPS2 = checkedCups('0021800000000002');
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const post = (path: string, payload: object) => app.inject({ method: 'POST', url: `${BASE}${path}`, payload });
 const sendSms = (phone = PHONE, cod = COD) => post(`altaSMS/${phone}/${cod}/`, { Telefono: Number(phone), codSolicitud: cod });

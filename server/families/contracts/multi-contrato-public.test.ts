@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { ACCESS_REQUESTS } from '../../data/access-requests';
-import { closeTestServers, testServer } from '../../testing';
+import { eachTestServer } from '../../testing';
 
 const BASE = '/consumidores/rest/multiContrato/';
 
 describe('access request links', () => {
   let app: FastifyInstance;
 
-  beforeEach(async () => {
-    ({ app } = await testServer());
-  });
-  afterEach(closeTestServers);
+  eachTestServer((built) => ({ app } = built));
 
   const valid = (cod: string) => app.inject({ method: 'POST', url: `${BASE}solicValido/${cod}/`, payload: { codSolicitud: cod } });
   const refuse = (cod: string, body: unknown = { codUsuario: cod }) =>

@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { closeTestServers, multipartBody, signIn, testServer, TEST_FILES } from '../../testing';
+import { eachTestServer, multipartBody, signIn, TEST_FILES } from '../../testing';
 
 const URL = '/consumidores/rest/servicios/envioDocumentoOCR/';
 const PDF = TEST_FILES.pdf;
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 const send = async (user: string, fields: [string, string | Buffer][], name = 'factura.pdf') => {
   const cookie = await signIn(app, user);

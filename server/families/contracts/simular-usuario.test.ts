@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn, testServer } from '../../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 const simulate = (cookie: string | undefined, body: Record<string, string>) =>
   app.inject({

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { closeTestServers, testServer } from '../../testing';
+import { eachTestServer } from '../../testing';
 
 interface Entry {
   id: string;
@@ -13,10 +13,7 @@ interface Entry {
 describe('the guest menu of the public area', () => {
   let app: FastifyInstance;
 
-  beforeEach(async () => {
-    ({ app } = await testServer());
-  });
-  afterEach(closeTestServers);
+  eachTestServer((built) => ({ app } = built));
 
   const menu = async () =>
     (await app.inject({ method: 'GET', url: '/consumidores/rest/menu/obtenerOpcMenu/false/18/', headers: { dispositivo: 'desktop' } })).json()

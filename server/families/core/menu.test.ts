@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 
 const MENU = '/consumidores/rest/menu/obtenerOpcMenu/false/18/';
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 interface Entry {
   id: string;

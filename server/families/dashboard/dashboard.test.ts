@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { DEMO } from '../../data/contracts';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const get = (cookie: string | undefined, path: string) =>
   app.inject({ method: 'GET', url: `/consumidores/rest/${path}`, headers: cookie ? { cookie } : {} });

@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { certificateRows } from '../../data/certificates';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 const get = (path: string, cookie: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });
 const NOW = new Date(Date.UTC(2026, 11, 30));

@@ -1,16 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IDENTITY_FAILURES_ALLOWED } from '../../data/incidents';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 import { VISIT_COOKIE } from '../../visit';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 const post = (path: string, payload: unknown, cookie = '') =>
   app.inject({ method: 'POST', url: REST + path, payload: payload as object, headers: cookie ? { cookie } : {} });

@@ -1,20 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
 import { DEMO } from '../../data/contracts';
 import { DAILY_BULK_REQUESTS, OWN_CLIENT_CODES } from '../../data/downloads-meter';
 import { readZip } from '../../data/zip';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 import { BULK_REFUSALS } from './consumo-masivo-cc';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const REST = '/consumidores/rest/consumoMasivoCC/';
 const get = (cookie: string, path: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });

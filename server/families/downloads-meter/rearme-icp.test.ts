@@ -1,18 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
 import { DEMO } from '../../data/contracts';
 import { DAILY_ICP_QUERIES, DAILY_ICP_RECONNECTIONS } from '../../data/downloads-meter';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const REST = '/consumidores/rest/';
 const post = (cookie: string, path: string) => app.inject({ method: 'POST', url: REST + path, headers: { cookie }, payload: {} });

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
 import { IDENTITY_FAILURES_ALLOWED } from '../../data/incidents';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 import { VISIT_COOKIE } from '../../visit';
 import { NO_POWER_SETTING, shapeOf } from './averias-new';
 
@@ -10,10 +10,7 @@ const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const post = (path: string, payload: unknown, cookie?: string) =>
   app.inject({ method: 'POST', url: REST + path, payload: payload as object, headers: cookie ? { cookie } : {} });

@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
-import { closeTestServers, signIn, testServer, TEST_FILES } from '../../testing';
+import { eachTestServer, signIn, TEST_FILES } from '../../testing';
 import { VISIT_COOKIE } from '../../visit';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const PNG = TEST_FILES.png;
 

@@ -1,16 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { MAX_PUSH_STATS } from '../core/push';
-import { buildServer } from '../../app';
+import { describe, expect, it } from 'vitest';
 import { METER_BUSY, METER_UNREACHABLE } from './escenario-new-online';
 import { useSignedInServer } from '../../testing';
-
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const BASE = '/consumidores/rest/escenarioNew/';
 
@@ -93,49 +83,5 @@ describe('on-line meter readings', () => {
     const { post } = await signedIn();
     const res = await post('confirmarMedicionOnLine/100/1/999', { nomEscenario: 'x', descripcion: 'y' });
     expect(res.statusCode).toBe(400);
-  });
-});
-
-describe('push statistics', () => {
-  it.each([
-    [{ codPush: '1', usuario: null, fecPush: '1700000000000', platform: 'Android' }, 200],
-    [{ codPush: '1', usuario: 'a@b.es', fecPush: 'ayer', platform: 'iOS' }, 400],
-    [{}, 400],
-  ])('records %j', async (payload, status) => {
-    const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
-    app = built.app;
-    const res = await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload });
-    expect(res.statusCode).toBe(status);
-    expect(built.ctx.state.pushStats).toHaveLength(status === 200 ? 1 : 0);
-  });
-
-  it.each([
-    ['a 5 MB push id', { codPush: 'x'.repeat(5_000_000), usuario: null, fecPush: '1700000000000', platform: 'Android' }, 413],
-    ['a long user', { codPush: '1', usuario: `${'a'.repeat(300)}@b.es`, fecPush: '1700000000000', platform: 'Android' }, 400],
-    ['a long platform', { codPush: '1', usuario: null, fecPush: '1700000000000', platform: 'A'.repeat(100) }, 400],
-  ])('refuses a record with %s', async (_name, payload, status) => {
-    const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
-    app = built.app;
-    const res = await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload });
-    expect(res.statusCode).toBe(status);
-    expect(built.ctx.state.pushStats).toHaveLength(0);
-  });
-
-  it('keeps only the four fields of a record', async () => {
-    const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
-    app = built.app;
-    const payload = { codPush: '1', usuario: 'a@b.es', fecPush: '1700000000000', platform: 'iOS', extra: 'y'.repeat(500) };
-    expect((await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload })).statusCode).toBe(200);
-    expect(built.ctx.state.pushStats).toEqual([{ codPush: '1', usuario: 'a@b.es', fecPush: '1700000000000', platform: 'iOS' }]);
-  });
-
-  it('keeps a bounded number of records, the newest', async () => {
-    const built = await buildServer({ testMode: true, staticDir: '/nonexistent' });
-    app = built.app;
-    for (let i = 0; i < MAX_PUSH_STATS + 20; i++) {
-      await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload: { codPush: String(i), usuario: null, fecPush: '1700000000000', platform: 'Android' } });
-    }
-    expect(built.ctx.state.pushStats).toHaveLength(MAX_PUSH_STATS);
-    expect(built.ctx.state.pushStats.at(-1)?.codPush).toBe(String(MAX_PUSH_STATS + 19));
   });
 });

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
-import { selectContract } from '../../data/contracts';
 import { formatDateTime, fromLocal } from '../../data/curves';
-import { closeTestServers, testServer } from '../../testing';
+import { closeTestServers, openSession, testServer } from '../../testing';
 
 const REST = '/consumidores/rest/';
 const SEVERAL = 'varios@vatelia.test';
@@ -13,8 +12,7 @@ let ctx: StandInContext;
 let cookie: string;
 
 async function signIn(user: string, code?: string) {
-  const res = await app.inject({ method: 'GET', url: `/__test/session?user=${encodeURIComponent(user)}${code ? `&code=${code}` : ''}` });
-  cookie = String(res.headers['set-cookie']).split(';')[0];
+  ({ cookie } = openSession(ctx, user, code));
 }
 
 async function get(path: string) {
@@ -27,13 +25,6 @@ const day = (d: number, m: number, y: number) => `consumoNew/obtenerDatosProducc
 
 beforeEach(async () => {
   ({ app, ctx } = await testServer());
-  app.get<{ Querystring: { user?: string; code?: string } }>('/__test/session', async (req, reply) => {
-    const session = ctx.sessions.create(req.query.user ?? SEVERAL, reply);
-    if (req.query.code) {
-      selectContract(ctx.state.contracts, session, req.query.code);
-    }
-    return { ok: true };
-  });
   ctx.control.settings.set('energy.now', '2026-06-15T10:00:00Z');
 });
 

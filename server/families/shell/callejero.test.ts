@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wellFormedIdentity } from '../../data/identity';
-import { closeTestServers, testServer } from '../../testing';
+import { eachTestServer } from '../../testing';
 import type { StandInContext } from '../../context';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const get = (path: string) => app.inject({ method: 'GET', url: REST + path });
 const post = (path: string, payload: unknown) => app.inject({ method: 'POST', url: REST + path, payload: payload as object });

@@ -1,16 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CCPP_REFUSALS } from '../../data/ccpp';
 import { DEMO } from '../../data/contracts';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 const REST = '/consumidores/rest/ccpp/';
 const read = (cookie: string) => app.inject({ method: 'GET', url: `${REST}obtenerSuscripciones/`, headers: { cookie } }).then((r) => r.json());

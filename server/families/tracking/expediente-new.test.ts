@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
 import { REQUEST_MEMBERS } from '../../data/new-supply';
-import { closeTestServers, signIn, testServer } from '../../testing';
+import { eachTestServer, signIn } from '../../testing';
 
 const REST = '/consumidores/rest/expedienteNew/';
 let app: FastifyInstance;
 let ctx: StandInContext;
 
-beforeEach(async () => {
-  ({ app, ctx } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app, ctx } = built));
 
 const get = (path: string, cookie: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });
 const post = (body: unknown, cookie: string) => app.inject({ method: 'POST', url: `${REST}altaSolicitudExpediente/`, headers: { cookie }, payload: body as object });

@@ -1,14 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeTestServers, multipartBody, signIn, testServer } from '../../testing';
+import { describe, expect, it } from 'vitest';
+import { eachTestServer, multipartBody, signIn } from '../../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(closeTestServers);
+eachTestServer((built) => ({ app } = built));
 
 const get = (path: string, cookie: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });
 const XLSX = Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(40)]);
