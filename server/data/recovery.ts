@@ -7,6 +7,18 @@ export const CODE_VALIDITY_MS = 24 * 60 * 60 * 1000;
 /** Wrong SMS codes after which a recovery or phone change is locked: a six-digit code must not be guessable. */
 export const MAX_WRONG_CODES = 5;
 
+/**
+ * Whether a typed SMS code is the one sent, counting each refusal as a wrong try: past `max` of them no
+ * code passes, not even the sent one, until a new send sets the count back to 0.
+ */
+export function sentCodeMatches(tries: { wrongCodes?: number }, typed: string, sent: string | undefined, max = MAX_WRONG_CODES): boolean {
+  const matches = (tries.wrongCodes ?? 0) < max && sent !== undefined && typed === sent;
+  if (!matches) {
+    tries.wrongCodes = (tries.wrongCodes ?? 0) + 1;
+  }
+  return matches;
+}
+
 /** The page's own password rule: 8 to 30 letters and digits with a digit, a capital and a small letter. */
 export const PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])[0-9a-zA-Z]{8,30}$/;
 

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { ACTIVATED_PASSWORD, ACTIVATION_DEMO, DAY_MS, MAX_SMS, STATE_ACTIVE, STATE_PENDING, accountByCode, adoptRegistration } from '../../data/activation';
-import { MAX_WRONG_CODES } from '../../data/recovery';
+import { sentCodeMatches } from '../../data/recovery';
 import { findUser } from '../../data/users';
 
 const BASE = `${REST_PREFIX}activacionUsuario/`;
@@ -37,8 +37,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return { success: 'false', mensaje: NO_PENDING_USER };
     }
     // Past the wrong-code limit even the right code is refused, until a new send.
-    if ((account.wrongCodes ?? 0) >= MAX_WRONG_CODES || req.params.sms !== account.sms) {
-      account.wrongCodes = (account.wrongCodes ?? 0) + 1;
+    if (!sentCodeMatches(account, req.params.sms, account.sms)) {
       return { success: 'false', mensaje: WRONG_SMS_CODE };
     }
     if (Date.now() - account.sentAt > DAY_MS) {

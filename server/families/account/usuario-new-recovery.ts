@@ -7,12 +7,12 @@ import { selectedContract } from '../../data/contracts';
 import { personalOf } from '../../data/personal';
 import {
   MAX_SMS_SENDS,
-  MAX_WRONG_CODES,
   PASSWORD_RULE,
   type RecoveryRequest,
   expired,
   maskedPhone,
   phoneChangeOf,
+  sentCodeMatches,
 } from '../../data/recovery';
 import { findUser } from '../../data/users';
 import { requireSession } from '../../session';
@@ -116,11 +116,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const body = req.body as Body;
     const request = openRequest(ctx, body?.['codUsuario']);
     const codSms = text(body?.['codSms']);
-    if (!request || !request.smsCode || request.wrongCodes >= MAX_WRONG_CODES) {
-      return { validado: 'false' };
-    }
-    if (codSms !== request.smsCode) {
-      request.wrongCodes += 1;
+    if (!request || !request.smsCode || !sentCodeMatches(request, codSms, request.smsCode)) {
       return { validado: 'false' };
     }
     request.validatedCode = codSms;
@@ -204,11 +200,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return refused;
     }
     const change = phoneChangeOf(ctx.state.recovery, code);
-    if (expired(change.createdAt) || change.wrongCodes >= MAX_WRONG_CODES) {
-      return refused;
-    }
-    if (pending.sms !== sms) {
-      change.wrongCodes += 1;
+    if (expired(change.createdAt) || !sentCodeMatches(change, sms, pending.sms)) {
       return refused;
     }
     const supply = ctx.state.recovery.pendingSupplyPhones.get(code);

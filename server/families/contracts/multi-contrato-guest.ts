@@ -3,6 +3,7 @@ import type { FamilyRegistrar, StandInContext } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { GUEST_CODE_TRIES, GUEST_SMS_SENDS, type AccessRequest, type GuestGrant } from '../../data/access-requests';
 import { contractsOf, type HolderWithoutAccount } from '../../data/contracts';
+import { sentCodeMatches } from '../../data/recovery';
 import { findUser } from '../../data/users';
 import { identityAllowed, identityFailed, TOO_MANY_ATTEMPTS } from '../../data/incidents';
 import { clientOf } from '../../visit';
@@ -92,11 +93,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return badRequest(reply);
     }
     const guest = open(cod)?.guest;
-    if (!guest || guest.phone !== phone || guest.wrongCodes >= GUEST_CODE_TRIES) {
-      return { success: 'false' };
-    }
-    if (sms !== guest.smsCode) {
-      guest.wrongCodes += 1;
+    if (!guest || guest.phone !== phone || !sentCodeMatches(guest, sms, guest.smsCode, GUEST_CODE_TRIES)) {
       return { success: 'false' };
     }
     guest.verified = true;

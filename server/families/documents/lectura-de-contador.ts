@@ -42,16 +42,28 @@ export const register: FamilyRegistrar = (app, ctx) => {
     return { success: 'true', mensaje: '', datosContador };
   });
 
-  app.post(`${BASE}verificar`, async (req, reply) => {
+  /** The supply point, its meter and the readings typed for each period; undefined once the refusal is sent. */
+  const typedReadings = (req: FastifyRequest, reply: FastifyReply, noReadings: unknown) => {
     const cups = cupsOf(ctx, req, reply);
     if (!cups) {
-      return reply.code(403).type('text/plain; charset=utf-8').send('SRV_403');
+      void reply.code(403).type('text/plain; charset=utf-8').send('SRV_403');
+      return undefined;
     }
     const meter = readingsOf(cups);
     const typed = readingsBody(req.body, meter.previous.length);
     if (!typed) {
-      return reply.code(400).send(['question', 'ERROR', 'Indica una lectura por periodo.']);
+      void reply.code(400).send(noReadings);
+      return undefined;
     }
+    return { cups, meter, typed };
+  };
+
+  app.post(`${BASE}verificar`, async (req, reply) => {
+    const reading = typedReadings(req, reply, ['question', 'ERROR', 'Indica una lectura por periodo.']);
+    if (!reading) {
+      return reply;
+    }
+    const { meter, typed } = reading;
     if (typed.some((v, i) => v < meter.previous[i])) {
       return ['question', 'ERROR', 'La lectura no puede ser inferior a la última lectura del contador.'];
     }
@@ -62,15 +74,11 @@ export const register: FamilyRegistrar = (app, ctx) => {
   });
 
   app.post(`${BASE}enviar`, async (req, reply) => {
-    const cups = cupsOf(ctx, req, reply);
-    if (!cups) {
-      return reply.code(403).type('text/plain; charset=utf-8').send('SRV_403');
+    const reading = typedReadings(req, reply, { retorno: 'KO', mensaje: 'Indica una lectura por periodo.' });
+    if (!reading) {
+      return reply;
     }
-    const meter = readingsOf(cups);
-    const typed = readingsBody(req.body, meter.previous.length);
-    if (!typed) {
-      return reply.code(400).send({ retorno: 'KO', mensaje: 'Indica una lectura por periodo.' });
-    }
+    const { cups, meter, typed } = reading;
     if (typed.some((v, i) => v < meter.previous[i])) {
       return { retorno: 'KO', mensaje: 'No hemos podido registrar la lectura: es inferior a la última del contador.' };
     }
