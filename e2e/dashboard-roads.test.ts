@@ -12,12 +12,6 @@ async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 100);
 }
 
-/** Installs the fake clock (time flowing) and starts the app again under it. */
-async function withClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.reload();
-}
-
 describe('notice carousel', () => {
   it('moves on every 5 s up to the last notice, and not while the pointer is over it', async () => {
     await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
@@ -80,7 +74,7 @@ describe('managed-client card and the app loader', () => {
     // The notice reply also switches the loader off: hold it back so only the card decides.
     await e2e.standIn.fault('dashAverias/listarMensajes', { kind: 'delay', ms: 20_000 }, 5);
     // The fake clock goes in before the app starts, so that the app's own timers run as they would.
-    const page = await openDashboard('gestor@vatelia.test', DESKTOP, { pick: pickManagedContract, before: withClock });
+    const page = await openDashboard('gestor@vatelia.test', DESKTOP, { pick: pickManagedContract, before: (p) => p.clock.install() });
     const loader = page.locator('app-loader .loader');
     const rows = page.locator('app-contract-list-module tr.client-list__row');
     const leave = async () => {

@@ -10,7 +10,7 @@ export interface DashboardOpening {
   contract?: string;
   welcome?: boolean;
   pick?: (page: Page) => Promise<void>;
-  /** Runs on the fresh page before signing in (a fake clock, routes). */
+  /** Runs on the fresh page before the app loads (a fake clock, routes, listeners). */
   before?: (page: Page) => Promise<void>;
   /** Waits for the dashboard itself; off for roads that stop at a dialog first. */
   waitForPage?: boolean;
@@ -20,10 +20,9 @@ export interface DashboardOpening {
 export function dashboardRoads(e2e: E2E) {
   /** Signs in through the login page and waits for the dashboard; with a contract, selects it and reopens it. */
   async function openDashboard(username: string, viewport = DESKTOP, options: DashboardOpening = {}): Promise<Page> {
-    const page = await e2e.open('/guest/login', viewport, { welcome: options.welcome });
+    const page = await e2e.open('/guest/login', viewport, { welcome: options.welcome, before: options.before });
     // A step that hangs names itself instead of running into the test's own time limit.
     page.setDefaultTimeout(10_000);
-    await options.before?.(page);
     await page.locator('#login-email').fill(username);
     await page.locator('#login-password').fill(PASSWORD);
     await page.locator('.login-submit').click();

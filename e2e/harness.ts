@@ -70,9 +70,15 @@ export interface E2E {
   requests: Request[];
   /**
    * Opens a fresh context (empty storage) with the given viewport; the default is a phone. The
-   * dashboard's first-visit welcome dialog is marked as seen unless `welcome` asks for it.
+   * dashboard's first-visit welcome dialog is marked as seen unless `welcome` asks for it. `before`
+   * runs on the page before it loads anything: a fake clock installed there is the one the app starts
+   * with (installed later, timers the app set before it are cleared through the fake clock and fire on).
    */
-  open(path: string, viewport?: { width: number; height: number }, options?: { welcome?: boolean }): Promise<Page>;
+  open(
+    path: string,
+    viewport?: { width: number; height: number },
+    options?: { welcome?: boolean; before?: (page: Page) => Promise<void> },
+  ): Promise<Page>;
   /**
    * Resolves once the app has had its chance to act: none of the page's requests to the stand-in
    * waits for its answer, and the page has painted a frame and gone idle without sending another.
@@ -192,6 +198,7 @@ export function useE2E(): E2E {
     });
     e2e.page.on('requestfinished', (r) => inFlight.delete(r));
     e2e.page.on('requestfailed', (r) => inFlight.delete(r));
+    await options.before?.(e2e.page);
     await e2e.page.goto(`${e2e.standIn.url}${path}`);
     return e2e.page;
   };

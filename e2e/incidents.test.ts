@@ -285,11 +285,8 @@ async function reopenAssistant(page: Page): Promise<void> {
 describe('no-power assistant', () => {
   it('on a phone: the meter check, the remote re-arm and its question only after 120 s of the page clock', async () => {
     const page = await roads.openDashboard('consumidor@vatelia.test', NARROW, {
-      // The fake clock must be there before the app starts, so the page starts again under it.
-      before: async (p) => {
-        await p.clock.install();
-        await p.reload();
-      },
+      // The fake clock must be there before the app starts.
+      before: (p) => p.clock.install(),
     });
     await e2e.standIn.setting('chat.available', true);
     await navigateInApp(page, '/home/not-light/privado');

@@ -245,10 +245,9 @@ describe('private shell: private notices', () => {
 
 describe('private shell: session life', () => {
   async function withShortSession(): Promise<Page> {
-    const page = await e2e.open('/guest/login', DESKTOP);
     await e2e.standIn.setting('sessionTotal', 25);
     await e2e.standIn.setting('sessionAviso', 10);
-    await page.clock.install();
+    const page = await e2e.open('/guest/login', DESKTOP, { before: (p) => p.clock.install() });
     await signIn(page, 'consumidor@vatelia.test');
     await page.locator('app-dashboard').waitFor();
     return page;

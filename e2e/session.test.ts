@@ -103,10 +103,9 @@ describe('keep-alive', () => {
 
 describe('inactivity dialog on a phone', () => {
   it('opens at phone size, ignores Escape, and its close icon keeps the session', async () => {
-    const page = await e2e.open('/guest/login', PHONE);
     await e2e.standIn.setting('sessionTotal', 25);
     await e2e.standIn.setting('sessionAviso', 10);
-    await page.clock.install();
+    const page = await e2e.open('/guest/login', PHONE, { before: (p) => p.clock.install() });
     await signIn(page);
     await page.clock.runFor(16_000);
     const dialog = page.locator('app-user-inactivity-logout');

@@ -230,8 +230,7 @@ describe('hardware back button and resume', () => {
     [1999, 1, 1],
     [2000, 0, 2],
   ])('on the sign-in page two presses %i ms apart: %i exits, %i notices', async (gap, exits, toasts) => {
-    const page = await e2e.open('/guest/login', PHONE);
-    await page.clock.install();
+    const page = await e2e.open('/guest/login', PHONE, { before: (p) => p.clock.install() });
     await signInPage(page);
     await page.clock.pauseAt(Date.now() + 60_000);
     await device(page, (h) => h.back());
