@@ -149,8 +149,12 @@ describe('certificates', () => {
     await expect.poll(() => amounts.count()).toBe(5);
     expect((await amounts.allTextContents()).every((t) => /^\s*\d+,\d{2} €\s*$/.test(t))).toBe(true);
     await page.locator('th.mat-column-consumption').click();
-    const values = (await page.locator('td.mat-column-consumption').allTextContents()).map((t) => Number(t.trim().replace('.', '').replace(',', '.')));
-    expect(values).toEqual([...values].sort((a, b) => a - b));
+    const values = async () => (await page.locator('td.mat-column-consumption').allTextContents()).map((t) => Number(t.trim().replace('.', '').replace(',', '.')));
+    // The table is drawn sorted a frame after the click.
+    await expect.poll(async () => {
+      const shown = await values();
+      return shown.every((v, i) => i === 0 || shown[i - 1] <= v);
+    }).toBe(true);
     await page.locator('#certificate-search').pressSequentially(' RECTIFICATIVA ');
     await expect.poll(async () => (await page.locator('td.mat-column-type').allTextContents()).every((t) => t.trim() === 'Rectificativa')).toBe(true);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar PDF' }).click()]);

@@ -149,8 +149,8 @@ describe('connections history', () => {
     const page = await openAs('/home/personal-area/connections-history', DESKTOP);
     await expect.poll(() => page.locator('tr.history-row').count()).toBe(7);
     await page.getByRole('columnheader', { name: 'Resultado' }).click();
-    const codes = await page.locator('td.history-result').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-code')));
-    expect(codes[0]).toBe('B');
+    const codes = () => page.locator('td.history-result').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-code')));
+    await expect.poll(async () => (await codes())[0]).toBe('B');
   });
 
   it('folds rows out on a phone', async () => {
