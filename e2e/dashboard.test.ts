@@ -325,7 +325,8 @@ describe('managed-client cards', () => {
     await expect.poll(() => rows.count(), { timeout: 8000 }).toBeGreaterThanOrEqual(10);
     await page.locator('app-contract-list-module .infinite-scroll-anchor').scrollIntoViewIfNeeded();
     await expect.poll(() => rows.count()).toBe(12);
-    expect(await page.locator('app-pending-contract-list-module .client-list__phone-row--pending').count()).toBe(2);
+    // The pending list is a card of its own, drawn when its own answer comes.
+    await expect.poll(() => page.locator('app-pending-contract-list-module .client-list__phone-row--pending').count()).toBe(2);
   });
 });
 
