@@ -216,6 +216,23 @@ describe('large charts as drawn', () => {
         expect([later[i]!.rotation, later[i]!.alignValue, later[i]!.xy, later[i]!.visibility]).toEqual([every[i]!.rotation, every[i]!.alignValue, every[i]!.xy, every[i]!.visibility]);
       }
       expect(made().length).toBeGreaterThan(first.length);
+      // Columns likewise: those near the view are drawn, the scroll brings the others, each tracked by the pointer.
+      type Column = { graphic?: { element: Element & { point?: unknown } } };
+      const columns = (scrolled.chart.series[0] as unknown as { points: Column[] }).points;
+      const drawnColumns = columns.filter((p) => p.graphic);
+      expect(drawnColumns.length).toBeLessThan(40);
+      for (const i of [...near, 0, 5]) {
+        expect(columns[i].graphic?.element.point).toBe(columns[i]);
+      }
+      expect(columns[140].graphic).toBeUndefined();
+      // A column the keyboard picks is drawn to take the focus.
+      (columns[140] as unknown as { highlight(): void }).highlight();
+      expect(columns[140].graphic?.element.point).toBe(columns[140]);
+      const path = (p: Column) => p.graphic?.element.getAttribute('d');
+      const allColumns = (all.chart.series[0] as unknown as { points: Column[] }).points;
+      for (const i of [...near, 0, 140]) {
+        expect(path(columns[i])).toBe(path(allColumns[i]));
+      }
       all.done();
       scrolled.done();
     });

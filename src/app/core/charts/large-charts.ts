@@ -46,6 +46,7 @@ interface ScrolledChartLike {
   renderer?: { forExport?: boolean };
   scrollablePlotArea?: { scrollingContainer?: HTMLElement };
   xAxis?: ScrolledAxisLike[];
+  series?: ScrolledSeriesLike[];
   deferredLabelsFollowScroll?: boolean;
 }
 
@@ -76,6 +77,8 @@ export interface LargeChartFacilityLike {
   Axis: unknown;
   Chart: unknown;
   Tick: { prototype: object };
+  Point?: { prototype: object };
+  seriesTypes?: { column?: { prototype: object } };
   SVGElement: { prototype: object };
 }
 
@@ -151,6 +154,57 @@ function tickNearView(axis: ScrolledAxisLike, pos: number): boolean {
   return nearView(x, scrolled, chart.chartWidth);
 }
 
+interface DeferredPointLike {
+  plotX?: number;
+  graphic?: unknown;
+  /** The column waits until the scroll brings it near the view. */
+  graphicDeferred?: boolean;
+}
+
+interface ScrolledSeriesLike {
+  type?: string;
+  options?: Options;
+  chart: ScrolledChartLike;
+  xAxis?: { horiz?: boolean };
+  points: DeferredPointLike[];
+  condemnedPoints?: DeferredPointLike[];
+  drawPoints(points?: DeferredPointLike[]): void;
+  drawTracker?(points?: DeferredPointLike[]): void;
+}
+
+function defersColumns(series: ScrolledSeriesLike): boolean {
+  const chart = series.chart;
+  return (
+    series.type === 'column' &&
+    !!series.xAxis?.horiz &&
+    !chart.inverted &&
+    !chart.renderer?.forExport &&
+    (chart.scrollablePixelsX ?? 0) > 0 &&
+    series.points.length >= DEFERRED_LABELS_FROM
+  );
+}
+
+function pointNearView(series: ScrolledSeriesLike, point: DeferredPointLike): boolean {
+  const chart = series.chart;
+  if (typeof point.plotX !== 'number') {
+    return true;
+  }
+  const start = (chart.scrollablePixelsX ?? 0) * (chart.options['chart']?.['scrollablePlotArea']?.['scrollPositionX'] ?? 0);
+  const scrolled = chart.scrollablePlotArea?.scrollingContainer?.scrollLeft ?? start;
+  return nearView((chart.plotLeft ?? 0) + point.plotX, scrolled, chart.chartWidth);
+}
+
+/** Draws waiting columns, with their pointer tracking, as the series draws its others. */
+function drawColumns(series: ScrolledSeriesLike, points: DeferredPointLike[]): void {
+  for (const point of points) {
+    point.graphicDeferred = false;
+  }
+  series.drawPoints(points);
+  if (series.options?.['enableMouseTracking']) {
+    series.drawTracker?.(points);
+  }
+}
+
 /** Makes the waiting labels that the scroll brought near the view, laid out as the axis lays out its others. */
 function makeLabelsNearView(chart: ScrolledChartLike): void {
   for (const axis of chart.xAxis ?? []) {
@@ -175,6 +229,18 @@ function makeLabelsNearView(chart: ScrolledChartLike): void {
   }
 }
 
+/** Draws the waiting columns that the scroll brought near the view. */
+function drawColumnsNearView(chart: ScrolledChartLike): void {
+  for (const series of chart.series ?? []) {
+    if (defersColumns(series)) {
+      const near = series.points.filter((p) => p.graphicDeferred && pointNearView(series, p));
+      if (near.length) {
+        drawColumns(series, near);
+      }
+    }
+  }
+}
+
 /** Once a chart's plot scrolls, makes what comes near the view at most once a frame as it scrolls. */
 function followScroll(chart: ScrolledChartLike): void {
   const box = chart.scrollablePlotArea?.scrollingContainer;
@@ -193,6 +259,7 @@ function followScroll(chart: ScrolledChartLike): void {
           // A destroyed chart has no axes left.
           if (chart.xAxis) {
             makeLabelsNearView(chart);
+            drawColumnsNearView(chart);
           }
         });
       }
@@ -272,6 +339,34 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
     }
     return proceed.apply(this, args);
   });
+  // The same for the columns of such a plot: those far from the view are drawn as the scroll brings
+  // them near, or when the keyboard picks one; the rest of the series (its points, stacks, tooltips)
+  // is made as before.
+  const column = facility.seriesTypes?.column?.prototype;
+  if (column) {
+    facility.wrap(column, 'drawPoints', function (this: ScrolledSeriesLike, proceed, points) {
+      if (points || !defersColumns(this)) {
+        return proceed.call(this, points);
+      }
+      const drawn: DeferredPointLike[] = [];
+      for (const point of this.points.concat(this.condemnedPoints ?? [])) {
+        point.graphicDeferred = !point.graphic && !pointNearView(this, point);
+        if (!point.graphicDeferred) {
+          drawn.push(point);
+        }
+      }
+      return proceed.call(this, drawn);
+    });
+  }
+  const point = facility.Point?.prototype as { highlight?: unknown } | undefined;
+  if (point && typeof point.highlight === 'function') {
+    facility.wrap(point, 'highlight', function (this: DeferredPointLike & { series: ScrolledSeriesLike }, proceed, ...args) {
+      if (this.graphicDeferred) {
+        drawColumns(this.series, [this]);
+      }
+      return proceed.apply(this, args);
+    });
+  }
   // Responsive rules apply at the end of the first drawing, with a second, full drawing. Applied once
   // axes and series exist but nothing is drawn yet, the one drawing shows them and the end finds them in force.
   facility.addEvent(facility.Chart, 'beforeRender', function (this: ChartRulesLike) {
