@@ -27,12 +27,13 @@ function fakeFacility() {
 @Component({
   imports: [ChartModule],
   changeDetection: ChangeDetectionStrategy.Eager,
-  template: `@if (shown) {<app-chart [chartData]="chart" [isLoading]="loading" [isOpenedInModal]="modal"></app-chart>}`,
+  template: `@if (shown) {<app-chart [chartData]="chart" [isLoading]="loading" [isOpenedInModal]="modal" [holdsHeight]="holds"></app-chart>}`,
 })
 class ChartHost {
   chart?: ChartObject;
   loading = false;
   modal = false;
+  holds = false;
   shown = true;
 }
 
@@ -56,6 +57,26 @@ async function chartHost() {
 }
 
 describe('chart host', () => {
+  it.each([
+    ['that asks for it', true, '250px'],
+    ['that lays out by drawn heights', false, ''],
+  ])('a host %s keeps the drawing\'s height from its options while the facility loads, and leaves it to the drawn chart', async (_case, holds, held) => {
+    const { facility } = fakeFacility();
+    let loaded!: () => void;
+    const loading = new Promise<typeof facility>((resolve) => (loaded = () => resolve(facility)));
+    TestBed.configureTestingModule({ imports: [ChartHost, TranslateModule.forRoot()], providers: [{ provide: CHART_FACILITY, useValue: () => loading }] });
+    const fixture = TestBed.createComponent(ChartHost);
+    fixture.componentInstance.holds = holds;
+    fixture.componentInstance.chart = new ChartObject({ chart: { height: 250 }, series: [{ data: [1] }] });
+    fixture.detectChanges();
+    const area = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.chart')!;
+    expect(facility.chart).not.toHaveBeenCalled();
+    expect(area.style.minHeight).toBe(held);
+    loaded();
+    await vi.waitFor(() => expect(facility.chart).toHaveBeenCalledTimes(1));
+    expect(area.style.minHeight).toBe('');
+  });
+
   it('hides the drawn chart behind the loader and shows the same chart again without drawing it anew', async () => {
     const { host, facility, drawn, render, el } = await chartHost();
     host.chart = new ChartObject({ series: [{ data: [1] }] });

@@ -53,6 +53,8 @@ export class ChartComponent implements OnChanges, OnDestroy {
   @Input() chartData?: ChartObject;
   @Input() isLoading = false;
   @Input() isOpenedInModal = false;
+  /** Keep the height the options give until the chart is drawn (pages whose drawn height is that one). */
+  @Input() holdsHeight = false;
 
   @ViewChild('area', { static: true }) area!: ElementRef<HTMLElement>;
 
@@ -73,6 +75,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
   private async draw(target: ChartObject | undefined): Promise<void> {
     const turn = ++this.drawing;
     this.release();
+    this.holdPlace(target);
     if (!target) {
       return;
     }
@@ -83,12 +86,23 @@ export class ChartComponent implements OnChanges, OnDestroy {
     this.zone.runOutsideAngular(() => {
       target.ref = facility.chart(this.area.nativeElement, this.described(withThemeColours(target.options)));
     });
+    // Drawn, the chart's own box gives the height.
+    this.area.nativeElement.style.minHeight = '';
     // The facility names the drawing after its (empty) title once loaded: the summary goes on after that.
     this.describe(target.ref as DescribedChart | undefined);
     this.drawn = target;
     if (target.ref) {
       target.onDrawn?.(target.ref);
     }
+  }
+
+  /**
+   * Until the facility has loaded and drawn the chart, the area of a host that asks for it keeps the
+   * height the options give, so that what follows the chart does not move down when it is drawn.
+   */
+  private holdPlace(target: ChartObject | undefined): void {
+    const height = (target?.options as { chart?: { height?: unknown } } | undefined)?.chart?.height;
+    this.area.nativeElement.style.minHeight = typeof height === 'number' && this.holdsHeight ? `${height}px` : '';
   }
 
   /** The options with a render handler that keeps the chart's text alternative in step with its data. */
