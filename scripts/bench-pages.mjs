@@ -113,6 +113,12 @@ const SHAPE = () =>
         return { type, points };
       })
       .filter((s) => s.points > 0);
+    // Columns far from a scrolled plot's view are drawn later: the chart's text alternative, which names
+    // each shown series with its number of values, gives the floor the points the series hold.
+    const held = [...(c.querySelector('svg[role="img"]')?.getAttribute('aria-label') ?? '').matchAll(/: (\d+) valores/g)].map((m) => Number(m[1]));
+    if (scrolling && held.length === series.length) {
+      series.forEach((s, i) => (s.points = Math.max(s.points, held[i])));
+    }
     const labels = Array.from(c.querySelectorAll('.highcharts-xaxis-labels text')).map((t) => t.textContent ?? '');
     const points = Math.max(0, ...series.map((s) => s.points));
     // A scrolled plot makes the labels far from the view later: the floor labels every point with
