@@ -43,6 +43,10 @@ describe('user simulation', () => {
     // The simulated user's own area: the session is kept and its supply point is read again.
     await expect.poll(() => sent('detalleCto/cupsCabecera/').length).toBeGreaterThan(0);
     expect(await page.evaluate(() => fetch('/consumidores/rest/detalleCto/cupsCabecera/').then((r) => r.json()))).toMatchObject({ cups: 'ES0031000002000001QV0F' });
+    // The simulated user's contract page is shown before the test moves on: a move made while the
+    // app's own navigation there is still under way races it.
+    await page.waitForURL('**/home/contract/contractData');
+    await e2e.settled(page);
 
     await navigateInApp(page, '/home/admin/adminManagement');
     const end = page.getByRole('button', { name: 'Finalizar simulación' });

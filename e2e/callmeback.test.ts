@@ -121,7 +121,8 @@ describe('call-me-back', () => {
     await page.locator('.cmb__continue').click();
     await page.getByText('Te llamaremos lo antes posible dentro del horario elegido.').waitFor();
     await page.waitForURL('**/home/callmeback/timeconfirm');
-    expect(await page.locator('.cmb__info').textContent()).toContain('entre las 09:00 y las 11:00');
+    // The page is drawn a frame after its address changes.
+    await expect.poll(() => page.locator('.cmb__info').textContent()).toContain('entre las 09:00 y las 11:00');
 
     await e2e.standIn.setting('callmeback.codes', { crear: '04', pendiente: '00' });
     await navigateInApp(page, '/home/callmeback');
@@ -236,7 +237,7 @@ describe('call-me-back', () => {
     await navigateInApp(page, '/home/callmeback');
     await page.locator('.cmb__later').click();
     await page.waitForURL('**/home/callmeback/alreadyscheduled');
-    expect(await page.locator('.cmb__info').textContent()).toContain('entre las 10:00 y las 12:00');
+    await expect.poll(() => page.locator('.cmb__info').textContent()).toContain('entre las 10:00 y las 12:00');
 
     await page.locator('.cmb__edit').click();
     await page.waitForURL('**/home/callmeback/choosetime');

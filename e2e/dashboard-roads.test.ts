@@ -220,9 +220,7 @@ describe('consumption history of a self-consumption contract', () => {
 });
 
 describe('consumption history on a resize', () => {
-  // Held back while zone.js drives change detection: after the resize the page floods with rxjs's
-  // "executing a cancelled action" until it stops answering; without the zone it passes.
-  it.skip('gives the bars and the donut the sizes of the new width class', async () => {
+  it('gives the bars and the donut the sizes of the new width class', async () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');

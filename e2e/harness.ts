@@ -255,8 +255,12 @@ async function settled(page: Page): Promise<void> {
 
 /** The critical and serious findings of axe on the page as it stands. */
 export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
-  // A test that paused the page's clock is done with it: the wait and axe need the page's timers.
-  await page.clock.resume();
+  // A test that paused the page's clock is done with it: the wait and axe need the page's timers. Only a
+  // clock the test installed: resuming installs one, and a timer the page set before then and clears
+  // after keeps running (rxjs then throws "executing a cancelled action").
+  if (!(await page.evaluate(() => String(setInterval).includes('[native code]')))) {
+    await page.clock.resume();
+  }
   await settled(page);
   // Evaluated rather than added as a script tag: the app's Content-Security-Policy allows no inline script.
   if (!(await page.evaluate(() => 'axe' in window))) {

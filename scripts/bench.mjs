@@ -110,15 +110,15 @@ class AppComponent {}`;
   const FLOOR_COMPONENT = `@Component({ selector: 'app-root', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '@if (ready) {<main class="bare-page"><h1>Vatelia</h1></main>}' })
 class AppComponent {
   ready = false;
-  constructor(zone: NgZone) {
+  constructor(cdr: ChangeDetectorRef) {
     ${AWAIT_START_UP_REQUESTS}
   }
 }`;
   return buildBare(startUpRequests ? 'bench-bare-requests' : 'bench-bare', `
-import { ChangeDetectionStrategy, Component, NgModule, NgZone, provideZoneChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 ${startUpRequests ? FLOOR_COMPONENT : BARE_COMPONENT}
-@NgModule({ declarations: [AppComponent], imports: [BrowserModule], providers: [provideZoneChangeDetection({ eventCoalescing: true })], bootstrap: [AppComponent] })
+@NgModule({ declarations: [AppComponent], imports: [BrowserModule], providers: [provideZonelessChangeDetection()], bootstrap: [AppComponent] })
 class AppModule {}
 platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));
 `);

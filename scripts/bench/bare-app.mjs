@@ -6,12 +6,15 @@ import { root, run } from '../ensure.mjs';
 
 /**
  * What a bare app runs to wait, as the app's start-up must, for the front parameters and then the
- * texts, one after the other; it then sets `ready` inside `zone`.
+ * texts, one after the other; it then sets `ready` and marks the view through `cdr`.
  */
 export const AWAIT_START_UP_REQUESTS = `fetch('/consumidores/rest/servicios/obtenerParametrosFront/')
       .then(() => fetch('/consumidores/rest/i18n/get/es'))
       .then((r) => r.json())
-      .then(() => zone.run(() => (this.ready = true)));`;
+      .then(() => {
+        this.ready = true;
+        cdr.markForCheck();
+      });`;
 
 export function buildBareApp(name, main) {
   const dir = join(root, 'tmp', name);
@@ -27,7 +30,7 @@ export function buildBareApp(name, main) {
     version: 1,
     projects: { bare: { projectType: 'application', root: '', sourceRoot: 'src', architect: { build: {
       builder: '@angular/build:application',
-      options: { browser: 'src/main.ts', index: 'src/index.html', polyfills: ['zone.js'], tsConfig: 'tsconfig.json', outputPath: 'dist' },
+      options: { browser: 'src/main.ts', index: 'src/index.html', tsConfig: 'tsconfig.json', outputPath: 'dist' },
       configurations: { production: { outputHashing: 'all' } },
       defaultConfiguration: 'production',
     } } } },

@@ -5,7 +5,7 @@
 import { AWAIT_START_UP_REQUESTS, buildBareApp } from './bare-app.mjs';
 
 const MAIN = `
-import { ChangeDetectionStrategy, Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { ReactiveFormsModule, FormBuilder, Validators } from '@angular/forms';
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
@@ -15,7 +15,6 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslateModule } from '@ngx-translate/core';
-import { NgZone, inject } from '@angular/core';
 
 // Eager change detection, as the app's own components have it.
 @Component({
@@ -34,7 +33,7 @@ class LoginComponent {
   readonly form = inject(FormBuilder).nonNullable.group({ email: ['', Validators.required], password: ['', Validators.required], remember: [false] });
   ready = false;
   constructor() {
-    const zone = inject(NgZone);
+    const cdr = inject(ChangeDetectorRef);
     ${AWAIT_START_UP_REQUESTS}
   }
 }
@@ -45,7 +44,7 @@ class AppComponent {}
 @NgModule({
   declarations: [AppComponent, LoginComponent],
   imports: [BrowserModule, ReactiveFormsModule, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule, TranslateModule.forRoot(), RouterModule.forRoot([{ path: '**', component: LoginComponent }])],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideHttpClient()],
+  providers: [provideZonelessChangeDetection(), provideHttpClient()],
   bootstrap: [AppComponent],
 })
 class AppModule {}

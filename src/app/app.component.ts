@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, DestroyRef, NgZone, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, HostListener, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,12 +29,12 @@ export const KEYS_CLEARED_AT_START = ['endedSession', 'gestor', 'emailGestor', '
   templateUrl: './app.component.html',
 })
 export class AppComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   // Created first, so the sign-in state has read any stored credentials before the stores are emptied.
   private readonly auth = inject(AuthenticationService);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly zone = inject(NgZone);
   private readonly overlays = inject(OverlayLoader);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -62,7 +62,10 @@ export class AppComponent implements OnInit {
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.restartTabbing());
+      .subscribe(() => {
+        this.restartTabbing();
+        this.cdr.markForCheck();
+      });
   }
 
   /**
@@ -81,6 +84,15 @@ export class AppComponent implements OnInit {
     top.tabIndex = -1;
     top.addEventListener('blur', () => top.removeAttribute('tabindex'), { once: true });
     top.focus({ preventScroll: true });
+  }
+
+  /**
+   * The width classes are worked out at each read and nothing else follows the window: a resize,
+   * heard here, has every view checked again, as on any other event.
+   */
+  @HostListener('window:resize')
+  onResize(): void {
+    // Nothing to do: the listener alone schedules the check.
   }
 
   /** The skip link: focus moves to the shown area's main landmark, past the bars and the side menu. */
@@ -111,7 +123,10 @@ export class AppComponent implements OnInit {
     }
     this.session.set(RELOAD_INIT_KEY, startAddress);
     this.textLinks.install();
-    this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());
+    this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      void this.onResume();
+      this.cdr.markForCheck();
+    });
     void this.bridge.ready().then(() =>
       this.parametros
         .loadAppConfigOffline()
@@ -119,6 +134,7 @@ export class AppComponent implements OnInit {
         .subscribe((offline) => {
           this.offlineReady = offline;
           this.continueApp();
+          this.cdr.markForCheck();
         }),
     );
   }
@@ -129,12 +145,13 @@ export class AppComponent implements OnInit {
     this.orientation.lock('portrait').catch((e: unknown) => console.error(e));
     this.keyboard.visibility.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((shown) => {
       this.document.body.classList.toggle('keyboard-is-open', shown);
+      this.cdr.markForCheck();
     });
     this.init();
   }
 
   backButtonEvent(): void {
-    const unregister = this.bridge.registerBackButton(BACK_BUTTON_PRIORITY, () => this.zone.run(() => this.onBack()));
+    const unregister = this.bridge.registerBackButton(BACK_BUTTON_PRIORITY, () => this.onBack());
     this.destroyRef.onDestroy(unregister);
   }
 
@@ -158,7 +175,10 @@ export class AppComponent implements OnInit {
         filter((signedOut) => signedOut),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.overlays.closeAllDialogs());
+      .subscribe(() => {
+        this.overlays.closeAllDialogs();
+        this.cdr.markForCheck();
+      });
   }
 
   private firstNavigationSettled(): Promise<void> {
@@ -166,7 +186,10 @@ export class AppComponent implements OnInit {
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      this.router.events.pipe(filter(isFinalNavigationEvent), take(1)).subscribe(() => resolve());
+      this.router.events.pipe(filter(isFinalNavigationEvent), take(1)).subscribe(() => {
+        resolve();
+        this.cdr.markForCheck();
+      });
     });
   }
 
@@ -203,12 +226,10 @@ export class AppComponent implements OnInit {
 
   private async onResume(): Promise<void> {
     const lastSession = await this.deviceStore.get('lastSession');
-    this.zone.run(() => {
-      if (sessionEndedOnResume(lastSession, Date.now())) {
-        this.persistent.set('endedSession', 'true');
-        void this.router.navigateByUrl('/guest');
-      }
-    });
+    if (sessionEndedOnResume(lastSession, Date.now())) {
+      this.persistent.set('endedSession', 'true');
+      void this.router.navigateByUrl('/guest');
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 import { TitleStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
-import { LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { LOCALE_ID, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { TranslateModule, TranslateService, provideTranslateLoader } from '@ngx-translate/core';
@@ -34,7 +34,7 @@ import { provideServiceWorker } from './core/start-up/service-worker';
     TranslateModule.forRoot({ loader: provideTranslateLoader(ServerTranslateLoader) }),
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideServiceWorker('ngsw-worker.js', environment.production),
     provideHttpClient(withXhr(), withInterceptorsFromDi()),
     // Last of the three interceptors: the core module provides the first two.

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -27,6 +27,7 @@ import { firstPendingUser } from './activation-rules';
   styleUrls: ['./code-page.scss'],
 })
 export class ActivationCodePage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -67,13 +68,22 @@ export class ActivationCodePage implements OnInit {
     const { email, dni } = this.activationcodeEmailAndDni.controls;
     merge(email.valueChanges, dni.valueChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.showCaptcha = email.valid && dni.valid && this.captchaActivated && !this.isApp));
+      .subscribe(() => {
+        this.showCaptcha = email.valid && dni.valid && this.captchaActivated && !this.isApp;
+        this.cdr.markForCheck();
+      });
     this.userService
       .comprobarActivacionCaptcha()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => (this.captchaActivated = reply?.['success'] === 'SI'),
-        error: (e: unknown) => this.notifications.error(failureText(e) ?? 'COMMON.ERROR'),
+        next: (reply) => {
+          this.captchaActivated = reply?.['success'] === 'SI';
+          this.cdr.markForCheck();
+        },
+        error: (e: unknown) => {
+          this.notifications.error(failureText(e) ?? 'COMMON.ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -122,6 +132,7 @@ export class ActivationCodePage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (users) => {
+          this.cdr.markForCheck();
           this.done();
           const refusal = refusalOf(users);
           if (refusal !== undefined) {
@@ -137,6 +148,7 @@ export class ActivationCodePage implements OnInit {
           this.done();
           const text = failureText(e);
           this.msgError = text ? this.translate.instant(text) : this.translate.instant('COMMON.ERROR');
+          this.cdr.markForCheck();
         },
       });
   }

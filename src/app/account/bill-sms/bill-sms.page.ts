@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
@@ -19,6 +19,7 @@ import type { BillSendReply } from './bill-sms-replies';
   styleUrls: ['../activation/code-page.scss', './bill-sms.page.scss'],
 })
 export class BillSMSPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -55,6 +56,7 @@ export class BillSMSPage implements OnInit {
         this.topBar.setTitle(title);
         this.topBar.setBackRoute(this.loginPage);
         this.topBar.setHiddenTopBar(false);
+        this.cdr.markForCheck();
       });
     const params = this.route.snapshot.queryParams;
     if (Object.keys(params).length === 0) {
@@ -75,7 +77,10 @@ export class BillSMSPage implements OnInit {
       .reenviarCodigoSms(this.codActivacion)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.onSent(reply),
+        next: (reply) => {
+          this.onSent(reply);
+          this.cdr.markForCheck();
+        },
         // A failed request shows nothing; the resend link stays.
         error: () => undefined,
       });
@@ -109,8 +114,12 @@ export class BillSMSPage implements OnInit {
           } else {
             this.msgError = this.translate.instant('PASSREC.WRONGCODE');
           }
+          this.cdr.markForCheck();
         },
-        error: () => (this.checking = false),
+        error: () => {
+          this.checking = false;
+          this.cdr.markForCheck();
+        },
       });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -33,6 +33,7 @@ export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
   styleUrl: './forgotpassword.page.scss',
 })
 export class ForgotpasswordPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -77,6 +78,7 @@ export class ForgotpasswordPage implements OnInit {
         this.topBar.setHiddenTopBar(false);
         this.topBar.setHiddenBackButton(false);
         this.topBar.setBackRoute('/guest/login');
+        this.cdr.markForCheck();
       });
     this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
     this.buildForm();
@@ -89,8 +91,12 @@ export class ForgotpasswordPage implements OnInit {
             this.captchaActivated = true;
             this.showCaptcha = !this.isApp;
           }
+          this.cdr.markForCheck();
         },
-        error: (err: unknown) => this.notifications.error(failureText(err)),
+        error: (err: unknown) => {
+          this.notifications.error(failureText(err));
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -107,6 +113,7 @@ export class ForgotpasswordPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.showCaptcha = nif.valid && email.valid && this.captchaActivated && !this.isApp;
+        this.cdr.markForCheck();
       });
   }
 
@@ -168,8 +175,12 @@ export class ForgotpasswordPage implements OnInit {
             this.datosOk = false;
             this.msgError = replyMessage(reply);
           }
+          this.cdr.markForCheck();
         },
-        error: () => (this.msgError = this.translate.instant(RECEIVE_ERROR_KEY)),
+        error: () => {
+          this.msgError = this.translate.instant(RECEIVE_ERROR_KEY);
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -187,8 +198,14 @@ export class ForgotpasswordPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) => this.recoveryAnswered(reply),
-        error: () => (this.msgError = this.translate.instant(RECEIVE_ERROR_KEY)),
+        next: (reply) => {
+          this.recoveryAnswered(reply);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.msgError = this.translate.instant(RECEIVE_ERROR_KEY);
+          this.cdr.markForCheck();
+        },
       });
   }
 

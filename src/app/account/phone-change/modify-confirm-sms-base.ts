@@ -1,4 +1,4 @@
-import { Directive, DestroyRef, OnInit, inject } from '@angular/core';
+import { Directive, DestroyRef, OnInit, inject, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -16,6 +16,7 @@ import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } fr
  */
 @Directive()
 export abstract class ModifyConfirmSmsBase implements OnInit {
+  private readonly view = inject(ChangeDetectorRef);
   protected readonly fb = inject(FormBuilder);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
@@ -64,14 +65,21 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
         this.pageTitle = this.translate.instant('PHONECHANGE.TITLE');
         this.topBar.setPageProgress(100);
         this.topBar.setHiddenTopBar(false);
+        this.view.markForCheck();
       });
     // The switch's answer is not used: the first send only waits for it.
     this.userService
       .comprobarActivacionCaptcha()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.send(true),
-        error: () => this.notifications.error('COMMON.CAPCHAERROR'),
+        next: () => {
+          this.send(true);
+          this.view.markForCheck();
+        },
+        error: () => {
+          this.notifications.error('COMMON.CAPCHAERROR');
+          this.view.markForCheck();
+        },
       });
   }
 
@@ -98,8 +106,12 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
           } else {
             this.notifications.error(outcome.message || 'COMMON.ERROR');
           }
+          this.view.markForCheck();
         },
-        error: () => this.notifications.error('COMMON.ERROR'),
+        error: () => {
+          this.notifications.error('COMMON.ERROR');
+          this.view.markForCheck();
+        },
       });
   }
 
@@ -119,11 +131,13 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
           } else {
             this.msgError = message;
           }
+          this.view.markForCheck();
         },
         // No reply at all: the failure is all there is to tell.
         error: () => {
           this.confirming = false;
           this.msgError = this.translate.instant('COMMON.ERROR');
+          this.view.markForCheck();
         },
       });
   }

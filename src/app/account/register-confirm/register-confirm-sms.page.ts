@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -26,6 +26,7 @@ const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invita
   styleUrls: ['../activation/code-page.scss'],
 })
 export class RegisterConfirmSMSPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -98,8 +99,14 @@ export class RegisterConfirmSMSPage implements OnInit {
       .comprobarActivacionCaptcha()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.firstSend(),
-        error: () => this.notifications.error('COMMON.CAPCHAERROR'),
+        next: () => {
+          this.firstSend();
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.notifications.error('COMMON.CAPCHAERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -121,8 +128,12 @@ export class RegisterConfirmSMSPage implements OnInit {
         next: (reply) => {
           this.notifications.isLoading(false);
           this.onSent(reply, first);
+          this.cdr.markForCheck();
         },
-        error: () => this.notifications.error(first ? 'COMMON.ERROR' : 'ERROR'),
+        error: () => {
+          this.notifications.error(first ? 'COMMON.ERROR' : 'ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -152,6 +163,7 @@ export class RegisterConfirmSMSPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           this.activating = false;
           this.notifications.isLoading(false);
           if (reply?.['success'] === 'true') {
@@ -172,6 +184,7 @@ export class RegisterConfirmSMSPage implements OnInit {
           this.notifications.isLoading(false);
           this.msgError = this.translate.instant('COMMON.ERROR');
           this.registerEvent('Error_activacion');
+          this.cdr.markForCheck();
         },
       });
   }

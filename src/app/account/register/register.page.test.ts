@@ -53,6 +53,7 @@ describe('registration start page', { timeout: 20000 }, () => {
   it('at phone width each choice card unfolds its own list', () => {
     const { fixture } = create({});
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const lists = () => ['customer', 'guest'].map((kind) => el.querySelectorAll(`.register-card-${kind} .register-card-list li`).length);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -28,6 +28,7 @@ const REGISTER = '/guest/register';
   styleUrl: './register.page.scss',
 })
 export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder);
@@ -111,6 +112,7 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
     });
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.showView(params.get('start') === 'false');
+      this.cdr.markForCheck();
     });
   }
 
@@ -253,10 +255,12 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
             } else {
               this.msgError = String(reply?.['error'] ?? '');
             }
+            this.cdr.markForCheck();
           },
           error: (err: unknown) => {
             this.notifications.isLoading(false);
             this.notifications.error(failureText(err));
+            this.cdr.markForCheck();
           },
         });
       return;
@@ -311,6 +315,7 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
           this.invitado = text;
           this.pageTitle = text;
           this.topBar.setTitle(text);
+          this.cdr.markForCheck();
         });
     }
   }
@@ -322,6 +327,7 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
       .subscribe((text: string) => {
         this.pageTitle = text;
         this.topBar.setTitle(text);
+        this.cdr.markForCheck();
       });
   }
 }

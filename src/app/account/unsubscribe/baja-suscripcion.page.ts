@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -18,6 +18,7 @@ import { campaignOf, linkValue, questionWithAddress } from './opt-out-rules';
   styleUrl: './baja-suscripcion.page.scss',
 })
 export class BajaSuscripcionPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -78,11 +79,13 @@ export class BajaSuscripcionPage implements OnInit {
           this.notifications.isLoading(false);
           this.text = String(reply?.resultado ?? '');
           this.step = 1;
+          this.cdr.markForCheck();
         },
         error: () => {
           this.sending = false;
           this.notifications.isLoading(false);
           this.error();
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -16,6 +16,7 @@ import { chooserOptions } from './chooser-options';
   styleUrl: './paso-uno-fin.page.scss',
 })
 export class PasoUnoFinPrivatePage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly topBar = inject(TopBarService);
 
@@ -26,7 +27,10 @@ export class PasoUnoFinPrivatePage implements OnInit {
     inject(TranslateService)
       .get('QUERIES.HOWCANWEHELP')
       .pipe(take(1))
-      .subscribe((text: string) => this.topBar.setBackTitle(text));
+      .subscribe((text: string) => {
+        this.topBar.setBackTitle(text);
+        this.cdr.markForCheck();
+      });
   }
 
   ngOnInit(): void {

@@ -111,6 +111,7 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
         relinkClaimCalendars(this.fecInicio, this.fecFin, this.openedAt);
         this.reclamComplete.get('fechaInicio')?.setValue(claimDayText(this.fecInicio.selectedValueByDay));
         this.reclamComplete.get('fechaFin')?.setValue(claimDayText(this.fecFin.selectedValueByDay));
+        this.view.markForCheck();
       });
   }
 
@@ -178,7 +179,10 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
       .getPDFPlantillaReclam(true, 'REC_PS')
       .pipe(take(1))
       .subscribe({
-        next: (bytes) => this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf'),
+        next: (bytes) => {
+          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
+          this.view.markForCheck();
+        },
         // A failed download shows nothing.
         error: () => undefined,
       });

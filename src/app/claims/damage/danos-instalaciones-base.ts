@@ -166,7 +166,10 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   checkIsStreetAvailable(): void {
     timer(LIST_HIDE_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.isStreetAvailable = false));
+      .subscribe(() => {
+        this.isStreetAvailable = false;
+        this.directoryView.markForCheck();
+      });
   }
 
   setStreet(entry: DirectoryEntry): void {
@@ -200,7 +203,10 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   checkIsPortalAvailable(): void {
     timer(LIST_HIDE_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.isPortalAvailable = false));
+      .subscribe(() => {
+        this.isPortalAvailable = false;
+        this.directoryView.markForCheck();
+      });
   }
 
   portalsChange(): void {
@@ -253,7 +259,10 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
             break;
           case 'notCustomer':
             this.showAlertDialog(notCustomerText(), this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND').subscribe(
-              () => void this.router.navigateByUrl(this.hub),
+              () => {
+                void this.router.navigateByUrl(this.hub);
+                this.directoryView.markForCheck();
+              },
             );
             break;
           default:

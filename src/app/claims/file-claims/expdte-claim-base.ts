@@ -141,6 +141,7 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.view.markForCheck();
           this.notifications.isLoading(false);
           if (!expdteCheckPasses(reply)) {
             this.msgError = MISMATCH_TEXT;
@@ -157,7 +158,10 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
             this.topBar.parentPage = this;
           }
         },
-        error: () => this.notifications.error('COMMON.TRYLATER'),
+        error: () => {
+          this.notifications.error('COMMON.TRYLATER');
+          this.view.markForCheck();
+        },
       });
   }
 
@@ -210,7 +214,10 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
         break;
       case 'open':
         if (this.guest) {
-          this.showAlertDialog(openFileClaimText(), 'COMMON.UNDERSTOOD').subscribe(() => void this.router.navigateByUrl(GUEST_HUB));
+          this.showAlertDialog(openFileClaimText(), 'COMMON.UNDERSTOOD').subscribe(() => {
+            void this.router.navigateByUrl(GUEST_HUB);
+            this.view.markForCheck();
+          });
         } else {
           this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANSPRIV'));
         }
@@ -241,7 +248,10 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
       .getPDFPlantillaReclam(true, 'REC_EXP')
       .pipe(take(1))
       .subscribe({
-        next: (bytes) => this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf'),
+        next: (bytes) => {
+          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
+          this.view.markForCheck();
+        },
         // A failed download shows nothing.
         error: () => undefined,
       });

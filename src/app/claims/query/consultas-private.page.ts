@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
@@ -14,6 +14,7 @@ import { ClaimFormPage, PRIVATE_HUB } from '../shared/claim-form-page';
   styleUrl: './consultas.page.scss',
 })
 export class ConsultasPrivatePage extends ClaimFormPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
 
   readonly tipo = 19;
@@ -64,7 +65,10 @@ export class ConsultasPrivatePage extends ClaimFormPage implements OnInit {
             this.showEndDialog();
             break;
           case 'notCustomer':
-            this.showAlertDialog(notCustomerText(), 'COMMON.UNDERSTOOD').subscribe(() => void this.router.navigateByUrl(PRIVATE_HUB));
+            this.showAlertDialog(notCustomerText(), 'COMMON.UNDERSTOOD').subscribe(() => {
+              void this.router.navigateByUrl(PRIVATE_HUB);
+              this.cdr.markForCheck();
+            });
             break;
           default:
             this.notifications.error('Error');

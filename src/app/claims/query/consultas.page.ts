@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -15,6 +15,7 @@ import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
   styleUrl: './consultas.page.scss',
 })
 export class ConsultasPage extends ClaimFormPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly topBar = inject(TopBarGuestService);
 
   readonly tipo = 19;
@@ -73,7 +74,10 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
             this.final = true;
             break;
           case 'notCustomer':
-            this.showAlertDialog(notCustomerText(), 'COMMON.UNDERSTOOD').subscribe(() => void this.router.navigateByUrl(GUEST_HUB));
+            this.showAlertDialog(notCustomerText(), 'COMMON.UNDERSTOOD').subscribe(() => {
+              void this.router.navigateByUrl(GUEST_HUB);
+              this.cdr.markForCheck();
+            });
             break;
           default:
             this.notifications.error('Error');

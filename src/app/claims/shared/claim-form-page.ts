@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, inject, ChangeDetectorRef } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
@@ -29,6 +29,7 @@ export const PRIVATE_HUB = '/home/consultasReclamaciones';
  */
 @Directive()
 export abstract class ClaimFormPage implements TermsParent {
+  protected readonly view = inject(ChangeDetectorRef);
   protected readonly dialog = inject(MatDialog);
   protected readonly translate = inject(TranslateService);
   protected readonly notifications = inject(NotificationService);
@@ -69,7 +70,10 @@ export abstract class ClaimFormPage implements TermsParent {
       this.translate
         .get(refusal)
         .pipe(take(1))
-        .subscribe((text: string) => this.showAlertDialog(text, this.attachmentButton));
+        .subscribe((text: string) => {
+          this.showAlertDialog(text, this.attachmentButton);
+          this.view.markForCheck();
+        });
       return;
     }
     this.file = chosen;
@@ -122,7 +126,10 @@ export abstract class ClaimFormPage implements TermsParent {
 
   /** The try-later warning of a failed submission, then the claims hub of the form's area. */
   protected tryLater(hub: string): void {
-    this.showAlertDialog('COMMON.TRYLATER', 'COMMON.UNDERSTOOD').subscribe(() => void this.router.navigateByUrl(hub));
+    this.showAlertDialog('COMMON.TRYLATER', 'COMMON.UNDERSTOOD').subscribe(() => {
+      void this.router.navigateByUrl(hub);
+      this.view.markForCheck();
+    });
   }
 
   protected storeReference(ref: string | number | undefined): void {
@@ -144,11 +151,13 @@ export abstract class ClaimFormPage implements TermsParent {
           this.sending = false;
           this.notifications.isLoading(false);
           onReply(reply);
+          this.view.markForCheck();
         },
         error: () => {
           this.sending = false;
           this.notifications.isLoading(false);
           onFailure();
+          this.view.markForCheck();
         },
       });
   }
@@ -167,10 +176,12 @@ export abstract class ClaimFormPage implements TermsParent {
           this.notifications.isLoading(false);
           const r = (reply ?? {}) as { correcto?: unknown; error?: unknown };
           onAnswer(isTrueText(r.correcto), typeof r.error === 'string' ? r.error : '');
+          this.view.markForCheck();
         },
         error: () => {
           this.notifications.isLoading(false);
           this.notifications.error('COMMON.TRYLATER');
+          this.view.markForCheck();
         },
       });
   }
@@ -184,8 +195,12 @@ export abstract class ClaimFormPage implements TermsParent {
         next: (reply) => {
           const email = (reply as { strCodUsuarioWeb?: unknown } | null)?.strCodUsuarioWeb;
           onEmail(typeof email === 'string' ? email : undefined);
+          this.view.markForCheck();
         },
-        error: () => this.notifications.error('ERROR: Error al recibir datos de usuario'),
+        error: () => {
+          this.notifications.error('ERROR: Error al recibir datos de usuario');
+          this.view.markForCheck();
+        },
       });
   }
 }

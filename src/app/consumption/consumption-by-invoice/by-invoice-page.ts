@@ -1,4 +1,4 @@
-import { Directive, inject, OnDestroy } from '@angular/core';
+import { Directive, inject, OnDestroy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -38,6 +38,7 @@ export interface ByInvoiceKind {
  */
 @Directive()
 export abstract class ByInvoicePage implements OnDestroy {
+  private readonly view = inject(ChangeDetectorRef);
   protected readonly router = inject(Router);
   protected readonly menuService = inject(MenuService);
   protected readonly calendar = inject(CalendarService);
@@ -120,6 +121,7 @@ export abstract class ByInvoicePage implements OnDestroy {
     this.listRequest?.unsubscribe();
     this.listRequest = list.subscribe({
       next: ({ invoices, datesRange }) => {
+        this.view.markForCheck();
         if (!invoices.length) {
           this.noData = true;
           this.isLoading = false;
@@ -136,6 +138,7 @@ export abstract class ByInvoicePage implements OnDestroy {
       error: () => {
         this.dataError = true;
         this.isLoading = false;
+        this.view.markForCheck();
       },
     });
   }
@@ -170,12 +173,16 @@ export abstract class ByInvoicePage implements OnDestroy {
     this.hourlyError = false;
     this.hourlyRequest?.unsubscribe();
     this.hourlyRequest = this.kind.hourly(this.consumption, this.historico)(asked).subscribe({
-      next: (reply) => this.setConsumptionChart(reply, drawn),
+      next: (reply) => {
+        this.setConsumptionChart(reply, drawn);
+        this.view.markForCheck();
+      },
       error: () => {
         this.hourlyError = true;
         this.isLoading = false;
         this.isReady = true;
         this.chart = undefined;
+        this.view.markForCheck();
       },
     });
   }
@@ -272,6 +279,7 @@ export abstract class ByInvoicePage implements OnDestroy {
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn(EXPORT_ERROR);
+        this.view.markForCheck();
       },
     });
   }
@@ -296,10 +304,14 @@ export abstract class ByInvoicePage implements OnDestroy {
     }
     this.notifications.isLoading(true);
     this.fileRequest = this.charts.postPdf(copy).subscribe({
-      next: (pdf) => this.downloads.downloadBlobFile(pdf, `${title}.pdf`, 'application/pdf'),
+      next: (pdf) => {
+        this.downloads.downloadBlobFile(pdf, `${title}.pdf`, 'application/pdf');
+        this.view.markForCheck();
+      },
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn(EXPORT_ERROR);
+        this.view.markForCheck();
       },
     });
   }

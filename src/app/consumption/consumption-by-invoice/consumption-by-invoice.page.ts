@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ChartOptions } from '../../core/charts/chart-options';
@@ -18,6 +18,7 @@ import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart
   styleUrl: './by-invoice.page.scss',
 })
 export class ContractConsumptionByInvoicePage extends ByInvoicePage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly topBar = inject(TopBarService);
   private readonly destroyRef = inject(DestroyRef);
@@ -40,6 +41,7 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage implements O
       if (this.importedPosition !== undefined) {
         this.topBar.setBackRoute('/home/homeDisplay');
       }
+      this.cdr.markForCheck();
     });
   }
 

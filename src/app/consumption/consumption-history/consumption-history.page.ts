@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
@@ -40,6 +40,7 @@ const HIDDEN_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hou
   styleUrl: './consumption-history.page.scss',
 })
 export class ConsumptionHistoryPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly menuService = inject(MenuService);
   private readonly topBar = inject(TopBarService);
@@ -89,7 +90,10 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.syncMenuData();
   }
 
@@ -152,6 +156,7 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
       .subscribe(() => {
         this.fromDate.maxAvailableDate = this.toDate.selectedValueByDay;
         this.toDate.minAvailableDate = this.fromDate.selectedValueByDay;
+        this.cdr.markForCheck();
       });
   }
 
@@ -196,10 +201,12 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
           this.dialog.open(NoConsumptionComponent, { panelClass: 'basicDialogWithoutPaddingOrBorder' });
         }
         this.finish();
+        this.cdr.markForCheck();
       },
       error: () => {
         this.finish();
         this.notifications.warn('CONSHISTORY.ERROR');
+        this.cdr.markForCheck();
       },
     });
   }
@@ -259,6 +266,7 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn('CONSUMPTION.EXPORTERROR');
+        this.cdr.markForCheck();
       },
     });
   }

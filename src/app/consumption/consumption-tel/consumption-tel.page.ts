@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -51,6 +51,7 @@ const slash = (d: Date) => dayjs(d).format('DD/MM/YYYY');
   styleUrl: './consumption-tel.page.scss',
 })
 export class ContractConsumptionPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly menuService = inject(MenuService);
@@ -108,7 +109,10 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     this.translate
       .stream('COMMON.CONSUMPTION')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setBackTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
       this.importedType = p.get('type') ?? undefined;
       this.importedDate = p.get('date') ?? undefined;
@@ -116,11 +120,15 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
       if (this.importedType !== undefined) {
         this.topBar.setBackRoute('/home/homeDisplay');
       }
+      this.cdr.markForCheck();
     });
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.syncMenuData();
   }
 
@@ -186,6 +194,7 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
       this.weekDays = weekDays;
       this.months = months;
       this.openView(limits);
+      this.cdr.markForCheck();
     });
   }
 
@@ -226,11 +235,13 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
       next: (reply) => {
         this.noData = reply?.success === 'false';
         draw(reply ?? {});
+        this.cdr.markForCheck();
       },
       error: () => {
         // No reaction of the page's own: show the no-data card rather than a loader for ever.
         this.noData = true;
         this.draw(view, {}, '', '', '');
+        this.cdr.markForCheck();
       },
     });
   }
@@ -423,6 +434,7 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn(EXPORT_ERROR);
+        this.cdr.markForCheck();
       },
     });
   }
@@ -445,10 +457,12 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
       next: (pdf) => {
         this.downloads.downloadBlobFile(pdf, `${title}.pdf`, 'application/pdf');
         this.firebase.setGALogEvent({ type: 'descarga', value: 'Consumo PDF' });
+        this.cdr.markForCheck();
       },
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn(EXPORT_ERROR);
+        this.cdr.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -80,6 +80,7 @@ interface LegendItem {
   styleUrl: './consumption.page.scss',
 })
 export class ContratoConsumptionPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly menuService = inject(MenuService);
@@ -164,7 +165,10 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     this.translate
       .stream('LEFTMENU.CONSUMO')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setBackTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
       this.importedType = p.get('type') ?? undefined;
       this.importedDate = p.get('date') ?? undefined;
@@ -172,11 +176,15 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       if (this.importedType !== undefined) {
         this.topBar.setBackRoute('/home/homeDisplay');
       }
+      this.cdr.markForCheck();
     });
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.syncMenuData();
   }
 
@@ -235,6 +243,7 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
         this.takeLimits(limits);
         const opening = routeOpening(this.importedType, this.importedDate, this.importedDate2, this.datesRange?.maxDate ?? yesterday());
         this.open(opening.view, opening.selection);
+        this.cdr.markForCheck();
       },
     );
   }
@@ -290,6 +299,7 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     this.dataRequest?.unsubscribe();
     this.dataRequest = request.subscribe({
       next: (records) => {
+        this.cdr.markForCheck();
         const empty = records.length === 0 || records[0].totalesPeriodosAux.length === 0;
         if (empty && compare) {
           // The compared period says so in the comparison itself; the page's own chart stays.
@@ -322,6 +332,7 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
         if (compare) {
           this.endComparison();
         }
+        this.cdr.markForCheck();
       },
     });
   }
@@ -504,7 +515,10 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     }
     const denied = this.noAutorizado();
     if (this.compare) {
-      denied.afterClosed().subscribe(() => this.dialogComparacion?.close());
+      denied.afterClosed().subscribe(() => {
+        this.dialogComparacion?.close();
+        this.cdr.markForCheck();
+      });
     }
     return true;
   }
@@ -520,6 +534,7 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn(EXPORT_ERROR);
+        this.cdr.markForCheck();
       },
     });
   }
@@ -539,10 +554,12 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       next: (pdf) => {
         this.downloads.downloadBlobFile(pdf, fileName, 'application/pdf');
         this.firebase.setGALogEvent({ type: 'descarga', value: event });
+        this.cdr.markForCheck();
       },
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn(EXPORT_ERROR);
+        this.cdr.markForCheck();
       },
     });
   }
@@ -568,7 +585,14 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
         maxWidth: '95vw',
       })
       .afterClosed()
-      .subscribe((result?: CalendarDataOut) => (compare ? this.calendarSettingsCompare(result) : this.calendarSettings(result)));
+      .subscribe((result?: CalendarDataOut) => {
+        if (compare) {
+          this.calendarSettingsCompare(result);
+        } else {
+          this.calendarSettings(result);
+        }
+        this.cdr.markForCheck();
+      });
   }
 
   private readDates(result: CalendarDataOut): Date[] {
@@ -699,7 +723,10 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       chartData: chart,
     };
     this.dialogComparacion = this.dialog.open(ExpandedChartDialogComponent, { panelClass: 'graph-dialog', autoFocus: false, data, maxWidth: '95vw', width: '900px' });
-    this.dialogComparacion.afterClosed().subscribe(() => this.endComparison());
+    this.dialogComparacion.afterClosed().subscribe(() => {
+      this.endComparison();
+      this.cdr.markForCheck();
+    });
   }
 
   /** Leaves comparison mode and gives the calendar its state for the page's own selection. */

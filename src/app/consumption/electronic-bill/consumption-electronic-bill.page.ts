@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
@@ -31,6 +31,7 @@ const ALL_COLUMNS = ['fecha', 'factura', 'tipo', 'estado', 'importe', 'saldo', '
   styleUrl: './consumption-electronic-bill.page.scss',
 })
 export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly menuService = inject(MenuService);
   private readonly topBar = inject(TopBarService);
@@ -68,7 +69,10 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
     this.translate
       .stream('CONTCONS.FACTURAS')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setBackTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
     this.dataSource.filterPredicate = (bill, filter) => billText(bill).includes(filter);
     this.dataSource.sortingDataAccessor = (bill, column) => billSortValue(bill, column);
     this.notifications.isLoading(true);
@@ -80,7 +84,10 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.syncMenuData();
   }
 
@@ -118,11 +125,13 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
         this.dataPerPage = this.dataSize < PAGE_SIZE && this.dataSize > 0 ? this.dataSize : PAGE_SIZE;
         this.listError = false;
         this.notifications.isLoading(false);
+        this.cdr.markForCheck();
       },
       error: () => {
         // A failed reload keeps the rows of the last list; a failed first list says so in the page.
         this.listError = !quiet || this.received === 0;
         this.notifications.isLoading(false);
+        this.cdr.markForCheck();
       },
     });
   }
@@ -198,10 +207,12 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
       next: (data) => {
         this.notifications.isLoading(false);
         saved(data);
+        this.cdr.markForCheck();
       },
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.error(DOWNLOAD_ERROR);
+        this.cdr.markForCheck();
       },
     });
   }

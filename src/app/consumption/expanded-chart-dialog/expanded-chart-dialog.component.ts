@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
@@ -30,6 +30,7 @@ export interface ExpandedChartData {
   styleUrl: './expanded-chart-dialog.component.scss',
 })
 export class ExpandedChartDialogComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<ExpandedChartData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<ExpandedChartDialogComponent>);
   private readonly device = inject(DeviceUtilsService);
@@ -44,7 +45,10 @@ export class ExpandedChartDialogComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.device.screenLandscape();
     // Portrait comes back however the dialog closes (button, backdrop, escape, back button).
-    this.dialogRef.beforeClosed().subscribe(() => this.device.screenPortrait());
+    this.dialogRef.beforeClosed().subscribe(() => {
+      this.device.screenPortrait();
+      this.cdr.markForCheck();
+    });
     if (this.data.chartData) {
       this.chartData = new ChartObject(this.data.chartData.options);
     }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -58,6 +58,7 @@ interface LegendBox {
   styleUrl: './self-consumption.page.scss',
 })
 export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly menuService = inject(MenuService);
   private readonly params = inject(ParametrosService);
@@ -127,11 +128,17 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this.translate
       .stream('LEFTMENU.CONSUMO')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setBackTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.syncMenuData();
   }
 
@@ -189,6 +196,7 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
         c.rangoMaximo = limits.maxRange ?? undefined;
         this.firebase.setGALogEvent({ type: 'autoconsumo', value: 'autoconsumo_total' });
         this.load('day', max);
+        this.cdr.markForCheck();
       },
     );
   }
@@ -241,6 +249,7 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this.dataRequests = [
       this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia).subscribe({
         next: (records) => {
+          this.cdr.markForCheck();
           if (!records.length || !records[0].totalesPeriodosAux.length) {
             fail(true);
             return;
@@ -249,10 +258,14 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
           this.consumptionReady = true;
           join();
         },
-        error: () => fail(false),
+        error: () => {
+          fail(false);
+          this.cdr.markForCheck();
+        },
       }),
       this.production.obtenerDatosPorduccionDH(pair, this.frecuencia).subscribe({
         next: (records) => {
+          this.cdr.markForCheck();
           if (!records.length || !records[0].totalesPeriodos.length) {
             fail(true);
             return;
@@ -261,7 +274,10 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
           this.productionReady = true;
           join();
         },
-        error: () => fail(false),
+        error: () => {
+          fail(false);
+          this.cdr.markForCheck();
+        },
       }),
     ];
   }
@@ -278,7 +294,10 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
         autoFocus: true,
       })
       .afterClosed()
-      .subscribe((result?: CalendarDataOut) => this.calendarSettings(result));
+      .subscribe((result?: CalendarDataOut) => {
+        this.calendarSettings(result);
+        this.cdr.markForCheck();
+      });
   }
 
   calendarSettings(result?: CalendarDataOut): void {
@@ -445,6 +464,7 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn(EXPORT_ERROR);
+        this.cdr.markForCheck();
       },
     });
   }
@@ -472,10 +492,12 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
         this.notifications.isLoading(false);
         this.downloads.downloadBlobFile(pdf, `${title}.pdf`, 'application/pdf');
         this.firebase.setGALogEvent({ type: 'descarga', value: 'Consumo PDF' });
+        this.cdr.markForCheck();
       },
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn(EXPORT_ERROR);
+        this.cdr.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, OnDestroy } from '@angular/core';
+import { DestroyRef, Directive, inject, OnDestroy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -14,6 +14,7 @@ import { CmbService } from './cmb.service';
 /** What the confirmation and the pending call page share: the call's texts, the footer, moving and cancelling. */
 @Directive()
 export abstract class BookedCallPage implements OnDestroy {
+  private readonly view = inject(ChangeDetectorRef);
   protected readonly cmb = inject(CmbService);
   protected readonly steps = inject(CallMeBackSteps);
   protected readonly router = inject(Router);
@@ -66,8 +67,12 @@ export abstract class BookedCallPage implements OnDestroy {
           } else {
             this.steps.error('CALLMEBACK.CANCELERROR');
           }
+          this.view.markForCheck();
         },
-        error: () => this.steps.error(),
+        error: () => {
+          this.steps.error();
+          this.view.markForCheck();
+        },
       });
   }
 

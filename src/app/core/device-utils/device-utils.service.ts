@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { isOpenableUrl, WEB_SCHEMES } from '../utils/outside-url';
 import { CorePeers } from '../utils/peers';
@@ -17,7 +17,6 @@ export class DeviceUtilsService {
   private readonly peers = inject(CorePeers);
   private readonly pushes = inject(PushesService);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
 
   hideSplashScreen(): void {
     this.peers.hideSplash().catch((e: unknown) => console.error(e));
@@ -64,7 +63,7 @@ export class DeviceUtilsService {
       if (/^https?:/i.test(enlace)) {
         this.externalUrl(enlace, '_system');
       } else {
-        this.zone.run(() => void this.router.navigateByUrl(enlace));
+        void this.router.navigateByUrl(enlace);
       }
     });
   }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, Provider, inject } from '@angular/core';
+import { Injectable, Provider, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { BackButtonRegistry } from './back-button-registry';
 import {
@@ -59,7 +59,6 @@ function keep<T>(list: T[], entry: T): void {
 /** The one browser stand-in of the native shell; the plug-in classes below all talk to it. */
 @Injectable({ providedIn: 'root' })
 export class BrowserDeviceShell {
-  private readonly zone = inject(NgZone);
   readonly backButtons = new BackButtonRegistry();
   readonly resume$ = new Subject<void>();
   readonly keyboard$ = new Subject<boolean>();
@@ -78,11 +77,10 @@ export class BrowserDeviceShell {
   constructor() {
     const shell = this;
     const s = this.state;
-    // Calls from a test arrive outside Angular's zone: bring them in so the screen follows.
     this.hook = {
-      back: () => this.zone.run(() => this.backButtons.press()),
-      resume: () => this.zone.run(() => this.resume$.next()),
-      keyboard: (shown) => this.zone.run(() => this.keyboard$.next(shown)),
+      back: () => this.backButtons.press(),
+      resume: () => this.resume$.next(),
+      keyboard: (shown) => this.keyboard$.next(shown),
       setOrientation: (type) => (this.orientation = type),
       get orientation() {
         return shell.orientation;
@@ -160,9 +158,7 @@ export class BrowserDeviceShell {
     );
     document.body.appendChild(el);
     const ms = Number(duration) || 2000;
-    this.zone.runOutsideAngular(() => {
-      this.toastTimer = setTimeout(() => el.remove(), ms);
-    });
+    this.toastTimer = setTimeout(() => el.remove(), ms);
   }
 }
 

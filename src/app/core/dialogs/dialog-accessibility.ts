@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Dialog } from '@angular/cdk/dialog';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { MatDialog } from '@angular/material/dialog';
@@ -41,7 +41,6 @@ export class DialogAccessibility {
   /** Every dialog and bottom sheet of the app, whichever module's service opened it. */
   private readonly windows = inject(Dialog);
   private readonly overlays = inject(OverlayContainer);
-  private readonly zone = inject(NgZone);
   private readonly nonModal = new Set<string>();
   private installed = false;
   private overlay?: HTMLElement;
@@ -58,31 +57,29 @@ export class DialogAccessibility {
     this.installed = true;
     const overlay = this.overlays.getContainerElement();
     this.overlay = overlay;
-    this.zone.runOutsideAngular(() => {
-      const name = () =>
-        overlay.querySelectorAll('[role="dialog"], [role="alertdialog"]').forEach((el) => {
-          nameDialog(el);
-          // A modal one says so, for the dialogs opened over the chat, when the page behind stays shown.
-          if (!this.nonModal.has(el.id) && el.getAttribute('aria-modal') !== 'true') {
-            el.setAttribute('aria-modal', 'true');
-          }
-        });
-      // Attributes too: the dialog's own bindings clear what was set before their first check.
-      new MutationObserver(name).observe(overlay, {
-        childList: true,
-        characterData: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['aria-modal', 'aria-label', 'aria-labelledby'],
+    const name = () =>
+      overlay.querySelectorAll('[role="dialog"], [role="alertdialog"]').forEach((el) => {
+        nameDialog(el);
+        // A modal one says so, for the dialogs opened over the chat, when the page behind stays shown.
+        if (!this.nonModal.has(el.id) && el.getAttribute('aria-modal') !== 'true') {
+          el.setAttribute('aria-modal', 'true');
+        }
       });
-      // The dialog service hides the page once a dialog has taken focus, which may come after it opened.
-      const parent = overlay.parentElement;
-      if (parent) {
-        new MutationObserver(() => this.showPageBesideNonModal()).observe(parent, { attributes: true, attributeFilter: ['aria-hidden'], subtree: true });
-      }
-      // Installed with the dialog code, which a page may have brought in and used before.
-      name();
+    // Attributes too: the dialog's own bindings clear what was set before their first check.
+    new MutationObserver(name).observe(overlay, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-modal', 'aria-label', 'aria-labelledby'],
     });
+    // The dialog service hides the page once a dialog has taken focus, which may come after it opened.
+    const parent = overlay.parentElement;
+    if (parent) {
+      new MutationObserver(() => this.showPageBesideNonModal()).observe(parent, { attributes: true, attributeFilter: ['aria-hidden'], subtree: true });
+    }
+    // Installed with the dialog code, which a page may have brought in and used before.
+    name();
     this.dialog.afterOpened.subscribe(() => this.showPageBesideNonModal());
     // Each module's dialog service restores only what it hid itself: two dialogs from two services,
     // closed in the order they opened, left the page hidden with nothing open.

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { UtilsService } from '../utils/utils.service';
 
 export const INTERNAL_LINK = '#internal-url=';
@@ -67,7 +67,6 @@ export function readTextLink(href: string | null): TextLink | undefined {
 @Injectable({ providedIn: 'root' })
 export class TextLinksHandler {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private installed = false;
   // The links are followed by the toolbox, which the first screen need not wait for.
@@ -101,14 +100,13 @@ export class TextLinksHandler {
       return;
     }
     event.preventDefault();
-    const follow = (utils: UtilsService) =>
-      this.zone.run(() => {
-        if (link.kind === 'internal') {
-          utils.internalUrl(link.path);
-        } else {
-          utils.externalUrl(link.url, link.target);
-        }
-      });
+    const follow = (utils: UtilsService) => {
+      if (link.kind === 'internal') {
+        utils.internalUrl(link.path);
+      } else {
+        utils.externalUrl(link.url, link.target);
+      }
+    };
     if (this.utils) {
       // At once, inside the click, so that an outside window is not taken for a pop-up.
       follow(this.utils);

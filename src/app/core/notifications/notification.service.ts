@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { MatSnackBarConfig } from '@angular/material/snack-bar';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -16,7 +16,6 @@ export const NO_VALID_DURATION_MS = 999999;
 export class NotificationService {
   private readonly overlays = inject(OverlayLoader);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
 
   isLoadingValue = false;
   private readonly loader$ = new BehaviorSubject<LoaderState>({ isLoading: false });
@@ -41,7 +40,7 @@ export class NotificationService {
   error(message: string): void {
     const data: GenericConfirmationData = { bodyText: message, button1: 'COMMON.BACKTOINIT', customURL1: '#', tone: 'error' };
     void Promise.all([this.overlays.dialog(), import('../dialogs/generic-confirmation/generic-confirmation.component')]).then(([dialog, m]) =>
-      this.zone.run(() => dialog.open(m.GenericConfirmationComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data })),
+      dialog.open(m.GenericConfirmationComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data }),
     );
     this.isLoading(false);
   }
@@ -67,9 +66,8 @@ export class NotificationService {
   private notice(key: string, config: MatSnackBarConfig, kindClass: string, icon: string): void {
     const message: string = this.translate.instant(key);
     const data: SnackBarData = { message, panelClass: kindClass, icon: notificationIcon(icon) };
-    // Plug-in callbacks run outside Angular: open inside the zone so the screen follows.
     void Promise.all([this.overlays.snackBar(), import('./snack-bar-message.component')]).then(([snackBar, m]) =>
-      this.zone.run(() => snackBar.openFromComponent(m.SnackBarMessageComponent, { ...config, data })),
+      snackBar.openFromComponent(m.SnackBarMessageComponent, { ...config, data }),
     );
   }
 }

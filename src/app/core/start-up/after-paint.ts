@@ -1,17 +1,22 @@
-import { Injector, NgZone, afterNextRender } from '@angular/core';
+import { ChangeDetectorRef, Injector, afterNextRender } from '@angular/core';
 
 /**
  * Runs `work` once the view's next render has been painted: what the screen does not need to show
- * neither delays that frame nor competes with it for the main thread.
+ * neither delays that frame nor competes with it for the main thread. A component's injector has its
+ * view marked after the work, so what the work set reaches the screen.
  */
 export function afterPaint(injector: Injector, work: () => void): void {
-  const zone = injector.get(NgZone);
+  const view = injector.get(ChangeDetectorRef, null, { optional: true });
   afterNextRender(
     () => {
       // A frame callback asked for now runs before this paint; the task it queues runs after it.
       const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (next: () => void) => setTimeout(next);
-      // Render hooks run outside the zone: what the work brings in must still update the screen.
-      frame(() => setTimeout(() => zone.run(work)));
+      frame(() =>
+        setTimeout(() => {
+          work();
+          view?.markForCheck();
+        }),
+      );
     },
     { injector },
   );

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, HostListener, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
@@ -22,6 +22,7 @@ export const CENTRE_AFTER_SCROLL_PX = 55;
   styleUrl: './top-bar-guest.component.scss',
 })
 export class TopBarGuestComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly bar = inject(TopBarGuestService);
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformService);
@@ -41,6 +42,7 @@ export class TopBarGuestComponent {
         this.hidden = hidden;
         this.hideBack = hideBack;
         this.progress = progress;
+        this.cdr.markForCheck();
       });
   }
 

@@ -1,5 +1,5 @@
 import { HttpHeaders } from '@angular/common/http';
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, shareReplay, map, tap } from 'rxjs';
@@ -102,7 +102,6 @@ export class UtilsService {
   readonly currentMenuLeftTab = new BehaviorSubject<number>(0);
 
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
   private readonly deviceUtils = inject(DeviceUtilsService);
   private readonly peers = inject(CorePeers);
@@ -253,7 +252,7 @@ export class UtilsService {
   }
 
   internalUrl(path: string): void {
-    this.zone.run(() => void this.router.navigateByUrl(path));
+    void this.router.navigateByUrl(path);
   }
 
   /** Opens an outside address; one of another scheme than `schemes` is dropped and logged without its value. */

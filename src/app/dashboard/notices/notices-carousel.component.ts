@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, NgModule, NgZone, OnChanges, OnDestroy, Output, SimpleChanges, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, inject, Input, NgModule, OnChanges, OnDestroy, Output, SimpleChanges, ChangeDetectionStrategy } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -72,7 +72,7 @@ export class NoticesCarouselComponent implements OnChanges, OnDestroy {
 
   index = 0;
   hover = false;
-  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   private timer: ReturnType<typeof setInterval> | undefined;
   private startX: number | undefined;
 
@@ -113,18 +113,17 @@ export class NoticesCarouselComponent implements OnChanges, OnDestroy {
     if (this.items.length < 2) {
       return;
     }
-    this.timer = this.zone.runOutsideAngular(() =>
-      setInterval(() => {
-        if (this.hover) {
-          return;
-        }
-        if (this.index >= this.items.length - 1) {
-          this.stop();
-          return;
-        }
-        this.zone.run(() => this.go(this.index + 1));
-      }, CAROUSEL_STEP_MS),
-    );
+    this.timer = setInterval(() => {
+      if (this.hover) {
+        return;
+      }
+      if (this.index >= this.items.length - 1) {
+        this.stop();
+        return;
+      }
+      this.go(this.index + 1);
+      this.cdr.markForCheck();
+    }, CAROUSEL_STEP_MS);
   }
 
   private stop(): void {

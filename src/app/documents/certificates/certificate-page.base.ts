@@ -1,4 +1,4 @@
-import { Directive, DestroyRef, OnInit, inject } from '@angular/core';
+import { Directive, DestroyRef, OnInit, inject, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import type { Sort } from '@angular/material/sort';
@@ -21,6 +21,7 @@ const ONLY_DAY = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour'];
 /** A certificate page: a period, the list of its lines, search, sort, pages and the PDF. */
 @Directive()
 export abstract class CertificatePageBase implements OnInit {
+  private readonly view = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
@@ -78,6 +79,7 @@ export abstract class CertificatePageBase implements OnInit {
       .open<CalendarDialogComponent, CalendarData, CalendarDataOut>(CalendarDialogComponent, { data, panelClass: 'calendarDialog-hideTabs', autoFocus: true })
       .afterClosed()
       .subscribe((result) => {
+        this.view.markForCheck();
         const chosen = result?.dates?.[0];
         if (typeof chosen !== 'string') {
           return;
@@ -116,7 +118,16 @@ export abstract class CertificatePageBase implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: (dataset) => this.setupTable(dataset), error: () => this.notifications.warn('COMMON.TRYLATER') });
+      .subscribe({
+        next: (dataset) => {
+          this.setupTable(dataset);
+          this.view.markForCheck();
+        },
+        error: () => {
+          this.notifications.warn('COMMON.TRYLATER');
+          this.view.markForCheck();
+        },
+      });
   }
 
   private setupTable(dataset: string[][]): void {
@@ -207,6 +218,15 @@ export abstract class CertificatePageBase implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: (bytes) => this.downloads.downloadBlobFile(bytes, this.fileDownload, 'application/pdf'), error: () => this.notifications.warn('COMMON.TRYLATER') });
+      .subscribe({
+        next: (bytes) => {
+          this.downloads.downloadBlobFile(bytes, this.fileDownload, 'application/pdf');
+          this.view.markForCheck();
+        },
+        error: () => {
+          this.notifications.warn('COMMON.TRYLATER');
+          this.view.markForCheck();
+        },
+      });
   }
 }

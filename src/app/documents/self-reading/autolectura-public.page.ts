@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -21,6 +21,7 @@ import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
   styleUrl: './autolectura.page.scss',
 })
 export class AutolecturaPublicPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -47,8 +48,14 @@ export class AutolecturaPublicPage implements OnInit {
       .comprobarActivacionCaptcha()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => (this.showCaptcha = !this.utils.isApp && String(reply?.['success'] ?? '') === 'SI'),
-        error: (err: unknown) => this.notifications.error(failureText(err)),
+        next: (reply) => {
+          this.showCaptcha = !this.utils.isApp && String(reply?.['success'] ?? '') === 'SI';
+          this.cdr.markForCheck();
+        },
+        error: (err: unknown) => {
+          this.notifications.error(failureText(err));
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -90,8 +97,14 @@ export class AutolecturaPublicPage implements OnInit {
       )
       .subscribe({
         // The server refuses, if at all, when the door is chosen.
-        next: () => void this.router.navigateByUrl('/guest/buscar-direccion/autolectura'),
-        error: () => this.notifications.warn('LECCONTA.0019'),
+        next: () => {
+          void this.router.navigateByUrl('/guest/buscar-direccion/autolectura');
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.notifications.warn('LECCONTA.0019');
+          this.cdr.markForCheck();
+        },
       });
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, DestroyRef, OnInit, inject } from '@angular/core';
+import { Directive, DestroyRef, OnInit, inject, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -14,6 +14,7 @@ import { READING_PATTERN, type ReadingGroup, readingGroups, sendOutcome, verific
 /** The meter self-reading of both areas: the last reading of each period, the new ones, their check and their sending. */
 @Directive()
 export abstract class SelfReadingPageBase implements OnInit, PopupParent {
+  private readonly view = inject(ChangeDetectorRef);
   protected readonly dialog = inject(MatDialog);
   protected readonly translate = inject(TranslateService);
   protected readonly destroyRef = inject(DestroyRef);
@@ -39,8 +40,14 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (data) => this.build(data),
-        error: (err: unknown) => console.error('reading data failed', err),
+        next: (data) => {
+          this.build(data);
+          this.view.markForCheck();
+        },
+        error: (err: unknown) => {
+          console.error('reading data failed', err);
+          this.view.markForCheck();
+        },
       });
   }
 
@@ -102,7 +109,17 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
         takeUntilDestroyed(this.destroyRef),
       )
       // A failed check or send leaves the typed readings for another try.
-      .subscribe({ next, error: () => this.notifications.warn('LECCONTA.0019') });
+      .subscribe({
+        // The send that follows a clean check keeps the loader on: its reply has to mark the view.
+        next: (reply) => {
+          next(reply);
+          this.view.markForCheck();
+        },
+        error: () => {
+          this.notifications.warn('LECCONTA.0019');
+          this.view.markForCheck();
+        },
+      });
   }
 
   private openPopup(data: PopupData): void {

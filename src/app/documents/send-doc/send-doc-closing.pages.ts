@@ -1,4 +1,4 @@
-import { Component, Directive, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Directive, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { sentTextKey, sendErrorCause } from './send-doc-rules';
 /** Both closing pages lead the back bar and their one button to the dashboard. */
 @Directive()
 abstract class SendDocClosingBase implements OnInit {
+  private readonly view = inject(ChangeDetectorRef);
   protected readonly router = inject(Router);
   private readonly topBar = inject(TopBarService);
   private readonly translate = inject(TranslateService);
@@ -21,7 +22,10 @@ abstract class SendDocClosingBase implements OnInit {
     this.translate
       .get('SENDDOC.TITLE')
       .pipe(take(1))
-      .subscribe((t: string) => this.topBar.setBackTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.view.markForCheck();
+      });
   }
 
   backToStart(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -37,6 +37,7 @@ class FileList {
   styleUrl: './send-doc.page.scss',
 })
 export class SendDocumentationFinalPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly service = inject(SendDocService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -122,6 +123,7 @@ export class SendDocumentationFinalPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           const l = this.lists[list];
           if (reply?.ficheroMuyGrande === true) {
             l.ficheroValido = false;
@@ -180,7 +182,13 @@ export class SendDocumentationFinalPage implements OnInit {
     this.service
       .getPDFPlantilla(true)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (bytes) => this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf'), error: () => undefined });
+      .subscribe({
+        next: (bytes) => {
+          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   continue(): void {
@@ -195,6 +203,7 @@ export class SendDocumentationFinalPage implements OnInit {
       )
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           if (documentsSent(reply)) {
             this.dialog.open(GenericConfirmationComponent, {
               panelClass: 'default-dialog',

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -24,6 +24,7 @@ const PHONE = [Validators.minLength(9), Validators.maxLength(13)];
   styleUrl: './send-doc.page.scss',
 })
 export class SendDocumentationPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly service = inject(SendDocService);
   private readonly contracts = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
@@ -81,7 +82,10 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
     this.translate
       .get('SENDDOC.TITLE')
       .pipe(take(1))
-      .subscribe((t: string) => this.topBar.setBackTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
     const contract = this.contracts.getContratoActual();
     this.nif = String(contract?.dni ?? '');
     this.cups = String(contract?.cups ?? '');
@@ -99,6 +103,7 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
           // A choice made before this reply gets the missing members now.
           this.listadoParams = { ...this.listadoParams, cups: this.cups, origin: this.email, nif: this.nif };
           if (this.listadoParams.tipo === 'EXP') this.listadoParams.codTipoDoc = this.listadoCodTipoDoc;
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -107,15 +112,27 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
       .getObtainReclamaciones()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) => this.listArrived('REC', list),
-        error: () => this.listArrived('REC', []),
+        next: (list) => {
+          this.listArrived('REC', list);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.listArrived('REC', []);
+          this.cdr.markForCheck();
+        },
       });
     this.service
       .getObtainExpedientes()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) => this.listArrived('EXP', list),
-        error: () => this.listArrived('EXP', []),
+        next: (list) => {
+          this.listArrived('EXP', list);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.listArrived('EXP', []);
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -184,6 +201,12 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
     this.service
       .getPDFPlantilla(true)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (bytes) => this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf'), error: () => undefined });
+      .subscribe({
+        next: (bytes) => {
+          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, Input, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from '../../core/i18n/dayjs';
@@ -54,6 +54,7 @@ export function dayOnlyPickers(min: Date | undefined, max: Date | undefined): [C
   styleUrl: './calendar-dialog-period.component.scss',
 })
 export class CalendarDialogPeriodComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   /** The calendar dialog's own record. */
   @Input({ required: true }) data!: CalendarData;
   /** The calendar dialog itself: Cancel and Accept close it. */
@@ -127,6 +128,7 @@ export class CalendarDialogPeriodComponent implements OnInit {
       }
       this.disabled = !this.desde;
       this.disableButton = !(this.desde && this.hasta);
+      this.cdr.markForCheck();
     });
   }
 

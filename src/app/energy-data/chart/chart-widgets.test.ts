@@ -46,9 +46,11 @@ async function chartHost() {
   const fixture = TestBed.createComponent(ChartHost);
   const host = fixture.componentInstance;
   const render = async () => {
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await fixture.whenStable();
     await new Promise((r) => setTimeout(r));
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
   await render();
@@ -177,10 +179,12 @@ async function menuHost(chart?: ChartObject) {
   TestBed.configureTestingModule({ imports: [MenuHost, TranslateModule.forRoot()], providers: [noAnimations] });
   const fixture = TestBed.createComponent(MenuHost);
   fixture.componentInstance.chart = chart;
+  fixture.changeDetectorRef.markForCheck();
   fixture.detectChanges();
   const menu = fixture.debugElement.query(By.directive(ExportChartComponent)).componentInstance as ExportChartComponent;
   const open = async () => {
     (fixture.nativeElement.querySelector('.export-chart__button') as HTMLElement).click();
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await fixture.whenStable();
     return Array.from(document.querySelectorAll('.export-chart__item')) as HTMLElement[];
@@ -215,6 +219,7 @@ describe('export menu', () => {
     expect(menu.entries).toEqual([]);
     expect(fixture.nativeElement.querySelector('.export-chart__button')).not.toBeNull();
     fixture.componentInstance.chart = undefined;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(menu.entries).toEqual([]);
   });
@@ -236,6 +241,7 @@ describe('reload box', () => {
     TestBed.configureTestingModule({ imports: [ReloadHost, TranslateModule.forRoot()] });
     const fixture = TestBed.createComponent(ReloadHost);
     Object.assign(fixture.componentInstance, { title, content });
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelectorAll('p')).toHaveLength(paragraphs);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, inject, InjectionToken, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, InjectionToken, Input, OnChanges, OnDestroy, SimpleChanges, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { withThemeColours } from '../../core/charts/chart-options';
 import { loadHighcharts } from '../../core/charts/highcharts-loader';
@@ -57,8 +57,6 @@ export class ChartComponent implements OnChanges, OnDestroy {
   @Input() holdsHeight = false;
 
   @ViewChild('area', { static: true }) area!: ElementRef<HTMLElement>;
-
-  private readonly zone = inject(NgZone);
   private readonly load = inject(CHART_FACILITY);
   private readonly translate = inject(TranslateService);
   private drawn?: ChartObject;
@@ -83,9 +81,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
     if (turn !== this.drawing || this.destroyed) {
       return;
     }
-    this.zone.runOutsideAngular(() => {
-      target.ref = facility.chart(this.area.nativeElement, this.described(withThemeColours(target.options)));
-    });
+    target.ref = facility.chart(this.area.nativeElement, this.described(withThemeColours(target.options)));
     // Drawn, the chart's own box gives the height.
     this.area.nativeElement.style.minHeight = '';
     // The facility names the drawing after its (empty) title once loaded: the summary goes on after that.
@@ -145,7 +141,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
   onResize(): void {
     const ref = this.drawn?.ref;
     if (this.isOpenedInModal && ref) {
-      this.zone.runOutsideAngular(() => ref.update({ tooltip: { enabled: true } }, true));
+      ref.update({ tooltip: { enabled: true } }, true);
     }
   }
 
@@ -158,7 +154,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
   private release(): void {
     const ref = this.drawn?.ref;
     if (ref) {
-      this.zone.runOutsideAngular(() => ref.destroy());
+      ref.destroy();
       this.drawn!.ref = undefined;
     }
     this.drawn = undefined;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
 import { SessionStore } from '../../core/storage/key-value-store';
@@ -37,6 +37,7 @@ export interface ConsumptionReload {
   styleUrl: './consumption-chart-dialog.component.scss',
 })
 export class ConsumptionChartDialogComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<ConsumptionChartDialogData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<ConsumptionChartDialogComponent>);
   private readonly device = inject(DeviceUtilsService);
@@ -62,6 +63,8 @@ export class ConsumptionChartDialogComponent implements OnInit {
     this.data.accumulatedConsumption = reload.accumulatedConsumption;
     this.data.chartTitle = reload.chartTitle;
     this.loading = false;
+    // The opener hands the reload to the open dialog directly: mark the view.
+    this.cdr.markForCheck();
   }
 
   ngOnInit(): void {

@@ -64,6 +64,7 @@ function setup(init: Partial<CardHost> = {}) {
   useSpanishTexts(TestBed.inject(TranslateService));
   const fixture = TestBed.createComponent(CardHost);
   Object.assign(fixture.componentInstance, init);
+  fixture.changeDetectorRef.markForCheck();
   fixture.detectChanges();
   const card = fixture.debugElement.query(By.directive(ConsumptionChartComponent)).componentInstance as ConsumptionChartComponent;
   // The card's own dialog service (its module brings one in).
@@ -90,15 +91,18 @@ describe('consumption chart card', () => {
     const { fixture, el, tiles, card } = setup({ chart, values, parent });
     expect(el.querySelector('app-chart')).not.toBeNull();
     tiles()[0].click();
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(chart.options['series'][0].visible).toBe(false);
     expect(el.querySelector('app-chart')).toBeNull();
     expect(tiles()[0].classList).toContain('disabled');
     expect(parent).toEqual({ activeLine: 'P2', enableCompareButton: true });
     vi.advanceTimersByTime(199);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(el.querySelector('app-chart')).toBeNull();
     vi.advanceTimersByTime(1);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(el.querySelector('app-chart')).not.toBeNull();
     tiles()[1].click();
@@ -115,6 +119,7 @@ describe('consumption chart card', () => {
     vi.advanceTimersByTime(100);
     tiles()[1].click();
     vi.advanceTimersByTime(100);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(el.querySelector('app-chart')).not.toBeNull();
     expect(chart.options['series'].map((s: { visible?: boolean }) => s.visible)).toEqual([false, false, undefined]);
@@ -175,6 +180,7 @@ describe('consumption chart card', () => {
   it('keeps the width of six tiles for a later list of three', () => {
     const { fixture, host, tiles } = setup({ chart: chartOf(6), values: Array.from({ length: 6 }, (_, i) => entry(i, '1')) });
     host.values = [entry(0, '1'), entry(1, '1'), entry(2, '1')];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(tiles()[0].style.width).toBe(cssWidth(`${100 / 3}%`));
   });
@@ -193,6 +199,7 @@ describe('consumption chart card', () => {
     expect(sessionStorage.getItem('period1')).toBe('Mar. 05/03/2024');
     sessionStorage.setItem('calendarPressed', 'true');
     host.selectedDate = '06-03-202400:00:00';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(plain(el.querySelector('.consumption-chart__date-text')?.textContent)).toBe('Mar. 05/03/2024');
   });
@@ -205,6 +212,7 @@ describe('consumption chart card', () => {
     expect(sessionStorage.getItem('hidePeriodButtons')).toBe('true');
     const invoice = { idNumber: 'F1', date: '05/02/2024', description: 'Enero', selected: true, minDate: '01/01/2024', maxDate: '31/01/2024' };
     closed.next(Object.assign(new CalendarDataOut(), { type: 'invoice', dates: [invoice] }));
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(host.changes).toEqual([expect.objectContaining({ type: 'invoice', compare: false })]);
     expect(card.loading).toBe(true);
@@ -224,6 +232,7 @@ describe('consumption chart card', () => {
     const { fixture, host, card } = setup({ loading: true, values: [entry(0, '1')] });
     expect(card.loading).toBe(true);
     host.chart = chartOf(1);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(card.loading).toBe(false);
     const expand = vi.fn();

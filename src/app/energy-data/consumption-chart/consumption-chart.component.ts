@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
@@ -45,6 +45,7 @@ export function shownSeries(values: ValueEntry[]): ValueEntry[] {
   styleUrl: './consumption-chart.component.scss',
 })
 export class ConsumptionChartComponent implements OnChanges {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly dialog = inject(MatDialog);
   private readonly store = inject(SessionStore);
   private readonly datePipe = inject(AppDatePipe);
@@ -163,7 +164,10 @@ export class ConsumptionChartComponent implements OnChanges {
       if (series) {
         series.visible = !(series.visible ?? true);
       }
-      setTimeout(() => (this.redraw = false), REDRAW_DELAY_MS);
+      setTimeout(() => {
+        this.redraw = false;
+        this.cdr.markForCheck();
+      }, REDRAW_DELAY_MS);
     }
     const shown = shownSeries(this.values);
     if (!this.isSelfConsumption && !this.isOpenedInModal && this.parent) {
@@ -196,6 +200,7 @@ export class ConsumptionChartComponent implements OnChanges {
       })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
+        this.cdr.markForCheck();
         if (!result?.dates?.length) {
           return;
         }
@@ -225,6 +230,7 @@ export class ConsumptionChartComponent implements OnChanges {
       })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
+        this.cdr.markForCheck();
         if (!result?.dates?.length) {
           return;
         }

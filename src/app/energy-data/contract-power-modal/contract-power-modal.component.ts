@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, HostListener, inject, Input, OnInit, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, EventEmitter, HostListener, inject, Input, OnInit, Output, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ChartObject, DrawnChart } from '../chart/chart-object';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
@@ -56,6 +56,7 @@ export function steppedPowerDate(record: CalendarData, step: -3 | 3): Date | und
   styleUrl: './contract-power-modal.component.scss',
 })
 export class ContractPowerModalComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<ContractPowerModalData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<ContractPowerModalComponent>);
 
@@ -73,6 +74,8 @@ export class ContractPowerModalComponent implements OnInit {
     }
     this.takeChart(reload.chart);
     this.data.currentSelectedYear = reload.title;
+    // The opener hands the reload to the open dialog directly: mark the view.
+    this.cdr.markForCheck();
   }
 
   ngOnInit(): void {
@@ -92,7 +95,10 @@ export class ContractPowerModalComponent implements OnInit {
     options['tooltip'] = { ...(options['tooltip'] ?? {}), outside: false };
     const chart = new ChartObject(options);
     // Sized on the next turn, once the chart stands in its area.
-    chart.onDrawn = (drawn) => setTimeout(() => this.resize(drawn));
+    chart.onDrawn = (drawn) => setTimeout(() => {
+      this.resize(drawn);
+      this.cdr.markForCheck();
+    });
     this.chart = chart;
     this.loading = false;
   }

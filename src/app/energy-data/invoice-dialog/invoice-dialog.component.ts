@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -19,6 +19,7 @@ import { formatMoment, wholeMonthsBetween } from '../models/date-texts';
   styleUrl: './invoice-dialog.component.scss',
 })
 export class InvoiceDialogComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<CalendarData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<InvoiceDialogComponent, CalendarDataOut>>(MatDialogRef);
   private readonly dialog = inject(MatDialog);
@@ -91,6 +92,7 @@ export class InvoiceDialogComponent implements OnInit, OnDestroy {
       .subscribe(() => {
         this.fromDate.maxAvailableDate = this.toDate.selectedValueByDay;
         this.toDate.minAvailableDate = this.fromDate.selectedValueByDay;
+        this.cdr.markForCheck();
       });
   }
 

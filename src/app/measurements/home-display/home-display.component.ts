@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -26,6 +26,7 @@ const SURVEY_FALLBACK = 'Web_App_MC';
   styleUrl: './home-display.component.scss',
 })
 export class HomeDisplayComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menu = inject(MenuService);
   private readonly router = inject(Router);
   private readonly parametros = inject(ParametrosService);
@@ -57,7 +58,10 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
     if (this.menu.Menu.length) {
       this.entryCheck();
     } else {
-      this.menu.onChange().pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.entryCheck());
+      this.menu.onChange().pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+        this.entryCheck();
+        this.cdr.markForCheck();
+      });
     }
   }
 
@@ -84,6 +88,7 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
+      this.cdr.markForCheck();
     }, ms);
     this.timers.add(timer);
   }
@@ -153,6 +158,7 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
         if (visible) {
           this.checkOpiBack(designator);
         }
+        this.cdr.markForCheck();
       });
   }
 
@@ -166,6 +172,7 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
           if ((success === true || success === 'true') && this.checkOpinator) {
             this.openOpinatorDialog();
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -189,6 +196,7 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
         if (answer === 'SI' || answer === 'NO') {
           this.insertOpiBack(this.designator, answer);
         }
+        this.cdr.markForCheck();
       });
   }
 

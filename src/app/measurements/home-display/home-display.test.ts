@@ -54,14 +54,12 @@ describe('the monitor page once left', { timeout: 20_000 }, () => {
       ],
     });
     const fixture = TestBed.createComponent(HomeDisplayComponent);
-    // The framework's own change-detection turn holds a timer of its own: the page's are counted beside it.
-    const framework = vi.getTimerCount();
     fixture.detectChanges();
     fixture.componentInstance.showCardDetail(1);
     fixture.componentInstance.countClicks();
-    expect(vi.getTimerCount()).toBe(framework + 3);
+    expect(vi.getTimerCount()).toBe(3);
     fixture.destroy();
-    expect(vi.getTimerCount()).toBe(framework);
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(60_000);
     expect(opinator.mustShowOpi).not.toHaveBeenCalled();
   });

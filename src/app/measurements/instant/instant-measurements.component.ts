@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -55,7 +55,7 @@ export class InstantMeasurementsComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly Status = InstantMeasurementStatus;
@@ -108,16 +108,23 @@ export class InstantMeasurementsComponent implements OnInit {
             this.maxMeasurements = { value: max };
           }
           this.loadList();
+          this.cdr.markForCheck();
         },
         // 20 stays; the list still loads so that the page never waits on a loader.
-        error: () => this.loadList(),
+        error: () => {
+          this.loadList();
+          this.cdr.markForCheck();
+        },
       }),
     );
     // The cancel stream replays its last value: only cancels from now on count.
     this.notifications
       .cancelEventAsObservable()
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.dropReading());
+      .subscribe(() => {
+        this.dropReading();
+        this.cdr.markForCheck();
+      });
   }
 
   /** Fetches the saved readings; `keepCreating` keeps the new reading on screen over a non-empty list. */
@@ -140,8 +147,12 @@ export class InstantMeasurementsComponent implements OnInit {
             this.buildChart();
           }
           this.notifications.isLoading(false);
+          this.cdr.markForCheck();
         },
-        error: () => this.failed(),
+        error: () => {
+          this.failed();
+          this.cdr.markForCheck();
+        },
       }),
     );
   }
@@ -157,7 +168,7 @@ export class InstantMeasurementsComponent implements OnInit {
     const page = this;
     options['plotOptions']['column']['point']['events']['click'] = function (this: { index: number }) {
       const index = this.index;
-      page.zone.run(() => page.getMeasurementDetails(index));
+      page.getMeasurementDetails(index);
     };
     const chart = new ChartObject(options);
     chart.onDrawn = (drawn) => this.onChartDrawn(drawn as DrawnColumns);
@@ -170,10 +181,10 @@ export class InstantMeasurementsComponent implements OnInit {
       const at = tick.pos;
       if (tick.label && this.measurements[at]) {
         tick.label.css({ cursor: 'pointer' });
-        tick.label.element.addEventListener('click', () => this.zone.run(() => this.getMeasurementDetails(at)));
+        tick.label.element.addEventListener('click', () => this.getMeasurementDetails(at));
       }
     }
-    this.zone.run(() => this.getMeasurementDetails(this.measurements.length - 1));
+    this.getMeasurementDetails(this.measurements.length - 1);
   }
 
   /** Selects a slot that holds a reading and refreshes it from the server. */
@@ -184,12 +195,15 @@ export class InstantMeasurementsComponent implements OnInit {
     }
     this.lastMeasurement = index === this.measurements.length - 1;
     this.selectedMeasurement = measurement;
+    // Chart clicks and its first drawing call in from the facility, outside any template event.
+    this.cdr.markForCheck();
     this.markSelected(index);
     this.requests.add(
       this.measurementService.getMeasurementDetail(measurement).subscribe({
         next: (refreshed) => {
           if (this.selectedMeasurement === measurement) {
             this.selectedMeasurement = refreshed;
+            this.cdr.markForCheck();
           }
         },
         error: () => undefined,
@@ -202,12 +216,10 @@ export class InstantMeasurementsComponent implements OnInit {
     if (!drawn) {
       return;
     }
-    this.zone.runOutsideAngular(() => {
-      drawn.series?.[0]?.points?.[index]?.select(true, false);
-      for (const tick of Object.values(drawn.xAxis?.[0]?.ticks ?? {})) {
-        tick.label?.css({ fontWeight: tick.pos === index ? 'bold' : 'normal' });
-      }
-    });
+    drawn.series?.[0]?.points?.[index]?.select(true, false);
+    for (const tick of Object.values(drawn.xAxis?.[0]?.ticks ?? {})) {
+      tick.label?.css({ fontWeight: tick.pos === index ? 'bold' : 'normal' });
+    }
   }
 
   butttonNewMeasurement(): void {
@@ -229,6 +241,7 @@ export class InstantMeasurementsComponent implements OnInit {
         if (goOn === true) {
           this.startReading();
         }
+        this.cdr.markForCheck();
       });
   }
 
@@ -239,9 +252,15 @@ export class InstantMeasurementsComponent implements OnInit {
     this.log('init');
     this.notifications.isLoading(true, { firstParagraph: 'MEASURE.RETRIVEDATA', secondParagraph: 'MEASURE.LOADINGINFO', canCancel: true });
     this.reading = this.measurementService.checkMeterAvailability().subscribe({
-      next: (availability) => this.onAvailability(availability),
+      next: (availability) => {
+        this.onAvailability(availability);
+        this.cdr.markForCheck();
+      },
       // Nothing can be read from the meter: say so instead of leaving the loader up.
-      error: () => this.showError(readingErrorPanel(undefined, undefined, undefined), false),
+      error: () => {
+        this.showError(readingErrorPanel(undefined, undefined, undefined), false);
+        this.cdr.markForCheck();
+      },
     });
   }
 
@@ -259,13 +278,18 @@ export class InstantMeasurementsComponent implements OnInit {
       next: (reply) => {
         started = true;
         this.onStarted(reply);
+        this.cdr.markForCheck();
       },
-      error: () => this.failed(),
+      error: () => {
+        this.failed();
+        this.cdr.markForCheck();
+      },
       // A consultant is refused with the not-authorised dialog and no reply: free the screen.
       complete: () => {
         if (!started) {
           this.notifications.isLoading(false);
         }
+        this.cdr.markForCheck();
       },
     });
   }
@@ -274,7 +298,10 @@ export class InstantMeasurementsComponent implements OnInit {
     const measurement = new Measurement({ smp: reply?.propuestaNombre, maxIntentos: reply?.MAX_REINTENTOS });
     this.limite = reply?.limite === 'true';
     this.reading = this.measurementService.createMeasurement(measurement.maxIntentos).subscribe({
-      next: (result) => this.onReading(measurement, result),
+      next: (result) => {
+        this.onReading(measurement, result);
+        this.cdr.markForCheck();
+      },
       error: (failure: unknown) => {
         const panel = readingErrorPanel(
           readingErrorValue(failure),
@@ -282,6 +309,7 @@ export class InstantMeasurementsComponent implements OnInit {
           this.parametros.getParameter('medicionProgramadaEnCurso'),
         );
         this.showError(panel, !panel.busy);
+        this.cdr.markForCheck();
       },
     });
   }
@@ -333,10 +361,12 @@ export class InstantMeasurementsComponent implements OnInit {
           this.currentMeasurement = saved;
           this.log('saved');
           this.loadList();
+          this.cdr.markForCheck();
         },
         error: () => {
           this.syncDescription();
           this.failed();
+          this.cdr.markForCheck();
         },
       }),
     );
@@ -373,8 +403,12 @@ export class InstantMeasurementsComponent implements OnInit {
             this.notifications.isLoading(false);
           }
           this.log('deleted');
+          this.cdr.markForCheck();
         },
-        error: () => this.failed(),
+        error: () => {
+          this.failed();
+          this.cdr.markForCheck();
+        },
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -55,6 +55,7 @@ function monthText(date: Date): string {
   styleUrl: './contract-power.page.scss',
 })
 export class ContractPowerComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menu = inject(MenuService);
   private readonly contracts = inject(ContractsService);
   private readonly params = inject(ParametrosService);
@@ -111,13 +112,17 @@ export class ContractPowerComponent implements OnInit {
   private compareRequest?: Subscription;
 
   ngOnInit(): void {
-    this.translate.get('LEFTMENU.POTENCIA').subscribe((t: string) => this.topBar.setBackTitle(t));
+    this.translate.get('LEFTMENU.POTENCIA').subscribe((t: string) => {
+      this.topBar.setBackTitle(t);
+      this.cdr.markForCheck();
+    });
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
       const date = p.get('date');
       if (date) {
         this.importedDate = date;
         this.topBar.setBackRoute('/home/homeDisplay');
       }
+      this.cdr.markForCheck();
     });
     const contract = this.contracts.getContratoActual();
     this.availableTarifCompare = !!contract && String(contract.cod_TARIFA_TF ?? '') === '0018';
@@ -125,7 +130,10 @@ export class ContractPowerComponent implements OnInit {
     this.menu
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.destroyRef.onDestroy(() => {
       this.limitsRequest?.unsubscribe();
       this.dataRequest?.unsubscribe();
@@ -169,6 +177,7 @@ export class ContractPowerComponent implements OnInit {
     this.noData = false;
     this.translated = this.translate.instant(TEXT_KEYS) as Record<string, string>;
     this.limitsRequest = this.power.getAvailableDates().subscribe((reply) => {
+      this.cdr.markForCheck();
       const r = reply as DatesRange & Json;
       if (typeof r.resultadoMensaje === 'string' && r.resultadoMensaje.trim() !== '') {
         this.refused(r.resultadoMensaje);
@@ -213,6 +222,7 @@ export class ContractPowerComponent implements OnInit {
     this.isLoading = true;
     this.dataRequest = this.power.getChartDataV2(range).subscribe({
       next: (reply) => {
+        this.cdr.markForCheck();
         if (isRefusal(reply)) {
           const text = String(reply['resultadoMensaje'] ?? '').trim();
           if (text) {
@@ -237,7 +247,10 @@ export class ContractPowerComponent implements OnInit {
         this.contractPower = data;
         this._generateChart();
       },
-      error: () => this.failed(),
+      error: () => {
+        this.failed();
+        this.cdr.markForCheck();
+      },
     });
   }
 
@@ -352,7 +365,10 @@ export class ContractPowerComponent implements OnInit {
     }
     togglePeriod(this.chart.options, index);
     this.updateChart = true;
-    setTimeout(() => (this.updateChart = false));
+    setTimeout(() => {
+      this.updateChart = false;
+      this.cdr.markForCheck();
+    });
   }
 
   colourOf(index: number, last: boolean): string {
@@ -404,7 +420,10 @@ export class ContractPowerComponent implements OnInit {
     this.dialog
       .open(CalendarDialogComponent, { data: record, panelClass: 'calendarDialog', backdropClass: 'calendarDialogBackdrop', width: '300px', height: '300px', autoFocus: true })
       .afterClosed()
-      .subscribe((result?: CalendarDataOut) => this.monthsPicked(result));
+      .subscribe((result?: CalendarDataOut) => {
+        this.monthsPicked(result);
+        this.cdr.markForCheck();
+      });
   }
 
   private monthsPicked(result?: CalendarDataOut): void {
@@ -464,7 +483,10 @@ export class ContractPowerComponent implements OnInit {
     this.dialog
       .open(CalendarDialogComponent, { data: record, panelClass: 'calendarDialog', backdropClass: 'calendarDialogBackdrop', width: '300px', height: '300px', autoFocus: true })
       .afterClosed()
-      .subscribe((result?: CalendarDataOut) => this._chartDateChangeCompare(result));
+      .subscribe((result?: CalendarDataOut) => {
+        this._chartDateChangeCompare(result);
+        this.cdr.markForCheck();
+      });
   }
 
   _chartDateChangeCompare(result?: CalendarDataOut): void {
@@ -502,6 +524,7 @@ export class ContractPowerComponent implements OnInit {
     this.compareRequest?.unsubscribe();
     this.compareRequest = this.power.getChartDataV2(range).subscribe({
       next: (reply) => {
+        this.cdr.markForCheck();
         const data = reply as MaxPowerDataV2;
         if (isRefusal(reply) || !data.contractedPower?.length) {
           this.isLoading = false;
@@ -509,7 +532,10 @@ export class ContractPowerComponent implements OnInit {
         }
         next(data);
       },
-      error: () => (this.isLoading = false),
+      error: () => {
+        this.isLoading = false;
+        this.cdr.markForCheck();
+      },
     });
   }
 
@@ -539,6 +565,7 @@ export class ContractPowerComponent implements OnInit {
       entries.downloadPDF.onclick = () => this.exportPdf(build.options, 'Potencia PDF Comparar');
       this.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
       this.loadComparision(new ChartObject(build.options));
+      this.cdr.markForCheck();
     });
   }
 
@@ -552,6 +579,9 @@ export class ContractPowerComponent implements OnInit {
     this.dialog
       .open(ExpandedChartDialogPotComponent, { data, panelClass: 'graph-dialog', autoFocus: false })
       .afterClosed()
-      .subscribe(() => (this.compare = false));
+      .subscribe(() => {
+        this.compare = false;
+        this.cdr.markForCheck();
+      });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -65,6 +65,7 @@ function escapeHtml(text: string): string {
   styleUrl: './contract-production.page.scss',
 })
 export class ContractProductionComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menu = inject(MenuService);
   private readonly calendar = inject(CalendarService);
   private readonly production = inject(ProductionService);
@@ -97,12 +98,21 @@ export class ContractProductionComponent implements OnInit {
   private dataRequest?: Subscription;
 
   ngOnInit(): void {
-    this.translate.get('COMMON.PRODUCTION').subscribe((t: string) => (this.pageTitle = t));
-    this.translate.get('COMMON.CONSUMPTION').subscribe((t: string) => this.topBar.setBackTitle(t));
+    this.translate.get('COMMON.PRODUCTION').subscribe((t: string) => {
+      this.pageTitle = t;
+      this.cdr.markForCheck();
+    });
+    this.translate.get('COMMON.CONSUMPTION').subscribe((t: string) => {
+      this.topBar.setBackTitle(t);
+      this.cdr.markForCheck();
+    });
     this.menu
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.destroyRef.onDestroy(() => {
       this.limitsRequest?.unsubscribe();
       this.dataRequest?.unsubscribe();
@@ -150,6 +160,7 @@ export class ContractProductionComponent implements OnInit {
       record.rangoMaximo = range.maxRange ?? 12;
       const day = formatMoment(startOfDay(max));
       this.request(this.production.getProductionByDay(startOfDay(max)), (reply) => this.setProductionByDay(reply, day));
+      this.cdr.markForCheck();
     });
   }
 
@@ -166,11 +177,13 @@ export class ContractProductionComponent implements OnInit {
       next: (reply) => {
         this.noData = reply?.success === 'false';
         draw(reply);
+        this.cdr.markForCheck();
       },
       error: () => {
         // Nothing to draw: the card's no-data state, and no loader left on.
         this.noData = true;
         this.draw('day', {}, { excel: '', title: '' });
+        this.cdr.markForCheck();
       },
     });
   }

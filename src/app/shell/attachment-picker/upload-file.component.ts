@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -38,6 +38,7 @@ function emptySlot(): UploadedFile {
   styleUrl: './upload-file.component.scss',
 })
 export class UploadFileComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
 
@@ -58,7 +59,10 @@ export class UploadFileComponent implements OnInit {
       this.translate
         .get('REGISTER.ADDFILE')
         .pipe(take(1))
-        .subscribe((text: string) => (this.buttonText = text));
+        .subscribe((text: string) => {
+          this.buttonText = text;
+          this.cdr.markForCheck();
+        });
     }
   }
 
@@ -90,6 +94,7 @@ export class UploadFileComponent implements OnInit {
         .subscribe((text: string) => {
           this.record(text);
           this.openAlert(text);
+          this.cdr.markForCheck();
         });
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ShellCore } from '../shell-core.service';
 import { base64ToBlob, parseDownloadRecord } from './download-record';
@@ -23,6 +23,7 @@ import { base64ToBlob, parseDownloadRecord } from './download-record';
   ],
 })
 export class DownloadPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly core = inject(ShellCore);
   failed = false;
@@ -62,6 +63,9 @@ export class DownloadPage implements OnInit, OnDestroy {
     document.body.appendChild(a);
     a.click();
     a.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
+    setTimeout(() => {
+      URL.revokeObjectURL(url);
+      this.cdr.markForCheck();
+    }, 1000);
   }
 }

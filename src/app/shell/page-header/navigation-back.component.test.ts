@@ -39,6 +39,7 @@ async function open(url: string, data: Record<string, unknown> = {}, host: typeo
   const { RouterTestingHarness } = await import('@angular/router/testing');
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
+  harness.fixture.changeDetectorRef.markForCheck();
   harness.detectChanges();
   const header = harness.routeNativeElement!.querySelector('app-navigation-back') as HTMLElement;
   const cmp = harness.fixture.debugElement.query((d) => d.componentInstance instanceof NavigationBackComponent).componentInstance as NavigationBackComponent;
@@ -104,6 +105,7 @@ describe('page header', { timeout: 20_000 }, () => {
     expect(core.openOutside).toHaveBeenCalledWith('https://encuesta.example/monitor', '_system');
     expect(core.logEvent).toHaveBeenCalledWith('opinatorMonitor', 'topBarClick');
     Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+    harness.fixture.changeDetectorRef.markForCheck();
     harness.detectChanges();
     expect(header.querySelector('.opi-strip')).toBeNull();
   });
@@ -112,6 +114,7 @@ describe('page header', { timeout: 20_000 }, () => {
     const { cmp, header, harness } = await open('/home/consumo');
     cmp.currentPageTitle = 'LOGIN.TITLE';
     cmp.hideNavigationBack = true;
+    harness.fixture.changeDetectorRef.markForCheck();
     harness.detectChanges();
     expect(header.querySelector('.back-arrow')).toBeNull();
     expect(header.querySelector('.page-title')?.textContent).toBe('LOGIN.TITLE');

@@ -1,4 +1,4 @@
-import { Component, Injector, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Injector, Input, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import type { ShellCore } from '../shell-core.service';
 
@@ -11,6 +11,7 @@ import type { ShellCore } from '../shell-core.service';
   styleUrl: './navigation-back.component.scss',
 })
 export class NavigationBackComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly activatedRoute = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
@@ -51,6 +52,7 @@ export class NavigationBackComponent implements OnInit {
         core.openOutside(address, '_system');
       }
       core.logEvent('opinatorMonitor', 'topBarClick');
+      this.cdr.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef, inject } from '@angular/core';
 import { MatPaginator, type PageEvent } from '@angular/material/paginator';
 import { Subscription } from 'rxjs';
 
@@ -36,6 +36,7 @@ export function itemsShown(event: Pick<PageEvent, 'pageIndex' | 'pageSize' | 'le
   styleUrl: './pagination.component.scss',
 })
 export class PaginationComponent extends MatPaginator implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   @Input() count = 0;
   @Input() pageInd = 1;
   @Input() perPage = 1;
@@ -70,7 +71,10 @@ export class PaginationComponent extends MatPaginator implements OnInit, OnDestr
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.pageEvents = this.page.subscribe((e) => (this.itemsPerPage = itemsShown(e)));
+    this.pageEvents = this.page.subscribe((e) => {
+      this.itemsPerPage = itemsShown(e);
+      this.cdr.markForCheck();
+    });
     this.page.emit({ pageIndex: 0, previousPageIndex: 0, pageSize: this.pageSize, length: this.length });
   }
 

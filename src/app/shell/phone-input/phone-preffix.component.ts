@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import {
   type CountryCode,
@@ -24,6 +24,7 @@ const COUNTRY_CHANGE_DELAY_MS = 100;
   styleUrl: './phone-preffix.component.scss',
 })
 export class PhonePreffixComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() telephoneNumber = '';
@@ -101,7 +102,10 @@ export class PhonePreffixComponent implements OnInit, OnDestroy {
     this.listOpen = false;
     this.country = country;
     clearTimeout(this.countryTimer);
-    this.countryTimer = setTimeout(() => this.publish(), COUNTRY_CHANGE_DELAY_MS);
+    this.countryTimer = setTimeout(() => {
+      this.publish();
+      this.cdr.markForCheck();
+    }, COUNTRY_CHANGE_DELAY_MS);
   }
 
   touch(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { ActivatedRoute, NavigationEnd, NavigationStart, ParamMap, Router } from '@angular/router';
 import { Observable, Subscription, filter, of, switchMap } from 'rxjs';
@@ -30,6 +30,7 @@ import { noticePicture, opensGrantPage, privateNotices, readNoticeIds, remembere
   styleUrl: './home.page.scss',
 })
 export class HomePage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly dialog = inject(MatDialog);
@@ -63,14 +64,24 @@ export class HomePage implements OnInit, OnDestroy {
     this.cache.Init();
     this.loadSession();
     this.menuService.Reset();
-    this.watches.add(this.contractsService.getContratoActualAsObservable().subscribe((contract) => this.onContract(contract)));
+    this.watches.add(this.contractsService.getContratoActualAsObservable().subscribe((contract) => {
+      this.onContract(contract);
+      this.cdr.markForCheck();
+    }));
     this.watches.add(
       this.core.sideBarVisibility.subscribe((open: boolean) => {
         this.menuLeftIsOpened = open;
+        this.cdr.markForCheck();
       }),
     );
-    this.watches.add(this.chatManager.chatState.subscribe((on) => (this.chatState = on)));
-    this.watches.add(this.chatManager.panelState.subscribe((open) => (this.chatOpenState = open)));
+    this.watches.add(this.chatManager.chatState.subscribe((on) => {
+      this.chatState = on;
+      this.cdr.markForCheck();
+    }));
+    this.watches.add(this.chatManager.panelState.subscribe((open) => {
+      this.chatOpenState = open;
+      this.cdr.markForCheck();
+    }));
   }
 
   ngOnDestroy(): void {
@@ -87,7 +98,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   private watchNavigation(): void {
     this.watches.add(
-      this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => (this.askedUrl = (e as NavigationStart).url)),
+      this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => {
+        this.askedUrl = (e as NavigationStart).url;
+        this.cdr.markForCheck();
+      }),
     );
     this.watches.add(
       this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
@@ -111,9 +125,16 @@ export class HomePage implements OnInit, OnDestroy {
           if (!alive) {
             void this.router.navigateByUrl('/guest');
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.afterKeepAlive(),
-        complete: () => this.afterKeepAlive(),
+        error: () => {
+          this.afterKeepAlive();
+          this.cdr.markForCheck();
+        },
+        complete: () => {
+          this.afterKeepAlive();
+          this.cdr.markForCheck();
+        },
       }),
     );
   }
@@ -133,6 +154,7 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.watches.add(
       this.contractsService.getTheBoolean().subscribe((gate: boolean) => {
+        this.cdr.markForCheck();
         if (!gate) {
           this.isReady = true;
           this.core.isLoading(false);
@@ -184,6 +206,7 @@ export class HomePage implements OnInit, OnDestroy {
             } else {
               this.openManagerPicker(hasClients);
             }
+            this.cdr.markForCheck();
           },
           error: this.failStop,
         }),
@@ -192,13 +215,19 @@ export class HomePage implements OnInit, OnDestroy {
 
   private openManagerPicker(hasClients: boolean): void {
     const ref = this.core.openPicker(this.dialog, hasClients ? 'gestor' : 'user', this.pickerConfig());
-    ref?.afterClosed().subscribe(() => this.loadManagerContract());
+    ref?.afterClosed().subscribe(() => {
+      this.loadManagerContract();
+      this.cdr.markForCheck();
+    });
   }
 
   /** Loads the contract selected on the server, then marks it ready. */
   private loadManagerContract(): void {
     this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
-      complete: () => this.contractsService.setContractReady(true),
+      complete: () => {
+        this.contractsService.setContractReady(true);
+        this.cdr.markForCheck();
+      },
       error: this.failStop,
     });
   }
@@ -213,12 +242,14 @@ export class HomePage implements OnInit, OnDestroy {
           if (this.userService.user) {
             this.userService.user.contratos = [];
           }
+          this.cdr.markForCheck();
         },
       }),
     );
     this.watches.add(
       this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
         complete: () => {
+          this.cdr.markForCheck();
           if (headerFailed) {
             // Without the header the contract still counts as ready, so the page area can show.
             this.contractsService.setContractReady(true);
@@ -243,6 +274,7 @@ export class HomePage implements OnInit, OnDestroy {
             this.userService.isGestor = true;
             this.core.isLoading(false);
             this.contractsService.setContractReady(true);
+            this.cdr.markForCheck();
           },
           error: this.failStop,
         }),
@@ -253,6 +285,7 @@ export class HomePage implements OnInit, OnDestroy {
           if (reply?.listaSalida) {
             this.contractsService.setClientesGestorPendiente(reply.listaSalida).subscribe();
           }
+          this.cdr.markForCheck();
         },
         error: () => {},
       }),
@@ -266,10 +299,12 @@ export class HomePage implements OnInit, OnDestroy {
         .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)))
         .subscribe({
           next: (hasClients: boolean) => {
+            this.cdr.markForCheck();
             this.userService.isGestor = hasClients;
             this.core.isLoading(false);
             this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
               complete: () => {
+                this.cdr.markForCheck();
                 if (!hasClients) {
                   this.contractsService.setContractReady(true);
                   return;
@@ -306,6 +341,7 @@ export class HomePage implements OnInit, OnDestroy {
           sessionStorage.removeItem('upcomingURL');
           void this.router.navigateByUrl(rememberedAddress(upcoming));
         }
+        this.cdr.markForCheck();
       }),
     );
   }
@@ -332,8 +368,14 @@ export class HomePage implements OnInit, OnDestroy {
   private reloadMenu(): void {
     this.menuLoad?.unsubscribe();
     this.menuLoad = this.menuService.cargarMenu().subscribe({
-      next: () => (this.isReady = true),
-      error: () => (this.isReady = false),
+      next: () => {
+        this.isReady = true;
+        this.cdr.markForCheck();
+      },
+      error: () => {
+        this.isReady = false;
+        this.cdr.markForCheck();
+      },
     });
   }
 
@@ -348,6 +390,7 @@ export class HomePage implements OnInit, OnDestroy {
           for (const message of shown) {
             this.openNotice(message);
           }
+          this.cdr.markForCheck();
         },
         error: () => {},
       }),
@@ -382,7 +425,10 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     this.messages.recuperarImagenBase64(imageId).subscribe({
-      next: (base64: string) => open(noticePicture(base64)),
+      next: (base64: string) => {
+        open(noticePicture(base64));
+        this.cdr.markForCheck();
+      },
       error: () => {},
     });
   }
@@ -402,8 +448,12 @@ export class HomePage implements OnInit, OnDestroy {
           this.router.routeReuseStrategy.shouldReuseRoute = () => false;
           sessionStorage.setItem('simulationActive', 'true');
           void this.router.navigateByUrl('/home/dashboard');
+          this.cdr.markForCheck();
         },
-        error: () => (this.isReady = false),
+        error: () => {
+          this.isReady = false;
+          this.cdr.markForCheck();
+        },
       });
       this.core.isLoading(false);
     } else {
@@ -431,10 +481,12 @@ export class HomePage implements OnInit, OnDestroy {
           sessionStorage.removeItem('simulationActive');
           void this.router.navigateByUrl('/home/admin/simulate-user');
           this.core.isLoading(false);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.isReady = false;
           this.failStop();
+          this.cdr.markForCheck();
         },
       });
   }

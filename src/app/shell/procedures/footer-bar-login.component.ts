@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, viewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { OverlayLoader } from '../../core/overlays/overlay-loader';
@@ -29,6 +29,7 @@ import type * as Panels from './management-panels';
   styles: [`.footer-bar-login-button { display: inline-flex; align-items: center; gap: 8px; } .footer-bar-login-button img { vertical-align: middle; margin-left: 8px; }`],
 })
 export class FooterBarLoginComponent implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly overlays = inject(OverlayLoader);
   private readonly firebase = inject(FirebaseService);
   private readonly utils = inject(UtilsService);
@@ -48,6 +49,7 @@ export class FooterBarLoginComponent implements OnDestroy {
     this.menuToggle.emit(true);
     const desktop = this.utils.isDesktop;
     void Promise.all([this.overlays.load(), import('./management-panels')]).then(([kit, panels]) => {
+      this.cdr.markForCheck();
       if (this.destroyed) {
         return;
       }
@@ -74,13 +76,19 @@ export class FooterBarLoginComponent implements OnDestroy {
       autoFocus: true,
       position: anchor ? { left: `${anchor.left}px`, top: `${anchor.top + 210}px` } : undefined,
     });
-    this.closing = ref.afterClosed().subscribe(() => this.markClosed());
+    this.closing = ref.afterClosed().subscribe(() => {
+      this.markClosed();
+      this.cdr.markForCheck();
+    });
   }
 
   private createBottomSheet(kit: OverlayKit, component: typeof Panels.ManagementBottomSheetComponent): void {
     const data: ManagementDialogData = { menu: this.menu };
     const ref = kit.bottomSheet.open(component, { data, panelClass: 'managementBottomSheet', backdropClass: 'backdropClass' });
-    this.closing = ref.afterDismissed().subscribe(() => this.markClosed());
+    this.closing = ref.afterDismissed().subscribe(() => {
+      this.markClosed();
+      this.cdr.markForCheck();
+    });
   }
 
   private markClosed(): void {

@@ -82,9 +82,8 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     await fixture.whenStable();
     expect(router.url).toBe('/guest/consultasReclamaciones');
     expect(events.at(-1)).toEqual({ type: 'login', value: 'Reclamaciones' });
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-    expect(toggles).toEqual([true, false]);
+    // The dialog closes with the navigation, once its closing has run: wait for the report.
+    await vi.waitFor(() => expect(toggles).toEqual([true, false]));
   });
 
   it('closing the sheet reports the list closed exactly once', async () => {

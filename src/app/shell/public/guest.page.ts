@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OverlayLoader } from '../../core/overlays/overlay-loader';
 import { GuestNavigationService } from './guest-navigation.service';
@@ -12,13 +12,17 @@ import { GuestNavigationService } from './guest-navigation.service';
   styleUrl: './guest.page.scss',
 })
 export class GuestPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly navigation = inject(GuestNavigationService);
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
   private readonly overlays = inject(OverlayLoader);
 
   constructor() {
     this.navigation.start();
-    this.navigation.navigated.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.scrollToTop());
+    this.navigation.navigated.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {
+      this.scrollToTop();
+      this.cdr.markForCheck();
+    });
     this.navigation.enterArea();
   }
 

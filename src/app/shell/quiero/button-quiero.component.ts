@@ -48,15 +48,24 @@ export class ButtonQuieroComponent implements OnInit {
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((e) => (this.hiddenHere = hiddenOnAddress(e.urlAfterRedirects)));
+      .subscribe((e) => {
+        this.hiddenHere = hiddenOnAddress(e.urlAfterRedirects);
+        this.changes.markForCheck();
+      });
     this.getMenuData();
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.getMenuData());
+      .subscribe(() => {
+        this.getMenuData();
+        this.changes.markForCheck();
+      });
     timer(QUIERO_FOLD_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.isMinimized = true));
+      .subscribe(() => {
+        this.isMinimized = true;
+        this.changes.markForCheck();
+      });
   }
 
   get shown(): boolean {
@@ -86,7 +95,10 @@ export class ButtonQuieroComponent implements OnInit {
   openBottomSheet(): void {
     this.core.logEvent(QUIERO_EVENT, 'opened');
     const ref = this.bottomSheet.open(QuieroBottomSheetComponent, { panelClass: 'dialog-quiero' });
-    ref.afterDismissed().subscribe(() => this.focusButton());
+    ref.afterDismissed().subscribe(() => {
+      this.focusButton();
+      this.changes.markForCheck();
+    });
   }
 
   openDialog(): void {
@@ -101,6 +113,7 @@ export class ButtonQuieroComponent implements OnInit {
     ref.afterClosed().subscribe(() => {
       this.panelOpenState = false;
       this.focusButton();
+      this.changes.markForCheck();
     });
   }
 

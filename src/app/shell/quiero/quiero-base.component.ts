@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -31,6 +31,7 @@ import {
   template: '',
 })
 export class QuieroBaseComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly router = inject(Router);
   protected readonly dialog = inject(MatDialog);
   protected readonly menuService = inject(MenuService);
@@ -52,7 +53,10 @@ export class QuieroBaseComponent implements OnInit {
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData(this.quieroEntry()));
+      .subscribe(() => {
+        this.syncMenuData(this.quieroEntry());
+        this.cdr.markForCheck();
+      });
   }
 
   private quieroEntry(): QuieroEntry | null {

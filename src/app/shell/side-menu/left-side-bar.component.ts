@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTabChangeEvent, MatTabGroup } from '@angular/material/tabs';
@@ -39,6 +39,7 @@ type TabLabel = 'seccionContratos' | 'gestiones' | 'seccionAreaPersonal';
   styleUrl: './left-side-bar.component.scss',
 })
 export class LeftSideBarComponent implements OnInit, AfterViewInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
@@ -67,7 +68,10 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.chargeMenuandCto();
-    this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.chargeMenuandCto());
+    this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.chargeMenuandCto();
+      this.cdr.markForCheck();
+    });
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),
@@ -76,11 +80,15 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
       .subscribe(() => {
         // Choosing the entry of the page already shown loads it again.
         this.router.navigated = false;
+        this.cdr.markForCheck();
       });
   }
 
   ngAfterViewInit(): void {
-    setTimeout(() => this.highlight());
+    setTimeout(() => {
+      this.highlight();
+      this.cdr.markForCheck();
+    });
   }
 
   isDesktop(): boolean {
@@ -267,7 +275,13 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     this.authService.logout();
     this.core.endLogoutTimer();
     if (sessionStorage.getItem('simulationActive') === 'true') {
-      this.core.abandonarSimulacion().subscribe({ next: () => sessionStorage.removeItem('simulationActive'), error: () => {} });
+      this.core.abandonarSimulacion().subscribe({
+        next: () => {
+          sessionStorage.removeItem('simulationActive');
+          this.cdr.markForCheck();
+        },
+        error: () => {},
+      });
     }
     localStorage.removeItem('ContratoActual');
     this.contractsService.emptyDatosContract();
@@ -291,6 +305,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
             this.router.routeReuseStrategy.shouldReuseRoute = () => false;
             this.router.onSameUrlNavigation = 'reload';
             void this.router.navigateByUrl('/home/dashboard');
+            this.cdr.markForCheck();
           },
           error: () => {},
         });
@@ -300,6 +315,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
         // The server did not take the user back: nothing changes, and the user is told.
         this.core.isLoading(false);
         this.core.error('COMMON.TRYLATER');
+        this.cdr.markForCheck();
       },
     });
   }

@@ -53,8 +53,10 @@ async function setup(width: 'phone' | 'tablet' | 'desktop', url: string) {
   TestBed.inject(TranslateService).use('es');
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
+  harness.fixture.changeDetectorRef.markForCheck();
   harness.detectChanges();
   await harness.fixture.whenStable();
+  harness.fixture.changeDetectorRef.markForCheck();
   harness.detectChanges();
   const el = harness.routeNativeElement!.closest('div')?.parentElement ?? (harness.fixture.nativeElement as HTMLElement);
   const bar = harness.fixture.nativeElement.querySelector('app-top-bar') as HTMLElement;
@@ -89,8 +91,10 @@ describe('private top bar', { timeout: 20_000 }, () => {
   it('shows the route title on a desktop, and no title bar when the page route sets false', async () => {
     const first = await setup('desktop', '/home/callmeback');
     first.service.setTitle('Otro título');
+    first.harness.fixture.changeDetectorRef.markForCheck();
     first.harness.detectChanges();
     await first.harness.fixture.whenStable();
+    first.harness.fixture.changeDetectorRef.markForCheck();
     first.harness.detectChanges();
     expect(first.bar.querySelector('.page-title')?.textContent).toBe('Call Me Back');
     TestBed.resetTestingModule();
@@ -102,6 +106,8 @@ describe('private top bar', { timeout: 20_000 }, () => {
     const { cmp, bar, harness } = await setup('desktop', '/home/callmeback');
     vi.spyOn(cmp, 'visibleTitleTopBar').mockReturnValue(true);
     cmp.title = '';
+    harness.fixture.changeDetectorRef.markForCheck();
+    harness.fixture.changeDetectorRef.markForCheck();
     harness.detectChanges();
     expect(bar.querySelector('.title-bar .logo')).not.toBeNull();
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, HostListener, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +17,7 @@ import { changeBarStyle, titleKey, visibleTopBar } from './route-flags';
   styleUrl: './top-bar.component.scss',
 })
 export class TopBarComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
@@ -39,7 +40,10 @@ export class TopBarComponent implements OnInit {
   ngOnInit(): void {
     // The shell loads the supply-point header again for the session.
     this.contractWs.cupsObject = undefined;
-    this.topBarService.pageTitle.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((t) => (this.title = t));
+    this.topBarService.pageTitle.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((t) => {
+      this.title = t;
+      this.cdr.markForCheck();
+    });
   }
 
   /** The table entry (the shell's child) and the page module's own route (its child). */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -35,6 +35,7 @@ const ERROR_PICTURE = './assets/images/aviso_alerta.svg';
   styleUrl: './new-supply.page.scss',
 })
 export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly newSupplyService = inject(NewSupplyService);
   private readonly addressWs = inject(AddressWsService);
   private readonly sendDoc = inject(SendDocService);
@@ -114,7 +115,10 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
     this.translate
       .get('NEWSUPPLY.NEWSUPPLY')
       .pipe(take(1))
-      .subscribe((text: string) => this.topBar.setBackTitle(text));
+      .subscribe((text: string) => {
+        this.topBar.setBackTitle(text);
+        this.cdr.markForCheck();
+      });
     this.setLoading(true);
     this.createFormsControl();
     this.datosIniciales();
@@ -155,7 +159,10 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       .getTipSuministros()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (types) => (this.suministrosArray = [...this.suministrosArray, ...(Array.isArray(types) ? types : [])]),
+        next: (types) => {
+          this.suministrosArray = [...this.suministrosArray, ...(Array.isArray(types) ? types : [])];
+          this.cdr.markForCheck();
+        },
         error: () => undefined,
       });
     this.newSupplyService
@@ -169,9 +176,13 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
           r.tipIdentificador = info?.tipoIdentificador ?? '';
           r.desEmail = info?.eMail ?? '';
           this.checkClientState(String(r.desEmail), String(r.tipIdentificador), String(r.dniNifCif));
+          this.cdr.markForCheck();
         },
         // Without the client's identity nothing can be filed.
-        error: () => this.showErrorDialog(GENERIC_ERROR),
+        error: () => {
+          this.showErrorDialog(GENERIC_ERROR);
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -189,8 +200,12 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
           } else {
             this.takeClientRecord(state ?? {});
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.showErrorDialog(GENERIC_ERROR),
+        error: () => {
+          this.showErrorDialog(GENERIC_ERROR);
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -233,8 +248,12 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
             this.provinceSelect(own, true);
           }
           this.setLoading(false);
+          this.cdr.markForCheck();
         },
-        error: () => this.setLoading(false),
+        error: () => {
+          this.setLoading(false);
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -251,8 +270,12 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
             const own = this.poblacionesArray.find((t) => t.val === this.clientState?.poblacionCliente);
             if (own) this.addressCorrespondencia.controls.poblacion.setValue(own);
           }
+          this.cdr.markForCheck();
         },
-        error: () => (this.poblacionesArray = []),
+        error: () => {
+          this.poblacionesArray = [];
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -328,7 +351,13 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
     this.addressWs
       .floorSearch(address.portalApi.codigo, this.codProvincia, address.streetApi.poblacionEscogida ?? '', address.streetApi.codigo)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (doors) => (this.doors = offeredDoors(doors)), error: () => undefined });
+      .subscribe({
+        next: (doors) => {
+          this.doors = offeredDoors(doors);
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
     this.step = 3;
   }
 
@@ -347,10 +376,12 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
             this.mensajeError = result?.mensaje || GENERIC_ERROR;
             this.showErrorDialog(this.mensajeError);
           }
+          this.cdr.markForCheck();
         },
         error: () => {
           this.mensajeError = GENERIC_ERROR;
           this.showErrorDialog(this.mensajeError);
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -21,6 +21,7 @@ import { hasQuery, sendsLeft } from '../activation-rules';
   styleUrls: ['../code-page.scss'],
 })
 export class ActivationCodeSMSPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -70,7 +71,10 @@ export class ActivationCodeSMSPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) => this.onSent(reply),
+        next: (reply) => {
+          this.onSent(reply);
+          this.cdr.markForCheck();
+        },
         // A failed send shows nothing: the resend link is still there.
         error: () => undefined,
       });
@@ -99,6 +103,7 @@ export class ActivationCodeSMSPage implements OnInit {
       )
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           if (reply?.['success'] === 'true') {
             const consulta = String(reply['consulta'] ?? '');
             const queryParams: Record<string, string> = consulta ? { showEndScreen: 'true', consulta } : { showEndScreen: 'true' };
@@ -110,7 +115,10 @@ export class ActivationCodeSMSPage implements OnInit {
           }
           this.msgError = String(reply?.['mensaje'] ?? '');
         },
-        error: () => this.notifications.error('ERROR'),
+        error: () => {
+          this.notifications.error('ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 }

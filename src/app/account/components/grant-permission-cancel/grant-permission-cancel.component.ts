@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
@@ -22,6 +22,7 @@ export function openRequestUnavailable(dialog: MatDialog) {
   styleUrl: './grant-permission-cancel.component.scss',
 })
 export class GrantPermissionCancelComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly codSolicitud = inject<string>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<GrantPermissionCancelComponent>);
   private readonly dialog = inject(MatDialog);
@@ -44,6 +45,7 @@ export class GrantPermissionCancelComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           this.sending = false;
           if (reply?.respuesta === 'KO') {
             openRequestUnavailable(this.dialog);
@@ -60,6 +62,7 @@ export class GrantPermissionCancelComponent {
         error: () => {
           this.sending = false;
           openRequestUnavailable(this.dialog);
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, Input, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, inject, Input, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 
 interface AnimationHandle {
   destroy(): void;
@@ -13,6 +13,7 @@ interface AnimationHandle {
   styles: [':host { display: block; width: 240px; height: 240px; }'],
 })
 export class LottiePlayerComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private animation?: AnimationHandle;
   private destroyed = false;
@@ -25,6 +26,7 @@ export class LottiePlayerComponent implements OnInit, OnDestroy {
     // The light ES-module player: the SVG renderer alone, without the expression engine (which needs eval).
     void import('lottie-web/build/player/esm/lottie_light.min.js')
       .then((module) => {
+        this.cdr.markForCheck();
         if (this.destroyed) {
           return;
         }

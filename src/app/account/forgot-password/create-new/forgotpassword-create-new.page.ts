@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
@@ -20,6 +20,7 @@ import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordReset
   styleUrl: '../forgotpassword.page.scss',
 })
 export class ForgotpasswordCreateNewPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -51,10 +52,14 @@ export class ForgotpasswordCreateNewPage implements OnInit {
         this.topBar.setTitle(title);
         this.topBar.setBackRoute('/guest/forgotpassword/sms');
         this.topBar.setHiddenTopBar(false);
+        this.cdr.markForCheck();
       });
     this.forgotPasswordNewForm.controls['password'].valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => (this.password = String(value ?? '')));
+      .subscribe((value) => {
+        this.password = String(value ?? '');
+        this.cdr.markForCheck();
+      });
 
     const params = this.route.snapshot.queryParamMap;
     if (params.keys.length === 0) {
@@ -81,12 +86,14 @@ export class ForgotpasswordCreateNewPage implements OnInit {
         next: (reply) => {
           const { accepted, message } = passwordResetOutcome(reply);
           this.settle(accepted, message);
+          this.cdr.markForCheck();
         },
         // An error status is a refusal too, told with the server's text when the body has one; a
         // success status whose body is not JSON is no refusal.
         error: (error: unknown) => {
           const status = error instanceof HttpErrorResponse ? error.status : 0;
           this.settle(status >= 200 && status < 300, errorMessage(error));
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -20,6 +20,7 @@ import { MAX_SMS_SENDS, type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKe
   styleUrl: '../forgotpassword.page.scss',
 })
 export class ForgotPasswordWriteSMSPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -52,10 +53,14 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
         this.topBar.setTitle(title);
         this.topBar.setBackRoute('/guest/forgotpassword');
         this.topBar.setHiddenTopBar(false);
+        this.cdr.markForCheck();
       });
     this.forgotPasswordSMSForm.controls['code'].valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => (this.code = String(value ?? '')));
+      .subscribe((value) => {
+        this.code = String(value ?? '');
+        this.cdr.markForCheck();
+      });
 
     const params = this.route.snapshot.queryParamMap;
     if (params.keys.length === 0) {
@@ -72,7 +77,10 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
       .reenviarCodigoSms(this.codActivacion)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.sendAnswered(reply),
+        next: (reply) => {
+          this.sendAnswered(reply);
+          this.cdr.markForCheck();
+        },
         // A lost send changes nothing: the link may be pressed again.
         error: () => undefined,
       });
@@ -113,8 +121,12 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
           } else {
             this.msgError = this.translate.instant('PASSREC.WRONGCODE');
           }
+          this.cdr.markForCheck();
         },
-        error: () => (this.checking = false),
+        error: () => {
+          this.checking = false;
+          this.cdr.markForCheck();
+        },
       });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -31,6 +31,7 @@ export const SUCCESS_ANIMATION_MS = 2000;
   styleUrl: './finger-access.page.scss',
 })
 export class FingerAccessPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -96,6 +97,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
         this.loginForm.controls.password.setValue('');
         this.signIn.forgetRemembered();
       }
+      this.cdr.markForCheck();
     });
   }
 
@@ -112,6 +114,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (check) => {
+          this.cdr.markForCheck();
           if (check === 'limitReached') {
             this.notifications.isLoading(false);
             this.showCaptcha = true;
@@ -123,6 +126,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
         error: (err: unknown) => {
           this.notifications.isLoading(false);
           this.notifications.error(errorMessage(err));
+          this.cdr.markForCheck();
         },
       });
   }
@@ -158,6 +162,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (outcome) => {
+          this.cdr.markForCheck();
           if (outcome.kind === 'googleNotExists') {
             this.notifications.isLoading(false);
             if (googleToken !== null) {
@@ -172,6 +177,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
           this.msgError = errorMessage(err);
           this.notifications.isLoading(false);
           this.signIn.forgetRemembered();
+          this.cdr.markForCheck();
         },
       });
   }
@@ -181,6 +187,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
     const reason = this.translate.instant('FINGERACCESS.REASON');
     this.biometric.isAvailable().then(
       (kind) => {
+        this.cdr.markForCheck();
         if (!isOfferedBiometricKind(kind)) {
           // No prompt can confirm the set-up: leave signed out rather than half set up.
           this.session.logout();
@@ -190,6 +197,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
         }
         this.biometric.show(biometricPromptOptions(this.utils.isAndroid, reason)).then(
           (result) => {
+            this.cdr.markForCheck();
             this.notifications.isLoading(false);
             if (!isBiometricSuccess(result)) {
               return;
@@ -198,6 +206,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
             this.animationTimer = setTimeout(() => {
               this.persistent.set(FINGER_ACCESS_KEY, 'true');
               void this.router.navigateByUrl('/home');
+              this.cdr.markForCheck();
             }, SUCCESS_ANIMATION_MS);
           },
           (err: unknown) => {
@@ -207,6 +216,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
             if (message !== 'Cancelled' && message !== 'Canceled by user.') {
               this.notifications.error('COMMON.ERROR');
             }
+            this.cdr.markForCheck();
           },
         );
       },
@@ -214,6 +224,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
         this.session.logout();
         this.notifications.isLoading(false);
         this.notifications.error('COMMON.ERROR');
+        this.cdr.markForCheck();
       },
     );
   }

@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -36,6 +36,7 @@ import { REQUEST_CODE_STATE } from '../../../shell/private/request-code-route';
  * wait for this code; created in the page's injection context and writing the page's fields.
  */
 export class LoginFlows {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayLoader);
@@ -126,9 +127,14 @@ export class LoginFlows {
               } else {
                 this.openUpdateApp(reply, verdict === 'forced');
               }
+              this.cdr.markForCheck();
             },
-            error: () => this.init(),
+            error: () => {
+              this.init();
+              this.cdr.markForCheck();
+            },
           });
+        this.cdr.markForCheck();
       },
       () => this.init(),
     );
@@ -158,6 +164,7 @@ export class LoginFlows {
         this.versionDialog = undefined;
       }
       this.init();
+      this.cdr.markForCheck();
     });
     this.deviceUtils.hideSplashScreen();
   }
@@ -170,7 +177,10 @@ export class LoginFlows {
     const form = this.page.loginForm;
     this.showSessionEnded();
     this.notifications.isLoading(false);
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.getRouteParams(p.get('codSolicitud'), p.get('codMsg')));
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+      this.getRouteParams(p.get('codSolicitud'), p.get('codMsg'));
+      this.cdr.markForCheck();
+    });
     // The form is fresh here; what the user typed while this code was on its way stays.
     if (!form.dirty) {
       form.reset();
@@ -180,7 +190,10 @@ export class LoginFlows {
       this.avisosPublicos();
     }
     this.lookUpMenu();
-    this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.lookUpMenu());
+    this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.lookUpMenu();
+      this.cdr.markForCheck();
+    });
     this.deviceUtils.hideSplashScreen();
     const held = this.held ?? [];
     this.held = null;
@@ -216,6 +229,7 @@ export class LoginFlows {
         password.setValue('');
         this.signIn.forgetRemembered();
       }
+      this.cdr.markForCheck();
     });
   }
 
@@ -225,6 +239,7 @@ export class LoginFlows {
     }
     this.biometric.isAvailable().then(
       (kind) => {
+        this.cdr.markForCheck();
         if (this.destroyed || !isOfferedBiometricKind(kind)) {
           return;
         }
@@ -245,6 +260,7 @@ export class LoginFlows {
     const reason = translated && translated !== 'FINGERACCESS.REASON' ? translated : 'Accede con tu huella';
     this.biometric.isAvailable().then(
       (kind) => {
+        this.cdr.markForCheck();
         if (!isOfferedBiometricKind(kind)) {
           return;
         }
@@ -253,6 +269,7 @@ export class LoginFlows {
             if (isBiometricSuccess(result)) {
               this.login();
             }
+            this.cdr.markForCheck();
           },
           () => undefined,
         );
@@ -261,6 +278,7 @@ export class LoginFlows {
         this.session.logout();
         this.notifications.isLoading(false);
         this.notifications.error('COMMON.ERROR');
+        this.cdr.markForCheck();
       },
     );
   }
@@ -276,6 +294,7 @@ export class LoginFlows {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (check) => {
+          this.cdr.markForCheck();
           if (check === 'send') {
             page.showCaptcha = false;
             this.loginProper(null, null);
@@ -294,6 +313,7 @@ export class LoginFlows {
         error: (err: unknown) => {
           this.notifications.isLoading(false);
           this.notifications.error(errorMessage(err));
+          this.cdr.markForCheck();
         },
       });
   }
@@ -339,6 +359,7 @@ export class LoginFlows {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (outcome) => {
+          this.cdr.markForCheck();
           if (social) {
             page.log('Entrar_google');
           }
@@ -368,6 +389,7 @@ export class LoginFlows {
           this.notifications.isLoading(false);
           this.signIn.forgetRemembered();
           page.log(message);
+          this.cdr.markForCheck();
         },
       });
   }
@@ -387,17 +409,22 @@ export class LoginFlows {
     if (page.codMsg) {
       const code = page.codSolicitud;
       setTimeout(() => {
+        this.cdr.markForCheck();
         if (this.destroyed) {
           return;
         }
         void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) => {
+          this.cdr.markForCheck();
           if (this.destroyed) {
             return;
           }
           dialog
             .open(m.GrantPermissionCancelComponent, { data: code, autoFocus: true, panelClass: 'cancelPermissionModal', maxWidth: '92vw' })
             .afterClosed()
-            .subscribe(() => void this.router.navigateByUrl('/guest/login'));
+            .subscribe(() => {
+              void this.router.navigateByUrl('/guest/login');
+              this.cdr.markForCheck();
+            });
         });
       });
       return;
@@ -416,6 +443,7 @@ export class LoginFlows {
           if (!page.loginForm.controls.email.value && reply?.loginEmail) {
             page.loginForm.controls.email.setValue(reply.loginEmail);
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -434,6 +462,7 @@ export class LoginFlows {
               this.showNotice(message);
             }
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -470,6 +499,7 @@ export class LoginFlows {
             content['imagen'] = `data:image/jpeg;base64, ${base64}`;
             open();
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });

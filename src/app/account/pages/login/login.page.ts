@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, runInInjectionContext, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, runInInjectionContext, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import type { ErrorStateMatcher } from '@angular/material/core';
 import { Router } from '@angular/router';
@@ -27,6 +27,7 @@ import type { LoginFlows } from './login-flows';
   styleUrl: './login.page.scss',
 })
 export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -72,6 +73,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       (err: unknown) => {
         this.notifications.error('COMMON.ERROR');
         throw err;
+        this.cdr.markForCheck();
       },
     );
   readonly captchaOutputs = { resolved: (answer: string) => this.loginCaptcha(answer) };
@@ -97,6 +99,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     import('./login-flows').then(
       (m) => {
+        this.cdr.markForCheck();
         if (this.destroyed) {
           return;
         }
@@ -108,6 +111,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         if (!this.destroyed) {
           this.notifications.error('COMMON.ERROR');
         }
+        this.cdr.markForCheck();
       },
     );
   }
@@ -155,7 +159,10 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       this.reloadCaptcha = false;
       this.captchaRenewing = true;
       clearTimeout(this.captchaTimer);
-      this.captchaTimer = setTimeout(() => (this.captchaRenewing = false), 1000);
+      this.captchaTimer = setTimeout(() => {
+        this.captchaRenewing = false;
+        this.cdr.markForCheck();
+      }, 1000);
     }
   }
 

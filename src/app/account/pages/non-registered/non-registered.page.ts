@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -17,6 +17,7 @@ export const PUBLIC_PROCEDURES_ID = 'GSR_PUBLICA2';
   styleUrl: './non-registered.page.scss',
 })
 export class NonRegisteredPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menuService = inject(MenuService);
   private readonly firebase = inject(FirebaseService);
   private readonly utils = inject(UtilsService);
@@ -31,7 +32,13 @@ export class NonRegisteredPage implements OnInit {
       this.menuService
         .cargarMenu()
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({ next: () => this.pick(), error: () => undefined });
+        .subscribe({
+          next: () => {
+            this.pick();
+            this.cdr.markForCheck();
+          },
+          error: () => undefined,
+        });
     } else {
       this.pick();
     }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, NgZone, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { FooterService } from '../../../shell/public/footer/footer.service';
@@ -24,7 +24,7 @@ export class WalkthroughPage implements OnInit, OnDestroy {
   private readonly persistent = inject(PersistentStore);
   private readonly topBar = inject(TopBarGuestService);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   private swipeArea: HTMLElement | null = null;
   private touchStartX = 0;
 
@@ -70,7 +70,8 @@ export class WalkthroughPage implements OnInit, OnDestroy {
     const endX = event.changedTouches[0]?.clientX ?? this.touchStartX;
     const next = slideAfterSwipe(this.currentTap, swipeDirection(this.touchStartX, endX), this.slides.length - 1);
     if (next !== this.currentTap) {
-      this.zone.run(() => (this.currentTap = next));
+      this.currentTap = next;
+      this.cdr.markForCheck();
     }
   };
 }

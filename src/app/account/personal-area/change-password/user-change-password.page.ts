@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +17,7 @@ export const NEW_PASSWORD_PATTERN = /^(?=.*[0-9]+.*)(?=.*[a-z]+.*)(?=.*[A-Z]+.*)
   styleUrl: './user-change-password.page.scss',
 })
 export class UserChangePasswordPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly userService = inject(UserService);
   private readonly notifications = inject(NotificationService);
@@ -40,7 +41,10 @@ export class UserChangePasswordPage implements OnInit {
     this.translate
       .stream('CHANGEPASS.TITLE')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setTitle(t);
+        this.cdr.markForCheck();
+      });
   }
 
   createPasswordForm(): void {
@@ -80,10 +84,12 @@ export class UserChangePasswordPage implements OnInit {
           } else {
             this.notifications.error(String((reply as { mensaje?: unknown })?.mensaje ?? 'ERROR'));
           }
+          this.cdr.markForCheck();
         },
         error: () => {
           this.sending = false;
           this.notifications.error('ERROR');
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
@@ -18,6 +18,7 @@ const ALL_COLUMNS = ['date', 'address', 'resoults', 'dispositive', 'so', 'browse
   styleUrl: './connections-history.page.scss',
 })
 export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly connectionsHistoryService = inject(ConnectionsHistoryService);
   private readonly topBar = inject(TopBarService);
   private readonly translate = inject(TranslateService);
@@ -39,7 +40,10 @@ export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
     this.translate
       .stream('USERDATA.TITLE')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setTitle(t);
+        this.cdr.markForCheck();
+      });
     this.dataSource.filterPredicate = connectionMatches;
     this.dataSource.sortingDataAccessor = (item, column) => {
       const value = column === 'resoults' ? item.results : String(item[column as keyof ConnectionHistoryItem] ?? '');
@@ -57,6 +61,7 @@ export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
         next: (rows) => {
           this.dataSource.data = rows;
           this.dataSize = rows.length;
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });

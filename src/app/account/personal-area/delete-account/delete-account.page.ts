@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -20,6 +20,7 @@ import { deletionAllowed, deletionDone } from '../personal-area-rules';
   styleUrl: './delete-account.page.scss',
 })
 export class DeleteAccountPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly userService = inject(UserService);
   private readonly notifications = inject(NotificationService);
@@ -39,7 +40,10 @@ export class DeleteAccountPage implements OnInit {
     this.translate
       .stream('DELETEACCOUNT.TITLETOPBAR')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setBackTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
   }
 
   createForm(): void {
@@ -70,6 +74,7 @@ export class DeleteAccountPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
+        this.cdr.markForCheck();
         if (!deletionDone(reply)) {
           refuse();
           return;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UserService } from '../../../core/user/user.service';
 import { consentTicked } from '../personal-area-rules';
@@ -21,6 +21,7 @@ import { consentTicked } from '../personal-area-rules';
   ],
 })
 export class PreferencesPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly userService = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -32,7 +33,13 @@ export class PreferencesPage implements OnInit {
     this.userService
       .recibirDatos()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => (this.acepted = consentTicked((reply as { gdpr?: unknown } | null)?.gdpr)), error: () => undefined });
+      .subscribe({
+        next: (reply) => {
+          this.acepted = consentTicked((reply as { gdpr?: unknown } | null)?.gdpr);
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   checkValueAuthorize(ticked: boolean): void {
@@ -48,6 +55,12 @@ export class PreferencesPage implements OnInit {
     this.userService
       .modificarGDPR(this.authorize)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => (this.disabled = true), error: () => undefined });
+      .subscribe({
+        next: () => {
+          this.disabled = true;
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, Injectable, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, Injectable, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -38,6 +38,7 @@ export class UpgradeProfileService {
   styleUrl: './upgrade-profile.component.scss',
 })
 export class UpgradeProfileComponent implements OnInit, UploadFileParent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly fb = inject(FormBuilder);
   private readonly userService = inject(UserService);
@@ -62,11 +63,17 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
       this.validateCups = this.fb.group({ cups: ['', [Validators.required, FormValidators.validateCups2]] });
       this.cambioUsuario = true;
     }
-    this.translate.get('COMMON.CONTINUE').subscribe((t: string) => (this.finalButtonText = t));
+    this.translate.get('COMMON.CONTINUE').subscribe((t: string) => {
+      this.finalButtonText = t;
+      this.cdr.markForCheck();
+    });
     this.translate
       .stream('PUBLICPROFILE.TITLE')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setBackTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
   }
 
   back(): void {
@@ -100,12 +107,17 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
             this.showAlertDialog(this.errorContent(String(reply?.mensaje ?? '')));
           }
           this.notifications.isLoading(false);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.notifications.isLoading(false);
           this.showAlertDialog(this.errorContent('Error al enviar los documentos'));
+          this.cdr.markForCheck();
         },
-        complete: () => this.notifications.isLoading(false),
+        complete: () => {
+          this.notifications.isLoading(false);
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -122,6 +134,7 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
           } else {
             this.msgError = 'CUPS incorrecto';
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
@@ -23,6 +23,7 @@ const SAME_NUMBER = 'No puedes actualizar tu telefono por el mismo que ya tienes
   styleUrl: './user-data.page.scss',
 })
 export class UserDataPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly userService = inject(UserService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
@@ -54,7 +55,10 @@ export class UserDataPage implements OnInit {
     this.translate
       .stream('USERDATA.TITLE')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => this.topBar.setTitle(t));
+      .subscribe((t: string) => {
+        this.topBar.setTitle(t);
+        this.cdr.markForCheck();
+      });
   }
 
   recibirDatos(): void {
@@ -65,8 +69,12 @@ export class UserDataPage implements OnInit {
         next: (reply) => {
           this.datos = parseUserData(reply);
           this.perfilDescription = this.userService.perfilUsuarioDesc;
+          this.cdr.markForCheck();
         },
-        error: () => this.notifications.error('ERROR: Error al recibir datos de usuario'),
+        error: () => {
+          this.notifications.error('ERROR: Error al recibir datos de usuario');
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -96,6 +104,7 @@ export class UserDataPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           this.sending = false;
           const mensaje = String((reply as { mensaje?: unknown })?.mensaje ?? '');
           if (phoneChangeRefused(reply)) {
@@ -110,6 +119,7 @@ export class UserDataPage implements OnInit {
         },
         error: () => {
           this.sending = false;
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
@@ -26,6 +26,7 @@ import { GUEST, unescapeQuotes } from '../register-rules';
   styleUrl: '../register-step.scss',
 })
 export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder);
@@ -93,6 +94,7 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
       .subscribe((text: string) => {
         this.pageTitle = text;
         this.topBar.setTitle(text);
+        this.cdr.markForCheck();
       });
     this.topBar.setHiddenTopBar(false);
     this.topBar.setPageProgress(50);
@@ -162,6 +164,7 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
         this.notifications.isLoading(false);
         this.firebase.setGALogEvent({ type, value: 'Registro_paso_2' });
         void this.router.navigate(['/guest/register/password'], { queryParams: this.nextQuery() });
+        this.cdr.markForCheck();
       },
       error: (err: unknown) => {
         this.notifications.isLoading(false);
@@ -172,6 +175,7 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
         }
         this.msgError = text;
         this.firebase.setGALogEvent({ type, value: text });
+        this.cdr.markForCheck();
       },
     });
   }

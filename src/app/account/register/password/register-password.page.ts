@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatCheckboxChange } from '@angular/material/checkbox';
@@ -27,6 +27,7 @@ import { GUEST, REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, 
   styleUrl: '../register-step.scss',
 })
 export class RegisterPasswordPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder);
@@ -128,6 +129,7 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
       .subscribe((text: string) => {
         this.pageTitle = text;
         this.topBar.setTitle(text);
+        this.cdr.markForCheck();
       });
     if (!this.inv) {
       this.topBar.setPageProgress(75);
@@ -199,11 +201,13 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
         next: (reply) => {
           this.notifications.isLoading(false);
           this.answer(reply, guest, !!token);
+          this.cdr.markForCheck();
         },
         error: (err: unknown) => {
           this.notifications.isLoading(false);
           const body = (err as { error?: unknown } | null)?.error;
           this.msgError = typeof body === 'string' && body.trim() !== '' ? body : String(this.translate.instant('COMMON.ERROR'));
+          this.cdr.markForCheck();
         },
       });
     }
@@ -263,8 +267,14 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         // The reply may carry codes: only its shape is logged.
-        next: (reply) => console.log('[Register] retry answered', Object.keys(reply ?? {})),
-        error: (err: unknown) => console.error('[Register] retry failed', (err as { status?: unknown } | null)?.status ?? ''),
+        next: (reply) => {
+          console.log('[Register] retry answered', Object.keys(reply ?? {}));
+          this.cdr.markForCheck();
+        },
+        error: (err: unknown) => {
+          console.error('[Register] retry failed', (err as { status?: unknown } | null)?.status ?? '');
+          this.cdr.markForCheck();
+        },
       });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, HostListener, inject, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -59,6 +59,7 @@ const SIZE_DELAY_MS = 100;
   ],
 })
 export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<HistoryChartData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<ConsumptionHistoryChartDialogComponent>);
   private readonly translate = inject(TranslateService);
@@ -77,7 +78,10 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
     copy['exporting']['buttons'] = { ...copy['exporting']['buttons'], exportButton: { ...copy['exporting']['buttons']?.['exportButton'], x: -20, y: 58, align: 'right' } };
     copy['xAxis'] = { ...copy['xAxis'], labels: this.data.chart['xAxis']['labels'] };
     this.chart = new ChartObject(copy);
-    this.timer = setTimeout(() => this.size(), SIZE_DELAY_MS);
+    this.timer = setTimeout(() => {
+      this.size();
+      this.cdr.markForCheck();
+    }, SIZE_DELAY_MS);
   }
 
   ngOnDestroy(): void {

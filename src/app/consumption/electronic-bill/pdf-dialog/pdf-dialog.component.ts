@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -17,6 +17,7 @@ import { ElectronicBillWs } from '../electronic-bill-ws.service';
   styleUrl: './pdf-dialog.component.scss',
 })
 export class PdfDialogComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly dialogRef = inject(MatDialogRef<PdfDialogComponent>);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly electronicBillWs = inject(ElectronicBillWs);
@@ -33,8 +34,12 @@ export class PdfDialogComponent implements OnInit, OnDestroy {
       next: (blob) => {
         this.unsafeFileUrl = URL.createObjectURL(blob);
         this.fileURLSanitized = this.sanitizer.bypassSecurityTrustResourceUrl(this.unsafeFileUrl);
+        this.cdr.markForCheck();
       },
-      error: () => (this.failed = true),
+      error: () => {
+        this.failed = true;
+        this.cdr.markForCheck();
+      },
     });
   }
 
@@ -43,7 +48,10 @@ export class PdfDialogComponent implements OnInit, OnDestroy {
     if (this.unsafeFileUrl) {
       // Later than the window that prints it needs the address.
       const url = this.unsafeFileUrl;
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      setTimeout(() => {
+        URL.revokeObjectURL(url);
+        this.cdr.markForCheck();
+      }, 60_000);
     }
   }
 

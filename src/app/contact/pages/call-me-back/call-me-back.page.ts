@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -19,6 +19,7 @@ import { CmbService } from '../../call-me-back/cmb.service';
   styleUrl: './call-me-back.scss',
 })
 export class CallMeBackPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly cmb = inject(CmbService);
   private readonly steps = inject(CallMeBackSteps);
   private readonly notifications = inject(NotificationService);
@@ -61,8 +62,12 @@ export class CallMeBackPage implements OnInit {
           } else {
             this.steps.sessionGone();
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.steps.error(),
+        error: () => {
+          this.steps.error();
+          this.cdr.markForCheck();
+        },
       });
     if (this.cmb.numMaxDias === -1) {
       this.cmb
@@ -123,8 +128,12 @@ export class CallMeBackPage implements OnInit {
       next: (reply) => {
         this.notifications.isLoading(false);
         next(reply);
+        this.cdr.markForCheck();
       },
-      error: () => this.steps.error(),
+      error: () => {
+        this.steps.error();
+        this.cdr.markForCheck();
+      },
     });
   }
 }

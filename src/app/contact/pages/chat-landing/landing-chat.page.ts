@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { timer } from 'rxjs';
@@ -32,6 +32,7 @@ export const OPEN_DELAY_MS = 2000;
   styleUrl: '../chat-entry.scss',
 })
 export class LandingChatPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly launcher = inject(ChatLauncher);
   private readonly manager = inject(ChatManager);
   private readonly chatWs = inject(ChatWsService);
@@ -55,6 +56,7 @@ export class LandingChatPage implements OnInit {
       .subscribe(() => {
         this.openChat();
         this.notifications.isLoading(false);
+        this.cdr.markForCheck();
       });
   }
 
@@ -68,6 +70,7 @@ export class LandingChatPage implements OnInit {
       this.chatWs.guestChatId = null;
       this.chatWs.guestChatCups = null;
       this.chatWs.guestChatExpdte = null;
+      this.cdr.markForCheck();
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
@@ -27,6 +27,7 @@ const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE,
   styleUrl: '../chat-entry.scss',
 })
 export class ValidateChatPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly topBar = inject(TopBarGuestService);
@@ -66,6 +67,7 @@ export class ValidateChatPage implements OnInit, OnDestroy {
       if (this.type !== 'contract' && this.type !== 'supply') {
         void this.router.navigateByUrl('/guest/chat');
       }
+      this.cdr.markForCheck();
     });
   }
 
@@ -109,8 +111,12 @@ export class ValidateChatPage implements OnInit, OnDestroy {
           } else {
             this.msgError = typeof r.error === 'string' && r.error !== '' ? r.error : this.translate.instant('COMMON.ERROR');
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.notifications.error('COMMON.ERROR'),
+        error: () => {
+          this.notifications.error('COMMON.ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -136,8 +142,12 @@ export class ValidateChatPage implements OnInit, OnDestroy {
           } else {
             this.msgError = this.translate.instant('COMMON.ERROREXPDNI');
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.notifications.error('COMMON.ERROR'),
+        error: () => {
+          this.notifications.error('COMMON.ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 

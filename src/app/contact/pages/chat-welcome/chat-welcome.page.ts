@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -26,6 +26,7 @@ export const CHAT_OPTIONS: readonly ChatOption[] = [
   styleUrl: '../chat-entry.scss',
 })
 export class ChatWelcomePage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly chatWs = inject(ChatWsService);
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseService);
@@ -46,9 +47,15 @@ export class ChatWelcomePage implements OnInit {
       .getChatCallAvailability()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.answer(reply?.chat === true),
+        next: (reply) => {
+          this.answer(reply?.chat === true);
+          this.cdr.markForCheck();
+        },
         // Without an answer the guest may still try.
-        error: () => this.answer(true),
+        error: () => {
+          this.answer(true);
+          this.cdr.markForCheck();
+        },
       });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -41,6 +41,7 @@ export function helpTarget(entry: Pick<MenuOption, 'avanzado' | 'uri'>): HelpTar
   styleUrl: './contact-information.page.scss',
 })
 export class ContactInformationPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menuService = inject(MenuService);
   private readonly router = inject(Router);
   private readonly utils = inject(UtilsService);
@@ -66,11 +67,17 @@ export class ContactInformationPage implements OnInit {
     translate
       .stream('CONTACTINFO.TITLETOPBAR')
       .pipe(takeUntilDestroyed())
-      .subscribe((title: string) => topBar.setTitle(title));
+      .subscribe((title: string) => {
+        topBar.setTitle(title);
+        this.cdr.markForCheck();
+      });
     translate
       .stream('CONTACTINFO.WRITEMESSAGE2')
       .pipe(takeUntilDestroyed())
-      .subscribe((text: string) => (this.showChat = typeof text === 'string' && text.trim() !== '' && text !== 'CONTACTINFO.WRITEMESSAGE2'));
+      .subscribe((text: string) => {
+        this.showChat = typeof text === 'string' && text.trim() !== '' && text !== 'CONTACTINFO.WRITEMESSAGE2';
+        this.cdr.markForCheck();
+      });
     inject(AppVersionPlugin)
       .getVersionNumber()
       .then((version) => (this.app_version = `v ${version}`))
@@ -85,7 +92,10 @@ export class ContactInformationPage implements OnInit {
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.getMenuData());
+      .subscribe(() => {
+        this.getMenuData();
+        this.cdr.markForCheck();
+      });
     this.release2 = !this.router.url.includes(PUBLIC_PATH);
     this.getMenuData();
   }
@@ -138,6 +148,7 @@ export class ContactInformationPage implements OnInit {
       .subscribe(() => {
         this.panelOpenState = false;
         this.chatManager.panelOpenState = false;
+        this.cdr.markForCheck();
       });
   }
 }

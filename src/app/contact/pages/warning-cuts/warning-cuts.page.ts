@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,6 +20,7 @@ import { alertFormOf, type AlertUserData, emptyAlertForm, saved } from '../../mo
   styleUrl: './warning-cuts.page.scss',
 })
 export class WarningCutsPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly avisosService = inject(AvisosCortesService);
   private readonly notificationService = inject(NotificationService);
   private readonly topBar = inject(TopBarService);
@@ -93,8 +94,12 @@ export class WarningCutsPage implements OnInit {
           this.phoneForm.setValue({ phone: state.movil });
           this.changeValidators();
           this.notificationService.isLoading(false);
+          this.cdr.markForCheck();
         },
-        error: () => this.notificationService.isLoading(false),
+        error: () => {
+          this.notificationService.isLoading(false);
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -150,11 +155,13 @@ export class WarningCutsPage implements OnInit {
           } else {
             this.notificationService.error(this.translate.instant('COMMON.ERROR'));
           }
+          this.cdr.markForCheck();
         },
         error: (failure: unknown) => {
           this.notificationService.isLoading(false);
           const mensaje = (failure as { error?: { mensaje?: unknown } } | null)?.error?.mensaje;
           this.notificationService.error(typeof mensaje === 'string' && mensaje !== '' ? mensaje : this.translate.instant('COMMON.ERROR'));
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
@@ -40,6 +40,7 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
   ],
 })
 export class WarningInitPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menuService = inject(MenuService);
   private readonly userService = inject(UserService);
   private readonly notificationService = inject(NotificationService);
@@ -52,14 +53,23 @@ export class WarningInitPage implements OnInit {
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.syncMenuData();
     this.userService
       .recibirDatos()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (data) => (this.datosUsuario = data),
-        error: () => this.notificationService.error(USER_DATA_ERROR),
+        next: (data) => {
+          this.datosUsuario = data;
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.notificationService.error(USER_DATA_ERROR);
+          this.cdr.markForCheck();
+        },
       });
   }
 

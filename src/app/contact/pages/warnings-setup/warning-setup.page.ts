@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -33,6 +33,7 @@ export const ORIGINALS_KEY = 'contratosOriginales';
   styleUrl: './warning-setup.page.scss',
 })
 export class WarningSetupPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly avisosService = inject(ContractChangeAlertsService);
   private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
@@ -115,12 +116,14 @@ export class WarningSetupPage implements OnInit {
           this.codCliente = codCliente;
           this.show(reply);
           this.notifications.isLoading(false);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.loadFailed = true;
           this.loaded = false;
           this.contracts = [];
           this.notifications.isLoading(false);
+          this.cdr.markForCheck();
         },
       });
   }
@@ -205,8 +208,12 @@ export class WarningSetupPage implements OnInit {
           if (!this.isMobile) {
             this.topBar.setHiddenSencondaryTopBar(true);
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.notifications.error('WARNINGSETUP.SAVEERROR'),
+        error: () => {
+          this.notifications.error('WARNINGSETUP.SAVEERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 

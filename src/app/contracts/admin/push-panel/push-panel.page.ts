@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
@@ -27,6 +27,7 @@ const NOTICE_PICTURE = './assets/images/generic/register-successfully.svg';
   styleUrl: './push-panel.page.scss',
 })
 export class PushPanelPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly firebase = inject(FirebaseService);
   private readonly dialog = inject(MatDialog);
@@ -75,11 +76,13 @@ export class PushPanelPage implements OnInit {
         } else {
           this.showDialogPushError();
         }
+        this.cdr.markForCheck();
       },
       // A refused send is said so; the message stays written to be sent again.
       error: () => {
         this.sending = false;
         this.showDialogPushError();
+        this.cdr.markForCheck();
       },
     });
   }
@@ -92,7 +95,10 @@ export class PushPanelPage implements OnInit {
   showDialogPushDone(): void {
     this.notice(this.translate.instant('PUSH.SENDOK'))
       .afterClosed()
-      .subscribe(() => this.pushForm.reset());
+      .subscribe(() => {
+        this.pushForm.reset();
+        this.cdr.markForCheck();
+      });
   }
 
   private showDialogPushError(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -41,6 +41,7 @@ export function suggestionsFor(names: readonly string[], text: string): string[]
   styleUrl: './simulate-user.page.scss',
 })
 export class SimulateUserPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly simulation = inject(SimularUsuariosService);
   private readonly menu = inject(MenuService);
   private readonly router = inject(Router);
@@ -74,9 +75,18 @@ export class SimulateUserPage implements OnInit {
   ngOnInit(): void {
     watchAdminEntry(this.menu, this.router, this.destroyRef, () => undefined);
     this.topBar.setBackRoute('/home/admin/adminManagement');
-    this.translate.get('COMMON.SIMULARUSUARIO').subscribe((t: string) => this.topBar.setBackTitle(t));
-    this.typed$.pipe(debounceTime(500), takeUntilDestroyed(this.destroyRef)).subscribe((text) => (this.filteredEmails = suggestionsFor(this.emails, text)));
-    this.simulateForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.validateForms());
+    this.translate.get('COMMON.SIMULARUSUARIO').subscribe((t: string) => {
+      this.topBar.setBackTitle(t);
+      this.cdr.markForCheck();
+    });
+    this.typed$.pipe(debounceTime(500), takeUntilDestroyed(this.destroyRef)).subscribe((text) => {
+      this.filteredEmails = suggestionsFor(this.emails, text);
+      this.cdr.markForCheck();
+    });
+    this.simulateForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.validateForms();
+      this.cdr.markForCheck();
+    });
   }
 
   get field(): FormControl<string> {
@@ -129,10 +139,12 @@ export class SimulateUserPage implements OnInit {
         this.emails = Array.isArray(names) ? names : [];
         this.emailsLoaded = true;
         this.filteredEmails = suggestionsFor(this.emails, this.simulateForm.controls.email.value);
+        this.cdr.markForCheck();
       },
       error: () => {
         this.loadedFor = '';
         this.errorService(this.translate.instant('COMMON.ERROR'));
+        this.cdr.markForCheck();
       },
     });
   }
@@ -191,8 +203,12 @@ export class SimulateUserPage implements OnInit {
         if (!take(r)) {
           this.msgError = typeof r.mensaje === 'string' && r.mensaje ? r.mensaje : this.translate.instant('COMMON.ZERORESULTS');
         }
+        this.cdr.markForCheck();
       },
-      error: () => this.errorService(this.translate.instant('COMMON.ERROR')),
+      error: () => {
+        this.errorService(this.translate.instant('COMMON.ERROR'));
+        this.cdr.markForCheck();
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterModule } from '@angular/router';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -32,6 +32,7 @@ import { OcrTestService } from './ocr-test.service';
   ],
 })
 export class TestOcrPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly OCRService = inject(OcrTestService);
   private readonly notices = inject(NotificationService);
   private readonly topBar = inject(TopBarService);
@@ -65,12 +66,14 @@ export class TestOcrPage implements OnInit {
       next: () => {
         this.sending = false;
         this.notices.isLoading(false);
+        this.cdr.markForCheck();
       },
       error: (failure: unknown) => {
         this.sending = false;
         this.notices.isLoading(false);
         const message = (failure as { error?: { mensaje?: unknown } } | null)?.error?.mensaje;
         this.notices.error(typeof message === 'string' && message ? message : this.translate.instant('COMMON.ERROR'));
+        this.cdr.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -36,6 +36,7 @@ import {
   styleUrl: './auth-give.page.scss',
 })
 export class AuthGivePage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
@@ -85,6 +86,7 @@ export class AuthGivePage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           const rows = parseAcceptRows(reply?.datos);
           if (rows.length === 0) {
             this.notAvailable();
@@ -97,6 +99,7 @@ export class AuthGivePage implements OnInit, OnDestroy {
         error: () => {
           this.isLoading = false;
           this.failed = true;
+          this.cdr.markForCheck();
         },
       });
   }
@@ -164,6 +167,7 @@ export class AuthGivePage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           this.sending = false;
           if (reply?.resultado === 'OK') {
             void this.router.navigate(['/home/contract/authGived'], { queryParams: { destinatario: authorisedManager(reply.respuesta) } });
@@ -180,6 +184,7 @@ export class AuthGivePage implements OnInit, OnDestroy {
           this.sending = false;
           this.failed = true;
           this.notifications.isLoading(false);
+          this.cdr.markForCheck();
         },
       });
   }
@@ -195,7 +200,10 @@ export class AuthGivePage implements OnInit, OnDestroy {
         data: { title: 'COMMON.ATTENTION', description: 'ERRORS.ACEPTARSOLMGES', buttonText: 'COMMON.UNDERSTOOD' },
       })
       .afterClosed()
-      .subscribe(() => void this.router.navigateByUrl('/home'));
+      .subscribe(() => {
+        void this.router.navigateByUrl('/home');
+        this.cdr.markForCheck();
+      });
   }
 
   private refreshRows(): void {

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, NgModule, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { Router } from '@angular/router';
@@ -52,6 +52,7 @@ export interface AuthRemoveDialogData {
   ],
 })
 export class AuthRemoveDialogComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly data = inject<AuthRemoveDialogData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<AuthRemoveDialogComponent, boolean>>(MatDialogRef);
   private readonly ws = inject(ContractWsService);
@@ -83,12 +84,17 @@ export class AuthRemoveDialogComponent {
         next: () => {
           done = true;
           this.removed = true;
+          this.cdr.markForCheck();
         },
-        error: () => (this.failed = true),
+        error: () => {
+          this.failed = true;
+          this.cdr.markForCheck();
+        },
         complete: () => {
           if (done) {
             void this.router.navigateByUrl('/home');
           }
+          this.cdr.markForCheck();
         },
       });
   }

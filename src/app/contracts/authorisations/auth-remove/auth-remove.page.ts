@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -29,6 +29,7 @@ import {
   styleUrl: './auth-remove.page.scss',
 })
 export class AuthRemovePage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
@@ -91,10 +92,12 @@ export class AuthRemovePage implements OnInit, OnDestroy {
           this.loaded = true;
           this.refreshRows();
           this.notifications.isLoading(false);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.loaded = true;
           this.notifications.isLoading(false);
+          this.cdr.markForCheck();
         },
       });
   }
@@ -171,6 +174,7 @@ export class AuthRemovePage implements OnInit, OnDestroy {
           this.notifications.isLoading(true);
           this.loadData();
         }
+        this.cdr.markForCheck();
       });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
@@ -18,6 +18,7 @@ import { managementSections, plainText, shownLinks, shownSections } from './mana
   styleUrl: './contract-management.component.scss',
 })
 export class ContractManagementComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menuService = inject(MenuService);
   private readonly utils = inject(UtilsService);
   private readonly dialog = inject(MatDialog);
@@ -41,7 +42,10 @@ export class ContractManagementComponent implements OnInit {
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
   }
 
   syncMenuData(): void {

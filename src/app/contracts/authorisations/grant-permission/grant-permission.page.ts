@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -29,6 +29,7 @@ class Refusal {
   styleUrl: './grant-permission.page.scss',
 })
 export class GrantPermissionPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly ws = inject(ContractWsService);
@@ -158,8 +159,12 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
           } else {
             this.notifications.error(this.translate.instant('GRANTPERM.INVALIDCUPS', { cups: '' }));
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.notifications.error('COMMON.ERROR'),
+        error: () => {
+          this.notifications.error('COMMON.ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -199,8 +204,18 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) => (accepted(reply) ? this.moveNext() : this.notifications.error(refusal)),
-        error: () => this.notifications.error('COMMON.ERROR'),
+        next: (reply) => {
+          if (accepted(reply)) {
+            this.moveNext();
+          } else {
+            this.notifications.error(refusal);
+          }
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.notifications.error('COMMON.ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -229,8 +244,12 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
         next: () => {
           this.sentCups = cups;
           this.moveNext();
+          this.cdr.markForCheck();
         },
-        error: (e: unknown) => this.notifications.error(e instanceof Refusal ? e.message : 'COMMON.ERROR'),
+        error: (e: unknown) => {
+          this.notifications.error(e instanceof Refusal ? e.message : 'COMMON.ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -254,8 +273,14 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: () => this.moveNext(),
-        error: () => this.notifications.error('COMMON.ERROR'),
+        next: () => {
+          this.moveNext();
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.notifications.error('COMMON.ERROR');
+          this.cdr.markForCheck();
+        },
       });
   }
 }

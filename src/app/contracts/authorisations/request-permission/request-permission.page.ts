@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -25,6 +25,7 @@ export function requestSentText(email: string): string {
   styleUrl: './request-permission.page.scss',
 })
 export class RequestPermissionPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
@@ -59,6 +60,7 @@ export class RequestPermissionPage {
       )
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           this.confirmationText = requestSentText(email);
           const codMensaje = (reply as { codMensaje?: unknown } | null)?.codMensaje;
           if (typeof codMensaje === 'string' && codMensaje !== '') {
@@ -69,7 +71,10 @@ export class RequestPermissionPage {
           this.completed = true;
         },
         // The address stays in the field for another try.
-        error: () => (this.failed = true),
+        error: () => {
+          this.failed = true;
+          this.cdr.markForCheck();
+        },
       });
   }
 }

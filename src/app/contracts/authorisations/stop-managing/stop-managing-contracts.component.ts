@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
@@ -34,6 +34,7 @@ import {
   styleUrl: './stop-managing-contracts.component.scss',
 })
 export class StopManagingContractsComponent implements OnInit, OnDestroy, SteppedPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contractsService = inject(ContractsService);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
@@ -95,7 +96,10 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   }
 
   ngOnInit(): void {
-    this.contractsService.isContractReadyAsObservable.pipe(take(1)).subscribe((ready) => (this.readyBefore = ready));
+    this.contractsService.isContractReadyAsObservable.pipe(take(1)).subscribe((ready) => {
+      this.readyBefore = ready;
+      this.cdr.markForCheck();
+    });
     this.topBar.setBackTitle(this.translate.instant('STOPMNG.TITLE'));
     this.topBar.setBackSubTitle(this.translate.instant('STOPMNG.SUBTITL'));
     this.topBar.setBackRoute(PERMISSIONS_SECTION);
@@ -130,6 +134,7 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
       )
       .subscribe({
         next: (pending) => {
+          this.cdr.markForCheck();
           if (!Array.isArray(pending?.listaSalida)) {
             this.failLoading();
             return;
@@ -137,7 +142,10 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
           this.clientesPendientes = holdersOf(pending.listaSalida).map((h) => Object.assign(h, { pending: true }));
           this.chooseFirstView();
         },
-        error: () => this.failLoading(),
+        error: () => {
+          this.failLoading();
+          this.cdr.markForCheck();
+        },
       });
   }
 
@@ -205,6 +213,7 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
           this.contratos = [];
           this.contractsFailed = true;
           this.refreshContracts();
+          this.cdr.markForCheck();
         },
       });
   }
@@ -315,6 +324,7 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
         if (result === true) {
           this.parseDataAndSend();
         }
+        this.cdr.markForCheck();
       });
   }
 
@@ -337,9 +347,13 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
             panelClass: 'default-dialog',
             data: { bodyText: 'Has completado el proceso para dejar de gestionar', button1: 'COMMON.UNDERSTOOD', customURL1: PERMISSIONS_SECTION },
           });
+          this.cdr.markForCheck();
         },
         // The view stays as it was, choices included; the line under the button tells what happened.
-        error: () => (this.removeFailed = true),
+        error: () => {
+          this.removeFailed = true;
+          this.cdr.markForCheck();
+        },
       });
   }
 

@@ -33,8 +33,9 @@ export class LoaderComponent implements OnInit {
         this.secondParagraph = state.data.secondParagraph ?? null;
         this.canCancel = state.data.canCancel ?? false;
       }
-      // The state may come from outside Angular's own event handling: draw at once.
+      // Draw at once; and mark the views: the loader going off is when a page's reply has arrived.
       this.changes.detectChanges();
+      this.changes.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
 import { FirebaseService } from '../../analytics/firebase.service';
@@ -13,6 +13,7 @@ import { ParametrosService } from '../../config/parametros.service';
   styleUrl: './offline.component.scss',
 })
 export class OfflineComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly parametros = inject(ParametrosService);
   private readonly router = inject(Router);
   private readonly firebase = inject(FirebaseService);
@@ -31,6 +32,7 @@ export class OfflineComponent {
           if (!offline) {
             void this.router.navigateByUrl('/guest/login');
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });

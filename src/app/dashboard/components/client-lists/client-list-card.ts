@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Directive, ElementRef, inject, OnDestroy, OnInit, ViewChild, ChangeDetectorRef } from '@angular/core';
 import { MatTableDataSource } from '@angular/material/table';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
@@ -13,6 +13,7 @@ export const BUILD_DELAY_MS = 2500;
 /** What the managed-client and pending cards share: the delayed build, the table pages and the phone list. */
 @Directive()
 export abstract class ClientListCard implements OnInit, OnDestroy {
+  private readonly view = inject(ChangeDetectorRef);
   protected readonly contracts = inject(ContractsService);
   protected readonly notifications = inject(NotificationService);
   readonly utils = inject(UtilsService);
@@ -45,7 +46,10 @@ export abstract class ClientListCard implements OnInit, OnDestroy {
     this.username = this.users.user?.username;
     this.createdNarrow = this.utils.isMobile;
     this.notifications.isLoading(true);
-    this.timer = setTimeout(() => this.initComponent(), BUILD_DELAY_MS);
+    this.timer = setTimeout(() => {
+      this.initComponent();
+      this.view.markForCheck();
+    }, BUILD_DELAY_MS);
   }
 
   initComponent(): void {
@@ -75,6 +79,7 @@ export abstract class ClientListCard implements OnInit, OnDestroy {
         if (!this.destroyed && this.endInView()) {
           this.onScroll();
         }
+        this.view.markForCheck();
       });
     }
   }

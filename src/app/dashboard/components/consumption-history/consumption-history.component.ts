@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, inject, NgZone, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -45,7 +45,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
   private readonly firebase = inject(FirebaseService);
   private readonly contracts = inject(ContractsService);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   /** Where the page stood when the period list opened. */
   private heldScroll = 0;
 
@@ -88,6 +88,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
       const days = limits.diasUltimaLectura;
       this.diasUltimaConexion = typeof days === 'number' || (typeof days === 'string' && days.trim() !== '') ? Number(days) : undefined;
       this.initComponent();
+      this.cdr.markForCheck();
     });
   }
 
@@ -121,6 +122,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
     const view = this.selectedValue;
     this.barsRequest?.unsubscribe();
     this.barsRequest = this.consumption.getColumnchartDashboardData(this.dateRanges?.minDate, view).subscribe((reply: BandBarsReply | null) => {
+      this.cdr.markForCheck();
       if (!reply) {
         this.graphError = true;
         this.isLoading = false;
@@ -219,11 +221,10 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
                 this.select(true, true);
                 const other = all.find((s) => s.index !== this.series.index)?.data[this.index];
                 other?.select(true, true);
-                // The chart is drawn outside Angular: bring the choice back in so the card follows it.
-                card.zone.run(() => {
-                  card.isLoading = true;
-                  card.setDonutChart(fechas[this.index] as Date, view);
-                });
+                // A click on the chart comes from the facility, not a template event: the card marks its change.
+                card.isLoading = true;
+                card.setDonutChart(fechas[this.index] as Date, view);
+                card.cdr.markForCheck();
               },
             },
           },
@@ -231,7 +232,10 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
       };
     }
     const chart = new ChartObject(options);
-    chart.onDrawn = () => setTimeout(() => this.scrollToNewest());
+    chart.onDrawn = () => setTimeout(() => {
+      this.scrollToNewest();
+      this.cdr.markForCheck();
+    });
     this.columnChart = chart;
   }
 
@@ -239,6 +243,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
     this.donutRequest?.unsubscribe();
     this.donutRequest = this.consumption.getDonutDashboardData(date, view).subscribe({
       next: (reply: BandDonutReply) => {
+        this.cdr.markForCheck();
         const options = this.charts.getDashboardPieChartStyle();
         const slices: Slice[] = (reply?.franjas ?? []).map((f) => {
           const colour = sliceColour(f.texto);
@@ -255,6 +260,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
       error: () => {
         this.graphError = true;
         this.isLoading = false;
+        this.cdr.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin, Subscription, take } from 'rxjs';
 import { PDF_BY_SUBTITLE } from '../../../core/charts/chart-builders';
@@ -40,6 +40,7 @@ function escapeHtml(text: string): string {
   styleUrls: ['./daily-consumption-chart.component.scss'],
 })
 export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly consumption = inject(ConsumptionService);
   private readonly calendar = inject(CalendarService);
   private readonly charts = inject(ChartsService);
@@ -98,11 +99,19 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
           next: ([current, previous]) => {
             this._parseDataIn(current, previous);
             this.isLoading = false;
+            this.cdr.markForCheck();
           },
-          error: () => this.failed(),
+          error: () => {
+            this.failed();
+            this.cdr.markForCheck();
+          },
         });
+        this.cdr.markForCheck();
       },
-      error: () => this.failed(),
+      error: () => {
+        this.failed();
+        this.cdr.markForCheck();
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -51,6 +51,7 @@ function momentDate(name: string | null | undefined): Date | undefined {
   styleUrls: ['./power-chart.component.scss'],
 })
 export class PowerChartModuleComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly power = inject(ContractPowerService);
   private readonly charts = inject(ChartsService);
   readonly utils = inject(UtilsService);
@@ -96,6 +97,7 @@ export class PowerChartModuleComponent implements OnInit, OnDestroy {
     this.request?.unsubscribe();
     this.request = this.power.getChartDataV2Dash(powerWindow(new Date())).subscribe({
       next: (reply) => {
+        this.cdr.markForCheck();
         const r = reply as MaxPowerDataV2;
         if (r && typeof r.resultadoMensaje === 'string' && r.resultadoMensaje !== '' && !r.registredDataDash) {
           this.isLoading = false;
@@ -110,6 +112,7 @@ export class PowerChartModuleComponent implements OnInit, OnDestroy {
       error: () => {
         this.isLoading = false;
         this.graphError = true;
+        this.cdr.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, OnDestroy, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, NgModule, OnDestroy, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -22,6 +22,7 @@ import { MicroStrategyService } from '../../services/micro-strategy.service';
   styleUrls: ['../link-cards/link-cards.scss'],
 })
 export class DatosAgregadosModuleComponent implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly parameters = inject(ParametrosService);
   private readonly utils = inject(UtilsService);
   private readonly firebase = inject(FirebaseService);

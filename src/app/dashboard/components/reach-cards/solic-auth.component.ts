@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, NgModule, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -41,6 +41,7 @@ import { DialogModule } from '../../../shell/dialog/dialog.module';
   ],
 })
 export class SolicAuthModuleComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
@@ -66,6 +67,7 @@ export class SolicAuthModuleComponent {
       .pipe(finalize(() => this.notifications.isLoading(false)))
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           const code = (reply as { codMensaje?: unknown } | null)?.codMensaje;
           if (typeof code === 'string' && code !== '') {
             this.dialog.open(AlertModalComponent, {
@@ -94,6 +96,7 @@ export class SolicAuthModuleComponent {
               this.confirmEmail = '';
               this.email.setErrors(null);
               this.permissionForm.updateValueAndValidity();
+              this.cdr.markForCheck();
             });
         },
         error: () => undefined,

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, OnDestroy, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, inject, OnDestroy, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Subscription } from 'rxjs';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -22,6 +22,7 @@ export function openTutorialDialog(dialog: MatDialog): MatDialogRef<TutorialDial
   styleUrls: ['./tutorial-dialog.component.scss'],
 })
 export class TutorialDialogComponent implements AfterViewInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly dialogRef = inject(MatDialogRef<TutorialDialogComponent>);
   private readonly dialog = inject(MatDialog);
   private readonly contracts = inject(ContractsService);
@@ -41,12 +42,16 @@ export class TutorialDialogComponent implements AfterViewInit, OnDestroy {
     this.dialogRef.afterClosed().subscribe(() => {
       this.persistent.set('tutorial', 'true');
       this.detach();
+      this.cdr.markForCheck();
     });
   }
 
   ngAfterViewInit(): void {
     this.swipe = new SwipeDetector('tutorialMain');
-    this.swipes = this.swipe.isDirection.subscribe((report) => (this.tutorialStep = stepAfterSwipe(this.tutorialStep, report)));
+    this.swipes = this.swipe.isDirection.subscribe((report) => {
+      this.tutorialStep = stepAfterSwipe(this.tutorialStep, report);
+      this.cdr.markForCheck();
+    });
   }
 
   get widthClass(): WidthClass {

@@ -55,6 +55,7 @@ function mount(setup: Setup = {}): ComponentFixture<TutorialDialogComponent> {
     closed.next();
     closed.complete();
   };
+  f.changeDetectorRef.markForCheck();
   f.detectChanges();
   return f;
 }
@@ -71,6 +72,7 @@ function swipe(f: ComponentFixture<TutorialDialogComponent>, fromX: number, toX:
   };
   touch('touchstart', fromX);
   touch('touchend', toX);
+  f.changeDetectorRef.markForCheck();
   f.detectChanges();
 }
 
@@ -85,6 +87,7 @@ describe('tutorial dialog', () => {
   ] as [string, string | undefined, Setup][])('Start with %s closes, stores the key and opens the %s picker', (_name, picker, setup) => {
     const f = mount(setup);
     f.componentInstance.setStep(2);
+    f.changeDetectorRef.markForCheck();
     f.detectChanges();
     el(f).querySelector<HTMLButtonElement>('.tutorial__button')!.click();
     expect(stored.get('tutorial')).toBe('true');
@@ -128,9 +131,11 @@ describe('tutorial dialog', () => {
     const f = mount();
     expect(animation(f)).toBe('./assets/images/tutorial/01-desktop-dashboard.gif');
     width = 1000;
+    f.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(animation(f)).toBe('./assets/images/tutorial/01-tablet-dashboard.gif');
     f.componentInstance.setStep(2);
+    f.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(animation(f)).toBe('./assets/images/tutorial/04-mobile-contador.gif');
   });

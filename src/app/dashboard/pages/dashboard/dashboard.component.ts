@@ -83,13 +83,17 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   ngOnInit(): void {
     this.isReady = true;
     this.checkMenuDashBoard();
-    this.menuChange = this.menu.onChange().subscribe(() => this.checkMenuDashBoard());
+    this.menuChange = this.menu.onChange().subscribe(() => {
+      this.checkMenuDashBoard();
+      this.cdr.markForCheck();
+    });
     if (!this.persistent.has('tutorial')) {
       setTimeout(() => {
         if (this.isReady) {
           // A manager's dashboard is built again once the holder's contract is in: still one dialog.
           openWelcomeDialog(this.dialog);
         }
+        this.cdr.markForCheck();
       });
     }
     if (this.users.user?.zona !== 'D' && this.session.get('zona') !== 'D') {
@@ -219,6 +223,7 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
           }
         }
         this.notifications.isLoading(false);
+        this.cdr.markForCheck();
       },
       error: () => undefined,
     });
@@ -233,6 +238,7 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
           this.listAvisosAverias = kept;
         }
         this.onChange(0);
+        this.cdr.markForCheck();
       },
       error: () => undefined,
     });

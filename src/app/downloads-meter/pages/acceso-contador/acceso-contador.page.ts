@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -41,6 +41,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
   ],
 })
 export class AccesoContadorPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contractsService = inject(ContractsService);
   private readonly menuService = inject(MenuService);
   private readonly topBar = inject(TopBarService);
@@ -54,7 +55,10 @@ export class AccesoContadorPage implements OnInit {
     inject(TranslateService)
       .get('CONTMAN.TOPBARTITLE')
       .pipe(takeUntilDestroyed())
-      .subscribe((text: string) => this.topBar.setBackTitle(text));
+      .subscribe((text: string) => {
+        this.topBar.setBackTitle(text);
+        this.cdr.markForCheck();
+      });
   }
 
   ngOnInit(): void {
@@ -65,7 +69,10 @@ export class AccesoContadorPage implements OnInit {
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.syncMenuData());
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
     this.syncMenuData();
   }
 

@@ -50,6 +50,7 @@ export class AccesoDorsaPage implements OnInit {
   obtenerTokenAcceso(): void {
     this.accesoDorsaService.recuperarTokenAccesoDorsa().subscribe({
       next: (reply) => {
+        this.changes.markForCheck();
         if (!reply || typeof reply.url !== 'string' || reply.url === '') {
           this.notificationService.error(DORSA_TOKEN_ERROR);
           return;
@@ -59,10 +60,14 @@ export class AccesoDorsaPage implements OnInit {
         this.changes.detectChanges();
         this.form?.nativeElement.submit();
       },
-      complete: () => this.notificationService.isLoading(false),
+      complete: () => {
+        this.notificationService.isLoading(false);
+        this.changes.markForCheck();
+      },
       error: () => {
         this.notificationService.error(DORSA_TOKEN_ERROR);
         this.notificationService.isLoading(false);
+        this.changes.markForCheck();
       },
     });
   }

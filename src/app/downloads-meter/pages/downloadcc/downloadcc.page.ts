@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
@@ -54,6 +54,7 @@ const SORT_FIELDS: Readonly<Record<string, keyof DownloadCCFile>> = {
   styleUrl: './downloadcc.page.scss',
 })
 export class DownloadCCPage implements OnInit, AfterViewInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly downloadCCService = inject(DownloadCCService);
   private readonly contractsService = inject(ContractsService);
   private readonly userService = inject(UserService);
@@ -104,7 +105,10 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
     this.contractsService
       .getContratoActualAsObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.readRole());
+      .subscribe(() => {
+        this.readRole();
+        this.cdr.markForCheck();
+      });
     this.resetCalendars();
     this.dataSource.sortingDataAccessor = (file, column) => String(file[SORT_FIELDS[column] ?? 'fehSolicitud'] ?? '');
   }
@@ -153,10 +157,12 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
             this.page = 1;
           }
           this.tiposContratosDisponibles();
+          this.cdr.markForCheck();
         },
         error: () => {
           this.listFailed = true;
           this.tiposContratosDisponibles();
+          this.cdr.markForCheck();
         },
       });
   }
@@ -175,10 +181,12 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
           }
           this.showOptions = true;
           this.loader(false);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.showOptions = true;
           this.loader(false);
+          this.cdr.markForCheck();
         },
       });
   }
@@ -216,6 +224,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {
+        this.cdr.markForCheck();
         const first = result?.dates?.[0];
         const day = typeof first === 'string' ? parseDayFirst(first, false) : null;
         if (!result || !day) {
@@ -270,6 +279,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
           this.listClientes = [...chosen];
           this.send();
         }
+        this.cdr.markForCheck();
       });
   }
 
@@ -303,12 +313,14 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
           } else {
             this.notificationService.error(outcome.message);
           }
+          this.cdr.markForCheck();
         },
         error: () => {
           this.busy = false;
           this.setupTable();
           this.notificationService.isLoading(false);
           this.notificationService.warn('SOLCC.REQUESTERROR');
+          this.cdr.markForCheck();
         },
       });
   }
@@ -321,7 +333,10 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
         data: { title: 'LISTO', bodyText: 'DOWNCC.MSGERROR', button1: 'COMMON.AGREE', customURL1: 'cerrar' } satisfies GenericConfirmationData,
       })
       .afterClosed()
-      .subscribe(() => this.firebase.setGALogEvent({ type: EVENT_TYPE, value: 'no_seleccion_boton' }));
+      .subscribe(() => {
+        this.firebase.setGALogEvent({ type: EVENT_TYPE, value: 'no_seleccion_boton' });
+        this.cdr.markForCheck();
+      });
   }
 
   showAlertDialog(description: string): void {
@@ -367,6 +382,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
         if (confirmed === true) {
           this.clickDelete(key);
         }
+        this.cdr.markForCheck();
       });
   }
 
@@ -382,11 +398,13 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
           this.mostrarConfirmacionSolicitudCC('LISTO', 'El fichero se ha borrado correctamente', 'COMMON.UNDERSTOOD', 'cerrar');
           this.setupTable();
           this.notificationService.isLoading(false);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.busy = false;
           this.notificationService.isLoading(false);
           this.notificationService.warn('DOWNCC.DELETEERROR');
+          this.cdr.markForCheck();
         },
       });
   }
@@ -409,11 +427,13 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
           this.busy = false;
           this.notificationService.isLoading(false);
           this.downloadService.downloadBlobFile(bytes, cleanFileName(name));
+          this.cdr.markForCheck();
         },
         error: () => {
           this.busy = false;
           this.notificationService.isLoading(false);
           this.notificationService.warn('DOWNCC.DOWNLOADERROR');
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -33,6 +33,7 @@ import { errorText, meterBusyReason } from './icp-errors';
   ],
 })
 export class ReconnectIcpDialogComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly dialogRef = inject(MatDialogRef<ReconnectIcpDialogComponent>);
   private readonly reconnectICPService = inject(ReconnectICPService);
   private readonly notificationService = inject(NotificationService);
@@ -57,11 +58,13 @@ export class ReconnectIcpDialogComponent implements OnInit {
       next: (status) => {
         this.reconnectICPService.icpStatus = status;
         this.reconnectICPService.triedToReconnect = true;
+        this.cdr.markForCheck();
       },
       complete: () => {
         this.sending = false;
         this.notificationService.isLoading(false);
         this.dialogRef.close();
+        this.cdr.markForCheck();
       },
       error: (error: unknown) => {
         this.sending = false;
@@ -76,6 +79,7 @@ export class ReconnectIcpDialogComponent implements OnInit {
             data: { title: 'COMMON.ATTENTION', description: 'ICP.CONSULTANTREFUSED', buttonText: 'COMMON.UNDERSTOOD' },
           });
         }
+        this.cdr.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -44,6 +44,7 @@ export function panelOf(status: IcpStatus): 'checking' | 'connected' | 'unknown'
   styleUrl: './reconnect-icp.page.scss',
 })
 export class ReconnectIcpPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contractsService = inject(ContractsService);
   private readonly measurementService = inject(MeasurementService);
   private readonly reconnectICPService = inject(ReconnectICPService);
@@ -93,6 +94,7 @@ export class ReconnectIcpPage implements OnInit {
           } else if (availability?.permitirConexion === false) {
             this.showErrorDialog(String(availability.aviso ?? ''));
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -101,12 +103,16 @@ export class ReconnectIcpPage implements OnInit {
   getICPStatus(): void {
     this.icpStatus = IcpStatus.Loading;
     this.statusQuery = this.reconnectICPService.getICPStatus().subscribe({
-      next: (status) => (this.icpStatus = status),
+      next: (status) => {
+        this.icpStatus = status;
+        this.cdr.markForCheck();
+      },
       error: (error: unknown) => {
         const busy = meterBusyReason(error, this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso'));
         if (busy) {
           this.errorSTG(busy, true);
         }
+        this.cdr.markForCheck();
       },
     });
   }
@@ -119,6 +125,7 @@ export class ReconnectIcpPage implements OnInit {
         this.callSolo ||= callme;
         this.chatSolo ||= chat;
         this.ninguno ||= !callme && !chat;
+        this.cdr.markForCheck();
       },
       error: () => undefined,
     });
@@ -137,6 +144,7 @@ export class ReconnectIcpPage implements OnInit {
           this.icpStatus = this.reconnectICPService.icpStatus;
           this.checkChatCallme();
         }
+        this.cdr.markForCheck();
       });
   }
 
@@ -144,7 +152,10 @@ export class ReconnectIcpPage implements OnInit {
     this.chatLauncher
       .openChatDialog()
       .afterClosed()
-      .subscribe(() => (this.chatManager.panelOpenState = false));
+      .subscribe(() => {
+        this.chatManager.panelOpenState = false;
+        this.cdr.markForCheck();
+      });
   }
 
   /** The meter cannot be reached now: the server's notice, and the way on is the home page. */
@@ -159,7 +170,10 @@ export class ReconnectIcpPage implements OnInit {
   errorSTG(tipo: string, toHub = false): void {
     const ref = this.dialog.open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo } });
     if (toHub) {
-      ref.afterClosed().subscribe(() => void this.router.navigateByUrl('/home/contract/acceso-contador'));
+      ref.afterClosed().subscribe(() => {
+        void this.router.navigateByUrl('/home/contract/acceso-contador');
+        this.cdr.markForCheck();
+      });
     }
   }
 }

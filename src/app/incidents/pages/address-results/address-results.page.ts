@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs';
@@ -21,6 +21,7 @@ import { ADDRESS_KEYS, type DirectoryAddress, parseStoredAddress, provinceName }
   styleUrl: '../_page.scss',
 })
 export class AddressResultsPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -60,7 +61,16 @@ export class AddressResultsPage implements OnInit {
         finalize(() => this.notifications.isLoading(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: (doors) => (this.doors = offeredDoors(doors)), error: () => (this.doors = []) });
+      .subscribe({
+        next: (doors) => {
+          this.doors = offeredDoors(doors);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.doors = [];
+          this.cdr.markForCheck();
+        },
+      });
   }
 
   get backRoute(): string[] {
@@ -90,6 +100,7 @@ export class AddressResultsPage implements OnInit {
             } else {
               void this.router.navigateByUrl('/guest/autolectura');
             }
+            this.cdr.markForCheck();
           },
           error: () => undefined,
         });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -23,6 +23,7 @@ const BACK = '/guest/buscar-direccion/averias';
   styleUrl: './averias.page.scss',
 })
 export class AveriasPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
@@ -57,6 +58,7 @@ export class AveriasPage implements OnInit {
       )
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           if (reply.success !== 'true') {
             this.mostrarAvisoError(reply.estado);
             return;

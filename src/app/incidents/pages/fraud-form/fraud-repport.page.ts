@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -35,6 +35,7 @@ import {
   styleUrl: './fraud-repport.page.scss',
 })
 export class FraudRepportPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -84,11 +85,23 @@ export class FraudRepportPage implements OnInit {
     this.userService
       .comprobarActivacionCaptcha()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => (this.captchaActivation = reply), error: () => undefined });
+      .subscribe({
+        next: (reply) => {
+          this.captchaActivation = reply;
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
     this.fraudRepportService
       .getObtainInfo()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (info) => (this.showCaptcha = info.parte === 'publica' && !this.utils.isApp), error: () => undefined });
+      .subscribe({
+        next: (info) => {
+          this.showCaptcha = info.parte === 'publica' && !this.utils.isApp;
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
     this.fraudRepportService
       .getObtain()
       .pipe(
@@ -102,6 +115,7 @@ export class FraudRepportPage implements OnInit {
           } else {
             this.openAttention(fraudStateNotice(reply.estado));
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -190,13 +204,17 @@ export class FraudRepportPage implements OnInit {
       )
       .subscribe({
         next: () => {
+          this.cdr.markForCheck();
           if (!this.fraudForm.valid) {
             return;
           }
           void this.router.navigateByUrl(guest ? `/guest/fraud-repport-modify/${encodeRouteRecord(this.direccion)}` : '/home/fraud-repport-done');
         },
         // The form stays filled for another try.
-        error: () => this.notifications.warn('COMMON.TRYLATER'),
+        error: () => {
+          this.notifications.warn('COMMON.TRYLATER');
+          this.cdr.markForCheck();
+        },
       });
   }
 }

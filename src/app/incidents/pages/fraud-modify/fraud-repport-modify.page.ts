@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -23,6 +23,7 @@ const DONE = '/guest/fraud-repport-done';
   styleUrl: '../fraud-form/fraud-repport.page.scss',
 })
 export class FraudRepportModifyPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -77,7 +78,16 @@ export class FraudRepportModifyPage implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: () => void this.router.navigateByUrl(DONE), error: () => this.notifications.warn('COMMON.TRYLATER') });
+      .subscribe({
+        next: () => {
+          void this.router.navigateByUrl(DONE);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.notifications.warn('COMMON.TRYLATER');
+          this.cdr.markForCheck();
+        },
+      });
   }
 
   decline(event: Event): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs';
@@ -20,6 +20,7 @@ import { type DirectoryAddress, provinceName, readDirectoryAddress, titleCase } 
   styleUrl: '../_page.scss',
 })
 export class FraudRepportResultPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -51,7 +52,16 @@ export class FraudRepportResultPage implements OnInit {
         finalize(() => this.notifications.isLoading(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: (doors) => (this.doors = offeredDoors(doors)), error: () => (this.doors = []) });
+      .subscribe({
+        next: (doors) => {
+          this.doors = offeredDoors(doors);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.doors = [];
+          this.cdr.markForCheck();
+        },
+      });
   }
 
   choose(door: DirectoryEntry): void {
@@ -65,6 +75,12 @@ export class FraudRepportResultPage implements OnInit {
         finalize(() => (this.registering = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: () => void this.router.navigateByUrl(`${areaPrefix(this.router.url)}/fraud-repport`), error: () => undefined });
+      .subscribe({
+        next: () => {
+          void this.router.navigateByUrl(`${areaPrefix(this.router.url)}/fraud-repport`);
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 }

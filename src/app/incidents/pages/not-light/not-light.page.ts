@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -52,6 +52,7 @@ const WRONG_HOLDER = 'Los datos introducidos no se corresponden con un cliente d
   styleUrl: './not-light.page.scss',
 })
 export class NotLightPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -159,7 +160,13 @@ export class NotLightPage implements OnInit {
       this.userService
         .recibirDatos()
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({ next: (data) => (this.datosUsuario = data), error: () => undefined });
+        .subscribe({
+          next: (data) => {
+            this.datosUsuario = data;
+            this.cdr.markForCheck();
+          },
+          error: () => undefined,
+        });
     } else if (!this.clienteValidado) {
       if (!this.isApp) {
         this.showCaptcha = true;
@@ -167,7 +174,13 @@ export class NotLightPage implements OnInit {
         this.userService
           .comprobarActivacionCaptcha()
           .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe({ next: () => undefined, error: (err: unknown) => this.notifications.error(failureText(err)) });
+          .subscribe({
+            next: () => undefined,
+            error: (err: unknown) => {
+              this.notifications.error(failureText(err));
+              this.cdr.markForCheck();
+            },
+          });
       }
       this.validarDNI = this.fb.group({ dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]] });
       this.setStepAuto(-4);
@@ -177,7 +190,13 @@ export class NotLightPage implements OnInit {
     this.wsNonLight
       .nonLigthWsAcceso(this.acceso)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => this.applyAccess(reply), error: () => undefined });
+      .subscribe({
+        next: (reply) => {
+          this.applyAccess(reply);
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   private applyAccess(reply: NoPowerReply): void {
@@ -187,7 +206,13 @@ export class NotLightPage implements OnInit {
       this.chatWs
         .getChatCallAvailability()
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({ next: (a) => this.setStepAuto(a?.chat === true ? -1 : 0), error: () => undefined });
+        .subscribe({
+          next: (a) => {
+            this.setStepAuto(a?.chat === true ? -1 : 0);
+            this.cdr.markForCheck();
+          },
+          error: () => undefined,
+        });
       return;
     }
     if (move.kind === 'step') {
@@ -239,6 +264,7 @@ export class NotLightPage implements OnInit {
             .pipe(finalize(done), takeUntilDestroyed(this.destroyRef))
             .subscribe({
               next: (access) => {
+                this.cdr.markForCheck();
                 if (access.success === 'false') {
                   this.msgError = access.mensaje ?? '';
                   return;
@@ -257,6 +283,7 @@ export class NotLightPage implements OnInit {
           } else if (err?.error === NIF_403) {
             this.alertThenLogin(NIF_403);
           }
+          this.cdr.markForCheck();
         },
       });
   }
@@ -265,7 +292,10 @@ export class NotLightPage implements OnInit {
     this.dialog
       .open(AlertModalComponent, { panelClass: 'default-dialog', data: { title: 'COMMON.ATTENTION', description, buttonText: 'COMMON.UNDERSTOOD' } })
       .afterClosed()
-      .subscribe(() => void this.router.navigateByUrl('/guest/login'));
+      .subscribe(() => {
+        void this.router.navigateByUrl('/guest/login');
+        this.cdr.markForCheck();
+      });
   }
 
   activationCode_captcha(answer: string): void {
@@ -328,7 +358,13 @@ export class NotLightPage implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: (reply) => this.showStepByOperation(reply), error: () => undefined });
+      .subscribe({
+        next: (reply) => {
+          this.showStepByOperation(reply);
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   showStepByOperation(reply: NoPowerReply): void {
@@ -372,7 +408,10 @@ export class NotLightPage implements OnInit {
     this.chatOpen = true;
     const ref = this.chatLauncher.openChatDialog();
     this.chatManager.resetUnreadMessages();
-    ref.afterClosed().subscribe(() => (this.chatOpen = false));
+    ref.afterClosed().subscribe(() => {
+      this.chatOpen = false;
+      this.cdr.markForCheck();
+    });
   }
 
   callMeBack(): void {
@@ -410,7 +449,13 @@ export class NotLightPage implements OnInit {
     this.wsNonLight
       .nonLigthWs('18', this.acceso, this.captcha)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => this.setStepManual(38), error: () => undefined });
+      .subscribe({
+        next: () => {
+          this.setStepManual(38);
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   clickYesUp(): void {
@@ -451,6 +496,7 @@ export class NotLightPage implements OnInit {
             if (move.code) this.codOperacionEnvio = move.code;
             this.setStepManual(move.step);
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -470,7 +516,10 @@ export class NotLightPage implements OnInit {
     this.lightBack = false;
     this.showQuestion = false;
     // Counted from the press: the question comes even when the request fails or the reply is late.
-    const wait = setTimeout(() => (this.showQuestion = true), REARM_WAIT_MS);
+    const wait = setTimeout(() => {
+      this.showQuestion = true;
+      this.cdr.markForCheck();
+    }, REARM_WAIT_MS);
     // Two minutes is long enough to leave the page: the timer must not keep it alive.
     this.destroyRef.onDestroy(() => clearTimeout(wait));
     this.wsNonLight.nonLigthWs('12', this.acceso, this.captcha).subscribe({ error: () => undefined });
@@ -502,7 +551,14 @@ export class NotLightPage implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next, error: () => undefined });
+      .subscribe({
+        // A request made from another's reply keeps the loader on: its own reply marks the view.
+        next: (reply) => {
+          next(reply);
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   // Fault report, installers and technician request
@@ -614,6 +670,7 @@ export class NotLightPage implements OnInit {
           } else {
             this.msgError = String(reply?.['error'] ?? '');
           }
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -45,6 +45,7 @@ type Json = Record<string, any>;
   styleUrls: ['../card.scss', './access-meter.component.scss'],
 })
 export class AccessMeterComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   @Output() readonly accessMeterReady = new EventEmitter<CardReadyEvent>();
   @Output() readonly showDetail = new EventEmitter<number>();
   @Output() readonly showAllCards = new EventEmitter<boolean>();
@@ -94,7 +95,10 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
         return;
       }
       this.powerRequest = this.power.getMaxPowers(max ? formatMoment(max) : null).subscribe({
-        next: (reply) => (this.contractedPower = Number(reply?.contractedPower ?? 0) * 1000 || 0),
+        next: (reply) => {
+          this.contractedPower = Number(reply?.contractedPower ?? 0) * 1000 || 0;
+          this.cdr.markForCheck();
+        },
         error: () => undefined,
       });
     });
@@ -122,7 +126,10 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     if (this.state === 'init' && this.utils.isMobile) {
       this.showDetail.emit(CARD.accessMeter);
       if (logDetail) {
-        setTimeout(() => this.log('detalle_acceso_contador'), CARD_SWITCH_MS);
+        setTimeout(() => {
+          this.log('detalle_acceso_contador');
+          this.cdr.markForCheck();
+        }, CARD_SWITCH_MS);
       }
     }
   }
@@ -136,7 +143,10 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     this.dialog
       .open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo: value } })
       .afterClosed()
-      .subscribe(() => this.returnToHome());
+      .subscribe(() => {
+        this.returnToHome();
+        this.cdr.markForCheck();
+      });
   }
 
   accessMeter(): void {
@@ -161,16 +171,19 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
         const measurement = new Measurement({ smp: reply?.propuestaNombre, maxIntentos: reply?.MAX_REINTENTOS });
         this.log('acceso_contador_ok');
         this.takeReading(measurement);
+        this.cdr.markForCheck();
       },
       error: () => {
         this.state = 'error';
         this.log('acceso_contador_error');
+        this.cdr.markForCheck();
       },
       // A consultant refused by the server gets the not-authorised dialog and no reply: no wait stays on.
       complete: () => {
         if (!started) {
           this.returnToHome();
         }
+        this.cdr.markForCheck();
       },
     });
   }
@@ -182,6 +195,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
         this.meterReading = String(reply.valLecturaContador ?? '');
         this.state = 'chart';
         this.drawGauge();
+        this.cdr.markForCheck();
       },
       error: (failure: unknown) => {
         const busy = this.busyValue(readingErrorValue(failure));
@@ -191,6 +205,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
         } else {
           this.state = 'error';
         }
+        this.cdr.markForCheck();
       },
     });
   }
@@ -229,6 +244,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     this.state = 'gettingData';
     this.query = this.consumptionService.getActualConsumption().subscribe({
       next: (reply) => {
+        this.cdr.markForCheck();
         if (reply?.mensaje !== undefined && reply?.mensaje !== null && reply?.mensaje !== '') {
           this.log('consumo_real_ko');
           this.state = 'error';
@@ -239,6 +255,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
         this.drawConsumption(reply);
       },
       error: (failure: unknown) => {
+        this.cdr.markForCheck();
         const busy = this.busyValue(readingErrorValue(failure));
         if (busy) {
           this.state = 'init';

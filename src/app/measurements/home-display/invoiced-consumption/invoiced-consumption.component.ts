@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -36,6 +36,7 @@ const kwh = (value: unknown): number | undefined => {
   styleUrls: ['../card.scss', './invoiced-consumption.component.scss'],
 })
 export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   @Output() readonly invoicedConsumptionReady = new EventEmitter<CardReadyEvent>();
   @Output() readonly showDetail = new EventEmitter<number>();
   @Output() readonly showAllCards = new EventEmitter<boolean>();
@@ -92,6 +93,7 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
     this.listRequest = this.calendar.getDateRanges().subscribe((range) => {
       const now = new Date();
       this.getInvoicedConsumption(range.minDate ?? new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()), range.maxDate ?? now);
+      this.cdr.markForCheck();
     });
   }
 
@@ -99,6 +101,7 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
     this.isLoading = true;
     this.listRequest = this.calendar.getCalendarInvoices(earliest, latest).subscribe({
       next: ({ invoices }) => {
+        this.cdr.markForCheck();
         if (!invoices.length) {
           this.error = true;
           this.isLoading = false;
@@ -109,15 +112,22 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
         const minDate = newest ? addDays(newest, 1) : latest;
         const maxDate = minDate < latest ? latest : minDate;
         this.request = this.consumption.getConsumptionBetweenDates({ minDate, maxDate }).subscribe({
-          next: (reply) => this.onPeriodInProgress(reply, minDate, maxDate),
+          next: (reply) => {
+            this.onPeriodInProgress(reply, minDate, maxDate);
+            this.cdr.markForCheck();
+          },
           // Without the period in progress the card starts on the last two invoices.
-          error: () => this.onPeriodInProgress({ mediaDiariaConsumo: 'N/A' }, minDate, maxDate),
+          error: () => {
+            this.onPeriodInProgress({ mediaDiariaConsumo: 'N/A' }, minDate, maxDate);
+            this.cdr.markForCheck();
+          },
         });
       },
       // The list cannot be had: the no-data notice instead of a loader that never ends.
       error: () => {
         this.error = true;
         this.isLoading = false;
+        this.cdr.markForCheck();
       },
     });
   }
@@ -171,8 +181,12 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
           fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
         };
         this.loadOlder(position + 1);
+        this.cdr.markForCheck();
       },
-      error: () => this.failed(),
+      error: () => {
+        this.failed();
+        this.cdr.markForCheck();
+      },
     });
   }
 
@@ -214,8 +228,12 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
         this.hiddenNext = this.invoicePosition <= 1;
         this.hiddenPrevious = position >= this.invoices.length - 1;
         this.isLoading = false;
+        this.cdr.markForCheck();
       },
-      error: () => this.failed(),
+      error: () => {
+        this.failed();
+        this.cdr.markForCheck();
+      },
     });
   }
 
@@ -283,6 +301,7 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
     setTimeout(() => {
       this.state = 'chart';
       this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_consumo_facturado' });
+      this.cdr.markForCheck();
     }, CARD_SWITCH_MS);
   }
 

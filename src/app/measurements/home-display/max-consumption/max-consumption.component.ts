@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -54,6 +54,7 @@ const lastSecond = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
   styleUrls: ['../card.scss', './max-consumption.component.scss'],
 })
 export class MaxConsumptionComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   @Output() readonly maxConsumptionReady = new EventEmitter<CardReadyEvent>();
   @Output() readonly showDetail = new EventEmitter<number>();
   @Output() readonly showAllCards = new EventEmitter<boolean>();
@@ -136,6 +137,7 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
         this.diasUltimaConexion = true;
         this.isLoading = false;
       }
+      this.cdr.markForCheck();
     });
   }
 
@@ -204,10 +206,14 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
       }
     }
     this.request = request.subscribe({
-      next: (reply) => this.onReply(type, reply),
+      next: (reply) => {
+        this.onReply(type, reply);
+        this.cdr.markForCheck();
+      },
       error: () => {
         this.error = true;
         this.isLoading = false;
+        this.cdr.markForCheck();
       },
     });
   }
@@ -347,6 +353,7 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
       this.state = 'chart';
       this.getChartValues(WEEK, true);
       this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_consumos_maximos' });
+      this.cdr.markForCheck();
     }, CARD_SWITCH_MS);
   }
 

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -50,6 +50,7 @@ const hasContractedPower = (answer: unknown): answer is MaxPowerDataV2 =>
   styleUrls: ['../card.scss', './max-power.component.scss'],
 })
 export class MaxPowerComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   @Output() readonly maxPowerReady = new EventEmitter<CardReadyEvent>();
   @Output() readonly showDetail = new EventEmitter<number>();
   @Output() readonly showAllCards = new EventEmitter<boolean>();
@@ -90,6 +91,7 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.maxPowerReady.emit({ status: true, id: CARD.maxPower });
     this.limitsRequest = this.power.getAvailableDates().subscribe((answer: Json) => {
+      this.cdr.markForCheck();
       const message = answer?.['resultadoMensaje'];
       if (typeof message === 'string' && message !== '') {
         this.isLoading = false;
@@ -141,6 +143,7 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
     this.request?.unsubscribe();
     this.request = this.power.getChartDataV2([from, to], false).subscribe({
       next: (answer) => {
+        this.cdr.markForCheck();
         if (!hasContractedPower(answer)) {
           this.noDataAtAll();
           return;
@@ -153,6 +156,7 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
         this.noData = true;
         this.isLoading = false;
         this.powerValueArray = { months: [], periods: [], contracted: [] };
+        this.cdr.markForCheck();
       },
     });
   }
@@ -170,7 +174,10 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
     this.hiddenNext = view.hiddenNext;
     this.hiddenPrevious = view.hiddenPrevious;
     this.isLoading = false;
-    setTimeout(() => (this.animateChart = true), 1);
+    setTimeout(() => {
+      this.animateChart = true;
+      this.cdr.markForCheck();
+    }, 1);
   }
 
   frameFill(bar: PowerMonthBar): string {
@@ -240,6 +247,7 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
     this.request?.unsubscribe();
     this.request = this.power.obtainMaxPowerCurrentMonth().subscribe({
       next: (answer) => {
+        this.cdr.markForCheck();
         this.isLoading = false;
         this.currentMonth = true;
         if (!hasContractedPower(answer)) {
@@ -253,6 +261,7 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
         this.generateChart();
       },
       error: (failure: unknown) => {
+        this.cdr.markForCheck();
         const body = failure instanceof HttpErrorResponse ? failure.error : undefined;
         const busy = [this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso')];
         if (typeof body === 'string' && body !== '' && busy.includes(body)) {
@@ -282,6 +291,7 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
       this.state = 'chart';
       this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_potencia_maxima' });
       this.generateChart();
+      this.cdr.markForCheck();
     }, CARD_SWITCH_MS);
   }
 
@@ -289,6 +299,7 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
     this.showAllCards.emit(true);
     const inProgress = this.currentMonth && !this.noDatacurrentMonth;
     setTimeout(() => {
+      this.cdr.markForCheck();
       this.state = 'mobile';
       if (inProgress) {
         this.currentMaxPower();

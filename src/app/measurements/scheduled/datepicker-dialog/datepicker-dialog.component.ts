@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -21,6 +21,7 @@ const FAR_DAYS = 99999;
   styleUrl: './datepicker-dialog.component.scss',
 })
 export class DatepickerDialogComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<CalendarData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<DatepickerDialogComponent, CalendarData>>(MatDialogRef);
   private readonly dialog = inject(MatDialog);
@@ -73,7 +74,10 @@ export class DatepickerDialogComponent implements OnInit {
       })
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result?: CalendarDataOut) => this.afterCalendar(result));
+      .subscribe((result?: CalendarDataOut) => {
+        this.afterCalendar(result);
+        this.cdr.markForCheck();
+      });
   }
 
   /** What the calendar's answer does to the window; exported for the page tests through the dialog. */

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, HostListener, NgModule, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, HostListener, NgModule, OnDestroy, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
@@ -43,6 +43,7 @@ const FIT_DELAY_MS = 100;
   ],
 })
 export class MeasurementDetailChartDialogComponent implements AfterViewInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<DetailChartDialogData>(MAT_DIALOG_DATA);
   private readonly ref = inject(MatDialogRef<MeasurementDetailChartDialogComponent>);
   readonly chart: ChartObject;
@@ -54,7 +55,10 @@ export class MeasurementDetailChartDialogComponent implements AfterViewInit, OnD
   }
 
   ngAfterViewInit(): void {
-    this.fit = setTimeout(() => this.resize(), FIT_DELAY_MS);
+    this.fit = setTimeout(() => {
+      this.resize();
+      this.cdr.markForCheck();
+    }, FIT_DELAY_MS);
   }
 
   @HostListener('window:resize')

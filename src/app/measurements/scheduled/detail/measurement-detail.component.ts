@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +30,7 @@ const NAME_FOCUS_DELAY_MS = 100;
   styleUrl: './measurement-detail.component.scss',
 })
 export class MeasurementDetailComponent implements OnInit, GenericConfirmationParent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly programMeasurementService = inject(ProgramMeasurementService);
   private readonly menuService = inject(MenuService);
   private readonly contractsService = inject(ContractsService);
@@ -76,6 +77,7 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     this.requests.add(
       this.programMeasurementService.getMeasurementsList().subscribe({
         next: (list) => {
+          this.cdr.markForCheck();
           const found = list.find((m) => String(m.id) === id);
           this.isMeasurementInProgress = list.some((m) => m.isRunning);
           this.notifications.isLoading(false);
@@ -86,7 +88,10 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
           this.measurement = found;
           this.createChart();
         },
-        error: () => this.failed(),
+        error: () => {
+          this.failed();
+          this.cdr.markForCheck();
+        },
       }),
     );
   }
@@ -130,8 +135,14 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     this.notifications.isLoading(true);
     this.requests.add(
       this.chartsService.getFileContent(path, mimeType).subscribe({
-        complete: () => this.notifications.isLoading(false),
-        error: () => this.failed(),
+        complete: () => {
+          this.notifications.isLoading(false);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.failed();
+          this.cdr.markForCheck();
+        },
       }),
     );
   }
@@ -142,7 +153,10 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
 
   onClickEdit(): void {
     this.isEditMode = true;
-    setTimeout(() => this.nameField?.nativeElement.focus(), NAME_FOCUS_DELAY_MS);
+    setTimeout(() => {
+      this.nameField?.nativeElement.focus();
+      this.cdr.markForCheck();
+    }, NAME_FOCUS_DELAY_MS);
   }
 
   onFocusOutSaveData(): void {
@@ -167,10 +181,12 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
           this.measurement.status = ScheduledMeasurementStatus.DoneCancelledByUser;
           this.showStopMeasurement = false;
           this.initComponent();
+          this.cdr.markForCheck();
         },
         error: () => {
           this.showStopMeasurement = false;
           this.failed();
+          this.cdr.markForCheck();
         },
       }),
     );
@@ -189,10 +205,12 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
           void this.router.navigateByUrl('/home/contract/program-measurement');
           this.notifications.isLoading(false);
           this.showDeleteMeasurement = false;
+          this.cdr.markForCheck();
         },
         error: () => {
           this.showDeleteMeasurement = false;
           this.failed();
+          this.cdr.markForCheck();
         },
       }),
     );
@@ -204,16 +222,21 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     }
     this.requests.add(
       openWindowDialog(this.dialog, newWindowData(true)).subscribe((data) => {
+        this.cdr.markForCheck();
         const [start, end] = data?.selectedValueBetweenDatesRange ?? [];
         if (!start || !end) {
           return;
         }
         this.requests.add(
           this.programMeasurementService.createMeasurement(start, end).subscribe({
-            next: () => this.initComponent(),
+            next: () => {
+              this.initComponent();
+              this.cdr.markForCheck();
+            },
             error: () => {
               this.notifications.isLoading(false);
               this.notifications.warn('MEASUREMENT.FILINGREFUSED');
+              this.cdr.markForCheck();
             },
           }),
         );

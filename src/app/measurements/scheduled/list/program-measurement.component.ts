@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
@@ -31,6 +31,7 @@ const EVENT = 'medicion_programada';
   styleUrl: './program-measurement.component.scss',
 })
 export class ProgramMeasurementComponent implements OnInit, AfterViewInit, GenericConfirmationParent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly programMeasurementService = inject(ProgramMeasurementService);
   private readonly measurementService = inject(MeasurementService);
   private readonly contractsService = inject(ContractsService);
@@ -97,8 +98,12 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
           }
           this.show(list);
           this.notifications.isLoading(false);
+          this.cdr.markForCheck();
         },
-        error: () => this.failed(),
+        error: () => {
+          this.failed();
+          this.cdr.markForCheck();
+        },
       }),
     );
   }
@@ -123,8 +128,12 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
           } else if (availability.permitirProgramacion === true) {
             this.openWindow();
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.notifications.warn('MEASURE.REQUESTFAILED'),
+        error: () => {
+          this.notifications.warn('MEASURE.REQUESTFAILED');
+          this.cdr.markForCheck();
+        },
       }),
     );
   }
@@ -133,6 +142,7 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
     const opener: WindowDialogOpener = this.dialog;
     this.requests.add(
       openWindowDialog(opener, newWindowData(false)).subscribe((data) => {
+        this.cdr.markForCheck();
         const [start, end] = data?.selectedValueBetweenDatesRange ?? [];
         if (!start || !end) {
           return;
@@ -141,6 +151,7 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
         this.requests.add(
           this.programMeasurementService.createMeasurement(start, end).subscribe({
             next: (reply) => {
+              this.cdr.markForCheck();
               this.notifications.isLoading(false);
               if (reply?.limite === 'true') {
                 this.message('MEASUREMENT.LIMIT', 'COMMON.UNDERSTOOD');
@@ -153,6 +164,7 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
               this.notifications.isLoading(false);
               this.log('error');
               this.notifications.warn('MEASUREMENT.FILINGREFUSED');
+              this.cdr.markForCheck();
             },
           }),
         );
@@ -173,10 +185,12 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
         next: () => {
           this.initComponent();
           this.log('stopped');
+          this.cdr.markForCheck();
         },
         error: () => {
           this.onClickCancel();
           this.failed();
+          this.cdr.markForCheck();
         },
       }),
     );
@@ -198,10 +212,12 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
           this.notifications.isLoading(false);
           this.onClickCancel();
           this.log('deleted');
+          this.cdr.markForCheck();
         },
         error: () => {
           this.onClickCancel();
           this.failed();
+          this.cdr.markForCheck();
         },
       }),
     );

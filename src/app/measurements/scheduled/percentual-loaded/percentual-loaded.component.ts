@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 
 /** Redraw period of the ring. */
 export const RING_REDRAW_MS = 10_000;
@@ -31,7 +31,7 @@ export function ringGeometry(width: number, height: number): RingGeometry {
   ],
 })
 export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   @Input() width = '20';
   @Input() height = '20';
   @Input() percentatge = 0;
@@ -45,8 +45,11 @@ export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.draw();
-    // Run in the zone: each redraw also refreshes the percentage texts the pages show beside it.
-    this.timer = setInterval(() => this.zone.run(() => this.draw()), RING_REDRAW_MS);
+    // Each redraw also marks the view, so the percentage texts the pages show beside the ring follow it.
+    this.timer = setInterval(() => {
+      this.draw();
+      this.cdr.markForCheck();
+    }, RING_REDRAW_MS);
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
@@ -21,6 +21,7 @@ export interface ExpandedChartDialogPotData {
   styleUrl: './expanded-chart-dialog-pot.component.scss',
 })
 export class ExpandedChartDialogPotComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<ExpandedChartDialogPotData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<ExpandedChartDialogPotComponent>);
   private readonly device = inject(DeviceUtilsService);
@@ -52,7 +53,10 @@ export class ExpandedChartDialogPotComponent implements OnInit, OnDestroy {
     }
     series.visible = series.visible === false;
     this.updateChart = true;
-    setTimeout(() => (this.updateChart = false));
+    setTimeout(() => {
+      this.updateChart = false;
+      this.cdr.markForCheck();
+    });
   }
 
   onCloseDialog(): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/pipes/app-date.pipe';
@@ -29,6 +29,7 @@ export function tileWidth(entries: number): string {
   styleUrl: './production-chart.component.scss',
 })
 export class ProductionChartComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly dialog = inject(MatDialog);
   private readonly store = inject(SessionStore);
   private readonly datePipe = inject(AppDatePipe);
@@ -97,7 +98,10 @@ export class ProductionChartComponent implements OnInit {
       series.visible = entry.enabled;
     }
     this.updateChart = true;
-    setTimeout(() => (this.updateChart = false), REDRAW_DELAY_MS);
+    setTimeout(() => {
+      this.updateChart = false;
+      this.cdr.markForCheck();
+    }, REDRAW_DELAY_MS);
   }
 
   openCalendarDialog(): void {
@@ -118,6 +122,7 @@ export class ProductionChartComponent implements OnInit {
       })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
+        this.cdr.markForCheck();
         if (!result?.dates?.length) {
           return;
         }

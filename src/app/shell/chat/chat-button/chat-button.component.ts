@@ -1,4 +1,4 @@
-import { Component, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ChatLauncher } from '../chat-launcher.service';
@@ -15,6 +15,7 @@ export const FOLD_DELAY_MS = 2000;
   styleUrl: './chat-button.component.scss',
 })
 export class ChatButtonComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly manager = inject(ChatManager);
   private readonly launcher = inject(ChatLauncher);
   private readonly utils = inject(UtilsService);
@@ -29,9 +30,18 @@ export class ChatButtonComponent implements OnInit, OnDestroy {
   private foldTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.watches.add(this.manager.unreadMessagesNumberText.subscribe((text) => (this.unreadMessagesIndicator = text)));
-    this.watches.add(this.manager.nombreAgente.subscribe((name) => (this.usuario = name)));
-    this.foldTimer = setTimeout(() => (this.isMinimized = true), FOLD_DELAY_MS);
+    this.watches.add(this.manager.unreadMessagesNumberText.subscribe((text) => {
+      this.unreadMessagesIndicator = text;
+      this.cdr.markForCheck();
+    }));
+    this.watches.add(this.manager.nombreAgente.subscribe((name) => {
+      this.usuario = name;
+      this.cdr.markForCheck();
+    }));
+    this.foldTimer = setTimeout(() => {
+      this.isMinimized = true;
+      this.cdr.markForCheck();
+    }, FOLD_DELAY_MS);
   }
 
   ngOnDestroy(): void {
@@ -56,6 +66,9 @@ export class ChatButtonComponent implements OnInit, OnDestroy {
   openChatDialog(): void {
     this.panelOpenState = true;
     const ref = this.launcher.openChatDialog();
-    ref.afterClosed().subscribe(() => (this.panelOpenState = false));
+    ref.afterClosed().subscribe(() => {
+      this.panelOpenState = false;
+      this.cdr.markForCheck();
+    });
   }
 }

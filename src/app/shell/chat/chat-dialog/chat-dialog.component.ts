@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
@@ -38,6 +38,7 @@ function trimmed(value: unknown): string {
   styleUrl: './chat-dialog.component.scss',
 })
 export class ChatDialogComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<{ url?: string } | null>(MAT_DIALOG_DATA, { optional: true });
   private readonly dialogRef = inject<MatDialogRef<ChatDialogComponent>>(MatDialogRef);
   private readonly dialog = inject(MatDialog);
@@ -77,8 +78,14 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
     this.guestCups = trimmed(this.chatWs.guestChatCups);
     this.guestExpdte = trimmed(this.chatWs.guestChatExpdte);
 
-    this.watches.add(this.manager.comprobarMensajesAnteriores().subscribe((has) => (this.hasOldMsg = has)));
-    this.watches.add(this.manager.nombreAgente.subscribe((name) => (this.nombreAgente = name)));
+    this.watches.add(this.manager.comprobarMensajesAnteriores().subscribe((has) => {
+      this.hasOldMsg = has;
+      this.cdr.markForCheck();
+    }));
+    this.watches.add(this.manager.nombreAgente.subscribe((name) => {
+      this.nombreAgente = name;
+      this.cdr.markForCheck();
+    }));
     this.watches.add(
       this.manager.chatState.subscribe((active) => {
         this.isChatActive = active;
@@ -88,6 +95,7 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
         } else {
           field.disable();
         }
+        this.cdr.markForCheck();
       }),
     );
 
@@ -98,7 +106,10 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
         this.receive(line);
       }
     }
-    this.watches.add(this.manager.newMessage.subscribe((line) => this.receive(line)));
+    this.watches.add(this.manager.newMessage.subscribe((line) => {
+      this.receive(line);
+      this.cdr.markForCheck();
+    }));
 
     if (running) {
       this.manager.restoreState();
@@ -141,7 +152,10 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
 
   private startWith(event: string, dni?: string, cups?: string | null, expdte?: string): void {
     const start = dni === undefined ? this.manager.iniciarChat() : this.manager.iniciarChat(dni, cups, expdte);
-    this.watches.add(start.subscribe((result) => this.onStart(result, event)));
+    this.watches.add(start.subscribe((result) => {
+      this.onStart(result, event);
+      this.cdr.markForCheck();
+    }));
   }
 
   private onStart(result: StartResult, event: string): void {
@@ -174,6 +188,7 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
       if (board) {
         board.scrollTop = board.scrollHeight;
       }
+      this.cdr.markForCheck();
     }, SCROLL_DELAY_MS);
     this.scrollTimers.add(timer);
   }
@@ -182,6 +197,7 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
     this.hasOldMsg = false;
     this.watches.add(
       this.manager.cargarMensajesAnteriores().subscribe((lines) => {
+        this.cdr.markForCheck();
         if (!lines || lines.length === 0) {
           return;
         }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,6 +29,7 @@ export interface PickerOpenData {
   styleUrl: '../contract-pickers.scss',
 })
 export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
   private readonly cache = inject(CONTRACT_CACHE);
@@ -128,12 +129,19 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
     } else {
       this.requests.add(
         this.contracts.listaContratosClientesGestionados(holder.codCliente).subscribe({
-          next: (reply) => this.contractList.setup(reply?.datos ?? [], this.t),
+          next: (reply) => {
+            this.contractList.setup(reply?.datos ?? [], this.t);
+            this.cdr.markForCheck();
+          },
           complete: () => {
             this.showContractView();
             this.ctx.loading(false);
+            this.cdr.markForCheck();
           },
-          error: () => this.failed(),
+          error: () => {
+            this.failed();
+            this.cdr.markForCheck();
+          },
         }),
       );
     }
@@ -146,6 +154,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
     this.requests.add(
       this.contracts.listaContratos().subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           const single = reply?.contrato;
           if (single !== undefined && single !== null && single !== '') {
             this.selectSingle(parseInt(String(single), 10));
@@ -155,7 +164,10 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
           this.showContractView();
           this.ctx.loading(false);
         },
-        error: () => this.failed(),
+        error: () => {
+          this.failed();
+          this.cdr.markForCheck();
+        },
       }),
     );
   }
@@ -165,6 +177,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
       this.contracts.seleccionarContrato(code).subscribe({
         next: () => {
           this.contracts.flujoCompletoDetalleContratoFromFE().subscribe();
+          this.cdr.markForCheck();
         },
         complete: () => {
           const current = this.contracts.getContratoActual();
@@ -174,8 +187,12 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
           this.endedBySelection = true;
           this.dialogRef.close();
           this.ctx.loading(false);
+          this.cdr.markForCheck();
         },
-        error: () => this.ctx.loading(false),
+        error: () => {
+          this.ctx.loading(false);
+          this.cdr.markForCheck();
+        },
       }),
     );
   }
@@ -239,6 +256,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
           this.ctx.loading(false);
           this.endedBySelection = true;
           this.dialogRef.close();
+          this.cdr.markForCheck();
         },
       }),
     );
@@ -261,6 +279,7 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
         }
         this.endedBySelection = true;
         this.dialogRef.close(result);
+        this.cdr.markForCheck();
       },
     });
   }

@@ -172,6 +172,8 @@ describe('GestorContractsComponent at phone widths', () => {
     } else {
       c.contractView!.onScroll();
     }
+    // Called here directly, not through the sentinel's output: mark the view as that binding would.
+    f.changeDetectorRef.markForCheck();
     await settle(f);
   }
 
@@ -213,6 +215,7 @@ describe('GestorContractsComponent at phone widths', () => {
     await scroll(f);
     await openHolder(f, 1, rowsOf(2));
     f.componentInstance.goBack();
+    f.changeDetectorRef.markForCheck();
     await settle(f);
     expect(holderRows(f)).toHaveLength(0);
     await scroll(f);

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, timer } from 'rxjs';
@@ -26,6 +26,7 @@ export const SETUP_DELAY_MS = 1000;
   styleUrl: '../contract-pickers.scss',
 })
 export class ListContractsComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
   private readonly translate = inject(TranslateService);
@@ -81,15 +82,21 @@ export class ListContractsComponent implements OnInit, OnDestroy {
           const rows = reply?.datos ?? [];
           // Shown as received until the set-up a second later.
           this.contractList.showRaw(rows);
-          this.subs.add(timer(SETUP_DELAY_MS).subscribe(() => this.contractList.setup(rows, (k) => this.translate.instant(k))));
+          this.subs.add(timer(SETUP_DELAY_MS).subscribe(() => {
+            this.contractList.setup(rows, (k) => this.translate.instant(k));
+            this.cdr.markForCheck();
+          }));
+          this.cdr.markForCheck();
         },
         complete: () => {
           this.isLoading = false;
           this.contractView?.attach();
+          this.cdr.markForCheck();
         },
         error: () => {
           this.isLoading = false;
           this.ctx.error();
+          this.cdr.markForCheck();
         },
       }),
     );
@@ -105,7 +112,10 @@ export class ListContractsComponent implements OnInit, OnDestroy {
     this.isLoading = true;
     // The selection gives no failure signal: the app's loader going off before completion is a refusal.
     this.ctx.loading(true);
-    const refused = this.ctx.loaderOff.subscribe(() => (this.isLoading = false));
+    const refused = this.ctx.loaderOff.subscribe(() => {
+      this.isLoading = false;
+      this.cdr.markForCheck();
+    });
     this.subs.add(refused);
     this.subs.add(
       this.contracts.setContratoActual2(row).subscribe({
@@ -118,6 +128,7 @@ export class ListContractsComponent implements OnInit, OnDestroy {
           this.ctx.toDashboard();
           this.isLoading = false;
           this.dialogRef.close();
+          this.cdr.markForCheck();
         },
       }),
     );

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -18,6 +18,7 @@ import { PickerContext, escapeClosesLikeButton } from '../picker-context';
   styleUrl: '../contract-pickers.scss',
 })
 export class UserContractsComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
   private readonly cache = inject(CONTRACT_CACHE);
@@ -56,10 +57,12 @@ export class UserContractsComponent implements OnInit, OnDestroy {
       next: (reply) => {
         this.users.getUser().contratos = reply?.contratos ?? [];
         this.setupTable();
+        this.cdr.markForCheck();
       },
       error: () => {
         this.ctx.loading(false);
         this.ctx.error();
+        this.cdr.markForCheck();
       },
     });
     this.restoreUserFromCache();
@@ -146,6 +149,7 @@ export class UserContractsComponent implements OnInit, OnDestroy {
         if (this.ctx.pageNeedsTelegestion() && (!current || !current.esTelegestionado)) {
           this.ctx.toDashboard();
         }
+        this.cdr.markForCheck();
       },
     });
   }

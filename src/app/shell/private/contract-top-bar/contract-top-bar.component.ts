@@ -54,10 +54,16 @@ export class ContractTopBarComponent implements OnInit {
   private routerWatch?: Subscription;
 
   ngOnInit(): void {
-    this.topBarService.pageSubTitle.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((t) => (this.subTitle = t ?? ''));
+    this.topBarService.pageSubTitle.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((t) => {
+      this.subTitle = t ?? '';
+      this.changes.markForCheck();
+    });
     this.contractsService
       .isContractReadyAsObservable.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((ready) => this.onReady(ready));
+      .subscribe((ready) => {
+        this.onReady(ready);
+        this.changes.markForCheck();
+      });
   }
 
   private onReady(ready: boolean): void {
@@ -80,6 +86,7 @@ export class ContractTopBarComponent implements OnInit {
             .subscribe(() => {
               this.core.isLoading(false);
               this.router.navigated = false;
+              this.changes.markForCheck();
             });
         }
       }
@@ -99,6 +106,7 @@ export class ContractTopBarComponent implements OnInit {
           if (this.cardFocus.pending) {
             this.focusOtherContracts();
           }
+          this.changes.markForCheck();
         },
         error: () => {},
       });
@@ -109,7 +117,10 @@ export class ContractTopBarComponent implements OnInit {
    * reloads has its header again (on this card or the one the shell draws afresh).
    */
   private returnFocusOnClose(ref: MatDialogRef<unknown> | undefined): void {
-    ref?.afterClosed().subscribe(() => (this.cardFocus.pending = true));
+    ref?.afterClosed().subscribe(() => {
+      this.cardFocus.pending = true;
+      this.changes.markForCheck();
+    });
   }
 
   private focusOtherContracts(): void {
@@ -159,7 +170,10 @@ export class ContractTopBarComponent implements OnInit {
     const ref = this.core.openPicker(this.dialog, this.userService.isGestor ? 'gestor' : 'user', this.pickerConfig({ isOpenByUser: true }));
     this.returnFocusOnClose(ref);
     if (ref) {
-      ref.afterOpened().subscribe(() => this.core.isLoading(false));
+      ref.afterOpened().subscribe(() => {
+        this.core.isLoading(false);
+        this.changes.markForCheck();
+      });
     } else {
       this.core.isLoading(false);
     }

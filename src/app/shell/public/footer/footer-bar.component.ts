@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ENVIRONMENT } from '../../../core/config/environment.token';
 import { OverlayLoader } from '../../../core/overlays/overlay-loader';
@@ -30,6 +30,7 @@ import { FooterService } from './footer.service';
   ],
 })
 export class FooterBarComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly footerService = inject(FooterService);
   private readonly overlays = inject(OverlayLoader);
   private readonly destroyRef = inject(DestroyRef);
@@ -39,7 +40,10 @@ export class FooterBarComponent implements OnInit {
   readonly legalInfoUrl = inject(ENVIRONMENT).legalInfoUrl;
 
   ngOnInit(): void {
-    this.footerService.hideFooterBar.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((hidden) => (this.hideFooter = hidden));
+    this.footerService.hideFooterBar.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((hidden) => {
+      this.hideFooter = hidden;
+      this.cdr.markForCheck();
+    });
     // A newly created footer shows whatever the stream last held.
     this.hideFooter = false;
   }

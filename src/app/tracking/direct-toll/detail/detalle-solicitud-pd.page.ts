@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -19,6 +19,7 @@ export const LIST_ROUTE = '/home/gestion/seguimientoSolicitudPD';
   styleUrl: './detalle-solicitud-pd.page.scss',
 })
 export class DetalleSolicitudesPeajesDirectoPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly gestionesCienteService = inject(GestionesCienteService);
   private readonly notificationService = inject(NotificationService);
   private readonly translate = inject(TranslateService);
@@ -57,10 +58,12 @@ export class DetalleSolicitudesPeajesDirectoPage implements OnInit {
           this.title = `${this.translate.instant('COMMON.SOLIC')} <b>${escapeText(numGestion)}</b>`;
           this.processing = false;
           this.notificationService.isLoading(false);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.failed = true;
           this.notificationService.isLoading(false);
+          this.cdr.markForCheck();
         },
       });
   }

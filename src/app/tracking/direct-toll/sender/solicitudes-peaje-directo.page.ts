@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -23,6 +23,7 @@ export const SECTION_ROUTE = '/home/gestiones/peajes_directos';
   styleUrl: './solicitudes-peaje-directo.page.scss',
 })
 export class SolicitudesPeajeDirectoPage implements UploadFileParent, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly gestionesCienteService = inject(GestionesCienteService);
   private readonly downloads = inject(DownloadService);
   private readonly notifications = inject(NotificationService);
@@ -84,10 +85,12 @@ export class SolicitudesPeajeDirectoPage implements UploadFileParent, OnDestroy 
         next: (bytes) => {
           this.downloading = false;
           this.downloads.downloadBlobFile(new Blob([bytes], { type: mime }), name, mime);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.downloading = false;
           this.notifications.warn('ENVIODOCPD.DOWNLOADERROR');
+          this.cdr.markForCheck();
         },
       });
   }
@@ -104,11 +107,13 @@ export class SolicitudesPeajeDirectoPage implements UploadFileParent, OnDestroy 
           this.sending = false;
           this.notifications.isLoading(false);
           if (reply.mensaje) this.received(reply.mensaje);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.sending = false;
           this.notifications.isLoading(false);
           this.notifications.warn('ENVIODOCPD.SENDERROR');
+          this.cdr.markForCheck();
         },
       });
   }
@@ -119,7 +124,10 @@ export class SolicitudesPeajeDirectoPage implements UploadFileParent, OnDestroy 
     this.dialog
       .open(AlertModalComponent, { panelClass: 'default-dialog', data })
       .afterClosed()
-      .subscribe(() => void this.router.navigateByUrl('/home/dashboard'));
+      .subscribe(() => {
+        void this.router.navigateByUrl('/home/dashboard');
+        this.cdr.markForCheck();
+      });
   }
 
   ngOnDestroy(): void {

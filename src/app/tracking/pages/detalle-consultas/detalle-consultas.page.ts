@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -14,6 +14,7 @@ import { LIST_ROUTE, titleWithReference } from '../../tracking-rules';
   styleUrl: './detalle-consultas.page.scss',
 })
 export class DetalleConsultasPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly topBar = inject(TopBarService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -35,6 +36,7 @@ export class DetalleConsultasPage implements OnInit {
         this.title = this.numInci ? titleWithReference(label, this.numInci) : titleWithReference(label, '').trim();
         this.topBar.setBackTitle(this.title);
         this.topBar.setBackRoute(LIST_ROUTE);
+        this.cdr.markForCheck();
       });
   }
 }

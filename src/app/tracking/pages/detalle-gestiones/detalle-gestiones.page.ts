@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -19,6 +19,7 @@ import { LIST_ROUTE, closingTextKey, markSelfConsumption, titleWithReference } f
   styleUrl: './detalle-gestiones.page.scss',
 })
 export class DetalleGestionesUsuariosPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly gestionesCienteService = inject(GestionesCienteService);
   private readonly notificationService = inject(NotificationService);
   private readonly downloadService = inject(DownloadService);
@@ -64,12 +65,16 @@ export class DetalleGestionesUsuariosPage implements OnInit {
       .getDetalleReclamaciones(numGestion, tipo)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (detail) => this.takeDetail(detail, numGestion, tipo),
+        next: (detail) => {
+          this.takeDetail(detail, numGestion, tipo);
+          this.cdr.markForCheck();
+        },
         error: (err: unknown) => {
           console.error('getDetalleGestiones', err);
           this.failed = true;
           this.processing = false;
           this.notificationService.isLoading(false);
+          this.cdr.markForCheck();
         },
       });
     this.gestionesCienteService
@@ -80,6 +85,7 @@ export class DetalleGestionesUsuariosPage implements OnInit {
           this.listaDocumentos = docs;
           this.documentosExists = docs.length > 0;
           this.notificationService.isLoading(false);
+          this.cdr.markForCheck();
         },
         error: (err: unknown) => {
           console.error('getListFichReclamacion', err);
@@ -87,6 +93,7 @@ export class DetalleGestionesUsuariosPage implements OnInit {
           if (!this.processing) {
             this.notificationService.isLoading(false);
           }
+          this.cdr.markForCheck();
         },
       });
   }
@@ -149,12 +156,14 @@ export class DetalleGestionesUsuariosPage implements OnInit {
         next: (bytes) => {
           this.downloading = false;
           this.downloadService.downloadBlobFile(bytes, `${doc.nombre}.pdf`, 'application/pdf');
+          this.cdr.markForCheck();
         },
         error: (err: unknown) => {
           console.error('descarga', err);
           this.downloading = false;
           this.notificationService.isLoading(false);
           this.notificationService.warn('GESTIONESCLIENTES.DOWNLOADERROR');
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
@@ -18,6 +18,7 @@ import { sectionBranches, shownEntries } from './gestiones-section';
   styleUrl: './gestiones.page.scss',
 })
 export class GestionesPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly menuService = inject(MenuService);
   private readonly utils = inject(UtilsService);
@@ -33,13 +34,17 @@ export class GestionesPage implements OnInit {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.id = (params.get('id') ?? '').toUpperCase();
       this.topBar.setBackTitle(this.id);
+      this.cdr.markForCheck();
     });
     this.readMenu();
     // Opened before the menu has loaded (a reload on this address), the page fills in once it arrives.
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.readMenu());
+      .subscribe(() => {
+        this.readMenu();
+        this.cdr.markForCheck();
+      });
   }
 
   private readMenu(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import type { MatSelectChange } from '@angular/material/select';
@@ -24,6 +24,7 @@ const GUEST_PROFILE = 'INV';
   styleUrl: './public-admin-profile.page.scss',
 })
 export class PublicAdminProfilePage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly publicAdminProfileService = inject(PublicAdminProfileService);
   private readonly userService = inject(UserService);
   private readonly parametros = inject(ParametrosService);
@@ -55,7 +56,10 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.checkButtonTexts());
+      .subscribe(() => {
+        this.checkButtonTexts();
+        this.cdr.markForCheck();
+      });
   }
 
   ngOnDestroy(): void {
@@ -125,6 +129,7 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
               boton: this.translate.instant('COMMON.UNDERSTOOD'),
             });
           }
+          this.cdr.markForCheck();
         },
         error: () => {
           this.sending = false;
@@ -134,6 +139,7 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
             texto: this.translate.instant('PUBLICPROFILE.SENDERROR'),
             boton: this.translate.instant('COMMON.UNDERSTOOD'),
           });
+          this.cdr.markForCheck();
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -25,6 +25,7 @@ export const NO_DAY = 'Debes seleccionar una fecha';
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackChooseTimePage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly cmb = inject(CmbService);
   private readonly steps = inject(CallMeBackSteps);
   private readonly notifications = inject(NotificationService);
@@ -100,8 +101,12 @@ export class CallMeBackChooseTimePage {
         } else {
           this.steps.error();
         }
+        this.cdr.markForCheck();
       },
-      error: () => this.steps.error(),
+      error: () => {
+        this.steps.error();
+        this.cdr.markForCheck();
+      },
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -41,6 +41,7 @@ export const SMS_WRONG = 'Código SMS incorrecto';
   styleUrl: '../call-me-back.scss',
 })
 export class EditConfirmPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly cmb = inject(CmbService);
   private readonly steps = inject(CallMeBackSteps);
   private readonly notifications = inject(NotificationService);
@@ -112,8 +113,12 @@ export class EditConfirmPage {
       next: (reply) => {
         this.notifications.isLoading(false);
         next(reply);
+        this.cdr.markForCheck();
       },
-      error: () => this.steps.error(),
+      error: () => {
+        this.steps.error();
+        this.cdr.markForCheck();
+      },
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -37,6 +37,7 @@ import { CmbService } from '../../../call-me-back/cmb.service';
   styleUrl: '../call-me-back.scss',
 })
 export class EditContactInfoPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly cmb = inject(CmbService);
   private readonly steps = inject(CallMeBackSteps);
   private readonly notifications = inject(NotificationService);
@@ -77,6 +78,7 @@ export class EditContactInfoPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
+          this.cdr.markForCheck();
           const contact = this.cmb.datosContacto;
           if (contact.telefono === '') {
             this.steps.sessionGone();
@@ -86,7 +88,10 @@ export class EditContactInfoPage implements OnInit {
           this.phoneAux = contact.telefono;
           this.fullnameAndPhoneForm.setValue({ fullname: contact.nombreApellidos, phone: contact.telefono });
         },
-        error: () => this.steps.error(),
+        error: () => {
+          this.steps.error();
+          this.cdr.markForCheck();
+        },
       });
     if (this.cmb.numMaxDias === -1) {
       this.cmb
@@ -136,8 +141,12 @@ export class EditContactInfoPage implements OnInit {
             default:
               this.steps.error();
           }
+          this.cdr.markForCheck();
         },
-        error: () => this.steps.error(),
+        error: () => {
+          this.steps.error();
+          this.cdr.markForCheck();
+        },
       });
   }
 }

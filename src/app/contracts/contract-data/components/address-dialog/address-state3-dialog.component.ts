@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Input, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { ContractsService } from '../../../../core/contracts/contracts.service';
 import { NotificationService } from '../../../../core/notifications/notification.service';
 import { AddressWsService } from '../../../../shell/address/address-ws.service';
@@ -14,6 +14,7 @@ import type { AddressDialogComponent } from './address-dialog.component';
   styleUrl: './address-state3-dialog.component.scss',
 })
 export class AddressState3DialogComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   @Input({ required: true }) dialog!: AddressDialogComponent;
   @Input({ required: true }) address!: DirectoryAddress;
 
@@ -45,10 +46,12 @@ export class AddressState3DialogComponent implements OnInit {
       next: (doors) => {
         this.notifications.isLoading(false);
         this.doors = offeredDoors(doors);
+        this.cdr.markForCheck();
       },
       error: () => {
         this.notifications.isLoading(false);
         this.doors = [];
+        this.cdr.markForCheck();
       },
     });
   }
@@ -60,11 +63,15 @@ export class AddressState3DialogComponent implements OnInit {
     this.changing = true;
     this.failed = false;
     this.contractsService.cambiarDireccionFiscal(door.codigo).subscribe({
-      next: () => this.dialog.close(door),
+      next: () => {
+        this.dialog.close(door);
+        this.cdr.markForCheck();
+      },
       error: () => {
         // The list stays: the user may tap again.
         this.changing = false;
         this.failed = true;
+        this.cdr.markForCheck();
       },
     });
   }

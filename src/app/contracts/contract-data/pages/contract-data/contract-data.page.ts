@@ -1,4 +1,4 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -48,6 +48,7 @@ type Reply = { success?: unknown; mensaje?: unknown } | null;
   styleUrl: './contract-data.page.scss',
 })
 export class ContractDataPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
@@ -103,7 +104,10 @@ export class ContractDataPage implements OnInit {
     this.contractsService
       .getContratoActualAsObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((contract) => this.loadContract(contract));
+      .subscribe((contract) => {
+        this.loadContract(contract);
+        this.cdr.markForCheck();
+      });
   }
 
   loadContract(_contract: Contract | null): void {
@@ -114,7 +118,10 @@ export class ContractDataPage implements OnInit {
         switchMap((ready) => (ready ? timer(0) : EMPTY)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.rebuild());
+      .subscribe(() => {
+        this.rebuild();
+        this.cdr.markForCheck();
+      });
   }
 
   private rebuild(): void {
@@ -224,6 +231,7 @@ export class ContractDataPage implements OnInit {
     }
     this.suscribir(true, String(email.value).trim()).subscribe({
       next: (reply) => {
+        this.cdr.markForCheck();
         this.notifications.isLoading(false);
         if (!billAccepted(reply)) {
           this.msgError = replyMessage(reply);
@@ -234,10 +242,14 @@ export class ContractDataPage implements OnInit {
             this.showMail = true;
             this.showSubscriptionForm = false;
             this.show = false;
+            this.cdr.markForCheck();
           },
         });
       },
-      error: () => this.notifications.error('COMMON.ERROR'),
+      error: () => {
+        this.notifications.error('COMMON.ERROR');
+        this.cdr.markForCheck();
+      },
     });
   }
 
@@ -275,6 +287,7 @@ export class ContractDataPage implements OnInit {
     };
     const [mail, second, third] = addedAddresses(this.bill, field('email2'), field('email3'));
     this.suscribirMod(mail, second, third).subscribe((reply) => {
+      this.cdr.markForCheck();
       this.notifications.isLoading(false);
       if (!billAccepted(reply)) {
         this.msgError = replyMessage(reply);
@@ -305,6 +318,7 @@ export class ContractDataPage implements OnInit {
       if (!billAccepted(reply)) {
         this.msgError = replyMessage(reply);
       }
+      this.cdr.markForCheck();
     });
   }
 
@@ -320,6 +334,7 @@ export class ContractDataPage implements OnInit {
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
+        this.cdr.markForCheck();
         if (answer !== 'yes') {
           this.slideToggleValue = true;
           return;
@@ -329,8 +344,19 @@ export class ContractDataPage implements OnInit {
         // A pending first address fails the e-mail check as stored: the shown one goes instead.
         const first = email && email.valid ? String(email.value).trim() : (this.bill?.slots[0].shown ?? '');
         this.suscribir(false, first).subscribe({
-          next: () => this.refresh().subscribe({ complete: () => this.notifications.isLoading(false) }),
-          error: () => this.notifications.error('COMMON.ERROR'),
+          next: () => {
+            this.refresh().subscribe({
+              complete: () => {
+                this.notifications.isLoading(false);
+                this.cdr.markForCheck();
+              },
+            });
+            this.cdr.markForCheck();
+          },
+          error: () => {
+            this.notifications.error('COMMON.ERROR');
+            this.cdr.markForCheck();
+          },
         });
       });
   }
@@ -349,6 +375,7 @@ export class ContractDataPage implements OnInit {
         .modificarSuscribirFe('M', mail as string, second as string, third as string, campoModif)
         .subscribe({
           next: (reply) => {
+            this.cdr.markForCheck();
             if ((reply as Reply)?.success === 'true' && campoModif === 'S') {
               this.showAlertDialog('SENDBILL.MESSAGE');
             }
@@ -362,10 +389,14 @@ export class ContractDataPage implements OnInit {
               complete: () => {
                 subscriber.next(reply as Reply);
                 subscriber.complete();
+                this.cdr.markForCheck();
               },
             });
           },
-          error: () => this.notifications.error('COMMON.ERROR'),
+          error: () => {
+            this.notifications.error('COMMON.ERROR');
+            this.cdr.markForCheck();
+          },
         });
       return () => request.unsubscribe();
     });
@@ -419,6 +450,7 @@ export class ContractDataPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          this.cdr.markForCheck();
           this.sendingPhone = false;
           if (!phoneAccepted(reply)) {
             this.sorry(replyMessage(reply) || 'COMMON.ERROR');
@@ -433,6 +465,7 @@ export class ContractDataPage implements OnInit {
         error: () => {
           this.sendingPhone = false;
           this.sorry('COMMON.ERROR');
+          this.cdr.markForCheck();
         },
       });
   }
@@ -453,6 +486,7 @@ export class ContractDataPage implements OnInit {
         if (door) {
           this.showChangeAddressDialog();
         }
+        this.cdr.markForCheck();
       });
   }
 
@@ -476,6 +510,7 @@ export class ContractDataPage implements OnInit {
       .subscribe(() => {
         this.viewState.keepForReload();
         this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe();
+        this.cdr.markForCheck();
       });
   }
 }
