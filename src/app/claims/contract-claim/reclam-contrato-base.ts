@@ -18,6 +18,23 @@ import { claimDayText, initClaimCalendars, relinkClaimCalendars } from './claim-
 import type { ClaimTypeBoxChange } from '../shared/claim-type-list.component';
 
 /**
+ * The claim step's fields: the locked identity, subject, reason and file; the guest page adds its
+ * locked phone and two e-mails, a dated claim its two days.
+ */
+export interface ContractClaimControls {
+  cupsFinal: FormControl<string | null>;
+  dniFinal: FormControl<string | null>;
+  asunto: FormControl<string | null>;
+  motivo: FormControl<string | null>;
+  file: FormControl<string | null>;
+  telephoneFinal?: FormControl<string | null>;
+  email?: FormControl<string | null>;
+  emailRep?: FormControl<string | null>;
+  fechaInicio?: FormControl<string | null>;
+  fechaFin?: FormControl<string | null>;
+}
+
+/**
  * What the guest and private contract claims share: the holder answer, the claim types, the event's
  * days, the authorisation template and the submission with its reply.
  */
@@ -48,7 +65,7 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
   readonly openedAt = new Date();
   fecInicio!: CalendarData;
   fecFin!: CalendarData;
-  reclamComplete!: FormGroup;
+  reclamComplete!: FormGroup<ContractClaimControls>;
 
   /** The claims hub of the page's area, where a failed submission leads. */
   protected abstract readonly hub: string;
@@ -62,7 +79,7 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
   /** The parts of the submission, without `nombreFich`. */
   protected abstract parts(dated: boolean): [string, string | null | undefined][];
   /** The locked copies of the identity emptied after a reply. */
-  protected abstract readonly lockedControls: string[];
+  protected abstract readonly lockedControls: (keyof ContractClaimControls)[];
 
   ngOnDestroy(): void {
     this.session.remove(BACK_ROUTE_KEY);
@@ -224,25 +241,26 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
         this.notifications.error('Error');
     }
     // Subject and e-mails stay for a new try; the rest is typed again.
-    for (const name of [...this.lockedControls, 'motivo', ...(dated ? ['fechaInicio', 'fechaFin'] : [])]) {
-      this.reclamComplete.get(name)?.setValue('');
+    const emptied: (keyof ContractClaimControls)[] = [...this.lockedControls, 'motivo', ...(dated ? (['fechaInicio', 'fechaFin'] as const) : [])];
+    for (const name of emptied) {
+      this.reclamComplete.controls[name]?.setValue('');
     }
     this.deleteFile();
   }
 
   /** Subject and reason after the line-break rule. */
   protected subject(): string {
-    return lineBreaks(this.reclamComplete.get('asunto')?.value);
+    return lineBreaks(this.reclamComplete.controls.asunto.value);
   }
 
   protected reason(): string {
-    return lineBreaks(this.reclamComplete.get('motivo')?.value);
+    return lineBreaks(this.reclamComplete.controls.motivo.value);
   }
 
   protected dates(): [string, string][] {
     return [
-      ['fechaFin', String(this.reclamComplete.get('fechaFin')?.value ?? '')],
-      ['fechaInicio', String(this.reclamComplete.get('fechaInicio')?.value ?? '')],
+      ['fechaFin', String(this.reclamComplete.controls.fechaFin?.value ?? '')],
+      ['fechaInicio', String(this.reclamComplete.controls.fechaInicio?.value ?? '')],
     ];
   }
 }

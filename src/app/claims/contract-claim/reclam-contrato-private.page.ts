@@ -5,7 +5,7 @@ import { ContractsService } from '../../core/contracts/contracts.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { PRIVATE_HUB } from '../shared/claim-form-page';
-import { ReclamContratoBase } from './reclam-contrato-base';
+import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 
 /** The private contract claim about the current contract; only a consultant is asked the holder question. */
 @Component({
@@ -21,7 +21,7 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
   private readonly parametros = inject(ParametrosService);
 
   protected readonly hub = PRIVATE_HUB;
-  protected readonly lockedControls = ['cupsFinal', 'dniFinal'];
+  protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal'];
   consulta = false;
   completed = false;
   backTitle = '';
@@ -39,7 +39,7 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
       this.esTitular = true;
     }
     this.initCalendars();
-    this.reclamComplete = new FormGroup({
+    this.reclamComplete = new FormGroup<ContractClaimControls>({
       cupsFinal: new FormControl({ value: '', disabled: true }, [Validators.required, FormValidators.validateCups2]),
       dniFinal: new FormControl({ value: '', disabled: true }, [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
       asunto: new FormControl('', Validators.required),

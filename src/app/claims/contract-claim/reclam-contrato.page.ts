@@ -5,7 +5,7 @@ import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-in
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { GUEST_HUB } from '../shared/claim-form-page';
-import { ReclamContratoBase } from './reclam-contrato-base';
+import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 
 const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
 const PHONE = [Validators.required, Validators.minLength(9), Validators.maxLength(9)];
@@ -24,14 +24,14 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   private readonly bottomSheet = inject(MatBottomSheet);
 
   protected readonly hub = GUEST_HUB;
-  protected readonly lockedControls = ['cupsFinal', 'dniFinal', 'telephoneFinal'];
+  protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal', 'telephoneFinal'];
   validCupsDni = false;
   msgError = '';
   telephone = '';
   textoAltaAreaCli = 'QUERIES.ALTAAREACLIENTE';
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
-  reclamCupsAndDni!: FormGroup;
+  reclamCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null>; telephone: FormControl<string | null> }>;
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);
@@ -55,7 +55,7 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
       dni: new FormControl('', IDENTITY),
       telephone: new FormControl('', PHONE),
     });
-    this.reclamComplete = new FormGroup(
+    this.reclamComplete = new FormGroup<ContractClaimControls>(
       {
         cupsFinal: new FormControl({ value: '', disabled: true }, CUPS),
         dniFinal: new FormControl({ value: '', disabled: true }, IDENTITY),
@@ -152,7 +152,7 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   }
 
   protected parts(dated: boolean): [string, string | null | undefined][] {
-    const email = this.reclamComplete.get('email')?.value as string;
+    const email = this.reclamComplete.controls.email?.value as string;
     if (!dated) {
       return [
         ['cups', this.cups],

@@ -40,6 +40,17 @@ export function portalValidator(offered: () => DirectoryEntry[]): ValidatorFn {
   };
 }
 
+/** Where the damage is and what happened; a guest also gives name, ID and mobile. */
+export interface DamageClaimControls {
+  codigoPostal: FormControl<string | null>;
+  calle: FormControl<string | null>;
+  portal: FormControl<string | null>;
+  detalle: FormControl<string | null>;
+  nombre?: FormControl<string | null>;
+  dni?: FormControl<string | null>;
+  telefono?: FormControl<string | null>;
+}
+
 /**
  * The damage notice of both areas: postal code, then street, then portal from the street directory,
  * each search cancelling the one of its kind still under way; then the detail and one file.
@@ -56,7 +67,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   readonly subTipo = 0;
   abstract readonly guest: boolean;
   protected abstract readonly hub: string;
-  avisoComplete!: FormGroup;
+  avisoComplete!: FormGroup<DamageClaimControls>;
 
   private postalCode?: PostalCodeLookup;
   streets: DirectoryEntry[] = [];
@@ -74,16 +85,16 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.calls.destroy());
-    const controls: Record<string, FormControl> = {
+    const controls: DamageClaimControls = {
       codigoPostal: new FormControl('', [Validators.required, Validators.minLength(POSTAL_CODE_LENGTH), Validators.maxLength(POSTAL_CODE_LENGTH)]),
       calle: new FormControl('', [Validators.required, Validators.minLength(STREET_SEARCH_MIN)]),
       portal: new FormControl('', portalValidator(() => this.portals)),
       detalle: new FormControl('', Validators.required),
     };
     if (this.guest) {
-      controls['nombre'] = new FormControl('', Validators.required);
-      controls['dni'] = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
-      controls['telefono'] = new FormControl('', SPANISH_MOBILE_CHECKS);
+      controls.nombre = new FormControl('', Validators.required);
+      controls.dni = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
+      controls.telefono = new FormControl('', SPANISH_MOBILE_CHECKS);
     }
     this.avisoComplete = new FormGroup(controls);
     this.opened();
@@ -91,8 +102,8 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
 
   protected abstract opened(): void;
 
-  private get text(): (name: string) => string {
-    return (name) => String(this.avisoComplete.get(name)?.value ?? '');
+  private get text(): (name: keyof DamageClaimControls) => string {
+    return (name) => String(this.avisoComplete.controls[name]?.value ?? '');
   }
 
   postalCodeChange(): void {
@@ -100,8 +111,8 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     this.avisoComplete.patchValue({ calle: '', portal: '' });
     this.streetSelected = undefined;
     this.portalSelected = undefined;
-    this.avisoComplete.get('calle')?.disable();
-    this.avisoComplete.get('portal')?.disable();
+    this.avisoComplete.controls.calle.disable();
+    this.avisoComplete.controls.portal.disable();
     this.isLoadingCP = false;
     this.isLoadingStreet = false;
     this.isLoadingPortal = false;
@@ -116,7 +127,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
         this.isLoadingCP = false;
         if (knownPostalCode(lookup)) {
           this.postalCode = lookup;
-          this.avisoComplete.get('calle')?.enable();
+          this.avisoComplete.controls.calle.enable();
         } else {
           this.notifications.error(UNKNOWN_POSTAL_CODE);
         }
@@ -129,8 +140,8 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     this.calls.cancel('streets');
     this.streets = [];
     this.isLoadingStreet = false;
-    this.avisoComplete.get('portal')?.setValue('');
-    this.avisoComplete.get('portal')?.disable();
+    this.avisoComplete.controls.portal.setValue('');
+    this.avisoComplete.controls.portal.disable();
     this.portalSelected = undefined;
     const typed = this.text('calle');
     if (typed.length < STREET_SEARCH_MIN) {
@@ -173,7 +184,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   }
 
   setStreet(entry: DirectoryEntry): void {
-    this.avisoComplete.get('calle')?.setValue(entry.descripcionCodigo);
+    this.avisoComplete.controls.calle.setValue(entry.descripcionCodigo);
     this.isStreetAvailable = false;
     this.streetSelect(entry);
   }
@@ -189,7 +200,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
         this.portals = portals;
         this.portalsFiltered = portals;
         this.isLoadingPortal = false;
-        this.avisoComplete.get('portal')?.enable();
+        this.avisoComplete.controls.portal.enable();
         this.isPortalAvailable = portals.length > 0;
       },
       failed: () => (this.isLoadingPortal = false),
@@ -218,7 +229,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   }
 
   setPortal(entry: DirectoryEntry): void {
-    this.avisoComplete.get('portal')?.setValue(entry.descripcionCodigo);
+    this.avisoComplete.controls.portal.setValue(entry.descripcionCodigo);
     this.portalSelected = entry;
     this.checkIsPortalAvailable();
   }
@@ -229,7 +240,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   }
 
   /** Name, ID and phone: typed by a guest, the contract's in the private area. */
-  protected abstract identity(): { nombre: string; dni: string; telefono: string };
+  protected abstract identity(): { nombre: string | null | undefined; dni: string | null | undefined; telefono: string | null | undefined };
 
   reclam(): void {
     const who = this.identity();

@@ -45,6 +45,15 @@ export const NEW_SUPPLY: ExpdteKind = {
   check: (claims, n, d) => claims.valExpdtNnSs(n, d),
 };
 
+/** The file, its applicant's ID and the reason; the guest screens add two e-mails that must match. */
+export interface ExpdteClaimControls {
+  numExpdte: FormControl<string | null>;
+  dni: FormControl<string | null>;
+  commentsInput: FormControl<string | null>;
+  email?: FormControl<string | null>;
+  emailRep?: FormControl<string | null>;
+}
+
 export const MISMATCH_TEXT = 'Los datos de Expediente o del DNI son incorrectos.';
 
 /**
@@ -76,7 +85,7 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
   /** Private: the holder's ID of the current contract. */
   dni = '';
   readonly pdfName = 'PlantillaAutorizacion.pdf';
-  reclamcionExpdtAndDni!: FormGroup;
+  reclamcionExpdtAndDni!: FormGroup<ExpdteClaimControls>;
 
   get tipo(): number {
     return this.kind.tipo;
@@ -88,14 +97,14 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
 
   ngOnInit(): void {
     const identity = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
-    const controls: Record<string, FormControl> = {
+    const controls: ExpdteClaimControls = {
       numExpdte: new FormControl('', this.kind.numberValidators),
       dni: new FormControl({ value: '', disabled: !this.guest }, identity),
       commentsInput: new FormControl('', Validators.required),
     };
     if (this.guest) {
-      controls['email'] = new FormControl('', [Validators.required, FormValidators.validateEmail]);
-      controls['emailRep'] = new FormControl('', [Validators.required, FormValidators.validateEmail]);
+      controls.email = new FormControl('', [Validators.required, FormValidators.validateEmail]);
+      controls.emailRep = new FormControl('', [Validators.required, FormValidators.validateEmail]);
     }
     this.reclamcionExpdtAndDni = new FormGroup(controls, this.guest ? { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') } : {});
     if (this.guest) {
@@ -124,14 +133,14 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
   }
 
   validateForm(): void {
-    const number = this.reclamcionExpdtAndDni.get('numExpdte')!;
-    const id = this.reclamcionExpdtAndDni.get('dni')!;
+    const { numExpdte: number, dni: id } = this.reclamcionExpdtAndDni.controls;
     this.disableContinue = !(number.valid && (!this.guest || id.valid));
   }
 
   nextStep(): void {
     this.msgError = '';
-    const query = new ExpdteQuery(String(this.reclamcionExpdtAndDni.get('numExpdte')?.value ?? ''), this.guest ? String(this.reclamcionExpdtAndDni.get('dni')?.value ?? '') : this.dni);
+    const { numExpdte, dni } = this.reclamcionExpdtAndDni.controls;
+    const query = new ExpdteQuery(String(numExpdte.value ?? ''), this.guest ? String(dni.value ?? '') : this.dni);
     if (!query.numExpdte || !query.dni) {
       return;
     }
@@ -147,8 +156,8 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
             this.msgError = MISMATCH_TEXT;
             return;
           }
-          this.reclamcionExpdtAndDni.get('numExpdte')?.disable();
-          this.reclamcionExpdtAndDni.get('dni')?.disable();
+          numExpdte.disable();
+          dni.disable();
           this.pasoCuatro = true;
           this.disableEnviar = true;
           this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
@@ -166,7 +175,7 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
   }
 
   validateForm2(): void {
-    this.validation = !!this.reclamcionExpdtAndDni.get('commentsInput')?.value;
+    this.validation = !!this.reclamcionExpdtAndDni.controls.commentsInput.value;
     this.disableEnviar = !(this.validation && !this.noAceptado);
   }
 
@@ -177,9 +186,9 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
   }
 
   previousStep(): void {
-    this.reclamcionExpdtAndDni.get('numExpdte')?.enable();
+    this.reclamcionExpdtAndDni.controls.numExpdte.enable();
     if (this.guest) {
-      this.reclamcionExpdtAndDni.get('dni')?.enable();
+      this.reclamcionExpdtAndDni.controls.dni.enable();
     }
     this.pasoCuatro = false;
     // The box is drawn unticked again, so the send button waits for a new tick.
@@ -194,7 +203,7 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
       return;
     }
     const v = this.reclamcionExpdtAndDni.getRawValue();
-    const fields: [string, string][] = [
+    const fields: [string, string | null | undefined][] = [
       ['numExpdte', v.numExpdte],
       ['dni', this.guest ? v.dni : this.dni],
     ];

@@ -27,7 +27,7 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
   disableEnviar = true;
   /** Taken when the page is created: a phone hides the size note. */
   readonly isMobile = this.utils.isMobile;
-  reclamOtros!: FormGroup;
+  reclamOtros!: FormGroup<{ nombre: FormControl<string | null>; dni: FormControl<string | null>; telefono: FormControl<string | null>; motivo: FormControl<string | null> }>;
 
   protected override attachmentButton = 'COMMON.UNDERSTAND';
 
@@ -42,7 +42,7 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
   }
 
   validateForm2(): void {
-    this.validation = this.reclamOtros.get('motivo')!.valid;
+    this.validation = this.reclamOtros.controls.motivo.valid;
     this.disableEnviar = !(this.validation && !this.noAceptado);
   }
 

@@ -25,7 +25,7 @@ export class PeticionPrivatePage extends ClaimFormPage implements OnInit {
   email?: string;
   completed = false;
   txt = '';
-  peticionComplete!: FormGroup;
+  peticionComplete!: FormGroup<{ motivo: FormControl<string | null>; file: FormControl<string | null> }>;
 
   ngOnInit(): void {
     const contract = this.contracts.getContratoActual();

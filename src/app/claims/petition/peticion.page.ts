@@ -33,8 +33,8 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
   /** Chosen by the width when the page opened. */
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
-  peticionCupsAndDni!: FormGroup;
-  peticionComplete!: FormGroup;
+  peticionCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
+  peticionComplete!: FormGroup<{ cupsFinal: FormControl<string | null>; dniFinal: FormControl<string | null>; email: FormControl<string | null>; emailRep: FormControl<string | null>; motivo: FormControl<string | null>; file: FormControl<string | null> }>;
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);
@@ -75,8 +75,8 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
       this.cups = cups.trim();
       this.dni = dni.trim();
       this.peticionComplete.patchValue({ cupsFinal: this.cups, dniFinal: this.dni });
-      this.peticionComplete.get('cupsFinal')?.disable();
-      this.peticionComplete.get('dniFinal')?.disable();
+      this.peticionComplete.controls.cupsFinal.disable();
+      this.peticionComplete.controls.dniFinal.disable();
       this.validCupsDni = true;
       this.pasoUno = false;
     });

@@ -24,7 +24,7 @@ export class ConsultasPrivatePage extends ClaimFormPage implements OnInit {
   email?: string;
   completed = false;
   txt = '';
-  consultasComplete!: FormGroup;
+  consultasComplete!: FormGroup<{ motivo: FormControl<string | null>; file: FormControl<string | null> }>;
 
   protected override attachmentButton = 'COMMON.UNDERSTOOD';
 

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
+import type { ContractClaimControls } from '../contract-claim/reclam-contrato-base';
 
 /** The guest claim's three steps, those done with a check mark. */
 @Component({
@@ -48,7 +49,7 @@ export class ClaimProgressComponent {
   `,
 })
 export class ClaimSubjectReasonComponent {
-  @Input({ required: true }) form!: FormGroup;
+  @Input({ required: true }) form!: FormGroup<ContractClaimControls>;
   @Input() subjectPlaceholder?: string;
 }
 
@@ -73,7 +74,7 @@ export class ClaimSubjectReasonComponent {
   styles: [`.claim-dates { display: flex; gap: var(--vt-space-4); flex-wrap: wrap; } .claim-dates mat-form-field { flex: 1; min-width: 140px; }`],
 })
 export class ClaimDatesComponent {
-  @Input({ required: true }) form!: FormGroup;
+  @Input({ required: true }) form!: FormGroup<ContractClaimControls>;
   /** The day the page opened, shown in an emptied field. */
   @Input() placeholder = '';
   @Output() readonly open = new EventEmitter<0 | 1>();
