@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -47,7 +47,7 @@ export class ForgotpasswordPage implements OnInit {
   private readonly platform = inject(PlatformService);
 
   readonly isApp = this.platform.isApp;
-  forgotPasswordForm!: FormGroup;
+  forgotPasswordForm!: FormGroup<{ nif: FormControl<string | null>; email: FormControl<string | null>; tel: FormControl<string | null>; read: FormControl<true | '' | null> }>;
   captcha = '';
   captchaActivated = false;
   showCaptcha = false;
@@ -105,10 +105,10 @@ export class ForgotpasswordPage implements OnInit {
       nif: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
       email: ['', [Validators.required, FormValidators.validateEmail]],
       tel: [''],
-      read: ['', Validators.required],
+      read: ['' as true | '', Validators.required],
     });
-    const nif = this.forgotPasswordForm.controls['nif'];
-    const email = this.forgotPasswordForm.controls['email'];
+    const nif = this.forgotPasswordForm.controls.nif;
+    const email = this.forgotPasswordForm.controls.email;
     merge(nif.valueChanges, email.valueChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
@@ -119,7 +119,7 @@ export class ForgotpasswordPage implements OnInit {
 
   /** The document shows in capitals while typed. */
   upperCaseDocument(): void {
-    const control = this.forgotPasswordForm.controls['nif'];
+    const control = this.forgotPasswordForm.controls.nif;
     const value = String(control.value ?? '');
     if (value !== value.toUpperCase()) {
       control.setValue(value.toUpperCase());
@@ -128,7 +128,7 @@ export class ForgotpasswordPage implements OnInit {
 
   setTerms(checked: boolean): void {
     this.termsAccepted = checked;
-    this.forgotPasswordForm.controls['read'].setValue(checked ? true : '');
+    this.forgotPasswordForm.controls.read.setValue(checked ? true : '');
   }
 
   get canContinue(): boolean {

@@ -1,6 +1,6 @@
 import { Directive, DestroyRef, OnInit, inject, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
@@ -9,6 +9,9 @@ import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.servi
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } from './phone-change-rules';
+
+/** The six-digit code of the SMS. */
+export type SmsCodeForm = FormGroup<{ sms: FormControl<string | null> }>;
 
 /**
  * What the two phone-change pages share: the SMS code for the change the link names, sent when the
@@ -29,7 +32,7 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
 
   /** Icon of the resend line. */
   abstract readonly resendIcon: string;
-  abstract form: FormGroup;
+  abstract form: SmsCodeForm;
 
   codActivacionParam = '';
   smsRemaining: number | undefined;
@@ -43,7 +46,7 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
   /** How a successful first send is told. */
   protected abstract firstSendNotice(): void;
 
-  protected buildForm(): FormGroup {
+  protected buildForm(): SmsCodeForm {
     return this.fb.group({ sms: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]] });
   }
 

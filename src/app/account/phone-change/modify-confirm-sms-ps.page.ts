@@ -1,5 +1,4 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import type { Observable } from 'rxjs';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ModifyConfirmSmsBase } from './modify-confirm-sms-base';
@@ -16,7 +15,7 @@ import type { PhoneChangeReply } from './phone-change-rules';
 export class ModifyConfirmSMSPagePS extends ModifyConfirmSmsBase {
   private readonly contracts = inject(ContractsService);
   readonly resendIcon = './assets/icons/info_copy.svg';
-  modifyConfirmSMSPD: FormGroup = this.buildForm();
+  readonly modifyConfirmSMSPD = this.buildForm();
   form = this.modifyConfirmSMSPD;
 
   protected sendSms(code: string): Observable<PhoneChangeReply> {

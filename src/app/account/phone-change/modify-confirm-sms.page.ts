@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { inject } from '@angular/core';
 import type { Observable } from 'rxjs';
@@ -18,7 +17,7 @@ import type { PhoneChangeReply } from './phone-change-rules';
 export class ModifyConfirmSMSPage extends ModifyConfirmSmsBase {
   private readonly dialog = inject(MatDialog);
   readonly resendIcon = './assets/icons/nuevoIconoTootltip.svg';
-  modifyConfirmSMS: FormGroup = this.buildForm();
+  readonly modifyConfirmSMS = this.buildForm();
   form = this.modifyConfirmSMS;
 
   protected sendSms(code: string): Observable<PhoneChangeReply> {

@@ -48,8 +48,9 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
   pageTitle = '';
   /** The form view replaces the information side. */
   formView = false;
-  registerCupsAndDni!: FormGroup;
-  registerDNIandPhoto!: FormGroup;
+  registerCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
+  /** The ID, then the holder's name (a company) or name and surnames (a person). */
+  registerDNIandPhoto!: FormGroup<{ dni: FormControl<string | null>; name?: FormControl<string | null>; apellido1?: FormControl<string | null>; apellido2?: FormControl<string | null> }>;
   guestStep: GuestStep = 'document';
   profileSelected: '0' | '1' | undefined;
   /** The attachment list the picker fills: element 0 is the document, or nothing. */
@@ -107,8 +108,8 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
       cups: ['', [Validators.required, FormValidators.validateCups2]],
       dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
     });
-    this.registerDNIandPhoto = this.fb.group({
-      dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
+    this.registerDNIandPhoto = new FormGroup<{ dni: FormControl<string | null>; name?: FormControl<string | null>; apellido1?: FormControl<string | null>; apellido2?: FormControl<string | null> }>({
+      dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
     });
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.showView(params.get('start') === 'false');
@@ -173,10 +174,6 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
     this.utils.alphaNumericCharacters(event);
   }
 
-  control(form: FormGroup, name: string): FormControl {
-    return form.get(name) as FormControl;
-  }
-
   /** "Continuar" of the customer form, also reached with the Enter key: only when the button would be enabled. */
   submitCustomer(): void {
     const ready = this.profileSelected === '0' || (this.profileSelected === '1' && this.hasDocument);
@@ -189,7 +186,7 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
 
   tipoDeDocumento(): void {
     const form = this.registerDNIandPhoto;
-    if (form.get('dni')?.invalid) {
+    if (form.controls.dni.invalid) {
       return;
     }
     if (holderKind(String(form.value.dni ?? '')) === 'company') {
@@ -198,7 +195,7 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
     } else {
       form.addControl('name', new FormControl('', Validators.required));
       form.addControl('apellido1', new FormControl('', Validators.required));
-      form.addControl('apellido2', new FormControl(null));
+      form.addControl('apellido2', new FormControl<string | null>(null));
       this.secondSurnameTyped = false;
       this.guestStep = 'person';
     }
@@ -209,7 +206,7 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
       void this.router.navigate([REGISTER]);
       return;
     }
-    for (const name of ['name', 'apellido1', 'apellido2']) {
+    for (const name of ['name', 'apellido1', 'apellido2'] as const) {
       if (this.registerDNIandPhoto.contains(name)) {
         this.registerDNIandPhoto.removeControl(name);
       }

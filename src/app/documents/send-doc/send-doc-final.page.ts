@@ -84,7 +84,7 @@ export class SendDocumentationFinalPage implements OnInit {
     this.textCounter();
   }
 
-  get form(): FormGroup {
+  get form(): typeof this.sendDocForm | typeof this.sendDocFormRec | typeof this.sendDocFormCli {
     return this.tipo === 'EXP' ? this.sendDocForm : this.tipo === 'REC' ? this.sendDocFormRec : this.sendDocFormCli;
   }
 
@@ -108,9 +108,9 @@ export class SendDocumentationFinalPage implements OnInit {
     (list === 0 ? this.fileField : this.fileField2)?.nativeElement.click();
   }
 
-  private acceptField(list: number): FormControl {
+  private acceptField(list: number): FormControl<boolean | string | null> {
     if (list === 1) return this.sendDocFormCli.controls.isFileAcceptable2;
-    return (this.form as FormGroup).controls['isFileAcceptable'] as FormControl;
+    return this.form.controls.isFileAcceptable;
   }
 
   uploadFile(list: number, event: Event): void {

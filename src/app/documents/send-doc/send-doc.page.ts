@@ -73,7 +73,7 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
     return this.showRec !== undefined && this.showExp !== undefined;
   }
 
-  get form(): FormGroup {
+  get form(): typeof this.claimForm | typeof this.fileForm | typeof this.customerForm {
     return this.tipo === 'REC' ? this.claimForm : this.tipo === 'EXP' ? this.fileForm : this.customerForm;
   }
 
@@ -158,7 +158,7 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
   }
 
   private fillReadOnly(): void {
-    for (const f of [this.claimForm, this.fileForm, this.customerForm] as FormGroup[]) {
+    for (const f of [this.claimForm, this.fileForm, this.customerForm]) {
       f.patchValue({ email: this.email, nif: this.nif });
     }
   }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -38,7 +38,7 @@ export class ForgotpasswordCreateNewPage implements OnInit {
   /** The service's refusal, or the generic error when it gave no text. */
   msgError = '';
   sending = false;
-  forgotPasswordNewForm: FormGroup = this.fb.group({ password: ['', newPasswordValidators()] });
+  readonly forgotPasswordNewForm = this.fb.group({ password: ['', newPasswordValidators()] });
 
   constructor() {
     markNoReferrer(inject(Meta));
@@ -54,7 +54,7 @@ export class ForgotpasswordCreateNewPage implements OnInit {
         this.topBar.setHiddenTopBar(false);
         this.cdr.markForCheck();
       });
-    this.forgotPasswordNewForm.controls['password'].valueChanges
+    this.forgotPasswordNewForm.controls.password.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         this.password = String(value ?? '');

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -31,7 +31,7 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
 
   readonly maxSends = MAX_SMS_SENDS;
-  forgotPasswordSMSForm: FormGroup = this.fb.group({
+  readonly forgotPasswordSMSForm = this.fb.group({
     code: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
   });
   code = '';
@@ -55,7 +55,7 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
         this.topBar.setHiddenTopBar(false);
         this.cdr.markForCheck();
       });
-    this.forgotPasswordSMSForm.controls['code'].valueChanges
+    this.forgotPasswordSMSForm.controls.code.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         this.code = String(value ?? '');

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
@@ -25,7 +25,7 @@ export class UserChangePasswordPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  frmPass!: FormGroup;
+  frmPass!: FormGroup<{ password_old: FormControl<string | null>; password: FormControl<string | null>; confirmPassword: FormControl<string | null> }>;
   hideForm = false;
   /** The three password fields, each with its own show-password switch. */
   readonly fields = [
@@ -50,21 +50,21 @@ export class UserChangePasswordPage implements OnInit {
   createPasswordForm(): void {
     this.frmPass = this.fb.group(
       {
-        password_old: [null, Validators.required],
+        password_old: [null as string | null, Validators.required],
         password: ['', [Validators.required, FormValidators.patternValidator(NEW_PASSWORD_PATTERN, { hasSymbols: true })]],
-        confirmPassword: [null, Validators.required],
+        confirmPassword: [null as string | null, Validators.required],
       },
       { validators: FormValidators.passwordMatchValidator },
     );
   }
 
-  checkfield(name: string): boolean {
-    const control = this.frmPass.get(name);
+  checkfield(name: 'password_old' | 'password' | 'confirmPassword'): boolean {
+    const control = this.frmPass.controls[name];
     return !!control && control.invalid && control.dirty;
   }
 
   get confirmErrors(): Record<string, unknown> | null {
-    return this.frmPass.get('confirmPassword')?.errors ?? null;
+    return this.frmPass.controls.confirmPassword.errors ?? null;
   }
 
   submit(): void {

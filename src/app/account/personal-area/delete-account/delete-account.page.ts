@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, filter, mergeMap, tap } from 'rxjs';
@@ -32,7 +32,7 @@ export class DeleteAccountPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  deleteForm!: FormGroup;
+  deleteForm!: FormGroup<{ accept: FormControl<string | boolean | null> }>;
   deleting = false;
 
   ngOnInit(): void {
@@ -47,7 +47,7 @@ export class DeleteAccountPage implements OnInit {
   }
 
   createForm(): void {
-    this.deleteForm = this.fb.group({ accept: ['', Validators.requiredTrue] });
+    this.deleteForm = this.fb.group({ accept: ['' as string | boolean, Validators.requiredTrue] });
   }
 
   deleteaccount(): void {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, Injectable, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -51,7 +51,7 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
 
   parametroURL = '';
   cambioUsuario = false;
-  validateCups?: FormGroup;
+  validateCups?: FormGroup<{ cups: FormControl<string | null> }>;
   file: (File | null | undefined)[] = [null];
   msgError = '';
   cambioCompletado = false;

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -43,7 +43,7 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
   private readonly persistent = inject(PersistentStore);
   private readonly destroyRef = inject(DestroyRef);
 
-  registerEmailAndPhone!: FormGroup;
+  registerEmailAndPhone!: FormGroup<{ email: FormControl<string | null> }>;
   cups: string | undefined;
   dni: string | undefined;
   /** Set on the guest road. */
@@ -125,7 +125,7 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
   initSocial(): void {
     const email = this.social.getSocialUser<{ email?: unknown }>()?.email;
     if (typeof email === 'string' && email !== '') {
-      this.registerEmailAndPhone.get('email')?.setValue(email);
+      this.registerEmailAndPhone.controls.email.setValue(email);
       this.hideEmail = true;
       this.showGoogleAccess = false;
     }

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -44,7 +44,7 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
-  registerPassword!: FormGroup;
+  registerPassword!: FormGroup<{ password: FormControl<string | null>; read: FormControl<boolean | null> }>;
   invitado: string | undefined;
   inv = false;
   cups: string | undefined;
@@ -68,7 +68,7 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
 
   /** The listed rules, each judged once something is typed. */
   get passwordRules(): { text: string; state: string }[] {
-    const states = passwordRuleStates(this.registerPassword?.get('password')?.value as string | undefined);
+    const states = passwordRuleStates(this.registerPassword?.controls.password.value as string | undefined);
     return ['PASSREQ.CHARACTERSLENGTH2', 'PASSREQ.CHARACTERSANDNUMBERS', 'PASSREQ.CHARACTERSINFO'].map((text, i) => ({ text, state: states[i] }));
   }
 

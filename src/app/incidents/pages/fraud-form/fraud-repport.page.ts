@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -52,7 +52,7 @@ export class FraudRepportPage implements OnInit {
 
   readonly maxChars = FACTS_MAX;
   readonly esApp: 'SI' | 'NO' = this.utils.isApp ? 'SI' : 'NO';
-  readonly fraudForm: FormGroup = this.fb.group({
+  readonly fraudForm = this.fb.group({
     factsDescription: ['', [Validators.required, Validators.minLength(1), Validators.maxLength(FACTS_MAX)]],
     observation: [''],
     numSerie: [''],
@@ -130,11 +130,11 @@ export class FraudRepportPage implements OnInit {
   }
 
   countFacts(): void {
-    this.factsCounter = this.remaining(String(this.fraudForm.controls['factsDescription'].value ?? ''));
+    this.factsCounter = this.remaining(String(this.fraudForm.controls.factsDescription.value ?? ''));
   }
 
   countObservation(): void {
-    this.observationCounter = this.remaining(String(this.fraudForm.controls['observation'].value ?? ''));
+    this.observationCounter = this.remaining(String(this.fraudForm.controls.observation.value ?? ''));
   }
 
   openAttention(body: string | undefined): void {
@@ -159,12 +159,12 @@ export class FraudRepportPage implements OnInit {
     }
     if (file.size >= MAX_PICTURE_BYTES) {
       // Too large: not attached, and the form stays invalid until an acceptable one is chosen.
-      this.fraudForm.controls['isFileAcceptable'].setValue('');
+      this.fraudForm.controls.isFileAcceptable.setValue('');
       return;
     }
     this.picture = file;
     this.pictureName = shortFileName(file.name);
-    this.fraudForm.controls['isFileAcceptable'].setValue(true);
+    this.fraudForm.controls.isFileAcceptable.setValue(true);
   }
 
   removeFile(): void {

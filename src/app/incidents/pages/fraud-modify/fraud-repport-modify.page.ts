@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
@@ -34,7 +34,7 @@ export class FraudRepportModifyPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly fraudRepportService = inject(FraudRepportService);
 
-  readonly modifyForm: FormGroup = this.fb.group({
+  readonly modifyForm = this.fb.group({
     telephone: ['', SPANISH_MOBILE_CHECKS],
     name: ['', Validators.required],
     surname1: ['', Validators.required],
@@ -59,7 +59,7 @@ export class FraudRepportModifyPage implements OnInit {
   pasteEmail(event: ClipboardEvent): void {
     event.preventDefault();
     const text = event.clipboardData?.getData('text/plain') ?? '';
-    this.modifyForm.controls['email'].setValue(text.replace(/\s/g, ''));
+    this.modifyForm.controls.email.setValue(text.replace(/\s/g, ''));
   }
 
   send(): void {

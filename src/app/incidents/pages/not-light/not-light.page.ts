@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -80,7 +80,7 @@ export class NotLightPage implements OnInit {
   unresolvedCaptcha = false;
   captcha = '';
   reCaptchaSitekey = '';
-  validarDNI!: FormGroup;
+  validarDNI!: FormGroup<{ dni: FormControl<string | null> }>;
   msgError = '';
   datosUsuario: Record<string, unknown> | null = null;
   _ultimoRegistro: NoPowerReply | null = null;
@@ -99,11 +99,11 @@ export class NotLightPage implements OnInit {
   showQuestion = false;
 
   // Fault report and technician request
-  readonly nonLightForm: FormGroup = this.fb.group({
+  readonly nonLightForm = this.fb.group({
     name: ['', [Validators.required, Validators.minLength(3)]],
     comment: ['', [Validators.required, Validators.minLength(3)]],
   });
-  nonTensionForm?: FormGroup;
+  nonTensionForm?: FormGroup<{ cups: FormControl<string | null>; name: FormControl<string | null>; nif: FormControl<string | null> }>;
   telephone = '';
   phoneValue = '';
   phoneValidated = false;
@@ -224,7 +224,7 @@ export class NotLightPage implements OnInit {
   }
 
   upperDni(): void {
-    const control = this.validarDNI.controls['dni'];
+    const control = this.validarDNI.controls.dni;
     const value = String(control.value ?? '');
     const cleaned = value.toUpperCase().replace(/[^A-Z0-9]/g, '');
     if (cleaned !== value) {
@@ -241,7 +241,7 @@ export class NotLightPage implements OnInit {
     if (!this.validarDNI.valid || this.sending) {
       return;
     }
-    const dni = String(this.validarDNI.controls['dni'].value ?? '').trim();
+    const dni = String(this.validarDNI.controls.dni.value ?? '').trim();
     const door = this.store.get(ADDRESS_KEYS.doorCode) ?? '';
     this.sending = true;
     this.notifications.isLoading(true);

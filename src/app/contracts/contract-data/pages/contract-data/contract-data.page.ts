@@ -38,6 +38,9 @@ const SAME_NUMBER = 'No puedes actualizar tu telefono por el mismo que ya tienes
 const POWER_PERIODS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 type Reply = { success?: unknown; mensaje?: unknown } | null;
+/** The electronic bill's address field in hand: the first address, or the second or third being added. */
+type EmailField = 'email' | 'email2' | 'email3';
+type EmailControls = Partial<Record<EmailField, FormControl<string | null>>>;
 
 /** The current contract's data, with its electronic-bill e-mails, second phone and correspondence address. */
 @Component({
@@ -187,7 +190,7 @@ export class ContractDataPage implements OnInit {
   private deriveBill(contract: Contract): void {
     const state = billState(contract);
     this.bill = state;
-    const email = this.emailForm.get('email');
+    const email = this.emailForm.controls.email;
     if (state.on) {
       email?.setValue(contract.emailFactElec ?? '');
       this.slideToggleValue = true;
@@ -208,7 +211,7 @@ export class ContractDataPage implements OnInit {
   toggle(checked: boolean): void {
     this.slideToggleValue = checked;
     if (checked) {
-      if (!this.emailForm.get('email')) {
+      if (!this.emailForm.controls.email) {
         this.emailForm = this.formWith('email');
       }
       this.show = true;
@@ -224,7 +227,7 @@ export class ContractDataPage implements OnInit {
   openSendBillEmail(): void {
     this.showAlertDialog('SENDBILL.MESSAGE');
     this.notifications.isLoading(true);
-    const email = this.emailForm.get('email');
+    const email = this.emailForm.controls.email;
     if (!email || email.invalid) {
       this.notifications.error('ERROR');
       return;
@@ -267,12 +270,12 @@ export class ContractDataPage implements OnInit {
     if (slot === 2) {
       this.email1 = false;
       this.email2 = false;
-      this.emailForm = new FormGroup({});
+      this.emailForm = new FormGroup<EmailControls>({});
       return;
     }
     this.email2 = false;
-    const second = this.emailForm.get('email2');
-    this.emailForm = second ? this.formWith('email2', String(second.value ?? '')) : new FormGroup({});
+    const second = this.emailForm.controls.email2;
+    this.emailForm = second ? this.formWith('email2', String(second.value ?? '')) : new FormGroup<EmailControls>({});
   }
 
   actualizarSuscribir(): void {
@@ -281,8 +284,8 @@ export class ContractDataPage implements OnInit {
     }
     this.notifications.isLoading(true);
     this.campoModif = 'S';
-    const field = (name: string) => {
-      const control = this.emailForm.get(name);
+    const field = (name: EmailField) => {
+      const control = this.emailForm.controls[name];
       return control ? String(control.value ?? '').trim() : undefined;
     };
     const [mail, second, third] = addedAddresses(this.bill, field('email2'), field('email3'));
@@ -296,7 +299,7 @@ export class ContractDataPage implements OnInit {
       // The new address is in the list now: the input has done its work.
       this.email1 = false;
       this.email2 = false;
-      this.emailForm = new FormGroup({});
+      this.emailForm = new FormGroup<EmailControls>({});
     });
   }
 
@@ -340,7 +343,7 @@ export class ContractDataPage implements OnInit {
           return;
         }
         this.notifications.isLoading(true);
-        const email = this.emailForm.get('email');
+        const email = this.emailForm.controls.email;
         // A pending first address fails the e-mail check as stored: the shown one goes instead.
         const first = email && email.valid ? String(email.value).trim() : (this.bill?.slots[0].shown ?? '');
         this.suscribir(false, first).subscribe({
@@ -417,8 +420,9 @@ export class ContractDataPage implements OnInit {
     this.openMeterTooltip = this.openMeterTooltip === index ? null : index;
   }
 
-  private formWith(name: string, value = ''): FormGroup {
-    return new FormGroup({ [name]: new FormControl(value, [Validators.required, FormValidators.validateEmail]) });
+  private formWith(name: EmailField, value = ''): FormGroup<EmailControls> {
+    const controls: EmailControls = { [name]: new FormControl(value, [Validators.required, FormValidators.validateEmail]) };
+    return new FormGroup(controls);
   }
 
   // ---- second phone ----
