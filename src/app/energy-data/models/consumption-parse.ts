@@ -1,12 +1,10 @@
 import { parseDayFirst, parseIso } from './date-texts';
-import type { TimedPoint, WirePoint } from './energy-replies';
+import type { ActualConsumptionReply, BandBarsReply, CurveReply, InvoicedCurveReply, TimedPoint, WirePoint } from './energy-replies';
 import { TariffPeriods } from './tariff-periods';
 
 /** Conversions of the consumption and production replies: energies in Wh become kWh, unrounded. */
 
 export const HOUR_MS = 3_600_000;
-
-type Json = Record<string, any>;
 
 /** Wh (or W) to kWh (or kW): a number or numeric text divided by 1000. */
 export function parseVtoKV(value: unknown): number {
@@ -34,16 +32,17 @@ function flatten(data: unknown, scale: boolean, startText?: unknown): unknown[] 
  * range. The reply is changed in place and returned.
  */
 export function parseCurveReply<T>(reply: T, timed = false): T {
-  const r = reply as Json | null;
+  // Read as sent, written back as parsed: the points are of either kind on the way.
+  const r = reply as CurveReply<unknown> | null;
   if (r && typeof r === 'object' && 'series' in r) {
-    for (const s of Array.isArray(r['series']) ? r['series'] : []) {
+    for (const s of Array.isArray(r.series) ? r.series : []) {
       const y = s?.consumo?.y;
       if (y && typeof y === 'object') {
-        y.data = flatten(y.data, y.unidadesConsumo === 'Wh', timed ? (s.consumo.fechaPeriodo ?? null) : undefined);
+        y.data = flatten(y.data, y.unidadesConsumo === 'Wh', timed ? (s.consumo?.fechaPeriodo ?? null) : undefined);
       }
     }
-  } else if (r && typeof r === 'object' && r['y'] && typeof r['y'] === 'object') {
-    r['y'].data = flatten(r['y'].data, true, timed ? (r['fechaPeriodo'] ?? null) : undefined);
+  } else if (r && typeof r === 'object' && r.y && typeof r.y === 'object') {
+    r.y.data = flatten(r.y.data, true, timed ? (r.fechaPeriodo ?? null) : undefined);
   }
   return reply;
 }
@@ -56,13 +55,13 @@ export interface InvoiceSeries {
 
 /** Real and estimated hourly series of an invoice, with their sums in Wh. */
 export function parseInvoiceSeries(reply: unknown): InvoiceSeries {
-  const r = (reply ?? {}) as Json;
+  const r = (reply ?? {}) as InvoicedCurveReply;
   const real: TimedPoint[] = [];
   const estimated: TimedPoint[] = [];
   let realSum = 0;
   let estimatedSum = 0;
-  let t = parseDayFirst(r['fechaPeriodo'])?.getTime() ?? NaN;
-  const points = (Array.isArray(r['y']?.data) && Array.isArray(r['y'].data[0]) ? r['y'].data[0] : []) as (WirePoint | null)[];
+  let t = parseDayFirst(r.fechaPeriodo)?.getTime() ?? NaN;
+  const points: (WirePoint | null)[] = Array.isArray(r.y?.data) && Array.isArray(r.y.data[0]) ? r.y.data[0] : [];
   for (const p of points) {
     if (p && !p.excluido && p.tipo === 'R') {
       real.push([t, parseVtoKV(p.valor)]);
@@ -78,7 +77,7 @@ export function parseInvoiceSeries(reply: unknown): InvoiceSeries {
     }
     t += HOUR_MS;
   }
-  return { series: [real, estimated], acumulado: [r['acumulado'], realSum, estimatedSum], date: r['fechaPeriodo'] };
+  return { series: [real, estimated], acumulado: [r.acumulado, realSum, estimatedSum], date: r.fechaPeriodo };
 }
 
 /** The self-consumption reply's five totals (Wh) and their labels, in order. */
@@ -92,10 +91,11 @@ export const SELF_CONSUMPTION_TOTALS: [string, string][] = [
 
 /** Five self-consumption series: self-consumed points go to list 1, sent points to list 2. */
 export function parseSelfConsumption(reply: unknown): InvoiceSeries {
-  const r = (reply ?? {}) as Json;
+  // The five totals are read by name from the table below.
+  const r = (reply ?? {}) as InvoicedCurveReply & Record<string, unknown>;
   const lists: TimedPoint[][] = [[], [], [], [], []];
-  const start = parseDayFirst(r['fechaPeriodo'])?.getTime() ?? NaN;
-  const data = (Array.isArray(r['y']?.data) ? r['y'].data : []) as ((WirePoint | null)[] | null)[];
+  const start = parseDayFirst(r.fechaPeriodo)?.getTime() ?? NaN;
+  const data: ((WirePoint | null)[] | null)[] = Array.isArray(r.y?.data) ? r.y.data : [];
   data.slice(0, 5).forEach((points, k) => {
     if (!Array.isArray(points)) {
       return;
@@ -115,16 +115,16 @@ export function parseSelfConsumption(reply: unknown): InvoiceSeries {
       r[field] = '-';
     }
   }
-  return { series: lists, acumulado: SELF_CONSUMPTION_TOTALS.map(([field, label]) => [r[field], label]), date: r['fechaPeriodo'] };
+  return { series: lists, acumulado: SELF_CONSUMPTION_TOTALS.map(([field, label]) => [r[field], label]), date: r.fechaPeriodo };
 }
 
 /** The current day's 25 hourly slots: an hour of 0 is a gap and adds nothing. */
 export function parseActualCosnumption<T>(reply: T): T {
-  const r = reply as Json | null;
-  if (!r || typeof r !== 'object' || (r['mensaje'] != null && r['mensaje'] !== '')) {
+  const r = reply as ActualConsumptionReply | null;
+  if (!r || typeof r !== 'object' || (r.mensaje != null && r.mensaje !== '')) {
     return reply;
   }
-  const consumos = (Array.isArray(r['consumos']) ? r['consumos'] : []) as unknown[];
+  const consumos: unknown[] = Array.isArray(r.consumos) ? r.consumos : [];
   const slots: (number | null)[] = [];
   let acumulado = 0;
   for (let i = 0; i < 25; i++) {
@@ -135,17 +135,17 @@ export function parseActualCosnumption<T>(reply: T): T {
       acumulado += n;
     }
   }
-  r['acumulado'] = acumulado;
-  r['posHoraMaxima'] = consumos.length;
-  r['consumos'] = slots;
+  r.acumulado = acumulado;
+  r.posHoraMaxima = consumos.length;
+  r.consumos = slots;
   return reply;
 }
 
 /** Band bars: outside the day view the "YYYY-MM-DD" dates become local midnights. */
 export function parseBandBars<T>(reply: T, frequency: string): T {
-  const r = reply as Json | null;
+  const r = reply as BandBarsReply | null;
   if (r && typeof r === 'object' && frequency !== 'D') {
-    r['fechas'] = (Array.isArray(r['fechas']) ? r['fechas'] : []).map((f: unknown) => parseIso(f));
+    r.fechas = (Array.isArray(r.fechas) ? r.fechas : []).map((f: unknown) => parseIso(f));
   }
   return reply;
 }
@@ -159,8 +159,8 @@ export function getDataBetweenDataSetRangeOfIndex<T>(values: T[], start: number,
 }
 
 function curveOf(list: unknown): (number | null)[] {
-  const first = (Array.isArray(list) ? list[0] : undefined) as Json | undefined;
-  return Array.isArray(first?.['y']?.data) ? first!['y'].data : [];
+  const first = (Array.isArray(list) ? list[0] : undefined) as CurveReply | undefined;
+  return Array.isArray(first?.y?.data) ? first.y.data : [];
 }
 
 function sum(values: (number | null)[]): number {
