@@ -67,7 +67,6 @@ export default defineConfig(
       'src/app/core/utils/rounded-chart.ts',
       'src/app/core/utils/utils.service.ts',
       'src/app/energy-data/calendar.service.ts',
-      'src/app/energy-data/contract-power.service.ts',
       'src/app/energy-data/models/max-power-data.ts',
       'src/app/measurements/home-display/access-meter/access-meter.component.ts',
       'src/app/measurements/home-display/max-power/max-power.component.ts',

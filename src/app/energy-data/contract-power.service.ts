@@ -21,10 +21,20 @@ import type { CalendarData } from './models/calendar-data';
 
 const BASE = '/consumidores/rest/consumoNew/';
 
-type Json = Record<string, any>;
+/**
+ * A maximum-power reply that carries one of the refusal codes: it passes to the page as received, its
+ * `resultadoMensaje` the text the page shows.
+ */
+export interface PowerRefusal {
+  resultado?: string;
+  resultadoMensaje?: string;
+  potMaxMens?: unknown;
+  fecMin?: unknown;
+  fecMax?: unknown;
+}
 
-const isResultCode = (r: Json | null | undefined) => !!r && POWER_RESULT_CODES.includes(r['resultado']);
-const hasMonths = (r: Json | null | undefined) => !!r && Array.isArray(r['potMaxMens']) && r['potMaxMens'].length > 0;
+const isResultCode = (r: PowerRefusal | null | undefined) => !!r && POWER_RESULT_CODES.includes(r.resultado as string);
+const hasMonths = (r: PowerRefusal | null | undefined) => !!r && Array.isArray(r.potMaxMens) && r.potMaxMens.length > 0;
 
 /** The request ends of a range: the first instant of the start's month, and the end (or the start month's last second). */
 export function rangeV2Ends(dates: [Date, Date]): [Date, Date] {
@@ -35,21 +45,21 @@ export function rangeV2Ends(dates: [Date, Date]): [Date, Date] {
 }
 
 /** Limits reply: a result code passes as received; anything else becomes a `DatesRange`. */
-export function parsePowerLimits(reply: unknown): DatesRange | Json {
-  const r = (reply ?? {}) as Json;
+export function parsePowerLimits(reply: unknown): DatesRange | PowerRefusal {
+  const r = (reply ?? {}) as PowerRefusal;
   if (isResultCode(r)) {
     return r;
   }
   const range = new DatesRange();
-  range.minDate = parseDayFirst(r['fecMin']);
-  range.maxDate = parseDayFirst(r['fecMax']);
+  range.minDate = parseDayFirst(r.fecMin);
+  range.maxDate = parseDayFirst(r.fecMax);
   return range;
 }
 
 /** Screening of a range reply before its parse. */
-export function screenRangeV2(reply: unknown, texts: PowerTexts): MaxPowerDataV2 | Json {
-  const r = (reply ?? {}) as Json;
-  if (r['resultado'] === 'error' || !hasMonths(r)) {
+export function screenRangeV2(reply: unknown, texts: PowerTexts): MaxPowerDataV2 | PowerRefusal {
+  const r = (reply ?? {}) as PowerRefusal;
+  if (r.resultado === 'error' || !hasMonths(r)) {
     return emptyMaxPowerV2();
   }
   if (isResultCode(r)) {
@@ -71,7 +81,7 @@ export class ContractPowerService {
   /** Never fails: a failed request gives an empty `DatesRange`. */
   private readonly powerLimits = sharedWhileRunning(() => this.http.get<unknown>(`${BASE}obtenerLimitesFechasPotencia/`));
 
-  getAvailableDates(): Observable<DatesRange | Json> {
+  getAvailableDates(): Observable<DatesRange | PowerRefusal> {
     return this.powerLimits().pipe(
       map(parsePowerLimits),
       catchError(() => of(new DatesRange())),
@@ -79,20 +89,20 @@ export class ContractPowerService {
   }
 
   /** The flag changes neither the request nor the result. */
-  getChartDataV2(dates: [Date, Date], _flag?: boolean): Observable<MaxPowerDataV2 | Json> {
+  getChartDataV2(dates: [Date, Date], _flag?: boolean): Observable<MaxPowerDataV2 | PowerRefusal> {
     const [from, to] = rangeV2Ends(dates);
     return this.http
       .get<unknown>(`${BASE}obtenerPotenciasMaximasRangoV2/${seg(formatMoment(from))}/${seg(formatMoment(to))}`)
       .pipe(map((r) => screenRangeV2(r, this.texts())));
   }
 
-  getChartDataV2Dash(dates: [Date, Date]): Observable<MaxPowerDataV2 | Json> {
-    return this.http.get<Json>(`${BASE}obtenerPotenciasMaximasRangoV2/${seg(formatMoment(dates[0]))}/${seg(formatMoment(dates[1]))}`).pipe(
+  getChartDataV2Dash(dates: [Date, Date]): Observable<MaxPowerDataV2 | PowerRefusal> {
+    return this.http.get<PowerRefusal | null>(`${BASE}obtenerPotenciasMaximasRangoV2/${seg(formatMoment(dates[0]))}/${seg(formatMoment(dates[1]))}`).pipe(
       map((r) => {
-        if (isResultCode(r)) {
+        if (r && isResultCode(r)) {
           return r;
         }
-        if (r && r['resultado'] !== 'error' && hasMonths(r)) {
+        if (r && r.resultado !== 'error' && hasMonths(r)) {
           return parseMaxPowerV2Dash(r, this.texts());
         }
         throw r;
@@ -101,9 +111,9 @@ export class ContractPowerService {
   }
 
   obtainMaxPowerCurrentMonth(): Observable<MaxPowerDataV2> {
-    return this.http.get<Json>('/consumidores/rest/escenarioNew/obtenerPotenciaMaximaEnCurso/').pipe(
+    return this.http.get<PowerRefusal | null>('/consumidores/rest/escenarioNew/obtenerPotenciaMaximaEnCurso/').pipe(
       map((r) => {
-        if (r?.['resultado'] === 'timeout') {
+        if (r?.resultado === 'timeout') {
           throw r;
         }
         return parseMaxPowerV2(r, this.texts());
