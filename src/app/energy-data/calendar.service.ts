@@ -19,11 +19,19 @@ export interface DateRangesV2 {
   diasUltimaLectura?: unknown;
 }
 
+/** An invoice list reply: the billed invoices, their first and last days ("DD/MM/YYYY") and the longest range in months. */
+export interface InvoiceListReply {
+  facturas?: { fecha: string | null; numero: string | null; descripcion: string | null; fechaDesde: string | null; fechaHasta: string | null }[];
+  fechaMin?: string;
+  fechaMax?: string;
+  rangoConsumoMaximo?: string | number;
+}
+
 /** Turns an invoice list reply into its record; `rangoConsumoMaximo` is handed to `setMonths` first. */
 export function parseInvoiceCalendar(reply: unknown, setMonths: (months: number | null) => void): InvoiceCalendar {
-  const r = (reply ?? {}) as Record<string, any>;
-  setMonths(wholeNumber(r['rangoConsumoMaximo']));
-  const invoices = (Array.isArray(r['facturas']) ? r['facturas'] : []).map((f: Record<string, any>) => {
+  const r = (reply ?? {}) as InvoiceListReply;
+  setMonths(wholeNumber(r.rangoConsumoMaximo));
+  const invoices = (Array.isArray(r.facturas) ? r.facturas : []).map((f) => {
     const invoice = new CalendarInvoice();
     invoice.date = f['fecha'];
     invoice.idNumber = f['numero'];
@@ -33,8 +41,8 @@ export function parseInvoiceCalendar(reply: unknown, setMonths: (months: number 
     return invoice;
   });
   const datesRange = new DatesRange();
-  datesRange.minDate = parseDayFirst(r['fechaMin'], false);
-  datesRange.maxDate = parseDayFirst(r['fechaMax'], false);
+  datesRange.minDate = parseDayFirst(r.fechaMin, false);
+  datesRange.maxDate = parseDayFirst(r.fechaMax, false);
   return { datesRange, invoices };
 }
 
