@@ -21,6 +21,17 @@ describe('loadHighcharts', () => {
     expect(typeof facility.Chart.prototype['exportChart']).toBe('function');
   }, SLOW);
 
+  it('makes no stand-in elements for empty points, which the keyboard passes over', async () => {
+    const H = await loadHighcharts();
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    const data = Array.from({ length: 40 }, (_, i) => (i % 3 ? null : i));
+    const chart = H.chart(el, { chart: { width: 400, height: 200, animation: false }, series: [{ type: 'line', data, animation: false }] });
+    expect(el.querySelectorAll('.highcharts-a11y-mock-point')).toHaveLength(0);
+    chart.destroy();
+    el.remove();
+  }, SLOW);
+
   it('draws rounded columns from the builders options', async () => {
     const H = await loadHighcharts();
     const el = document.createElement('div');

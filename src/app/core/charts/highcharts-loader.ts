@@ -10,12 +10,15 @@ let loading: Promise<Highcharts> | undefined;
 /**
  * The accessibility layer's options for every chart: the keyboard reaches the chart and its menu, while
  * the pages' own summaries speak for the data, so the layer writes no screen-reader section of its
- * own before or after the chart, and no landmark per chart.
+ * own before or after the chart, and no landmark per chart. Nor does it make a stand-in element for
+ * each empty point (the keyboard passes over those anyway): a year of days with gaps made hundreds,
+ * each looking through the whole series for its place.
  */
 export const CHART_ACCESSIBILITY = {
   accessibility: {
     landmarkVerbosity: 'disabled',
     screenReaderSection: { beforeChartFormat: '', afterChartFormat: '' },
+    point: { describeNull: false },
   },
 } as const;
 
