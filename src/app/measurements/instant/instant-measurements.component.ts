@@ -387,6 +387,11 @@ export class InstantMeasurementsComponent implements OnInit {
       this.measurementService.deleteMeasurement(selected).subscribe({
         next: (answer) => {
           const deleted = answer === 'comoConsumo';
+          if (deleted) {
+            // Gone at once: a chart drawn again before the list is back selects, and asks for, a reading that exists.
+            this.measurements = this.measurements.filter((m) => m !== selected);
+            this.selectedMeasurement = undefined;
+          }
           if (this.limite) {
             this.limite = false;
             this.status = InstantMeasurementStatus.CreatingNew;
