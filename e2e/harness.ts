@@ -126,8 +126,37 @@ export async function untranslatedNames(page: Page): Promise<string[]> {
 }
 
 /**
- * Closes a test's context, failing the test when one of its pages shows a broken picture or names
- * an element with an untranslated key.
+ * What of `app-root` and its main content stays hidden from assistive technology (`aria-hidden` or
+ * `inert` on it or an ancestor) while no dialog (nor a side menu laid over the page) is open: a screen reader then finds nothing. A
+ * dialog that has just closed gives the page back once its closing has run, so that is awaited.
+ */
+export async function hiddenWithoutDialog(page: Page): Promise<string[]> {
+  // With `list` false it answers whether nothing is hidden, for the wait; with true, what is.
+  const hidden = (list: boolean): string[] | boolean => {
+    const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    // A side menu open over the page (a phone's) holds the focus as a dialog does.
+    const dialogs = document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open], [aria-modal="true"], .mat-drawer-over.mat-drawer-opened');
+    const parts = [...dialogs].some(shown)
+      ? []
+      : ['app-root', 'main']
+          .map((selector) => document.querySelector(selector))
+          .filter((el): el is Element => !!el && !!el.closest('[aria-hidden="true"], [inert]'))
+          .map((el) => `<${el.localName}> under <${el.closest('[aria-hidden="true"], [inert]')!.localName}>`);
+    return list ? parts : parts.length === 0;
+  };
+  try {
+    await page.waitForFunction(hidden, false, { timeout: 3_000, polling: 100 }).catch(() => undefined);
+    return (await page.evaluate(hidden, true)) as string[];
+  } catch {
+    // A page already closed or in the middle of a move holds nothing to check.
+    return [];
+  }
+}
+
+/**
+ * Closes a test's context, failing the test when one of its pages shows a broken picture, names
+ * an element with an untranslated key, or leaves the app hidden from assistive technology with no
+ * dialog open.
  */
 async function closeCheckingPages(context: BrowserContext | undefined): Promise<void> {
   if (!context) {
@@ -136,10 +165,12 @@ async function closeCheckingPages(context: BrowserContext | undefined): Promise<
   const pages = context.pages();
   const broken = (await Promise.all(pages.map((page) => brokenPictures(page)))).flat();
   const keys = (await Promise.all(pages.map((page) => untranslatedNames(page)))).flat();
+  const hidden = (await Promise.all(pages.map((page) => hiddenWithoutDialog(page)))).flat();
   await context.close();
   const faults = [
     ...(broken.length ? [`broken pictures on the page: ${[...new Set(broken)].join(', ')}`] : []),
     ...(keys.length ? [`untranslated names on the page: ${[...new Set(keys)].join(', ')}`] : []),
+    ...(hidden.length ? [`hidden from assistive technology with no dialog open: ${hidden.join(', ')}`] : []),
   ];
   if (faults.length > 0) {
     throw new Error(faults.join('; '));
@@ -167,26 +198,32 @@ export function useE2E(): E2E {
   });
 
   afterEach(async ({ task }) => {
+    // A test that already failed keeps its own message.
+    const passed = task.result?.state !== 'fail';
     try {
-      // A test that already failed keeps its own message.
-      if (task.result?.state !== 'fail') {
+      if (passed) {
         await expectAccessible(e2e.page);
       }
     } finally {
-      await closeCheckingPages(e2e.context);
+      const context = e2e.context;
+      // Forgotten first: a context whose check failed is not checked again by the next test.
       e2e.context = undefined as unknown as BrowserContext;
+      await closeCheckingPages(context);
     }
   });
 
   e2e.open = async (path, viewport = PHONE, options = {}) => {
     // The page the test leaves is checked before its context goes.
     await expectAccessible(e2e.page);
-    await closeCheckingPages(e2e.context);
+    const previous = e2e.context;
+    e2e.context = undefined as unknown as BrowserContext;
+    await closeCheckingPages(previous);
     e2e.requests = [];
     inFlight.clear();
     e2e.context = await e2e.browser.newContext({ viewport, locale: 'es-ES' });
     if (!options.welcome) {
-      await e2e.context.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+      // Not on the blank page a new tab opens with, whose storage is refused.
+      await e2e.context.addInitScript(() => location.protocol.startsWith('http') && localStorage.setItem('tutorial', 'true'));
     }
     e2e.page = await e2e.context.newPage();
     e2e.page.on('request', (r) => {
@@ -257,7 +294,8 @@ async function settled(page: Page): Promise<void> {
 export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
   // A test that paused the page's clock is done with it: the wait and axe need the page's timers. Only a
   // clock the test installed: resuming installs one, and a timer the page set before then and clears
-  // after keeps running (rxjs then throws "executing a cancelled action").
+  // after keeps running (rxjs then throws "executing a cancelled action"), and a chart animation under way
+  // draws at NaN positions.
   if (!(await page.evaluate(() => String(setInterval).includes('[native code]')))) {
     await page.clock.resume();
   }

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { ParametrosService } from '../config/parametros.service';
 import { NotificationService } from '../notifications/notification.service';
-import { loggableAddress } from './loggable-address';
+import { failureText } from './loggable-address';
 
 export const SERVICE_UNAVAILABLE_TEXT =
   'Lo sentimos pero, en estos momentos, no es posible acceder a nuestros servicios. Inténtalo más tarde, por favor.';
@@ -21,6 +21,6 @@ export class GlobalErrorHandler extends ErrorHandler {
     } catch (failure) {
       console.error(failure);
     }
-    super.handleError(error instanceof HttpErrorResponse ? `HTTP ${error.status} ${loggableAddress(error.url)}` : error);
+    super.handleError(error instanceof HttpErrorResponse ? failureText(error) : error);
   }
 }

@@ -10,7 +10,7 @@ import { environment } from '../../../environments/environment';
 import { ApiPrefixInterceptor, roadOf } from './api-prefix.interceptor';
 import { HttpErrorStatusInterceptor, errorReaction } from './http-error-status.interceptor';
 import { HTTP_PLATFORM } from './http-platform';
-import { loggableAddress } from './loggable-address';
+import { failureText, loggableAddress } from './loggable-address';
 import { NativeHttp } from '../device/device-plugins';
 import { NativeHttpDouble } from './native-http.double';
 import { nativeReplyBody, planNativeRequest, sendNative } from './native-road';
@@ -156,6 +156,14 @@ describe('loggable address', () => {
     [null, ''],
   ])('%s → %s', (url, expected) => {
     expect(loggableAddress(url)).toBe(expected);
+  });
+
+  it.each([
+    ['a failed request by status and address, without its codes', new HttpErrorResponse({ status: 503, url: `${HOST}/consumidores/rest/gestiones/getDetalleGestiones/R-123/Q?x=1` }), 'HTTP 503 https://clientes.vatelia.es/consumidores/rest/gestiones/getDetalleGestiones'],
+    ['a request that never reached the server', new HttpErrorResponse({ status: 0 }), 'HTTP 0 '],
+    ['any other error by its name only', new TypeError('the code 12345678Z was wrong'), 'TypeError'],
+  ])('a failure log line: %s', (_name, error, expected) => {
+    expect(failureText(error)).toBe(expected);
   });
 });
 

@@ -18,3 +18,12 @@ export function loggableAddress(url: string | null | undefined): string {
   const kept = path.split('/').filter((part) => part !== '' && !/\d/.test(part));
   return `${origin}/${kept.join('/')}`;
 }
+
+/** A failed request as a log line: its status and its loggable address; anything else by its name only. */
+export function failureText(error: unknown): string {
+  const failure = error as { status?: unknown; url?: unknown; name?: unknown } | null;
+  if (failure && typeof failure.status === 'number') {
+    return `HTTP ${failure.status} ${loggableAddress(typeof failure.url === 'string' ? failure.url : null)}`;
+  }
+  return error instanceof Error ? error.name : typeof error;
+}

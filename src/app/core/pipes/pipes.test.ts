@@ -8,7 +8,7 @@ import { AppDatePipe } from './app-date.pipe';
 import { readServerDate } from './date-texts';
 import { MeasurementDatePipe } from './measurement-date.pipe';
 import { spanishNumber } from './number-texts';
-import { SafeHtmlPipe } from './safe-html.pipe';
+import { SafeHtmlPipe, withoutHandlers } from './safe-html.pipe';
 import { TruncateKpiPipe } from './truncate-kpi.pipe';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
@@ -99,6 +99,15 @@ describe('safeHtml', () => {
     expect(html).toContain('<a class="internal-link" href="/guest/login">alli</a>');
     expect(html).not.toMatch(/onclick|script|alert/);
     expect(sanitizer.sanitize(1, out)).toBe(html);
+  });
+
+  // The sanitiser never meets a handler: parsing one is already a breach of the page's security policy.
+  it.each([
+    ['<img src=x onerror=alert(1)>', '<img src=x>'],
+    ['<b onclick="a()" ONMOUSEOVER=\'b()\'>Hola</b>', '<b>Hola</b>'],
+    ['<a class="x" href="#" onclick="go(\'y\')">ir</a> onclick=texto', '<a class="x" href="#">ir</a> onclick=texto'],
+  ])('takes the inline handlers out of %s before it is parsed', (html, expected) => {
+    expect(withoutHandlers(html)).toBe(expected);
   });
 });
 

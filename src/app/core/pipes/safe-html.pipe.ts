@@ -13,9 +13,26 @@ export class SafeHtmlPipe implements PipeTransform {
 
   transform(value: string | null | undefined): SafeHtml {
     // The two link forms of texts become addresses the click handler follows before the handlers go.
-    const clean = this.sanitizer.sanitize(SecurityContext.HTML, prepareTextLinks(value ?? '')) ?? '';
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(prepareTextLinks(value ?? ''))) ?? '';
     return this.sanitizer.bypassSecurityTrustHtml(withImageTexts(clean));
   }
+}
+
+// An `on…=` attribute inside a tag, with its value in either quote or none.
+const HANDLER_ATTR = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+/**
+ * The markup without its inline handlers. The sanitiser drops them as well, but it parses the markup
+ * to do so, and a handler met by the parser is already a breach of the page's security policy.
+ */
+export function withoutHandlers(html: string): string {
+  let out = html;
+  // A tag with several handlers loses one a pass.
+  for (let before = ''; before !== out; ) {
+    before = out;
+    out = out.replace(HANDLER_ATTR, '$1');
+  }
+  return out;
 }
 
 /** A picture of a server text that comes without a text alternative is taken as decoration (alt=""). */

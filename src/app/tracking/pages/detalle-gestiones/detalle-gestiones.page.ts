@@ -9,6 +9,7 @@ import { TopBarService } from '../../../shell/private/top-bar.service';
 import { GestionesCienteService } from '../../gestiones-ciente.service';
 import { type GestionDetail, type GestionDocument, type GestionUsuarioDetail, TIPO_AUTOCONSUMO, TIPO_COMERCIALIZADORA } from '../../models/gestion';
 import { LIST_ROUTE, closingTextKey, markSelfConsumption, titleWithReference } from '../../tracking-rules';
+import { failureText } from '../../../core/http/loggable-address';
 
 /** One claim, retailer request, new-supply file or self-consumption request: its data, states and documents. */
 @Component({
@@ -70,7 +71,7 @@ export class DetalleGestionesUsuariosPage implements OnInit {
           this.cdr.markForCheck();
         },
         error: (err: unknown) => {
-          console.error('getDetalleGestiones', err);
+          console.error('getDetalleGestiones', failureText(err));
           this.failed = true;
           this.processing = false;
           this.notificationService.isLoading(false);
@@ -88,7 +89,7 @@ export class DetalleGestionesUsuariosPage implements OnInit {
           this.cdr.markForCheck();
         },
         error: (err: unknown) => {
-          console.error('getListFichReclamacion', err);
+          console.error('getListFichReclamacion', failureText(err));
           this.documentosExists = false;
           if (!this.processing) {
             this.notificationService.isLoading(false);
@@ -159,7 +160,7 @@ export class DetalleGestionesUsuariosPage implements OnInit {
           this.cdr.markForCheck();
         },
         error: (err: unknown) => {
-          console.error('descarga', err);
+          console.error('descarga', failureText(err));
           this.downloading = false;
           this.notificationService.isLoading(false);
           this.notificationService.warn('GESTIONESCLIENTES.DOWNLOADERROR');

@@ -1,5 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { failureText } from '../../../core/http/loggable-address';
 import { SearchList } from '../../../shell/pagination/search-list';
 import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
 import { type GestionItem, TIPO_CONSULTA } from '../../models/gestion';
@@ -38,7 +39,7 @@ export class ListaGestionesUsuariosPage extends TrackingListPage<GestionRow, Ges
   }
 
   protected override readFailed(error: unknown): void {
-    console.error('getGestiones', error);
+    console.error('getGestiones', failureText(error));
   }
 
   applyFilter(value: string): void {
