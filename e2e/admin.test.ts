@@ -102,6 +102,8 @@ describe('user simulation', () => {
   });
 
   it('sends a non-administrator to the dashboard, and the stand-in refuses its calls', async () => {
+    // The stand-in refuses a non-administrator's calls.
+    e2e.allowConsoleErrors(/simularUsuario\//);
     const page = await openAdminPage('/home/admin/simulate-user', WIDE, 'varios@vatelia.test');
     await page.waitForURL('**/home/dashboard');
     const status = await page.evaluate(async () => (await fetch('/consumidores/rest/simularUsuario/obtenerUsuarios/vusu/')).status);
@@ -188,6 +190,8 @@ describe('push panel', () => {
   });
 
   it('a second click while sending sends nothing more; a refused send says so and keeps the message', async () => {
+    // The relay refuses the send once the server key is taken away.
+    e2e.allowConsoleErrors(/outside\/fcm\/send/);
     await e2e.standIn.setting('push.serverKey', 'stand-in-server-key');
     const page = await openAdminPage('/home/admin/push-panel', WIDE);
     const panel = page.locator('app-push-panel');
@@ -219,6 +223,8 @@ describe('push panel', () => {
   });
 
   it('sends a non-administrator to the dashboard, and the relay refuses its send', async () => {
+    // The relay refuses a non-administrator's send.
+    e2e.allowConsoleErrors(/outside\/fcm\/send/);
     await e2e.standIn.setting('push.serverKey', 'stand-in-server-key');
     const page = await openAdminPage('/home/admin/push-panel', WIDE, 'varios@vatelia.test');
     await page.waitForURL('**/home/dashboard');
@@ -254,6 +260,8 @@ describe('OCR test page', () => {
   });
 
   it('is refused by the stand-in to a non-administrator', async () => {
+    // The stand-in refuses a non-administrator, as the service does.
+    e2e.allowConsoleErrors(/servicios\/envioDocumentoOCR/);
     const page = await openDashboard('varios@vatelia.test', WIDE);
     const status = await page.evaluate(async () => {
       const form = new FormData();

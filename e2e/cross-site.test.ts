@@ -28,6 +28,8 @@ afterAll(async () => {
 
 describe('a page on another site', () => {
   it('cannot sign the user out through an encoded address', async () => {
+    // The stand-in refuses the encoded address.
+    e2e.allowConsoleErrors(/loginNew\/log%4Fut/);
     const page = await openDashboard('varios@vatelia.test', DESKTOP);
     const signOut = `${e2e.standIn.url}/consumidores/rest/loginNew/log%4Fut`;
     await page.goto(`${otherUrl}/?to=${encodeURIComponent(signOut)}`);

@@ -81,6 +81,8 @@ describe('news cards that lead to a feature page', () => {
     ['ACCESO_DORSA_DASH', 'app-dorsa-module', 'Acceder a DORSA', 'dashboard/dorsaCard', 'Ahora puedes acceder a DORSA desde el Área Clientes', '/home/dorsa/acceso-dorsa'],
     ['NOV_DOWNCC', 'app-new-downloadcc-module', 'Descubre más', 'dashboard/novedades_descarga_datos_multicontrato', 'Nueva funcionalidad de descarga de datos multicontrato', '/home/downloadCC/downloadcc'],
   ])('%s logs its event once per tap and opens its page, signed in', async (id, element, button, event, text, address) => {
+    // The new-connection site serves managers only: its hand-off page is refused to this consumer.
+    e2e.allowConsoleErrors(/accesoDorsa\/generarTokenAcceso/);
     await e2e.standIn.setting('dashboardCards', [id]);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator(element);

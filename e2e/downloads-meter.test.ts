@@ -449,6 +449,8 @@ describe('power control switch page', () => {
   });
 
   it('a busy meter: the notice after a query leads to the meter hub; after a reconnection it stands over the open dialog', async () => {
+    // A busy meter answers the query and the reconnection with a refusal.
+    e2e.allowConsoleErrors(/rearmeICP\//);
     await e2e.standIn.setting('meterBusy', 'STG');
     let page = await openIcp();
     const notice = () => page.locator('app-stg-error-alert-modal');
@@ -472,6 +474,8 @@ describe('power control switch page', () => {
   });
 
   it('tells a consultant that the profile may not reconnect', async () => {
+    // The stand-in refuses a consultant's reconnection.
+    e2e.allowConsoleErrors(/rearmeICP\/reconexion/);
     await e2e.standIn.setting('icp.state', 'false');
     const page = await openIcp('consultor@vatelia.test');
     await page.locator('.icp__reconnect').click();

@@ -164,6 +164,8 @@ describe('guest chat entry', () => {
   });
 
   it('another type opens the welcome; the opt-out address opens the same pages', async () => {
+    // Opened again without an identity, the stand-in refuses the start.
+    e2e.allowConsoleErrors(/chat\/iniciarChat/);
     const page = await openGuest('/guest/chat/validate/other');
     await poll(() => new URL(page.url()).pathname).toBe('/guest/chat');
     await goGuest(page, '/guest/bajaSuscripcion/validate/contract');

@@ -85,6 +85,28 @@ export interface E2E {
    * What a test shows does not happen, it shows after this, not after a stretch of time.
    */
   settled(page?: Page): Promise<void>;
+  /**
+   * Lets this test's pages log console errors whose text or address matches one of the patterns: a
+   * road that fails on purpose in a way the stand-in's faults do not arm (a refusal of the stand-in's
+   * own rules, an ended session); the errors of an operation armed to fail are let through by themselves.
+   */
+  allowConsoleErrors(...patterns: RegExp[]): void;
+}
+
+/** A console error of a test's page: its text and the address of the script or resource behind it. */
+export interface ConsoleError {
+  text: string;
+  url: string;
+}
+
+/**
+ * The console errors a test did not ask for: neither matching one of its allowed patterns (by text or
+ * address) nor naming an operation it armed to fail. An operation is matched by family and name, as
+ * the app's failure log and the browser's failed-load line name a request.
+ */
+export function unexpectedConsoleErrors(errors: readonly ConsoleError[], allowed: readonly RegExp[], failing: readonly string[]): ConsoleError[] {
+  const operations = failing.map((op) => op.split('/').filter(Boolean).slice(0, 2).join('/'));
+  return errors.filter((e) => !allowed.some((p) => p.test(e.text) || p.test(e.url)) && !operations.some((op) => e.text.includes(op) || e.url.includes(op)));
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -182,10 +204,22 @@ export function useE2E(): E2E {
   const e2e = { requests: [] as Request[] } as E2E;
   const inFlight = new Set<Request>();
   let sentCount = 0;
+  // The console errors of the test's pages, what the test lets through, and the operations it made fail.
+  let consoleErrors: ConsoleError[] = [];
+  let allowed: RegExp[] = [];
+  let failing: string[] = [];
 
   beforeAll(async () => {
     e2e.standIn = await startStandIn();
     e2e.browser = await launchBrowser();
+    // A request failed on purpose logs its failure: the operation's errors are the test's own.
+    const arm = e2e.standIn.fault;
+    e2e.standIn.fault = (operation, fault, times) => {
+      if (fault.kind !== 'delay') {
+        failing.push(operation);
+      }
+      return arm(operation, fault, times);
+    };
   });
 
   afterAll(async () => {
@@ -194,6 +228,9 @@ export function useE2E(): E2E {
   });
 
   beforeEach(async () => {
+    consoleErrors = [];
+    allowed = [];
+    failing = [];
     await e2e.standIn.reset();
   });
 
@@ -210,7 +247,15 @@ export function useE2E(): E2E {
       e2e.context = undefined as unknown as BrowserContext;
       await closeCheckingPages(context);
     }
+    const unexpected = unexpectedConsoleErrors(consoleErrors, allowed, failing);
+    if (passed && unexpected.length) {
+      throw new Error(`console errors on the ordinary road:\n  ${unexpected.map((e) => `${e.text}${e.url ? ` (${e.url})` : ''}`).join('\n  ')}`);
+    }
   });
+
+  e2e.allowConsoleErrors = (...patterns) => {
+    allowed.push(...patterns);
+  };
 
   e2e.open = async (path, viewport = PHONE, options = {}) => {
     // The page the test leaves is checked before its context goes.
@@ -221,6 +266,12 @@ export function useE2E(): E2E {
     e2e.requests = [];
     inFlight.clear();
     e2e.context = await e2e.browser.newContext({ viewport, locale: 'es-ES' });
+    e2e.context.on('console', (m) => {
+      if (m.type() === 'error') {
+        consoleErrors.push({ text: m.text(), url: m.location().url });
+      }
+    });
+    e2e.context.on('weberror', (e) => consoleErrors.push({ text: String(e.error()), url: e.page()?.url() ?? '' }));
     if (!options.welcome) {
       // Not on the blank page a new tab opens with, whose storage is refused.
       await e2e.context.addInitScript(() => location.protocol.startsWith('http') && localStorage.setItem('tutorial', 'true'));

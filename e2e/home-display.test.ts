@@ -174,6 +174,8 @@ describe('home display: meter access card', () => {
   });
 
   it.each(['STG', 'MED'])('a busy meter (%s) opens the busy notice and the card returns to its tiles', async (reason) => {
+    // A busy meter refuses the reading in progress.
+    e2e.allowConsoleErrors(/consumoNew\/obtenerConsumoEnCurso/);
     const page = await openMonitor();
     await e2e.standIn.setting('meterBusy', reason);
     const meter = card(page, 'app-access-meter');
@@ -233,6 +235,8 @@ describe('home display: meter access card', () => {
 
 describe('home display: maximum power card', () => {
   it('an advanced profile sees the month in progress; a meter that times out says so; a busy one opens the notice', async () => {
+    // A busy meter refuses the month in progress.
+    e2e.allowConsoleErrors(/escenarioNew\/obtenerPotenciaMaximaEnCurso/);
     const page = await openMonitor();
     const power = card(page, 'app-max-power');
     await power.locator('.max-power__current').click();
@@ -361,6 +365,8 @@ describe('home display: survey invitation', () => {
   });
 
   it('without taps the check comes after a minute; a survey service that does not answer offers nothing', async () => {
+    // The survey service that offers nothing answers as the outside one does, with a failure.
+    e2e.allowConsoleErrors(/outside\/opinator\/visible/);
     await e2e.standIn.setting('survey.visible', false);
     const page = await openWithClock();
     // The clock stopped about 3 s after the page opened.

@@ -438,6 +438,8 @@ describe('no-power assistant for a guest', () => {
     ['SRV_403: another holder', '87654321x', 'Los datos introducidos no se corresponden con un cliente del punto de suministro seleccionado.', 'no_tengo_luz /dni_incorrecto'],
     ['NIF_403: a malformed number', '12345678A', 'mapa de averías', undefined],
   ])('%s ends in its notice and the public start', async (_name, dni, text, event) => {
+    // The stand-in refuses the holder's identity number.
+    e2e.allowConsoleErrors(/averiasNew\/setearDatos/);
     const page = await open('/guest/buscar-direccion', NARROW);
     await toAssistant(page, '1º A');
     await identify(page, dni);

@@ -220,6 +220,8 @@ describe('instant measurements: refusals and failures', () => {
   });
 
   it('a consultant gets the not-authorised dialog and no loader stays', async () => {
+    // The stand-in refuses a consultant's reading.
+    e2e.allowConsoleErrors(/escenarioNew\/nuevoEscenario/);
     const page = await openInstant('consultor@vatelia.test');
     await page.locator('.instant__new-button').waitFor();
     await newReading(page);

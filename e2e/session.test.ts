@@ -46,6 +46,8 @@ describe('reload of a private page', () => {
   });
 
   it('lands on the sign-in page once the server session has ended', async () => {
+    // The calls after the session has ended are refused.
+    e2e.allowConsoleErrors(/status of 401|ERRORHANDLER 401/);
     const page = await e2e.open('/guest/login', PHONE);
     await signIn(page);
     await page.reload();
@@ -87,6 +89,8 @@ describe('session ended notice', () => {
 
 describe('keep-alive', () => {
   it('answers {} once the server session is closed', async () => {
+    // The calls after the session has ended are refused.
+    e2e.allowConsoleErrors(/status of 401|ERRORHANDLER 401/);
     const page = await e2e.open('/guest/login', DESKTOP);
     await signIn(page);
     const alive = await page.evaluate(async (path) => {
