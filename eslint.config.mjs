@@ -9,7 +9,15 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Packages first, then the project's own files; within each group the order is free.
-const importOrder = ['error', { groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index', 'object', 'unknown']] }];
+const importOrder = [
+  'error',
+  {
+    groups: [
+      ['builtin', 'external'],
+      ['internal', 'parent', 'sibling', 'index', 'object', 'unknown'],
+    ],
+  },
+];
 
 const useToken = 'use a palette token, var(--vt-colour-NAME) from src/styles/_tokens.scss; add a named token there when none fits';
 

@@ -13,7 +13,10 @@ async function analytics(page: Page): Promise<Recorded[]> {
 
 /** The stand-in requests of the page so far, as paths under the web service. */
 function restCalls(): string[] {
-  return e2e.requests.map(pathOf).filter((p) => p.startsWith(REST)).map((p) => p.slice(REST.length));
+  return e2e.requests
+    .map(pathOf)
+    .filter((p) => p.startsWith(REST))
+    .map((p) => p.slice(REST.length));
 }
 
 async function lookUp(page: Page, email: string, dni: string): Promise<void> {
@@ -64,9 +67,11 @@ describe('activation code', () => {
     const before = restCalls().length;
     await lookUp(page, D.fresh.email, D.fresh.dni);
     await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 2 intentos para validarlo.');
-    expect(restCalls().slice(before).filter((p) => !p.startsWith('usuarioNew/') && !p.startsWith('menu/'))).toEqual([
-      `activacionUsuario/reenviar/${D.fresh.codUsuario}/`,
-    ]);
+    expect(
+      restCalls()
+        .slice(before)
+        .filter((p) => !p.startsWith('usuarioNew/') && !p.startsWith('menu/')),
+    ).toEqual([`activacionUsuario/reenviar/${D.fresh.codUsuario}/`]);
   });
 
   it('a refused lookup shows its text; an active account alone leads nowhere', async () => {
@@ -233,11 +238,21 @@ describe('e-mail communications opt-out', () => {
 
 describe('link pages opened from a fresh browser load', () => {
   it.each([
-    ['registration activation', `/guest/register/confirm?codActivacion=${D.fresh.codActivacion}&usuario=u`, '/guest/register/registro_final_sms', '#register-sms-code'],
+    [
+      'registration activation',
+      `/guest/register/confirm?codActivacion=${D.fresh.codActivacion}&usuario=u`,
+      '/guest/register/registro_final_sms',
+      '#register-sms-code',
+    ],
     ['registration end screen', '/guest/register/confirm?showEndScreen=true&consulta=false', '/guest/register/confirm', '.register-end'],
     ['electronic-bill confirmation', `/guest/billSms?codActivacion=${D.bill.pending}`, '/guest/billSms', '#bill-sms-code'],
     ['e-mail opt-out', `/guest/bajaSuscripcion?email=${D.subscriber.email}&id=${D.subscriber.id}`, '/guest/bajaSuscripcion', '.opt-out-confirm'],
-    ['e-mail opt-out with two more segments', `/guest/bajaSuscripcion/a/b?email=${D.subscriber.email}&id=${D.subscriber.id}`, '/guest/bajaSuscripcion/a/b', '.opt-out-confirm'],
+    [
+      'e-mail opt-out with two more segments',
+      `/guest/bajaSuscripcion/a/b?email=${D.subscriber.email}&id=${D.subscriber.id}`,
+      '/guest/bajaSuscripcion/a/b',
+      '.opt-out-confirm',
+    ],
   ])('%s reaches its page, not the login page, and its codes stay out of analytics', async (_name, address, path, selector) => {
     const page = await e2e.open(address, PHONE);
     await page.locator(selector).waitFor();
@@ -259,4 +274,3 @@ describe('link pages opened from a fresh browser load', () => {
     expect(restCalls().filter((p) => p.startsWith('activacionUsuario/reenviar/')).length).toBe(1);
   });
 });
-

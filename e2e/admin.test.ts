@@ -42,7 +42,9 @@ describe('user simulation', () => {
     expect(simulation?.postDataJSON()).toEqual({ codContrato: '', codUsuarioWeb: 'varios@vatelia.test', cups: '', dni: '' });
     // The simulated user's own area: the session is kept and its supply point is read again.
     await expect.poll(() => sent('detalleCto/cupsCabecera/').length).toBeGreaterThan(0);
-    expect(await page.evaluate(() => fetch('/consumidores/rest/detalleCto/cupsCabecera/').then((r) => r.json()))).toMatchObject({ cups: 'ES0031000002000001QV0F' });
+    expect(await page.evaluate(() => fetch('/consumidores/rest/detalleCto/cupsCabecera/').then((r) => r.json()))).toMatchObject({
+      cups: 'ES0031000002000001QV0F',
+    });
     // The simulated user's contract page is shown before the test moves on: a move made while the
     // app's own navigation there is still under way races it.
     await page.waitForURL('**/home/contract/contractData');
@@ -112,7 +114,7 @@ describe('user simulation', () => {
 });
 
 describe('user simulation: the whole road', () => {
-  it('suggestions by the first letter, a user found by a contract code, that user\'s area, and back to the administrator\'s own', async () => {
+  it("suggestions by the first letter, a user found by a contract code, that user's area, and back to the administrator's own", async () => {
     const page = await openAdminPage('/home/admin/simulate-user', WIDE);
     const form = page.locator('app-simulate-user');
     await form.locator('input[formcontrolname="email"]').pressSequentially('c');
@@ -228,8 +230,15 @@ describe('push panel', () => {
     await e2e.standIn.setting('push.serverKey', 'stand-in-server-key');
     const page = await openAdminPage('/home/admin/push-panel', WIDE, 'varios@vatelia.test');
     await page.waitForURL('**/home/dashboard');
-    const status = await page.evaluate(async () =>
-      (await fetch('/outside/fcm/send', { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'key=' }, body: JSON.stringify({ to: '/topics/all' }) })).status,
+    const status = await page.evaluate(
+      async () =>
+        (
+          await fetch('/outside/fcm/send', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: 'key=' },
+            body: JSON.stringify({ to: '/topics/all' }),
+          })
+        ).status,
     );
     expect(status).toBe(401);
   });
@@ -254,7 +263,10 @@ describe('OCR test page', () => {
     expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     // The stand-in names the file it read from the field nombreFich, and its type by content.
     expect(await answered.json()).toMatchObject({ success: 'true', nombreFich: 'factura.pdf', tipo: 'pdf' });
-    await page.locator('app-loader .loader').waitFor({ state: 'detached' }).catch(() => undefined);
+    await page
+      .locator('app-loader .loader')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
     // The document stays chosen, so it can be sent again.
     expect(await send.isDisabled()).toBe(false);
   });

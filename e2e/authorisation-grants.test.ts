@@ -82,13 +82,21 @@ describe('guest grant-permission wizard', () => {
     await page.locator('[data-step="5"]').waitFor();
 
     const body = (path: string) => sent(`multiContrato/${path}`).map((r) => [pathOf(r), JSON.parse(r.postData() ?? '{}')]);
-    expect(body('altaSMS')).toEqual([[`${REST}multiContrato/altaSMS/612345678/${ACCESS_REQUESTS.guest}/`, { Telefono: 612345678, codSolicitud: ACCESS_REQUESTS.guest }]]);
+    expect(body('altaSMS')).toEqual([
+      [`${REST}multiContrato/altaSMS/612345678/${ACCESS_REQUESTS.guest}/`, { Telefono: 612345678, codSolicitud: ACCESS_REQUESTS.guest }],
+    ]);
     expect(body('comprobarSMS')).toEqual([
-      [`${REST}multiContrato/comprobarSMS/123456/612345678/${ACCESS_REQUESTS.guest}/`, { Telefono: 612345678, codSolicitud: ACCESS_REQUESTS.guest, codActivacion: '123456' }],
+      [
+        `${REST}multiContrato/comprobarSMS/123456/612345678/${ACCESS_REQUESTS.guest}/`,
+        { Telefono: 612345678, codSolicitud: ACCESS_REQUESTS.guest, codActivacion: '123456' },
+      ],
     ]);
     expect(body('compruebaCUPSDNI').map(([, b]) => b.CUPS)).toEqual([CUPS1, [CUPS1]]);
     expect(body('altaGestionMulticontrato')).toEqual([
-      [`${REST}multiContrato/altaGestionMulticontrato/${ACCESS_REQUESTS.guest}/612345678/23456789D/`, { CUPS: [CUPS1], indSelContratos: 'N', codSolicitud: ACCESS_REQUESTS.guest }],
+      [
+        `${REST}multiContrato/altaGestionMulticontrato/${ACCESS_REQUESTS.guest}/612345678/23456789D/`,
+        { CUPS: [CUPS1], indSelContratos: 'N', codSolicitud: ACCESS_REQUESTS.guest },
+      ],
     ]);
 
     const finish = page.locator('[data-step="5"] .grant-permission__next');
@@ -226,7 +234,10 @@ describe('removal of authorisations by the holder', () => {
   });
 
   it('the all-contracts box chooses only the rows a search leaves; paging counts those rows', async () => {
-    e2e.standIn.ctx.state.contracts.granted.set('varios@vatelia.test', [2000001, 2000002, 2000003, 2000005, 2000006, 2000007, 2000008, 2000009, 2000010, 2000011]);
+    e2e.standIn.ctx.state.contracts.granted.set(
+      'varios@vatelia.test',
+      [2000001, 2000002, 2000003, 2000005, 2000006, 2000007, 2000008, 2000009, 2000010, 2000011],
+    );
     const page = await openAs('/home/contract/authRemove', DESKTOP, 'varios@vatelia.test');
     await page.locator('.auth-remove__row').first().waitFor();
     expect(await page.locator('.auth-remove__row').count()).toBe(7);

@@ -87,9 +87,15 @@ describe('consumption by invoice', () => {
       const saved = page.waitForEvent('download');
       await page.locator('.export-chart__item', { hasText: entry }).click();
       const file = await saved;
-      expect(readFileSync((await file.path())!).subarray(0, 2).toString()).toBe(magic);
+      expect(
+        readFileSync((await file.path())!)
+          .subarray(0, 2)
+          .toString(),
+      ).toBe(magic);
     }
-    expect(sent('consumoNew/exportarAXLSFacturadoNew/')[0]).toMatch(/fecha\/\d{2}-\d{2}-\d{4}00:00:00\/numFactura\/FE\w+\/fechaFin\/\d{2}-\d{2}-\d{4}23:59:59\/modo\/R$/);
+    expect(sent('consumoNew/exportarAXLSFacturadoNew/')[0]).toMatch(
+      /fecha\/\d{2}-\d{2}-\d{4}00:00:00\/numFactura\/FE\w+\/fechaFin\/\d{2}-\d{2}-\d{4}23:59:59\/modo\/R$/,
+    );
     expect(sent('consumoNew/exportarACSV/factura/')).toHaveLength(1);
   });
 
@@ -172,10 +178,30 @@ describe('self-consumption by invoice', () => {
 
 describe('reached from the app', () => {
   it.each([
-    ['side menu "Consumo por factura"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo por factura' }).click(), '/home/contract/consumption-by-invoice', 'app-contract-consumption-by-invoice'],
-    ['side menu "Histórico de consumo"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Histórico de consumo' }).click(), '/home/contract/consumption-history', 'app-consumption-history'],
-    ['side menu "Factura electrónica"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Factura electrónica' }).click(), '/home/contract/consumption-electronic-bill', 'app-contract-consumption-electronic-bill'],
-    ['the daily card\'s invoice link', (p: Page) => p.locator('app-consumption-history-module a.history__link', { hasText: 'factura' }).click(), '/home/contract/consumption-by-invoice', 'app-contract-consumption-by-invoice'],
+    [
+      'side menu "Consumo por factura"',
+      (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo por factura' }).click(),
+      '/home/contract/consumption-by-invoice',
+      'app-contract-consumption-by-invoice',
+    ],
+    [
+      'side menu "Histórico de consumo"',
+      (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Histórico de consumo' }).click(),
+      '/home/contract/consumption-history',
+      'app-consumption-history',
+    ],
+    [
+      'side menu "Factura electrónica"',
+      (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Factura electrónica' }).click(),
+      '/home/contract/consumption-electronic-bill',
+      'app-contract-consumption-electronic-bill',
+    ],
+    [
+      "the daily card's invoice link",
+      (p: Page) => p.locator('app-consumption-history-module a.history__link', { hasText: 'factura' }).click(),
+      '/home/contract/consumption-by-invoice',
+      'app-contract-consumption-by-invoice',
+    ],
   ])('%s opens its page', async (_name, follow, path, element) => {
     await e2e.standIn.setting('energy.now', NOW);
     const page = await openDashboard('consumidor@vatelia.test', WIDE);

@@ -75,7 +75,9 @@ describe('call-me-back', () => {
     // Today stands chosen; the days before it cannot be chosen.
     expect(await page.locator('.calendar__day.is-selected').textContent()).toContain(String(today.getDate()));
     const yesterday = plusDays(-1);
-    const yesterdayCell = page.locator(`.calendar__day[aria-label="${DAYS[yesterday.getDay()]}, ${yesterday.getDate()} ${MONTHS[yesterday.getMonth()]} ${yesterday.getFullYear()}"]`);
+    const yesterdayCell = page.locator(
+      `.calendar__day[aria-label="${DAYS[yesterday.getDay()]}, ${yesterday.getDate()} ${MONTHS[yesterday.getMonth()]} ${yesterday.getFullYear()}"]`,
+    );
     if (await yesterdayCell.count()) {
       expect(await yesterdayCell.isDisabled()).toBe(true);
     }
@@ -101,7 +103,15 @@ describe('call-me-back', () => {
         tipoLlamada: '02',
       },
     ]);
-    expect(Object.keys(bodies('validarFormularioCrear2/')[0])).toEqual(['nombreApellidos', 'telefono', 'motivoLlamada', 'fechaLlamada', 'horaDesde', 'horaHasta', 'tipoLlamada']);
+    expect(Object.keys(bodies('validarFormularioCrear2/')[0])).toEqual([
+      'nombreApellidos',
+      'telefono',
+      'motivoLlamada',
+      'fechaLlamada',
+      'horaDesde',
+      'horaHasta',
+      'tipoLlamada',
+    ]);
     await page.getByText('Tu llamada ha quedado programada.').waitFor();
     expect((await page.locator('.cmb__info').textContent())?.trim()).toBe(
       `Nos pondremos en contacto contigo el próximo ${DAYS[today.getDay()]}, ${today.getDate()} de ${MONTHS[today.getMonth()]} de ${today.getFullYear()}, entre las 20:00 y las 21:00.`,
@@ -176,7 +186,10 @@ describe('call-me-back', () => {
     const page = await openCallMeBack('consumidor@vatelia.test', viewport);
     await e2e.standIn.fault('callmeback/comprobarCallmebackPendienteUsuario', { kind: 'delay', ms: 400 });
     await page.locator('.cmb__now').click();
-    await page.locator('.cmb__now').click({ force: true }).catch(() => undefined);
+    await page
+      .locator('.cmb__now')
+      .click({ force: true })
+      .catch(() => undefined);
     await page.waitForURL('**/home/callmeback/immediately');
     expect(bodies('comprobarCallmebackPendienteUsuario/')).toHaveLength(1);
     expect(bodies('validarFormularioCrear2/')).toEqual([

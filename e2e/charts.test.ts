@@ -37,7 +37,12 @@ describe('export round-trip against the stand-in', () => {
         method: 'POST',
         credentials: 'omit',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ options: JSON.stringify({ title: { text: 'Consumo' }, series: [{ data: [1, 2] }] }), scale: 2, type: 'application/pdf', width: 0 }),
+        body: JSON.stringify({
+          options: JSON.stringify({ title: { text: 'Consumo' }, series: [{ data: [1, 2] }] }),
+          scale: 2,
+          type: 'application/pdf',
+          width: 0,
+        }),
       });
       const pdfHead = new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5));
       return {

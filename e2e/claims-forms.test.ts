@@ -52,7 +52,10 @@ describe('contract claim, guest', () => {
     await page.locator('#claim-phone').fill('600111222');
     await page.locator('.claims-continue').click();
     await page.locator('app-claim-type-list').waitFor();
-    expect(JSON.parse(sent('registrarUsuarioNew/validarClienteAlta/')[0]?.postData() ?? '{}')).toEqual({ strCUPS: 'ES0021000000000002RE', strCodIdentificador: '71234567W' });
+    expect(JSON.parse(sent('registrarUsuarioNew/validarClienteAlta/')[0]?.postData() ?? '{}')).toEqual({
+      strCUPS: 'ES0021000000000002RE',
+      strCodIdentificador: '71234567W',
+    });
 
     await page.getByText('Falta de suministro eléctrico y averías').click();
     await expect.poll(() => page.locator('.claim-subtype').count()).toBe(6);
@@ -109,7 +112,7 @@ describe('contract claim, guest', () => {
     await page.waitForURL('**/guest/consultasReclamaciones');
   });
 
-  it('a refused identity shows the server\'s text; opening another group leaves only its sub-options', async () => {
+  it("a refused identity shows the server's text; opening another group leaves only its sub-options", async () => {
     const page = await openGuest('/guest/reclamContrato', NARROW);
     await page.locator('.holder-yes label').click();
     await page.locator('#claim-cups').fill('ES0021000000000002RE');
@@ -294,7 +297,7 @@ describe('file claims', () => {
     await page.getByText('Tu reclamación ha sido enviada.').waitFor();
   });
 
-  it.each(WIDTHS)('private inspection at %s sends the contract holder\'s ID and the reason as typed, then the end card', async (_w, viewport) => {
+  it.each(WIDTHS)("private inspection at %s sends the contract holder's ID and the reason as typed, then the end card", async (_w, viewport) => {
     const page = await openPrivate('/home/expdteInspeccion', viewport);
     await page.locator('#file-number').waitFor();
     expect(await page.locator('main').count()).toBe(1);
@@ -400,7 +403,7 @@ describe('damage notice', () => {
     expect(await page.locator('#damage-street').isDisabled()).toBe(true);
   });
 
-  it.each(WIDTHS)('private at %s: the contract\'s holder goes with the notice and the end dialog opens over the form', async (_w, viewport) => {
+  it.each(WIDTHS)("private at %s: the contract's holder goes with the notice and the end dialog opens over the form", async (_w, viewport) => {
     const page = await openPrivate('/home/problemasEnInstalaciones', viewport);
     await page.locator('#damage-postal-code').waitFor();
     expect(await page.locator('main').count()).toBe(1);

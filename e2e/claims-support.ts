@@ -11,16 +11,15 @@ export const WIDTHS = [
 ] as const;
 
 /** A small real PNG, for the attachment. */
-export const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /** The multipart parts of a submission, in order, with their values (a file part gives its file name). */
 export function parts(request: Request): [string, string][] {
   const body = request.postDataBuffer()?.toString('utf8') ?? '';
   const out: [string, string][] = [];
-  for (const m of body.matchAll(/Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([\s\S]*?)\r\n--/g)) {
+  for (const m of body.matchAll(
+    /Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([\s\S]*?)\r\n--/g,
+  )) {
     out.push([m[1], m[2] !== undefined ? `file:${m[2]}` : m[3]]);
   }
   return out;

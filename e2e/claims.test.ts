@@ -23,7 +23,11 @@ describe('claims hub and chooser', () => {
     await page.locator('app-option-card').nth(3).getByRole('button', { name: 'SOLICITAR' }).click();
     await page.waitForURL('**/guest/pasoUnoFinReclamaciones');
     await expect.poll(() => page.locator('h1').textContent()).toBe('¿Qué tipo de queja o reclamación quieres realizar?');
-    expect(await page.locator('.option-title').allTextContents()).toEqual(['Un contrato ya existente', 'Un expediente de nuevo suministro', 'Un expediente de inspección']);
+    expect(await page.locator('.option-title').allTextContents()).toEqual([
+      'Un contrato ya existente',
+      'Un expediente de nuevo suministro',
+      'Un expediente de inspección',
+    ]);
     expect(await page.locator('app-option-card').nth(0).locator('.tooltip-toggle').count()).toBe(0);
     const inspection = page.locator('app-option-card').nth(2);
     await inspection.locator('.tooltip-toggle').click();
@@ -44,12 +48,14 @@ describe('claims hub and chooser', () => {
     await page.waitForURL('**/guest/consultasReclamaciones');
     expect(await page.evaluate(() => sessionStorage.getItem('from'))).toBe('public');
     // The arrow leaves the app for the company's public page, after emptying the session store.
-    await e2e.context.route(/^https:\/\/www\.vatelia\.test\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Reclamaciones</title>' }));
+    await e2e.context.route(/^https:\/\/www\.vatelia\.test\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Reclamaciones</title>' }),
+    );
     await page.locator('app-navigation-back .back-arrow').click();
     await page.waitForURL('https://www.vatelia.test/reclamaciones');
   });
 
-  it.each(WIDTHS)('private at %s: the certificate card, the step heading and a consultant\'s footer', async (_w, viewport) => {
+  it.each(WIDTHS)("private at %s: the certificate card, the step heading and a consultant's footer", async (_w, viewport) => {
     const page = await openPrivate('/home/consultasReclamaciones', viewport);
     await expect.poll(() => page.locator('h1').textContent()).toBe('¿Cómo podemos ayudarte?');
     expect(await page.locator('main').count()).toBe(1);
@@ -157,7 +163,7 @@ describe('query form', () => {
     expect(await page.locator('.attached-file').count()).toBe(0);
   });
 
-  it.each(WIDTHS)('private at %s sends the contract\'s holder and the user\'s address, then confirms', async (_w, viewport) => {
+  it.each(WIDTHS)("private at %s sends the contract's holder and the user's address, then confirms", async (_w, viewport) => {
     const page = await openPrivate('/home/consultas', viewport);
     await page.locator('#query-text').fill('Duda\nsobre la factura');
     await acceptTerms(page);
@@ -201,7 +207,10 @@ describe('petition form', () => {
     await page.locator('#petition-dni').fill('71234567W');
     await page.locator('.claims-continue').click();
     await expect.poll(() => page.locator('h1').textContent()).toBe('Petición 2/2');
-    expect(JSON.parse(sent('registrarUsuarioNew/validarClienteAlta/').at(-1)?.postData() ?? '{}')).toEqual({ strCUPS: 'ES0021000000000002RE', strCodIdentificador: '71234567W' });
+    expect(JSON.parse(sent('registrarUsuarioNew/validarClienteAlta/').at(-1)?.postData() ?? '{}')).toEqual({
+      strCUPS: 'ES0021000000000002RE',
+      strCodIdentificador: '71234567W',
+    });
     expect(await page.locator('#petition-cups-final').inputValue()).toBe('ES0021000000000002RE');
     await page.locator('#petition-email').fill('ana@correo.test');
     await page.locator('#petition-email-rep').pressSequentially('ana@');
@@ -248,7 +257,7 @@ describe('petition form', () => {
     await page.locator('app-generic-confirmation').getByText('Error', { exact: true }).waitFor();
   });
 
-  it.each(WIDTHS)('private at %s sends the current contract and confirms with the user\'s address', async (_w, viewport) => {
+  it.each(WIDTHS)("private at %s sends the current contract and confirms with the user's address", async (_w, viewport) => {
     const page = await openPrivate('/home/peticion', viewport);
     await page.locator('#petition-text').fill('Cambio de dirección');
     await acceptTerms(page);
@@ -274,8 +283,8 @@ describe('petition form', () => {
 
 describe('ways in', () => {
   it.each([
-    ['the side menu\'s claims entry', 'consumidor@vatelia.test'],
-    ['the quiero panel\'s claims entry', 'consumidor@vatelia.test'],
+    ["the side menu's claims entry", 'consumidor@vatelia.test'],
+    ["the quiero panel's claims entry", 'consumidor@vatelia.test'],
   ])('%s opens the private hub', async (road, username) => {
     const page = await openPrivate('/home/dashboard', WIDE, username);
     await page.locator('app-dashboard').waitFor();
@@ -290,7 +299,7 @@ describe('ways in', () => {
     await page.locator('app-option-card').first().waitFor();
   });
 
-  it('the procedures page\'s claims card opens the guest hub', async () => {
+  it("the procedures page's claims card opens the guest hub", async () => {
     const page = await openGuest('/guest/nonRegistered', NARROW);
     await page.locator('app-noRegisterCard button', { hasText: 'Reclamar' }).click();
     await page.waitForURL('**/guest/consultasReclamaciones');

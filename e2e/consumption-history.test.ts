@@ -8,7 +8,8 @@ const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
 
 /** The pickers start at yesterday and today of the browser's clock. */
-const day = (d: Date, sep = '/', year = 4) => [String(d.getDate()).padStart(2, '0'), String(d.getMonth() + 1).padStart(2, '0'), String(d.getFullYear()).slice(4 - year)].join(sep);
+const day = (d: Date, sep = '/', year = 4) =>
+  [String(d.getDate()).padStart(2, '0'), String(d.getMonth() + 1).padStart(2, '0'), String(d.getFullYear()).slice(4 - year)].join(sep);
 const today = new Date();
 const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
 const eightMonthsBack = new Date(yesterday.getFullYear(), yesterday.getMonth() - 8, 1);
@@ -30,7 +31,10 @@ async function pickDay(page: Page, which: 'from' | 'to', monthsBack: number, day
     await dialog.locator('.mat-calendar-previous-button').click({ force: true });
     await expect.poll(() => dialog.locator('.mat-calendar-period-button').textContent()).not.toBe(label);
   }
-  await dialog.locator('.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${day}\\s*$`) }).first().click();
+  await dialog
+    .locator('.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${day}\\s*$`) })
+    .first()
+    .click();
   await dialog.locator('button', { hasText: 'Aceptar' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -87,10 +91,14 @@ describe('consumption history page', () => {
       await page.locator('.history__chart .highcharts-contextbutton').click();
       await page.locator('.highcharts-menu-item', { hasText: entry }).click();
       const file = await saved;
-      files[entry] = readFileSync((await file.path())!).subarray(0, length).toString();
+      files[entry] = readFileSync((await file.path())!)
+        .subarray(0, length)
+        .toString();
     }
     expect(files).toEqual({ 'Descargar Excel': 'PK', 'Descargar CSV': 'Fecha', 'Descargar PDF': '%PDF-' });
-    expect(sent('consumosPorPeriodo/exportarAXLS')).toEqual([`${REST}consumosPorPeriodo/exportarAXLS/fechaDesde/${day(yesterday, '-')}/fechaHasta/${day(today, '-')}/`]);
+    expect(sent('consumosPorPeriodo/exportarAXLS')).toEqual([
+      `${REST}consumosPorPeriodo/exportarAXLS/fechaDesde/${day(yesterday, '-')}/fechaHasta/${day(today, '-')}/`,
+    ]);
   });
 
   it('tells when the days hold no billed consumption, and a failed request leaves no loader', async () => {

@@ -44,7 +44,15 @@ describe('remote-metering consumption page', () => {
       .evaluateAll((paths) => paths.map((p) => (p.getAttribute('stroke-dasharray') ?? 'none') !== 'none'));
     expect(dashes).toEqual([false, false, true, true]);
     expect(await page.locator('app-contract-consumption h1').textContent()).toBe('Consumo');
-    expect(await page.locator('app-contract-consumption .highcharts-xaxis-labels text').allTextContents()).toEqual(['Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.', 'Dom.']);
+    expect(await page.locator('app-contract-consumption .highcharts-xaxis-labels text').allTextContents()).toEqual([
+      'Lun.',
+      'Mar.',
+      'Mié.',
+      'Jue.',
+      'Vie.',
+      'Sab.',
+      'Dom.',
+    ]);
   });
 
   it('hides a curve from its tile, and never the last one shown', async () => {
@@ -62,7 +70,9 @@ describe('remote-metering consumption page', () => {
     const page = await openDashboard('consumidor@vatelia.test', WIDE);
     await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo por punto de suministro' }).click();
     await page.locator('app-contract-consumption app-consumption-chart').waitFor();
-    expect(sent('consumoNew/obtenerDatosConsumo/')).toContain(`${REST}consumoNew/obtenerDatosConsumo/fechaInicio/16-06-202600:00:00/colectivo/USU/frecuencia/horas/acumular/false`);
+    expect(sent('consumoNew/obtenerDatosConsumo/')).toContain(
+      `${REST}consumoNew/obtenerDatosConsumo/fechaInicio/16-06-202600:00:00/colectivo/USU/frecuencia/horas/acumular/false`,
+    );
     await expect.poll(() => page.locator('app-contract-consumption .highcharts-series .highcharts-graph').count()).toBe(1);
     expect(await page.locator('app-contract-consumption .consumption-chart__subtitle').textContent()).toBe('Consumo total');
     await page.locator('app-contract-consumption app-export-chart button').click();

@@ -79,7 +79,9 @@ describe('consumption page, other views', () => {
     await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
     await expect
       .poll(async () => {
-        const lefts = await page.locator('app-contrato-consumption .highcharts-point').evaluateAll((points) => points.map((p) => Math.round((p as SVGGraphicsElement).getBBox().x)));
+        const lefts = await page
+          .locator('app-contrato-consumption .highcharts-point')
+          .evaluateAll((points) => points.map((p) => Math.round((p as SVGGraphicsElement).getBBox().x)));
         return lefts.length > 7 && new Set(lefts).size === 7;
       })
       .toBe(true);
@@ -190,7 +192,11 @@ describe('consumption comparison', () => {
     const page = await openConsumption('consumidor@vatelia.test', viewport);
     // The chart is read once it has drawn its axis, not while it is still coming in.
     await expect.poll(() => labels(page)).not.toEqual([]);
-    const before = { labels: await labels(page), date: await page.locator('.chart-block__date').textContent(), total: await page.locator('.values .tile__value').first().textContent() };
+    const before = {
+      labels: await labels(page),
+      date: await page.locator('.chart-block__date').textContent(),
+      total: await page.locator('.values .tile__value').first().textContent(),
+    };
     await compareWith(page, 15);
     const dialog = page.locator('app-expanded-chart-dialog');
     await dialog.waitFor();
@@ -202,7 +208,11 @@ describe('consumption comparison', () => {
     await dialog.locator('.expanded__close').click();
     await dialog.waitFor({ state: 'detached' });
     const asked = e2e.requests.length;
-    expect({ labels: await labels(page), date: await page.locator('.chart-block__date').textContent(), total: await page.locator('.values .tile__value').first().textContent() }).toEqual(before);
+    expect({
+      labels: await labels(page),
+      date: await page.locator('.chart-block__date').textContent(),
+      total: await page.locator('.values .tile__value').first().textContent(),
+    }).toEqual(before);
     expect(e2e.requests.length).toBe(asked);
   });
 
@@ -222,7 +232,9 @@ describe('consumption comparison', () => {
     await dialog.locator('app-export-chart button').click();
     await page.locator('.export-chart__item', { hasText: 'Descargar Excel' }).click();
     expect((await bytesOf(await download)).subarray(0, 2).toString()).toBe('PK');
-    expect(sent('consumoNew/exportarAXLSComparacion/')).toEqual([`${REST}consumoNew/exportarAXLSComparacion/16-06-202600%3A00%3A00/15-06-202600%3A00%3A00/horas/`]);
+    expect(sent('consumoNew/exportarAXLSComparacion/')).toEqual([
+      `${REST}consumoNew/exportarAXLSComparacion/16-06-202600%3A00%3A00/15-06-202600%3A00%3A00/horas/`,
+    ]);
     await expect.poll(() => events(page)).toEqual(expect.arrayContaining(['descarga/Consumo Excel Comparativa', 'descarga/Consumo PDF Comparativa']));
   });
 
@@ -263,11 +275,14 @@ describe('consumption exports', () => {
       await page.locator('app-export-chart button').click();
       await page.locator('.export-chart__item', { hasText: entry }).click();
     };
-    expect(await (async () => { await page.locator('app-export-chart button').click(); const t = await page.locator('.export-chart__item').allTextContents(); await page.keyboard.press('Escape'); return t; })()).toEqual([
-      'Descargar Excel',
-      'Descargar CSV',
-      'Descargar PDF',
-    ]);
+    expect(
+      await (async () => {
+        await page.locator('app-export-chart button').click();
+        const t = await page.locator('.export-chart__item').allTextContents();
+        await page.keyboard.press('Escape');
+        return t;
+      })(),
+    ).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
     let download = page.waitForEvent('download');
     await menu('Descargar Excel');
     const excel = await download;

@@ -33,7 +33,13 @@ describe('help and contact page', () => {
     const page = await openAs('consumidor@vatelia.test', '/home/contact-information', viewport);
     await page.locator('.contact__entry').first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Ayuda']);
-    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual(['Preguntas frecuentes', 'Reconectar el ICP', 'Avisos de cortes y averías', 'Te llamamos', 'Descargas masivas']);
+    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual([
+      'Preguntas frecuentes',
+      'Reconectar el ICP',
+      'Avisos de cortes y averías',
+      'Te llamamos',
+      'Descargas masivas',
+    ]);
     expect((await page.locator('.contact__entry.locked').allTextContents()).map((t) => t.trim())).toEqual(['Descargas masivas']);
     expect(await page.locator('.contact__email a').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
     expect(await page.locator('.contact__phone a').getAttribute('href')).toBe('tel:+34900100200');
@@ -75,13 +81,18 @@ describe('help and contact page', () => {
     await e2e.standIn.setting('i18n.override', { '01DISD': { CONTACTINFO: { WRITEMESSAGE2: 'Escríbenos por el <a href="#newChat">chat</a>.' } } });
     const page = await e2e.open('/guest/contact-information/chat', viewport);
     await page.locator('.contact__entry').first().waitFor();
-    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual(['Preguntas frecuentes', 'Reclamaciones y consultas', 'Avisos de avería', 'Chatea con nosotros']);
+    expect((await visibleEntries(page)).map((t) => t.trim())).toEqual([
+      'Preguntas frecuentes',
+      'Reclamaciones y consultas',
+      'Avisos de avería',
+      'Chatea con nosotros',
+    ]);
     expect(await page.locator('.contact__chat').count()).toBe(0);
     await page.locator('.contact__entry', { hasText: 'Reclamaciones y consultas' }).click();
     await page.waitForURL('**/guest/consultasReclamaciones');
   });
 
-  it('the side menu\'s help entry opens the page', async () => {
+  it("the side menu's help entry opens the page", async () => {
     const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
     await page.locator('app-left-side-bar .mat-mdc-tab').last().click();
     await page.locator('app-left-side-bar .menu-row', { hasText: 'Ayuda' }).first().click();
@@ -128,7 +139,13 @@ describe('alert settings', () => {
     expect(await save.isDisabled()).toBe(false);
     await page.locator('.cuts__box-sms input').check();
     const phone = page.locator('input[formcontrolname="phone"]');
-    for (const [value, disabled] of [['912345678', true], ['61234567', true], ['6123456789', true], ['61234567a', true], ['712345678', false]] as const) {
+    for (const [value, disabled] of [
+      ['912345678', true],
+      ['61234567', true],
+      ['6123456789', true],
+      ['61234567a', true],
+      ['712345678', false],
+    ] as const) {
       await phone.fill(value);
       await poll(() => save.isDisabled()).toBe(disabled);
     }
@@ -159,7 +176,11 @@ describe('alert settings', () => {
   it('a refused save says why and keeps the form; a reply without an answer is an error', async () => {
     const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-cuts', WIDE);
     await page.locator('.cuts__save').waitFor();
-    await e2e.standIn.fault('ccpp/suscribirContratoCCPP_SIC/', { kind: 'status', status: 200, body: { success: 'false', error: 'La dirección de correo electrónico no es válida.' } });
+    await e2e.standIn.fault('ccpp/suscribirContratoCCPP_SIC/', {
+      kind: 'status',
+      status: 200,
+      body: { success: 'false', error: 'La dirección de correo electrónico no es válida.' },
+    });
     await page.locator('.cuts__save').click();
     await page.locator('mat-dialog-container').getByText('La dirección de correo electrónico no es válida.').waitFor();
     await page.locator('mat-dialog-container button').click();

@@ -24,7 +24,8 @@ async function openAlerts(username: string, viewport = WIDE, pick?: (page: Page)
 }
 
 const reads = () => e2e.requests.map(pathOf).filter((p) => p.startsWith(`${REST}obtenerSuscripciones/`));
-const saves = () => e2e.requests.filter((r) => pathOf(r) === `${REST}suscribirContratoCCPP/`).map((r) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+const saves = () =>
+  e2e.requests.filter((r) => pathOf(r) === `${REST}suscribirContratoCCPP/`).map((r) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
 const rows = (page: Page) => page.locator('.changes__row');
 
 describe('contract-change alerts', () => {
@@ -55,7 +56,12 @@ describe('contract-change alerts', () => {
       await rows(page).nth(0).locator('.changes__unfold').click();
       await rows(page).nth(1).locator('.changes__unfold').click();
     }
-    const firstCups = ((await rows(page).nth(0).locator(wide ? '.changes__row-cups' : '.changes__row-cups').textContent()) ?? '').trim();
+    const firstCups = (
+      (await rows(page)
+        .nth(0)
+        .locator(wide ? '.changes__row-cups' : '.changes__row-cups')
+        .textContent()) ?? ''
+    ).trim();
     expect(await box(0).isChecked()).toBe(false);
     expect(await box(1).isChecked()).toBe(true);
     await box(0).click();

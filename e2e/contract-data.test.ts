@@ -67,14 +67,17 @@ describe('contract data page: tabs', () => {
     const page = await openAs('/home/contract/contractData/punto_suministro', viewport);
     await page.locator('.mat-mdc-tab-body-active .panel-conditions').waitFor();
     expect(await page.locator('h1').textContent()).toContain('Datos del contrato');
-    expect(await page.locator('.contract-tabs [role="tab"]').allTextContents()).toEqual(['Información general', 'Punto de suministro', 'Solicitudes comercializadora']);
+    expect(await page.locator('.contract-tabs [role="tab"]').allTextContents()).toEqual([
+      'Información general',
+      'Punto de suministro',
+      'Solicitudes comercializadora',
+    ]);
     await openPanel(page, 'panel-conditions');
     expect(await rowValue(page, 'Potencia contratada periodo tarifario 1')).toBe('3,45 kW');
     // A period without contracted power ("0") has no row.
     expect(await page.getByText('Potencia contratada periodo tarifario 3').count()).toBe(0);
     await openPanel(page, 'panel-rights');
     expect(await rowValue(page, 'Derechos de extensión')).toBe('10 kW');
-
   });
 
   it.each([

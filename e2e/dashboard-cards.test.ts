@@ -78,8 +78,22 @@ describe('brand photo card', () => {
 
 describe('news cards that lead to a feature page', () => {
   it.each([
-    ['ACCESO_DORSA_DASH', 'app-dorsa-module', 'Acceder a DORSA', 'dashboard/dorsaCard', 'Ahora puedes acceder a DORSA desde el Área Clientes', '/home/dorsa/acceso-dorsa'],
-    ['NOV_DOWNCC', 'app-new-downloadcc-module', 'Descubre más', 'dashboard/novedades_descarga_datos_multicontrato', 'Nueva funcionalidad de descarga de datos multicontrato', '/home/downloadCC/downloadcc'],
+    [
+      'ACCESO_DORSA_DASH',
+      'app-dorsa-module',
+      'Acceder a DORSA',
+      'dashboard/dorsaCard',
+      'Ahora puedes acceder a DORSA desde el Área Clientes',
+      '/home/dorsa/acceso-dorsa',
+    ],
+    [
+      'NOV_DOWNCC',
+      'app-new-downloadcc-module',
+      'Descubre más',
+      'dashboard/novedades_descarga_datos_multicontrato',
+      'Nueva funcionalidad de descarga de datos multicontrato',
+      '/home/downloadCC/downloadcc',
+    ],
   ])('%s logs its event once per tap and opens its page, signed in', async (id, element, button, event, text, address) => {
     // The new-connection site serves managers only: its hand-off page is refused to this consumer.
     e2e.allowConsoleErrors(/accesoDorsa\/generarTokenAcceso/);
@@ -140,6 +154,9 @@ describe('app download cards', () => {
       // Every outside link opens under one window name: close it so the next one is a new window.
       await opened.close();
     }
-    expect((await events(page)).filter((e) => e.startsWith('dashboard/download_app_'))).toEqual(['dashboard/download_app_android', 'dashboard/download_app_ios']);
+    expect((await events(page)).filter((e) => e.startsWith('dashboard/download_app_'))).toEqual([
+      'dashboard/download_app_android',
+      'dashboard/download_app_ios',
+    ]);
   });
 });

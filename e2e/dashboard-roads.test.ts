@@ -208,7 +208,9 @@ describe('consumption history of a self-consumption contract', () => {
       '/home/contract/self-consumption-by-invoice',
     ]);
     await card.locator('a.history__link').first().click();
-    await expect.poll(async () => (await events(page)).filter((e) => e.startsWith('dashboard/mi_consumo_detalle'))).toEqual(['dashboard/mi_consumo_detalle_autoconsumo']);
+    await expect
+      .poll(async () => (await events(page)).filter((e) => e.startsWith('dashboard/mi_consumo_detalle')))
+      .toEqual(['dashboard/mi_consumo_detalle_autoconsumo']);
 
     await e2e.standIn.setting('energy', { staleDays: 8 });
     page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000006' });
@@ -230,7 +232,9 @@ describe('consumption history on a resize', () => {
     const sizes = () =>
       Promise.all(
         ['.history__column-chart', '.history__donut-chart'].map((host) =>
-          card.locator(`${host} .highcharts-container`).evaluate((c) => `${Math.round(c.getBoundingClientRect().width)}x${Math.round(c.getBoundingClientRect().height)}`),
+          card
+            .locator(`${host} .highcharts-container`)
+            .evaluate((c) => `${Math.round(c.getBoundingClientRect().width)}x${Math.round(c.getBoundingClientRect().height)}`),
         ),
       );
     await expect.poll(async () => (await sizes())[0]).toBe('600x112');

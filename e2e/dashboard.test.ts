@@ -47,10 +47,15 @@ describe('dashboard page', () => {
         const reading = boxes.sort((a, b) => Math.round(a.r.x) - Math.round(b.r.x) || a.r.y - b.r.y).map((b) => b.id);
         return { markup, reading };
       });
-    await expect.poll(async () => {
-      const { markup, reading } = await orders();
-      return markup.join() === reading.join() ? 'in reading order' : `${markup.join()} against ${reading.join()}`;
-    }, { timeout: 15_000 }).toBe('in reading order');
+    await expect
+      .poll(
+        async () => {
+          const { markup, reading } = await orders();
+          return markup.join() === reading.join() ? 'in reading order' : `${markup.join()} against ${reading.join()}`;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe('in reading order');
   });
 
   it('shows the same page under any value after dashboard/', async () => {

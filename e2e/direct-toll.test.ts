@@ -53,15 +53,23 @@ describe('direct-toll request sender', () => {
     await page.waitForURL('**/home/gestion/envioSolicitudPD');
     await page.getByRole('heading', { name: 'Solicitudes modalidad de peaje directo', level: 1 }).waitFor();
     await page.getByText('Indicanos por favor que tipo de solicitud quieres hacer:').waitFor();
-    expect(await page.locator('.direct-toll-type').allTextContents()).toEqual(['Modificación de contrato', 'Cambio de garante con cambios', 'Cambio de garante sin cambios', 'Baja de contrato'].map((t) => expect.stringContaining(t)));
+    expect(await page.locator('.direct-toll-type').allTextContents()).toEqual(
+      ['Modificación de contrato', 'Cambio de garante con cambios', 'Cambio de garante sin cambios', 'Baja de contrato'].map((t) => expect.stringContaining(t)),
+    );
     await page.getByRole('radio', { name: 'Cambio de garante sin cambios' }).click();
     await page.getByRole('heading', { name: 'Cambio de garante sin cambios' }).waitFor();
-    expect(await download(page, () => page.getByRole('button', { name: 'Descargar Plantilla' }).click())).toEqual({ name: 'Cambio de garante sin cambios.xlsx', head: expect.stringMatching(/^PK/) });
+    expect(await download(page, () => page.getByRole('button', { name: 'Descargar Plantilla' }).click())).toEqual({
+      name: 'Cambio de garante sin cambios.xlsx',
+      head: expect.stringMatching(/^PK/),
+    });
     await page.getByRole('button', { name: 'Continuar' }).click();
 
     await page.getByRole('heading', { name: 'Adjuntar archivos' }).waitFor();
     const send = page.locator('.direct-toll__send');
-    expect(await download(page, () => page.getByRole('button', { name: 'Descarga aquí la plantilla' }).nth(1).click())).toEqual({ name: 'Cambio de garante sin cambios_plantilla.pdf', head: '%PDF-' });
+    expect(await download(page, () => page.getByRole('button', { name: 'Descarga aquí la plantilla' }).nth(1).click())).toEqual({
+      name: 'Cambio de garante sin cambios_plantilla.pdf',
+      head: '%PDF-',
+    });
     await attach(page, 0, 'plantilla.xlsx', XLSX);
     await attach(page, 1, 'firmada.pdf', PDF);
     expect(await send.isDisabled()).toBe(true);
@@ -161,18 +169,39 @@ describe('direct-toll request list and detail', () => {
 
   it('on a phone: a card opens its detail; a failed detail says so; the detail without a chosen request returns to the list', async () => {
     const page = await open('/home/gestion/seguimientoSolicitudPD', NARROW);
-    await page.getByRole('row').filter({ has: page.getByRole('cell') }).getByRole('button').nth(4).waitFor();
-    expect(await page.getByRole('row').filter({ has: page.getByRole('cell') }).getByRole('button').count()).toBe(5);
+    await page
+      .getByRole('row')
+      .filter({ has: page.getByRole('cell') })
+      .getByRole('button')
+      .nth(4)
+      .waitFor();
+    expect(
+      await page
+        .getByRole('row')
+        .filter({ has: page.getByRole('cell') })
+        .getByRole('button')
+        .count(),
+    ).toBe(5);
     expect(await page.getByRole('searchbox').count()).toBe(0);
     await e2e.standIn.fault('solicitudes/getDetalleGestiones', { kind: 'status', status: 503 });
-    await page.getByRole('row').filter({ has: page.getByRole('cell') }).getByRole('button').filter({ hasText: 'PD2026000090' }).click();
+    await page
+      .getByRole('row')
+      .filter({ has: page.getByRole('cell') })
+      .getByRole('button')
+      .filter({ hasText: 'PD2026000090' })
+      .click();
     await page.getByText('No hemos podido cargar el detalle de esta gestión.', { exact: false }).waitFor();
     expect(await page.locator('app-loader .loader').count()).toBe(0);
     expect(await page.locator('.stepper').count()).toBe(0);
 
     await page.goto(`${e2e.standIn.url}/home/gestion/detalleSolicitudPD`);
     await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
-    await page.getByRole('row').filter({ has: page.getByRole('cell') }).getByRole('button').filter({ hasText: 'PD2026000090' }).click();
+    await page
+      .getByRole('row')
+      .filter({ has: page.getByRole('cell') })
+      .getByRole('button')
+      .filter({ hasText: 'PD2026000090' })
+      .click();
     await page.getByRole('heading', { name: 'Baja de contrato' }).waitFor();
     expect(await page.locator('.stepper__state').count()).toBe(3);
     expect(await page.locator('.stepper__state--rejected').count()).toBe(0);

@@ -21,11 +21,9 @@ describe('meter self-reading', () => {
     const page = await roads.openDashboard('consumidor@vatelia.test', NARROW);
     page.setDefaultTimeout(10_000);
     await navigateInApp(page, '/home/autolectura');
-    await expect.poll(() => page.locator('.self-reading-period').allTextContents()).toEqual([
-      'Lectura energía periodo 1',
-      'Lectura energía periodo 2',
-      'Lectura energía periodo 3',
-    ]);
+    await expect
+      .poll(() => page.locator('.self-reading-period').allTextContents())
+      .toEqual(['Lectura energía periodo 1', 'Lectura energía periodo 2', 'Lectura energía periodo 3']);
     expect(await page.locator('#previous-0').getAttribute('placeholder')).toBe('12345');
     const send = page.getByRole('button', { name: 'Enviar' });
     await type(page, ['20000', '6800', '1000000']);
@@ -63,7 +61,7 @@ describe('meter self-reading', () => {
     expect(bodies('enviar')).toEqual(['[60000]']);
   });
 
-  it('a guest: the holder check, the address, a refused door, then the holder\'s door and its reading', async () => {
+  it("a guest: the holder check, the address, a refused door, then the holder's door and its reading", async () => {
     const page = await e2e.open('/guest/autolectura-public', WIDE);
     page.setDefaultTimeout(10_000);
     const accept = page.getByRole('button', { name: 'Aceptar' });
@@ -112,7 +110,10 @@ describe('certificates', () => {
       await calendar.locator('.mat-calendar-previous-button').click({ force: true });
       await expect.poll(() => month.textContent()).not.toBe(before);
     }
-    await calendar.locator('.mat-calendar-body-cell', { hasText: /^\s*1\s*$/ }).first().click();
+    await calendar
+      .locator('.mat-calendar-body-cell', { hasText: /^\s*1\s*$/ })
+      .first()
+      .click();
     await calendar.locator('.accept-button').click();
     await calendar.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Aceptar' }).click();
@@ -137,7 +138,12 @@ describe('certificates', () => {
     await page.locator('.certificate-details').getByText('Nº de serie').waitFor();
     await page.locator('app-pagination').getByText('3', { exact: true }).click();
     await expect.poll(() => page.locator('tr.mat-mdc-row').count()).toBe(2);
-    expect(e2e.requests.map(pathOf).filter((p) => p.includes('generarListaCertifConsumos/')).at(-1)).toMatch(/\/01-12-2025\/\d{2}-12-2026$/);
+    expect(
+      e2e.requests
+        .map(pathOf)
+        .filter((p) => p.includes('generarListaCertifConsumos/'))
+        .at(-1),
+    ).toMatch(/\/01-12-2025\/\d{2}-12-2026$/);
   });
 
   it('billing on a desktop: amounts in euros, a numeric sort, a search, and the PDF saved under its name', async () => {
@@ -149,12 +155,15 @@ describe('certificates', () => {
     await expect.poll(() => amounts.count()).toBe(5);
     expect((await amounts.allTextContents()).every((t) => /^\s*\d+,\d{2} €\s*$/.test(t))).toBe(true);
     await page.locator('th.mat-column-consumption').click();
-    const values = async () => (await page.locator('td.mat-column-consumption').allTextContents()).map((t) => Number(t.trim().replace('.', '').replace(',', '.')));
+    const values = async () =>
+      (await page.locator('td.mat-column-consumption').allTextContents()).map((t) => Number(t.trim().replace('.', '').replace(',', '.')));
     // The table is drawn sorted a frame after the click.
-    await expect.poll(async () => {
-      const shown = await values();
-      return shown.every((v, i) => i === 0 || shown[i - 1] <= v);
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const shown = await values();
+        return shown.every((v, i) => i === 0 || shown[i - 1] <= v);
+      })
+      .toBe(true);
     await page.locator('#certificate-search').pressSequentially(' RECTIFICATIVA ');
     await expect.poll(async () => (await page.locator('td.mat-column-type').allTextContents()).every((t) => t.trim() === 'Rectificativa')).toBe(true);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar PDF' }).click()]);

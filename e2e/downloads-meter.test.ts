@@ -87,7 +87,9 @@ describe('bulk download page', () => {
       expect(await first.locator('.downloadcc__download').count()).toBe(0);
       await first.locator('.downloadcc__toggle').click();
       await first.locator('.downloadcc__download').waitFor();
-      expect(await first.locator('.downloadcc__detail').textContent()).toMatch(/Nombre del fichero\s*CURVAS_.*\.zip\s*Periodo\s*\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/);
+      expect(await first.locator('.downloadcc__detail').textContent()).toMatch(
+        /Nombre del fichero\s*CURVAS_.*\.zip\s*Periodo\s*\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/,
+      );
       await first.locator('.downloadcc__toggle').click();
       await poll(() => first.locator('.downloadcc__download').count()).toBe(0);
     }
@@ -257,7 +259,12 @@ describe('bulk download choices', () => {
     await e2e.standIn.setting('bulk.contractKinds', kinds);
     const page = await openBulk();
     expect(await page.locator('.downloadcc__option').count()).toBe(options);
-    expect(await page.locator('.downloadcc__option-cell').first().evaluate((c) => (c as HTMLElement).style.width)).toBe(options === 3 ? '33.33%' : '50%');
+    expect(
+      await page
+        .locator('.downloadcc__option-cell')
+        .first()
+        .evaluate((c) => (c as HTMLElement).style.width),
+    ).toBe(options === 3 ? '33.33%' : '50%');
     await page.locator('.option-C').click();
     await page.locator('.help-C').click();
     const help = page.locator('app-fichero-f5d-dialog');
@@ -402,7 +409,7 @@ describe('power control switch page', () => {
     expect(await buttons(controls(page))).toEqual(['Ver cómo hacerlo']);
   });
 
-  it('a failed reconnection offers the contact channels; the day\'s limit ends the reconnections', async () => {
+  it("a failed reconnection offers the contact channels; the day's limit ends the reconnections", async () => {
     await e2e.standIn.setting('icp.reconnect', 'fail');
     const page = await openIcp('consumidor@vatelia.test', NARROW);
     await page.locator('.icp__reconnect').click();
@@ -438,7 +445,7 @@ describe('power control switch page', () => {
     await page.locator('app-chat-dialog').waitFor();
   });
 
-  it('an unreachable meter shows the server\'s notice, whose button leads home', async () => {
+  it("an unreachable meter shows the server's notice, whose button leads home", async () => {
     await e2e.standIn.setting('meterUnreachable', true);
     const page = await openIcp('consumidor@vatelia.test', NARROW);
     const notice = page.locator('app-dialog');
@@ -507,7 +514,7 @@ describe('meter access hub', () => {
   it.each([
     ['desktop', WIDE],
     ['phone', NARROW],
-  ])('lists the shown meter operations in the server\'s order and opens them (%s)', async (_name, viewport) => {
+  ])("lists the shown meter operations in the server's order and opens them (%s)", async (_name, viewport) => {
     const page = await openAs('consumidor@vatelia.test', '/home/contract/acceso-contador', viewport);
     const rowsOf = page.locator('.meter-hub__row');
     await rowsOf.first().waitFor();

@@ -26,7 +26,9 @@ describe('electronic bill list', () => {
     const rows = page.locator('.bills__row');
     expect(await rows.count()).toBe(12);
     expect(await page.locator('h1').allTextContents()).toEqual(['Facturas']);
-    expect((await page.locator('.mat-sort-header-content').allTextContents()).map((t) => t.trim())).toEqual(expect.arrayContaining(['Fecha', 'Factura', 'Tipo', 'Estado', 'Importe', 'Saldo']));
+    expect((await page.locator('.mat-sort-header-content').allTextContents()).map((t) => t.trim())).toEqual(
+      expect.arrayContaining(['Fecha', 'Factura', 'Tipo', 'Estado', 'Importe', 'Saldo']),
+    );
     // The second row is a FACE bill: its XML is saved as an XML file.
     const face = rows.nth(1);
     const xmlSaved = page.waitForEvent('download');

@@ -66,7 +66,10 @@ describe('guest chat entry', () => {
     await page.waitForURL('**/guest/chat');
     await page.locator('.chat-entry__option').first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Bienvenido al chat de Atención al Cliente de Vatelia.']);
-    expect((await page.locator('.chat-entry__option').allTextContents()).map((t) => t.trim())).toEqual(['Un contrato ya existente', 'Alta de un nuevo suministro']);
+    expect((await page.locator('.chat-entry__option').allTextContents()).map((t) => t.trim())).toEqual([
+      'Un contrato ya existente',
+      'Alta de un nuevo suministro',
+    ]);
     expect(sentTo('chat/disponibilidad/')).toHaveLength(1);
     await page.locator('.chat-entry__option', { hasText: 'Un contrato ya existente' }).click();
     await page.waitForURL('**/guest/chat/validate/contract');

@@ -3,7 +3,10 @@ import type { Browser } from 'playwright-core';
 import { hiddenWithoutDialog, launchBrowser, unexpectedConsoleErrors } from './harness';
 
 describe("the after-each check's console errors", () => {
-  const failedLoad = { text: 'Failed to load resource: the server responded with a status of 503 ()', url: 'http://h/consumidores/rest/consumoNew/obtenerDatosConsumo/fechaInicio/01-01-2026' };
+  const failedLoad = {
+    text: 'Failed to load resource: the server responded with a status of 503 ()',
+    url: 'http://h/consumidores/rest/consumoNew/obtenerDatosConsumo/fechaInicio/01-01-2026',
+  };
   const appLog = { text: 'ERRORHANDLER 503 /consumidores/rest/consumoNew/obtenerDatosConsumo', url: 'http://h/main.js' };
   const ordinary = { text: 'ERROR Error: executing a cancelled action', url: 'http://h/main.js' };
 

@@ -74,11 +74,7 @@ export interface E2E {
    * runs on the page before it loads anything: a fake clock installed there is the one the app starts
    * with (installed later, timers the app set before it are cleared through the fake clock and fire on).
    */
-  open(
-    path: string,
-    viewport?: { width: number; height: number },
-    options?: { welcome?: boolean; before?: (page: Page) => Promise<void> },
-  ): Promise<Page>;
+  open(path: string, viewport?: { width: number; height: number }, options?: { welcome?: boolean; before?: (page: Page) => Promise<void> }): Promise<Page>;
   /**
    * Resolves once the app has had its chance to act: none of the page's requests to the stand-in
    * waits for its answer, and the page has painted a frame and gone idle without sending another.
@@ -380,6 +376,8 @@ export async function expectAccessible(page: Page | undefined): Promise<void> {
   }
   if (findings.length) {
     const lines = findings.map((f) => `  ${f.id} (${f.impact}): ${f.help}\n    ${f.targets.join('\n    ')}`);
-    throw new Error(`axe: ${findings.length} critical or serious finding(s) on ${new URL(page.url()).pathname} at ${size?.width ?? '?'} px\n${lines.join('\n')}`);
+    throw new Error(
+      `axe: ${findings.length} critical or serious finding(s) on ${new URL(page.url()).pathname} at ${size?.width ?? '?'} px\n${lines.join('\n')}`,
+    );
   }
 }

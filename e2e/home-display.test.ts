@@ -23,15 +23,18 @@ const monitorEvents = async (page: Page) => (await events(page)).filter((e) => e
 
 /** A finger moved sideways over an element, as touch events. */
 async function swipe(page: Page, selector: string, direction: 'left' | 'right'): Promise<void> {
-  await page.locator(selector).first().evaluate((el, dir) => {
-    const box = el.getBoundingClientRect();
-    const y = box.top + box.height / 2;
-    const from = dir === 'left' ? box.right - 20 : box.left + 20;
-    const to = dir === 'left' ? box.left + 20 : box.right - 20;
-    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y, screenX: x, screenY: y });
-    el.dispatchEvent(new TouchEvent('touchstart', { changedTouches: [touch(from)], touches: [touch(from)], bubbles: true }));
-    el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch(to)], touches: [], bubbles: true }));
-  }, direction);
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((el, dir) => {
+      const box = el.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      const from = dir === 'left' ? box.right - 20 : box.left + 20;
+      const to = dir === 'left' ? box.left + 20 : box.right - 20;
+      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y, screenX: x, screenY: y });
+      el.dispatchEvent(new TouchEvent('touchstart', { changedTouches: [touch(from)], touches: [touch(from)], bubbles: true }));
+      el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch(to)], touches: [], bubbles: true }));
+    }, direction);
 }
 
 describe('home display: opening', () => {
@@ -50,17 +53,18 @@ describe('home display: opening', () => {
     const power = card(page, 'app-max-power');
     await power.locator('.max-power__bar').first().waitFor();
     expect(await power.locator('.max-power__value').first().textContent()).toMatch(/kW$/);
-    expect(await card(page, 'app-access-meter').locator('.access-meter__tile').allTextContents()).toEqual([
-      ' Consulta Potencia en tiempo real ',
-      ' Consulta consumo del día en curso ',
-    ].map((t) => expect.stringContaining(t.trim())) as unknown as string[]);
+    expect(await card(page, 'app-access-meter').locator('.access-meter__tile').allTextContents()).toEqual(
+      [' Consulta Potencia en tiempo real ', ' Consulta consumo del día en curso '].map((t) => expect.stringContaining(t.trim())) as unknown as string[],
+    );
     const invoiced = card(page, 'app-invoiced-consumption');
     await invoiced.locator('.card__title').waitFor();
     expect(await invoiced.locator('.card__title').textContent()).toBe('Consumo acumulado');
     expect(await invoiced.locator('.invoiced__older strong').textContent()).toMatch(/^\d/);
     await noLoader(page);
     // Two to a row on a wide screen; no legend, no expansion.
-    const boxes = await page.locator('.home-display__card').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width) })));
+    const boxes = await page
+      .locator('.home-display__card')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width) })));
     expect(boxes).toHaveLength(4);
     expect(boxes[0].y).toBe(boxes[1].y);
     expect(boxes[2].y).toBe(boxes[3].y);
@@ -84,7 +88,7 @@ describe('home display: opening', () => {
     expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(1);
   });
 
-  it('the dashboard power card\'s month-in-progress link opens the monitor', async () => {
+  it("the dashboard power card's month-in-progress link opens the monitor", async () => {
     const page = await openDashboard('varios@vatelia.test', WIDE);
     await page.locator('.power__link', { hasText: /mes en curso/i }).click();
     await page.getByRole('main').locator('app-home-display').waitFor();
@@ -113,7 +117,9 @@ describe('home display: phone', () => {
     expect(await consulted.textContent()).toBe(latest);
     await swipe(page, 'app-max-consumption .max-consumption__chart', 'right');
     await expect.poll(() => consumption.locator('.max-consumption__consulted').textContent()).not.toBe(latest);
-    expect(await monitorEvents(page)).toEqual(expect.arrayContaining(['home_display/detalle_consumos_maximos', 'home_display/consumos_maximos_navegar_semana']));
+    expect(await monitorEvents(page)).toEqual(
+      expect.arrayContaining(['home_display/detalle_consumos_maximos', 'home_display/consumos_maximos_navegar_semana']),
+    );
     await consumption.locator('.card__back').click();
     await expect.poll(() => page.locator('.home-display__card:visible').count()).toBe(4);
     await page.locator('.home-display__legend').waitFor();

@@ -115,11 +115,9 @@ describe('faults and works at an address', () => {
     await e2e.standIn.fault('averiasNew/registrarAveria', { kind: 'status', status: 503 });
     await page.evaluate(() => localStorage.setItem('doorCode', 'PS1200129A'));
     await page.goto(`${e2e.standIn.url}/guest/averias`);
-    await expect.poll(() => page.locator('.averias-section h2').allTextContents()).toEqual([
-      'Trabajos de Hoy (0)',
-      'Trabajos programados a 7 dias (0)',
-      'Incidencias Imprevistas (0)',
-    ]);
+    await expect
+      .poll(() => page.locator('.averias-section h2').allTextContents())
+      .toEqual(['Trabajos de Hoy (0)', 'Trabajos programados a 7 dias (0)', 'Incidencias Imprevistas (0)']);
     expect(await page.locator('app-loader .loader, .loader-backdrop').count()).toBe(0);
   });
 
@@ -211,7 +209,10 @@ describe('fraud reports', () => {
     await page.locator('#fraud-phone').fill('612345678');
     await send.click();
     await page.getByRole('heading', { name: 'Hemos recibido correctamente tu denuncia' }).waitFor();
-    expect(e2e.standIn.ctx.state.incidents.fraudReports[0]).toMatchObject({ door: 'PS1200129A', contact: ['612345678', 'Ana', 'Pérez', 'Gil', 'ana@vatelia.test'] });
+    expect(e2e.standIn.ctx.state.incidents.fraudReports[0]).toMatchObject({
+      door: 'PS1200129A',
+      contact: ['612345678', 'Ana', 'Pérez', 'Gil', 'ana@vatelia.test'],
+    });
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/guest/login');
   });
@@ -435,7 +436,12 @@ describe('no-power assistant for a guest', () => {
   }
 
   it.each([
-    ['SRV_403: another holder', '87654321x', 'Los datos introducidos no se corresponden con un cliente del punto de suministro seleccionado.', 'no_tengo_luz /dni_incorrecto'],
+    [
+      'SRV_403: another holder',
+      '87654321x',
+      'Los datos introducidos no se corresponden con un cliente del punto de suministro seleccionado.',
+      'no_tengo_luz /dni_incorrecto',
+    ],
     ['NIF_403: a malformed number', '12345678A', 'mapa de averías', undefined],
   ])('%s ends in its notice and the public start', async (_name, dni, text, event) => {
     // The stand-in refuses the holder's identity number.
@@ -465,7 +471,7 @@ describe('no-power assistant for a guest', () => {
     await page.getByRole('button', { name: 'Verificar' }).click();
   });
 
-  it('the holder identified on a desktop: the door\'s planned cut, asked for twice', async () => {
+  it("the holder identified on a desktop: the door's planned cut, asked for twice", async () => {
     const page = await open('/guest/buscar-direccion', WIDE);
     await toAssistant(page, '1º B');
     await identify(page, '87654321x');

@@ -80,7 +80,11 @@ describe.each(BOTH_WIDTHS)('keyboard and screen readers at %s', (_name, viewport
   it('"Otros contratos" opens the contract picker, Escape closes it and the focus goes back to its button', async () => {
     const page = await openDashboard('varios@vatelia.test', viewport);
     const main = page.getByRole('main');
-    const cups = () => main.getByText(/ES00\d{14}/).first().textContent();
+    const cups = () =>
+      main
+        .getByText(/ES00\d{14}/)
+        .first()
+        .textContent();
     const before = await cups();
     const other = page.getByRole('button', { name: 'Otros contratos' });
     await other.focus();

@@ -89,7 +89,12 @@ describe('page frame', () => {
       await page.keyboard.press('Escape');
       // The page fades in: its colours are read once the fade has ended.
       await page.evaluate(() =>
-        Promise.all(document.getAnimations().filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime))).map((a) => a.finished.catch(() => undefined))),
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
       );
       // The content column is the main landmark less the contract card; the title's line is read across it.
       const column = (await page.getByRole('main').boundingBox()) as Box;
@@ -149,10 +154,12 @@ describe('contract card and pickers', () => {
     const surface = page.locator('.mat-mdc-dialog-surface:has(app-gestor-contracts)');
     const expected = viewport.width >= 1200 ? [1177, 613] : [viewport.width, viewport.height];
     // Measured once its opening animation has ended.
-    await expect.poll(async () => {
-      const box = (await surface.boundingBox()) as Box;
-      return [Math.round(box.width), Math.round(box.height)];
-    }).toEqual(expected);
+    await expect
+      .poll(async () => {
+        const box = (await surface.boundingBox()) as Box;
+        return [Math.round(box.width), Math.round(box.height)];
+      })
+      .toEqual(expected);
   });
 
   it.each(BOTH_WIDTHS)('at %s the "Mi Consumo" period list is named by its card', async (_name, viewport) => {
@@ -163,13 +170,16 @@ describe('contract card and pickers', () => {
 });
 
 describe('public forms', () => {
-  it.each(['/guest/activationcode', '/guest/forgotpassword', '/guest/finger-access', '/guest/register/email?cups=ES0021000000000002RE&dni=71234567W'])('at 1280 px %s stands in the middle of the window', async (path) => {
-    const page = await e2e.open(path, WIDE);
-    const form = page.locator('form').first();
-    await form.waitFor();
-    const box = (await form.boundingBox()) as Box;
-    expect(Math.abs(box.x + box.width / 2 - WIDE.width / 2)).toBeLessThan(40);
-  });
+  it.each(['/guest/activationcode', '/guest/forgotpassword', '/guest/finger-access', '/guest/register/email?cups=ES0021000000000002RE&dni=71234567W'])(
+    'at 1280 px %s stands in the middle of the window',
+    async (path) => {
+      const page = await e2e.open(path, WIDE);
+      const form = page.locator('form').first();
+      await form.waitFor();
+      const box = (await form.boundingBox()) as Box;
+      expect(Math.abs(box.x + box.width / 2 - WIDE.width / 2)).toBeLessThan(40);
+    },
+  );
 
   it('at 375 px the holder document label of the activation code page is not cut', async () => {
     const page = await e2e.open('/guest/activationcode', NARROW);
@@ -218,11 +228,15 @@ describe('personal area forms', () => {
     for (const [path, control] of pages) {
       await page.goto(`${e2e.standIn.url}${path}`);
       await page.locator(control).waitFor();
-      const bare = await page.locator('.page-outlet input:visible').evaluateAll((inputs) =>
-        inputs.filter((i) => !i.closest('mat-form-field, mat-checkbox, app-phone-preffix, app-upload-file')).map((i) => i.outerHTML.slice(0, 80)),
-      );
+      const bare = await page
+        .locator('.page-outlet input:visible')
+        .evaluateAll((inputs) =>
+          inputs.filter((i) => !i.closest('mat-form-field, mat-checkbox, app-phone-preffix, app-upload-file')).map((i) => i.outerHTML.slice(0, 80)),
+        );
       expect(bare, path).toEqual([]);
-      const buttons = await page.locator('.page-outlet button.submit-password, .page-outlet button.delete-confirm, .page-outlet button.preferences-send, .page-outlet button.send-cups').evaluateAll((bs) => bs.filter((b) => !b.classList.contains('mat-mdc-button-base')).length);
+      const buttons = await page
+        .locator('.page-outlet button.submit-password, .page-outlet button.delete-confirm, .page-outlet button.preferences-send, .page-outlet button.send-cups')
+        .evaluateAll((bs) => bs.filter((b) => !b.classList.contains('mat-mdc-button-base')).length);
       expect(buttons, path).toBe(0);
     }
   });

@@ -64,7 +64,10 @@ describe.each([
     expectOwnFont(drawn);
     expect(drawn.loaded).toContain('Nunito Regular');
     // The charts name "Nunito Regular" and draw in it.
-    const chartFamily = await dashboard.locator('.highcharts-root').first().evaluate((svg) => getComputedStyle(svg).fontFamily);
+    const chartFamily = await dashboard
+      .locator('.highcharts-root')
+      .first()
+      .evaluate((svg) => getComputedStyle(svg).fontFamily);
     expect(chartFamily).toMatch(/^"?Nunito Regular"?/);
     expect((await fetched(dashboard)).filter((url) => !url.startsWith(own))).toEqual([]);
   });
@@ -92,7 +95,7 @@ describe.each([
     expect(await styleOf(page.getByRole('button', { name: 'Quiero', exact: true }), 'font-family')).toMatch(/^"?Nunito"?,/);
   });
 
-  it('links take the palette\'s link colour', async () => {
+  it("links take the palette's link colour", async () => {
     const page = await openDashboard('consumidor@vatelia.test', viewport);
     await navigateInApp(page, '/home/personal-area/userData');
     const link = page.getByRole('link', { name: 'Baja de usuario' });

@@ -148,7 +148,9 @@ describe('instant measurements: a new reading', () => {
     await alert.locator('button', { hasText: 'Seguir' }).click();
     const face = page.locator('.instant__new');
     await face.waitFor();
-    expect(await face.locator('.instant__if-save').textContent()).toBe('Si quieres guardar esta medición tienes que eliminar alguna de las que tienes guardadas.');
+    expect(await face.locator('.instant__if-save').textContent()).toBe(
+      'Si quieres guardar esta medición tienes que eliminar alguna de las que tienes guardadas.',
+    );
     expect(await face.locator('textarea').isDisabled()).toBe(true);
     expect(await face.locator('.instant__save').isDisabled()).toBe(true);
     // Making room: deleting a saved reading brings back the reading with saving allowed.
@@ -183,10 +185,28 @@ describe('instant measurements: a new reading', () => {
 
 describe('instant measurements: refusals and failures', () => {
   it.each([
-    ['a busy meter reply "STG"', { setting: ['meterBusy', 'STG'] }, 'Atención', 'Debes esperar 2 minutos antes de hacer la siguiente llamada al contador', false],
-    ['a busy meter reply "MED"', { setting: ['meterBusy', 'MED'] }, 'Atención', 'En estos momentos, tienes una medición programada en curso. No podemos acceder al contador hasta que no termine.', false],
+    [
+      'a busy meter reply "STG"',
+      { setting: ['meterBusy', 'STG'] },
+      'Atención',
+      'Debes esperar 2 minutos antes de hacer la siguiente llamada al contador',
+      false,
+    ],
+    [
+      'a busy meter reply "MED"',
+      { setting: ['meterBusy', 'MED'] },
+      'Atención',
+      'En estos momentos, tienes una medición programada en curso. No podemos acceder al contador hasta que no termine.',
+      false,
+    ],
     ['a refusal with the body "STG"', { fault: { kind: 'status', status: 409, body: 'STG' } }, 'Atención', 'Debes esperar 2 minutos', false],
-    ['a failed reading', { fault: { kind: 'status', status: 502, body: 'x' } }, 'Error de conexión', 'Parece que ha habido un problema con la conexión con tu contador.', true],
+    [
+      'a failed reading',
+      { fault: { kind: 'status', status: 502, body: 'x' } },
+      'Error de conexión',
+      'Parece que ha habido un problema con la conexión con tu contador.',
+      true,
+    ],
     ['an unreachable meter', { setting: ['meterUnreachable', true] }, 'Error de conexión', 'En este momento no es posible conectar con tu contador.', false],
   ] as const)('%s shows the error panel without the page header; its button opens the dashboard', async (_name, how, title, text, errorEvent) => {
     const page = await openInstant('consumidor@vatelia.test', NARROW);

@@ -128,7 +128,7 @@ describe('new-supply wizard', () => {
     await page.waitForURL('**/home/dashboard');
   });
 
-  it('on a desktop: a postal code with a leading zero and a door with its floor; a refusal shows the server\'s message', async () => {
+  it("on a desktop: a postal code with a leading zero and a door with its floor; a refusal shows the server's message", async () => {
     const page = await openFromMenu('varios@vatelia.test', WIDE);
     await supplyData(page);
     await findAddress(page, '03001', 'san', 'CALLE SAN FRANCISCO', '8');
@@ -146,7 +146,19 @@ describe('new-supply wizard', () => {
     // A building number with a letter travels as null, and the server says why it refuses it.
     const dialog = page.locator('app-dialog');
     await dialog.getByText('La dirección de correspondencia no es válida.').waitFor();
-    expect(posts()[0]).toMatchObject({ codPostal: '03001', codProvincia: 3, codPoblacion: 3014, nomCalle: 'SAN FRANCISCO', codNumPortal: 8, codPiso: '3', codMano: 'A', codPostalCrs: '03201', codProvDirCrs: 3, codPobDirCrs: 3065, codNumDirCrs: null });
+    expect(posts()[0]).toMatchObject({
+      codPostal: '03001',
+      codProvincia: 3,
+      codPoblacion: 3014,
+      nomCalle: 'SAN FRANCISCO',
+      codNumPortal: 8,
+      codPiso: '3',
+      codMano: 'A',
+      codPostalCrs: '03201',
+      codProvDirCrs: 3,
+      codPobDirCrs: 3065,
+      codNumDirCrs: null,
+    });
     expect(await page.locator('app-loader .loader').count()).toBe(0);
   });
 

@@ -18,7 +18,9 @@ function body(operation: string, index = 0): Record<string, unknown> {
 }
 
 async function analytics(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
-  return page.evaluate(() => (window as unknown as { __vateliaDevice: { analytics: { name: string; params: Record<string, unknown> }[] } }).__vateliaDevice.analytics);
+  return page.evaluate(
+    () => (window as unknown as { __vateliaDevice: { analytics: { name: string; params: Record<string, unknown> }[] } }).__vateliaDevice.analytics,
+  );
 }
 
 /** A recovery asked for as step 1 would, giving the code of the e-mailed link. */
@@ -197,7 +199,11 @@ describe('password recovery SMS code and new password', () => {
   });
 
   it.each([
-    ['an error status with a text', { kind: 'status', status: 409, body: { mensaje: 'No se ha podido cambiar la contraseña.' } }, 'No se ha podido cambiar la contraseña.'],
+    [
+      'an error status with a text',
+      { kind: 'status', status: 409, body: { mensaje: 'No se ha podido cambiar la contraseña.' } },
+      'No se ha podido cambiar la contraseña.',
+    ],
     ['an error status without a text', { kind: 'status', status: 400, body: 'bad' }, 'Se ha producido un error'],
   ] as const)('the new-password page tells %s as a refusal and keeps the form', async (_case, fault, text) => {
     const code = await recoveryCode();

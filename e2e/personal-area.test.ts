@@ -169,7 +169,10 @@ describe('profile change and CUPS help', () => {
     expect(await page.locator('app-cups-info .cups-close').count()).toBe(0);
     expect(await page.locator('app-cups-info [role="tab"]').count()).toBe(5);
     await page.locator('#upgrade-cups').fill('ES0021000000000002RE');
-    await page.locator('.send-cups').click().catch(() => undefined);
+    await page
+      .locator('.send-cups')
+      .click()
+      .catch(() => undefined);
     await page.locator('#upgrade-cups').fill('ES0021000000000001RK');
     await page.locator('.send-cups').click();
     await page.getByText('Perfil cambiado').waitFor();

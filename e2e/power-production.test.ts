@@ -34,7 +34,12 @@ async function download(page: Page, menu: ReturnType<Page['locator']>, entry: st
   const saved = page.waitForEvent('download');
   await page.locator('.export-chart__item', { hasText: entry }).click();
   const file = await saved;
-  return { name: file.suggestedFilename(), head: readFileSync(await file.path()).subarray(0, 2).toString('latin1') };
+  return {
+    name: file.suggestedFilename(),
+    head: readFileSync(await file.path())
+      .subarray(0, 2)
+      .toString('latin1'),
+  };
 }
 
 /**
@@ -46,9 +51,18 @@ const THREE_MONTHS = {
   resultadoMensaje: '',
   potCont: [{ fecDesenganche: '999912', periodos: [{ potCont: 4400 }, { nomPeriodo: 'Punta', potCont: 4400 }, { nomPeriodo: 'Valle', potCont: 3300 }] }],
   potMaxMens: [
-    [{ name: '10/03/2026 2100', x: 2, y: 2800 }, { name: '11/03/2026 0300', x: 2, y: 2500 }],
-    [{ name: '14/04/2026 2100', x: 3, y: 3000 }, { name: '13/04/2026 0300', x: 3, y: 3600 }],
-    [{ name: '12/05/2026 2100', x: 4, y: 2900 }, { name: '15/05/2026 0300', x: 4, y: 3100 }],
+    [
+      { name: '10/03/2026 2100', x: 2, y: 2800 },
+      { name: '11/03/2026 0300', x: 2, y: 2500 },
+    ],
+    [
+      { name: '14/04/2026 2100', x: 3, y: 3000 },
+      { name: '13/04/2026 0300', x: 3, y: 3600 },
+    ],
+    [
+      { name: '12/05/2026 2100', x: 4, y: 2900 },
+      { name: '15/05/2026 0300', x: 4, y: 3100 },
+    ],
   ],
 };
 
@@ -68,17 +82,23 @@ describe('contract power page', () => {
 
     await card.locator('.highcharts-spline-series').first().waitFor({ state: 'attached' });
     expect(await card.locator('g.highcharts-series.highcharts-column-series').count()).toBe(2);
-    const dashes = await card.locator('.highcharts-spline-series path.highcharts-graph').evaluateAll((paths) => paths.map((p) => p.getAttribute('stroke-dasharray')));
+    const dashes = await card
+      .locator('.highcharts-spline-series path.highcharts-graph')
+      .evaluateAll((paths) => paths.map((p) => p.getAttribute('stroke-dasharray')));
     expect(dashes).toHaveLength(2);
     expect(dashes.every((d) => d && d !== 'none')).toBe(true);
     // Only Valle's April column is over its contracted power: drawn with the excess gradient.
     const fills = (series: number) =>
-      card.locator(`g.highcharts-series-${series}.highcharts-column-series path.highcharts-point`).evaluateAll((ps) => ps.map((p) => p.getAttribute('fill') ?? ''));
+      card
+        .locator(`g.highcharts-series-${series}.highcharts-column-series path.highcharts-point`)
+        .evaluateAll((ps) => ps.map((p) => p.getAttribute('fill') ?? ''));
     expect((await fills(0)).some((f) => f.startsWith('url('))).toBe(false);
     expect((await fills(1)).map((f) => f.startsWith('url('))).toEqual([false, true, false]);
     expect(await card.locator('app-chart').getAttribute('aria-label')).toContain('3 meses');
 
-    expect(await card.locator('.power-legend__item').allTextContents()).toEqual(['Punta', 'Valle', 'Excesos de potencia'].map((t) => expect.stringContaining(t)));
+    expect(await card.locator('.power-legend__item').allTextContents()).toEqual(
+      ['Punta', 'Valle', 'Excesos de potencia'].map((t) => expect.stringContaining(t)),
+    );
     const values = await card.locator('.power-values__card').allInnerTexts();
     expect(values[0]).toContain('3 kW');
     expect(values[0]).toContain('4,4 kW');

@@ -230,7 +230,12 @@ describe('private shell: private notices', () => {
 
   it('shows the text of a notice holding a script handler and runs nothing', async () => {
     e2e.standIn.ctx.state.messages.push(
-      demoMessage({ codMensaje: '901', nomMensaje: 'Aviso', desTexMensaje: '<img src="x" onerror="window.__ran=1"><b onclick="window.__ran=2">Hola</b>', tipDifusion: 'PR' }),
+      demoMessage({
+        codMensaje: '901',
+        nomMensaje: 'Aviso',
+        desTexMensaje: '<img src="x" onerror="window.__ran=1"><b onclick="window.__ran=2">Hola</b>',
+        tipDifusion: 'PR',
+      }),
     );
     const page = await openPrivate('consumidor@vatelia.test');
     const dialog = page.locator('app-dialog');

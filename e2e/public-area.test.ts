@@ -113,7 +113,7 @@ describe('what a search engine and a new tab find', () => {
     expect(lines).toContain('Disallow: /home/');
   });
 
-  it.each(BOTH_WIDTHS)('at %s the footer\'s legal link has a real address and opens the legal information in the app', async (_w, viewport) => {
+  it.each(BOTH_WIDTHS)("at %s the footer's legal link has a real address and opens the legal information in the app", async (_w, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     const link = page.getByRole('link', { name: 'Información legal' });
     expect(await link.getAttribute('href')).toBe('https://www.vatelia.es/informacion-legal');

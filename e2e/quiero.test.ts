@@ -84,7 +84,11 @@ describe('quiero button', () => {
     await expect.poll(() => e2e.requests.filter((r) => pathOf(r) === '/consumidores/rest/chat/iniciarChat/').length).toBe(1);
     // Once an agent has joined, the running chat takes the button's place.
     expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(1);
-    await fetch(`${e2e.standIn.url}/__control/chat/agent`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 'join', name: 'Marta' }) });
+    await fetch(`${e2e.standIn.url}/__control/chat/agent`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'join', name: 'Marta' }),
+    });
     await page.locator('app-button-quiero').waitFor({ state: 'detached' });
   });
 

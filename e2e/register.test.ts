@@ -138,17 +138,37 @@ describe('customer registration to the end', () => {
     await contactStep(page);
     await page.waitForURL('**/guest/register/registro_final');
     const contact = JSON.parse(sent('validarContactoAlta/')[0]?.postData() ?? '{}');
-    expect(contact).toMatchObject({ emailComprobacion: 'nueva@vatelia.test', strCUPS: CUPS, strCodIdentificador: DNI, strTlfMovil: '+34611222333', strTlfMovilComprobacion: '+34611222333', nombreFich: {} });
+    expect(contact).toMatchObject({
+      emailComprobacion: 'nueva@vatelia.test',
+      strCUPS: CUPS,
+      strCodIdentificador: DNI,
+      strTlfMovil: '+34611222333',
+      strTlfMovilComprobacion: '+34611222333',
+      nombreFich: {},
+    });
 
     await sendPassword(page);
     await page.getByText('¡Ya te queda poco!').waitFor();
     const request = sent('registrar')[0];
     expect(request.headers()['content-type']).toMatch(/^multipart\/form-data/);
     expect(lastParts()).toEqual([
-      'emailComprobacion', 'strCodIdentificador', 'strCUPS', 'strCodIdioma', 'strCodUsuarioWeb', 'strPassword', 'strRepetirPassword',
-      'strTlfMovil', 'strTlfMovilComprobacion', 'nombreFich', 'name', 'valorCaptcha', 'strGDPR',
+      'emailComprobacion',
+      'strCodIdentificador',
+      'strCUPS',
+      'strCodIdioma',
+      'strCodUsuarioWeb',
+      'strPassword',
+      'strRepetirPassword',
+      'strTlfMovil',
+      'strTlfMovilComprobacion',
+      'nombreFich',
+      'name',
+      'valorCaptcha',
+      'strGDPR',
     ]);
-    expect(e2e.standIn.ctx.state.registration.pending).toEqual([expect.objectContaining({ email: 'nueva@vatelia.test', advanced: true, phone: '+34611222333' })]);
+    expect(e2e.standIn.ctx.state.registration.pending).toEqual([
+      expect.objectContaining({ email: 'nueva@vatelia.test', advanced: true, phone: '+34611222333' }),
+    ]);
     const events = await analytics(page);
     expect(events.filter((e) => e.name.startsWith('Registro')).map((e) => `${e.name}:${String(e.params['name'])}`)).toEqual([
       'Registro:Cliente',
@@ -258,8 +278,19 @@ describe('guest registration to the end', () => {
     await page.getByText('¡Ya te queda poco!').waitFor();
     expect(sent('registrarNoCliente')).toHaveLength(1);
     expect(lastParts()).toEqual([
-      'emailComprobacion', 'strCodIdentificador', 'strCUPS', 'strCodIdioma', 'strCodUsuarioWeb', 'strPassword', 'strRepetirPassword',
-      'strTlfMovil', 'strTlfMovilComprobacion', 'nombreFich', 'name', 'apellido1', 'valorCaptcha',
+      'emailComprobacion',
+      'strCodIdentificador',
+      'strCUPS',
+      'strCodIdioma',
+      'strCodUsuarioWeb',
+      'strPassword',
+      'strRepetirPassword',
+      'strTlfMovil',
+      'strTlfMovilComprobacion',
+      'nombreFich',
+      'name',
+      'apellido1',
+      'valorCaptcha',
     ]);
     // At phone width the almost-done view hides the top bar; the login page gets it back.
     expect(await page.locator('.top-bar-guest').count()).toBe(0);

@@ -19,7 +19,10 @@ async function openList(username = 'varios@vatelia.test', viewport = WIDE, path 
     pick: username === 'gestor.solo@vatelia.test' ? pickOwn : undefined,
   });
   await navigateInApp(page, path);
-  await page.getByRole('main').locator(path === LIST ? 'app-program-measurement' : 'app-measurement-detail').waitFor();
+  await page
+    .getByRole('main')
+    .locator(path === LIST ? 'app-program-measurement' : 'app-measurement-detail')
+    .waitFor();
   return page;
 }
 
@@ -259,7 +262,11 @@ describe('scheduled measurements: the detail', () => {
     const download = page.waitForEvent('download');
     await page.locator('.highcharts-menu-item', { hasText: item }).click();
     const saved = await download;
-    expect(readFileSync(await saved.path()).subarray(0, 2).toString('latin1')).toBe(magic);
+    expect(
+      readFileSync(await saved.path())
+        .subarray(0, 2)
+        .toString('latin1'),
+    ).toBe(magic);
     if (operation) {
       expect(e2e.requests.map(pathOf).some((p) => p === `${REST}escenarioNew/${operation}/codSuscr/1201/esAPP/false/`)).toBe(true);
       expect(sent('consumoNew/prepararDescargaExcel/')).toHaveLength(1);

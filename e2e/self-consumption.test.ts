@@ -64,7 +64,11 @@ describe('self-consumption page', () => {
     await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
     const file = await saved;
     expect(file.suggestedFilename()).toMatch(/^Autoconsumo diario .*\.pdf$/);
-    expect(readFileSync((await file.path())!).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      readFileSync((await file.path())!)
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     await expect.poll(() => events(page)).toContain('descarga/Consumo PDF');
   });
 
@@ -76,7 +80,11 @@ describe('self-consumption page', () => {
     const saved = page.waitForEvent('download');
     await page.locator('.export-chart__item', { hasText: 'Descargar Excel' }).click();
     const file = await saved;
-    expect(readFileSync((await file.path())!).subarray(0, 2).toString()).toBe('PK');
+    expect(
+      readFileSync((await file.path())!)
+        .subarray(0, 2)
+        .toString(),
+    ).toBe('PK');
     expect(await events(page)).toContain('descarga/Consumo Excel');
   });
 
@@ -104,7 +112,10 @@ describe('self-consumption page', () => {
     await navigateInApp(page, '/home/dashboard');
     const cardLinks = page.locator('app-consumption-history-module a.history__link');
     await cardLinks.first().waitFor();
-    expect(await cardLinks.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['/home/contract/self-consumption', '/home/contract/self-consumption-by-invoice']);
+    expect(await cardLinks.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+      '/home/contract/self-consumption',
+      '/home/contract/self-consumption-by-invoice',
+    ]);
     await cardLinks.first().click();
     await page.waitForURL('**/home/contract/self-consumption');
     await drawn(page);

@@ -80,7 +80,14 @@ describe('documentation sending', () => {
     await send.click();
     await page.getByText('Tu documentación se ha enviado correctamente').waitFor();
     expect(bodies('enviar')).toEqual([
-      { comentario: 'Primera línea<br/>segunda', origin: 'varios@vatelia.test', tipoDoc: 'Proyecto técnico', tipo: 'EXP', nif: '12345678Z', expediente: '9123456782' },
+      {
+        comentario: 'Primera línea<br/>segunda',
+        origin: 'varios@vatelia.test',
+        tipoDoc: 'Proyecto técnico',
+        tipo: 'EXP',
+        nif: '12345678Z',
+        expediente: '9123456782',
+      },
     ]);
     await page.getByRole('button', { name: 'VUELVE AL INICIO' }).click();
     await page.waitForURL('**/home/dashboard');
@@ -113,7 +120,7 @@ describe('documentation sending', () => {
     expect(bodies('enviar')[0]).toMatchObject({ tipo: 'CLI', telefono1: '600111222', telefono2: '912345678', telefono3: '', comentario: '' });
   });
 
-  it('a refused send opens the error page with the reply\'s cause; the sent page by its address', async () => {
+  it("a refused send opens the error page with the reply's cause; the sent page by its address", async () => {
     const page = await openSendDoc('consumidor@vatelia.test', NARROW);
     await page.getByText('Reclamación').click();
     await page.getByRole('button', { name: 'Continuar' }).click();
@@ -121,7 +128,11 @@ describe('documentation sending', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.waitForURL('**/home/send-doc-final/**');
     await attach(page, '#file-field', 'factura.pdf');
-    await e2e.standIn.fault('documentacion/enviar', { kind: 'status', status: 200, body: { estado: 'no_enviado', mensaje: 'La reclamación ya está cerrada.' } });
+    await e2e.standIn.fault('documentacion/enviar', {
+      kind: 'status',
+      status: 200,
+      body: { estado: 'no_enviado', mensaje: 'La reclamación ya está cerrada.' },
+    });
     await page.locator('.send-doc-send').click();
     await page.waitForURL('**/home/send-doc-error');
     await page.getByText('La reclamación ya está cerrada.').waitFor();

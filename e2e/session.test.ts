@@ -78,7 +78,9 @@ describe('session ended notice', () => {
     // The ended section, without a countdown.
     await dialog.locator('section.ended').waitFor();
     expect(await dialog.locator('.remaining').count()).toBe(0);
-    expect(await dialog.textContent()).toContain('Al no haberse registrado ninguna actividad en los últimos minutos, por su seguridad, hemos cerrado la sesión actual.');
+    expect(await dialog.textContent()).toContain(
+      'Al no haberse registrado ninguna actividad en los últimos minutos, por su seguridad, hemos cerrado la sesión actual.',
+    );
     expect(await dialog.locator('section.ended button').textContent()).toContain('Aceptar');
     expect(await page.evaluate(() => localStorage.getItem('endedSession'))).toBeNull();
     await dialog.locator('section.ended button').click();

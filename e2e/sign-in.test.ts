@@ -21,7 +21,9 @@ async function fill(page: Page, email: string, password: string) {
 }
 
 async function analytics(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
-  return page.evaluate(() => (window as unknown as { __vateliaDevice: { analytics: { name: string; params: Record<string, unknown> }[] } }).__vateliaDevice.analytics);
+  return page.evaluate(
+    () => (window as unknown as { __vateliaDevice: { analytics: { name: string; params: Record<string, unknown> }[] } }).__vateliaDevice.analytics,
+  );
 }
 
 describe('login page', () => {
@@ -46,7 +48,15 @@ describe('login page', () => {
   it('shows the form, the register box and the procedures box; "Entrar" waits for a valid form', async () => {
     const page = await e2e.open('/guest', DESKTOP);
     await page.locator('app-login .login-form').waitFor();
-    for (const selector of ['.login-remember', '.login-forgot', '.login-submit', '.login-google', '.login-register-button', '.login-resend', '.login-procedures h2']) {
+    for (const selector of [
+      '.login-remember',
+      '.login-forgot',
+      '.login-submit',
+      '.login-google',
+      '.login-register-button',
+      '.login-resend',
+      '.login-procedures h2',
+    ]) {
       expect(await page.locator(selector).count(), selector).toBeGreaterThan(0);
     }
     const text = async (selector: string) => ((await page.locator(selector).first().textContent()) ?? '').trim();
@@ -481,7 +491,9 @@ describe('Google sign-in', () => {
     expect(body[0]).toBe('nadie@gmail.test');
     expect(body[1]).toMatch(/^\d{8}$/);
     expect(body[9]).toBe('google:nadie@gmail.test');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __vateliaDeviceCalls?: { googleSignOuts: number } }).__vateliaDeviceCalls?.googleSignOuts)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __vateliaDeviceCalls?: { googleSignOuts: number } }).__vateliaDeviceCalls?.googleSignOuts))
+      .toBe(1);
     const events = (await analytics(page)).filter((e) => e.name === 'login').map((e) => e.params['name']);
     expect(events).toEqual(['Entrar_google', 'Registrarme']);
     expect(await page.evaluate(() => sessionStorage.getItem('userS'))).toContain('nadie@gmail.test');
@@ -503,7 +515,9 @@ describe('Google sign-in', () => {
 describe('public notices', () => {
   it('shows each unread public notice once per run; "no volver a mostrar" keeps it from showing again', async () => {
     const { demoMessage } = await import('../server/data/messages');
-    e2e.standIn.ctx.state.messages.push(demoMessage({ codMensaje: 'M7', nomMensaje: 'Corte programado', desTexMensaje: '<p>Habrá un corte {123} el lunes</p>' }));
+    e2e.standIn.ctx.state.messages.push(
+      demoMessage({ codMensaje: 'M7', nomMensaje: 'Corte programado', desTexMensaje: '<p>Habrá un corte {123} el lunes</p>' }),
+    );
     const page = await e2e.open('/guest/login', DESKTOP);
     await page.locator('app-dialog').waitFor();
     expect(await page.locator('app-dialog').textContent()).toContain('Corte programado');

@@ -140,20 +140,28 @@ describe('start-up', () => {
     await offline.waitFor({ state: 'detached' });
     expect(sent('servicios/obtenerParametrosFront')).toHaveLength(3);
     expect(new URL(page.url()).pathname).toBe('/guest/login');
-    expect(await device(page, (h) => (h as unknown as { analytics: { name: string; params: { name: string } }[] }).analytics.filter((e) => e.name === 'offline').map((e) => e.params.name))).toEqual(['tryAgain', 'tryAgain']);
+    expect(
+      await device(page, (h) =>
+        (h as unknown as { analytics: { name: string; params: { name: string } }[] }).analytics.filter((e) => e.name === 'offline').map((e) => e.params.name),
+      ),
+    ).toEqual(['tryAgain', 'tryAgain']);
   });
 
   it.each([
     ['server texts in time', 0, 'Entrar desde el servidor'],
     ['built-in texts after 5000 ms', 5600, 'Entrar'],
-  ])('shows the %s', async (_name, delay, label) => {
-    await e2e.standIn.setting('i18n.override', { '01DISD': { COMMON: { LOGIN: 'Entrar desde el servidor' } } });
-    if (delay) {
-      await e2e.standIn.fault('i18n/get', { kind: 'delay', ms: delay }, 2);
-    }
-    const page = await e2e.open('/guest/login', DESKTOP);
-    await expect.poll(async () => (await page.locator('.login-submit').textContent())?.trim(), { timeout: 9000 }).toBe(label);
-  }, 20_000);
+  ])(
+    'shows the %s',
+    async (_name, delay, label) => {
+      await e2e.standIn.setting('i18n.override', { '01DISD': { COMMON: { LOGIN: 'Entrar desde el servidor' } } });
+      if (delay) {
+        await e2e.standIn.fault('i18n/get', { kind: 'delay', ms: delay }, 2);
+      }
+      const page = await e2e.open('/guest/login', DESKTOP);
+      await expect.poll(async () => (await page.locator('.login-submit').textContent())?.trim(), { timeout: 9000 }).toBe(label);
+    },
+    20_000,
+  );
 });
 
 describe('app-wide answer to server errors', () => {

@@ -9,7 +9,7 @@ const { openDashboard } = dashboardRoads(e2e);
 // The two link forms servers put in texts, as the text tree and the notices carry them.
 const internal = (path: string, label: string) => `<a onclick="Window.utils.internalUrl('${path}')">${label}</a>`;
 const external = (url: string, target: string, label: string) => `<a onclick="Window.utils.externalUrl('${url}', '${target}')">${label}</a>`;
-const POISON = "javascript:window.__linkRan=localStorage.length||1;void 0";
+const POISON = 'javascript:window.__linkRan=localStorage.length||1;void 0';
 
 async function ran(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __linkRan?: unknown }).__linkRan);
@@ -66,7 +66,10 @@ describe('links inside server texts', () => {
   it('in a dashboard notice: a signed-in user stays signed in through an internal link, and a javascript one does nothing', async () => {
     await e2e.standIn.setting('dashboard.subscribed', true);
     await e2e.standIn.setting('dashboard.notices', [
-      { tipoMensaje: 'averia', textoMensaje: `Avería en tu zona: consulta ${internal('home/personal-area/userData', 'aquí')} o ${external(POISON, '_self', 'allí')}` },
+      {
+        tipoMensaje: 'averia',
+        textoMensaje: `Avería en tu zona: consulta ${internal('home/personal-area/userData', 'aquí')} o ${external(POISON, '_self', 'allí')}`,
+      },
     ]);
     const page = await openDashboard('consumidor@vatelia.test');
     const notice = page.locator('.notices .notice-item--current');

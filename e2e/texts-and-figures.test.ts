@@ -64,7 +64,7 @@ describe('the home display in Spanish', () => {
   });
 });
 
-describe('figures in the app\'s number format', () => {
+describe("figures in the app's number format", () => {
   it.each(WIDTHS)('the bill list writes amounts and balances alike, with a decimal comma (%s)', async (_name, viewport) => {
     const page = await openAt('consumidor@vatelia.test', '/home/contract/consumption-electronic-bill', viewport);
     const rows = page.getByRole('row');

@@ -68,7 +68,11 @@ describe('tracking list', () => {
     // Every sortable header describes its action in Spanish, not with Material's own "Sort".
     const sortDescriptions = await page.evaluate(() =>
       [...document.querySelectorAll('th [aria-describedby]')].map((el) =>
-        el.getAttribute('aria-describedby')!.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
+        el
+          .getAttribute('aria-describedby')!
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
       ),
     );
     expect(sortDescriptions.length).toBeGreaterThan(0);
@@ -138,7 +142,11 @@ describe('tracking detail', () => {
     expect(await page.locator('.tracking-detail__doc-name').allTextContents()).toEqual(['Condiciones técnico-económicas', 'Presupuesto de acometida']);
     const [download] = await Promise.all([page.waitForEvent('download'), page.locator('.tracking-detail__doc').first().click()]);
     expect(download.suggestedFilename()).toBe('Condiciones técnico-económicas.pdf');
-    expect(readFileSync(await download.path()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      readFileSync(await download.path())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     await loaderGone(page);
     expect(sent('gestiones/descarga/').map((r) => r.url().replace(/^.*\/rest\//, ''))).toEqual(['gestiones/descarga/EXP-0001/TIPEXP']);
   });
@@ -175,7 +183,7 @@ describe('tracking detail', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('tipoRecla'))).toBeNull();
   });
 
-  it('a toll contract\'s termination gives the short text; a failed detail says so without a loader; a reload returns to the list', async () => {
+  it("a toll contract's termination gives the short text; a failed detail says so without a loader; a reload returns to the list", async () => {
     const page = await openList(NARROW, 'varios@vatelia.test');
     await openRow(page, '2026C00009', NARROW);
     await page.locator('.tracking-detail__closing', { hasText: 'Hemos procedido a dar de baja tu contrato' }).waitFor();
@@ -193,7 +201,7 @@ describe('tracking detail', () => {
     await listReady(fresh);
   });
 
-  it('the query detail shows the query\'s text and consumes it', async () => {
+  it("the query detail shows the query's text and consumes it", async () => {
     const page = await openList(NARROW);
     await openRow(page, '2026000070', NARROW);
     await page.waitForURL('**/home/gestion/detalleConsultas');
@@ -268,7 +276,8 @@ describe('ways in and the procedures section page', () => {
 describe('public-administration profile', () => {
   /** What the stand-in received, in the order the parts came (the browser does not report file bodies). */
   const received = () => e2e.standIn.ctx.state.publicAdminRequests.map(({ username, type, parts, fileNames }) => ({ username, type, parts, fileNames }));
-  const attach = (page: Page, slot: number, name: string, buffer: Buffer, mimeType: string) => page.locator(`#file-field-${slot}`).setInputFiles({ name, mimeType, buffer });
+  const attach = (page: Page, slot: number, name: string, buffer: Buffer, mimeType: string) =>
+    page.locator(`#file-field-${slot}`).setInputFiles({ name, mimeType, buffer });
 
   it.each(WIDTHS)('at %s: a guest profile sends the accrediting document alone', async (_w, viewport) => {
     const page = await openPrivate('/home/publicAdminProfile', viewport, 'invitado@vatelia.test');
@@ -317,7 +326,12 @@ describe('public-administration profile', () => {
     await page.locator('.admin-profile__send').click();
     await page.locator('app-dialog').getByText('Hemos recibido tu documentación').waitFor();
     expect(received()).toEqual([
-      { username: 'varios@vatelia.test', type: '0', parts: ['type', 'file1', 'file2', 'file3'], fileNames: ['acreditacion.pdf', 'delantera.png', 'trasera.png'] },
+      {
+        username: 'varios@vatelia.test',
+        type: '0',
+        parts: ['type', 'file1', 'file2', 'file3'],
+        fileNames: ['acreditacion.pdf', 'delantera.png', 'trasera.png'],
+      },
     ]);
   });
 
@@ -340,7 +354,7 @@ describe('public-administration profile', () => {
 });
 
 describe('claims filed in the app appear in tracking', () => {
-  it('a claim filed through its form is reached from the end card\'s link and opens with its text', async () => {
+  it("a claim filed through its form is reached from the end card's link and opens with its text", async () => {
     const page = await openPrivate('/home/expdteInspeccion', WIDE, 'varios@vatelia.test');
     await page.locator('#file-number').fill('123456');
     await page.locator('.claims-continue').click();

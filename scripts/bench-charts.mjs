@@ -59,7 +59,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
         `the facility's minimal chart ${ms(r.floor)}, ours ${(r.median / r.floor).toFixed(2)}× that`,
     );
     if (r.before) {
-      console.log(`  before (${BEFORE}): median ${ms(r.before.median)} (best ${ms(r.before.best)}, worst ${ms(r.before.worst)}), ${(r.before.median / r.floor).toFixed(2)}× the floor`);
+      console.log(
+        `  before (${BEFORE}): median ${ms(r.before.median)} (best ${ms(r.before.best)}, worst ${ms(r.before.worst)}), ${(r.before.median / r.floor).toFixed(2)}× the floor`,
+      );
     }
   }
 }

@@ -27,8 +27,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   for (const [kind, r] of Object.entries(results)) {
     const goal = GOALS[kind];
     const pass = r.median <= goal;
-    const label = kind === 'range' ? 'consumption page, 366-day range, 366 categories x 7 series' : 'remote-metering page, 366-day period, 4 supply points x 8784 hours';
+    const label =
+      kind === 'range' ? 'consumption page, 366-day range, 366 categories x 7 series' : 'remote-metering page, 366-day period, 4 supply points x 8784 hours';
     recordFigure(`chart build and draw, ${label}`, r.median, 'ms', goal);
-    console.log(`${label}: median ${r.median.toFixed(1)} ms (best ${r.best.toFixed(1)}, worst ${r.worst.toFixed(1)}), goal ${goal} ms ${pass ? 'met' : 'MISSED'}`);
+    console.log(
+      `${label}: median ${r.median.toFixed(1)} ms (best ${r.best.toFixed(1)}, worst ${r.worst.toFixed(1)}), goal ${goal} ms ${pass ? 'met' : 'MISSED'}`,
+    );
   }
 }

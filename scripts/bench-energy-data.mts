@@ -81,7 +81,8 @@ async function drawBench(body: string) {
 const body = await yearOfReadings();
 const parse = await parseBench(body);
 const draw = await drawBench(body);
-const line = (name: string, ms: number, goal: number) => `${name.padEnd(44)} ${ms.toFixed(1).padStart(8)} ms   goal < ${goal} ms   ${ms < goal ? 'ok' : 'OVER'}`;
+const line = (name: string, ms: number, goal: number) =>
+  `${name.padEnd(44)} ${ms.toFixed(1).padStart(8)} ms   goal < ${goal} ms   ${ms < goal ? 'ok' : 'OVER'}`;
 recordFigure('parse a year of hourly readings', parse.ms, 'ms', PARSE_GOAL_MS);
 recordFigure('draw a year of hourly readings', draw.ms, 'ms', DRAW_GOAL_MS);
 console.log(`energy data: a year of hourly readings (${parse.points} points)`);

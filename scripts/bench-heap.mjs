@@ -29,7 +29,13 @@ export async function heapAfterNavigations(chromiumPath, { checkpoints = CHECKPO
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     // Precise memory info: without it Chromium rounds the heap size and refreshes it rarely.
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', `--js-flags=${['--expose-gc', ...jsFlags].join(' ')}`, '--enable-precise-memory-info'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      `--js-flags=${['--expose-gc', ...jsFlags].join(' ')}`,
+      '--enable-precise-memory-info',
+    ],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, locale: 'es-ES' });
@@ -90,7 +96,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     jsFlags: process.argv.includes('--interpreted') ? INTERPRETED : [],
   });
   const mb = (n) => (n / 1048576).toFixed(2);
-  console.log('JS heap after navigations: %s', Object.entries(readings).map(([n, b]) => `${n}: ${mb(b)} MB`).join(', '));
+  console.log(
+    'JS heap after navigations: %s',
+    Object.entries(readings)
+      .map(([n, b]) => `${n}: ${mb(b)} MB`)
+      .join(', '),
+  );
   console.log('50 against 5: %s× (goal at most 1.1×)', (readings[50] / readings[5]).toFixed(3));
   process.exit(0);
 }

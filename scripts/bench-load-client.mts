@@ -120,7 +120,9 @@ async function run(): Promise<LoadResults> {
   const monthText = `${dd(lastMonth.getUTCMonth() + 1)}-${lastMonth.getUTCFullYear()}`;
   const monthOfHours = `fechaInicio/01-${monthText}00:00:00/fechaFinal/${dd(monthEnd)}-${monthText}00:00:00/`;
   const monthReads = await load(total, async (i) => {
-    ok('month read')(await call(`/consumidores/rest/consumoNew/obtenerDatosConsumoPeriodo/${monthOfHours}?_=${i}`, { headers: { cookie: live[i % live.length]! } }));
+    ok('month read')(
+      await call(`/consumidores/rest/consumoNew/obtenerDatosConsumoPeriodo/${monthOfHours}?_=${i}`, { headers: { cookie: live[i % live.length]! } }),
+    );
   });
 
   // Twenty exports of a year of hours in three series at once, with a small request timed meanwhile.

@@ -52,7 +52,13 @@ console.log('\nLoad on 127.0.0.1 (50 at once)');
 console.table({
   'sign-ins': { done: signIns.done, failed: signIns.failures, 'per second': Math.round(signIns.rate), p50: ms(signIns.p50), p99: ms(signIns.p99) },
   'contract lists': { done: reads.done, failed: reads.failures, 'per second': Math.round(reads.rate), p50: ms(reads.p50), p99: ms(reads.p99) },
-  'month of hours': { done: monthReads.done, failed: monthReads.failures, 'per second': Math.round(monthReads.rate), p50: ms(monthReads.p50), p99: ms(monthReads.p99) },
+  'month of hours': {
+    done: monthReads.done,
+    failed: monthReads.failures,
+    'per second': Math.round(monthReads.rate),
+    p50: ms(monthReads.p50),
+    p99: ms(monthReads.p99),
+  },
 });
 console.log(`A month of hourly consumption at 50 at once: p99 ${ms(monthReads.p99)} (goal under 100 ms).`);
 console.log(`Sessions: ${before} live before the sweep (at most 5 per user), ${swept} swept, ${after} after.`);

@@ -37,17 +37,33 @@ const ALL_CASES = [
   { name: 'consumption, month', user: 'consumidor@vatelia.test', path: `/home/contract/consumption/2/${monthStart()}` },
   { name: 'consumption, 366-day range', user: 'consumidor@vatelia.test', path: `/home/contract/consumption/4/${RANGE}`, against: 'consumption, month' },
   { name: 'remote metering, month', user: 'consumidor@vatelia.test', path: `/home/contract/consumption-tel/2/${monthStart()}` },
-  { name: 'remote metering, 366-day period', user: 'consumidor@vatelia.test', path: `/home/contract/consumption-tel/4/${RANGE}`, against: 'remote metering, month' },
+  {
+    name: 'remote metering, 366-day period',
+    user: 'consumidor@vatelia.test',
+    path: `/home/contract/consumption-tel/4/${RANGE}`,
+    against: 'remote metering, month',
+  },
   { name: 'production, latest day', user: 'varios@vatelia.test', contract: '2000007', path: '/home/contract/production' },
   { name: 'home display', user: 'varios@vatelia.test', path: '/home/homeDisplay' },
 ];
 // BENCH_ONLY=<words>: only the cases whose name holds one of the comma-separated words (and the views they are set against).
-const only = process.env.BENCH_ONLY?.split(',').map((w) => w.trim()).filter(Boolean);
+const only = process.env.BENCH_ONLY?.split(',')
+  .map((w) => w.trim())
+  .filter(Boolean);
 const picked = only ? ALL_CASES.filter((c) => only.some((w) => c.name.includes(w))) : ALL_CASES;
 const CASES = ALL_CASES.filter((c) => picked.includes(c) || picked.some((p) => p.against === c.name));
 
 async function floorBundle() {
-  const out = await build({ entryPoints: [resolve(here, 'bench/page-floor.entry.ts')], bundle: true, format: 'iife', platform: 'browser', target: 'es2022', write: false, minify: true, logLevel: 'silent' });
+  const out = await build({
+    entryPoints: [resolve(here, 'bench/page-floor.entry.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    write: false,
+    minify: true,
+    logLevel: 'silent',
+  });
   return out.outputFiles[0].text;
 }
 
@@ -56,7 +72,10 @@ async function openApp(browser, origin, user, contract, floorCode) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'es-ES', serviceWorkers: 'block' });
   await context.addInitScript(() => localStorage.setItem('tutorial', 'true'));
   await context.route(`${origin}/__bench/floor`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><html><body style="margin:0"><div id="charts"></div><script src="/__bench/floor.js"></script></body></html>` }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html><body style="margin:0"><div id="charts"></div><script src="/__bench/floor.js"></script></body></html>`,
+    }),
   );
   await context.route(`${origin}/__bench/floor.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: floorCode }));
   const page = await context.newPage();
@@ -94,7 +113,12 @@ const DRAWN = () => {
   const ready =
     charts.length > 0 &&
     !main.querySelector('app-loading') &&
-    charts.every((c) => !c.querySelector('.chart--hidden') && c.querySelector('svg[role="img"]') && c.querySelector('.highcharts-series-group .highcharts-point, .highcharts-series-group .highcharts-graph'));
+    charts.every(
+      (c) =>
+        !c.querySelector('.chart--hidden') &&
+        c.querySelector('svg[role="img"]') &&
+        c.querySelector('.highcharts-series-group .highcharts-point, .highcharts-series-group .highcharts-graph'),
+    );
   return ready ? performance.now() : 0;
 };
 
@@ -147,7 +171,10 @@ async function visit(app, path) {
   await app.page.locator('.page-outlet h1').first().waitFor();
   await app.page.waitForFunction(() => !document.querySelector('.page-outlet app-chart'));
   const requests = [];
-  const onRequest = (req) => req.method() === 'GET' && new URL(req.url()).pathname.startsWith('/consumidores/rest/') && requests.push(new URL(req.url()).pathname + new URL(req.url()).search);
+  const onRequest = (req) =>
+    req.method() === 'GET' &&
+    new URL(req.url()).pathname.startsWith('/consumidores/rest/') &&
+    requests.push(new URL(req.url()).pathname + new URL(req.url()).search);
   app.page.on('request', onRequest);
   const t0 = await moveTo(app.page, path);
   const t1 = await (await app.page.waitForFunction(DRAWN, undefined, { polling: 'raf', timeout: 120_000 })).jsonValue();

@@ -22,7 +22,10 @@ export function printFigures() {
     console.log('No figures recorded.');
     return;
   }
-  const rows = readFileSync(file, 'utf8').trim().split('\n').map((l) => JSON.parse(l));
+  const rows = readFileSync(file, 'utf8')
+    .trim()
+    .split('\n')
+    .map((l) => JSON.parse(l));
   const fmt = (v, unit) => `${Number.isInteger(v) ? v : v.toFixed(unit === '×' ? 2 : 1)} ${unit}`;
   console.log('\nBenchmark');
   console.table(

@@ -114,14 +114,17 @@ class AppComponent {
     ${AWAIT_START_UP_REQUESTS}
   }
 }`;
-  return buildBare(startUpRequests ? 'bench-bare-requests' : 'bench-bare', `
+  return buildBare(
+    startUpRequests ? 'bench-bare-requests' : 'bench-bare',
+    `
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 ${startUpRequests ? FLOOR_COMPONENT : BARE_COMPONENT}
 @NgModule({ declarations: [AppComponent], imports: [BrowserModule], providers: [provideZonelessChangeDetection()], bootstrap: [AppComponent] })
 class AppModule {}
 platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));
-`);
+`,
+  );
 }
 
 /** Serves a built folder; with `api`, the web-service paths are answered by that stand-in. */
@@ -139,7 +142,10 @@ function serveStatic(folder, api) {
       const body = await readFile(file);
       // Compressed as the stand-in serves the app, so that the floors are served alike.
       const br = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html', ...(br ? { 'content-encoding': 'br' } : {}) });
+      res.writeHead(200, {
+        'content-type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html',
+        ...(br ? { 'content-encoding': 'br' } : {}),
+      });
       res.end(br ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } }) : body);
     } catch {
       res.writeHead(200, { 'content-type': 'text/html' });
@@ -193,7 +199,11 @@ recordFigure('bare page after the two start-up requests, against a bare Angular 
 recordFigure(`bare page after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorSlow.median / bareSlow.median, '×');
 // The floor of the time: the bare sign-in form, after the same two requests.
 recordFigure('bare sign-in form after the two start-up requests, against a bare Angular page', floorForm.median / bare.median, '×');
-recordFigure(`bare sign-in form after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorFormSlow.median / bareSlow.median, '×');
+recordFigure(
+  `bare sign-in form after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`,
+  floorFormSlow.median / bareSlow.median,
+  '×',
+);
 const startRatio = ratioOf(ours, floorForm);
 const startRatioSlow = ratioOf(oursSlow, floorFormSlow);
 recordFigure('time to the sign-in page, against the bare sign-in form (median of the loads in turn)', startRatio.median, '×', 1.2);
@@ -201,17 +211,44 @@ recordFigure(`  its spread, best to worst`, startRatio.worst - startRatio.best, 
 recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against the bare sign-in form`, startRatioSlow.median, '×', 1.2);
 recordFigure(`  its spread, best to worst`, startRatioSlow.worst - startRatioSlow.best, '×');
 recordHeapFigures(heap);
-console.log('\nBenchmark (median of %d loads each, taking turns, headless Chromium; load average %s)', RUNS, loadavg().map((l) => l.toFixed(1)).join(' '));
-console.log('  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s', ours.scripts.length, kb(raw), kb(gz), GOAL_KB, gz / 1024 <= GOAL_KB ? 'OK' : 'OVER');
+console.log(
+  '\nBenchmark (median of %d loads each, taking turns, headless Chromium; load average %s)',
+  RUNS,
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' '),
+);
+console.log(
+  '  JavaScript loaded for /guest/login: %d files, %s KB raw, %s KB gzipped (goal: at most %d KB) %s',
+  ours.scripts.length,
+  kb(raw),
+  kb(gz),
+  GOAL_KB,
+  gz / 1024 <= GOAL_KB ? 'OK' : 'OVER',
+);
 console.log('  a bare sign-in form with the same framework and Material parts: %d files, %s KB gzipped', floorFormScripts.length, kb(floorFormGz));
 const times = (label, a, b, f, form) =>
   console.log(
     '  %s: sign-in page shown after %s ms; bare Angular page after %s ms (ratio %s); bare page after the two start-up requests %s ms (ratio %s); bare sign-in form after them %s ms (ratio %s)',
-    label, a.median.toFixed(0), b.median.toFixed(0), (a.median / b.median).toFixed(2), f.median.toFixed(0), (f.median / b.median).toFixed(2), form.median.toFixed(0), (form.median / b.median).toFixed(2),
+    label,
+    a.median.toFixed(0),
+    b.median.toFixed(0),
+    (a.median / b.median).toFixed(2),
+    f.median.toFixed(0),
+    (f.median / b.median).toFixed(2),
+    form.median.toFixed(0),
+    (form.median / b.median).toFixed(2),
   );
 times('CPU as is', ours, bare, floor, floorForm);
 times(`CPU slowed ${SLOWDOWN}×`, oursSlow, bareSlow, floorSlow, floorFormSlow);
-const ratioLine = (label, r) => console.log('  %s: sign-in page against the bare sign-in form, load by load: median %s (best %s, worst %s)', label, r.median.toFixed(2), r.best.toFixed(2), r.worst.toFixed(2));
+const ratioLine = (label, r) =>
+  console.log(
+    '  %s: sign-in page against the bare sign-in form, load by load: median %s (best %s, worst %s)',
+    label,
+    r.median.toFixed(2),
+    r.best.toFixed(2),
+    r.worst.toFixed(2),
+  );
 ratioLine('CPU as is', startRatio);
 ratioLine(`CPU slowed ${SLOWDOWN}×`, startRatioSlow);
 console.log('  JS heap after 5 navigations %s MB, after 50 %s MB', (heap[5] / 1048576).toFixed(1), (heap[50] / 1048576).toFixed(1));

@@ -35,7 +35,17 @@ function toolsNode() {
   if (!existsSync(manifest)) {
     console.log(`\nThis Node is ${process.version}; the project runs on ${projectNodeVersion}: installing ${name}@${projectNodeVersion} under .tools/.`);
     const npm = platform === 'win' ? 'npm.cmd' : 'npm';
-    const args = ['install', '--prefix', prefix, '--no-save', '--no-package-lock', '--ignore-scripts', '--no-audit', '--no-fund', `${name}@${projectNodeVersion}`];
+    const args = [
+      'install',
+      '--prefix',
+      prefix,
+      '--no-save',
+      '--no-package-lock',
+      '--ignore-scripts',
+      '--no-audit',
+      '--no-fund',
+      `${name}@${projectNodeVersion}`,
+    ];
     const res = spawnSync(npm, args, { stdio: 'inherit', shell: platform === 'win' });
     if (res.status !== 0 || !existsSync(manifest)) {
       console.error(`\nCould not install ${name}@${projectNodeVersion}; put Node ${projectNodeVersion} first on PATH and run again.`);
@@ -91,7 +101,7 @@ export function ensureChromium() {
   const isRoot = process.getuid?.() === 0;
   const isDebian = existsSync('/etc/debian_version');
   if (isRoot && isDebian) {
-    console.log('\nChromium is missing: installing Debian\'s chromium package.');
+    console.log("\nChromium is missing: installing Debian's chromium package.");
     execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
     if (existsSync('/usr/bin/chromium')) {
       return '/usr/bin/chromium';

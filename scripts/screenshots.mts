@@ -28,7 +28,12 @@ function newest(dir: string): number {
 
 /** Waits until the charts' drawn shapes stop changing (their growing animation has ended), at most 15 s. */
 async function chartsAtRest(page: Page): Promise<void> {
-  const shapes = () => page.evaluate(() => [...document.querySelectorAll('.highcharts-series path, .highcharts-series rect')].map((el) => el.getAttribute('d') ?? el.getAttribute('height')).join('|'));
+  const shapes = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('.highcharts-series path, .highcharts-series rect')]
+        .map((el) => el.getAttribute('d') ?? el.getAttribute('height'))
+        .join('|'),
+    );
   const until = Date.now() + 15_000;
   let before = await shapes();
   while (Date.now() < until) {
@@ -44,7 +49,14 @@ async function chartsAtRest(page: Page): Promise<void> {
 /** Waits until no loader shows, finite animations have ended, the fonts are in and the charts stand still. */
 async function atRest(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('mat-progress-spinner, mat-spinner, .loader'));
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))).map((a) => a.finished)));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished),
+    ),
+  );
   await page.evaluate(() => document.fonts.ready);
   await chartsAtRest(page);
 }

@@ -84,7 +84,9 @@ function appFrame(screen: Box, wide: boolean): { svg: string; content: Box } {
   // The logo: the green disc with its white V, and the name as a bar.
   const lx = screen.x + 14;
   const ly = screen.y + bar / 2;
-  svg += `<circle cx="${lx + 9}" cy="${ly}" r="9" fill="${C.fillAccent}"/><path d="M${lx + 5} ${ly - 4}l4 8l4 -8" fill="none" stroke="${C.white}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>` + line(lx + 24, ly - 4, 54, C.dark);
+  svg +=
+    `<circle cx="${lx + 9}" cy="${ly}" r="9" fill="${C.fillAccent}"/><path d="M${lx + 5} ${ly - 4}l4 8l4 -8" fill="none" stroke="${C.white}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>` +
+    line(lx + 24, ly - 4, 54, C.dark);
   if (!wide) {
     // The menu button.
     const mx = screen.x + screen.w - 34;
@@ -97,7 +99,9 @@ function appFrame(screen: Box, wide: boolean): { svg: string; content: Box } {
   for (let i = 0; i < 7; i++) {
     const y = screen.y + bar + 22 + i * 26;
     if (y > screen.y + screen.h - 20) break;
-    svg += `<circle cx="${screen.x + 18}" cy="${y + 4}" r="5" fill="${i === 0 ? C.teal : C.grey}"/>` + line(screen.x + 30, y, side - 46, i === 0 ? C.teal : C.border);
+    svg +=
+      `<circle cx="${screen.x + 18}" cy="${y + 4}" r="5" fill="${i === 0 ? C.teal : C.grey}"/>` +
+      line(screen.x + 30, y, side - 46, i === 0 ? C.teal : C.border);
   }
   return { svg, content: { x: screen.x + side, y: screen.y + bar, w: screen.w - side, h: screen.h - bar } };
 }
@@ -141,7 +145,11 @@ function powerCard(b: Box, frame: number, highlighted: boolean): string {
 
 /** The contract bar under the top bar: the supply point's address and code. */
 function contractBar(b: Box): string {
-  return rect(b, C.white, 8, `stroke="${C.borderSubtle}" stroke-width="1.5"`) + `<circle cx="${b.x + 18}" cy="${b.y + b.h / 2}" r="8" fill="${C.surfaceAccent}" stroke="${C.teal}" stroke-width="2"/>` + line(b.x + 34, b.y + b.h / 2 - 4, Math.min(160, b.w * 0.5), C.muted);
+  return (
+    rect(b, C.white, 8, `stroke="${C.borderSubtle}" stroke-width="1.5"`) +
+    `<circle cx="${b.x + 18}" cy="${b.y + b.h / 2}" r="8" fill="${C.surfaceAccent}" stroke="${C.teal}" stroke-width="2"/>` +
+    line(b.x + 34, b.y + b.h / 2 - 4, Math.min(160, b.w * 0.5), C.muted)
+  );
 }
 
 /** Step 1: the new home page, its recent consumption and its maximum power of the year, shown in turn. */
@@ -164,7 +172,8 @@ function dashboard(c: Box, frame: number, wide: boolean): string {
 }
 
 /** A tap: a ring around the finger's place. */
-const tap = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="22" fill="${C.dark}" fill-opacity="0.18"/><circle cx="${x}" cy="${y}" r="11" fill="${C.dark}" fill-opacity="0.35"/>`;
+const tap = (x: number, y: number) =>
+  `<circle cx="${x}" cy="${y}" r="22" fill="${C.dark}" fill-opacity="0.18"/><circle cx="${x}" cy="${y}" r="11" fill="${C.dark}" fill-opacity="0.35"/>`;
 
 /** Step 2: the floating "Quiero" button opens the list of the main tasks, one tap away. */
 function quiero(c: Box, frame: number, wide: boolean): string {
@@ -186,14 +195,18 @@ function quiero(c: Box, frame: number, wide: boolean): string {
     for (let i = 0; i < shown; i++) {
       const y = sheet.y + 6 + i * (ih + 8);
       svg += rect({ x: sheet.x + 8, y, w: iw - 16, h: ih }, i === 0 ? C.surfaceAccent : C.surfaceMuted, 8);
-      svg += `<circle cx="${sheet.x + 26}" cy="${y + ih / 2}" r="8" fill="${[C.teal, C.green, C.teal, C.green][i]}"/>` + line(sheet.x + 42, y + ih / 2 - 4, iw * 0.5, C.dark);
+      svg +=
+        `<circle cx="${sheet.x + 26}" cy="${y + ih / 2}" r="8" fill="${[C.teal, C.green, C.teal, C.green][i]}"/>` +
+        line(sheet.x + 42, y + ih / 2 - 4, iw * 0.5, C.dark);
     }
   }
   // The button itself, a pill in the brand's fill, the word drawn as a white bar.
   const pressed = frame === 1;
   svg += rect({ x: bx + 2, y: by + 4, w: bw, h: bh }, C.dark, bh / 2, 'fill-opacity="0.2"');
   svg += rect({ x: bx, y: by + (pressed ? 2 : 0), w: bw, h: bh }, pressed ? C.teal : C.fillAccent, bh / 2);
-  svg += line(bx + 18, by + bh / 2 - 4 + (pressed ? 2 : 0), 44, C.white) + `<path d="M${bx + bw - 26} ${by + bh / 2 - 3 + (pressed ? 2 : 0)}l6 ${open ? 6 : -6}l6 ${open ? -6 : 6}" fill="none" stroke="${C.white}" stroke-width="3" stroke-linecap="round"/>`;
+  svg +=
+    line(bx + 18, by + bh / 2 - 4 + (pressed ? 2 : 0), 44, C.white) +
+    `<path d="M${bx + bw - 26} ${by + bh / 2 - 3 + (pressed ? 2 : 0)}l6 ${open ? 6 : -6}l6 ${open ? -6 : 6}" fill="none" stroke="${C.white}" stroke-width="3" stroke-linecap="round"/>`;
   if (frame === 1) svg += tap(bx + bw / 2, by + bh / 2 + 2);
   return svg;
 }
@@ -221,7 +234,9 @@ function contador(c: Box, frame: number, wide: boolean): string {
   const pad = 14;
   let svg = '';
   const reading = [4, 8, 2, 1, 5 + frame];
-  const meter = wide ? { x: c.x + pad, y: c.y + pad, w: (c.w - 3 * pad) * 0.55, h: c.h - 2 * pad } : { x: c.x + pad, y: c.y + pad, w: c.w - 2 * pad, h: (c.h - 3 * pad) * 0.55 };
+  const meter = wide
+    ? { x: c.x + pad, y: c.y + pad, w: (c.w - 3 * pad) * 0.55, h: c.h - 2 * pad }
+    : { x: c.x + pad, y: c.y + pad, w: c.w - 2 * pad, h: (c.h - 3 * pad) * 0.55 };
   // The meter: a grey box with its display and its pulse light.
   svg += rect(meter, C.white, 12, `stroke="${C.borderSubtle}" stroke-width="1.5"`) + line(meter.x + 12, meter.y + 12, 90, C.dark);
   const body = { x: meter.x + meter.w * 0.12, y: meter.y + 34, w: meter.w * 0.76, h: meter.h - 48 };
@@ -232,9 +247,13 @@ function contador(c: Box, frame: number, wide: boolean): string {
   const dx = screen.x + (screen.w - reading.length * s * 1.45) / 2 + s * 0.2;
   reading.forEach((n, i) => (svg += digit(n, dx + i * s * 1.45, screen.y + (screen.h - 2 * s) / 2, s, C.green)));
   const ly = screen.y + screen.h + (body.y + body.h - 8 - screen.y - screen.h) / 2;
-  svg += `<circle cx="${body.x + body.w * 0.3}" cy="${ly}" r="${Math.max(5, body.w * 0.035)}" fill="${frame % 2 === 0 ? C.warning : C.border}"/>` + line(body.x + body.w * 0.42, ly - 4, body.w * 0.34, C.border);
+  svg +=
+    `<circle cx="${body.x + body.w * 0.3}" cy="${ly}" r="${Math.max(5, body.w * 0.035)}" fill="${frame % 2 === 0 ? C.warning : C.border}"/>` +
+    line(body.x + body.w * 0.42, ly - 4, body.w * 0.34, C.border);
   // The power being drawn now: a gauge, and a live mark that beats.
-  const card2 = wide ? { x: meter.x + meter.w + pad, y: meter.y, w: c.w - 3 * pad - meter.w, h: meter.h } : { x: meter.x, y: meter.y + meter.h + pad, w: meter.w, h: c.h - 3 * pad - meter.h };
+  const card2 = wide
+    ? { x: meter.x + meter.w + pad, y: meter.y, w: c.w - 3 * pad - meter.w, h: meter.h }
+    : { x: meter.x, y: meter.y + meter.h + pad, w: meter.w, h: c.h - 3 * pad - meter.h };
   svg += powerCard(card2, [1, 3, 2, 4][frame]!, false);
   svg += `<circle cx="${card2.x + card2.w - 18}" cy="${card2.y + 16}" r="${frame % 2 === 0 ? 6 : 4}" fill="${C.green}"/>`;
   return svg;

@@ -96,7 +96,10 @@ export async function chartPdf(summary: ChartSummary): Promise<Buffer> {
     doc.on('end', () => resolve(Buffer.concat(chunks)));
     doc.on('error', reject);
   });
-  doc.fontSize(20).fillColor('#273038').text(summary.title || ' ');
+  doc
+    .fontSize(20)
+    .fillColor('#273038')
+    .text(summary.title || ' ');
   if (summary.subtitle) {
     doc.fontSize(12).fillColor('#B0B0B0').text(summary.subtitle);
   }
@@ -109,7 +112,12 @@ export async function chartPdf(summary: ChartSummary): Promise<Buffer> {
   const top = doc.y;
   const width = 700;
   const height = 180;
-  doc.lineWidth(0.5).strokeColor('#E6E6E6').moveTo(left, top + height).lineTo(left + width, top + height).stroke();
+  doc
+    .lineWidth(0.5)
+    .strokeColor('#E6E6E6')
+    .moveTo(left, top + height)
+    .lineTo(left + width, top + height)
+    .stroke();
   if (slots > 0 && max > 0) {
     const slotWidth = width / slots;
     const barWidth = Math.max(0.2, (slotWidth * 0.8) / summary.series.length);
@@ -117,11 +125,17 @@ export async function chartPdf(summary: ChartSummary): Promise<Buffer> {
       for (const [i, v] of s.values.entries()) {
         if (v === null || v <= 0) continue;
         const h = (v / max) * height;
-        doc.fillColor(COLOURS[si % COLOURS.length]).rect(left + i * slotWidth + si * barWidth, top + height - h, barWidth, h).fill();
+        doc
+          .fillColor(COLOURS[si % COLOURS.length])
+          .rect(left + i * slotWidth + si * barWidth, top + height - h, barWidth, h)
+          .fill();
       }
     }
   }
-  doc.fillColor('#273038').fontSize(9).text(`Máximo: ${max.toLocaleString('es-ES')}`, left, top + height + 6);
+  doc
+    .fillColor('#273038')
+    .fontSize(9)
+    .text(`Máximo: ${max.toLocaleString('es-ES')}`, left, top + height + 6);
   doc.moveDown(2);
 
   // Table of values.
@@ -139,7 +153,6 @@ export async function chartPdf(summary: ChartSummary): Promise<Buffer> {
   doc.end();
   return done;
 }
-
 
 export type ExportResult = { status: 200; pdf: Uint8Array } | { status: 400 | 413; error: string };
 

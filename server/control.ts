@@ -1,11 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A fault the control endpoint can arm for the next calls of an operation. */
-export type Fault =
-  | { kind: 'drop' }
-  | { kind: 'status'; status: number; body?: unknown }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'malformed' };
+export type Fault = { kind: 'drop' } | { kind: 'status'; status: number; body?: unknown } | { kind: 'delay'; ms: number } | { kind: 'malformed' };
 
 interface ArmedFault {
   /** Operation path after "/consumidores/rest/" (or an outside service's path); matched as a prefix. */

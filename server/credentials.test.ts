@@ -46,7 +46,15 @@ const CHANGES: [string, (cookie: string) => Promise<LightMyRequestResponse>][] =
       const code = String(ctx.control.settings.get('lastRecoveryCode'));
       await post('usuarioNew/reenviarCodigoSms/', { codUsuario: code });
       await post('usuarioNew/validarCodigoSms/', { codSms: '123456', codUsuario: code });
-      return post('usuarioNew/restablecerPassword/', { codUsuario: code, nuevaPass: NEW_PASSWORD, codSms: '123456', captcha: 'N', dispositivo: 'PC', sistemaOperativo: 'Linux', navegador: 'Chrome' });
+      return post('usuarioNew/restablecerPassword/', {
+        codUsuario: code,
+        nuevaPass: NEW_PASSWORD,
+        codSms: '123456',
+        captcha: 'N',
+        dispositivo: 'PC',
+        sistemaOperativo: 'Linux',
+        navegador: 'Chrome',
+      });
     },
   ],
   ['an account deletion', (cookie) => post('bajaUsuario/confirmarBaja/N/', {}, cookie)],

@@ -44,7 +44,10 @@ async function setting(name: string, value: unknown) {
 
 async function get(path: string) {
   const res = await app.inject({ method: 'GET', url: `${REST}${path}`, headers: { cookie } });
-  return { status: res.statusCode, body: res.body ? (JSON.parse(res.body.startsWith('{') || res.body.startsWith('[') ? res.body : JSON.stringify(res.body)) as any) : undefined };
+  return {
+    status: res.statusCode,
+    body: res.body ? (JSON.parse(res.body.startsWith('{') || res.body.startsWith('[') ? res.body : JSON.stringify(res.body)) as any) : undefined,
+  };
 }
 
 const at = (d: number, m: number, y: number) => encodeURIComponent(formatDateTime(fromLocal(y, m, d)));
@@ -286,7 +289,18 @@ describe('consumoNew operations', () => {
 
   it('answers the tariff periods of the contract', async () => {
     const res = await app.inject({ method: 'POST', url: `${REST}cto/periodo/`, headers: { cookie, 'content-type': 'application/json' }, payload: '{}' });
-    expect(Object.keys(JSON.parse(res.body))).toEqual(['tipoTarifa', 'p1Inicio', 'p2Inicio', 'p3Fin', 'p3Inicio', 'p2Fin1', 'p2Fin', 'p2Inicio1', 'p1Fin', 'tipoPeriodo']);
+    expect(Object.keys(JSON.parse(res.body))).toEqual([
+      'tipoTarifa',
+      'p1Inicio',
+      'p2Inicio',
+      'p3Fin',
+      'p3Inicio',
+      'p2Fin1',
+      'p2Fin',
+      'p2Inicio1',
+      'p1Fin',
+      'tipoPeriodo',
+    ]);
   });
 });
 
@@ -300,7 +314,9 @@ describe('seeded contracts', () => {
     const self = await get(`consumoNew/obtenerDatosConsumoFacturado/numFactura/null/fechaDesde/${at(1, 5, 2026)}/fechaHasta/${at(2, 5, 2026)}/`);
     expect(self.body.y.data).toHaveLength(5);
     await as('2000003');
-    expect((await get(`consumoNew/obtenerDatosConsumo/fechaInicio/${at(10, 6, 2026)}/colectivo/USU/frecuencia/horas/acumular/false`)).body.success).toBe('false');
+    expect((await get(`consumoNew/obtenerDatosConsumo/fechaInicio/${at(10, 6, 2026)}/colectivo/USU/frecuencia/horas/acumular/false`)).body.success).toBe(
+      'false',
+    );
     await as('2000010');
     expect((await get('consumoNew/obtenerLimitesFechasPotencia/')).body.resultado).toBe('ER_1B');
     expect((await get('consumoNew/obtenerConsumoEnCurso/')).body.mensaje).not.toBe('');
@@ -338,7 +354,9 @@ describe('supply points read one by one and six-period tariffs', () => {
 
   it('answers no data in the per-CUPS form when no meter was read', async () => {
     await setting('energy', { meters: ['1P', '2P'], empty: true });
-    expect((await get(`consumoNew/obtenerDatosConsumo/fechaInicio/${at(10, 6, 2026)}/colectivo/USU/frecuencia/horas/acumular/false`)).body.success).toBe('false');
+    expect((await get(`consumoNew/obtenerDatosConsumo/fechaInicio/${at(10, 6, 2026)}/colectivo/USU/frecuencia/horas/acumular/false`)).body.success).toBe(
+      'false',
+    );
     expect((await get('consumoNew/obtenerDatosConsumoDH/10-06-2026/10-06-2026/horas/USU/')).body).toEqual([]);
   });
 
@@ -401,7 +419,11 @@ describe('maximum-power operations', () => {
   });
 
   it('lets a fault through the control endpoint reach the operation', async () => {
-    await app.inject({ method: 'POST', url: '/__control/fault', payload: { operation: 'consumoNew/obtenerLimiteFechasConsumo', fault: { kind: 'status', status: 500 } } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fault',
+      payload: { operation: 'consumoNew/obtenerLimiteFechasConsumo', fault: { kind: 'status', status: 500 } },
+    });
     expect((await get('consumoNew/obtenerLimiteFechasConsumo')).status).toBe(500);
   });
 });

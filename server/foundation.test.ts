@@ -78,7 +78,8 @@ describe('outside services', () => {
 
   it('the chart export draws a year of hours in three series and refuses more points than it takes with 413', async () => {
     const s = await server();
-    const post = (options: string) => s.inject({ method: 'POST', url: '/outside/chart-export/', payload: { options, scale: 2, type: 'application/pdf', width: 0 } });
+    const post = (options: string) =>
+      s.inject({ method: 'POST', url: '/outside/chart-export/', payload: { options, scale: 2, type: 'application/pdf', width: 0 } });
     const year = await post(exportOf(8784));
     expect(year.statusCode).toBe(200);
     expect(year.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
@@ -112,7 +113,12 @@ describe('outside services', () => {
   it('the push send needs the server key', async () => {
     const s = await server();
     const send = (auth?: string) =>
-      s.inject({ method: 'POST', url: '/outside/fcm/send', headers: auth ? { authorization: auth } : {}, payload: { to: 'token', notification: { title: 'x' } } });
+      s.inject({
+        method: 'POST',
+        url: '/outside/fcm/send',
+        headers: auth ? { authorization: auth } : {},
+        payload: { to: 'token', notification: { title: 'x' } },
+      });
     expect((await send('key=anything')).statusCode).toBe(401);
     await s.inject({ method: 'PUT', url: '/__control/setting/push.serverKey', payload: { value: 'secret:key' } });
     expect((await send()).statusCode).toBe(401);
@@ -125,7 +131,12 @@ describe('outside services', () => {
   it('the push send relays an empty key for an administrator, who is its own, and no one else', async () => {
     const s = await server();
     const send = (cookie: string) =>
-      s.inject({ method: 'POST', url: '/outside/fcm/send', headers: { authorization: 'key=', cookie }, payload: { to: 'token', notification: { title: 'x' } } });
+      s.inject({
+        method: 'POST',
+        url: '/outside/fcm/send',
+        headers: { authorization: 'key=', cookie },
+        payload: { to: 'token', notification: { title: 'x' } },
+      });
     const admin = await signIn(s, 'admin@vatelia.test');
     const consumer = await signIn(s, 'consumidor@vatelia.test');
     // With no key set up, the relay has nothing to add.

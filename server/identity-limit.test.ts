@@ -40,7 +40,12 @@ const CHECKS: [string, Ask, (res: LightMyRequestResponse) => void, object, (res:
   [
     'chat/iniciarChat',
     (remoteAddress, right) =>
-      app.inject({ method: 'POST', url: `${REST}chat/iniciarChat/`, remoteAddress, payload: { dni: right ? OTHER : HOLDER, cups: 'ES0021000000000002RE', expdte: '' } }),
+      app.inject({
+        method: 'POST',
+        url: `${REST}chat/iniciarChat/`,
+        remoteAddress,
+        payload: { dni: right ? OTHER : HOLDER, cups: 'ES0021000000000002RE', expdte: '' },
+      }),
     (res) => expect(res.statusCode).toBe(403),
     { error: 'SRV_429' },
     (res) => expect(res.json().cod_resp).toBe('01'),

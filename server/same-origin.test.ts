@@ -85,11 +85,16 @@ describe('state-changing reads', () => {
     expect(new Set(STATE_CHANGING_GET_PATHS.map(([route]) => `${REST}${route}`))).toEqual(STATE_CHANGING_GETS);
   });
 
-  it.each(STATE_CHANGING_GET_PATHS.flatMap(([, path]) => [
-    ['GET', path, { 'sec-fetch-site': 'cross-site' }],
-    ['GET', path, FOREIGN_ORIGIN_ONLY],
-    ['HEAD', path, { 'sec-fetch-site': 'cross-site' }],
-  ] as const))('%s %s with %j is refused', async (method, path, headers) => {
+  it.each(
+    STATE_CHANGING_GET_PATHS.flatMap(
+      ([, path]) =>
+        [
+          ['GET', path, { 'sec-fetch-site': 'cross-site' }],
+          ['GET', path, FOREIGN_ORIGIN_ONLY],
+          ['HEAD', path, { 'sec-fetch-site': 'cross-site' }],
+        ] as const,
+    ),
+  )('%s %s with %j is refused', async (method, path, headers) => {
     const res = await app.inject({ method, url: `${REST}${path}`, headers: { cookie, ...headers } });
     expectCrossSiteRefusal(res, method);
   });
@@ -103,7 +108,12 @@ describe('encoded paths are judged as the router reads them', () => {
     ['POST', '/consumidores/re%73t/modificarDatos/gdpr/'],
     ['POST', '/%63onsumidores/rest/cto/borrarContratosGestionados'],
   ] as const)('%s %s from another site is refused', async (method, url) => {
-    const res = await app.inject({ method, url, headers: { cookie, 'content-type': 'application/json', ...FOREIGN_ORIGIN_ONLY }, payload: method === 'POST' ? '{}' : undefined });
+    const res = await app.inject({
+      method,
+      url,
+      headers: { cookie, 'content-type': 'application/json', ...FOREIGN_ORIGIN_ONLY },
+      payload: method === 'POST' ? '{}' : undefined,
+    });
     expectCrossSiteRefusal(res, method);
   });
 

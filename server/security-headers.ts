@@ -34,7 +34,10 @@ export function addSecurityHeaders(app: FastifyInstance): void {
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) {
       reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
-    } else if ((type.startsWith('application/json') || type.startsWith('application/pdf') || routedPath(req).startsWith(REST_PREFIX)) && reply.getHeader('cache-control') === undefined) {
+    } else if (
+      (type.startsWith('application/json') || type.startsWith('application/pdf') || routedPath(req).startsWith(REST_PREFIX)) &&
+      reply.getHeader('cache-control') === undefined
+    ) {
       reply.header('Cache-Control', 'no-store');
     }
     return payload;

@@ -68,7 +68,9 @@ export function multipartBody(fields: [string, string | Buffer][], fileName = 'd
   const parts = fields.map(([name, value]) =>
     Buffer.isBuffer(value)
       ? Buffer.concat([
-          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+          ),
           value,
           Buffer.from('\r\n'),
         ])

@@ -49,7 +49,12 @@ describe('uploads are typed by the structure their type promises', () => {
     const cookie = await signIn(app, 'admin@vatelia.test');
     const send = (file: Buffer, name: string) => {
       const body = multipartBody([['nombreFich', file]], name);
-      return app.inject({ method: 'POST', url: '/consumidores/rest/servicios/envioDocumentoOCR/', payload: body.payload, headers: { ...body.headers, cookie } });
+      return app.inject({
+        method: 'POST',
+        url: '/consumidores/rest/servicios/envioDocumentoOCR/',
+        payload: body.payload,
+        headers: { ...body.headers, cookie },
+      });
     };
     expect((await send(Buffer.from('%PDF-1.4\n<html><script>alert(1)</script></html>'), 'a.pdf')).statusCode).toBe(400);
     const named = await send(TEST_FILES.pdf, '..\\\\x/<img src=x onerror=alert(1)>factura.pdf');

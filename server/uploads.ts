@@ -20,7 +20,13 @@ const saneSize = (width: number, height: number) => width > 0 && height > 0 && w
 
 function isPdf(data: Buffer): boolean {
   if (data.subarray(0, 5).toString('latin1') !== '%PDF-') return false;
-  if (!data.subarray(Math.max(0, data.length - 1024)).toString('latin1').includes('%%EOF')) return false;
+  if (
+    !data
+      .subarray(Math.max(0, data.length - 1024))
+      .toString('latin1')
+      .includes('%%EOF')
+  )
+    return false;
   return !MARKUP.test(data.subarray(0, 1024).toString('latin1'));
 }
 
@@ -92,6 +98,9 @@ export function checkedKind<K extends UploadKind>(data: Buffer, kinds: readonly 
 /** A file name fit to be shown back: its last path part, without markup or control characters, cut short. */
 export function cleanFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = base.replace(/[^\p{L}\p{N} ._()-]/gu, '_').replace(/^[ .]+/, '').slice(0, 100);
+  const clean = base
+    .replace(/[^\p{L}\p{N} ._()-]/gu, '_')
+    .replace(/^[ .]+/, '')
+    .slice(0, 100);
   return clean || 'documento';
 }

@@ -24,17 +24,38 @@ export function buildBareApp(name, main) {
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   }
   writeFileSync(join(dir, 'src/main.ts'), main);
-  writeFileSync(join(dir, 'src/index.html'), '<!doctype html><html lang="es"><head><meta charset="utf-8"><base href="/"><title>bare</title></head><body><app-root></app-root></body></html>');
-  writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { strict: true, target: 'ES2022', module: 'preserve', experimentalDecorators: true, skipLibCheck: true, isolatedModules: true }, files: ['src/main.ts'] }));
-  writeFileSync(join(dir, 'angular.json'), JSON.stringify({
-    version: 1,
-    projects: { bare: { projectType: 'application', root: '', sourceRoot: 'src', architect: { build: {
-      builder: '@angular/build:application',
-      options: { browser: 'src/main.ts', index: 'src/index.html', tsConfig: 'tsconfig.json', outputPath: 'dist' },
-      configurations: { production: { outputHashing: 'all' } },
-      defaultConfiguration: 'production',
-    } } } },
-  }));
+  writeFileSync(
+    join(dir, 'src/index.html'),
+    '<!doctype html><html lang="es"><head><meta charset="utf-8"><base href="/"><title>bare</title></head><body><app-root></app-root></body></html>',
+  );
+  writeFileSync(
+    join(dir, 'tsconfig.json'),
+    JSON.stringify({
+      compilerOptions: { strict: true, target: 'ES2022', module: 'preserve', experimentalDecorators: true, skipLibCheck: true, isolatedModules: true },
+      files: ['src/main.ts'],
+    }),
+  );
+  writeFileSync(
+    join(dir, 'angular.json'),
+    JSON.stringify({
+      version: 1,
+      projects: {
+        bare: {
+          projectType: 'application',
+          root: '',
+          sourceRoot: 'src',
+          architect: {
+            build: {
+              builder: '@angular/build:application',
+              options: { browser: 'src/main.ts', index: 'src/index.html', tsConfig: 'tsconfig.json', outputPath: 'dist' },
+              configurations: { production: { outputHashing: 'all' } },
+              defaultConfiguration: 'production',
+            },
+          },
+        },
+      },
+    }),
+  );
   run('npx', ['ng', 'build'], { cwd: dir, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
   return join(dir, 'dist/browser');
 }

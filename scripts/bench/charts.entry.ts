@@ -34,7 +34,12 @@ const forDrawing: (options: drawing.ChartOptions) => drawing.ChartOptions =
 function month(data: number[][]): drawing.ChartOptions {
   const options = consumptionBarV2(ctx);
   const colours = ['#59cd00', '#91ACD8', '#70FFBC'];
-  options['series'] = data.map((d, n) => ({ type: 'column', name: `S${n + 1}`, data: seriesPoints(d.map((y, i) => [MONTH_FIRST.getTime() + i * HOUR, y])), color: colours[n] }));
+  options['series'] = data.map((d, n) => ({
+    type: 'column',
+    name: `S${n + 1}`,
+    data: seriesPoints(d.map((y, i) => [MONTH_FIRST.getTime() + i * HOUR, y])),
+    color: colours[n],
+  }));
   options['xAxis']['categories'] = hourCategories(MONTH_FIRST, MONTH_LAST, SHORT_MONTHS);
   options['xAxis']['labels'] = { ...(options['xAxis']['labels'] ?? {}), step: 24, rotation: -45, autoRotation: false };
   options['plotOptions']['column']['stacking'] = 'normal';
@@ -54,7 +59,10 @@ function month(data: number[][]): drawing.ChartOptions {
   };
   options['yAxis']['title']['text'] = 'Consumo en kWh';
   options['exporting']['enabled'] = false;
-  options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: 'Consumo por factura (01/01/2024 - 30/01/2024) kWh' } };
+  options['exporting']['chartOptions'] = {
+    ...(options['exporting']['chartOptions'] ?? {}),
+    title: { text: 'Consumo por factura (01/01/2024 - 30/01/2024) kWh' },
+  };
   return options;
 }
 

@@ -24,7 +24,16 @@ const wh = (i: number, k: number) => 800 + ((i * 37 + k * 101) % 900);
 function bandReply() {
   const rows = Array.from({ length: DAYS }, (_, i) => PERIODS.map((_, k) => wh(i, k)));
   const totals = PERIODS.map((_, k) => rows.reduce((a, r) => a + r[k], 0));
-  return [{ cups: 'ES0031000000000000011P', total: totals.reduce((a, v) => a + v, 0), periodos: PERIODS, totalesPeriodosTarifarios: totals, valores: rows.map((r) => r.reduce((a, v) => a + v, 0)), valoresPeriodosTarifarios: rows }];
+  return [
+    {
+      cups: 'ES0031000000000000011P',
+      total: totals.reduce((a, v) => a + v, 0),
+      periodos: PERIODS,
+      totalesPeriodosTarifarios: totals,
+      valores: rows.map((r) => r.reduce((a, v) => a + v, 0)),
+      valoresPeriodosTarifarios: rows,
+    },
+  ];
 }
 
 /** The per-CUPS hourly reply over the range, four supply points. */
@@ -34,7 +43,11 @@ function perCupsReply() {
     success: 'true',
     series: ['1P', '1R', '2P', '2R'].map((code, m) => ({
       cups: `ES0031000000000000${code}`,
-      consumo: { fechaPeriodo: '01-01-202400:00:00', acumulado: 1234.5, y: { unidadesConsumo: 'Wh', data: [Array.from({ length: hours }, (_, i) => ({ valor: wh(i, m) / 4, tipo: 'R', excluido: false }))] } },
+      consumo: {
+        fechaPeriodo: '01-01-202400:00:00',
+        acumulado: 1234.5,
+        y: { unidadesConsumo: 'Wh', data: [Array.from({ length: hours }, (_, i) => ({ valor: wh(i, m) / 4, tipo: 'R', excluido: false }))] },
+      },
     })),
   };
 }
@@ -44,7 +57,14 @@ async function consumptionRange(H: Highcharts, container: HTMLElement): Promise<
   const t0 = performance.now();
   const records = reply.map(parseConsumptionData);
   buildLegends(records, 'todos los periodos', { total: '#00CD6D', colors: COLOURS, original: ORIGINAL });
-  const { series } = buildSeries(records, { telemedido: false, consOptsDisplay: true, typePeriod: 1, totalText: 'Total', palette: { total: '#00CD6D', colors: COLOURS, original: ORIGINAL }, oddMeterColors: COLOURS });
+  const { series } = buildSeries(records, {
+    telemedido: false,
+    consOptsDisplay: true,
+    typePeriod: 1,
+    totalText: 'Total',
+    palette: { total: '#00CD6D', colors: COLOURS, original: ORIGINAL },
+    oddMeterColors: COLOURS,
+  });
   const options = consumptionBarV2(ctx);
   const selection: [Date, Date] = [FIRST, new Date(2024, 11, 31)];
   const categories = categoriesOf('betweenDates', selection, { weekDays: WEEK_DAYS, months: MONTHS });
@@ -53,7 +73,15 @@ async function consumptionRange(H: Highcharts, container: HTMLElement): Promise<
   options['xAxis']['labels']['rotation'] = -45;
   options['xAxis']['labels']['autoRotation'] = false;
   options['plotOptions']['column']['stacking'] = 'normal';
-  const width = scrollMinWidth({ view: 'betweenDates', telemedido: false, typePeriod: 1, categories: categories.length, isMobile: false, totalSeriesVisibles: 6, telLegendEntries: 0 });
+  const width = scrollMinWidth({
+    view: 'betweenDates',
+    telemedido: false,
+    typePeriod: 1,
+    categories: categories.length,
+    isMobile: false,
+    totalSeriesVisibles: 6,
+    telLegendEntries: 0,
+  });
   options['chart']['scrollablePlotArea'] = { minWidth: Math.round(width ?? 0), scrollPositionX: 0, opacity: 1 };
   options['plotOptions']['series']['animation'] = categories.length * series.length <= ANIMATED_POINTS_UP_TO;
   const chart = H.chart(container, withThemeColours(options));

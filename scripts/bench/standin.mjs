@@ -17,7 +17,12 @@ function freePort() {
 /** Starts the stand-in (of the checkout at `dir`, this one by default) and resolves with its address and a stop function once it listens. */
 export async function startStandIn(dir = root) {
   const port = await freePort();
-  const child = spawn('npx', ['tsx', 'server/main.ts'], { cwd: dir, env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: dir,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   await new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => String(chunk).includes('Vatelia customer area') && resolve());
     child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));

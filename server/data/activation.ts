@@ -101,7 +101,13 @@ export function createActivation(now = Date.now()): ActivationState {
   ];
   return {
     accounts: [
-      account({ codUsuario: d.lastSms.active, email: d.lastSms.email, dni: d.lastSms.dni, estado: STATE_ACTIVE, user: person('Rosa Vidal', d.lastSms.dni, d.lastSms.active) }),
+      account({
+        codUsuario: d.lastSms.active,
+        email: d.lastSms.email,
+        dni: d.lastSms.dni,
+        estado: STATE_ACTIVE,
+        user: person('Rosa Vidal', d.lastSms.dni, d.lastSms.active),
+      }),
       account({
         codUsuario: d.lastSms.pending,
         email: d.lastSms.email,

@@ -81,10 +81,25 @@ export function createCallejero(): CallejeroData {
           portal('31', []),
         ],
       },
-      { codigo: '0004022', descripcionCodigo: 'AVENIDA DEL MAR', poblacionEscogida: '12040', portals: [portal('1', [door('PS1200201A', 'BAJO', 'ES0031000001000201QV0F', '11111111H')])] },
-      { codigo: '0004023', descripcionCodigo: 'CALLE MAYOR', poblacionEscogida: '12040', portals: [portal('5', [door('PS1200305A', '1º', 'ES0031000001000305QV0F', '22222222J')])] },
+      {
+        codigo: '0004022',
+        descripcionCodigo: 'AVENIDA DEL MAR',
+        poblacionEscogida: '12040',
+        portals: [portal('1', [door('PS1200201A', 'BAJO', 'ES0031000001000201QV0F', '11111111H')])],
+      },
+      {
+        codigo: '0004023',
+        descripcionCodigo: 'CALLE MAYOR',
+        poblacionEscogida: '12040',
+        portals: [portal('5', [door('PS1200305A', '1º', 'ES0031000001000305QV0F', '22222222J')])],
+      },
       // A street of the second local entity, in its own town.
-      { codigo: '0004024', descripcionCodigo: 'CAMINO DEL GRAO', poblacionEscogida: '12041', portals: [portal('12', [door('PS1200412A', 'CASA', 'ES0031000001000412QV0F', '33333333P')])] },
+      {
+        codigo: '0004024',
+        descripcionCodigo: 'CAMINO DEL GRAO',
+        poblacionEscogida: '12041',
+        portals: [portal('12', [door('PS1200412A', 'CASA', 'ES0031000001000412QV0F', '33333333P')])],
+      },
     ],
   });
   // Alicante: a postal code with a leading zero, which a request must keep.
@@ -97,7 +112,9 @@ export function createCallejero(): CallejeroData {
         codigo: '0001201',
         descripcionCodigo: 'CALLE SAN FRANCISCO',
         poblacionEscogida: '03014',
-        portals: [portal('8', [door('PS0300108A', '2º B', 'ES0031000003000008QV0F', '87654321X'), door('PS0300108B', '3º A', 'ES0031000003000009QV0F', '11111111H')])],
+        portals: [
+          portal('8', [door('PS0300108A', '2º B', 'ES0031000003000008QV0F', '87654321X'), door('PS0300108B', '3º A', 'ES0031000003000009QV0F', '11111111H')]),
+        ],
       },
     ],
   });
@@ -107,8 +124,18 @@ export function createCallejero(): CallejeroData {
     poblaciones: [],
     entidades: ['462500001'],
     streets: [
-      { codigo: '0008001', descripcionCodigo: 'CALLE REGULADA', poblacionEscogida: '46250', portals: [portal('1', [door('PS4600101A', '1º A', 'ES0031000002000001QV0F', '87654321X')])] },
-      { codigo: '0008002', descripcionCodigo: 'CALLE MAYOR', poblacionEscogida: '46250', portals: [portal('3', [door('PS4600203A', '3º C', 'ES0031000002000012QV0F', '87654321X')])] },
+      {
+        codigo: '0008001',
+        descripcionCodigo: 'CALLE REGULADA',
+        poblacionEscogida: '46250',
+        portals: [portal('1', [door('PS4600101A', '1º A', 'ES0031000002000001QV0F', '87654321X')])],
+      },
+      {
+        codigo: '0008002',
+        descripcionCodigo: 'CALLE MAYOR',
+        poblacionEscogida: '46250',
+        portals: [portal('3', [door('PS4600203A', '3º C', 'ES0031000002000012QV0F', '87654321X')])],
+      },
     ],
   });
   return { areas, registered: [] };

@@ -48,7 +48,13 @@ export function callbackOf(state: CallbackState, username: string, registeredPho
   if (!user) {
     user = { telefono: key === 'tercero@vatelia.test' ? '' : registeredPhone, verified: new Set(), chosen: new Set() };
     if (key === 'varios@vatelia.test') {
-      user.call = { tipo: '02', fecLlamada: formatSlashDate(addLocalDays(startOfLocalDay(now), 2)), horaDesde: '10:00:00', horaHasta: '12:00:00', codEstado: 'PEND' };
+      user.call = {
+        tipo: '02',
+        fecLlamada: formatSlashDate(addLocalDays(startOfLocalDay(now), 2)),
+        horaDesde: '10:00:00',
+        horaHasta: '12:00:00',
+        codEstado: 'PEND',
+      };
     }
     state.byUser.set(key, user);
   }
@@ -90,7 +96,9 @@ export function dayBookingProblem(fecha: string, desde: string, hasta: string, n
 }
 
 /** The fields of a booking body, all texts; undefined when one is missing. */
-export function bookingOf(body: unknown): Record<'nombreApellidos' | 'telefono' | 'motivoLlamada' | 'fechaLlamada' | 'horaDesde' | 'horaHasta' | 'tipoLlamada', string> | undefined {
+export function bookingOf(
+  body: unknown,
+): Record<'nombreApellidos' | 'telefono' | 'motivoLlamada' | 'fechaLlamada' | 'horaDesde' | 'horaHasta' | 'tipoLlamada', string> | undefined {
   const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const names = ['nombreApellidos', 'telefono', 'motivoLlamada', 'fechaLlamada', 'horaDesde', 'horaHasta', 'tipoLlamada'] as const;
   if (names.some((n) => typeof b[n] !== 'string')) {

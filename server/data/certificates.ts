@@ -45,7 +45,14 @@ export function certificateRows(kind: CertificateKind, contract: number, from: D
     const kwh = (150 + (seed % 180) + 0.5).toFixed(1);
     const number = `FE${String(first.getUTCFullYear()).slice(2)}${pad(first.getUTCMonth() + 1)}${String(contract).slice(-4)}`;
     if (kind === 'lecturas') {
-      return [1, 2, 3].map((p) => [dotted(last), 'Contador electrónico', `ZIV00${String(contract).slice(-5)}`, `Activa P${p}`, `${12000 + i * 150 + p * 3},5`, p === 3 ? '' : 'Telemedida']);
+      return [1, 2, 3].map((p) => [
+        dotted(last),
+        'Contador electrónico',
+        `ZIV00${String(contract).slice(-5)}`,
+        `Activa P${p}`,
+        `${12000 + i * 150 + p * 3},5`,
+        p === 3 ? '' : 'Telemedida',
+      ]);
     }
     const row = [dotted(issued), number, i % 4 === 3 ? 'Rectificativa' : 'Normal', dotted(first), dotted(last), kwh];
     return kind === 'facturacion' ? [[...row, 'IVA 21%', (Number(kwh) * 0.23 + 30).toFixed(2)]] : [row];

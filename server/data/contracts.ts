@@ -271,7 +271,10 @@ export function createContracts(): ContractsData {
   const own = new Map<string, number[]>();
   const add = (user: string, list: Spec[]) => {
     specs.push(...list);
-    own.set(user, list.map((s) => s.code));
+    own.set(
+      user,
+      list.map((s) => s.code),
+    );
   };
 
   // A consumer with one live, remotely managed contract.
@@ -323,18 +326,35 @@ export function createContracts(): ContractsData {
   const clientContracts = new Map<string, number[]>();
   const holders: ClientEntry[] = [];
   const holderNames = [
-    'Ana García López', 'Bernardo Pérez Sanz', 'Carmen Ortega Gil', 'David Navarro Ruiz', 'Elena Castro Vidal', 'Fernando Molina Rey',
-    'Gloria Serrano Cano', 'Hugo Delgado Prieto', 'Inés Romero Marín', 'Javier Iglesias Soto', 'Lorena Campos Vega', 'Manuel Fuentes Ríos',
+    'Ana García López',
+    'Bernardo Pérez Sanz',
+    'Carmen Ortega Gil',
+    'David Navarro Ruiz',
+    'Elena Castro Vidal',
+    'Fernando Molina Rey',
+    'Gloria Serrano Cano',
+    'Hugo Delgado Prieto',
+    'Inés Romero Marín',
+    'Javier Iglesias Soto',
+    'Lorena Campos Vega',
+    'Manuel Fuentes Ríos',
   ];
   holderNames.forEach((nombre, i) => {
     const codCliente = `C${String(500 + i).padStart(6, '0')}`;
-    const entry: ClientEntry = { nif: `${String(10000000 + i * 1111).slice(0, 8)}${'TRWAGMYFPDXB'[i]}`, nombre, codCliente, email: `titular${i + 1}@vatelia.test` };
+    const entry: ClientEntry = {
+      nif: `${String(10000000 + i * 1111).slice(0, 8)}${'TRWAGMYFPDXB'[i]}`,
+      nombre,
+      codCliente,
+      email: `titular${i + 1}@vatelia.test`,
+    };
     holders.push(entry);
     const base = 5000000 + i * 100;
     let list: Spec[];
     if (i === 0) {
       // Twelve contracts, eight in force and four terminated.
-      list = Array.from({ length: 12 }, (_, k) => simple(base + k + 1, k < 8 ? { nomTitular: nombre } : { tipEstadoContrato: undefined, estContrato: 'Baja', nomTitular: nombre }));
+      list = Array.from({ length: 12 }, (_, k) =>
+        simple(base + k + 1, k < 8 ? { nomTitular: nombre } : { tipEstadoContrato: undefined, estContrato: 'Baja', nomTitular: nombre }),
+      );
     } else if (i === 1) {
       // Twenty-five in force: the phone list grows 10, 20, 25.
       list = Array.from({ length: 25 }, (_, k) => simple(base + k + 1, { nomTitular: nombre, tipCualificacion: k % 2 ? 'RE' : 'PP' }));
@@ -343,10 +363,16 @@ export function createContracts(): ContractsData {
     } else if (i === 3) {
       list = [];
     } else {
-      list = [simple(base + 1, { nomTitular: nombre, tipEstadoContrato: i % 2 ? 'TB' : 'AL' }), simple(base + 2, { nomTitular: nombre, telegestionado: false })];
+      list = [
+        simple(base + 1, { nomTitular: nombre, tipEstadoContrato: i % 2 ? 'TB' : 'AL' }),
+        simple(base + 2, { nomTitular: nombre, telegestionado: false }),
+      ];
     }
     specs.push(...list);
-    clientContracts.set(codCliente, list.map((s) => s.code));
+    clientContracts.set(
+      codCliente,
+      list.map((s) => s.code),
+    );
   });
 
   // A user's own entry carries the user's own name and identity number: one name per demo user.
@@ -370,8 +396,20 @@ export function createContracts(): ContractsData {
   const rosa: HolderWithoutAccount = { dni: '23456789D', nombre: 'Rosa Pastor Llorca', email: 'rosa.pastor@vatelia.test', codCliente: 'C000800', codes: [] };
   const rosaSpecs = [
     simple(8000001, { cups: checkedCups('0021800000000001'), direccion: 'Calle de la Huerta 3, Alicante', nomTitular: rosa.nombre, dni: rosa.dni }),
-    simple(8000002, { cups: checkedCups('0021800000000002'), direccion: 'Avenida de Elche 14, Alicante', nomTitular: rosa.nombre, dni: rosa.dni, autoconsumo: true }),
-    simple(8000003, { cups: checkedCups('0021800000000003'), direccion: 'Partida Rural 7, Alicante', nomTitular: rosa.nombre, dni: rosa.dni, telegestionado: false }),
+    simple(8000002, {
+      cups: checkedCups('0021800000000002'),
+      direccion: 'Avenida de Elche 14, Alicante',
+      nomTitular: rosa.nombre,
+      dni: rosa.dni,
+      autoconsumo: true,
+    }),
+    simple(8000003, {
+      cups: checkedCups('0021800000000003'),
+      direccion: 'Partida Rural 7, Alicante',
+      nomTitular: rosa.nombre,
+      dni: rosa.dni,
+      telegestionado: false,
+    }),
   ];
   specs.push(...rosaSpecs);
   rosa.codes = rosaSpecs.map((s) => s.code);
@@ -462,8 +500,7 @@ export function clientRow(e: ClientEntry): string[] {
 /** Users holding a contract by its code or CUPS (the administrator's simulation search). */
 export function contractOwners(data: ContractsData, codContrato: string, cups: string): string[] {
   const wanted = (c: SeededContract) =>
-    (codContrato !== '' && String(c.codContrato) === codContrato) ||
-    (cups !== '' && String(c.row['cups'] ?? '').toUpperCase() === cups.toUpperCase());
+    (codContrato !== '' && String(c.codContrato) === codContrato) || (cups !== '' && String(c.row['cups'] ?? '').toUpperCase() === cups.toUpperCase());
   const owners: string[] = [];
   for (const [username, codes] of data.own) {
     if (contractsOf(data, codes).some(wanted)) {

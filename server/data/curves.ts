@@ -266,7 +266,14 @@ export function profileFor(code: string, now: number, hints: ProfileHints = {}):
   const high = 4600;
   const powerHistory: ContractedPowerEntry[] = [
     { until: changeMonth, total: low, periods: names.map((name) => ({ name, w: low })) },
-    { until: '999912', total: high, periods: [{ name: names[0], w: high }, { name: names[1], w: high - 1150 }] },
+    {
+      until: '999912',
+      total: high,
+      periods: [
+        { name: names[0], w: high },
+        { name: names[1], w: high - 1150 },
+      ],
+    },
   ];
   return {
     code,
@@ -295,10 +302,18 @@ export function energyPeriodNames(tariff: TariffKind): string[] {
 
 /** Six-period seasons by month (1 to 12): the peak and flat periods of each season; nights and weekends are period 6. */
 const SIX_PERIOD_SEASON: Record<number, [number, number]> = {
-  1: [0, 1], 2: [0, 1], 7: [0, 1], 12: [0, 1],
-  3: [1, 2], 11: [1, 2],
-  6: [2, 3], 8: [2, 3], 9: [2, 3],
-  4: [3, 4], 5: [3, 4], 10: [3, 4],
+  1: [0, 1],
+  2: [0, 1],
+  7: [0, 1],
+  12: [0, 1],
+  3: [1, 2],
+  11: [1, 2],
+  6: [2, 3],
+  8: [2, 3],
+  9: [2, 3],
+  4: [3, 4],
+  5: [3, 4],
+  10: [3, 4],
 };
 
 /** Index of the tariff period an hour falls in. */
@@ -331,7 +346,18 @@ export function tariffPeriodsOf(tariff: TariffKind): Record<string, string | num
   if (tariff === 'DHA') {
     return { tipoTarifa: 'DHA', p1Inicio: '12', p2Inicio: '22', p3Fin: 0, p3Inicio: 0, p2Fin1: 0, p2Fin: '12', p2Inicio1: 0, p1Fin: '22', tipoPeriodo: '2' };
   }
-  return { tipoTarifa: tariff, p1Inicio: 10, p2Inicio: 8, p3Fin: 8, p3Inicio: 0, p2Fin1: 24, p2Fin: 10, p2Inicio1: 22, p1Fin: 14, tipoPeriodo: tariff === '3.0TD' ? '6' : '3' };
+  return {
+    tipoTarifa: tariff,
+    p1Inicio: 10,
+    p2Inicio: 8,
+    p3Fin: 8,
+    p3Inicio: 0,
+    p2Fin1: 24,
+    p2Fin: 10,
+    p2Inicio1: 22,
+    p1Fin: 14,
+    tipoPeriodo: tariff === '3.0TD' ? '6' : '3',
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -500,7 +526,14 @@ function hourOf(p: CurveProfile, hourStart: number, what: 'consumption' | 'produ
   }
   const index = hourStart / HOUR_MS;
   const blockNo = Math.floor(index / BLOCK_HOURS);
-  if (last?.profile !== p || last.blockNo !== blockNo || last.code !== p.code || last.kind !== p.kind || last.meanWh !== p.meanWh || last.solarPeakW !== p.solarPeakW) {
+  if (
+    last?.profile !== p ||
+    last.blockNo !== blockNo ||
+    last.code !== p.code ||
+    last.kind !== p.kind ||
+    last.meanWh !== p.meanWh ||
+    last.solarPeakW !== p.solarPeakW
+  ) {
     last = { profile: p, code: p.code, kind: p.kind, meanWh: p.meanWh, solarPeakW: p.solarPeakW, blockNo, block: blockOf(p, blockNo) };
   }
   const block = last.block;
@@ -509,7 +542,11 @@ function hourOf(p: CurveProfile, hourStart: number, what: 'consumption' | 'produ
   if (!(flags & HAS)) {
     return null;
   }
-  return { valor: what === 'consumption' ? block.consumption[i]! : block.production[i]!, tipo: flags & ESTIMATED ? 'E' : 'R', excluido: (flags & EXCLUDED) !== 0 };
+  return {
+    valor: what === 'consumption' ? block.consumption[i]! : block.production[i]!,
+    tipo: flags & ESTIMATED ? 'E' : 'R',
+    excluido: (flags & EXCLUDED) !== 0,
+  };
 }
 
 /** Share of a supply point's digit in the contract's consumption: the first meter takes the most. */
@@ -606,7 +643,9 @@ export interface MonthlyMaximum {
 export function isOverContractMonth(p: CurveProfile, monthStart: number): boolean {
   const t = toLocal(monthStart);
   // Heating months under the old, lower power always went over; others now and then.
-  return contractedPowerIn(p, formatMonth(monthStart)).total < 4000 ? t.month === 1 || t.month === 12 || t.month === 2 : unit(p.code, 'over', t.year, t.month) < 0.12;
+  return contractedPowerIn(p, formatMonth(monthStart)).total < 4000
+    ? t.month === 1 || t.month === 12 || t.month === 2
+    : unit(p.code, 'over', t.year, t.month) < 0.12;
 }
 
 /**

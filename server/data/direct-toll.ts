@@ -48,7 +48,14 @@ export function createDirectToll(): DirectTollData {
   return {
     nextRef: 102,
     requests: [
-      { username: u, numInci: 'PD2026000101', fecha: '02/12/2026', texto: 'M1', estado: 'Finalizada', estados: [done('Iniciada', '02/12/2026'), done('Aceptada', '04/12/2026'), done('Finalizada', '11/12/2026')] },
+      {
+        username: u,
+        numInci: 'PD2026000101',
+        fecha: '02/12/2026',
+        texto: 'M1',
+        estado: 'Finalizada',
+        estados: [done('Iniciada', '02/12/2026'), done('Aceptada', '04/12/2026'), done('Finalizada', '11/12/2026')],
+      },
       {
         username: u,
         numInci: 'PD2026000097',
@@ -58,10 +65,38 @@ export function createDirectToll(): DirectTollData {
         estados: [done('Iniciada', '14/11/2026'), done('Pendiente de tratar', '15/11/2026'), done('Finalizada rechazada', '19/11/2026', false)],
         desRechazo: 'La carta de garante no está firmada por el titular del CUPS ES0031000002000008QV0F. Envía de nuevo la solicitud con la carta firmada.',
       },
-      { username: u, numInci: 'PD2026000090', fecha: '20/10/2026', texto: 'B1', estado: 'Pendiente de tratar', estados: [done('Iniciada', '20/10/2026'), done('Pendiente de tratar', '21/10/2026'), waiting('Finalizada')] },
-      { username: u, numInci: 'PD2026000088', fecha: '05/10/2026', texto: 'C1', estado: 'Iniciada', estados: [done('Iniciada', '05/10/2026'), waiting('Aceptada'), waiting('Finalizada')] },
-      { username: u, numInci: 'PD2026000071', fecha: '18/09/2026', texto: 'M1', estado: 'Pendiente actuación', estados: [done('Iniciada', '18/09/2026'), done('Aceptada', '22/09/2026'), done('Pendiente actuación', '30/09/2026'), waiting('Finalizada')] },
-      { username: u, numInci: 'PD2026000064', fecha: '01/08/2026', texto: 'B1', estado: 'Aplazada', estados: [done('Iniciada', '01/08/2026'), done('Aplazada', '03/08/2026'), waiting('Aceptada'), waiting('Finalizada')] },
+      {
+        username: u,
+        numInci: 'PD2026000090',
+        fecha: '20/10/2026',
+        texto: 'B1',
+        estado: 'Pendiente de tratar',
+        estados: [done('Iniciada', '20/10/2026'), done('Pendiente de tratar', '21/10/2026'), waiting('Finalizada')],
+      },
+      {
+        username: u,
+        numInci: 'PD2026000088',
+        fecha: '05/10/2026',
+        texto: 'C1',
+        estado: 'Iniciada',
+        estados: [done('Iniciada', '05/10/2026'), waiting('Aceptada'), waiting('Finalizada')],
+      },
+      {
+        username: u,
+        numInci: 'PD2026000071',
+        fecha: '18/09/2026',
+        texto: 'M1',
+        estado: 'Pendiente actuación',
+        estados: [done('Iniciada', '18/09/2026'), done('Aceptada', '22/09/2026'), done('Pendiente actuación', '30/09/2026'), waiting('Finalizada')],
+      },
+      {
+        username: u,
+        numInci: 'PD2026000064',
+        fecha: '01/08/2026',
+        texto: 'B1',
+        estado: 'Aplazada',
+        estados: [done('Iniciada', '01/08/2026'), done('Aplazada', '03/08/2026'), waiting('Aceptada'), waiting('Finalizada')],
+      },
     ],
   };
 }

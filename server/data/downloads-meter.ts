@@ -240,7 +240,7 @@ export function maxPowerCsv(cups: readonly string[], from: Date, to: Date): stri
   const lines = ['CUPS;Fecha;Potencia máxima (W)'];
   for (const c of cups) {
     for (let month = new Date(from.getFullYear(), from.getMonth(), 1); month <= to; month = new Date(month.getFullYear(), month.getMonth() + 1, 1)) {
-      const at = new Date(month.getFullYear(), month.getMonth(), 3 + (c.length * 7 + month.getMonth() * 5) % 24, 19 + (month.getMonth() % 3), 15);
+      const at = new Date(month.getFullYear(), month.getMonth(), 3 + ((c.length * 7 + month.getMonth() * 5) % 24), 19 + (month.getMonth() % 3), 15);
       lines.push([c, `${dayText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}`, hourlyWh(c, at, 20) * 12].join(';'));
     }
   }
@@ -248,13 +248,50 @@ export function maxPowerCsv(cups: readonly string[], from: Date, to: Date): stri
 }
 
 const SIPS_HEADER = [
-  'CodigoEmpresaDistribuidora', 'CodigoEmpresaComercializadora', 'CUPS', 'Tension', 'DerechosAcceso', 'DerechosExtension',
-  'FechaLimiteDerechosExtension', 'PotenciaMaximaBIE', 'PotenciaMaximaAPM', 'PropiedadICP', 'SuministroLiberalizado', 'TipoPuntoMedida',
-  'TarifaATR', 'TipoContrato', 'FechaUltimoMovimientoContrato', 'FechaUltimoCambioComercializador', 'FechaAlta', 'PotenciaP1', 'PotenciaP2',
-  'PotenciaP3', 'PotenciaP4', 'PotenciaP5', 'PotenciaP6', 'FechaUltimaLectura', 'FechaLimiteDerechosAcceso', 'PotenciaCGP',
-  'ImporteImpagos', 'DepositoGarantia', 'ImporteDeposito', 'TipoIdTitular', 'CodigoPostal', 'Municipio', 'Provincia', 'Telegestionado',
-  'FasesEquipoMedida', 'TipoAutoconsumo', 'RelacionTransformacion', 'CNAE', 'ModoControlPotencia', 'PSContratable', 'ClaseExpediente',
-  'MotivoExpediente', 'TipoPersona', 'BonoSocial',
+  'CodigoEmpresaDistribuidora',
+  'CodigoEmpresaComercializadora',
+  'CUPS',
+  'Tension',
+  'DerechosAcceso',
+  'DerechosExtension',
+  'FechaLimiteDerechosExtension',
+  'PotenciaMaximaBIE',
+  'PotenciaMaximaAPM',
+  'PropiedadICP',
+  'SuministroLiberalizado',
+  'TipoPuntoMedida',
+  'TarifaATR',
+  'TipoContrato',
+  'FechaUltimoMovimientoContrato',
+  'FechaUltimoCambioComercializador',
+  'FechaAlta',
+  'PotenciaP1',
+  'PotenciaP2',
+  'PotenciaP3',
+  'PotenciaP4',
+  'PotenciaP5',
+  'PotenciaP6',
+  'FechaUltimaLectura',
+  'FechaLimiteDerechosAcceso',
+  'PotenciaCGP',
+  'ImporteImpagos',
+  'DepositoGarantia',
+  'ImporteDeposito',
+  'TipoIdTitular',
+  'CodigoPostal',
+  'Municipio',
+  'Provincia',
+  'Telegestionado',
+  'FasesEquipoMedida',
+  'TipoAutoconsumo',
+  'RelacionTransformacion',
+  'CNAE',
+  'ModoControlPotencia',
+  'PSContratable',
+  'ClaseExpediente',
+  'MotivoExpediente',
+  'TipoPersona',
+  'BonoSocial',
 ];
 
 /** The contract data of each supply point, one row each, in the supply-point information layout. */
@@ -270,9 +307,50 @@ export function contractDataCsv(contracts: ContractsData, cups: readonly string[
     const tg = d['esTelegestionado'] === true;
     lines.push(
       [
-        '0031', '0636', code, 230, pot, pot, '31/12/2030', 6928, 6928, 1, 'S', tg ? 5 : 3, d['codTarifaIblda'] ?? '018', '01', '01/01/2025',
-        '01/03/2024', '15/06/2012', pot, pot, '', '', '', '', '01/12/2026', '31/12/2030', 9200, '0,00', 'N', '0,00', 'NI', '12001', '12040',
-        '12', tg ? '01' : '00', 'M', d['esAutoconsumidor'] === true ? '41' : '00', '', '9820', tg ? 3 : 1, 1, '', '', 'F', 0,
+        '0031',
+        '0636',
+        code,
+        230,
+        pot,
+        pot,
+        '31/12/2030',
+        6928,
+        6928,
+        1,
+        'S',
+        tg ? 5 : 3,
+        d['codTarifaIblda'] ?? '018',
+        '01',
+        '01/01/2025',
+        '01/03/2024',
+        '15/06/2012',
+        pot,
+        pot,
+        '',
+        '',
+        '',
+        '',
+        '01/12/2026',
+        '31/12/2030',
+        9200,
+        '0,00',
+        'N',
+        '0,00',
+        'NI',
+        '12001',
+        '12040',
+        '12',
+        tg ? '01' : '00',
+        'M',
+        d['esAutoconsumidor'] === true ? '41' : '00',
+        '',
+        '9820',
+        tg ? 3 : 1,
+        1,
+        '',
+        '',
+        'F',
+        0,
       ].join(';'),
     );
   }
@@ -321,15 +399,21 @@ export function createDownloadsMeter(contracts: ContractsData, now = new Date())
   const state: DownloadsMeterState = { bulk: new Map(), nextKey: 1767000000001, counters: new Map(), icp: new Map(), dorsaTokens: new Map() };
   const today = startOfDay(now);
   // One request in each state the page shows, and one the page does not know.
-  seedFiles(state, DEMO.consumer, [OWN_CLIENT_CODES[DEMO.consumer]], [
-    { kind: 'C', estado: '01', ago: 1, days: 31 },
-    { kind: 'P', estado: '01', ago: 2, days: 366 },
-    { kind: 'D', estado: '04', ago: 2, days: 30 },
-    { kind: 'C', estado: '08', ago: 0, days: 90 },
-    { kind: 'P', estado: '09', ago: 0, days: 60 },
-    { kind: 'D', estado: '19', ago: 3, days: 7 },
-    { kind: 'C', estado: '05', ago: 6, days: 14 },
-  ], today);
+  seedFiles(
+    state,
+    DEMO.consumer,
+    [OWN_CLIENT_CODES[DEMO.consumer]],
+    [
+      { kind: 'C', estado: '01', ago: 1, days: 31 },
+      { kind: 'P', estado: '01', ago: 2, days: 366 },
+      { kind: 'D', estado: '04', ago: 2, days: 30 },
+      { kind: 'C', estado: '08', ago: 0, days: 90 },
+      { kind: 'P', estado: '09', ago: 0, days: 60 },
+      { kind: 'D', estado: '19', ago: 3, days: 7 },
+      { kind: 'C', estado: '05', ago: 6, days: 14 },
+    ],
+    today,
+  );
   // Fifteen requests: three pages of seven; one file name holds characters no device may write.
   seedFiles(
     state,
@@ -345,11 +429,17 @@ export function createDownloadsMeter(contracts: ContractsData, now = new Date())
     today,
   );
   const holders = (contracts.managed.get(DEMO.manager) ?? []).slice(1, 4).map((e) => e.codCliente);
-  seedFiles(state, DEMO.manager, holders, [
-    { kind: 'C', estado: '01', ago: 1, days: 31 },
-    { kind: 'D', estado: '01', ago: 1, days: 1 },
-    { kind: 'P', estado: '09', ago: 0, days: 366 },
-  ], today);
+  seedFiles(
+    state,
+    DEMO.manager,
+    holders,
+    [
+      { kind: 'C', estado: '01', ago: 1, days: 31 },
+      { kind: 'D', estado: '01', ago: 1, days: 1 },
+      { kind: 'P', estado: '09', ago: 0, days: 366 },
+    ],
+    today,
+  );
   for (const c of contracts.byCode.values()) {
     state.icp.set(String(c.codContrato), 'trueConectado');
   }

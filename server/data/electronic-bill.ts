@@ -22,10 +22,7 @@ export interface BillRequest {
   campoModif: unknown;
 }
 
-export type BillOutcome =
-  | { kind: 'bad-request' }
-  | { kind: 'refused'; mensaje: string }
-  | { kind: 'done'; bill: BillSlots; added: string[] };
+export type BillOutcome = { kind: 'bad-request' } | { kind: 'refused'; mensaje: string } | { kind: 'done'; bill: BillSlots; added: string[] };
 
 export const BILL_REFUSALS = {
   invalid: 'La dirección de correo no es válida',

@@ -220,7 +220,13 @@ function summary(points: (WirePoint | null)[], labels: string[], periodOf?: (i: 
   };
 }
 
-function curveReply(points: (WirePoint | null)[], fechaPeriodo: number, labels: string[], periodOf?: (i: number) => string, dayCount?: number): Record<string, unknown> {
+function curveReply(
+  points: (WirePoint | null)[],
+  fechaPeriodo: number,
+  labels: string[],
+  periodOf?: (i: number) => string,
+  dayCount?: number,
+): Record<string, unknown> {
   const { any, members } = summary(points, labels, periodOf, dayCount);
   if (!any) {
     return { success: 'false', mensaje: 'No existen datos para el periodo solicitado' };
@@ -280,7 +286,13 @@ function curveOf(rc: EnergyRequestContext, read: ReadFn, fechaInicio: string, fr
     case 'horas': {
       const day = startOfLocalDay(first);
       const hours = hoursOfDay(day);
-      return curveReply(hours.map((t) => wire(read(t))), day, hours.map(hourLabel), (i) => energyPeriodNames(p.tariff)[energyPeriodOf(p.tariff, toLocal(hours[i]))], 1);
+      return curveReply(
+        hours.map((t) => wire(read(t))),
+        day,
+        hours.map(hourLabel),
+        (i) => energyPeriodNames(p.tariff)[energyPeriodOf(p.tariff, toLocal(hours[i]))],
+        1,
+      );
     }
     case 'semanas':
     case 'dias': {
@@ -347,7 +359,14 @@ export function curveBetween(rc: EnergyRequestContext, what: 'consumption' | 'pr
 
 function hourlyCurve(rc: EnergyRequestContext, what: 'consumption' | 'production', range: { from: number; to: number }) {
   const hours = hoursBetween(range.from, range.to);
-  const curve = (read: ReadFn) => curveReply(hours.map((t) => wire(read(t))), range.from, [], undefined, countDays(range.from, range.to));
+  const curve = (read: ReadFn) =>
+    curveReply(
+      hours.map((t) => wire(read(t))),
+      range.from,
+      [],
+      undefined,
+      countDays(range.from, range.to),
+    );
   if (what === 'consumption' && rc.profile.meters) {
     return perMeter(rc, curve);
   }
@@ -457,7 +476,12 @@ export function consumptionLimits(rc: EnergyRequestContext) {
     fechaMaxima: formatDateTime(lastRead),
     rangoMaximo: '12',
     // Days since the meter was last read; an empty contract was never read.
-    diferenciaMaxima: rc.scenario.staleDays !== undefined ? Number(rc.scenario.staleDays) : p.empty ? 999 : Math.max(0, Math.floor((startOfLocalDay(rc.now) - startOfLocalDay(lastRead)) / (24 * HOUR_MS))),
+    diferenciaMaxima:
+      rc.scenario.staleDays !== undefined
+        ? Number(rc.scenario.staleDays)
+        : p.empty
+          ? 999
+          : Math.max(0, Math.floor((startOfLocalDay(rc.now) - startOfLocalDay(lastRead)) / (24 * HOUR_MS))),
   };
 }
 
@@ -471,7 +495,10 @@ export function timeBands(rc: EnergyRequestContext, what: 'consumption' | 'produ
   }
   const p = rc.profile;
   const names = energyPeriodNames(p.tariff);
-  const slots = frequency === 'horas' ? hoursBetween(range.from, range.to).map((t) => [t, t + HOUR_MS]) : daysBetween(range.from, range.to).map((d) => [d, addLocalDays(d, 1)]);
+  const slots =
+    frequency === 'horas'
+      ? hoursBetween(range.from, range.to).map((t) => [t, t + HOUR_MS])
+      : daysBetween(range.from, range.to).map((d) => [d, addLocalDays(d, 1)]);
   const band = (read: ReadFn, cups: string) => bandRecord(p, read, cups, names, slots, range);
   if (what === 'consumption' && p.meters) {
     return p.meters.map((code) => band((t) => meterReading(p, code, t), meterCups(p, code))).filter((r) => r !== null);

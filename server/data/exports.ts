@@ -196,4 +196,3 @@ export async function powerXlsxOf(title: string, cups: string, names: string[], 
   sheet.columns.forEach((c, i) => (c.width = i === 0 ? 10 : 26));
   return Buffer.from(await book.xlsx.writeBuffer());
 }
-

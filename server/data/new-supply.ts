@@ -162,7 +162,13 @@ export function requestShapeFault(body: unknown): string | undefined {
   for (const [name, kind] of Object.entries(REQUEST_MEMBERS)) {
     const v = record[name];
     const fits =
-      kind === TEXT ? typeof v === 'string' : kind === NUMBER ? v === null || (typeof v === 'number' && Number.isFinite(v)) : kind === NULL ? v === null : v === null || (typeof v === 'string' && /^\d{5}$/.test(v));
+      kind === TEXT
+        ? typeof v === 'string'
+        : kind === NUMBER
+          ? v === null || (typeof v === 'number' && Number.isFinite(v))
+          : kind === NULL
+            ? v === null
+            : v === null || (typeof v === 'string' && /^\d{5}$/.test(v));
     if (!fits) return `Campo ${name} no válido.`;
   }
   return undefined;

@@ -34,6 +34,14 @@ export function connectionRows(): string[][] {
     const when = new Date(base - i * 90_000_000).toISOString();
     const date = `${when.slice(8, 10)}/${when.slice(5, 7)}/${when.slice(0, 4)} ${when.slice(11, 19)}`;
     const phone = i % 3 === 0;
-    return [date, `10.0.0.${i + 1}`, RESULTS[i % RESULTS.length], phone ? 'Móvil' : 'Ordenador', phone ? 'Chrome Mobile' : 'Firefox', '', phone ? 'Android' : 'Linux'];
+    return [
+      date,
+      `10.0.0.${i + 1}`,
+      RESULTS[i % RESULTS.length],
+      phone ? 'Móvil' : 'Ordenador',
+      phone ? 'Chrome Mobile' : 'Firefox',
+      '',
+      phone ? 'Android' : 'Linux',
+    ];
   });
 }

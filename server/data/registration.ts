@@ -68,7 +68,11 @@ export function findSupply(state: RegistrationState, cups: string, dni: string):
 }
 
 /** A new pending account with its own user code and a random activation code. */
-export function addPending(state: RegistrationState, account: Omit<PendingAccount, 'usuario' | 'codActivacion' | 'estado' | 'createdAt'>, now = Date.now()): PendingAccount {
+export function addPending(
+  state: RegistrationState,
+  account: Omit<PendingAccount, 'usuario' | 'codActivacion' | 'estado' | 'createdAt'>,
+  now = Date.now(),
+): PendingAccount {
   const pending: PendingAccount = {
     ...account,
     usuario: `U${state.nextUser++}`,

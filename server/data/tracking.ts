@@ -51,7 +51,10 @@ export type TrackingData = Map<string, TrackedItem[]>;
 const done = (estado: string, fecha: string, favorable = true): TrackedState => ({ estado, fecha, completado: true, favorable });
 const open = (estado: string): TrackedState => ({ estado, fecha: '', completado: false, favorable: false });
 
-function item(over: Partial<TrackedItem> & Pick<TrackedItem, 'tipo' | 'numInci' | 'estado' | 'destiporecla'>, detail: Partial<TrackedItem['detail']> = {}): TrackedItem {
+function item(
+  over: Partial<TrackedItem> & Pick<TrackedItem, 'tipo' | 'numInci' | 'estado' | 'destiporecla'>,
+  detail: Partial<TrackedItem['detail']> = {},
+): TrackedItem {
   return {
     fecha: '',
     fechaFin: '',
@@ -114,7 +117,11 @@ export function createTracking(): TrackingData {
         estado: 'Abierta',
         destiporecla: 'TIPEXP',
         documents: [
-          doc('EXP-0001', 'TIPEXP', 'Condiciones técnico-económicas', ['Expediente 9123456780', 'Condiciones técnico-económicas del nuevo suministro.', 'Potencia solicitada: 5,75 kW.']),
+          doc('EXP-0001', 'TIPEXP', 'Condiciones técnico-económicas', [
+            'Expediente 9123456780',
+            'Condiciones técnico-económicas del nuevo suministro.',
+            'Potencia solicitada: 5,75 kW.',
+          ]),
           doc('EXP-0002', 'TIPEXP', 'Presupuesto de acometida', ['Expediente 9123456780', 'Presupuesto de la acometida: 1.240,00 €.']),
         ],
       },
@@ -152,7 +159,12 @@ export function createTracking(): TrackingData {
         numInci: '2026000019',
         estado: 'FINALIZADA',
         destiporecla: 'TIPREC',
-        documents: [doc('REC-0019', 'TIPREC', 'Carta de respuesta', ['Reclamación 2026000019', 'Hemos revisado la lectura del contador y corregido la factura de febrero.'])],
+        documents: [
+          doc('REC-0019', 'TIPREC', 'Carta de respuesta', [
+            'Reclamación 2026000019',
+            'Hemos revisado la lectura del contador y corregido la factura de febrero.',
+          ]),
+        ],
       },
       {
         codTipReclamacion: '02',
@@ -171,7 +183,13 @@ export function createTracking(): TrackingData {
   const several: TrackedItem[] = [
     item(
       { tipo: 'Reclamación', fecha: '20/10/2026', numInci: '2026000041', estado: 'PRESENTADA', destiporecla: 'TIPREC' },
-      { desTipoReclamacion: 'Contratación', desSubTipoReclamacion: 'Datos del contrato', reclamante: 'Andrés Ibáñez', tipViaEntrada: 'Área de clientes', listaEstados: [done('Presentada', '20/10/2026')] },
+      {
+        desTipoReclamacion: 'Contratación',
+        desSubTipoReclamacion: 'Datos del contrato',
+        reclamante: 'Andrés Ibáñez',
+        tipViaEntrada: 'Área de clientes',
+        listaEstados: [done('Presentada', '20/10/2026')],
+      },
     ),
     item(
       { tipo: 'Reclamación', fecha: '28/10/2026', numInci: '2026000057', estado: 'CONTESTADA', destiporecla: 'TIPREC' },
@@ -186,7 +204,14 @@ export function createTracking(): TrackingData {
     ),
     item({ tipo: 'Solicitud de tu comercializadora', fecha: '01/08/2026', numInci: '2026C00004', estado: '-', destiporecla: 'TIPCOM' }),
     item(
-      { tipo: 'Solicitud de tu comercializadora', fecha: '14/09/2026', numInci: '2026C00009', estado: 'Finalizada', destiporecla: 'TIPCOM', esPeajeDirecto: true },
+      {
+        tipo: 'Solicitud de tu comercializadora',
+        fecha: '14/09/2026',
+        numInci: '2026C00009',
+        estado: 'Finalizada',
+        destiporecla: 'TIPCOM',
+        esPeajeDirecto: true,
+      },
       { desSubTipoReclamacion: 'Baja Suministro', favorable: true, listaEstados: [done('Iniciada', '14/09/2026'), done('Finalizada', '30/09/2026')] },
     ),
   ];
@@ -228,7 +253,10 @@ export function filedItem(claim: FiledClaim, fecha = today()): TrackedItem {
 export function supplyFileItem(numero: string, fecha = today()): TrackedItem {
   return item(
     { tipo: 'Expediente de nuevo suministro', fecha, numInci: numero, estado: 'Abierta', destiporecla: 'TIPEXP' },
-    { desSubTipoReclamacion: 'Alta Nuevo Suministro', listaEstados: [done('Solicitud recibida', fecha), open('Documentación revisada'), open('Condiciones enviadas')] },
+    {
+      desSubTipoReclamacion: 'Alta Nuevo Suministro',
+      listaEstados: [done('Solicitud recibida', fecha), open('Documentación revisada'), open('Condiciones enviadas')],
+    },
   );
 }
 

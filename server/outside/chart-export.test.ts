@@ -5,7 +5,12 @@ import { CHART_EXPORT_PATH, MAX_TEXT_LENGTH, summarise } from './chart-export';
 afterEach(closeTestServers);
 
 const LONG = 'x'.repeat(100_000);
-const request = (options: unknown) => ({ options: typeof options === 'string' ? options : JSON.stringify(options), scale: 2, type: 'application/pdf', width: 0 });
+const request = (options: unknown) => ({
+  options: typeof options === 'string' ? options : JSON.stringify(options),
+  scale: 2,
+  type: 'application/pdf',
+  width: 0,
+});
 // A 100 KB body: a title of 100,000 characters over a month of hours in two series.
 const longTitled = {
   title: { text: LONG },

@@ -4,8 +4,7 @@ import { takeDorsaToken } from '../data/downloads-meter';
 /** Where the stand-in of the new-connection site takes the token of a hand-off. */
 export const DORSA_PATH = '/outside/dorsa/acceso';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
@@ -20,7 +19,9 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const user = token ? takeDorsaToken(ctx.state.downloadsMeter, token) : undefined;
     void reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
     if (!user) {
-      return reply.code(401).send(page('Dorsa: acceso no válido', '<p id="dorsa-result">El acceso ha caducado o ya se ha usado. Vuelve a entrar desde el área de clientes.</p>'));
+      return reply
+        .code(401)
+        .send(page('Dorsa: acceso no válido', '<p id="dorsa-result">El acceso ha caducado o ya se ha usado. Vuelve a entrar desde el área de clientes.</p>'));
     }
     return page(
       'Dorsa: expedientes de nueva conexión',

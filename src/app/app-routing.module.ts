@@ -14,7 +14,11 @@ const routes: Routes = [
     loadChildren: () => import('./shell/private/home-page.module').then((m) => m.HomePageModule),
   },
   // The one screen outside both shells: rebuilds a file kept in the persistent store.
-  { path: 'download/:base64', canActivate: [authenticationGuard], loadChildren: () => import('./shell/download/download-page.module').then((m) => m.DownloadPageModule) },
+  {
+    path: 'download/:base64',
+    canActivate: [authenticationGuard],
+    loadChildren: () => import('./shell/download/download-page.module').then((m) => m.DownloadPageModule),
+  },
   // An address under home/ that the private table does not know: the private home, not an empty shell.
   { path: 'home', children: [{ path: '**', redirectTo: '/home/dashboard' }] },
   { path: '', pathMatch: 'full', redirectTo: 'guest/login' },

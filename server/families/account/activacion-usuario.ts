@@ -57,8 +57,12 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (typeof body !== 'object' || Array.isArray(body)) {
       return badRequest(reply);
     }
-    const email = String(body['codUsuarioWeb'] ?? '').trim().toLowerCase();
-    const dni = String(body['docIdRecuperar'] ?? '').trim().toUpperCase();
+    const email = String(body['codUsuarioWeb'] ?? '')
+      .trim()
+      .toLowerCase();
+    const dni = String(body['docIdRecuperar'] ?? '')
+      .trim()
+      .toUpperCase();
     if (captchaPublicOn(ctx) && !captchaAnswered(body['valorcaptcha'])) {
       return { message: 'Debes completar la verificación de seguridad.' };
     }

@@ -32,9 +32,9 @@ describe('activation, bill-address confirmation and opt-out stand-in', () => {
     });
 
     it('an active demo user is listed in state "05"', async () => {
-      expect(await json('usuarioNew/recuperarUsuarioPorEmail/', { codUsuarioWeb: 'consumidor@vatelia.test', docIdRecuperar: '12345678Z', valorcaptcha: '' })).toEqual([
-        { strCodUsuario: 'U000101', strCodEstadoWTG: '05', strCodUsuarioWeb: 'consumidor@vatelia.test' },
-      ]);
+      expect(
+        await json('usuarioNew/recuperarUsuarioPorEmail/', { codUsuarioWeb: 'consumidor@vatelia.test', docIdRecuperar: '12345678Z', valorcaptcha: '' }),
+      ).toEqual([{ strCodUsuario: 'U000101', strCodEstadoWTG: '05', strCodUsuarioWeb: 'consumidor@vatelia.test' }]);
     });
 
     it.each([

@@ -47,7 +47,10 @@ describe('modificarDatos', () => {
   });
 
   it('changes the password only when the current one is right and the new one fits the rule', async () => {
-    expect((await post('modificarDatos/cambiarPassword', ['wrong', 'New12345'])).json()).toEqual({ success: 'false', mensaje: 'La contraseña actual no es correcta.' });
+    expect((await post('modificarDatos/cambiarPassword', ['wrong', 'New12345'])).json()).toEqual({
+      success: 'false',
+      mensaje: 'La contraseña actual no es correcta.',
+    });
     expect((await post('modificarDatos/cambiarPassword', [DEMO_PASSWORD, 'short'])).json().success).toBe('false');
     expect((await post('modificarDatos/cambiarPassword', { old: DEMO_PASSWORD })).statusCode).toBe(400);
     expect((await post('modificarDatos/cambiarPassword', [DEMO_PASSWORD, 'New12345'])).json().success).toBe('true');
@@ -118,7 +121,12 @@ describe('modificarDatos/cambioPerfil', () => {
       content,
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
-    return app.inject({ method: 'POST', url: `${REST}modificarDatos/cambioPerfil`, payload, headers: { cookie, 'content-type': `multipart/form-data; boundary=${boundary}` } });
+    return app.inject({
+      method: 'POST',
+      url: `${REST}modificarDatos/cambioPerfil`,
+      payload,
+      headers: { cookie, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
   };
 
   it.each([

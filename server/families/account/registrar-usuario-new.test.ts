@@ -114,11 +114,7 @@ describe('registrar', () => {
     for (let i = 0; i < 3; i++) {
       left.push((await multipart('registrar', customerFields())).json());
     }
-    expect(left).toEqual([
-      { message: 'Error', numAccesos: '2' },
-      { message: 'Error', numAccesos: '1' },
-      { message: TEXTS.blocked },
-    ]);
+    expect(left).toEqual([{ message: 'Error', numAccesos: '2' }, { message: 'Error', numAccesos: '1' }, { message: TEXTS.blocked }]);
     ctx.control.settings.delete('registration.refuse');
     expect((await multipart('registrar', customerFields())).json()).toEqual({ message: TEXTS.blocked });
   });

@@ -44,8 +44,12 @@ describe('usuarioNew/comprobarDatosPassword/', () => {
 
 describe('usuarioNew/recuperarPassword/', () => {
   it('checks the pair again, the captcha while it is on, and the new mobile', async () => {
-    expect((await answer('usuarioNew/recuperarPassword/', { codUsuarioWeb: USER, docIdRecuperar: '87654321X', valorcaptcha: '', tel: '' })).estado).toBe('error');
-    expect((await answer('usuarioNew/recuperarPassword/', { codUsuarioWeb: USER, docIdRecuperar: NIF, valorcaptcha: '', tel: '600' })).mensaje).toBe('El número de teléfono no es válido.');
+    expect((await answer('usuarioNew/recuperarPassword/', { codUsuarioWeb: USER, docIdRecuperar: '87654321X', valorcaptcha: '', tel: '' })).estado).toBe(
+      'error',
+    );
+    expect((await answer('usuarioNew/recuperarPassword/', { codUsuarioWeb: USER, docIdRecuperar: NIF, valorcaptcha: '', tel: '600' })).mensaje).toBe(
+      'El número de teléfono no es válido.',
+    );
     ctx.control.settings.set('captchaPublic', 'SI');
     expect((await answer('usuarioNew/recuperarPassword/', { codUsuarioWeb: USER, docIdRecuperar: NIF, valorcaptcha: '', tel: '' })).estado).toBe('error');
     const code = await recovery({ valorcaptcha: 'abc', tel: '+34611222333' });
@@ -81,7 +85,15 @@ describe('recovery SMS and new password', () => {
     expect(await answer('usuarioNew/validarCodigoSms/', { codSms: '123456', codUsuario: code })).toEqual({ validado: 'false' });
     await answer('usuarioNew/reenviarCodigoSms/', { codUsuario: code });
     const reset = (codSms: string, nuevaPass = 'Nueva2025x') =>
-      answer('usuarioNew/restablecerPassword/', { codUsuario: code, nuevaPass, codSms, captcha: 'N', dispositivo: 'PC', sistemaOperativo: 'Linux', navegador: 'Chrome' });
+      answer('usuarioNew/restablecerPassword/', {
+        codUsuario: code,
+        nuevaPass,
+        codSms,
+        captcha: 'N',
+        dispositivo: 'PC',
+        sistemaOperativo: 'Linux',
+        navegador: 'Chrome',
+      });
     expect((await reset('123456')).success).toBe('false');
     expect(await answer('usuarioNew/validarCodigoSms/', { codSms: '654321', codUsuario: code })).toEqual({ validado: 'false' });
     expect(await answer('usuarioNew/validarCodigoSms/', { codSms: '123456', codUsuario: code })).toEqual({ validado: 'true' });
@@ -89,7 +101,8 @@ describe('recovery SMS and new password', () => {
     expect((await reset('123456', 'sinmayus1')).success).toBe('false');
     expect(await reset('123456')).toEqual({ success: 'true' });
 
-    const login = async (password: string) => (await app.inject({ method: 'POST', url: `${REST}loginNew/login`, payload: loginArray(USER, password) })).json().success;
+    const login = async (password: string) =>
+      (await app.inject({ method: 'POST', url: `${REST}loginNew/login`, payload: loginArray(USER, password) })).json().success;
     expect(await login(DEMO_PASSWORD)).not.toBe('true');
     expect(await login('Nueva2025x')).toBe('true');
     expect(await reset('123456')).toEqual({ success: 'false', mensaje: 'Ya has completado el proceso de recuperar contraseña' });
@@ -121,7 +134,12 @@ describe('phone change by SMS', () => {
     for (let i = 0; i < 4; i++) {
       replies.push(await answer(`usuarioNew/reenviarSMS/${code}/`));
     }
-    expect(replies.map((r) => [r.success, r.numSms])).toEqual([['true', 2], ['true', 1], ['true', 0], ['false', 0]]);
+    expect(replies.map((r) => [r.success, r.numSms])).toEqual([
+      ['true', 2],
+      ['true', 1],
+      ['true', 0],
+      ['false', 0],
+    ]);
     expect(replies[3].mensaje).toBe('Ya te hemos enviado el numero máximo de sms.');
   });
 

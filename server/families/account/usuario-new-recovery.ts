@@ -5,15 +5,7 @@ import { REST_PREFIX } from '../../control';
 import { credentialsChanged } from '../../credentials';
 import { selectedContract } from '../../data/contracts';
 import { personalOf } from '../../data/personal';
-import {
-  MAX_SMS_SENDS,
-  PASSWORD_RULE,
-  type RecoveryRequest,
-  expired,
-  maskedPhone,
-  phoneChangeOf,
-  sentCodeMatches,
-} from '../../data/recovery';
+import { MAX_SMS_SENDS, PASSWORD_RULE, type RecoveryRequest, expired, maskedPhone, phoneChangeOf, sentCodeMatches } from '../../data/recovery';
 import { findUser } from '../../data/users';
 import { requireSession } from '../../session';
 import { captchaAccepted } from './login-new';
@@ -128,7 +120,10 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const request = openRequest(ctx, body?.['codUsuario']);
     if (!request) {
       const done = ctx.state.recovery.requests.get(text(body?.['codUsuario']))?.completed;
-      return { success: 'false', mensaje: done ? 'Ya has completado el proceso de recuperar contraseña' : 'La solicitud de recuperación no es válida o ha caducado.' };
+      return {
+        success: 'false',
+        mensaje: done ? 'Ya has completado el proceso de recuperar contraseña' : 'La solicitud de recuperación no es válida o ha caducado.',
+      };
     }
     if (!request.validatedCode || text(body?.['codSms']) !== request.validatedCode) {
       return { success: 'false', mensaje: 'El código introducido es incorrecto.' };

@@ -46,7 +46,12 @@ describe('claim submission', () => {
     ['inspection file claim', '2/10', [['numExpdte', '123456'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x'], NO_FILE], 0],
     ['inspection file with an open claim', '2/10', [['numExpdte', '654321'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x'], NO_FILE], -1],
     ['new-supply file claim', '4/18', [['numExpdte', '9123456780'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x'], NO_FILE], 0],
-    ['damage notice of a stranger', '21/0', [['nombre', 'A'], ['dni', 'Y1'], ['codigoPostal', '12001'], ['calle', 'C'], ['telefono', '600'], ['detalle', 'x'], ['portal', ''], NO_FILE], -2],
+    [
+      'damage notice of a stranger',
+      '21/0',
+      [['nombre', 'A'], ['dni', 'Y1'], ['codigoPostal', '12001'], ['calle', 'C'], ['telefono', '600'], ['detalle', 'x'], ['portal', ''], NO_FILE],
+      -2,
+    ],
     ['other claim', '6/24', [['nombre', 'A'], ['dni', 'abc123'], ['telefono', '611222333'], ['descripcion', 'x'], NO_FILE], 0],
     ['other claim of a document with one open', '6/24', [['nombre', 'A'], ['dni', '00000000T'], ['telefono', '611222333'], ['descripcion', 'x'], NO_FILE], -1],
   ] as [string, string, [string, string][], number][])('%s answers salida %i', async (_name, kind, fields, salida) => {
@@ -64,13 +69,70 @@ describe('claim submission', () => {
   });
 
   it.each([
-    ['parts out of order', '03/0', [['dni', HOLDER], ['cups', 'ES0021000000000002RE'], ['asunto', 'a'], ['telefono', '6'], ['email', 'e'], ['descripcion', 'd'], NO_FILE]],
-    ['no nombreFich', '19/0', [['nombre', 'Ana'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x']]],
+    [
+      'parts out of order',
+      '03/0',
+      [['dni', HOLDER], ['cups', 'ES0021000000000002RE'], ['asunto', 'a'], ['telefono', '6'], ['email', 'e'], ['descripcion', 'd'], NO_FILE],
+    ],
+    [
+      'no nombreFich',
+      '19/0',
+      [
+        ['nombre', 'Ana'],
+        ['dni', HOLDER],
+        ['email', 'a@b.es'],
+        ['descripcion', 'x'],
+      ],
+    ],
     ['a dated type without its dates', '05/021', guestContract('ES0021000000000002RE')],
-    ['dates on a type without them', '01/0', [['cups', 'C'], ['dni', 'D'], ['telefono', '6'], ['email', 'e'], ['asunto', 'a'], ['descripcion', 'd'], ['fechaFin', '01/01/2026'], ['fechaInicio', '01/01/2026'], NO_FILE]],
-    ['a nombreFich text that is not empty', '19/0', [['nombre', 'Ana'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x'], ['nombreFich', 'foto.png']]],
-    ['an attachment that is no picture nor PDF', '19/0', [['nombre', 'Ana'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x'], ['nombreFich', Buffer.from('MZ-executable')]]],
-    ['an attachment of 5 MB', '19/0', [['nombre', 'Ana'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x'], ['nombreFich', Buffer.concat([PNG, Buffer.alloc(5242880 - PNG.length)])]]],
+    [
+      'dates on a type without them',
+      '01/0',
+      [
+        ['cups', 'C'],
+        ['dni', 'D'],
+        ['telefono', '6'],
+        ['email', 'e'],
+        ['asunto', 'a'],
+        ['descripcion', 'd'],
+        ['fechaFin', '01/01/2026'],
+        ['fechaInicio', '01/01/2026'],
+        NO_FILE,
+      ],
+    ],
+    [
+      'a nombreFich text that is not empty',
+      '19/0',
+      [
+        ['nombre', 'Ana'],
+        ['dni', HOLDER],
+        ['email', 'a@b.es'],
+        ['descripcion', 'x'],
+        ['nombreFich', 'foto.png'],
+      ],
+    ],
+    [
+      'an attachment that is no picture nor PDF',
+      '19/0',
+      [
+        ['nombre', 'Ana'],
+        ['dni', HOLDER],
+        ['email', 'a@b.es'],
+        ['descripcion', 'x'],
+        ['nombreFich', Buffer.from('MZ-executable')],
+      ],
+    ],
+    [
+      'an attachment of 5 MB',
+      '19/0',
+      [
+        ['nombre', 'Ana'],
+        ['dni', HOLDER],
+        ['email', 'a@b.es'],
+        ['descripcion', 'x'],
+        ['nombreFich', Buffer.concat([PNG, Buffer.alloc(5242880 - PNG.length)])],
+      ],
+    ],
   ] as [string, string, [string, string | Buffer][]][])('refuses %s with 400', async (_name, kind, fields) => {
     expect((await send(kind, fields)).statusCode).toBe(400);
   });
@@ -78,12 +140,18 @@ describe('claim submission', () => {
   it('takes a picture just below 5 MB', async () => {
     // Padding inside the picture, before its closing chunk, so it still ends as a PNG does.
     const file = Buffer.concat([PNG.subarray(0, -12), Buffer.alloc(5242879 - PNG.length), PNG.subarray(-12)]);
-    const res = await send('19/0', [['nombre', 'Ana'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', 'x'], ['nombreFich', file]]);
+    const res = await send('19/0', [
+      ['nombre', 'Ana'],
+      ['dni', HOLDER],
+      ['email', 'a@b.es'],
+      ['descripcion', 'x'],
+      ['nombreFich', file],
+    ]);
     expect(res.json().salida).toBe(0);
     expect(ctx.state.claims.filed[0]).toMatchObject({ form: 'query', fileBytes: 5242879, fields: { descripcion: 'x' } });
   });
 
-  it('keeps the private claims to the signed-in user\'s supply points and lists their references', async () => {
+  it("keeps the private claims to the signed-in user's supply points and lists their references", async () => {
     const own: [string, string][] = [['cups', OWN_CUPS], ['dni', HOLDER], ['asunto', 'a'], ['descripcion', 'd'], NO_FILE];
     expect((await send('03/0', own)).statusCode).toBe(401);
     const cookie = await signIn(app, 'varios@vatelia.test');
@@ -97,7 +165,9 @@ describe('claim submission', () => {
 
   it.each([['0'], [-2], [3]])('answers the test setting %j for every valid submission', async (value) => {
     ctx.control.settings.set('claims.salida', value);
-    expect((await send('6/24', [['nombre', 'A'], ['dni', 'abc123'], ['telefono', '611222333'], ['descripcion', 'x'], NO_FILE])).json()).toEqual({ salida: value });
+    expect((await send('6/24', [['nombre', 'A'], ['dni', 'abc123'], ['telefono', '611222333'], ['descripcion', 'x'], NO_FILE])).json()).toEqual({
+      salida: value,
+    });
   });
 
   it.each(['04/999', '1/0', '19'])('answers 404 to the unknown kind %s', async (kind) => {
@@ -124,7 +194,7 @@ describe('templates and file checks', () => {
 });
 
 describe('documentation', () => {
-  it('uploads, removes and sends a claim\'s documents for the signed-in user', async () => {
+  it("uploads, removes and sends a claim's documents for the signed-in user", async () => {
     const cookie = await signIn(app, 'varios@vatelia.test');
     const upload = (name: string, data: Buffer) => {
       const body = multipartBody([['nombrefich', data]], name);
@@ -148,9 +218,30 @@ describe('documentation', () => {
 
   it.each([
     ['EXP', { comentario: '', origin: 'varios@vatelia.test', tipoDoc: 'Proyecto técnico', tipo: 'EXP', nif: HOLDER, expediente: '9123456780' }, 'enviado'],
-    ['EXP of a file of another user', { comentario: '', origin: 'varios@vatelia.test', tipoDoc: 'Proyecto técnico', tipo: 'EXP', nif: HOLDER, expediente: '9000000017' }, 'no_enviado'],
-    ['CLI', { tipo: 'CLI', nif: HOLDER, origin: 'varios@vatelia.test', telefono1: '600111222', telefono2: '+34600111333', telefono3: '', cups: OWN_CUPS, comentario: 'x' }, 'enviado'],
-    ['CLI with a short phone', { tipo: 'CLI', nif: HOLDER, origin: 'varios@vatelia.test', telefono1: '6001', telefono2: '600111333', telefono3: '', cups: OWN_CUPS, comentario: 'x' }, 'no_enviado'],
+    [
+      'EXP of a file of another user',
+      { comentario: '', origin: 'varios@vatelia.test', tipoDoc: 'Proyecto técnico', tipo: 'EXP', nif: HOLDER, expediente: '9000000017' },
+      'no_enviado',
+    ],
+    [
+      'CLI',
+      {
+        tipo: 'CLI',
+        nif: HOLDER,
+        origin: 'varios@vatelia.test',
+        telefono1: '600111222',
+        telefono2: '+34600111333',
+        telefono3: '',
+        cups: OWN_CUPS,
+        comentario: 'x',
+      },
+      'enviado',
+    ],
+    [
+      'CLI with a short phone',
+      { tipo: 'CLI', nif: HOLDER, origin: 'varios@vatelia.test', telefono1: '6001', telefono2: '600111333', telefono3: '', cups: OWN_CUPS, comentario: 'x' },
+      'no_enviado',
+    ],
   ])('a %s sending answers %s', async (_name, body, estado) => {
     const cookie = await signIn(app, 'varios@vatelia.test');
     expect((await app.inject({ method: 'POST', url: `${REST}documentacion/enviar`, payload: body, headers: { cookie } })).json().estado).toBe(estado);

@@ -55,7 +55,6 @@ function xlsxColumn(sheet: ExcelJS.Worksheet, column: number): number[] {
 const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 1000) / 1000;
 const fileName = (disposition: unknown) => /filename="([^"]+)"/.exec(String(disposition))?.[1];
 
-
 const REST = '/consumidores/rest';
 
 /** "DD-MM-YYYY" of a day some days back, inside the meter's history. */
@@ -111,9 +110,7 @@ describe('Excel and CSV exports', () => {
     expect(lines[2]).toMatch(/;Periodo \d;\d+(,\d+)?$|;;$/);
   });
 
-  it.each([
-    ['/consumosPorPeriodo/exportarAXLS/fechaDesde/01-01-2024/fechaHasta/31-01-2024/', 'PK'],
-  ])('also serves %s', async (path, magic) => {
+  it.each([['/consumosPorPeriodo/exportarAXLS/fechaDesde/01-01-2024/fechaHasta/31-01-2024/', 'PK']])('also serves %s', async (path, magic) => {
     const { ctx } = await start();
     const cookie = signIn(ctx, CONSUMER);
     const file = await app!.inject({ url: REST + path, headers: { cookie } });
@@ -159,13 +156,20 @@ describe('Excel and CSV exports', () => {
   });
 
   it('leaves hours without reading empty', () => {
-    const rows = exportRows(['fecha', '05-03-2024', 'horas'], [{ heading: 'Consumo (kWh)', read: () => null }], (y, m, d, h) => Date.UTC(y, m - 1, d, h), { year: 2024, month: 6, day: 1 });
+    const rows = exportRows(['fecha', '05-03-2024', 'horas'], [{ heading: 'Consumo (kWh)', read: () => null }], (y, m, d, h) => Date.UTC(y, m - 1, d, h), {
+      year: 2024,
+      month: 6,
+      day: 1,
+    });
     expect(rows.every((r) => r.values[0] === null)).toBe(true);
   });
 
-  it('scales a meter\'s share of each slot\'s total, rounded to the Wh', () => {
+  it("scales a meter's share of each slot's total, rounded to the Wh", () => {
     const read = () => ({ wh: 333, period: 'Periodo 1' });
-    const columns = [{ heading: 'a', read }, { heading: 'b', read, share: 0.5 }];
+    const columns = [
+      { heading: 'a', read },
+      { heading: 'b', read, share: 0.5 },
+    ];
     const at = (y: number, m: number, d: number, h: number) => Date.UTC(y, m - 1, d, h);
     const [hour] = exportRows(['fecha', '05-03-2024', 'horas'], columns, at, { year: 2024, month: 6, day: 1 });
     expect(hour.values).toEqual([0.333, 0.167]);
@@ -188,14 +192,16 @@ describe('a file matches the chart it came from', () => {
     return { ctx, session, get };
   }
 
-  it('a consumer\'s November by day: CSV and Excel leave out the excluded readings the chart leaves out', async () => {
+  it("a consumer's November by day: CSV and Excel leave out the excluded readings the chart leaves out", async () => {
     const { ctx, session, get } = await startIn('2026-12-20T10:00:00Z', CONSUMER);
     // The fixture holds the fault: some hours of the month carry an excluded reading.
     const { profile } = energyContext(ctx, session);
     const hours = hoursBetween(fromLocal(2026, 11, 1), fromLocal(2026, 12, 1));
     expect(hours.filter((t) => consumptionReading(profile, t)?.excluido).length).toBeGreaterThan(0);
 
-    const chart = (await get(`/consumoNew/obtenerDatosConsumo/fechaInicio/${NOVEMBER.from},${NOVEMBER.to}/colectivo/USU/frecuencia/dias/acumular/false`)).json();
+    const chart = (
+      await get(`/consumoNew/obtenerDatosConsumo/fechaInicio/${NOVEMBER.from},${NOVEMBER.to}/colectivo/USU/frecuencia/dias/acumular/false`)
+    ).json();
     const chartKwh = Number(chart.acumulado) / 1000;
     const csv = await get(`/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/${NOVEMBER.from}/fechaFinal/${NOVEMBER.to}/tipo/horaria/`);
     expect(sum(csvColumn(csv.body, 3))).toBe(chartKwh);
@@ -203,20 +209,24 @@ describe('a file matches the chart it came from', () => {
     expect(sum(xlsxColumn(await workbook(xlsx.rawPayload), 4))).toBe(chartKwh);
   });
 
-  it('a self-consumer\'s file carries the incoming and outgoing energy the page draws, each under its name', async () => {
+  it("a self-consumer's file carries the incoming and outgoing energy the page draws, each under its name", async () => {
     const { get } = await startIn('2026-06-17T09:00:00Z', 'varios@vatelia.test', '2000006');
     const span = '01-06-202600:00:00,07-06-202600:00:00';
-    const incoming = Number((await get(`/consumoNew/obtenerDatosConsumo/fechaInicio/${span}/colectivo/USU/frecuencia/dias/acumular/false`)).json().acumulado) / 1000;
-    const outgoing = Number((await get(`/consumoNew/obtenerDatosProduccion/fechaInicio/${span}/colectivo/USU/frecuencia/dias/acumular/false`)).json().acumulado) / 1000;
+    const incoming =
+      Number((await get(`/consumoNew/obtenerDatosConsumo/fechaInicio/${span}/colectivo/USU/frecuencia/dias/acumular/false`)).json().acumulado) / 1000;
+    const outgoing =
+      Number((await get(`/consumoNew/obtenerDatosProduccion/fechaInicio/${span}/colectivo/USU/frecuencia/dias/acumular/false`)).json().acumulado) / 1000;
     const csv = await get('/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/01-06-202600:00:00/fechaFinal/07-06-202600:00:00/tipo/horaria/');
     expect(csv.body.split('\r\n')[1]).toBe('Fecha;Hora;Periodo;Energía entrante total (kWh);Energía saliente (kWh)');
     expect([sum(csvColumn(csv.body, 3)), sum(csvColumn(csv.body, 4))]).toEqual([incoming, outgoing]);
-    const sheet = await workbook((await get('/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/01-06-202600:00:00/fechaFinal/07-06-202600:00:00/')).rawPayload);
+    const sheet = await workbook(
+      (await get('/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/01-06-202600:00:00/fechaFinal/07-06-202600:00:00/')).rawPayload,
+    );
     expect(sheet.getCell('A1').value).toBe('Autoconsumo por días del 01/06/2026 al 07/06/2026');
     expect([sum(xlsxColumn(sheet, 4)), sum(xlsxColumn(sheet, 5))]).toEqual([incoming, outgoing]);
   });
 
-  it('a generator\'s production Excel carries one series per meter under its own heading, each with its chart total', async () => {
+  it("a generator's production Excel carries one series per meter under its own heading, each with its chart total", async () => {
     const { get } = await startIn('2026-06-15T10:00:00Z', 'varios@vatelia.test', '2000007');
     const chart = (await get('/consumoNew/obtenerDatosProduccion/fechaInicio/14-06-202600:00:00/colectivo/USU/frecuencia/horas/acumular/false')).json();
     const totals = (chart.series as { cups: string; consumo: { acumulado: number } }[]).map((s) => [s.cups.slice(-2), s.consumo.acumulado]);
@@ -231,7 +241,7 @@ describe('a file matches the chart it came from', () => {
     expect(sheet.getRow(5).getCell(2).value).toBe(1);
   });
 
-  it('the maximum-power Excel carries each period\'s monthly maximum and its moment, as the power chart draws them', async () => {
+  it("the maximum-power Excel carries each period's monthly maximum and its moment, as the power chart draws them", async () => {
     const { get } = await startIn('2026-06-15T10:00:00Z', CONSUMER);
     const chart = (await get('/consumoNew/obtenerPotenciasMaximasRangoV2/01-01-202600%3A00%3A00/31-05-202623%3A59%3A59')).json();
     const file = await get('/consumoNew/exportarQuePotenciaV2/fecha/01-01-202600%3A00%3A00/fecha2/31-05-202623%3A59%3A59');
@@ -239,7 +249,10 @@ describe('a file matches the chart it came from', () => {
     const sheet = await workbook(file.rawPayload);
     expect(sheet.getCell('A1').value).toBe('Potencia máxima por meses de 01/2026 a 05/2026');
     const names = (chart.potCont[0].periodos as { nomPeriodo?: string }[]).flatMap((q) => (q.nomPeriodo ? [q.nomPeriodo] : []));
-    expect((sheet.getRow(4).values as unknown[]).slice(1)).toEqual(['Mes', ...names.flatMap((n) => [`${n} Potencia máxima (kW)`, `${n} Fecha y hora`, `${n} Potencia contratada (kW)`])]);
+    expect((sheet.getRow(4).values as unknown[]).slice(1)).toEqual([
+      'Mes',
+      ...names.flatMap((n) => [`${n} Potencia máxima (kW)`, `${n} Fecha y hora`, `${n} Potencia contratada (kW)`]),
+    ]);
     const moment = (text: string) => {
       const [d, m, y, hm] = text.split(/[/ ]/);
       return new Date(Date.UTC(Number(y), Number(m) - 1, Number(d), Number(hm.slice(0, 2)), Number(hm.slice(2))));
@@ -258,10 +271,26 @@ describe('a file matches the chart it came from', () => {
   });
 
   it.each([
-    ['a day by hours', '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/16-11-202600:00:00/frecuencia/horas/tipo/horaria/', /^consumo_ES\w+_16-11-2026_horas\.csv$/],
-    ['November by days', `/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/${NOVEMBER.from}/fechaFinal/${NOVEMBER.to}/tipo/horaria/`, /^consumo_ES\w+_01-11-2026_30-11-2026_dias\.csv$/],
-    ['the day\'s Excel', '/consumoNew/exportarAXLSNew/fecha/16-11-202600:00:00/fecha2/0/frecuencia/horas/comparacion/false', /^consumo_ES\w+_16-11-2026_horas\.xlsx$/],
-    ['a consumption history', '/consumosPorPeriodo/exportarAXLS/fechaDesde/01-01-2026/fechaHasta/31-01-2026/', /^consumo_ES\w+_01-01-2026_31-01-2026_dias\.xlsx$/],
+    [
+      'a day by hours',
+      '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/16-11-202600:00:00/frecuencia/horas/tipo/horaria/',
+      /^consumo_ES\w+_16-11-2026_horas\.csv$/,
+    ],
+    [
+      'November by days',
+      `/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/${NOVEMBER.from}/fechaFinal/${NOVEMBER.to}/tipo/horaria/`,
+      /^consumo_ES\w+_01-11-2026_30-11-2026_dias\.csv$/,
+    ],
+    [
+      "the day's Excel",
+      '/consumoNew/exportarAXLSNew/fecha/16-11-202600:00:00/fecha2/0/frecuencia/horas/comparacion/false',
+      /^consumo_ES\w+_16-11-2026_horas\.xlsx$/,
+    ],
+    [
+      'a consumption history',
+      '/consumosPorPeriodo/exportarAXLS/fechaDesde/01-01-2026/fechaHasta/31-01-2026/',
+      /^consumo_ES\w+_01-01-2026_31-01-2026_dias\.xlsx$/,
+    ],
   ])('names %s after its page, CUPS and period', async (_name, path, name) => {
     const { get } = await startIn('2026-12-20T10:00:00Z', CONSUMER);
     expect(fileName((await get(path)).headers['content-disposition'])).toMatch(name);
@@ -273,7 +302,10 @@ describe('chart export service', () => {
     title: { text: 'Consumo mensual' },
     subtitle: { text: 'Marzo 2024' },
     xAxis: { categories: ['01', '02', '03'] },
-    series: [{ name: 'P1', data: [1.5, 2, null] }, { name: 'P2', data: [{ y: 3 }, [1, 4], 0.5] }],
+    series: [
+      { name: 'P1', data: [1.5, 2, null] },
+      { name: 'P2', data: [{ y: 3 }, [1, 4], 0.5] },
+    ],
   });
 
   it('answers a PDF of the chart title and data', async () => {
@@ -288,11 +320,7 @@ describe('chart export service', () => {
     expect(pdf.toString('latin1')).toMatch(/\/Title/);
   });
 
-  it.each([
-    [{ options, type: 'image/png' }],
-    [{ options: '{nope', type: 'application/pdf' }],
-    [{ type: 'application/pdf' }],
-  ])('refuses %j', async (payload) => {
+  it.each([[{ options, type: 'image/png' }], [{ options: '{nope', type: 'application/pdf' }], [{ type: 'application/pdf' }]])('refuses %j', async (payload) => {
     await start();
     const res = await app!.inject({ method: 'POST', url: CHART_EXPORT_PATH, payload });
     expect(res.statusCode).toBe(400);

@@ -18,7 +18,20 @@ import {
   type Reading,
 } from '../../data/curves';
 import { energyContext } from '../../data/energy';
-import { csvOf, dashDay, datesInPath, exportRows, powerXlsxOf, rowSpan, slashDay, xlsxOf, type ExportColumn, type ExportRow, type HourReader, type PowerMonth } from '../../data/exports';
+import {
+  csvOf,
+  dashDay,
+  datesInPath,
+  exportRows,
+  powerXlsxOf,
+  rowSpan,
+  slashDay,
+  xlsxOf,
+  type ExportColumn,
+  type ExportRow,
+  type HourReader,
+  type PowerMonth,
+} from '../../data/exports';
 import { generationPointsOf } from '../../data/generation';
 import { requireSession, type Session } from '../../session';
 
@@ -72,16 +85,18 @@ export function exportSession(ctx: StandInContext, req: FastifyRequest, reply: F
 }
 
 export function attachment(reply: FastifyReply, name: string, type: string, body: Buffer | string): FastifyReply {
-  return reply
-    .type(type)
-    .header('Content-Disposition', `attachment; filename="${name}"`)
-    .header('Cache-Control', 'no-store')
-    .send(body);
+  return reply.type(type).header('Content-Disposition', `attachment; filename="${name}"`).header('Cache-Control', 'no-store').send(body);
 }
 
 /** The operations of each page whose files carry more than the consumption. */
 const CONSUMPTION_VIEWS = new Set(['exportarAXLSNew', 'exportarAXLSXPeriodoConsumo', 'exportarACSVPeriodoConsumo']);
-const BY_INVOICE = new Set(['exportarAXLSFacturadoNew', 'exportarAXLSFacturadoHistorico', 'exportarACSV', 'exportarACSVHistorico', 'exportarAXLSAutoconsumidores']);
+const BY_INVOICE = new Set([
+  'exportarAXLSFacturadoNew',
+  'exportarAXLSFacturadoHistorico',
+  'exportarACSV',
+  'exportarACSVHistorico',
+  'exportarAXLSAutoconsumidores',
+]);
 
 /** What one file holds: the page it comes from (its title and name) and the series that page draws. */
 export interface ExportPlan {
@@ -123,9 +138,18 @@ export function planOf(op: string, p: CurveProfile): ExportPlan {
       hourly: true,
       columns: [
         kwh('Energía consumida', consumption),
-        kwh('Energía autoconsumida', split((s) => s.selfUsed)),
-        kwh('Energía excedentaria', split((s) => s.sent)),
-        kwh('Generación neta', split((s, t) => productionWh(p, t) - s.auxiliary)),
+        kwh(
+          'Energía autoconsumida',
+          split((s) => s.selfUsed),
+        ),
+        kwh(
+          'Energía excedentaria',
+          split((s) => s.sent),
+        ),
+        kwh(
+          'Generación neta',
+          split((s, t) => productionWh(p, t) - s.auxiliary),
+        ),
       ],
     };
   }
@@ -189,7 +213,11 @@ export async function powerFile(p: CurveProfile, segments: string[]): Promise<{ 
       periods: POWER_PERIODS.map((_, i) => {
         const m = maxima[i];
         const at = toLocal(m?.at ?? start);
-        return { max: m ? m.w / 1000 : null, at: { year: at.year, month: at.month, day: at.day, hour: at.hour, minute: at.minute }, contracted: (powers.periods[i]?.w ?? powers.total) / 1000 };
+        return {
+          max: m ? m.w / 1000 : null,
+          at: { year: at.year, month: at.month, day: at.day, hour: at.hour, minute: at.minute },
+          contracted: (powers.periods[i]?.w ?? powers.total) / 1000,
+        };
       }),
     };
   });

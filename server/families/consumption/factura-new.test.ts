@@ -24,7 +24,7 @@ async function list(cookie: string) {
 }
 
 describe('facturaNew', () => {
-  it('lists the selected contract\'s bills newest first as positional rows, FACE ones among them', async () => {
+  it("lists the selected contract's bills newest first as positional rows, FACE ones among them", async () => {
     const { ctx } = await start();
     const body = await list(signIn(ctx, 'consumidor@vatelia.test'));
     expect(body.lista_facturas.length).toBeGreaterThan(12);

@@ -43,7 +43,10 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const { bills } = billsFor(ctx, session);
     return {
       lista_facturas: bills.map(billRow),
-      detalle_contrato: { indFraElectrn: String((contract?.opcionFE['detalle'] as Record<string, unknown> | undefined)?.['indFraElectrn'] ?? 'N'), codContrato: String(contract?.codContrato ?? '') },
+      detalle_contrato: {
+        indFraElectrn: String((contract?.opcionFE['detalle'] as Record<string, unknown> | undefined)?.['indFraElectrn'] ?? 'N'),
+        codContrato: String(contract?.codContrato ?? ''),
+      },
     };
   });
 
@@ -57,7 +60,11 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return reply.code(404).send({ error: 'not_found' });
     }
     const pdf = await billPdf(found.bill, found.cups);
-    return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${found.bill.codFactura}.pdf"`).header('Cache-Control', 'no-store').send(pdf);
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="${found.bill.codFactura}.pdf"`)
+      .header('Cache-Control', 'no-store')
+      .send(pdf);
   });
 
   app.get(`${BASE}obtenerXML/:codFactura/`, async (req, reply) => {

@@ -10,7 +10,8 @@ eachTestServer((built) => ({ app } = built));
 const REST = '/consumidores/rest/avisoModif/';
 type Entry = { cups: string; desEmail: string; codMedio: string };
 const read = (cookie: string, codCliente = '0') => app.inject({ method: 'GET', url: `${REST}obtenerSuscripciones/${codCliente}/0`, headers: { cookie } });
-const list = async (cookie: string, codCliente = '0') => (await read(cookie, codCliente)).json<{ suscripcionesList: Entry[]; todos: string; suscritoEmail: string }>();
+const list = async (cookie: string, codCliente = '0') =>
+  (await read(cookie, codCliente)).json<{ suscripcionesList: Entry[]; todos: string; suscritoEmail: string }>();
 const save = (cookie: string, payload: object) => app.inject({ method: 'POST', url: `${REST}suscribirContratoCCPP/`, headers: { cookie }, payload });
 const body = (over: Record<string, unknown>) => ({ tipSucr: '', todosContratosAct: false, codUsuario: '0', codCliente: '0', seleccioneContratos: [], ...over });
 

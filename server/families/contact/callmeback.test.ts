@@ -32,7 +32,12 @@ describe('callmeback', () => {
   it('wants a session and a JSON record', async () => {
     expect((await call(undefined, 'obtenerNumMax/')).statusCode).toBe(401);
     const cookie = await signIn(app, DEMO.consumer);
-    const res = await app.inject({ method: 'POST', url: '/consumidores/rest/callmeback/validarFormularioCrear2/', headers: { cookie }, payload: { telefono: 1 } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/consumidores/rest/callmeback/validarFormularioCrear2/',
+      headers: { cookie },
+      payload: { telefono: 1 },
+    });
     expect(res.statusCode).toBe(400);
   });
 
@@ -42,10 +47,17 @@ describe('callmeback', () => {
     expect(await json(cookie, 'cargarDatosUsuario/')).toMatchObject({ nombreApellidos: 'Lucía Martín', telefono: '600111222' });
     expect(await json(cookie, 'comprobarCallmebackPendienteUsuario/')).toEqual({ cod_resp: '00' });
     expect(await json(cookie, 'validarFormularioCrear2/', booking())).toEqual({ cod_resp: '00' });
-    expect(await json(cookie, 'comprobarCallmebackPendienteUsuario/')).toMatchObject({ cod_resp: '02', fecLlamada: day(1), horaDesde: '09:00:00', horaHasta: '11:00:00' });
+    expect(await json(cookie, 'comprobarCallmebackPendienteUsuario/')).toMatchObject({
+      cod_resp: '02',
+      fecLlamada: day(1),
+      horaDesde: '09:00:00',
+      horaHasta: '11:00:00',
+    });
     // A second booking is refused while one is pending; moving keeps one call.
     expect((await json(cookie, 'validarFormularioCrear2/', booking())).cod_resp).toBe('03');
-    expect(await json(cookie, 'modificarHorarioCallmeback/', { fechaLlamada: day(2), horaDesde: '15:00:00', horaHasta: '16:00:00' })).toEqual({ cod_resp: '00' });
+    expect(await json(cookie, 'modificarHorarioCallmeback/', { fechaLlamada: day(2), horaDesde: '15:00:00', horaHasta: '16:00:00' })).toEqual({
+      cod_resp: '00',
+    });
     expect(await json(cookie, 'comprobarCallmebackPendienteUsuario/')).toMatchObject({ cod_resp: '02', fecLlamada: day(2), horaDesde: '15:00:00' });
     expect(await json(cookie, 'anularCallmeback/')).toEqual({ cod_resp: '00' });
     expect(await json(cookie, 'anularCallmeback/')).toEqual({ cod_resp: '01' });
@@ -54,13 +66,20 @@ describe('callmeback', () => {
 
   it('a call for now is pending without a day or hours', async () => {
     const cookie = await signIn(app, DEMO.consumer);
-    expect(await json(cookie, 'validarFormularioCrear2/', booking({ fechaLlamada: '', horaDesde: '', horaHasta: '', tipoLlamada: '01' }))).toEqual({ cod_resp: '00' });
+    expect(await json(cookie, 'validarFormularioCrear2/', booking({ fechaLlamada: '', horaDesde: '', horaHasta: '', tipoLlamada: '01' }))).toEqual({
+      cod_resp: '00',
+    });
     expect(await json(cookie, 'comprobarCallmebackPendienteUsuario/')).toEqual({ cod_resp: '01' });
   });
 
   it('varios@ has a call booked two days ahead; tercero@ no phone on file', async () => {
     const several = await signIn(app, DEMO.consumerSeveral);
-    expect(await json(several, 'comprobarCallmebackPendienteUsuario/')).toMatchObject({ cod_resp: '02', fecLlamada: day(2), horaDesde: '10:00:00', horaHasta: '12:00:00' });
+    expect(await json(several, 'comprobarCallmebackPendienteUsuario/')).toMatchObject({
+      cod_resp: '02',
+      fecLlamada: day(2),
+      horaDesde: '10:00:00',
+      horaHasta: '12:00:00',
+    });
     const third = await signIn(app, DEMO.thirdParty);
     expect((await json(third, 'cargarDatosUsuario/')).telefono).toBe('');
   });

@@ -33,7 +33,8 @@ function bodyOf(req: FastifyRequest): Record<string, unknown> | undefined {
 
 /** callmeback: booking a call from the company, for now or for a day and hour range, and the phone it goes to. */
 export const register: FamilyRegistrar = (app, ctx) => {
-  const userOf = (session: Session): CallbackUser => callbackOf(ctx.state.callback, session.username, nationalPhone(personalOf(ctx.state.personal, session.username).telefono));
+  const userOf = (session: Session): CallbackUser =>
+    callbackOf(ctx.state.callback, session.username, nationalPhone(personalOf(ctx.state.personal, session.username).telefono));
   /** A code a test forces on an operation, else the one the operation worked out. */
   const code = (operation: string, own: string): string => {
     const forced = ctx.control.settings.get(CODES_SETTING);
@@ -55,7 +56,8 @@ export const register: FamilyRegistrar = (app, ctx) => {
         return handler(session, body, reply);
       }),
     );
-  const proven = (user: CallbackUser, phone: string) => (user.telefono !== '' && samePhone(phone, user.telefono)) || [...user.verified].some((p) => samePhone(p, phone));
+  const proven = (user: CallbackUser, phone: string) =>
+    (user.telefono !== '' && samePhone(phone, user.telefono)) || [...user.verified].some((p) => samePhone(p, phone));
 
   post('obtenerNumMax/', () => ({ numDias: String(numDias()) }));
 
@@ -141,7 +143,12 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const telefono = text(body['telefono']);
     const wanted = text(ctx.control.settings.get('callmeback.smsCode')) || CALLBACK_SMS_CODE;
     // Past the wrong-code limit even the right code is refused, until a new send.
-    if (user.awaitingSms === undefined || (user.wrongCodes ?? 0) >= MAX_WRONG_CODES || !samePhone(user.awaitingSms, telefono) || text(body['codigo_sms']) !== wanted) {
+    if (
+      user.awaitingSms === undefined ||
+      (user.wrongCodes ?? 0) >= MAX_WRONG_CODES ||
+      !samePhone(user.awaitingSms, telefono) ||
+      text(body['codigo_sms']) !== wanted
+    ) {
       user.wrongCodes = (user.wrongCodes ?? 0) + 1;
       return { cod_resp: '01' };
     }
@@ -188,4 +195,3 @@ export const register: FamilyRegistrar = (app, ctx) => {
     return { cod_resp: answer };
   });
 };
-

@@ -187,10 +187,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!who || !file || file.owner !== who.owner || file.name !== req.params.name) {
       return reply.code(404).send({ error: 'not_found' });
     }
-    return reply
-      .type(file.type)
-      .header('content-disposition', `attachment; filename="${file.name}"`)
-      .send(file.bytes);
+    return reply.type(file.type).header('content-disposition', `attachment; filename="${file.name}"`).send(file.bytes);
   });
 
   if (ctx.testMode) {

@@ -33,9 +33,27 @@ describe('electronic-bill slots', () => {
   const on = (...s: string[]): BillSlots => ({ indFraElectrn: 'S', slots: [...s, '', '', ''].slice(0, 3) });
   it.each([
     ['a subscription starts pending', on(), { indFraElectrn: 'S', mailTbx: 'a@x.es', campoModif: 'S' }, ['a@x.es@', '', ''], ['a@x.es']],
-    ['an added address is pending, the confirmed one stays', on('a@x.es'), { indFraElectrn: 'M', mailTbx: 'a@x.es', emailFactElec2: 'b@x.es', emailFactElec3: null, campoModif: 'S' }, ['a@x.es', 'b@x.es@', ''], ['b@x.es']],
-    ['a pending address sent without its mark stays pending', on('a@x.es@'), { indFraElectrn: 'M', mailTbx: 'a@x.es', emailFactElec2: 'b@x.es', campoModif: 'S' }, ['a@x.es@', 'b@x.es@', ''], ['b@x.es']],
-    ['removing the first moves the others forward', on('a@x.es', 'b@x.es@', 'c@x.es'), { indFraElectrn: 'M', mailTbx: null, emailFactElec2: 'b@x.es@', emailFactElec3: 'c@x.es', campoModif: 'N' }, ['b@x.es@', 'c@x.es', ''], []],
+    [
+      'an added address is pending, the confirmed one stays',
+      on('a@x.es'),
+      { indFraElectrn: 'M', mailTbx: 'a@x.es', emailFactElec2: 'b@x.es', emailFactElec3: null, campoModif: 'S' },
+      ['a@x.es', 'b@x.es@', ''],
+      ['b@x.es'],
+    ],
+    [
+      'a pending address sent without its mark stays pending',
+      on('a@x.es@'),
+      { indFraElectrn: 'M', mailTbx: 'a@x.es', emailFactElec2: 'b@x.es', campoModif: 'S' },
+      ['a@x.es@', 'b@x.es@', ''],
+      ['b@x.es'],
+    ],
+    [
+      'removing the first moves the others forward',
+      on('a@x.es', 'b@x.es@', 'c@x.es'),
+      { indFraElectrn: 'M', mailTbx: null, emailFactElec2: 'b@x.es@', emailFactElec3: 'c@x.es', campoModif: 'N' },
+      ['b@x.es@', 'c@x.es', ''],
+      [],
+    ],
     ['back to paper empties every slot', on('a@x.es', 'b@x.es'), { indFraElectrn: 'N', mailTbx: 'a@x.es', campoModif: 'S' }, ['', '', ''], []],
   ])('%s', (_name, current, body, expected, added) => {
     const outcome = applyBillRequest(current, body);
@@ -55,7 +73,10 @@ describe('electronic-bill slots', () => {
 describe('detalleCto/suscripcionFE/', () => {
   it('subscribes pending, then the e-mailed SMS code confirms the address', async () => {
     expect(await slots()).toEqual(['N', '', '', '']);
-    expect((await post('detalleCto/suscripcionFE/', { indFraElectrn: 'S', mailTbx: 'yo@vatelia.test', campoModif: 'S' })).json()).toEqual({ success: 'true', mensaje: '' });
+    expect((await post('detalleCto/suscripcionFE/', { indFraElectrn: 'S', mailTbx: 'yo@vatelia.test', campoModif: 'S' })).json()).toEqual({
+      success: 'true',
+      mensaje: '',
+    });
     expect(await slots()).toEqual(['S', 'yo@vatelia.test@', '', '']);
     const code = String(ctx.control.settings.get('lastBillActivation'));
     expect((await post('detalleCto/reenviarCodigoSms/', { codUsuario: code }, null)).json().enviado).toBe('true');
@@ -64,7 +85,13 @@ describe('detalleCto/suscripcionFE/', () => {
   });
 
   it('answers a refusal with its message and a malformed body with 400', async () => {
-    const repeated = await post('detalleCto/suscripcionFE/', { indFraElectrn: 'M', mailTbx: 'a@x.es', emailFactElec2: 'a@x.es', emailFactElec3: null, campoModif: 'S' });
+    const repeated = await post('detalleCto/suscripcionFE/', {
+      indFraElectrn: 'M',
+      mailTbx: 'a@x.es',
+      emailFactElec2: 'a@x.es',
+      emailFactElec3: null,
+      campoModif: 'S',
+    });
     expect(repeated.json()).toEqual({ success: 'false', mensaje: 'Esta dirección de correo ya recibe la factura electrónica.' });
     expect((await post('detalleCto/suscripcionFE/', '"texto"')).statusCode).toBe(400);
     expect((await post('detalleCto/suscripcionFE/', { indFraElectrn: 'S', mailTbx: 'a@x.es', campoModif: 'S' }, null)).statusCode).toBe(401);

@@ -189,8 +189,7 @@ describe('contract requests', () => {
     // Holder C000504 is managed by both the manager and the third party.
     const third = signIn(DEMO.thirdParty);
     const manager = signIn(DEMO.manager);
-    const listed = async (cookie: string) =>
-      ((await get(cookie, 'cto/listaContratosGestor/C000504')).json().datos as unknown[][]).length;
+    const listed = async (cookie: string) => ((await get(cookie, 'cto/listaContratosGestor/C000504')).json().datos as unknown[][]).length;
     expect(await listed(third)).toBe(2);
     expect((await get(third, 'cto/seleccion/5000401')).statusCode).toBe(200);
     expect((await get(third, 'detalleCto/detalle/')).body).not.toBe('');

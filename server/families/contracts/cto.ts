@@ -107,7 +107,10 @@ export const register: FamilyRegistrar = (app, ctx) => {
     );
   }
 
-  app.get(`${CTO}volverUNC/`, withSession(ctx, () => ({ success: 'true' })));
+  app.get(
+    `${CTO}volverUNC/`,
+    withSession(ctx, () => ({ success: 'true' })),
+  );
 
   app.get(
     `${CTO}listaContratosGestionadosParaAceptar/`,

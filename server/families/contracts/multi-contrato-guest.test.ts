@@ -19,7 +19,8 @@ eachTestServer((built) => ({ app, ctx } = built));
 
 const post = (path: string, payload: object) => app.inject({ method: 'POST', url: `${BASE}${path}`, payload });
 const sendSms = (phone = PHONE, cod = COD) => post(`altaSMS/${phone}/${cod}/`, { Telefono: Number(phone), codSolicitud: cod });
-const checkSms = (sms: string, phone = PHONE) => post(`comprobarSMS/${sms}/${phone}/${COD}/`, { Telefono: Number(phone), codSolicitud: COD, codActivacion: sms });
+const checkSms = (sms: string, phone = PHONE) =>
+  post(`comprobarSMS/${sms}/${phone}/${COD}/`, { Telefono: Number(phone), codSolicitud: COD, codActivacion: sms });
 const checkCups = (cups: string | string[], dni = DNI, ind = 'S') =>
   post('compruebaCUPSDNI/', { CUPS: cups, CUPSid: cups, strCodIdentificador: dni, indSelContratos: ind });
 const grant = (cups: string[], ind = 'S', dni = DNI, phone = PHONE) =>

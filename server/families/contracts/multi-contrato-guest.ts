@@ -149,58 +149,55 @@ export const register: FamilyRegistrar = (app, ctx) => {
   });
 
   // Step 5: the holder's account, with the CUPS and identity the management was recorded with.
-  app.post<{ Params: { phone: string; cups: string; dni: string; cod: string } }>(
-    `${BASE}registrarse/:phone/:cups/DI/:dni/:cod`,
-    async (req, reply) => {
-      const { phone, cups, dni, cod } = req.params;
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const password = text(body['strPassword']);
-      const nombre = text(body['strNombre']);
-      if (
-        body['checkbox'] !== 'on' ||
-        nombre === '' ||
-        !GUEST_PASSWORD.test(password) ||
-        body['strRepetirPassword'] !== body['strPassword'] ||
-        text(body['strCodIdioma']) === ''
-      ) {
-        return badRequest(reply);
-      }
-      const request = ctx.state.accessRequests.get(cod);
-      const guest = request?.guest;
-      const holder = holderOf(dni);
-      if (
-        !request ||
-        request.state !== 'accepted' ||
-        !guest?.dni ||
-        guest.registered ||
-        guest.phone !== phone ||
-        guest.dni !== dni.toUpperCase() ||
-        !holder ||
-        !cupsOfHolder(holder).has(cups.toUpperCase())
-      ) {
-        return forbidden(reply);
-      }
-      if (findUser(ctx.state.users, holder.email)) {
-        return reply.code(409).send({ error: 'exists' });
-      }
-      guest.registered = true;
-      ctx.state.users.push({
-        username: holder.email,
-        password,
-        idioma: text(body['strCodIdioma']),
-        zona: 'B',
-        perfilUsuarioCod: 'WUB',
-        perfilUsuario: 'Usuario web básico',
-        nombre,
-        nif: holder.dni,
-      });
-      const contracts = ctx.state.contracts;
-      contracts.own.set(holder.email, [...holder.codes]);
-      contracts.granted.set(holder.email, [...(guest.granted ?? [])]);
-      contracts.withoutAccount.delete(holder.dni);
-      return { success: 'true' };
-    },
-  );
+  app.post<{ Params: { phone: string; cups: string; dni: string; cod: string } }>(`${BASE}registrarse/:phone/:cups/DI/:dni/:cod`, async (req, reply) => {
+    const { phone, cups, dni, cod } = req.params;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const password = text(body['strPassword']);
+    const nombre = text(body['strNombre']);
+    if (
+      body['checkbox'] !== 'on' ||
+      nombre === '' ||
+      !GUEST_PASSWORD.test(password) ||
+      body['strRepetirPassword'] !== body['strPassword'] ||
+      text(body['strCodIdioma']) === ''
+    ) {
+      return badRequest(reply);
+    }
+    const request = ctx.state.accessRequests.get(cod);
+    const guest = request?.guest;
+    const holder = holderOf(dni);
+    if (
+      !request ||
+      request.state !== 'accepted' ||
+      !guest?.dni ||
+      guest.registered ||
+      guest.phone !== phone ||
+      guest.dni !== dni.toUpperCase() ||
+      !holder ||
+      !cupsOfHolder(holder).has(cups.toUpperCase())
+    ) {
+      return forbidden(reply);
+    }
+    if (findUser(ctx.state.users, holder.email)) {
+      return reply.code(409).send({ error: 'exists' });
+    }
+    guest.registered = true;
+    ctx.state.users.push({
+      username: holder.email,
+      password,
+      idioma: text(body['strCodIdioma']),
+      zona: 'B',
+      perfilUsuarioCod: 'WUB',
+      perfilUsuario: 'Usuario web básico',
+      nombre,
+      nif: holder.dni,
+    });
+    const contracts = ctx.state.contracts;
+    contracts.own.set(holder.email, [...holder.codes]);
+    contracts.granted.set(holder.email, [...(guest.granted ?? [])]);
+    contracts.withoutAccount.delete(holder.dni);
+    return { success: 'true' };
+  });
 };
 
 /** The manager now manages the granted contracts of the holder; a pending entry for the holder is answered. */

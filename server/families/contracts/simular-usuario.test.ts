@@ -14,11 +14,9 @@ const simulate = (cookie: string | undefined, body: Record<string, string>) =>
     headers: cookie ? { cookie } : {},
     payload: { codContrato: '', codUsuarioWeb: '', cups: '', dni: '', ...body },
   });
-const abandon = (cookie: string) =>
-  app.inject({ method: 'GET', url: `${REST}usuarioNew/abandonarSimulacion/?_=${Date.now()}`, headers: { cookie } });
+const abandon = (cookie: string) => app.inject({ method: 'GET', url: `${REST}usuarioNew/abandonarSimulacion/?_=${Date.now()}`, headers: { cookie } });
 const menuProfile = async (cookie: string) =>
-  (await app.inject({ method: 'GET', url: `${REST}menu/obtenerOpcMenu/false/18/`, headers: { cookie } })).json<{ perfilUsuarioCod: string }>()
-    .perfilUsuarioCod;
+  (await app.inject({ method: 'GET', url: `${REST}menu/obtenerOpcMenu/false/18/`, headers: { cookie } })).json<{ perfilUsuarioCod: string }>().perfilUsuarioCod;
 
 describe('simularUsuario', () => {
   it('refuses without a session and refuses a user who is not an administrator', async () => {
@@ -46,7 +44,6 @@ describe('simularUsuario', () => {
     const nested = await simulate(admin, { codUsuarioWeb: 'consumidor@vatelia.test' });
     expect(nested.json()).toMatchObject({ success: 'false', mensaje: expect.stringMatching(/simulación en curso/) });
     expect(await menuProfile(admin)).toBe('W12');
-
 
     expect((await abandon(admin)).json()).toEqual({ success: 'true' });
     expect(await menuProfile(admin)).toBe('ADM');

@@ -37,7 +37,11 @@ describe('push statistics', () => {
 
   it('keeps a bounded number of records, the newest', async () => {
     for (let i = 0; i < MAX_PUSH_STATS + 20; i++) {
-      await app.inject({ method: 'POST', url: '/consumidores/rest/push/inserta', payload: { codPush: String(i), usuario: null, fecPush: '1700000000000', platform: 'Android' } });
+      await app.inject({
+        method: 'POST',
+        url: '/consumidores/rest/push/inserta',
+        payload: { codPush: String(i), usuario: null, fecPush: '1700000000000', platform: 'Android' },
+      });
     }
     expect(ctx.state.pushStats).toHaveLength(MAX_PUSH_STATS);
     expect(ctx.state.pushStats.at(-1)?.codPush).toBe(String(MAX_PUSH_STATS + 19));

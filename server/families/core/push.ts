@@ -18,7 +18,13 @@ function pushStatOf(body: unknown): PushStatRecord | undefined {
   }
   const { codPush, usuario, fecPush, platform } = b;
   const fits = (value: unknown, field: keyof typeof PUSH_FIELD_LIMITS) => typeof value === 'string' && value.length <= PUSH_FIELD_LIMITS[field];
-  if (!fits(codPush, 'codPush') || !(usuario === null || fits(usuario, 'usuario')) || !fits(fecPush, 'fecPush') || !/^\d+$/.test(fecPush as string) || !fits(platform, 'platform')) {
+  if (
+    !fits(codPush, 'codPush') ||
+    !(usuario === null || fits(usuario, 'usuario')) ||
+    !fits(fecPush, 'fecPush') ||
+    !/^\d+$/.test(fecPush as string) ||
+    !fits(platform, 'platform')
+  ) {
     return undefined;
   }
   return { codPush: codPush as string, usuario: usuario as string | null, fecPush: fecPush as string, platform: platform as string };

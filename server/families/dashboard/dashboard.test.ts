@@ -9,8 +9,7 @@ let ctx: StandInContext;
 
 eachTestServer((built) => ({ app, ctx } = built));
 
-const get = (cookie: string | undefined, path: string) =>
-  app.inject({ method: 'GET', url: `/consumidores/rest/${path}`, headers: cookie ? { cookie } : {} });
+const get = (cookie: string | undefined, path: string) => app.inject({ method: 'GET', url: `/consumidores/rest/${path}`, headers: cookie ? { cookie } : {} });
 
 describe('dashboard stand-in operations', () => {
   it('answers the notices of the selected contract, and refuses without a session', async () => {
@@ -40,7 +39,12 @@ describe('dashboard stand-in operations', () => {
   it('lists the dashboard cards under DASHBOARD, and only the named ones with the test setting', async () => {
     const cookie = await signIn(app, DEMO.manager);
     const menu = async () => {
-      const items = (await get(cookie, 'menu/obtenerOpcMenu/false/18/')).json().opcionesMenu as { id: string; mostrar: boolean; habilitar: boolean; hijos: never[] }[];
+      const items = (await get(cookie, 'menu/obtenerOpcMenu/false/18/')).json().opcionesMenu as {
+        id: string;
+        mostrar: boolean;
+        habilitar: boolean;
+        hijos: never[];
+      }[];
       const dash = items.find((i) => i.id === 'WTK_DASHBOARD') as unknown as { hijos: { id: string; mostrar: boolean; habilitar: boolean }[] };
       return Object.fromEntries(dash.hijos.map((c) => [c.id.slice(4), c]));
     };
@@ -49,7 +53,11 @@ describe('dashboard stand-in operations', () => {
     expect([all['DASH_AUTOR'].mostrar, all['ACCESO_DORSA_DASH'].habilitar]).toEqual([true, true]);
     ctx.control.settings.set('dashboardCards', ['POT_MAX_DEM']);
     const only = await menu();
-    expect(Object.entries(only).filter(([, c]) => c.mostrar).map(([id]) => id)).toEqual(['POT_MAX_DEM']);
+    expect(
+      Object.entries(only)
+        .filter(([, c]) => c.mostrar)
+        .map(([id]) => id),
+    ).toEqual(['POT_MAX_DEM']);
   });
 
   it('lists two pending holders for the manager', async () => {

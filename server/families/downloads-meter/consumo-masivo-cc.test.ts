@@ -36,7 +36,15 @@ describe('bulk requests', () => {
     await ask(cookie, '01-02-2025', '28-02-2025', 'P', CONSUMER);
     const first = (await list(cookie))[0];
     expect((await list(cookie)).length).toBe(before + 1);
-    expect(first).toMatchObject({ tipSolicitud: 'P', estado: '09', nomFichero: '', fecDesde: '01/02/2025', fecHasta: '28/02/2025', codCliente: CONSUMER, codUsuario: 'U000101' });
+    expect(first).toMatchObject({
+      tipSolicitud: 'P',
+      estado: '09',
+      nomFichero: '',
+      fecDesde: '01/02/2025',
+      fecHasta: '28/02/2025',
+      codCliente: CONSUMER,
+      codUsuario: 'U000101',
+    });
     expect(typeof first['fehSolicitud']).toBe('number');
     ctx.control.settings.set('bulk.readySeconds', 0);
     const ready = (await list(cookie))[0];
@@ -44,9 +52,18 @@ describe('bulk requests', () => {
     expect(ready['nomFichero']).toMatch(/^POTMAX_.*\.csv$/);
   });
 
-  it('writes the request time on the company\'s clock (Madrid), not the host\'s', async () => {
+  it("writes the request time on the company's clock (Madrid), not the host's", async () => {
     const madrid = (ms: number) =>
-      new Intl.DateTimeFormat('es-ES', { timeZone: 'Europe/Madrid', day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
+      new Intl.DateTimeFormat('es-ES', {
+        timeZone: 'Europe/Madrid',
+        day: '2-digit',
+        month: '2-digit',
+        year: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+        hourCycle: 'h23',
+      })
         .format(ms)
         .replace(',', '');
     const cookie = await signIn(app, DEMO.consumer);
@@ -57,7 +74,7 @@ describe('bulk requests', () => {
     expect([madrid(before), madrid(after)]).toContain(shown);
   });
 
-  it('refuses a customer code that is not the user\'s, and takes a manager\'s holders joined by commas', async () => {
+  it("refuses a customer code that is not the user's, and takes a manager's holders joined by commas", async () => {
     const consumer = await signIn(app, DEMO.consumer);
     const res = await ask(consumer, '01-02-2025', '28-02-2025', 'C', `${CONSUMER},C000500`);
     expect([res.statusCode, res.body]).toEqual([403, 'SRV_403']);
@@ -76,7 +93,10 @@ describe('bulk requests', () => {
     expect((await ask(cookie, '01-02-2025', '02-02-2025', 'P', CONSUMER)).json()).toEqual({ resultado: 'KO', mensaje: 'Servicio no disponible' });
     expect((await ask(cookie, '01-02-2025', '02-02-2025', 'C', CONSUMER)).json().resultado).toBe('OK');
     const consultant = await signIn(app, DEMO.consultant);
-    expect((await ask(consultant, '01-02-2025', '02-02-2025', 'C', OWN_CLIENT_CODES[DEMO.consultant])).json()).toEqual({ resultado: 'KO', mensaje: BULK_REFUSALS.consultant });
+    expect((await ask(consultant, '01-02-2025', '02-02-2025', 'C', OWN_CLIENT_CODES[DEMO.consultant])).json()).toEqual({
+      resultado: 'KO',
+      mensaje: BULK_REFUSALS.consultant,
+    });
   });
 });
 
@@ -100,7 +120,7 @@ describe('bulk list, deletion and download', () => {
     expect((await list(cookie)).some((f) => f['fehSolicitud'] === file['fehSolicitud'])).toBe(status !== 200);
   });
 
-  it('does not delete another user\'s request', async () => {
+  it("does not delete another user's request", async () => {
     const other = (await list(await signIn(app, DEMO.consumerSeveral)))[0];
     const cookie = await signIn(app, DEMO.consumer);
     const res = await app.inject({ method: 'POST', url: `${REST}borrar/${String(other['fehSolicitud'])}/`, headers: { cookie }, payload: {} });

@@ -35,7 +35,7 @@ describe('power control switch', () => {
     expect((await reconnect(cookie)).json()).toEqual({ success: 'false', maximoRearme: 'false' });
   });
 
-  it('counts the day\'s queries and reconnections per user', async () => {
+  it("counts the day's queries and reconnections per user", async () => {
     const cookie = await signIn(app, DEMO.consumer);
     for (let i = 0; i < DAILY_ICP_QUERIES; i++) {
       expect((await status(cookie)).json()).toHaveProperty('icp');
@@ -65,7 +65,13 @@ describe('power control switch', () => {
 
 describe('new-connection hand-off', () => {
   const token = (cookie: string) => app.inject({ method: 'GET', url: `${REST}accesoDorsa/generarTokenAcceso/`, headers: { cookie } });
-  const hand = (value: string) => app.inject({ method: 'POST', url: '/outside/dorsa/acceso', payload: `token=${encodeURIComponent(value)}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  const hand = (value: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/outside/dorsa/acceso',
+      payload: `token=${encodeURIComponent(value)}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
 
   it('gives a manager a new token each call, each good once at the returned address', async () => {
     const cookie = await signIn(app, DEMO.manager);

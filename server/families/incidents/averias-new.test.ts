@@ -27,11 +27,23 @@ describe('no-power request shapes', () => {
   it.each([
     ['access', { acceso: 'privado' }, 'access'],
     ['step', { operacion: '0', valorcaptcha: '', acceso: 'publico' }, 'step'],
-    ['fault report', { operacion: '8', valorcaptcha: '', acceso: 'privado', numeroTelefonoContactoIncid: '+34600000001', nombreContacto: 'Ana', descripcionHHL2: 'x' }, 'report'],
-    ['technician', { operacion: '11', valorcaptcha: '', cups: 'C', numeroTelefonoContactoIncid: '+34600000001', nombreContacto: 'Ana', nif: 'N' }, 'technician'],
+    [
+      'fault report',
+      { operacion: '8', valorcaptcha: '', acceso: 'privado', numeroTelefonoContactoIncid: '+34600000001', nombreContacto: 'Ana', descripcionHHL2: 'x' },
+      'report',
+    ],
+    [
+      'technician',
+      { operacion: '11', valorcaptcha: '', cups: 'C', numeroTelefonoContactoIncid: '+34600000001', nombreContacto: 'Ana', nif: 'N' },
+      'technician',
+    ],
     ['fields out of order', { valorcaptcha: '', operacion: '0', acceso: 'privado' }, undefined],
     ['a number where a text belongs', { operacion: 0, valorcaptcha: '', acceso: 'privado' }, undefined],
-    ['a report under another code', { operacion: '11', valorcaptcha: '', acceso: 'privado', numeroTelefonoContactoIncid: '1', nombreContacto: 'A', descripcionHHL2: 'x' }, undefined],
+    [
+      'a report under another code',
+      { operacion: '11', valorcaptcha: '', acceso: 'privado', numeroTelefonoContactoIncid: '1', nombreContacto: 'A', descripcionHHL2: 'x' },
+      undefined,
+    ],
     ['an access carrying more', { acceso: 'privado', cups: 'x' }, undefined],
     ['an array', ['privado'], undefined],
   ])('%s', (_name, body, shape) => {
@@ -46,7 +58,14 @@ describe('averiasNew/registrar', () => {
     const step = (await post('averiasNew/registrar', { operacion: '0', valorcaptcha: '', acceso: 'privado' }, cookie)).json();
     expect(step.operacion).toBe(10);
     expect(step.datosInstaladores).toHaveLength(3);
-    const own = { operacion: '11', valorcaptcha: '', cups: 'ES0031000002000001QV0F', numeroTelefonoContactoIncid: '+34600000001', nombreContacto: 'Ana', nif: '12345678Z' };
+    const own = {
+      operacion: '11',
+      valorcaptcha: '',
+      cups: 'ES0031000002000001QV0F',
+      numeroTelefonoContactoIncid: '+34600000001',
+      nombreContacto: 'Ana',
+      nif: '12345678Z',
+    };
     expect((await post('averiasNew/registrar', own, cookie)).json()).toEqual({ operacion: 14 });
     const other = await post('averiasNew/registrar', { ...own, cups: 'ES0031000001000001QV0F' }, await signIn(app, 'gestor.solo@vatelia.test'));
     expect([other.statusCode, other.body]).toEqual([403, 'SRV_403']);

@@ -88,7 +88,10 @@ export const register: FamilyRegistrar = (app, ctx) => {
       if (shape === 'technician') {
         const own = [...accessibleCodes(ctx.state.contracts, session.username)]
           .map((c) => ctx.state.contracts.byCode.get(c))
-          .some((c) => c && String(c.row['cups']) === body['cups'].trim() && String(c.detalle['numDniNifCif_00']).toUpperCase() === body['nif'].trim().toUpperCase());
+          .some(
+            (c) =>
+              c && String(c.row['cups']) === body['cups'].trim() && String(c.detalle['numDniNifCif_00']).toUpperCase() === body['nif'].trim().toUpperCase(),
+          );
         if (!own) {
           return reply.code(403).type('text/plain; charset=utf-8').send('SRV_403');
         }

@@ -19,13 +19,24 @@ function multipart(fields: Record<string, string>, file?: { name: string; bytes:
     parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
   }
   if (file) {
-    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="nombreFich"; filename="${file.name}"\r\nContent-Type: image/png\r\n\r\n`), file.bytes, Buffer.from('\r\n'));
+    parts.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="nombreFich"; filename="${file.name}"\r\nContent-Type: image/png\r\n\r\n`),
+      file.bytes,
+      Buffer.from('\r\n'),
+    );
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
   return { payload: Buffer.concat(parts), type: `multipart/form-data; boundary=${boundary}` };
 }
 
-const report = (extra: Record<string, string> = {}) => ({ esApp: 'NO', textoCaptcha: 'resuelto', descripcion: 'Enganche a la red', observaciones: 'Portal<br/>trasero', numSerie: '', ...extra });
+const report = (extra: Record<string, string> = {}) => ({
+  esApp: 'NO',
+  textoCaptcha: 'resuelto',
+  descripcion: 'Enganche a la red',
+  observaciones: 'Portal<br/>trasero',
+  numSerie: '',
+  ...extra,
+});
 
 async function send(cookie: string, fields: Record<string, string>, file?: { name: string; bytes: Buffer }) {
   const { payload, type } = multipart(fields, file);
@@ -51,9 +62,18 @@ describe('fraud reports', () => {
     });
     expect((await send(cookie, report(), { name: 'foto.png', bytes: PNG })).json()).toEqual({ success: 'true' });
     const contact = ['612345678', 'Ana', 'Pérez', 'Gil', 'ana@vatelia.test'];
-    expect((await app.inject({ method: 'POST', url: `${REST}fraude/modificarDatos`, payload: contact, headers: { cookie } })).json()).toEqual({ success: 'true' });
+    expect((await app.inject({ method: 'POST', url: `${REST}fraude/modificarDatos`, payload: contact, headers: { cookie } })).json()).toEqual({
+      success: 'true',
+    });
     expect(ctx.state.incidents.fraudReports).toEqual([
-      { door: 'PS1200129A', descripcion: 'Enganche a la red', observaciones: 'Portal<br/>trasero', numSerie: '', picture: { kind: 'png', bytes: PNG.length }, contact },
+      {
+        door: 'PS1200129A',
+        descripcion: 'Enganche a la red',
+        observaciones: 'Portal<br/>trasero',
+        numSerie: '',
+        picture: { kind: 'png', bytes: PNG.length },
+        contact,
+      },
     ]);
     expect((await get('fraude/obtener/', await chooseDoor('PS1200129A'))).json().estado).toBe('denunciaExistente');
   });

@@ -61,7 +61,7 @@ describe('scheduled measurements', () => {
     expect(consultant.body).toBe('WU1');
   });
 
-  it('renames, exports and deletes only the user\'s own measurements', async () => {
+  it("renames, exports and deletes only the user's own measurements", async () => {
     const { post, get } = await signedIn();
     expect((await post('modificarSuscrDescr/', { codSuscr: 1201, nuevaDescrip: 'Cocina' })).json()).toEqual({ modificado: 'true' });
     expect((await post('modificarSuscrDescr/', { codSuscr: 1201, nuevaDescrip: 'x'.repeat(31) })).json()).toEqual({ modificado: 'false' });

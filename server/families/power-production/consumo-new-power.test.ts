@@ -47,7 +47,11 @@ describe('production of a generator measured at several supply points', () => {
   });
 
   it.each([
-    ['a month names its period', `consumoNew/obtenerDatosProduccion/fechaInicio/${at(1, 5, 2026)},${at(31, 5, 2026)}/colectivo/USU/frecuencia/dias/acumular/true`, 'mayo de 2026'],
+    [
+      'a month names its period',
+      `consumoNew/obtenerDatosProduccion/fechaInicio/${at(1, 5, 2026)},${at(31, 5, 2026)}/colectivo/USU/frecuencia/dias/acumular/true`,
+      'mayo de 2026',
+    ],
     ['a period keeps its first hour', `consumoNew/obtenerDatosGeneracionPeriodo/fechaInicio/${at(1, 5, 2026)}/fechaFinal/${at(2, 5, 2026)}/`, undefined],
   ])('%s', async (_name, path, periodo) => {
     await signIn(SEVERAL, '2000007');

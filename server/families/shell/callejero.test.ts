@@ -37,7 +37,11 @@ describe('street directory', () => {
 
   it.each([
     ['an unknown postal code has no entities', 'callejero/obtenerDatosCPabreviado/99999', { listaProvincias: [], listaPoblaciones: [] }],
-    ['a known postal code may list no towns', 'callejero/obtenerDatosCPabreviado/46001', { listaEntidades: [{ codigo: '462500001' }], listaProvincias: [{ codigo: '46', descripcionCodigo: 'VALENCIA' }], listaPoblaciones: [] }],
+    [
+      'a known postal code may list no towns',
+      'callejero/obtenerDatosCPabreviado/46001',
+      { listaEntidades: [{ codigo: '462500001' }], listaProvincias: [{ codigo: '46', descripcionCodigo: 'VALENCIA' }], listaPoblaciones: [] },
+    ],
     ['portals of a street of another town', 'callejero/obtenerDatosAbreviada/portales/12/46250/0004021/0/0cal/12001', []],
   ])('%s', async (_name, path, body) => {
     expect((await get(path)).json()).toEqual(body);
@@ -74,7 +78,12 @@ describe('no-power door registration', () => {
     ['no identity number: no closing slash', 'averiasNew/setearDatos/PS1200129B', 200, { success: 'true', mensaje: '' }],
     ['another customer', 'averiasNew/setearDatos/PS1200129A/87654321X/', 403, 'SRV_403'],
     ['a malformed identity number', 'averiasNew/setearDatos/PS1200129A/12345678A/', 403, 'NIF_403'],
-    ['the whole-portal entry is no door', 'averiasNew/setearDatos/PS1200129-0', 200, { success: 'false', mensaje: 'No hemos encontrado el punto de suministro de esa dirección.' }],
+    [
+      'the whole-portal entry is no door',
+      'averiasNew/setearDatos/PS1200129-0',
+      200,
+      { success: 'false', mensaje: 'No hemos encontrado el punto de suministro de esa dirección.' },
+    ],
   ])('%s', async (_name, path, status, body) => {
     const res = await post(path, { captcha: '' });
     expect(res.statusCode).toBe(status);

@@ -11,7 +11,8 @@ let ctx: StandInContext;
 eachTestServer((built) => ({ app, ctx } = built));
 
 const get = (path: string, cookie: string) => app.inject({ method: 'GET', url: REST + path, headers: { cookie } });
-const post = (body: unknown, cookie: string) => app.inject({ method: 'POST', url: `${REST}altaSolicitudExpediente/`, headers: { cookie }, payload: body as object });
+const post = (body: unknown, cookie: string) =>
+  app.inject({ method: 'POST', url: `${REST}altaSolicitudExpediente/`, headers: { cookie }, payload: body as object });
 
 /** A request of consumidor@vatelia.test for Camino del Grao 12 (a street of its own town), as the wizard posts it. */
 function request(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -49,7 +50,13 @@ describe('new-supply requests', () => {
     expect((await get('obtenerListaTiposSuministro/', cookie)).json()[0]).toEqual({ codigo: '01', descripcionCodigo: 'Vivienda' });
     expect((await get('obtenerInfo/', cookie)).json()).toEqual({ codIdentificador: '12345678Z', tipoIdentificador: 'NIF', eMail: 'consumidor@vatelia.test' });
     const state = await get('controlarEstadoUsuario/consumidor%40vatelia.test/NIF/12345678Z/', cookie);
-    expect(state.json()).toMatchObject({ codResultado: 0, provinciaCliente: '12', poblacionCliente: '12040', postalCliente: '12001', calleCliente: 'CALLE MAYOR' });
+    expect(state.json()).toMatchObject({
+      codResultado: 0,
+      provinciaCliente: '12',
+      poblacionCliente: '12040',
+      postalCliente: '12001',
+      calleCliente: 'CALLE MAYOR',
+    });
     const other = await get('controlarEstadoUsuario/varios%40vatelia.test/NIF/87654321X/', cookie);
     expect([other.statusCode, other.body]).toEqual([403, 'SRV_403']);
     expect((await app.inject({ method: 'GET', url: `${REST}obtenerInfo/` })).statusCode).toBe(401);
@@ -73,7 +80,10 @@ describe('new-supply requests', () => {
     expect(ctx.state.claims.connectionFiles.get('consumidor@vatelia.test')).toEqual(['9123456790']);
     const tracked = (await app.inject({ method: 'GET', url: '/consumidores/rest/gestiones/getGestiones', headers: { cookie } })).json();
     expect(tracked.at(-1)).toMatchObject({ numInci: '9123456790', destiporecla: 'TIPEXP', estado: 'Abierta' });
-    expect((await post(request({ codPostal: '03001', codProvincia: 3, codPoblacion: 3014, nomCalle: 'SAN FRANCISCO', codNumPortal: 8 }), cookie)).json().codExpediente).toBe('9123456791');
+    expect(
+      (await post(request({ codPostal: '03001', codProvincia: 3, codPoblacion: 3014, nomCalle: 'SAN FRANCISCO', codNumPortal: 8 }), cookie)).json()
+        .codExpediente,
+    ).toBe('9123456791');
   });
 
   it.each([
@@ -89,8 +99,8 @@ describe('new-supply requests', () => {
   });
 
   it.each([
-    ['the first town of the postal code instead of the street\'s', { codPoblacion: 12040 }, 'La dirección del suministro no es válida.'],
-    ['someone else\'s identity', { dniNifCif: '87654321X' }, 'Los datos del solicitante no coinciden con los del usuario.'],
+    ["the first town of the postal code instead of the street's", { codPoblacion: 12040 }, 'La dirección del suministro no es válida.'],
+    ["someone else's identity", { dniNifCif: '87654321X' }, 'Los datos del solicitante no coinciden con los del usuario.'],
     ['no power', { numPotenciaNuevoSuministro: 0 }, 'La potencia solicitada no es válida.'],
     ['a correspondence town of another province', { codPobDirCrs: 46250 }, 'La dirección de correspondencia no es válida.'],
   ])('refuses %s with its message', async (_name, overrides, mensaje) => {

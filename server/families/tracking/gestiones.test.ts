@@ -15,7 +15,7 @@ eachTestServer((built) => ({ app, ctx } = built));
 const get = (url: string, cookie?: string) => app.inject({ method: 'GET', url: `${REST}${url}`, headers: cookie ? { cookie } : {} });
 
 describe('tracking', () => {
-  it('lists the user\'s own items and refuses a visitor without a session', async () => {
+  it("lists the user's own items and refuses a visitor without a session", async () => {
     expect((await get('gestiones/getGestiones')).statusCode).toBe(401);
     const consumer = await signIn(app, 'consumidor@vatelia.test');
     const rows = (await get('gestiones/getGestiones', consumer)).json() as Record<string, string>[];
@@ -41,14 +41,18 @@ describe('tracking', () => {
     expect(pdf.headers['content-type']).toContain('application/pdf');
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     const other = await signIn(app, 'varios@vatelia.test');
-    for (const url of ['gestiones/getDetalleGestiones/9123456780/TIPEXP', 'gestiones/getListFichReclamacion/9123456780/TIPEXP', 'gestiones/descarga/EXP-0001/TIPEXP']) {
+    for (const url of [
+      'gestiones/getDetalleGestiones/9123456780/TIPEXP',
+      'gestiones/getListFichReclamacion/9123456780/TIPEXP',
+      'gestiones/descarga/EXP-0001/TIPEXP',
+    ]) {
       expect((await get(url, other)).statusCode).toBe(404);
     }
     // The type code is part of the key.
     expect((await get('gestiones/getDetalleGestiones/9123456780/TIPREC', consumer)).statusCode).toBe(404);
   });
 
-  it('adds a claim filed through the claim forms to its filer\'s list', async () => {
+  it("adds a claim filed through the claim forms to its filer's list", async () => {
     const cookie = await signIn(app, 'varios@vatelia.test');
     const body = multipartBody([
       ['cups', 'ES0031000002000001QV0F'],
@@ -57,7 +61,12 @@ describe('tracking', () => {
       ['descripcion', 'La lectura no es correcta'],
       ['nombreFich', ''],
     ]);
-    const filed = await app.inject({ method: 'POST', url: `${REST}reclamaciones/enviarReclamacionV2/03/0`, payload: body.payload, headers: { ...body.headers, cookie } });
+    const filed = await app.inject({
+      method: 'POST',
+      url: `${REST}reclamaciones/enviarReclamacionV2/03/0`,
+      payload: body.payload,
+      headers: { ...body.headers, cookie },
+    });
     const ref = filed.json().numIdentRecla as string;
     const rows = (await get('gestiones/getGestiones', cookie)).json() as Record<string, string>[];
     expect(rows.at(-1)).toMatchObject({ numInci: ref, destiporecla: 'TIPREC', estado: 'PRESENTADA' });
@@ -74,15 +83,96 @@ describe('public-administration profile request', () => {
   };
 
   it.each([
-    ['a DNI with both sides', 'varios@vatelia.test', [['type', '0'], ['file1', PDF], ['file2', PNG], ['file3', PNG]], 200],
-    ['a passport', 'varios@vatelia.test', [['type', '2'], ['file1', PDF], ['file2', PNG]], 200],
-    ['a DNI without its back', 'varios@vatelia.test', [['type', '0'], ['file1', PDF], ['file2', PNG]], 400],
-    ['a passport with a third file', 'varios@vatelia.test', [['type', '2'], ['file1', PDF], ['file2', PNG], ['file3', PNG]], 400],
-    ['no identity document', 'varios@vatelia.test', [['type', '1'], ['file1', PDF]], 400],
-    ['an unknown type', 'varios@vatelia.test', [['type', '7'], ['file1', PDF], ['file2', PNG]], 400],
-    ['a file that is no picture or PDF', 'varios@vatelia.test', [['type', '1'], ['file1', Buffer.from('MZ executable')], ['file2', PNG]], 400],
-    ['the guest profile with the accrediting document alone', 'invitado@vatelia.test', [['type', ''], ['file1', PDF]], 200],
-    ['the guest profile with identity files', 'invitado@vatelia.test', [['type', '1'], ['file1', PDF], ['file2', PNG]], 400],
+    [
+      'a DNI with both sides',
+      'varios@vatelia.test',
+      [
+        ['type', '0'],
+        ['file1', PDF],
+        ['file2', PNG],
+        ['file3', PNG],
+      ],
+      200,
+    ],
+    [
+      'a passport',
+      'varios@vatelia.test',
+      [
+        ['type', '2'],
+        ['file1', PDF],
+        ['file2', PNG],
+      ],
+      200,
+    ],
+    [
+      'a DNI without its back',
+      'varios@vatelia.test',
+      [
+        ['type', '0'],
+        ['file1', PDF],
+        ['file2', PNG],
+      ],
+      400,
+    ],
+    [
+      'a passport with a third file',
+      'varios@vatelia.test',
+      [
+        ['type', '2'],
+        ['file1', PDF],
+        ['file2', PNG],
+        ['file3', PNG],
+      ],
+      400,
+    ],
+    [
+      'no identity document',
+      'varios@vatelia.test',
+      [
+        ['type', '1'],
+        ['file1', PDF],
+      ],
+      400,
+    ],
+    [
+      'an unknown type',
+      'varios@vatelia.test',
+      [
+        ['type', '7'],
+        ['file1', PDF],
+        ['file2', PNG],
+      ],
+      400,
+    ],
+    [
+      'a file that is no picture or PDF',
+      'varios@vatelia.test',
+      [
+        ['type', '1'],
+        ['file1', Buffer.from('MZ executable')],
+        ['file2', PNG],
+      ],
+      400,
+    ],
+    [
+      'the guest profile with the accrediting document alone',
+      'invitado@vatelia.test',
+      [
+        ['type', ''],
+        ['file1', PDF],
+      ],
+      200,
+    ],
+    [
+      'the guest profile with identity files',
+      'invitado@vatelia.test',
+      [
+        ['type', '1'],
+        ['file1', PDF],
+        ['file2', PNG],
+      ],
+      400,
+    ],
   ] as [string, string, [string, string | Buffer][], number][])('%s: %i', async (_name, user, fields, status) => {
     const res = await send(fields, await signIn(app, user));
     expect(res.statusCode).toBe(status);
@@ -94,9 +184,22 @@ describe('public-administration profile request', () => {
 
   it('answers a refusal when told to and needs a session', async () => {
     ctx.control.settings.set('publicAdmin.refuse', 'Documento ilegible');
-    const res = await send([['type', '2'], ['file1', PDF], ['file2', PNG]], await signIn(app, 'varios@vatelia.test'));
+    const res = await send(
+      [
+        ['type', '2'],
+        ['file1', PDF],
+        ['file2', PNG],
+      ],
+      await signIn(app, 'varios@vatelia.test'),
+    );
     expect(res.json()).toEqual({ success: 'false', mensaje: 'Documento ilegible' });
-    const body = multipartBody([['type', '2'], ['file1', PDF], ['file2', PNG]]);
-    expect((await app.inject({ method: 'POST', url: `${REST}perfilAdministracion/solicitarPerfil/`, payload: body.payload, headers: body.headers })).statusCode).toBe(401);
+    const body = multipartBody([
+      ['type', '2'],
+      ['file1', PDF],
+      ['file2', PNG],
+    ]);
+    expect(
+      (await app.inject({ method: 'POST', url: `${REST}perfilAdministracion/solicitarPerfil/`, payload: body.payload, headers: body.headers })).statusCode,
+    ).toBe(401);
   });
 });

@@ -32,10 +32,22 @@ export const CLAIM_TYPES: readonly ClaimTypeRecord[] = [
     'Cuestiones relacionadas con tu contador',
     'Para todo lo relacionado con tu contador: incidencias/averías en el equipo de medida, disconformidad con lecturas, estimaciones acumuladas o consumo cero.        IMPORTANTE: Si tu reclamación tiene que ver con tus facturas o cualquier otro servicio contratado con tu comercializadora (planes de ahorro o tarifas, calderas, placas fotovoltaicas, etc.) contacta con ella.',
     [
-      leaf('12', 'Problemas en el equipo de medida', 'Reclamaciones relacionadas cuando el contador no registra consumo, la pantalla está en blanco, el contador no rearma, etc.'),
-      leaf('13', 'Incidencias con las lecturas y consumos', 'Reclamaciones relacionadas con la disconformidad en tus lecturas, estimaciones acumuladas, consumo cero, facturas de más de un año, etc.'),
+      leaf(
+        '12',
+        'Problemas en el equipo de medida',
+        'Reclamaciones relacionadas cuando el contador no registra consumo, la pantalla está en blanco, el contador no rearma, etc.',
+      ),
+      leaf(
+        '13',
+        'Incidencias con las lecturas y consumos',
+        'Reclamaciones relacionadas con la disconformidad en tus lecturas, estimaciones acumuladas, consumo cero, facturas de más de un año, etc.',
+      ),
       leaf('14', 'Factura de inspección', 'Reclamaciones que tienen que ver con la liquidación de inspección por anomalía o fraude '),
-      leaf('15', 'Otros', 'Para el resto de reclamaciones que tienen que ver con otros conceptos como: derechos de contratación, alquiler de equipo de medida, etc.'),
+      leaf(
+        '15',
+        'Otros',
+        'Para el resto de reclamaciones que tienen que ver con otros conceptos como: derechos de contratación, alquiler de equipo de medida, etc.',
+      ),
     ],
   ),
   group(
@@ -44,11 +56,23 @@ export const CLAIM_TYPES: readonly ClaimTypeRecord[] = [
     'Si tu reclamación está relacionada con la calidad del suministro, problemas de tensiones, daños/pérdidas con origen en faltas de suministro o averías.',
     [
       leaf('6', 'Problemas de tensión', 'Reclamaciones asociadas a subidas y bajadas de tensión, microcortes, etc.'),
-      leaf('7', 'Incidencia o avería', 'Reclamaciones por averías en la red de \n Vatelia o falta de suministro eléctrico, así como por daños o pérdidas (electrodoméstico, alimentos, etc.)'),
+      leaf(
+        '7',
+        'Incidencia o avería',
+        'Reclamaciones por averías en la red de \n Vatelia o falta de suministro eléctrico, así como por daños o pérdidas (electrodoméstico, alimentos, etc.)',
+      ),
       leaf('8', 'Corte por error', 'Si consideras que te han cortado el suministro eléctrico por error.'),
       leaf('9', 'Cortes programados', 'Reclamaciones asociadas a la duración, horarios, avisos, etc. debidas a un corte programado.'),
-      leaf('10', 'Retraso en la reconexión', 'Si tu reclamación está relacionada con el retraso en la reconexión de tu suministro eléctrico solicitado por tu comercializadora.'),
-      leaf('11', 'Otros motivos', 'Si tu reclamación está relacionada con derivaciones, retraso en el pago de indemnizaciones, o cualquier otro motivo de la calidad de suministro.'),
+      leaf(
+        '10',
+        'Retraso en la reconexión',
+        'Si tu reclamación está relacionada con el retraso en la reconexión de tu suministro eléctrico solicitado por tu comercializadora.',
+      ),
+      leaf(
+        '11',
+        'Otros motivos',
+        'Si tu reclamación está relacionada con derivaciones, retraso en el pago de indemnizaciones, o cualquier otro motivo de la calidad de suministro.',
+      ),
     ],
   ),
   group(
@@ -57,7 +81,11 @@ export const CLAIM_TYPES: readonly ClaimTypeRecord[] = [
     'Si tu reclamación está relacionada con las condiciones técnico/económicas ofrecidas por Vatelia o está asociada a la tardanza en la ejecución de la obra asociada al expediente.',
     [
       leaf('16', 'Disconformidad con el presupuesto', 'Si no estás de acuerdo con el presupuesto recibido o con la factura emitida.'),
-      leaf('17', 'Disconformidad con la solución técnica', 'Si no estás de acuerdo con la solución técnica planteada, tengas desperfectos o discrepancias en los trabajos realizados.'),
+      leaf(
+        '17',
+        'Disconformidad con la solución técnica',
+        'Si no estás de acuerdo con la solución técnica planteada, tengas desperfectos o discrepancias en los trabajos realizados.',
+      ),
       leaf('18', 'Retraso en el plazo de emisión del presupuesto', ''),
       leaf('19', 'Retraso en el plazo de ejecución de la obra', ''),
     ],
@@ -67,7 +95,11 @@ export const CLAIM_TYPES: readonly ClaimTypeRecord[] = [
     'Situación de instalaciones Vatelia',
     'Si tu queja tiene que ver con la situación de las instalaciones de Vatelia, por los daños que estas instalaciones puedan ocasionarte y por incumplimiento de políticas o gestiones medioambientales.',
   ),
-  leaf('4', 'Atención recibida por Vatelia', 'Si tienes quejas relacionadas con la atención recibida por parte del personal propio o contratista de Vatelia y con la privacidad de los datos.'),
+  leaf(
+    '4',
+    'Atención recibida por Vatelia',
+    'Si tienes quejas relacionadas con la atención recibida por parte del personal propio o contratista de Vatelia y con la privacidad de los datos.',
+  ),
   leaf(
     '5',
     'Cuestiones relacionadas con tu contrato',

@@ -46,7 +46,13 @@ describe('claim attachment rule', () => {
 
   it('puts the file part last, or an empty text part without a file', () => {
     const file = new File(['x'], 'foto.png');
-    const withFile = claimBody([['nombre', 'Ana'], ['dni', undefined]], file);
+    const withFile = claimBody(
+      [
+        ['nombre', 'Ana'],
+        ['dni', undefined],
+      ],
+      file,
+    );
     expect([...withFile.keys()]).toEqual(['nombre', 'dni', 'nombreFich']);
     expect(withFile.get('dni')).toBe('');
     expect((withFile.get('nombreFich') as File).name).toBe('foto.png');
@@ -96,12 +102,24 @@ describe('claim reply', () => {
 
 describe('options', () => {
   it('copies value and text always, the rest only when present, not empty and not false', () => {
-    const item = OptionItem.from({ value: 3, text: undefined, route: '/x', queryParamsName: '', queryParamsValue: '', tooltip: 't', showMoreOptions: 'false', button: false });
+    const item = OptionItem.from({
+      value: 3,
+      text: undefined,
+      route: '/x',
+      queryParamsName: '',
+      queryParamsValue: '',
+      tooltip: 't',
+      showMoreOptions: 'false',
+      button: false,
+    });
     expect(item).toEqual(Object.assign(new OptionItem(), { value: '3', text: '', route: '/x', tooltip: 't', showMoreOptions: 'false' }));
   });
 
   it.each([
-    [{ route: '/guest/expdteInspeccion', queryParamsName: 'start', queryParamsValue: 'true' }, { route: '/guest/expdteInspeccion', queryParams: { start: 'true' } }],
+    [
+      { route: '/guest/expdteInspeccion', queryParamsName: 'start', queryParamsValue: 'true' },
+      { route: '/guest/expdteInspeccion', queryParams: { start: 'true' } },
+    ],
     [{ route: '/guest/reclamContrato/', queryParamsName: '', queryParamsValue: '' }, { route: '/guest/reclamContrato' }],
     [{ route: '/home/x', queryParamsName: 'start' }, { route: '/home/x' }],
     [{ queryParamsName: 'a', queryParamsValue: 'b' }, undefined],
@@ -112,11 +130,13 @@ describe('options', () => {
   it.each([['guest'], ['home']] as const)('%s hub and chooser lists lead to their own area', (area) => {
     const routes = [...hubOptions(area), ...chooserOptions(area)].map((o) => optionTarget(OptionItem.from(o))?.route);
     expect(routes).toEqual(
-      ['consultas', 'peticion', 'reclamContrato/7', 'pasoUnoFinReclamaciones', 'reclamContrato', 'expdteNuevoSum', 'expdteInspeccion'].map((r) => `/${area}/${r}`),
+      ['consultas', 'peticion', 'reclamContrato/7', 'pasoUnoFinReclamaciones', 'reclamContrato', 'expdteNuevoSum', 'expdteInspeccion'].map(
+        (r) => `/${area}/${r}`,
+      ),
     );
   });
 
-  it('the chooser\'s file cards carry two-line tooltips; the contract card none', () => {
+  it("the chooser's file cards carry two-line tooltips; the contract card none", () => {
     const [contract, supply, inspection] = chooserOptions('guest').map((o) => OptionItem.from(o));
     expect(contract.tooltip).toBeUndefined();
     expect(supply.tooltip?.split('\n')).toHaveLength(2);
@@ -173,7 +193,7 @@ describe('claim and documentation web services', () => {
     return { claims: TestBed.inject(ClaimService), docs: TestBed.inject(SendDocService), backend: TestBed.inject(HttpTestingController) };
   }
 
-  it('posts to the kind\'s path without a closing slash and puts the document first in the file checks', async () => {
+  it("posts to the kind's path without a closing slash and puts the document first in the file checks", async () => {
     const { claims, backend } = setUp();
     const reply = firstValueFrom(claims.postClaims2(new FormData(), 19, 0));
     const post = backend.expectOne('/consumidores/rest/reclamaciones/enviarReclamacionV2/19/0');
@@ -191,7 +211,12 @@ describe('claim and documentation web services', () => {
   it.each([
     ['getObtainPoblacion', (d: SendDocService) => d.getObtainPoblacion('46'), 'GET', '/consumidores/rest/documentacion/obtenerPoblaciones/46'],
     ['getPDFPlantilla', (d: SendDocService) => d.getPDFPlantilla(true), 'GET', '/consumidores/rest/documentacion/obtenerPlantilla/true/'],
-    ['getPDFPlantillaReclam', (d: SendDocService) => d.getPDFPlantillaReclam(false, 'REC_EXP'), 'GET', '/consumidores/rest/reclamaciones/obtenerPlantilla/REC_EXP/'],
+    [
+      'getPDFPlantillaReclam',
+      (d: SendDocService) => d.getPDFPlantillaReclam(false, 'REC_EXP'),
+      'GET',
+      '/consumidores/rest/reclamaciones/obtenerPlantilla/REC_EXP/',
+    ],
     ['getObtain', (d: SendDocService) => d.getObtain(), 'GET', '/consumidores/rest/documentacion/obtener'],
     ['setEliminarDoc', (d: SendDocService) => d.setEliminarDoc({ nomArchivo: 'a.pdf' }), 'POST', '/consumidores/rest/documentacion/eliminar'],
   ])('%s requests its path as listed', (_name, call, method, path) => {
@@ -241,10 +266,18 @@ describe('damage notice helpers', () => {
     ['31 BIS', true],
     ['12B', true],
   ])('portal %j is accepted: %s (a short text only when the directory offers it)', (text, valid) => {
-    const control = new FormControl(text, portalValidator(() => portals));
+    const control = new FormControl(
+      text,
+      portalValidator(() => portals),
+    );
     expect(control.valid).toBe(valid);
     // Before the directory answers, a short text is a typing slip.
-    expect(new FormControl(text, portalValidator(() => [])).valid).toBe(valid && (text === '' || text.length >= 3));
+    expect(
+      new FormControl(
+        text,
+        portalValidator(() => []),
+      ).valid,
+    ).toBe(valid && (text === '' || text.length >= 3));
   });
 
   it.each([

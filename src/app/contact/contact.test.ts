@@ -22,8 +22,10 @@ describe('supply-cut alert form', () => {
     expect([state.horario, state.firstOption, state.secondOption]).toEqual([horario, first, second]);
   });
 
-  it('takes the subscribed address and number, else the user\'s own, trimmed', () => {
-    expect(alertFormOf({ suscritoEmail: 'true', susEmail: ' a@b.es ', suscritoSms: 'true', telMovil: '700000001', correoAlter: ' c@d.es ' }, user)).toMatchObject({
+  it("takes the subscribed address and number, else the user's own, trimmed", () => {
+    expect(
+      alertFormOf({ suscritoEmail: 'true', susEmail: ' a@b.es ', suscritoSms: 'true', telMovil: '700000001', correoAlter: ' c@d.es ' }, user),
+    ).toMatchObject({
       email: 'a@b.es',
       movil: '700000001',
       alternativeEmail: 'c@d.es',

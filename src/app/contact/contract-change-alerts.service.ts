@@ -22,9 +22,7 @@ export class ContractChangeAlertsService {
   }
 
   obtenerSuscripciones(codCliente: string, second: string): Observable<ContractChangeSubscriptions> {
-    return this.http
-      .get<unknown>(`${BASE}obtenerSuscripciones/${seg(codCliente)}/${seg(second)}`, { headers: this.headers })
-      .pipe(map(parseSubscriptions));
+    return this.http.get<unknown>(`${BASE}obtenerSuscripciones/${seg(codCliente)}/${seg(second)}`, { headers: this.headers }).pipe(map(parseSubscriptions));
   }
 
   suscribirContratoCCPP(medio: string, todos: boolean, codUsuario: string, codCliente: string, lista: string[]): Observable<unknown> {

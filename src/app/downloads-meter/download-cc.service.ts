@@ -4,13 +4,7 @@ import { Meta } from '@angular/platform-browser';
 import { map, NEVER, Observable, tap } from 'rxjs';
 import { seg } from '../core/http/seg';
 import { markNoReferrer } from '../core/user/no-referrer';
-import {
-  type BulkKind,
-  type DownloadCCFile,
-  parseDownloadCC,
-  type SolicitudCCReply,
-  type TiposContratoReply,
-} from './models/download-cc-file';
+import { type BulkKind, type DownloadCCFile, parseDownloadCC, type SolicitudCCReply, type TiposContratoReply } from './models/download-cc-file';
 
 const BASE = '/consumidores/rest/consumoMasivoCC/';
 

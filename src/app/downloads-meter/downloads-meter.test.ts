@@ -13,7 +13,17 @@ describe('bulk file list', () => {
   it('crosses the two request fields and keeps the order', () => {
     const files = parseDownloadCC({
       ficheros: [
-        { nomFichero: 'a.zip', fecDesde: '01/01/2025', fecHasta: '31/01/2025', codCliente: 'C1', codUsuario: 'U1', fehSolicitud: 1767000000001, fehSolicitudStr: '02/02/2025 09:00:00', tipSolicitud: 'C', estado: '01' },
+        {
+          nomFichero: 'a.zip',
+          fecDesde: '01/01/2025',
+          fecHasta: '31/01/2025',
+          codCliente: 'C1',
+          codUsuario: 'U1',
+          fehSolicitud: 1767000000001,
+          fehSolicitudStr: '02/02/2025 09:00:00',
+          tipSolicitud: 'C',
+          estado: '01',
+        },
         { nomFichero: '', tipSolicitud: 'P', estado: '09', fehSolicitud: 7 },
       ],
     });
@@ -188,7 +198,8 @@ describe('power control switch', () => {
 });
 
 describe('holder choice', () => {
-  const holders = (): ChoosableHolder[] => ['A', 'B', 'C', 'D'].map((c) => ({ codCliente: c, nif: `${c}1`, nombre: `Titular ${c}`, email: `${c.toLowerCase()}@x.es` }));
+  const holders = (): ChoosableHolder[] =>
+    ['A', 'B', 'C', 'D'].map((c) => ({ codCliente: c, nif: `${c}1`, nombre: `Titular ${c}`, email: `${c.toLowerCase()}@x.es` }));
 
   it('hands on the codes in the order they were ticked', () => {
     const list = holders();

@@ -57,10 +57,14 @@ describe('invoice calendars', () => {
     const { calendar, http } = setup();
     const value = firstValueFrom(calendar.getCalendarInvoices(new Date(2022, 2, 5, 9, 30), new Date(2024, 2, 5, 9, 30)));
     const req = http.expectOne(() => true);
-    expect(decodeURIComponent(req.request.url)).toBe('/consumidores/rest/consumoNew/obtenerDatosFacturasConsumo/fechaInicio/05-03-202209:30:00/fechaFinal/05-03-202409:30:00');
+    expect(decodeURIComponent(req.request.url)).toBe(
+      '/consumidores/rest/consumoNew/obtenerDatosFacturasConsumo/fechaInicio/05-03-202209:30:00/fechaFinal/05-03-202409:30:00',
+    );
     req.flush(reply('12', [{ fecha: '05/02/2023', numero: 'FE1', descripcion: 'Enero', fechaDesde: '01/01/2023', fechaHasta: '31/01/2023' }]));
     const out = await value;
-    expect(out.invoices).toEqual([{ idNumber: 'FE1', date: '05/02/2023', minDate: '01/01/2023', maxDate: '31/01/2023', description: 'Enero', selected: false }]);
+    expect(out.invoices).toEqual([
+      { idNumber: 'FE1', date: '05/02/2023', minDate: '01/01/2023', maxDate: '31/01/2023', description: 'Enero', selected: false },
+    ]);
     expect(out.datesRange).toEqual(Object.assign(new DatesRange(), { minDate: new Date(2023, 0, 1), maxDate: new Date(2023, 11, 31) }));
   });
 

@@ -37,11 +37,31 @@ async function call<T>(http: HttpTestingController, source: import('rxjs').Obser
 
 describe('consumption request paths', () => {
   it.each<[string, (s: ConsumptionService) => import('rxjs').Observable<unknown>, string]>([
-    ['a day as a date, sent at 00:00:00', (s) => s.getConsumptionByDay(new Date(2024, 2, 5, 15, 30)), `${REST}obtenerDatosConsumo/fechaInicio/05-03-202400:00:00/colectivo/USU/frecuencia/horas/acumular/false`],
-    ['a day as a text, sent unchanged', (s) => s.getConsumptionByDay('05-03-202412:00:00'), `${REST}obtenerDatosConsumo/fechaInicio/05-03-202412:00:00/colectivo/USU/frecuencia/horas/acumular/false`],
-    ['a week span joined by a comma', (s) => s.getConsumptionByWeek(['a', 'b']), `${REST}obtenerDatosConsumo/fechaInicio/a,b/colectivo/USU/frecuencia/semanas/acumular/true`],
-    ['a month span', (s) => s.getConsumptionByMonth('01-02-202400:00:00'), `${REST}obtenerDatosConsumo/fechaInicio/01-02-202400:00:00/colectivo/USU/frecuencia/dias/acumular/true`],
-    ['a year', (s) => s.getConsumptionByYear(new Date(2023, 6, 4)), `${REST}obtenerDatosConsumo/fechaInicio/04-07-202300:00:00/colectivo/USU/frecuencia/meses/acumular/true`],
+    [
+      'a day as a date, sent at 00:00:00',
+      (s) => s.getConsumptionByDay(new Date(2024, 2, 5, 15, 30)),
+      `${REST}obtenerDatosConsumo/fechaInicio/05-03-202400:00:00/colectivo/USU/frecuencia/horas/acumular/false`,
+    ],
+    [
+      'a day as a text, sent unchanged',
+      (s) => s.getConsumptionByDay('05-03-202412:00:00'),
+      `${REST}obtenerDatosConsumo/fechaInicio/05-03-202412:00:00/colectivo/USU/frecuencia/horas/acumular/false`,
+    ],
+    [
+      'a week span joined by a comma',
+      (s) => s.getConsumptionByWeek(['a', 'b']),
+      `${REST}obtenerDatosConsumo/fechaInicio/a,b/colectivo/USU/frecuencia/semanas/acumular/true`,
+    ],
+    [
+      'a month span',
+      (s) => s.getConsumptionByMonth('01-02-202400:00:00'),
+      `${REST}obtenerDatosConsumo/fechaInicio/01-02-202400:00:00/colectivo/USU/frecuencia/dias/acumular/true`,
+    ],
+    [
+      'a year',
+      (s) => s.getConsumptionByYear(new Date(2023, 6, 4)),
+      `${REST}obtenerDatosConsumo/fechaInicio/04-07-202300:00:00/colectivo/USU/frecuencia/meses/acumular/true`,
+    ],
     [
       'a range of texts, each sent at its day start',
       (s) => s.getConsumptionBetweenDates({ minDate: '01/02/2024', maxDate: '15-02-202423:59:59' }),
@@ -67,8 +87,16 @@ describe('consumption request paths', () => {
       (s) => s.getConsumptionByInvoicesHistoric({ idNumber: 'H1', minDate: '01/01/2020', maxDate: '31/01/2020' }),
       `${REST}obtenerHistoricoConsumoFacturado/numFactura/H1/fechaDesde/01-01-202000:00:00/fechaHasta/31-01-202000:00:00/`,
     ],
-    ['time bands', (s) => s.obtenerDatosConsumoDH([new Date(2024, 0, 1), new Date(2024, 0, 7)], 'dias'), `${REST}obtenerDatosConsumoDH/01-01-2024/07-01-2024/dias/USU/`],
-    ['compared time bands', (s) => s.obtenerDatosConsumoComparadoDH([new Date(2024, 0, 1), new Date(2024, 0, 1)], 'horas'), `${REST}obtenerDatosConsumoDH/01-01-2024/01-01-2024/horas/USUCMP/`],
+    [
+      'time bands',
+      (s) => s.obtenerDatosConsumoDH([new Date(2024, 0, 1), new Date(2024, 0, 7)], 'dias'),
+      `${REST}obtenerDatosConsumoDH/01-01-2024/07-01-2024/dias/USU/`,
+    ],
+    [
+      'compared time bands',
+      (s) => s.obtenerDatosConsumoComparadoDH([new Date(2024, 0, 1), new Date(2024, 0, 1)], 'horas'),
+      `${REST}obtenerDatosConsumoDH/01-01-2024/01-01-2024/horas/USUCMP/`,
+    ],
     ['band bars, without the date', (s) => s.getColumnchartDashboardData(new Date(2024, 0, 1), 'S'), `${REST}obtenerDatosConsumoFranjas/frecuencia/S/`],
     ['a band donut', (s) => s.getDonutDashboardData('2024-03-01', 'M'), `${REST}obtenerDetalleConsumoFranjas/fecha/2024-03-01/frecuencia/M/`],
     ['the current day', (s) => s.getActualConsumption(), `${REST}obtenerConsumoEnCurso/`],
@@ -79,16 +107,34 @@ describe('consumption request paths', () => {
 
   it('posts an empty object for the tariff periods and reads their bounds as whole numbers', async () => {
     const { consumption, http } = setup();
-    const { url, method, body, value } = await call(http, consumption.getConsumptionCtoPeriod(), { tipoTarifa: 'DHA', p1Inicio: '12', p1Fin: 22.0, p2Inicio: '22', p2Fin: 12 });
+    const { url, method, body, value } = await call(http, consumption.getConsumptionCtoPeriod(), {
+      tipoTarifa: 'DHA',
+      p1Inicio: '12',
+      p1Fin: 22.0,
+      p2Inicio: '22',
+      p2Fin: 12,
+    });
     expect([url, method, body]).toEqual(['/consumidores/rest/cto/periodo/', 'POST', {}]);
     expect(value).toMatchObject({ tipoTarifa: 'DHA', p1Inicio: 12, p1Fin: 22, p2Inicio: 22, p2Fin: 12, p3Inicio: null });
   });
 
   it.each<[string, (s: ProductionService) => import('rxjs').Observable<unknown>, string]>([
-    ['by day', (s) => s.getProductionByDay(new Date(2024, 2, 5, 15)), `${REST}obtenerDatosProduccion/fechaInicio/05-03-202400:00:00/colectivo/USU/frecuencia/horas/acumular/false`],
+    [
+      'by day',
+      (s) => s.getProductionByDay(new Date(2024, 2, 5, 15)),
+      `${REST}obtenerDatosProduccion/fechaInicio/05-03-202400:00:00/colectivo/USU/frecuencia/horas/acumular/false`,
+    ],
     ['by week', (s) => s.getProductionByWeek(['a', 'b']), `${REST}obtenerDatosProduccion/fechaInicio/a,b/colectivo/USU/frecuencia/semanas/acumular/true`],
-    ['a range', (s) => s.getProductionBetweenDates({ minDate: '01/02/2024', maxDate: '02/02/2024' }), `${REST}obtenerDatosGeneracionPeriodo/fechaInicio/01-02-202400:00:00/fechaFinal/02-02-202400:00:00/`],
-    ['time bands without a collective', (s) => s.obtenerDatosPorduccionDH([new Date(2024, 0, 1), new Date(2024, 0, 2)], 'horas'), `${REST}obtenerDatosProduccionDH/01-01-2024/02-01-2024/horas/`],
+    [
+      'a range',
+      (s) => s.getProductionBetweenDates({ minDate: '01/02/2024', maxDate: '02/02/2024' }),
+      `${REST}obtenerDatosGeneracionPeriodo/fechaInicio/01-02-202400:00:00/fechaFinal/02-02-202400:00:00/`,
+    ],
+    [
+      'time bands without a collective',
+      (s) => s.obtenerDatosPorduccionDH([new Date(2024, 0, 1), new Date(2024, 0, 2)], 'horas'),
+      `${REST}obtenerDatosProduccionDH/01-01-2024/02-01-2024/horas/`,
+    ],
   ])('production %s', async (_name, op, url) => {
     const { production, http } = setup();
     expect((await call(http, op(production))).url).toBe(url);
@@ -134,7 +180,11 @@ describe('curve parses', () => {
   it('gives hourly pairs from the local start, missing points included', () => {
     const t = new Date(2024, 0, 1).getTime();
     const reply = parseCurveReply({ fechaPeriodo: '01-01-202400:00:00', y: { data: [[{ valor: 1000 }, null, { valor: 2000 }]] } }, true);
-    expect(reply.y.data).toEqual([[t, 1], [t + HOUR_MS, null], [t + 2 * HOUR_MS, 2]]);
+    expect(reply.y.data).toEqual([
+      [t, 1],
+      [t + HOUR_MS, null],
+      [t + 2 * HOUR_MS, 2],
+    ]);
   });
 
   it('keeps one pair per hour across midnight and a 23-hour day', () => {
@@ -182,8 +232,14 @@ describe('curve parses', () => {
 
   it.each([
     [{ consumos: [1200, 0, 800] }, { acumulado: 2000, posHoraMaxima: 3, consumos: [1.2, null, 0.8, ...Array(22).fill(null)] }],
-    [{ mensaje: 'Sin lectura', consumos: [1] }, { mensaje: 'Sin lectura', consumos: [1] }],
-    [{ mensaje: '', consumos: [] }, { mensaje: '', acumulado: 0, posHoraMaxima: 0, consumos: Array(25).fill(null) }],
+    [
+      { mensaje: 'Sin lectura', consumos: [1] },
+      { mensaje: 'Sin lectura', consumos: [1] },
+    ],
+    [
+      { mensaje: '', consumos: [] },
+      { mensaje: '', acumulado: 0, posHoraMaxima: 0, consumos: Array(25).fill(null) },
+    ],
   ])('converts the current day %j', (reply, expected) => {
     expect(parseActualCosnumption(reply)).toEqual(expected);
   });
@@ -213,17 +269,36 @@ describe('hourly positions on daylight-saving days in Madrid', () => {
 });
 
 describe('time-band records', () => {
-  const element = { cups: 'ES1', total: 1200, periodos: ['P1', 'P2'], totalesPeriodosTarifarios: [1000, null], valores: [500, null], valoresPeriodosTarifarios: [[500, -3], [null, 200]] };
+  const element = {
+    cups: 'ES1',
+    total: 1200,
+    periodos: ['P1', 'P2'],
+    totalesPeriodosTarifarios: [1000, null],
+    valores: [500, null],
+    valoresPeriodosTarifarios: [
+      [500, -3],
+      [null, 200],
+    ],
+  };
 
   it('keeps null period totals apart and puts 0 in empty consumption slots', () => {
     const data = parseConsumptionData(element);
     expect(data.total).toBe(1.2);
     expect(data.totalesPeriodos).toEqual([1, 0]);
     expect(data.totalesPeriodosAux).toEqual([1, null]);
-    expect(data.valoresTotales).toEqual([{ name: 0, x: 0, y: 0.5 }, { name: 1, x: 1, y: 0 }]);
+    expect(data.valoresTotales).toEqual([
+      { name: 0, x: 0, y: 0.5 },
+      { name: 1, x: 1, y: 0 },
+    ]);
     expect(data.valoresPorTarifas2).toEqual([
-      [{ name: 0, x: 0, y: 0.5 }, { name: 1, x: 1, y: 0 }],
-      [{ name: 0, x: 0, y: 0 }, { name: 1, x: 1, y: 0.2 }],
+      [
+        { name: 0, x: 0, y: 0.5 },
+        { name: 1, x: 1, y: 0 },
+      ],
+      [
+        { name: 0, x: 0, y: 0 },
+        { name: 1, x: 1, y: 0.2 },
+      ],
     ]);
   });
 

@@ -49,9 +49,13 @@ describe('maximum-power requests', () => {
 
   it('sends "null" for a missing date and the dashboard dates with their own time', async () => {
     const { power, http } = setup();
-    expect((await call(http, power.getMaxPowers(null), { potCont: [{ y: 1000 }], potMaxMens: [] })).url).toBe('/consumidores/rest/consumoNew/obtenerPotenciasMaximas/null');
+    expect((await call(http, power.getMaxPowers(null), { potCont: [{ y: 1000 }], potMaxMens: [] })).url).toBe(
+      '/consumidores/rest/consumoNew/obtenerPotenciasMaximas/null',
+    );
     const dash = power.getChartDataV2Dash([new Date(2023, 4, 1), new Date(2024, 5, 1, 9, 30)]);
-    expect((await call(http, dash, { resultado: 'ER_1B' })).url).toBe('/consumidores/rest/consumoNew/obtenerPotenciasMaximasRangoV2/01-05-202300:00:00/01-06-202409:30:00');
+    expect((await call(http, dash, { resultado: 'ER_1B' })).url).toBe(
+      '/consumidores/rest/consumoNew/obtenerPotenciasMaximasRangoV2/01-05-202300:00:00/01-06-202409:30:00',
+    );
   });
 
   it.each([
@@ -83,7 +87,9 @@ describe('maximum-power requests', () => {
   it('ends the current month in the error path on "timeout" and the dashboard on "error"', async () => {
     const { power, http } = setup();
     expect((await call(http, power.obtainMaxPowerCurrentMonth(), { resultado: 'timeout' })).value).toEqual({ failed: { resultado: 'timeout' } });
-    expect((await call(http, power.getChartDataV2Dash([new Date(), new Date()]), { resultado: 'error', potMaxMens: [] })).value).toMatchObject({ failed: { resultado: 'error' } });
+    expect((await call(http, power.getChartDataV2Dash([new Date(), new Date()]), { resultado: 'error', potMaxMens: [] })).value).toMatchObject({
+      failed: { resultado: 'error' },
+    });
   });
 });
 
@@ -92,7 +98,10 @@ describe('range parse', () => {
   const line = (data: MaxPowerDataV2, k: number) => data.contractedPowerValues[k].filter((p) => Number.isInteger(p.x)).map((p) => p.y);
 
   it('builds a series per period, the excess series last, with points in kW and maxima in W', () => {
-    const data = parseMaxPowerV2({ potCont: [entry('999912', 4600, ['Punta', 4600], ['Valle', 3450])], potMaxMens: months2023((m) => [3000 + m * 10, 2000]) }, TEXTS);
+    const data = parseMaxPowerV2(
+      { potCont: [entry('999912', 4600, ['Punta', 4600], ['Valle', 3450])], potMaxMens: months2023((m) => [3000 + m * 10, 2000]) },
+      TEXTS,
+    );
     expect(data.registredData.map((s) => s.periodo)).toEqual(['Punta', 'Valle', 'Excesos de potencia']);
     const [punta, valle, excess] = data.registredData;
     expect(punta.valores.map((p) => p.x)).toEqual([...Array(12).keys()]);
@@ -120,8 +129,22 @@ describe('range parse', () => {
     const history = [entry('202305', 3450, ['Punta', 3450], ['Valle', 3450]), entry('999912', 4600, ['Punta', 4600], ['Valle', 3450])];
     const data = parseMaxPowerV2({ potCont: history, potMaxMens: months2023((m) => [m === 2 ? 5000 : 3000, 2000]) }, TEXTS);
     expect(data.contractedPower).toEqual([
-      { potCont: 3450, period: '202305', periodos: [{ periodo: 'Punta', potCont: 3450 }, { periodo: 'Valle', potCont: 3450 }] },
-      { potCont: 4600, period: '999912', periodos: [{ periodo: 'Punta', potCont: 4600 }, { periodo: 'Valle', potCont: 3450 }] },
+      {
+        potCont: 3450,
+        period: '202305',
+        periodos: [
+          { periodo: 'Punta', potCont: 3450 },
+          { periodo: 'Valle', potCont: 3450 },
+        ],
+      },
+      {
+        potCont: 4600,
+        period: '999912',
+        periodos: [
+          { periodo: 'Punta', potCont: 4600 },
+          { periodo: 'Valle', potCont: 3450 },
+        ],
+      },
     ]);
     // The maximum of March fell under the old power.
     expect(data.registredData[0].potCont).toBe(3450);
@@ -138,11 +161,17 @@ describe('range parse', () => {
     const data = parseMaxPowerV2({ potCont: [entry('999912', 4600)], potMaxMens: months }, TEXTS);
     const valores = data.registredData[0].valores;
     expect(valores.filter((p) => p.y === null)).toHaveLength(12);
-    expect(valores.slice(12).map((p) => [p.x, p.date])).toEqual([[12, '202305'], [13, '202307']]);
+    expect(valores.slice(12).map((p) => [p.x, p.date])).toEqual([
+      [12, '202305'],
+      [13, '202307'],
+    ]);
   });
 
   it('feeds only the first series from a one-point month', () => {
-    const data = parseMaxPowerV2({ potCont: [entry('999912', 4600, ['P1', 4600], ['P2', 4600])], potMaxMens: [month(0, 2023, 3000, 2000), month(1, 2023, 3500)] }, TEXTS);
+    const data = parseMaxPowerV2(
+      { potCont: [entry('999912', 4600, ['P1', 4600], ['P2', 4600])], potMaxMens: [month(0, 2023, 3000, 2000), month(1, 2023, 3500)] },
+      TEXTS,
+    );
     expect(data.registredData[0].valores).toHaveLength(2);
     expect(data.registredData[1].valores).toHaveLength(1);
     expect(data.registredData[1].valores[0].x).toBe(0);

@@ -127,9 +127,7 @@ export class ContractPowerService {
 
   getChartData(limits: DatesRange | CalendarData): Observable<MaxPowerData> {
     const date = limits instanceof DatesRange ? limits.maxDate : (limits as CalendarData).selectedValueByYear;
-    return this.http
-      .get<unknown>(`${BASE}obtenerPotenciasMaximas/${seg(isDate(date) ? formatMoment(date) : 'null')}`)
-      .pipe(map(parseTwelveMonths));
+    return this.http.get<unknown>(`${BASE}obtenerPotenciasMaximas/${seg(isDate(date) ? formatMoment(date) : 'null')}`).pipe(map(parseTwelveMonths));
   }
 
   getMaxPowerFull(): Observable<MaxPowerData> {
@@ -139,4 +137,3 @@ export class ContractPowerService {
       .pipe(map(parseThirtySixMonths));
   }
 }
-

@@ -28,7 +28,12 @@ describe('outage and fraud requests', () => {
   it.each([
     ['access, private by default', (w: Ws) => w.nonLight.nonLigthWsAcceso(), 'averiasNew/registrar', { acceso: 'privado' }],
     ['step without access or captcha', (w: Ws) => w.nonLight.nonLigthWs('0'), 'averiasNew/registrar', { operacion: '0', valorcaptcha: '', acceso: 'privado' }],
-    ['public step with captcha', (w: Ws) => w.nonLight.nonLigthWs('10', 'publico', 'ok'), 'averiasNew/registrar', { operacion: '10', valorcaptcha: 'ok', acceso: 'publico' }],
+    [
+      'public step with captcha',
+      (w: Ws) => w.nonLight.nonLigthWs('10', 'publico', 'ok'),
+      'averiasNew/registrar',
+      { operacion: '10', valorcaptcha: 'ok', acceso: 'publico' },
+    ],
     [
       'fault report: name before phone in the call, phone first in the body',
       (w: Ws) => w.nonLight.nonLigthWsForm('8', 'Ana', '+34600000001', 'Sin luz', 'publico'),
@@ -43,7 +48,12 @@ describe('outage and fraud requests', () => {
     ],
     ['faults at a door, its code one segment', (w: Ws) => w.averias.averiasWsAcceso('PS 1/2'), 'averiasNew/registrarAveria/PS%201%2F2/', {}],
     ['fraud door registration: no closing slash', (w: Ws) => w.fraud.setDatosCallejero('PS1200129A'), 'fraude/setearDatos/PS1200129A', {}],
-    ['fraud reporter data as a bare array', (w: Ws) => w.fraud.setModificarDatos(['612345678', 'Ana', 'Pérez', 'Gil', 'a@b.es']), 'fraude/modificarDatos', ['612345678', 'Ana', 'Pérez', 'Gil', 'a@b.es']],
+    [
+      'fraud reporter data as a bare array',
+      (w: Ws) => w.fraud.setModificarDatos(['612345678', 'Ana', 'Pérez', 'Gil', 'a@b.es']),
+      'fraude/modificarDatos',
+      ['612345678', 'Ana', 'Pérez', 'Gil', 'a@b.es'],
+    ],
   ] as [string, (w: Ws) => Observable<unknown>, string, unknown][])('%s', (_name, call, path, body) => {
     const w = setUp();
     call(w).subscribe();
@@ -86,7 +96,13 @@ describe('faults and works at an address', () => {
   const items = (...t: string[]) => t.map((textoMensaje) => ({ textoMensaje }));
   it.each([
     ['three faults in order', { averia: items('A', 'B', 'C') }, ['averia:A', 'averia:B', 'averia:C'], [' (3)', ' (0)', ' (0)'], false],
-    ['today and in progress counted together, today first', { corteActual: items('P1', 'P2'), corteHoy: items('H') }, ['corteHoy:H', 'corteActual:P1', 'corteActual:P2'], [' (0)', ' (0)', ' (3)'], false],
+    [
+      'today and in progress counted together, today first',
+      { corteActual: items('P1', 'P2'), corteHoy: items('H') },
+      ['corteHoy:H', 'corteActual:P1', 'corteActual:P2'],
+      [' (0)', ' (0)', ' (3)'],
+      false,
+    ],
     ['no list at all', {}, [], [' (0)', ' (0)', ' (0)'], true],
     ['four empty lists', { averia: [], corte: [], corteHoy: [], corteActual: [] }, [], [' (0)', ' (0)', ' (0)'], false],
   ])('%s', (_name, reply, entries, counts, sinInci) => {

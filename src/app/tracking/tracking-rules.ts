@@ -1,5 +1,13 @@
 import { readServerDate } from '../core/pipes/date-texts';
-import { type GestionItem, type GestionState, TIPO_AUTOCONSUMO, TIPO_COMERCIALIZADORA, TIPO_CONSULTA, TIPO_EXPEDIENTE, TIPO_RECLAMACION } from './models/gestion';
+import {
+  type GestionItem,
+  type GestionState,
+  TIPO_AUTOCONSUMO,
+  TIPO_COMERCIALIZADORA,
+  TIPO_CONSULTA,
+  TIPO_EXPEDIENTE,
+  TIPO_RECLAMACION,
+} from './models/gestion';
 
 /** Looks a text key up in the current language. */
 export type Texts = (key: string) => string;
@@ -100,9 +108,7 @@ export function shownDate(date: Date | null): string {
 
 /** The lower-case text a search looks through: every value of the row, its date as shown. */
 export function searchText(row: GestionRow): string {
-  return [row.tipo, shownDate(row.fecha), row.fechaFin, row.numInci, row.estado, row.destiporecla, row.esPeajeDirecto, row.clase ?? '']
-    .join(' ')
-    .toLowerCase();
+  return [row.tipo, shownDate(row.fecha), row.fechaFin, row.numInci, row.estado, row.destiporecla, row.esPeajeDirecto, row.clase ?? ''].join(' ').toLowerCase();
 }
 
 /** Sort keys: rows without a date go last when newest come first. */

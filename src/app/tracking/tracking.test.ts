@@ -40,7 +40,16 @@ const ES: Record<string, string> = {
 const t = (key: string) => ES[key] ?? key;
 
 function item(over: Partial<GestionItem> = {}): GestionItem {
-  return { tipo: 'Reclamación', fecha: '03/02/2026', fechaFin: '', numInci: '2026000041', estado: 'PRESENTADA', destiporecla: 'TIPREC', esPeajeDirecto: 'false', ...over };
+  return {
+    tipo: 'Reclamación',
+    fecha: '03/02/2026',
+    fechaFin: '',
+    numInci: '2026000041',
+    estado: 'PRESENTADA',
+    destiporecla: 'TIPREC',
+    esPeajeDirecto: 'false',
+    ...over,
+  };
 }
 
 function state(estado: string, over: Partial<GestionState> = {}): GestionState {
@@ -72,7 +81,7 @@ describe('state class of a list row', () => {
 });
 
 describe('list reply', () => {
-  it('reads dates, falls back on the end date, keeps the first description of each type, and takes the last row\'s toll flag', () => {
+  it("reads dates, falls back on the end date, keeps the first description of each type, and takes the last row's toll flag", () => {
     const out = listOutcome(
       [
         item({ esPeajeDirecto: 'true' }),
@@ -82,7 +91,12 @@ describe('list reply', () => {
       ],
       t,
     );
-    expect(out.rows.map((r) => r.fecha?.toDateString() ?? null)).toEqual([new Date(2026, 1, 3).toDateString(), new Date(2026, 0, 15).toDateString(), new Date(2026, 1, 3).toDateString(), null]);
+    expect(out.rows.map((r) => r.fecha?.toDateString() ?? null)).toEqual([
+      new Date(2026, 1, 3).toDateString(),
+      new Date(2026, 0, 15).toDateString(),
+      new Date(2026, 1, 3).toDateString(),
+      null,
+    ]);
     expect(out.rows.map((r) => r.clase)).toEqual(['presentada', 'finalizada', 'presentada', undefined]);
     expect(out.types).toEqual([
       { id: 'TIPREC', description: 'Reclamación' },
@@ -133,7 +147,14 @@ describe('closing text of a detail', () => {
     [['Aceptada'], 'Baja Suministro', false, undefined],
     [[], 'Baja Suministro', false, undefined],
   ])('last of %j, process %j, toll %s: %j', (estados, proceso, toll, key) => {
-    expect(closingTextKey(estados.map((e) => state(e)), proceso, toll, t)).toBe(key);
+    expect(
+      closingTextKey(
+        estados.map((e) => state(e)),
+        proceso,
+        toll,
+        t,
+      ),
+    ).toBe(key);
   });
 });
 
@@ -180,7 +201,9 @@ describe('GestionesCienteService', () => {
     expect(fillTemplate('/a/{{x}}/{{y}}', { x: '../b', y: '..' })).toBe('/a/..%2Fb/%2E%2E');
     const { service, http } = setup();
     const docs = firstValueFrom(service.getListaDocuReclamaciones('2026/1', 'TIPREC'));
-    http.expectOne('/consumidores/rest/gestiones/getListFichReclamacion/2026%2F1/TIPREC').flush([{ codDocumento: 'D1', tipoDocumentoGestion: 'TIPREC', nombre: 'Carta' }]);
+    http
+      .expectOne('/consumidores/rest/gestiones/getListFichReclamacion/2026%2F1/TIPREC')
+      .flush([{ codDocumento: 'D1', tipoDocumentoGestion: 'TIPREC', nombre: 'Carta' }]);
     expect(await docs).toEqual([{ codDocumento: 'D1', tipoDocumentoGestion: 'TIPREC', nombre: 'Carta' }]);
     const bytes = firstValueFrom(service.viewDescargas('D 1', 'TIPREC'));
     const req = http.expectOne('/consumidores/rest/gestiones/descarga/D%201/TIPREC');
@@ -208,7 +231,15 @@ describe('procedures section branches', () => {
   const menu = MenuOption.create({
     id: 'WTK_GESTIONES',
     hijos: [
-      { id: 'WTK_PEAJES_DIRECTOS', literal: 'Peajes', hijos: [{ id: 'WTK_A', mostrar: true }, { id: 'WTK_B', mostrar: false }, { id: 'WTK_C', mostrar: true, avanzado: true }] },
+      {
+        id: 'WTK_PEAJES_DIRECTOS',
+        literal: 'Peajes',
+        hijos: [
+          { id: 'WTK_A', mostrar: true },
+          { id: 'WTK_B', mostrar: false },
+          { id: 'WTK_C', mostrar: true, avanzado: true },
+        ],
+      },
       { id: 'WTK_PEAJES', literal: 'Otro' },
     ],
   });
@@ -240,7 +271,12 @@ describe('public-administration profile request', () => {
     ['1', [true, false, false], false],
     [undefined, [true, true, true], false],
   ] as const)('type %j with slots %j may send: %s', (type, slots, may) => {
-    expect(canSendIdentity(type, slots.map((s, i) => (s ? file(`f${i}`) : null)))).toBe(may);
+    expect(
+      canSendIdentity(
+        type,
+        slots.map((s, i) => (s ? file(`f${i}`) : null)),
+      ),
+    ).toBe(may);
   });
 
   it('takes only "true" as an accepted reply', () => {

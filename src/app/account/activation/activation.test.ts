@@ -3,7 +3,15 @@ import { firstPendingUser, sendsLeft } from './activation-rules';
 
 describe('activation code rules', () => {
   it.each([
-    ['the first user waiting, in the list order', [{ strCodEstadoWTG: '05', strCodUsuario: 'U1' }, { strCodEstadoWTG: '09', strCodUsuario: 'U2' }, { strCodEstadoWTG: '09', strCodUsuario: 'U3' }], 'U2'],
+    [
+      'the first user waiting, in the list order',
+      [
+        { strCodEstadoWTG: '05', strCodUsuario: 'U1' },
+        { strCodEstadoWTG: '09', strCodUsuario: 'U2' },
+        { strCodEstadoWTG: '09', strCodUsuario: 'U3' },
+      ],
+      'U2',
+    ],
     ['none when every user is active', [{ strCodEstadoWTG: '05', strCodUsuario: 'U1' }], undefined],
     ['none for an empty list', [], undefined],
     ['a code given as a number', [{ strCodEstadoWTG: '09', strCodUsuario: 42 }], '42'],

@@ -32,7 +32,13 @@ function base(data: unknown, extra: unknown[] = []) {
     ],
   });
   TestBed.inject(TranslateService).setTranslation('es', {
-    STORES: { ACTUAL_VERSION: 'Versión de la app disponible: {{ version }}', ANDROID_URL: 'https://store/android', IOS_URL: 'https://store/ios', BLOCKCONTENT: 'bloqueo', CONTENT: 'sugerencia' },
+    STORES: {
+      ACTUAL_VERSION: 'Versión de la app disponible: {{ version }}',
+      ANDROID_URL: 'https://store/android',
+      IOS_URL: 'https://store/ios',
+      BLOCKCONTENT: 'bloqueo',
+      CONTENT: 'sugerencia',
+    },
   });
   TestBed.inject(TranslateService).use('es');
   return ref;

@@ -47,7 +47,12 @@ export class ForgotpasswordPage implements OnInit {
   private readonly platform = inject(PlatformService);
 
   readonly isApp = this.platform.isApp;
-  forgotPasswordForm!: FormGroup<{ nif: FormControl<string | null>; email: FormControl<string | null>; tel: FormControl<string | null>; read: FormControl<true | '' | null> }>;
+  forgotPasswordForm!: FormGroup<{
+    nif: FormControl<string | null>;
+    email: FormControl<string | null>;
+    tel: FormControl<string | null>;
+    read: FormControl<true | '' | null>;
+  }>;
   captcha = '';
   captchaActivated = false;
   showCaptcha = false;
@@ -220,7 +225,10 @@ export class ForgotpasswordPage implements OnInit {
         disableClose: true,
         autoFocus: false,
         panelClass: 'default-dialog',
-        data: { parent: this, content: { imagen: './assets/images/aviso_alerta.svg', texto: this.translate.instant('CONFIRMPASS.ACCESSINFOCUSTO'), boton: 'COMMON.UNDERSTOOD' } },
+        data: {
+          parent: this,
+          content: { imagen: './assets/images/aviso_alerta.svg', texto: this.translate.instant('CONFIRMPASS.ACCESSINFOCUSTO'), boton: 'COMMON.UNDERSTOOD' },
+        },
       });
     }
   }

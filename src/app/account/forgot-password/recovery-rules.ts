@@ -59,7 +59,11 @@ export function attemptsAfterSend(reply: Reply, previous: number): number {
  */
 export function passwordResetOutcome(reply: Reply): { accepted: boolean; message: string } {
   const success = reply?.['success'];
-  const refused = success === false || String(success ?? '').trim().toLowerCase() === 'false';
+  const refused =
+    success === false ||
+    String(success ?? '')
+      .trim()
+      .toLowerCase() === 'false';
   return { accepted: !refused, message: refused ? replyMessage(reply) : '' };
 }
 
@@ -68,7 +72,6 @@ export const NEW_PASSWORD_PATTERN = /^(?=.*[0-9]+.*)(?=.*[a-z]+.*)(?=.*[A-Z]+.*)
 
 /** The checks of the new password; the pattern's failure is reported as `hasSymbols`. */
 export function newPasswordValidators(): ValidatorFn[] {
-  const pattern: ValidatorFn = (control) =>
-    !control.value || NEW_PASSWORD_PATTERN.test(String(control.value)) ? null : { hasSymbols: true };
+  const pattern: ValidatorFn = (control) => (!control.value || NEW_PASSWORD_PATTERN.test(String(control.value)) ? null : { hasSymbols: true });
   return [Validators.required, pattern, Validators.minLength(8), Validators.maxLength(30)];
 }

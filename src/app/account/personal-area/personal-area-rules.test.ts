@@ -90,7 +90,10 @@ describe('user record', () => {
 describe('new password rule', () => {
   const form = () =>
     new FormBuilder().group(
-      { password: ['', [Validators.required, FormValidators.patternValidator(NEW_PASSWORD_PATTERN, { hasSymbols: true })]], confirmPassword: [null as string | null, Validators.required] },
+      {
+        password: ['', [Validators.required, FormValidators.patternValidator(NEW_PASSWORD_PATTERN, { hasSymbols: true })]],
+        confirmPassword: [null as string | null, Validators.required],
+      },
       { validators: FormValidators.passwordMatchValidator },
     );
   it.each([
@@ -119,7 +122,15 @@ describe('connections history', () => {
 
   it('reads rows by position, skipping position 5 and filling short rows', () => {
     expect(rows).toHaveLength(2);
-    expect(rows[0]).toMatchObject({ date: '01/12/2026 10:00:00', address: '10.0.0.1', results: 'S', dispositive: 'Móvil', browser: 'Chrome', so: 'Android', visible: false });
+    expect(rows[0]).toMatchObject({
+      date: '01/12/2026 10:00:00',
+      address: '10.0.0.1',
+      results: 'S',
+      dispositive: 'Móvil',
+      browser: 'Chrome',
+      so: 'Android',
+      visible: false,
+    });
     expect(Object.values(rows[0])).not.toContain('hidden');
     expect(rows[1].so).toBe('');
     expect(parseConnections({})).toEqual([]);

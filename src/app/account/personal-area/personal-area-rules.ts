@@ -32,7 +32,14 @@ export function customerChangeAccepted(reply: unknown): boolean {
 
 /** The consent flag of the personal-data reply, read as a truth value ("S", "true", true tick the box). */
 export function consentTicked(gdpr: unknown): boolean {
-  return gdpr === true || ['S', 'SI', 'TRUE'].includes(String(gdpr ?? '').trim().toUpperCase());
+  return (
+    gdpr === true ||
+    ['S', 'SI', 'TRUE'].includes(
+      String(gdpr ?? '')
+        .trim()
+        .toUpperCase(),
+    )
+  );
 }
 
 export const DOCUMENT_ACCEPTED =

@@ -1,10 +1,7 @@
 /** A reply of the phone-change operations; the service may answer with nothing (null). */
 export type PhoneChangeReply = { success?: unknown; numSms?: unknown; mensaje?: unknown } | null | undefined;
 
-export type SendOutcome =
-  | { kind: 'empty' }
-  | { kind: 'sent'; remaining: number | undefined }
-  | { kind: 'refused'; message: string };
+export type SendOutcome = { kind: 'empty' } | { kind: 'sent'; remaining: number | undefined } | { kind: 'refused'; message: string };
 
 /** SMS requests left as the reply gives them: a whole number of 0 or more, else unknown. */
 export function smsLeft(value: unknown): number | undefined {
@@ -13,7 +10,12 @@ export function smsLeft(value: unknown): number | undefined {
 }
 
 function isTrue(value: unknown): boolean {
-  return value === true || String(value ?? '').trim().toLowerCase() === 'true';
+  return (
+    value === true ||
+    String(value ?? '')
+      .trim()
+      .toLowerCase() === 'true'
+  );
 }
 
 function message(reply: PhoneChangeReply): string {

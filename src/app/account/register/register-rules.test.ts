@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, holderKind, passwordRuleStates, refusalText, retryPath, unescapeQuotes } from './register-rules';
+import {
+  REGISTER_PASSWORD_PATTERN,
+  activationAddress,
+  generatePassword,
+  holderKind,
+  passwordRuleStates,
+  refusalText,
+  retryPath,
+  unescapeQuotes,
+} from './register-rules';
 
 describe('holderKind', () => {
   it.each([
@@ -58,8 +67,20 @@ describe('retryPath', () => {
 
 describe('activationAddress', () => {
   it.each([
-    ['on a local host, relative to the app root', 'guest/register/confirm?codActivacion=C1', 'localhost', 'http://localhost:8100/', 'http://localhost:8100/guest/register/confirm?codActivacion=C1'],
-    ['elsewhere, under the server web pages', 'activar?codActivacion=C1', 'clientes.vatelia.es', 'https://clientes.vatelia.es/', 'https://srv.vatelia.es/consumidores/web/activar?codActivacion=C1'],
+    [
+      'on a local host, relative to the app root',
+      'guest/register/confirm?codActivacion=C1',
+      'localhost',
+      'http://localhost:8100/',
+      'http://localhost:8100/guest/register/confirm?codActivacion=C1',
+    ],
+    [
+      'elsewhere, under the server web pages',
+      'activar?codActivacion=C1',
+      'clientes.vatelia.es',
+      'https://clientes.vatelia.es/',
+      'https://srv.vatelia.es/consumidores/web/activar?codActivacion=C1',
+    ],
     ['refused when it would leave the app origin', 'https://evil.test/?codActivacion=C1', 'localhost', 'http://localhost:8100/', null],
     ['refused for a script address', 'javascript:alert(1)//codActivacion', 'localhost', 'http://localhost:8100/', null],
     ['refused when it climbs out of the web pages', '../rest/x?codActivacion=C1', 'clientes.vatelia.es', 'https://clientes.vatelia.es/', null],

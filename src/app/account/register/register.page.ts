@@ -50,7 +50,12 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
   formView = false;
   registerCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
   /** The ID, then the holder's name (a company) or name and surnames (a person). */
-  registerDNIandPhoto!: FormGroup<{ dni: FormControl<string | null>; name?: FormControl<string | null>; apellido1?: FormControl<string | null>; apellido2?: FormControl<string | null> }>;
+  registerDNIandPhoto!: FormGroup<{
+    dni: FormControl<string | null>;
+    name?: FormControl<string | null>;
+    apellido1?: FormControl<string | null>;
+    apellido2?: FormControl<string | null>;
+  }>;
   guestStep: GuestStep = 'document';
   profileSelected: '0' | '1' | undefined;
   /** The attachment list the picker fills: element 0 is the document, or nothing. */
@@ -108,7 +113,12 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
       cups: ['', [Validators.required, FormValidators.validateCups2]],
       dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
     });
-    this.registerDNIandPhoto = new FormGroup<{ dni: FormControl<string | null>; name?: FormControl<string | null>; apellido1?: FormControl<string | null>; apellido2?: FormControl<string | null> }>({
+    this.registerDNIandPhoto = new FormGroup<{
+      dni: FormControl<string | null>;
+      name?: FormControl<string | null>;
+      apellido1?: FormControl<string | null>;
+      apellido2?: FormControl<string | null>;
+    }>({
       dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
     });
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

@@ -20,7 +20,13 @@ function setUp() {
   localStorage.clear();
   sessionStorage.clear();
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'es' }), provideHttpClient(withXhr()), provideHttpClientTesting(), provideDeviceDouble()],
+    providers: [
+      provideRouter([]),
+      provideTranslateService({ fallbackLang: 'es' }),
+      provideHttpClient(withXhr()),
+      provideHttpClientTesting(),
+      provideDeviceDouble(),
+    ],
   });
   return {
     service: TestBed.inject(SignInService),
@@ -113,13 +119,15 @@ describe('sending a sign-in', { timeout: 20000 }, () => {
 
   it('moves an older cache record of the remembered login to the device store', async () => {
     const { service, storage } = setUp();
-    localStorage.setItem('Login', JSON.stringify({ type: 'LoginCacheModel', object: { className: 'LoginCacheModel', uCcr: 'OLD', email: 'ana@vatelia.test' }, expirationDate: 1 }));
+    localStorage.setItem(
+      'Login',
+      JSON.stringify({ type: 'LoginCacheModel', object: { className: 'LoginCacheModel', uCcr: 'OLD', email: 'ana@vatelia.test' }, expirationDate: 1 }),
+    );
     await service.moveOldRemembered();
     expect(localStorage.getItem('Login')).toBeNull();
     expect(await storage.get('Login')).toMatchObject({ uCcr: 'OLD' });
     expect((await service.readRemembered())?.uCcr).toBe('OLD');
   });
-
 });
 
 describe('register action', { timeout: 20000 }, () => {
@@ -131,7 +139,9 @@ describe('register action', { timeout: 20000 }, () => {
   ])('%s', async (_name, level, hidden, notice) => {
     const { service } = setUp();
     const params = TestBed.inject(ParametrosService);
-    vi.spyOn(params, 'getParameter').mockImplementation((name: string) => ({ registerButtonLevel: level, hideRegisterButton: hidden })[name as 'registerButtonLevel']);
+    vi.spyOn(params, 'getParameter').mockImplementation(
+      (name: string) => ({ registerButtonLevel: level, hideRegisterButton: hidden })[name as 'registerButtonLevel'],
+    );
     const utils = TestBed.inject(UtilsService);
     vi.spyOn(utils, 'platform', 'get').mockReturnValue('desktop');
     const open = vi.spyOn(utils, 'openAlertDialog').mockImplementation(() => undefined);

@@ -37,9 +37,7 @@ export interface SignInReply {
   message?: unknown;
 }
 
-export type SignInOutcome =
-  | { kind: 'signedIn'; reply: SignInReply; loginObject: LoginCacheModel | null }
-  | { kind: 'googleNotExists'; reply: SignInReply };
+export type SignInOutcome = { kind: 'signedIn'; reply: SignInReply; loginObject: LoginCacheModel | null } | { kind: 'googleNotExists'; reply: SignInReply };
 
 /** Where the captcha and attempt-limit checks leave a sign-in. */
 export type AttemptCheck = 'send' | 'limitReached';
@@ -68,7 +66,9 @@ export class SignInService {
     const captchaOn$ = known === true || known === false ? of(known) : this.userService.comprobarActivacionCaptchaLogin();
     return captchaOn$.pipe(
       switchMap((on) =>
-        on ? this.userService.verificarLimiteIntentos(email).pipe(map((reached): AttemptCheck => (reached ? 'limitReached' : 'send'))) : of<AttemptCheck>('send'),
+        on
+          ? this.userService.verificarLimiteIntentos(email).pipe(map((reached): AttemptCheck => (reached ? 'limitReached' : 'send')))
+          : of<AttemptCheck>('send'),
       ),
     );
   }
@@ -84,9 +84,7 @@ export class SignInService {
       .login(request.email, request.password, request.captcha, request.codSolicitud, request.remember, remembered, request.googleToken)
       .pipe(
         switchMap((reply: SignInReply) =>
-          reply?.success === 'googleNotExists'
-            ? of<SignInOutcome>({ kind: 'googleNotExists', reply })
-            : defer(() => from(this.keepSignIn(request, reply))),
+          reply?.success === 'googleNotExists' ? of<SignInOutcome>({ kind: 'googleNotExists', reply }) : defer(() => from(this.keepSignIn(request, reply))),
         ),
       );
   }
@@ -147,20 +145,20 @@ export class SignInService {
 
   private registerNotice(dialog: AlertDialogOpener, component: unknown, panelClass: string): void {
     this.utils.openAlertDialog(dialog, component, {
-        panelClass,
-        autoFocus: false,
-        disableClose: false,
-        data: {
-          parent: this,
-          content: {
-            imagen: './assets/images/aviso_alerta.svg',
-            hideCloseButton: true,
-            titulo: String(this.params.getParameter('registerButtonTitle') ?? 'LOGIN.REGBUTTONTITLE'),
-            texto: String(this.params.getParameter('registerButtonBody') ?? 'LOGIN.REGBUTTONBODY'),
-            boton: 'COMMON.ACCEPT',
-          },
+      panelClass,
+      autoFocus: false,
+      disableClose: false,
+      data: {
+        parent: this,
+        content: {
+          imagen: './assets/images/aviso_alerta.svg',
+          hideCloseButton: true,
+          titulo: String(this.params.getParameter('registerButtonTitle') ?? 'LOGIN.REGBUTTONTITLE'),
+          texto: String(this.params.getParameter('registerButtonBody') ?? 'LOGIN.REGBUTTONBODY'),
+          boton: 'COMMON.ACCEPT',
         },
-      });
+      },
+    });
   }
 
   private async keepSignIn(request: SignInRequest, reply: SignInReply): Promise<SignInOutcome> {
@@ -190,7 +188,12 @@ function text(value: unknown): string {
 }
 
 function sameAccount(loginObject: LoginCacheModel | null, email: string): boolean {
-  return !!loginObject && String(loginObject.email ?? '').trim().toLowerCase() === email.trim().toLowerCase();
+  return (
+    !!loginObject &&
+    String(loginObject.email ?? '')
+      .trim()
+      .toLowerCase() === email.trim().toLowerCase()
+  );
 }
 
 /** The text of a refused or failed sign-in: the server's message, else the failure's own. */

@@ -33,10 +33,30 @@ export interface OptOutAlertData {
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
-      .opt-out-alert { position: relative; display: flex; flex-direction: column; align-items: center; text-align: center; gap: 12px; padding: 32px 24px 24px; }
-      .opt-out-alert-close { position: absolute; top: 8px; right: 8px; border: 0; background: none; cursor: pointer; padding: 0; }
-      .opt-out-alert-image { max-width: 160px; }
-      .opt-out-alert-title { margin: 0; }
+      .opt-out-alert {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        gap: 12px;
+        padding: 32px 24px 24px;
+      }
+      .opt-out-alert-close {
+        position: absolute;
+        top: 8px;
+        right: 8px;
+        border: 0;
+        background: none;
+        cursor: pointer;
+        padding: 0;
+      }
+      .opt-out-alert-image {
+        max-width: 160px;
+      }
+      .opt-out-alert-title {
+        margin: 0;
+      }
     `,
   ],
 })

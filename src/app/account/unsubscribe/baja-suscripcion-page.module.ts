@@ -10,6 +10,12 @@ import { BajaSuscripcionPage } from './baja-suscripcion.page';
 
 @NgModule({
   declarations: [BajaSuscripcionPage, AlertModalOptOutComponent],
-  imports: [MatButtonModule, MatDialogModule, TranslateModule, PipesModule, RouterModule.forChild([{ path: '', component: BajaSuscripcionPage }, ...CHAT_ENTRY_CHILDREN])],
+  imports: [
+    MatButtonModule,
+    MatDialogModule,
+    TranslateModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: BajaSuscripcionPage }, ...CHAT_ENTRY_CHILDREN]),
+  ],
 })
 export class BajaSuscripcionPageModule {}

@@ -34,8 +34,14 @@ describe('e-mail opt-out link', () => {
 describe('opt-out question', () => {
   const question = 'correspondiente a la dirección de correo <br/> ¿Confirmas tu baja?';
   it.each([
-    ['ana+novedades@vatelia.test', 'correspondiente a la dirección de correo <strong class="opt-out-address">ana+novedades@vatelia.test</strong> <br/> ¿Confirmas tu baja?'],
-    ['<img src=x>@evil.test', 'correspondiente a la dirección de correo <strong class="opt-out-address">&lt;img src=x&gt;@evil.test</strong> <br/> ¿Confirmas tu baja?'],
+    [
+      'ana+novedades@vatelia.test',
+      'correspondiente a la dirección de correo <strong class="opt-out-address">ana+novedades@vatelia.test</strong> <br/> ¿Confirmas tu baja?',
+    ],
+    [
+      '<img src=x>@evil.test',
+      'correspondiente a la dirección de correo <strong class="opt-out-address">&lt;img src=x&gt;@evil.test</strong> <br/> ¿Confirmas tu baja?',
+    ],
     [undefined, question],
   ])('names %j before the question', (email, expected) => {
     expect(questionWithAddress(question, email)).toBe(expected);

@@ -41,7 +41,11 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
     this.initCalendars();
     this.reclamComplete = new FormGroup<ContractClaimControls>({
       cupsFinal: new FormControl({ value: '', disabled: true }, [Validators.required, FormValidators.validateCups2]),
-      dniFinal: new FormControl({ value: '', disabled: true }, [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
+      dniFinal: new FormControl({ value: '', disabled: true }, [
+        Validators.required,
+        FormValidators.validateLongitudNIFCIFNIE,
+        FormValidators.validateIDCharacters,
+      ]),
       asunto: new FormControl('', Validators.required),
       motivo: new FormControl('', Validators.required),
       file: new FormControl(''),

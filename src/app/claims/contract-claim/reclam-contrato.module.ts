@@ -8,6 +8,12 @@ import { ReclamContratoPage } from './reclam-contrato.page';
 
 @NgModule({
   declarations: [ReclamContratoPage],
-  imports: [RouterModule.forChild([{ path: '', component: ReclamContratoPage }]), ClaimsSharedModule, CupsInfoModule, MatBottomSheetModule, CalendarDialogModule],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ReclamContratoPage }]),
+    ClaimsSharedModule,
+    CupsInfoModule,
+    MatBottomSheetModule,
+    CalendarDialogModule,
+  ],
 })
 export class ReclamContratoPageModule {}

@@ -88,7 +88,10 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     const controls: DamageClaimControls = {
       codigoPostal: new FormControl('', [Validators.required, Validators.minLength(POSTAL_CODE_LENGTH), Validators.maxLength(POSTAL_CODE_LENGTH)]),
       calle: new FormControl('', [Validators.required, Validators.minLength(STREET_SEARCH_MIN)]),
-      portal: new FormControl('', portalValidator(() => this.portals)),
+      portal: new FormControl(
+        '',
+        portalValidator(() => this.portals),
+      ),
       detalle: new FormControl('', Validators.required),
     };
     if (this.guest) {
@@ -269,12 +272,10 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
             this.registered();
             break;
           case 'notCustomer':
-            this.showAlertDialog(notCustomerText(), this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND').subscribe(
-              () => {
-                void this.router.navigateByUrl(this.hub);
-                this.directoryView.markForCheck();
-              },
-            );
+            this.showAlertDialog(notCustomerText(), this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND').subscribe(() => {
+              void this.router.navigateByUrl(this.hub);
+              this.directoryView.markForCheck();
+            });
             break;
           default:
             this.notifications.error('Error');

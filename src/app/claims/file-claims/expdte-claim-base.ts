@@ -212,7 +212,13 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
     }
     // Private screens send the reason as typed.
     fields.push(['descripcion', this.guest ? lineBreaks(v.commentsInput) : v.commentsInput]);
-    this.submit(claimBody(fields, this.file), this.tipo, this.subTipo, (reply) => this.answered(reply), () => this.notifications.error('COMMON.TRYLATER'));
+    this.submit(
+      claimBody(fields, this.file),
+      this.tipo,
+      this.subTipo,
+      (reply) => this.answered(reply),
+      () => this.notifications.error('COMMON.TRYLATER'),
+    );
   }
 
   private answered(reply: ClaimReply): void {

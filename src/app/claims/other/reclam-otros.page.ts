@@ -27,7 +27,12 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
   disableEnviar = true;
   /** Taken when the page is created: a phone hides the size note. */
   readonly isMobile = this.utils.isMobile;
-  reclamOtros!: FormGroup<{ nombre: FormControl<string | null>; dni: FormControl<string | null>; telefono: FormControl<string | null>; motivo: FormControl<string | null> }>;
+  reclamOtros!: FormGroup<{
+    nombre: FormControl<string | null>;
+    dni: FormControl<string | null>;
+    telefono: FormControl<string | null>;
+    motivo: FormControl<string | null>;
+  }>;
 
   protected override attachmentButton = 'COMMON.UNDERSTAND';
 

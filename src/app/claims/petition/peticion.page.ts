@@ -34,7 +34,14 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
   peticionCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
-  peticionComplete!: FormGroup<{ cupsFinal: FormControl<string | null>; dniFinal: FormControl<string | null>; email: FormControl<string | null>; emailRep: FormControl<string | null>; motivo: FormControl<string | null>; file: FormControl<string | null> }>;
+  peticionComplete!: FormGroup<{
+    cupsFinal: FormControl<string | null>;
+    dniFinal: FormControl<string | null>;
+    email: FormControl<string | null>;
+    emailRep: FormControl<string | null>;
+    motivo: FormControl<string | null>;
+    file: FormControl<string | null>;
+  }>;
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);

@@ -23,7 +23,14 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
   final = false;
   /** The repeated address was left once: from then on a mismatch shows. */
   validEmail = false;
-  consultasComplete!: FormGroup<{ nombreFinal: FormControl<string | null>; dni: FormControl<string | null>; email: FormControl<string | null>; emailRep: FormControl<string | null>; motivo: FormControl<string | null>; file: FormControl<string | null> }>;
+  consultasComplete!: FormGroup<{
+    nombreFinal: FormControl<string | null>;
+    dni: FormControl<string | null>;
+    email: FormControl<string | null>;
+    emailRep: FormControl<string | null>;
+    motivo: FormControl<string | null>;
+    file: FormControl<string | null>;
+  }>;
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);

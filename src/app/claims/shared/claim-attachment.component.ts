@@ -24,7 +24,7 @@ export interface ClaimAttachmentHost {
       @if (showSize) {
         <p class="attachment-size">
           <img src="./assets/icons/info_copy.svg" alt="" width="16" height="16" />
-          <span [innerHTML]="(sizeText ?? (sizeKey | translate)) | safeHtml"></span>
+          <span [innerHTML]="sizeText ?? (sizeKey | translate) | safeHtml"></span>
         </p>
       }
       <button
@@ -52,12 +52,41 @@ export interface ClaimAttachmentHost {
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.claim-attachment { display: flex; flex-direction: column; gap: 0.75em; margin: 1em 0; }
-     .attachment-intro, .attachment-size, .attached-file { margin: 0; }
-     .attachment-size { display: flex; gap: 0.5em; align-items: flex-start; font-size: 0.9em; }
-     .add-file { align-self: flex-start; display: inline-flex; gap: 0.5em; align-items: center; }
-     .add-file.inert { opacity: 0.5; cursor: default; }
-     .attached-file { display: flex; align-items: center; gap: 0.5em; word-break: break-all; }`,
+    `
+      .claim-attachment {
+        display: flex;
+        flex-direction: column;
+        gap: 0.75em;
+        margin: 1em 0;
+      }
+      .attachment-intro,
+      .attachment-size,
+      .attached-file {
+        margin: 0;
+      }
+      .attachment-size {
+        display: flex;
+        gap: 0.5em;
+        align-items: flex-start;
+        font-size: 0.9em;
+      }
+      .add-file {
+        align-self: flex-start;
+        display: inline-flex;
+        gap: 0.5em;
+        align-items: center;
+      }
+      .add-file.inert {
+        opacity: 0.5;
+        cursor: default;
+      }
+      .attached-file {
+        display: flex;
+        align-items: center;
+        gap: 0.5em;
+        word-break: break-all;
+      }
+    `,
   ],
 })
 export class ClaimAttachmentComponent {

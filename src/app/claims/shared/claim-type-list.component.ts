@@ -27,7 +27,11 @@ export interface ClaimTypeBoxChange {
             <div class="claim-subtypes">
               @for (sub of subOptions(option); track sub.value; let i = $index) {
                 <div class="claim-subtype">
-                  <mat-checkbox class="claim-subtype-box" [checked]="selectedCheckbox === i" (change)="boxChanged.emit({ option: sub, index: i, checked: $event.checked })">
+                  <mat-checkbox
+                    class="claim-subtype-box"
+                    [checked]="selectedCheckbox === i"
+                    (change)="boxChanged.emit({ option: sub, index: i, checked: $event.checked })"
+                  >
                     {{ sub.text }}
                   </mat-checkbox>
                   @if (sub.tooltip) {
@@ -41,14 +45,30 @@ export interface ClaimTypeBoxChange {
       }
     </mat-radio-group>
     <div class="claims-actions">
-      <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!hasChoice" (click)="continued.emit()">{{ 'QUERIES.CONTINUE' | translate }}</button>
+      <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!hasChoice" (click)="continued.emit()">{{
+        'QUERIES.CONTINUE' | translate
+      }}</button>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.claim-types { display: flex; flex-direction: column; gap: var(--vt-space-3); }
-     .claim-subtypes { display: flex; flex-direction: column; gap: var(--vt-space-1); margin: var(--vt-space-2) 0 0 var(--vt-space-6); }
-     .claim-subtype { display: flex; align-items: center; }`,
+    `
+      .claim-types {
+        display: flex;
+        flex-direction: column;
+        gap: var(--vt-space-3);
+      }
+      .claim-subtypes {
+        display: flex;
+        flex-direction: column;
+        gap: var(--vt-space-1);
+        margin: var(--vt-space-2) 0 0 var(--vt-space-6);
+      }
+      .claim-subtype {
+        display: flex;
+        align-items: center;
+      }
+    `,
   ],
 })
 export class ClaimTypeListComponent {

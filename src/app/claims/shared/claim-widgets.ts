@@ -17,11 +17,35 @@ import type { ContractClaimControls } from '../contract-claim/reclam-contrato-ba
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.claim-progress { display: flex; gap: var(--vt-space-6); list-style: none; margin: 0 0 var(--vt-space-4); padding: 0; }
-     .claim-progress-mark { display: inline-flex; width: 2em; height: 2em; align-items: center; justify-content: center; border-radius: var(--vt-radius-pill);
-       border: 2px solid var(--vt-colour-border); color: var(--vt-colour-text-muted); font-weight: 700; }
-     .current .claim-progress-mark { border-color: var(--vt-colour-text-accent); color: var(--vt-colour-text-accent); }
-     .done .claim-progress-mark { border-color: var(--vt-colour-text-accent); background: var(--vt-colour-text-accent); color: var(--vt-colour-text-on-fill); }`,
+    `
+      .claim-progress {
+        display: flex;
+        gap: var(--vt-space-6);
+        list-style: none;
+        margin: 0 0 var(--vt-space-4);
+        padding: 0;
+      }
+      .claim-progress-mark {
+        display: inline-flex;
+        width: 2em;
+        height: 2em;
+        align-items: center;
+        justify-content: center;
+        border-radius: var(--vt-radius-pill);
+        border: 2px solid var(--vt-colour-border);
+        color: var(--vt-colour-text-muted);
+        font-weight: 700;
+      }
+      .current .claim-progress-mark {
+        border-color: var(--vt-colour-text-accent);
+        color: var(--vt-colour-text-accent);
+      }
+      .done .claim-progress-mark {
+        border-color: var(--vt-colour-text-accent);
+        background: var(--vt-colour-text-accent);
+        color: var(--vt-colour-text-on-fill);
+      }
+    `,
   ],
 })
 export class ClaimProgressComponent {
@@ -62,16 +86,44 @@ export class ClaimSubjectReasonComponent {
     <div class="claim-dates" [formGroup]="form">
       <mat-form-field appearance="outline">
         <mat-label>{{ 'QUERIES.FECINICIO' | translate }}</mat-label>
-        <input matInput id="claim-date-start" formControlName="fechaInicio" readonly [placeholder]="placeholder" (click)="open.emit(0)" (keydown.enter)="open.emit(0)" />
+        <input
+          matInput
+          id="claim-date-start"
+          formControlName="fechaInicio"
+          readonly
+          [placeholder]="placeholder"
+          (click)="open.emit(0)"
+          (keydown.enter)="open.emit(0)"
+        />
       </mat-form-field>
       <mat-form-field appearance="outline">
         <mat-label>{{ 'QUERIES.FECFINAL' | translate }}</mat-label>
-        <input matInput id="claim-date-end" formControlName="fechaFin" readonly [placeholder]="placeholder" (click)="open.emit(1)" (keydown.enter)="open.emit(1)" />
+        <input
+          matInput
+          id="claim-date-end"
+          formControlName="fechaFin"
+          readonly
+          [placeholder]="placeholder"
+          (click)="open.emit(1)"
+          (keydown.enter)="open.emit(1)"
+        />
       </mat-form-field>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: [`.claim-dates { display: flex; gap: var(--vt-space-4); flex-wrap: wrap; } .claim-dates mat-form-field { flex: 1; min-width: 140px; }`],
+  styles: [
+    `
+      .claim-dates {
+        display: flex;
+        gap: var(--vt-space-4);
+        flex-wrap: wrap;
+      }
+      .claim-dates mat-form-field {
+        flex: 1;
+        min-width: 140px;
+      }
+    `,
+  ],
 })
 export class ClaimDatesComponent {
   @Input({ required: true }) form!: FormGroup<ContractClaimControls>;
@@ -87,11 +139,11 @@ export class ClaimDatesComponent {
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <p class="claims-text">{{ 'QUERIES.AUTHO1' | translate }}</p>
-    <p class="claims-text" [innerHTML]="(textKey | translate) | safeHtml"></p>
+    <p class="claims-text" [innerHTML]="textKey | translate | safeHtml"></p>
     <p class="claims-text">
       <button type="button" class="claims-link download-template" (click)="download.emit()">{{ 'COMMON.DONWLOADTEMPLATE' | translate }}</button>
     </p>
-    <p class="claims-text" [innerHTML]="('QUERIES.AUTHO3' | translate) | safeHtml"></p>
+    <p class="claims-text" [innerHTML]="'QUERIES.AUTHO3' | translate | safeHtml"></p>
     <p class="claims-text">{{ 'QUERIES.AUTHO4' | translate }}</p>
   `,
 })
@@ -117,8 +169,19 @@ export class ClaimAuthorisationComponent {
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.holder-answers { display: flex; flex-direction: column; align-items: flex-start; gap: var(--vt-space-2); margin-bottom: var(--vt-space-4); }
-     .holder-no-row { display: inline-flex; align-items: center; }`,
+    `
+      .holder-answers {
+        display: flex;
+        flex-direction: column;
+        align-items: flex-start;
+        gap: var(--vt-space-2);
+        margin-bottom: var(--vt-space-4);
+      }
+      .holder-no-row {
+        display: inline-flex;
+        align-items: center;
+      }
+    `,
   ],
 })
 export class ClaimHolderQuestionComponent {

@@ -27,13 +27,41 @@ import type { OptionItem } from '../models/option-item';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `:host { display: block; }
-     .option-card { position: relative; height: 100%; box-sizing: border-box; display: flex; flex-direction: column; align-items: center; gap: 0.75em;
-       padding: 1.5em 1em; border-radius: var(--vt-radius-medium); background: var(--vt-colour-surface); box-shadow: 0 2px 8px var(--vt-colour-black-12); text-align: center; }
-     .option-title { margin: 0; font-size: 1.15em; }
-     .option-text2 { margin: 0; flex: 1; }
-     .corner-tooltip { position: absolute; top: 0.5em; right: 0.5em; }
-     .option-button { margin-top: auto; }`,
+    `
+      :host {
+        display: block;
+      }
+      .option-card {
+        position: relative;
+        height: 100%;
+        box-sizing: border-box;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 0.75em;
+        padding: 1.5em 1em;
+        border-radius: var(--vt-radius-medium);
+        background: var(--vt-colour-surface);
+        box-shadow: 0 2px 8px var(--vt-colour-black-12);
+        text-align: center;
+      }
+      .option-title {
+        margin: 0;
+        font-size: 1.15em;
+      }
+      .option-text2 {
+        margin: 0;
+        flex: 1;
+      }
+      .corner-tooltip {
+        position: absolute;
+        top: 0.5em;
+        right: 0.5em;
+      }
+      .option-button {
+        margin-top: auto;
+      }
+    `,
   ],
 })
 export class OptionCardComponent {

@@ -16,12 +16,42 @@ import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `:host { display: inline-block; position: relative; vertical-align: middle; }
-     .tooltip-toggle { border: 0; background: none; padding: 0.25em; cursor: pointer; line-height: 0; }
-     /* Line breaks of the text show; runs of blanks show as one. */
-     .tooltip-text { position: absolute; left: 100%; top: 0; z-index: 5; width: min(18em, 60vw); padding: 0.75em; border-radius: var(--vt-radius-small);
-       background: var(--vt-colour-primary-dark); color: var(--vt-colour-text-on-fill); font-size: 0.85em; white-space: pre-line; text-align: left; }
-     @media (max-width: 639px) { .tooltip-text { left: auto; right: 0; top: 100%; } }`,
+    `
+      :host {
+        display: inline-block;
+        position: relative;
+        vertical-align: middle;
+      }
+      .tooltip-toggle {
+        border: 0;
+        background: none;
+        padding: 0.25em;
+        cursor: pointer;
+        line-height: 0;
+      }
+      /* Line breaks of the text show; runs of blanks show as one. */
+      .tooltip-text {
+        position: absolute;
+        left: 100%;
+        top: 0;
+        z-index: 5;
+        width: min(18em, 60vw);
+        padding: 0.75em;
+        border-radius: var(--vt-radius-small);
+        background: var(--vt-colour-primary-dark);
+        color: var(--vt-colour-text-on-fill);
+        font-size: 0.85em;
+        white-space: pre-line;
+        text-align: left;
+      }
+      @media (max-width: 639px) {
+        .tooltip-text {
+          left: auto;
+          right: 0;
+          top: 100%;
+        }
+      }
+    `,
   ],
 })
 export class OptionTooltipComponent {

@@ -172,19 +172,24 @@ export abstract class ByInvoicePage implements OnDestroy {
     this.lastAsked = { asked, drawn };
     this.hourlyError = false;
     this.hourlyRequest?.unsubscribe();
-    this.hourlyRequest = this.kind.hourly(this.consumption, this.historico)(asked).subscribe({
-      next: (reply) => {
-        this.setConsumptionChart(reply, drawn);
-        this.view.markForCheck();
-      },
-      error: () => {
-        this.hourlyError = true;
-        this.isLoading = false;
-        this.isReady = true;
-        this.chart = undefined;
-        this.view.markForCheck();
-      },
-    });
+    this.hourlyRequest = this.kind
+      .hourly(
+        this.consumption,
+        this.historico,
+      )(asked)
+      .subscribe({
+        next: (reply) => {
+          this.setConsumptionChart(reply, drawn);
+          this.view.markForCheck();
+        },
+        error: () => {
+          this.hourlyError = true;
+          this.isLoading = false;
+          this.isReady = true;
+          this.chart = undefined;
+          this.view.markForCheck();
+        },
+      });
   }
 
   retryPeriod(): void {
@@ -204,7 +209,12 @@ export abstract class ByInvoicePage implements OnDestroy {
     options['series'] = this.buildSeries(reply);
     const categories = days ? hourCategories(days[0], days[1], this.monthNames('short')) : [];
     options['xAxis']['categories'] = categories;
-    options['xAxis']['labels'] = { ...(options['xAxis']['labels'] ?? {}), step: 24, rotation: days && days[0].getTime() === days[1].getTime() ? 0 : -45, autoRotation: false };
+    options['xAxis']['labels'] = {
+      ...(options['xAxis']['labels'] ?? {}),
+      step: 24,
+      rotation: days && days[0].getTime() === days[1].getTime() ? 0 : -45,
+      autoRotation: false,
+    };
     options['plotOptions']['column']['stacking'] = 'normal';
     const hours = reply.series[0]?.length ?? 0;
     options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * hours) / 5), scrollPositionX: 0, opacity: 0 };
@@ -213,7 +223,10 @@ export abstract class ByInvoicePage implements OnDestroy {
     options['tooltip'] = { ...options['tooltip'], ...this.tooltip() };
     const paths = invoiceExportPaths(period, this.kind.excel[this.historico ? 1 : 0], this.kind.csv[this.historico ? 1 : 0]);
     options['exporting']['menuItemDefinitions'] = {
-      downloadEXCEL: { text: options['exporting']['menuItemDefinitions']?.['downloadEXCEL']?.['text'] ?? 'Descargar Excel', onclick: () => paths && this.exportFile(paths.excel) },
+      downloadEXCEL: {
+        text: options['exporting']['menuItemDefinitions']?.['downloadEXCEL']?.['text'] ?? 'Descargar Excel',
+        onclick: () => paths && this.exportFile(paths.excel),
+      },
       downloadCSV: { text: 'Descargar CSV', onclick: () => paths && this.exportFile(paths.csv, 'text/csv') },
       downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf() },
     };

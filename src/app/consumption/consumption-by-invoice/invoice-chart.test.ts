@@ -44,7 +44,11 @@ describe('by-invoice chart rules', () => {
   });
 
   it('keeps or drops empty hours and turns Wh totals into kWh texts', () => {
-    const list: [number, number | null][] = [[1, 0.5], [2, null], [3, 1.2]];
+    const list: [number, number | null][] = [
+      [1, 0.5],
+      [2, null],
+      [3, 1.2],
+    ];
     expect(seriesPoints(list).map((p) => p.x)).toEqual([0, 1, 2]);
     expect(seriesPoints(list, false).map((p) => p.x)).toEqual([0, 2]);
     expect([kwhText(250), kwhText(1234.5), kwhText('999')]).toEqual(['0.25', '1.2345', '1']);
@@ -61,7 +65,16 @@ describe('by-invoice chart rules', () => {
 
   it('gives a tile only to the totals the server filled, each in the colour of its place', () => {
     const colors = ['c0', 'c1', 'c2', 'c3', 'c4'];
-    const tiles = selfConsumptionTotals([[1500, 'SELFCONSUMPTION.DEMAND'], ['-', 'SELFCONSUMPTION.SELFCONSUMED'], [250, 'SELFCONSUMPTION.DUMPED'], ['-', 'SELFCONSUMPTION.NET'], [0, 'Servicios auxiliares']], colors);
+    const tiles = selfConsumptionTotals(
+      [
+        [1500, 'SELFCONSUMPTION.DEMAND'],
+        ['-', 'SELFCONSUMPTION.SELFCONSUMED'],
+        [250, 'SELFCONSUMPTION.DUMPED'],
+        ['-', 'SELFCONSUMPTION.NET'],
+        [0, 'Servicios auxiliares'],
+      ],
+      colors,
+    );
     expect(tiles).toEqual([
       { name: 'SELFCONSUMPTION.DEMAND', value: '1.5', color: 'c0', position: 0 },
       { name: 'SELFCONSUMPTION.DUMPED', value: '0.25', color: 'c2', position: 2 },
@@ -71,4 +84,10 @@ describe('by-invoice chart rules', () => {
   });
 });
 
-const SELF_EMPTY = [['-', 'a'], ['-', 'b'], ['-', 'c'], ['-', 'd'], ['-', 'Servicios auxiliares']];
+const SELF_EMPTY = [
+  ['-', 'a'],
+  ['-', 'b'],
+  ['-', 'c'],
+  ['-', 'd'],
+  ['-', 'Servicios auxiliares'],
+];

@@ -241,7 +241,10 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
     options['exporting']['chartOptions']['subtitle'] = { text: `${this.datePipe.transform(from)} - ${this.datePipe.transform(to)}` };
     const path = historyExcelPath(from, to);
     options['exporting']['menuItemDefinitions']['downloadEXCEL']['onclick'] = () => this.exportExcel(path);
-    options['exporting']['menuItemDefinitions']['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: () => this.exportCsv(categories, values) };
+    options['exporting']['menuItemDefinitions']['downloadCSV'] = {
+      text: this.translate.instant('CHARTS.DOWNCSV'),
+      onclick: () => this.exportCsv(categories, values),
+    };
     options['tooltip'] = { ...options['tooltip'], ...this.tooltip() };
     this.chartOptions = options;
     this.chart = new ChartObject(options);
@@ -276,7 +279,12 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
       openAccessDeniedDialog(this.dialog);
       return;
     }
-    const csv = historyCsv(categories, values, [this.translate.instant('CONSHISTORY.INVOICEDATE'), this.translate.instant('CONTCONS.CONSUMPTIONINKWH')], this.locale.startsWith('es'));
+    const csv = historyCsv(
+      categories,
+      values,
+      [this.translate.instant('CONSHISTORY.INVOICEDATE'), this.translate.instant('CONTCONS.CONSUMPTIONINKWH')],
+      this.locale.startsWith('es'),
+    );
     this.downloads.downloadBlobFile(new Blob([csv], { type: 'text/csv' }), `${this.translate.instant('CONSHISTORY.TITLE')}.csv`, 'text/csv');
   }
 

@@ -27,7 +27,19 @@ import { CalendarData } from '../../energy-data/models/calendar-data';
 import { addDays, endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
 import { DateOption, type DatesRange } from '../../energy-data/models/dates-range';
 import type { CurveReply, CurveSeries, CurveValue, TimedPoint } from '../../energy-data/models/energy-replies';
-import { ANIMATED_POINTS_UP_TO, buildTelChart, byLabel, hasValues, hourEndText, periodAxis, periodExportTitle, type RawEntry, telExportPaths, type TelSeries, type TelView } from './tel-series';
+import {
+  ANIMATED_POINTS_UP_TO,
+  buildTelChart,
+  byLabel,
+  hasValues,
+  hourEndText,
+  periodAxis,
+  periodExportTitle,
+  type RawEntry,
+  telExportPaths,
+  type TelSeries,
+  type TelView,
+} from './tel-series';
 
 const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
 const TITLES: Record<TelView, string> = {
@@ -190,7 +202,11 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     this.consumptionTranslate = this.translate.instant('COMMON.CONSUMPTION');
     this.limitsRequest?.unsubscribe();
     this.viewRequest?.unsubscribe();
-    this.limitsRequest = forkJoin([this.calendar.getDateRanges().pipe(take(1)), this.utils.getWeekDays().pipe(take(1)), this.utils.getMonths().pipe(take(1))]).subscribe(([limits, weekDays, months]) => {
+    this.limitsRequest = forkJoin([
+      this.calendar.getDateRanges().pipe(take(1)),
+      this.utils.getWeekDays().pipe(take(1)),
+      this.utils.getMonths().pipe(take(1)),
+    ]).subscribe(([limits, weekDays, months]) => {
       this.weekDays = weekDays;
       this.months = months;
       this.openView(limits);
@@ -361,7 +377,17 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     return first instanceof Date ? first : typeof first === 'string' ? parseDayFirst(first) : null;
   }
 
-  private finish(view: TelView, options: ChartOptions, series: TelSeries[], legend: ValueEntry[], perCups: boolean, exportTitle: string, first: string, last: string, reply: Reply): void {
+  private finish(
+    view: TelView,
+    options: ChartOptions,
+    series: TelSeries[],
+    legend: ValueEntry[],
+    perCups: boolean,
+    exportTitle: string,
+    first: string,
+    last: string,
+    reply: Reply,
+  ): void {
     const kwh = this.translate.instant('CONTRACTS.KWH');
     const labelOf = new Map<number, string>();
     legend.forEach((e) => labelOf.set(e.order, e.type ?? ''));
@@ -386,7 +412,10 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     items['downloadPDF'] = { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(exportTitle) };
     options['exporting']['menuItemDefinitions'] = items;
     options['tooltip'] = { ...options['tooltip'], useHTML: true, formatter: this.tooltip(view, perCups, reply) };
-    this.chartSummary = `${this.chartTitle}: ${legend.filter((e) => !e.hide).map((e) => `${e.type ?? ''} ${e.value} ${kwh}`.trim()).join(', ')}`;
+    this.chartSummary = `${this.chartTitle}: ${legend
+      .filter((e) => !e.hide)
+      .map((e) => `${e.type ?? ''} ${e.value} ${kwh}`.trim())
+      .join(', ')}`;
     this.chartData = new ChartObject(options);
     this.isLoading = false;
     this.isReady = true;

@@ -47,7 +47,7 @@ describe('curves and tiles of supply points', () => {
     expect(legend.filter((e) => e.hide).every((e) => e.value === '-')).toBe(true);
   });
 
-  it('gives the middle slot removed its neighbour\'s colour place', () => {
+  it("gives the middle slot removed its neighbour's colour place", () => {
     expect(chartOf(['1P', '3P']).series[1].color).toBe('#008F60');
   });
 });
@@ -59,8 +59,16 @@ describe('period tooltip and export paths', () => {
   });
 
   it.each([
-    ['week', '/consumoNew/exportarAXLSNew/fecha/A/fecha2/B/frecuencia/semanas/comparacion/false', '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/A/frecuencia/dias/tipo/horaria/'],
-    ['period', '/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/A/fechaFinal/B/', '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/A/fechaFinal/B/tipo/horaria/'],
+    [
+      'week',
+      '/consumoNew/exportarAXLSNew/fecha/A/fecha2/B/frecuencia/semanas/comparacion/false',
+      '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/A/frecuencia/dias/tipo/horaria/',
+    ],
+    [
+      'period',
+      '/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/A/fechaFinal/B/',
+      '/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/A/fechaFinal/B/tipo/horaria/',
+    ],
   ] as const)('%s', (view, excel, csv) => {
     expect(telExportPaths(view, 'A', 'B')).toEqual({ excel, csv });
   });

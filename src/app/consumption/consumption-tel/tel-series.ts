@@ -39,7 +39,10 @@ export function hasValues(data: unknown[] | undefined): boolean {
  * keeps an invisible place and, with more than one slot, a placeholder tile ("3X").
  */
 export function buildTelChart(entries: { code: string; data: unknown[] }[], raw: RawEntry[], colours: readonly string[]): BuiltChart {
-  const digits = entries.map((e) => CODE.exec(e.code)).filter((m): m is RegExpExecArray => !!m).map((m) => Number(m[1]));
+  const digits = entries
+    .map((e) => CODE.exec(e.code))
+    .filter((m): m is RegExpExecArray => !!m)
+    .map((m) => Number(m[1]));
   const slots = Math.max(1, ...digits);
   const rows: Record<'P' | 'R', ({ code: string; data: unknown[] } | undefined)[]> = { P: Array(slots).fill(undefined), R: Array(slots).fill(undefined) };
   for (const e of entries) {
@@ -118,11 +121,20 @@ export function telExportPaths(view: TelView, firstDay: string, lastDay: string)
   const csvFrom = `/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/${first}`;
   switch (view) {
     case 'day':
-      return { excel: `/consumoNew/exportarAXLSNew/fecha/${first}/fecha2/0/frecuencia/horas/comparacion/false`, csv: `${csvFrom}/frecuencia/horas/tipo/horaria/` };
+      return {
+        excel: `/consumoNew/exportarAXLSNew/fecha/${first}/fecha2/0/frecuencia/horas/comparacion/false`,
+        csv: `${csvFrom}/frecuencia/horas/tipo/horaria/`,
+      };
     case 'week':
-      return { excel: `/consumoNew/exportarAXLSNew/fecha/${first}/fecha2/${last}/frecuencia/semanas/comparacion/false`, csv: `${csvFrom}/frecuencia/dias/tipo/horaria/` };
+      return {
+        excel: `/consumoNew/exportarAXLSNew/fecha/${first}/fecha2/${last}/frecuencia/semanas/comparacion/false`,
+        csv: `${csvFrom}/frecuencia/dias/tipo/horaria/`,
+      };
     case 'month':
-      return { excel: `/consumoNew/exportarAXLSNew/fecha/${first}/fecha2/${last}/frecuencia/dias/comparacion/false`, csv: `${csvFrom}/frecuencia/dias/tipo/horaria/` };
+      return {
+        excel: `/consumoNew/exportarAXLSNew/fecha/${first}/fecha2/${last}/frecuencia/dias/comparacion/false`,
+        csv: `${csvFrom}/frecuencia/dias/tipo/horaria/`,
+      };
     default:
       return { excel: `/consumoNew/exportarAXLSXPeriodoConsumo/fechaInicio/${first}/fechaFinal/${last}/`, csv: `${csvFrom}/fechaFinal/${last}/tipo/horaria/` };
   }
@@ -143,13 +155,23 @@ export function periodAxis(from: Date, to: Date, phone: boolean, months: readonl
       type: 'datetime',
       showLastLabel: true,
       tickInterval: (phone ? 3 : 1) * 3_600_000,
-      labels: { formatter: function (this: { value: number }) { return two(new Date(this.value).getHours() + 1); } },
+      labels: {
+        formatter: function (this: { value: number }) {
+          return two(new Date(this.value).getHours() + 1);
+        },
+      },
     };
   }
   const axis: Record<string, unknown> = {
     type: 'datetime',
     showLastLabel: true,
-    labels: { rotation: -45, formatter: function (this: { value: number }) { const d = new Date(this.value); return `${d.getDate()} ${months[d.getMonth()] ?? ''}`; } },
+    labels: {
+      rotation: -45,
+      formatter: function (this: { value: number }) {
+        const d = new Date(this.value);
+        return `${d.getDate()} ${months[d.getMonth()] ?? ''}`;
+      },
+    },
   };
   if (days <= DAILY_TICKS_UP_TO_DAYS) {
     axis['tickInterval'] = 24 * 3_600_000;

@@ -28,7 +28,11 @@ export function arrowsOf(a: number, b: number): [string, string] {
   return [ARROW_EQUAL, ARROW_EQUAL];
 }
 
-export function compareEntries(own: { name: string; value: number }, compared: { name: string; value: number }, colors: readonly string[]): [CompareEntry, CompareEntry] {
+export function compareEntries(
+  own: { name: string; value: number },
+  compared: { name: string; value: number },
+  colors: readonly string[],
+): [CompareEntry, CompareEntry] {
   const [left, right] = arrowsOf(own.value, compared.value);
   return [
     { ...own, color: colors[0], image: left },

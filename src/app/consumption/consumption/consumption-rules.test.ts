@@ -25,7 +25,14 @@ const WEEK_DAYS = ['Dom.', 'Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.'];
 const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
 
 /** A time-band record in the reply's shape (Wh): two slots, three periods. */
-function record(cups: string, totals: (number | null)[], slots: (number | null)[][] = [[100, 0, 0], [0, 200, 0]]) {
+function record(
+  cups: string,
+  totals: (number | null)[],
+  slots: (number | null)[][] = [
+    [100, 0, 0],
+    [0, 200, 0],
+  ],
+) {
   return parseConsumptionData({
     cups,
     total: totals.reduce<number>((a, v) => a + (v ?? 0), 0),
@@ -53,10 +60,26 @@ describe('legends of a reply', () => {
   it('totals every record and lists the periods of the last one, skipping periods without a total', () => {
     const l = buildLegends([record('ES1P', [1000, 2000, null]), record('ES2P', [500, null, 250])], 'todos', PALETTE);
     expect(l.totalPeriods).toBeCloseTo(3.75);
-    expect(l.periodsLegend.map((e) => [e.name, e.value])).toEqual([['todos', 3.75], ['P1', 0.5], ['P2', null], ['P3', 0.25]]);
-    expect(l.periodsLegendTg.map((e) => [e.name, e.position, e.color])).toEqual([['todos', 0, 'T'], ['P1', 0, 'o0'], ['P3', 2, 'o2']]);
-    expect(l.periodsLegendTel.map((e) => [e.name, e.value])).toEqual([['todos', 3.75], ['1P', 3], ['2P', 0.75]]);
-    expect(l.periodsLegendTelFilter.map((e) => [e.name, e.position])).toEqual([['P1', 1], ['P3', 3]]);
+    expect(l.periodsLegend.map((e) => [e.name, e.value])).toEqual([
+      ['todos', 3.75],
+      ['P1', 0.5],
+      ['P2', null],
+      ['P3', 0.25],
+    ]);
+    expect(l.periodsLegendTg.map((e) => [e.name, e.position, e.color])).toEqual([
+      ['todos', 0, 'T'],
+      ['P1', 0, 'o0'],
+      ['P3', 2, 'o2'],
+    ]);
+    expect(l.periodsLegendTel.map((e) => [e.name, e.value])).toEqual([
+      ['todos', 3.75],
+      ['1P', 3],
+      ['2P', 0.75],
+    ]);
+    expect(l.periodsLegendTelFilter.map((e) => [e.name, e.position])).toEqual([
+      ['P1', 1],
+      ['P3', 3],
+    ]);
   });
 });
 
@@ -81,7 +104,18 @@ describe('series of a reply', () => {
   });
 
   it('with several meters sums only the "P" meters into one total and names period series by meter', () => {
-    const records = [record('ES1P', [100, 200, 0]), record('ES1R', [100, 200, 0], [[999, 0, 0], [0, 999, 0]]), record('ES2P', [100, 200, 0])];
+    const records = [
+      record('ES1P', [100, 200, 0]),
+      record(
+        'ES1R',
+        [100, 200, 0],
+        [
+          [999, 0, 0],
+          [0, 999, 0],
+        ],
+      ),
+      record('ES2P', [100, 200, 0]),
+    ];
     expect(mainMetersTotal(records).map((p) => p.y)).toEqual([0.2, 0.4]);
     const { series } = buildSeries(records, { ...base, telemedido: true });
     expect(series[0].idPeriodo).toBe(-999);
@@ -160,7 +194,14 @@ describe('views opened by the route', () => {
     ['type 0: that day', '0', '05-03-202600:00:00', undefined, 'day', new Date(2026, 2, 5)],
     ['type 1: to the end of its week', '1', '04-03-202600:00:00', undefined, 'week', [new Date(2026, 2, 4), new Date(2026, 2, 8, 23, 59, 59, 999)]],
     ['type 2: to the end of its month', '2', '15-02-202600:00:00', undefined, 'month', [new Date(2026, 1, 15), new Date(2026, 1, 28, 23, 59, 59, 999)]],
-    ['type 3 of an earlier year: to 31 December', '3', '01-03-202500:00:00', undefined, 'betweenDates', [new Date(2025, 2, 1), new Date(2025, 11, 31, 23, 59, 59)]],
+    [
+      'type 3 of an earlier year: to 31 December',
+      '3',
+      '01-03-202500:00:00',
+      undefined,
+      'betweenDates',
+      [new Date(2025, 2, 1), new Date(2025, 11, 31, 23, 59, 59)],
+    ],
     ['type 3 of this year: to the latest day', '3', '01-03-202600:00:00', undefined, 'betweenDates', [new Date(2026, 2, 1), max]],
     ['type 4: between its dates', '4', '01-03-202600:00:00', '10-03-202600:00:00', 'betweenDates', [new Date(2026, 2, 1), new Date(2026, 2, 10)]],
     ['an unreadable date: the latest day', '0', 'mañana', undefined, 'day', max],
@@ -199,7 +240,9 @@ describe('comparison', () => {
     expect(compareExcelPath('week', own, other)).toBe(
       '/consumoNew/exportarAXLSXPeriodoConsumoComparacion/04-03-202400%3A00%3A00/10-03-202400%3A00%3A00/11-03-202400%3A00%3A00/17-03-202400%3A00%3A00/',
     );
-    expect(compareExcelPath('day', new Date(2024, 2, 4, 12), new Date(2024, 2, 5))).toBe('/consumoNew/exportarAXLSComparacion/04-03-202400%3A00%3A00/05-03-202400%3A00%3A00/horas/');
+    expect(compareExcelPath('day', new Date(2024, 2, 4, 12), new Date(2024, 2, 5))).toBe(
+      '/consumoNew/exportarAXLSComparacion/04-03-202400%3A00%3A00/05-03-202400%3A00%3A00/horas/',
+    );
   });
 
   it('puts long date texts on two lines on phones only', () => {

@@ -236,16 +236,18 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     this.limitsRequest?.unsubscribe();
     this.dataRequest?.unsubscribe();
     // The week and month names are needed by every chart; asked once with the limits.
-    this.limitsRequest = forkJoin([this.calendar.getDateRanges().pipe(take(1)), this.utils.getWeekDays().pipe(take(1)), this.utils.getMonths().pipe(take(1))]).subscribe(
-      ([limits, weekDays, months]) => {
-        this.weekDays = weekDays;
-        this.months = months;
-        this.takeLimits(limits);
-        const opening = routeOpening(this.importedType, this.importedDate, this.importedDate2, this.datesRange?.maxDate ?? yesterday());
-        this.open(opening.view, opening.selection);
-        this.cdr.markForCheck();
-      },
-    );
+    this.limitsRequest = forkJoin([
+      this.calendar.getDateRanges().pipe(take(1)),
+      this.utils.getWeekDays().pipe(take(1)),
+      this.utils.getMonths().pipe(take(1)),
+    ]).subscribe(([limits, weekDays, months]) => {
+      this.weekDays = weekDays;
+      this.months = months;
+      this.takeLimits(limits);
+      const opening = routeOpening(this.importedType, this.importedDate, this.importedDate2, this.datesRange?.maxDate ?? yesterday());
+      this.open(opening.view, opening.selection);
+      this.cdr.markForCheck();
+    });
   }
 
   private takeLimits(limits: DatesRange): void {
@@ -391,7 +393,10 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: () => this.exportExcel('Consumo CSV', paths.csv) };
     }
     if (view !== 'betweenDates' && !perPeriodTel) {
-      entries['downloadPDF'] = { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(exportTitle, `${exportTitle}.pdf`, 'Consumo PDF') };
+      entries['downloadPDF'] = {
+        text: this.translate.instant('COMMON.DOWNLOADPDF'),
+        onclick: () => this.exportPdf(exportTitle, `${exportTitle}.pdf`, 'Consumo PDF'),
+      };
     }
     options['exporting']['menuItemDefinitions'] = entries;
     const widths: WidthState = {
@@ -436,12 +441,20 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       borderColor: '#B0B0B0',
       borderWidth: 1,
       style: { color: '#FFFFFF', fontWeight: 'bold' },
-      formatter: function (this: { x?: number; y?: number; point?: { index?: number; x?: number }; color?: string; series?: { name?: string; color?: string } }) {
+      formatter: function (this: {
+        x?: number;
+        y?: number;
+        point?: { index?: number; x?: number };
+        color?: string;
+        series?: { name?: string; color?: string };
+      }) {
         const index = Number(this.point?.index ?? this.point?.x ?? this.x ?? 0);
         const lines = [tooltipDate(view, selection, index, categories[index] ?? '', de), formatKwh(this.y ?? 0, page.locale)];
         if (page.typePeriod === 1) {
           const colour = this.series?.color ?? this.color ?? '';
-          lines.push(`<span class="tooltip-swatch" style="display:inline-block;width:10px;height:10px;border:1px solid #fff;background:${colour}"></span> ${this.series?.name ?? ''}`);
+          lines.push(
+            `<span class="tooltip-swatch" style="display:inline-block;width:10px;height:10px;border:1px solid #fff;background:${colour}"></span> ${this.series?.name ?? ''}`,
+          );
         }
         return lines.join('<br/>');
       },
@@ -650,10 +663,22 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     );
     const total = this.translate.instant('CONTCONS.TAB1');
     const side = (records: ConsumptionData[], text: string, id: 0 | 1) =>
-      sideSeriesData(records, this.telemedido).map((data) => ({ type: 'column', name: `${total} ${text}`, periodo: total, idPeriodo: id, data, color: colors[id], visible: true, posicion: 1 }));
+      sideSeriesData(records, this.telemedido).map((data) => ({
+        type: 'column',
+        name: `${total} ${text}`,
+        periodo: total,
+        idPeriodo: id,
+        data,
+        color: colors[id],
+        visible: true,
+        posicion: 1,
+      }));
     options['series'] = [...side(own, this.selectedDateText, 0), ...side(compared, this.selectedDateTextCompare, 1)];
     this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText, this.selectedDateTextCompare, this.utils.isMobile);
-    const categories = view === 'day' ? Array.from({ length: 24 }, (_, i) => i + 1) : categoriesOf(view, this.selectedDateCompare, { weekDays: this.weekDays, months: this.months });
+    const categories =
+      view === 'day'
+        ? Array.from({ length: 24 }, (_, i) => i + 1)
+        : categoriesOf(view, this.selectedDateCompare, { weekDays: this.weekDays, months: this.months });
     options['xAxis']['categories'] = categories;
     options['xAxis']['labels']['step'] = 1;
     delete options['plotOptions']['series']['grouping'];
@@ -666,7 +691,10 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     const fileBase = comparePdfBase(compareText, this.selectedDate, this.selectedDateCompare);
     options['exporting']['menuItemDefinitions'] = {
       downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportExcel('Consumo Excel Comparativa', excel) },
-      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(exportTitle, `${fileBase}.pdf`, 'Consumo PDF Comparativa', chart) },
+      downloadPDF: {
+        text: this.translate.instant('COMMON.DOWNLOADPDF'),
+        onclick: () => this.exportPdf(exportTitle, `${fileBase}.pdf`, 'Consumo PDF Comparativa', chart),
+      },
     };
     if (this.utils.isMobile) {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
@@ -722,7 +750,13 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
       chartTitle: this.consumptionTypeText,
       chartData: chart,
     };
-    this.dialogComparacion = this.dialog.open(ExpandedChartDialogComponent, { panelClass: 'graph-dialog', autoFocus: false, data, maxWidth: '95vw', width: '900px' });
+    this.dialogComparacion = this.dialog.open(ExpandedChartDialogComponent, {
+      panelClass: 'graph-dialog',
+      autoFocus: false,
+      data,
+      maxWidth: '95vw',
+      width: '900px',
+    });
     this.dialogComparacion.afterClosed().subscribe(() => {
       this.endComparison();
       this.cdr.markForCheck();

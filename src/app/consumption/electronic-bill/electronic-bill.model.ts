@@ -21,28 +21,72 @@ export class ElectronicBill {
     }
   }
 
-  get fecha() { return this._fecha; }
-  set fecha(v) { this._fecha = v; }
-  get formato() { return this._formato; }
-  set formato(v) { this._formato = v; }
-  get tipo() { return this._tipo; }
-  set tipo(v) { this._tipo = v; }
-  get estado() { return this._estado; }
-  set estado(v) { this._estado = v; }
-  get importe() { return this._importe; }
-  set importe(v) { this._importe = v; }
-  get eFactura() { return this._eFactura; }
-  set eFactura(v) { this._eFactura = v; }
-  get codFactura() { return this._codFactura; }
-  set codFactura(v) { this._codFactura = v; }
-  get saldo() { return this._saldo; }
-  set saldo(v) { this._saldo = v; }
-  get indFraElectrn() { return this._indFraElectrn; }
-  set indFraElectrn(v) { this._indFraElectrn = v; }
-  get visible() { return this._visible; }
-  set visible(v) { this._visible = v; }
-  get fecha_sort() { return this._fechaSort; }
-  set fecha_sort(v) { this._fechaSort = v; }
+  get fecha() {
+    return this._fecha;
+  }
+  set fecha(v) {
+    this._fecha = v;
+  }
+  get formato() {
+    return this._formato;
+  }
+  set formato(v) {
+    this._formato = v;
+  }
+  get tipo() {
+    return this._tipo;
+  }
+  set tipo(v) {
+    this._tipo = v;
+  }
+  get estado() {
+    return this._estado;
+  }
+  set estado(v) {
+    this._estado = v;
+  }
+  get importe() {
+    return this._importe;
+  }
+  set importe(v) {
+    this._importe = v;
+  }
+  get eFactura() {
+    return this._eFactura;
+  }
+  set eFactura(v) {
+    this._eFactura = v;
+  }
+  get codFactura() {
+    return this._codFactura;
+  }
+  set codFactura(v) {
+    this._codFactura = v;
+  }
+  get saldo() {
+    return this._saldo;
+  }
+  set saldo(v) {
+    this._saldo = v;
+  }
+  get indFraElectrn() {
+    return this._indFraElectrn;
+  }
+  set indFraElectrn(v) {
+    this._indFraElectrn = v;
+  }
+  get visible() {
+    return this._visible;
+  }
+  set visible(v) {
+    this._visible = v;
+  }
+  get fecha_sort() {
+    return this._fechaSort;
+  }
+  set fecha_sort(v) {
+    this._fechaSort = v;
+  }
 }
 
 /** Whether a bill is also issued in the public administrations' format, whatever its case. */

@@ -56,7 +56,7 @@ describe('electronic bill requests', () => {
     expect(xml).toBe('<x/>');
   });
 
-  it('wraps the current bill\'s PDF as a typed block', () => {
+  it("wraps the current bill's PDF as a typed block", () => {
     const { service, http } = ws();
     service.setCurrentBill(new ElectronicBill(['05/02/2024', 'PDF', 'O', '', 1, 'E', 'FE1', 0]));
     let blob: Blob | undefined;

@@ -45,7 +45,9 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage implemen
     this.accumulatedConsumption = selfConsumptionTotals(totals, this.utils.chartSeriesColorSelfConsumptionByInvoice);
     this.widgetValues = this.accumulatedConsumption.map((e) => ({ order: e.position, value: e.value, enabled: true }));
     options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
-    ['SELFCONSUMPTION.DEMAND', 'SELFCONSUMPTION.SELFCONSUMED', 'SELFCONSUMPTION.DUMPED'].forEach((key, n) => (options['series'][n]['name'] = this.translate.instant(key)));
+    ['SELFCONSUMPTION.DEMAND', 'SELFCONSUMPTION.SELFCONSUMED', 'SELFCONSUMPTION.DUMPED'].forEach(
+      (key, n) => (options['series'][n]['name'] = this.translate.instant(key)),
+    );
     // The two further lists take their totals' labels: a nameless series reads "Serie 4" to a screen reader.
     [3, 4].forEach((n) => (options['series'][n]['name'] = this.translate.instant(seriesLabel(totals[n], n))));
     this.finishChart(options);

@@ -6,8 +6,18 @@ const PALETTE = { incoming: '#59CD00', outgoing: '#70FFBC', periods: ['#424A6C',
 const NAMES = { incoming: 'Energía entrante', outgoing: 'Energía saliente' };
 
 const consumption = (totals: (number | null)[]) =>
-  parseConsumptionData({ total: 3000, periodos: ['Periodo 1', 'Periodo 2', 'Periodo 3'], totalesPeriodosTarifarios: totals, valores: [1000, 2000], valoresPeriodosTarifarios: [[1000, 0, 0], [0, 2000, 0]] });
-const production = (totals: number[]) => parseProductionDhRecord({ total: 500, periodos: ['Periodo 1'], totalesPeriodosTarifarios: totals, valores: [200, 300] });
+  parseConsumptionData({
+    total: 3000,
+    periodos: ['Periodo 1', 'Periodo 2', 'Periodo 3'],
+    totalesPeriodosTarifarios: totals,
+    valores: [1000, 2000],
+    valoresPeriodosTarifarios: [
+      [1000, 0, 0],
+      [0, 2000, 0],
+    ],
+  });
+const production = (totals: number[]) =>
+  parseProductionDhRecord({ total: 500, periodos: ['Periodo 1'], totalesPeriodosTarifarios: totals, valores: [200, 300] });
 
 describe('self-consumption rules', () => {
   it.each([

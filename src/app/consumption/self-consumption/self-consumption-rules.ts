@@ -54,23 +54,58 @@ export function selfLegend(records: ConsumptionData[], names: { incoming: string
       periods.push({ name, value: total, color: palette.periods[d] });
     }
   });
-  const entries = [{ name: names.incoming, value: last?.total ?? null, color: palette.incoming }, ...periods, { name: names.outgoing, value: first?.totalProduccion ?? null, color: palette.outgoing }];
+  const entries = [
+    { name: names.incoming, value: last?.total ?? null, color: palette.incoming },
+    ...periods,
+    { name: names.outgoing, value: first?.totalProduccion ?? null, color: palette.outgoing },
+  ];
   return { entries, realLength: periods.length, posProd: periods.length + 1 };
 }
 
 /** Incoming and outgoing totals, then (with the period options) one series per period with points. */
-export function selfSeries(records: ConsumptionData[], legend: SelfLegend, o: { typePeriod: 0 | 1; consOptsDisplay: boolean; names: { incoming: string; outgoing: string }; palette: SelfPalette }): SelfSeries[] {
+export function selfSeries(
+  records: ConsumptionData[],
+  legend: SelfLegend,
+  o: { typePeriod: 0 | 1; consOptsDisplay: boolean; names: { incoming: string; outgoing: string }; palette: SelfPalette },
+): SelfSeries[] {
   const first = records[0] as ConsumptionData & { valoresTotalesProducidos?: SlotPoint[] };
   const totals = o.typePeriod === 0;
   const series: SelfSeries[] = [
-    { type: 'column', name: o.names.incoming, periodo: o.names.incoming, idPeriodo: -2, data: first?.valoresTotales ?? [], color: o.palette.incoming, visible: totals, posicion: 0 },
-    { type: 'column', name: o.names.outgoing, periodo: o.names.outgoing, idPeriodo: -1, data: first?.valoresTotalesProducidos ?? [], color: o.palette.outgoing, visible: totals, posicion: legend.posProd },
+    {
+      type: 'column',
+      name: o.names.incoming,
+      periodo: o.names.incoming,
+      idPeriodo: -2,
+      data: first?.valoresTotales ?? [],
+      color: o.palette.incoming,
+      visible: totals,
+      posicion: 0,
+    },
+    {
+      type: 'column',
+      name: o.names.outgoing,
+      periodo: o.names.outgoing,
+      idPeriodo: -1,
+      data: first?.valoresTotalesProducidos ?? [],
+      color: o.palette.outgoing,
+      visible: totals,
+      posicion: legend.posProd,
+    },
   ];
   if (o.consOptsDisplay) {
     (first?.valoresPorTarifas2 ?? []).forEach((points, d) => {
       const name = first.periodos[d] ?? '';
       if (points.length) {
-        series.push({ type: 'column', name, periodo: name, idPeriodo: `${d}${name}`, data: points, color: o.palette.periods[d], visible: !totals, posicion: d + 1 });
+        series.push({
+          type: 'column',
+          name,
+          periodo: name,
+          idPeriodo: `${d}${name}`,
+          data: points,
+          color: o.palette.periods[d],
+          visible: !totals,
+          posicion: d + 1,
+        });
       }
     });
   }

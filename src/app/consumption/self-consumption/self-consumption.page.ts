@@ -120,7 +120,11 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
   }
 
   private get palette() {
-    return { incoming: this.utils.chartSeriesTotalEntrante[0], outgoing: this.utils.chartSeriesTotalProducido[0], periods: this.utils.chartSerieContratoSelfConsumption };
+    return {
+      incoming: this.utils.chartSeriesTotalEntrante[0],
+      outgoing: this.utils.chartSeriesTotalProducido[0],
+      periods: this.utils.chartSerieContratoSelfConsumption,
+    };
   }
 
   ngOnInit(): void {
@@ -181,24 +185,26 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this.setCalendar();
     this.limitsRequest?.unsubscribe();
     this.dataRequests.forEach((s) => s.unsubscribe());
-    this.limitsRequest = forkJoin([this.calendar.getDateRanges().pipe(take(1)), this.utils.getWeekDays().pipe(take(1)), this.utils.getMonths().pipe(take(1))]).subscribe(
-      ([limits, weekDays, months]) => {
-        this.weekDays = weekDays;
-        this.months = months;
-        const max = limits.maxDate ?? new Date();
-        const c = this.calendarData;
-        c.selectedValueByDay = max;
-        c.selectedValueByWeek = [startOfWeek(max), endOfWeek(max)];
-        c.selectedValueByMonth = startOfMonth(max);
-        c.maxAvailableDate = max;
-        c.lastFecAble = max;
-        c.minAvailableDate = limits.minDate ?? undefined;
-        c.rangoMaximo = limits.maxRange ?? undefined;
-        this.firebase.setGALogEvent({ type: 'autoconsumo', value: 'autoconsumo_total' });
-        this.load('day', max);
-        this.cdr.markForCheck();
-      },
-    );
+    this.limitsRequest = forkJoin([
+      this.calendar.getDateRanges().pipe(take(1)),
+      this.utils.getWeekDays().pipe(take(1)),
+      this.utils.getMonths().pipe(take(1)),
+    ]).subscribe(([limits, weekDays, months]) => {
+      this.weekDays = weekDays;
+      this.months = months;
+      const max = limits.maxDate ?? new Date();
+      const c = this.calendarData;
+      c.selectedValueByDay = max;
+      c.selectedValueByWeek = [startOfWeek(max), endOfWeek(max)];
+      c.selectedValueByMonth = startOfMonth(max);
+      c.maxAvailableDate = max;
+      c.lastFecAble = max;
+      c.minAvailableDate = limits.minDate ?? undefined;
+      c.rangoMaximo = limits.maxRange ?? undefined;
+      this.firebase.setGALogEvent({ type: 'autoconsumo', value: 'autoconsumo_total' });
+      this.load('day', max);
+      this.cdr.markForCheck();
+    });
   }
 
   private setCalendar(): void {
@@ -358,7 +364,9 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     const paths = exportPaths(view, selection);
     options['exporting']['enabled'] = false;
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: exportTitle } };
-    const entries: ChartOptions = { downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportFile('Consumo Excel', paths.excel) } };
+    const entries: ChartOptions = {
+      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportFile('Consumo Excel', paths.excel) },
+    };
     if (!this.utils.isApp) {
       entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: () => this.exportFile('Consumo CSV', paths.csv) };
     }
@@ -398,7 +406,9 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this.totalBoxes = [0, this.legend.posProd]
       .filter((i) => entries[i] && entries[i].value !== null)
       .map((i) => ({ name: entries[i].name, color: entries[i].color, position: i, checked: true }));
-    this.periodBoxes = entries.slice(1, this.legend.realLength + 1).map((e, k) => ({ name: e.name, color: this.palette.periods[k], position: k + 1, checked: true }));
+    this.periodBoxes = entries
+      .slice(1, this.legend.realLength + 1)
+      .map((e, k) => ({ name: e.name, color: this.palette.periods[k], position: k + 1, checked: true }));
   }
 
   get periodLegendDisabled(): boolean {
@@ -447,7 +457,12 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
   }
 
   openPeriodsDialog(): void {
-    this.dialog.open(ConsumptionPeriodsDialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { parent: this, telemedido: false } });
+    this.dialog.open(ConsumptionPeriodsDialogComponent, {
+      panelClass: 'default-dialog',
+      autoFocus: false,
+      disableClose: true,
+      data: { parent: this, telemedido: false },
+    });
   }
 
   private busy(): boolean {
@@ -482,7 +497,11 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
       return;
     }
     const copy = JSON.parse(plainJson(chart.options)) as ChartOptions;
-    copy['title'] = { text: title, margin: 10, style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px', fontFamily: 'Nunito Regular' } };
+    copy['title'] = {
+      text: title,
+      margin: 10,
+      style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px', fontFamily: 'Nunito Regular' },
+    };
     copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
     copy['chart'] = { ...(copy['chart'] ?? {}), height: 500 };
     delete copy['chart']['scrollablePlotArea'];

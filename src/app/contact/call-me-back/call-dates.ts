@@ -53,7 +53,7 @@ export function monthGrid(year: number, month: number, firstDayOfWeek: number): 
   const start = new Date(year, month, 1 - lead);
   const last = new Date(year, month + 1, 0);
   const weeks: Date[][] = [];
-  for (let cursor = start; cursor <= last || weeks.length === 0; ) {
+  for (let cursor = start; cursor <= last || weeks.length === 0;) {
     const week = Array.from({ length: 7 }, (_, i) => new Date(cursor.getFullYear(), cursor.getMonth(), cursor.getDate() + i));
     weeks.push(week);
     cursor = new Date(cursor.getFullYear(), cursor.getMonth(), cursor.getDate() + 7);

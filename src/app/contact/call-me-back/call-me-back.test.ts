@@ -101,7 +101,11 @@ describe('CmbService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: AuthenticationService, useValue: { getLogoutAsObservable: () => loggedOut.asObservable() } }],
+      providers: [
+        provideHttpClient(withXhr()),
+        provideHttpClientTesting(),
+        { provide: AuthenticationService, useValue: { getLogoutAsObservable: () => loggedOut.asObservable() } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     cmb = TestBed.inject(CmbService);
@@ -138,7 +142,15 @@ describe('CmbService', () => {
     load('600111222');
     cmb.validarCreacionCMB('0', '', '', '', '01').subscribe();
     const now = http.expectOne(`${BASE}validarFormularioCrear2/`);
-    expect(now.request.body).toEqual({ nombreApellidos: 'Lucía Martín', telefono: '600111222', motivoLlamada: '0', fechaLlamada: '', horaDesde: '', horaHasta: '', tipoLlamada: '01' });
+    expect(now.request.body).toEqual({
+      nombreApellidos: 'Lucía Martín',
+      telefono: '600111222',
+      motivoLlamada: '0',
+      fechaLlamada: '',
+      horaDesde: '',
+      horaHasta: '',
+      tipoLlamada: '01',
+    });
     now.flush({ cod_resp: '00' });
     cmb.validarCreacionCMB('0', '20/01/2024', '09:00:00', '11:00:00', '02').subscribe();
     http.expectOne(`${BASE}validarFormularioCrear2/`).flush({ cod_resp: '01', MENSAJE: 'ok' });
@@ -150,7 +162,9 @@ describe('CmbService', () => {
 
   it('a pending check empties the call, and "01" leaves it empty after an earlier "02"', () => {
     cmb.comprobarLlamadaPendiente().subscribe();
-    http.expectOne(`${BASE}comprobarCallmebackPendienteUsuario/`).flush({ cod_resp: '02', fecLlamada: '01/02/2024', horaDesde: '10:00:00', horaHasta: '12:00:00', codEstado: 'P' });
+    http
+      .expectOne(`${BASE}comprobarCallmebackPendienteUsuario/`)
+      .flush({ cod_resp: '02', fecLlamada: '01/02/2024', horaDesde: '10:00:00', horaHasta: '12:00:00', codEstado: 'P' });
     expect(cmb.infoLlamadaProgramada).toMatchObject({ fecLlamada: '01/02/2024', codEstado: 'P' });
     cmb.infoLlamadaProgramada.fecLlamadaCompleta = 'x';
     cmb.moving = true;

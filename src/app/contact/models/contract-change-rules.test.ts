@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { canGoNext, canGoPrev, changedEntries, getPrivateCups, hasCommonSetting, matchesFilter, parseSubscriptions, rowsPerPage } from './contract-change-rules';
+import {
+  canGoNext,
+  canGoPrev,
+  changedEntries,
+  getPrivateCups,
+  hasCommonSetting,
+  matchesFilter,
+  parseSubscriptions,
+  rowsPerPage,
+} from './contract-change-rules';
 
 describe('contract-change alert rules', () => {
   it('reads the reply, the box ticked for "C" only', () => {
@@ -34,7 +43,13 @@ describe('contract-change alert rules', () => {
       { cups: 'C', susEmail: true },
     ];
     expect(changedEntries(original, now)).toEqual(['A ninguno', 'C email']);
-    expect(changedEntries(original, [{ cups: 'A', susEmail: true }, { cups: 'B', susEmail: false }, { cups: 'C', susEmail: false }])).toEqual([]);
+    expect(
+      changedEntries(original, [
+        { cups: 'A', susEmail: true },
+        { cups: 'B', susEmail: false },
+        { cups: 'C', susEmail: false },
+      ]),
+    ).toEqual([]);
   });
 
   it.each([

@@ -49,7 +49,10 @@ export function getTypeSuscript(codMedio: string): 'email' | 'ninguno' {
 }
 
 /** Per contract: "CUPS medium" of each entry whose box differs from the list as loaded, paired by position. */
-export function changedEntries(original: readonly Pick<ContractChangeEntry, 'codMedio'>[], current: readonly Pick<ContractChangeEntry, 'cups' | 'susEmail'>[]): string[] {
+export function changedEntries(
+  original: readonly Pick<ContractChangeEntry, 'codMedio'>[],
+  current: readonly Pick<ContractChangeEntry, 'cups' | 'susEmail'>[],
+): string[] {
   const out: string[] = [];
   current.forEach((entry, i) => {
     const now = getTypeSuscript(mediumOf(entry.susEmail));

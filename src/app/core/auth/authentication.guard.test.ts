@@ -49,7 +49,15 @@ describe('AuthenticationGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } },
-        { provide: Router, useValue: { navigate, get url() { return url; } } },
+        {
+          provide: Router,
+          useValue: {
+            navigate,
+            get url() {
+              return url;
+            },
+          },
+        },
       ],
     });
   });

@@ -1,11 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  type ActivatedRouteSnapshot,
-  type CanActivateChildFn,
-  type CanActivateFn,
-  Router,
-  type RouterStateSnapshot,
-} from '@angular/router';
+import { type ActivatedRouteSnapshot, type CanActivateChildFn, type CanActivateFn, Router, type RouterStateSnapshot } from '@angular/router';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import { AuthenticationService } from './authentication.service';
 
@@ -80,5 +74,4 @@ export class AuthenticationGuard {
 }
 
 export const authenticationGuard: CanActivateFn = (route, state) => inject(AuthenticationGuard).canActivate(route, state);
-export const authenticationChildGuard: CanActivateChildFn = (route, state) =>
-  inject(AuthenticationGuard).canActivateChild(route, state);
+export const authenticationChildGuard: CanActivateChildFn = (route, state) => inject(AuthenticationGuard).canActivateChild(route, state);

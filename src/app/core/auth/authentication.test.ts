@@ -27,7 +27,14 @@ describe('AuthenticationService', () => {
       providers: [
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
-        { provide: PlatformService, useValue: { get isApp() { return isApp; } } },
+        {
+          provide: PlatformService,
+          useValue: {
+            get isApp() {
+              return isApp;
+            },
+          },
+        },
         { provide: SocialSignInPlugin, useValue: { signOut } },
         { provide: CONTRACT_LOADER, useValue: { isLoading: () => undefined } },
       ],
@@ -46,7 +53,9 @@ describe('AuthenticationService', () => {
   ])('in %s stores the credentials in the %s store', (_name, app, remember, where) => {
     isApp = app;
     let yielded: unknown;
-    service().login({ username: 'ana@x.es', password: 'secreto', remember }).subscribe((c) => (yielded = c));
+    service()
+      .login({ username: 'ana@x.es', password: 'secreto', remember })
+      .subscribe((c) => (yielded = c));
     const session = sessionStorage.getItem('credentials');
     const persistent = localStorage.getItem('credentials');
     expect([session !== null, persistent !== null]).toEqual([where === 'session', where === 'persistent']);
@@ -69,12 +78,16 @@ describe('AuthenticationService', () => {
 
   it('replays false to a new listener before any logout and true after one', () => {
     const seen: boolean[] = [];
-    service().getLogoutAsObservable().subscribe((v) => seen.push(v));
+    service()
+      .getLogoutAsObservable()
+      .subscribe((v) => seen.push(v));
     service().logout();
     service().login({ username: 'a', remember: false });
     let late: boolean | undefined;
     service().logout();
-    service().getLogoutAsObservable().subscribe((v) => (late = v));
+    service()
+      .getLogoutAsObservable()
+      .subscribe((v) => (late = v));
     expect(seen).toEqual([false, true, false, true]);
     expect(late).toBe(true);
   });
@@ -108,7 +121,9 @@ describe('AuthenticationService', () => {
     service().login({ username: 'a', remember: false });
     TestBed.inject(CacheService).addItem('User', new User());
     const seen: boolean[] = [];
-    service().getLogoutAsObservable().subscribe((v) => seen.push(v));
+    service()
+      .getLogoutAsObservable()
+      .subscribe((v) => seen.push(v));
     service().resetCredentials();
     expect(service().isAuthenticated()).toBe(false);
     expect(TestBed.inject(CacheService).hasItem('User')).toBe(true);
@@ -156,4 +171,3 @@ describe('AuthenticationService', () => {
     });
   });
 });
-

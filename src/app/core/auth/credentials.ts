@@ -15,5 +15,4 @@ export const CREDENTIALS_TOKEN = typeof settings['credentialsToken'] === 'string
  * The eight-digit placeholder the sign-in pages put in the password field for a remembered or social
  * sign-in, so that the server receives the remembered or identity token instead of a password.
  */
-export const PLACEHOLDER_PASSWORD =
-  typeof settings['placeholderPassword'] === 'string' ? settings['placeholderPassword'] : '00000000';
+export const PLACEHOLDER_PASSWORD = typeof settings['placeholderPassword'] === 'string' ? settings['placeholderPassword'] : '00000000';

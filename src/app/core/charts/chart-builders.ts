@@ -422,9 +422,7 @@ export function gauge(_ctx: BuilderContext): ChartOptions {
     },
     { linkedTo: 0, pane: 1, lineColor: '#FFFFFF', lineWidth: 0.1, tickPositions: [], zIndex: 6, labels: { enabled: false } },
   ];
-  o['series'] = [
-    { animation: { duration: 1500 }, dataLabels: { enabled: false }, borderWidth: 0, radius: '100%', innerRadius: '80%', data: [] },
-  ];
+  o['series'] = [{ animation: { duration: 1500 }, dataLabels: { enabled: false }, borderWidth: 0, radius: '100%', innerRadius: '80%', data: [] }];
   return o;
 }
 

@@ -8,7 +8,15 @@ import { DownloadService } from '../downloads/download.service';
 import { CorePeers } from '../utils/peers';
 import { UtilsService } from '../utils/utils.service';
 import { PDF_BY_SUBTITLE, PDF_MEASUREMENT, PDF_POWER } from './chart-builders';
-import { type ChartLike, type ChartOptions, selectLastWithValue, shortYearLabel, twoDigitLabel, twoDigitLabelKeepEmpty, withThemeColours } from './chart-options';
+import {
+  type ChartLike,
+  type ChartOptions,
+  selectLastWithValue,
+  shortYearLabel,
+  twoDigitLabel,
+  twoDigitLabelKeepEmpty,
+  withThemeColours,
+} from './chart-options';
 import { ChartLangSetup } from './chart-lang';
 import { CHART_TEXT_KEYS, chartLang, ChartsService } from './charts.service';
 import { pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';

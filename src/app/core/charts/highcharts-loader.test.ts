@@ -10,43 +10,55 @@ import { loadHighcharts, setChartLang } from './highcharts-loader';
 const SLOW = 30_000;
 
 describe('loadHighcharts', () => {
-  it('loads the facility once with its modules and the per-corner radii', async () => {
-    const [a, b] = await Promise.all([loadHighcharts(), loadHighcharts()]);
-    expect(a).toBe(b);
-    const facility = a as unknown as { RoundedChartLoaded?: boolean; seriesTypes: Record<string, unknown>; Chart: { prototype: Record<string, unknown> } };
-    expect(facility.RoundedChartLoaded).toBe(true);
-    expect(facility.seriesTypes['solidgauge']).toBeDefined();
-    expect(facility.seriesTypes['gauge']).toBeDefined();
-    expect(typeof facility.Chart.prototype['showNoData']).toBe('function');
-    expect(typeof facility.Chart.prototype['exportChart']).toBe('function');
-  }, SLOW);
+  it(
+    'loads the facility once with its modules and the per-corner radii',
+    async () => {
+      const [a, b] = await Promise.all([loadHighcharts(), loadHighcharts()]);
+      expect(a).toBe(b);
+      const facility = a as unknown as { RoundedChartLoaded?: boolean; seriesTypes: Record<string, unknown>; Chart: { prototype: Record<string, unknown> } };
+      expect(facility.RoundedChartLoaded).toBe(true);
+      expect(facility.seriesTypes['solidgauge']).toBeDefined();
+      expect(facility.seriesTypes['gauge']).toBeDefined();
+      expect(typeof facility.Chart.prototype['showNoData']).toBe('function');
+      expect(typeof facility.Chart.prototype['exportChart']).toBe('function');
+    },
+    SLOW,
+  );
 
-  it('makes no stand-in elements for empty points, which the keyboard passes over', async () => {
-    const H = await loadHighcharts();
-    const el = document.createElement('div');
-    document.body.appendChild(el);
-    const data = Array.from({ length: 40 }, (_, i) => (i % 3 ? null : i));
-    const chart = H.chart(el, { chart: { width: 400, height: 200, animation: false }, series: [{ type: 'line', data, animation: false }] });
-    expect(el.querySelectorAll('.highcharts-a11y-mock-point')).toHaveLength(0);
-    chart.destroy();
-    el.remove();
-  }, SLOW);
+  it(
+    'makes no stand-in elements for empty points, which the keyboard passes over',
+    async () => {
+      const H = await loadHighcharts();
+      const el = document.createElement('div');
+      document.body.appendChild(el);
+      const data = Array.from({ length: 40 }, (_, i) => (i % 3 ? null : i));
+      const chart = H.chart(el, { chart: { width: 400, height: 200, animation: false }, series: [{ type: 'line', data, animation: false }] });
+      expect(el.querySelectorAll('.highcharts-a11y-mock-point')).toHaveLength(0);
+      chart.destroy();
+      el.remove();
+    },
+    SLOW,
+  );
 
-  it('draws rounded columns from the builders options', async () => {
-    const H = await loadHighcharts();
-    const el = document.createElement('div');
-    document.body.appendChild(el);
-    const chart = H.chart(el, {
-      chart: { type: 'column', width: 300, height: 200, animation: false },
-      plotOptions: { column: { borderRadiusTopLeft: 5, borderRadiusTopRight: 5, animation: false } as object },
-      series: [{ type: 'column', data: [1, 3, 2] }],
-    });
-    const point = chart.series[0].points[1] as unknown as { shapeType: string; shapeArgs: { d: unknown[] } };
-    expect(point.shapeType).toBe('path');
-    expect(point.shapeArgs.d[0]).toEqual(expect.arrayContaining(['M']));
-    chart.destroy();
-    el.remove();
-  }, SLOW);
+  it(
+    'draws rounded columns from the builders options',
+    async () => {
+      const H = await loadHighcharts();
+      const el = document.createElement('div');
+      document.body.appendChild(el);
+      const chart = H.chart(el, {
+        chart: { type: 'column', width: 300, height: 200, animation: false },
+        plotOptions: { column: { borderRadiusTopLeft: 5, borderRadiusTopRight: 5, animation: false } as object },
+        series: [{ type: 'column', data: [1, 3, 2] }],
+      });
+      const point = chart.series[0].points[1] as unknown as { shapeType: string; shapeArgs: { d: unknown[] } };
+      expect(point.shapeType).toBe('path');
+      expect(point.shapeArgs.d[0]).toEqual(expect.arrayContaining(['M']));
+      chart.destroy();
+      el.remove();
+    },
+    SLOW,
+  );
 });
 
 describe('every builder draws', () => {
@@ -55,34 +67,42 @@ describe('every builder draws', () => {
   );
   const ctx: BuilderContext = { exporting: true, isMobile: () => false, pdfAction: () => () => undefined };
 
-  it.each(builders)('%s', async (_name, build) => {
-    const H = await loadHighcharts();
-    const options = build(ctx);
-    const series = options['series'] as ChartOptions[];
-    const filled = series.length ? series : [{}];
-    options['series'] = filled.map((s, i) => ({ ...s, data: options['chart']['type'] === 'solidgauge' ? [40] : [1, null, 3 + i, 2] }));
-    const el = document.createElement('div');
-    document.body.appendChild(el);
-    const errors = vi.spyOn(console, 'error');
-    const logs = vi.spyOn(console, 'log');
-    const chart = H.chart(el, withThemeColours(options) as never);
-    expect(chart.series.length).toBe(filled.length);
-    expect(errors).not.toHaveBeenCalled();
-    chart.destroy();
-    el.remove();
-    errors.mockRestore();
-    expect(logs.mock.calls.filter((c) => String(c[0]).includes('Highcharts error'))).toEqual([]);
-    logs.mockRestore();
-  }, SLOW);
+  it.each(builders)(
+    '%s',
+    async (_name, build) => {
+      const H = await loadHighcharts();
+      const options = build(ctx);
+      const series = options['series'] as ChartOptions[];
+      const filled = series.length ? series : [{}];
+      options['series'] = filled.map((s, i) => ({ ...s, data: options['chart']['type'] === 'solidgauge' ? [40] : [1, null, 3 + i, 2] }));
+      const el = document.createElement('div');
+      document.body.appendChild(el);
+      const errors = vi.spyOn(console, 'error');
+      const logs = vi.spyOn(console, 'log');
+      const chart = H.chart(el, withThemeColours(options) as never);
+      expect(chart.series.length).toBe(filled.length);
+      expect(errors).not.toHaveBeenCalled();
+      chart.destroy();
+      el.remove();
+      errors.mockRestore();
+      expect(logs.mock.calls.filter((c) => String(c[0]).includes('Highcharts error'))).toEqual([]);
+      logs.mockRestore();
+    },
+    SLOW,
+  );
 });
 
 describe('chart language settings', () => {
-  it('reach the facility whether set before or after it loads', async () => {
-    const H = await loadHighcharts();
-    setChartLang({ decimalPoint: ',', resetZoom: 'Quitar detalle ×' });
-    expect(H.getOptions().lang?.decimalPoint).toBe(',');
-    expect(H.getOptions().lang?.resetZoom).toBe('Quitar detalle ×');
-  }, SLOW);
+  it(
+    'reach the facility whether set before or after it loads',
+    async () => {
+      const H = await loadHighcharts();
+      setChartLang({ decimalPoint: ',', resetZoom: 'Quitar detalle ×' });
+      expect(H.getOptions().lang?.decimalPoint).toBe(',');
+      expect(H.getOptions().lang?.resetZoom).toBe('Quitar detalle ×');
+    },
+    SLOW,
+  );
 });
 
 describe('Spanish chart language', () => {
@@ -95,27 +115,35 @@ describe('Spanish chart language', () => {
     }
   }
 
-  it('leaves none of the facility own English texts in place', async () => {
-    const H = await loadHighcharts();
-    const defaults = H.getOptions().lang as Record<string, unknown>;
-    const lang = chartLang(texts);
-    // Every text setting the facility and its modules know, with whatever value they hold now.
-    const settings = Object.keys(defaults).filter((k) => typeof defaults[k] === 'string');
-    expect(settings.length).toBeGreaterThan(10);
-    for (const setting of settings) {
-      expect(lang[setting], setting).toBeTypeOf('string');
-    }
-    expect(lang['noData']).toBe('No existen datos disponibles para la fecha solicitada');
-    expect(lang['months']).toEqual(expect.arrayContaining(['Enero', 'Diciembre']));
-    expect(lang['shortMonths']).toHaveLength(12);
-    expect(lang.weekdays).toEqual(['Dom.', 'Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.']);
-  }, SLOW);
+  it(
+    'leaves none of the facility own English texts in place',
+    async () => {
+      const H = await loadHighcharts();
+      const defaults = H.getOptions().lang as Record<string, unknown>;
+      const lang = chartLang(texts);
+      // Every text setting the facility and its modules know, with whatever value they hold now.
+      const settings = Object.keys(defaults).filter((k) => typeof defaults[k] === 'string');
+      expect(settings.length).toBeGreaterThan(10);
+      for (const setting of settings) {
+        expect(lang[setting], setting).toBeTypeOf('string');
+      }
+      expect(lang['noData']).toBe('No existen datos disponibles para la fecha solicitada');
+      expect(lang['months']).toEqual(expect.arrayContaining(['Enero', 'Diciembre']));
+      expect(lang['shortMonths']).toHaveLength(12);
+      expect(lang.weekdays).toEqual(['Dom.', 'Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.']);
+    },
+    SLOW,
+  );
 
-  it('formats numbers with a decimal comma and a thousands point once set', async () => {
-    const H = await loadHighcharts();
-    setChartLang(chartLang(texts));
-    expect(H.numberFormat(4037.5, 1)).toBe('4.037,5');
-  }, SLOW);
+  it(
+    'formats numbers with a decimal comma and a thousands point once set',
+    async () => {
+      const H = await loadHighcharts();
+      setChartLang(chartLang(texts));
+      expect(H.numberFormat(4037.5, 1)).toBe('4.037,5');
+    },
+    SLOW,
+  );
 
   it('leaves a text the text set lacks to the facility instead of showing its key', () => {
     const lang = chartLang({ 'COMMON.NODATA': 'COMMON.NODATA' });

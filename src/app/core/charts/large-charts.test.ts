@@ -109,153 +109,183 @@ describe('large charts as drawn', () => {
     return o;
   }
 
-  it('shows the same day labels with only their own ticks made, and keeps the options the page gave', async () => {
-    const H = await loadHighcharts();
-    const options = hourlyColumns(72);
-    const given = plainJson(withThemeColours(options));
-    const { chart, done } = draw(H, options);
-    const axis = chart.xAxis[0] as unknown as { tickPositions: number[]; ticks: Record<number, { label?: { element: Element; visibility?: string } }> };
-    expect(axis.tickPositions).toEqual([0, 24, 48]);
-    const labels = axis.tickPositions.map((p) => axis.ticks[p].label!);
-    expect(labels.map((l) => l.element.textContent)).toEqual(['1 Ene', '2 Ene', '3 Ene']);
-    // The label step still reads each kept tick at its place among all ticks: none is hidden.
-    expect(labels.map((l) => l.visibility)).not.toContain('hidden');
-    // What exports read of the drawn chart is what the page gave.
-    const drawn = ([] as ChartOptions[]).concat(chart.userOptions.xAxis as ChartOptions)[0];
-    expect(drawn['labels']['step']).toBe(24);
-    expect(drawn['tickPositioner']).toBeUndefined();
-    expect(JSON.parse(plainJson(drawn))).toEqual(JSON.parse(given)['xAxis']);
-    done();
-  }, SLOW);
-
-  it('keeps every tick where a hidden label differs from the shown ones', async () => {
-    const H = await loadHighcharts();
-    const options = hourlyColumns(48);
-    options['xAxis']['categories'][30] = '2 Enero de 2024';
-    const { chart, done } = draw(H, options);
-    const axis = chart.xAxis[0] as unknown as { tickPositions: number[]; ticks: Record<number, { label?: { visibility?: string } }> };
-    expect(axis.tickPositions).toHaveLength(48);
-    expect(axis.tickPositions.filter((p) => axis.ticks[p].label?.visibility !== 'hidden')).toEqual([0, 24]);
-    done();
-  }, SLOW);
-
-  it('measures slanted labels once per text shape, and turns each as a fresh measure would', async () => {
-    const H = await loadHighcharts();
-    const measured: string[] = [];
-    await withTextWidths(() => {
-      const months = ['Ene', 'Feb', 'Mar'];
-      const categories = Array.from({ length: 90 }, (_, i) => `${(i % 30) + 1} ${months[Math.floor(i / 30)]} 25`);
-      const o = consumptionBarV2(ctx);
-      o['chart']['animation'] = false;
-      o['xAxis']['categories'] = categories;
-      o['chart']['width'] = 5000;
-      o['xAxis']['labels'] = { rotation: -45, autoRotation: false };
-      o['series'] = [{ type: 'column', data: categories.map((_, i) => (i % 7) + 1) }];
-      const { chart, done } = draw(H, o);
-      const labels = Object.values((chart.xAxis[0] as unknown as { ticks: Record<number, { label?: { textStr?: string; getBBox(reload?: boolean): object } }> }).ticks)
-        .map((t) => t.label)
-        .filter((l) => l?.textStr);
-      expect(labels).toHaveLength(90);
-      // One and two digit days of three months: six shapes.
-      const labelTexts = new Set(categories);
-      expect(new Set(measured.filter((t) => labelTexts.has(t)).map((t) => t.replace(/\d/g, '0'))).size).toBe(6);
-      expect(measured.filter((t) => labelTexts.has(t)).length).toBeLessThanOrEqual(12);
-      for (const label of labels) {
-        expect(label!.getBBox()).toEqual(label!.getBBox(true));
-      }
+  it(
+    'shows the same day labels with only their own ticks made, and keeps the options the page gave',
+    async () => {
+      const H = await loadHighcharts();
+      const options = hourlyColumns(72);
+      const given = plainJson(withThemeColours(options));
+      const { chart, done } = draw(H, options);
+      const axis = chart.xAxis[0] as unknown as { tickPositions: number[]; ticks: Record<number, { label?: { element: Element; visibility?: string } }> };
+      expect(axis.tickPositions).toEqual([0, 24, 48]);
+      const labels = axis.tickPositions.map((p) => axis.ticks[p].label!);
+      expect(labels.map((l) => l.element.textContent)).toEqual(['1 Ene', '2 Ene', '3 Ene']);
+      // The label step still reads each kept tick at its place among all ticks: none is hidden.
+      expect(labels.map((l) => l.visibility)).not.toContain('hidden');
+      // What exports read of the drawn chart is what the page gave.
+      const drawn = ([] as ChartOptions[]).concat(chart.userOptions.xAxis as ChartOptions)[0];
+      expect(drawn['labels']['step']).toBe(24);
+      expect(drawn['tickPositioner']).toBeUndefined();
+      expect(JSON.parse(plainJson(drawn))).toEqual(JSON.parse(given)['xAxis']);
       done();
-    }, (text) => measured.push(text));
-  }, SLOW);
+    },
+    SLOW,
+  );
 
-  it('makes the labels of a scrolled plot near the view and one of each text shape, the others as the scroll comes near, laid out as all at once would be', async () => {
-    const H = await loadHighcharts();
-    const months = ['Ene', 'Feb', 'Mar', 'Abr', 'Septiembre'];
-    const categories = Array.from({ length: 150 }, (_, i) => `${(i % 30) + 1} ${months[Math.floor(i / 30)]} 25`);
-    const options = (scrolled: boolean) => {
-      const o = consumptionBarV2(ctx);
-      o['chart']['animation'] = false;
-      o['chart']['width'] = scrolled ? 400 : 8333;
-      if (scrolled) {
-        o['chart']['scrollablePlotArea'] = { minWidth: 8333, scrollPositionX: 0, opacity: 1 };
-      }
-      o['xAxis']['categories'] = categories;
-      o['xAxis']['labels'] = { ...o['xAxis']['labels'], rotation: -45, autoRotation: false };
-      o['series'] = [{ type: 'column', data: categories.map((_, i) => (i % 7) + 1) }];
-      return o;
-    };
-    type Label = { textStr?: string; rotation?: number; alignValue?: string; xy?: { x: number; y: number }; visibility?: string };
-    const labelsOf = (chart: { xAxis: unknown[] }) => {
-      const axis = chart.xAxis[0] as { ticks: Record<number, { label?: Label }>; tickPositions: number[] };
-      return axis.tickPositions.map((p) => axis.ticks[p].label);
-    };
-    await withTextWidths(async () => {
-      expect(categories.length).toBeGreaterThanOrEqual(DEFERRED_LABELS_FROM);
-      const all = draw(H, options(false));
-      const every = labelsOf(all.chart);
-      const scrolled = draw(H, options(true));
-      const made = () => labelsOf(scrolled.chart).filter((l): l is Label => !!l);
-      // Near the view: about three views' worth of 55 px slots, and one of each of the ten shapes further on.
-      const first = made().map((l) => l.textStr);
-      expect(first.length).toBeLessThan(40);
-      expect(new Set(first.map(textShape))).toEqual(new Set(categories.map(textShape)));
-      expect(first.slice(0, 10)).toEqual(categories.slice(0, 10));
-      // The axis takes the room all labels take, so the plot stands where it stands with all of them.
-      expect(scrolled.chart.plotHeight).toBe(all.chart.plotHeight);
-      // Grid lines of no width are not made; the value axis keeps its own.
-      const gridLines = (kind: string) => scrolled.chart.container.querySelectorAll(`.highcharts-${kind}-grid .highcharts-grid-line`).length;
-      expect(gridLines('xaxis')).toBe(0);
-      expect(gridLines('yaxis')).toBeGreaterThan(1);
-      const box = scrolled.chart.container.closest('.highcharts-scrolling') as HTMLElement;
-      Object.defineProperty(box, 'scrollLeft', { configurable: true, value: 4000 });
-      box.dispatchEvent(new Event('scroll'));
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const later = labelsOf(scrolled.chart);
-      const near = categories.map((_, i) => i).filter((i) => i > 80 && i < 85);
-      for (const i of near) {
-        expect(later[i]?.textStr).toBe(every[i]!.textStr);
-        expect([later[i]!.rotation, later[i]!.alignValue, later[i]!.xy, later[i]!.visibility]).toEqual([every[i]!.rotation, every[i]!.alignValue, every[i]!.xy, every[i]!.visibility]);
-      }
-      expect(made().length).toBeGreaterThan(first.length);
-      // Columns likewise: those near the view are drawn, the scroll brings the others, each tracked by the pointer.
-      type Column = { graphic?: { element: Element & { point?: unknown } } };
-      const columns = (scrolled.chart.series[0] as unknown as { points: Column[] }).points;
-      const drawnColumns = columns.filter((p) => p.graphic);
-      expect(drawnColumns.length).toBeLessThan(40);
-      for (const i of [...near, 0, 5]) {
-        expect(columns[i].graphic?.element.point).toBe(columns[i]);
-      }
-      expect(columns[140].graphic).toBeUndefined();
-      // A column the keyboard picks is drawn to take the focus.
-      (columns[140] as unknown as { highlight(): void }).highlight();
-      expect(columns[140].graphic?.element.point).toBe(columns[140]);
-      const path = (p: Column) => p.graphic?.element.getAttribute('d');
-      const allColumns = (all.chart.series[0] as unknown as { points: Column[] }).points;
-      for (const i of [...near, 0, 140]) {
-        expect(path(columns[i])).toBe(path(allColumns[i]));
-      }
-      all.done();
-      scrolled.done();
-    });
-  }, SLOW);
+  it(
+    'keeps every tick where a hidden label differs from the shown ones',
+    async () => {
+      const H = await loadHighcharts();
+      const options = hourlyColumns(48);
+      options['xAxis']['categories'][30] = '2 Enero de 2024';
+      const { chart, done } = draw(H, options);
+      const axis = chart.xAxis[0] as unknown as { tickPositions: number[]; ticks: Record<number, { label?: { visibility?: string } }> };
+      expect(axis.tickPositions).toHaveLength(48);
+      expect(axis.tickPositions.filter((p) => axis.ticks[p].label?.visibility !== 'hidden')).toEqual([0, 24]);
+      done();
+    },
+    SLOW,
+  );
+
+  it(
+    'measures slanted labels once per text shape, and turns each as a fresh measure would',
+    async () => {
+      const H = await loadHighcharts();
+      const measured: string[] = [];
+      await withTextWidths(
+        () => {
+          const months = ['Ene', 'Feb', 'Mar'];
+          const categories = Array.from({ length: 90 }, (_, i) => `${(i % 30) + 1} ${months[Math.floor(i / 30)]} 25`);
+          const o = consumptionBarV2(ctx);
+          o['chart']['animation'] = false;
+          o['xAxis']['categories'] = categories;
+          o['chart']['width'] = 5000;
+          o['xAxis']['labels'] = { rotation: -45, autoRotation: false };
+          o['series'] = [{ type: 'column', data: categories.map((_, i) => (i % 7) + 1) }];
+          const { chart, done } = draw(H, o);
+          const labels = Object.values(
+            (chart.xAxis[0] as unknown as { ticks: Record<number, { label?: { textStr?: string; getBBox(reload?: boolean): object } }> }).ticks,
+          )
+            .map((t) => t.label)
+            .filter((l) => l?.textStr);
+          expect(labels).toHaveLength(90);
+          // One and two digit days of three months: six shapes.
+          const labelTexts = new Set(categories);
+          expect(new Set(measured.filter((t) => labelTexts.has(t)).map((t) => t.replace(/\d/g, '0'))).size).toBe(6);
+          expect(measured.filter((t) => labelTexts.has(t)).length).toBeLessThanOrEqual(12);
+          for (const label of labels) {
+            expect(label!.getBBox()).toEqual(label!.getBBox(true));
+          }
+          done();
+        },
+        (text) => measured.push(text),
+      );
+    },
+    SLOW,
+  );
+
+  it(
+    'makes the labels of a scrolled plot near the view and one of each text shape, the others as the scroll comes near, laid out as all at once would be',
+    async () => {
+      const H = await loadHighcharts();
+      const months = ['Ene', 'Feb', 'Mar', 'Abr', 'Septiembre'];
+      const categories = Array.from({ length: 150 }, (_, i) => `${(i % 30) + 1} ${months[Math.floor(i / 30)]} 25`);
+      const options = (scrolled: boolean) => {
+        const o = consumptionBarV2(ctx);
+        o['chart']['animation'] = false;
+        o['chart']['width'] = scrolled ? 400 : 8333;
+        if (scrolled) {
+          o['chart']['scrollablePlotArea'] = { minWidth: 8333, scrollPositionX: 0, opacity: 1 };
+        }
+        o['xAxis']['categories'] = categories;
+        o['xAxis']['labels'] = { ...o['xAxis']['labels'], rotation: -45, autoRotation: false };
+        o['series'] = [{ type: 'column', data: categories.map((_, i) => (i % 7) + 1) }];
+        return o;
+      };
+      type Label = { textStr?: string; rotation?: number; alignValue?: string; xy?: { x: number; y: number }; visibility?: string };
+      const labelsOf = (chart: { xAxis: unknown[] }) => {
+        const axis = chart.xAxis[0] as { ticks: Record<number, { label?: Label }>; tickPositions: number[] };
+        return axis.tickPositions.map((p) => axis.ticks[p].label);
+      };
+      await withTextWidths(async () => {
+        expect(categories.length).toBeGreaterThanOrEqual(DEFERRED_LABELS_FROM);
+        const all = draw(H, options(false));
+        const every = labelsOf(all.chart);
+        const scrolled = draw(H, options(true));
+        const made = () => labelsOf(scrolled.chart).filter((l): l is Label => !!l);
+        // Near the view: about three views' worth of 55 px slots, and one of each of the ten shapes further on.
+        const first = made().map((l) => l.textStr);
+        expect(first.length).toBeLessThan(40);
+        expect(new Set(first.map(textShape))).toEqual(new Set(categories.map(textShape)));
+        expect(first.slice(0, 10)).toEqual(categories.slice(0, 10));
+        // The axis takes the room all labels take, so the plot stands where it stands with all of them.
+        expect(scrolled.chart.plotHeight).toBe(all.chart.plotHeight);
+        // Grid lines of no width are not made; the value axis keeps its own.
+        const gridLines = (kind: string) => scrolled.chart.container.querySelectorAll(`.highcharts-${kind}-grid .highcharts-grid-line`).length;
+        expect(gridLines('xaxis')).toBe(0);
+        expect(gridLines('yaxis')).toBeGreaterThan(1);
+        const box = scrolled.chart.container.closest('.highcharts-scrolling') as HTMLElement;
+        Object.defineProperty(box, 'scrollLeft', { configurable: true, value: 4000 });
+        box.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const later = labelsOf(scrolled.chart);
+        const near = categories.map((_, i) => i).filter((i) => i > 80 && i < 85);
+        for (const i of near) {
+          expect(later[i]?.textStr).toBe(every[i]!.textStr);
+          expect([later[i]!.rotation, later[i]!.alignValue, later[i]!.xy, later[i]!.visibility]).toEqual([
+            every[i]!.rotation,
+            every[i]!.alignValue,
+            every[i]!.xy,
+            every[i]!.visibility,
+          ]);
+        }
+        expect(made().length).toBeGreaterThan(first.length);
+        // Columns likewise: those near the view are drawn, the scroll brings the others, each tracked by the pointer.
+        type Column = { graphic?: { element: Element & { point?: unknown } } };
+        const columns = (scrolled.chart.series[0] as unknown as { points: Column[] }).points;
+        const drawnColumns = columns.filter((p) => p.graphic);
+        expect(drawnColumns.length).toBeLessThan(40);
+        for (const i of [...near, 0, 5]) {
+          expect(columns[i].graphic?.element.point).toBe(columns[i]);
+        }
+        expect(columns[140].graphic).toBeUndefined();
+        // A column the keyboard picks is drawn to take the focus.
+        (columns[140] as unknown as { highlight(): void }).highlight();
+        expect(columns[140].graphic?.element.point).toBe(columns[140]);
+        const path = (p: Column) => p.graphic?.element.getAttribute('d');
+        const allColumns = (all.chart.series[0] as unknown as { points: Column[] }).points;
+        for (const i of [...near, 0, 140]) {
+          expect(path(columns[i])).toBe(path(allColumns[i]));
+        }
+        all.done();
+        scrolled.done();
+      });
+    },
+    SLOW,
+  );
 
   it.each([
     ['always', { maxWidth: null }, 10],
     ['on narrow charts, not this one', { maxWidth: 200 }, 40],
-  ])('a responsive rule that applies %s is in force from the one drawing', async (_case, condition, margin) => {
-    const H = await loadHighcharts();
-    const renders: number[] = [];
-    const options: ChartOptions = {
-      chart: { type: 'column', width: 400, height: 200, events: { render: () => renders.push(1) } },
-      yAxis: { title: { text: 'kWh', margin: 40 } },
-      series: [{ data: [1, 2, 3] }],
-      responsive: { rules: [{ condition, chartOptions: { yAxis: { title: { margin: 10 } } } }] },
-    };
-    const { chart, done } = draw(H, options);
-    expect(renders).toHaveLength(1);
-    expect((chart.yAxis[0].options.title as ChartOptions)['margin']).toBe(margin);
-    // A later change takes the rules off and puts them back, as without the early start.
-    chart.update({ tooltip: { enabled: true } }, true);
-    expect((chart.yAxis[0].options.title as ChartOptions)['margin']).toBe(margin);
-    done();
-  }, SLOW);
+  ])(
+    'a responsive rule that applies %s is in force from the one drawing',
+    async (_case, condition, margin) => {
+      const H = await loadHighcharts();
+      const renders: number[] = [];
+      const options: ChartOptions = {
+        chart: { type: 'column', width: 400, height: 200, events: { render: () => renders.push(1) } },
+        yAxis: { title: { text: 'kWh', margin: 40 } },
+        series: [{ data: [1, 2, 3] }],
+        responsive: { rules: [{ condition, chartOptions: { yAxis: { title: { margin: 10 } } } }] },
+      };
+      const { chart, done } = draw(H, options);
+      expect(renders).toHaveLength(1);
+      expect((chart.yAxis[0].options.title as ChartOptions)['margin']).toBe(margin);
+      // A later change takes the rules off and puts them back, as without the early start.
+      chart.update({ tooltip: { enabled: true } }, true);
+      expect((chart.yAxis[0].options.title as ChartOptions)['margin']).toBe(margin);
+      done();
+    },
+    SLOW,
+  );
 });

@@ -51,7 +51,10 @@ describe('ParametrosService', () => {
   });
 
   it.each([
-    [{ a: 'x', b: 3, c: true, d: null, e: { f: 1 } }, { a: 'x', b: '3', c: 'true' }],
+    [
+      { a: 'x', b: 3, c: true, d: null, e: { f: 1 } },
+      { a: 'x', b: '3', c: 'true' },
+    ],
     [[1, 2], {}],
     ['text', {}],
   ])('keeps the text values of %j', (reply, expected) => {

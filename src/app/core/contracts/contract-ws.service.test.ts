@@ -19,9 +19,27 @@ afterEach(() => http.verify());
 describe('ContractWsService requests', () => {
   it.each<[string, (s: ContractWsService) => Observable<unknown>, string, string, unknown]>([
     ['sendMail', (s) => s.sendMail('a/b@v.es'), 'POST', 'multiContrato/peticionGestion/a%2Fb%40v.es/', { email: 'a/b@v.es' }],
-    ['checkSms', (s) => s.checkSms('600', 'R1', '123456'), 'POST', 'multiContrato/comprobarSMS/123456/600/R1/', { Telefono: '600', codSolicitud: 'R1', codActivacion: '123456' }],
-    ['validateDniCups', (s) => s.validateDniCups(['ES1', 'ES2'], '1Z', 'S'), 'POST', 'multiContrato/compruebaCUPSDNI/', { CUPS: ['ES1', 'ES2'], CUPSid: ['ES1', 'ES2'], strCodIdentificador: '1Z', indSelContratos: 'S' }],
-    ['register', (s) => s.register('ES1', '1Z', 'S', 'R1', '600', 'ES', 'Ana', 'p', 'p'), 'POST', 'multiContrato/registrarse/600/ES1/DI/1Z/R1', { checkbox: 'on', strCodIdioma: 'ES', strNombre: 'Ana', strPassword: 'p', strRepetirPassword: 'p' }],
+    [
+      'checkSms',
+      (s) => s.checkSms('600', 'R1', '123456'),
+      'POST',
+      'multiContrato/comprobarSMS/123456/600/R1/',
+      { Telefono: '600', codSolicitud: 'R1', codActivacion: '123456' },
+    ],
+    [
+      'validateDniCups',
+      (s) => s.validateDniCups(['ES1', 'ES2'], '1Z', 'S'),
+      'POST',
+      'multiContrato/compruebaCUPSDNI/',
+      { CUPS: ['ES1', 'ES2'], CUPSid: ['ES1', 'ES2'], strCodIdentificador: '1Z', indSelContratos: 'S' },
+    ],
+    [
+      'register',
+      (s) => s.register('ES1', '1Z', 'S', 'R1', '600', 'ES', 'Ana', 'p', 'p'),
+      'POST',
+      'multiContrato/registrarse/600/ES1/DI/1Z/R1',
+      { checkbox: 'on', strCodIdioma: 'ES', strNombre: 'Ana', strPassword: 'p', strRepetirPassword: 'p' },
+    ],
     ['grantPersmissionCancel', (s) => s.grantPersmissionCancel('K9'), 'POST', 'multiContrato/rechazarGestion/K9', { codUsuario: 'K9' }],
     ['deleteContracts', (s) => s.deleteContracts('1,2'), 'POST', 'cto/borrarContratosGestionados', '1,2'],
     ['deleteContractsGestor without a code', (s) => s.deleteContractsGestor('1,2'), 'POST', 'cto/borrarContratosGestor/', '1,2'],

@@ -78,10 +78,11 @@ export class ContractWsService {
   }
 
   checkSms(phone: string | number, codSolicitud: string, codActivacion: string): Observable<{ success?: string }> {
-    return this.http.post<{ success?: string }>(
-      `${REST}multiContrato/comprobarSMS/${seg(codActivacion)}/${seg(phone)}/${seg(codSolicitud)}/`,
-      { Telefono: phone, codSolicitud, codActivacion },
-    );
+    return this.http.post<{ success?: string }>(`${REST}multiContrato/comprobarSMS/${seg(codActivacion)}/${seg(phone)}/${seg(codSolicitud)}/`, {
+      Telefono: phone,
+      codSolicitud,
+      codActivacion,
+    });
   }
 
   updateSms(phone: string, cug: string): Observable<unknown> {

@@ -130,9 +130,7 @@ describe('current-contract flow', () => {
     );
     expectPath('detalleCto/cupsCabecera/').flush({});
     const c = service.getContratoActual()!;
-    expect([c.esTelegestionado, c.telegestionado, c.esPeajeDirecto, c.numDocumento, c.dni, c.showCheckFE]).toEqual([
-      false, false, true, 'Q123', 'Q123', true,
-    ]);
+    expect([c.esTelegestionado, c.telegestionado, c.esPeajeDirecto, c.numDocumento, c.dni, c.showCheckFE]).toEqual([false, false, true, 'Q123', 'Q123', true]);
   });
 
   it.each([
@@ -293,7 +291,13 @@ describe('managed clients', () => {
 
   it('builds clients from positional rows, ignoring positions past 3', () => {
     let result: boolean | undefined;
-    service.setClientesGestor([['1A', 'Ana', 'C1', 'a@v.es', 'extra'], ['2B', 'Bea', 'C2', 'b@v.es'], ['3C', 'Cris', 'C3', 'c@v.es']]).subscribe((r) => (result = r));
+    service
+      .setClientesGestor([
+        ['1A', 'Ana', 'C1', 'a@v.es', 'extra'],
+        ['2B', 'Bea', 'C2', 'b@v.es'],
+        ['3C', 'Cris', 'C3', 'c@v.es'],
+      ])
+      .subscribe((r) => (result = r));
     const list = service.getClientesGestor()!;
     expect(result).toBe(true);
     expect(list).toHaveLength(3);

@@ -50,10 +50,7 @@ type Pending = 'detail' | 'fe' | 'infoPs' | 'header';
 /** A reply that names nothing: no body, null, the empty text or an empty object. */
 function isEmptyReply(reply: unknown): boolean {
   return (
-    reply === null ||
-    reply === undefined ||
-    reply === '' ||
-    (typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply as object).length === 0)
+    reply === null || reply === undefined || reply === '' || (typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply as object).length === 0)
   );
 }
 

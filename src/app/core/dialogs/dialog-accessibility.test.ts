@@ -44,8 +44,7 @@ describe('dialog names', () => {
   });
 });
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager,
- template: '<h2>Ventana</h2><button type="button">Aceptar</button>' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '<h2>Ventana</h2><button type="button">Aceptar</button>' })
 class SomeDialog {}
 
 describe('dialogs beside the page', () => {

@@ -13,7 +13,7 @@ export interface CookieRecord {
 export function cookieText(record: CookieRecord, now: Date, https: boolean): string {
   const days = record.expireDays || 1;
   const expiry = new Date(now.getTime() + days * 24 * 60 * 60 * 1000);
-  const value = record.value === true ? 'true' : (record.value || '');
+  const value = record.value === true ? 'true' : record.value || '';
   let text = `${record.name ?? ''}=${value};`;
   if (record.session !== true) {
     text += `expires=${expiry.toUTCString()};`;

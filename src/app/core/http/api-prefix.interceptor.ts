@@ -36,7 +36,10 @@ export class ApiPrefixInterceptor implements HttpInterceptor {
           return next.handle(req);
         }
         return next.handle(
-          req.clone({ url: `${this.address.getHost()}${req.url}`, headers: new HttpHeaders(fixedHeaders(platform.toLowerCase(), req.body, req.headers.get('Content-Type'))) }),
+          req.clone({
+            url: `${this.address.getHost()}${req.url}`,
+            headers: new HttpHeaders(fixedHeaders(platform.toLowerCase(), req.body, req.headers.get('Content-Type'))),
+          }),
         );
       case 'outside':
         return next.handle(req.clone({ withCredentials: false }));

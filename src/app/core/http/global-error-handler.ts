@@ -4,8 +4,7 @@ import { ParametrosService } from '../config/parametros.service';
 import { NotificationService } from '../notifications/notification.service';
 import { failureText } from './loggable-address';
 
-export const SERVICE_UNAVAILABLE_TEXT =
-  'Lo sentimos pero, en estos momentos, no es posible acceder a nuestros servicios. Inténtalo más tarde, por favor.';
+export const SERVICE_UNAVAILABLE_TEXT = 'Lo sentimos pero, en estos momentos, no es posible acceder a nuestros servicios. Inténtalo más tarde, por favor.';
 
 /** Every uncaught error, and every 500 of the ordinary road, shows the error dialog unless offline. */
 @Injectable()

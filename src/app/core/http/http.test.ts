@@ -1,4 +1,14 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams, HttpRequest, provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS, withXhr } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParams,
+  HttpRequest,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  HTTP_INTERCEPTORS,
+  withXhr,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -27,8 +37,18 @@ describe('getHost', () => {
     ['localhost with the override on', 'http://localhost', { overrideLocalHost: true, overrideLocalHostServerUrl: HOST }, HOST],
     ['localhost with the override off', 'http://localhost:8100', { overrideLocalHost: false, overrideLocalHostServerUrl: HOST }, 'http://localhost:8100'],
     ['localhost with the override unset', 'http://localhost', { overrideLocalHostServerUrl: HOST }, 'http://localhost'],
-    ['only "localhost" exactly is overridden', 'http://localhost.vatelia.es', { overrideLocalHost: true, overrideLocalHostServerUrl: HOST }, 'http://localhost.vatelia.es'],
-    ['a forced server wins over both', 'http://localhost', { overrideLocalHost: true, overrideLocalHostServerUrl: HOST, forceServerUrl: ' https://int.vatelia.es ' }, 'https://int.vatelia.es'],
+    [
+      'only "localhost" exactly is overridden',
+      'http://localhost.vatelia.es',
+      { overrideLocalHost: true, overrideLocalHostServerUrl: HOST },
+      'http://localhost.vatelia.es',
+    ],
+    [
+      'a forced server wins over both',
+      'http://localhost',
+      { overrideLocalHost: true, overrideLocalHostServerUrl: HOST, forceServerUrl: ' https://int.vatelia.es ' },
+      'https://int.vatelia.es',
+    ],
     ['a forced server of blanks is ignored', 'http://127.0.0.1:4300', { forceServerUrl: '   ' }, 'http://127.0.0.1:4300'],
   ])('%s', (_name, origin, settings, expected) => {
     expect(getHost(page(origin), settings)).toBe(expected);
@@ -84,7 +104,11 @@ describe('native road', () => {
 
   it('replaces the caller headers of a relative address and keeps those of an absolute one', () => {
     const relative = new HttpRequest('GET', '/consumidores/rest/menu/obtenerOpcMenu/false/18/', { headers: undefined }).clone({ setHeaders: { 'X-Own': '1' } });
-    expect(planNativeRequest(relative, HOST, '').options.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8', dispositivo: '', AppVersion: 'v2' });
+    expect(planNativeRequest(relative, HOST, '').options.headers).toEqual({
+      'Content-Type': 'application/json; charset=UTF-8',
+      dispositivo: '',
+      AppVersion: 'v2',
+    });
     const absolute = new HttpRequest('GET', 'https://encuestas.example/x').clone({ setHeaders: { 'X-Own': '1' } });
     const plan = planNativeRequest(absolute, HOST, 'ios');
     expect(plan.url).toBe('https://encuestas.example/x');
@@ -159,7 +183,11 @@ describe('loggable address', () => {
   });
 
   it.each([
-    ['a failed request by status and address, without its codes', new HttpErrorResponse({ status: 503, url: `${HOST}/consumidores/rest/gestiones/getDetalleGestiones/R-123/Q?x=1` }), 'HTTP 503 https://clientes.vatelia.es/consumidores/rest/gestiones/getDetalleGestiones'],
+    [
+      'a failed request by status and address, without its codes',
+      new HttpErrorResponse({ status: 503, url: `${HOST}/consumidores/rest/gestiones/getDetalleGestiones/R-123/Q?x=1` }),
+      'HTTP 503 https://clientes.vatelia.es/consumidores/rest/gestiones/getDetalleGestiones',
+    ],
     ['a request that never reached the server', new HttpErrorResponse({ status: 0 }), 'HTTP 0 '],
     ['any other error by its name only', new TypeError('the code 12345678Z was wrong'), 'TypeError'],
   ])('a failure log line: %s', (_name, error, expected) => {
@@ -188,7 +216,16 @@ describe('interceptors', () => {
         { provide: ENVIRONMENT, useValue: { ...environment, forceServerUrl: HOST, isApp } },
         { provide: HTTP_PLATFORM, useValue: { platform: () => platform.name, os: () => platform.name, isApp: () => platform.isApp } },
         { provide: NativeHttp, useValue: plugin },
-        { provide: Router, useValue: { get url() { return routerUrl; }, currentNavigation: () => null, navigateByUrl: navigate } },
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return routerUrl;
+            },
+            currentNavigation: () => null,
+            navigateByUrl: navigate,
+          },
+        },
         { provide: OverlayLoader, useValue: { closeAllDialogs: closeAll } },
         { provide: ErrorHandler, useValue: { handleError } },
       ],

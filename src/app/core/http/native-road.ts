@@ -113,12 +113,7 @@ function parseErrorBody(text: string | undefined): unknown {
 }
 
 /** Sends a request through the native plug-in; nothing of it is written to the log. */
-export function sendNative(
-  plugin: NativeHttp | null,
-  req: HttpRequest<unknown>,
-  host: string,
-  dispositivo: string,
-): Observable<HttpEvent<unknown>> {
+export function sendNative(plugin: NativeHttp | null, req: HttpRequest<unknown>, host: string, dispositivo: string): Observable<HttpEvent<unknown>> {
   return new Observable<HttpEvent<unknown>>((subscriber) => {
     if (!plugin) {
       subscriber.error({ error: 'native HTTP plug-in not available', url: req.url });
@@ -134,9 +129,7 @@ export function sendNative(
         if (!live) {
           return;
         }
-        subscriber.next(
-          new HttpResponse({ body: nativeReplyBody(req.responseType, reply.data), status: reply.status, url: reply.url ?? plan.url }),
-        );
+        subscriber.next(new HttpResponse({ body: nativeReplyBody(req.responseType, reply.data), status: reply.status, url: reply.url ?? plan.url }));
         subscriber.complete();
       },
       (failure: NativeHttpFailure) => {

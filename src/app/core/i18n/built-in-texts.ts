@@ -54,11 +54,7 @@ export class BuiltInTextsService {
   private full$?: Observable<TextGroups>;
 
   groups(set: BuiltInSet): Observable<TextGroups> {
-    this.full$ ??= forkJoin(
-      TEXT_AREAS.map((area) =>
-        this.http.get<unknown>(`${BUILT_IN_TEXTS_PATH}/${area}.json`).pipe(catchError(() => of(undefined))),
-      ),
-    ).pipe(
+    this.full$ ??= forkJoin(TEXT_AREAS.map((area) => this.http.get<unknown>(`${BUILT_IN_TEXTS_PATH}/${area}.json`).pipe(catchError(() => of(undefined))))).pipe(
       map((trees) => mergeTextTrees(trees.filter((t) => t !== undefined)).tree['01DISD']),
       shareReplay(1),
     );

@@ -103,10 +103,7 @@ describe('text repair', () => {
 
 describe('links inside texts', () => {
   it.each([
-    [
-      `Ve a <a class="internal-link" onclick="Window.utils.internalUrl('home/send-doc')">envío</a>.`,
-      { kind: 'internal', path: 'home/send-doc' },
-    ],
+    [`Ve a <a class="internal-link" onclick="Window.utils.internalUrl('home/send-doc')">envío</a>.`, { kind: 'internal', path: 'home/send-doc' }],
     [
       `<a href="#" onclick="Window.utils.externalUrl('https://www.vatelia.es/legal', '_system')" class="external-link">legal</a>`,
       { kind: 'external', url: 'https://www.vatelia.es/legal', target: '_system' },
@@ -119,13 +116,12 @@ describe('links inside texts', () => {
     expect(prepared.match(/href=/g)).toHaveLength(1);
   });
 
-  it.each([
-    `<a onclick="alert(1)">x</a>`,
-    `<a onclick="Window.utils.internalUrl('a');alert(1)">x</a>`,
-    `<img src=x onerror="Window.utils.internalUrl('a')">`,
-  ])('leaves any other handler for the sanitiser to drop: %s', (html) => {
-    expect(readTextLink(/href="([^"]*)"/.exec(prepareTextLinks(html))?.[1] ?? null)).toBeUndefined();
-  });
+  it.each([`<a onclick="alert(1)">x</a>`, `<a onclick="Window.utils.internalUrl('a');alert(1)">x</a>`, `<img src=x onerror="Window.utils.internalUrl('a')">`])(
+    'leaves any other handler for the sanitiser to drop: %s',
+    (html) => {
+      expect(readTextLink(/href="([^"]*)"/.exec(prepareTextLinks(html))?.[1] ?? null)).toBeUndefined();
+    },
+  );
 
   it('ignores addresses it did not make', () => {
     expect(readTextLink('https://x.es')).toBeUndefined();
@@ -140,7 +136,12 @@ describe('the click handler of text links', () => {
     const utils = { internalUrl: vi.fn(), externalUrl: vi.fn() };
     // A document of its own, so that the handler's listener ends with the test.
     const doc = document.implementation.createHTMLDocument();
-    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: doc }, { provide: UtilsService, useValue: utils }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DOCUMENT, useValue: doc },
+        { provide: UtilsService, useValue: utils },
+      ],
+    });
     const handler = TestBed.inject(TextLinksHandler);
     handler.install();
     doc.body.innerHTML = prepareTextLinks(

@@ -20,7 +20,12 @@ export class LanguageSetup {
 
   setTranslates(deviceTag = deviceLanguageTag()): void {
     // The facility announces the chosen language once its texts have arrived.
-    this.translate.onLangChange.pipe(take(1), map(() => true as const)).subscribe(this.textsIn);
+    this.translate.onLangChange
+      .pipe(
+        take(1),
+        map(() => true as const),
+      )
+      .subscribe(this.textsIn);
     this.translate.addLangs(TEXT_LANGUAGES);
     this.translate.setFallbackLang('es');
     // The device's language is asked for only when its text set is the one the chosen language

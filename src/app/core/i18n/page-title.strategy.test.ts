@@ -11,7 +11,11 @@ import { PageTitleStrategy } from './page-title.strategy';
 @Component({
   selector: 'app-stepped',
   standalone: true,
-  template: `@if (ready()) {<h1 hidden>Oculto</h1><h1>{{ step() }}</h1>} @else {<p>Cargando</p>}`,
+  template: `@if (ready()) {
+      <h1 hidden>Oculto</h1><h1>{{ step() }}</h1>
+    } @else {
+      <p>Cargando</p>
+    }`,
 })
 class SteppedPage {
   static last?: SteppedPage;

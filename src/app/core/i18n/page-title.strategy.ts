@@ -56,7 +56,9 @@ export class PageTitleStrategy extends TitleStrategy {
     this.keyed?.unsubscribe();
     const key = deepest(snapshot.root).data['title'];
     if (typeof key === 'string' && key) {
-      this.keyed = this.translate.get(key).subscribe((text: string) => (text && text !== key ? this.title.setTitle(documentTitle(text)) : this.followHeading()));
+      this.keyed = this.translate
+        .get(key)
+        .subscribe((text: string) => (text && text !== key ? this.title.setTitle(documentTitle(text)) : this.followHeading()));
       return;
     }
     this.followHeading();

@@ -21,7 +21,10 @@ export function prepareTextLinks(html: string): string {
   return html.replace(/<a\b[^>]*>/gi, (tag) => {
     let target: string | undefined;
     const rewritten = tag.replace(LINK_FORM, (_m, _q, kind: string, address: string, linkTarget?: string) => {
-      target = kind.toLowerCase() === 'internalurl' ? `${INTERNAL_LINK}${encodeURIComponent(address)}` : `${EXTERNAL_LINK}${encodeURIComponent(address)}|${encodeURIComponent(linkTarget ?? '')}`;
+      target =
+        kind.toLowerCase() === 'internalurl'
+          ? `${INTERNAL_LINK}${encodeURIComponent(address)}`
+          : `${EXTERNAL_LINK}${encodeURIComponent(address)}|${encodeURIComponent(linkTarget ?? '')}`;
       return '';
     });
     if (target === undefined) {

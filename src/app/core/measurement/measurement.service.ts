@@ -3,14 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, EMPTY, map, Observable, throwError } from 'rxjs';
 import { seg } from '../http/seg';
 import { CorePeers } from '../utils/peers';
-import {
-  applyScenarioReply,
-  Measurement,
-  type MeterAvailability,
-  oneLine,
-  parseMeasurements,
-  parseMeterAvailability,
-} from './measurement';
+import { applyScenarioReply, Measurement, type MeterAvailability, oneLine, parseMeasurements, parseMeterAvailability } from './measurement';
 
 const BASE = '/consumidores/rest/escenarioNew/';
 
@@ -47,9 +40,7 @@ export class MeasurementService {
   }
 
   getMaxPossibesMeasurements(): Observable<number> {
-    return this.http
-      .get<{ numeroMaximoEscenarios: number }>(`${BASE}obtenerNumeroMaximoEscenarios/`)
-      .pipe(map((reply) => reply?.numeroMaximoEscenarios));
+    return this.http.get<{ numeroMaximoEscenarios: number }>(`${BASE}obtenerNumeroMaximoEscenarios/`).pipe(map((reply) => reply?.numeroMaximoEscenarios));
   }
 
   checkMeterAvailability(): Observable<MeterAvailability> {

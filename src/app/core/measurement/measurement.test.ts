@@ -55,7 +55,17 @@ describe('measurement parsing', () => {
     [null, []],
     [{ y: { data: [[]], smps: [] } }, []],
     [
-      { y: { data: [[{ tipo: 'Horno', valor: 3120 }, { tipo: 'Base', valor: '460' }]], smps: ['05/03/2024 10:07:00', '12/03/2024 21:30:15'] } },
+      {
+        y: {
+          data: [
+            [
+              { tipo: 'Horno', valor: 3120 },
+              { tipo: 'Base', valor: '460' },
+            ],
+          ],
+          smps: ['05/03/2024 10:07:00', '12/03/2024 21:30:15'],
+        },
+      },
       [
         { type: 'Horno', value: 3120, smp: '05/03/2024 10:07:00' },
         { type: 'Base', value: '460', smp: '12/03/2024 21:30:15' },
@@ -66,7 +76,10 @@ describe('measurement parsing', () => {
   });
 
   it.each([
-    [{ permitirConexion: true, permitirProgramacion: false, aviso: '' }, { permitirConexion: true, permitirProgramacion: false, aviso: '' }],
+    [
+      { permitirConexion: true, permitirProgramacion: false, aviso: '' },
+      { permitirConexion: true, permitirProgramacion: false, aviso: '' },
+    ],
     [{}, { permitirConexion: undefined, permitirProgramacion: undefined, aviso: undefined }],
   ])('availability %j', (reply, expected) => {
     expect(parseMeterAvailability(reply)).toEqual(expected);

@@ -18,7 +18,8 @@ function smpParts(smp: string | null | undefined): SmpParts | undefined {
   }
   const [, day, month, year, hours, minutes, seconds] = m;
   const d = new Date(Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes), Number(seconds));
-  const valid = d.getDate() === Number(day) && d.getMonth() === Number(month) - 1 && d.getHours() === Number(hours) && Number(minutes) < 60 && Number(seconds) < 60;
+  const valid =
+    d.getDate() === Number(day) && d.getMonth() === Number(month) - 1 && d.getHours() === Number(hours) && Number(minutes) < 60 && Number(seconds) < 60;
   return valid ? { day, month, year, hours, minutes } : undefined;
 }
 

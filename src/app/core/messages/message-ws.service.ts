@@ -25,10 +25,9 @@ export class MessageWsService {
   /** Private messages with `true` (private shell), public ones with `false` (sign-in page). */
   cargarAlertasDisponibles(privadas: boolean): Observable<UserMessage[]> {
     return defer(() =>
-      this.http.get<unknown>(
-        `/consumidores/rest/mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/${privadas ? 'true' : 'false'}`,
-        { params: { _: String(Date.now()) } },
-      ),
+      this.http.get<unknown>(`/consumidores/rest/mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/${privadas ? 'true' : 'false'}`, {
+        params: { _: String(Date.now()) },
+      }),
     ).pipe(
       mergeMap((reply) => (reply === null || reply === undefined || reply === '' ? EMPTY : of(reply))),
       map((reply) => parseUserMessages(reply, () => this.readCodes())),

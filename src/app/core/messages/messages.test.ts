@@ -70,14 +70,18 @@ describe('MessageWsService and OpinatorService', () => {
     [null, []],
   ])('a reply %j yields %j', (reply, expected) => {
     const values: unknown[] = [];
-    TestBed.inject(MessageWsService).cargarAlertasDisponibles(false).subscribe((l) => values.push(l));
+    TestBed.inject(MessageWsService)
+      .cargarAlertasDisponibles(false)
+      .subscribe((l) => values.push(l));
     http.expectOne((r) => r.url.endsWith('filtrarPorTipDifusion/false')).flush(reply);
     expect(values).toEqual(expected);
   });
 
   it('fetches a picture as Base64 text', () => {
     let picture = '';
-    TestBed.inject(MessageWsService).recuperarImagenBase64('12 3').subscribe((p) => (picture = p));
+    TestBed.inject(MessageWsService)
+      .recuperarImagenBase64('12 3')
+      .subscribe((p) => (picture = p));
     const req = http.expectOne('/consumidores/rest/catalogoImagenes/recuperarImagenBase64/12%203/');
     expect(req.request.body).toEqual({});
     req.flush({ mensajes: '/9j/AA' });

@@ -22,9 +22,7 @@ export class OpinatorService {
       if (typeof address !== 'string' || address.trim() === '' || !id) {
         return of(false);
       }
-      return this.http
-        .get(address, { params: { id: id ?? '', designator: designator ?? '' }, responseType: 'text' })
-        .pipe(map(() => true));
+      return this.http.get(address, { params: { id: id ?? '', designator: designator ?? '' }, responseType: 'text' }).pipe(map(() => true));
     }).pipe(catchError(() => of(false)));
   }
 

@@ -105,7 +105,5 @@ export class UserMessage {
 /** The `mensajes` list of a messages reply as records; none gives an empty list. */
 export function parseUserMessages(reply: unknown, readCodes: () => string[]): UserMessage[] {
   const list = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['mensajes'] : undefined;
-  return Array.isArray(list)
-    ? list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object').map((e) => new UserMessage(e, readCodes))
-    : [];
+  return Array.isArray(list) ? list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object').map((e) => new UserMessage(e, readCodes)) : [];
 }

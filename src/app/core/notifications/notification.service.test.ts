@@ -11,8 +11,7 @@ import { NotificationsModule } from './notifications.module';
 import { SnackBarMessageErrorComponent } from './snack-bar-message-error.component';
 import { SnackBarMessageComponent } from './snack-bar-message.component';
 
-@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
- template: '' })
+@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class BlankComponent {}
 
 const TEXTS = {
@@ -134,7 +133,9 @@ describe('NotificationService error dialog', () => {
   it('passes a ready text from the server through unchanged', async () => {
     const service = setUp();
     service.error('Error al descargar el fichero');
-    await vi.waitFor(() => expect(overlay()?.querySelector('.generic-confirmation__text')?.textContent).toBe('Error al descargar el fichero'), { timeout: 5000 });
+    await vi.waitFor(() => expect(overlay()?.querySelector('.generic-confirmation__text')?.textContent).toBe('Error al descargar el fichero'), {
+      timeout: 5000,
+    });
   });
 });
 

@@ -18,12 +18,7 @@ function entryText(entry: InvoiceEntryLike): string {
 
 function spansOneMonth(first: Date, last: Date): boolean {
   const end = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-  return (
-    first.getDate() === 1 &&
-    last.getFullYear() === end.getFullYear() &&
-    last.getMonth() === end.getMonth() &&
-    last.getDate() === end.getDate()
-  );
+  return first.getDate() === 1 && last.getFullYear() === end.getFullYear() && last.getMonth() === end.getMonth() && last.getDate() === end.getDate();
 }
 
 function listText(values: unknown[]): string {

@@ -13,8 +13,7 @@ export function readServerDate(text: string): Date | null {
   }
   const [day, month, year, hour, minute, second] = m.slice(1).map((p) => (p === undefined ? 0 : Number(p)));
   const date = new Date(year, month - 1, day, hour, minute, second);
-  const valid =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && hour < 24 && minute < 60 && second < 60;
+  const valid = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && hour < 24 && minute < 60 && second < 60;
   return valid ? date : null;
 }
 
@@ -24,7 +23,11 @@ export function capitalise(text: string): string {
 
 /** The weekday's full name in the texts' language with a capital initial ("Jueves"), whatever the number locale. */
 export function weekdayName(date: Date, lang = 'es'): string {
-  return capitalise(dayjs(date).locale(lang.startsWith('en') ? 'en' : 'es').format('dddd'));
+  return capitalise(
+    dayjs(date)
+      .locale(lang.startsWith('en') ? 'en' : 'es')
+      .format('dddd'),
+  );
 }
 
 /** A date, or a server date text, as a date; null otherwise. */

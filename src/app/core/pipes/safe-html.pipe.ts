@@ -28,7 +28,7 @@ const HANDLER_ATTR = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*
 export function withoutHandlers(html: string): string {
   let out = html;
   // A tag with several handlers loses one a pass.
-  for (let before = ''; before !== out; ) {
+  for (let before = ''; before !== out;) {
     before = out;
     out = out.replace(HANDLER_ATTR, '$1');
   }

@@ -1,15 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import {
-  AgentInfo,
-  ClientRecord,
-  OsAppPlatform,
-  Platform,
-  detectClient,
-  detectOsAppPlatform,
-  detectPlatform,
-  screenClassOf,
-} from './platform-detection';
+import { AgentInfo, ClientRecord, OsAppPlatform, Platform, detectClient, detectOsAppPlatform, detectPlatform, screenClassOf } from './platform-detection';
 
 /** The last client detected, kept for the life of the app. */
 export class SysInfo {

@@ -13,7 +13,8 @@ const agent = (userAgent: string, extra: Partial<AgentInfo> = {}): AgentInfo => 
 
 const WIN_CHROME = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 const ANDROID_CHROME = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.6099.144 Mobile Safari/537.36';
-const ANDROID_STOCK = 'Mozilla/5.0 (Linux; U; Android 4.0.3; es-es; GT-I9100 Build/IML74K) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Mobile Safari/534.30';
+const ANDROID_STOCK =
+  'Mozilla/5.0 (Linux; U; Android 4.0.3; es-es; GT-I9100 Build/IML74K) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Mobile Safari/534.30';
 const ANDROID_TABLET = 'Mozilla/5.0 (Linux; Android 12; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 16_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.5 Mobile/15E148 Safari/604.1';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.1 Mobile/15E148 Safari/604.1';
@@ -61,7 +62,11 @@ describe('client record', () => {
     ['an unknown agent with a name/version', agent('Fetcher/2.1'), { os: '- -', browser: 'Fetcher 2.1', device: 'PC' }],
     ['an agent without any marker', agent('Robot', { appVersion: '5.0 (X)' }), { os: '- -', browser: 'Aplicación móvil 5', device: 'PC' }],
     ['the app on an iPhone', APP_IPHONE, { os: 'iOS', browser: 'Aplicación', device: 'PC' }],
-    ['the app with a version after its marker', agent('Vatelia18 Mobile', { vendor: 'Google Inc.' }), { os: 'Android', browser: 'Aplicación 18 Mobile', device: 'Móvil' }],
+    [
+      'the app with a version after its marker',
+      agent('Vatelia18 Mobile', { vendor: 'Google Inc.' }),
+      { os: 'Android', browser: 'Aplicación 18 Mobile', device: 'Móvil' },
+    ],
   ])('%s', (_name, info, expected) => {
     expect(detectClient(info)).toEqual(expected);
   });

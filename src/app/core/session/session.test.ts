@@ -39,8 +39,14 @@ class FakeDialog {
 
 describe('sessionTimes', () => {
   it.each([
-    [{ total: 900, aviso: 60 }, { total: 900, aviso: 60 }],
-    [{ total: '900', aviso: '60' }, { total: 900, aviso: 60 }],
+    [
+      { total: 900, aviso: 60 },
+      { total: 900, aviso: 60 },
+    ],
+    [
+      { total: '900', aviso: '60' },
+      { total: 900, aviso: 60 },
+    ],
     [{ total: 900 }, undefined],
     [{ total: 900, aviso: 'pronto' }, undefined],
     [{}, undefined],

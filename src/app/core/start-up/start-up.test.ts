@@ -23,7 +23,11 @@ describe('back-button rule', () => {
   });
 
   it.each([
-    ['landscape on the sign-in page', at({ orientation: 'landscape-primary', path: '/guest/login', lastTimeBackPress: 9_999_999 }), 'close-dialogs-and-portrait'],
+    [
+      'landscape on the sign-in page',
+      at({ orientation: 'landscape-primary', path: '/guest/login', lastTimeBackPress: 9_999_999 }),
+      'close-dialogs-and-portrait',
+    ],
     ['landscape-secondary with a dialog', at({ orientation: 'landscape-secondary', openDialogs: 1 }), 'close-dialogs-and-portrait'],
     ['dashboard, second press after 1999 ms', at({ path: '/home/dashboard', lastTimeBackPress: 9_998_001 }), 'exit'],
     ['dashboard, second press after 2000 ms', at({ path: '/home/dashboard', lastTimeBackPress: 9_998_000 }), 'exit-notice'],
@@ -130,8 +134,7 @@ describe('loader screen', () => {
   });
 });
 
-@Component({ selector: 'app-loader-host', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
- template: '<app-loader></app-loader>' })
+@Component({ selector: 'app-loader-host', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '<app-loader></app-loader>' })
 class LoaderHost {}
 
 @NgModule({ declarations: [LoaderHost], imports: [LoaderModule] })
@@ -156,8 +159,12 @@ describe('ngInit', () => {
   });
 });
 
-@Component({ selector: 'app-ng-init-host', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
- template: `<div ngInit [isLast]="isLast" (ngInit)="count = count + 1"></div>` })
+@Component({
+  selector: 'app-ng-init-host',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<div ngInit [isLast]="isLast" (ngInit)="count = count + 1"></div>`,
+})
 class NgInitHost {
   isLast = false;
   count = 0;

@@ -36,7 +36,10 @@ export class CacheService {
     expiry.setDate(expiry.getDate() + days);
     const entry = { type: record.className, object: record, expirationDate: unixSeconds(expiry) };
     // The remembered-login token lives only in the device store's `Login`, never in the cache.
-    this.store.set(key, JSON.stringify(entry, (name, value: unknown) => (name === 'uCcr' ? '' : value)));
+    this.store.set(
+      key,
+      JSON.stringify(entry, (name, value: unknown) => (name === 'uCcr' ? '' : value)),
+    );
   }
 
   hasItem(key: string): boolean {

@@ -47,15 +47,19 @@ export class StorageService {
   }
 
   remove(key: string): void {
-    void this.ready.then((open) => (open ? this.device.remove(key) : undefined)).catch((err: unknown) => {
-      console.error('[StorageService] removal failed', describe(err));
-    });
+    void this.ready
+      .then((open) => (open ? this.device.remove(key) : undefined))
+      .catch((err: unknown) => {
+        console.error('[StorageService] removal failed', describe(err));
+      });
   }
 
   clear(): void {
-    void this.ready.then((open) => (open ? this.device.clear() : undefined)).catch((err: unknown) => {
-      console.error('[StorageService] clearing failed', describe(err));
-    });
+    void this.ready
+      .then((open) => (open ? this.device.clear() : undefined))
+      .catch((err: unknown) => {
+        console.error('[StorageService] clearing failed', describe(err));
+      });
   }
 }
 

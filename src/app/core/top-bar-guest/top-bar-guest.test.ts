@@ -10,8 +10,7 @@ import { TopBarGuestComponent } from './top-bar-guest.component';
 import { TopBarGuestModule } from './top-bar-guest.module';
 import { TopBarGuestService } from './top-bar-guest.service';
 
-@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
- template: '' })
+@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class BlankComponent {}
 
 let mobile = true;
@@ -29,7 +28,14 @@ beforeEach(async () => {
     providers: [
       provideTranslateService({ lang: 'es' }),
       provideRouter([{ path: '**', component: BlankComponent }]),
-      { provide: PlatformService, useValue: { get isMobile() { return mobile; } } },
+      {
+        provide: PlatformService,
+        useValue: {
+          get isMobile() {
+            return mobile;
+          },
+        },
+      },
       { provide: AppWindow, useValue: { assign } },
     ],
   });

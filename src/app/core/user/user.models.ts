@@ -55,7 +55,11 @@ export function emptyRegistrationForm(): RegistrationForm {
 
 /** Server replies carry their results as texts or booleans; both read the same. */
 export function isTrue(value: unknown): boolean {
-  return String(value ?? '').trim().toLowerCase() === 'true';
+  return (
+    String(value ?? '')
+      .trim()
+      .toLowerCase() === 'true'
+  );
 }
 
 /** A record of any server reply. */

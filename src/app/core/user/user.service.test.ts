@@ -150,7 +150,13 @@ describe('UserService', () => {
     const file = new File(['%PDF-1.4'], 'dni.pdf', { type: 'application/pdf' });
     service.validarContactoAlta('a@b.es', '600', 'ES1', '1Z', file).subscribe({ next: (v) => (out.value = v), error: (e) => (out.error = e) });
     const req = http.expectOne(`${REST}registrarUsuarioNew/validarContactoAlta/`);
-    expect(req.request.body).toMatchObject({ emailComprobacion: 'a@b.es', strCodUsuarioWeb: 'a@b.es', strTlfMovilComprobacion: '600', strCodIdioma: 'ES', nombreFich: {} });
+    expect(req.request.body).toMatchObject({
+      emailComprobacion: 'a@b.es',
+      strCodUsuarioWeb: 'a@b.es',
+      strTlfMovilComprobacion: '600',
+      strCodIdioma: 'ES',
+      nombreFich: {},
+    });
     req.flush(reply);
     expect(out).toEqual({ value, error });
     expect(service.regForm).toMatchObject({ strCodUsuarioWeb: 'a@b.es', strTlfMovil: '600', nombreFich: file });
@@ -162,8 +168,19 @@ describe('UserService', () => {
     service.validarInvitadoAlta('a@b.es', '+34600', 'B12345678', new Blob(['x']), 'Empresa', null, null).subscribe();
     const body = http.expectOne(`${REST}registrarUsuarioNew/validarContactoAlta/`).request.body;
     expect(Object.keys(body)).toEqual([
-      'strCUPS', 'emailComprobacion', 'strCodIdentificador', 'strCodIdioma', 'strCodUsuarioWeb', 'strPassword',
-      'strRepetirPassword', 'strTlfMovil', 'strTlfMovilComprobacion', 'name', 'apellido1', 'apellido2', 'nombreFich',
+      'strCUPS',
+      'emailComprobacion',
+      'strCodIdentificador',
+      'strCodIdioma',
+      'strCodUsuarioWeb',
+      'strPassword',
+      'strRepetirPassword',
+      'strTlfMovil',
+      'strTlfMovilComprobacion',
+      'name',
+      'apellido1',
+      'apellido2',
+      'nombreFich',
     ]);
     expect([body.apellido1, body.apellido2, body.strTlfMovilComprobacion]).toEqual([null, null, '']);
   });
@@ -187,10 +204,25 @@ describe('UserService', () => {
     service.registrar('Pw1', null, 'cap', true).subscribe();
     const body = http.expectOne(`${REST}registrarUsuarioNew/registrar`).request.body as FormData;
     expect([...body.keys()]).toEqual([
-      'emailComprobacion', 'strCodIdentificador', 'strCUPS', 'strCodIdioma', 'strCodUsuarioWeb', 'strPassword',
-      'strRepetirPassword', 'strTlfMovil', 'strTlfMovilComprobacion', 'name', 'valorCaptcha', 'strGDPR',
+      'emailComprobacion',
+      'strCodIdentificador',
+      'strCUPS',
+      'strCodIdioma',
+      'strCodUsuarioWeb',
+      'strPassword',
+      'strRepetirPassword',
+      'strTlfMovil',
+      'strTlfMovilComprobacion',
+      'name',
+      'valorCaptcha',
+      'strGDPR',
     ]);
-    expect([body.get('emailComprobacion'), body.get('strCUPS'), body.get('strPassword'), body.get('strRepetirPassword')]).toEqual(['a@b.es', 'ES1', 'Pw1', 'Pw1']);
+    expect([body.get('emailComprobacion'), body.get('strCUPS'), body.get('strPassword'), body.get('strRepetirPassword')]).toEqual([
+      'a@b.es',
+      'ES1',
+      'Pw1',
+      'Pw1',
+    ]);
   });
 
   it.each(['https://evil.test/consumidores/rest/x', '/consumidores/web/x', '/consumidores/rest/../web/x'])(

@@ -11,14 +11,7 @@ import { buildLoginRequest } from './login-request';
 import { markNoReferrer } from './no-referrer';
 import { ProfileCode } from './profile-code';
 import { User } from './user.model';
-import {
-  type KeepAliveReply,
-  type LoginReply,
-  type RegistrationForm,
-  type Reply,
-  emptyRegistrationForm,
-  isTrue,
-} from './user.models';
+import { type KeepAliveReply, type LoginReply, type RegistrationForm, type Reply, emptyRegistrationForm, isTrue } from './user.models';
 
 const REST = '/consumidores/rest/';
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
@@ -103,9 +96,7 @@ export class UserService {
     socialToken?: string | null,
   ): Observable<LoginReply> {
     return defer(() => {
-      const body = buildLoginRequest({ username, password, captcha, codSolicitud, remember, remembered, socialToken }, () =>
-        this.platform.getSysInfo(),
-      );
+      const body = buildLoginRequest({ username, password, captcha, codSolicitud, remember, remembered, socialToken }, () => this.platform.getSysInfo());
       return this.http.post<LoginReply>(`${REST}loginNew/login`, body, { headers: JSON_HEADERS });
     }).pipe(
       mergeMap((reply) => {
@@ -129,14 +120,24 @@ export class UserService {
 
   /** True when the user's failed attempts reached the limit, so the next sign-in needs a captcha. */
   verificarLimiteIntentos(username: string): Observable<boolean> {
-    return this.http
-      .get(`${REST}usuarioNew/verificarLimiteIntentos/${seg(String(username ?? '').trim())}/`, { responseType: 'text' })
-      .pipe(map((text) => String(text ?? '').trim().toLowerCase() === 'true'));
+    return this.http.get(`${REST}usuarioNew/verificarLimiteIntentos/${seg(String(username ?? '').trim())}/`, { responseType: 'text' }).pipe(
+      map(
+        (text) =>
+          String(text ?? '')
+            .trim()
+            .toLowerCase() === 'true',
+      ),
+    );
   }
 
   comprobarActivacionCaptchaLogin(): Observable<boolean> {
     return this.http.get<Reply | null>(`${REST}usuarioNew/comprobarActivacionCaptchaLogin/`).pipe(
-      map((reply) => String(reply?.['success'] ?? '').trim().toLowerCase() === 'si'),
+      map(
+        (reply) =>
+          String(reply?.['success'] ?? '')
+            .trim()
+            .toLowerCase() === 'si',
+      ),
       tap((on) => (this.showCaptcha = on)),
     );
   }
@@ -157,9 +158,7 @@ export class UserService {
 
   /** The keep-alive: a failed request completes without a value. */
   mantenerSesion(): Observable<KeepAliveReply> {
-    return defer(() => this.http.post<KeepAliveReply>(`${REST}loginNew/mantenerSesion/`, form([['valor', 'null']]))).pipe(
-      catchError(() => EMPTY),
-    );
+    return defer(() => this.http.post<KeepAliveReply>(`${REST}loginNew/mantenerSesion/`, form([['valor', 'null']]))).pipe(catchError(() => EMPTY));
   }
 
   // --- registration ----------------------------------------------------------------------------
@@ -190,11 +189,7 @@ export class UserService {
 
   validarCupsDni(cups: string, dni: string, idioma: string): Observable<Reply> {
     Object.assign(this.regForm, { strCUPS: cups, strCodIdentificador: dni, strCodIdioma: idioma });
-    return this.http.post<Reply>(
-      `${REST}registrarUsuarioNew/validarClienteAlta/`,
-      { strCUPS: cups, strCodIdentificador: dni },
-      { headers: JSON_HEADERS },
-    );
+    return this.http.post<Reply>(`${REST}registrarUsuarioNew/validarClienteAlta/`, { strCUPS: cups, strCodIdentificador: dni }, { headers: JSON_HEADERS });
   }
 
   /** The customer's contact check; a JSON body cannot carry the document, so it only says whether there is one. */
@@ -379,9 +374,9 @@ export class UserService {
   }
 
   enviarSMSModificarTfn(code: string): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}usuarioNew/reenviarSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS }).pipe(
-      tap((reply) => this.setRemainingSMS(code, wholeNumber(reply?.['numSms']))),
-    );
+    return this.http
+      .post<Reply>(`${REST}usuarioNew/reenviarSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS })
+      .pipe(tap((reply) => this.setRemainingSMS(code, wholeNumber(reply?.['numSms']))));
   }
 
   activarSMSModificacioTfn(smsCode: string, activationCode: string): Observable<Reply> {

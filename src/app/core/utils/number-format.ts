@@ -16,7 +16,12 @@ export function figureFormat(locale: string, minDecimals: number, maxDecimals: n
   let format = FORMATS.get(key);
   if (!format) {
     // "always": Spanish otherwise leaves four-digit numbers ungrouped.
-    const options = { minimumFractionDigits: minDecimals, maximumFractionDigits: max, minimumIntegerDigits: 1, useGrouping: 'always' } as unknown as Intl.NumberFormatOptions;
+    const options = {
+      minimumFractionDigits: minDecimals,
+      maximumFractionDigits: max,
+      minimumIntegerDigits: 1,
+      useGrouping: 'always',
+    } as unknown as Intl.NumberFormatOptions;
     format = new Intl.NumberFormat(id, options);
     FORMATS.set(key, format);
   }

@@ -87,7 +87,9 @@ export class CorePeers {
   openPushDialog(data: unknown): Observable<unknown> {
     return from(Promise.all([this.overlays.dialog(), import('../dialogs/push-dialog/push-dialog.component')])).pipe(
       switchMap(([dialog, m]) =>
-        dialog.open(m.PushDialogComponent, { panelClass: 'container-border-radius', autoFocus: false, disableClose: false, data: data as PushDialogData }).afterClosed(),
+        dialog
+          .open(m.PushDialogComponent, { panelClass: 'container-border-radius', autoFocus: false, disableClose: false, data: data as PushDialogData })
+          .afterClosed(),
       ),
     );
   }

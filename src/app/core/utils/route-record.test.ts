@@ -16,10 +16,12 @@ describe('records in a route segment', () => {
     expect(decodeRouteRecord(btoa(JSON.stringify({ a: 1 })))).toEqual({ a: 1 });
   });
 
-  it.each([['empty', ''], ['not Base64', '%%%'], ['Base64 of no JSON', btoa('no json')], ['bytes that are no UTF-8', btoa('\xff\xfe')]])(
-    'gives nothing for %s',
-    (_name, segment) => {
-      expect(decodeRouteRecord(segment)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['empty', ''],
+    ['not Base64', '%%%'],
+    ['Base64 of no JSON', btoa('no json')],
+    ['bytes that are no UTF-8', btoa('\xff\xfe')],
+  ])('gives nothing for %s', (_name, segment) => {
+    expect(decodeRouteRecord(segment)).toBeUndefined();
+  });
 });

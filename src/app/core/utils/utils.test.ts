@@ -329,7 +329,11 @@ describe('rounded columns', () => {
     const wraps: string[] = [];
     const facility = {
       seriesTypes: { column: { prototype: proto } },
-      wrap(target: Record<string, (...a: unknown[]) => unknown>, method: string, wrapper: (this: unknown, proceed: (...a: unknown[]) => unknown, ...args: unknown[]) => unknown) {
+      wrap(
+        target: Record<string, (...a: unknown[]) => unknown>,
+        method: string,
+        wrapper: (this: unknown, proceed: (...a: unknown[]) => unknown, ...args: unknown[]) => unknown,
+      ) {
         wraps.push(method);
         const original = target[method];
         target[method] = function (this: unknown, ...args: unknown[]) {

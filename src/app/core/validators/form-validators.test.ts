@@ -121,10 +121,7 @@ describe('FormValidators field checks', () => {
 
 describe('FormValidators group checks', () => {
   it('keeps NoPassswordMatch on the confirmation until it is edited again', () => {
-    const group = new FormGroup(
-      { password: new FormControl(''), confirmPassword: new FormControl('') },
-      { validators: FormValidators.passwordMatchValidator },
-    );
+    const group = new FormGroup({ password: new FormControl(''), confirmPassword: new FormControl('') }, { validators: FormValidators.passwordMatchValidator });
     group.controls.confirmPassword.setValue('Secreto12');
     expect(group.controls.confirmPassword.hasError('NoPassswordMatch')).toBe(true);
     expect(group.errors).toBeNull();

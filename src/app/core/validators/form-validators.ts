@@ -8,8 +8,7 @@ export const CIF_LETTERS = 'JABCDEFGHI';
 /** Error record of every single-field check; forms only test that the field is invalid. */
 const INVALID: ValidationErrors = { invalid_characters: {} };
 
-const EMAIL =
-  /^(?!.*__)[A-Za-z0-9_\-.]*[A-Za-z0-9]@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.|(?:[A-Za-z0-9-]+\.)+)(?:[A-Za-z0-9]{2,10}|[0-9]{1,3})\]?$/;
+const EMAIL = /^(?!.*__)[A-Za-z0-9_\-.]*[A-Za-z0-9]@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.|(?:[A-Za-z0-9-]+\.)+)(?:[A-Za-z0-9]{2,10}|[0-9]{1,3})\]?$/;
 const CUPS16 = /^[A-Za-z]{2}[0-9]{12}[A-Za-z]{2}$/;
 const CUPS20 = /^[A-Za-z]{2}([0-9]{16})([A-Za-z]{2})(?:[0-9][A-Za-z])?$/;
 const NUMERIC = /^(?:0|[1-9][0-9]*)$/;

@@ -7,11 +7,23 @@ const C = { tipoMensaje: 'corte', textoMensaje: 'C' };
 
 describe('notice banner items', () => {
   it.each([
-    [[A, M], ['M', 'A']],
+    [
+      [A, M],
+      ['M', 'A'],
+    ],
     [[C], ['C']],
-    [[M, A, { tipoMensaje: 'otro', textoMensaje: 'X' }], ['A', 'M']],
+    [
+      [M, A, { tipoMensaje: 'otro', textoMensaje: 'X' }],
+      ['A', 'M'],
+    ],
     [[A, null, M], ['A']],
-    [[{ tipoMensaje: 'AVERIA', textoMensaje: 'X' }, { tipoMensaje: 'aviso', textoMensaje: 'V' }], ['V']],
+    [
+      [
+        { tipoMensaje: 'AVERIA', textoMensaje: 'X' },
+        { tipoMensaje: 'aviso', textoMensaje: 'V' },
+      ],
+      ['V'],
+    ],
     ['', []],
     [{ tipoMensaje: 'averia' }, []],
   ])('reads %j as %j, the last entry first', (reply, texts) => {

@@ -45,8 +45,7 @@ export class AvisoAveriaItem {
   }
 }
 
-export const SUBSCRIBE_TEXT =
-  'Subscríbete para que te informemos por SMS o email de cualquier corte programado o avería en la red que te pueda afectar.';
+export const SUBSCRIBE_TEXT = 'Subscríbete para que te informemos por SMS o email de cualquier corte programado o avería en la red que te pueda afectar.';
 export const SUBSCRIBE_ROUTE = '/home/warning-alerts/warning-cuts';
 
 export function subscribePrompt(): AvisoAveriaItem {

@@ -1,4 +1,16 @@
-import { ChangeDetectorRef, Component, EventEmitter, inject, Input, NgModule, OnChanges, OnDestroy, Output, SimpleChanges, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  NgModule,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -42,26 +54,92 @@ const SWIPE_MIN_PX = 10;
           }
         </div>
       </div>
-      <button type="button" class="carousel__arrow carousel__arrow--next" [disabled]="index >= items.length - 1" (click)="go(index + 1)" aria-label=">">›</button>
+      <button type="button" class="carousel__arrow carousel__arrow--next" [disabled]="index >= items.length - 1" (click)="go(index + 1)" aria-label=">"
+        >›</button
+      >
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
-      :host { display: block; flex: 1; min-width: 0; }
-      .carousel { display: flex; align-items: center; gap: 4px; }
-      .carousel__viewport { overflow: hidden; flex: 1; }
-      .carousel__track { display: flex; transition: transform 200ms ease; }
-      .carousel__item { flex: 0 0 100%; box-sizing: border-box; padding: 4px 8px; display: flex; align-items: center; gap: 12px; }
-      .carousel__arrow { border: 0; background: transparent; font-size: 24px; cursor: pointer; color: var(--vt-colour-grey-55); }
-      .carousel__arrow:disabled { opacity: 0.3; cursor: default; }
-      .notice-item__header { display: flex; align-items: center; gap: 8px; flex: 0 0 auto; }
-      .notice-item__icon { width: 28px; height: 28px; }
-      .notice-item__pill { border-radius: 16px; padding: 2px 12px; font-size: 12px; font-weight: 700; color: var(--vt-colour-text); background: var(--vt-colour-warning); white-space: nowrap; }
-      .notice-item__pill--green { background: var(--vt-colour-green-63c170); }
-      .notice-item__text { flex: 1; font-size: 14px; }
-      .notice-item__button { display: inline-block; border-radius: 16px; padding: 4px 16px; background: var(--vt-colour-green-63c170); color: var(--vt-colour-text); font-weight: 700; text-decoration: none; }
-      @media (max-width: 639px) { .carousel__item { flex-direction: column; align-items: flex-start; } }
+      :host {
+        display: block;
+        flex: 1;
+        min-width: 0;
+      }
+      .carousel {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+      }
+      .carousel__viewport {
+        overflow: hidden;
+        flex: 1;
+      }
+      .carousel__track {
+        display: flex;
+        transition: transform 200ms ease;
+      }
+      .carousel__item {
+        flex: 0 0 100%;
+        box-sizing: border-box;
+        padding: 4px 8px;
+        display: flex;
+        align-items: center;
+        gap: 12px;
+      }
+      .carousel__arrow {
+        border: 0;
+        background: transparent;
+        font-size: 24px;
+        cursor: pointer;
+        color: var(--vt-colour-grey-55);
+      }
+      .carousel__arrow:disabled {
+        opacity: 0.3;
+        cursor: default;
+      }
+      .notice-item__header {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        flex: 0 0 auto;
+      }
+      .notice-item__icon {
+        width: 28px;
+        height: 28px;
+      }
+      .notice-item__pill {
+        border-radius: 16px;
+        padding: 2px 12px;
+        font-size: 12px;
+        font-weight: 700;
+        color: var(--vt-colour-text);
+        background: var(--vt-colour-warning);
+        white-space: nowrap;
+      }
+      .notice-item__pill--green {
+        background: var(--vt-colour-green-63c170);
+      }
+      .notice-item__text {
+        flex: 1;
+        font-size: 14px;
+      }
+      .notice-item__button {
+        display: inline-block;
+        border-radius: 16px;
+        padding: 4px 16px;
+        background: var(--vt-colour-green-63c170);
+        color: var(--vt-colour-text);
+        font-weight: 700;
+        text-decoration: none;
+      }
+      @media (max-width: 639px) {
+        .carousel__item {
+          flex-direction: column;
+          align-items: flex-start;
+        }
+      }
     `,
   ],
 })

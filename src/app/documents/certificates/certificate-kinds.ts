@@ -93,7 +93,13 @@ export const CERTIFICATE_KINDS: Record<CertificateKind, CertificateKindConfig> =
     perPage: 5,
     fileName: 'certificado-facturacion_',
     rows: (dataset) =>
-      asRows(parseBillingRows(dataset).map((r) => ({ ...r, consumption: numberFormat(r.consumption), importe: r.importe === undefined ? '' : numberFormat(r.importe) }))),
+      asRows(
+        parseBillingRows(dataset).map((r) => ({
+          ...r,
+          consumption: numberFormat(r.consumption),
+          importe: r.importe === undefined ? '' : numberFormat(r.importe),
+        })),
+      ),
   },
 };
 
@@ -106,7 +112,14 @@ export function detailHeader(config: CertificateKindConfig, name: string): strin
 export function filterRows(rows: CertificateRow[], text: string): CertificateRow[] {
   const wanted = text.trim().toLowerCase();
   if (!wanted) return rows;
-  return rows.filter((r) => Object.entries(r).filter(([k]) => k !== 'visible').map(([, v]) => String(v)).join(' ').toLowerCase().includes(wanted));
+  return rows.filter((r) =>
+    Object.entries(r)
+      .filter(([k]) => k !== 'visible')
+      .map(([, v]) => String(v))
+      .join(' ')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 export function sortRows(rows: CertificateRow[], column: CertificateColumn | undefined, direction: 'asc' | 'desc' | ''): CertificateRow[] {

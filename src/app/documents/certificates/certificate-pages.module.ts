@@ -13,7 +13,19 @@ import { NavigationBackModule } from '../../shell/page-header/navigation-back.mo
 import { PaginationModule } from '../../shell/pagination/pagination.module';
 import { BillingCertificatePage, ConsumptionCertificatePage, ReadCertificatePage } from './certificate-pages';
 
-const shared = [MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, SortHeaderModule, MatTableModule, TranslateModule, PipesModule, CalendarDialogModule, NavigationBackModule, PaginationModule];
+const shared = [
+  MatButtonModule,
+  MatDialogModule,
+  MatFormFieldModule,
+  MatInputModule,
+  SortHeaderModule,
+  MatTableModule,
+  TranslateModule,
+  PipesModule,
+  CalendarDialogModule,
+  NavigationBackModule,
+  PaginationModule,
+];
 
 @NgModule({ declarations: [ConsumptionCertificatePage], imports: [...shared, RouterModule.forChild([{ path: '', component: ConsumptionCertificatePage }])] })
 export class ConsumptionCertificatePageModule {}

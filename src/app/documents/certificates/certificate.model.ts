@@ -28,7 +28,15 @@ export interface ReadCertificate {
 const at = (row: readonly string[], i: number): string => (row[i] === undefined || row[i] === null ? '' : String(row[i]));
 
 export function parseConsumeRows(rows: readonly (readonly string[])[] | undefined): ConsumeCertificate[] {
-  return (rows ?? []).map((r) => ({ date: at(r, 0), cod: at(r, 1), type: at(r, 2), dateFrom: at(r, 3), dateTo: at(r, 4), consumption: at(r, 5), visible: false }));
+  return (rows ?? []).map((r) => ({
+    date: at(r, 0),
+    cod: at(r, 1),
+    type: at(r, 2),
+    dateFrom: at(r, 3),
+    dateTo: at(r, 4),
+    consumption: at(r, 5),
+    visible: false,
+  }));
 }
 
 /** The amount is the eighth text; the seventh is not read. */

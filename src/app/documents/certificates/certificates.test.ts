@@ -37,7 +37,13 @@ describe('certificate rows', () => {
 
   it('a reading row keeps an empty origin empty', () => {
     expect(parseReadRows([['31.01.2024', 'Contador', 'Z1', 'Activa P1', '1234,5', '']])[0]).toEqual({
-      date: '31.01.2024', equip: 'Contador', num: 'Z1', magnitude: 'Activa P1', value: '1234,5', origin: '', visible: false,
+      date: '31.01.2024',
+      equip: 'Contador',
+      num: 'Z1',
+      magnitude: 'Activa P1',
+      value: '1234,5',
+      origin: '',
+      visible: false,
     });
     expect(parseReadRows(undefined)).toEqual([]);
   });

@@ -14,7 +14,17 @@ import { AutolecturaPage } from './autolectura.page';
 import { AutolecturaPublicPage } from './autolectura-public.page';
 import { CaptchaWidgetModule } from '../../core/device/plugins/captcha-widget.component';
 
-const shared = [ReactiveFormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, TranslateModule, PopupModule, NavigationBackModule, ConfirmationEmbededModule];
+const shared = [
+  ReactiveFormsModule,
+  MatButtonModule,
+  MatDialogModule,
+  MatFormFieldModule,
+  MatInputModule,
+  TranslateModule,
+  PopupModule,
+  NavigationBackModule,
+  ConfirmationEmbededModule,
+];
 
 @NgModule({
   declarations: [AutolecturaPrivatePage],

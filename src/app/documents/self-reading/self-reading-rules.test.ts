@@ -16,9 +16,18 @@ describe('self-reading rules', () => {
 
   it.each([
     [{ kind: 'success' as const }, 'send'],
-    [{ kind: 'refused' as const, message: '' }, { titulo: 'LECCONTA.0004', texto: 'LECCONTA.0019', boton1: 'LECCONTA.0010' }],
-    [{ kind: 'refused' as const, message: 'Inferior' }, { titulo: 'LECCONTA.0004', texto: 'Inferior', boton1: 'LECCONTA.0010' }],
-    [{ kind: 'warning' as const, message: 'Alta' }, { titulo: 'LECCONTA.0018', texto: 'Alta', boton1: 'LECCONTA.0016', boton2: 'LECCONTA.0017' }],
+    [
+      { kind: 'refused' as const, message: '' },
+      { titulo: 'LECCONTA.0004', texto: 'LECCONTA.0019', boton1: 'LECCONTA.0010' },
+    ],
+    [
+      { kind: 'refused' as const, message: 'Inferior' },
+      { titulo: 'LECCONTA.0004', texto: 'Inferior', boton1: 'LECCONTA.0010' },
+    ],
+    [
+      { kind: 'warning' as const, message: 'Alta' },
+      { titulo: 'LECCONTA.0018', texto: 'Alta', boton1: 'LECCONTA.0016', boton2: 'LECCONTA.0017' },
+    ],
   ])('verification %j', (verdict, next) => {
     expect(verificationPopup(verdict)).toEqual(next);
   });
@@ -27,7 +36,11 @@ describe('self-reading rules', () => {
     ['OK, read remotely', { retorno: 'OK', mensaje: '', tieneCN: true, tpm05: true }, { kind: 'done', bodyKeys: ['LECCONTA.0021'] }],
     ['OK, no replacement planned', { retorno: 'OK', mensaje: '', tieneCN: false, tpm05: false }, { kind: 'done', bodyKeys: ['LECCONTA.0021'] }],
     ['OK, replacement due', { retorno: 'OK', mensaje: '', tieneCN: false, tpm05: true }, { kind: 'done', bodyKeys: ['LECCONTA.0021', ...REPLACEMENT_NOTICE] }],
-    ['KO', { retorno: 'KO', mensaje: 'No' }, { kind: 'popup', popup: { titulo: 'LECCONTA.0004', texto: 'No', boton1: 'LECCONTA.0016', boton2: 'LECCONTA.0017' } }],
+    [
+      'KO',
+      { retorno: 'KO', mensaje: 'No' },
+      { kind: 'popup', popup: { titulo: 'LECCONTA.0004', texto: 'No', boton1: 'LECCONTA.0016', boton2: 'LECCONTA.0017' } },
+    ],
     ['anything else', { retorno: 'X', mensaje: '' }, { kind: 'none' }],
   ])('send reply: %s', (_name, reply, outcome) => {
     expect(sendOutcome(reply)).toEqual(outcome);

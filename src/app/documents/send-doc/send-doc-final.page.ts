@@ -209,7 +209,12 @@ export class SendDocumentationFinalPage implements OnInit {
               panelClass: 'default-dialog',
               autoFocus: false,
               disableClose: true,
-              data: { title: 'COMMON.ATTENTION', bodyText: sentTextKey(this.tipo) ?? 'SENDDOC.DOCSENTCLI', button1: 'VUELVE AL INICIO', customURL1: '/home/dashboard' },
+              data: {
+                title: 'COMMON.ATTENTION',
+                bodyText: sentTextKey(this.tipo) ?? 'SENDDOC.DOCSENTCLI',
+                button1: 'VUELVE AL INICIO',
+                customURL1: '/home/dashboard',
+              },
             });
             return;
           }

@@ -72,7 +72,14 @@ export function sendBody(record: SendDocRecord, comment: string, docType: string
   const s = (v: string | undefined) => v ?? '';
   switch (record.tipo) {
     case 'EXP':
-      return { comentario: commentMarkup(comment), origin: s(record.origin), tipoDoc: docType, tipo: 'EXP' as const, nif: s(record.nif), expediente: s(record.codexpediente) };
+      return {
+        comentario: commentMarkup(comment),
+        origin: s(record.origin),
+        tipoDoc: docType,
+        tipo: 'EXP' as const,
+        nif: s(record.nif),
+        expediente: s(record.codexpediente),
+      };
     case 'REC':
       return { tipo: 'REC' as const, nif: s(record.nif), numrecla: s(record.numrecla), comentario: commentMarkup(comment), origin: s(record.origin) };
     default:

@@ -16,7 +16,18 @@ import { FicheroF5DDialogComponent } from './fichero-f5d-dialog/fichero-f5d-dial
 /** The bulk download page's own dialogs: delete confirmation, file layout help, holder choice. */
 @NgModule({
   declarations: [BorradoCCDialogComponent, FicheroF5DDialogComponent, DownloadCCMulticifListComponent],
-  imports: [CommonModule, TranslateModule, PipesModule, MatDialogModule, MatButtonModule, MatCheckboxModule, MatTableModule, SortHeaderModule, PaginationModule, InfiniteScrollModule],
+  imports: [
+    CommonModule,
+    TranslateModule,
+    PipesModule,
+    MatDialogModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatTableModule,
+    SortHeaderModule,
+    PaginationModule,
+    InfiniteScrollModule,
+  ],
   exports: [BorradoCCDialogComponent, FicheroF5DDialogComponent, DownloadCCMulticifListComponent],
 })
 export class BulkDialogsModule {}

@@ -53,7 +53,11 @@ export function holderMatches(holder: ChoosableHolder, filter: string): boolean 
   if (filter === '') {
     return true;
   }
-  return [holder.nif, holder.nombre, holder.email, holder.codCliente].some((field) => String(field ?? '').toLowerCase().includes(filter));
+  return [holder.nif, holder.nombre, holder.email, holder.codCliente].some((field) =>
+    String(field ?? '')
+      .toLowerCase()
+      .includes(filter),
+  );
 }
 
 /** The rows a phone list draws from: the matches, or the whole list when nothing matches. */

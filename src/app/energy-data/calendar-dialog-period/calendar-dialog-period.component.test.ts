@@ -16,7 +16,12 @@ const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
 function setup(outer: CalendarData) {
   const ref = { close: vi.fn() };
-  const nested: { record: CalendarData; flags: Record<string, string | null>; limitsAtOpen: (Date | undefined)[]; closed: Subject<CalendarDataOut | undefined> }[] = [];
+  const nested: {
+    record: CalendarData;
+    flags: Record<string, string | null>;
+    limitsAtOpen: (Date | undefined)[];
+    closed: Subject<CalendarDataOut | undefined>;
+  }[] = [];
   const dialog = {
     open: vi.fn((_c: unknown, config: { data: CalendarData; panelClass: string }) => {
       const closed = new Subject<CalendarDataOut | undefined>();
@@ -43,7 +48,8 @@ function setup(outer: CalendarData) {
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const q = (s: string) => el.querySelector(s) as HTMLButtonElement;
-  const period = fixture.debugElement.query((de) => de.componentInstance instanceof CalendarDialogPeriodComponent).componentInstance as CalendarDialogPeriodComponent;
+  const period = fixture.debugElement.query((de) => de.componentInstance instanceof CalendarDialogPeriodComponent)
+    .componentInstance as CalendarDialogPeriodComponent;
   /** Opens one end's picker, lets the user choose (or cancel) there, and renders. */
   const choose = (end: 'from' | 'to', value?: Date, months = false) => {
     q(`.${end}-picker`).click();

@@ -24,7 +24,11 @@ export function pickText(date: Date | undefined, months: boolean, language: stri
   if (!date) {
     return '';
   }
-  return capitaliseWords(dayjs(date).locale(language.startsWith('en') ? 'en' : 'es').format(months ? 'MMMM YYYY' : 'ddd DD/MM/YYYY'));
+  return capitaliseWords(
+    dayjs(date)
+      .locale(language.startsWith('en') ? 'en' : 'es')
+      .format(months ? 'MMMM YYYY' : 'ddd DD/MM/YYYY'),
+  );
 }
 
 /** Two day-only pickers, the start bounded by the end's day and the end by the start's. */

@@ -261,8 +261,26 @@ describe('calendar dialog', () => {
     record.setHiddenCalendarViews(['day', 'week', 'month', 'year', 'hour', 'betweendates']);
     record.calendarType = 'invoice';
     record._invoicesList = [
-      Object.assign(new (class { idNumber = 'A'; date = '05/02/2023'; description = 'Enero'; selected = true; minDate = null; maxDate = null })()),
-      Object.assign(new (class { idNumber = 'B'; date = '05/01/2023'; description = 'Diciembre'; selected = false; minDate = null; maxDate = null })()),
+      Object.assign(
+        new (class {
+          idNumber = 'A';
+          date = '05/02/2023';
+          description = 'Enero';
+          selected = true;
+          minDate = null;
+          maxDate = null;
+        })(),
+      ),
+      Object.assign(
+        new (class {
+          idNumber = 'B';
+          date = '05/01/2023';
+          description = 'Diciembre';
+          selected = false;
+          minDate = null;
+          maxDate = null;
+        })(),
+      ),
     ];
     const { qa, q, ref } = setup(record);
     qa('.invoice-list__entry')[1].click();

@@ -398,7 +398,17 @@ export class CalendarDialogComponent implements OnInit {
 
   tabTitle(tab: CalendarTab): string {
     const r = this.data;
-    return { day: r.tabTitleDay, week: r.tabTitleWeek, month: r.tabTitleMonth, year: r.tabTitleYear, years: r.tabTitleYear, byinvoice: r.tabTitleByinvoice, period: '', date: r.tabTitleDate, hours: r.tabTitleHours }[tab];
+    return {
+      day: r.tabTitleDay,
+      week: r.tabTitleWeek,
+      month: r.tabTitleMonth,
+      year: r.tabTitleYear,
+      years: r.tabTitleYear,
+      byinvoice: r.tabTitleByinvoice,
+      period: '',
+      date: r.tabTitleDate,
+      hours: r.tabTitleHours,
+    }[tab];
   }
 
   isDate = isDate;

@@ -1,15 +1,5 @@
 import { CalendarData, CalendarDataOut, YearEntry } from '../models/calendar-data';
-import {
-  addDays,
-  compareDays,
-  endOfMonth,
-  endOfWeek,
-  formatMoment,
-  isDate,
-  startOfDay,
-  startOfMonth,
-  startOfWeek,
-} from '../models/date-texts';
+import { addDays, compareDays, endOfMonth, endOfWeek, formatMoment, isDate, startOfDay, startOfMonth, startOfWeek } from '../models/date-texts';
 
 /** The calendar dialog's rules, apart from its screen. */
 
@@ -119,7 +109,13 @@ export function clippedMonth(month: Date, min: Date | undefined, max: Date | und
  * The result of the current tab; brings the record's other selected values into line with it.
  * `timeRange` gives the time range with the picked hour and minute (the hours tab).
  */
-export function buildResult(record: CalendarData, tab: CalendarTab | undefined, tabs: CalendarTab[], timeRange: () => [Date, Date | undefined], firstDayOfWeek = 1): CalendarDataOut {
+export function buildResult(
+  record: CalendarData,
+  tab: CalendarTab | undefined,
+  tabs: CalendarTab[],
+  timeRange: () => [Date, Date | undefined],
+  firstDayOfWeek = 1,
+): CalendarDataOut {
   const out = new CalendarDataOut();
   const day = record.selectedValueByDay;
   if (tab === 'day' && day) {
@@ -230,4 +226,3 @@ export function applyRangePick(range: [Date | undefined, Date | undefined], day:
   }
   return [startOfDay(day), undefined];
 }
-

@@ -13,5 +13,8 @@ export function useSpanishTexts(translate: TranslateService): void {
 
 /** Visible text with no-break spaces read as blanks. */
 export function plain(text: string | null | undefined): string {
-  return (text ?? '').replace(/\u00a0/g, ' ').replace(/\s+/g, ' ').trim();
+  return (text ?? '')
+    .replace(/\u00a0/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }

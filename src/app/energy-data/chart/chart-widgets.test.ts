@@ -13,7 +13,13 @@ import { ChartModule } from './chart.module';
 import { noAnimations } from '../../shell/testing';
 
 function fakeFacility() {
-  const drawn: { el: HTMLElement; options: ChartOptions; update: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn>; setSize: ReturnType<typeof vi.fn> }[] = [];
+  const drawn: {
+    el: HTMLElement;
+    options: ChartOptions;
+    update: ReturnType<typeof vi.fn>;
+    destroy: ReturnType<typeof vi.fn>;
+    setSize: ReturnType<typeof vi.fn>;
+  }[] = [];
   const facility = {
     chart: vi.fn((el: HTMLElement, options: ChartOptions) => {
       const chart = { el, options, update: vi.fn(), destroy: vi.fn(), setSize: vi.fn() };
@@ -27,7 +33,9 @@ function fakeFacility() {
 @Component({
   imports: [ChartModule],
   changeDetection: ChangeDetectionStrategy.Eager,
-  template: `@if (shown) {<app-chart [chartData]="chart" [isLoading]="loading" [isOpenedInModal]="modal" [holdsHeight]="holds"></app-chart>}`,
+  template: `@if (shown) {
+    <app-chart [chartData]="chart" [isLoading]="loading" [isOpenedInModal]="modal" [holdsHeight]="holds"></app-chart>
+  }`,
 })
 class ChartHost {
   chart?: ChartObject;
@@ -62,7 +70,7 @@ describe('chart host', () => {
   it.each([
     ['that asks for it', true, '250px'],
     ['that lays out by drawn heights', false, ''],
-  ])('a host %s keeps the drawing\'s height from its options while the facility loads, and leaves it to the drawn chart', async (_case, holds, held) => {
+  ])("a host %s keeps the drawing's height from its options while the facility loads, and leaves it to the drawn chart", async (_case, holds, held) => {
     const { facility } = fakeFacility();
     let loaded!: () => void;
     const loading = new Promise<typeof facility>((resolve) => (loaded = () => resolve(facility)));
@@ -157,7 +165,11 @@ describe('chart host', () => {
     expect(own).toHaveBeenCalledTimes(1);
     expect(svg.getAttribute('aria-label')).toBe('CHARTS.SUMMARY. CHARTS.SERIESSUMMARY. CHARTS.SERIESSUMMARY');
     const scrolling = el.querySelector('.highcharts-scrolling')!;
-    expect([scrolling.getAttribute('tabindex'), scrolling.getAttribute('role'), scrolling.getAttribute('aria-label')]).toEqual(['0', 'region', svg.getAttribute('aria-label')]);
+    expect([scrolling.getAttribute('tabindex'), scrolling.getAttribute('role'), scrolling.getAttribute('aria-label')]).toEqual([
+      '0',
+      'region',
+      svg.getAttribute('aria-label'),
+    ]);
   });
 
   it('leaves the tooltips alone outside a dialog', async () => {
@@ -169,8 +181,11 @@ describe('chart host', () => {
   });
 });
 
-@Component({ imports: [ExportChartModule], changeDetection: ChangeDetectionStrategy.Eager,
- template: `<app-export-chart [chartData]="chart"></app-export-chart>` })
+@Component({
+  imports: [ExportChartModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<app-export-chart [chartData]="chart"></app-export-chart>`,
+})
 class MenuHost {
   chart?: ChartObject;
 }
@@ -197,7 +212,9 @@ const withEntries = (entries: Record<string, unknown>) => new ChartObject({ expo
 describe('export menu', () => {
   it('lists Excel, CSV and PDF in that order whatever the order of the keys, and runs the chosen action', async () => {
     const pdf = vi.fn();
-    const { open } = await menuHost(withEntries({ downloadPDF: { text: 'Descargar PDF', onclick: pdf }, downloadCSV: { text: 'Descargar CSV' }, downloadEXCEL: { text: 'Descargar Excel' } }));
+    const { open } = await menuHost(
+      withEntries({ downloadPDF: { text: 'Descargar PDF', onclick: pdf }, downloadCSV: { text: 'Descargar CSV' }, downloadEXCEL: { text: 'Descargar Excel' } }),
+    );
     const items = await open();
     expect(items.map((i) => i.textContent?.trim())).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
     items[2].click();
@@ -225,8 +242,11 @@ describe('export menu', () => {
   });
 });
 
-@Component({ imports: [ReloadComponentModule], changeDetection: ChangeDetectionStrategy.Eager,
- template: `<app-reload-component [title]="title" [content]="content"></app-reload-component>` })
+@Component({
+  imports: [ReloadComponentModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<app-reload-component [title]="title" [content]="content"></app-reload-component>`,
+})
 class ReloadHost {
   title?: string;
   content?: string;

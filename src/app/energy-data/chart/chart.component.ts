@@ -1,4 +1,16 @@
-import { Component, ElementRef, HostListener, inject, InjectionToken, Input, OnChanges, OnDestroy, SimpleChanges, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  HostListener,
+  inject,
+  InjectionToken,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { withThemeColours } from '../../core/charts/chart-options';
 import { loadHighcharts } from '../../core/charts/highcharts-loader';
@@ -39,13 +51,41 @@ type RenderHandler = (this: DescribedChart, event: unknown) => void;
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
-      :host { display: block; position: relative; }
-      .chart { margin-bottom: 1em; overflow: visible; }
-      .chart--hidden { visibility: hidden; }
-      .chart-loader { position: absolute; inset: 0; background: var(--vt-colour-surface); display: flex; flex-direction: column; align-items: center; justify-content: center; }
-      .chart-loader__picture { width: 48px; height: 48px; animation: chart-loader-turn 1s linear infinite; }
-      .chart-loader__text { font-size: 11px; font-weight: 700; text-transform: uppercase; }
-      @keyframes chart-loader-turn { to { transform: rotate(360deg); } }
+      :host {
+        display: block;
+        position: relative;
+      }
+      .chart {
+        margin-bottom: 1em;
+        overflow: visible;
+      }
+      .chart--hidden {
+        visibility: hidden;
+      }
+      .chart-loader {
+        position: absolute;
+        inset: 0;
+        background: var(--vt-colour-surface);
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+      }
+      .chart-loader__picture {
+        width: 48px;
+        height: 48px;
+        animation: chart-loader-turn 1s linear infinite;
+      }
+      .chart-loader__text {
+        font-size: 11px;
+        font-weight: 700;
+        text-transform: uppercase;
+      }
+      @keyframes chart-loader-turn {
+        to {
+          transform: rotate(360deg);
+        }
+      }
     `,
   ],
 })

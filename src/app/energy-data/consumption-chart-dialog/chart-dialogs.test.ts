@@ -147,7 +147,10 @@ describe('consumption chart dialog', () => {
 
   it('shares the host’s options and value list, so series hidden in the dialog stay hidden for the host', () => {
     const chart = new ChartObject({ series: [{ data: [1] }, { data: [2] }] });
-    const values = [{ order: 0, value: '1', enabled: true }, { order: 1, value: '2', enabled: true }];
+    const values = [
+      { order: 0, value: '1', enabled: true },
+      { order: 1, value: '2', enabled: true },
+    ];
     const { component } = consumptionDialog({ chartData: chart, accumulatedConsumption: values });
     expect(component.chart?.options).toBe(chart.options);
     expect(component.data.accumulatedConsumption).toBe(values);
@@ -156,7 +159,12 @@ describe('consumption chart dialog', () => {
 
 function powerDialog(record: CalendarData) {
   const ref = { close: vi.fn() };
-  const data: ContractPowerModalData = { calendarData: record, chart: new ChartObject({ tooltip: { outside: true } }), chartTitle: 'POWERPERIODS.PUNTA', currentSelectedYear: '2023' };
+  const data: ContractPowerModalData = {
+    calendarData: record,
+    chart: new ChartObject({ tooltip: { outside: true } }),
+    chartTitle: 'POWERPERIODS.PUNTA',
+    currentSelectedYear: '2023',
+  };
   TestBed.configureTestingModule({
     imports: [ContractPowerModalModule, TranslateModule.forRoot()],
     providers: [

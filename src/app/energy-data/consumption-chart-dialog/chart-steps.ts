@@ -55,7 +55,8 @@ export function stepRecord(record: CalendarData, step: -1 | 1): void {
       if (record.selectedValueByDay) record.selectedValueByDay = addDays(record.selectedValueByDay, step);
       break;
     case 'week':
-      if (record.selectedValueByWeek) record.selectedValueByWeek = [addDays(record.selectedValueByWeek[0], 7 * step), addDays(record.selectedValueByWeek[1], 7 * step)];
+      if (record.selectedValueByWeek)
+        record.selectedValueByWeek = [addDays(record.selectedValueByWeek[0], 7 * step), addDays(record.selectedValueByWeek[1], 7 * step)];
       break;
     case 'month':
       if (record.selectedValueByMonth) record.selectedValueByMonth = addMonths(record.selectedValueByMonth, step);

@@ -48,7 +48,14 @@ class CardHost {
   changes: CalendarDataOut[] = [];
 }
 
-const entry = (order: number, value: string, type?: string, extra: Partial<ValueEntry> = {}): ValueEntry => ({ order, value, type, enabled: true, class: order, ...extra });
+const entry = (order: number, value: string, type?: string, extra: Partial<ValueEntry> = {}): ValueEntry => ({
+  order,
+  value,
+  type,
+  enabled: true,
+  class: order,
+  ...extra,
+});
 const chartOf = (n: number) => new ChartObject({ series: Array.from({ length: n }, (_, i) => ({ name: `s${i}`, data: [i] })) });
 
 function setup(init: Partial<CardHost> = {}) {
@@ -57,9 +64,7 @@ function setup(init: Partial<CardHost> = {}) {
   const facility = { chart: vi.fn(() => ({ update: vi.fn(), destroy: vi.fn(), setSize: vi.fn() })) };
   TestBed.configureTestingModule({
     imports: [CardHost, TranslateModule.forRoot()],
-    providers: [
-      { provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) },
-    ],
+    providers: [{ provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) }],
   });
   useSpanishTexts(TestBed.inject(TranslateService));
   const fixture = TestBed.createComponent(CardHost);
@@ -164,7 +169,11 @@ describe('consumption chart card', () => {
   it('writes totals with one or two decimals and kWh, and "-" alone', () => {
     const { tiles } = setup({ chart: chartOf(3), values: [entry(0, '1234.5', 'P1'), entry(1, '0.125', 'P2'), entry(2, '-', 'P3')] });
     const parts = tiles().map((t) => [plain(t.querySelector('.tile__value')?.textContent), plain(t.querySelector('.tile__type')?.textContent)]);
-    expect(parts).toEqual([['1.234,5 kWh', 'P1'], ['0,13 kWh', 'P2'], ['-', 'P3']]);
+    expect(parts).toEqual([
+      ['1.234,5 kWh', 'P1'],
+      ['0,13 kWh', 'P2'],
+      ['-', 'P3'],
+    ]);
   });
 
   it.each([
@@ -207,7 +216,10 @@ describe('consumption chart card', () => {
   it('opens the calendar for a by-invoice page and passes a chosen invoice on with its compare flag', () => {
     const { el, host, dialog, closed, card, fixture } = setup({ byInvoice: true, chart: chartOf(1), values: [entry(0, '1')] });
     (el.querySelector('.consumption-chart__date-link') as HTMLElement).click();
-    expect(dialog.open).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ panelClass: 'calendarDialog-consumption', width: '300px', height: '520px', data: host.calendar }));
+    expect(dialog.open).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ panelClass: 'calendarDialog-consumption', width: '300px', height: '520px', data: host.calendar }),
+    );
     expect(host.calendar).toMatchObject({ showCompareValue: false, calendarType: 'invoice', rangoMaximo: 12 });
     expect(sessionStorage.getItem('hidePeriodButtons')).toBe('true');
     const invoice = { idNumber: 'F1', date: '05/02/2024', description: 'Enero', selected: true, minDate: '01/01/2024', maxDate: '31/01/2024' };
@@ -242,4 +254,3 @@ describe('consumption chart card', () => {
     expect(expand).toHaveBeenCalled();
   });
 });
-

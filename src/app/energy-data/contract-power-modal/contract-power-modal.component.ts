@@ -1,4 +1,16 @@
-import { Component, ElementRef, EventEmitter, HostListener, inject, Input, OnInit, Output, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  inject,
+  Input,
+  OnInit,
+  Output,
+  ViewChild,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+} from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ChartObject, DrawnChart } from '../chart/chart-object';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
@@ -95,10 +107,11 @@ export class ContractPowerModalComponent implements OnInit {
     options['tooltip'] = { ...(options['tooltip'] ?? {}), outside: false };
     const chart = new ChartObject(options);
     // Sized on the next turn, once the chart stands in its area.
-    chart.onDrawn = (drawn) => setTimeout(() => {
-      this.resize(drawn);
-      this.cdr.markForCheck();
-    });
+    chart.onDrawn = (drawn) =>
+      setTimeout(() => {
+        this.resize(drawn);
+        this.cdr.markForCheck();
+      });
     this.chart = chart;
     this.loading = false;
   }

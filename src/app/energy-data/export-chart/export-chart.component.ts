@@ -24,7 +24,17 @@ export const DOWNLOAD_KEYS = ['downloadEXCEL', 'downloadCSV', 'downloadPDF'] as 
     </mat-menu>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: [`:host { float: right; margin: 0.3em 0.3em 0 0; } .export-chart__button { background: transparent; }`],
+  styles: [
+    `
+      :host {
+        float: right;
+        margin: 0.3em 0.3em 0 0;
+      }
+      .export-chart__button {
+        background: transparent;
+      }
+    `,
+  ],
 })
 export class ExportChartComponent {
   private record?: Record<string, DownloadEntry | undefined>;

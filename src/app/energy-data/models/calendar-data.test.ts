@@ -11,7 +11,11 @@ describe('calendar record', () => {
     record.minAvailableDate = d(2021, 5, 3);
     record.maxAvailableDate = d(2023, 2, 1);
     const list = record.getYearList();
-    expect(list).toEqual([{ name: 2023, selected: true }, { name: 2022, selected: false }, { name: 2021, selected: false }]);
+    expect(list).toEqual([
+      { name: 2023, selected: true },
+      { name: 2022, selected: false },
+      { name: 2021, selected: false },
+    ]);
     record.minAvailableDate = d(2019, 1, 1);
     expect(record.getYearList()).toBe(list);
   });
@@ -42,15 +46,15 @@ describe('calendar record', () => {
 
   it('starts with its documented defaults', () => {
     const r = new CalendarData();
-    expect([r.tabTitleDay, r.tabTitleByinvoice, r.tabTitleBetweendates, r.betweendatesMonths, r.showCompareValue, r.compareYears, r.isSelectingFirstRange]).toEqual([
-      'CALENDAR.DAY',
-      'CALENDAR.BYINVOICE',
-      'CALENDAR.BETWEENDATES',
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      r.tabTitleDay,
+      r.tabTitleByinvoice,
+      r.tabTitleBetweendates,
+      r.betweendatesMonths,
+      r.showCompareValue,
+      r.compareYears,
+      r.isSelectingFirstRange,
+    ]).toEqual(['CALENDAR.DAY', 'CALENDAR.BYINVOICE', 'CALENDAR.BETWEENDATES', false, false, false, false]);
   });
 });
 

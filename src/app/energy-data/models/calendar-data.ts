@@ -53,70 +53,198 @@ export class CalendarData {
   private _calendarType?: string;
   private _compareYears = false;
 
-  get selectedValueByDay() { return this._selectedValueByDay; }
-  set selectedValueByDay(v) { this._selectedValueByDay = v; }
-  get selectedValueByWeek() { return this._selectedValueByWeek; }
-  set selectedValueByWeek(v) { this._selectedValueByWeek = v; }
-  get selectedValueByMonth() { return this._selectedValueByMonth; }
-  set selectedValueByMonth(v) { this._selectedValueByMonth = v; }
-  get selectedValueByYear() { return this._selectedValueByYear; }
-  set selectedValueByYear(v) { this._selectedValueByYear = v; }
-  get selectedValueBetweenDates() { return this._selectedValueBetweenDates; }
-  set selectedValueBetweenDates(v) { this._selectedValueBetweenDates = v; }
-  get selectedValueBetweenDatesRange() { return this._selectedValueBetweenDatesRange; }
-  set selectedValueBetweenDatesRange(v) { this._selectedValueBetweenDatesRange = v; }
-  get isSelectingFirstRange() { return this._isSelectingFirstRange; }
-  set isSelectingFirstRange(v) { this._isSelectingFirstRange = v; }
-  get minAvailableDate() { return this._minAvailableDate; }
-  set minAvailableDate(v) { this._minAvailableDate = v; }
-  get maxAvailableDate() { return this._maxAvailableDate; }
-  set maxAvailableDate(v) { this._maxAvailableDate = v; }
-  get lastSelectedDate() { return this._lastSelectedDate; }
-  set lastSelectedDate(v) { this._lastSelectedDate = v; }
-  get tabTitleDay() { return this._tabTitleDay; }
-  set tabTitleDay(v) { this._tabTitleDay = v; }
-  get tabTitleWeek() { return this._tabTitleWeek; }
-  set tabTitleWeek(v) { this._tabTitleWeek = v; }
-  get tabTitleMonth() { return this._tabTitleMonth; }
-  set tabTitleMonth(v) { this._tabTitleMonth = v; }
-  get tabTitleYear() { return this._tabTitleYear; }
-  set tabTitleYear(v) { this._tabTitleYear = v; }
-  get tabTitleByinvoice() { return this._tabTitleByinvoice; }
-  set tabTitleByinvoice(v) { this._tabTitleByinvoice = v; }
-  get tabTitleBetweendates() { return this._tabTitleBetweendates; }
-  set tabTitleBetweendates(v) { this._tabTitleBetweendates = v; }
-  get tabTitleDate() { return this._tabTitleDate; }
-  set tabTitleDate(v) { this._tabTitleDate = v; }
-  get tabTitleHours() { return this._tabTitleHours; }
-  set tabTitleHours(v) { this._tabTitleHours = v; }
-  get compareValue() { return this._compareValue; }
-  set compareValue(v) { this._compareValue = v; }
-  get showPeriodoComponentValue() { return this._showPeriodoComponentValue; }
-  set showPeriodoComponentValue(v) { this._showPeriodoComponentValue = v; }
-  get showCompareValue() { return this._showCompareValue; }
-  set showCompareValue(v) { this._showCompareValue = v; }
-  get dateOfCompare() { return this._dateOfCompare; }
-  set dateOfCompare(v) { this._dateOfCompare = v; }
-  get headerCompare() { return this._headerCompare; }
-  set headerCompare(v) { this._headerCompare = v; }
-  get lastFecAble() { return this._lastFecAble; }
-  set lastFecAble(v) { this._lastFecAble = v; }
-  get factuDesde() { return this._factuDesde; }
-  set factuDesde(v) { this._factuDesde = v; }
-  get factuHasta() { return this._factuHasta; }
-  set factuHasta(v) { this._factuHasta = v; }
-  get fechaConsumoDesde() { return this._fechaConsumoDesde; }
-  set fechaConsumoDesde(v) { this._fechaConsumoDesde = v; }
-  get fechaConsumoHasta() { return this._fechaConsumoHasta; }
-  set fechaConsumoHasta(v) { this._fechaConsumoHasta = v; }
-  get rangoMaximo() { return this._rangoMaximo; }
-  set rangoMaximo(v) { this._rangoMaximo = v; }
-  get betweendatesMonths(): boolean { return this._betweendatesMonths ?? false; }
-  set betweendatesMonths(v: boolean) { this._betweendatesMonths = v; }
-  get calendarType() { return this._calendarType; }
-  set calendarType(v) { this._calendarType = v; }
-  get compareYears() { return this._compareYears; }
-  set compareYears(v) { this._compareYears = v; }
+  get selectedValueByDay() {
+    return this._selectedValueByDay;
+  }
+  set selectedValueByDay(v) {
+    this._selectedValueByDay = v;
+  }
+  get selectedValueByWeek() {
+    return this._selectedValueByWeek;
+  }
+  set selectedValueByWeek(v) {
+    this._selectedValueByWeek = v;
+  }
+  get selectedValueByMonth() {
+    return this._selectedValueByMonth;
+  }
+  set selectedValueByMonth(v) {
+    this._selectedValueByMonth = v;
+  }
+  get selectedValueByYear() {
+    return this._selectedValueByYear;
+  }
+  set selectedValueByYear(v) {
+    this._selectedValueByYear = v;
+  }
+  get selectedValueBetweenDates() {
+    return this._selectedValueBetweenDates;
+  }
+  set selectedValueBetweenDates(v) {
+    this._selectedValueBetweenDates = v;
+  }
+  get selectedValueBetweenDatesRange() {
+    return this._selectedValueBetweenDatesRange;
+  }
+  set selectedValueBetweenDatesRange(v) {
+    this._selectedValueBetweenDatesRange = v;
+  }
+  get isSelectingFirstRange() {
+    return this._isSelectingFirstRange;
+  }
+  set isSelectingFirstRange(v) {
+    this._isSelectingFirstRange = v;
+  }
+  get minAvailableDate() {
+    return this._minAvailableDate;
+  }
+  set minAvailableDate(v) {
+    this._minAvailableDate = v;
+  }
+  get maxAvailableDate() {
+    return this._maxAvailableDate;
+  }
+  set maxAvailableDate(v) {
+    this._maxAvailableDate = v;
+  }
+  get lastSelectedDate() {
+    return this._lastSelectedDate;
+  }
+  set lastSelectedDate(v) {
+    this._lastSelectedDate = v;
+  }
+  get tabTitleDay() {
+    return this._tabTitleDay;
+  }
+  set tabTitleDay(v) {
+    this._tabTitleDay = v;
+  }
+  get tabTitleWeek() {
+    return this._tabTitleWeek;
+  }
+  set tabTitleWeek(v) {
+    this._tabTitleWeek = v;
+  }
+  get tabTitleMonth() {
+    return this._tabTitleMonth;
+  }
+  set tabTitleMonth(v) {
+    this._tabTitleMonth = v;
+  }
+  get tabTitleYear() {
+    return this._tabTitleYear;
+  }
+  set tabTitleYear(v) {
+    this._tabTitleYear = v;
+  }
+  get tabTitleByinvoice() {
+    return this._tabTitleByinvoice;
+  }
+  set tabTitleByinvoice(v) {
+    this._tabTitleByinvoice = v;
+  }
+  get tabTitleBetweendates() {
+    return this._tabTitleBetweendates;
+  }
+  set tabTitleBetweendates(v) {
+    this._tabTitleBetweendates = v;
+  }
+  get tabTitleDate() {
+    return this._tabTitleDate;
+  }
+  set tabTitleDate(v) {
+    this._tabTitleDate = v;
+  }
+  get tabTitleHours() {
+    return this._tabTitleHours;
+  }
+  set tabTitleHours(v) {
+    this._tabTitleHours = v;
+  }
+  get compareValue() {
+    return this._compareValue;
+  }
+  set compareValue(v) {
+    this._compareValue = v;
+  }
+  get showPeriodoComponentValue() {
+    return this._showPeriodoComponentValue;
+  }
+  set showPeriodoComponentValue(v) {
+    this._showPeriodoComponentValue = v;
+  }
+  get showCompareValue() {
+    return this._showCompareValue;
+  }
+  set showCompareValue(v) {
+    this._showCompareValue = v;
+  }
+  get dateOfCompare() {
+    return this._dateOfCompare;
+  }
+  set dateOfCompare(v) {
+    this._dateOfCompare = v;
+  }
+  get headerCompare() {
+    return this._headerCompare;
+  }
+  set headerCompare(v) {
+    this._headerCompare = v;
+  }
+  get lastFecAble() {
+    return this._lastFecAble;
+  }
+  set lastFecAble(v) {
+    this._lastFecAble = v;
+  }
+  get factuDesde() {
+    return this._factuDesde;
+  }
+  set factuDesde(v) {
+    this._factuDesde = v;
+  }
+  get factuHasta() {
+    return this._factuHasta;
+  }
+  set factuHasta(v) {
+    this._factuHasta = v;
+  }
+  get fechaConsumoDesde() {
+    return this._fechaConsumoDesde;
+  }
+  set fechaConsumoDesde(v) {
+    this._fechaConsumoDesde = v;
+  }
+  get fechaConsumoHasta() {
+    return this._fechaConsumoHasta;
+  }
+  set fechaConsumoHasta(v) {
+    this._fechaConsumoHasta = v;
+  }
+  get rangoMaximo() {
+    return this._rangoMaximo;
+  }
+  set rangoMaximo(v) {
+    this._rangoMaximo = v;
+  }
+  get betweendatesMonths(): boolean {
+    return this._betweendatesMonths ?? false;
+  }
+  set betweendatesMonths(v: boolean) {
+    this._betweendatesMonths = v;
+  }
+  get calendarType() {
+    return this._calendarType;
+  }
+  set calendarType(v) {
+    this._calendarType = v;
+  }
+  get compareYears() {
+    return this._compareYears;
+  }
+  set compareYears(v) {
+    this._compareYears = v;
+  }
 
   /** Replaces the hidden views by the list itself (not a copy). */
   setHiddenCalendarViews(views: string[]): void {

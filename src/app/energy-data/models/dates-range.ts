@@ -47,4 +47,3 @@ export function fallbackDateLimits(now: Date): DatesRange {
   range.maxRange = 12;
   return range;
 }
-

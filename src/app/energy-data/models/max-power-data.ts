@@ -52,7 +52,7 @@ export function parseTwelveMonths(reply: unknown): MaxPowerData {
     data.contractedPowerValues[a] = [a, running];
     const found = points.filter((p) => p?.['x'] === a);
     data.registredData[a] = found.length
-      ? { ...found[found.length - 1], y: parseVtoKV(found[found.length - 1]['y']), color: BAR_COLOR } as PowerBar
+      ? ({ ...found[found.length - 1], y: parseVtoKV(found[found.length - 1]['y']), color: BAR_COLOR } as PowerBar)
       : { name: null, x: a, y: null, color: null };
   }
   let best: PowerBar | undefined;
@@ -163,7 +163,8 @@ function previousMonth(month: string): string {
 /** Series from the contracted-power history (the excess series last). */
 function buildSeries(history: HistoryEntry[], texts: PowerTexts, data: MaxPowerDataV2, withDate: boolean): PowerSeries[] {
   let series: PowerSeries[] = [];
-  const fresh = (periodo: string, potCont: number): PowerSeries => (withDate ? { periodo, potMax: 0, potCont, valores: [], date: null } : { periodo, potMax: 0, potCont, valores: [] });
+  const fresh = (periodo: string, potCont: number): PowerSeries =>
+    withDate ? { periodo, potMax: 0, potCont, valores: [], date: null } : { periodo, potMax: 0, potCont, valores: [] };
   history.forEach((entry, i) => {
     const periodos = Array.isArray(entry.periodos) ? entry.periodos : [];
     const overall = Number(periodos[0]?.['potCont'] ?? 0);

@@ -20,9 +20,23 @@ import { TranslateModule } from '@ngx-translate/core';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.reload { border-radius: 10px; text-align: center; padding: 1em; background: var(--vt-colour-surface); cursor: pointer; }
-     .reload__title { font-weight: 700; }
-     .reload__picture { width: 48px; height: 48px; cursor: pointer; }`,
+    `
+      .reload {
+        border-radius: 10px;
+        text-align: center;
+        padding: 1em;
+        background: var(--vt-colour-surface);
+        cursor: pointer;
+      }
+      .reload__title {
+        font-weight: 700;
+      }
+      .reload__picture {
+        width: 48px;
+        height: 48px;
+        cursor: pointer;
+      }
+    `,
   ],
 })
 export class ReloadComponent {

@@ -13,7 +13,17 @@ import { DoorListComponent } from './door-list/door-list.component';
 
 @NgModule({
   declarations: [AddressAddFormComponent, DoorListComponent],
-  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatProgressSpinnerModule, TranslateModule, AddressSearchFormModule, AddressComboComponent, AddressStreetPortalComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatProgressSpinnerModule,
+    TranslateModule,
+    AddressSearchFormModule,
+    AddressComboComponent,
+    AddressStreetPortalComponent,
+  ],
   exports: [AddressSearchFormModule, AddressAddFormComponent, DoorListComponent],
 })
 export class AddressFormsModule {}

@@ -1,12 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { NoPowerReply } from './no-power';
-import { RETAILER_SUSPENSION, accessMove, diagnosisMove, markerStep, meterCheckMove, neighboursStep, switchesUpLocally, switchesUpMove } from './no-power-steps';
+import {
+  RETAILER_SUSPENSION,
+  accessMove,
+  diagnosisMove,
+  markerStep,
+  meterCheckMove,
+  neighboursStep,
+  switchesUpLocally,
+  switchesUpMove,
+} from './no-power-steps';
 
 describe('access verdicts', () => {
   it.each([
     [{ operacion: 9 }, { kind: 'askChat' }],
     [{ operacion: 2 }, { kind: 'step', step: -2 }],
-    [{ operacion: 5, mensaje: 'Avería' }, { kind: 'step', step: -3, hideBack: true, mensajeIncidencia: 'Avería' }],
+    [
+      { operacion: 5, mensaje: 'Avería' },
+      { kind: 'step', step: -3, hideBack: true, mensajeIncidencia: 'Avería' },
+    ],
     [{ operacion: 30 }, { kind: 'step', step: -3, hideBack: true, mensajeIncidencia: RETAILER_SUSPENSION }],
     [{ operacion: 12 }, { kind: 'none' }],
     [{}, { kind: 'none' }],
@@ -95,6 +107,10 @@ describe('meter decisions', () => {
     expect(switchesUpLocally(remote, {})).toBe(23);
     expect(switchesUpLocally(remote, null)).toBeUndefined();
     expect(switchesUpLocally({ tieneCN: false }, {})).toBeUndefined();
-    expect([switchesUpMove({ operacion: 2 }), switchesUpMove({ operacion: 10 }), switchesUpMove({ operacion: 4 })]).toEqual([{ step: 6 }, { step: 23, code: '11' }, undefined]);
+    expect([switchesUpMove({ operacion: 2 }), switchesUpMove({ operacion: 10 }), switchesUpMove({ operacion: 4 })]).toEqual([
+      { step: 6 },
+      { step: 23, code: '11' },
+      undefined,
+    ]);
   });
 });

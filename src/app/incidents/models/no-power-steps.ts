@@ -6,9 +6,7 @@ export const RETAILER_SUSPENSION =
 
 /** The page's next move for an access verdict. */
 export type AccessMove =
-  | { kind: 'askChat' }
-  | { kind: 'step'; step: number; hideBack?: boolean; mensajeIncidencia?: string; plannedCut?: PlannedCut }
-  | { kind: 'none' };
+  { kind: 'askChat' } | { kind: 'step'; step: number; hideBack?: boolean; mensajeIncidencia?: string; plannedCut?: PlannedCut } | { kind: 'none' };
 
 /** A planned cut as the step-14 card shows it: the period text, or a start and an end line. */
 export interface PlannedCut {

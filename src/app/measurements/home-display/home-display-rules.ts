@@ -166,7 +166,15 @@ export function powerMonthView(data: PowerMonths, index: number): PowerMonthView
     if (contractedPower === undefined) {
       return;
     }
-    bars.push({ periodName: period.periodo, value: point.y, monthName: String(point.name ?? ''), contractedPower, exceso: contractedPower - point.y, bigBar: 0, valuePorcen: 0 });
+    bars.push({
+      periodName: period.periodo,
+      value: point.y,
+      monthName: String(point.name ?? ''),
+      contractedPower,
+      exceso: contractedPower - point.y,
+      bigBar: 0,
+      valuePorcen: 0,
+    });
   });
   const scale = Math.max(0, ...bars.map((b) => Math.max(b.value, b.contractedPower)));
   for (const b of bars) {

@@ -58,10 +58,13 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
     if (this.menu.Menu.length) {
       this.entryCheck();
     } else {
-      this.menu.onChange().pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-        this.entryCheck();
-        this.cdr.markForCheck();
-      });
+      this.menu
+        .onChange()
+        .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          this.entryCheck();
+          this.cdr.markForCheck();
+        });
     }
   }
 

@@ -96,13 +96,34 @@ const series = (periodo: string, points: [string, number, string][]): PeriodSeri
 
 describe('maximum power months', () => {
   const contracted = [
-    { potCont: 4000, period: '202402', periodos: [{ periodo: 'Punta', potCont: 4000 }, { periodo: 'Valle', potCont: 4600 }] },
-    { potCont: 4600, period: '999912', periodos: [{ periodo: 'Punta', potCont: 4600 }, { periodo: 'Valle', potCont: 4600 }] },
+    {
+      potCont: 4000,
+      period: '202402',
+      periodos: [
+        { periodo: 'Punta', potCont: 4000 },
+        { periodo: 'Valle', potCont: 4600 },
+      ],
+    },
+    {
+      potCont: 4600,
+      period: '999912',
+      periodos: [
+        { periodo: 'Punta', potCont: 4600 },
+        { periodo: 'Valle', potCont: 4600 },
+      ],
+    },
   ];
   const data = powerMonths(
     [
-      series('Punta', [['202401', 5.2, '14/01/2024 1345'], ['202402', 0, '01/02/2024 00:00'], ['202403', 2, '03/03/2024 2100']]),
-      series('Valle', [['202401', 3, '20/01/2024 0315'], ['202403', 4.6, '09/03/2024 0400']]),
+      series('Punta', [
+        ['202401', 5.2, '14/01/2024 1345'],
+        ['202402', 0, '01/02/2024 00:00'],
+        ['202403', 2, '03/03/2024 2100'],
+      ]),
+      series('Valle', [
+        ['202401', 3, '20/01/2024 0315'],
+        ['202403', 4.6, '09/03/2024 0400'],
+      ]),
       { periodo: 'Exceso', valores: [] },
     ],
     contracted,
@@ -143,10 +164,7 @@ describe('maximum power months', () => {
   });
 
   it('the month in progress comes last, with the first value of each period', () => {
-    const current = powerMonths(
-      [series('Punta', [['202401', 5.2, '14/01/2024 1345']]), { periodo: 'Exceso', valores: [] }],
-      contracted,
-    );
+    const current = powerMonths([series('Punta', [['202401', 5.2, '14/01/2024 1345']]), { periodo: 'Exceso', valores: [] }], contracted);
     const more = withMonthInProgress(current, [series('Punta', [['202404', 3.1, '02/04/2024 1000']]), { periodo: 'Exceso', valores: [] }]);
     expect(more.months).toEqual(['202401', '202404']);
     expect(powerMonthView(more, 1).bars.map((b) => b.value)).toEqual([3.1]);
@@ -185,7 +203,12 @@ describe('meter gauge', () => {
   });
 
   it('colours a value by its share of the contracted power', () => {
-    expect([gaugeColour(100, 4600), gaugeColour(4200, 4600), gaugeColour(5000, 4600), gaugeColour(500, 0)]).toEqual(['#7db0da', '#dda670', '#b53f1b', '#b53f1b']);
+    expect([gaugeColour(100, 4600), gaugeColour(4200, 4600), gaugeColour(5000, 4600), gaugeColour(500, 0)]).toEqual([
+      '#7db0da',
+      '#dda670',
+      '#b53f1b',
+      '#b53f1b',
+    ]);
   });
 });
 

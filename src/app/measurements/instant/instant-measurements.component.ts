@@ -18,14 +18,7 @@ import type { AlertModalData } from '../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { ChartObject, type DrawnChart } from '../../energy-data/chart/chart-object';
-import {
-  chartSlots,
-  DEFAULT_MAX_MEASUREMENTS,
-  InstantMeasurementStatus,
-  powerCaptionKey,
-  readingErrorPanel,
-  readingErrorValue,
-} from './instant-rules';
+import { chartSlots, DEFAULT_MAX_MEASUREMENTS, InstantMeasurementStatus, powerCaptionKey, readingErrorPanel, readingErrorValue } from './instant-rules';
 
 const EVENT = 'nueva_medicion';
 const FAILED_REQUEST = 'MEASURE.REQUESTFAILED';
@@ -441,10 +434,7 @@ export class InstantMeasurementsComponent implements OnInit {
   }
 
   get showsChart(): boolean {
-    return (
-      this.measurements.length > 0 &&
-      (this.status === InstantMeasurementStatus.HasMeasurements || this.status === InstantMeasurementStatus.CreatingNew)
-    );
+    return this.measurements.length > 0 && (this.status === InstantMeasurementStatus.HasMeasurements || this.status === InstantMeasurementStatus.CreatingNew);
   }
 
   get chartSummary(): string {

@@ -34,10 +34,7 @@ describe('new reading captions and error panels', () => {
 });
 
 describe('saved-readings chart slots', () => {
-  const saved = [
-    new Measurement({ smp: '05/03/2024 10:07:00', value: 3120 }),
-    new Measurement({ smp: '12-03-2024 21:30:15', value: 460 }),
-  ];
+  const saved = [new Measurement({ smp: '05/03/2024 10:07:00', value: 3120 }), new Measurement({ smp: '12-03-2024 21:30:15', value: 460 })];
 
   it('keeps one slot per reading that may be saved, the free ones empty', () => {
     expect(chartSlots(saved, 4)).toEqual([

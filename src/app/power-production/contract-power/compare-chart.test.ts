@@ -18,8 +18,14 @@ function year(y: number, januaryPunta: number, names = ['Punta', 'Valle']) {
       resultado: 'correcto',
       potCont: [{ fecDesenganche: '999912', periodos: [{ potCont: 4600 }, { nomPeriodo: names[0], potCont: 4600 }, { nomPeriodo: names[1], potCont: 3450 }] }],
       potMaxMens: [
-        [{ name: `10/01/${y} 2100`, x: 0, y: januaryPunta }, { name: `11/01/${y} 0300`, x: 0, y: 2000 }],
-        [{ name: `12/12/${y} 2100`, x: 11, y: 3000 }, { name: `13/12/${y} 0300`, x: 11, y: 2100 }],
+        [
+          { name: `10/01/${y} 2100`, x: 0, y: januaryPunta },
+          { name: `11/01/${y} 0300`, x: 0, y: 2000 },
+        ],
+        [
+          { name: `12/12/${y} 2100`, x: 11, y: 3000 },
+          { name: `13/12/${y} 0300`, x: 11, y: 2100 },
+        ],
       ],
     },
     { punta: 'Periodo Punta', exceso: 'Excesos de potencia' },
@@ -37,7 +43,13 @@ describe('the year comparison', () => {
   });
 
   it('orders Punta of both years before Valle, the earlier year first, whatever the order given or the period names', () => {
-    const build = buildCompareChart(year(2026, 4200, ['Peak', 'Off-peak']), year(2025, 4000), { base: {}, colours: COLOURS, months: MONTHS, isMobile: false, lang: 'es' });
+    const build = buildCompareChart(year(2026, 4200, ['Peak', 'Off-peak']), year(2025, 4000), {
+      base: {},
+      colours: COLOURS,
+      months: MONTHS,
+      isMobile: false,
+      lang: 'es',
+    });
     expect(build.legend).toEqual([
       { name: 'Punta 2025', color: '#424A6C' },
       { name: 'Peak 2026', color: '#96A4B3' },

@@ -81,7 +81,14 @@ export function yearSeries(data: MaxPowerDataV2): CompareSeries[] {
           points.push(point);
         }
       }
-      return { periodo: r.periodo, order: Number(`${k === 1 ? 2 : 1}${String(year).padStart(4, '0')}`), year: r.date?.getFullYear() ?? year, potMax: r.potMax, potCont: r.potCont, points };
+      return {
+        periodo: r.periodo,
+        order: Number(`${k === 1 ? 2 : 1}${String(year).padStart(4, '0')}`),
+        year: r.date?.getFullYear() ?? year,
+        potMax: r.potMax,
+        potCont: r.potCont,
+        points,
+      };
     });
 }
 

@@ -289,7 +289,10 @@ export class ContractPowerComponent implements OnInit {
   /** Export texts, then the chart object (or, during a comparison, the comparison dialog). */
   _buildChart(options: ChartOptions): void {
     const period = this.showByYear ? String(this.translate.instant('POWERCONTRACT.LASMONTHS', { value: this.totalMonths })).toLowerCase() : this.selectedDate;
-    this.setExportTexts(options, this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: screenFigure(this.potMaxPeriod / 1000, 3, 0, this.lang) }));
+    this.setExportTexts(
+      options,
+      this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: screenFigure(this.potMaxPeriod / 1000, 3, 0, this.lang) }),
+    );
     this.isLoading = false;
     this.chart = new ChartObject(options);
   }
@@ -418,7 +421,14 @@ export class ContractPowerComponent implements OnInit {
     record.maxAvailableDate = limits?.[1];
     this.store.set('hidePeriodButtons', 'true');
     this.dialog
-      .open(CalendarDialogComponent, { data: record, panelClass: 'calendarDialog', backdropClass: 'calendarDialogBackdrop', width: '300px', height: '300px', autoFocus: true })
+      .open(CalendarDialogComponent, {
+        data: record,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        height: '300px',
+        autoFocus: true,
+      })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
         this.monthsPicked(result);
@@ -481,7 +491,14 @@ export class ContractPowerComponent implements OnInit {
     record._yearsList = years;
     this.store.set('hidePeriodButtons', 'true');
     this.dialog
-      .open(CalendarDialogComponent, { data: record, panelClass: 'calendarDialog', backdropClass: 'calendarDialogBackdrop', width: '300px', height: '300px', autoFocus: true })
+      .open(CalendarDialogComponent, {
+        data: record,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        height: '300px',
+        autoFocus: true,
+      })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
         this._chartDateChangeCompare(result);

@@ -27,7 +27,13 @@ describe('contracted power a column is measured against', () => {
     ['the power in force in its month, not a later rise', [single('202403', 3450), single('999912', 4600)], 0, '10/02/2024 2100', 3450],
     ['the next entry once its own month has ended', [single('202403', 3450), single('999912', 4600)], 0, '10/04/2024 2100', 4600],
     ['the period of a per-period entry', [perPeriod('999912', 4600, 3450)], 1, '10/04/2024 2100', 3450],
-    ['a later entry when the one of its month lacks the period', [{ potCont: 5000, period: '202412', periodos: [{ periodo: 'Punta', potCont: 5000 }] }, perPeriod('999912', 4600, 3450)], 1, '10/04/2024 2100', 3450],
+    [
+      'a later entry when the one of its month lacks the period',
+      [{ potCont: 5000, period: '202412', periodos: [{ periodo: 'Punta', potCont: 5000 }] }, perPeriod('999912', 4600, 3450)],
+      1,
+      '10/04/2024 2100',
+      3450,
+    ],
     ['a later entry when the one of its month holds 0', [perPeriod('202412', 0, 0), perPeriod('999912', 4600, 3450)], 0, '10/04/2024 2100', 4600],
     ['0 when no entry applies', [single('202401', 3450)], 0, '10/04/2024 2100', 0],
     ['0 for a point without an instant', [single('999912', 3450)], 0, '', 0],
@@ -72,11 +78,56 @@ describe('axis, categories and labels', () => {
   });
 
   it.each<[string, number, ContractedPowerEntry[], boolean, { x: number; y: number }[]]>([
-    ['thirteen months, per-period history: two labels', 13, [perPeriod('999912', 4600, 3450)], false, [{ x: 13 / 2 - 13 / 3, y: 4.6 }, { x: 13 / 2 + 13 / 3, y: 3.45 }]],
-    ['one month on a phone', 1, [perPeriod('999912', 4600, 3450)], true, [{ x: -0.75, y: 4.6 }, { x: 0.35, y: 3.45 }]],
-    ['one month elsewhere', 1, [perPeriod('999912', 4600, 3450)], false, [{ x: -0.35, y: 4.6 }, { x: 0.35, y: 3.45 }]],
-    ['few months: the edges', 2, [perPeriod('999912', 4600, 3450)], false, [{ x: -0.5, y: 4.6 }, { x: 1.5, y: 3.45 }]],
-    ['single power: one label of the first entry', 13, [{ potCont: 3450, period: '202401', periodos: [] }, { potCont: 4600, period: '999912', periodos: [] }], false, [{ x: 13 / 2 - 13 / 3, y: 3.45 }]],
+    [
+      'thirteen months, per-period history: two labels',
+      13,
+      [perPeriod('999912', 4600, 3450)],
+      false,
+      [
+        { x: 13 / 2 - 13 / 3, y: 4.6 },
+        { x: 13 / 2 + 13 / 3, y: 3.45 },
+      ],
+    ],
+    [
+      'one month on a phone',
+      1,
+      [perPeriod('999912', 4600, 3450)],
+      true,
+      [
+        { x: -0.75, y: 4.6 },
+        { x: 0.35, y: 3.45 },
+      ],
+    ],
+    [
+      'one month elsewhere',
+      1,
+      [perPeriod('999912', 4600, 3450)],
+      false,
+      [
+        { x: -0.35, y: 4.6 },
+        { x: 0.35, y: 3.45 },
+      ],
+    ],
+    [
+      'few months: the edges',
+      2,
+      [perPeriod('999912', 4600, 3450)],
+      false,
+      [
+        { x: -0.5, y: 4.6 },
+        { x: 1.5, y: 3.45 },
+      ],
+    ],
+    [
+      'single power: one label of the first entry',
+      13,
+      [
+        { potCont: 3450, period: '202401', periodos: [] },
+        { potCont: 4600, period: '999912', periodos: [] },
+      ],
+      false,
+      [{ x: 13 / 2 - 13 / 3, y: 3.45 }],
+    ],
   ])('%s', (_name, n, history, mobile, spots) => {
     expect(labelSpots(n, history, mobile)).toEqual(spots);
   });
@@ -92,9 +143,18 @@ function record(): MaxPowerDataV2 {
         { fecDesenganche: '999912', periodos: [{ potCont: 4600 }, { nomPeriodo: 'Punta', potCont: 4600 }, { nomPeriodo: 'Valle', potCont: 3450 }] },
       ],
       potMaxMens: [
-        [{ name: '10/01/2024 2100', x: 0, y: 4000 }, { name: '11/01/2024 0300', x: 0, y: 2000 }],
-        [{ name: '12/02/2024 2100', x: 1, y: 3450 }, { name: '13/02/2024 0300', x: 1, y: 2100 }],
-        [{ name: '14/03/2024 2100', x: 2, y: 4200 }, { name: '15/03/2024 0300', x: 2, y: 2200 }],
+        [
+          { name: '10/01/2024 2100', x: 0, y: 4000 },
+          { name: '11/01/2024 0300', x: 0, y: 2000 },
+        ],
+        [
+          { name: '12/02/2024 2100', x: 1, y: 3450 },
+          { name: '13/02/2024 0300', x: 1, y: 2100 },
+        ],
+        [
+          { name: '14/03/2024 2100', x: 2, y: 4200 },
+          { name: '15/03/2024 0300', x: 2, y: 2200 },
+        ],
       ],
     },
     { punta: 'Punta', exceso: 'Excesos de potencia' },
@@ -103,7 +163,15 @@ function record(): MaxPowerDataV2 {
 
 describe('the maximum power chart', () => {
   const build = () =>
-    buildPowerChart(record(), { base: { xAxis: {}, yAxis: {}, exporting: {} }, colours: COLOURS, excessColour: '#F07231', isMobile: false, lastInstant: new Date(2024, 2, 31), texts: TEXTS, lang: 'es' });
+    buildPowerChart(record(), {
+      base: { xAxis: {}, yAxis: {}, exporting: {} },
+      colours: COLOURS,
+      excessColour: '#F07231',
+      isMobile: false,
+      lastInstant: new Date(2024, 2, 31),
+      texts: TEXTS,
+      lang: 'es',
+    });
 
   it('lays out columns per period, then one dashed line per period', () => {
     const { options, totalMonths, records } = build();

@@ -295,7 +295,11 @@ export class ContractProductionComponent implements OnInit {
     const colours = this.utils.chartColorsP;
     const built = this.noData ? { series: [], legend: [] } : perCups ? perCupsSeries(curves, view, colours) : singleSeries(curves[0], view, colours);
     const lines = perCups || view === 'day' || view === 'period';
-    const options: ChartOptions = lines ? this.charts.getLineChartStyleLPR() : view === 'week' ? this.charts.getBarChartWeekStyle() : this.charts.getBarChartMonthStyle();
+    const options: ChartOptions = lines
+      ? this.charts.getLineChartStyleLPR()
+      : view === 'week'
+        ? this.charts.getBarChartWeekStyle()
+        : this.charts.getBarChartMonthStyle();
     const literals = this.utils.getCalendarLiterals();
     const weekdays = [...literals.dayNamesShort.slice(1), literals.dayNamesShort[0]];
     options['series'] = built.series;
@@ -306,7 +310,10 @@ export class ContractProductionComponent implements OnInit {
     if (view === 'period') {
       options['chart'] = { ...(options['chart'] ?? {}), zoomType: 'x' };
     }
-    options['yAxis'] = { ...(options['yAxis'] ?? {}), title: { ...(options['yAxis']?.['title'] ?? {}), text: this.translate.instant('CONTPROD.PRODUCTIONINKWH') } };
+    options['yAxis'] = {
+      ...(options['yAxis'] ?? {}),
+      title: { ...(options['yAxis']?.['title'] ?? {}), text: this.translate.instant('CONTPROD.PRODUCTIONINKWH') },
+    };
     if (view === 'day' && !perCups) {
       this.showToolTip = true;
     }
@@ -319,7 +326,14 @@ export class ContractProductionComponent implements OnInit {
     this.accumulatedProduction = legend;
   }
 
-  private setTooltip(options: ChartOptions, view: ProductionView, legend: ProductionEntry[], perCups: boolean, periodoMuestra: unknown, at: { shownDay?: Date; weekStart?: Date }): void {
+  private setTooltip(
+    options: ChartOptions,
+    view: ProductionView,
+    legend: ProductionEntry[],
+    perCups: boolean,
+    periodoMuestra: unknown,
+    at: { shownDay?: Date; weekStart?: Date },
+  ): void {
     const literals = this.utils.getCalendarLiterals();
     const texts: DateTexts = {
       weekdays: [...literals.dayNamesShort.slice(1), literals.dayNamesShort[0]],
@@ -333,7 +347,12 @@ export class ContractProductionComponent implements OnInit {
       ...(options['tooltip'] ?? {}),
       useHTML: true,
       shared: false,
-      formatter(this: { x: number; y: number; point: { x: number; index: number }; series: { index: number; color: string; chart: { series: { index: number; visible: boolean; color: string; options: { data?: unknown[] } }[] } } }) {
+      formatter(this: {
+        x: number;
+        y: number;
+        point: { x: number; index: number };
+        series: { index: number; color: string; chart: { series: { index: number; visible: boolean; color: string; options: { data?: unknown[] } }[] } };
+      }) {
         const x = view === 'period' ? this.x : this.point.index;
         const date = tooltipDate(view, { x, shownDay: at.shownDay, weekStart: at.weekStart, periodoMuestra }, texts);
         let html = `<div class="production-tooltip"><span>${escapeHtml(date)}</span><br/>`;

@@ -219,7 +219,12 @@ export function kwhText(value: unknown, lang: string): string {
 export function xAxisOf(view: ProductionView, base: ChartOptions, weekdays: readonly string[], points: number, isMobile: boolean): ChartOptions {
   switch (view) {
     case 'day':
-      return { ...base, type: 'category', categories: Array.from({ length: 24 }, (_, i) => two(i + 1)), labels: { ...(base['labels'] ?? {}), step: isMobile ? 3 : 1, formatter: undefined } };
+      return {
+        ...base,
+        type: 'category',
+        categories: Array.from({ length: 24 }, (_, i) => two(i + 1)),
+        labels: { ...(base['labels'] ?? {}), step: isMobile ? 3 : 1, formatter: undefined },
+      };
     case 'week':
       return { ...base, categories: [...weekdays], labels: { ...(base['labels'] ?? {}), formatter: undefined } };
     case 'month':

@@ -8,7 +8,10 @@ import { AddressSearchFlow } from './address-search-flow';
 const LOOKUP: PostalCodeLookup = {
   listaEntidades: [{ codigo: 'E1' }, { codigo: 'E2' }],
   listaProvincias: [{ codigo: '12', descripcionCodigo: 'CASTELLON' }],
-  listaPoblaciones: [{ codigo: 'T1', descripcionCodigo: 'CASTELLON DE LA PLANA' }, { codigo: 'T2', descripcionCodigo: 'GRAO' }],
+  listaPoblaciones: [
+    { codigo: 'T1', descripcionCodigo: 'CASTELLON DE LA PLANA' },
+    { codigo: 'T2', descripcionCodigo: 'GRAO' },
+  ],
 };
 const STREET: DirectoryEntry = { codigo: 'S1', descripcionCodigo: 'AVENIDA DEL PUERTO', poblacionEscogida: 'T1' };
 const PORTALS: DirectoryEntry[] = [
@@ -98,7 +101,10 @@ describe('the view of a flow', () => {
     const ws = fakeWs();
     ws.portalSearch.mockReturnValueOnce(throwError(() => new Error('down')));
     const seen: unknown[] = [];
-    const host = { searchFailed: vi.fn(), changed: () => seen.push([flow.loadingPostalCode, flow.loadingStreets, flow.loadingPortals, host.searchFailed.mock.calls.length]) };
+    const host = {
+      searchFailed: vi.fn(),
+      changed: () => seen.push([flow.loadingPostalCode, flow.loadingStreets, flow.loadingPortals, host.searchFailed.mock.calls.length]),
+    };
     const flow = new AddressSearchFlow(ws, host);
     flow.postalCodeStep('12001');
     flow.streetStep('ave');

@@ -27,9 +27,7 @@ export class AddressWsService {
   }
 
   postalCodeSearch(postalCode: string): Observable<PostalCodeLookup> {
-    return this.http
-      .get<unknown>(`${CALLEJERO}obtenerDatosCPabreviado/${seg(postalCode)}`, { headers: this.headers })
-      .pipe(map(parsePostalCodeLookup));
+    return this.http.get<unknown>(`${CALLEJERO}obtenerDatosCPabreviado/${seg(postalCode)}`, { headers: this.headers }).pipe(map(parsePostalCodeLookup));
   }
 
   /** The entities travel as one segment, each encoded, joined by commas. */

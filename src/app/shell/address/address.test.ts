@@ -100,7 +100,12 @@ describe('street-directory paths', () => {
     const { ws, http } = setUp();
     expect(TestBed.inject(Meta).getTag('name="referrer"')?.content).toBe('no-referrer');
     const doors = firstValueFrom(ws.floorSearch('29', '12', '12040', '0001234'));
-    http.expectOne(() => true).flush([{ codigo: '0', descripcionCodigo: 'PORTAL' }, { codigo: 'P1', descripcionCodigo: '1º A', extra: 1 }]);
+    http
+      .expectOne(() => true)
+      .flush([
+        { codigo: '0', descripcionCodigo: 'PORTAL' },
+        { codigo: 'P1', descripcionCodigo: '1º A', extra: 1 },
+      ]);
     expect(await doors).toEqual([
       { codigo: '0', descripcionCodigo: 'PORTAL' },
       { codigo: 'P1', descripcionCodigo: '1º A' },
@@ -115,7 +120,11 @@ describe('street-directory replies', () => {
   it.each([
     [
       'known, with towns',
-      { listaEntidades: [{ codigo: 'E1' }, { codigo: 'E2' }], listaProvincias: [{ codigo: '12', descripcionCodigo: 'CASTELLON' }, { codigo: '46' }], listaPoblaciones: [{ codigo: '12040', descripcionCodigo: 'CASTELLON' }] },
+      {
+        listaEntidades: [{ codigo: 'E1' }, { codigo: 'E2' }],
+        listaProvincias: [{ codigo: '12', descripcionCodigo: 'CASTELLON' }, { codigo: '46' }],
+        listaPoblaciones: [{ codigo: '12040', descripcionCodigo: 'CASTELLON' }],
+      },
       true,
       '12',
       ['E1', 'E2'],
@@ -132,7 +141,10 @@ describe('street-directory replies', () => {
   });
 
   it.each([
-    [[{ codigo: 'C1', descripcionCodigo: 'AVENIDA DEL PUERTO', poblacionEscogida: '12040' }], [{ codigo: 'C1', descripcionCodigo: 'AVENIDA DEL PUERTO', poblacionEscogida: '12040' }]],
+    [
+      [{ codigo: 'C1', descripcionCodigo: 'AVENIDA DEL PUERTO', poblacionEscogida: '12040' }],
+      [{ codigo: 'C1', descripcionCodigo: 'AVENIDA DEL PUERTO', poblacionEscogida: '12040' }],
+    ],
     [[{ codigo: 29, descripcionCodigo: '29' }, null, 'x'], [{ codigo: '29', descripcionCodigo: '29' }]],
     [{ error: 'x' }, []],
   ])('entries %j read as %j', (reply, entries) => {
@@ -141,7 +153,13 @@ describe('street-directory replies', () => {
 
   it.each([
     [[{ codigo: '0', descripcionCodigo: 'PORTAL' }], []],
-    [[{ codigo: '0', descripcionCodigo: 'PORTAL' }, { codigo: 'P1', descripcionCodigo: '1º A' }], [{ codigo: 'P1', descripcionCodigo: '1º A' }]],
+    [
+      [
+        { codigo: '0', descripcionCodigo: 'PORTAL' },
+        { codigo: 'P1', descripcionCodigo: '1º A' },
+      ],
+      [{ codigo: 'P1', descripcionCodigo: '1º A' }],
+    ],
     [[], []],
   ])('door list %j offers %j', (doors, offered) => {
     expect(offeredDoors(doors)).toEqual(offered);

@@ -14,12 +14,28 @@ describe('the seven-field save body', () => {
     [
       'both channels, every contract, any time',
       ['ana@correo.es', 'otra@correo.es', '600111222', true, true, true, '0'],
-      { correoPrincipal: 'ana@correo.es', correoAlternativo: 'otra@correo.es', telefonoMovil: '600111222', porSMS: true, porCorreoElectronico: true, todosContratosAct: true, horario: '0' },
+      {
+        correoPrincipal: 'ana@correo.es',
+        correoAlternativo: 'otra@correo.es',
+        telefonoMovil: '600111222',
+        porSMS: true,
+        porCorreoElectronico: true,
+        todosContratosAct: true,
+        horario: '0',
+      },
     ],
     [
       'e-mail only, no alternative address, daytime',
       ['ana@correo.es', null, '600111222', false, true, false, '1'],
-      { correoPrincipal: 'ana@correo.es', correoAlternativo: '', telefonoMovil: '600111222', porSMS: false, porCorreoElectronico: true, todosContratosAct: false, horario: '1' },
+      {
+        correoPrincipal: 'ana@correo.es',
+        correoAlternativo: '',
+        telefonoMovil: '600111222',
+        porSMS: false,
+        porCorreoElectronico: true,
+        todosContratosAct: false,
+        horario: '1',
+      },
     ],
     [
       'flags that are not true become false, another time value is daytime',
@@ -29,12 +45,28 @@ describe('the seven-field save body', () => {
     [
       'a number zero is any time',
       ['a@b.es', '', '600000000', true, false, false, 0],
-      { correoPrincipal: 'a@b.es', correoAlternativo: '', telefonoMovil: '600000000', porSMS: true, porCorreoElectronico: false, todosContratosAct: false, horario: '0' },
+      {
+        correoPrincipal: 'a@b.es',
+        correoAlternativo: '',
+        telefonoMovil: '600000000',
+        porSMS: true,
+        porCorreoElectronico: false,
+        todosContratosAct: false,
+        horario: '0',
+      },
     ],
   ])('%s', (_name, args, body) => {
     const built = alertSubscriptionBody(...(args as Parameters<typeof alertSubscriptionBody>));
     expect(built).toEqual(body);
-    expect(Object.keys(built)).toEqual(['correoPrincipal', 'correoAlternativo', 'telefonoMovil', 'porSMS', 'porCorreoElectronico', 'todosContratosAct', 'horario']);
+    expect(Object.keys(built)).toEqual([
+      'correoPrincipal',
+      'correoAlternativo',
+      'telefonoMovil',
+      'porSMS',
+      'porCorreoElectronico',
+      'todosContratosAct',
+      'horario',
+    ]);
   });
 });
 

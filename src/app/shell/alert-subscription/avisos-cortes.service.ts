@@ -3,12 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable, map } from 'rxjs';
 import { markNoReferrer } from '../../core/user/no-referrer';
-import {
-  AlertSubscription,
-  AlertSubscriptionSaveReply,
-  alertSubscriptionBody,
-  parseAlertSubscription,
-} from './alert-subscription.model';
+import { AlertSubscription, AlertSubscriptionSaveReply, alertSubscriptionBody, parseAlertSubscription } from './alert-subscription.model';
 
 const REST = '/consumidores/rest/';
 

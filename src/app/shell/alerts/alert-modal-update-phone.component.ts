@@ -13,14 +13,26 @@ import { AlertModalUpdatePhoneData } from './alert-data';
         <h2 class="alert-title">{{ data.title | translate }}</h2>
       }
       @if (data.description) {
-        <p class="alert-description" [innerHTML]="(data.description | translate) | safeHtml"></p>
+        <p class="alert-description" [innerHTML]="data.description | translate | safeHtml"></p>
       }
       <div class="alert-buttons">
-        <button type="button" class="btn-primary" (click)="close()">{{ (data.buttonText ?? '') | translate }}</button>
+        <button type="button" class="btn-primary" (click)="close()">{{ data.buttonText ?? '' | translate }}</button>
       </div>
     </div>
   `,
-  styles: [`.mail-picture { max-width: 160px; } @media (max-width: 639px) { .mail-picture { max-width: 100%; width: 100%; } }`],
+  styles: [
+    `
+      .mail-picture {
+        max-width: 160px;
+      }
+      @media (max-width: 639px) {
+        .mail-picture {
+          max-width: 100%;
+          width: 100%;
+        }
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
 })

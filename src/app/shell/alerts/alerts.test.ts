@@ -31,7 +31,12 @@ function mount<T>(component: Type<T>, data: unknown) {
 // The first TestBed compile is slow on a loaded machine.
 describe('alert dialog', { timeout: 20_000 }, () => {
   it('gives no result from its first button and true from its second', () => {
-    const data: AlertModalData = { title: 'COMMON.ATTENTION', description: 'MEASURE.MAXALERT', buttonText: 'COMMON.DELETE', secondButtonText: 'MEASURE.CARRYON' };
+    const data: AlertModalData = {
+      title: 'COMMON.ATTENTION',
+      description: 'MEASURE.MAXALERT',
+      buttonText: 'COMMON.DELETE',
+      secondButtonText: 'MEASURE.CARRYON',
+    };
     const { ref, click } = mount(AlertModalComponent, data);
     click('.first-button');
     click('.second-button');

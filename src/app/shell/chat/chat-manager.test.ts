@@ -176,7 +176,10 @@ describe('chat manager', () => {
       const { manager, ws, seen, start } = setup();
       start();
       manager.openChat();
-      ws.answer({ cod_resp: '01', events: [agentJoins, agentSays('primera'), { type: 'participantStateChanged', participantType: 'Agent', state: 'disconnected' }] });
+      ws.answer({
+        cod_resp: '01',
+        events: [agentJoins, agentSays('primera'), { type: 'participantStateChanged', participantType: 'Agent', state: 'disconnected' }],
+      });
       manager.closeChat();
       seen.lines = [];
       start();

@@ -34,7 +34,11 @@ describe('poll events', () => {
   const ev = (o: object) => ChatEvent.create(o);
 
   it.each([
-    ['an active agent', { type: 'participantStateChanged', participantType: 'Agent', state: 'active', participantName: 'Laura' }, { kind: 'agentActive', name: 'Laura' }],
+    [
+      'an active agent',
+      { type: 'participantStateChanged', participantType: 'Agent', state: 'active', participantName: 'Laura' },
+      { kind: 'agentActive', name: 'Laura' },
+    ],
     ['a leaving agent', { type: 'participantStateChanged', participantType: 'Agent', state: 'disconnected' }, { kind: 'agentLeft' }],
     ['another participant joining', { type: 'participantStateChanged', participantType: 'WebUser', state: 'active' }, { kind: 'none' }],
     ['typing', { type: 'typingIndicator', participantType: 'Agent' }, { kind: 'none' }],
@@ -65,7 +69,9 @@ describe('poll events', () => {
   });
 
   it('a file is an agent link showing the decoded name, escaped, and carrying the address', () => {
-    const effect = eventEffect(ev({ type: 'file', participantType: 'Agent', value: 'factura%20<enero>.pdf', codIgd: '/x/fichero/ab/factura.pdf', time: '9:10' }));
+    const effect = eventEffect(
+      ev({ type: 'file', participantType: 'Agent', value: 'factura%20<enero>.pdf', codIgd: '/x/fichero/ab/factura.pdf', time: '9:10' }),
+    );
     const line = (effect as { line: { remitente: string; texto: string } }).line;
     expect(line.remitente).toBe('A');
     expect(line.texto).toBe('<a class="chat-file" data-url="/x/fichero/ab/factura.pdf">factura &lt;enero&gt;.pdf</a>');

@@ -56,7 +56,11 @@ function escapeText(text: string): string {
 }
 
 function unescapeText(text: string): string {
-  return text.replace(/&quot;/g, '"').replace(/&gt;/g, '>').replace(/&lt;/g, '<').replace(/&amp;/g, '&');
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&gt;/g, '>')
+    .replace(/&lt;/g, '<')
+    .replace(/&amp;/g, '&');
 }
 
 /** The file name of a file event: its value URL-decoded, or as it comes when it is no valid encoding. */
@@ -80,11 +84,7 @@ export function parseFileLink(texto: string): { name: string; url: string } | nu
 }
 
 /** What one poll event does to the chat. */
-export type EventEffect =
-  | { kind: 'agentActive'; name: string }
-  | { kind: 'agentLeft' }
-  | { kind: 'line'; line: ChatMessage }
-  | { kind: 'none' };
+export type EventEffect = { kind: 'agentActive'; name: string } | { kind: 'agentLeft' } | { kind: 'line'; line: ChatMessage } | { kind: 'none' };
 
 export function eventEffect(event: ChatEvent): EventEffect {
   switch (event.type) {

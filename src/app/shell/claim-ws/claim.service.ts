@@ -18,16 +18,12 @@ export class ClaimService {
   }
 
   postClaims2(body: FormData, tipo: string | number, subTipo: string | number): Observable<ClaimReply> {
-    return this.http
-      .post<unknown>(`${REST}reclamaciones/enviarReclamacionV2/${seg(String(tipo))}/${seg(String(subTipo))}`, body)
-      .pipe(map(parseClaimReply));
+    return this.http.post<unknown>(`${REST}reclamaciones/enviarReclamacionV2/${seg(String(tipo))}/${seg(String(subTipo))}`, body).pipe(map(parseClaimReply));
   }
 
   /** The path carries the identity document before the file number. */
   valExpdtInspec(numExpdte: string, dni: string): Observable<ExpdteCheckReply> {
-    return this.http
-      .get<unknown>(`${REST}expedienteNew/validarClienteExpedienteInspeccion/${seg(dni)}/${seg(numExpdte)}/`)
-      .pipe(map(parseExpdteCheckReply));
+    return this.http.get<unknown>(`${REST}expedienteNew/validarClienteExpedienteInspeccion/${seg(dni)}/${seg(numExpdte)}/`).pipe(map(parseExpdteCheckReply));
   }
 
   valExpdtNnSs(numExpdte: string, dni: string): Observable<ExpdteCheckReply> {

@@ -4,12 +4,32 @@ const t = (key: string) => `t:${key}`;
 
 describe('row derivation', () => {
   it.each<[string, PickerRow, Partial<PickerRow>, boolean]>([
-    ['a status text other than Baja is shown and marked', { estContrato: 'Alta', tipEstadoContrato: 'TB' }, { estado_contrato: 'Alta', tipo_estado_contrato: DEFAULT_FILTER }, false],
+    [
+      'a status text other than Baja is shown and marked',
+      { estContrato: 'Alta', tipEstadoContrato: 'TB' },
+      { estado_contrato: 'Alta', tipo_estado_contrato: DEFAULT_FILTER },
+      false,
+    ],
     ['Baja is shown, unmarked, and flags the list', { estContrato: 'Baja' }, { estado_contrato: 'Baja', tipo_estado_contrato: undefined }, true],
     ['"AL" gives Alta, marked', { tipEstadoContrato: 'AL' }, { estado_contrato: 't:DETAIL.ALTA', tipo_estado_contrato: DEFAULT_FILTER }, false],
-    ['"TB" gives Tramitación de baja, marked', { tipEstadoContrato: 'TB' }, { estado_contrato: 't:DETAIL.TRAMITACIONBAJA', tipo_estado_contrato: DEFAULT_FILTER }, false],
-    ['another code with "RE" gives Regulado, unmarked', { tipEstadoContrato: 'XX', tipCualificacion: 'RE' }, { estado_contrato: 't:DETAIL.REGULADO', tipo_estado_contrato: undefined }, false],
-    ['another code otherwise gives no status', { tipEstadoContrato: 'XX', tipCualificacion: 'PP' }, { estado_contrato: '', tipo_estado_contrato: undefined }, false],
+    [
+      '"TB" gives Tramitación de baja, marked',
+      { tipEstadoContrato: 'TB' },
+      { estado_contrato: 't:DETAIL.TRAMITACIONBAJA', tipo_estado_contrato: DEFAULT_FILTER },
+      false,
+    ],
+    [
+      'another code with "RE" gives Regulado, unmarked',
+      { tipEstadoContrato: 'XX', tipCualificacion: 'RE' },
+      { estado_contrato: 't:DETAIL.REGULADO', tipo_estado_contrato: undefined },
+      false,
+    ],
+    [
+      'another code otherwise gives no status',
+      { tipEstadoContrato: 'XX', tipCualificacion: 'PP' },
+      { estado_contrato: '', tipo_estado_contrato: undefined },
+      false,
+    ],
     ['neither field gives an empty status', {}, { estado_contrato: '', tipo_estado_contrato: undefined }, false],
     ['"A" is ATR', { tipo: 'A' }, { tipo_contrato: 't:DETAIL.ATR' }, false],
     ['any other kind is a generation toll', { tipo: 'P' }, { tipo_contrato: 't:DETAIL.PEAJEGENERACION' }, false],

@@ -17,9 +17,29 @@ import { base64ToBlob, parseDownloadRecord } from './download-record';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.download-overlay { position: fixed; inset: 0; background: var(--vt-colour-black-60); display: flex; flex-direction: column; align-items: center; justify-content: center; z-index: 1000; color: var(--vt-colour-text-on-fill); }
-     .download-loader { width: 64px; height: 64px; animation: spin 1s linear infinite; }
-     @keyframes spin { to { transform: rotate(360deg); } }`,
+    `
+      .download-overlay {
+        position: fixed;
+        inset: 0;
+        background: var(--vt-colour-black-60);
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        z-index: 1000;
+        color: var(--vt-colour-text-on-fill);
+      }
+      .download-loader {
+        width: 64px;
+        height: 64px;
+        animation: spin 1s linear infinite;
+      }
+      @keyframes spin {
+        to {
+          transform: rotate(360deg);
+        }
+      }
+    `,
   ],
 })
 export class DownloadPage implements OnInit, OnDestroy {

@@ -14,7 +14,11 @@ const PDF = btoa('%PDF-1.4 ñ'.replace('ñ', 'n'));
 // The first TestBed compile is slow on a loaded machine.
 describe('download record', { timeout: 20_000 }, () => {
   it.each([
-    ['a stored record', encodeDownloadRecord({ blob: PDF, contentType: 'application/pdf', fileName: 'factura ñ.pdf' }), { blob: PDF, contentType: 'application/pdf', fileName: 'factura ñ.pdf' }],
+    [
+      'a stored record',
+      encodeDownloadRecord({ blob: PDF, contentType: 'application/pdf', fileName: 'factura ñ.pdf' }),
+      { blob: PDF, contentType: 'application/pdf', fileName: 'factura ñ.pdf' },
+    ],
     ['no entry', null, undefined],
     ['not Base64', '%%%', undefined],
     ['Base64 of something else', btoa('[1,2]'), undefined],

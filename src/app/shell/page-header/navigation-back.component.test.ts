@@ -8,8 +8,12 @@ import { ShellCore } from '../shell-core.service';
 import { NavigationBackComponent } from './navigation-back.component';
 import { NavigationBackModule } from './navigation-back.module';
 
-@Component({ selector: 'app-host', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
- template: '<app-navigation-back currentPageTitle="Título"></app-navigation-back>' })
+@Component({
+  selector: 'app-host',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '<app-navigation-back currentPageTitle="Título"></app-navigation-back>',
+})
 class HostPage {}
 
 @Component({

@@ -12,7 +12,11 @@ vi.setConfig({ testTimeout: 20_000 });
   imports: [InfiniteScrollModule],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-infinite-scroll [options]="{ rootMargin: '20px' }" [style.overflow]="overflow" (scrolled)="count = count + 1">
-    <ul>@for (r of rows; track $index) {<li>{{ r }}</li>}</ul>
+    <ul>
+      @for (r of rows; track $index) {
+        <li>{{ r }}</li>
+      }
+    </ul>
   </app-infinite-scroll>`,
 })
 class HostComponent {

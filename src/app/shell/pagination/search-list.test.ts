@@ -6,7 +6,11 @@ interface Row {
 }
 
 function list(count: number): SearchList<Row> {
-  const l = new SearchList<Row>(5, (row) => row.ref.toLowerCase(), (row) => row.ref);
+  const l = new SearchList<Row>(
+    5,
+    (row) => row.ref.toLowerCase(),
+    (row) => row.ref,
+  );
   l.rows = Array.from({ length: count }, (_, i) => ({ ref: `R${i + 1}` }));
   return l;
 }

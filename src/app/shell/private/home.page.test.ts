@@ -61,7 +61,12 @@ async function setup(
     setClienteActual: vi.fn(),
   };
   const contractWs = { cupsCabecera: vi.fn(() => of({})) };
-  const user = { user: Object.assign(new User(), { username: 'u@x', zona: o.zona ?? 'B' }), isGestor: false, cargarInvitado: vi.fn(() => true), mantenerSesion: vi.fn(() => of({ total: 900, aviso: 15 })) };
+  const user = {
+    user: Object.assign(new User(), { username: 'u@x', zona: o.zona ?? 'B' }),
+    isGestor: false,
+    cargarInvitado: vi.fn(() => true),
+    mantenerSesion: vi.fn(() => of({ total: 900, aviso: 15 })),
+  };
   const messages = { cargarAlertasDisponibles: vi.fn(() => of((o.notices ?? []).map(message))), recuperarImagenBase64: vi.fn(() => of('/9j/AA')) };
   const core = {
     // Answers later, as the request does.
@@ -82,7 +87,14 @@ async function setup(
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
       provideRouter([
-        { path: 'home', component: HomePage, children: [{ path: 'dashboard', children: [] }, { path: ':codSolicitud', children: [] }] },
+        {
+          path: 'home',
+          component: HomePage,
+          children: [
+            { path: 'dashboard', children: [] },
+            { path: ':codSolicitud', children: [] },
+          ],
+        },
         { path: '**', children: [] },
       ]),
       { provide: MenuService, useValue: menu },
@@ -223,9 +235,21 @@ describe('private shell', { timeout: 20_000 }, () => {
     expect(messages.cargarAlertasDisponibles).toHaveBeenCalledWith(true);
     const calls = utils.openAlertDialog.mock.calls as unknown as [unknown, unknown, { data: Record<string, unknown> }][];
     expect(calls.map((c) => c[1])).toEqual([GenericConfirmationComponent, DialogComponent]);
-    expect(calls[0][2].data).toMatchObject({ title: 'Medición', bodyText: 'Lista', button1: 'NO VOLVER A MOSTRAR', customURL1: 'medicionCompletada', content: { id: '1' } });
+    expect(calls[0][2].data).toMatchObject({
+      title: 'Medición',
+      bodyText: 'Lista',
+      button1: 'NO VOLVER A MOSTRAR',
+      customURL1: 'medicionCompletada',
+      content: { id: '1' },
+    });
     expect(calls[1][2]).toMatchObject({ panelClass: 'default-dialog', disableClose: true, autoFocus: false });
-    expect(calls[1][2].data['content']).toEqual({ imagen: 'data:image/jpeg;base64, /9j/AA', id: '2', titulo: 'Corte', texto: 'Lunes', boton: 'NO VOLVER A MOSTRAR' });
+    expect(calls[1][2].data['content']).toEqual({
+      imagen: 'data:image/jpeg;base64, /9j/AA',
+      id: '2',
+      titulo: 'Corte',
+      texto: 'Lunes',
+      boton: 'NO VOLVER A MOSTRAR',
+    });
   });
 
   it('opens the remembered address once and removes it', async () => {

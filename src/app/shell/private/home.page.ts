@@ -64,24 +64,30 @@ export class HomePage implements OnInit, OnDestroy {
     this.cache.Init();
     this.loadSession();
     this.menuService.Reset();
-    this.watches.add(this.contractsService.getContratoActualAsObservable().subscribe((contract) => {
-      this.onContract(contract);
-      this.cdr.markForCheck();
-    }));
+    this.watches.add(
+      this.contractsService.getContratoActualAsObservable().subscribe((contract) => {
+        this.onContract(contract);
+        this.cdr.markForCheck();
+      }),
+    );
     this.watches.add(
       this.core.sideBarVisibility.subscribe((open: boolean) => {
         this.menuLeftIsOpened = open;
         this.cdr.markForCheck();
       }),
     );
-    this.watches.add(this.chatManager.chatState.subscribe((on) => {
-      this.chatState = on;
-      this.cdr.markForCheck();
-    }));
-    this.watches.add(this.chatManager.panelState.subscribe((open) => {
-      this.chatOpenState = open;
-      this.cdr.markForCheck();
-    }));
+    this.watches.add(
+      this.chatManager.chatState.subscribe((on) => {
+        this.chatState = on;
+        this.cdr.markForCheck();
+      }),
+    );
+    this.watches.add(
+      this.chatManager.panelState.subscribe((open) => {
+        this.chatOpenState = open;
+        this.cdr.markForCheck();
+      }),
+    );
   }
 
   ngOnDestroy(): void {

@@ -8,15 +8,12 @@ function flags(data: RouteDataFlags): { data: RouteDataFlags } {
 }
 
 const userData = () => import('../../account/personal-area/user-data/user-data-page.module').then((m) => m.UserDataPageModule);
-const changePassword = () =>
-  import('../../account/personal-area/change-password/user-change-password-page.module').then((m) => m.UserChangePasswordPageModule);
+const changePassword = () => import('../../account/personal-area/change-password/user-change-password-page.module').then((m) => m.UserChangePasswordPageModule);
 const deleteAccount = () => import('../../account/personal-area/delete-account/delete-account-page.module').then((m) => m.DeleteAccountPageModule);
 const preferences = () => import('../../account/personal-area/preferences/preferences-page.module').then((m) => m.PreferencesPageModule);
-const connections = () =>
-  import('../../account/personal-area/connections-history/connections-history-page.module').then((m) => m.ConnectionsHistoryPageModule);
+const connections = () => import('../../account/personal-area/connections-history/connections-history-page.module').then((m) => m.ConnectionsHistoryPageModule);
 const upgradeProfile = () => import('../../account/personal-area/upgrade-profile/upgrade-profile.module').then((m) => m.UpgradeProfileModule);
-const instantMeasurements = () =>
-  import('../../measurements/instant/instant-measurements-page.module').then((m) => m.InstantMeasurementsPageModule);
+const instantMeasurements = () => import('../../measurements/instant/instant-measurements-page.module').then((m) => m.InstantMeasurementsPageModule);
 const selfReading = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPrivatePageModule);
 const certificates = () => import('../../documents/certificates/certificate-pages.module');
 const sendDoc = () => import('../../documents/send-doc/send-doc-pages.module');
@@ -46,19 +43,15 @@ const downloadCC = () => import('../../downloads-meter/pages/downloadcc/download
 const reconnectIcp = () => import('../../downloads-meter/pages/reconnect-icp/reconnect-icp-page.module').then((m) => m.ReconnectIcpPageModule);
 const accesoContador = () => import('../../downloads-meter/pages/acceso-contador/acceso-contador-page.module').then((m) => m.AccesoContadorPageModule);
 const accesoDorsa = () => import('../../downloads-meter/pages/acceso-dorsa/acceso-dorsa-page.module').then((m) => m.AccesoDorsaPageModule);
-const contactInformation = () =>
-  import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule);
+const contactInformation = () => import('../../contact/pages/contact-information/contact-information-page.module').then((m) => m.ContactInformationPageModule);
 const warningInit = () => import('../../contact/pages/warning-init/warning-init-page.module').then((m) => m.WarningInitPageModule);
 const callMeBack = () => import('../../contact/pages/call-me-back/call-me-back-page.module').then((m) => m.CallMeBackPageModule);
 const warningSetup = () => import('../../contact/pages/warnings-setup/warning-setup-page.module').then((m) => m.WarningSetupPageModule);
 const warningCuts = () => import('../../contact/pages/warning-cuts/warning-cuts-page.module').then((m) => m.WarningCutsPageModule);
 const homeDisplay = () => import('../../measurements/home-display/home-display.module').then((m) => m.HomeDisplayModule);
-const programMeasurement = () =>
-  import('../../measurements/scheduled/list/program-measurement-page.module').then((m) => m.ProgramMeasurementPageModule);
-const measurementDetail = () =>
-  import('../../measurements/scheduled/detail/measurement-detail-page.module').then((m) => m.MeasurementDetailPageModule);
-const contractData = () =>
-  import('../../contracts/contract-data/pages/contract-data/contract-data-page.module').then((m) => m.ContractDataPageModule);
+const programMeasurement = () => import('../../measurements/scheduled/list/program-measurement-page.module').then((m) => m.ProgramMeasurementPageModule);
+const measurementDetail = () => import('../../measurements/scheduled/detail/measurement-detail-page.module').then((m) => m.MeasurementDetailPageModule);
+const contractData = () => import('../../contracts/contract-data/pages/contract-data/contract-data-page.module').then((m) => m.ContractDataPageModule);
 const contractManagement = () =>
   import('../../contracts/authorisations/contract-management/contract-management.module').then((m) => m.ContractManagementModule);
 const requestPermission = () =>
@@ -66,16 +59,12 @@ const requestPermission = () =>
 const authGive = () => import('../../contracts/authorisations/auth-give/auth-give.module').then((m) => m.AuthGivePageModule);
 const authGived = () => import('../../contracts/authorisations/auth-give/auth-give.module').then((m) => m.AuthGivedPageModule);
 const authRemove = () => import('../../contracts/authorisations/auth-remove/auth-remove.module').then((m) => m.AuthRemovePageModule);
-const stopManaging = () =>
-  import('../../contracts/authorisations/stop-managing/stop-managing-contracts.module').then((m) => m.StopManagingContractsModule);
-const trackingList = () =>
-  import('../../tracking/pages/lista-gestiones/lista-gestiones-page.module').then((m) => m.ListaGestionesUsuariosPageModule);
-const trackingDetail = () =>
-  import('../../tracking/pages/detalle-gestiones/detalle-gestiones-page.module').then((m) => m.DetalleGestionesUsuariosPageModule);
+const stopManaging = () => import('../../contracts/authorisations/stop-managing/stop-managing-contracts.module').then((m) => m.StopManagingContractsModule);
+const trackingList = () => import('../../tracking/pages/lista-gestiones/lista-gestiones-page.module').then((m) => m.ListaGestionesUsuariosPageModule);
+const trackingDetail = () => import('../../tracking/pages/detalle-gestiones/detalle-gestiones-page.module').then((m) => m.DetalleGestionesUsuariosPageModule);
 const queryDetail = () => import('../../tracking/pages/detalle-consultas/detalle-consultas-page.module').then((m) => m.DetalleConsultasPageModule);
 const proceduresBranch = () => import('../../tracking/pages/gestiones/gestiones.module').then((m) => m.GestionesModule);
-const publicAdminProfile = () =>
-  import('../../tracking/pages/public-admin-profile/public-admin-profile.module').then((m) => m.PublicAdminProfileModule);
+const publicAdminProfile = () => import('../../tracking/pages/public-admin-profile/public-admin-profile.module').then((m) => m.PublicAdminProfileModule);
 const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
@@ -91,12 +80,14 @@ const consumptionHistory = () => import('../../consumption/consumption-history/c
 const electronicBill = () =>
   import('../../consumption/electronic-bill/consumption-electronic-bill-page.module').then((m) => m.ConsumptionElectronicBillPageModule);
 /** The chrome of the by-invoice, history and bill pages: their own header, the back bar, the contract card. */
-const ownHeaderPage = (page: string, title: string) => flags({ page, title, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, needTelegestion: true });
+const ownHeaderPage = (page: string, title: string) =>
+  flags({ page, title, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, needTelegestion: true });
 const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
 const newSupply = () => import('../../tracking/new-supply/new-supply-page.module').then((m) => m.NewSupplyModule);
 const directTollSender = () => import('../../tracking/direct-toll/sender/solicitudes-peaje-directo.module').then((m) => m.SolicitudesPeajeDirectoModule);
 const directTollList = () => import('../../tracking/direct-toll/list/lista-solicitudes-pd-page.module').then((m) => m.ListaSolicitudesPeajesDirectoPageModule);
-const directTollDetail = () => import('../../tracking/direct-toll/detail/detalle-solicitud-pd-page.module').then((m) => m.DetalleSolicitudesPeajesDirectoPageModule);
+const directTollDetail = () =>
+  import('../../tracking/direct-toll/detail/detalle-solicitud-pd-page.module').then((m) => m.DetalleSolicitudesPeajesDirectoPageModule);
 /** The request pages' chrome: their own header under the back bar, the contract card. */
 const requestPage = (page: string) => flags({ page, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false });
 
@@ -108,10 +99,18 @@ export const PRIVATE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
   { path: 'dashboard', loadChildren: dashboard, ...flags({ page: 'home/dashboard', title: 'COMMON.HOME', contractTopBar: true }) },
   { path: 'dashboard/:from', loadChildren: dashboard, ...flags({ page: 'home/dashboard', title: 'COMMON.HOME', contractTopBar: true }) },
-  { path: 'callmeback', loadChildren: callMeBack, ...flags({ page: 'home/callmeback', titleTopBar: 'CALLMEBACK', hiddenTopBar: true, contractTopBar: false, backTopBar: true }) },
+  {
+    path: 'callmeback',
+    loadChildren: callMeBack,
+    ...flags({ page: 'home/callmeback', titleTopBar: 'CALLMEBACK', hiddenTopBar: true, contractTopBar: false, backTopBar: true }),
+  },
   { path: 'personal-area/userData', loadChildren: userData, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'personal-area/changePassword', loadChildren: changePassword, ...flags({ titleTopBar: false, contractTopBar: true }) },
-  { path: 'personal-area/deleteaccount', loadChildren: deleteAccount, ...flags({ title: 'DELETEACCOUNT.TITLETOPBAR', hiddenTopBar: true, contractTopBar: false }) },
+  {
+    path: 'personal-area/deleteaccount',
+    loadChildren: deleteAccount,
+    ...flags({ title: 'DELETEACCOUNT.TITLETOPBAR', hiddenTopBar: true, contractTopBar: false }),
+  },
   { path: 'personal-area/preferences', loadChildren: preferences, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'personal-area/connections-history', loadChildren: connections, ...flags({ titleTopBar: false, contractTopBar: true }) },
   { path: 'upgradeProfile/:perfil', loadChildren: upgradeProfile, ...flags({ hiddenTopBar: true, contractTopBar: true, titleTopBar: false }) },
@@ -129,9 +128,17 @@ export const PRIVATE_ROUTES: Routes = [
     }),
   },
   { path: 'autolectura', loadChildren: selfReading, ...incidentPage('home/autolectura') },
-  { path: 'consumption-certificate/:site', loadChildren: () => certificates().then((m) => m.ConsumptionCertificatePageModule), ...incidentPage('home/consumption-certificate') },
+  {
+    path: 'consumption-certificate/:site',
+    loadChildren: () => certificates().then((m) => m.ConsumptionCertificatePageModule),
+    ...incidentPage('home/consumption-certificate'),
+  },
   { path: 'read-certificate/:site', loadChildren: () => certificates().then((m) => m.ReadCertificatePageModule), ...incidentPage('home/read-certificate') },
-  { path: 'billing-certificate/:site', loadChildren: () => certificates().then((m) => m.BillingCertificatePageModule), ...incidentPage('home/billing-certificate') },
+  {
+    path: 'billing-certificate/:site',
+    loadChildren: () => certificates().then((m) => m.BillingCertificatePageModule),
+    ...incidentPage('home/billing-certificate'),
+  },
   { path: 'send-doc', loadChildren: () => sendDoc().then((m) => m.SendDocumentationPageModule), ...incidentPage('home/send-doc') },
   { path: 'send-doc-final/:listado', loadChildren: () => sendDoc().then((m) => m.SendDocumentationFinalPageModule), ...incidentPage('home/send-doc-final') },
   { path: 'send-doc-done/:tipo', loadChildren: () => sendDoc().then((m) => m.SendDocumentationDonePageModule), ...sendDocClosing },
@@ -142,17 +149,32 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'fraud-repport-result/:address', loadChildren: fraudResult, ...incidentPage('home/fraud-repport-result') },
   { path: 'fraud-repport', loadChildren: fraudForm, ...incidentPage('home/fraud-repport') },
   { path: 'fraud-repport-done', loadChildren: fraudDone, ...incidentPage('home/fraud-repport-done') },
-  { path: 'contract/consumption', loadChildren: consumption, ...flags({ page: 'home/contract/consumption', title: 'LEFTMENU.CONSUMO', titleTopBar: false, contractTopBar: true, needTelegestion: true }) },
+  {
+    path: 'contract/consumption',
+    loadChildren: consumption,
+    ...flags({ page: 'home/contract/consumption', title: 'LEFTMENU.CONSUMO', titleTopBar: false, contractTopBar: true, needTelegestion: true }),
+  },
   ...['contract/consumption/:type/:date', 'contract/consumption/:type/:date/:date2'].map((path) => ({
     path,
     loadChildren: consumption,
     ...flags({ page: 'home/contract/consumption', title: 'LEFTMENU.CONSUMO', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
   })),
-  { path: 'contract/consumption-tel', loadChildren: consumptionTel, ...flags({ page: 'home/contract/consumption', title: 'COMMON.CONSUMPTION', titleTopBar: false, contractTopBar: true, needTelegestion: true }) },
+  {
+    path: 'contract/consumption-tel',
+    loadChildren: consumptionTel,
+    ...flags({ page: 'home/contract/consumption', title: 'COMMON.CONSUMPTION', titleTopBar: false, contractTopBar: true, needTelegestion: true }),
+  },
   ...['contract/consumption-tel/:type/:date', 'contract/consumption-tel/:type/:date/:date2'].map((path) => ({
     path,
     loadChildren: consumptionTel,
-    ...flags({ page: 'home/contract/consumption', title: 'COMMON.CONSUMPTION', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false }),
+    ...flags({
+      page: 'home/contract/consumption',
+      title: 'COMMON.CONSUMPTION',
+      backTopBar: true,
+      contractTopBar: true,
+      hiddenTopBar: true,
+      titleTopBar: false,
+    }),
   })),
   ...['contract/consumption-by-invoice', 'contract/consumption-by-invoice/:position'].map((path) => ({
     path,
@@ -167,10 +189,22 @@ export const PRIVATE_ROUTES: Routes = [
   {
     path: 'contract/self-consumption-by-invoice',
     loadChildren: selfConsumptionByInvoice,
-    ...flags({ page: 'home/contract/self-consumption-by-invoice', title: 'CONTCONS.SELFCONSUMPTION', titleTopBar: false, contractTopBar: true, needTelegestion: true, backTopBar: true }),
+    ...flags({
+      page: 'home/contract/self-consumption-by-invoice',
+      title: 'CONTCONS.SELFCONSUMPTION',
+      titleTopBar: false,
+      contractTopBar: true,
+      needTelegestion: true,
+      backTopBar: true,
+    }),
   },
   { path: 'contract/consumption-history', loadChildren: consumptionHistory, ...ownHeaderPage('home/contract/consumption-history', 'CONSHISTORY.TITLE') },
-  { path: 'contract/consumption-electronic-bill', pathMatch: 'full', loadChildren: electronicBill, ...ownHeaderPage('home/contract/consumption-electronic-bill', 'CONTCONS.FACTURAS') },
+  {
+    path: 'contract/consumption-electronic-bill',
+    pathMatch: 'full',
+    loadChildren: electronicBill,
+    ...ownHeaderPage('home/contract/consumption-electronic-bill', 'CONTCONS.FACTURAS'),
+  },
   { path: 'consultasReclamaciones', loadChildren: claimsHub, ...claimPage('QUERIES.HOWCANWEHELP') },
   { path: 'pasoUnoFinReclamaciones', loadChildren: claimsChooser, ...claimPage('QUERIES.RECLAM') },
   { path: 'consultas', loadChildren: query, ...claimPage('QUERIES.CONSULTA') },
@@ -178,7 +212,14 @@ export const PRIVATE_ROUTES: Routes = [
   {
     path: 'downloadCC/downloadcc',
     loadChildren: downloadCC,
-    ...flags({ page: 'home/downloadCC/downloadcc', titleTopBar: false, hiddenTopBar: true, contractTopBar: true, backTopBar: true, showTooltip: 'SOLCC.TOOLTIP' }),
+    ...flags({
+      page: 'home/downloadCC/downloadcc',
+      titleTopBar: false,
+      hiddenTopBar: true,
+      contractTopBar: true,
+      backTopBar: true,
+      showTooltip: 'SOLCC.TOOLTIP',
+    }),
   },
   {
     path: 'contract/reconnect-icp/:site',
@@ -186,7 +227,11 @@ export const PRIVATE_ROUTES: Routes = [
     loadChildren: reconnectIcp,
     ...flags({ page: 'home/contract/reconnect-icp', backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, needTelegestion: true }),
   },
-  { path: 'contract/acceso-contador', loadChildren: accesoContador, ...flags({ page: 'home/contract/acceso-contador', contractTopBar: true, titleTopBar: false }) },
+  {
+    path: 'contract/acceso-contador',
+    loadChildren: accesoContador,
+    ...flags({ page: 'home/contract/acceso-contador', contractTopBar: true, titleTopBar: false }),
+  },
   { path: 'dorsa/acceso-dorsa', loadChildren: accesoDorsa, ...flags({ page: 'home/dorsa/acceso-dorsa', titleTopBar: false, contractTopBar: true }) },
   {
     path: 'contract/contract-power',
@@ -241,9 +286,20 @@ export const PRIVATE_ROUTES: Routes = [
   {
     path: 'admin/simulate-user',
     loadChildren: simulateUser,
-    ...flags({ page: 'home/admin/simulate-user', titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true, title: 'COMMON.SIMULARUSUARIO' }),
+    ...flags({
+      page: 'home/admin/simulate-user',
+      titleTopBar: false,
+      backTopBar: true,
+      hiddenTopBar: true,
+      contractTopBar: true,
+      title: 'COMMON.SIMULARUSUARIO',
+    }),
   },
-  { path: 'homeDisplay', loadChildren: homeDisplay, ...flags({ page: 'home/homeDisplay', backTopBar: true, contractTopBar: true, opi: true, title: 'HOMEDISPLAY.TITLE' }) },
+  {
+    path: 'homeDisplay',
+    loadChildren: homeDisplay,
+    ...flags({ page: 'home/homeDisplay', backTopBar: true, contractTopBar: true, opi: true, title: 'HOMEDISPLAY.TITLE' }),
+  },
   {
     path: 'contract/program-measurement',
     pathMatch: 'full',
@@ -270,7 +326,11 @@ export const PRIVATE_ROUTES: Routes = [
     }),
   },
   { path: 'contract/contractData', loadChildren: contractData, ...flags({ page: 'home/contract/contractData', titleTopBar: false, contractTopBar: true }) },
-  { path: 'contract/contractData/:tab', loadChildren: contractData, ...flags({ page: 'home/contract/contractData', titleTopBar: false, contractTopBar: true }) },
+  {
+    path: 'contract/contractData/:tab',
+    loadChildren: contractData,
+    ...flags({ page: 'home/contract/contractData', titleTopBar: false, contractTopBar: true }),
+  },
   {
     path: 'contract/contractManagement',
     loadChildren: contractManagement,

@@ -26,7 +26,19 @@ import type * as Panels from './management-panels';
     </button>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: [`.footer-bar-login-button { display: inline-flex; align-items: center; gap: 8px; } .footer-bar-login-button img { vertical-align: middle; margin-left: 8px; }`],
+  styles: [
+    `
+      .footer-bar-login-button {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+      }
+      .footer-bar-login-button img {
+        vertical-align: middle;
+        margin-left: 8px;
+      }
+    `,
+  ],
 })
 export class FooterBarLoginComponent implements OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);

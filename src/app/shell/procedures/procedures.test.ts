@@ -15,8 +15,7 @@ import { ManagementBottomSheetComponent } from './management-bottom-sheet.compon
 import { ManagementDialogComponent } from './management-dialog.component';
 import { ProceduresMenuItem } from './management-dialog-data';
 
-@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
- template: '' })
+@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class BlankComponent {}
 
 const MENU: ProceduresMenuItem = {
@@ -63,10 +62,16 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
     expect(events).toEqual([{ type: 'login', value: 'Gestión_sinregistro' }]);
     expect(toggles).toEqual([true]);
     if (form === 'dialog') {
-      expect(dialog).toHaveBeenCalledWith(ManagementDialogComponent, expect.objectContaining({ panelClass: 'managementDialog', backdropClass: 'backdropClass', autoFocus: true }));
+      expect(dialog).toHaveBeenCalledWith(
+        ManagementDialogComponent,
+        expect.objectContaining({ panelClass: 'managementDialog', backdropClass: 'backdropClass', autoFocus: true }),
+      );
       expect(sheet).not.toHaveBeenCalled();
     } else {
-      expect(sheet).toHaveBeenCalledWith(ManagementBottomSheetComponent, expect.objectContaining({ panelClass: 'managementBottomSheet', backdropClass: 'backdropClass' }));
+      expect(sheet).toHaveBeenCalledWith(
+        ManagementBottomSheetComponent,
+        expect.objectContaining({ panelClass: 'managementBottomSheet', backdropClass: 'backdropClass' }),
+      );
       expect(dialog).not.toHaveBeenCalled();
     }
   });

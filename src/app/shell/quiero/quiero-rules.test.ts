@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { findItem } from '../../core/menu/menu.service';
 import { afterScroll, contactLink, contactWidth, hiddenOnAddress, readSections, surveyEntry, type QuieroEntry } from './quiero-rules';
 
-const entry = (name: string, extra: Partial<QuieroEntry> = {}): QuieroEntry => ({ id: `WTK_${name}`, literal: name, uri: '', mostrar: true, hijos: [], ...extra });
+const entry = (name: string, extra: Partial<QuieroEntry> = {}): QuieroEntry => ({
+  id: `WTK_${name}`,
+  literal: name,
+  uri: '',
+  mostrar: true,
+  hijos: [],
+  ...extra,
+});
 const find = (id: string, items: readonly QuieroEntry[]) => findItem(id, items as never) as QuieroEntry | undefined;
 
 describe('contact links', () => {
@@ -24,12 +31,7 @@ describe('panel sections', () => {
     return entry('QUIERO', {
       hijos: [
         entry('DINAMICAS', {
-          hijos: [
-            entry('QUIERO_MED_INSTANTANEA'),
-            entry('QUIERO_PROG_MEDICION_2', { avanzado: true }),
-            entry('OCULTA', { mostrar: false }),
-            entry('OTRA'),
-          ],
+          hijos: [entry('QUIERO_MED_INSTANTANEA'), entry('QUIERO_PROG_MEDICION_2', { avanzado: true }), entry('OCULTA', { mostrar: false }), entry('OTRA')],
         }),
         entry('ESTATICAS', { hijos: [entry('CHAT'), entry('TEL', { mostrar: 'true' as never }), entry('AYUDA')] }),
       ],
@@ -70,7 +72,12 @@ describe('panel sections', () => {
 
 describe('survey entry', () => {
   it('appends the user, contract and province to the survey address', () => {
-    const opi = surveyEntry({ literal: 'Danos tu<br/>opinión', opiWeb: 'https://encuestas.example/q?', user: 'U000101', contract: { codContrato: 2000001, codProvincia: '46' } });
+    const opi = surveyEntry({
+      literal: 'Danos tu<br/>opinión',
+      opiWeb: 'https://encuestas.example/q?',
+      user: 'U000101',
+      contract: { codContrato: 2000001, codProvincia: '46' },
+    });
     expect(opi).toMatchObject({ id: 'WTK_OPINATOR', nomIcono: './assets/icons/opinion-green.svg', mostrar: true, area: 'Z', codigoMensaje: 0, versionAPP: '' });
     expect(opi.uri).toBe('https://encuestas.example/q?id=U000101&carry_cod_contrato=2000001&carry_provincia=46');
   });

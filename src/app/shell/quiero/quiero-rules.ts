@@ -89,9 +89,7 @@ const part = (value: unknown): string => encodeURIComponent(value === undefined 
 /** The survey entry the panel adds when the survey service invites the user. */
 export function surveyEntry(ctx: SurveyContext): QuieroEntry & Record<string, unknown> {
   const uri =
-    `${ctx.opiWeb}id=${part(ctx.user)}` +
-    `&carry_cod_contrato=${part(ctx.contract?.codContrato)}` +
-    `&carry_provincia=${part(ctx.contract?.codProvincia)}`;
+    `${ctx.opiWeb}id=${part(ctx.user)}` + `&carry_cod_contrato=${part(ctx.contract?.codContrato)}` + `&carry_provincia=${part(ctx.contract?.codProvincia)}`;
   return {
     id: 'WTK_OPINATOR',
     literal: ctx.literal,

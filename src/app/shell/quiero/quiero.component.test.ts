@@ -162,7 +162,12 @@ describe('quiero panel', { timeout: 20_000 }, () => {
     } else {
       expect(open).toHaveBeenCalledWith(
         AlertModalComponent,
-        expect.objectContaining({ width: '500px', height: 'auto', panelClass: 'default-dialog', data: { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' } }),
+        expect.objectContaining({
+          width: '500px',
+          height: 'auto',
+          panelClass: 'default-dialog',
+          data: { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' },
+        }),
       );
     }
   });
@@ -248,7 +253,9 @@ describe('quiero button', { timeout: 20_000 }, () => {
     const closed = new Subject<void>();
     const open = vi.spyOn(fixture.debugElement.injector.get(MatDialog), 'open').mockReturnValue({ afterClosed: () => closed.asObservable() } as never);
     const dismissed = new Subject<void>();
-    const sheet = vi.spyOn(fixture.debugElement.injector.get(MatBottomSheet), 'open').mockReturnValue({ afterDismissed: () => dismissed.asObservable() } as never);
+    const sheet = vi
+      .spyOn(fixture.debugElement.injector.get(MatBottomSheet), 'open')
+      .mockReturnValue({ afterDismissed: () => dismissed.asObservable() } as never);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const find = () => el.querySelector<HTMLElement>('.button-quiero');

@@ -19,7 +19,7 @@ function mount<T extends object>(component: new () => T, inputs: Partial<T>) {
 
 // The first TestBed compile is slow on a loaded machine.
 describe('final step panel', { timeout: 20_000 }, () => {
-  it('always draws the title, the page\'s heading, and no button without a label', () => {
+  it("always draws the title, the page's heading, and no button without a label", () => {
     const { el } = mount(FinalStepComponent, {});
     expect(el.querySelectorAll('h1, p').length).toBe(1);
     expect(el.querySelector('h1.final-title')).not.toBeNull();

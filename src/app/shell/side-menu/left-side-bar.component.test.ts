@@ -121,7 +121,9 @@ describe('side menu', { timeout: 20_000 }, () => {
   });
 
   it('shows no tab for a missing or hidden section, and only the title row for an empty menu', () => {
-    const hidden = serverMenu().map((s) => (s['id'] === 'WTK_GESTIONES' ? { ...s, mostrar: false } : s)).filter((s) => s['id'] !== 'WTK_AREA_PERSONAL');
+    const hidden = serverMenu()
+      .map((s) => (s['id'] === 'WTK_GESTIONES' ? { ...s, mostrar: false } : s))
+      .filter((s) => s['id'] !== 'WTK_AREA_PERSONAL');
     expect(setup({ menu: hidden }).el.querySelectorAll('.tab-label').length).toBe(1);
     TestBed.resetTestingModule();
     const empty = setup({ menu: [] });
@@ -158,7 +160,11 @@ describe('side menu', { timeout: 20_000 }, () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(dialog.open).toHaveBeenCalledWith(
       AlertModalComponent,
-      expect.objectContaining({ width: '90%', panelClass: 'default-dialog', data: { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' } }),
+      expect.objectContaining({
+        width: '90%',
+        panelClass: 'default-dialog',
+        data: { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' },
+      }),
     );
   });
 
@@ -230,9 +236,7 @@ describe('side menu', { timeout: 20_000 }, () => {
     const { el } = setup();
     expect(el.querySelector('.dorsa')).not.toBeNull();
     TestBed.resetTestingModule();
-    const off = serverMenu().map((s) =>
-      s['id'] === 'WTK_GESTIONES' ? { ...s, hijos: [entry('ACCESO_DORSA_DASH', 'Dorsa', '', { habilitar: false })] } : s,
-    );
+    const off = serverMenu().map((s) => (s['id'] === 'WTK_GESTIONES' ? { ...s, hijos: [entry('ACCESO_DORSA_DASH', 'Dorsa', '', { habilitar: false })] } : s));
     expect(setup({ menu: off }).el.querySelector('.dorsa')).toBeNull();
   });
 

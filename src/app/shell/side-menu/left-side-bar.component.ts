@@ -68,10 +68,13 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.chargeMenuandCto();
-    this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.chargeMenuandCto();
-      this.cdr.markForCheck();
-    });
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.chargeMenuandCto();
+        this.cdr.markForCheck();
+      });
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { analyticsTypes, barMeterEntries, chooseEntry, classifyUri, dorsaShown, guestFlags, MenuEntry, parseMenuActions, refusalNotice } from './side-menu-rules';
+import {
+  analyticsTypes,
+  barMeterEntries,
+  chooseEntry,
+  classifyUri,
+  dorsaShown,
+  guestFlags,
+  MenuEntry,
+  parseMenuActions,
+  refusalNotice,
+} from './side-menu-rules';
 
 describe('side menu: where an entry leads', () => {
   it.each([

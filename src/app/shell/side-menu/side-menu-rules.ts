@@ -28,10 +28,7 @@ export const MENU_ACTIONS = [
 export type MenuAction = (typeof MENU_ACTIONS)[number];
 
 export type UriTarget<A extends string = MenuAction> =
-  | { kind: 'none' }
-  | { kind: 'outside'; url: string }
-  | { kind: 'actions'; actions: A[] }
-  | { kind: 'route'; url: string };
+  { kind: 'none' } | { kind: 'outside'; url: string } | { kind: 'actions'; actions: A[] } | { kind: 'route'; url: string };
 
 function removeFirst(text: string, part: string): string {
   const at = text.indexOf(part);

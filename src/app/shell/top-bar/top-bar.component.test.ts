@@ -11,12 +11,15 @@ import { ShellCore } from '../shell-core.service';
 import { TopBarComponent } from './top-bar.component';
 import { TopBarModule } from './top-bar.module';
 
-@Component({ selector: 'app-test-shell', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
- template: '<app-top-bar></app-top-bar><router-outlet></router-outlet>' })
+@Component({
+  selector: 'app-test-shell',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '<app-top-bar></app-top-bar><router-outlet></router-outlet>',
+})
 class TestShell {}
 
-@Component({ selector: 'app-test-page', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
- template: '<p>page</p>' })
+@Component({ selector: 'app-test-page', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '<p>page</p>' })
 class TestPage {}
 
 @NgModule({ declarations: [TestShell, TestPage], imports: [TopBarModule, RouterModule] })

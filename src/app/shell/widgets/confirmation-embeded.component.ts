@@ -12,18 +12,18 @@ import { ShellCore } from '../shell-core.service';
     <div class="confirmation-card">
       <img class="confirmation-picture" src="./assets/icons/autorizacion.svg" width="65" height="65" alt="" />
       @if (title) {
-        <h2 class="confirmation-title" [innerHTML]="(title | translate) | safeHtml"></h2>
+        <h2 class="confirmation-title" [innerHTML]="title | translate | safeHtml"></h2>
       }
       @if (bodyText) {
-        <p class="confirmation-body" [innerHTML]="(bodyText | translate) | safeHtml"></p>
+        <p class="confirmation-body" [innerHTML]="bodyText | translate | safeHtml"></p>
       }
       @if (bodyText2) {
-        <p class="confirmation-body2" [innerHTML]="(bodyText2 | translate) | safeHtml"></p>
+        <p class="confirmation-body2" [innerHTML]="bodyText2 | translate | safeHtml"></p>
       }
       @if (bodyText3) {
-        <p class="confirmation-body3" [innerHTML]="(bodyText3 | translate) | safeHtml"></p>
+        <p class="confirmation-body3" [innerHTML]="bodyText3 | translate | safeHtml"></p>
       }
-      <button mat-flat-button type="button" class="btn-primary button1" (click)="finProceso()">{{ (button1 ?? '') | translate }}</button>
+      <button mat-flat-button type="button" class="btn-primary button1" (click)="finProceso()">{{ button1 ?? '' | translate }}</button>
       @if (button2) {
         <a mat-stroked-button class="btn-secondary button2" [routerLink]="customURL2">{{ button2 | translate }}</a>
       }
@@ -31,9 +31,31 @@ import { ShellCore } from '../shell-core.service';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.confirmation-card { min-height: 454px; min-width: 310px; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center; gap: 1em; padding: 1.5em; box-sizing: border-box; }
-     .confirmation-card .btn-primary, .confirmation-card .btn-secondary { width: 60%; text-align: center; }
-     @media (max-width: 639px) { .confirmation-card .btn-primary, .confirmation-card .btn-secondary { width: 100%; } }`,
+    `
+      .confirmation-card {
+        min-height: 454px;
+        min-width: 310px;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        text-align: center;
+        gap: 1em;
+        padding: 1.5em;
+        box-sizing: border-box;
+      }
+      .confirmation-card .btn-primary,
+      .confirmation-card .btn-secondary {
+        width: 60%;
+        text-align: center;
+      }
+      @media (max-width: 639px) {
+        .confirmation-card .btn-primary,
+        .confirmation-card .btn-secondary {
+          width: 100%;
+        }
+      }
+    `,
   ],
 })
 export class ConfirmationEmbededComponent {

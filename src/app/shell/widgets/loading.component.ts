@@ -12,10 +12,31 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.loading-overlay { position: absolute; inset: 0; background: var(--vt-colour-surface); display: flex; flex-direction: column; align-items: center; justify-content: center; z-index: 5; }
-     .loading-picture { width: 48px; height: 48px; animation: spin 1s linear infinite; }
-     .loading-text { text-transform: uppercase; }
-     @keyframes spin { to { transform: rotate(360deg); } }`,
+    `
+      .loading-overlay {
+        position: absolute;
+        inset: 0;
+        background: var(--vt-colour-surface);
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        z-index: 5;
+      }
+      .loading-picture {
+        width: 48px;
+        height: 48px;
+        animation: spin 1s linear infinite;
+      }
+      .loading-text {
+        text-transform: uppercase;
+      }
+      @keyframes spin {
+        to {
+          transform: rotate(360deg);
+        }
+      }
+    `,
   ],
 })
 export class LoadingComponent {}

@@ -24,13 +24,43 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.no-data { display: flex; flex-direction: column; align-items: center; text-align: center; padding: 2em 1em; gap: 1em; }
-     .no-data-picture { width: 64px; height: 64px; object-fit: contain; }
-     .no-data--empty { gap: var(--vt-space-2); color: var(--vt-colour-text); }
-     .no-data--empty .no-data-picture { width: 96px; height: 72px; }
-     .no-data--empty .no-data-text { margin: 0; font-size: var(--vt-font-size-body-large); line-height: var(--vt-line-height-body-large); font-weight: 700; }
-     .no-data-hint { margin: 0; max-width: 40ch; color: var(--vt-colour-text-muted); }
-     .no-data-action { margin-top: var(--vt-space-2); }`,
+    `
+      .no-data {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        padding: 2em 1em;
+        gap: 1em;
+      }
+      .no-data-picture {
+        width: 64px;
+        height: 64px;
+        object-fit: contain;
+      }
+      .no-data--empty {
+        gap: var(--vt-space-2);
+        color: var(--vt-colour-text);
+      }
+      .no-data--empty .no-data-picture {
+        width: 96px;
+        height: 72px;
+      }
+      .no-data--empty .no-data-text {
+        margin: 0;
+        font-size: var(--vt-font-size-body-large);
+        line-height: var(--vt-line-height-body-large);
+        font-weight: 700;
+      }
+      .no-data-hint {
+        margin: 0;
+        max-width: 40ch;
+        color: var(--vt-colour-text-muted);
+      }
+      .no-data-action {
+        margin-top: var(--vt-space-2);
+      }
+    `,
   ],
 })
 export class NoDataComponent {

@@ -12,15 +12,25 @@ export interface TermsParent {
   template: `
     <div class="terms-container" [class]="classContainer">
       <mat-checkbox class="terms-check" (change)="onChange($event.checked)">
-        <span class="terms-text" [innerHTML]="('TERMS.TEXT' | translate) | safeHtml"></span>
+        <span class="terms-text" [innerHTML]="'TERMS.TEXT' | translate | safeHtml"></span>
       </mat-checkbox>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.terms-container { padding: 0.5em 0; }
-     .terms-container.terms-queries { box-shadow: 0 2px 8px var(--vt-colour-black-15); padding: 1em; border-radius: var(--vt-radius-small); }
-     .terms-check { --mat-checkbox-label-text-size: inherit; }`,
+    `
+      .terms-container {
+        padding: 0.5em 0;
+      }
+      .terms-container.terms-queries {
+        box-shadow: 0 2px 8px var(--vt-colour-black-15);
+        padding: 1em;
+        border-radius: var(--vt-radius-small);
+      }
+      .terms-check {
+        --mat-checkbox-label-text-size: inherit;
+      }
+    `,
   ],
 })
 export class TermsComponent {

@@ -37,11 +37,32 @@ export function videoFrameSize(innerWidth: number, innerHeight: number): VideoFr
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.video-dialog { display: flex; flex-direction: column; align-items: flex-end; }
-     .close-video { background: none; border: 0; cursor: pointer; padding: 4px; }
-     .video-frame { display: flex; justify-content: center; align-items: center; }
-     .video { width: 92%; }
-     @media (orientation: landscape) { .video { height: 80vh; } }`,
+    `
+      .video-dialog {
+        display: flex;
+        flex-direction: column;
+        align-items: flex-end;
+      }
+      .close-video {
+        background: none;
+        border: 0;
+        cursor: pointer;
+        padding: 4px;
+      }
+      .video-frame {
+        display: flex;
+        justify-content: center;
+        align-items: center;
+      }
+      .video {
+        width: 92%;
+      }
+      @media (orientation: landscape) {
+        .video {
+          height: 80vh;
+        }
+      }
+    `,
   ],
 })
 export class VideoDialogComponent {

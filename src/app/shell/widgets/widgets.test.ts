@@ -119,8 +119,8 @@ describe('embedded confirmation', { timeout: 20_000 }, () => {
   it('shows the second button only with its label', () => {
     expect(mount({ button1: 'OK', customURL2: '/x' }).el.querySelector('.button2')).toBeNull();
     TestBed.resetTestingModule();
-    expect(mount({ button1: 'OK', button2: 'COMMON.RECLAMFOLLOW', customURL2: '/home/gestion/gestionUsuario' }).el.querySelector('.button2')?.getAttribute('href')).toBe(
-      '/home/gestion/gestionUsuario',
-    );
+    expect(
+      mount({ button1: 'OK', button2: 'COMMON.RECLAMFOLLOW', customURL2: '/home/gestion/gestionUsuario' }).el.querySelector('.button2')?.getAttribute('href'),
+    ).toBe('/home/gestion/gestionUsuario');
   });
 });

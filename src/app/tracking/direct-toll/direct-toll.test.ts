@@ -34,7 +34,11 @@ describe('direct-toll request', () => {
   });
 
   it('names the downloads after the label in the language in use', () => {
-    expect(templateDownload('B1', 'Baja de contrato', 'pdf')).toMatchObject({ tipo: 'B1_Plantilla', name: 'Baja de contrato_plantilla.pdf', mime: 'application/pdf' });
+    expect(templateDownload('B1', 'Baja de contrato', 'pdf')).toMatchObject({
+      tipo: 'B1_Plantilla',
+      name: 'Baja de contrato_plantilla.pdf',
+      mime: 'application/pdf',
+    });
     expect(templateDownload('M1', 'Modificación de contrato', 'excel')).toMatchObject({ tipo: 'M1', name: 'Modificación de contrato.xlsx' });
   });
 

@@ -91,7 +91,12 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
   }>;
 
   /** The text fields of the correspondence address, after its province and town. */
-  readonly correspondenceFields: { name: 'codigoPostal' | 'calle' | 'portal' | 'bis' | 'escalera' | 'piso' | 'mano'; label: string; wide?: boolean; max?: number }[] = [
+  readonly correspondenceFields: {
+    name: 'codigoPostal' | 'calle' | 'portal' | 'bis' | 'escalera' | 'piso' | 'mano';
+    label: string;
+    wide?: boolean;
+    max?: number;
+  }[] = [
     { name: 'codigoPostal', label: 'COMMON.POSTALCODE', max: 5 },
     { name: 'calle', label: 'COMMON.STREET' },
     { name: 'portal', label: 'COMMON.NUMERO' },

@@ -12,7 +12,15 @@ describe('new-supply request body', () => {
     expect(names.at(-1)).toBe('tipUsoNuevoSuministro');
     expect(REQUEST_MEMBER_NAMES).toEqual(names);
     // No value and empty texts travel as 0; the voltage of the unused groups stays null.
-    expect(body).toMatchObject({ tipExpediente: 0, codNumPortal: 0, codPostal: null, tipTensionAumentoPotencia: null, tipTensionCambioTension: null, cupsNuevoSuministro: '', nomApellido1: '' });
+    expect(body).toMatchObject({
+      tipExpediente: 0,
+      codNumPortal: 0,
+      codPostal: null,
+      tipTensionAumentoPotencia: null,
+      tipTensionCambioTension: null,
+      cupsNuevoSuministro: '',
+      nomApellido1: '',
+    });
   });
 
   it.each([
@@ -48,7 +56,17 @@ describe('new-supply request body', () => {
     r.tipSueloNuevoSuministro = '01';
     r.desEmail = 'ana.gil@vatelia.test';
     const body = requestBody(r);
-    expect(body).toMatchObject({ codBisDirCrs: 'B', codBisDirFcl: '', codBis: '', codPiso: '2', codPostal: '03001', codPostalCrs: '12001', numPotenciaNuevoSuministro: 5750, tipSueloNuevoSuministro: 1, desEmail: 'ana.gil@vatelia.test' });
+    expect(body).toMatchObject({
+      codBisDirCrs: 'B',
+      codBisDirFcl: '',
+      codBis: '',
+      codPiso: '2',
+      codPostal: '03001',
+      codPostalCrs: '12001',
+      numPotenciaNuevoSuministro: 5750,
+      tipSueloNuevoSuministro: 1,
+      desEmail: 'ana.gil@vatelia.test',
+    });
   });
 });
 

@@ -73,7 +73,10 @@ describe('activation code SMS page', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    [{ success: 'true', consulta: 'false' }, { showEndScreen: 'true', consulta: 'false' }],
+    [
+      { success: 'true', consulta: 'false' },
+      { showEndScreen: 'true', consulta: 'false' },
+    ],
     [{ success: 'true', consulta: '' }, { showEndScreen: 'true' }],
     [{ success: 'true' }, { showEndScreen: 'true' }],
   ])('the activation reply %j leads to the end screen with %j', (reply, queryParams) => {

@@ -54,12 +54,10 @@ export class ForgotpasswordCreateNewPage implements OnInit {
         this.topBar.setHiddenTopBar(false);
         this.cdr.markForCheck();
       });
-    this.forgotPasswordNewForm.controls.password.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => {
-        this.password = String(value ?? '');
-        this.cdr.markForCheck();
-      });
+    this.forgotPasswordNewForm.controls.password.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      this.password = String(value ?? '');
+      this.cdr.markForCheck();
+    });
 
     const params = this.route.snapshot.queryParamMap;
     if (params.keys.length === 0) {

@@ -9,6 +9,13 @@ import { ForgotPasswordWriteSMSPage } from './forgot-password-write-sms.page';
 
 @NgModule({
   declarations: [ForgotPasswordWriteSMSPage],
-  imports: [ReactiveFormsModule, MatDialogModule, TranslateModule, PipesModule, NavigationBackModule, RouterModule.forChild([{ path: '', component: ForgotPasswordWriteSMSPage }])],
+  imports: [
+    ReactiveFormsModule,
+    MatDialogModule,
+    TranslateModule,
+    PipesModule,
+    NavigationBackModule,
+    RouterModule.forChild([{ path: '', component: ForgotPasswordWriteSMSPage }]),
+  ],
 })
 export class ForgotPasswordWriteSMSPageModule {}

@@ -55,12 +55,10 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
         this.topBar.setHiddenTopBar(false);
         this.cdr.markForCheck();
       });
-    this.forgotPasswordSMSForm.controls.code.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => {
-        this.code = String(value ?? '');
-        this.cdr.markForCheck();
-      });
+    this.forgotPasswordSMSForm.controls.code.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      this.code = String(value ?? '');
+      this.cdr.markForCheck();
+    });
 
     const params = this.route.snapshot.queryParamMap;
     if (params.keys.length === 0) {

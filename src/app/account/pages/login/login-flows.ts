@@ -190,10 +190,13 @@ export class LoginFlows {
       this.avisosPublicos();
     }
     this.lookUpMenu();
-    this.menuService.onChange().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.lookUpMenu();
-      this.cdr.markForCheck();
-    });
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.lookUpMenu();
+        this.cdr.markForCheck();
+      });
     this.deviceUtils.hideSplashScreen();
     const held = this.held ?? [];
     this.held = null;
@@ -436,8 +439,8 @@ export class LoginFlows {
         next: (reply: { respuesta?: string; loginEmail?: string }) => {
           if (reply?.respuesta === 'KO') {
             page.codSolicitud = '';
-            void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) =>
-              m.openRequestUnavailable(dialog),
+            void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(
+              ([dialog, m]) => m.openRequestUnavailable(dialog),
             );
           }
           if (!page.loginForm.controls.email.value && reply?.loginEmail) {

@@ -24,7 +24,13 @@ function create(width: number, isApp = false, before?: () => Promise<unknown>) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   TestBed.configureTestingModule({
     imports: [LoginModule],
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'es' }), provideHttpClient(withXhr()), provideHttpClientTesting(), provideDeviceDouble()],
+    providers: [
+      provideRouter([]),
+      provideTranslateService({ fallbackLang: 'es' }),
+      provideHttpClient(withXhr()),
+      provideHttpClientTesting(),
+      provideDeviceDouble(),
+    ],
   });
   const ready = before?.();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -103,9 +109,7 @@ describe('login page', { timeout: 20000 }, () => {
   });
 
   it('once the flows are in, a remembered login fills the form and its placeholder is watched', async () => {
-    const { fixture, ready } = create(1300, false, () =>
-      TestBed.inject(StorageService).set('Login', { uCcr: 'TOKEN-X', email: 'ana@vatelia.test' }),
-    );
+    const { fixture, ready } = create(1300, false, () => TestBed.inject(StorageService).set('Login', { uCcr: 'TOKEN-X', email: 'ana@vatelia.test' }));
     await ready;
     const form = fixture.componentInstance.loginForm;
     await vi.waitFor(() => expect(form.getRawValue()).toEqual({ email: 'ana@vatelia.test', password: PLACEHOLDER_PASSWORD, remember: true }), {

@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, runInInjectionContext, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  inject,
+  Injector,
+  OnDestroy,
+  OnInit,
+  runInInjectionContext,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+} from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import type { ErrorStateMatcher } from '@angular/material/core';
 import { Router } from '@angular/router';

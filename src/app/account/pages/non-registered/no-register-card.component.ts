@@ -15,11 +15,32 @@ import { MenuOption } from '../../../core/menu/menu.model';
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
-      .no-register-card { width: 428px; max-width: 100%; box-sizing: border-box; padding: 20px; border-radius: 8px; box-shadow: 0 1px 6px var(--vt-colour-black-12); }
-      .no-register-card-body ::ng-deep img { width: 48px; margin-right: 10px; vertical-align: middle; }
-      .no-register-card-body ::ng-deep h4 { display: inline-block; vertical-align: middle; margin: 0; }
-      .no-register-card-body ::ng-deep p.body-1 { min-height: 70px; }
-      @media (max-width: 639px) { .no-register-card { width: 100%; } }
+      .no-register-card {
+        width: 428px;
+        max-width: 100%;
+        box-sizing: border-box;
+        padding: 20px;
+        border-radius: 8px;
+        box-shadow: 0 1px 6px var(--vt-colour-black-12);
+      }
+      .no-register-card-body ::ng-deep img {
+        width: 48px;
+        margin-right: 10px;
+        vertical-align: middle;
+      }
+      .no-register-card-body ::ng-deep h4 {
+        display: inline-block;
+        vertical-align: middle;
+        margin: 0;
+      }
+      .no-register-card-body ::ng-deep p.body-1 {
+        min-height: 70px;
+      }
+      @media (max-width: 639px) {
+        .no-register-card {
+          width: 100%;
+        }
+      }
     `,
   ],
 })

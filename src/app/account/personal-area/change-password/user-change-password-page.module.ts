@@ -11,6 +11,15 @@ import { UserChangePasswordPage } from './user-change-password.page';
 
 @NgModule({
   declarations: [UserChangePasswordPage],
-  imports: [RouterModule.forChild([{ path: '', component: UserChangePasswordPage }]), ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatButtonModule, TranslateModule, NavigationBackModule, ConfirmationEmbededModule],
+  imports: [
+    RouterModule.forChild([{ path: '', component: UserChangePasswordPage }]),
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    TranslateModule,
+    NavigationBackModule,
+    ConfirmationEmbededModule,
+  ],
 })
 export class UserChangePasswordPageModule {}

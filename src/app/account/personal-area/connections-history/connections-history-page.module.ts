@@ -10,6 +10,14 @@ import { ConnectionsHistoryPage } from './connections-history.page';
 
 @NgModule({
   declarations: [ConnectionsHistoryPage],
-  imports: [RouterModule.forChild([{ path: '', component: ConnectionsHistoryPage }]), MatTableModule, SortHeaderModule, MatFormFieldModule, MatInputModule, TranslateModule, PaginationModule],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ConnectionsHistoryPage }]),
+    MatTableModule,
+    SortHeaderModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslateModule,
+    PaginationModule,
+  ],
 })
 export class ConnectionsHistoryPageModule {}

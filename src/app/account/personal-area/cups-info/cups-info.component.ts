@@ -25,7 +25,9 @@ export const CUPS_RETAILERS = [
           </button>
         </div>
       }
-      <h3 class="cups-info-title">{{ 'REGISTER.CUPSFINDINFO' | translate }} <strong>{{ 'COMMON.CUPSCODE' | translate }}</strong>?</h3>
+      <h3 class="cups-info-title"
+        >{{ 'REGISTER.CUPSFINDINFO' | translate }} <strong>{{ 'COMMON.CUPSCODE' | translate }}</strong>?</h3
+      >
       <mat-tab-group class="cups-tabs" mat-stretch-tabs="false" mat-align-tabs="center" [disableRipple]="true">
         @for (r of retailers; track r.name) {
           <mat-tab [label]="r.name">
@@ -43,10 +45,27 @@ export const CUPS_RETAILERS = [
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.cups-info-close { display: flex; justify-content: flex-end; margin-top: 1em; }
-     .cups-close { background: none; border: 0; cursor: pointer; }
-     .cups-bill { width: 100%; margin-top: 22px; }
-     .cups-zoom { height: 100%; overflow: auto; touch-action: pinch-zoom; }`,
+    `
+      .cups-info-close {
+        display: flex;
+        justify-content: flex-end;
+        margin-top: 1em;
+      }
+      .cups-close {
+        background: none;
+        border: 0;
+        cursor: pointer;
+      }
+      .cups-bill {
+        width: 100%;
+        margin-top: 22px;
+      }
+      .cups-zoom {
+        height: 100%;
+        overflow: auto;
+        touch-action: pinch-zoom;
+      }
+    `,
   ],
 })
 export class CupsInfoComponent {

@@ -10,14 +10,29 @@ import { consentTicked } from '../personal-area-rules';
     <app-navigation-back [currentPageTitle]="'GDRPPREFERENCES.TITLE' | translate" [hideNavigationBack]="true"></app-navigation-back>
     <div class="preferences">
       <h3 class="preferences-subtitle">{{ 'GDRPPREFERENCES.SUSBTITLE' | translate }}</h3>
-      <mat-checkbox class="preferences-consent" [checked]="acepted" (change)="checkValueAuthorize($event.checked)">{{ 'GDRPPREFERENCES.BODY' | translate }}</mat-checkbox>
+      <mat-checkbox class="preferences-consent" [checked]="acepted" (change)="checkValueAuthorize($event.checked)">{{
+        'GDRPPREFERENCES.BODY' | translate
+      }}</mat-checkbox>
       <button type="button" mat-flat-button class="preferences-send" [disabled]="disabled" (click)="save()">{{ 'COMMON.SEND' | translate }}</button>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.preferences { max-width: 856px; margin: 0 auto; padding: 1em; display: flex; flex-direction: column; gap: 1em; }
-     .preferences-send { align-self: flex-start; min-width: 200px; height: 48px; }`,
+    `
+      .preferences {
+        max-width: 856px;
+        margin: 0 auto;
+        padding: 1em;
+        display: flex;
+        flex-direction: column;
+        gap: 1em;
+      }
+      .preferences-send {
+        align-self: flex-start;
+        min-width: 200px;
+        height: 48px;
+      }
+    `,
   ],
 })
 export class PreferencesPage implements OnInit {

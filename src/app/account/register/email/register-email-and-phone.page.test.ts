@@ -14,7 +14,14 @@ import { RegisterEmailAndPhonePageModule } from './register-email-and-phone-page
 const CHECK = '/consumidores/rest/registrarUsuarioNew/validarContactoAlta/';
 const CUSTOMER = { cups: 'ES0021000000000002RE', dni: '71234567W' };
 const GUEST = { name: 'Ana', dni: '12345678Z', invitado: 'Registro como invitado' };
-const PHONE = { number: '611222333', internationalNumber: '+34 611 22 23 33', nationalNumber: '611 22 23 33', e164Number: '+34611222333', countryCode: 'es', dialCode: '+34' };
+const PHONE = {
+  number: '611222333',
+  internationalNumber: '+34 611 22 23 33',
+  nationalNumber: '611 22 23 33',
+  e164Number: '+34611222333',
+  countryCode: 'es',
+  dialCode: '+34',
+};
 
 function create(query: Record<string, string>, googleAccess = 'false') {
   return createWith(() => undefined, query, googleAccess);
@@ -102,10 +109,13 @@ describe('registration e-mail and phone page', { timeout: 20000 }, () => {
 
   it('back from the password step on the guest road, the names come from the registration record', () => {
     localStorage.clear();
-    const { page, http } = createWith((user) => {
-      user.setRegisterType(2);
-      Object.assign(user.regForm, { name: 'Ana', apellido1: 'Gil', apellido2: null });
-    }, { dni: GUEST.dni });
+    const { page, http } = createWith(
+      (user) => {
+        user.setRegisterType(2);
+        Object.assign(user.regForm, { name: 'Ana', apellido1: 'Gil', apellido2: null });
+      },
+      { dni: GUEST.dni },
+    );
     fill(page);
     page.registerAndNavigate();
     expect(http.expectOne(CHECK).request.body).toMatchObject({ name: 'Ana', apellido1: 'Gil', apellido2: null, strCodIdentificador: GUEST.dni });

@@ -39,7 +39,12 @@ function create(query: Record<string, string> = {}, options: { social?: object; 
   if (options.guest) {
     user.setRegisterType(2);
   }
-  Object.assign(user.regForm, { strCodUsuarioWeb: 'nueva@vatelia.test', strCUPS: 'ES0021000000000002RE', strCodIdentificador: '71234567W', strCodIdioma: 'ES' });
+  Object.assign(user.regForm, {
+    strCodUsuarioWeb: 'nueva@vatelia.test',
+    strCUPS: 'ES0021000000000002RE',
+    strCodIdentificador: '71234567W',
+    strCodIdioma: 'ES',
+  });
   const fixture = TestBed.createComponent(RegisterPasswordPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController), assign };

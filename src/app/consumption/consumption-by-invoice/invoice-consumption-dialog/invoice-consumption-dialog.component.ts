@@ -11,15 +11,27 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
   standalone: false,
   template: `
     <div class="invoice-help">
-      <button mat-icon-button type="button" class="invoice-help__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"><mat-icon>close</mat-icon></button>
+      <button mat-icon-button type="button" class="invoice-help__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"
+        ><mat-icon>close</mat-icon></button
+      >
       <div class="invoice-help__text" [innerHTML]="text | safeHtml"></div>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
-      .invoice-help { position: relative; padding: var(--vt-space-6) var(--vt-space-5) var(--vt-space-5); max-height: 86vh; overflow-y: auto; color: var(--vt-colour-text); }
-      .invoice-help__close { position: absolute; top: var(--vt-space-2); right: var(--vt-space-2); }
+      .invoice-help {
+        position: relative;
+        padding: var(--vt-space-6) var(--vt-space-5) var(--vt-space-5);
+        max-height: 86vh;
+        overflow-y: auto;
+        color: var(--vt-colour-text);
+      }
+      .invoice-help__close {
+        position: absolute;
+        top: var(--vt-space-2);
+        right: var(--vt-space-2);
+      }
     `,
   ],
 })
@@ -27,7 +39,9 @@ export class InvoiceConsumptionDialogComponent {
   private readonly dialogRef = inject(MatDialogRef<InvoiceConsumptionDialogComponent>);
   private readonly translate = inject(TranslateService);
 
-  readonly text = ['INVOICE.TOOTLTIPTEXT1', 'INVOICE.TOOTLTIPTEXT2', 'INVOICE.TOOTLTIPTEXT3', 'INVOICE.TOOTLTIPTEXT4'].map((k) => this.translate.instant(k)).join('');
+  readonly text = ['INVOICE.TOOTLTIPTEXT1', 'INVOICE.TOOTLTIPTEXT2', 'INVOICE.TOOTLTIPTEXT3', 'INVOICE.TOOTLTIPTEXT4']
+    .map((k) => this.translate.instant(k))
+    .join('');
 
   close(result?: unknown): void {
     if (result === undefined) {

@@ -30,7 +30,9 @@ const SIZE_DELAY_MS = 100;
           <p class="history-dialog__total">{{ total() }} kWh</p>
           <p class="history-dialog__range">{{ data.date }}</p>
         </div>
-        <button mat-icon-button type="button" class="history-dialog__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"><mat-icon>close</mat-icon></button>
+        <button mat-icon-button type="button" class="history-dialog__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"
+          ><mat-icon>close</mat-icon></button
+        >
       </header>
       <div class="history-dialog__chart" role="figure" [attr.aria-label]="(data.title | translate) + ': ' + total() + ' kWh'">
         <app-chart [chartData]="chart" [isOpenedInModal]="true"></app-chart>
@@ -38,7 +40,9 @@ const SIZE_DELAY_MS = 100;
       <footer class="history-dialog__footer">
         <span>{{ 'MEASURE.CHARTINTERACTION' | translate }}</span>
         @if (wide) {
-          <button type="button" class="history-dialog__exit" (click)="close()"><mat-icon aria-hidden="true">fullscreen_exit</mat-icon>{{ 'COMMON.EXITZOOM' | translate }}</button>
+          <button type="button" class="history-dialog__exit" (click)="close()"
+            ><mat-icon aria-hidden="true">fullscreen_exit</mat-icon>{{ 'COMMON.EXITZOOM' | translate }}</button
+          >
         }
       </footer>
     </div>
@@ -46,15 +50,55 @@ const SIZE_DELAY_MS = 100;
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
-      .history-dialog { display: flex; flex-direction: column; height: 100%; padding: var(--vt-space-4); box-sizing: border-box; color: var(--vt-colour-text); }
-      .history-dialog__header { display: flex; justify-content: space-between; align-items: flex-start; }
-      .history-dialog__title { margin: 0; font-size: var(--vt-font-size-h2); }
-      .history-dialog__total { margin: 0; font-weight: var(--vt-font-weight-h3); }
-      .history-dialog__range { margin: 0; color: var(--vt-colour-text-muted); }
-      .history-dialog__chart { flex: 1; min-height: 0; }
-      .history-dialog__footer { display: flex; justify-content: space-between; align-items: center; }
-      .history-dialog__exit { display: inline-flex; align-items: center; gap: var(--vt-space-1); border: none; background: none; font: inherit; color: var(--vt-colour-link); cursor: pointer; }
-      @media (max-width: 1200px) { .history-dialog__chart { height: calc(100% - 104px); } }
+      .history-dialog {
+        display: flex;
+        flex-direction: column;
+        height: 100%;
+        padding: var(--vt-space-4);
+        box-sizing: border-box;
+        color: var(--vt-colour-text);
+      }
+      .history-dialog__header {
+        display: flex;
+        justify-content: space-between;
+        align-items: flex-start;
+      }
+      .history-dialog__title {
+        margin: 0;
+        font-size: var(--vt-font-size-h2);
+      }
+      .history-dialog__total {
+        margin: 0;
+        font-weight: var(--vt-font-weight-h3);
+      }
+      .history-dialog__range {
+        margin: 0;
+        color: var(--vt-colour-text-muted);
+      }
+      .history-dialog__chart {
+        flex: 1;
+        min-height: 0;
+      }
+      .history-dialog__footer {
+        display: flex;
+        justify-content: space-between;
+        align-items: center;
+      }
+      .history-dialog__exit {
+        display: inline-flex;
+        align-items: center;
+        gap: var(--vt-space-1);
+        border: none;
+        background: none;
+        font: inherit;
+        color: var(--vt-colour-link);
+        cursor: pointer;
+      }
+      @media (max-width: 1200px) {
+        .history-dialog__chart {
+          height: calc(100% - 104px);
+        }
+      }
     `,
   ],
 })
@@ -73,9 +117,16 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
 
   ngOnInit(): void {
     // A copy with the page's behaviour hooks (tooltip, export entries) kept: the JSON text drops functions.
-    const copy: ChartOptions = { ...(JSON.parse(plainJson(this.data.chart)) as ChartOptions), tooltip: this.data.chart['tooltip'], exporting: { ...this.data.chart['exporting'] } };
+    const copy: ChartOptions = {
+      ...(JSON.parse(plainJson(this.data.chart)) as ChartOptions),
+      tooltip: this.data.chart['tooltip'],
+      exporting: { ...this.data.chart['exporting'] },
+    };
     copy['chart'] = { ...copy['chart'], height: 400 };
-    copy['exporting']['buttons'] = { ...copy['exporting']['buttons'], exportButton: { ...copy['exporting']['buttons']?.['exportButton'], x: -20, y: 58, align: 'right' } };
+    copy['exporting']['buttons'] = {
+      ...copy['exporting']['buttons'],
+      exportButton: { ...copy['exporting']['buttons']?.['exportButton'], x: -20, y: 58, align: 'right' },
+    };
     copy['xAxis'] = { ...copy['xAxis'], labels: this.data.chart['xAxis']['labels'] };
     this.chart = new ChartObject(copy);
     this.timer = setTimeout(() => {

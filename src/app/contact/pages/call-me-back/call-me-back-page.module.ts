@@ -6,7 +6,15 @@ import { CallMeBackPage } from './call-me-back.page';
 
 /** Every page of the feature: its own title key, no main bar and no contract card; a back bar where asked. */
 function flags(path: string, backTopBar: boolean): { data: RouteDataFlags } {
-  return { data: { page: path === '' ? 'home/callmeback' : `home/callmeback/${path.split('/')[0]}`, titleTopBar: 'CALLMEBACK', hiddenTopBar: true, contractTopBar: false, backTopBar } };
+  return {
+    data: {
+      page: path === '' ? 'home/callmeback' : `home/callmeback/${path.split('/')[0]}`,
+      titleTopBar: 'CALLMEBACK',
+      hiddenTopBar: true,
+      contractTopBar: false,
+      backTopBar,
+    },
+  };
 }
 
 const routes: Routes = [

@@ -11,6 +11,16 @@ import { NavigationBackModule } from '../../../shell/page-header/navigation-back
 
 /** What every call-back page module brings in. */
 @NgModule({
-  exports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, RouterModule, TranslateModule, PipesModule, NavigationBackModule],
+  exports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    RouterModule,
+    TranslateModule,
+    PipesModule,
+    NavigationBackModule,
+  ],
 })
 export class CallMeBackSharedModule {}

@@ -19,12 +19,12 @@ export const OPEN_DELAY_MS = 2000;
     <div class="chat-entry">
       @if (fin) {
         <div class="chat-entry__thanks">
-          <h1 class="chat-entry__title" [innerHTML]="('LANCHAT.TITLE' | translate) | safeHtml"></h1>
-          <p [innerHTML]="('LANCHAT.TEXT' | translate) | safeHtml"></p>
+          <h1 class="chat-entry__title" [innerHTML]="'LANCHAT.TITLE' | translate | safeHtml"></h1>
+          <p [innerHTML]="'LANCHAT.TEXT' | translate | safeHtml"></p>
           <a mat-flat-button color="primary" class="chat-entry__home" routerLink="/guest/login">{{ 'COMMON.GOHOME' | translate }}</a>
         </div>
       } @else {
-        <h1 class="chat-entry__title" [innerHTML]="('CHATGUEST.WELCOME' | translate) | safeHtml"></h1>
+        <h1 class="chat-entry__title" [innerHTML]="'CHATGUEST.WELCOME' | translate | safeHtml"></h1>
       }
     </div>
   `,

@@ -49,7 +49,10 @@ export class ValidateChatPage implements OnInit, OnDestroy {
     dni: new FormControl('', { nonNullable: true, validators: IDENTITY }),
   });
   readonly expdtAndDni = new FormGroup({
-    numExpdte: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.validateLongitudNumExpdte, FormValidators.validateNumeric] }),
+    numExpdte: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, FormValidators.validateLongitudNumExpdte, FormValidators.validateNumeric],
+    }),
     dni: new FormControl('', { nonNullable: true, validators: IDENTITY }),
   });
   private checking?: Subscription;

@@ -9,6 +9,12 @@ import { ChatWelcomePage } from './chat-welcome.page';
 
 @NgModule({
   declarations: [ChatWelcomePage],
-  imports: [RouterModule.forChild([{ path: '', component: ChatWelcomePage }, ...CHAT_ENTRY_CHILDREN]), TranslateModule, PipesModule, MatButtonModule, MatRadioModule],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ChatWelcomePage }, ...CHAT_ENTRY_CHILDREN]),
+    TranslateModule,
+    PipesModule,
+    MatButtonModule,
+    MatRadioModule,
+  ],
 })
 export class ChatWelcomePageModule {}

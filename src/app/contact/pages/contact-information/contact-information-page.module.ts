@@ -7,6 +7,11 @@ import { ContactInformationPage } from './contact-information.page';
 
 @NgModule({
   declarations: [ContactInformationPage],
-  imports: [RouterModule.forChild([{ path: '', component: ContactInformationPage, data: { title: 'CONTACTINFO.TITLETOPBAR' } }]), TranslateModule, PipesModule, MatDialogModule],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ContactInformationPage, data: { title: 'CONTACTINFO.TITLETOPBAR' } }]),
+    TranslateModule,
+    PipesModule,
+    MatDialogModule,
+  ],
 })
 export class ContactInformationPageModule {}

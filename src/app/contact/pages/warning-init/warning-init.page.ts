@@ -20,7 +20,7 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
           @if (child.mostrar) {
             <li>
               <a class="warning-init__row" [routerLink]="child.uri" routerLinkActive="is-active">
-                <h2 class="warning-init__label" [innerHTML]="(child.literal ?? '') | safeHtml"></h2>
+                <h2 class="warning-init__label" [innerHTML]="child.literal ?? '' | safeHtml"></h2>
                 <img src="./assets/icons/arrows/right-green.svg" alt="" width="24" height="24" />
               </a>
             </li>
@@ -31,12 +31,40 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.warning-init { display: block; max-width: 720px; padding: var(--vt-space-5); color: var(--vt-colour-text); }
-     .warning-init__title { margin-bottom: var(--vt-space-2); }
-     .warning-init__list { list-style: none; margin: var(--vt-space-5) 0 0; padding: 0; }
-     .warning-init__row { display: flex; align-items: center; justify-content: space-between; gap: var(--vt-space-4); padding: var(--vt-space-4) var(--vt-space-2); border-bottom: 1px solid var(--vt-colour-border-subtle); color: inherit; text-decoration: none; }
-     .warning-init__row.is-active, .warning-init__row:hover { background: var(--vt-colour-surface-accent); }
-     .warning-init__label { margin: 0; font-size: var(--vt-font-size-h3); }`,
+    `
+      .warning-init {
+        display: block;
+        max-width: 720px;
+        padding: var(--vt-space-5);
+        color: var(--vt-colour-text);
+      }
+      .warning-init__title {
+        margin-bottom: var(--vt-space-2);
+      }
+      .warning-init__list {
+        list-style: none;
+        margin: var(--vt-space-5) 0 0;
+        padding: 0;
+      }
+      .warning-init__row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: var(--vt-space-4);
+        padding: var(--vt-space-4) var(--vt-space-2);
+        border-bottom: 1px solid var(--vt-colour-border-subtle);
+        color: inherit;
+        text-decoration: none;
+      }
+      .warning-init__row.is-active,
+      .warning-init__row:hover {
+        background: var(--vt-colour-surface-accent);
+      }
+      .warning-init__label {
+        margin: 0;
+        font-size: var(--vt-font-size-h3);
+      }
+    `,
   ],
 })
 export class WarningInitPage implements OnInit {

@@ -45,13 +45,49 @@ import { SimulationWarningDialogComponent, SimulationWarningDialogModule } from 
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.admin-hub { max-width: 900px; margin: 0 auto; padding: var(--space-3, 16px); }
-     .admin-hub__title { font-size: var(--font-size-h1, 1.5rem); }
-     .admin-hub__section { background: var(--vt-colour-surface); border-radius: var(--radius-2, 12px); padding: var(--space-3, 16px); margin-bottom: var(--space-3, 16px); }
-     .admin-hub__section h2 { margin-top: 0; font-size: var(--font-size-h2, 1.125rem); }
-     .admin-hub__rows { list-style: none; margin: 0; padding: 0; }
-     .admin-hub__row { display: flex; width: 100%; justify-content: space-between; align-items: center; padding: 12px 0; border: 0; border-bottom: 1px solid var(--vt-colour-slate-d0d7de); background: none; font: inherit; color: inherit; text-decoration: none; cursor: pointer; text-align: left; }
-     .admin-hub__arrow--green { color: var(--vt-colour-success); }`,
+    `
+      .admin-hub {
+        max-width: 900px;
+        margin: 0 auto;
+        padding: var(--space-3, 16px);
+      }
+      .admin-hub__title {
+        font-size: var(--font-size-h1, 1.5rem);
+      }
+      .admin-hub__section {
+        background: var(--vt-colour-surface);
+        border-radius: var(--radius-2, 12px);
+        padding: var(--space-3, 16px);
+        margin-bottom: var(--space-3, 16px);
+      }
+      .admin-hub__section h2 {
+        margin-top: 0;
+        font-size: var(--font-size-h2, 1.125rem);
+      }
+      .admin-hub__rows {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+      }
+      .admin-hub__row {
+        display: flex;
+        width: 100%;
+        justify-content: space-between;
+        align-items: center;
+        padding: 12px 0;
+        border: 0;
+        border-bottom: 1px solid var(--vt-colour-slate-d0d7de);
+        background: none;
+        font: inherit;
+        color: inherit;
+        text-decoration: none;
+        cursor: pointer;
+        text-align: left;
+      }
+      .admin-hub__arrow--green {
+        color: var(--vt-colour-success);
+      }
+    `,
   ],
 })
 export class AdminManagementPage implements OnInit {

@@ -56,7 +56,10 @@ export class SimulateUserPage implements OnInit {
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.validateEmail] }),
     contrato: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     cups: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.validateCups2] }),
-    dni: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters] }),
+    dni: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters],
+    }),
   });
   operacionSeleccionada: SearchKind = 'email';
   disableSimulateButton = true;

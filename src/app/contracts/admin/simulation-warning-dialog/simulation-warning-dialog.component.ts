@@ -24,8 +24,19 @@ export interface SimulationWarningData {
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.simulation-warning { display: flex; flex-direction: column; align-items: center; text-align: center; padding: var(--space-3, 16px); }
-     .simulation-warning__buttons { display: flex; gap: var(--space-2, 8px); }`,
+    `
+      .simulation-warning {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        padding: var(--space-3, 16px);
+      }
+      .simulation-warning__buttons {
+        display: flex;
+        gap: var(--space-2, 8px);
+      }
+    `,
   ],
 })
 export class SimulationWarningDialogComponent {

@@ -6,7 +6,15 @@ export const PAGE_SIZE = 7;
 /** Rows whose fields, joined, hold the filter text (blanks around it dropped), in any letter case. */
 export function filterRows(rows: CandidateRow[], filter: string): CandidateRow[] {
   const wanted = filter.trim().toLowerCase();
-  return wanted ? rows.filter((r) => Object.values(r).map((v) => String(v ?? '')).join(' ').toLowerCase().includes(wanted)) : rows;
+  return wanted
+    ? rows.filter((r) =>
+        Object.values(r)
+          .map((v) => String(v ?? ''))
+          .join(' ')
+          .toLowerCase()
+          .includes(wanted),
+      )
+    : rows;
 }
 
 /** Rows ordered by one column's text by plain comparison, ascending or descending. */

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { acceptBody, authorisedManager, chooseAll, chooseOne, pageOf, parseAcceptRows, searchRows, selfConsumptionMark, sortRows, telegestionMark, typeLabel } from './accept-rows';
+import {
+  acceptBody,
+  authorisedManager,
+  chooseAll,
+  chooseOne,
+  pageOf,
+  parseAcceptRows,
+  searchRows,
+  selfConsumptionMark,
+  sortRows,
+  telegestionMark,
+  typeLabel,
+} from './accept-rows';
 
 const row = (cod: string, direccion: string, extra: Partial<Record<number, string>> = {}) => {
   const r = ['x', direccion, `ES${cod}`, 'A', '', 'Alta', cod, 'Sin autoconsumo', '', 'true'];
@@ -10,7 +22,17 @@ const row = (cod: string, direccion: string, extra: Partial<Record<number, strin
 describe('rows offered for a management request', () => {
   it('reads the positions it needs', () => {
     expect(parseAcceptRows([row('7', 'Calle Uno', { 3: 'P', 7: 'Con excedentes', 9: 'x' })])).toEqual([
-      { direccion: 'Calle Uno', cups: 'ES7', tipoContrato: 'P', _estado: 'Alta', codContrato: '7', _autoconsumo: 'Con excedentes', _telegestion: 'x', checked: false, visible: false },
+      {
+        direccion: 'Calle Uno',
+        cups: 'ES7',
+        tipoContrato: 'P',
+        _estado: 'Alta',
+        codContrato: '7',
+        _autoconsumo: 'Con excedentes',
+        _telegestion: 'x',
+        checked: false,
+        visible: false,
+      },
     ]);
     expect(parseAcceptRows(undefined)).toEqual([]);
   });

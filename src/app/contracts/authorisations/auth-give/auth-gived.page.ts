@@ -17,10 +17,29 @@ import { NotificationService } from '../../../core/notifications/notification.se
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.auth-gived { max-width: 560px; margin: 0 auto; padding: 2em 1em 6em; display: flex; flex-direction: column; align-items: center; text-align: center; gap: 1em; }
-     .auth-gived__picture { max-width: 160px; }
-     .auth-gived__title { margin: 0; font-size: 1.3em; }
-     .auth-gived__text { margin: 0; overflow-wrap: anywhere; }`,
+    `
+      .auth-gived {
+        max-width: 560px;
+        margin: 0 auto;
+        padding: 2em 1em 6em;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        gap: 1em;
+      }
+      .auth-gived__picture {
+        max-width: 160px;
+      }
+      .auth-gived__title {
+        margin: 0;
+        font-size: 1.3em;
+      }
+      .auth-gived__text {
+        margin: 0;
+        overflow-wrap: anywhere;
+      }
+    `,
   ],
 })
 export class AuthGivedPage implements OnInit {

@@ -42,13 +42,49 @@ export interface AuthRemoveDialogData {
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.auth-remove-dialog { position: relative; display: flex; flex-direction: column; align-items: center; text-align: center; gap: 0.75em; padding: 1.5em 1em 1em; }
-     .auth-remove-dialog__close { position: absolute; top: 0; right: 0; background: none; border: 0; padding: 0.5em; cursor: pointer; }
-     .auth-remove-dialog__picture { max-width: 120px; }
-     .auth-remove-dialog__title { margin: 0; font-size: 1.2em; }
-     .auth-remove-dialog__text { margin: 0; }
-     .auth-remove-dialog__error { margin: 0; color: var(--vt-colour-error); }
-     .auth-remove-dialog__cancel { background: none; border: 0; font: inherit; text-decoration: underline; cursor: pointer; color: inherit; padding: 0.5em; }`,
+    `
+      .auth-remove-dialog {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        gap: 0.75em;
+        padding: 1.5em 1em 1em;
+      }
+      .auth-remove-dialog__close {
+        position: absolute;
+        top: 0;
+        right: 0;
+        background: none;
+        border: 0;
+        padding: 0.5em;
+        cursor: pointer;
+      }
+      .auth-remove-dialog__picture {
+        max-width: 120px;
+      }
+      .auth-remove-dialog__title {
+        margin: 0;
+        font-size: 1.2em;
+      }
+      .auth-remove-dialog__text {
+        margin: 0;
+      }
+      .auth-remove-dialog__error {
+        margin: 0;
+        color: var(--vt-colour-error);
+      }
+      .auth-remove-dialog__cancel {
+        background: none;
+        border: 0;
+        font: inherit;
+        text-decoration: underline;
+        cursor: pointer;
+        color: inherit;
+        padding: 0.5em;
+      }
+    `,
   ],
 })
 export class AuthRemoveDialogComponent {

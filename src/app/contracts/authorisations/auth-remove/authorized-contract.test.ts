@@ -11,7 +11,17 @@ const row = (cod: string, direccion: string, extra: Partial<Record<number, strin
 describe('contracts a manager manages, for the holder to withdraw', () => {
   it('reads the positions it needs, with the fixed labels and flags', () => {
     const [a] = parseAuthorizedContracts([row('7', 'Calle Uno', { 3: 'P', 7: 'Sin autoconsumo', 8: 'Gestoría Levante', 9: 'TRUE' })]);
-    expect(a).toMatchObject({ direccion: 'Calle Uno', cups: 'ES7', estado: 'Alta', telegestion: false, autoconsumo: false, tipo: 'Peaje de generación', codContrato: '7', gestor: 'Gestoría Levante', checked: false });
+    expect(a).toMatchObject({
+      direccion: 'Calle Uno',
+      cups: 'ES7',
+      estado: 'Alta',
+      telegestion: false,
+      autoconsumo: false,
+      tipo: 'Peaje de generación',
+      codContrato: '7',
+      gestor: 'Gestoría Levante',
+      checked: false,
+    });
     expect(parseAuthorizedContracts(undefined)).toEqual([]);
   });
 

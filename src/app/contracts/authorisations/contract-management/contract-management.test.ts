@@ -4,7 +4,15 @@ import { findItem } from '../../../core/menu/menu.service';
 import { managementSections, plainText, shownLinks, shownSections } from './management-sections';
 
 type Raw = Record<string, unknown>;
-const raw = (name: string, extra: Raw = {}, hijos: Raw[] = []): Raw => ({ id: `WTK_${name}`, literal: name, uri: '', mostrar: true, avanzado: false, ...extra, hijos });
+const raw = (name: string, extra: Raw = {}, hijos: Raw[] = []): Raw => ({
+  id: `WTK_${name}`,
+  literal: name,
+  uri: '',
+  mostrar: true,
+  avanzado: false,
+  ...extra,
+  hijos,
+});
 const entry = (name: string, extra: Raw = {}, hijos: Raw[] = []) => MenuOption.create(raw(name, extra, hijos));
 
 describe('contract management sections', () => {

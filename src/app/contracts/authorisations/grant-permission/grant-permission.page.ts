@@ -72,7 +72,9 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   }
 
   private get identity(): string {
-    return String(this.grantPermissionForm4.value.nifcifnie ?? '').trim().toUpperCase();
+    return String(this.grantPermissionForm4.value.nifcifnie ?? '')
+      .trim()
+      .toUpperCase();
   }
 
   /** The identity step's button: a valid identity and at least one CUPS to send. */
@@ -143,7 +145,9 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
     if (this.busy || !this.canAddCups) {
       return;
     }
-    const cups = String(this.grantPermissionCups.value.cups ?? '').trim().toUpperCase();
+    const cups = String(this.grantPermissionCups.value.cups ?? '')
+      .trim()
+      .toUpperCase();
     this.busy = true;
     this.ws
       .validateDniCups(cups, this.identity, this.selectAllContracts)

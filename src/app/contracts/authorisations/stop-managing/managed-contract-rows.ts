@@ -93,7 +93,14 @@ export function filterContracts(rows: readonly ManagedContractRow[], typed: stri
   if (typed === null) {
     return rows.filter((r) => r.tipo_estado_contrato === IN_FORCE_MARK);
   }
-  return rows.filter((r) => matchesSearch(Object.entries(r).filter(([k]) => k !== 'checked' && k !== 'visible').map(([, v]) => v), typed));
+  return rows.filter((r) =>
+    matchesSearch(
+      Object.entries(r)
+        .filter(([k]) => k !== 'checked' && k !== 'visible')
+        .map(([, v]) => v),
+      typed,
+    ),
+  );
 }
 
 export function sortContracts(rows: readonly ManagedContractRow[], column: StopColumn | null, ascending: boolean): ManagedContractRow[] {

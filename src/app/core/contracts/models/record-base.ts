@@ -83,11 +83,7 @@ export abstract class RecordBase extends Model {
   }
 
   /** A stored field on the prototype; `after` runs after the value is stored (alias routing). */
-  static defineField(
-    type: abstract new (...args: never[]) => RecordBase,
-    name: string,
-    after?: (record: RecordBase, value: unknown) => void,
-  ): void {
+  static defineField(type: abstract new (...args: never[]) => RecordBase, name: string, after?: (record: RecordBase, value: unknown) => void): void {
     Object.defineProperty(type.prototype, name, {
       get(this: RecordBase) {
         return this.values[name];

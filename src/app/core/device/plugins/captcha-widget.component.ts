@@ -48,13 +48,40 @@ export function captchaCode(random: () => number = Math.random): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
-      .captcha-widget { border: 1px solid var(--vt-colour-grey-d3); border-radius: 3px; padding: 12px; background: var(--vt-colour-grey-f9); max-width: 304px; }
-      .captcha-row { display: flex; gap: 8px; margin-top: 6px; }
-      .captcha-input { flex: 1; min-width: 0; padding: 6px; }
-      .captcha-picture { display: block; margin-top: 6px; }
-      .captcha-ground { fill: var(--vt-colour-surface-accent); stroke: var(--vt-colour-border); }
-      .captcha-noise { stroke: var(--vt-colour-primary-grey); stroke-width: 1.5; }
-      .captcha-glyph { fill: var(--vt-colour-text); font: 700 26px monospace; letter-spacing: 2px; }
+      .captcha-widget {
+        border: 1px solid var(--vt-colour-grey-d3);
+        border-radius: 3px;
+        padding: 12px;
+        background: var(--vt-colour-grey-f9);
+        max-width: 304px;
+      }
+      .captcha-row {
+        display: flex;
+        gap: 8px;
+        margin-top: 6px;
+      }
+      .captcha-input {
+        flex: 1;
+        min-width: 0;
+        padding: 6px;
+      }
+      .captcha-picture {
+        display: block;
+        margin-top: 6px;
+      }
+      .captcha-ground {
+        fill: var(--vt-colour-surface-accent);
+        stroke: var(--vt-colour-border);
+      }
+      .captcha-noise {
+        stroke: var(--vt-colour-primary-grey);
+        stroke-width: 1.5;
+      }
+      .captcha-glyph {
+        fill: var(--vt-colour-text);
+        font: 700 26px monospace;
+        letter-spacing: 2px;
+      }
     `,
   ],
 })

@@ -17,7 +17,7 @@ describe('access-denied wording', () => {
     ['no managed clients', undefined, contract('C1'), false],
     ['an empty list', [], contract('C1'), false],
     ['the user on an own contract', [client('C1'), client('C2')], contract('C1'), false],
-    ['a manager on a holder\'s contract', [client('C1'), client('C2')], contract('C2'), true],
+    ["a manager on a holder's contract", [client('C1'), client('C2')], contract('C2'), true],
     ['no current contract', [client('C1')], undefined, false],
   ])('%s → manager wording %s', (_case, clients, current, expected) => {
     expect(usesManagerWording(clients, current)).toBe(expected);

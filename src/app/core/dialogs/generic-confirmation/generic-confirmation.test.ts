@@ -8,8 +8,7 @@ import { GenericConfirmationComponent } from './generic-confirmation.component';
 import { GenericConfirmationData, GenericConfirmationResult } from './generic-confirmation-data';
 import { GenericConfirmationModule } from './generic-confirmation.module';
 
-@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
- template: '' })
+@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class BlankComponent {}
 
 let dialog: MatDialog;

@@ -44,10 +44,12 @@ export class UserInactivityLogoutComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.session.set('userInactivityDialog', 'open');
     // Escape leaves it open; the backdrop, the close icon and the buttons close it.
-    this.subscriptions.add(this.ref.backdropClick().subscribe(() => {
-      this.close();
-      this.cdr.markForCheck();
-    }));
+    this.subscriptions.add(
+      this.ref.backdropClick().subscribe(() => {
+        this.close();
+        this.cdr.markForCheck();
+      }),
+    );
     // Closing starts before the exit animation ends: the mark goes at once, so a page opened meanwhile
     // (the sign-in page after the time-out) sees the dialog as closed.
     this.subscriptions.add(

@@ -18,7 +18,10 @@ vi.setConfig({ testTimeout: 20_000 });
 const OWN = 'gestor@vatelia.test';
 
 function clients(n: number): ManagedClient[] {
-  return [new ManagedClient(['B46000001', 'Gestoría propia', 'C0', OWN]), ...Array.from({ length: n }, (_, i) => new ManagedClient([`NIF${i}`, `Titular ${i}`, `C${i + 1}`, `t${i}@vatelia.test`]))];
+  return [
+    new ManagedClient(['B46000001', 'Gestoría propia', 'C0', OWN]),
+    ...Array.from({ length: n }, (_, i) => new ManagedClient([`NIF${i}`, `Titular ${i}`, `C${i + 1}`, `t${i}@vatelia.test`])),
+  ];
 }
 
 let done: string[];
@@ -45,9 +48,15 @@ function mount(): ComponentFixture<ContractListModuleComponent> {
       {
         provide: UtilsService,
         useValue: {
-          get isMobile() { return width < 640; },
-          get isTablet() { return width >= 640 && width < 1200; },
-          get isDesktop() { return width >= 1200; },
+          get isMobile() {
+            return width < 640;
+          },
+          get isTablet() {
+            return width >= 640 && width < 1200;
+          },
+          get isDesktop() {
+            return width >= 1200;
+          },
         },
       },
       { provide: SessionStore, useValue: { set: (k: string, v: string) => session.set(k, v) } },
@@ -55,7 +64,9 @@ function mount(): ComponentFixture<ContractListModuleComponent> {
         provide: ShellCore,
         useValue: {
           openPicker: (_d: unknown, kind: string, config: { width: string; height: string; panelClass: string; data: { clientePasado: ManagedClient } }) =>
-            done.push(`picker ${kind} ${config.width}x${config.height} ${config.panelClass} ${config.data.clientePasado.email} stored=${JSON.parse(session.get('clienteGestionado') ?? '{}').email}`),
+            done.push(
+              `picker ${kind} ${config.width}x${config.height} ${config.panelClass} ${config.data.clientePasado.email} stored=${JSON.parse(session.get('clienteGestionado') ?? '{}').email}`,
+            ),
         },
       },
     ],

@@ -232,10 +232,11 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
       };
     }
     const chart = new ChartObject(options);
-    chart.onDrawn = () => setTimeout(() => {
-      this.scrollToNewest();
-      this.cdr.markForCheck();
-    });
+    chart.onDrawn = () =>
+      setTimeout(() => {
+        this.scrollToNewest();
+        this.cdr.markForCheck();
+      });
     this.columnChart = chart;
   }
 

@@ -11,14 +11,7 @@ import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { TariffPeriods } from '../../../energy-data/models/tariff-periods';
 import { bandShares, changeText, commaText, type DailyBand, totalText } from './daily-figures';
 
-const TEXT_KEYS = [
-  'DAILYDASH.CONSUMPTION',
-  'DAILYDASH.VALLEY',
-  'DAILYDASH.POINT',
-  'DAILYDASH.SUBVALLEY',
-  'DAILYDASH.FLAT',
-  'DAILYDASH.OFTOTALCONSUMPTION',
-];
+const TEXT_KEYS = ['DAILYDASH.CONSUMPTION', 'DAILYDASH.VALLEY', 'DAILYDASH.POINT', 'DAILYDASH.SUBVALLEY', 'DAILYDASH.FLAT', 'DAILYDASH.OFTOTALCONSUMPTION'];
 
 interface BandTotals {
   /** Bands left to right as the chart shows them. */

@@ -32,7 +32,10 @@ export interface BandShare {
 /** Each band rounded to two decimals; shares of the sum of the rounded bands, whole percents. */
 export function bandShares(bands: readonly number[]): BandShare[] {
   const rounded = bands.map((b) => roundHalfUp(b, 2));
-  const sum = roundHalfUp(rounded.reduce((a, b) => a + b, 0), 2);
+  const sum = roundHalfUp(
+    rounded.reduce((a, b) => a + b, 0),
+    2,
+  );
   return rounded.map((kwh) => ({ kwh, share: sum > 0 ? roundHalfUp((100 * kwh) / sum, 0) : null }));
 }
 

@@ -16,10 +16,14 @@ import { shellSettings } from '../../../shell/shell-settings';
         <p class="dash-card__text">{{ keys + '.SUBHEADER' | translate }}</p>
         <div class="dash-card__badges">
           @if (!utils.isIOS) {
-            <button type="button" class="dash-card__badge badge-android" (click)="openLink(android, 'android')"><img src="./assets/images/googlePlay.svg" alt="Google Play" /></button>
+            <button type="button" class="dash-card__badge badge-android" (click)="openLink(android, 'android')"
+              ><img src="./assets/images/googlePlay.svg" alt="Google Play"
+            /></button>
           }
           @if (!utils.isAndroid) {
-            <button type="button" class="dash-card__badge badge-ios" (click)="openLink(ios, 'ios')"><img src="./assets/images/appStore.svg" alt="App Store" /></button>
+            <button type="button" class="dash-card__badge badge-ios" (click)="openLink(ios, 'ios')"
+              ><img src="./assets/images/appStore.svg" alt="App Store"
+            /></button>
           }
         </div>
       </div>

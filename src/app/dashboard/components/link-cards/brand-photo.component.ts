@@ -21,7 +21,18 @@ import { WelcomeDialogModule } from '../../dialogs/welcome-dialog/welcome-dialog
   `,
   styleUrls: ['./link-cards.scss'],
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: [`.brand-photo { background: linear-gradient(var(--vt-colour-black-35), var(--vt-colour-black-35)), var(--vt-colour-green-2e825f); color: var(--vt-colour-text-on-fill); } .brand-photo .dash-card__title, .brand-photo .dash-card__link { color: var(--vt-colour-text-on-fill); }`],
+  styles: [
+    `
+      .brand-photo {
+        background: linear-gradient(var(--vt-colour-black-35), var(--vt-colour-black-35)), var(--vt-colour-green-2e825f);
+        color: var(--vt-colour-text-on-fill);
+      }
+      .brand-photo .dash-card__title,
+      .brand-photo .dash-card__link {
+        color: var(--vt-colour-text-on-fill);
+      }
+    `,
+  ],
 })
 export class BrandPhotoModuleComponent {
   private readonly dialog = inject(MatDialog);

@@ -67,5 +67,9 @@ export class CustomerAreaModuleComponent {
   }
 }
 
-@NgModule({ declarations: [CustomerAreaModuleComponent], imports: [TranslateModule, MatDialogModule, VideoDialogModule, PipesModule], exports: [CustomerAreaModuleComponent] })
+@NgModule({
+  declarations: [CustomerAreaModuleComponent],
+  imports: [TranslateModule, MatDialogModule, VideoDialogModule, PipesModule],
+  exports: [CustomerAreaModuleComponent],
+})
 export class CustomerAreaModule {}

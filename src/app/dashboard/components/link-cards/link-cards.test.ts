@@ -7,7 +7,14 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { UserService } from '../../../core/user/user.service';
 import { ShellCore } from '../../../shell/shell-core.service';
-import { DorsaModule, DorsaModuleComponent, NewDownloadccModule, NewDownloadccModuleComponent, PublicAdministratorProfileModule, PublicAdministratorProfileModuleComponent } from './route-cards.component';
+import {
+  DorsaModule,
+  DorsaModuleComponent,
+  NewDownloadccModule,
+  NewDownloadccModuleComponent,
+  PublicAdministratorProfileModule,
+  PublicAdministratorProfileModuleComponent,
+} from './route-cards.component';
 import { WatermarkModule, WatermarkModuleComponent } from './watermark.component';
 
 // The first component of a file compiles slowly on a loaded machine.
@@ -24,7 +31,14 @@ function configure(imports: Type<unknown>[]): void {
     providers: [
       { provide: FirebaseService, useValue: { setGALogEvent: (e: { type: string; value: string }) => done.push(`event ${e.type}/${e.value}`) } },
       { provide: Router, useValue: { navigateByUrl: (url: string) => done.push(`open ${url}`) } },
-      { provide: UserService, useValue: { get perfilUsuarioCod() { return profile; } } },
+      {
+        provide: UserService,
+        useValue: {
+          get perfilUsuarioCod() {
+            return profile;
+          },
+        },
+      },
       { provide: ParametrosService, useValue: { getParameter: (name: string) => (name === 'codConsultant' ? 'CON' : undefined) } },
       { provide: ShellCore, useValue: { openAccessDenied: () => done.push('denied') } },
     ],
@@ -76,7 +90,12 @@ describe('call-to-action card', () => {
 describe('news cards with a route', () => {
   it.each([
     ['Dorsa', DorsaModule, DorsaModuleComponent, ['event dashboard/dorsaCard', 'open /home/dorsa/acceso-dorsa']],
-    ['bulk download', NewDownloadccModule, NewDownloadccModuleComponent, ['event dashboard/novedades_descarga_datos_multicontrato', 'open /home/downloadCC/downloadcc']],
+    [
+      'bulk download',
+      NewDownloadccModule,
+      NewDownloadccModuleComponent,
+      ['event dashboard/novedades_descarga_datos_multicontrato', 'open /home/downloadCC/downloadcc'],
+    ],
     ['public administration', PublicAdministratorProfileModule, PublicAdministratorProfileModuleComponent, ['open /home/publicAdminProfile']],
   ] as [string, Type<unknown>, Type<unknown>, string[]][])('the %s card logs its event before it opens its page', (_name, module, card, expected) => {
     configure([module]);

@@ -74,7 +74,10 @@ describe('aggregated-data card', () => {
     TestBed.configureTestingModule({
       imports: [DatosAgregadosModule, TranslateModule.forRoot()],
       providers: [
-        { provide: ParametrosService, useValue: { getParameter: (name: string) => ({ urlMicrostrategyCloud: 'https://informes.test/app?a=1', urlMicrostrategyCloud2: '&b=2' })[name] } },
+        {
+          provide: ParametrosService,
+          useValue: { getParameter: (name: string) => ({ urlMicrostrategyCloud: 'https://informes.test/app?a=1', urlMicrostrategyCloud2: '&b=2' })[name] },
+        },
         { provide: UtilsService, useValue: { externalUrl: (url: string, target: string) => done.push(`open ${url} ${target}`) } },
         { provide: FirebaseService, useValue: { setGALogEvent: (e: { type: string; value: string }) => done.push(`event ${e.type}/${e.value}`) } },
         { provide: MicroStrategyService, useValue: { saveMicroStrategyStats: () => stats } },

@@ -33,11 +33,35 @@ import { DialogModule } from '../../../shell/dialog/dialog.module';
   styleUrls: ['../link-cards/link-cards.scss'],
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.solic-auth__rule { border: 0; border-top: 1px solid var(--vt-colour-grey-dd); width: 100%; margin: 0; }
-     .solic-auth__field { display: flex; flex-direction: column; gap: 4px; margin: 8px 0 12px; font-size: 12px; color: var(--vt-colour-grey-55); }
-     .solic-auth__email { border: 1px solid var(--vt-colour-grey-bb); border-radius: 8px; padding: 10px; font-size: 14px; }
-     .solic-auth__send { width: 100%; }
-     .solic-auth__send:disabled { opacity: 0.5; cursor: default; }`,
+    `
+      .solic-auth__rule {
+        border: 0;
+        border-top: 1px solid var(--vt-colour-grey-dd);
+        width: 100%;
+        margin: 0;
+      }
+      .solic-auth__field {
+        display: flex;
+        flex-direction: column;
+        gap: 4px;
+        margin: 8px 0 12px;
+        font-size: 12px;
+        color: var(--vt-colour-grey-55);
+      }
+      .solic-auth__email {
+        border: 1px solid var(--vt-colour-grey-bb);
+        border-radius: 8px;
+        padding: 10px;
+        font-size: 14px;
+      }
+      .solic-auth__send {
+        width: 100%;
+      }
+      .solic-auth__send:disabled {
+        opacity: 0.5;
+        cursor: default;
+      }
+    `,
   ],
 })
 export class SolicAuthModuleComponent {

@@ -41,8 +41,12 @@ function mount(setup: Setup = {}): ComponentFixture<TutorialDialogComponent> {
       {
         provide: UtilsService,
         useValue: {
-          get isDesktop() { return width >= 1200; },
-          get isTablet() { return width >= 640 && width < 1200; },
+          get isDesktop() {
+            return width >= 1200;
+          },
+          get isTablet() {
+            return width >= 640 && width < 1200;
+          },
         },
       },
       { provide: PersistentStore, useValue: { set: (k: string, v: string) => stored.set(k, v) } },

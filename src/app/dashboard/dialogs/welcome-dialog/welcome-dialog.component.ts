@@ -29,12 +29,52 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.welcome { position: relative; display: flex; flex-direction: column; align-items: center; text-align: center; padding: 32px 24px; overflow-y: auto; max-height: 90vh; box-sizing: border-box; }
-     .welcome__close { position: absolute; top: 16px; right: 16px; border: 0; background: none; padding: 0; cursor: pointer; }
-     .welcome__picture { max-width: 500px; width: 100%; cursor: pointer; }
-     .welcome__title { margin: 16px 0 8px; }
-     .welcome__button { width: 300px; max-width: 100%; border: 0; border-radius: 24px; padding: 12px; background: var(--vt-colour-fill-accent); color: var(--vt-colour-text-on-fill); font-weight: 700; cursor: pointer; }
-     @media (max-width: 639px) { .welcome__button { width: 100%; } }`,
+    `
+      .welcome {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        padding: 32px 24px;
+        overflow-y: auto;
+        max-height: 90vh;
+        box-sizing: border-box;
+      }
+      .welcome__close {
+        position: absolute;
+        top: 16px;
+        right: 16px;
+        border: 0;
+        background: none;
+        padding: 0;
+        cursor: pointer;
+      }
+      .welcome__picture {
+        max-width: 500px;
+        width: 100%;
+        cursor: pointer;
+      }
+      .welcome__title {
+        margin: 16px 0 8px;
+      }
+      .welcome__button {
+        width: 300px;
+        max-width: 100%;
+        border: 0;
+        border-radius: 24px;
+        padding: 12px;
+        background: var(--vt-colour-fill-accent);
+        color: var(--vt-colour-text-on-fill);
+        font-weight: 700;
+        cursor: pointer;
+      }
+      @media (max-width: 639px) {
+        .welcome__button {
+          width: 100%;
+        }
+      }
+    `,
   ],
 })
 export class WelcomeDialogComponent {

@@ -19,7 +19,13 @@ describe('welcome dialog', () => {
       imports: [WelcomeDialogModule, TranslateModule.forRoot()],
       providers: [
         { provide: MatDialogRef, useValue: { close: () => done.push('closed') } },
-        { provide: MatDialog, useValue: { open: (c: unknown, config: { panelClass: string; backdropClass: string; autoFocus: boolean }) => done.push(`open ${c === TutorialDialogComponent ? 'tutorial' : '?'} ${config.panelClass} ${config.backdropClass} ${config.autoFocus}`) } },
+        {
+          provide: MatDialog,
+          useValue: {
+            open: (c: unknown, config: { panelClass: string; backdropClass: string; autoFocus: boolean }) =>
+              done.push(`open ${c === TutorialDialogComponent ? 'tutorial' : '?'} ${config.panelClass} ${config.backdropClass} ${config.autoFocus}`),
+          },
+        },
         { provide: PersistentStore, useValue: { set: (k: string, v: string) => done.push(`${k}=${v}`) } },
       ],
     });

@@ -52,7 +52,18 @@ function mount(options: { cards?: string[]; zona?: string } = {}): World {
     imports: [TranslateModule.forRoot()],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
-      { provide: MenuService, useValue: { get Menu() { return w.menu.Menu; }, get showOpinatorOption() { return w.menu.showOpinatorOption; }, onChange: () => w.menuChange.asObservable() } },
+      {
+        provide: MenuService,
+        useValue: {
+          get Menu() {
+            return w.menu.Menu;
+          },
+          get showOpinatorOption() {
+            return w.menu.showOpinatorOption;
+          },
+          onChange: () => w.menuChange.asObservable(),
+        },
+      },
       {
         provide: ContractsService,
         useValue: {
@@ -119,8 +130,18 @@ describe('dashboard page', () => {
   });
 
   it.each([
-    ['notices first', 'false', ['notices', 'subscription'], ['Subscribete Subscríbete para que te informemos por SMS o email de cualquier corte programado o avería en la red que te pueda afectar.']],
-    ['the subscription first', 'false', ['subscription', 'notices'], ['Subscribete Subscríbete para que te informemos por SMS o email de cualquier corte programado o avería en la red que te pueda afectar.']],
+    [
+      'notices first',
+      'false',
+      ['notices', 'subscription'],
+      ['Subscribete Subscríbete para que te informemos por SMS o email de cualquier corte programado o avería en la red que te pueda afectar.'],
+    ],
+    [
+      'the subscription first',
+      'false',
+      ['subscription', 'notices'],
+      ['Subscribete Subscríbete para que te informemos por SMS o email de cualquier corte programado o avería en la red que te pueda afectar.'],
+    ],
     ['notices first', 'TRUE', ['notices', 'subscription'], ['Mensaje M', 'Averia A']],
     ['the subscription first', 'true', ['subscription', 'notices'], ['Mensaje M', 'Averia A']],
   ])('with %s and suscritoAviso %s the banner holds the same items', (_order, subscribed, order, expected) => {

@@ -18,12 +18,41 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.borrado { display: flex; flex-direction: column; align-items: center; gap: var(--vt-space-2); padding: var(--vt-space-5); text-align: center; }
-     .borrado__title { margin: 0; font-size: var(--vt-font-size-h2); }
-     .borrado__text { margin: 0; }
-     .borrado__name { margin: 0; font-weight: 700; word-break: break-all; }
-     .borrado__yes { margin-top: var(--vt-space-4); min-width: 200px; }
-     .borrado__no { border: 0; background: transparent; color: var(--vt-colour-link); text-decoration: underline; cursor: pointer; font: inherit; padding: 8px; }`,
+    `
+      .borrado {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: var(--vt-space-2);
+        padding: var(--vt-space-5);
+        text-align: center;
+      }
+      .borrado__title {
+        margin: 0;
+        font-size: var(--vt-font-size-h2);
+      }
+      .borrado__text {
+        margin: 0;
+      }
+      .borrado__name {
+        margin: 0;
+        font-weight: 700;
+        word-break: break-all;
+      }
+      .borrado__yes {
+        margin-top: var(--vt-space-4);
+        min-width: 200px;
+      }
+      .borrado__no {
+        border: 0;
+        background: transparent;
+        color: var(--vt-colour-link);
+        text-decoration: underline;
+        cursor: pointer;
+        font: inherit;
+        padding: 8px;
+      }
+    `,
   ],
 })
 export class BorradoCCDialogComponent {

@@ -9,11 +9,26 @@ const SIPS = 'BATCH-SIPS.';
 
 /** Rows whose explanation key is the label key plus a suffix, unless the pair names another. */
 function rows(prefix: string, suffix: string, names: (string | [string, string])[]): LayoutRow[] {
-  return names.map((n) => (Array.isArray(n) ? { cabecera: prefix + n[0], descripcion: prefix + n[1] } : { cabecera: prefix + n, descripcion: prefix + n + suffix }));
+  return names.map((n) =>
+    Array.isArray(n) ? { cabecera: prefix + n[0], descripcion: prefix + n[1] } : { cabecera: prefix + n, descripcion: prefix + n + suffix },
+  );
 }
 
 /** Load curves of remotely managed meters. */
-export const F5D_ROWS = rows(CC, 'DESC', ['F5DCUPS', 'F5DFECHA', 'F5DFLAGIV', 'F5DAI', 'F5DAE', 'F5DR1', 'F5DR2', 'F5DR3', 'F5DR4', 'F5DMETODO', 'F5DFIRMEZA', 'F5DFACTURA']);
+export const F5D_ROWS = rows(CC, 'DESC', [
+  'F5DCUPS',
+  'F5DFECHA',
+  'F5DFLAGIV',
+  'F5DAI',
+  'F5DAE',
+  'F5DR1',
+  'F5DR2',
+  'F5DR3',
+  'F5DR4',
+  'F5DMETODO',
+  'F5DFIRMEZA',
+  'F5DFACTURA',
+]);
 
 /** Load curves of remotely read meters; each measure is followed by its quality. */
 export const P1D_ROWS = rows(CC, 'DESC', [
@@ -43,11 +58,50 @@ export const P1D_ROWS = rows(CC, 'DESC', [
 export const MAX_POWER_ROWS = rows(CC, 'DESC', ['PMCUPS', 'PMFECHA', ['PMVALMAX', 'PMPMVALMAXDESC']]);
 
 export const CONTRACT_DATA_ROWS = rows(SIPS, 'DS', [
-  'CODDISTRI', 'CODCOMER', 'CUPS', 'TENSION', 'DERACCESO', 'DEREXTENSION', 'FECLIMITDER', 'POTMAXAUTORBIE', 'POTMAXAUTORACT', 'INSTALICP',
-  'SUMINLIBER', 'TIPPM', 'TARIFAATR', 'TIPCTO', 'FECULTMVTO', 'FECCAMBIOCOMER', 'FECALTA', 'POTPERIODO1', 'POTPERIODO2', 'POTPERIODO3',
-  'POTPERIODO4', 'POTPERIODO5', 'POTPERIODO6', 'FECULTLECTURA', 'FECLIMITDERACCESO', 'POTDISCAJA', 'IMPORTEIMPAGOS', 'DEPOSITOGARANTIA',
-  'IMPORTEDEPOSITO', 'TIPTITULAR', 'CODPOSTAL', 'MUNICIPIO', 'PROVINCIA', 'TELEGESTIONADO', 'CODFASEQMEDIDA', 'TIPAUTOCONSUMO', 'RELTRANSF',
-  'CNAE', 'MODCTRLPOT', 'CODPSCONTRATABLE', 'CODCLASEEXPED', 'TIPMOTIVEXPED', 'TIPPERSONA', 'BONOSOCIAL',
+  'CODDISTRI',
+  'CODCOMER',
+  'CUPS',
+  'TENSION',
+  'DERACCESO',
+  'DEREXTENSION',
+  'FECLIMITDER',
+  'POTMAXAUTORBIE',
+  'POTMAXAUTORACT',
+  'INSTALICP',
+  'SUMINLIBER',
+  'TIPPM',
+  'TARIFAATR',
+  'TIPCTO',
+  'FECULTMVTO',
+  'FECCAMBIOCOMER',
+  'FECALTA',
+  'POTPERIODO1',
+  'POTPERIODO2',
+  'POTPERIODO3',
+  'POTPERIODO4',
+  'POTPERIODO5',
+  'POTPERIODO6',
+  'FECULTLECTURA',
+  'FECLIMITDERACCESO',
+  'POTDISCAJA',
+  'IMPORTEIMPAGOS',
+  'DEPOSITOGARANTIA',
+  'IMPORTEDEPOSITO',
+  'TIPTITULAR',
+  'CODPOSTAL',
+  'MUNICIPIO',
+  'PROVINCIA',
+  'TELEGESTIONADO',
+  'CODFASEQMEDIDA',
+  'TIPAUTOCONSUMO',
+  'RELTRANSF',
+  'CNAE',
+  'MODCTRLPOT',
+  'CODPSCONTRATABLE',
+  'CODCLASEEXPED',
+  'TIPMOTIVEXPED',
+  'TIPPERSONA',
+  'BONOSOCIAL',
 ]);
 
 export interface LayoutTables {

@@ -23,7 +23,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
         @for (child of rows; track $index) {
           <li>
             <a class="meter-hub__row" [routerLink]="child.uri" routerLinkActive="is-active" [routerLinkActiveOptions]="{ exact: true }">
-              <span class="meter-hub__label" [innerHTML]="(child.literal ?? '') | safeHtml"></span>
+              <span class="meter-hub__label" [innerHTML]="child.literal ?? '' | safeHtml"></span>
               <img src="./assets/icons/arrows/right-green.svg" alt="" width="24" height="24" />
             </a>
           </li>
@@ -33,11 +33,36 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.meter-hub { display: block; padding: var(--vt-space-5); max-width: 720px; color: var(--vt-colour-text); }
-     .meter-hub__title { margin-bottom: var(--vt-space-4); }
-     .meter-hub__list { list-style: none; margin: 0; padding: 0; }
-     .meter-hub__row { display: flex; align-items: center; justify-content: space-between; gap: var(--vt-space-4); padding: var(--vt-space-4) var(--vt-space-2); border-bottom: 1px solid var(--vt-colour-border-subtle); color: inherit; text-decoration: none; }
-     .meter-hub__row.is-active, .meter-hub__row:hover { background: var(--vt-colour-surface-accent); }`,
+    `
+      .meter-hub {
+        display: block;
+        padding: var(--vt-space-5);
+        max-width: 720px;
+        color: var(--vt-colour-text);
+      }
+      .meter-hub__title {
+        margin-bottom: var(--vt-space-4);
+      }
+      .meter-hub__list {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+      }
+      .meter-hub__row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: var(--vt-space-4);
+        padding: var(--vt-space-4) var(--vt-space-2);
+        border-bottom: 1px solid var(--vt-colour-border-subtle);
+        color: inherit;
+        text-decoration: none;
+      }
+      .meter-hub__row.is-active,
+      .meter-hub__row:hover {
+        background: var(--vt-colour-surface-accent);
+      }
+    `,
   ],
 })
 export class AccesoContadorPage implements OnInit {

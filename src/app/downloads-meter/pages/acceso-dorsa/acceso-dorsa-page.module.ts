@@ -6,6 +6,10 @@ import { AccesoDorsaPage } from './acceso-dorsa.page';
 
 @NgModule({
   declarations: [AccesoDorsaPage],
-  imports: [RouterModule.forChild([{ path: '', component: AccesoDorsaPage, data: { title: 'ACCESODORSA.TITULOREDIRECCION' } }]), TranslateModule, ConfirmationEmbededModule],
+  imports: [
+    RouterModule.forChild([{ path: '', component: AccesoDorsaPage, data: { title: 'ACCESODORSA.TITULOREDIRECCION' } }]),
+    TranslateModule,
+    ConfirmationEmbededModule,
+  ],
 })
 export class AccesoDorsaPageModule {}

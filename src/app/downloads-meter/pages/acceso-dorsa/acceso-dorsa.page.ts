@@ -28,10 +28,27 @@ export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.dorsa { display: block; padding: var(--vt-space-5); }
-     .dorsa__heading { margin: 0; font-size: var(--vt-font-size-h1); text-align: center; }
-     .dorsa__heading--waiting { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); }
-     .dorsa__form { display: none; }`,
+    `
+      .dorsa {
+        display: block;
+        padding: var(--vt-space-5);
+      }
+      .dorsa__heading {
+        margin: 0;
+        font-size: var(--vt-font-size-h1);
+        text-align: center;
+      }
+      .dorsa__heading--waiting {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip: rect(0 0 0 0);
+      }
+      .dorsa__form {
+        display: none;
+      }
+    `,
   ],
 })
 export class AccesoDorsaPage implements OnInit {

@@ -15,21 +15,46 @@ import { errorText, meterBusyReason } from './icp-errors';
     <div class="icp-confirm" role="alertdialog" aria-labelledby="icp-confirm-title">
       <img src="./assets/images/warning.png" alt="" width="56" height="56" />
       <h2 id="icp-confirm-title" class="icp-confirm__title">{{ 'ICP.ADVICE' | translate | titlecase }}</h2>
-      <p class="icp-confirm__text" [innerHTML]="('ICP.TEXTRECONNECT' | translate) | safeHtml"></p>
+      <p class="icp-confirm__text" [innerHTML]="'ICP.TEXTRECONNECT' | translate | safeHtml"></p>
       <p class="icp-confirm__question">{{ 'ICP.QUESTIONRECONNECT' | translate }}</p>
       <div class="icp-confirm__buttons">
         <button mat-stroked-button type="button" class="icp-confirm__cancel" (click)="dialogRef.close()">{{ 'COMMON.CANCEL' | translate }}</button>
-        <button mat-flat-button color="primary" type="button" class="icp-confirm__accept" [disabled]="sending" (click)="sendReconnectEvent()">{{ 'COMMON.ACCEPT' | translate }}</button>
+        <button mat-flat-button color="primary" type="button" class="icp-confirm__accept" [disabled]="sending" (click)="sendReconnectEvent()">{{
+          'COMMON.ACCEPT' | translate
+        }}</button>
       </div>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.icp-confirm { display: flex; flex-direction: column; align-items: center; gap: var(--vt-space-2); padding: var(--vt-space-5); text-align: center; }
-     .icp-confirm__title { margin: 0; font-size: var(--vt-font-size-h2); }
-     .icp-confirm__text, .icp-confirm__question { margin: 0; }
-     .icp-confirm__buttons { display: flex; flex-wrap: wrap; justify-content: center; gap: var(--vt-space-4); margin-top: var(--vt-space-4); }
-     .icp-confirm__buttons button { min-width: 140px; }`,
+    `
+      .icp-confirm {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: var(--vt-space-2);
+        padding: var(--vt-space-5);
+        text-align: center;
+      }
+      .icp-confirm__title {
+        margin: 0;
+        font-size: var(--vt-font-size-h2);
+      }
+      .icp-confirm__text,
+      .icp-confirm__question {
+        margin: 0;
+      }
+      .icp-confirm__buttons {
+        display: flex;
+        flex-wrap: wrap;
+        justify-content: center;
+        gap: var(--vt-space-4);
+        margin-top: var(--vt-space-4);
+      }
+      .icp-confirm__buttons button {
+        min-width: 140px;
+      }
+    `,
   ],
 })
 export class ReconnectIcpDialogComponent implements OnInit {

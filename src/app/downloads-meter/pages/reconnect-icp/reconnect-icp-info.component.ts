@@ -24,11 +24,38 @@ import { MatDialogRef } from '@angular/material/dialog';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.icp-info { position: relative; padding: var(--vt-space-5); }
-     .icp-info__close { position: absolute; top: 8px; right: 8px; border: 0; background: transparent; cursor: pointer; padding: 8px; }
-     .icp-info__title { margin: 0 40px var(--vt-space-2) 0; font-size: var(--vt-font-size-h2); }
-     .icp-info__steps { list-style: none; margin: var(--vt-space-4) 0 0; padding: 0; display: flex; flex-direction: column; gap: var(--vt-space-4); }
-     .icp-info__step { display: flex; align-items: center; gap: var(--vt-space-4); }`,
+    `
+      .icp-info {
+        position: relative;
+        padding: var(--vt-space-5);
+      }
+      .icp-info__close {
+        position: absolute;
+        top: 8px;
+        right: 8px;
+        border: 0;
+        background: transparent;
+        cursor: pointer;
+        padding: 8px;
+      }
+      .icp-info__title {
+        margin: 0 40px var(--vt-space-2) 0;
+        font-size: var(--vt-font-size-h2);
+      }
+      .icp-info__steps {
+        list-style: none;
+        margin: var(--vt-space-4) 0 0;
+        padding: 0;
+        display: flex;
+        flex-direction: column;
+        gap: var(--vt-space-4);
+      }
+      .icp-info__step {
+        display: flex;
+        align-items: center;
+        gap: var(--vt-space-4);
+      }
+    `,
   ],
 })
 export class ReconnectIcpInfoComponent {

@@ -162,7 +162,14 @@ export class ReconnectIcpPage implements OnInit {
   showErrorDialog(aviso: string): void {
     const data: DialogData = {
       parent: this,
-      content: { title: 'COMMON.ATTENTION', imagen: './assets/images/aviso_alerta.svg', hideCloseButton: true, texto: aviso, boton: this.translate.instant('COMMON.UNDERSTAND'), enlace: '/home/dashboard' },
+      content: {
+        title: 'COMMON.ATTENTION',
+        imagen: './assets/images/aviso_alerta.svg',
+        hideCloseButton: true,
+        texto: aviso,
+        boton: this.translate.instant('COMMON.UNDERSTAND'),
+        enlace: '/home/dashboard',
+      },
     };
     this.dialog.open(DialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
   }

@@ -23,7 +23,9 @@ import type { DirectoryEntry } from '../../../shell/address/address.model';
           <button type="button" class="door-row" [disabled]="busy" (click)="choose.emit(door)">{{ door.descripcionCodigo }}</button>
         </li>
       } @empty {
-        <li><span class="incident-row zero-results">{{ 'COMMON.ZERORESULTS' | translate }}</span></li>
+        <li
+          ><span class="incident-row zero-results">{{ 'COMMON.ZERORESULTS' | translate }}</span></li
+        >
       }
     </ul>
   `,

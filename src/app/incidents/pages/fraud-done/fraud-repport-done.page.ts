@@ -16,10 +16,28 @@ import { startOf } from '../../models/area';
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.incident-page { box-sizing: border-box; padding: 0 16px 32px; }
-     .fraud-done { display: flex; flex-direction: column; align-items: center; text-align: center; gap: var(--vt-space-4); padding-top: var(--vt-space-6); }
-     .fraud-done-title { font-size: var(--vt-font-size-h1); line-height: var(--vt-line-height-h1); margin: 0; }
-     .fraud-done-button { min-width: 240px; }`,
+    `
+      .incident-page {
+        box-sizing: border-box;
+        padding: 0 16px 32px;
+      }
+      .fraud-done {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        gap: var(--vt-space-4);
+        padding-top: var(--vt-space-6);
+      }
+      .fraud-done-title {
+        font-size: var(--vt-font-size-h1);
+        line-height: var(--vt-line-height-h1);
+        margin: 0;
+      }
+      .fraud-done-button {
+        min-width: 240px;
+      }
+    `,
   ],
 })
 export class FraudRepportDonePage {

@@ -47,7 +47,12 @@ export class FraudRepportResultPage implements OnInit {
     this.province = titleCase(provinceName(address));
     this.notifications.isLoading(true);
     this.addressWs
-      .floorSearch(address.portalApi.codigo, address.postalCodeApi.listaProvincias[0]?.codigo ?? '', address.streetApi.poblacionEscogida ?? '', address.streetApi.codigo)
+      .floorSearch(
+        address.portalApi.codigo,
+        address.postalCodeApi.listaProvincias[0]?.codigo ?? '',
+        address.streetApi.poblacionEscogida ?? '',
+        address.streetApi.codigo,
+      )
       .pipe(
         finalize(() => this.notifications.isLoading(false)),
         takeUntilDestroyed(this.destroyRef),

@@ -57,4 +57,3 @@ export class FraudRepportSearchPage implements OnInit {
     });
   }
 }
-

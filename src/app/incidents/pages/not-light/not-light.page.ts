@@ -681,20 +681,17 @@ export class NotLightPage implements OnInit {
       return;
     }
     const v = this.nonTensionForm.getRawValue() as { cups: string; name: string; nif: string };
-    this.withLoader(
-      this.wsNonLight.nonTensionWsForm(this.codOperacionEnvio, v.name.trim(), this.phoneValue.trim(), v.nif.trim(), v.cups.trim()),
-      (reply) => {
-        if (reply.operacion === 15) {
-          this.setStepManual(6);
-          return;
-        }
-        if (reply.operacion === 14) {
-          this.firebase.setGALogEvent({ type: NO_POWER, value: 'OT174' });
-          this.operacion14 = true;
-        }
-        this.sendCompleted = true;
-      },
-    );
+    this.withLoader(this.wsNonLight.nonTensionWsForm(this.codOperacionEnvio, v.name.trim(), this.phoneValue.trim(), v.nif.trim(), v.cups.trim()), (reply) => {
+      if (reply.operacion === 15) {
+        this.setStepManual(6);
+        return;
+      }
+      if (reply.operacion === 14) {
+        this.firebase.setGALogEvent({ type: NO_POWER, value: 'OT174' });
+        this.operacion14 = true;
+      }
+      this.sendCompleted = true;
+    });
   }
 
   get debugText(): string {

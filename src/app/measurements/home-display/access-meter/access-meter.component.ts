@@ -32,7 +32,13 @@ import { CARD, CARD_SWITCH_MS, type CardReadyEvent, gaugeColour, gaugePoints, HO
 export type AccessMeterFace = 'init' | 'gettingData' | 'chart' | 'error';
 
 const OVER_CONTRACTED = '#b53f1b';
-const GRADIENT = { linearGradient: { x1: 0, y1: 0, x2: 0, y2: 1 }, stops: [[0, '#57BE4F'], [1, '#5FB1DF']] };
+const GRADIENT = {
+  linearGradient: { x1: 0, y1: 0, x2: 0, y2: 1 },
+  stops: [
+    [0, '#57BE4F'],
+    [1, '#5FB1DF'],
+  ],
+};
 
 type Json = Record<string, any>;
 

@@ -33,7 +33,13 @@ const WEEK = 1;
 const MONTH = 2;
 const NAVIGATE_EVENTS = ['consumos_maximos_navegar_dia', 'consumos_maximos_navegar_semana', 'consumos_maximos_navegar_mes', 'consumos_maximos_navegar_anho'];
 const LOWLIGHT = '#F1F1F1';
-const GRADIENT = { linearGradient: { x1: 0, y1: 0, x2: 0, y2: 1 }, stops: [[0, '#57BE4F'], [1, '#5FB1DF']] };
+const GRADIENT = {
+  linearGradient: { x1: 0, y1: 0, x2: 0, y2: 1 },
+  stops: [
+    [0, '#57BE4F'],
+    [1, '#5FB1DF'],
+  ],
+};
 
 interface CardCalendar {
   minAvailableDate: Date;

@@ -26,7 +26,8 @@ const FIT_DELAY_MS = 100;
         </button>
       </div>
       <p class="chart-dialog__period">
-        {{ 'MEASUREMENT.FROM' | translate }} {{ data.firstRead | measurementDatePipe }} {{ 'MEASUREMENT.TO' | translate }} {{ data.lastRead | measurementDatePipe }}
+        {{ 'MEASUREMENT.FROM' | translate }} {{ data.firstRead | measurementDatePipe }} {{ 'MEASUREMENT.TO' | translate }}
+        {{ data.lastRead | measurementDatePipe }}
       </p>
       <div class="chart-dialog__chart"><app-chart [chartData]="chart" [isOpenedInModal]="true"></app-chart></div>
       <button type="button" class="chart-dialog__exit" (click)="close()">{{ 'COMMON.EXITZOOM' | translate }}</button>
@@ -34,12 +35,41 @@ const FIT_DELAY_MS = 100;
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.chart-dialog { display: flex; flex-direction: column; gap: var(--vt-space-3); padding: var(--vt-space-4); box-sizing: border-box; }
-     .chart-dialog__head { display: flex; justify-content: space-between; align-items: center; }
-     .chart-dialog__title { margin: 0; padding: 0; font-size: var(--vt-font-size-h2); }
-     .chart-dialog__close, .chart-dialog__exit { border: 0; background: none; cursor: pointer; font: inherit; color: var(--vt-colour-link); }
-     .chart-dialog__exit { align-self: center; text-decoration: underline; }
-     .chart-dialog__chart { flex: 1 1 auto; min-height: 300px; }`,
+    `
+      .chart-dialog {
+        display: flex;
+        flex-direction: column;
+        gap: var(--vt-space-3);
+        padding: var(--vt-space-4);
+        box-sizing: border-box;
+      }
+      .chart-dialog__head {
+        display: flex;
+        justify-content: space-between;
+        align-items: center;
+      }
+      .chart-dialog__title {
+        margin: 0;
+        padding: 0;
+        font-size: var(--vt-font-size-h2);
+      }
+      .chart-dialog__close,
+      .chart-dialog__exit {
+        border: 0;
+        background: none;
+        cursor: pointer;
+        font: inherit;
+        color: var(--vt-colour-link);
+      }
+      .chart-dialog__exit {
+        align-self: center;
+        text-decoration: underline;
+      }
+      .chart-dialog__chart {
+        flex: 1 1 auto;
+        min-height: 300px;
+      }
+    `,
   ],
 })
 export class MeasurementDetailChartDialogComponent implements AfterViewInit, OnDestroy {

@@ -13,19 +13,54 @@ import { TranslateModule } from '@ngx-translate/core';
       </button>
       <h2 class="info-dialog__title" mat-dialog-title>{{ 'MEASUREMENT.INFOTITLE' | translate }}</h2>
       <ul class="info-dialog__lines">
-        <li><img src="./assets/icons/measurement-info/clock.svg" alt="" width="24" height="24" /><span>{{ 'MEASUREMENT.INFOPROGRAM' | translate }}</span></li>
-        <li><img src="./assets/icons/measurement-info/chart.svg" alt="" width="24" height="24" /><span>{{ 'MEASUREMENT.INFORECIEVE' | translate }}</span></li>
-        <li><img src="./assets/icons/measurement-info/download.svg" alt="" width="24" height="24" /><span>{{ 'MEASUREMENT.INFODOWNLOAD' | translate }}</span></li>
+        <li
+          ><img src="./assets/icons/measurement-info/clock.svg" alt="" width="24" height="24" /><span>{{ 'MEASUREMENT.INFOPROGRAM' | translate }}</span></li
+        >
+        <li
+          ><img src="./assets/icons/measurement-info/chart.svg" alt="" width="24" height="24" /><span>{{ 'MEASUREMENT.INFORECIEVE' | translate }}</span></li
+        >
+        <li
+          ><img src="./assets/icons/measurement-info/download.svg" alt="" width="24" height="24" /><span>{{ 'MEASUREMENT.INFODOWNLOAD' | translate }}</span></li
+        >
       </ul>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.info-dialog { position: relative; padding: var(--vt-space-5); display: flex; flex-direction: column; gap: var(--vt-space-3); }
-     .info-dialog__close { position: absolute; top: var(--vt-space-2); right: var(--vt-space-2); border: 0; background: none; cursor: pointer; }
-     .info-dialog__title { margin: 0; font-size: var(--vt-font-size-h2); }
-     .info-dialog__lines { list-style: none; margin: 0; padding: 0; display: flex; flex-direction: column; gap: var(--vt-space-3); }
-     .info-dialog__lines li { display: flex; gap: var(--vt-space-3); align-items: flex-start; }`,
+    `
+      .info-dialog {
+        position: relative;
+        padding: var(--vt-space-5);
+        display: flex;
+        flex-direction: column;
+        gap: var(--vt-space-3);
+      }
+      .info-dialog__close {
+        position: absolute;
+        top: var(--vt-space-2);
+        right: var(--vt-space-2);
+        border: 0;
+        background: none;
+        cursor: pointer;
+      }
+      .info-dialog__title {
+        margin: 0;
+        font-size: var(--vt-font-size-h2);
+      }
+      .info-dialog__lines {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+        display: flex;
+        flex-direction: column;
+        gap: var(--vt-space-3);
+      }
+      .info-dialog__lines li {
+        display: flex;
+        gap: var(--vt-space-3);
+        align-items: flex-start;
+      }
+    `,
   ],
 })
 export class MeasurementInfoDialogComponent {

@@ -1,4 +1,16 @@
-import { ChangeDetectorRef, AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 
 /** Redraw period of the ring. */
 export const RING_REDRAW_MS = 10_000;
@@ -26,8 +38,19 @@ export function ringGeometry(width: number, height: number): RingGeometry {
   </button>`,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.ring { border: 0; padding: 0; background: none; cursor: pointer; line-height: 0; border-radius: 50%; }
-     canvas { transform: rotate(-90deg); }`,
+    `
+      .ring {
+        border: 0;
+        padding: 0;
+        background: none;
+        cursor: pointer;
+        line-height: 0;
+        border-radius: 50%;
+      }
+      canvas {
+        transform: rotate(-90deg);
+      }
+    `,
   ],
 })
 export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {

@@ -21,7 +21,9 @@ const EXCESS_ROW: PeriodRow = { name: 'POWERPERIODS.EXCESO', info: 'POWERPERIODS
 
 /** Whether a tariff has six power periods: it is not one of the three-period tariffs of the front parameter. */
 export function hasSixPeriods(tarifa: unknown, threePeriodTariffs: string | undefined): boolean {
-  return !String(threePeriodTariffs ?? '').toUpperCase().includes(String(tarifa ?? '').toUpperCase());
+  return !String(threePeriodTariffs ?? '')
+    .toUpperCase()
+    .includes(String(tarifa ?? '').toUpperCase());
 }
 
 /** What the power periods are: the short tariffs' two, the six of the others, or their yearly table. */

@@ -12,7 +12,18 @@ import { ProductionChartComponent } from './production-chart.component';
 
 @NgModule({
   declarations: [ProductionChartComponent],
-  imports: [CommonModule, TranslateModule, PipesModule, MatButtonModule, MatIconModule, CalendarDialogModule, ChartModule, ExportChartModule, NoDataModule, LoadingModule],
+  imports: [
+    CommonModule,
+    TranslateModule,
+    PipesModule,
+    MatButtonModule,
+    MatIconModule,
+    CalendarDialogModule,
+    ChartModule,
+    ExportChartModule,
+    NoDataModule,
+    LoadingModule,
+  ],
   exports: [ProductionChartComponent],
 })
 export class ProductionChartModule {}

@@ -30,14 +30,18 @@ export class ChatButtonComponent implements OnInit, OnDestroy {
   private foldTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.watches.add(this.manager.unreadMessagesNumberText.subscribe((text) => {
-      this.unreadMessagesIndicator = text;
-      this.cdr.markForCheck();
-    }));
-    this.watches.add(this.manager.nombreAgente.subscribe((name) => {
-      this.usuario = name;
-      this.cdr.markForCheck();
-    }));
+    this.watches.add(
+      this.manager.unreadMessagesNumberText.subscribe((text) => {
+        this.unreadMessagesIndicator = text;
+        this.cdr.markForCheck();
+      }),
+    );
+    this.watches.add(
+      this.manager.nombreAgente.subscribe((name) => {
+        this.usuario = name;
+        this.cdr.markForCheck();
+      }),
+    );
     this.foldTimer = setTimeout(() => {
       this.isMinimized = true;
       this.cdr.markForCheck();

@@ -78,14 +78,18 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
     this.guestCups = trimmed(this.chatWs.guestChatCups);
     this.guestExpdte = trimmed(this.chatWs.guestChatExpdte);
 
-    this.watches.add(this.manager.comprobarMensajesAnteriores().subscribe((has) => {
-      this.hasOldMsg = has;
-      this.cdr.markForCheck();
-    }));
-    this.watches.add(this.manager.nombreAgente.subscribe((name) => {
-      this.nombreAgente = name;
-      this.cdr.markForCheck();
-    }));
+    this.watches.add(
+      this.manager.comprobarMensajesAnteriores().subscribe((has) => {
+        this.hasOldMsg = has;
+        this.cdr.markForCheck();
+      }),
+    );
+    this.watches.add(
+      this.manager.nombreAgente.subscribe((name) => {
+        this.nombreAgente = name;
+        this.cdr.markForCheck();
+      }),
+    );
     this.watches.add(
       this.manager.chatState.subscribe((active) => {
         this.isChatActive = active;
@@ -106,10 +110,12 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
         this.receive(line);
       }
     }
-    this.watches.add(this.manager.newMessage.subscribe((line) => {
-      this.receive(line);
-      this.cdr.markForCheck();
-    }));
+    this.watches.add(
+      this.manager.newMessage.subscribe((line) => {
+        this.receive(line);
+        this.cdr.markForCheck();
+      }),
+    );
 
     if (running) {
       this.manager.restoreState();
@@ -152,10 +158,12 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
 
   private startWith(event: string, dni?: string, cups?: string | null, expdte?: string): void {
     const start = dni === undefined ? this.manager.iniciarChat() : this.manager.iniciarChat(dni, cups, expdte);
-    this.watches.add(start.subscribe((result) => {
-      this.onStart(result, event);
-      this.cdr.markForCheck();
-    }));
+    this.watches.add(
+      start.subscribe((result) => {
+        this.onStart(result, event);
+        this.cdr.markForCheck();
+      }),
+    );
   }
 
   private onStart(result: StartResult, event: string): void {

@@ -14,6 +14,14 @@ import { ContractViewComponent } from '../contract-view/contract-view.component'
 @NgModule({
   declarations: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent],
   imports: [CommonModule, FormsModule, MatTableModule, SortHeaderModule, TranslateModule, PaginationModule, InfiniteScrollModule],
-  exports: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent, MatTableModule, SortHeaderModule, PaginationModule, InfiniteScrollModule],
+  exports: [
+    ContractTableComponent,
+    ContractPhoneListComponent,
+    ContractViewComponent,
+    MatTableModule,
+    SortHeaderModule,
+    PaginationModule,
+    InfiniteScrollModule,
+  ],
 })
 export class ContractTableModule {}

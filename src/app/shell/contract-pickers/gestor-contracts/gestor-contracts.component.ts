@@ -66,7 +66,11 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
   ngOnInit(): void {
     this.keys.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
     this.isOpenByUser = this.data?.isOpenByUser === true;
-    escapeClosesLikeButton(this.dialogRef, () => this.isOpenByUser, () => this.closeDialog());
+    escapeClosesLikeButton(
+      this.dialogRef,
+      () => this.isOpenByUser,
+      () => this.closeDialog(),
+    );
     this.holders.data = (this.contracts.getClientesGestor() ?? []) as HolderRow[];
     this.contracts.setContractReady(false);
     this.dataSize = this.holders.data.length;

@@ -41,7 +41,10 @@ function mount(opts: { width?: 'phone' | 'tablet' | 'desktop'; data?: object | n
       { provide: PickerContext, useValue: ctx },
       { provide: MatDialogRef, useValue: ref },
       { provide: MAT_DIALOG_DATA, useValue: opts.data ?? null },
-      { provide: CONTRACT_SESSION_KEYS, useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) } },
+      {
+        provide: CONTRACT_SESSION_KEYS,
+        useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) },
+      },
       { provide: CONTRACT_CACHE, useValue: cache },
     ],
   });

@@ -52,7 +52,11 @@ export class ListContractsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.cliente = this.data?.clientePasado ?? undefined;
-    escapeClosesLikeButton(this.dialogRef, () => true, () => this.close());
+    escapeClosesLikeButton(
+      this.dialogRef,
+      () => true,
+      () => this.close(),
+    );
     this.dataPerPage = this.ctx.isTablet ? 15 : 5;
     this.contractList = new PickerContractList({
       isMobile: this.ctx.isMobile,
@@ -82,10 +86,12 @@ export class ListContractsComponent implements OnInit, OnDestroy {
           const rows = reply?.datos ?? [];
           // Shown as received until the set-up a second later.
           this.contractList.showRaw(rows);
-          this.subs.add(timer(SETUP_DELAY_MS).subscribe(() => {
-            this.contractList.setup(rows, (k) => this.translate.instant(k));
-            this.cdr.markForCheck();
-          }));
+          this.subs.add(
+            timer(SETUP_DELAY_MS).subscribe(() => {
+              this.contractList.setup(rows, (k) => this.translate.instant(k));
+              this.cdr.markForCheck();
+            }),
+          );
           this.cdr.markForCheck();
         },
         complete: () => {

@@ -41,7 +41,10 @@ function mount(opts: { width?: 'phone' | 'desktop'; zona?: string; clients?: Man
       { provide: PickerContext, useValue: ctx },
       { provide: MatDialogRef, useValue: ref },
       { provide: MAT_DIALOG_DATA, useValue: { clientePasado: JSON.parse(JSON.stringify(holder)) } },
-      { provide: CONTRACT_SESSION_KEYS, useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) } },
+      {
+        provide: CONTRACT_SESSION_KEYS,
+        useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) },
+      },
     ],
   });
   const f = TestBed.createComponent(ListContractsComponent);
@@ -53,7 +56,10 @@ const el = (f: ComponentFixture<ListContractsComponent>) => f.nativeElement as H
 const codes = (f: ComponentFixture<ListContractsComponent>) => [...el(f).querySelectorAll('[data-cod]')].map((r) => r.getAttribute('data-cod'));
 const panel = (f: ComponentFixture<ListContractsComponent>) => !!el(f).querySelector('.picker__loading');
 
-function reply(f: ComponentFixture<ListContractsComponent>, datos = rowsOf(4, (i) => (i < 2 ? {} : { tipEstadoContrato: undefined, estContrato: 'Baja' }))): void {
+function reply(
+  f: ComponentFixture<ListContractsComponent>,
+  datos = rowsOf(4, (i) => (i < 2 ? {} : { tipEstadoContrato: undefined, estContrato: 'Baja' })),
+): void {
   contracts.lists.managed.next({ datos });
   contracts.lists.managed.complete();
   f.detectChanges();
@@ -93,7 +99,10 @@ describe('ListContractsComponent', () => {
 
   it('a holder whose contracts are all terminated: an empty list and the check box', () => {
     const f = mount();
-    reply(f, rowsOf(2, () => ({ tipEstadoContrato: undefined, estContrato: 'Baja' })));
+    reply(
+      f,
+      rowsOf(2, () => ({ tipEstadoContrato: undefined, estContrato: 'Baja' })),
+    );
     vi.advanceTimersByTime(1000);
     f.detectChanges();
     expect(codes(f)).toEqual([]);

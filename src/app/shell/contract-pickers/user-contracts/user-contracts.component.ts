@@ -49,7 +49,11 @@ export class UserContractsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.keys.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
-    escapeClosesLikeButton(this.dialogRef, () => this.showCloseButton, () => this.close());
+    escapeClosesLikeButton(
+      this.dialogRef,
+      () => this.showCloseButton,
+      () => this.close(),
+    );
     this.dataSource.data = [];
     this.dataSize = 0;
     this.contractAtOpening = this.contracts.getContratoActual();

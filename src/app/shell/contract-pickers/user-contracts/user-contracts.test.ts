@@ -22,7 +22,9 @@ let keydowns: Subject<KeyboardEvent>;
 let keys: Map<string, string>;
 let user: Record<string, unknown>;
 
-function mount(opts: { zona?: string; current?: object; width?: 'phone' | 'desktop'; needsTelegestion?: boolean } = {}): ComponentFixture<UserContractsComponent> {
+function mount(
+  opts: { zona?: string; current?: object; width?: 'phone' | 'desktop'; needsTelegestion?: boolean } = {},
+): ComponentFixture<UserContractsComponent> {
   contracts = contractsDouble();
   contracts.setCurrent(opts.current ? new Contract(opts.current) : undefined);
   ctx = pickerContextDouble(opts.width ?? 'desktop', opts.needsTelegestion ?? false);
@@ -36,7 +38,10 @@ function mount(opts: { zona?: string; current?: object; width?: 'phone' | 'deskt
       { provide: ContractsService, useValue: contracts },
       { provide: PickerContext, useValue: ctx },
       { provide: MatDialogRef, useValue: ref },
-      { provide: CONTRACT_SESSION_KEYS, useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) } },
+      {
+        provide: CONTRACT_SESSION_KEYS,
+        useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) },
+      },
       { provide: CONTRACT_USER, useValue: { getUser: () => user, setUser: (u: Record<string, unknown>) => (user = u) } },
       { provide: CONTRACT_CACHE, useValue: { addItem: vi.fn(), removeItem: vi.fn(), hasItem: () => false, getItem: () => undefined } },
     ],
@@ -97,7 +102,10 @@ describe('UserContractsComponent', async () => {
 
   it('hides terminated contracts until the check box is ticked', async () => {
     const f = mount();
-    await answer(f, rowsOf(3, () => ({ tipEstadoContrato: undefined, estContrato: 'Baja' })));
+    await answer(
+      f,
+      rowsOf(3, () => ({ tipEstadoContrato: undefined, estContrato: 'Baja' })),
+    );
     expect(shownCodes(f)).toEqual([]);
     checkbox(f)!.click();
     f.detectChanges();
@@ -157,7 +165,10 @@ describe('UserContractsComponent', async () => {
 
   it('choosing a contract without remote management on a page that needs it opens the dashboard', async () => {
     const f = mount({ needsTelegestion: true });
-    await answer(f, rowsOf(1, () => ({ esTelegestionado: false })));
+    await answer(
+      f,
+      rowsOf(1, () => ({ esTelegestionado: false })),
+    );
     el(f).querySelector<HTMLElement>('.picker__address')!.click();
     completeSelection(contracts);
     expect(ref.close).toHaveBeenCalled();

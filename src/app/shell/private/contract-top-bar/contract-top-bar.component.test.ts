@@ -13,12 +13,15 @@ import { ShellCore } from '../../shell-core.service';
 import { TopBarService } from '../top-bar.service';
 import { ContractTopBarModule } from './contract-top-bar.module';
 
-@Component({ selector: 'app-test-shell', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
- template: '<app-contract-top-bar></app-contract-top-bar><router-outlet></router-outlet>' })
+@Component({
+  selector: 'app-test-shell',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '<app-contract-top-bar></app-contract-top-bar><router-outlet></router-outlet>',
+})
 class TestShell {}
 
-@Component({ selector: 'app-test-page', standalone: false, changeDetection: ChangeDetectionStrategy.Eager,
- template: '' })
+@Component({ selector: 'app-test-page', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class TestPage {}
 
 @NgModule({ declarations: [TestShell, TestPage], imports: [ContractTopBarModule, RouterModule] })
@@ -114,7 +117,11 @@ describe('contract top bar', { timeout: 20_000 }, () => {
     expect(!!anchor).toBe(link);
     if (anchor) {
       anchor.click();
-      expect(core.openPicker).toHaveBeenCalledWith(expect.anything(), picker, expect.objectContaining({ disableClose: true, autoFocus: false, panelClass: ['container', 'contract-picker-panel'] }));
+      expect(core.openPicker).toHaveBeenCalledWith(
+        expect.anything(),
+        picker,
+        expect.objectContaining({ disableClose: true, autoFocus: false, panelClass: ['container', 'contract-picker-panel'] }),
+      );
     }
   });
 

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injectable, Injector, OnInit, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injectable,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, BaseRouteReuseStrategy, NavigationEnd, Router } from '@angular/router';
@@ -58,12 +69,10 @@ export class ContractTopBarComponent implements OnInit {
       this.subTitle = t ?? '';
       this.changes.markForCheck();
     });
-    this.contractsService
-      .isContractReadyAsObservable.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((ready) => {
-        this.onReady(ready);
-        this.changes.markForCheck();
-      });
+    this.contractsService.isContractReadyAsObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ready) => {
+      this.onReady(ready);
+      this.changes.markForCheck();
+    });
   }
 
   private onReady(ready: boolean): void {

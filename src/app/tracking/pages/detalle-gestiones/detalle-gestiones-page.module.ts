@@ -8,6 +8,12 @@ import { DetalleGestionesUsuariosPage } from './detalle-gestiones.page';
 
 @NgModule({
   declarations: [DetalleGestionesUsuariosPage],
-  imports: [CommonModule, RouterModule.forChild([{ path: '', component: DetalleGestionesUsuariosPage }]), TranslateModule, NavigationBackModule, StateStepperModule],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: DetalleGestionesUsuariosPage }]),
+    TranslateModule,
+    NavigationBackModule,
+    StateStepperModule,
+  ],
 })
 export class DetalleGestionesUsuariosPageModule {}

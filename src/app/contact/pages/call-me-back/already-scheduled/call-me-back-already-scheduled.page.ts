@@ -16,8 +16,12 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
           } @else {
             <p class="cmb__text cmb__info">{{ 'ALREADYSCHEDULED.INFOSOON' | translate }}</p>
           }
-          <button type="button" class="cmb__link cmb__edit" [disabled]="working" (click)="editCallDateTime()">{{ 'ALREADYSCHEDULED.EDITTIME' | translate }}</button>
-          <button type="button" class="cmb__link cmb__cancel" [disabled]="working" (click)="cancelScheduledCall()">{{ 'ALREADYSCHEDULED.CANCELCALL' | translate }}</button>
+          <button type="button" class="cmb__link cmb__edit" [disabled]="working" (click)="editCallDateTime()">{{
+            'ALREADYSCHEDULED.EDITTIME' | translate
+          }}</button>
+          <button type="button" class="cmb__link cmb__cancel" [disabled]="working" (click)="cancelScheduledCall()">{{
+            'ALREADYSCHEDULED.CANCELCALL' | translate
+          }}</button>
           <div class="cmb__buttons">
             <button mat-flat-button color="primary" type="button" class="cmb__start" (click)="returnToStart()">{{ 'COMMON.BACKTOSTART' | translate }}</button>
           </div>

@@ -61,18 +61,74 @@ interface Cell {
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.calendar { max-width: 360px; margin: var(--vt-space-4) 0; }
-     .calendar__head { display: flex; align-items: center; justify-content: space-between; gap: var(--vt-space-2); }
-     .calendar__caption { flex: 1; margin: 0; text-align: center; font-weight: var(--vt-font-weight-h3); }
-     .calendar__move { min-width: 44px; min-height: 44px; border: 1px solid var(--vt-colour-border); border-radius: var(--vt-radius-medium); background: var(--vt-colour-surface); color: var(--vt-colour-text); font-size: var(--vt-font-size-h2); cursor: pointer; }
-     .calendar__grid { width: 100%; border-collapse: collapse; text-align: center; }
-     .calendar__grid th { padding: var(--vt-space-1); font-size: var(--vt-font-size-caption); color: var(--vt-colour-text-muted); }
-     .calendar__day { width: 40px; height: 40px; border: 0; border-radius: var(--vt-radius-pill); background: none; color: var(--vt-colour-text); font: inherit; cursor: pointer; }
-     .calendar__day.is-weekend { color: var(--vt-colour-error); }
-     .calendar__day.is-other { font-style: italic; }
-     .calendar__day:disabled { color: var(--vt-colour-text-muted); text-decoration: line-through; cursor: default; }
-     .calendar__day.is-selected { background: var(--vt-colour-primary-dark); color: var(--vt-colour-text-on-fill); }
-     .calendar__day:focus-visible, .calendar__move:focus-visible { outline: 2px solid var(--vt-colour-focus); outline-offset: 2px; }`,
+    `
+      .calendar {
+        max-width: 360px;
+        margin: var(--vt-space-4) 0;
+      }
+      .calendar__head {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: var(--vt-space-2);
+      }
+      .calendar__caption {
+        flex: 1;
+        margin: 0;
+        text-align: center;
+        font-weight: var(--vt-font-weight-h3);
+      }
+      .calendar__move {
+        min-width: 44px;
+        min-height: 44px;
+        border: 1px solid var(--vt-colour-border);
+        border-radius: var(--vt-radius-medium);
+        background: var(--vt-colour-surface);
+        color: var(--vt-colour-text);
+        font-size: var(--vt-font-size-h2);
+        cursor: pointer;
+      }
+      .calendar__grid {
+        width: 100%;
+        border-collapse: collapse;
+        text-align: center;
+      }
+      .calendar__grid th {
+        padding: var(--vt-space-1);
+        font-size: var(--vt-font-size-caption);
+        color: var(--vt-colour-text-muted);
+      }
+      .calendar__day {
+        width: 40px;
+        height: 40px;
+        border: 0;
+        border-radius: var(--vt-radius-pill);
+        background: none;
+        color: var(--vt-colour-text);
+        font: inherit;
+        cursor: pointer;
+      }
+      .calendar__day.is-weekend {
+        color: var(--vt-colour-error);
+      }
+      .calendar__day.is-other {
+        font-style: italic;
+      }
+      .calendar__day:disabled {
+        color: var(--vt-colour-text-muted);
+        text-decoration: line-through;
+        cursor: default;
+      }
+      .calendar__day.is-selected {
+        background: var(--vt-colour-primary-dark);
+        color: var(--vt-colour-text-on-fill);
+      }
+      .calendar__day:focus-visible,
+      .calendar__move:focus-visible {
+        outline: 2px solid var(--vt-colour-focus);
+        outline-offset: 2px;
+      }
+    `,
   ],
 })
 export class BookingCalendarComponent implements OnChanges {

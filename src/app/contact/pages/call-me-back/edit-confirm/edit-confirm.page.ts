@@ -20,14 +20,16 @@ export const SMS_WRONG = 'Código SMS incorrecto';
   template: `
     <div class="cmb">
       <app-navigation-back [currentPageTitle]="'EDITCONTACTINFO.TITLE'" [route]="['/home/callmeback']"></app-navigation-back>
-      <p class="cmb__text" [innerHTML]="('EDITCONTACTINFO.DIFFERENTPHONE' | translate) | safeHtml"></p>
+      <p class="cmb__text" [innerHTML]="'EDITCONTACTINFO.DIFFERENTPHONE' | translate | safeHtml"></p>
       <form class="cmb__fields" [formGroup]="confirmationCodeForm" (ngSubmit)="acceptConfirmationCode()">
         <mat-form-field appearance="outline" class="cmb__field">
           <mat-label>{{ 'COMMON.CODE' | translate }}</mat-label>
           <input matInput class="cmb__code" formControlName="smscode" maxlength="6" autocomplete="one-time-code" inputmode="numeric" />
         </mat-form-field>
         <div class="cmb__buttons">
-          <button mat-flat-button color="primary" type="submit" class="cmb__next" [disabled]="confirmationCodeForm.invalid || working">{{ 'COMMON.NEXT' | translate }}</button>
+          <button mat-flat-button color="primary" type="submit" class="cmb__next" [disabled]="confirmationCodeForm.invalid || working">{{
+            'COMMON.NEXT' | translate
+          }}</button>
         </div>
       </form>
       <div class="cmb__note">

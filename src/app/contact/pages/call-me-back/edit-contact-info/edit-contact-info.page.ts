@@ -28,7 +28,9 @@ import { CmbService } from '../../../call-me-back/cmb.service';
           <input matInput class="cmb__phone" type="tel" inputmode="tel" formControlName="phone" autocomplete="tel" />
         </mat-form-field>
         <div class="cmb__buttons">
-          <button mat-flat-button color="primary" type="submit" class="cmb__continue" [disabled]="fullnameAndPhoneForm.invalid || working">{{ 'COMMON.CONTINUE' | translate }}</button>
+          <button mat-flat-button color="primary" type="submit" class="cmb__continue" [disabled]="fullnameAndPhoneForm.invalid || working">{{
+            'COMMON.CONTINUE' | translate
+          }}</button>
         </div>
       </form>
     </div>

@@ -13,7 +13,9 @@ import { FooterService } from '../../../../shell/public/footer/footer.service';
         <h1 class="cmb__title">{{ 'IMMEDIATELY.TITLE' | translate }}</h1>
         <p class="cmb__text">{{ 'IMMEDIATELY.INSTRUCTIONS' | translate }}</p>
         <div class="cmb__buttons">
-          <button mat-flat-button color="primary" type="button" class="cmb__understood" (click)="acceptAndReturn()">{{ 'COMMON.UNDERSTOOD' | translate }}</button>
+          <button mat-flat-button color="primary" type="button" class="cmb__understood" (click)="acceptAndReturn()">{{
+            'COMMON.UNDERSTOOD' | translate
+          }}</button>
         </div>
       </div>
     </div>

@@ -12,7 +12,9 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
         <h1 class="cmb__title">{{ 'CHOOSETIME.CALLSCHEDULED' | translate }}</h1>
         <p class="cmb__text cmb__info">{{ 'CHOOSETIME.SCHEDULEDCALLINFO' | translate: texts }}</p>
         <div class="cmb__buttons">
-          <button mat-flat-button color="primary" type="button" class="cmb__understood" (click)="acceptAndReturn()">{{ 'COMMON.UNDERSTOOD' | translate }}</button>
+          <button mat-flat-button color="primary" type="button" class="cmb__understood" (click)="acceptAndReturn()">{{
+            'COMMON.UNDERSTOOD' | translate
+          }}</button>
         </div>
         <button type="button" class="cmb__link cmb__edit" (click)="chooseCallDateTime()">{{ 'ALREADYSCHEDULED.EDITTIME' | translate }}</button>
       </div>

@@ -13,15 +13,7 @@ import { AddressState3DialogComponent } from './address-state3-dialog.component'
 
 @NgModule({
   declarations: [AddressDialogComponent, AddressState1DialogComponent, AddressState2DialogComponent, AddressState3DialogComponent],
-  imports: [
-    ReactiveFormsModule,
-    MatDialogModule,
-    MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatProgressSpinnerModule,
-    TranslateModule,
-  ],
+  imports: [ReactiveFormsModule, MatDialogModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatProgressSpinnerModule, TranslateModule],
   exports: [AddressDialogComponent],
 })
 export class AddressDialogModule {}

@@ -68,14 +68,47 @@ export interface GenericDialogData {
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
-    `.generic-dialog { position: relative; display: flex; flex-direction: column; align-items: center; text-align: center; gap: 0.75em; padding: 1.5em 1.25em 1em; }
-     .generic-dialog__close { position: absolute; top: 0.25em; right: 0.25em; }
-     .generic-dialog__heading { margin: 0 2em; font-weight: 600; }
-     .generic-dialog__picture { max-width: 50%; max-height: 140px; }
-     .generic-dialog__title, .generic-dialog__subtitle, .generic-dialog__body { margin: 0; }
-     .generic-dialog__title { font-size: 1.2em; }
-     .generic-dialog__body2 { font-weight: 700; }
-     .generic-dialog__buttons { display: flex; flex-direction: column; gap: 0.5em; width: 100%; }`,
+    `
+      .generic-dialog {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        gap: 0.75em;
+        padding: 1.5em 1.25em 1em;
+      }
+      .generic-dialog__close {
+        position: absolute;
+        top: 0.25em;
+        right: 0.25em;
+      }
+      .generic-dialog__heading {
+        margin: 0 2em;
+        font-weight: 600;
+      }
+      .generic-dialog__picture {
+        max-width: 50%;
+        max-height: 140px;
+      }
+      .generic-dialog__title,
+      .generic-dialog__subtitle,
+      .generic-dialog__body {
+        margin: 0;
+      }
+      .generic-dialog__title {
+        font-size: 1.2em;
+      }
+      .generic-dialog__body2 {
+        font-weight: 700;
+      }
+      .generic-dialog__buttons {
+        display: flex;
+        flex-direction: column;
+        gap: 0.5em;
+        width: 100%;
+      }
+    `,
   ],
 })
 export class GenericDialogComponent {

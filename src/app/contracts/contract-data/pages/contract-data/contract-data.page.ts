@@ -374,33 +374,31 @@ export class ContractDataPage implements OnInit {
     const campoModif = this.campoModif;
     return new Observable<Reply>((subscriber) => {
       this.notifications.isLoading(true);
-      const request = this.contractsService
-        .modificarSuscribirFe('M', mail as string, second as string, third as string, campoModif)
-        .subscribe({
-          next: (reply) => {
-            this.cdr.markForCheck();
-            if ((reply as Reply)?.success === 'true' && campoModif === 'S') {
-              this.showAlertDialog('SENDBILL.MESSAGE');
-            }
-            // A refusal changed nothing: no reload, so the refusal text and the open input stay.
-            if (!billAccepted(reply)) {
+      const request = this.contractsService.modificarSuscribirFe('M', mail as string, second as string, third as string, campoModif).subscribe({
+        next: (reply) => {
+          this.cdr.markForCheck();
+          if ((reply as Reply)?.success === 'true' && campoModif === 'S') {
+            this.showAlertDialog('SENDBILL.MESSAGE');
+          }
+          // A refusal changed nothing: no reload, so the refusal text and the open input stay.
+          if (!billAccepted(reply)) {
+            subscriber.next(reply as Reply);
+            subscriber.complete();
+            return;
+          }
+          this.refresh().subscribe({
+            complete: () => {
               subscriber.next(reply as Reply);
               subscriber.complete();
-              return;
-            }
-            this.refresh().subscribe({
-              complete: () => {
-                subscriber.next(reply as Reply);
-                subscriber.complete();
-                this.cdr.markForCheck();
-              },
-            });
-          },
-          error: () => {
-            this.notifications.error('COMMON.ERROR');
-            this.cdr.markForCheck();
-          },
-        });
+              this.cdr.markForCheck();
+            },
+          });
+        },
+        error: () => {
+          this.notifications.error('COMMON.ERROR');
+          this.cdr.markForCheck();
+        },
+      });
       return () => request.unsubscribe();
     });
   }
