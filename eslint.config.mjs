@@ -19,6 +19,9 @@ const importOrder = [
   },
 ];
 
+// Prettier's width (prettier.config.mjs); what it cannot break (a long text, address or pattern) may run past it.
+const maxLen = ['error', { code: 160, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreUrls: true, ignoreRegExpLiterals: true }];
+
 const useToken = 'use a palette token, var(--vt-colour-NAME) from src/styles/_tokens.scss; add a named token there when none fits';
 
 // A leading underscore marks a parameter or binding kept for its place (a callback's signature, a skipped element).
@@ -41,6 +44,7 @@ export default defineConfig(
     plugins: { 'import-x': importX },
     rules: {
       'import-x/order': importOrder,
+      'max-len': maxLen,
       '@typescript-eslint/no-unused-vars': unusedVars,
       // Chart callbacks get the chart's `this`; the page or service they belong to goes in under one of these names.
       '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['page', 'service', 'shell', 'card'] }],
@@ -89,6 +93,7 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.node } },
     rules: {
       'import-x/order': importOrder,
+      'max-len': maxLen,
       'no-unused-vars': unusedVars,
     },
   },

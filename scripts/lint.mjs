@@ -1,5 +1,5 @@
-// npm run lint: ESLint (code and templates) and Stylelint (colours from the palette). Every check runs,
-// and each one that fails says how to mend what it found.
+// npm run lint: ESLint (code and templates), Stylelint (colours from the palette) and Prettier's check of
+// the layout. Every check runs, and each one that fails says how to mend what it found.
 import { spawnSync } from 'node:child_process';
 
 const bin = (name) => `node_modules/.bin/${name}`;
@@ -17,6 +17,22 @@ const checks = [
     name: 'Stylelint',
     args: [bin('stylelint'), ...cache('stylelint'), 'src/**/*.{scss,css}'],
     mend: 'colours come from the palette in src/styles/_tokens.scss as var(--vt-colour-NAME); add a named token there when none fits.',
+  },
+  {
+    name: 'Prettier',
+    args: [
+      bin('prettier'),
+      '--check',
+      '--log-level',
+      'warn',
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      'node_modules/.cache/prettier-lint.json',
+      '.',
+    ],
+    mend: 'run `npm run format` and commit what it changes (the layout: prettier.config.mjs; what keeps its own: .prettierignore).',
   },
 ];
 
