@@ -291,7 +291,7 @@ describe('welcome and tutorial dialogs', () => {
     const tutorial = page.locator('app-tutorial-dialog');
     await tutorial.waitFor();
     expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
-    expect(await tutorial.locator('.tutorial__title').textContent()).toBe('Nueva página de inicio');
+    await expect.poll(() => tutorial.locator('.tutorial__title').textContent()).toBe('Nueva página de inicio');
     await tutorial.locator('.tutorial__button', { hasText: 'Siguiente' }).click();
     await expect.poll(() => tutorial.locator('.tutorial__title').textContent()).toBe("Botón 'Quiero'");
     await tutorial.locator('.tutorial__dot').nth(2).click();

@@ -43,6 +43,14 @@ function tomorrowMorning(): number {
   return d.getTime();
 }
 
+/** The seeded measurement that is running: it started an hour before the stand-in seeded it. */
+function runningWindow(): { start: number; end: number } {
+  const all = [...e2e.standIn.ctx.state.scenarios.scheduled.byUser.values()].flat();
+  const running = all.find((r) => r.codSuscr === 1203);
+  if (!running) throw new Error('no running measurement seeded');
+  return running;
+}
+
 const rows = (page: Page) => page.locator('.program__row');
 const scheduleEvents = async (page: Page) => (await events(page)).filter((e) => e.startsWith('medicion_programada/'));
 
@@ -70,7 +78,8 @@ describe('scheduled measurements: the list', () => {
     ['1280 px', WIDE],
     ['375 px', NARROW],
   ])('at %s lists the running one first, then done and stopped, with its progress following the clock', async (_w, viewport) => {
-    const page = await openList('varios@vatelia.test', viewport);
+    // The page's clock starts an hour into the running window, however long ago the stand-in seeded it.
+    const page = await openList('varios@vatelia.test', viewport, LIST, runningWindow().start + 60 * 60_000);
     await expect.poll(() => rows(page).count()).toBe(3);
     expect(await rows(page).evaluateAll((r) => r.map((e) => e.getAttribute('data-status')))).toEqual(['02', '03', '99']);
     const progress = page.locator('.program__progress');
@@ -133,7 +142,7 @@ describe('scheduled measurements: the list', () => {
     const listed = sent('escenarioNew/obtenerPeticionProgramada/').length;
     await page.locator('.program__trash').first().click();
     const confirm = page.locator('app-generic-confirmation');
-    expect(await confirm.textContent()).toContain('Lavadora y horno');
+    await expect.poll(() => confirm.textContent()).toContain('Lavadora y horno');
     await confirm.locator('button', { hasText: 'Sí, continuar' }).click();
     await expect.poll(() => rows(page).count()).toBe(2);
     expect(sent('escenarioNew/borrarPeticionProgramada/')).toEqual([`${REST}escenarioNew/borrarPeticionProgramada/1201/false/`]);
