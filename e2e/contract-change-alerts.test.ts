@@ -46,9 +46,12 @@ describe('contract-change alerts', () => {
     } else {
       expect(await page.locator('.changes__row-cups').first().textContent()).toMatch(/^ES\d{16}[A-Z]{2}(\d[A-Z])?$/);
     }
+    const pageOne = await rows(page).first().textContent();
     await page.locator('.pagination__page', { hasText: '3' }).click();
     await poll(() => rows(page).count()).toBe(4);
     await page.locator('.pagination__page', { hasText: '1' }).click();
+    // The boxes below are read once the first page is drawn again.
+    await poll(() => rows(page).first().textContent()).toBe(pageOne);
 
     // Tick the first row's box (an unticked one) and untick the second (seeded as ticked).
     const box = (i: number) => rows(page).nth(i).locator('.changes__row-box input');

@@ -34,6 +34,7 @@ describe('meter self-reading', () => {
     await popup.getByText('Aviso').waitFor();
     await popup.getByText('La lectura es muy superior a la habitual.', { exact: false }).waitFor();
     await popup.getByRole('button', { name: 'Corregir' }).click();
+    await popup.waitFor({ state: 'detached' });
     await type(page, ['12000', '6800', '2400']);
     await send.click();
     await popup.getByText('La lectura no puede ser inferior a la última lectura del contador.').waitFor();
