@@ -125,8 +125,8 @@ describe('guest grant-permission wizard', () => {
     await page.locator('.login-submit').click();
     await page.locator('app-dashboard').waitFor();
     await navigateInApp(page, '/home/contract/authRemove');
-    await page.locator('.auth-remove__row[data-cod="8000001"]').waitFor();
-    expect(await page.locator('.auth-remove__row').count()).toBe(1);
+    await page.locator('[data-cod="8000001"]').waitFor();
+    expect(await page.locator('[data-cod]').count()).toBe(1);
   });
 
   it('a wrong SMS code is refused and ends the wizard on the sign-in page', async () => {
@@ -207,11 +207,11 @@ describe('removal of authorisations by the holder', () => {
     const page = await openAs('/home/contract/contractManagement', viewport, 'varios@vatelia.test');
     await page.locator('app-contractmanagement .management__link', { hasText: 'Retirar autorizaciones' }).click();
     await expect.poll(() => pathname(page)).toBe('/home/contract/authRemove');
-    await page.locator('.auth-remove__row[data-cod="2000011"]').waitFor();
+    await page.locator('[data-cod="2000011"]').waitFor();
     expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(0);
-    await page.locator('.auth-remove__row[data-cod="2000011"] .auth-remove__pick input').check();
-    await page.locator('.auth-remove__row[data-cod="2000006"] .auth-remove__pick input').check();
-    await page.locator('.auth-remove__remove', { hasText: 'RETIRAR' }).click();
+    await page.locator('[data-cod="2000011"]').getByRole('checkbox').check();
+    await page.locator('[data-cod="2000006"]').getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'RETIRAR' }).click();
     const dialog = page.locator('app-auth-remove-dialog');
     await dialog.getByText('¿Estás seguro de rechazarlo?').waitFor();
     await dialog.locator('.auth-remove-dialog__confirm').click();
@@ -226,8 +226,8 @@ describe('removal of authorisations by the holder', () => {
 
   it('with nothing chosen asks for a contract and sends nothing', async () => {
     const page = await openAs('/home/contract/authRemove', PHONE, 'varios@vatelia.test');
-    await page.locator('.auth-remove__row').first().waitFor();
-    await page.locator('.auth-remove__remove').click();
+    await page.locator('[data-cod]').first().waitFor();
+    await page.getByRole('button', { name: 'RETIRAR' }).click();
     await errorDialog(page).getByText('Selecciona un contrato').waitFor();
     expect(await page.locator('app-auth-remove-dialog').count()).toBe(0);
     expect(sent('cto/borrarContratosGestionados')).toHaveLength(0);
@@ -239,15 +239,15 @@ describe('removal of authorisations by the holder', () => {
       [2000001, 2000002, 2000003, 2000005, 2000006, 2000007, 2000008, 2000009, 2000010, 2000011],
     );
     const page = await openAs('/home/contract/authRemove', DESKTOP, 'varios@vatelia.test');
-    await page.locator('.auth-remove__row').first().waitFor();
-    expect(await page.locator('.auth-remove__row').count()).toBe(7);
+    await page.locator('[data-cod]').first().waitFor();
+    expect(await page.locator('[data-cod]').count()).toBe(7);
     const pager = page.locator('app-pagination');
     await pager.getByText('2', { exact: true }).click();
-    await expect.poll(() => page.locator('.auth-remove__row').count()).toBe(3);
+    await expect.poll(() => page.locator('[data-cod]').count()).toBe(3);
     await page.locator('#auth-remove-search').pressSequentially('Calle Solar');
-    await expect.poll(() => page.locator('.auth-remove__row').count()).toBe(1);
-    await page.locator('.auth-remove__all input').check();
-    await page.locator('.auth-remove__remove').click();
+    await expect.poll(() => page.locator('[data-cod]').count()).toBe(1);
+    await page.getByRole('checkbox', { name: 'Todos los contratos' }).check();
+    await page.getByRole('button', { name: 'RETIRAR' }).click();
     await page.locator('app-auth-remove-dialog .auth-remove-dialog__confirm').click();
     await page.locator('app-auth-remove-dialog').getByText('La solicitud ha sido rechazada').waitFor();
     expect(sent('cto/borrarContratosGestionados').map((r) => r.postData())).toEqual(['2000006']);
@@ -255,8 +255,8 @@ describe('removal of authorisations by the holder', () => {
 
   it('a failed withdrawal is told in the dialog, leaves no loader and stays on the list', async () => {
     const page = await openAs('/home/contract/authRemove', PHONE, 'varios@vatelia.test');
-    await page.locator('.auth-remove__row[data-cod="2000006"] .auth-remove__pick input').check();
-    await page.locator('.auth-remove__remove').click();
+    await page.locator('[data-cod="2000006"]').getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'RETIRAR' }).click();
     await e2e.standIn.fault('cto/borrarContratosGestionados', { kind: 'status', status: 400, body: '' });
     const dialog = page.locator('app-auth-remove-dialog');
     await dialog.locator('.auth-remove-dialog__confirm').click();
@@ -264,14 +264,14 @@ describe('removal of authorisations by the holder', () => {
     expect(await loaderUp(page)).toBe(0);
     expect(pathname(page)).toBe('/home/contract/authRemove');
     await dialog.locator('.auth-remove-dialog__cancel').click();
-    expect(await page.locator('.auth-remove__row[data-cod="2000006"] .auth-remove__pick input').isChecked()).toBe(true);
+    expect(await page.locator('[data-cod="2000006"]').getByRole('checkbox').isChecked()).toBe(true);
   });
 
   it('a failed list leaves an empty table and no loader', async () => {
     await e2e.standIn.fault('cto/listaContratosGestionadosParaBorrar', { kind: 'status', status: 400, body: '' }, 5);
     const page = await openAs('/home/contract/authRemove', DESKTOP, 'varios@vatelia.test');
-    await page.locator('.auth-remove__table').waitFor();
-    expect(await page.locator('.auth-remove__row').count()).toBe(0);
+    await page.getByRole('table').waitFor();
+    expect(await page.locator('[data-cod]').count()).toBe(0);
     expect(await loaderUp(page)).toBe(0);
   });
 });

@@ -83,20 +83,20 @@ describe('acceptance of a management request', () => {
     await page.locator('#login-password').fill(PASSWORD);
     await page.locator('.login-submit').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGive');
-    const row = page.locator('.auth-give__row[data-cod="1000001"]');
+    const row = page.locator('[data-cod="1000001"]');
     await row.waitFor();
     // The quiero button stays away from the list.
     expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(0);
-    await page.locator('.auth-give__authorize').click();
+    await page.getByRole('button', { name: 'Autorizar' }).click();
     await page.locator('app-generic-confirmation').getByText('Debes seleccionar al menos un contrato para autorizarlo').waitFor();
     expect(sent('multiContrato/aceptarContratos')).toHaveLength(0);
   });
 
   it.each(WIDTHS)('at %s width authorises the chosen contract and names the manager', async (_name, viewport) => {
     const page = await openAs('/home/contract/authGive', viewport, 'consumidor@vatelia.test', false);
-    const row = page.locator('.auth-give__row[data-cod="1000001"]');
-    await row.locator('.auth-give__pick input').check();
-    await page.locator('.auth-give__authorize').click();
+    const row = page.locator('[data-cod="1000001"]');
+    await row.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Autorizar' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGived');
     await page.getByText('La autorización se ha realizado correctamente').waitFor();
     await page.getByText('Hemos enviado un correo electrónico a gestor@vatelia.test comunicándole').waitFor();
@@ -109,13 +109,13 @@ describe('acceptance of a management request', () => {
 
   it('the all-contracts box chooses the rows a search leaves; one row dropped sends "N"', async () => {
     const page = await openAs('/home/contract/authGive', DESKTOP, 'varios@vatelia.test', false);
-    await page.locator('.auth-give__row').first().waitFor();
-    expect(await page.locator('.auth-give__row').count()).toBe(3);
+    await page.locator('[data-cod]').first().waitFor();
+    expect(await page.locator('[data-cod]').count()).toBe(3);
     await page.locator('#auth-give-search').pressSequentially('true');
-    await expect.poll(() => page.locator('.auth-give__row').count()).toBe(2);
-    await page.locator('.auth-give__all input').check();
-    await page.locator('.auth-give__row[data-cod="2000002"] .auth-give__pick input').uncheck();
-    await page.locator('.auth-give__authorize').click();
+    await expect.poll(() => page.locator('[data-cod]').count()).toBe(2);
+    await page.getByRole('checkbox', { name: 'Todos los contratos' }).check();
+    await page.locator('[data-cod="2000002"]').getByRole('checkbox').uncheck();
+    await page.getByRole('button', { name: 'Autorizar' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGived');
     expect(sent('multiContrato/aceptarContratos').map((r) => JSON.parse(r.postData() ?? '{}'))).toEqual([{ contratos: '2000001', indTodosCtos: 'N' }]);
   });

@@ -15,9 +15,6 @@ import {
   WIDE_COLUMNS,
   acceptBody,
   authorisedManager,
-  chooseAll,
-  chooseOne,
-  pageOf,
   parseAcceptRows,
   rowsPerPage,
   searchRows,
@@ -26,6 +23,7 @@ import {
   telegestionMark,
   typeLabel,
 } from './accept-rows';
+import { ChoosableTablePage } from '../shared/choosable-table-page';
 
 /** The holder chooses which of the offered contracts the asking manager may manage. */
 @Component({
@@ -35,7 +33,7 @@ import {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './auth-give.page.scss',
 })
-export class AuthGivePage implements OnInit, OnDestroy {
+export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
@@ -58,25 +56,12 @@ export class AuthGivePage implements OnInit, OnDestroy {
   readonly telegestionMark = telegestionMark;
   readonly selfConsumptionMark = selfConsumptionMark;
 
-  rows: AcceptRow[] = [];
-  shownRows: AcceptRow[] = [];
-  pageRows: AcceptRow[] = [];
-  contractCodes: string[] = [];
-  isAllContractsSelected = false;
   isLoading = true;
   sending = false;
   failed = false;
-  page = 1;
   readonly dataPerPage = rowsPerPage(!this.utils.isMobile);
   readonly columns: readonly AcceptColumn[] = this.utils.isMobile ? PHONE_COLUMNS : WIDE_COLUMNS;
   readonly phone = this.utils.isMobile;
-  sortColumn: AcceptColumn | null = null;
-  ascending = true;
-  private search = '';
-
-  get dataSize(): number {
-    return this.shownRows.length;
-  }
 
   ngOnInit(): void {
     this.topBar.setBackTitle(this.translate.instant('AUTHGIVE.TITLETOPBAR'));
@@ -106,44 +91,6 @@ export class AuthGivePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.topBar.setHasSearcher(false);
-  }
-
-  applyFilter(event: Event): void {
-    this.search = (event.target as HTMLInputElement).value;
-    this.page = 1;
-    this.refreshRows();
-  }
-
-  sortBy(column: AcceptColumn): void {
-    this.ascending = this.sortColumn === column ? !this.ascending : true;
-    this.sortColumn = column;
-    this.refreshRows();
-  }
-
-  selectAll(checked: boolean): void {
-    this.isAllContractsSelected = checked;
-    this.contractCodes = chooseAll(this.rows, this.shownRows, checked);
-  }
-
-  selectOne(checked: boolean, row: AcceptRow): void {
-    this.contractCodes = chooseOne(this.contractCodes, row, checked);
-  }
-
-  despliegaRepliegaDatos(row: AcceptRow): void {
-    row.visible = !row.visible;
-  }
-
-  goToPage(page: number): void {
-    this.page = page;
-    this.refreshRows();
-  }
-
-  nextPage(): void {
-    this.goToPage(this.page + 1);
-  }
-
-  prevPage(): void {
-    this.goToPage(this.page - 1);
   }
 
   goBack(): void {
@@ -206,10 +153,7 @@ export class AuthGivePage implements OnInit, OnDestroy {
       });
   }
 
-  private refreshRows(): void {
-    this.shownRows = sortRows(searchRows(this.rows, this.search), this.sortColumn, this.ascending);
-    const shown = pageOf(this.shownRows, this.page, this.dataPerPage);
-    this.page = shown.page;
-    this.pageRows = shown.rows;
+  protected arranged(rows: readonly AcceptRow[], search: string, column: AcceptColumn | null, ascending: boolean): AcceptRow[] {
+    return sortRows(searchRows(rows, search), column, ascending);
   }
 }

@@ -7,7 +7,8 @@ import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
-import { PERMISSIONS_SECTION, chooseAll, chooseOne, pageOf } from '../shared/contract-choice';
+import { ChoosableTablePage } from '../shared/choosable-table-page';
+import { PERMISSIONS_SECTION } from '../shared/contract-choice';
 import { AuthRemoveDialogComponent, type AuthRemoveDialogData } from './auth-remove-dialog.component';
 import {
   type AuthorizedContract,
@@ -28,7 +29,7 @@ import {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './auth-remove.page.scss',
 })
-export class AuthRemovePage implements OnInit, OnDestroy {
+export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, RemoveColumn> implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
@@ -52,22 +53,8 @@ export class AuthRemovePage implements OnInit, OnDestroy {
   readonly dataPerPage = removeRowsPerPage(this.utils.isTablet);
   readonly removeAuthForm = new FormGroup({});
 
-  rows: AuthorizedContract[] = [];
-  shownRows: AuthorizedContract[] = [];
-  pageRows: AuthorizedContract[] = [];
-  contractCodes: string[] = [];
-  isAllContractsSelected = false;
   loaded = false;
-  page = 1;
-  sortColumn: RemoveColumn | null = null;
-  ascending = true;
-  private search = '';
   private dialogOpen = false;
-
-  /** The page widget counts the rows a search leaves, so it never offers an empty page. */
-  get dataSize(): number {
-    return this.shownRows.length;
-  }
 
   ngOnInit(): void {
     this.notifications.isLoading(true);
@@ -100,48 +87,6 @@ export class AuthRemovePage implements OnInit, OnDestroy {
           this.cdr.markForCheck();
         },
       });
-  }
-
-  applyFilter(event: Event): void {
-    this.search = (event.target as HTMLInputElement).value;
-    this.page = 1;
-    this.refreshRows();
-  }
-
-  sortBy(column: RemoveColumn): void {
-    this.ascending = this.sortColumn === column ? !this.ascending : true;
-    this.sortColumn = column;
-    this.refreshRows();
-  }
-
-  selectAll(checked: boolean): void {
-    this.isAllContractsSelected = checked;
-    this.contractCodes = chooseAll(this.rows, this.shownRows, checked);
-  }
-
-  selectOne(checked: boolean, row: AuthorizedContract): void {
-    this.changeCB(row, checked);
-  }
-
-  changeCB(row: AuthorizedContract, checked: boolean): void {
-    this.contractCodes = chooseOne(this.contractCodes, row, checked);
-  }
-
-  despliegaRepliegaDatos(row: AuthorizedContract): void {
-    row.visible = !row.visible;
-  }
-
-  goToPage(page: number): void {
-    this.page = page;
-    this.refreshRows();
-  }
-
-  nextPage(): void {
-    this.goToPage(this.page + 1);
-  }
-
-  prevPage(): void {
-    this.goToPage(this.page - 1);
   }
 
   removeAuth(): void {
@@ -178,10 +123,7 @@ export class AuthRemovePage implements OnInit, OnDestroy {
       });
   }
 
-  private refreshRows(): void {
-    this.shownRows = sortAuthorized(searchAuthorized(this.rows, this.search), this.sortColumn, this.ascending);
-    const shown = pageOf(this.shownRows, this.page, this.dataPerPage);
-    this.page = shown.page;
-    this.pageRows = shown.rows;
+  protected arranged(rows: readonly AuthorizedContract[], search: string, column: RemoveColumn | null, ascending: boolean): AuthorizedContract[] {
+    return sortAuthorized(searchAuthorized(rows, search), column, ascending);
   }
 }
