@@ -74,7 +74,6 @@ export default defineConfig(
       'server/energy.test.ts',
       'server/families/power-production/consumo-new-power.test.ts',
       'server/families/power-production/consumo-new-power.ts',
-      'src/app/consumption/consumption-tel/consumption-tel.page.ts',
       'src/app/core/charts/large-charts.ts',
       'src/app/core/utils/rounded-chart.ts',
       'src/app/core/utils/utils.service.ts',

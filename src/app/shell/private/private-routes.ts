@@ -27,8 +27,8 @@ const fraudForm = () => import('../../incidents/pages/fraud-form/fraud-repport-p
 const fraudDone = () => import('../../incidents/pages/fraud-done/fraud-repport-done-page.module').then((m) => m.FraudRepportDonePageModule);
 /** The chrome of the outage and fraud pages: their own header, the back bar, the contract card. */
 const incidentPage = (page: string) => flags({ page, titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true });
-const consumption = () => import('../../consumption/consumption/consumption-page.module').then((m) => m.ContractConsumptionPageModule);
-const consumptionTel = () => import('../../consumption/consumption-tel/consumption-tel-page.module').then((m) => m.ContractConsumptionPageModule);
+const consumption = () => import('../../consumption/consumption/contract-consumption-page.module').then((m) => m.ContractConsumptionPageModule);
+const consumptionTel = () => import('../../consumption/consumption-tel/contract-consumption-page.module').then((m) => m.ContractConsumptionPageModule);
 const claimsHub = () => import('../../claims/hub/consultas-reclamaciones-private.module').then((m) => m.ConsultasReclamacionesModule);
 const claimsChooser = () => import('../../claims/chooser/paso-uno-fin-private.module').then((m) => m.PasoUnoFinPageModule);
 const petition = () => import('../../claims/petition/peticion-private.module').then((m) => m.PeticionPageModule);
@@ -72,10 +72,10 @@ const pushPanel = () => import('../../contracts/admin/push-panel/push-panel.page
 const testOcr = () => import('../../contracts/admin/test-ocr/test-ocr.page').then((m) => m.TestOcrPageModule);
 const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
 const consumptionByInvoice = () =>
-  import('../../consumption/consumption-by-invoice/consumption-by-invoice-page.module').then((m) => m.ContractConsumptionPageModule);
-const selfConsumption = () => import('../../consumption/self-consumption/self-consumption-page.module').then((m) => m.ContratoSelfConsumptionPageModule);
+  import('../../consumption/consumption-by-invoice/contract-consumption-page.module').then((m) => m.ContractConsumptionPageModule);
+const selfConsumption = () => import('../../consumption/self-consumption/contrato-self-consumption-page.module').then((m) => m.ContratoSelfConsumptionPageModule);
 const selfConsumptionByInvoice = () =>
-  import('../../consumption/self-consumption-by-invoice/self-consumption-by-invoice-page.module').then((m) => m.ContractSelfConsumptionByInvoicePageModule);
+  import('../../consumption/self-consumption-by-invoice/contract-self-consumption-by-invoice-page.module').then((m) => m.ContractSelfConsumptionByInvoicePageModule);
 const consumptionHistory = () => import('../../consumption/consumption-history/consumption-history-page.module').then((m) => m.ConsumptionHistoryPageModule);
 const electronicBill = () =>
   import('../../consumption/electronic-bill/consumption-electronic-bill-page.module').then((m) => m.ConsumptionElectronicBillPageModule);

@@ -9,7 +9,7 @@ import { ExportChartModule } from '../../energy-data/export-chart/export-chart.m
 import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { LoadingModule, NoDataModule } from '../../shell/widgets/widgets.module';
-import { ContractSelfConsumptionByInvoicePage } from './self-consumption-by-invoice.page';
+import { ContractSelfConsumptionByInvoicePage } from './contract-self-consumption-by-invoice.page';
 
 @NgModule({
   declarations: [ContractSelfConsumptionByInvoicePage],

@@ -5,7 +5,7 @@ import type { ChartOptions } from '../../core/charts/chart-options';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import { TopBarService } from '../../shell/private/top-bar.service';
-import { ByInvoiceKind, ByInvoicePage } from './by-invoice-page';
+import { ByInvoiceKind, ByInvoicePage } from './by-invoice.page';
 import { InvoiceConsumptionDialogComponent } from './invoice-consumption-dialog/invoice-consumption-dialog.component';
 import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart';
 
@@ -13,7 +13,7 @@ import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart
 @Component({
   selector: 'app-contract-consumption-by-invoice',
   standalone: false,
-  templateUrl: './consumption-by-invoice.page.html',
+  templateUrl: './contract-consumption-by-invoice.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './by-invoice.page.scss',
 })

@@ -5,6 +5,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatTabsModule } from '@angular/material/tabs';
+import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { AccesDeniedAlertModalModule } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.module';
@@ -15,12 +16,13 @@ import { ExportChartModule } from '../../energy-data/export-chart/export-chart.m
 import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
 import { LoadingModule, NoDataModule } from '../../shell/widgets/widgets.module';
 import { ConsumptionPeriodsDialogModule } from '../consumption-periods-dialog/consumption-periods-dialog.module';
-import { ContratoSelfConsumptionPage } from './self-consumption.page';
+import { ExpandedChartDialogModule } from '../expanded-chart-dialog/expanded-chart-dialog.module';
+import { ContratoConsumptionPage } from './contrato-consumption.page';
 
 @NgModule({
-  declarations: [ContratoSelfConsumptionPage],
+  declarations: [ContratoConsumptionPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: ContratoSelfConsumptionPage }]),
+    RouterModule.forChild([{ path: '', component: ContratoConsumptionPage }]),
     TranslateModule,
     PipesModule,
     MatButtonModule,
@@ -29,6 +31,7 @@ import { ContratoSelfConsumptionPage } from './self-consumption.page';
     MatIconModule,
     MatMenuModule,
     MatTabsModule,
+    MatTooltipModule,
     AccesDeniedAlertModalModule,
     CalendarDialogModule,
     ChartModule,
@@ -37,6 +40,7 @@ import { ContratoSelfConsumptionPage } from './self-consumption.page';
     LoadingModule,
     NoDataModule,
     ConsumptionPeriodsDialogModule,
+    ExpandedChartDialogModule,
   ],
 })
-export class ContratoSelfConsumptionPageModule {}
+export class ContractConsumptionPageModule {}

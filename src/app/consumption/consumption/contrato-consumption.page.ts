@@ -75,9 +75,9 @@ interface LegendItem {
 @Component({
   selector: 'app-contrato-consumption',
   standalone: false,
-  templateUrl: './consumption.page.html',
+  templateUrl: './contrato-consumption.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
-  styleUrl: './consumption.page.scss',
+  styleUrl: './contrato-consumption.page.scss',
 })
 export class ContratoConsumptionPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);

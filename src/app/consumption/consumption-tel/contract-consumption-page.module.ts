@@ -9,7 +9,7 @@ import { AccesDeniedAlertModalModule } from '../../core/dialogs/acces-denied-ale
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ConsumptionChartModule } from '../../energy-data/consumption-chart/consumption-chart.module';
 import { LoadingModule } from '../../shell/widgets/widgets.module';
-import { ContractConsumptionPage } from './consumption-tel.page';
+import { ContractConsumptionPage } from './contract-consumption.page';
 
 @NgModule({
   declarations: [ContractConsumptionPage],

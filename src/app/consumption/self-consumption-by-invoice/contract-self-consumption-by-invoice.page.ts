@@ -1,7 +1,7 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
-import { ByInvoiceKind, ByInvoicePage } from '../consumption-by-invoice/by-invoice-page';
+import { ByInvoiceKind, ByInvoicePage } from '../consumption-by-invoice/by-invoice.page';
 import { type SelfConsumptionTotal, selfConsumptionTotals, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
 
 const FURTHER_LABELS: Record<number, string> = { 3: 'SELFCONSUMPTION.NET', 4: 'Servicios auxiliares' };
@@ -16,7 +16,7 @@ function seriesLabel(total: unknown, n: number): string {
 @Component({
   selector: 'app-contract-consumption-by-invoice',
   standalone: false,
-  templateUrl: './self-consumption-by-invoice.page.html',
+  templateUrl: './contract-self-consumption-by-invoice.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../consumption-by-invoice/by-invoice.page.scss',
 })

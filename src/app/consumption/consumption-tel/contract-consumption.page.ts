@@ -52,15 +52,24 @@ const TITLES: Record<TelView, string> = {
 /** A curve reply: flat values by day, week and month, hourly pairs for a period. */
 type Reply = CurveReply<CurveValue | TimedPoint>;
 
+/** What the tooltip reads of the charting facility's series. */
+interface TipSeries {
+  color?: string;
+  visible?: boolean;
+  options?: { custom?: { label?: string } };
+  points?: { x?: number; y?: number | null }[];
+  chart?: { series?: TipSeries[] };
+}
+
 const slash = (d: Date) => dayjs(d).format('DD/MM/YYYY');
 
 /** The consumption of a remotely metered contract: one curve per supply point, or one for the contract. */
 @Component({
   selector: 'app-contract-consumption',
   standalone: false,
-  templateUrl: './consumption-tel.page.html',
+  templateUrl: './contract-consumption.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
-  styleUrl: './consumption-tel.page.scss',
+  styleUrl: './contract-consumption.page.scss',
 })
 export class ContractConsumptionPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
@@ -426,7 +435,7 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     const de = this.translate.instant('COMMON.DE');
     const shown = this.selectedDateFirst();
     const monthText = capitalise(String((perCups ? reply.series?.[0]?.consumo?.periodoMuestra : reply.periodoMuestra) ?? ''));
-    return function (this: { x?: number; y?: number | null; point?: { index?: number }; series?: any }) {
+    return function (this: { x?: number; y?: number | null; point?: { index?: number }; series?: TipSeries }) {
       const index = Number(this.point?.index ?? this.x ?? 0);
       let date: string;
       if (view === 'day') {
@@ -444,12 +453,12 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
         return `${date}<br/><b>${value}</b><br/>kWh<br/>${page.consumptionTranslate}`;
       }
       const label = this.series?.options?.custom?.label ?? '';
-      const dot = (c: string) => `<span style="display:inline-block;width:8px;height:8px;border-radius:50%;background:${c}"></span>`;
+      const dot = (c: string | undefined) => `<span style="display:inline-block;width:8px;height:8px;border-radius:50%;background:${c}"></span>`;
       const others = (this.series?.chart?.series ?? [])
-        .filter((s: any) => s !== this.series && s.visible && s.options?.custom?.label)
-        .map((s: any) => {
-          const p = (s.points ?? []).find((q: any) => q.x === this.x);
-          return `${s.options.custom.label} ${dot(s.color)} ${formatFigure(p?.y ?? 0, 3, page.locale)} kWh`;
+        .filter((s) => s !== this.series && s.visible && s.options?.custom?.label)
+        .map((s) => {
+          const p = (s.points ?? []).find((q) => q.x === this.x);
+          return `${s.options?.custom?.label} ${dot(s.color)} ${formatFigure(p?.y ?? 0, 3, page.locale)} kWh`;
         });
       return [`${date}`, `<span style="font-size:1.3em">${label}</span> ${dot(this.series?.color ?? '')} <b>${value}</b>`, 'kWh', ...others].join('<br/>');
     };

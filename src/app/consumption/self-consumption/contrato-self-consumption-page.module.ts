@@ -5,7 +5,6 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatTabsModule } from '@angular/material/tabs';
-import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { AccesDeniedAlertModalModule } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.module';
@@ -16,13 +15,12 @@ import { ExportChartModule } from '../../energy-data/export-chart/export-chart.m
 import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
 import { LoadingModule, NoDataModule } from '../../shell/widgets/widgets.module';
 import { ConsumptionPeriodsDialogModule } from '../consumption-periods-dialog/consumption-periods-dialog.module';
-import { ExpandedChartDialogModule } from '../expanded-chart-dialog/expanded-chart-dialog.module';
-import { ContratoConsumptionPage } from './consumption.page';
+import { ContratoSelfConsumptionPage } from './contrato-self-consumption.page';
 
 @NgModule({
-  declarations: [ContratoConsumptionPage],
+  declarations: [ContratoSelfConsumptionPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: ContratoConsumptionPage }]),
+    RouterModule.forChild([{ path: '', component: ContratoSelfConsumptionPage }]),
     TranslateModule,
     PipesModule,
     MatButtonModule,
@@ -31,7 +29,6 @@ import { ContratoConsumptionPage } from './consumption.page';
     MatIconModule,
     MatMenuModule,
     MatTabsModule,
-    MatTooltipModule,
     AccesDeniedAlertModalModule,
     CalendarDialogModule,
     ChartModule,
@@ -40,7 +37,6 @@ import { ContratoConsumptionPage } from './consumption.page';
     LoadingModule,
     NoDataModule,
     ConsumptionPeriodsDialogModule,
-    ExpandedChartDialogModule,
   ],
 })
-export class ContractConsumptionPageModule {}
+export class ContratoSelfConsumptionPageModule {}

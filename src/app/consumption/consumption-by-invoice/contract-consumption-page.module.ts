@@ -12,7 +12,7 @@ import { ExportChartModule } from '../../energy-data/export-chart/export-chart.m
 import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { LoadingModule, NoDataModule } from '../../shell/widgets/widgets.module';
-import { ContractConsumptionByInvoicePage } from './consumption-by-invoice.page';
+import { ContractConsumptionByInvoicePage } from './contract-consumption-by-invoice.page';
 import { InvoiceConsumptionDialogModule } from './invoice-consumption-dialog/invoice-consumption-dialog.component';
 
 /** Bears the name of the other consumption page modules; each is loaded by its own routes. */

@@ -53,9 +53,9 @@ interface LegendBox {
 @Component({
   selector: 'app-contrato-selfConsumption',
   standalone: false,
-  templateUrl: './self-consumption.page.html',
+  templateUrl: './contrato-self-consumption.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
-  styleUrl: './self-consumption.page.scss',
+  styleUrl: './contrato-self-consumption.page.scss',
 })
 export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
