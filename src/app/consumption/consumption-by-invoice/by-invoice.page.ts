@@ -1,19 +1,8 @@
-import { Directive, inject, OnDestroy, ChangeDetectorRef } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription } from 'rxjs';
+import { Directive } from '@angular/core';
+import { Observable } from 'rxjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import { plainJson } from '../../core/charts/pdf-export';
-import { ChartsService } from '../../core/charts/charts.service';
-import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
-import { DownloadService } from '../../core/downloads/download.service';
-import { MenuService } from '../../core/menu/menu.service';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { AppDatePipe } from '../../core/pipes/app-date.pipe';
-import { numberLocale } from '../../core/utils/number-format';
-import { UtilsService } from '../../core/utils/utils.service';
-import { CalendarService, type InvoiceCalendar } from '../../energy-data/calendar.service';
+import { type InvoiceCalendar } from '../../energy-data/calendar.service';
+import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../energy-data/consumption.service';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
@@ -21,8 +10,6 @@ import { CalendarData, type CalendarDataOut } from '../../energy-data/models/cal
 import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
 import { addMonths } from '../../energy-data/models/date-texts';
 import { commaValue, hourCategories, hourLine, invoiceExportPaths, periodDays, pickedPeriod } from './invoice-chart';
-
-const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
 
 /** What sets the two by-invoice pages apart: their menu entries, operations, paths and series. */
 export interface ByInvoiceKind {
@@ -37,20 +24,7 @@ export interface ByInvoiceKind {
  * years, the chart of the chosen period and its export menu, in the current or the historic mode.
  */
 @Directive()
-export abstract class ByInvoicePage implements OnDestroy {
-  private readonly view = inject(ChangeDetectorRef);
-  protected readonly router = inject(Router);
-  protected readonly menuService = inject(MenuService);
-  protected readonly calendar = inject(CalendarService);
-  protected readonly consumption = inject(ConsumptionService);
-  protected readonly charts = inject(ChartsService);
-  protected readonly utils = inject(UtilsService);
-  protected readonly translate = inject(TranslateService);
-  protected readonly dialog = inject(MatDialog);
-  protected readonly notifications = inject(NotificationService);
-  protected readonly downloads = inject(DownloadService);
-  protected readonly datePipe = inject(AppDatePipe);
-
+export abstract class ByInvoicePage extends ChartPage {
   protected abstract readonly kind: ByInvoiceKind;
 
   isLoading = true;
@@ -68,22 +42,8 @@ export abstract class ByInvoicePage implements OnDestroy {
   /** The period last asked: a retry after a failed hourly request asks it again. */
   private lastAsked?: { asked: CalendarInvoice; drawn: CalendarInvoice };
   protected importedPosition?: string;
-  private listRequest?: Subscription;
-  private hourlyRequest?: Subscription;
-  private fileRequest?: Subscription;
-
-  get locale(): string {
-    return numberLocale(this.translate.getCurrentLang());
-  }
-
-  ngOnDestroy(): void {
-    this.listRequest?.unsubscribe();
-    this.hourlyRequest?.unsubscribe();
-    if (this.fileRequest && !this.fileRequest.closed) {
-      this.fileRequest.unsubscribe();
-      this.notifications.isLoading(false);
-    }
-  }
+  private readonly listRequest = this.slot();
+  private readonly hourlyRequest = this.slot();
 
   syncMenuData(): void {
     const menu = this.menuService.Menu;
@@ -118,10 +78,8 @@ export abstract class ByInvoicePage implements OnDestroy {
     const list: Observable<InvoiceCalendar> = this.historico
       ? this.calendar.getCalendarInvoiceHistoric(record.minAvailableDate, now)
       : this.calendar.getCalendarInvoices(record.minAvailableDate, now);
-    this.listRequest?.unsubscribe();
-    this.listRequest = list.subscribe({
+    this.listRequest.ask(list, {
       next: ({ invoices, datesRange }) => {
-        this.view.markForCheck();
         if (!invoices.length) {
           this.noData = true;
           this.isLoading = false;
@@ -138,7 +96,6 @@ export abstract class ByInvoicePage implements OnDestroy {
       error: () => {
         this.dataError = true;
         this.isLoading = false;
-        this.view.markForCheck();
       },
     });
   }
@@ -171,25 +128,15 @@ export abstract class ByInvoicePage implements OnDestroy {
   private ask(asked: CalendarInvoice, drawn: CalendarInvoice): void {
     this.lastAsked = { asked, drawn };
     this.hourlyError = false;
-    this.hourlyRequest?.unsubscribe();
-    this.hourlyRequest = this.kind
-      .hourly(
-        this.consumption,
-        this.historico,
-      )(asked)
-      .subscribe({
-        next: (reply) => {
-          this.setConsumptionChart(reply, drawn);
-          this.view.markForCheck();
-        },
-        error: () => {
-          this.hourlyError = true;
-          this.isLoading = false;
-          this.isReady = true;
-          this.chart = undefined;
-          this.view.markForCheck();
-        },
-      });
+    this.hourlyRequest.ask(this.kind.hourly(this.consumption, this.historico)(asked), {
+      next: (reply) => this.setConsumptionChart(reply, drawn),
+      error: () => {
+        this.hourlyError = true;
+        this.isLoading = false;
+        this.isReady = true;
+        this.chart = undefined;
+      },
+    });
   }
 
   retryPeriod(): void {
@@ -225,10 +172,10 @@ export abstract class ByInvoicePage implements OnDestroy {
     options['exporting']['menuItemDefinitions'] = {
       downloadEXCEL: {
         text: options['exporting']['menuItemDefinitions']?.['downloadEXCEL']?.['text'] ?? 'Descargar Excel',
-        onclick: () => paths && this.exportFile(paths.excel),
+        onclick: () => paths && this.exportInvoiceFile(paths.excel),
       },
-      downloadCSV: { text: 'Descargar CSV', onclick: () => paths && this.exportFile(paths.csv, 'text/csv') },
-      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf() },
+      downloadCSV: { text: 'Descargar CSV', onclick: () => paths && this.exportInvoiceFile(paths.csv, 'text/csv') },
+      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportChart() },
     };
     this._buildChart(options, reply.acumulado);
   }
@@ -270,62 +217,11 @@ export abstract class ByInvoicePage implements OnDestroy {
     };
   }
 
-  noAutorizado(): MatDialogRef<unknown> {
-    return openAccessDeniedDialog(this.dialog);
+  exportInvoiceFile(path: string, mimeType?: string): void {
+    this.exportFile(path, { mimeType, refuse: () => this.consultantRefused(), whileBusy: 'wait' });
   }
 
-  /** A file already on its way takes no second request. */
-  private busy(): boolean {
-    return !!this.fileRequest && !this.fileRequest.closed;
-  }
-
-  exportFile(path: string, type?: string): void {
-    if (this.charts.isConsultant()) {
-      this.noAutorizado();
-      return;
-    }
-    if (this.busy()) {
-      return;
-    }
-    this.notifications.isLoading(true);
-    this.fileRequest = this.charts.getFileContent(path, type).subscribe({
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.warn(EXPORT_ERROR);
-        this.view.markForCheck();
-      },
-    });
-  }
-
-  exportPdf(): void {
-    const chart = this.chart;
-    if (!chart) {
-      return;
-    }
-    const title = this.exportTitle();
-    const copy = JSON.parse(plainJson(chart.options)) as ChartOptions;
-    copy['title'] = { text: title };
-    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
-    copy['chart'] = { ...(copy['chart'] ?? {}), height: 350 };
-    delete copy['chart']['scrollablePlotArea'];
-    if (this.charts.isConsultant()) {
-      this.noAutorizado();
-      return;
-    }
-    if (this.busy()) {
-      return;
-    }
-    this.notifications.isLoading(true);
-    this.fileRequest = this.charts.postPdf(copy).subscribe({
-      next: (pdf) => {
-        this.downloads.downloadBlobFile(pdf, `${title}.pdf`, 'application/pdf');
-        this.view.markForCheck();
-      },
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.warn(EXPORT_ERROR);
-        this.view.markForCheck();
-      },
-    });
+  exportChart(): void {
+    this.exportPdf(this.chart, { title: this.exportTitle(), height: 350, refuse: () => !!this.chart && this.consultantRefused(), whileBusy: 'wait' });
   }
 }

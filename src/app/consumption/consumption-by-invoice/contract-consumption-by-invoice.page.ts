@@ -1,10 +1,8 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
-import { TopBarService } from '../../shell/private/top-bar.service';
 import { ByInvoiceKind, ByInvoicePage } from './by-invoice.page';
 import { InvoiceConsumptionDialogComponent } from './invoice-consumption-dialog/invoice-consumption-dialog.component';
 import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart';
@@ -18,11 +16,6 @@ import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart
   styleUrl: './by-invoice.page.scss',
 })
 export class ContractConsumptionByInvoicePage extends ByInvoicePage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly route = inject(ActivatedRoute);
-  private readonly topBar = inject(TopBarService);
-  private readonly destroyRef = inject(DestroyRef);
-
   protected readonly kind: ByInvoiceKind = {
     menu: ['CONSUMO_FACTURA2', 'CONSUMO_FACTURA_HIST'],
     excel: ['/consumoNew/exportarAXLSFacturadoNew/fecha/', '/consumoNew/exportarAXLSFacturadoHistorico/fecha/'],

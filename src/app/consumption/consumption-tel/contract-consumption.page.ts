@@ -1,29 +1,13 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { forkJoin, Observable, Subscription, take } from 'rxjs';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Observable } from 'rxjs';
 import dayjs from '../../core/i18n/dayjs';
-import { FirebaseService } from '../../core/analytics/firebase.service';
-import { ChartsService } from '../../core/charts/charts.service';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import { plainJson } from '../../core/charts/pdf-export';
-import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
-import { DownloadService } from '../../core/downloads/download.service';
 import type { MenuOption } from '../../core/menu/menu.model';
-import { MenuService } from '../../core/menu/menu.service';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { capitalise } from '../../core/pipes/date-texts';
-import { formatFigure, numberLocale } from '../../core/utils/number-format';
-import { UtilsService } from '../../core/utils/utils.service';
-import { TopBarService } from '../../shell/private/top-bar.service';
-import { CalendarService } from '../../energy-data/calendar.service';
+import { formatFigure } from '../../core/utils/number-format';
+import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
-import { ConsumptionService } from '../../energy-data/consumption.service';
-import { CalendarData } from '../../energy-data/models/calendar-data';
 import { addDays, endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
 import { DateOption, type DatesRange } from '../../energy-data/models/dates-range';
 import type { CurveReply, CurveSeries, CurveValue, TimedPoint } from '../../energy-data/models/energy-replies';
@@ -41,7 +25,6 @@ import {
   type TelView,
 } from './tel-series';
 
-const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
 const TITLES: Record<TelView, string> = {
   day: 'CONTCONS.CONSUMPTIONBYDAY',
   week: 'CONTCONS.CONSUMPTIONBYWEEK',
@@ -71,34 +54,12 @@ const slash = (d: Date) => dayjs(d).format('DD/MM/YYYY');
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-consumption.page.scss',
 })
-export class ContractConsumptionPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly menuService = inject(MenuService);
-  private readonly topBar = inject(TopBarService);
-  private readonly calendar = inject(CalendarService);
-  private readonly consumption = inject(ConsumptionService);
-  private readonly charts = inject(ChartsService);
-  private readonly utils = inject(UtilsService);
-  private readonly translate = inject(TranslateService);
-  private readonly dialog = inject(MatDialog);
-  private readonly notifications = inject(NotificationService);
-  private readonly firebase = inject(FirebaseService);
-  private readonly downloads = inject(DownloadService);
-  private readonly datePipe = inject(AppDatePipe);
-  private readonly destroyRef = inject(DestroyRef);
-
-  importedType?: string;
-  importedDate?: string;
-  importedDate2?: string;
-  seccionMasOpciones: MenuOption | null = null;
+export class ContractConsumptionPage extends ChartPage implements OnInit {
   seccionConsumo: MenuOption | null = null;
   seccionConsumoAutoconsumidor: MenuOption | null = null;
-  menuIsOpened = false;
   isLoading = true;
   isReady = false;
-  calendarData = new CalendarData();
+  calendarData = this.freshCalendar();
   selectedDate: unknown = null;
   chartTitle = '';
   chartData?: ChartObject;
@@ -112,52 +73,11 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
   /** What the chart shows, in a sentence, for screen readers. */
   chartSummary = '';
 
-  private limitsRequest?: Subscription;
-  private viewRequest?: Subscription;
-  private fileRequest?: Subscription;
-  private weekDays: string[] = [];
-  private months: string[] = [];
-
-  get isMobile(): boolean {
-    return this.utils.isMobile;
-  }
-
-  private get locale(): string {
-    return numberLocale(this.translate.getCurrentLang());
-  }
+  private readonly viewRequest = this.slot();
 
   ngOnInit(): void {
-    this.translate
-      .stream('COMMON.CONSUMPTION')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.cdr.markForCheck();
-      });
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
-      this.importedType = p.get('type') ?? undefined;
-      this.importedDate = p.get('date') ?? undefined;
-      this.importedDate2 = p.get('date2') ?? undefined;
-      if (this.importedType !== undefined) {
-        this.topBar.setBackRoute('/home/homeDisplay');
-      }
-      this.cdr.markForCheck();
-    });
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.syncMenuData();
-  }
-
-  ngOnDestroy(): void {
-    this.limitsRequest?.unsubscribe();
-    this.viewRequest?.unsubscribe();
-    this.fileRequest?.unsubscribe();
-    this.checkMenuOpen(false);
+    this.followRouteDates();
+    this.followMenu('COMMON.CONSUMPTION');
   }
 
   syncMenuData(): void {
@@ -173,54 +93,14 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     this.initComponent();
   }
 
-  get moreOptions(): MenuOption[] {
-    return ((this.seccionMasOpciones?.hijos ?? []) as MenuOption[]).filter((o) => o.mostrar);
-  }
-
-  openOption(option: MenuOption): void {
-    if (option.avanzado) {
-      this.noAutorizado();
-      return;
-    }
-    this.utils.checkUri(option.uri);
-  }
-
-  checkMenuOpen(open: boolean): void {
-    this.menuIsOpened = open;
-    const main = document.getElementById('main-content');
-    if (main) {
-      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
-    }
-  }
-
-  noAutorizado(): void {
-    openAccessDeniedDialog(this.dialog);
-  }
-
-  private setCalendar(): void {
-    this.calendarData = new CalendarData();
-    this.calendarData.setHiddenCalendarViews(['byinvoice', 'year', 'hour']);
-    this.calendarData.lastSelectedDate = 'day';
-  }
-
   /** Starts afresh: limits, then the route's view. A later start drops the request of an earlier one. */
   initComponent(): void {
     this.isLoading = true;
     this.noData = false;
-    this.setCalendar();
+    this.calendarData = this.freshCalendar();
     this.consumptionTranslate = this.translate.instant('COMMON.CONSUMPTION');
-    this.limitsRequest?.unsubscribe();
-    this.viewRequest?.unsubscribe();
-    this.limitsRequest = forkJoin([
-      this.calendar.getDateRanges().pipe(take(1)),
-      this.utils.getWeekDays().pipe(take(1)),
-      this.utils.getMonths().pipe(take(1)),
-    ]).subscribe(([limits, weekDays, months]) => {
-      this.weekDays = weekDays;
-      this.months = months;
-      this.openView(limits);
-      this.cdr.markForCheck();
-    });
+    this.viewRequest.drop();
+    this.askLimits((limits) => this.openView(limits));
   }
 
   private openView(limits: DatesRange): void {
@@ -229,14 +109,7 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     const routeDay = this.importedDate ? parseDayFirst(this.importedDate) : null;
     const day = routeDay ?? max;
     this.selectedDate = routeDay ? this.importedDate : max;
-    const c = this.calendarData;
-    c.selectedValueByDay = day;
-    c.selectedValueByWeek = [startOfWeek(day), endOfWeek(day)];
-    c.selectedValueByMonth = startOfMonth(day);
-    c.maxAvailableDate = max;
-    c.lastFecAble = max;
-    c.minAvailableDate = limits.minDate ?? undefined;
-    c.rangoMaximo = limits.maxRange ?? undefined;
+    this.fillCalendar(this.calendarData, limits, max, day);
     const type = routeDay ? this.importedType : undefined;
     switch (type) {
       case '1':
@@ -255,18 +128,15 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
   }
 
   private request(view: TelView, source: Observable<Reply>, draw: (reply: Reply) => void): void {
-    this.viewRequest?.unsubscribe();
-    this.viewRequest = source.subscribe({
+    this.viewRequest.ask(source, {
       next: (reply) => {
         this.noData = reply?.success === 'false';
         draw(reply ?? {});
-        this.cdr.markForCheck();
       },
       error: () => {
         // No reaction of the page's own: show the no-data card rather than a loader for ever.
         this.noData = true;
         this.draw(view, {}, '', '', '');
-        this.cdr.markForCheck();
       },
     });
   }
@@ -412,14 +282,19 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
     options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
     const paths = telExportPaths(view, first, last);
-    const items: ChartOptions = {
-      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportFile('Consumo Excel', paths.excel) },
-    };
-    if (!this.utils.isApp) {
-      items['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: () => this.exportFile('Consumo CSV', paths.csv) };
-    }
-    items['downloadPDF'] = { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(exportTitle) };
-    options['exporting']['menuItemDefinitions'] = items;
+    options['exporting']['menuItemDefinitions'] = this.exportMenu({
+      excel: () => this.exportFile(paths.excel, { event: 'Consumo Excel' }),
+      csv: () => this.exportFile(paths.csv, { event: 'Consumo CSV' }),
+      // The remote-metering copy keeps the phone's scrolling plot area.
+      pdf: () =>
+        this.exportPdf(this.chartData, {
+          title: exportTitle,
+          height: 350,
+          keepScroll: true,
+          event: 'Consumo PDF',
+          refuse: () => this.consultantRefused(),
+        }),
+    });
     options['tooltip'] = { ...options['tooltip'], useHTML: true, formatter: this.tooltip(view, perCups, reply) };
     this.chartSummary = `${this.chartTitle}: ${legend
       .filter((e) => !e.hide)
@@ -462,46 +337,5 @@ export class ContractConsumptionPage implements OnInit, OnDestroy {
         });
       return [`${date}`, `<span style="font-size:1.3em">${label}</span> ${dot(this.series?.color ?? '')} <b>${value}</b>`, 'kWh', ...others].join('<br/>');
     };
-  }
-
-  private exportFile(event: string, path: string): void {
-    this.firebase.setGALogEvent({ type: 'descarga', value: event });
-    this.notifications.isLoading(true);
-    this.fileRequest?.unsubscribe();
-    this.fileRequest = this.charts.getFileContent(path).subscribe({
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.warn(EXPORT_ERROR);
-        this.cdr.markForCheck();
-      },
-    });
-  }
-
-  private exportPdf(title: string): void {
-    if (this.charts.isConsultant()) {
-      this.noAutorizado();
-      return;
-    }
-    if (!this.chartData) {
-      return;
-    }
-    const copy = JSON.parse(plainJson(this.chartData.options)) as ChartOptions;
-    copy['title'] = { text: title };
-    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
-    copy['chart'] = { ...(copy['chart'] ?? {}), height: 350 };
-    this.notifications.isLoading(true);
-    this.fileRequest?.unsubscribe();
-    this.fileRequest = this.charts.postPdf(copy).subscribe({
-      next: (pdf) => {
-        this.downloads.downloadBlobFile(pdf, `${title}.pdf`, 'application/pdf');
-        this.firebase.setGALogEvent({ type: 'descarga', value: 'Consumo PDF' });
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.warn(EXPORT_ERROR);
-        this.cdr.markForCheck();
-      },
-    });
   }
 }

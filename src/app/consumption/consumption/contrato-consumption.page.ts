@@ -1,31 +1,15 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { MatCheckboxChange } from '@angular/material/checkbox';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { forkJoin, Observable, Subscription, take } from 'rxjs';
-import { FirebaseService } from '../../core/analytics/firebase.service';
-import { ChartsService } from '../../core/charts/charts.service';
+import { MatDialogRef } from '@angular/material/dialog';
+import { Observable } from 'rxjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import { plainJson } from '../../core/charts/pdf-export';
 import { ParametrosService } from '../../core/config/parametros.service';
-import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
-import { DownloadService } from '../../core/downloads/download.service';
 import type { MenuOption } from '../../core/menu/menu.model';
-import { MenuService } from '../../core/menu/menu.service';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { AppDatePipe } from '../../core/pipes/app-date.pipe';
-import { formatKwh, numberLocale } from '../../core/utils/number-format';
-import { UtilsService } from '../../core/utils/utils.service';
-import { TopBarService } from '../../shell/private/top-bar.service';
-import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
-import { CalendarService } from '../../energy-data/calendar.service';
+import { formatKwh } from '../../core/utils/number-format';
+import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
-import { ConsumptionService } from '../../energy-data/consumption.service';
-import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
+import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
-import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
 import type { DatesRange } from '../../energy-data/models/dates-range';
 import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
 import { ConsumptionPeriodsDialogComponent } from '../consumption-periods-dialog/consumption-periods-dialog.component';
@@ -60,9 +44,6 @@ const VIEW_TITLES: Record<ConsumptionView, string> = {
   betweenDates: 'CONTCONS.CONSUMPTIONBYPERIOD',
 };
 
-const HIDDEN_VIEWS = ['byinvoice', 'year', 'hour'];
-const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
-
 interface LegendItem {
   name: string;
   color: string;
@@ -79,29 +60,9 @@ interface LegendItem {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contrato-consumption.page.scss',
 })
-export class ContratoConsumptionPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly menuService = inject(MenuService);
+export class ContratoConsumptionPage extends ChartPage implements OnInit {
   private readonly params = inject(ParametrosService);
-  private readonly topBar = inject(TopBarService);
-  private readonly calendar = inject(CalendarService);
-  private readonly consumption = inject(ConsumptionService);
-  private readonly charts = inject(ChartsService);
-  private readonly utils = inject(UtilsService);
-  private readonly translate = inject(TranslateService);
-  private readonly dialog = inject(MatDialog);
-  private readonly notifications = inject(NotificationService);
-  private readonly firebase = inject(FirebaseService);
-  private readonly downloads = inject(DownloadService);
-  private readonly datePipe = inject(AppDatePipe);
-  private readonly destroyRef = inject(DestroyRef);
 
-  importedType?: string;
-  importedDate?: string;
-  importedDate2?: string;
-  seccionMasOpciones: MenuOption | null = null;
   seccionConsumo: MenuOption | null = null;
   seccionConsumoAutoconsumidor: MenuOption | null = null;
   textoTooltipGrafica = '';
@@ -130,7 +91,6 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
   dataError = false;
   showSwipeDesktop = false;
   totalSeriesVisibles = 0;
-  menuIsOpened = false;
   /** Where the chart's columns start being drawn: the plot scrolls from its left edge. */
   scrollWidth?: number;
 
@@ -145,54 +105,12 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
   selectedDateTextCompareFull = '';
   dialogComparacion?: MatDialogRef<ExpandedChartDialogComponent>;
 
-  private limitsRequest?: Subscription;
-  private dataRequest?: Subscription;
-  private fileRequest?: Subscription;
-  private weekDays: string[] = [];
-  private months: string[] = [];
-
-  /** Figures follow the texts' language, read at each use. */
-  get locale(): string {
-    return numberLocale(this.translate.getCurrentLang());
-  }
-
-  get isMobile(): boolean {
-    return this.utils.isMobile;
-  }
+  private readonly dataRequest = this.slot();
 
   ngOnInit(): void {
     this.consOptsDisplay = this.params.getParameter('consOptsDisplay') !== '0';
-    this.translate
-      .stream('LEFTMENU.CONSUMO')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.cdr.markForCheck();
-      });
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
-      this.importedType = p.get('type') ?? undefined;
-      this.importedDate = p.get('date') ?? undefined;
-      this.importedDate2 = p.get('date2') ?? undefined;
-      if (this.importedType !== undefined) {
-        this.topBar.setBackRoute('/home/homeDisplay');
-      }
-      this.cdr.markForCheck();
-    });
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.syncMenuData();
-  }
-
-  ngOnDestroy(): void {
-    this.limitsRequest?.unsubscribe();
-    this.dataRequest?.unsubscribe();
-    this.fileRequest?.unsubscribe();
-    this.checkMenuOpen(false);
+    this.followRouteDates();
+    this.followMenu('LEFTMENU.CONSUMO');
   }
 
   syncMenuData(): void {
@@ -208,45 +126,17 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     this.initComponent();
   }
 
-  get moreOptions(): MenuOption[] {
-    return ((this.seccionMasOpciones?.hijos ?? []) as MenuOption[]).filter((o) => o.mostrar);
-  }
-
-  openOption(option: MenuOption): void {
-    if (option.avanzado) {
-      this.noAutorizado();
-      return;
-    }
-    this.utils.checkUri(option.uri);
-  }
-
-  private freshCalendar(): CalendarData {
-    const record = new CalendarData();
-    record.setHiddenCalendarViews([...HIDDEN_VIEWS]);
-    record.lastSelectedDate = 'day';
-    return record;
-  }
-
   /** Starts the page again: limits, then the route's view (or the latest day). */
   initComponent(): void {
     this.isLoading = true;
     this.dataError = false;
     this.compare = false;
     this.calendarData = this.freshCalendar();
-    this.limitsRequest?.unsubscribe();
-    this.dataRequest?.unsubscribe();
-    // The week and month names are needed by every chart; asked once with the limits.
-    this.limitsRequest = forkJoin([
-      this.calendar.getDateRanges().pipe(take(1)),
-      this.utils.getWeekDays().pipe(take(1)),
-      this.utils.getMonths().pipe(take(1)),
-    ]).subscribe(([limits, weekDays, months]) => {
-      this.weekDays = weekDays;
-      this.months = months;
+    this.dataRequest.drop();
+    this.askLimits((limits) => {
       this.takeLimits(limits);
       const opening = routeOpening(this.importedType, this.importedDate, this.importedDate2, this.datesRange?.maxDate ?? yesterday());
       this.open(opening.view, opening.selection);
-      this.cdr.markForCheck();
     });
   }
 
@@ -254,14 +144,7 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     this.datesRange = limits;
     const max = limits.maxDate ?? yesterday();
     this.selectedDate = max;
-    const c = this.calendarData;
-    c.selectedValueByDay = max;
-    c.selectedValueByWeek = [startOfWeek(max), endOfWeek(max)];
-    c.selectedValueByMonth = startOfMonth(max);
-    c.maxAvailableDate = max;
-    c.lastFecAble = max;
-    c.minAvailableDate = limits.minDate ?? undefined;
-    c.rangoMaximo = limits.maxRange ?? undefined;
+    this.fillCalendar(this.calendarData, limits, max);
   }
 
   private open(view: ConsumptionView, selection: Selection): void {
@@ -298,10 +181,8 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     const request: Observable<ConsumptionData[]> = compare
       ? this.consumption.obtenerDatosConsumoComparadoDH(pair, this.frecuencia)
       : this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia);
-    this.dataRequest?.unsubscribe();
-    this.dataRequest = request.subscribe({
+    this.dataRequest.ask(request, {
       next: (records) => {
-        this.cdr.markForCheck();
         const empty = records.length === 0 || records[0].totalesPeriodosAux.length === 0;
         if (empty && compare) {
           // The compared period says so in the comparison itself; the page's own chart stays.
@@ -334,7 +215,6 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
         if (compare) {
           this.endComparison();
         }
-        this.cdr.markForCheck();
       },
     });
   }
@@ -386,19 +266,11 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     options['exporting']['chartOptions']['legend'] = { enabled: true };
     options['exporting']['chartOptions']['title'] = { text: exportTitle };
     const perPeriodTel = this.telemedido && this.typePeriod === 1;
-    const entries: ChartOptions = {
-      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportExcel('Consumo Excel', paths.excel) },
-    };
-    if (!this.utils.isApp) {
-      entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: () => this.exportExcel('Consumo CSV', paths.csv) };
-    }
-    if (view !== 'betweenDates' && !perPeriodTel) {
-      entries['downloadPDF'] = {
-        text: this.translate.instant('COMMON.DOWNLOADPDF'),
-        onclick: () => this.exportPdf(exportTitle, `${exportTitle}.pdf`, 'Consumo PDF'),
-      };
-    }
-    options['exporting']['menuItemDefinitions'] = entries;
+    options['exporting']['menuItemDefinitions'] = this.exportMenu({
+      excel: () => this.exportExcel('Consumo Excel', paths.excel),
+      csv: () => this.exportExcel('Consumo CSV', paths.csv),
+      pdf: view !== 'betweenDates' && !perPeriodTel ? () => this.exportChart(exportTitle, `${exportTitle}.pdf`, 'Consumo PDF') : undefined,
+    });
     const widths: WidthState = {
       view,
       telemedido: this.telemedido,
@@ -499,18 +371,6 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     this.generateChart(this.view);
   }
 
-  checkMenuOpen(open: boolean): void {
-    this.menuIsOpened = open;
-    const main = document.getElementById('main-content');
-    if (main) {
-      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
-    }
-  }
-
-  noAutorizado(): MatDialogRef<unknown> {
-    return openAccessDeniedDialog(this.dialog);
-  }
-
   openPeriodsDialog(): void {
     this.dialog.open(ConsumptionPeriodsDialogComponent, {
       panelClass: 'default-dialog',
@@ -537,43 +397,17 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
   }
 
   exportExcel(event: string, path: string): void {
-    if (this.refusedConsultant()) {
-      return;
-    }
-    this.firebase.setGALogEvent({ type: 'descarga', value: event });
-    this.notifications.isLoading(true);
-    this.fileRequest?.unsubscribe();
-    this.fileRequest = this.charts.getFileContent(path).subscribe({
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.warn(EXPORT_ERROR);
-        this.cdr.markForCheck();
-      },
-    });
+    this.exportFile(path, { event, refuse: () => this.refusedConsultant() });
   }
 
-  exportPdf(title: string, fileName: string, event: string, chart = this.chart): void {
-    if (this.refusedConsultant() || !chart) {
-      return;
-    }
-    const copy = JSON.parse(plainJson(chart.options)) as ChartOptions;
-    copy['title'] = { text: title, margin: 10, style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px' } };
-    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
-    copy['chart'] = { ...(copy['chart'] ?? {}), height: 500 };
-    delete copy['chart']['scrollablePlotArea'];
-    this.notifications.isLoading(true);
-    this.fileRequest?.unsubscribe();
-    this.fileRequest = this.charts.postPdf(copy).subscribe({
-      next: (pdf) => {
-        this.downloads.downloadBlobFile(pdf, fileName, 'application/pdf');
-        this.firebase.setGALogEvent({ type: 'descarga', value: event });
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.warn(EXPORT_ERROR);
-        this.cdr.markForCheck();
-      },
+  exportChart(title: string, fileName: string, event: string, chart = this.chart): void {
+    this.exportPdf(chart, {
+      title,
+      titleLook: { margin: 10, style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px' } },
+      height: 500,
+      fileName,
+      event,
+      refuse: () => this.refusedConsultant(),
     });
   }
 
@@ -588,56 +422,28 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     } else {
       this.calendarData.showCompareValue = false;
     }
-    this.dialog
-      .open(CalendarDialogComponent, {
-        data: this.calendarData,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '428px',
-        height: '520px',
-        maxWidth: '95vw',
-      })
-      .afterClosed()
-      .subscribe((result?: CalendarDataOut) => {
-        if (compare) {
-          this.calendarSettingsCompare(result);
-        } else {
-          this.calendarSettings(result);
-        }
-        this.cdr.markForCheck();
-      });
-  }
-
-  private readDates(result: CalendarDataOut): Date[] {
-    return result.dates.map((d) => (d instanceof Date ? d : parseDayFirst(d))).filter((d): d is Date => d instanceof Date);
-  }
-
-  /** A week kept within the available dates. */
-  private clampWeek(pair: [Date, Date]): [Date, Date] {
-    const max = this.calendarData.maxAvailableDate;
-    const min = this.calendarData.minAvailableDate;
-    return [min && pair[0] < min ? min : pair[0], max && pair[1] > max ? max : pair[1]];
+    this.openCalendar(this.calendarData, { maxWidth: '95vw' }, (result) => (compare ? this.calendarSettingsCompare(result) : this.calendarSettings(result)));
   }
 
   calendarSettings(result?: CalendarDataOut): void {
-    const dates = result ? this.readDates(result) : [];
+    const dates = this.chosenDates(result);
     if (!result || !dates.length) {
       return;
     }
-    this.calendarData.setHiddenCalendarViews([...HIDDEN_VIEWS]);
+    this.hideViews(this.calendarData);
     this.isLoading = true;
     const view = (result.type as ConsumptionView) ?? 'day';
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
     if (view === 'day') {
       this.open('day', dates[0]);
     } else {
-      this.open(view, view === 'week' ? this.clampWeek(pair) : pair);
+      this.open(view, view === 'week' ? this.clampWeek(this.calendarData, pair) : pair);
     }
   }
 
   calendarSettingsCompare(result?: CalendarDataOut): void {
-    this.calendarData.setHiddenCalendarViews([...HIDDEN_VIEWS]);
-    const dates = result ? this.readDates(result) : [];
+    this.hideViews(this.calendarData);
+    const dates = this.chosenDates(result);
     if (!result || !dates.length) {
       this.endComparison();
       return;
@@ -645,7 +451,7 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     this.isLoading = true;
     const view = (result.type as ComparedView) ?? 'day';
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
-    this.load(view, view === 'day' ? dates[0] : view === 'week' ? this.clampWeek(pair) : pair);
+    this.load(view, view === 'day' ? dates[0] : view === 'week' ? this.clampWeek(this.calendarData, pair) : pair);
   }
 
   private generateChartCompare(view: ComparedView): void {
@@ -689,13 +495,10 @@ export class ContratoConsumptionPage implements OnInit, OnDestroy {
     options['exporting']['chartOptions']['legend'] = { enabled: true };
     options['exporting']['chartOptions']['title'] = { text: exportTitle };
     const fileBase = comparePdfBase(compareText, this.selectedDate, this.selectedDateCompare);
-    options['exporting']['menuItemDefinitions'] = {
-      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportExcel('Consumo Excel Comparativa', excel) },
-      downloadPDF: {
-        text: this.translate.instant('COMMON.DOWNLOADPDF'),
-        onclick: () => this.exportPdf(exportTitle, `${fileBase}.pdf`, 'Consumo PDF Comparativa', chart),
-      },
-    };
+    options['exporting']['menuItemDefinitions'] = this.exportMenu({
+      excel: () => this.exportExcel('Consumo Excel Comparativa', excel),
+      pdf: () => this.exportChart(exportTitle, `${fileBase}.pdf`, 'Consumo PDF Comparativa', chart),
+    });
     if (this.utils.isMobile) {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
     }

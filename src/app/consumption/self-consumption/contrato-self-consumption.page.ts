@@ -1,32 +1,13 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { MatCheckboxChange } from '@angular/material/checkbox';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { forkJoin, Subscription, take } from 'rxjs';
-import { FirebaseService } from '../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import { ChartsService } from '../../core/charts/charts.service';
-import { plainJson } from '../../core/charts/pdf-export';
 import { ParametrosService } from '../../core/config/parametros.service';
-import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
-import { DownloadService } from '../../core/downloads/download.service';
-import type { MenuOption } from '../../core/menu/menu.model';
-import { MenuService } from '../../core/menu/menu.service';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { AppDatePipe } from '../../core/pipes/app-date.pipe';
-import { formatFigure, numberLocale } from '../../core/utils/number-format';
-import { UtilsService } from '../../core/utils/utils.service';
-import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
-import { CalendarService } from '../../energy-data/calendar.service';
+import { formatFigure } from '../../core/utils/number-format';
+import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
-import { ConsumptionService } from '../../energy-data/consumption.service';
-import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
+import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
-import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
 import { ProductionService } from '../../energy-data/production.service';
-import { TopBarService } from '../../shell/private/top-bar.service';
 import { ConsumptionPeriodsDialogComponent } from '../consumption-periods-dialog/consumption-periods-dialog.component';
 import { categoriesOf, type ConsumptionView, drawnSeries, exportPaths, type Selection, tooltipDate } from '../consumption/consumption-rules';
 import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
@@ -38,8 +19,6 @@ const VIEW_TITLES: Record<ConsumptionView, string> = {
   month: 'CONTCONS.SELFCONSUMPTIONBYMONTH',
   betweenDates: 'CONTCONS.SELFCONSUMPTIONPERIOD',
 };
-const HIDDEN_VIEWS = ['byinvoice', 'year', 'hour'];
-const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
 
 interface LegendBox {
   name: string;
@@ -57,26 +36,10 @@ interface LegendBox {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contrato-self-consumption.page.scss',
 })
-export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly router = inject(Router);
-  private readonly menuService = inject(MenuService);
+export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   private readonly params = inject(ParametrosService);
-  private readonly topBar = inject(TopBarService);
-  private readonly calendar = inject(CalendarService);
-  private readonly consumption = inject(ConsumptionService);
   private readonly production = inject(ProductionService);
-  private readonly charts = inject(ChartsService);
-  private readonly utils = inject(UtilsService);
-  private readonly translate = inject(TranslateService);
-  private readonly dialog = inject(MatDialog);
-  private readonly notifications = inject(NotificationService);
-  private readonly firebase = inject(FirebaseService);
-  private readonly downloads = inject(DownloadService);
-  private readonly datePipe = inject(AppDatePipe);
-  private readonly destroyRef = inject(DestroyRef);
 
-  seccionMasOpciones: MenuOption | null = null;
   dataSelfConsumption?: ConsumptionData[];
   typePeriod: 0 | 1 = 0;
   periodsGraph = false;
@@ -91,7 +54,7 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
   dataError = false;
   consumptionReady = false;
   productionReady = false;
-  calendarData = new CalendarData();
+  calendarData = this.freshCalendar();
   legend: SelfLegend = { entries: [], realLength: 0, posProd: 1 };
   totalBoxes: LegendBox[] = [];
   periodBoxes: LegendBox[] = [];
@@ -99,21 +62,9 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
   /** Every series of the chart, also those the range view does not hand to the chart. */
   private pageSeries: SelfSeries[] = [];
   showTooltip = false;
-  menuIsOpened = false;
   showSwipeDesktop = false;
-  private limitsRequest?: Subscription;
-  private dataRequests: Subscription[] = [];
-  private fileRequest?: Subscription;
-  private weekDays: string[] = [];
-  private months: string[] = [];
-
-  get locale(): string {
-    return numberLocale(this.translate.getCurrentLang());
-  }
-
-  get isMobile(): boolean {
-    return this.utils.isMobile;
-  }
+  /** A load's two requests: consumption and production. */
+  private readonly dataRequests = [this.slot(), this.slot()];
 
   private get names() {
     return { incoming: this.translate.instant('COMMON.INCOMINGENERGYTOTAL'), outgoing: this.translate.instant('COMMON.OUTGOINGENERGY') };
@@ -129,31 +80,7 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.consOptsDisplay = this.params.getParameter('consOptsDisplay') !== '0';
-    this.translate
-      .stream('LEFTMENU.CONSUMO')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.cdr.markForCheck();
-      });
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.syncMenuData();
-  }
-
-  ngOnDestroy(): void {
-    this.limitsRequest?.unsubscribe();
-    this.dataRequests.forEach((s) => s.unsubscribe());
-    if (this.fileRequest && !this.fileRequest.closed) {
-      this.fileRequest.unsubscribe();
-      this.notifications.isLoading(false);
-    }
-    this.checkMenuOpen(false);
+    this.followMenu('LEFTMENU.CONSUMO');
   }
 
   syncMenuData(): void {
@@ -166,52 +93,18 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this.initComponent();
   }
 
-  get moreOptions(): MenuOption[] {
-    return ((this.seccionMasOpciones?.hijos ?? []) as MenuOption[]).filter((o) => o.mostrar);
-  }
-
-  openOption(option: MenuOption): void {
-    if (option.avanzado) {
-      this.noAutorizado();
-      return;
-    }
-    this.utils.checkUri(option.uri);
-  }
-
   initComponent(): void {
     this.isLoading = true;
     this.dataError = false;
     this.noData = false;
-    this.setCalendar();
-    this.limitsRequest?.unsubscribe();
-    this.dataRequests.forEach((s) => s.unsubscribe());
-    this.limitsRequest = forkJoin([
-      this.calendar.getDateRanges().pipe(take(1)),
-      this.utils.getWeekDays().pipe(take(1)),
-      this.utils.getMonths().pipe(take(1)),
-    ]).subscribe(([limits, weekDays, months]) => {
-      this.weekDays = weekDays;
-      this.months = months;
+    this.calendarData = this.freshCalendar();
+    this.dataRequests.forEach((s) => s.drop());
+    this.askLimits((limits) => {
       const max = limits.maxDate ?? new Date();
-      const c = this.calendarData;
-      c.selectedValueByDay = max;
-      c.selectedValueByWeek = [startOfWeek(max), endOfWeek(max)];
-      c.selectedValueByMonth = startOfMonth(max);
-      c.maxAvailableDate = max;
-      c.lastFecAble = max;
-      c.minAvailableDate = limits.minDate ?? undefined;
-      c.rangoMaximo = limits.maxRange ?? undefined;
+      this.fillCalendar(this.calendarData, limits, max);
       this.firebase.setGALogEvent({ type: 'autoconsumo', value: 'autoconsumo_total' });
       this.load('day', max);
-      this.cdr.markForCheck();
     });
-  }
-
-  private setCalendar(): void {
-    const record = new CalendarData();
-    record.setHiddenCalendarViews([...HIDDEN_VIEWS]);
-    record.lastSelectedDate = 'day';
-    this.calendarData = record;
   }
 
   /** Both requests together; the chart waits for both, and a later load cancels the earlier one's. */
@@ -223,7 +116,7 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this.consumptionTypeText = this.translate.instant(VIEW_TITLES[view]);
     this.consumptionReady = false;
     this.productionReady = false;
-    this.dataRequests.forEach((s) => s.unsubscribe());
+    this.dataRequests.forEach((s) => s.drop());
     let consumption: ConsumptionData[] | undefined;
     let production: Parameters<typeof joinReplies>[1] | undefined;
     let settled = false;
@@ -232,7 +125,7 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
         return;
       }
       settled = true;
-      this.dataRequests.forEach((s) => s.unsubscribe());
+      this.dataRequests.forEach((s) => s.drop());
       this.noData = noData;
       this.dataError = !noData;
       this.isLoading = false;
@@ -252,62 +145,39 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
       this.view = view;
       this._generateChart(view);
     };
-    this.dataRequests = [
-      this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia).subscribe({
-        next: (records) => {
-          this.cdr.markForCheck();
-          if (!records.length || !records[0].totalesPeriodosAux.length) {
-            fail(true);
-            return;
-          }
-          consumption = records;
-          this.consumptionReady = true;
-          join();
-        },
-        error: () => {
-          fail(false);
-          this.cdr.markForCheck();
-        },
-      }),
-      this.production.obtenerDatosPorduccionDH(pair, this.frecuencia).subscribe({
-        next: (records) => {
-          this.cdr.markForCheck();
-          if (!records.length || !records[0].totalesPeriodos.length) {
-            fail(true);
-            return;
-          }
-          production = records;
-          this.productionReady = true;
-          join();
-        },
-        error: () => {
-          fail(false);
-          this.cdr.markForCheck();
-        },
-      }),
-    ];
+    const [consumptionRequest, productionRequest] = this.dataRequests;
+    consumptionRequest.ask(this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia), {
+      next: (records) => {
+        if (!records.length || !records[0].totalesPeriodosAux.length) {
+          fail(true);
+          return;
+        }
+        consumption = records;
+        this.consumptionReady = true;
+        join();
+      },
+      error: () => fail(false),
+    });
+    productionRequest.ask(this.production.obtenerDatosPorduccionDH(pair, this.frecuencia), {
+      next: (records) => {
+        if (!records.length || !records[0].totalesPeriodos.length) {
+          fail(true);
+          return;
+        }
+        production = records;
+        this.productionReady = true;
+        join();
+      },
+      error: () => fail(false),
+    });
   }
 
   openCalendarDialog(): void {
-    this.dialog
-      .open(CalendarDialogComponent, {
-        data: this.calendarData,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '428px',
-        maxWidth: 'auto',
-        height: '520px',
-        autoFocus: true,
-      })
-      .afterClosed()
-      .subscribe((result?: CalendarDataOut) => {
-        this.calendarSettings(result);
-        this.cdr.markForCheck();
-      });
+    this.openCalendar(this.calendarData, { maxWidth: 'auto', autoFocus: true }, (result) => this.calendarSettings(result));
   }
 
   calendarSettings(result?: CalendarDataOut): void {
-    const dates = (result?.dates ?? []).map((d) => (d instanceof Date ? d : parseDayFirst(d))).filter((d): d is Date => d instanceof Date);
+    const dates = this.chosenDates(result);
     if (!result || !dates.length) {
       return;
     }
@@ -316,12 +186,9 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this.calendarData.lastSelectedDate = result.type;
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
     switch (result.type) {
-      case 'week': {
-        const max = this.calendarData.maxAvailableDate;
-        const min = this.calendarData.minAvailableDate;
-        this.load('week', [min && pair[0] < min ? min : pair[0], max && pair[1] > max ? max : pair[1]]);
+      case 'week':
+        this.load('week', this.clampWeek(this.calendarData, pair));
         break;
-      }
       case 'month':
         this.load('month', pair);
         break;
@@ -364,16 +231,11 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     const paths = exportPaths(view, selection);
     options['exporting']['enabled'] = false;
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: exportTitle } };
-    const entries: ChartOptions = {
-      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exportFile('Consumo Excel', paths.excel) },
-    };
-    if (!this.utils.isApp) {
-      entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: () => this.exportFile('Consumo CSV', paths.csv) };
-    }
-    if (view !== 'betweenDates') {
-      entries['downloadPDF'] = { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(exportTitle) };
-    }
-    options['exporting']['menuItemDefinitions'] = entries;
+    options['exporting']['menuItemDefinitions'] = this.exportMenu({
+      excel: () => this.exportFile(paths.excel, { event: 'Consumo Excel', whileBusy: 'wait' }),
+      csv: () => this.exportFile(paths.csv, { event: 'Consumo CSV', whileBusy: 'wait' }),
+      pdf: view !== 'betweenDates' ? () => this.exportChart(exportTitle) : undefined,
+    });
     if (this.utils.isMobile) {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
     } else if (view === 'betweenDates') {
@@ -444,18 +306,6 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     this._generateChart(this.view);
   }
 
-  checkMenuOpen(open: boolean): void {
-    this.menuIsOpened = open;
-    const main = document.getElementById('main-content');
-    if (main) {
-      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
-    }
-  }
-
-  noAutorizado(): MatDialogRef<unknown> {
-    return openAccessDeniedDialog(this.dialog);
-  }
-
   openPeriodsDialog(): void {
     this.dialog.open(ConsumptionPeriodsDialogComponent, {
       panelClass: 'default-dialog',
@@ -465,59 +315,17 @@ export class ContratoSelfConsumptionPage implements OnInit, OnDestroy {
     });
   }
 
-  private busy(): boolean {
-    return !!this.fileRequest && !this.fileRequest.closed;
-  }
-
-  exportFile(event: string, path: string): void {
-    if (this.busy()) {
-      return;
-    }
-    this.firebase.setGALogEvent({ type: 'descarga', value: event });
-    this.notifications.isLoading(true);
-    this.fileRequest = this.charts.getFileContent(path).subscribe({
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.warn(EXPORT_ERROR);
-        this.cdr.markForCheck();
+  exportChart(title: string): void {
+    this.exportPdf(this.chart, {
+      title,
+      titleLook: {
+        margin: 10,
+        style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px', fontFamily: 'Nunito Regular' },
       },
-    });
-  }
-
-  exportPdf(title: string): void {
-    const chart = this.chart;
-    if (!chart) {
-      return;
-    }
-    if (this.charts.isConsultant()) {
-      this.noAutorizado();
-      return;
-    }
-    if (this.busy()) {
-      return;
-    }
-    const copy = JSON.parse(plainJson(chart.options)) as ChartOptions;
-    copy['title'] = {
-      text: title,
-      margin: 10,
-      style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px', fontFamily: 'Nunito Regular' },
-    };
-    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
-    copy['chart'] = { ...(copy['chart'] ?? {}), height: 500 };
-    delete copy['chart']['scrollablePlotArea'];
-    this.notifications.isLoading(true);
-    this.fileRequest = this.charts.postPdf(copy).subscribe({
-      next: (pdf) => {
-        this.notifications.isLoading(false);
-        this.downloads.downloadBlobFile(pdf, `${title}.pdf`, 'application/pdf');
-        this.firebase.setGALogEvent({ type: 'descarga', value: 'Consumo PDF' });
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.warn(EXPORT_ERROR);
-        this.cdr.markForCheck();
-      },
+      height: 500,
+      event: 'Consumo PDF',
+      refuse: () => !!this.chart && this.consultantRefused(),
+      whileBusy: 'wait',
     });
   }
 

@@ -1,0 +1,314 @@
+import { ChangeDetectorRef, DestroyRef, Directive, inject, OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog, type MatDialogConfig, type MatDialogRef } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { forkJoin, take } from 'rxjs';
+import { FirebaseService } from '../../core/analytics/firebase.service';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import { ChartsService } from '../../core/charts/charts.service';
+import { plainJson } from '../../core/charts/pdf-export';
+import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
+import { DownloadService } from '../../core/downloads/download.service';
+import type { MenuOption } from '../../core/menu/menu.model';
+import { MenuService } from '../../core/menu/menu.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { AppDatePipe } from '../../core/pipes/app-date.pipe';
+import { numberLocale } from '../../core/utils/number-format';
+import { UtilsService } from '../../core/utils/utils.service';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
+import { CalendarService } from '../calendar.service';
+import type { ChartObject } from '../chart/chart-object';
+import { ConsumptionService } from '../consumption.service';
+import { CalendarData, type CalendarDataOut } from '../models/calendar-data';
+import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../models/date-texts';
+import type { DatesRange } from '../models/dates-range';
+import { LatestReply } from './latest-reply';
+
+const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
+
+/** How a page sends one export: what it logs, whom it refuses, and what a second click does meanwhile. */
+export interface ExportAsk {
+  /** The analytics value of the download, when the page logs one. */
+  event?: string;
+  mimeType?: string;
+  /** Runs first; true stops the export (a consultant's refusal). */
+  refuse?: () => boolean;
+  /** A second export while one is on its way: dropped ("wait"), or taking its place (the default). */
+  whileBusy?: 'wait' | 'restart';
+}
+
+/** The PDF copy of the chart a page sends. */
+export interface PdfAsk extends ExportAsk {
+  title: string;
+  /** Further entries of the copy's title record (its margin and style). */
+  titleLook?: ChartOptions;
+  height: number;
+  fileName?: string;
+  /** The copy keeps the phone's scrolling plot area. */
+  keepScroll?: boolean;
+}
+
+/** The entries of the chart's export menu; CSV is left out in the app. */
+export interface ExportMenu {
+  excel: () => void;
+  csv?: () => void;
+  pdf?: () => void;
+}
+
+/**
+ * What every chart page of a contract's energy shares: the more-options menu of its page bar, the menu
+ * gate followed at every menu announcement, the route's dates, the date limits with the week-day and
+ * month names, the calendar state and dialog, the export menu with its Excel, CSV and PDF requests, and
+ * the latest-reply rule for every request, each reply marking the view.
+ */
+@Directive()
+export abstract class ChartPage implements OnDestroy {
+  protected readonly cdr = inject(ChangeDetectorRef);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly menuService = inject(MenuService);
+  protected readonly topBar = inject(TopBarService);
+  protected readonly calendar = inject(CalendarService);
+  protected readonly consumption = inject(ConsumptionService);
+  protected readonly charts = inject(ChartsService);
+  protected readonly utils = inject(UtilsService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly dialog = inject(MatDialog);
+  protected readonly notifications = inject(NotificationService);
+  protected readonly firebase = inject(FirebaseService);
+  protected readonly downloads = inject(DownloadService);
+  protected readonly datePipe = inject(AppDatePipe);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  importedType?: string;
+  importedDate?: string;
+  importedDate2?: string;
+  seccionMasOpciones: MenuOption | null = null;
+  menuIsOpened = false;
+
+  private readonly slots: LatestReply[] = [];
+  protected readonly limitsRequest = this.slot();
+  /** Excel, CSV and PDF: one file on its way at a time. */
+  protected readonly fileRequest = this.slot();
+  protected weekDays: string[] = [];
+  protected months: string[] = [];
+
+  /** The menu gate: which items the page needs, then its start (or the way out). */
+  abstract syncMenuData(): void;
+
+  /** Figures follow the texts' language, read at each use. */
+  get locale(): string {
+    return numberLocale(this.translate.getCurrentLang());
+  }
+
+  get isMobile(): boolean {
+    return this.utils.isMobile;
+  }
+
+  ngOnDestroy(): void {
+    if (this.fileRequest.busy) {
+      this.notifications.isLoading(false);
+    }
+    this.slots.forEach((s) => s.drop());
+    this.checkMenuOpen(false);
+  }
+
+  /** A request slot under the latest-reply rule, dropped with the page. */
+  protected slot(): LatestReply {
+    const slot = new LatestReply(this.cdr);
+    this.slots.push(slot);
+    return slot;
+  }
+
+  /** The top bar's back title, and the menu gate at once and again at every menu announcement. */
+  protected followMenu(backTitle: string): void {
+    this.translate
+      .stream(backTitle)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
+    this.menuService
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
+    this.syncMenuData();
+  }
+
+  /** The route's `type`, `date` and `date2`; a typed opening goes back to the home display. */
+  protected followRouteDates(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+      this.importedType = p.get('type') ?? undefined;
+      this.importedDate = p.get('date') ?? undefined;
+      this.importedDate2 = p.get('date2') ?? undefined;
+      if (this.importedType !== undefined) {
+        this.topBar.setBackRoute('/home/homeDisplay');
+      }
+      this.cdr.markForCheck();
+    });
+  }
+
+  get moreOptions(): MenuOption[] {
+    return ((this.seccionMasOpciones?.hijos ?? []) as MenuOption[]).filter((o) => o.mostrar);
+  }
+
+  openOption(option: MenuOption): void {
+    if (option.avanzado) {
+      this.noAutorizado();
+      return;
+    }
+    this.utils.checkUri(option.uri);
+  }
+
+  checkMenuOpen(open: boolean): void {
+    this.menuIsOpened = open;
+    const main = document.getElementById('main-content');
+    if (main) {
+      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
+    }
+  }
+
+  noAutorizado(): MatDialogRef<unknown> {
+    return openAccessDeniedDialog(this.dialog);
+  }
+
+  /** A consultant may not export: the not-authorised dialog instead. */
+  protected consultantRefused(): boolean {
+    if (!this.charts.isConsultant()) {
+      return false;
+    }
+    this.noAutorizado();
+    return true;
+  }
+
+  /** The date limits with the week-day and month names every chart needs; a later ask drops an earlier one. */
+  protected askLimits(then: (limits: DatesRange) => void): void {
+    this.limitsRequest.ask(
+      forkJoin([this.calendar.getDateRanges().pipe(take(1)), this.utils.getWeekDays().pipe(take(1)), this.utils.getMonths().pipe(take(1))]),
+      {
+        next: ([limits, weekDays, months]) => {
+          this.weekDays = weekDays;
+          this.months = months;
+          then(limits);
+        },
+      },
+    );
+  }
+
+  /** A calendar state on the day view, its views hidden as `hideViews` does. */
+  protected freshCalendar(): CalendarData {
+    const record = new CalendarData();
+    this.hideViews(record);
+    record.lastSelectedDate = 'day';
+    return record;
+  }
+
+  /** The chart pages offer day, week, month and range: the by-invoice, year and hour views are hidden. */
+  protected hideViews(record: CalendarData): void {
+    record.setHiddenCalendarViews(['byinvoice', 'year', 'hour']);
+  }
+
+  /** Selections of a calendar state at `day` (its week, its month), its limits from the reply. */
+  protected fillCalendar(record: CalendarData, limits: DatesRange, max: Date, day = max): void {
+    record.selectedValueByDay = day;
+    record.selectedValueByWeek = [startOfWeek(day), endOfWeek(day)];
+    record.selectedValueByMonth = startOfMonth(day);
+    record.maxAvailableDate = max;
+    record.lastFecAble = max;
+    record.minAvailableDate = limits.minDate ?? undefined;
+    record.rangoMaximo = limits.maxRange ?? undefined;
+  }
+
+  /** The calendar dialog on a calendar state; `closed` has the choice (none when cancelled). */
+  protected openCalendar(data: CalendarData, config: MatDialogConfig, closed: (result?: CalendarDataOut) => void): void {
+    this.dialog
+      .open(CalendarDialogComponent, {
+        data,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '428px',
+        height: '520px',
+        ...config,
+      })
+      .afterClosed()
+      .subscribe((result?: CalendarDataOut) => {
+        closed(result);
+        this.cdr.markForCheck();
+      });
+  }
+
+  /** The days of a calendar choice, as dates. */
+  protected chosenDates(result?: CalendarDataOut): Date[] {
+    return (result?.dates ?? []).map((d) => (d instanceof Date ? d : parseDayFirst(d))).filter((d): d is Date => d instanceof Date);
+  }
+
+  /** A week kept within a calendar state's available dates. */
+  protected clampWeek(record: CalendarData, pair: [Date, Date]): [Date, Date] {
+    const max = record.maxAvailableDate;
+    const min = record.minAvailableDate;
+    return [min && pair[0] < min ? min : pair[0], max && pair[1] > max ? max : pair[1]];
+  }
+
+  /** The chart's export menu, in the order Excel, CSV, PDF. */
+  protected exportMenu(menu: ExportMenu): ChartOptions {
+    const entries: ChartOptions = { downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: menu.excel } };
+    if (menu.csv && !this.utils.isApp) {
+      entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: menu.csv };
+    }
+    if (menu.pdf) {
+      entries['downloadPDF'] = { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: menu.pdf };
+    }
+    return entries;
+  }
+
+  private holds(ask: ExportAsk): boolean {
+    return !!ask.refuse?.() || (ask.whileBusy === 'wait' && this.fileRequest.busy);
+  }
+
+  private exportFailed(): void {
+    this.notifications.isLoading(false);
+    this.notifications.warn(EXPORT_ERROR);
+  }
+
+  /** An Excel or CSV file the server prepares and then hands over by itself. */
+  exportFile(path: string, ask: ExportAsk = {}): void {
+    if (this.holds(ask)) {
+      return;
+    }
+    if (ask.event) {
+      this.firebase.setGALogEvent({ type: 'descarga', value: ask.event });
+    }
+    this.notifications.isLoading(true);
+    this.fileRequest.ask(this.charts.getFileContent(path, ask.mimeType), { error: () => this.exportFailed() });
+  }
+
+  /** A PDF of the chart as drawn, with the legend and the page's title and height. */
+  exportPdf(chart: ChartObject | null | undefined, ask: PdfAsk): void {
+    if (ask.refuse?.() || !chart || this.holds({ whileBusy: ask.whileBusy })) {
+      return;
+    }
+    const copy = JSON.parse(plainJson(chart.options)) as ChartOptions;
+    copy['title'] = { text: ask.title, ...(ask.titleLook ?? {}) };
+    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
+    copy['chart'] = { ...(copy['chart'] ?? {}), height: ask.height };
+    if (!ask.keepScroll) {
+      delete copy['chart']['scrollablePlotArea'];
+    }
+    this.notifications.isLoading(true);
+    this.fileRequest.ask(this.charts.postPdf(copy), {
+      next: (pdf) => {
+        this.downloads.downloadBlobFile(pdf, ask.fileName ?? `${ask.title}.pdf`, 'application/pdf');
+        if (ask.event) {
+          this.firebase.setGALogEvent({ type: 'descarga', value: ask.event });
+        }
+      },
+      error: () => this.exportFailed(),
+    });
+  }
+}
