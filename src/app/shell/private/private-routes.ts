@@ -73,9 +73,12 @@ const testOcr = () => import('../../contracts/admin/test-ocr/test-ocr.page').the
 const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
 const consumptionByInvoice = () =>
   import('../../consumption/consumption-by-invoice/contract-consumption-page.module').then((m) => m.ContractConsumptionPageModule);
-const selfConsumption = () => import('../../consumption/self-consumption/contrato-self-consumption-page.module').then((m) => m.ContratoSelfConsumptionPageModule);
+const selfConsumption = () =>
+  import('../../consumption/self-consumption/contrato-self-consumption-page.module').then((m) => m.ContratoSelfConsumptionPageModule);
 const selfConsumptionByInvoice = () =>
-  import('../../consumption/self-consumption-by-invoice/contract-self-consumption-by-invoice-page.module').then((m) => m.ContractSelfConsumptionByInvoicePageModule);
+  import('../../consumption/self-consumption-by-invoice/contract-self-consumption-by-invoice-page.module').then(
+    (m) => m.ContractSelfConsumptionByInvoicePageModule,
+  );
 const consumptionHistory = () => import('../../consumption/consumption-history/consumption-history-page.module').then((m) => m.ConsumptionHistoryPageModule);
 const electronicBill = () =>
   import('../../consumption/electronic-bill/consumption-electronic-bill-page.module').then((m) => m.ConsumptionElectronicBillPageModule);
