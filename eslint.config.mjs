@@ -80,7 +80,7 @@ export default defineConfig(
       'src/app/energy-data/models/max-power-data.ts',
       'src/app/measurements/home-display/access-meter/access-meter.component.ts',
       'src/app/measurements/home-display/max-power/max-power.component.ts',
-      'src/app/power-production/contract-power/contract-power.page.ts',
+      'src/app/power-production/contract-power/contract-power.component.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

@@ -14,7 +14,8 @@ import { AlertModalModule } from '../../shell/alerts/alert-modal.module';
 import { DialogModule } from '../../shell/dialog/dialog.module';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { FinalStepModule } from '../../shell/result-panels/final-step.module';
-import { ConfirmationEmbededModule, TermsModule } from '../../shell/widgets/widgets.module';
+import { TermsModule } from '../../shell/widgets/terms.module';
+import { ConfirmationEmbededModule } from '../../shell/widgets/confirmation-embeded.module';
 import { ClaimAttachmentComponent } from './claim-attachment.component';
 import {
   ClaimAuthorisationComponent,

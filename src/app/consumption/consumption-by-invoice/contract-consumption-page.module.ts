@@ -11,7 +11,8 @@ import { ConsumptionChartModule } from '../../energy-data/consumption-chart/cons
 import { ExportChartModule } from '../../energy-data/export-chart/export-chart.module';
 import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
-import { LoadingModule, NoDataModule } from '../../shell/widgets/widgets.module';
+import { LoadingModule } from '../../shell/widgets/loading.module';
+import { NoDataModule } from '../../shell/widgets/no-data.module';
 import { ContractConsumptionByInvoicePage } from './contract-consumption-by-invoice.page';
 import { InvoiceConsumptionDialogModule } from './invoice-consumption-dialog/invoice-consumption-dialog.component';
 

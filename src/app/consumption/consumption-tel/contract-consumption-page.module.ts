@@ -8,7 +8,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AccesDeniedAlertModalModule } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ConsumptionChartModule } from '../../energy-data/consumption-chart/consumption-chart.module';
-import { LoadingModule } from '../../shell/widgets/widgets.module';
+import { LoadingModule } from '../../shell/widgets/loading.module';
 import { ContractConsumptionPage } from './contract-consumption.page';
 
 @NgModule({

@@ -14,7 +14,8 @@ import { CalendarDialogModule } from '../../energy-data/calendar-dialog/calendar
 import { ChartModule } from '../../energy-data/chart/chart.module';
 import { ExportChartModule } from '../../energy-data/export-chart/export-chart.module';
 import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
-import { LoadingModule, NoDataModule } from '../../shell/widgets/widgets.module';
+import { LoadingModule } from '../../shell/widgets/loading.module';
+import { NoDataModule } from '../../shell/widgets/no-data.module';
 import { ConsumptionPeriodsDialogModule } from '../consumption-periods-dialog/consumption-periods-dialog.module';
 import { ExpandedChartDialogModule } from '../expanded-chart-dialog/expanded-chart-dialog.module';
 import { ContratoConsumptionPage } from './contrato-consumption.page';

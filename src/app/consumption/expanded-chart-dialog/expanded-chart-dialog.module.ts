@@ -6,7 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ChartModule } from '../../energy-data/chart/chart.module';
 import { ExportChartModule } from '../../energy-data/export-chart/export-chart.module';
-import { NoDataModule } from '../../shell/widgets/widgets.module';
+import { NoDataModule } from '../../shell/widgets/no-data.module';
 import { ExpandedChartDialogComponent } from './expanded-chart-dialog.component';
 
 @NgModule({

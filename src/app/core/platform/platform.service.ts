@@ -1,19 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { AgentInfo, ClientRecord, OsAppPlatform, Platform, detectClient, detectOsAppPlatform, detectPlatform, screenClassOf } from './platform-detection';
-
-/** The last client detected, kept for the life of the app. */
-export class SysInfo {
-  os = '';
-  browser = '';
-  device = '';
-
-  detect(agent: AgentInfo): ClientRecord {
-    const found = detectClient(agent);
-    Object.assign(this, found);
-    return found;
-  }
-}
+import { AgentInfo, ClientRecord, OsAppPlatform, Platform, detectOsAppPlatform, detectPlatform, screenClassOf } from './platform-detection';
+import { SysInfo } from './sys-info';
 
 /** Name of the global function through which the host reads the platform record. */
 export const OS_APP_PLATFORM_HOOK = 'getOsAppPlatform';

@@ -20,7 +20,7 @@ export function entersAtSignIn(path: string): boolean {
  */
 export function loadPublicArea(path = typeof location === 'undefined' ? '' : location.pathname): Promise<Type<unknown>> {
   if (entersAtSignIn(path)) {
-    import('../../account/pages/login/login-page.module').catch(() => undefined);
+    import('../../account/pages/login/login.module').catch(() => undefined);
   }
   return import('../../shell/public/guest-page.module').then((m) => m.GuestPageModule);
 }

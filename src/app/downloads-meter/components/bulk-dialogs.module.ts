@@ -9,8 +9,8 @@ import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { InfiniteScrollModule } from '../../shell/pagination/infinite-scroll.module';
 import { PaginationModule } from '../../shell/pagination/pagination.module';
-import { BorradoCCDialogComponent } from './borrado-ccdialog/borrado-ccdialog.component';
-import { DownloadCCMulticifListComponent } from './downloadcc-multicif-list/downloadcc-multicif-list.component';
+import { BorradoCCDialogComponent } from './borrado-ccdialog/borrado-cc-dialog.component';
+import { DownloadCCMulticifListComponent } from './downloadcc-multicif-list/download-cc-multicif-list.component';
 import { FicheroF5DDialogComponent } from './fichero-f5d-dialog/fichero-f5d-dialog.component';
 
 /** The bulk download page's own dialogs: delete confirmation, file layout help, holder choice. */

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../core/pipes/pipes.module';
-import { NoDataModule } from '../../shell/widgets/widgets.module';
+import { NoDataModule } from '../../shell/widgets/no-data.module';
 import { CalendarDialogModule } from '../calendar-dialog/calendar-dialog.module';
 import { ChartModule } from '../chart/chart.module';
 import { ExportChartModule } from '../export-chart/export-chart.module';

@@ -1,41 +1,11 @@
 import { CommonModule } from '@angular/common';
-import { Directive, EventEmitter, HostListener, NgModule, Output } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ChartModule } from '../../energy-data/chart/chart.module';
-import { NoDataModule } from '../../shell/widgets/widgets.module';
-
-/** Shortest sideways move, in px, that counts as a swipe rather than a tap. */
-const SWIPE_MIN_PX = 30;
-
-/** Emits "left" or "right" when a finger moves sideways over the element. */
-@Directive({ selector: '[appCardSwipe]', standalone: false })
-export class CardSwipeDirective {
-  @Output() readonly cardSwipe = new EventEmitter<'left' | 'right'>();
-  private start?: { x: number; y: number };
-
-  @HostListener('touchstart', ['$event'])
-  onStart(event: TouchEvent): void {
-    const touch = event.changedTouches[0];
-    this.start = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
-  }
-
-  @HostListener('touchend', ['$event'])
-  onEnd(event: TouchEvent): void {
-    const touch = event.changedTouches[0];
-    const start = this.start;
-    this.start = undefined;
-    if (!touch || !start) {
-      return;
-    }
-    const dx = touch.clientX - start.x;
-    const dy = touch.clientY - start.y;
-    if (Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) > Math.abs(dy)) {
-      this.cardSwipe.emit(dx < 0 ? 'left' : 'right');
-    }
-  }
-}
+import { NoDataModule } from '../../shell/widgets/no-data.module';
+import { CardSwipeDirective } from './card-swipe.directive';
 
 /** What every home display card uses: the swipe, charts, the no-data notice, pipes and texts. */
 @NgModule({

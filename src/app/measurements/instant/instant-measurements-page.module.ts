@@ -11,7 +11,7 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { ChartModule } from '../../energy-data/chart/chart.module';
 import { AlertModalModule } from '../../shell/alerts/alert-modal.module';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
-import { ConfirmationEmbededModule } from '../../shell/widgets/widgets.module';
+import { ConfirmationEmbededModule } from '../../shell/widgets/confirmation-embeded.module';
 import { InstantMeasurementsComponent } from './instant-measurements.component';
 
 @NgModule({

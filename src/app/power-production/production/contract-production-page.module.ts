@@ -5,8 +5,8 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { AccesDeniedAlertModalModule } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.module';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
-import { LoadingModule } from '../../shell/widgets/widgets.module';
-import { ContractProductionComponent } from './contract-production.page';
+import { LoadingModule } from '../../shell/widgets/loading.module';
+import { ContractProductionComponent } from './contract-production.component';
 import { ProductionChartModule } from './production-chart-panel/production-chart.module';
 
 @NgModule({

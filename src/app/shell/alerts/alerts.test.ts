@@ -11,7 +11,8 @@ import { PopupComponent } from './popup.component';
 import { StgErrorAlertModalComponent } from './stg-error-alert-modal.component';
 import { AlertModalUpdatePhoneComponent } from './alert-modal-update-phone.component';
 import { AlertModalModule } from './alert-modal.module';
-import { AlertModalUpdatePhoneModule, StgErrorAlertModalModule } from './notice-dialogs.module';
+import { AlertModalUpdatePhoneModule } from './alert-modal-update-phone.module';
+import { StgErrorAlertModalModule } from './stg-error-alert-modal.module';
 import { PopupModule } from './popup.module';
 
 function mount<T>(component: Type<T>, data: unknown) {

@@ -14,9 +14,7 @@ const preferences = () => import('../../account/personal-area/preferences/prefer
 const connections = () => import('../../account/personal-area/connections-history/connections-history-page.module').then((m) => m.ConnectionsHistoryPageModule);
 const upgradeProfile = () => import('../../account/personal-area/upgrade-profile/upgrade-profile.module').then((m) => m.UpgradeProfileModule);
 const instantMeasurements = () => import('../../measurements/instant/instant-measurements-page.module').then((m) => m.InstantMeasurementsPageModule);
-const selfReading = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPrivatePageModule);
-const certificates = () => import('../../documents/certificates/certificate-pages.module');
-const sendDoc = () => import('../../documents/send-doc/send-doc-pages.module');
+const selfReading = () => import('../../documents/self-reading/autolectura-private-page.module').then((m) => m.AutolecturaPrivatePageModule);
 /** The closing pages of documentation sending: no back bar, no title bar, the contract card stays. */
 const sendDocClosing = flags({ titleTopBar: false, backTopBar: false, hiddenTopBar: true, contractTopBar: true });
 const notLight = () => import('../../incidents/pages/not-light/not-light-page.module').then((m) => m.NotLightPageModule);
@@ -29,17 +27,17 @@ const fraudDone = () => import('../../incidents/pages/fraud-done/fraud-repport-d
 const incidentPage = (page: string) => flags({ page, titleTopBar: false, backTopBar: true, hiddenTopBar: true, contractTopBar: true });
 const consumption = () => import('../../consumption/consumption/contract-consumption-page.module').then((m) => m.ContractConsumptionPageModule);
 const consumptionTel = () => import('../../consumption/consumption-tel/contract-consumption-page.module').then((m) => m.ContractConsumptionPageModule);
-const claimsHub = () => import('../../claims/hub/consultas-reclamaciones-private.module').then((m) => m.ConsultasReclamacionesModule);
-const claimsChooser = () => import('../../claims/chooser/paso-uno-fin-private.module').then((m) => m.PasoUnoFinPageModule);
-const petition = () => import('../../claims/petition/peticion-private.module').then((m) => m.PeticionPageModule);
-const contractClaim = () => import('../../claims/contract-claim/reclam-contrato-private.module').then((m) => m.ReclamContratoPageModule);
-const inspectionClaim = () => import('../../claims/file-claims/expdte-insp-private.module').then((m) => m.ExpdteInspeccionModule);
-const supplyClaim = () => import('../../claims/file-claims/expdte-nuevo-sum-private.module').then((m) => m.ExpdteNuevoSumModule);
-const damageNotice = () => import('../../claims/damage/danos-instalaciones-private.module').then((m) => m.DanosInstalacionesPageModule);
-const query = () => import('../../claims/query/consultas-private.module').then((m) => m.ConsultasModule);
+const claimsHub = () => import('../../claims/hub/private/consultas-reclamaciones.module').then((m) => m.ConsultasReclamacionesModule);
+const claimsChooser = () => import('../../claims/chooser/private/paso-uno-fin-page.module').then((m) => m.PasoUnoFinPageModule);
+const petition = () => import('../../claims/petition/private/peticion-page.module').then((m) => m.PeticionPageModule);
+const contractClaim = () => import('../../claims/contract-claim/private/reclam-contrato-page.module').then((m) => m.ReclamContratoPageModule);
+const inspectionClaim = () => import('../../claims/file-claims/private/expdte-inspeccion.module').then((m) => m.ExpdteInspeccionModule);
+const supplyClaim = () => import('../../claims/file-claims/private/expdte-nuevo-sum.module').then((m) => m.ExpdteNuevoSumModule);
+const damageNotice = () => import('../../claims/damage/private/danos-instalaciones-page.module').then((m) => m.DanosInstalacionesPageModule);
+const query = () => import('../../claims/query/private/consultas.module').then((m) => m.ConsultasModule);
 /** The claim pages' chrome: their own header, the contract card, a back arrow. */
 const claimPage = (title: string) => flags({ backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, title });
-const downloadCC = () => import('../../downloads-meter/pages/downloadcc/downloadcc-page.module').then((m) => m.DownloadCCPageModule);
+const downloadCC = () => import('../../downloads-meter/pages/downloadcc/download-cc-page.module').then((m) => m.DownloadCCPageModule);
 const reconnectIcp = () => import('../../downloads-meter/pages/reconnect-icp/reconnect-icp-page.module').then((m) => m.ReconnectIcpPageModule);
 const accesoContador = () => import('../../downloads-meter/pages/acceso-contador/acceso-contador-page.module').then((m) => m.AccesoContadorPageModule);
 const accesoDorsa = () => import('../../downloads-meter/pages/acceso-dorsa/acceso-dorsa-page.module').then((m) => m.AccesoDorsaPageModule);
@@ -56,21 +54,22 @@ const contractManagement = () =>
   import('../../contracts/authorisations/contract-management/contract-management.module').then((m) => m.ContractManagementModule);
 const requestPermission = () =>
   import('../../contracts/authorisations/request-permission/request-permission-page.module').then((m) => m.RequestPermissionPageModule);
-const authGive = () => import('../../contracts/authorisations/auth-give/auth-give.module').then((m) => m.AuthGivePageModule);
-const authGived = () => import('../../contracts/authorisations/auth-give/auth-give.module').then((m) => m.AuthGivedPageModule);
-const authRemove = () => import('../../contracts/authorisations/auth-remove/auth-remove.module').then((m) => m.AuthRemovePageModule);
+const authGive = () => import('../../contracts/authorisations/auth-give/auth-give-page.module').then((m) => m.AuthGivePageModule);
+const authGived = () => import('../../contracts/authorisations/auth-give/auth-gived-page.module').then((m) => m.AuthGivedPageModule);
+const authRemove = () => import('../../contracts/authorisations/auth-remove/auth-remove-page.module').then((m) => m.AuthRemovePageModule);
 const stopManaging = () => import('../../contracts/authorisations/stop-managing/stop-managing-contracts.module').then((m) => m.StopManagingContractsModule);
-const trackingList = () => import('../../tracking/pages/lista-gestiones/lista-gestiones-page.module').then((m) => m.ListaGestionesUsuariosPageModule);
-const trackingDetail = () => import('../../tracking/pages/detalle-gestiones/detalle-gestiones-page.module').then((m) => m.DetalleGestionesUsuariosPageModule);
+const trackingList = () => import('../../tracking/pages/lista-gestiones/lista-gestiones-usuarios-page.module').then((m) => m.ListaGestionesUsuariosPageModule);
+const trackingDetail = () =>
+  import('../../tracking/pages/detalle-gestiones/detalle-gestiones-usuarios-page.module').then((m) => m.DetalleGestionesUsuariosPageModule);
 const queryDetail = () => import('../../tracking/pages/detalle-consultas/detalle-consultas-page.module').then((m) => m.DetalleConsultasPageModule);
 const proceduresBranch = () => import('../../tracking/pages/gestiones/gestiones.module').then((m) => m.GestionesModule);
 const publicAdminProfile = () => import('../../tracking/pages/public-admin-profile/public-admin-profile.module').then((m) => m.PublicAdminProfileModule);
-const dashboard = () => import('../../dashboard/dashboard-page.module').then((m) => m.DashBoardModule);
+const dashboard = () => import('../../dashboard/dash-board.module').then((m) => m.DashBoardModule);
 const adminHub = () => import('../../contracts/admin/admin-management/admin-management.page').then((m) => m.AdminManagementPageModule);
 const simulateUser = () => import('../../contracts/admin/simulate-user/simulate-user-page.module').then((m) => m.SimulateUserPageModule);
 const pushPanel = () => import('../../contracts/admin/push-panel/push-panel.page').then((m) => m.PushPanelPageModule);
 const testOcr = () => import('../../contracts/admin/test-ocr/test-ocr.page').then((m) => m.TestOcrPageModule);
-const contractPower = () => import('../../power-production/contract-power/contract-power-page.module').then((m) => m.ContractPowerModule);
+const contractPower = () => import('../../power-production/contract-power/contract-power.module').then((m) => m.ContractPowerModule);
 const consumptionByInvoice = () =>
   import('../../consumption/consumption-by-invoice/contract-consumption-page.module').then((m) => m.ContractConsumptionPageModule);
 const selfConsumption = () =>
@@ -86,11 +85,12 @@ const electronicBill = () =>
 const ownHeaderPage = (page: string, title: string) =>
   flags({ page, title, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false, needTelegestion: true });
 const production = () => import('../../power-production/production/contract-production-page.module').then((m) => m.ContractProductionPageModule);
-const newSupply = () => import('../../tracking/new-supply/new-supply-page.module').then((m) => m.NewSupplyModule);
+const newSupply = () => import('../../tracking/new-supply/new-supply.module').then((m) => m.NewSupplyModule);
 const directTollSender = () => import('../../tracking/direct-toll/sender/solicitudes-peaje-directo.module').then((m) => m.SolicitudesPeajeDirectoModule);
-const directTollList = () => import('../../tracking/direct-toll/list/lista-solicitudes-pd-page.module').then((m) => m.ListaSolicitudesPeajesDirectoPageModule);
+const directTollList = () =>
+  import('../../tracking/direct-toll/list/lista-solicitudes-peajes-directo-page.module').then((m) => m.ListaSolicitudesPeajesDirectoPageModule);
 const directTollDetail = () =>
-  import('../../tracking/direct-toll/detail/detalle-solicitud-pd-page.module').then((m) => m.DetalleSolicitudesPeajesDirectoPageModule);
+  import('../../tracking/direct-toll/detail/detalle-solicitudes-peajes-directo-page.module').then((m) => m.DetalleSolicitudesPeajesDirectoPageModule);
 /** The request pages' chrome: their own header under the back bar, the contract card. */
 const requestPage = (page: string) => flags({ page, backTopBar: true, contractTopBar: true, hiddenTopBar: true, titleTopBar: false });
 
@@ -133,19 +133,39 @@ export const PRIVATE_ROUTES: Routes = [
   { path: 'autolectura', loadChildren: selfReading, ...incidentPage('home/autolectura') },
   {
     path: 'consumption-certificate/:site',
-    loadChildren: () => certificates().then((m) => m.ConsumptionCertificatePageModule),
+    loadChildren: () => import('../../documents/certificates/consumption-certificate-page.module').then((m) => m.ConsumptionCertificatePageModule),
     ...incidentPage('home/consumption-certificate'),
   },
-  { path: 'read-certificate/:site', loadChildren: () => certificates().then((m) => m.ReadCertificatePageModule), ...incidentPage('home/read-certificate') },
+  {
+    path: 'read-certificate/:site',
+    loadChildren: () => import('../../documents/certificates/read-certificate-page.module').then((m) => m.ReadCertificatePageModule),
+    ...incidentPage('home/read-certificate'),
+  },
   {
     path: 'billing-certificate/:site',
-    loadChildren: () => certificates().then((m) => m.BillingCertificatePageModule),
+    loadChildren: () => import('../../documents/certificates/billing-certificate-page.module').then((m) => m.BillingCertificatePageModule),
     ...incidentPage('home/billing-certificate'),
   },
-  { path: 'send-doc', loadChildren: () => sendDoc().then((m) => m.SendDocumentationPageModule), ...incidentPage('home/send-doc') },
-  { path: 'send-doc-final/:listado', loadChildren: () => sendDoc().then((m) => m.SendDocumentationFinalPageModule), ...incidentPage('home/send-doc-final') },
-  { path: 'send-doc-done/:tipo', loadChildren: () => sendDoc().then((m) => m.SendDocumentationDonePageModule), ...sendDocClosing },
-  { path: 'send-doc-error', loadChildren: () => sendDoc().then((m) => m.SendDocumentationErrorPageModule), ...sendDocClosing },
+  {
+    path: 'send-doc',
+    loadChildren: () => import('../../documents/send-doc/send-documentation-page.module').then((m) => m.SendDocumentationPageModule),
+    ...incidentPage('home/send-doc'),
+  },
+  {
+    path: 'send-doc-final/:listado',
+    loadChildren: () => import('../../documents/send-doc/send-documentation-final-page.module').then((m) => m.SendDocumentationFinalPageModule),
+    ...incidentPage('home/send-doc-final'),
+  },
+  {
+    path: 'send-doc-done/:tipo',
+    loadChildren: () => import('../../documents/send-doc/send-documentation-done-page.module').then((m) => m.SendDocumentationDonePageModule),
+    ...sendDocClosing,
+  },
+  {
+    path: 'send-doc-error',
+    loadChildren: () => import('../../documents/send-doc/send-documentation-error-page.module').then((m) => m.SendDocumentationErrorPageModule),
+    ...sendDocClosing,
+  },
   { path: 'not-light/:access', loadChildren: notLight, ...incidentPage('home/not-light') },
   { path: 'fraud-repport-search', loadChildren: fraudSearch, ...incidentPage('home/fraud-repport-search') },
   { path: 'fraud-repport-add', loadChildren: fraudAdd, ...incidentPage('home/fraud-repport-add') },

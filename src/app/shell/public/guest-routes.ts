@@ -8,8 +8,8 @@ function claimRoute(path: string, title: string, loadChildren: Route['loadChildr
 const addressSearch = () => import('../../incidents/pages/address-search/address-search-page.module').then((m) => m.AddressSearchPageModule);
 const addressAdd = () => import('../../incidents/pages/address-add/address-add-page.module').then((m) => m.AddressAddPageModule);
 const addressResults = () => import('../../incidents/pages/address-results/address-results-page.module').then((m) => m.AddressResultsPageModule);
-const selfReading = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPageModule);
-const selfReadingIdentity = () => import('../../documents/self-reading/self-reading-pages.module').then((m) => m.AutolecturaPublicPageModule);
+const selfReading = () => import('../../documents/self-reading/autolectura-page.module').then((m) => m.AutolecturaPageModule);
+const selfReadingIdentity = () => import('../../documents/self-reading/autolectura-public-page.module').then((m) => m.AutolecturaPublicPageModule);
 const notLight = () => import('../../incidents/pages/not-light/not-light-page.module').then((m) => m.NotLightPageModule);
 const fraudSearch = () => import('../../incidents/pages/fraud-search/fraud-repport-search-page.module').then((m) => m.FraudRepportSearchPageModule);
 const fraudAdd = () => import('../../incidents/pages/fraud-add/fraud-repport-add-page.module').then((m) => m.FraudRepportAddPageModule);
@@ -24,14 +24,14 @@ const averias = () => import('../../incidents/pages/averias/averias-page.module'
 /** The public route table, in matching order; no row is guarded. */
 export const guestRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'login' },
-  { path: 'login', loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule) },
+  { path: 'login', loadChildren: () => import('../../account/pages/login/login.module').then((m) => m.LoginModule) },
   {
     path: 'cancelar-autorizacion/:codMsg/:codSolicitud',
-    loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule),
+    loadChildren: () => import('../../account/pages/login/login.module').then((m) => m.LoginModule),
   },
   {
     path: 'conceder-autorizacion/:codSolicitud',
-    loadChildren: () => import('../../account/pages/login/login-page.module').then((m) => m.LoginModule),
+    loadChildren: () => import('../../account/pages/login/login.module').then((m) => m.LoginModule),
   },
   // The e-mailed link of a management request, for a holder without an account.
   {
@@ -104,7 +104,7 @@ export const guestRoutes: Routes = [
   },
   {
     path: 'forgotpassword',
-    loadChildren: () => import('../../account/forgot-password/forgot-password-page.module').then((m) => m.ForgotpasswordPageModule),
+    loadChildren: () => import('../../account/forgot-password/forgotpassword-page.module').then((m) => m.ForgotpasswordPageModule),
   },
   claimRoute('consultasReclamaciones', 'QUERIES.HOWCANWEHELP', () =>
     import('../../claims/hub/consultas-reclamaciones.module').then((m) => m.ConsultasReclamacionesModule),
@@ -112,32 +112,32 @@ export const guestRoutes: Routes = [
   claimRoute('consultasReclamaciones/:from', 'QUERIES.HOWCANWEHELP', () =>
     import('../../claims/hub/consultas-reclamaciones.module').then((m) => m.ConsultasReclamacionesModule),
   ),
-  claimRoute('pasoUnoFinReclamaciones', 'QUERIES.RECLAM', () => import('../../claims/chooser/paso-uno-fin.module').then((m) => m.PasoUnoFinPageModule)),
+  claimRoute('pasoUnoFinReclamaciones', 'QUERIES.RECLAM', () => import('../../claims/chooser/paso-uno-fin-page.module').then((m) => m.PasoUnoFinPageModule)),
   claimRoute('consultas', 'QUERIES.CONSULTA', () => import('../../claims/query/consultas.module').then((m) => m.ConsultasModule)),
-  claimRoute('reclamContrato', 'QUERIES.RECLAM', () => import('../../claims/contract-claim/reclam-contrato.module').then((m) => m.ReclamContratoPageModule)),
+  claimRoute('reclamContrato', 'QUERIES.RECLAM', () => import('../../claims/contract-claim/reclam-contrato-page.module').then((m) => m.ReclamContratoPageModule)),
   claimRoute('reclamContrato/:value', 'QUERIES.RECLAM', () =>
-    import('../../claims/contract-claim/reclam-contrato.module').then((m) => m.ReclamContratoPageModule),
+    import('../../claims/contract-claim/reclam-contrato-page.module').then((m) => m.ReclamContratoPageModule),
   ),
-  claimRoute('expdteInspeccion', 'QUERIES.RECLAM', () => import('../../claims/file-claims/expdte-insp.module').then((m) => m.ExpdteInspeccionModule)),
+  claimRoute('expdteInspeccion', 'QUERIES.RECLAM', () => import('../../claims/file-claims/expdte-inspeccion.module').then((m) => m.ExpdteInspeccionModule)),
   claimRoute('expdteNuevoSum', 'QUERIES.RECLAM', () => import('../../claims/file-claims/expdte-nuevo-sum.module').then((m) => m.ExpdteNuevoSumModule)),
   {
     path: 'problemasEnInstalaciones',
     data: { page: 'guest/danosInstalaciones', title: 'QUERIES.DANOSTITLE' },
-    loadChildren: () => import('../../claims/damage/danos-instalaciones.module').then((m) => m.DanosInstalacionesPageModule),
+    loadChildren: () => import('../../claims/damage/danos-instalaciones-page.module').then((m) => m.DanosInstalacionesPageModule),
   },
   {
     path: 'reclamOtros',
     data: { page: 'guest/reclamOtros', title: 'QUERIES.RECLAM' },
-    loadChildren: () => import('../../claims/other/reclam-otros.module').then((m) => m.ReclamOtrosPageModule),
+    loadChildren: () => import('../../claims/other/reclam-otros-page.module').then((m) => m.ReclamOtrosPageModule),
   },
-  claimRoute('peticion', 'QUERIES.PETICION', () => import('../../claims/petition/peticion.module').then((m) => m.PeticionPageModule)),
+  claimRoute('peticion', 'QUERIES.PETICION', () => import('../../claims/petition/peticion-page.module').then((m) => m.PeticionPageModule)),
   {
     path: 'modificarTelefono',
     loadChildren: () => import('../../account/phone-change/modify-confirm-sms-page.module').then((m) => m.ModifyConfirmSMSPageModule),
   },
   {
     path: 'modificarTelefonoPS',
-    loadChildren: () => import('../../account/phone-change/modify-confirm-sms-ps-page.module').then((m) => m.ModifyConfirmSMSPagePSModule),
+    loadChildren: () => import('../../account/phone-change/modify-confirm-sms-page-ps.module').then((m) => m.ModifyConfirmSMSPagePSModule),
   },
   // Street-directory search and entry, door list, faults and works at an address.
   { path: 'buscar-direccion', data: { page: 'guest/address-search' }, loadChildren: addressSearch },

@@ -10,7 +10,10 @@ import { ConfirmationEmbededComponent } from './confirmation-embeded.component';
 import { NoDataComponent } from './no-data.component';
 import { TermsComponent } from './terms.component';
 import { VideoDialogComponent, videoFrameSize } from './video-dialog.component';
-import { ConfirmationEmbededModule, NoDataModule, TermsModule, VideoDialogModule } from './widgets.module';
+import { TermsModule } from './terms.module';
+import { ConfirmationEmbededModule } from './confirmation-embeded.module';
+import { VideoDialogModule } from './video-dialog.module';
+import { NoDataModule } from './no-data.module';
 
 // The first TestBed compile is slow on a loaded machine.
 describe('privacy checkbox', { timeout: 20_000 }, () => {

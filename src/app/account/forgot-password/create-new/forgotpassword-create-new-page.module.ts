@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { ForgotpasswordCreateNewPage } from './forgotpassword-create-new.page';
 
 @NgModule({

@@ -27,7 +27,7 @@ import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
 import { errorMessage, SignInService } from '../../sign-in/sign-in.service';
 import { AppVersions, STORE_VERSION_KEY, versionVerdict } from '../../sign-in/version-check';
-import type { LoginComponent } from './login.page';
+import type { LoginComponent } from './login.component';
 import { REQUEST_CODE_STATE } from '../../../shell/private/request-code-route';
 
 /**

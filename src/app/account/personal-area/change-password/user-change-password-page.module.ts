@@ -6,7 +6,7 @@ import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { UserChangePasswordPage } from './user-change-password.page';
 
 @NgModule({

@@ -1,14 +1,10 @@
-import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, Injectable, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
-import { Meta } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
 import { NotificationService } from '../../../core/notifications/notification.service';
-import { markNoReferrer } from '../../../core/user/no-referrer';
 import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
@@ -16,19 +12,7 @@ import type { DialogContent } from '../../../shell/dialog/dialog-data';
 import type { UploadFileParent } from '../../../shell/attachment-picker/upload-file.component';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { customerChangeAccepted, documentAccepted } from '../personal-area-rules';
-
-@Injectable({ providedIn: 'root' })
-export class UpgradeProfileService {
-  private readonly http = inject(HttpClient);
-
-  constructor() {
-    markNoReferrer(inject(Meta));
-  }
-
-  sendDocumentation(form: FormData): Observable<{ mensaje?: unknown }> {
-    return this.http.post<{ mensaje?: unknown }>('/consumidores/rest/modificarDatos/cambioPerfil', form);
-  }
-}
+import { UpgradeProfileService } from './upgrade-profile.service';
 
 @Component({
   selector: 'app-upgrade-profile',

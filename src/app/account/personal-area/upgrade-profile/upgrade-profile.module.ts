@@ -10,7 +10,7 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
 import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.module';
 import { DialogModule } from '../../../shell/dialog/dialog.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { CupsInfoModule } from '../cups-info/cups-info.component';
 import { UpgradeProfileComponent } from './upgrade-profile.component';
 

@@ -6,7 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
 import { PhonePreffixModule } from '../../../shell/phone-input/phone-preffix.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { UserDataPage } from './user-data.page';
 
 @NgModule({

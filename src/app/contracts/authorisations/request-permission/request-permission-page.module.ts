@@ -9,7 +9,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { GenericConfirmationModule } from '../../../core/dialogs/generic-confirmation/generic-confirmation.module';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { RequestPermissionPage } from './request-permission.page';
 
 @NgModule({

@@ -9,8 +9,8 @@ import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ShellCore } from '../../../shell/shell-core.service';
 import { BUILD_DELAY_MS } from './client-list-card';
-import { ContractListModule } from './client-lists.module';
-import { ContractListModuleComponent } from './contract-list.component';
+import { ContractListModule } from './contract-list.module';
+import { ContractListModuleComponent } from './contract-list-module.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });

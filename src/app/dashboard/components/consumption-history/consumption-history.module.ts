@@ -6,8 +6,8 @@ import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ChartModule } from '../../../energy-data/chart/chart.module';
 import { ReloadComponentModule } from '../../../energy-data/reload/reload.component';
-import { NoDataModule } from '../../../shell/widgets/widgets.module';
-import { ConsumptionHistoryModuleComponent } from './consumption-history.component';
+import { NoDataModule } from '../../../shell/widgets/no-data.module';
+import { ConsumptionHistoryModuleComponent } from './consumption-history-module.component';
 
 @NgModule({
   declarations: [ConsumptionHistoryModuleComponent],

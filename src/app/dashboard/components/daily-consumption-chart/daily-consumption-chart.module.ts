@@ -4,8 +4,8 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { ChartModule } from '../../../energy-data/chart/chart.module';
 import { ReloadComponentModule } from '../../../energy-data/reload/reload.component';
-import { NoDataModule } from '../../../shell/widgets/widgets.module';
-import { DailyConsumptionChartModuleComponent } from './daily-consumption-chart.component';
+import { NoDataModule } from '../../../shell/widgets/no-data.module';
+import { DailyConsumptionChartModuleComponent } from './daily-consumption-chart-module.component';
 
 @NgModule({
   declarations: [DailyConsumptionChartModuleComponent],

@@ -7,15 +7,10 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { UserService } from '../../../core/user/user.service';
 import { ShellCore } from '../../../shell/shell-core.service';
-import {
-  DorsaModule,
-  DorsaModuleComponent,
-  NewDownloadccModule,
-  NewDownloadccModuleComponent,
-  PublicAdministratorProfileModule,
-  PublicAdministratorProfileModuleComponent,
-} from './route-cards.component';
-import { WatermarkModule, WatermarkModuleComponent } from './watermark.component';
+import { NewDownloadccModule, NewDownloadccModuleComponent } from './new-downloadcc-module.component';
+import { DorsaModule, DorsaModuleComponent } from './dorsa-module.component';
+import { PublicAdministratorProfileModule, PublicAdministratorProfileModuleComponent } from './public-administrator-profile-module.component';
+import { WatermarkModule, WatermarkModuleComponent } from './watermark-module.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });

@@ -5,8 +5,8 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { ChartModule } from '../../../energy-data/chart/chart.module';
 import { ReloadComponentModule } from '../../../energy-data/reload/reload.component';
-import { NoDataModule } from '../../../shell/widgets/widgets.module';
-import { PowerChartModuleComponent } from './power-chart.component';
+import { NoDataModule } from '../../../shell/widgets/no-data.module';
+import { PowerChartModuleComponent } from './power-chart-module.component';
 
 @NgModule({
   declarations: [PowerChartModuleComponent],

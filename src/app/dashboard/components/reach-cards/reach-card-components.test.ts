@@ -10,8 +10,8 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { MicroStrategyService } from '../../services/micro-strategy.service';
-import { DatosAgregadosModule, DatosAgregadosModuleComponent } from './datos-agregados.component';
-import { SolicAuthModule, SolicAuthModuleComponent } from './solic-auth.component';
+import { DatosAgregadosModule, DatosAgregadosModuleComponent } from './datos-agregados-module.component';
+import { SolicAuthModule, SolicAuthModuleComponent } from './solic-auth-module.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });

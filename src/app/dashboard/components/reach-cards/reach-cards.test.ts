@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isConsultantProfile } from '../link-cards/watermark.component';
+import { isConsultantProfile } from '../link-cards/watermark-module.component';
 import { surveyAddress } from './survey-address';
 
 describe('survey address and consultant check', () => {

@@ -13,7 +13,7 @@ import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
 import { AvisoAveriaType } from '../../notices/aviso-averia.model';
-import { AvisoAveriaWS } from '../../notices/aviso-averia.ws';
+import { AvisoAveriaWS } from '../../notices/aviso-averia-ws.service';
 import { DashboardComponent } from './dashboard.component';
 
 // The first component of a file compiles slowly on a loaded machine.

@@ -22,7 +22,7 @@ import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { openWelcomeDialog } from '../../dialogs/welcome-dialog/welcome-dialog.component';
 import { AlertSubscriptionStatus, AvisoAveriaItem, AvisoAveriaType, isGreen, noticeItems, subscribePrompt } from '../../notices/aviso-averia.model';
-import { AvisoAveriaWS } from '../../notices/aviso-averia.ws';
+import { AvisoAveriaWS } from '../../notices/aviso-averia-ws.service';
 import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
 import { type CardId, type CardPlacement, cardSequence, heightBound, markupOrder, placeCards, readingSequence } from './dashboard-layout';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { AccesoDorsaPage } from './acceso-dorsa.page';
 
 @NgModule({

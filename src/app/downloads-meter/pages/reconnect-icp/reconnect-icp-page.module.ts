@@ -6,7 +6,7 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
-import { StgErrorAlertModalModule } from '../../../shell/alerts/notice-dialogs.module';
+import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { DialogModule } from '../../../shell/dialog/dialog.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { ReconnectIcpDialogComponent } from './reconnect-icp-dialog.component';

@@ -3,7 +3,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { VideoDialogModule } from '../../../shell/widgets/widgets.module';
+import { VideoDialogModule } from '../../../shell/widgets/video-dialog.module';
 import { AddressFormsModule } from '../../components/address-forms.module';
 import { FraudRepportSearchPage } from './fraud-repport-search.page';
 

@@ -14,7 +14,7 @@ import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
 import { ChatDialogModule } from '../../../shell/chat/chat-dialog/chat-dialog.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PhonePreffixModule } from '../../../shell/phone-input/phone-preffix.module';
-import { ConfirmationEmbededModule } from '../../../shell/widgets/widgets.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { NotLightPage } from './not-light.page';
 
 @NgModule({

@@ -24,7 +24,7 @@ import type { AlertModalData } from '../../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
 import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
-import { StgErrorAlertModalModule } from '../../../shell/alerts/notice-dialogs.module';
+import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { readingErrorValue } from '../../instant/instant-rules';
 import { CardSharedModule } from '../card-shared.module';
 import { CARD, CARD_SWITCH_MS, type CardReadyEvent, gaugeColour, gaugePoints, HOME_DISPLAY_EVENT } from '../home-display-rules';

@@ -12,7 +12,7 @@ import { ContractPowerService } from '../../../energy-data/contract-power.servic
 import { addMonths, formatMoment, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
 import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
 import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
-import { StgErrorAlertModalModule } from '../../../shell/alerts/notice-dialogs.module';
+import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { CardSharedModule } from '../card-shared.module';
 import {
   CARD,

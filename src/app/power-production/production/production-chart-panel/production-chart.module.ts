@@ -7,7 +7,8 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
 import { CalendarDialogModule } from '../../../energy-data/calendar-dialog/calendar-dialog.module';
 import { ChartModule } from '../../../energy-data/chart/chart.module';
 import { ExportChartModule } from '../../../energy-data/export-chart/export-chart.module';
-import { LoadingModule, NoDataModule } from '../../../shell/widgets/widgets.module';
+import { LoadingModule } from '../../../shell/widgets/loading.module';
+import { NoDataModule } from '../../../shell/widgets/no-data.module';
 import { ProductionChartComponent } from './production-chart.component';
 
 @NgModule({

@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injectable,
-  Injector,
-  OnInit,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, BaseRouteReuseStrategy, NavigationEnd, Router } from '@angular/router';
@@ -22,15 +11,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { ShellCore } from '../../shell-core.service';
 import { visibleContractTopBar } from '../../top-bar/route-flags';
 import { TopBarService } from '../top-bar.service';
-
-/**
- * Whether the contract card drawn next hands the focus back to its "Otros contratos" button: a picker
- * closed without a new choice reloads the contract, and the shell draws the card afresh.
- */
-@Injectable({ providedIn: 'root' })
-export class ContractCardFocus {
-  pending = false;
-}
+import { ContractCardFocus } from './contract-card-focus.service';
 
 /** The card at the head of every private page naming the supply point the page is about. */
 @Component({

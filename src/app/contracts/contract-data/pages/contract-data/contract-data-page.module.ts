@@ -12,7 +12,7 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../../core/pipes/pipes.module';
 import { AlertModalModule } from '../../../../shell/alerts/alert-modal.module';
-import { AlertModalUpdatePhoneModule } from '../../../../shell/alerts/notice-dialogs.module';
+import { AlertModalUpdatePhoneModule } from '../../../../shell/alerts/alert-modal-update-phone.module';
 import { NavigationBackModule } from '../../../../shell/page-header/navigation-back.module';
 import { PhonePreffixModule } from '../../../../shell/phone-input/phone-preffix.module';
 import { AddressDialogModule } from '../../components/address-dialog/address-dialog.module';

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ClaimsSharedModule } from '../shared/claims-shared.module';
+import { ExpdteInspeccionPage } from './expdte-inspeccion.page';
+
+@NgModule({
+  declarations: [ExpdteInspeccionPage],
+  imports: [RouterModule.forChild([{ path: '', component: ExpdteInspeccionPage }]), ClaimsSharedModule],
+})
+export class ExpdteInspeccionModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ClaimsSharedModule } from '../../shared/claims-shared.module';
+import { ExpdteInspeccionPrivatePage } from '../expdte-inspeccion-private.page';
+
+@NgModule({
+  declarations: [ExpdteInspeccionPrivatePage],
+  imports: [RouterModule.forChild([{ path: '', component: ExpdteInspeccionPrivatePage }]), ClaimsSharedModule],
+})
+export class ExpdteInspeccionModule {}

@@ -1,0 +1,57 @@
+import { AfterViewInit, Component, inject, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { MatSort } from '@angular/material/sort';
+import type { ManagedClient } from '../../../core/contracts/models/managed-client';
+import { SessionStore } from '../../../core/storage/key-value-store';
+import { ShellCore } from '../../../shell/shell-core.service';
+import { ClientListCard } from './client-list-card';
+
+/** The holders whose contracts the user may manage; a tap opens the holder's contract picker. */
+@Component({
+  selector: 'app-contract-list-module',
+  standalone: false,
+  templateUrl: './contract-list-module.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrls: ['./client-lists.scss'],
+})
+export class ContractListModuleComponent extends ClientListCard implements AfterViewInit {
+  private readonly dialog = inject(MatDialog);
+  private readonly session = inject(SessionStore);
+  private readonly shell = inject(ShellCore);
+  readonly pending = false;
+
+  @ViewChild(MatSort) set sort(sort: MatSort | undefined) {
+    this.dataSource.sort = sort ?? null;
+  }
+
+  ngAfterViewInit(): void {
+    this.dataSource.sortingDataAccessor = (c, column) => String((c as unknown as Record<string, unknown>)[column] ?? '');
+  }
+
+  protected source(): ManagedClient[] | undefined {
+    return this.contracts.getClientesGestor();
+  }
+
+  protected built(list: ManagedClient[]): void {
+    if ((this.source() ?? []).length > 0) {
+      this.contracts.setContractReady(false);
+      this.displayedColumns = ['nombre', 'nif', 'email'];
+    }
+    void list;
+  }
+
+  openContracts(client: ManagedClient): void {
+    this.session.set('clienteGestionado', JSON.stringify(client));
+    this.notifications.isLoading(true);
+    const desktop = this.utils.isDesktop;
+    this.shell.openPicker(this.dialog, 'list', {
+      autoFocus: false,
+      width: desktop ? '1177px' : '100%',
+      height: desktop ? '613px' : '100%',
+      maxWidth: desktop ? undefined : '100vw',
+      panelClass: desktop ? 'container' : 'container-no-scroll',
+      data: { clientePasado: client },
+    });
+    this.notifications.isLoading(false);
+  }
+}

@@ -1,0 +1,23 @@
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import type { ManagedClient } from '../../../core/contracts/models/managed-client';
+import { ClientListCard } from './client-list-card';
+
+/** Holders asked for an authorisation they have not granted yet; shown only. */
+@Component({
+  selector: 'app-pending-contract-list-module',
+  standalone: false,
+  templateUrl: './pending-contract-list-module.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrls: ['./client-lists.scss'],
+})
+export class PendingContractListModuleComponent extends ClientListCard {
+  protected source(): ManagedClient[] | undefined {
+    return this.contracts.getClientesGestorPendiente();
+  }
+
+  protected built(list: ManagedClient[]): void {
+    for (const client of list) {
+      client.pending = true;
+    }
+  }
+}

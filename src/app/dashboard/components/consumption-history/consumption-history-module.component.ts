@@ -1,0 +1,353 @@
+import { ChangeDetectorRef, Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import type { ChartOptions } from '../../../core/charts/chart-options';
+import { ChartsService } from '../../../core/charts/charts.service';
+import { ParametrosService } from '../../../core/config/parametros.service';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { CalendarService } from '../../../energy-data/calendar.service';
+import { ChartObject, type DrawnChart } from '../../../energy-data/chart/chart-object';
+import { ConsumptionService } from '../../../energy-data/consumption.service';
+import type { DatesRange } from '../../../energy-data/models/dates-range';
+import type { BandBarsReply, BandDonutReply } from '../../../energy-data/models/energy-replies';
+import { formatFigure } from '../../../core/utils/number-format';
+import { arrowsHidden, barChartWidth, DashboardPeriod, kwhText, monthLabel, referenceIndex, sliceColour, weekLabel } from './history-figures';
+
+interface Slice {
+  name: string;
+  y: number;
+  color?: string;
+}
+
+interface ChartPoint {
+  index: number;
+  category?: unknown;
+  select(selected?: boolean, accumulate?: boolean): void;
+  series: { chart: { series: { data: ChartPoint[]; index: number }[] }; index: number };
+}
+
+/** "Mi Consumo": bars by hour, week or month with a per-band donut of the chosen bar. */
+@Component({
+  selector: 'app-consumption-history-module',
+  standalone: false,
+  templateUrl: './consumption-history-module.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrls: ['./consumption-history-module.component.scss'],
+})
+export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
+  private readonly calendar = inject(CalendarService);
+  private readonly consumption = inject(ConsumptionService);
+  private readonly charts = inject(ChartsService);
+  private readonly utils = inject(UtilsService);
+  private readonly parameters = inject(ParametrosService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly contracts = inject(ContractsService);
+  private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  /** Where the page stood when the period list opened. */
+  private heldScroll = 0;
+
+  readonly Period = DashboardPeriod;
+  selectedValue = DashboardPeriod.Day;
+  selectorValues: { description: string; value: DashboardPeriod }[] = [];
+  diasMaximosParametrizados = Number(this.parameters.getParameter('numMaximoDiasSinConexion'));
+  diasUltimaConexion: number | undefined;
+  dateRanges: DatesRange | undefined;
+  esAutoconsumidor: boolean | undefined;
+  isLoading = true;
+  graphError = false;
+  dataError = false;
+  noRecentText = '';
+  columnChart: ChartObject | undefined;
+  donutChart: ChartObject | undefined;
+  dataSeries: Slice[] = [];
+  selectedPeriodConsumption = 0;
+  selectedPeriodInfo = '';
+  columnChartTitle = '';
+  isComparingWithLastYear = false;
+  isHiddenBackwardButton = false;
+  isHiddenForwardButton = false;
+  private bars = 0;
+  private limits?: Subscription;
+  private barsRequest?: Subscription;
+  private donutRequest?: Subscription;
+
+  @ViewChild('chartWrapper') chartWrapper?: ElementRef<HTMLElement>;
+
+  ngOnInit(): void {
+    this.esAutoconsumidor = this.contracts.getContratoActual()?.esAutoconsumidor === true;
+    this.selectorValues = [
+      { description: this.translate.instant('CALENDAR.BYDAY'), value: DashboardPeriod.Day },
+      { description: this.translate.instant('CALENDAR.BYWEEKS'), value: DashboardPeriod.Week },
+      { description: this.translate.instant('CALENDAR.BYMONTHS'), value: DashboardPeriod.Month },
+    ];
+    this.limits = this.calendar.getDateRangesV2().subscribe((limits) => {
+      this.dateRanges = limits.datesRange;
+      const days = limits.diasUltimaLectura;
+      this.diasUltimaConexion = typeof days === 'number' || (typeof days === 'string' && days.trim() !== '') ? Number(days) : undefined;
+      this.initComponent();
+      this.cdr.markForCheck();
+    });
+  }
+
+  /** Readings recent enough to be asked for (the request's own test). */
+  get isRecent(): boolean {
+    return this.diasUltimaConexion !== undefined && Number.isFinite(this.diasUltimaConexion) && this.diasUltimaConexion <= this.diasMaximosParametrizados;
+  }
+
+  /** Readings too old: the notice instead of the body. */
+  get isTooOld(): boolean {
+    return this.diasUltimaConexion !== undefined && this.diasUltimaConexion >= this.diasMaximosParametrizados;
+  }
+
+  get bodyShown(): boolean {
+    return !this.graphError && !this.dataError && this.diasUltimaConexion !== undefined && this.diasUltimaConexion < this.diasMaximosParametrizados;
+  }
+
+  initComponent(): void {
+    if (this.diasUltimaConexion === undefined || !Number.isFinite(this.diasUltimaConexion) || !Number.isFinite(this.diasMaximosParametrizados)) {
+      this.isLoading = false;
+      return;
+    }
+    // A reading exactly as old as the parameter still shows the notice, so it gets its text too.
+    this.noRecentText = this.esAutoconsumidor ? 'COMMON.NORECENTDATASC' : 'COMMON.NORECENTDATA';
+    if (this.diasUltimaConexion > this.diasMaximosParametrizados) {
+      this.isLoading = false;
+      return;
+    }
+    this.graphError = false;
+    this.isLoading = true;
+    const view = this.selectedValue;
+    this.barsRequest?.unsubscribe();
+    this.barsRequest = this.consumption.getColumnchartDashboardData(this.dateRanges?.minDate, view).subscribe((reply: BandBarsReply | null) => {
+      this.cdr.markForCheck();
+      if (!reply) {
+        this.graphError = true;
+        this.isLoading = false;
+        return;
+      }
+      const fechas = reply.fechas ?? [];
+      if (!reply.consumos?.length || fechas[0] === null || fechas[0] === undefined) {
+        this.graphError = true;
+        this.dataError = true;
+        this.isLoading = false;
+        return;
+      }
+      const reference = fechas[referenceIndex(view, fechas.length)];
+      const min = this.dateRanges?.minDate;
+      if (view !== DashboardPeriod.Day && reference instanceof Date && min && reference < min) {
+        this.dataError = true;
+        this.isLoading = false;
+        return;
+      }
+      this.dataError = false;
+      this.buildColumnChart(reply, view);
+      this.setDonutChart(reference as Date | string, view);
+    });
+  }
+
+  onSelectionChange(value: string): void {
+    this.selectedValue = value as DashboardPeriod;
+    this.dataError = false;
+    this.firebase.setGALogEvent({ type: 'dashboard', value: `mi_consumo_por_${value}` });
+    this.initComponent();
+  }
+
+  /**
+   * While the list is open the page stands still; the page is held where it was scrolled to, so the
+   * list stays under its card, and given back there when the list closes.
+   */
+  onSelectorFocus(open: boolean): void {
+    const main = document.getElementById('main-content');
+    if (!main || open === main.classList.contains('main-content-no-scroll')) {
+      return;
+    }
+    if (open) {
+      this.heldScroll = window.scrollY;
+      main.style.top = `${-this.heldScroll}px`;
+      main.className = 'main-content main-content-no-scroll';
+    } else {
+      main.className = 'main-content';
+      main.style.top = '';
+      window.scrollTo(0, this.heldScroll);
+    }
+  }
+
+  private buildColumnChart(reply: BandBarsReply, view: DashboardPeriod): void {
+    const day = view === DashboardPeriod.Day;
+    const options = day ? this.charts.getDashboardDayColumnHistoryChartStyle() : this.charts.getDashboardColumnHistoryChartStyle();
+    const consumos = reply.consumos ?? [];
+    const fechas = reply.fechas ?? [];
+    const series = options['series'] as ChartOptions[];
+    series[1]['data'] = [...consumos];
+    this.isComparingWithLastYear = view === DashboardPeriod.Month;
+    if (this.isComparingWithLastYear) {
+      series[0]['data'] = [...(reply.consumosAnterior ?? [])];
+    } else {
+      series.splice(0, 1);
+    }
+    const lang = this.translate.currentLang || 'es';
+    if (!day) {
+      options['xAxis'] = {
+        ...(options['xAxis'] ?? {}),
+        categories: fechas,
+        labels: {
+          ...(options['xAxis']?.['labels'] ?? {}),
+          useHTML: true,
+          formatter(this: { value: unknown }) {
+            const d = this.value instanceof Date ? this.value : new Date(String(this.value));
+            return view === DashboardPeriod.Month ? monthLabel(d, lang) : weekLabel(d, lang);
+          },
+        },
+      };
+    }
+    const values = series.flatMap((s) => (s['data'] as (number | null)[]).filter((v): v is number => typeof v === 'number'));
+    options['yAxis'] = { ...(options['yAxis'] ?? {}), max: values.length ? Math.max(...values) : null };
+    this.bars = fechas.length;
+    options['chart'] = { ...(options['chart'] ?? {}), width: barChartWidth(this.bars, view, this.utils.isMobile) };
+    if (!day) {
+      const card = this;
+      options['plotOptions'] = {
+        ...(options['plotOptions'] ?? {}),
+        series: {
+          ...(options['plotOptions']?.['series'] ?? {}),
+          point: {
+            events: {
+              click(this: ChartPoint) {
+                const all = this.series.chart.series;
+                all.forEach((s) => s.data.forEach((p) => p.select(false, true)));
+                this.select(true, true);
+                const other = all.find((s) => s.index !== this.series.index)?.data[this.index];
+                other?.select(true, true);
+                // A click on the chart comes from the facility, not a template event: the card marks its change.
+                card.isLoading = true;
+                card.setDonutChart(fechas[this.index] as Date, view);
+                card.cdr.markForCheck();
+              },
+            },
+          },
+        },
+      };
+    }
+    const chart = new ChartObject(options);
+    chart.onDrawn = () =>
+      setTimeout(() => {
+        this.scrollToNewest();
+        this.cdr.markForCheck();
+      });
+    this.columnChart = chart;
+  }
+
+  setDonutChart(date: Date | string, view: DashboardPeriod): void {
+    this.donutRequest?.unsubscribe();
+    this.donutRequest = this.consumption.getDonutDashboardData(date, view).subscribe({
+      next: (reply: BandDonutReply) => {
+        this.cdr.markForCheck();
+        const options = this.charts.getDashboardPieChartStyle();
+        const slices: Slice[] = (reply?.franjas ?? []).map((f) => {
+          const colour = sliceColour(f.texto);
+          return colour ? { name: f.texto, y: f.consumo, color: colour } : { name: f.texto, y: f.consumo };
+        });
+        (options['series'] as ChartOptions[])[0]['data'] = slices;
+        this.donutChart = new ChartObject(options);
+        this.selectedPeriodConsumption = Number(reply?.consumoTotal ?? 0) / 1000;
+        this.selectedPeriodInfo = reply?.mensaje ?? '';
+        this.dataSeries = slices;
+        this.setColumnChartTitle(date, view);
+        this.isLoading = false;
+      },
+      error: () => {
+        this.graphError = true;
+        this.isLoading = false;
+        this.cdr.markForCheck();
+      },
+    });
+  }
+
+  private setColumnChartTitle(date: Date | string, view: DashboardPeriod): void {
+    const lang = this.translate.currentLang || 'es';
+    const d = date instanceof Date ? date : new Date(String(date));
+    if (view === DashboardPeriod.Day) {
+      const max = this.dateRanges?.maxDate ?? new Date();
+      this.columnChartTitle = this.translate.instant('DAILYDASH.CONSBYDAY', {
+        day: max.getDate(),
+        month: max.toLocaleDateString(lang, { month: 'long' }),
+        year: max.getFullYear(),
+      });
+    } else if (view === DashboardPeriod.Month) {
+      this.columnChartTitle = this.translate.instant('DAILYDASH.CONSBYMONTH', { month: d.toLocaleDateString(lang, { month: 'long' }), year: d.getFullYear() });
+    } else {
+      const end = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 6);
+      const text = (x: Date) => `${x.getDate()} ${x.toLocaleDateString(lang, { month: 'short' })}`;
+      this.columnChartTitle = this.translate.instant('DAILYDASH.CONSBYWEEK', { startDate: text(d), endDate: text(end) });
+    }
+  }
+
+  /** A band's share with the decimal comma of the Spanish figures. */
+  share(y: number): string {
+    return formatFigure(y, 2);
+  }
+
+  kwh(): string {
+    return kwhText(this.selectedPeriodConsumption);
+  }
+
+  get links(): { text: string; url: string; event: string }[] {
+    return this.esAutoconsumidor
+      ? [
+          { text: 'DAILYDASH.CHECKCONSDETAILS', url: '/home/contract/self-consumption', event: 'mi_consumo_detalle_autoconsumo' },
+          { text: 'DAILYDASH.CHECKCONSBYINVOICE', url: '/home/contract/self-consumption-by-invoice', event: 'mi_consumo_detalle_autoconsumo_factura' },
+        ]
+      : [
+          { text: 'DAILYDASH.CHECKCONSDETAILS', url: '/home/contract/consumption', event: 'mi_consumo_detalle_consumo' },
+          { text: 'DAILYDASH.CHECKCONSBYINVOICE', url: '/home/contract/consumption-by-invoice', event: 'mi_consumo_detalle_consumo_factura' },
+        ];
+  }
+
+  logLink(event: string): void {
+    this.firebase.setGALogEvent({ type: 'dashboard', value: event });
+  }
+
+  private scrollToNewest(): void {
+    const wrapper = this.chartWrapper?.nativeElement;
+    if (wrapper) {
+      wrapper.scrollLeft = wrapper.scrollWidth;
+      this.setChartButtonsVisibility();
+    }
+  }
+
+  setChartButtonsVisibility(): void {
+    const wrapper = this.chartWrapper?.nativeElement;
+    if (!wrapper) {
+      return;
+    }
+    const hidden = arrowsHidden(wrapper.scrollLeft, wrapper.clientWidth, wrapper.scrollWidth);
+    this.isHiddenBackwardButton = hidden.backward;
+    this.isHiddenForwardButton = hidden.forward;
+  }
+
+  scrollBy(direction: -1 | 1): void {
+    const wrapper = this.chartWrapper?.nativeElement;
+    if (wrapper) {
+      wrapper.scrollLeft += direction * wrapper.clientWidth;
+      this.setChartButtonsVisibility();
+    }
+  }
+
+  @HostListener('window:resize')
+  resizeChart(): void {
+    const size = this.utils.isMobile ? 102 : 114;
+    (this.donutChart?.ref as DrawnChart | undefined)?.setSize(size, size, false);
+    this.columnChart?.ref?.setSize(barChartWidth(this.bars, this.selectedValue, this.utils.isMobile), undefined, false);
+    this.setChartButtonsVisibility();
+  }
+
+  ngOnDestroy(): void {
+    this.limits?.unsubscribe();
+    this.barsRequest?.unsubscribe();
+    this.donutRequest?.unsubscribe();
+    this.onSelectorFocus(false);
+  }
+}

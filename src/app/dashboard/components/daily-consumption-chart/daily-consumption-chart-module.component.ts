@@ -1,0 +1,235 @@
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { forkJoin, Subscription, take } from 'rxjs';
+import { PDF_BY_SUBTITLE } from '../../../core/charts/chart-builders';
+import type { ChartLike, ChartOptions } from '../../../core/charts/chart-options';
+import { ChartsService } from '../../../core/charts/charts.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { CalendarService } from '../../../energy-data/calendar.service';
+import { ChartObject } from '../../../energy-data/chart/chart-object';
+import { ConsumptionService } from '../../../energy-data/consumption.service';
+import type { TariffPeriods } from '../../../energy-data/models/tariff-periods';
+import { bandShares, changeText, commaText, type DailyBand, totalText } from './daily-figures';
+
+const TEXT_KEYS = ['DAILYDASH.CONSUMPTION', 'DAILYDASH.VALLEY', 'DAILYDASH.POINT', 'DAILYDASH.SUBVALLEY', 'DAILYDASH.FLAT', 'DAILYDASH.OFTOTALCONSUMPTION'];
+
+interface BandTotals {
+  /** Bands left to right as the chart shows them. */
+  bands: DailyBand[];
+  /** Plain sum of every band total. */
+  total: number;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+/** The latest day's consumption by time band, its total and its change against the day before. */
+@Component({
+  selector: 'app-daily-consumption-chart-module',
+  standalone: false,
+  templateUrl: './daily-consumption-chart-module.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrls: ['./daily-consumption-chart-module.component.scss'],
+})
+export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly consumption = inject(ConsumptionService);
+  private readonly calendar = inject(CalendarService);
+  private readonly charts = inject(ChartsService);
+  private readonly translate = inject(TranslateService);
+  readonly utils = inject(UtilsService);
+
+  currentDay: Date | undefined;
+  lastDay: Date | undefined;
+  ctoPeriod: TariffPeriods | undefined;
+  translates: Record<string, string> = {};
+  currentAccumulatedConsumption = '0';
+  kpiBottomValue = '';
+  chart: ChartObject | undefined;
+  isLoading = true;
+  /** A request failed: the reload box stands in place of the chart (a loader is never left on). */
+  graphError = false;
+  /** The day shown has no reading at all: the app's own no-data notice stands in place of the chart. */
+  noData = false;
+  private firstStage?: Subscription;
+  private secondStage?: Subscription;
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  retry(): void {
+    this.graphError = false;
+    this.noData = false;
+    this.isLoading = true;
+    this.load();
+  }
+
+  private failed(): void {
+    this.isLoading = false;
+    this.graphError = true;
+  }
+
+  private load(): void {
+    this.firstStage?.unsubscribe();
+    this.secondStage?.unsubscribe();
+    this.firstStage = forkJoin([
+      this.translate.get(TEXT_KEYS).pipe(take(1)),
+      this.consumption.getConsumptionCtoPeriod().pipe(take(1)),
+      this.calendar.getDateRanges().pipe(take(1)),
+    ]).subscribe({
+      next: ([texts, periods, limits]) => {
+        this.translates = texts as Record<string, string>;
+        this.ctoPeriod = periods;
+        const max = limits.maxDate ?? new Date();
+        this.currentDay = new Date(max.getFullYear(), max.getMonth(), max.getDate());
+        this.lastDay = new Date(max.getFullYear(), max.getMonth(), max.getDate() - 1);
+        this.secondStage = forkJoin([
+          this.consumption.getConsumptionByDay(this.currentDay).pipe(take(1)),
+          this.consumption.getConsumptionByDay(this.lastDay).pipe(take(1)),
+        ]).subscribe({
+          next: ([current, previous]) => {
+            this._parseDataIn(current, previous);
+            this.isLoading = false;
+            this.cdr.markForCheck();
+          },
+          error: () => {
+            this.failed();
+            this.cdr.markForCheck();
+          },
+        });
+        this.cdr.markForCheck();
+      },
+      error: () => {
+        this.failed();
+        this.cdr.markForCheck();
+      },
+    });
+  }
+
+  /** Band totals of one day's reply for the contract's tariff kind (none for other kinds). */
+  private totalsOf(reply: unknown): BandTotals {
+    const periods = this.ctoPeriod!;
+    const t = (key: string) => this.translates[key] ?? key;
+    if (periods.tipoTarifa === 'DHA') {
+      const { firstTotalPeriod, secondTotalPeriod } = this.consumption.parseDailyDHA([reply], periods);
+      return {
+        bands: [
+          { type: t('DAILYDASH.VALLEY'), hour: this.hours(periods.p2Inicio, periods.p2Fin), colour: '#59CD00', kwh: secondTotalPeriod },
+          { type: t('DAILYDASH.POINT'), hour: this.hours(periods.p1Inicio, periods.p1Fin), colour: '#4F9AEC', kwh: firstTotalPeriod },
+        ],
+        total: firstTotalPeriod + secondTotalPeriod,
+      };
+    }
+    if (periods.tipoTarifa === 'DHS') {
+      const d = this.consumption.parseDailyDHS([reply], periods);
+      const flatShares = bandShares([d.llanoPeriod, d.llanoPeriodODD]);
+      return {
+        bands: [
+          { type: t('DAILYDASH.SUBVALLEY'), hour: this.hours(periods.p3Inicio, periods.p3Fin), colour: '#87B3FF', kwh: d.subvallePeriod },
+          {
+            type: t('DAILYDASH.FLAT'),
+            hour: `${this.hours(periods.p2Inicio1, periods.p2Fin1)} ${this.hours(periods.p2Inicio, periods.p2Fin)}`,
+            colour: '#008F60',
+            // The flat band is the sum of its two rounded ranges.
+            kwh: flatShares[0].kwh + flatShares[1].kwh,
+          },
+          { type: t('DAILYDASH.POINT'), hour: this.hours(periods.p1Inicio, periods.p1Fin), colour: '#59CD00', kwh: d.puntaPeriod },
+        ],
+        total: d.subvallePeriod + d.llanoPeriod + d.llanoPeriodODD + d.puntaPeriod,
+      };
+    }
+    // A tariff without a band layout here: the whole day as one column, so its total still shows.
+    const total = this.consumption.parseDailyTotal([reply]) ?? 0;
+    return {
+      bands: [{ type: t('DAILYDASH.CONSUMPTION'), hour: this.hours(0, 24), colour: '#59CD00', kwh: total }],
+      total,
+    };
+  }
+
+  private hours(first: number | null, last: number | null): string {
+    return this.translate.instant('DAILYDASH.FROMHOURTOHOUR', { firstHour: first ?? '', lastHour: last ?? '' });
+  }
+
+  _parseDataIn(current: unknown, previous: unknown): void {
+    if (this.consumption.parseDailyTotal([current]) === null) {
+      this.noData = true;
+      return;
+    }
+    const today = this.totalsOf(current);
+    const before = this.totalsOf(previous);
+    this._setChart(today.bands);
+    this.currentAccumulatedConsumption = totalText(today.total);
+    this.kpiBottomValue = this.translate.instant('DAILYDASH.RESPECTLY', {
+      value: changeText(today.total, before.total),
+      date: formatSlash(this.lastDay!),
+    });
+  }
+
+  private _setChart(bands: DailyBand[]): void {
+    const options = this.charts.getDashboardDailyConsumptionChartStyle();
+    const shares = bandShares(bands.map((b) => b.kwh));
+    options['yAxis'] = { ...(options['yAxis'] ?? {}), title: { ...(options['yAxis']?.['title'] ?? {}), text: null } };
+    options['xAxis'] = { ...(options['xAxis'] ?? {}), categories: bands.map((b) => ({ hour: b.hour, type: b.type })) };
+    options['series'] = bands.map((band, i) => ({
+      type: 'column',
+      name: band.type,
+      color: band.colour,
+      data: shares[i].share === null ? [] : [...Array.from({ length: i }, () => null), shares[i].share],
+      absoluteValue: shares[i].kwh,
+    }));
+    const title = escapeHtml(this.translates['DAILYDASH.CONSUMPTION'] ?? '');
+    const footer = escapeHtml(this.translates['DAILYDASH.OFTOTALCONSUMPTION'] ?? '');
+    // A keyboard user reaching a column hears what its tooltip shows (its category is a record, no text).
+    options['accessibility'] = {
+      point: {
+        descriptionFormatter: (point: { y?: number; series: { options: { absoluteValue?: number } } }) =>
+          `${this.translates['DAILYDASH.CONSUMPTION'] ?? ''}: ${commaText(point.series.options.absoluteValue ?? 0)} kWh, ${point.y ?? 0}${this.translates['DAILYDASH.OFTOTALCONSUMPTION'] ?? ''}`,
+      },
+    };
+    options['tooltip'] = {
+      ...(options['tooltip'] ?? {}),
+      useHTML: true,
+      formatter(this: { y?: number; series: { options: { absoluteValue?: number } } }) {
+        const kwh = commaText(this.series.options.absoluteValue ?? 0);
+        return `<div class="daily-tooltip"><b>${title}</b><br/>${kwh} kWh<br/><span>${this.y ?? 0}${footer}</span></div>`;
+      },
+    };
+    options['exporting'] = this.exporting();
+    this.chart = new ChartObject(options);
+  }
+
+  /** The facility's standard menu, reduced to the PDF through the configured chart-export service. */
+  private exporting(): ChartOptions {
+    const charts = this.charts;
+    return {
+      enabled: true,
+      url: UtilsService.chartExportUrl,
+      fallbackToExportServer: false,
+      buttons: { contextButton: { menuItems: ['downloadPDF'] } },
+      menuItemDefinitions: {
+        downloadPDF: {
+          textKey: 'downloadPDF',
+          onclick(this: ChartLike) {
+            charts.standardPdf(this, PDF_BY_SUBTITLE);
+          },
+        },
+      },
+      chartOptions: { chart: { height: 300 }, title: { text: '' }, subtitle: { text: '' }, legend: { enabled: true } },
+    };
+  }
+
+  ngOnDestroy(): void {
+    this.firstStage?.unsubscribe();
+    this.secondStage?.unsubscribe();
+  }
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export function formatSlash(day: Date): string {
+  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+}

@@ -1,0 +1,36 @@
+import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+
+/** The public administration profile card (declared; the dashboard does not place it). */
+@Component({
+  selector: 'app-public-administrator-profile-module',
+  standalone: false,
+  template: `
+    <div class="dash-card">
+      <img src="./assets/icons/consumo_white.svg" alt="" width="32" />
+      <p class="dash-card__title">{{ 'COMMON.NEWS' | translate }}</p>
+      <p class="dash-card__heading">{{ 'PUBLICPROFILE.CARDTEXT1' | translate }}</p>
+      <p class="dash-card__text">{{ 'PUBLICPROFILE.CARDTEXT2' | translate }}</p>
+      <button type="button" class="dash-card__link" (click)="openPublicAdminProfile()">
+        {{ 'PUBLICPROFILE.CARDIWANTAUTH' | translate }} <img src="./assets/icons/arrows/right.svg" alt="" width="12" />
+      </button>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrls: ['./link-cards.scss'],
+})
+export class PublicAdministratorProfileModuleComponent {
+  private readonly router = inject(Router);
+
+  openPublicAdminProfile(): void {
+    void this.router.navigateByUrl('/home/publicAdminProfile');
+  }
+}
+
+@NgModule({
+  declarations: [PublicAdministratorProfileModuleComponent],
+  imports: [TranslateModule],
+  exports: [PublicAdministratorProfileModuleComponent],
+})
+export class PublicAdministratorProfileModule {}

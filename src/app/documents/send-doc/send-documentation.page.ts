@@ -1,0 +1,212 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { DownloadService } from '../../core/downloads/download.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { encodeRouteRecord } from '../../core/utils/route-record';
+import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
+import { SendDocService } from '../../shell/send-doc/send-doc.service';
+import { type SendDocKind, type SendDocOption, type SendDocRecord, sendDocOptions } from './send-doc-rules';
+
+const PHONE = [Validators.minLength(9), Validators.maxLength(13)];
+
+/** First step of documentation sending: the procedure and its identifying data. */
+@Component({
+  selector: 'app-send-doc',
+  standalone: false,
+  templateUrl: './send-documentation.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './send-documentation.page.scss',
+})
+export class SendDocumentationPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly service = inject(SendDocService);
+  private readonly contracts = inject(ContractsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarService);
+  private readonly session = inject(SessionStore);
+  private readonly downloads = inject(DownloadService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly pdfName = 'CertificadoMedico.pdf';
+  email = '';
+  nif = '';
+  cups = '';
+  showRec?: boolean;
+  showExp?: boolean;
+  listDoc = '';
+  tipo?: SendDocKind;
+  listaView = true;
+  options: SendDocOption[] = [];
+  listadoCodReclamaciones: string[] = [];
+  listadoCodExpedientes: string[] = [];
+  listadoCodTipoDoc?: SendDocRecord['codTipoDoc'];
+  listadoParams: SendDocRecord = { tipo: 'CLI' };
+
+  readonly claimForm = new FormGroup({
+    email: new FormControl({ value: '', disabled: true }),
+    nif: new FormControl({ value: '', disabled: true }),
+    numrecla: new FormControl('', Validators.required),
+  });
+  readonly fileForm = new FormGroup({
+    email: new FormControl({ value: '', disabled: true }),
+    nif: new FormControl({ value: '', disabled: true }),
+    codexpediente: new FormControl('', Validators.required),
+  });
+  readonly customerForm = new FormGroup({
+    email: new FormControl({ value: '', disabled: true }),
+    nif: new FormControl({ value: '', disabled: true }),
+    cups: new FormControl('', Validators.required),
+    telefono1: new FormControl('', [Validators.required, ...PHONE]),
+    telefono2: new FormControl('', [Validators.required, ...PHONE]),
+    telefono3: new FormControl('', PHONE),
+  });
+
+  get ready(): boolean {
+    return this.showRec !== undefined && this.showExp !== undefined;
+  }
+
+  get form(): typeof this.claimForm | typeof this.fileForm | typeof this.customerForm {
+    return this.tipo === 'REC' ? this.claimForm : this.tipo === 'EXP' ? this.fileForm : this.customerForm;
+  }
+
+  ngOnInit(): void {
+    this.topBar.setBackRoute('/home/dashboard');
+    this.translate
+      .get('SENDDOC.TITLE')
+      .pipe(take(1))
+      .subscribe((t: string) => {
+        this.topBar.setBackTitle(t);
+        this.cdr.markForCheck();
+      });
+    const contract = this.contracts.getContratoActual();
+    this.nif = String(contract?.dni ?? '');
+    this.cups = String(contract?.cups ?? '');
+    this.fillReadOnly();
+    this.notifications.isLoading(true);
+    this.service
+      .getObtain()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => {
+          this.email = String(info?.envioDoc?.strCodUsuWEB ?? '');
+          this.cups = String(info?.envioDoc?.strCups ?? this.cups);
+          this.listadoCodTipoDoc = Array.isArray(info?.listaCodTipoDcoWtg) ? info.listaCodTipoDcoWtg : undefined;
+          this.fillReadOnly();
+          // A choice made before this reply gets the missing members now.
+          this.listadoParams = { ...this.listadoParams, cups: this.cups, origin: this.email, nif: this.nif };
+          if (this.listadoParams.tipo === 'EXP') this.listadoParams.codTipoDoc = this.listadoCodTipoDoc;
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
+    // A failed list offers what it can: the other procedures stay available.
+    this.service
+      .getObtainReclamaciones()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.listArrived('REC', list);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.listArrived('REC', []);
+          this.cdr.markForCheck();
+        },
+      });
+    this.service
+      .getObtainExpedientes()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.listArrived('EXP', list);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.listArrived('EXP', []);
+          this.cdr.markForCheck();
+        },
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.session.remove(BACK_ROUTE_KEY);
+    if (this.topBar.parentPage === this) this.topBar.parentPage = null;
+    if (!this.ready) this.notifications.isLoading(false);
+  }
+
+  private listArrived(kind: 'REC' | 'EXP', list: unknown): void {
+    const numbers = Array.isArray(list) ? list.map(String) : [];
+    if (kind === 'REC') {
+      this.listadoCodReclamaciones = numbers;
+      this.showRec = numbers.length > 0;
+    } else {
+      this.listadoCodExpedientes = numbers;
+      this.showExp = numbers.length > 0;
+    }
+    if (this.ready) {
+      this.options = sendDocOptions(!!this.showRec, !!this.showExp);
+      this.notifications.isLoading(false);
+    }
+  }
+
+  private fillReadOnly(): void {
+    for (const f of [this.claimForm, this.fileForm, this.customerForm]) {
+      f.patchValue({ email: this.email, nif: this.nif });
+    }
+  }
+
+  checkOptionsParams(option: SendDocOption): void {
+    this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
+    this.topBar.parentPage = this;
+    this.listDoc = option.value;
+    this.tipo = option.kind;
+    const record: SendDocRecord = { origin: this.email, cups: this.cups, nif: this.nif, tipo: option.kind };
+    if (option.kind === 'EXP') record.codTipoDoc = this.listadoCodTipoDoc;
+    if (option.kind === 'CLI') Object.assign(record, this.phones());
+    this.listadoParams = record;
+  }
+
+  private phones(): Pick<SendDocRecord, 'telefono1' | 'telefono2' | 'telefono3'> {
+    const v = this.customerForm.getRawValue();
+    return { telefono1: v.telefono1 ?? '', telefono2: v.telefono2 ?? '', telefono3: v.telefono3 ?? '' };
+  }
+
+  continue(step: 0 | 1): void {
+    if (step === 0) {
+      this.listaView = false;
+      return;
+    }
+    if (this.form.invalid) return;
+    if (this.tipo === 'REC') this.listadoParams.numrecla = this.claimForm.getRawValue().numrecla ?? '';
+    if (this.tipo === 'EXP') this.listadoParams.codexpediente = this.fileForm.getRawValue().codexpediente ?? '';
+    if (this.tipo === 'CLI') Object.assign(this.listadoParams, this.phones());
+    void this.router.navigateByUrl(`/home/send-doc-final/${encodeRouteRecord(this.listadoParams)}`);
+  }
+
+  previousStep(): void {
+    this.listaView = true;
+    this.listDoc = '';
+    this.tipo = undefined;
+  }
+
+  descargar(): void {
+    this.service
+      .getPDFPlantilla(true)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (bytes) => {
+          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
+  }
+}

@@ -1,0 +1,145 @@
+import { AfterViewInit, Component, inject, OnDestroy, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatSort } from '@angular/material/sort';
+import { MatTableDataSource } from '@angular/material/table';
+import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/contracts/contracts.service';
+import { SessionStore } from '../../../core/storage/key-value-store';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { PaginationComponent } from '../../../shell/pagination/pagination.component';
+import { type ChoosableHolder, HolderChoice, holderMatches, holderRowsPerPage, nextBlock, phoneRows, PHONE_BLOCK } from '../../models/holder-choice';
+
+export interface MulticifData {
+  isOpenByUser?: boolean;
+}
+
+export interface MulticifResult {
+  isOpenByUser: boolean;
+}
+
+/** Reads the third party's holder list that the contract picker stored; a broken text gives none. */
+function storedHolders(text: string | null): ChoosableHolder[] {
+  try {
+    const list: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(list)
+      ? list
+          .filter((h): h is ChoosableHolder => !!h && typeof h === 'object' && typeof (h as ChoosableHolder).codCliente === 'string')
+          .map((h) => ({ ...h, checked: false }))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A manager chooses, by their tax numbers, the holders whose files a bulk request asks for. */
+@Component({
+  selector: 'app-downloadcc-multicif-list',
+  standalone: false,
+  templateUrl: './download-cc-multicif-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './download-cc-multicif-list.component.scss',
+})
+export class DownloadCCMulticifListComponent implements AfterViewInit, OnDestroy {
+  private readonly data = inject<MulticifData | null>(MAT_DIALOG_DATA, { optional: true });
+  private readonly dialogRef = inject<MatDialogRef<DownloadCCMulticifListComponent, MulticifResult>>(MatDialogRef);
+  private readonly contractsService = inject(ContractsService);
+  private readonly session = inject(SessionStore);
+  private readonly utils = inject(UtilsService);
+
+  @ViewChild(MatSort) sort?: MatSort;
+  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+
+  readonly isOpenByUser = this.data?.isOpenByUser ?? false;
+  readonly isMobile = this.utils.isMobile;
+  readonly clientes: ChoosableHolder[];
+  readonly dataSource: MatTableDataSource<ChoosableHolder>;
+  readonly dataSize: number;
+  readonly displayedColumns = ['nif', 'titular', 'email'];
+  readonly choice = new HolderChoice();
+  dataPerPage = holderRowsPerPage(window.innerWidth);
+  page = 1;
+  filter = '';
+  allChecked = false;
+  arrayDataSource: ChoosableHolder[] = [];
+  arrayDataSourceCount = 0;
+  readonly defaultIncreaseScrollValue = PHONE_BLOCK;
+
+  constructor() {
+    this.session.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
+    this.clientes = this.session.get('zona') === 'D' ? storedHolders(this.session.get('gestor')) : (this.contractsService.getClientesGestor() ?? []);
+    this.contractsService.setContractReady(false);
+    this.dataSource = new MatTableDataSource<ChoosableHolder>(this.clientes);
+    this.dataSource.filterPredicate = holderMatches;
+    this.dataSource.sortingDataAccessor = (h, column) => String((column === 'titular' ? h.nombre : h[column as keyof ChoosableHolder]) ?? '');
+    this.dataSize = this.clientes.length;
+  }
+
+  get disabled(): boolean {
+    return this.choice.empty;
+  }
+
+  ngAfterViewInit(): void {
+    this.dataPerPage = holderRowsPerPage(window.innerWidth);
+    this.dataSource.sort = this.sort ?? null;
+    this.dataSource.paginator = this.paginator ?? null;
+  }
+
+  ngOnDestroy(): void {
+    // The records are the session's: the next opening starts with nothing ticked.
+    this.choice.clear(this.clientes);
+  }
+
+  applyFilter(value: string): void {
+    this.filter = value.trim().toLowerCase();
+    this.dataSource.filter = this.filter;
+    if (this.isMobile) {
+      const block = nextBlock(phoneRows(this.clientes, this.filter), 0, this.dataSize);
+      this.arrayDataSource = block.rows;
+      this.arrayDataSourceCount = block.count;
+    }
+  }
+
+  onScroll(): void {
+    const block = nextBlock(phoneRows(this.clientes, this.filter), this.arrayDataSourceCount, this.dataSize);
+    this.arrayDataSource = [...this.arrayDataSource, ...block.rows];
+    this.arrayDataSourceCount = block.count;
+  }
+
+  selectOne(checked: boolean, holder: ChoosableHolder): void {
+    this.choice.selectOne(holder, checked);
+  }
+
+  selectAll(checked: boolean): void {
+    this.allChecked = checked;
+    this.choice.selectAll(this.clientes, checked);
+  }
+
+  get pages(): number {
+    return Math.ceil(this.dataSize / this.dataPerPage);
+  }
+
+  goToPage(n: number): void {
+    this.page = n;
+  }
+
+  nextPage(): void {
+    if (this.page < this.pages && this.dataSize > this.dataPerPage) {
+      this.page++;
+    }
+  }
+
+  prevPage(): void {
+    if (this.page > 1 && this.dataSize > this.dataPerPage) {
+      this.page--;
+    }
+  }
+
+  closeDialog(): void {
+    this.contractsService.listClientes = [];
+    this.dialogRef.close({ isOpenByUser: this.isOpenByUser });
+  }
+
+  endDialog(): void {
+    this.contractsService.listClientes = [...this.choice.clienteList];
+    this.dialogRef.close({ isOpenByUser: this.isOpenByUser });
+  }
+}

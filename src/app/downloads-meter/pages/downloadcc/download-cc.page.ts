@@ -1,0 +1,479 @@
+import { AfterViewInit, Component, DestroyRef, inject, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatSort } from '@angular/material/sort';
+import { MatTableDataSource } from '@angular/material/table';
+import { TranslateService } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { ContractsService } from '../../../core/contracts/contracts.service';
+import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import type { GenericConfirmationData } from '../../../core/dialogs/generic-confirmation/generic-confirmation-data';
+import { DownloadService } from '../../../core/downloads/download.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
+import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
+import { addDays, formatMoment, parseDayFirst } from '../../../energy-data/models/date-texts';
+import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
+import { DialogComponent } from '../../../shell/dialog/dialog.component';
+import type { DialogData } from '../../../shell/dialog/dialog-data';
+import { PaginationComponent } from '../../../shell/pagination/pagination.component';
+import { BorradoCCDialogComponent } from '../../components/borrado-ccdialog/borrado-cc-dialog.component';
+import { DownloadCCMulticifListComponent, type MulticifResult } from '../../components/downloadcc-multicif-list/download-cc-multicif-list.component';
+import { FicheroF5DDialogComponent } from '../../components/fichero-f5d-dialog/fichero-f5d-dialog.component';
+import { DownloadCCService } from '../../download-cc.service';
+import { cleanFileName, DIAS_RECOMENDADOS, endBoundsAfterStart, judgeReplies, openingCalendar, spanOf, startBoundsAfterEnd } from '../../models/bulk-rules';
+import {
+  type BulkKind,
+  contractKindCode,
+  type ContractKindCode,
+  DownloadCCFile,
+  fileLook,
+  isBulkKind,
+  KIND_EVENTS,
+  KIND_ICONS,
+  KIND_LABELS,
+} from '../../models/download-cc-file';
+
+const EVENT_TYPE = 'descarga_masiva';
+const SORT_FIELDS: Readonly<Record<string, keyof DownloadCCFile>> = {
+  tipSolicitud: 'tipSolicitud',
+  fehSolicitud: 'fehSolicitud',
+  nomFichero: 'nomFichero',
+  fecDesde: 'fecDesde',
+};
+
+/** Requests bulk data files for a period, lists the requests of the last days, and downloads or deletes their files. */
+@Component({
+  selector: 'app-downloadcc',
+  standalone: false,
+  templateUrl: './download-cc.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './download-cc.page.scss',
+})
+export class DownloadCCPage implements OnInit, AfterViewInit {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly downloadCCService = inject(DownloadCCService);
+  private readonly contractsService = inject(ContractsService);
+  private readonly userService = inject(UserService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly downloadService = inject(DownloadService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly utils = inject(UtilsService);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(MatSort) sort?: MatSort;
+  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+
+  isGestor = false;
+  listClientes: string[] = [];
+  selConsumo = false;
+  selPotMaxima = false;
+  selContratos = false;
+  showOptions = false;
+  showPotencias = false;
+  withOpciones = '50%';
+  tipContratos?: ContractKindCode;
+  selectedDateFrom: string[] = [];
+  selectedDateUp: string[] = [];
+  dateShowFrom = new Date();
+  dateShowUp = new Date();
+  calendarFromData = new CalendarData();
+  calendarToData = new CalendarData();
+  readonly diasRecomendados = DIAS_RECOMENDADOS;
+  readonly dataSource = new MatTableDataSource<DownloadCCFile>([]);
+  dataSize = 0;
+  page = 1;
+  readonly dataPerPage = 7;
+  readonly isMobile = this.utils.isMobile;
+  readonly displayedColumns = this.isMobile ? ['tipSolicitud', 'fehSolicitud'] : ['tipSolicitud', 'fehSolicitud', 'nomFichero', 'fecDesde'];
+  readonly claseDialog = 'default-dialog';
+  /** The list could not be read; the form stays usable. */
+  listFailed = false;
+  /** A request, deletion or download is on its way: further taps send nothing. */
+  private busy = false;
+
+  readonly kindLabels = KIND_LABELS;
+  readonly kindIcons = KIND_ICONS;
+  readonly look = fileLook;
+
+  ngOnInit(): void {
+    this.contractsService
+      .getContratoActualAsObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.readRole();
+        this.cdr.markForCheck();
+      });
+    this.resetCalendars();
+    this.dataSource.sortingDataAccessor = (file, column) => String(file[SORT_FIELDS[column] ?? 'fehSolicitud'] ?? '');
+  }
+
+  ngAfterViewInit(): void {
+    this.setupTable();
+  }
+
+  /** A holder's requests carry its own customer code; a manager chooses holders at each request. */
+  private readRole(): void {
+    this.isGestor = this.userService.isGestor;
+    if (!this.isGestor) {
+      const code = this.contractsService.getContratoActual()?.codCliente;
+      this.listClientes = code ? [String(code)] : [];
+    }
+  }
+
+  private loader(on: boolean): void {
+    this.notificationService.isLoading(on, on ? { firstParagraph: 'COMMON.LOADINGDATA' } : undefined);
+  }
+
+  private resetCalendars(): void {
+    const now = new Date();
+    this.calendarFromData = openingCalendar(now);
+    this.calendarToData = openingCalendar(now);
+    const yesterday = addDays(now, -1);
+    this.selectedDateFrom = [formatMoment(yesterday)];
+    this.selectedDateUp = [formatMoment(yesterday)];
+    this.dateShowFrom = yesterday;
+    this.dateShowUp = yesterday;
+  }
+
+  setupTable(): void {
+    this.loader(true);
+    this.dataSource.sort = this.sort ?? null;
+    this.dataSource.paginator = this.paginator ?? null;
+    this.downloadCCService
+      .getdescargas()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (files) => {
+          this.listFailed = false;
+          this.dataSource.data = files;
+          this.dataSize = files.length;
+          if (this.page > Math.max(1, Math.ceil(this.dataSize / this.dataPerPage))) {
+            this.page = 1;
+          }
+          this.tiposContratosDisponibles();
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.listFailed = true;
+          this.tiposContratosDisponibles();
+          this.cdr.markForCheck();
+        },
+      });
+  }
+
+  tiposContratosDisponibles(): void {
+    this.downloadCCService
+      .getTiposContratoDisponibles()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.tipContratos = contractKindCode(reply);
+          this.showPotencias = this.tipContratos !== 'TM';
+          this.withOpciones = this.showPotencias ? '33.33%' : '50%';
+          if (!this.showPotencias) {
+            this.selPotMaxima = false;
+          }
+          this.showOptions = true;
+          this.loader(false);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.showOptions = true;
+          this.loader(false);
+          this.cdr.markForCheck();
+        },
+      });
+  }
+
+  clickOpcionConsumo(): void {
+    this.selConsumo = !this.selConsumo;
+  }
+
+  clickOpcionPotMaxima(): void {
+    this.selPotMaxima = !this.selPotMaxima;
+  }
+
+  clickOpcionContratos(): void {
+    this.selContratos = !this.selContratos;
+  }
+
+  private chosenKinds(): BulkKind[] {
+    const kinds: BulkKind[] = [];
+    if (this.selConsumo) kinds.push('C');
+    if (this.selPotMaxima && this.showPotencias) kinds.push('P');
+    if (this.selContratos) kinds.push('D');
+    return kinds;
+  }
+
+  openCalendarDialog(which: 0 | 1): void {
+    const data = which === 0 ? this.calendarFromData : this.calendarToData;
+    this.dialog
+      .open<CalendarDialogComponent, CalendarData, CalendarDataOut>(CalendarDialogComponent, {
+        data,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        // The panel style sizes the dialog: a fixed height would cut off the month's last week.
+        autoFocus: true,
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        this.cdr.markForCheck();
+        const first = result?.dates?.[0];
+        const day = typeof first === 'string' ? parseDayFirst(first, false) : null;
+        if (!result || !day) {
+          return;
+        }
+        const dates = result.dates.filter((d): d is string => typeof d === 'string');
+        if (which === 0) {
+          this.selectedDateFrom = dates;
+          this.dateShowFrom = day;
+          const bounds = endBoundsAfterStart(day, new Date());
+          this.calendarToData.minAvailableDate = bounds.min;
+          this.calendarToData.maxAvailableDate = bounds.max;
+        } else {
+          this.selectedDateUp = dates;
+          this.dateShowUp = day;
+          const bounds = startBoundsAfterEnd(day);
+          this.calendarFromData.minAvailableDate = bounds.min;
+          this.calendarFromData.maxAvailableDate = bounds.max;
+        }
+      });
+  }
+
+  accept(): void {
+    if (this.busy) {
+      return;
+    }
+    if (this.chosenKinds().length === 0) {
+      this.noAutorizado();
+      return;
+    }
+    if (!this.isGestor) {
+      this.send();
+      return;
+    }
+    this.busy = true;
+    const ref = this.dialog.open<DownloadCCMulticifListComponent, { isOpenByUser: boolean }, MulticifResult>(DownloadCCMulticifListComponent, {
+      data: { isOpenByUser: true },
+      autoFocus: false,
+      disableClose: true,
+      ...(this.utils.isDesktop
+        ? { width: '1177px', height: '613px', panelClass: 'container' }
+        : { width: '100vw', height: '100vh', maxWidth: '100vw', maxHeight: '100vh', panelClass: 'container-no-scroll' }),
+    });
+    this.notificationService.isLoading(false);
+    ref
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        this.busy = false;
+        const chosen = this.contractsService.listClientes;
+        if (chosen.length > 0 && result?.isOpenByUser === true) {
+          this.listClientes = [...chosen];
+          this.send();
+        }
+        this.cdr.markForCheck();
+      });
+  }
+
+  /** The bulk requests of the chosen kinds, in the order C, P, D, judged once all have answered. */
+  private send(): void {
+    const first = (this.selectedDateFrom[0] ?? '').slice(0, 10);
+    const last = (this.selectedDateUp[0] ?? '').slice(0, 10);
+    if (spanOf(first, last) > this.diasRecomendados) {
+      this.showAlertDialog('SOLCC.WARNING');
+      return;
+    }
+    const kinds = this.chosenKinds();
+    this.busy = true;
+    this.loader(true);
+    const requests = kinds.map((kind) => {
+      const request = this.downloadCCService.generarSolicitudCC(first, last, kind, this.listClientes);
+      this.firebase.setGALogEvent({ type: EVENT_TYPE, value: KIND_EVENTS[kind] });
+      return request;
+    });
+    forkJoin(requests)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (replies) => {
+          this.busy = false;
+          const outcome = judgeReplies(replies);
+          this.setupTable();
+          this.notificationService.isLoading(false);
+          if (outcome.ok) {
+            this.mostrarConfirmacionSolicitudCC('SOLICC.CHANGESAVE', 'SOLICC.MSGSAVE', 'SOLICC.BTNCONFIRMAR', 'cerrar');
+            this.resetCalendars();
+          } else {
+            this.notificationService.error(outcome.message);
+          }
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.busy = false;
+          this.setupTable();
+          this.notificationService.isLoading(false);
+          this.notificationService.warn('SOLCC.REQUESTERROR');
+          this.cdr.markForCheck();
+        },
+      });
+  }
+
+  noAutorizado(): void {
+    this.dialog
+      .open(GenericConfirmationComponent, {
+        panelClass: this.claseDialog,
+        disableClose: true,
+        data: { title: 'LISTO', bodyText: 'DOWNCC.MSGERROR', button1: 'COMMON.AGREE', customURL1: 'cerrar' } satisfies GenericConfirmationData,
+      })
+      .afterClosed()
+      .subscribe(() => {
+        this.firebase.setGALogEvent({ type: EVENT_TYPE, value: 'no_seleccion_boton' });
+        this.cdr.markForCheck();
+      });
+  }
+
+  showAlertDialog(description: string): void {
+    this.dialog.open(AlertModalComponent, {
+      panelClass: this.claseDialog,
+      data: { title: 'COMMON.ATTENTION', description, buttonText: 'COMMON.UNDERSTAND' },
+    });
+  }
+
+  mostrarConfirmacionSolicitudCC(title: string, bodyText: string, button1: string, customURL1: string): void {
+    this.dialog.open(GenericConfirmationComponent, {
+      panelClass: this.claseDialog,
+      disableClose: true,
+      data: { title, bodyText, button1, customURL1 } satisfies GenericConfirmationData,
+    });
+  }
+
+  mostrarAyudaF5D(kind: BulkKind): void {
+    const desktop = this.utils.isDesktop;
+    this.dialog.open(FicheroF5DDialogComponent, {
+      data: [kind, this.tipContratos],
+      panelClass: 'containerF5D',
+      height: '100%',
+      width: desktop ? '900px' : '100%',
+      maxWidth: desktop ? '900px' : '100vw',
+    });
+  }
+
+  onClickDeleteAskDelete(key: string, name: string): void {
+    if (this.busy) {
+      return;
+    }
+    const desktop = this.utils.isDesktop;
+    this.dialog
+      .open<BorradoCCDialogComponent, string, boolean>(BorradoCCDialogComponent, {
+        data: name,
+        panelClass: 'container',
+        width: desktop ? '500px' : '90vw',
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((confirmed) => {
+        if (confirmed === true) {
+          this.clickDelete(key);
+        }
+        this.cdr.markForCheck();
+      });
+  }
+
+  clickDelete(key: string): void {
+    this.busy = true;
+    this.loader(true);
+    this.downloadCCService
+      .deleteDescargas(key)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.busy = false;
+          this.mostrarConfirmacionSolicitudCC('LISTO', 'El fichero se ha borrado correctamente', 'COMMON.UNDERSTOOD', 'cerrar');
+          this.setupTable();
+          this.notificationService.isLoading(false);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.busy = false;
+          this.notificationService.isLoading(false);
+          this.notificationService.warn('DOWNCC.DELETEERROR');
+          this.cdr.markForCheck();
+        },
+      });
+  }
+
+  onClickViewDetails(name: string, _code?: string): void {
+    if (this.utils.isApp) {
+      this.warningDownload();
+      return;
+    }
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    this.loader(true);
+    this.downloadCCService
+      .viewDescargas(name)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (bytes) => {
+          this.busy = false;
+          this.notificationService.isLoading(false);
+          this.downloadService.downloadBlobFile(bytes, cleanFileName(name));
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.busy = false;
+          this.notificationService.isLoading(false);
+          this.notificationService.warn('DOWNCC.DOWNLOADERROR');
+          this.cdr.markForCheck();
+        },
+      });
+  }
+
+  warningDownload(): void {
+    const data: DialogData = {
+      parent: this,
+      content: {
+        imagen: './assets/images/warning.png',
+        texto: this.translate.instant('DOWNCC.DOWNAPP'),
+        boton: this.translate.instant('DOWNCC.CUSTOMER'),
+        enlace: this.translate.instant('COMMON.WEBURL'),
+      },
+    };
+    this.dialog.open(DialogComponent, { panelClass: this.claseDialog, autoFocus: false, disableClose: true, data });
+  }
+
+  despliegaRepliegaDatos(file: DownloadCCFile | undefined): void {
+    if (file) {
+      file.visible = !file.visible;
+    }
+  }
+
+  kindOf(file: DownloadCCFile): BulkKind | undefined {
+    return isBulkKind(file.tipSolicitud) ? file.tipSolicitud : undefined;
+  }
+
+  goToPage(n: number): void {
+    this.page = n;
+  }
+
+  nextPage(): void {
+    if (this.page < this.dataSize / this.dataPerPage && this.dataSize > this.dataPerPage) {
+      this.page++;
+    }
+  }
+
+  prevPage(): void {
+    if (this.page > 1 && this.dataSize > this.dataPerPage) {
+      this.page--;
+    }
+  }
+}

@@ -1,0 +1,604 @@
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import dayjs from '../../core/i18n/dayjs';
+import { ChartsService } from '../../core/charts/charts.service';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import { ParametrosService } from '../../core/config/parametros.service';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import { seg } from '../../core/http/seg';
+import type { MenuOption } from '../../core/menu/menu.model';
+import { MenuService } from '../../core/menu/menu.service';
+import { AppDatePipe } from '../../core/pipes/app-date.pipe';
+import { capitalise } from '../../core/pipes/date-texts';
+import { SessionStore } from '../../core/storage/key-value-store';
+import { screenFigure } from '../../core/utils/figures';
+import { UtilsService } from '../../core/utils/utils.service';
+import { DialogComponent } from '../../shell/dialog/dialog.component';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
+import { ChartObject } from '../../energy-data/chart/chart-object';
+import { ContractPowerService } from '../../energy-data/contract-power.service';
+import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
+import { endOfMonth, formatMoment, parseDayFirst, startOfMonth } from '../../energy-data/models/date-texts';
+import type { DatesRange } from '../../energy-data/models/dates-range';
+import { MaxPowerDataV2, POWER_RESULT_CODES } from '../../energy-data/models/max-power-data';
+import { ChartExportsService } from '../chart-exports.service';
+import { buildCompareChart, type LegendEntry, yearsText } from './compare-chart';
+import { ExpandedChartDialogPotComponent, type ExpandedChartDialogPotData } from './expanded-chart-dialog-pot/expanded-chart-dialog-pot.component';
+import { adviceOf, buildPowerChart, type PowerRecord, refuseLegendClick, togglePeriod } from './power-chart';
+import { hasSixPeriods, PowerPeriodsDialogComponent } from './power-periods-dialog/power-periods-dialog.component';
+
+type Json = Record<string, any>;
+
+const PDF_TITLE_STYLE = { fontWeight: 200, fontSize: '18px', lineHeight: '22px', letterSpacing: '-1.25px', marginTop: '10px' };
+
+const TEXT_KEYS = ['CONTRACTPOWER.POWERINKWH', 'CONTRACTPOWER.MAXPOWERMONTHLY', 'CONTRACTPOWER.CONTRACTMOD'];
+
+function isRefusal(reply: unknown): reply is Json {
+  return !!reply && typeof reply === 'object' && POWER_RESULT_CODES.includes((reply as Json)['resultado']);
+}
+
+function monthText(date: Date): string {
+  return capitalise(dayjs(date).format('MMMM YYYY'));
+}
+
+/** Maximum registered power per month and tariff period against the contracted power, with advice. */
+@Component({
+  selector: 'app-contract-power',
+  standalone: false,
+  templateUrl: './contract-power.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './contract-power.component.scss',
+})
+export class ContractPowerComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly menu = inject(MenuService);
+  private readonly contracts = inject(ContractsService);
+  private readonly params = inject(ParametrosService);
+  readonly utils = inject(UtilsService);
+  private readonly topBar = inject(TopBarService);
+  private readonly power = inject(ContractPowerService);
+  private readonly datePipe = inject(AppDatePipe);
+  private readonly dialog = inject(MatDialog);
+  private readonly store = inject(SessionStore);
+  private readonly translate = inject(TranslateService);
+  private readonly charts = inject(ChartsService);
+  private readonly exports = inject(ChartExportsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isLoading = true;
+  graphError = false;
+  noData = false;
+  mensajeError = '';
+  importedDate?: string;
+  datesRange?: [Date, Date];
+  availableLimits?: [Date, Date];
+  selectedDate = '';
+  showByYear = true;
+  totalMonths = 12;
+  contractPower?: MaxPowerDataV2;
+  chart?: ChartObject;
+  records: PowerRecord[] = [];
+  potMaxPeriod = 0;
+  potContPeriod = 0;
+  availableTarifCompare = false;
+  sixPotInfo = false;
+  showCompareYearsDialog = false;
+  seccionMasOpciones?: MenuOption;
+  seccionPotencia?: MenuOption;
+  menuIsOpened = false;
+  disableShowHideSeries = false;
+  updateChart = false;
+  legendWidth = 0;
+  legendWidthValues = 0;
+  translated: Record<string, string> = {};
+
+  contractPowerCompareYear1?: MaxPowerDataV2;
+  contractPowerCompareYear2?: MaxPowerDataV2;
+  year1Compare?: Date;
+  year2Compare?: Date;
+  selectedDateTextCompareFull = '';
+  periodsLegendCompare: LegendEntry[] = [];
+  compare = false;
+
+  private limitsRequest?: Subscription;
+  private dataRequest?: Subscription;
+  private compareRequest?: Subscription;
+
+  ngOnInit(): void {
+    this.translate.get('LEFTMENU.POTENCIA').subscribe((t: string) => {
+      this.topBar.setBackTitle(t);
+      this.cdr.markForCheck();
+    });
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+      const date = p.get('date');
+      if (date) {
+        this.importedDate = date;
+        this.topBar.setBackRoute('/home/homeDisplay');
+      }
+      this.cdr.markForCheck();
+    });
+    const contract = this.contracts.getContratoActual();
+    this.availableTarifCompare = !!contract && String(contract.cod_TARIFA_TF ?? '') === '0018';
+    this.sixPotInfo = !!contract && hasSixPeriods(contract.codTarifaIblda, this.params.getParameter('tarifas3X'));
+    this.menu
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
+    this.destroyRef.onDestroy(() => {
+      this.limitsRequest?.unsubscribe();
+      this.dataRequest?.unsubscribe();
+      this.compareRequest?.unsubscribe();
+      if (this.menuIsOpened) {
+        this.checkMenuOpen(false);
+      }
+    });
+    this.syncMenuData();
+  }
+
+  get lang(): string {
+    return this.translate.getCurrentLang() ?? 'es';
+  }
+
+  /** Menu gate: the page loads while "POTENCIA" is shown and leaves when it is hidden. */
+  syncMenuData(): void {
+    const items = this.menu.Menu;
+    this.seccionMasOpciones = this.menu.getItemById<MenuOption>('MAS_OPCS_2', items);
+    this.seccionPotencia = this.menu.getItemById<MenuOption>('POTENCIA', items);
+    if (!this.seccionPotencia) {
+      return;
+    }
+    if (this.seccionPotencia.mostrar) {
+      this.initComponent();
+    } else {
+      void this.router.navigate(['/home/dashboard']);
+    }
+  }
+
+  get moreOptions(): MenuOption[] {
+    const item = this.seccionMasOpciones;
+    return item?.mostrar && Array.isArray(item.hijos) ? (item.hijos as MenuOption[]).filter((c) => c.mostrar) : [];
+  }
+
+  initComponent(): void {
+    this.limitsRequest?.unsubscribe();
+    this.dataRequest?.unsubscribe();
+    this.isLoading = true;
+    this.graphError = false;
+    this.noData = false;
+    this.translated = this.translate.instant(TEXT_KEYS) as Record<string, string>;
+    this.limitsRequest = this.power.getAvailableDates().subscribe((reply) => {
+      this.cdr.markForCheck();
+      const r = reply as DatesRange & Json;
+      if (typeof r.resultadoMensaje === 'string' && r.resultadoMensaje.trim() !== '') {
+        this.refused(r.resultadoMensaje);
+        return;
+      }
+      if (!r.minDate || !r.maxDate) {
+        this.failed();
+        return;
+      }
+      this.availableLimits = [r.minDate, r.maxDate];
+      this.showCompareYearsDialog = r.minDate.getFullYear() === r.maxDate.getFullYear();
+      const at = this.importedDate ? parseDayFirst(this.importedDate) : null;
+      if (at) {
+        this.datesRange = [startOfMonth(at), at];
+        this.selectedDate = monthText(at);
+        this.showByYear = false;
+      } else {
+        const max = r.maxDate;
+        this.datesRange = [new Date(max.getFullYear(), max.getMonth() - 12, 1), new Date(max.getFullYear(), max.getMonth(), 1)];
+        this.selectedDate = '';
+        this.showByYear = true;
+      }
+      this.loadRange(this.datesRange);
+    });
+  }
+
+  private refused(message: string): void {
+    this.isLoading = false;
+    this.graphError = true;
+    this.noData = true;
+    this.mensajeError = message;
+  }
+
+  private failed(): void {
+    this.isLoading = false;
+    this.graphError = true;
+    this.noData = false;
+  }
+
+  private loadRange(range: [Date, Date]): void {
+    this.dataRequest?.unsubscribe();
+    this.isLoading = true;
+    this.dataRequest = this.power.getChartDataV2(range).subscribe({
+      next: (reply) => {
+        this.cdr.markForCheck();
+        if (isRefusal(reply)) {
+          const text = String(reply['resultadoMensaje'] ?? '').trim();
+          if (text) {
+            this.refused(text);
+          } else {
+            this.failed();
+          }
+          return;
+        }
+        const data = reply as MaxPowerDataV2;
+        if (!data.contractedPower?.length) {
+          this.isLoading = false;
+          this.graphError = false;
+          this.noData = true;
+          this.contractPower = undefined;
+          this.chart = undefined;
+          this.records = [];
+          return;
+        }
+        this.graphError = false;
+        this.noData = false;
+        this.contractPower = data;
+        this._generateChart();
+      },
+      error: () => {
+        this.failed();
+        this.cdr.markForCheck();
+      },
+    });
+  }
+
+  /** The chart of the held record (see power-chart.ts), with its export menu. */
+  _generateChart(): void {
+    const data = this.contractPower;
+    const range = this.datesRange;
+    if (!data || !range) {
+      return;
+    }
+    const build = buildPowerChart(data, {
+      base: this.charts.getContractPowerBarChartStyleV2(),
+      colours: this.utils.chartSeriesColorsOriginal,
+      excessColour: this.utils.chartSeriesColorsExceeded[0],
+      isMobile: this.utils.isMobile,
+      lastInstant: range[1],
+      texts: {
+        lineName: this.translate.instant('CHARTLEGEND.POWERCONTRACTED'),
+        label: this.translate.instant(this.utils.isMobile ? 'CHARTLEGEND.POWERCONTRACTED' : 'POWERCONTRACT.POWERCONTRACTED'),
+        maxPowerMonthly: this.translated['CONTRACTPOWER.MAXPOWERMONTHLY'] ?? '',
+        contractMod: this.translated['CONTRACTPOWER.CONTRACTMOD'] ?? '',
+      },
+      lang: this.lang,
+    });
+    this.records = build.records;
+    this.totalMonths = build.totalMonths;
+    this.potMaxPeriod = build.potMaxPeriod;
+    this.potContPeriod = build.potContPeriod;
+    this.legendWidth = build.legendWidth;
+    this.legendWidthValues = build.legendWidthValues;
+    const excel = `/consumoNew/exportarQuePotenciaV2/fecha/${seg(formatMoment(range[0]))}/fecha2/${seg(formatMoment(range[1]))}`;
+    this.setExports(build.options, excel, 'Potencia');
+    this._buildChart(build.options);
+  }
+
+  /** Export texts, then the chart object (or, during a comparison, the comparison dialog). */
+  _buildChart(options: ChartOptions): void {
+    const period = this.showByYear ? String(this.translate.instant('POWERCONTRACT.LASMONTHS', { value: this.totalMonths })).toLowerCase() : this.selectedDate;
+    this.setExportTexts(
+      options,
+      this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: screenFigure(this.potMaxPeriod / 1000, 3, 0, this.lang) }),
+    );
+    this.isLoading = false;
+    this.chart = new ChartObject(options);
+  }
+
+  private setExportTexts(options: ChartOptions, title: string): void {
+    const exporting = (options['exporting'] ??= {});
+    const copy = (exporting['chartOptions'] ??= {});
+    copy['title'] = { ...(copy['title'] ?? {}), text: title };
+    copy['subtitle'] = {
+      ...(copy['subtitle'] ?? {}),
+      text: this.translate.instant('POWERCONTRACT.PDFSUBTITLE', { value: screenFigure(this.potContPeriod / 1000, 3, 0, this.lang) }),
+    };
+  }
+
+  /** The Excel and PDF entries of a chart's export menu; `label` names the analytics events. */
+  private setExports(options: ChartOptions, excelPath: string, label: string): void {
+    const exporting = (options['exporting'] ??= {});
+    exporting['menuItemDefinitions'] = {
+      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exports.excel(excelPath, `${label} Excel`) },
+      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(options, `${label} PDF`) },
+    };
+  }
+
+  noAutorizado(): void {
+    this.exports.noAutorizado();
+  }
+
+  /** The PDF of a chart under its export title, 500 px high. */
+  private exportPdf(options: ChartOptions, event: string): void {
+    const title = String(options['exporting']?.['chartOptions']?.['title']?.['text'] ?? '');
+    this.exports.pdf(options, title, { height: 500, titleStyle: PDF_TITLE_STYLE }, event);
+  }
+
+  openPeriodsDialog(type?: string): void {
+    const contract = this.contracts.getContratoActual();
+    this.dialog.open(PowerPeriodsDialogComponent, {
+      data: { parent: this, tarifa: contract?.codTarifaIblda ?? '', type },
+      panelClass: 'default-dialog',
+      autoFocus: false,
+      disableClose: true,
+    });
+  }
+
+  checkMenuOpen(open: boolean): void {
+    this.menuIsOpened = open;
+    const main = document.getElementById('main-content');
+    if (main) {
+      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
+    }
+  }
+
+  openMoreOption(child: MenuOption): void {
+    if (child.avanzado) {
+      this.noAutorizado();
+      return;
+    }
+    this.utils.checkUri(child.uri);
+  }
+
+  // Legend
+
+  isShown(index: number): boolean {
+    return this.chart?.options['series']?.[index]?.visible !== false;
+  }
+
+  checkBoxControl(event: Event, index: number): void {
+    this.disableShowHideSeries = refuseLegendClick(this.chart, event, index);
+  }
+
+  showHideSeries(index: number): void {
+    if (!this.chart) {
+      return;
+    }
+    togglePeriod(this.chart.options, index);
+    this.updateChart = true;
+    setTimeout(() => {
+      this.updateChart = false;
+      this.cdr.markForCheck();
+    });
+  }
+
+  colourOf(index: number, last: boolean): string {
+    return last ? '#EF7231' : this.utils.chartSeriesColorsOriginal[index % this.utils.chartSeriesColorsOriginal.length];
+  }
+
+  maxInstant(record: PowerRecord): string {
+    if (!record.date) {
+      return '';
+    }
+    const d = dayjs(record.date);
+    return this.utils.isMobile ? d.format('D MMM YYYY') : `${d.format('D MMM YYYY')}, ${d.format('HH:mm')}`;
+  }
+
+  kw(w: number): string {
+    return screenFigure(Number(w) / 1000, 2, 0, this.lang);
+  }
+
+  advice(record: PowerRecord): { higher: boolean; value: number } | null {
+    return adviceOf(record.diffPotContMax);
+  }
+
+  /** The chart's text summary for screen readers. */
+  get chartSummary(): string {
+    return this.translate.instant('POWERCONTRACT.CHARTSUMMARY', { months: this.totalMonths, value: this.kw(this.potMaxPeriod) });
+  }
+
+  get periodRecords(): PowerRecord[] {
+    return this.records.slice(0, -1);
+  }
+
+  // Months
+
+  openCalendarDialog(compare: boolean): void {
+    if (compare) {
+      this.openCompareYears();
+      return;
+    }
+    const limits = this.availableLimits;
+    const record = new CalendarData();
+    record.showCompareValue = false;
+    record.setHiddenCalendarViews(['day', 'week', 'month', 'byinvoice', 'year', 'hour']);
+    record.betweendatesMonths = true;
+    record.rangoMaximo = 13;
+    record.lastSelectedDate = 'month';
+    record.minAvailableDate = limits?.[0];
+    record.maxAvailableDate = limits?.[1];
+    this.store.set('hidePeriodButtons', 'true');
+    this.dialog
+      .open(CalendarDialogComponent, {
+        data: record,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        height: '300px',
+        autoFocus: true,
+      })
+      .afterClosed()
+      .subscribe((result?: CalendarDataOut) => {
+        this.monthsPicked(result);
+        this.cdr.markForCheck();
+      });
+  }
+
+  private monthsPicked(result?: CalendarDataOut): void {
+    const [a, b] = (result?.dates ?? []).map((d) => (typeof d === 'string' ? parseDayFirst(d) : d instanceof Date ? d : null));
+    if (!a || !b) {
+      return;
+    }
+    let to = b;
+    if (a.getTime() === b.getTime()) {
+      to = new Date(endOfMonth(a).setMilliseconds(0));
+      this.selectedDate = this.datePipe.transform([a, to]);
+    } else {
+      const word = String(this.translate.instant('TIMES.TO')).trim().toLowerCase();
+      this.selectedDate = `${monthText(a)} ${word} ${monthText(b)}`;
+    }
+    this.showByYear = false;
+    this.datesRange = [a, to];
+    this.loadRange(this.datesRange);
+  }
+
+  // Year comparison
+
+  private openCompareYears(): void {
+    if (this.showCompareYearsDialog) {
+      this.dialog.open(DialogComponent, {
+        data: {
+          parent: this,
+          content: {
+            imagen: './assets/images/aviso_alerta.svg',
+            titulo: this.translate.instant('COMMON.ATTENTION'),
+            texto: this.translate.instant('POWERCONTRACT.YEARSDIALOG'),
+            boton: this.translate.instant('COMMON.ACCEPT'),
+          },
+        },
+        panelClass: 'default-dialog',
+        autoFocus: false,
+        disableClose: true,
+      });
+      return;
+    }
+    const limits = this.availableLimits;
+    if (!limits) {
+      return;
+    }
+    const record = new CalendarData();
+    record.showCompareValue = true;
+    record.lastSelectedDate = 'year';
+    record.compareYears = true;
+    record.minAvailableDate = limits[0];
+    record.maxAvailableDate = limits[1];
+    const years: number[] = [];
+    for (let y = limits[0].getFullYear(); y <= limits[1].getFullYear(); y++) {
+      years.push(y);
+    }
+    record._yearsList = years;
+    this.store.set('hidePeriodButtons', 'true');
+    this.dialog
+      .open(CalendarDialogComponent, {
+        data: record,
+        panelClass: 'calendarDialog',
+        backdropClass: 'calendarDialogBackdrop',
+        width: '300px',
+        height: '300px',
+        autoFocus: true,
+      })
+      .afterClosed()
+      .subscribe((result?: CalendarDataOut) => {
+        this._chartDateChangeCompare(result);
+        this.cdr.markForCheck();
+      });
+  }
+
+  _chartDateChangeCompare(result?: CalendarDataOut): void {
+    const [a, b] = (result?.dates ?? []).map((d) => (typeof d === 'string' ? parseDayFirst(d) : d instanceof Date ? d : null));
+    if (!a || !b) {
+      return;
+    }
+    const [first, second] = a.getFullYear() <= b.getFullYear() ? [a, b] : [b, a];
+    const yearRange = (d: Date): [Date, Date] => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear(), 11, 31, 23, 59, 59)];
+    this.isLoading = true;
+    this.selectedDateTextCompareFull = yearsText(first.getFullYear(), second.getFullYear());
+    this.getYear1(yearRange(first), yearRange(second));
+  }
+
+  getYear1(range1: [Date, Date], range2: [Date, Date]): void {
+    this.compareYear(range1, (data) => {
+      this.contractPowerCompareYear1 = data;
+      this.year1Compare = range1[0];
+      this.getYear2(range2);
+    });
+  }
+
+  getYear2(range2: [Date, Date]): void {
+    this.compareYear(range2, (data) => {
+      this.contractPowerCompareYear2 = data;
+      this.year2Compare = range2[0];
+      this.isLoading = false;
+      this.compare = true;
+      this._generateChartCompare();
+    });
+  }
+
+  /** One year's record; an empty one, a refusal or a failure ends the loading and nothing opens. */
+  private compareYear(range: [Date, Date], next: (data: MaxPowerDataV2) => void): void {
+    this.compareRequest?.unsubscribe();
+    this.compareRequest = this.power.getChartDataV2(range).subscribe({
+      next: (reply) => {
+        this.cdr.markForCheck();
+        const data = reply as MaxPowerDataV2;
+        if (isRefusal(reply) || !data.contractedPower?.length) {
+          this.isLoading = false;
+          return;
+        }
+        next(data);
+      },
+      error: () => {
+        this.isLoading = false;
+        this.cdr.markForCheck();
+      },
+    });
+  }
+
+  _generateChartCompare(): void {
+    const y1 = this.contractPowerCompareYear1;
+    const y2 = this.contractPowerCompareYear2;
+    if (!y1 || !y2 || !this.year1Compare || !this.year2Compare) {
+      return;
+    }
+    this.utils.getMonths().subscribe((months) => {
+      const build = buildCompareChart(y1, y2, {
+        base: this.charts.getContractPowerBarChartStyleV2(),
+        colours: this.utils.chartSeriesColorsCompareYears,
+        months,
+        isMobile: this.utils.isMobile,
+        lang: this.lang,
+      });
+      this.periodsLegendCompare = build.legend;
+      this.potMaxPeriod = build.potMaxPeriod;
+      this.potContPeriod = build.potContPeriod;
+      const first = this.year1Compare!.getFullYear();
+      const second = this.year2Compare!.getFullYear();
+      const path = `/consumoNew/exportarAXLSQuePotenciaComparada/${seg(first)}/${seg(second)}/`;
+      this.setExports(build.options, path, 'Potencia');
+      const entries = build.options['exporting']['menuItemDefinitions'];
+      entries.downloadEXCEL.onclick = () => this.exports.excel(path, 'Potencia Excel Comparar');
+      entries.downloadPDF.onclick = () => this.exportPdf(build.options, 'Potencia PDF Comparar');
+      this.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
+      this.loadComparision(new ChartObject(build.options));
+      this.cdr.markForCheck();
+    });
+  }
+
+  loadComparision(chart: ChartObject): void {
+    const data: ExpandedChartDialogPotData = {
+      chartData: chart,
+      chartTitle: this.translate.instant('LEFTMENU.POTENCIA'),
+      selectedDateText: this.selectedDateTextCompareFull,
+      periodsLegend: this.periodsLegendCompare,
+    };
+    this.dialog
+      .open(ExpandedChartDialogPotComponent, { data, panelClass: 'graph-dialog', autoFocus: false })
+      .afterClosed()
+      .subscribe(() => {
+        this.compare = false;
+        this.cdr.markForCheck();
+      });
+  }
+}

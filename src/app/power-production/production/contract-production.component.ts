@@ -1,0 +1,389 @@
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription } from 'rxjs';
+import { ChartsService } from '../../core/charts/charts.service';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import { seg } from '../../core/http/seg';
+import type { MenuOption } from '../../core/menu/menu.model';
+import { MenuService } from '../../core/menu/menu.service';
+import { AppDatePipe } from '../../core/pipes/app-date.pipe';
+import { UtilsService } from '../../core/utils/utils.service';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { CalendarService } from '../../energy-data/calendar.service';
+import { ChartObject } from '../../energy-data/chart/chart-object';
+import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
+import { endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
+import { ProductionService } from '../../energy-data/production.service';
+import { ChartExportsService } from '../chart-exports.service';
+import {
+  curvesOf,
+  type DateTexts,
+  kwhText,
+  nameSeries,
+  perCupsSeries,
+  phoneOrder,
+  type ProductionEntry,
+  type ProductionReply,
+  type ProductionView,
+  singleSeries,
+  tooltipDate,
+  xAxisOf,
+} from './production-chart';
+import { ProductionPeriodRange } from './production-period-range';
+
+const TITLES: Record<ProductionView, string> = {
+  day: 'CONTPROD.PRODUCTIONBYDAY',
+  week: 'CONTPROD.PRODUCTIONBYWEEK',
+  month: 'CONTPROD.PRODUCTIONBYMONTH',
+  period: 'CONTPROD.PRODUCTIONBYPERIOD',
+};
+
+function slashDay(d: Date): string {
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+/** The energy the current contract's meters registered as produced, by day, week, month or period. */
+@Component({
+  selector: 'app-contract-production',
+  standalone: false,
+  templateUrl: './contract-production.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './contract-production.component.scss',
+})
+export class ContractProductionComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly menu = inject(MenuService);
+  private readonly calendar = inject(CalendarService);
+  private readonly production = inject(ProductionService);
+  private readonly charts = inject(ChartsService);
+  readonly utils = inject(UtilsService);
+  private readonly topBar = inject(TopBarService);
+  private readonly translate = inject(TranslateService);
+  private readonly exports = inject(ChartExportsService);
+  private readonly datePipe = inject(AppDatePipe);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isLoading = true;
+  isReady = false;
+  selectedDate: unknown;
+  calendarData = new CalendarData();
+  chartTitle = 'CONTPROD.PRODUCTIONBYDAY';
+  chartData?: ChartObject;
+  accumulatedProduction: ProductionEntry[] = [];
+  arrayResponse = false;
+  noData = false;
+  showToolTip = false;
+  textoAyudaGrafica = '';
+  productionTranslate = '';
+  rangesWeek: [string, string] = ['', ''];
+  rangesMonth: [string, string] = ['', ''];
+  pageTitle = '';
+
+  private limitsRequest?: Subscription;
+  private dataRequest?: Subscription;
+
+  ngOnInit(): void {
+    this.translate.get('COMMON.PRODUCTION').subscribe((t: string) => {
+      this.pageTitle = t;
+      this.cdr.markForCheck();
+    });
+    this.translate.get('COMMON.CONSUMPTION').subscribe((t: string) => {
+      this.topBar.setBackTitle(t);
+      this.cdr.markForCheck();
+    });
+    this.menu
+      .onChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.syncMenuData();
+        this.cdr.markForCheck();
+      });
+    this.destroyRef.onDestroy(() => {
+      this.limitsRequest?.unsubscribe();
+      this.dataRequest?.unsubscribe();
+    });
+    this.syncMenuData();
+  }
+
+  get lang(): string {
+    return this.translate.getCurrentLang() ?? 'es';
+  }
+
+  /** Either production entry shown lets the page in; neither (also before the menu loads) sends it home. */
+  syncMenuData(): void {
+    const items = this.menu.Menu;
+    const shown = (name: string) => this.menu.getItemById<MenuOption>(name, items)?.mostrar === true;
+    const own = shown('PRODUCCION');
+    const selfConsumer = shown('PRODUCCION_AUTOCONSUMIDOR');
+    if (!own && !selfConsumer) {
+      void this.router.navigate(['/home/dashboard']);
+      return;
+    }
+    this.textoAyudaGrafica = this.translate.instant(selfConsumer ? 'CONTAUTPROD.LINECHARTINFO' : 'CONTPROD.LINECHARTINFO');
+    this.initComponent();
+  }
+
+  initComponent(): void {
+    this.limitsRequest?.unsubscribe();
+    this.dataRequest?.unsubscribe();
+    this.isLoading = true;
+    this.isReady = false;
+    this.noData = false;
+    this.setCalendar();
+    this.productionTranslate = this.translate.instant('COMMON.PRODUCTION');
+    this.limitsRequest = this.calendar.getDateRanges().subscribe((range) => {
+      const max = range.maxDate ?? new Date();
+      const min = range.minDate ?? undefined;
+      this.selectedDate = max;
+      const record = this.calendarData;
+      record.selectedValueByDay = max;
+      record.selectedValueByWeek = [startOfWeek(max), endOfWeek(max)];
+      record.selectedValueByMonth = startOfMonth(max);
+      record.maxAvailableDate = max;
+      record.lastFecAble = max;
+      record.minAvailableDate = min;
+      record.rangoMaximo = range.maxRange ?? 12;
+      const day = formatMoment(startOfDay(max));
+      this.request(this.production.getProductionByDay(startOfDay(max)), (reply) => this.setProductionByDay(reply, day));
+      this.cdr.markForCheck();
+    });
+  }
+
+  setCalendar(): void {
+    this.calendarData = new CalendarData();
+    this.calendarData.setHiddenCalendarViews(['byinvoice', 'year', 'hour']);
+    this.calendarData.lastSelectedDate = 'day';
+  }
+
+  /** Sends a data request; a newer one supersedes it, so only the latest reply is drawn. */
+  private request(source: Observable<ProductionReply>, draw: (reply: ProductionReply) => void): void {
+    this.dataRequest?.unsubscribe();
+    this.dataRequest = source.subscribe({
+      next: (reply) => {
+        this.noData = reply?.success === 'false';
+        draw(reply);
+        this.cdr.markForCheck();
+      },
+      error: () => {
+        // Nothing to draw: the card's no-data state, and no loader left on.
+        this.noData = true;
+        this.draw('day', {}, { excel: '', title: '' });
+        this.cdr.markForCheck();
+      },
+    });
+  }
+
+  dateChange(result: CalendarDataOut): void {
+    this.noData = false;
+    this.isReady = false;
+    const texts = result.dates.map((d) => (d instanceof Date ? formatMoment(d) : typeof d === 'string' ? d : '')).filter(Boolean);
+    const dates = texts.map((t) => parseDayFirst(t)).filter((d): d is Date => !!d);
+    const record = this.calendarData;
+    if (!dates.length) {
+      this.isReady = true;
+      return;
+    }
+    switch (result.type) {
+      case 'week': {
+        const first = dates[0];
+        const last = endOfWeek(first);
+        record.lastSelectedDate = 'week';
+        record.selectedValueByWeek = [first, last];
+        const pair: [string, string] = [texts[0], formatMoment(last)];
+        this.request(this.production.getProductionByWeek(pair), (reply) => {
+          this.selectedDate = pair;
+          this.rangesWeek = pair;
+          this.setProductionByWeek(reply, pair);
+        });
+        return;
+      }
+      case 'month': {
+        const first = dates[0];
+        record.lastSelectedDate = 'month';
+        record.selectedValueByMonth = first;
+        this.request(this.production.getProductionByMonth([texts[0], texts[texts.length - 1]]), (reply) => {
+          const shown: [Date, Date] = [first, new Date(endOfMonth(first).setMilliseconds(0))];
+          this.selectedDate = shown;
+          this.rangesMonth = [formatMoment(shown[0]), formatMoment(shown[1])];
+          this.setProductionByMonth(reply, this.rangesMonth);
+        });
+        return;
+      }
+      case 'betweenDates': {
+        const from = texts[0];
+        const to = texts[texts.length - 1];
+        record.lastSelectedDate = 'betweenDates';
+        record.selectedValueBetweenDates = [dates[0], dates[dates.length - 1]];
+        this.selectedDate = [from, to];
+        const range = new ProductionPeriodRange();
+        range.minDate = from;
+        range.maxDate = to;
+        const shown = new ProductionPeriodRange();
+        shown.minDate = slashDay(dates[0]);
+        shown.maxDate = slashDay(dates[dates.length - 1]);
+        this.request(this.production.getProductionBetweenDates(range), (reply) => this.setProductionBetweenDates(reply, range, shown));
+        return;
+      }
+      default: {
+        record.lastSelectedDate = 'day';
+        record.selectedValueByDay = dates[0];
+        this.selectedDate = texts[0];
+        this.request(this.production.getProductionByDay(texts[0]), (reply) => this.setProductionByDay(reply, texts[0]));
+      }
+    }
+  }
+
+  setProductionByDay(reply: ProductionReply, day: string): void {
+    const at = parseDayFirst(day) ?? new Date();
+    this.draw('day', reply, {
+      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(at)))}/frecuencia/horas/comparacion/false`,
+      title: this.datePipe.transform(this.selectedDate),
+      shownDay: at,
+    });
+  }
+
+  setProductionByWeek(reply: ProductionReply, days: [string, string]): void {
+    const first = parseDayFirst(days[0]) ?? new Date();
+    this.draw('week', reply, {
+      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(first)))}/frecuencia/semanas/comparacion/false`,
+      title: this.datePipe.transform(this.selectedDate),
+      weekStart: startOfDay(first),
+    });
+  }
+
+  setProductionByMonth(reply: ProductionReply, days: [string, string]): void {
+    const first = parseDayFirst(days[0]) ?? new Date();
+    this.draw('month', reply, {
+      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(first)))}/frecuencia/dias/comparacion/false`,
+      title: this.datePipe.transform(this.selectedDate),
+    });
+  }
+
+  setProductionBetweenDates(reply: ProductionReply, range: ProductionPeriodRange, shown: ProductionPeriodRange): void {
+    const from = parseDayFirst(String(range.minDate)) ?? new Date();
+    const to = parseDayFirst(String(range.maxDate)) ?? from;
+    this.draw('period', reply, {
+      excel: `/consumoNew/exportarAXLSXPeriodoGeneracion/fechaInicio/${seg(formatMoment(startOfDay(from)))}/fechaFinal/${seg(formatMoment(startOfDay(to)))}/`,
+      title: `consumo-${String(shown.minDate)} al ${String(shown.maxDate)}`,
+      wholeTitle: true,
+    });
+  }
+
+  /** Series, legend, axis, tooltip and exports of one reply; a new panel then shows them. */
+  private draw(
+    view: ProductionView,
+    reply: ProductionReply,
+    at: { excel: string; title: string; wholeTitle?: boolean; shownDay?: Date; weekStart?: Date },
+  ): void {
+    const { perCups, curves } = curvesOf(reply);
+    this.arrayResponse = perCups;
+    const colours = this.utils.chartColorsP;
+    const built = this.noData ? { series: [], legend: [] } : perCups ? perCupsSeries(curves, view, colours) : singleSeries(curves[0], view, colours);
+    const lines = perCups || view === 'day' || view === 'period';
+    const options: ChartOptions = lines
+      ? this.charts.getLineChartStyleLPR()
+      : view === 'week'
+        ? this.charts.getBarChartWeekStyle()
+        : this.charts.getBarChartMonthStyle();
+    const literals = this.utils.getCalendarLiterals();
+    const weekdays = [...literals.dayNamesShort.slice(1), literals.dayNamesShort[0]];
+    options['series'] = built.series;
+    options['xAxis'] = xAxisOf(view, options['xAxis'] ?? {}, weekdays, curves[0]?.values.length ?? 0, this.utils.isMobile);
+    if (perCups) {
+      options['xAxis']['crosshair'] = { width: 1, color: '#dedede' };
+    }
+    if (view === 'period') {
+      options['chart'] = { ...(options['chart'] ?? {}), zoomType: 'x' };
+    }
+    options['yAxis'] = {
+      ...(options['yAxis'] ?? {}),
+      title: { ...(options['yAxis']?.['title'] ?? {}), text: this.translate.instant('CONTPROD.PRODUCTIONINKWH') },
+    };
+    if (view === 'day' && !perCups) {
+      this.showToolTip = true;
+    }
+    const legend = this.utils.platform === 'iOS' || this.utils.platform === 'Android' ? phoneOrder(built.legend) : built.legend;
+    nameSeries(built.series, legend, perCups, this.lang);
+    this.chartTitle = TITLES[view];
+    const title = at.wholeTitle ? at.title : `${this.translate.instant(this.chartTitle)} (${at.title})`;
+    this.setTooltip(options, view, legend, perCups, curves[0]?.periodoMuestra, at);
+    this.generateChartWithExporting(options, at.excel, title);
+    this.accumulatedProduction = legend;
+  }
+
+  private setTooltip(
+    options: ChartOptions,
+    view: ProductionView,
+    legend: ProductionEntry[],
+    perCups: boolean,
+    periodoMuestra: unknown,
+    at: { shownDay?: Date; weekStart?: Date },
+  ): void {
+    const literals = this.utils.getCalendarLiterals();
+    const texts: DateTexts = {
+      weekdays: [...literals.dayNamesShort.slice(1), literals.dayNamesShort[0]],
+      months: literals.monthNames,
+      of: this.translate.instant('COMMON.DE'),
+    };
+    const production = this.productionTranslate;
+    const lang = this.lang;
+    const labelOf = (index: number) => legend.find((e) => e.series === index)?.type ?? '';
+    options['tooltip'] = {
+      ...(options['tooltip'] ?? {}),
+      useHTML: true,
+      shared: false,
+      formatter(this: {
+        x: number;
+        y: number;
+        point: { x: number; index: number };
+        series: { index: number; color: string; chart: { series: { index: number; visible: boolean; color: string; options: { data?: unknown[] } }[] } };
+      }) {
+        const x = view === 'period' ? this.x : this.point.index;
+        const date = tooltipDate(view, { x, shownDay: at.shownDay, weekStart: at.weekStart, periodoMuestra }, texts);
+        let html = `<div class="production-tooltip"><span>${escapeHtml(date)}</span><br/>`;
+        if (perCups) {
+          html += `<span style="font-size:16px"><b>${escapeHtml(labelOf(this.series.index))}</b> <span style="color:${this.series.color}">&#9679;</span></span><br/>`;
+        }
+        html += `<b>${kwhText(this.y, lang)}</b><br/>kWh`;
+        if (!perCups) {
+          html += `<br/><span>${escapeHtml(production)}</span>`;
+        } else if (view !== 'day') {
+          for (const other of this.series.chart.series) {
+            if (other.index === this.series.index || !other.visible || !labelOf(other.index)) {
+              continue;
+            }
+            const point = (other.options.data ?? [])[this.point.index];
+            const value = Array.isArray(point) ? point[1] : point;
+            html += `<br/>${escapeHtml(labelOf(other.index))} <span style="color:${other.color}">&#9679;</span> ${kwhText(value ?? 0, lang)} kWh`;
+          }
+        }
+        return `${html}</div>`;
+      },
+    };
+  }
+
+  /** The export menu (Excel and PDF) and the chart object; the panel is created anew with them. */
+  generateChartWithExporting(options: ChartOptions, excelPath: string, exportTitle: string): void {
+    const exporting = (options['exporting'] ??= {});
+    exporting['enabled'] = false;
+    exporting['chartOptions'] = { ...(exporting['chartOptions'] ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
+    exporting['menuItemDefinitions'] = {
+      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exports.excel(excelPath) },
+      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exports.pdf(options, exportTitle, { height: 350 }) },
+    };
+    this.chartData = new ChartObject(options);
+    this.isLoading = false;
+    this.isReady = true;
+  }
+
+  noAutorizado(): void {
+    this.exports.noAutorizado();
+  }
+}

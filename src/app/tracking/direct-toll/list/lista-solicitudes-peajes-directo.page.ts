@@ -1,0 +1,37 @@
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { SearchList } from '../../../shell/pagination/search-list';
+import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
+import type { SolicitudPDItem } from '../../models/gestion';
+import type { Texts } from '../../tracking-rules';
+import { type DirectTollRow, directTollRows, directTollSearchText, directTollSortValue } from '../direct-toll-rules';
+import { SECTION_ROUTE } from '../sender/solicitudes-peaje-directo.page';
+
+export const DETAIL_ROUTE = '/home/gestion/detalleSolicitudPD';
+
+/** The direct-toll requests sent, five a page, searchable and sortable; every row opens its detail. */
+@Component({
+  selector: 'app-lista-gestiones',
+  standalone: false,
+  templateUrl: './lista-solicitudes-peajes-directo.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './lista-solicitudes-peajes-directo.page.scss',
+})
+export class ListaSolicitudesPeajesDirectoPage extends TrackingListPage<DirectTollRow, SolicitudPDItem[]> {
+  readonly displayedColumns = this.isMobile ? ['fecha'] : ['texto', 'fecha', 'numInci', 'estado'];
+  readonly list = new SearchList<DirectTollRow>(TRACKING_PAGE_SIZE, directTollSearchText, directTollSortValue);
+  readonly sectionRoute = [SECTION_ROUTE];
+
+  protected fetch(): Observable<SolicitudPDItem[]> {
+    return this.gestionesCienteService.getSolicitudesPD();
+  }
+
+  protected take(items: SolicitudPDItem[], t: Texts): DirectTollRow[] {
+    return directTollRows(items, t);
+  }
+
+  open(row: DirectTollRow): void {
+    this.gestionesCienteService.setDetalleSolicitudPD(row.texto, row.numInci);
+    void this.router.navigateByUrl(DETAIL_ROUTE);
+  }
+}

@@ -1,0 +1,73 @@
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { failureText } from '../../../core/http/loggable-address';
+import { SearchList } from '../../../shell/pagination/search-list';
+import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
+import { type GestionItem, TIPO_CONSULTA } from '../../models/gestion';
+import { type GestionRow, type Texts, type TypeOption, listOutcome, rowTarget, searchText, sortValue } from '../../tracking-rules';
+
+/** Value of the type selector that shows every type. */
+export const ALL_TYPES = 'TTT';
+
+/** Every tracked item of the user, five a page, searchable and sortable; a row opens its detail. */
+@Component({
+  selector: 'app-lista-gestiones',
+  standalone: false,
+  templateUrl: './lista-gestiones-usuarios.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './lista-gestiones-usuarios.page.scss',
+})
+export class ListaGestionesUsuariosPage extends TrackingListPage<GestionRow, GestionItem[]> {
+  readonly displayedColumns = this.isMobile ? ['fecha'] : ['tipo', 'fecha', 'numInci', 'estado'];
+  readonly list = new SearchList<GestionRow>(TRACKING_PAGE_SIZE, searchText, sortValue);
+  readonly allTypes = ALL_TYPES;
+
+  selected = ALL_TYPES;
+  searchValue = '';
+  esPeajeDirecto = false;
+  typeOptions: TypeOption[] = [];
+
+  protected fetch(): Observable<GestionItem[]> {
+    return this.gestionesCienteService.getReclamaciones();
+  }
+
+  protected take(items: GestionItem[], t: Texts): GestionRow[] {
+    const out = listOutcome(items, t);
+    this.typeOptions = out.types;
+    this.esPeajeDirecto = out.esPeajeDirecto;
+    return out.rows;
+  }
+
+  protected override readFailed(error: unknown): void {
+    console.error('getGestiones', failureText(error));
+  }
+
+  applyFilter(value: string): void {
+    this.searchValue = value;
+    this.list.search(value);
+  }
+
+  onTypeChange(value: string): void {
+    this.selected = value;
+    this.list.search(value === ALL_TYPES ? '' : value);
+  }
+
+  open(row: GestionRow): void {
+    sessionStorage.setItem('tipoRecla', row.destiporecla);
+    const target = rowTarget(row);
+    if (!target) {
+      return;
+    }
+    this.gestionesCienteService.setTipoGestion(row.destiporecla, row.tipo, row.numInci);
+    if (row.destiporecla === TIPO_CONSULTA) {
+      // The query page reads its text and reference from the session.
+      sessionStorage.setItem('texto', row.texto ?? '');
+      sessionStorage.setItem('numInci', row.numInci);
+    }
+    void this.router.navigateByUrl(target);
+  }
+
+  newQuery(): void {
+    void this.router.navigateByUrl('/home/consultas');
+  }
+}
