@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
@@ -14,62 +14,81 @@ async function openMonitor(username = 'varios@vatelia.test', viewport = WIDE, op
   return page;
 }
 
+/** The cards' and the app's loaders: the cards' loader picture, the app's loading status. */
 async function noLoader(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('app-home-display .card__loading, app-loader .loader').count()).toBe(0);
+  await expect.poll(() => page.locator('app-home-display img[src$="/loader.svg"]').or(page.locator('app-loader').getByRole('status')).count()).toBe(0);
 }
 
-const card = (page: Page, name: string) => page.locator(`app-home-display ${name} .card`);
+const card = (page: Page, name: string) => page.getByRole('main').locator(`app-home-display ${name}`);
+/** The monitor's four cards, each a section of its own. */
+const cards = (page: Page) => page.getByRole('main').locator('app-home-display section');
+const legend = (page: Page) => page.getByText('Haz click en cada tarjeta para ver más información');
+const back = (card: Locator) => card.getByRole('button', { name: 'Volver', exact: true });
+const title = (card: Locator) => card.getByRole('heading');
+/** The text a figure of the max-consumption card shows, e.g. "12,34 kWh". */
+const KWH = /^\d+(,\d+)? kWh$/;
+/** The week the max-consumption card shows at 375 px. */
+const WEEK = /^Semana del \d{2}\/\d{2} al \d{2}\/\d{2}$/;
+const powerTile = (meter: Locator) => meter.getByRole('button', { name: 'Consulta Potencia en tiempo real' });
+const consumptionTile = (meter: Locator) => meter.getByRole('button', { name: 'Consulta consumo del día en curso' });
+const currentMonth = (power: Locator) => power.getByRole('button', { name: 'Ver mes en curso' });
+const detail = (card: Locator) => card.getByRole('button', { name: 'Ver detalle' });
 const monitorEvents = async (page: Page) => (await events(page)).filter((e) => e.startsWith('home_display/'));
 
 /** A finger moved sideways over an element, as touch events. */
-async function swipe(page: Page, selector: string, direction: 'left' | 'right'): Promise<void> {
-  await page
-    .locator(selector)
-    .first()
-    .evaluate((el, dir) => {
-      const box = el.getBoundingClientRect();
-      const y = box.top + box.height / 2;
-      const from = dir === 'left' ? box.right - 20 : box.left + 20;
-      const to = dir === 'left' ? box.left + 20 : box.right - 20;
-      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y, screenX: x, screenY: y });
-      el.dispatchEvent(new TouchEvent('touchstart', { changedTouches: [touch(from)], touches: [touch(from)], bubbles: true }));
-      el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch(to)], touches: [], bubbles: true }));
-    }, direction);
+async function swipe(target: Locator, direction: 'left' | 'right'): Promise<void> {
+  await target.first().evaluate((el, dir) => {
+    const box = el.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    const from = dir === 'left' ? box.right - 20 : box.left + 20;
+    const to = dir === 'left' ? box.left + 20 : box.right - 20;
+    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y, screenX: x, screenY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { changedTouches: [touch(from)], touches: [touch(from)], bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch(to)], touches: [], bubbles: true }));
+  }, direction);
 }
 
 describe('home display: opening', () => {
   it('at 1280 px shows the title and the four cards side by side, each with its data', async () => {
     const page = await openDashboard('varios@vatelia.test', WIDE);
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Monitor de consumo' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Monitor de consumo', exact: true }).click();
     await page.getByRole('main').locator('app-home-display').waitFor();
     expect(new URL(page.url()).pathname).toBe(HOME_DISPLAY);
     expect(await page.locator('h1').allTextContents()).toEqual(['Monitor de consumo']);
-    expect(await page.locator('.page-subtitle').textContent()).toContain('Te acercamos los datos más relevantes de tu contador');
+    expect(await page.getByRole('main').getByText('Te acercamos los datos más relevantes de tu contador').textContent()).toContain(
+      'Te acercamos los datos más relevantes de tu contador',
+    );
     const consumption = card(page, 'app-max-consumption');
-    await consumption.locator('.max-consumption__value').waitFor();
-    expect(await consumption.locator('.max-consumption__value').textContent()).toMatch(/^\d+,\d{1,2} kWh$/);
-    expect(await consumption.locator('.max-consumption__tab').allTextContents()).toEqual([' D ', ' S ', ' M ', ' A ']);
+    await consumption.getByText(KWH).waitFor();
+    expect(await consumption.getByText(KWH).textContent()).toMatch(/^\d+,\d{1,2} kWh$/);
+    expect(await consumption.getByRole('tab').allTextContents()).toEqual([' D ', ' S ', ' M ', ' A ']);
     await consumption.locator('app-chart .highcharts-point').first().waitFor();
     const power = card(page, 'app-max-power');
-    await power.locator('.max-power__bar').first().waitFor();
-    expect(await power.locator('.max-power__value').first().textContent()).toMatch(/kW$/);
-    expect(await card(page, 'app-access-meter').locator('.access-meter__tile').allTextContents()).toEqual(
+    await power.getByRole('listitem').first().waitFor();
+    // A bar reads its period and time ("…h"), then its maximum in kW.
+    expect(await power.getByRole('listitem').first().textContent()).toMatch(/h\s*\d+(,\d+)? kW/);
+    expect(await card(page, 'app-access-meter').getByRole('button').allTextContents()).toEqual(
       [' Consulta Potencia en tiempo real ', ' Consulta consumo del día en curso '].map((t) => expect.stringContaining(t.trim())) as unknown as string[],
     );
     const invoiced = card(page, 'app-invoiced-consumption');
-    await invoiced.locator('.card__title').waitFor();
-    expect(await invoiced.locator('.card__title').textContent()).toBe('Consumo acumulado');
-    expect(await invoiced.locator('.invoiced__older strong').textContent()).toMatch(/^\d/);
+    await title(invoiced).waitFor();
+    expect(await title(invoiced).textContent()).toBe('Consumo acumulado');
+    expect(
+      await invoiced
+        .locator('p', { has: page.getByText('Anterior', { exact: true }) })
+        .locator('strong')
+        .textContent(),
+    ).toMatch(/^\d/);
     await noLoader(page);
     // Two to a row on a wide screen; no legend, no expansion.
-    const boxes = await page
-      .locator('.home-display__card')
-      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width) })));
+    const boxes = await cards(page).evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width) })),
+    );
     expect(boxes).toHaveLength(4);
     expect(boxes[0].y).toBe(boxes[1].y);
     expect(boxes[2].y).toBe(boxes[3].y);
     expect(boxes[2].y).toBeGreaterThan(boxes[0].y);
-    expect(await page.locator('.home-display__legend').isVisible()).toBe(false);
+    expect(await legend(page).isVisible()).toBe(false);
     expect(sent('consumoNew/obtenerDatosFacturasConsumo/')).toHaveLength(1);
     expect(sent('consumoNew/obtenerDatosConsumoPeriodo/')).toHaveLength(1);
   });
@@ -90,7 +109,7 @@ describe('home display: opening', () => {
 
   it("the dashboard power card's month-in-progress link opens the monitor", async () => {
     const page = await openDashboard('varios@vatelia.test', WIDE);
-    await page.locator('.power__link', { hasText: /mes en curso/i }).click();
+    await page.getByRole('link', { name: /mes en curso/i }).click();
     await page.getByRole('main').locator('app-home-display').waitFor();
     expect(new URL(page.url()).pathname).toBe(HOME_DISPLAY);
   });
@@ -100,60 +119,66 @@ describe('home display: phone', () => {
   it('at 375 px a tapped card takes the whole width, swipes through its periods and comes back', async () => {
     const page = await openMonitor('varios@vatelia.test', NARROW);
     const consumption = card(page, 'app-max-consumption');
-    await consumption.locator('.max-consumption__value').waitFor();
-    expect(await page.locator('.home-display__legend').textContent()).toContain('Haz click en cada tarjeta para ver más información');
-    await consumption.locator('.card__body').click();
-    await consumption.locator('.card__back').waitFor();
-    await expect.poll(() => page.locator('.home-display__card:visible').count()).toBe(1);
-    expect(await page.locator('.home-display__legend').count()).toBe(0);
-    const consulted = consumption.locator('.max-consumption__consulted');
+    await consumption.getByText(KWH).waitFor();
+    expect(await legend(page).textContent()).toContain('Haz click en cada tarjeta para ver más información');
+    // A tap anywhere on the card's body (its figure) opens it.
+    await consumption.getByText(KWH).click();
+    await back(consumption).waitFor();
+    await expect.poll(() => cards(page).filter({ visible: true }).count()).toBe(1);
+    expect(await legend(page).count()).toBe(0);
+    const consulted = consumption.getByText(WEEK);
     await consulted.waitFor();
     const latest = (await consulted.textContent()) ?? '';
     expect(latest).toMatch(/^Semana del \d{2}\/\d{2} al \d{2}\/\d{2}$/);
-    expect(await consumption.locator('.card__footer--swipe').textContent()).toContain('Desliza para ver otros periodos');
+    expect(await consumption.getByText('Desliza para ver otros periodos').textContent()).toContain('Desliza para ver otros periodos');
     // The latest week has no next one: the chart shakes and stays.
-    await swipe(page, 'app-max-consumption .max-consumption__chart', 'left');
-    await expect.poll(() => consumption.locator('.max-consumption__chart').getAttribute('class')).not.toContain('swipe--slideLimit');
+    const chart = consumption.locator('app-chart');
+    await swipe(chart, 'left');
+    await expect.poll(() => chart.locator('..').evaluate((area) => area.getAnimations().length)).toBe(0);
     expect(await consulted.textContent()).toBe(latest);
-    await swipe(page, 'app-max-consumption .max-consumption__chart', 'right');
-    await expect.poll(() => consumption.locator('.max-consumption__consulted').textContent()).not.toBe(latest);
+    await swipe(chart, 'right');
+    await expect.poll(() => consulted.textContent()).not.toBe(latest);
     expect(await monitorEvents(page)).toEqual(
       expect.arrayContaining(['home_display/detalle_consumos_maximos', 'home_display/consumos_maximos_navegar_semana']),
     );
-    await consumption.locator('.card__back').click();
-    await expect.poll(() => page.locator('.home-display__card:visible').count()).toBe(4);
-    await page.locator('.home-display__legend').waitFor();
-    await consumption.locator('.card__icon').waitFor();
+    await back(consumption).click();
+    await expect.poll(() => cards(page).filter({ visible: true }).count()).toBe(4);
+    await legend(page).waitFor();
+    await consumption.getByRole('button', { name: 'Ampliar la tarjeta' }).waitFor();
   });
 
   it('the invoiced consumption card steps to older invoices and back with swipes', async () => {
     const page = await openMonitor('varios@vatelia.test', NARROW);
     const invoiced = card(page, 'app-invoiced-consumption');
-    await invoiced.locator('.card__icon').click();
-    await invoiced.locator('.card__back').waitFor();
-    expect(await invoiced.locator('.card__title').textContent()).toBe('Consumo acumulado');
-    await invoiced.locator('.invoiced__content').waitFor();
-    await swipe(page, 'app-invoiced-consumption .invoiced__content', 'right');
-    await expect.poll(() => invoiced.locator('.card__title').textContent()).toBe('Consumo facturado');
-    expect(await invoiced.locator('.invoiced__period').textContent()).toContain('Periodo facturado');
-    await swipe(page, 'app-invoiced-consumption .invoiced__content', 'left');
-    await expect.poll(() => invoiced.locator('.card__title').textContent()).toBe('Consumo acumulado');
+    await invoiced.getByRole('button', { name: 'Ampliar la tarjeta' }).click();
+    await back(invoiced).waitFor();
+    expect(await title(invoiced).textContent()).toBe('Consumo acumulado');
+    // The invoice period's line, the width of the card's content, takes the finger.
+    const period = invoiced.getByText(/^Periodo (en curso|facturado)/);
+    await period.waitFor();
+    await swipe(period, 'right');
+    await expect.poll(() => title(invoiced).textContent()).toBe('Consumo facturado');
+    expect(await invoiced.getByText('Periodo facturado').textContent()).toContain('Periodo facturado');
+    await swipe(period, 'left');
+    await expect.poll(() => title(invoiced).textContent()).toBe('Consumo acumulado');
     expect(await monitorEvents(page)).toEqual(expect.arrayContaining(['home_display/detalle_consumo_facturado', 'home_display/consumo_facturado_navegar']));
-    await invoiced.locator('.card__back').click();
-    await expect.poll(() => page.locator('.home-display__card:visible').count()).toBe(4);
+    await back(invoiced).click();
+    await expect.poll(() => cards(page).filter({ visible: true }).count()).toBe(4);
   });
 
   it('the maximum power card swipes to the month before', async () => {
     const page = await openMonitor('varios@vatelia.test', NARROW);
     const power = card(page, 'app-max-power');
-    await power.locator('.max-power__bar').first().waitFor();
-    await power.locator('.card__body').click();
-    await power.locator('.card__back').waitFor();
-    const month = (await power.locator('.max-power__month').textContent()) ?? '';
+    await power.getByRole('listitem').first().waitFor();
+    // A tap on the card's body (a bar) opens it.
+    await power.getByRole('listitem').first().click();
+    await back(power).waitFor();
+    const shownMonth = power.getByText(/^[A-Z][a-z]+ \d{4}$/);
+    const month = (await shownMonth.textContent()) ?? '';
     expect(month).toMatch(/^[A-Z][a-z]+ \d{4}$/);
-    await swipe(page, 'app-max-power .max-power__content', 'right');
-    await expect.poll(() => power.locator('.max-power__month').textContent()).not.toBe(month);
-    expect(await power.locator('.max-power__bar').count()).toBeGreaterThan(0);
+    await swipe(power.getByRole('list'), 'right');
+    await expect.poll(() => shownMonth.textContent()).not.toBe(month);
+    expect(await power.getByRole('listitem').count()).toBeGreaterThan(0);
   });
 });
 
@@ -162,20 +187,33 @@ describe('home display: meter access card', () => {
     const page = await openMonitor();
     const checks = sent('escenarioNew/validarComunicacionContador/').length;
     const meter = card(page, 'app-access-meter');
-    await meter.locator('.access-meter__power').click();
-    await meter.locator('.access-meter__scale').waitFor();
-    expect(await meter.locator('.access-meter__reading').textContent()).toMatch(/Lectura \d{6}/);
-    expect(await meter.locator('.access-meter__contracted').textContent()).toBe('4,6 kW');
-    expect(await meter.locator('.access-meter__subtitle').textContent()).toBe('Potencia en Tiempo Real');
+    await powerTile(meter).click();
+    // The scale under the gauge: from 0 kW, the reading, to the contracted power.
+    await meter.getByText('0 kW', { exact: true }).waitFor();
+    expect(await meter.getByText(/^Lectura/).textContent()).toMatch(/Lectura \d{6}/);
+    expect(
+      await meter
+        .getByText(/^[\d,]+ kW$/)
+        .last()
+        .textContent(),
+    ).toBe('4,6 kW');
+    // The subtitle under the card's title comes first of the card's two subtitles.
+    expect(
+      await meter
+        .getByText(/^(Potencia en Tiempo Real|Consumo del día en curso)$/)
+        .first()
+        .textContent(),
+    ).toBe('Potencia en Tiempo Real');
     expect(sent('escenarioNew/nuevoEscenario/')).toHaveLength(1);
     expect(sent('escenarioNew/obtenerMedicionOnline/3')).toHaveLength(1);
     // The card takes the reading without the page's availability check.
     expect(sent('escenarioNew/validarComunicacionContador/')).toHaveLength(checks);
-    await meter.locator('.card__back').click();
-    await meter.locator('.access-meter__consumption').click();
-    await meter.locator('.access-meter__total-value').waitFor();
-    expect(await meter.locator('.access-meter__total-value').textContent()).toMatch(/^\d+(,\d{1,2})? kWh$/);
-    expect(await meter.locator('.access-meter__until').textContent()).toMatch(/Hasta las \d{2}:00/);
+    await back(meter).click();
+    await consumptionTile(meter).click();
+    const total = meter.locator('p', { has: page.getByText('Consumo total', { exact: true }) }).locator('strong');
+    await total.waitFor();
+    expect(await total.textContent()).toMatch(/^\d+(,\d{1,2})? kWh$/);
+    expect(await meter.getByText(/^Hasta las/).textContent()).toMatch(/Hasta las \d{2}:00/);
     expect(await monitorEvents(page)).toEqual(expect.arrayContaining(['home_display/acceso_contador_ok', 'home_display/consumo_real_ok']));
   });
 
@@ -185,14 +223,14 @@ describe('home display: meter access card', () => {
     const page = await openMonitor();
     await e2e.standIn.setting('meterBusy', reason);
     const meter = card(page, 'app-access-meter');
-    for (const tile of ['.access-meter__power', '.access-meter__consumption']) {
-      await meter.locator(tile).click();
+    for (const tile of [powerTile(meter), consumptionTile(meter)]) {
+      await tile.click();
       const notice = page.locator('app-stg-error-alert-modal');
       await notice.waitFor();
       expect(await notice.textContent()).toContain(reason === 'STG' ? 'Debes esperar 2 minutos' : 'medición programada en curso');
       await notice.locator('button').click();
       await notice.waitFor({ state: 'detached' });
-      await meter.locator(tile).waitFor();
+      await tile.waitFor();
     }
   });
 
@@ -200,18 +238,18 @@ describe('home display: meter access card', () => {
     const page = await openMonitor();
     await e2e.standIn.setting('meterUnreachable', true);
     const meter = card(page, 'app-access-meter');
-    await meter.locator('.access-meter__power').click();
-    await meter.locator('.access-meter__error-title').waitFor();
-    expect(await meter.locator('.access-meter__error-text').textContent()).toBe('Parece que ha habido un problema. ¿Quieres volver a intentarlo?');
+    await powerTile(meter).click();
+    await meter.getByText('Error de conexión', { exact: true }).waitFor();
+    expect(await meter.getByText(/^Parece que ha habido un problema/).textContent()).toBe('Parece que ha habido un problema. ¿Quieres volver a intentarlo?');
     await e2e.standIn.setting('meterUnreachable', false);
-    await meter.locator('.access-meter__retry').click();
-    await meter.locator('.access-meter__scale').waitFor();
+    await meter.getByRole('button', { name: 'Sí, volver a medir' }).click();
+    await meter.getByText('0 kW', { exact: true }).waitFor();
     // A failed start is the error face too, and the later link goes back to the tiles.
-    await meter.locator('.card__back').click();
+    await back(meter).click();
     await e2e.standIn.fault('escenarioNew/nuevoEscenario', { kind: 'drop' });
-    await meter.locator('.access-meter__power').click();
-    await meter.locator('.access-meter__later').click();
-    await meter.locator('.access-meter__power').waitFor();
+    await powerTile(meter).click();
+    await meter.getByRole('button', { name: 'Intentarlo más tarde' }).click();
+    await powerTile(meter).waitFor();
     expect(await monitorEvents(page)).toContain('home_display/acceso_contador_error');
   });
 
@@ -219,21 +257,21 @@ describe('home display: meter access card', () => {
     const page = await openMonitor();
     await e2e.standIn.fault('escenarioNew/obtenerMedicionOnline', { kind: 'delay', ms: 4000 });
     const meter = card(page, 'app-access-meter');
-    await meter.locator('.access-meter__power').click();
-    await meter.locator('.access-meter__cancel').click();
-    await meter.locator('.access-meter__power').waitFor();
-    expect(await meter.locator('.access-meter__scale').count()).toBe(0);
+    await powerTile(meter).click();
+    await meter.getByRole('button', { name: 'Cancelar medición' }).click();
+    await powerTile(meter).waitFor();
+    expect(await meter.getByText('0 kW', { exact: true }).count()).toBe(0);
   });
 
   it('a contract without meter access gets the notice; a consultant the not-authorised dialog', async () => {
     const page = await openMonitor('varios@vatelia.test', WIDE, { contract: '2000005' });
-    await card(page, 'app-access-meter').locator('.access-meter__power').click();
+    await powerTile(card(page, 'app-access-meter')).click();
     const notice = page.locator('app-alert-modal');
     await notice.waitFor();
     expect(await notice.textContent()).toContain('no se encuentra activa la telegestión');
     expect(sent('escenarioNew/nuevoEscenario/')).toEqual([]);
     const consultant = await openMonitor('consultor@vatelia.test');
-    await card(consultant, 'app-access-meter').locator('.access-meter__power').click();
+    await powerTile(card(consultant, 'app-access-meter')).click();
     await consultant.locator('app-acces-denied-alert-modal').waitFor();
     expect(sent('escenarioNew/nuevoEscenario/')).toEqual([]);
   });
@@ -245,25 +283,24 @@ describe('home display: maximum power card', () => {
     e2e.allowConsoleErrors(/escenarioNew\/obtenerPotenciaMaximaEnCurso/);
     const page = await openMonitor();
     const power = card(page, 'app-max-power');
-    await power.locator('.max-power__current').click();
-    await expect.poll(() => power.locator('.card__link').count()).toBe(0);
-    await power.locator('.max-power__bar').first().waitFor();
+    await currentMonth(power).click();
+    await expect.poll(() => detail(power).count()).toBe(0);
+    await power.getByRole('listitem').first().waitFor();
     expect(sent('escenarioNew/obtenerPotenciaMaximaEnCurso/')).toHaveLength(1);
 
     await e2e.standIn.setting('energy', { currentMonth: 'timeout' });
     const again = await openMonitor();
-    await card(again, 'app-max-power').locator('.max-power__current').click();
-    await card(again, 'app-max-power').locator('.max-power__no-current').waitFor();
-    expect(await card(again, 'app-max-power').locator('.max-power__no-current').textContent()).toBe(
-      'Ahora no podemos facilitarte datos del mes en curso, intentalo de nuevo más adelante.',
-    );
-    await card(again, 'app-max-power').locator('.max-power__previous').click();
-    await card(again, 'app-max-power').locator('.max-power__bar').first().waitFor();
+    await currentMonth(card(again, 'app-max-power')).click();
+    const noCurrent = card(again, 'app-max-power').getByText(/^Ahora no podemos facilitarte datos del mes en curso/);
+    await noCurrent.waitFor();
+    expect(await noCurrent.textContent()).toBe('Ahora no podemos facilitarte datos del mes en curso, intentalo de nuevo más adelante.');
+    await card(again, 'app-max-power').getByRole('button', { name: 'Periodo anterior' }).click();
+    await card(again, 'app-max-power').getByRole('listitem').first().waitFor();
 
     await e2e.standIn.setting('energy', {});
     await e2e.standIn.setting('meterBusy', 'STG');
     const busy = await openMonitor();
-    await card(busy, 'app-max-power').locator('.max-power__current').click();
+    await currentMonth(card(busy, 'app-max-power')).click();
     await busy.locator('app-stg-error-alert-modal').waitFor();
     await noLoader(busy);
   });
@@ -271,8 +308,8 @@ describe('home display: maximum power card', () => {
   it('a basic profile is not offered the month in progress', async () => {
     const page = await openMonitor('consumidor@vatelia.test');
     const power = card(page, 'app-max-power');
-    await power.locator('.max-power__bar').first().waitFor();
-    expect(await power.locator('.max-power__current').count()).toBe(0);
+    await power.getByRole('listitem').first().waitFor();
+    expect(await currentMonth(power).count()).toBe(0);
   });
 });
 
@@ -284,7 +321,9 @@ describe('home display: failures and links', () => {
     const page = await openMonitor();
     await card(page, 'app-max-consumption').locator('app-no-data').waitFor();
     expect(await card(page, 'app-max-consumption').textContent()).toContain('No existen datos disponibles para la fecha solicitada');
-    await card(page, 'app-max-power').locator('.max-power__info').waitFor();
+    await card(page, 'app-max-power')
+      .getByText(/^Podrás consultar el primer dato de potencia máxima/)
+      .waitFor();
     expect(await card(page, 'app-max-power').textContent()).toContain('Podrás consultar el primer dato de potencia máxima');
     await card(page, 'app-invoiced-consumption').locator('app-no-data').waitFor();
     await noLoader(page);
@@ -301,14 +340,15 @@ describe('home display: failures and links', () => {
   it('"Ver detalle" opens the consumption page on the view shown, whose back link returns to the monitor', async () => {
     const page = await openMonitor();
     const consumption = card(page, 'app-max-consumption');
-    await consumption.locator('.max-consumption__value').waitFor();
-    await consumption.locator('.max-consumption__tab', { hasText: 'M' }).click();
-    await consumption.locator('.max-consumption__consulted').waitFor();
-    await consumption.locator('.card__link').click();
+    await consumption.getByText(KWH).waitFor();
+    await consumption.getByRole('tab', { name: 'M', exact: true }).click();
+    // The month consulted, by its name.
+    await consumption.getByText(/^(Enero|Febrero|Marzo|Abril|Mayo|Junio|Julio|Agosto|Septiembre|Octubre|Noviembre|Diciembre)$/).waitFor();
+    await detail(consumption).click();
     await page.waitForURL(/\/home\/contract\/consumption\/2\/01-\d{2}-\d{4}00:00:00$/);
     await navigateInApp(page, HOME_DISPLAY);
-    await card(page, 'app-max-power').locator('.max-power__bar').first().waitFor();
-    await card(page, 'app-max-power').locator('.card__link').click();
+    await card(page, 'app-max-power').getByRole('listitem').first().waitFor();
+    await detail(card(page, 'app-max-power')).click();
     await page.waitForURL(/\/home\/contract\/contract-power\/\d{2}-\d{2}-\d{4}00:00:00$/);
   });
 });
@@ -317,14 +357,14 @@ describe('home display: invoiced consumption links', () => {
   it('the period in progress opens the consumption between its dates; an older pair opens its newer invoice', async () => {
     const page = await openMonitor();
     const invoiced = card(page, 'app-invoiced-consumption');
-    await invoiced.locator('.invoiced__detail').click();
+    await detail(invoiced).click();
     await page.waitForURL(/\/home\/contract\/consumption\/4\/\d{2}-\d{2}-\d{4}00:00:00\/\d{2}-\d{2}-\d{4}00:00:00$/);
     await navigateInApp(page, HOME_DISPLAY);
-    await invoiced.locator('.invoiced__previous').click();
-    await expect.poll(() => invoiced.locator('.card__title').textContent()).toBe('Consumo facturado');
-    await invoiced.locator('.invoiced__previous').click();
-    await expect.poll(() => invoiced.locator('.invoiced__next').isDisabled()).toBe(false);
-    await invoiced.locator('.invoiced__detail').click();
+    await invoiced.getByRole('button', { name: 'Periodo anterior' }).click();
+    await expect.poll(() => title(invoiced).textContent()).toBe('Consumo facturado');
+    await invoiced.getByRole('button', { name: 'Periodo anterior' }).click();
+    await expect.poll(() => invoiced.getByRole('button', { name: 'Periodo siguiente' }).isDisabled()).toBe(false);
+    await detail(invoiced).click();
     // The pair's newer invoice is the second of the server's list.
     await page.waitForURL('**/home/contract/consumption-by-invoice/1');
     await page.locator('app-contract-consumption-by-invoice').waitFor();
@@ -346,7 +386,8 @@ describe('home display: survey invitation', () => {
 
   it('two taps ask once, a second later; the answer is recorded and nothing more is asked this visit', async () => {
     const page = await openWithClock();
-    const area = page.locator('.home-display__cards');
+    // The area that holds the cards: a tap on it, between the cards, counts.
+    const area = cards(page).first().locator('..');
     await area.click({ position: { x: 5, y: 5 } });
     await area.click({ position: { x: 5, y: 5 } });
     await page.clock.runFor(900);
