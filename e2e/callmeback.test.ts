@@ -23,7 +23,7 @@ async function signIn(username: string, viewport = WIDE): Promise<Page> {
   page.setDefaultTimeout(10_000);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   await page.locator('app-dashboard').waitFor();
   return page;
@@ -33,7 +33,7 @@ async function signIn(username: string, viewport = WIDE): Promise<Page> {
 async function openCallMeBack(username: string, viewport = WIDE): Promise<Page> {
   const page = await signIn(username, viewport);
   await navigateInApp(page, '/home/callmeback');
-  await poll(() => page.locator('.cmb__phone').inputValue()).not.toBe('');
+  await poll(() => phoneField(page).inputValue()).not.toBe('');
   return page;
 }
 
@@ -43,10 +43,16 @@ function bodies(operation: string): Record<string, unknown>[] {
 }
 
 async function noLoader(page: Page): Promise<void> {
-  await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+  await poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
 }
 
 const errorDialog = (page: Page) => page.locator('app-generic-confirmation');
+const phoneField = (page: Page) => page.getByLabel('Teléfono', { exact: true });
+const calendar = (page: Page) => page.locator('app-booking-calendar');
+/** A day of the booking calendar, by the name it reads ("Martes, 13 Abril 2027"). */
+const day = (page: Page, name: string) => calendar(page).getByRole('button', { name, exact: true });
+/** The booked call's line, on the confirmation page and on the pending call's page. */
+const bookedInfo = (page: Page) => page.getByText(/^(Nos pondremos en contacto contigo|Ya tienes una llamada)/);
 
 describe('call-me-back', () => {
   it.each([
@@ -55,40 +61,38 @@ describe('call-me-back', () => {
   ])('"Más tarde": from the help page to a booked day and hour range, and its confirmation (%s)', async (_name, viewport) => {
     const page = await signIn('consumidor@vatelia.test', viewport);
     await navigateInApp(page, '/home/contact-information');
-    await page.locator('.contact__entry', { hasText: 'Te llamamos' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Te llamamos' }).click();
     await page.waitForURL('**/home/callmeback');
-    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
-    expect(await page.locator('.cmb__name').inputValue()).toBe('Lucía Martín');
-    expect(await page.locator('.cmb__name').isDisabled()).toBe(true);
+    await poll(() => phoneField(page).inputValue()).toBe('600111222');
+    expect(await page.getByLabel('Nombre y apellidos', { exact: true }).inputValue()).toBe('Lucía Martín');
+    expect(await page.getByLabel('Nombre y apellidos', { exact: true }).isDisabled()).toBe(true);
     expect(await page.locator('h1').allTextContents()).toEqual(['Te llamamos']);
     // No contract card on the feature's pages.
-    expect(await page.locator('app-contract-top-bar .contract-top-bar').count()).toBe(0);
+    expect(await page.locator('app-contract-top-bar > *').count()).toBe(0);
     await poll(() => sent('callmeback/obtenerNumMax/').length).toBe(1);
 
-    await page.locator('.cmb__later').click();
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
     await page.waitForURL('**/home/callmeback/choosetime');
     const today = new Date();
     const last = plusDays(7);
-    expect((await page.locator('.cmb__day-text').textContent())?.trim()).toBe(
+    expect((await page.getByText(/^Selecciona una fecha entre/).textContent())?.trim()).toBe(
       `Selecciona una fecha entre las disponibles del ${today.getDate()} al ${last.getDate()} de ${MONTHS[last.getMonth()]}`,
     );
     // Today stands chosen; the days before it cannot be chosen.
-    expect(await page.locator('.calendar__day.is-selected').textContent()).toContain(String(today.getDate()));
+    expect(await calendar(page).getByRole('button', { pressed: true }).textContent()).toContain(String(today.getDate()));
     const yesterday = plusDays(-1);
-    const yesterdayCell = page.locator(
-      `.calendar__day[aria-label="${DAYS[yesterday.getDay()]}, ${yesterday.getDate()} ${MONTHS[yesterday.getMonth()]} ${yesterday.getFullYear()}"]`,
-    );
+    const yesterdayCell = day(page, `${DAYS[yesterday.getDay()]}, ${yesterday.getDate()} ${MONTHS[yesterday.getMonth()]} ${yesterday.getFullYear()}`);
     if (await yesterdayCell.count()) {
       expect(await yesterdayCell.isDisabled()).toBe(true);
     }
-    await page.locator('.cmb__next').click();
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
 
-    const go = page.locator('.cmb__continue');
-    await page.locator('.cmb__from').selectOption('15');
-    await page.locator('.cmb__to').selectOption('15');
+    const go = page.getByRole('button', { name: 'Continuar', exact: true });
+    await page.getByLabel('Desde', { exact: true }).selectOption('15');
+    await page.getByLabel('Hasta', { exact: true }).selectOption('15');
     expect(await go.isDisabled()).toBe(true);
-    await page.locator('.cmb__from').selectOption('20');
-    await page.locator('.cmb__to').selectOption('21');
+    await page.getByLabel('Desde', { exact: true }).selectOption('20');
+    await page.getByLabel('Hasta', { exact: true }).selectOption('21');
     await poll(() => go.isEnabled()).toBe(true);
     await go.click();
     await page.waitForURL('**/home/callmeback/timeconfirm');
@@ -113,48 +117,48 @@ describe('call-me-back', () => {
       'tipoLlamada',
     ]);
     await page.getByText('Tu llamada ha quedado programada.').waitFor();
-    expect((await page.locator('.cmb__info').textContent())?.trim()).toBe(
+    expect((await bookedInfo(page).textContent())?.trim()).toBe(
       `Nos pondremos en contacto contigo el próximo ${DAYS[today.getDay()]}, ${today.getDate()} de ${MONTHS[today.getMonth()]} de ${today.getFullYear()}, entre las 20:00 y las 21:00.`,
     );
-    await page.locator('.cmb__understood').click();
+    await page.getByRole('button', { name: 'Entendido', exact: true }).click();
     await page.waitForURL('**/home/dashboard');
   });
 
   it('a booking answered "01" tells the server\'s message, then confirms; "04" asks to check the hours', async () => {
     await e2e.standIn.setting('callmeback.codes', { crear: '01' });
     const page = await openCallMeBack('consumidor@vatelia.test');
-    await page.locator('.cmb__later').click();
-    await page.locator('.calendar__day:not([disabled])').last().click();
-    await page.locator('.cmb__next').click();
-    await page.locator('.cmb__from').selectOption('09');
-    await page.locator('.cmb__to').selectOption('11');
-    await page.locator('.cmb__continue').click();
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
+    await calendar(page).getByRole('table').getByRole('button', { disabled: false }).last().click();
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
+    await page.getByLabel('Desde', { exact: true }).selectOption('09');
+    await page.getByLabel('Hasta', { exact: true }).selectOption('11');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.getByText('Te llamaremos lo antes posible dentro del horario elegido.').waitFor();
     await page.waitForURL('**/home/callmeback/timeconfirm');
     // The page is drawn a frame after its address changes.
-    await expect.poll(() => page.locator('.cmb__info').textContent()).toContain('entre las 09:00 y las 11:00');
+    await expect.poll(() => bookedInfo(page).textContent()).toContain('entre las 09:00 y las 11:00');
 
     await e2e.standIn.setting('callmeback.codes', { crear: '04', pendiente: '00' });
     await navigateInApp(page, '/home/callmeback');
-    await page.locator('.cmb__later').click();
-    await page.locator('.cmb__next').click();
-    await page.locator('.cmb__from').selectOption('10');
-    await page.locator('.cmb__to').selectOption('12');
-    await page.locator('.cmb__continue').click();
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
+    await page.getByLabel('Desde', { exact: true }).selectOption('10');
+    await page.getByLabel('Hasta', { exact: true }).selectOption('12');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await errorDialog(page).getByText('Revisar rango de horas').waitFor();
     expect(page.url()).toContain('/home/callmeback/choosetime');
     await noLoader(page);
   });
 
   it.each([
-    ['later', '.cmb__later'],
-    ['now', '.cmb__now'],
+    ['later', 'Más tarde'],
+    ['now', 'Ahora'],
   ])('each code of the pending check, pressing "%s"', async (_name, button) => {
     const page = await openCallMeBack('consumidor@vatelia.test');
     const press = async (code: string) => {
       await e2e.standIn.setting('callmeback.codes', { pendiente: code });
       await navigateInApp(page, '/home/callmeback');
-      await page.locator(button).click();
+      await page.getByRole('button', { name: button, exact: true }).click();
     };
     // "01": pending, without a day or hours to tell.
     await press('01');
@@ -169,7 +173,7 @@ describe('call-me-back', () => {
     await e2e.standIn.setting('callmeback.codes', {});
     await e2e.standIn.fault('callmeback/comprobarCallmebackPendienteUsuario', { kind: 'status', status: 503 });
     await navigateInApp(page, '/home/callmeback');
-    await page.locator(button).click();
+    await page.getByRole('button', { name: button, exact: true }).click();
     await errorDialog(page).waitFor();
     await noLoader(page);
     await errorDialog(page).locator('button').first().click();
@@ -185,9 +189,9 @@ describe('call-me-back', () => {
   ])('"Ahora" books a call for now, sent once however often it is pressed (%s)', async (_name, viewport) => {
     const page = await openCallMeBack('consumidor@vatelia.test', viewport);
     await e2e.standIn.fault('callmeback/comprobarCallmebackPendienteUsuario', { kind: 'delay', ms: 400 });
-    await page.locator('.cmb__now').click();
+    await page.getByRole('button', { name: 'Ahora', exact: true }).click();
     await page
-      .locator('.cmb__now')
+      .locator('Ahora')
       .click({ force: true })
       .catch(() => undefined);
     await page.waitForURL('**/home/callmeback/immediately');
@@ -197,17 +201,17 @@ describe('call-me-back', () => {
     ]);
     await page.getByText('Te llamamos en unos minutos...').waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Te llamamos en unos minutos...']);
-    await page.locator('.cmb__understood').click();
+    await page.getByRole('button', { name: 'Entendido', exact: true }).click();
     await page.waitForURL(/\/home\/callmeback$/);
     // The call now pending has no day: the pending page says it is coming.
-    await page.locator('.cmb__later').click();
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
     await page.getByText('Ya tienes una llamada pendiente. Te llamaremos lo antes posible.').waitFor();
   });
 
   it('a call for now answered "01" is an error, and no waiting page', async () => {
     await e2e.standIn.setting('callmeback.codes', { crear: '01' });
     const page = await openCallMeBack('consumidor@vatelia.test');
-    await page.locator('.cmb__now').click();
+    await page.getByRole('button', { name: 'Ahora', exact: true }).click();
     await errorDialog(page).getByText('Se ha producido un error').waitFor();
     expect(page.url()).not.toContain('immediately');
   });
@@ -217,51 +221,51 @@ describe('call-me-back', () => {
     ['phone', NARROW],
   ])('a pending call is told, cancelled, and a new one offered (%s)', async (_name, viewport) => {
     const page = await openCallMeBack('varios@vatelia.test', viewport);
-    await page.locator('.cmb__later').click();
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
     await page.waitForURL('**/home/callmeback/alreadyscheduled');
     // The stand-in books it two days ahead on the company's (Madrid) calendar, whatever this machine's zone.
     const booked = toLocal(addLocalDays(startOfLocalDay(Date.now()), 2));
     const weekday = new Date(Date.UTC(booked.year, booked.month - 1, booked.day)).getUTCDay();
-    expect((await page.locator('.cmb__info').textContent())?.trim()).toBe(
+    expect((await bookedInfo(page).textContent())?.trim()).toBe(
       `Ya tienes una llamada programada para el ${DAYS[weekday]}, ${booked.day} de ${MONTHS[booked.month - 1]} de ${booked.year} entre las 10:00 y las 12:00.`,
     );
     // A refused cancellation changes nothing.
     await e2e.standIn.setting('callmeback.codes', { anular: '01' });
-    await page.locator('.cmb__cancel').click();
+    await page.getByRole('button', { name: 'Cancelar la llamada', exact: true }).click();
     await errorDialog(page).getByText('No hemos podido cancelar la llamada').waitFor();
     await errorDialog(page).locator('button').first().click();
-    expect(await page.locator('.cmb__pending').count()).toBe(1);
+    expect(await page.getByText(/^Ya tienes una llamada programada/).count()).toBe(1);
     await e2e.standIn.setting('callmeback.codes', {});
-    await page.locator('.cmb__cancel').click();
+    await page.getByRole('button', { name: 'Cancelar la llamada', exact: true }).click();
     await page.getByText('Hemos cancelado la llamada que tenías programada.').waitFor();
-    await page.locator('.cmb__again').click();
+    await page.getByRole('button', { name: '¿Todavía quieres que te llamemos?', exact: true }).click();
     await page.waitForURL(/\/home\/callmeback$/);
-    await page.locator('.cmb__later').click();
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
     await page.waitForURL('**/home/callmeback/choosetime');
   });
 
   it('moving a call keeps it until the new time is booked', async () => {
     const page = await openCallMeBack('varios@vatelia.test');
-    await page.locator('.cmb__later').click();
-    await page.locator('.cmb__edit').click();
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
+    await page.getByRole('button', { name: 'Cambiar fecha de la llamada', exact: true }).click();
     await page.waitForURL('**/home/callmeback/choosetime');
     // Left without booking: the call is still there.
     expect(bodies('anularCallmeback/')).toEqual([]);
     await navigateInApp(page, '/home/callmeback');
-    await page.locator('.cmb__later').click();
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
     await page.waitForURL('**/home/callmeback/alreadyscheduled');
-    await expect.poll(() => page.locator('.cmb__info').textContent()).toContain('entre las 10:00 y las 12:00');
+    await expect.poll(() => bookedInfo(page).textContent()).toContain('entre las 10:00 y las 12:00');
 
-    await page.locator('.cmb__edit').click();
+    await page.getByRole('button', { name: 'Cambiar fecha de la llamada', exact: true }).click();
     await page.waitForURL('**/home/callmeback/choosetime');
-    await page.locator('.cmb__next').click();
-    await page.locator('.cmb__from').selectOption('16');
-    await page.locator('.cmb__to').selectOption('18');
-    await page.locator('.cmb__continue').click();
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
+    await page.getByLabel('Desde', { exact: true }).selectOption('16');
+    await page.getByLabel('Hasta', { exact: true }).selectOption('18');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.waitForURL('**/home/callmeback/timeconfirm');
     expect(bodies('modificarHorarioCallmeback/')).toEqual([{ fechaLlamada: slashDate(new Date()), horaDesde: '16:00:00', horaHasta: '18:00:00' }]);
     expect(bodies('validarFormularioCrear2/')).toEqual([]);
-    expect(await page.locator('.cmb__info').textContent()).toContain('entre las 16:00 y las 18:00');
+    expect(await bookedInfo(page).textContent()).toContain('entre las 16:00 y las 18:00');
   });
 
   it.each([
@@ -269,37 +273,37 @@ describe('call-me-back', () => {
     ['phone', NARROW],
   ])('a new phone is proved by its SMS code and then shown and booked (%s)', async (_name, viewport) => {
     const page = await openCallMeBack('consumidor@vatelia.test', viewport);
-    await page.locator('.cmb__change').click();
+    await page.getByRole('link', { name: 'Modificar datos de contacto', exact: true }).click();
     await page.waitForURL('**/home/callmeback/editcontactinfo');
-    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+    await poll(() => phoneField(page).inputValue()).toBe('600111222');
     // Nothing changed: back to the main page without a request.
-    await page.locator('.cmb__continue').click();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.waitForURL(/\/home\/callmeback$/);
     expect(bodies('validarFormularioCrear1/')).toEqual([]);
 
-    await page.locator('.cmb__change').click();
-    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
-    await page.locator('.cmb__phone').fill('611222333');
-    await page.locator('.cmb__continue').click();
+    await page.getByRole('link', { name: 'Modificar datos de contacto', exact: true }).click();
+    await poll(() => phoneField(page).inputValue()).toBe('600111222');
+    await phoneField(page).fill('611222333');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.waitForURL('**/home/callmeback/editconfirm/611222333');
     expect(bodies('validarFormularioCrear1/')).toEqual([{ telefono: '611222333' }]);
-    const next = page.locator('.cmb__next');
-    await page.locator('.cmb__code').fill('12345');
+    const next = page.getByRole('button', { name: 'Siguiente', exact: true });
+    await page.getByLabel('Código', { exact: true }).fill('12345');
     expect(await next.isDisabled()).toBe(true);
-    await page.locator('.cmb__resend').click();
+    await page.getByRole('button', { name: 'Reenviar código por SMS', exact: true }).click();
     await page.getByText('Te hemos enviado de nuevo el código por SMS.').waitFor();
     expect(bodies('reenviarSms/')).toEqual([{}]);
-    await page.locator('.cmb__code').fill('654321');
+    await page.getByLabel('Código', { exact: true }).fill('654321');
     await next.click();
     await errorDialog(page).getByText('Código SMS incorrecto').waitFor();
     await errorDialog(page).locator('button').first().click();
-    await page.locator('.cmb__code').fill('123456');
+    await page.getByLabel('Código', { exact: true }).fill('123456');
     await next.click();
     await page.getByText('Código SMS correcto').waitFor();
     await page.waitForURL(/\/home\/callmeback$/);
     expect(bodies('validarSms/').at(-1)).toEqual({ telefono: '611222333', codigo_sms: '123456' });
-    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('611222333');
-    await page.locator('.cmb__now').click();
+    await poll(() => phoneField(page).inputValue()).toBe('611222333');
+    await page.getByRole('button', { name: 'Ahora', exact: true }).click();
     await page.waitForURL('**/home/callmeback/immediately');
     expect(bodies('validarFormularioCrear2/').at(-1)).toMatchObject({ telefono: '611222333', tipoLlamada: '01' });
   });
@@ -307,24 +311,24 @@ describe('call-me-back', () => {
   it('an unproved phone is not kept; a phone with a call pending shows that call; the fourth new phone is refused', async () => {
     const page = await openCallMeBack('consumidor@vatelia.test');
     for (const phone of ['622000001', '622000002']) {
-      await page.locator('.cmb__change').click();
-      await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
-      await page.locator('.cmb__phone').fill(phone);
-      await page.locator('.cmb__continue').click();
+      await page.getByRole('link', { name: 'Modificar datos de contacto', exact: true }).click();
+      await poll(() => phoneField(page).inputValue()).toBe('600111222');
+      await phoneField(page).fill(phone);
+      await page.getByRole('button', { name: 'Continuar', exact: true }).click();
       await page.waitForURL(`**/editconfirm/${phone}`);
       // Left without the code: the main page shows the registered phone again.
       await navigateInApp(page, '/home/callmeback');
-      await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
+      await poll(() => phoneField(page).inputValue()).toBe('600111222');
     }
     await navigateInApp(page, '/home/callmeback/editcontactinfo');
-    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
-    await page.locator('.cmb__phone').fill('622000003');
-    await page.locator('.cmb__continue').click();
+    await poll(() => phoneField(page).inputValue()).toBe('600111222');
+    await phoneField(page).fill('622000003');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.waitForURL('**/editconfirm/622000003');
     await navigateInApp(page, '/home/callmeback/editcontactinfo');
-    await poll(() => page.locator('.cmb__phone').inputValue()).toBe('600111222');
-    await page.locator('.cmb__phone').fill('622000004');
-    await page.locator('.cmb__continue').click();
+    await poll(() => phoneField(page).inputValue()).toBe('600111222');
+    await phoneField(page).fill('622000004');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await errorDialog(page).getByText('Has alcanzado el límite de teléfonos que puedes indicar.').waitFor();
     await noLoader(page);
   });
@@ -344,27 +348,27 @@ describe('call-me-back', () => {
     await page.reload();
     await page.locator('#login-email').fill('consumidor@vatelia.test');
     await page.locator('#login-password').fill(PASSWORD);
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.locator('app-dashboard').waitFor();
     await navigateInApp(page, '/home/callmeback');
-    await poll(() => page.locator('.cmb__phone').inputValue()).not.toBe('');
+    await poll(() => phoneField(page).inputValue()).not.toBe('');
     await poll(() => sent('callmeback/obtenerNumMax/').length).toBe(1);
-    await page.locator('.cmb__later').click();
-    await page.locator('.calendar__caption', { hasText: 'Marzo 2027' }).waitFor();
-    expect((await page.locator('.cmb__day-text').textContent())?.trim()).toContain('del 30 al 13 de Abril');
-    expect(await page.locator('.calendar__prev').count()).toBe(0);
-    await page.locator('.calendar__next').click();
-    await page.locator('.calendar__caption', { hasText: 'Abril 2027' }).waitFor();
-    expect(await page.locator('.calendar__next').count()).toBe(0);
-    expect(await page.locator('.calendar__day[aria-label="Martes, 13 Abril 2027"]').isEnabled()).toBe(true);
-    expect(await page.locator('.calendar__day[aria-label="Miércoles, 14 Abril 2027"]').isDisabled()).toBe(true);
-    await page.locator('.calendar__day[aria-label="Lunes, 12 Abril 2027"]').click();
-    await page.locator('.cmb__next').click();
-    await page.locator('.cmb__from').selectOption('09');
-    await page.locator('.cmb__to').selectOption('10');
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
+    await page.getByRole('group', { name: 'Marzo 2027' }).waitFor();
+    expect((await page.getByText(/^Selecciona una fecha entre/).textContent())?.trim()).toContain('del 30 al 13 de Abril');
+    expect(await calendar(page).getByRole('button', { name: 'Mes anterior' }).count()).toBe(0);
+    await calendar(page).getByRole('button', { name: 'Mes siguiente' }).click();
+    await page.getByRole('group', { name: 'Abril 2027' }).waitFor();
+    expect(await calendar(page).getByRole('button', { name: 'Mes siguiente' }).count()).toBe(0);
+    expect(await day(page, 'Martes, 13 Abril 2027').isEnabled()).toBe(true);
+    expect(await day(page, 'Miércoles, 14 Abril 2027').isDisabled()).toBe(true);
+    await day(page, 'Lunes, 12 Abril 2027').click();
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
+    await page.getByLabel('Desde', { exact: true }).selectOption('09');
+    await page.getByLabel('Hasta', { exact: true }).selectOption('10');
     // The stand-in's own clock is not the page's: only the day sent is looked at here.
     const booked = page.waitForRequest((r) => pathOf(r) === `${CMB}validarFormularioCrear2/`);
-    await page.locator('.cmb__continue').click();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     expect(JSON.parse((await booked).postData() ?? '{}')).toMatchObject({ fechaLlamada: '12/04/2027', horaDesde: '09:00:00', horaHasta: '10:00:00' });
   });
 });
