@@ -10,12 +10,30 @@ const { openPrivate, sent } = claimRoads(e2e);
 const LIST = '/home/gestion/gestionUsuario';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
-const loaderGone = (page: Page) => expect.poll(() => page.locator('app-loader .loader').count(), { timeout: 10_000 }).toBe(0);
+const loaderGone = (page: Page) => expect.poll(() => page.locator('app-loader').getByRole('status').count(), { timeout: 10_000 }).toBe(0);
 /** The table's body rows: those holding cells, not column headers. */
 const rows = (page: Page) => page.getByRole('row').filter({ has: page.getByRole('cell') });
 const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Buscar' });
 const pagerInfo = (page: Page) => page.getByRole('navigation', { name: 'paginación' }).getByText('Mostrando');
 const text = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
+/** The detail's chain of states (its connectors are hidden from assistive technology). */
+const stepper = (page: Page) => page.locator('app-state-stepper').getByRole('list');
+const states = (page: Page) => stepper(page).getByRole('listitem');
+/** The states' names, written in capitals (their dates, ticks and the hidden "Rechazado" are not). */
+const stepNames = (scope: Locator) => scope.getByText(/^[A-ZÁÉÍÓÚÜÑ][A-ZÁÉÍÓÚÜÑ ]*$/);
+/** A state's tick or cross, a picture hidden from assistive technology. */
+const disc = (state: Locator) => state.locator('[aria-hidden="true"]');
+/** The closing text comes under its caption. */
+const closingCaption = (page: Page) => page.getByText('DETALLE DE LOS AVANCES DE LA SOLICITUD', { exact: true });
+const documents = (page: Page) => page.getByRole('region', { name: 'DOCUMENTOS' });
+/** A value of the detail's information list, by its term ("Reclamante:"). */
+const info = (page: Page, term: string) => page.locator('dl > div', { has: page.getByText(term, { exact: true }) }).locator('dd');
+/** The entries of a procedures section page. */
+const entries = (page: Page) => page.locator('app-gestiones').getByRole('button');
+/** An entry's text without the hidden word a locked one starts with. */
+const entryText = (s: string | null) => text(s).replace(/^Necesitas el perfil avanzado:\s*/, '');
+/** The first step's last button of the public-administration profile: on to the identity document, or the sending. */
+const finalButton = (page: Page) => page.getByRole('main').getByRole('button', { name: /^(Continuar|Enviar documentación)$/ });
 
 async function openList(viewport: { width: number; height: number }, username = 'consumidor@vatelia.test'): Promise<Page> {
   const page = await openPrivate(LIST, viewport, username);
@@ -120,13 +138,12 @@ describe('tracking detail', () => {
     const page = await openList(viewport);
     await openRow(page, '9123456780', viewport);
     await page.waitForURL('**/home/gestion/detalleGestionUsuario');
-    await page.locator('.stepper').waitFor();
+    await stepper(page).waitFor();
     await loaderGone(page);
     expect(text(await page.locator('h1').textContent())).toBe('Expediente de nuevo suministro 9123456780');
     expect(await page.locator('h1 b').textContent()).toBe('9123456780');
-    expect(text(await page.locator('.tracking-detail__process').textContent())).toBe('Alta Nuevo Suministro');
-    const states = page.locator('.stepper__state');
-    expect(await states.locator('.stepper__name').allTextContents()).toEqual([
+    expect(text(await page.getByRole('heading', { level: 2, name: 'Alta Nuevo Suministro' }).textContent())).toBe('Alta Nuevo Suministro');
+    expect(await stepNames(stepper(page)).allTextContents()).toEqual([
       'SOLICITUD RECIBIDA',
       'DOCUMENTACIÓN REVISADA',
       'CONDICIONES ENVIADAS',
@@ -135,12 +152,20 @@ describe('tracking detail', () => {
     ]);
     expect(await page.locator('.stepper__state--done').count()).toBe(4);
     // Four boxes and three connectors fill a wide row; on a phone the chain runs downwards.
-    expect(await page.locator('.stepper__connector').count()).toBe(viewport === WIDE ? 3 : 4);
-    expect(await states.first().evaluate((el) => (el as HTMLElement).style.width)).toBe(viewport === WIDE ? '17.5%' : '100%');
+    expect(await page.locator('app-state-stepper li[aria-hidden="true"]').count()).toBe(viewport === WIDE ? 3 : 4);
+    expect(
+      await states(page)
+        .first()
+        .evaluate((el) => (el as HTMLElement).style.width),
+    ).toBe(viewport === WIDE ? '17.5%' : '100%');
     // With documents, no closing text.
-    expect(await page.locator('.tracking-detail__closing').count()).toBe(0);
-    expect(await page.locator('.tracking-detail__doc-name').allTextContents()).toEqual(['Condiciones técnico-económicas', 'Presupuesto de acometida']);
-    const [download] = await Promise.all([page.waitForEvent('download'), page.locator('.tracking-detail__doc').first().click()]);
+    expect(await closingCaption(page).count()).toBe(0);
+    // Each document's button reads "Descargar" (hidden) before the document's name.
+    expect((await documents(page).getByRole('button').allTextContents()).map((t) => text(t).replace(/^Descargar\s*/, ''))).toEqual([
+      'Condiciones técnico-económicas',
+      'Presupuesto de acometida',
+    ]);
+    const [download] = await Promise.all([page.waitForEvent('download'), documents(page).getByRole('button').first().click()]);
     expect(download.suggestedFilename()).toBe('Condiciones técnico-económicas.pdf');
     expect(
       readFileSync(await download.path())
@@ -154,47 +179,53 @@ describe('tracking detail', () => {
   it.each(WIDTHS)('at %s: a retailer request closes with its text; a claim shows its typology, texts and tooltip', async (_w, viewport) => {
     const page = await openList(viewport);
     await openRow(page, '2026C00012', viewport);
-    await page.locator('.tracking-detail__closing').waitFor();
+    const closing = page.getByText(/^Te informamos de que el cambio de comercializadora/);
+    await closing.waitFor();
     expect(text(await page.locator('h1').textContent())).toBe('Solicitud Comercializadora 2026C00012');
-    expect(text(await page.locator('.tracking-detail__caption').textContent())).toBe('DETALLE DE LOS AVANCES DE LA SOLICITUD');
-    expect(text(await page.locator('.tracking-detail__closing').textContent())).toBe(
+    expect(text(await closingCaption(page).textContent())).toBe('DETALLE DE LOS AVANCES DE LA SOLICITUD');
+    expect(text(await closing.textContent())).toBe(
       'Te informamos de que el cambio de comercializadora ha sido realizado con éxito. En caso de no haber solicitado dicha gestión recientemente por favor contacta con tu comercializadora.',
     );
     expect(await page.locator('.stepper__name--last').textContent()).toBe('FINALIZADA');
 
     await page.goBack();
     await openRow(await listReady(page), '2026000063', viewport);
-    await page.locator('.tracking-detail__claim-text').waitFor();
-    expect(text(await page.locator('.tracking-detail__complainant').textContent())).toBe('Lucía Martín');
-    expect(text(await page.locator('.tracking-detail__typology > span').first().textContent())).toBe('Calidad de suministro: Interrupciones del suministro');
-    await page.locator('.tracking-detail__info-button').click();
-    await page.locator('[role="tooltip"]', { hasText: 'tipología' }).waitFor();
-    expect(await page.locator('.tracking-detail__closing').count()).toBe(0);
-    expect(await page.locator('.tracking-detail__documents').count()).toBe(0);
+    await page.getByRole('textbox', { name: 'Texto reclamación' }).waitFor();
+    expect(text(await info(page, 'Reclamante:').textContent())).toBe('Lucía Martín');
+    expect(text(await info(page, 'Tipologia:').locator('span').first().textContent())).toBe('Calidad de suministro: Interrupciones del suministro');
+    await page.getByRole('button', { name: 'Información', exact: true }).click();
+    await page.getByRole('tooltip').filter({ hasText: 'tipología' }).waitFor();
+    expect(await closingCaption(page).count()).toBe(0);
+    expect(await documents(page).count()).toBe(0);
   });
 
   it('a refused self-consumption request shows its refused state with a cross and its message', async () => {
     const page = await openList(WIDE);
     await openRow(page, 'AUT2026001', WIDE);
-    await page.locator('.tracking-detail__message').waitFor();
-    expect(await page.locator('.stepper__state--rejected .stepper__name').allTextContents()).toEqual(['REVISIÓN TÉCNICA']);
-    expect(await page.locator('.stepper__state--rejected .stepper__disc').textContent()).toBe('✕');
-    expect(await page.locator('.stepper__state:not(.stepper__state--rejected) .stepper__disc').textContent()).toBe('✓');
+    await page.getByText('La potencia de la instalación declarada no coincide con la del certificado del instalador.').waitFor();
+    // A refused state reads "Rechazado" to assistive technology.
+    const rejected = states(page).filter({ hasText: 'Rechazado' });
+    expect(await stepNames(rejected).allTextContents()).toEqual(['REVISIÓN TÉCNICA']);
+    expect(await disc(rejected).textContent()).toBe('✕');
+    expect(await disc(states(page).filter({ hasNotText: 'Rechazado' })).textContent()).toBe('✓');
     expect(await page.evaluate(() => sessionStorage.getItem('tipoRecla'))).toBeNull();
   });
 
   it("a toll contract's termination gives the short text; a failed detail says so without a loader; a reload returns to the list", async () => {
     const page = await openList(NARROW, 'varios@vatelia.test');
     await openRow(page, '2026C00009', NARROW);
-    await page.locator('.tracking-detail__closing', { hasText: 'Hemos procedido a dar de baja tu contrato' }).waitFor();
+    await page.getByText(/Hemos procedido a dar de baja tu contrato/).waitFor();
     expect(text(await page.locator('h1').textContent())).toBe('Cambios en tu contrato 2026C00009');
 
     await e2e.standIn.fault('gestiones/getDetalleGestiones', { kind: 'status', status: 503 });
     await page.goBack();
     await openRow(await listReady(page), '2026000057', NARROW);
-    await page.locator('.tracking-detail__error').waitFor();
+    await page
+      .getByRole('alert')
+      .getByText(/^No hemos podido cargar el detalle de esta gestión/)
+      .waitFor();
     await loaderGone(page);
-    expect(await page.locator('.stepper').count()).toBe(0);
+    expect(await stepper(page).count()).toBe(0);
     // Opened afresh (a reload), with no chosen item, the detail returns to the list.
     const fresh = await openPrivate('/home/gestion/detalleGestionUsuario', NARROW, 'varios@vatelia.test');
     await fresh.waitForURL(`**${LIST}`);
@@ -205,13 +236,17 @@ describe('tracking detail', () => {
     const page = await openList(NARROW);
     await openRow(page, '2026000070', NARROW);
     await page.waitForURL('**/home/gestion/detalleConsultas');
-    await page.locator('.query-detail__text').waitFor();
+    const query = page.getByText(/^¿Cuándo van a cambiar el contador/);
+    await query.waitFor();
     expect(text(await page.locator('h1').textContent())).toBe('Consulta web 2026000070');
-    expect(text(await page.locator('.query-detail__caption').textContent())).toBe('DESCRIPCIÓN');
-    expect(await page.locator('.query-detail__text').textContent()).toBe('¿Cuándo van a cambiar el contador de mi vivienda por uno digital?');
+    expect(text(await page.getByText('DESCRIPCIÓN', { exact: true }).textContent())).toBe('DESCRIPCIÓN');
+    expect(await query.textContent()).toBe('¿Cuándo van a cambiar el contador de mi vivienda por uno digital?');
     expect(await page.evaluate(() => [sessionStorage.getItem('texto'), sessionStorage.getItem('numInci')])).toEqual([null, null]);
     const fresh = await openPrivate('/home/gestion/detalleConsultas', NARROW, 'consumidor@vatelia.test');
-    await fresh.locator('.query-detail__missing').waitFor();
+    await fresh
+      .getByRole('status')
+      .getByText(/^No hay ninguna consulta elegida/)
+      .waitFor();
   });
 });
 
@@ -227,49 +262,50 @@ describe('ways in and the procedures section page', () => {
     await page.locator('app-dashboard').waitFor();
     const openMenu = async () => {
       if (viewport === NARROW) {
-        await page.locator('app-top-bar .menu-button').click();
+        await page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).click();
       }
-      await page.locator('app-left-side-bar .tab-label', { hasText: 'Gestiones' }).click();
+      await page.locator('app-left-side-bar').getByRole('tab', { name: 'Gestiones' }).click();
     };
     await openMenu();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Seguimiento' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Seguimiento' }).click();
     await page.waitForURL(`**${LIST}`);
     await listReady(page);
 
     await openMenu();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Otras gestiones' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Otras gestiones' }).click();
     await page.waitForURL('**/home/gestiones/consumo_2');
-    await page.locator('.procedures-section__entry').first().waitFor();
+    await entries(page).first().waitFor();
     expect(text(await page.locator('h1').textContent())).toBe('Otras gestiones');
-    expect((await page.locator('.procedures-section__text').allTextContents()).map(text)).toEqual([
+    expect((await entries(page).allTextContents()).map(entryText)).toEqual([
       'Seguimiento de gestiones',
       'Certificado de consumo',
       'Certificado de lectura',
       'Certificado de facturación',
       'Descargar tus curvas de carga',
     ]);
-    const locked = page.locator('.procedures-section__entry.locked');
+    // A locked entry tells assistive technology so and shows a padlock.
+    const locked = entries(page).filter({ hasText: 'Necesitas el perfil avanzado' });
     expect(await locked.count()).toBe(1);
-    expect(await locked.locator('.procedures-section__lock').count()).toBe(1);
+    expect(await locked.locator('img[src$="/lock-solid.svg"]').count()).toBe(1);
     await locked.click();
     await page.locator('app-acces-denied-alert-modal').waitFor();
     expect(page.url()).toContain('/home/gestiones/consumo_2');
     await page.locator('app-acces-denied-alert-modal').getByRole('button', { name: 'Entendido' }).click();
-    await page.locator('.procedures-section__entry', { hasText: 'Seguimiento de gestiones' }).click();
+    await entries(page).filter({ hasText: 'Seguimiento de gestiones' }).click();
     await page.waitForURL(`**${LIST}`);
   });
 
   it('an id in lower case matches its branch, one of no branch shows nothing to follow', async () => {
     const page = await openPrivate('/home/gestiones/permisos', WIDE, 'tercero@vatelia.test');
-    await page.locator('.procedures-section__entry').first().waitFor();
-    expect((await page.locator('.procedures-section__text').allTextContents()).map(text)).toEqual([
+    await entries(page).first().waitFor();
+    expect((await entries(page).allTextContents()).map(entryText)).toEqual([
       'Solicitar la gestión de contratos',
       'Retirar autorizaciones',
       'Dejar de gestionar contratos',
     ]);
     await navigateInApp(page, '/home/gestiones/nada');
-    await page.locator('.procedures-section__empty').waitFor();
-    expect(await page.locator('.procedures-section__entry').count()).toBe(0);
+    await page.getByText('No hay gestiones en esta sección.').waitFor();
+    expect(await entries(page).count()).toBe(0);
   });
 });
 
@@ -281,11 +317,11 @@ describe('public-administration profile', () => {
 
   it.each(WIDTHS)('at %s: a guest profile sends the accrediting document alone', async (_w, viewport) => {
     const page = await openPrivate('/home/publicAdminProfile', viewport, 'invitado@vatelia.test');
-    await page.locator('.admin-profile__description').waitFor();
+    await page.getByText(/^Si representas a una/).waitFor();
     expect(text(await page.locator('h1').textContent())).toBe('Cambiar perfil');
-    expect(await page.locator('.admin-profile__continue').count()).toBe(0);
+    expect(await finalButton(page).count()).toBe(0);
     await attach(page, 0, 'acreditacion.pdf', PDF, 'application/pdf');
-    const button = page.locator('.admin-profile__continue');
+    const button = finalButton(page);
     await expect.poll(() => button.textContent().then(text)).toBe('Enviar documentación');
     await button.click();
     const dialog = page.locator('app-dialog');
@@ -299,31 +335,39 @@ describe('public-administration profile', () => {
   it.each(WIDTHS)('at %s: another profile goes on to the identity document, steps back, and sends both DNI sides', async (_w, viewport) => {
     const page = await openPrivate('/home/publicAdminProfile', viewport, 'varios@vatelia.test');
     await attach(page, 0, 'acreditacion.pdf', PDF, 'application/pdf');
-    await page.locator('.admin-profile__continue', { hasText: 'Continuar' }).click();
-    await page.locator('.admin-profile__step-2').waitFor();
+    await page.getByRole('main').getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('Adjunta tu documento de identidad, escaneado.').waitFor();
     expect(await page.evaluate(() => sessionStorage.getItem('back-route'))).toBe('previousStep');
     // The header's arrow returns to step 1 with the file kept.
-    await page.locator('app-navigation-back .back-arrow').click();
-    await page.locator('.admin-profile__step-1').waitFor();
+    await page.locator('app-navigation-back').getByRole('button', { name: 'Volver', exact: true }).click();
+    await page.getByText(/^Si representas a una/).waitFor();
     expect(page.url()).toContain('/home/publicAdminProfile');
-    await page.locator('.admin-profile__continue').click();
+    await finalButton(page).click();
 
-    await choose(page, page.locator('.admin-profile__type mat-select'), 'DNI');
+    await choose(page, page.getByRole('combobox', { name: 'Tipo de documento' }), 'DNI');
     await page.getByText('Adjunta, por separado, las caras delantera y trasera de tu DNI').waitFor();
     await attach(page, 1, 'delantera.png', PNG, 'image/png');
-    expect(await page.locator('.admin-profile__send').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Enviar documentación', exact: true }).count()).toBe(0);
     await attach(page, 2, 'trasera.png', PNG, 'image/png');
-    await page.locator('.admin-profile__send').waitFor();
+    await page.getByRole('button', { name: 'Enviar documentación', exact: true }).waitFor();
     // Another type empties both identity slots.
-    await choose(page, page.locator('.admin-profile__type mat-select'), 'NIE');
-    await page.locator('.admin-profile__identity').waitFor();
-    await expect.poll(() => page.locator('.admin-profile__send').count()).toBe(0);
-    expect(await page.locator('.admin-profile__identity .file-name').count()).toBe(0);
-    await choose(page, page.locator('.admin-profile__type mat-select'), 'DNI');
-    await page.locator('.admin-profile__back').waitFor();
+    await choose(page, page.getByRole('combobox', { name: 'Tipo de documento' }), 'NIE');
+    // One slot for the identity document, with no file in it (a file shows as its delete button).
+    await page.getByRole('main').locator('app-upload-file').getByRole('button').first().waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'Enviar documentación', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('main').locator('app-upload-file').count()).toBe(1);
+    expect(
+      await page
+        .getByRole('main')
+        .locator('app-upload-file')
+        .getByRole('button', { name: /^Eliminar / })
+        .count(),
+    ).toBe(0);
+    await choose(page, page.getByRole('combobox', { name: 'Tipo de documento' }), 'DNI');
+    await page.getByRole('button', { name: 'Añadir cara trasera' }).waitFor();
     await attach(page, 1, 'delantera.png', PNG, 'image/png');
     await attach(page, 2, 'trasera.png', PNG, 'image/png');
-    await page.locator('.admin-profile__send').click();
+    await page.getByRole('button', { name: 'Enviar documentación', exact: true }).click();
     await page.locator('app-dialog').getByText('Hemos recibido tu documentación').waitFor();
     expect(received()).toEqual([
       {
@@ -339,14 +383,14 @@ describe('public-administration profile', () => {
     await e2e.standIn.setting('publicAdmin.refuse', 'El documento acreditativo no es legible.');
     const page = await openPrivate('/home/publicAdminProfile', WIDE, 'invitado@vatelia.test');
     await attach(page, 0, 'acreditacion.pdf', PDF, 'application/pdf');
-    await page.locator('.admin-profile__continue').dblclick();
+    await finalButton(page).dblclick();
     const dialog = page.locator('app-dialog');
     await dialog.getByText('El documento acreditativo no es legible.').waitFor();
     expect(await dialog.getByText('Hemos recibido').count()).toBe(0);
     expect(sent('perfilAdministracion/')).toHaveLength(1);
     await dialog.getByRole('button', { name: 'Entendido' }).click();
     await e2e.standIn.fault('perfilAdministracion/solicitarPerfil', { kind: 'status', status: 503 });
-    await page.locator('.admin-profile__continue').click();
+    await finalButton(page).click();
     await dialog.getByText('No hemos podido enviar tu documentación').waitFor();
     await loaderGone(page);
     expect(e2e.standIn.ctx.state.publicAdminRequests).toEqual([]);
@@ -357,10 +401,10 @@ describe('claims filed in the app appear in tracking', () => {
   it("a claim filed through its form is reached from the end card's link and opens with its text", async () => {
     const page = await openPrivate('/home/expdteInspeccion', WIDE, 'varios@vatelia.test');
     await page.locator('#file-number').fill('123456');
-    await page.locator('.claims-continue').click();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.locator('#file-reason').fill('El inspector no dejó copia del acta');
     await page.locator('app-terms').getByRole('checkbox').check();
-    await page.locator('.claims-send').click();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     const card = page.locator('app-confirmation-embeded');
     await card.getByText('Seguimiento de solicitudes').click();
     await page.waitForURL(`**${LIST}`);
@@ -370,6 +414,6 @@ describe('claims filed in the app appear in tracking', () => {
     await expect.poll(() => rows(page).count()).toBe(1);
     expect(text(await rows(page).first().getByTestId('row-state').textContent())).toBe('Presentada');
     await openRow(page, ref, WIDE);
-    await expect.poll(() => page.locator('.tracking-detail__claim-text').inputValue()).toBe('El inspector no dejó copia del acta');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Texto reclamación' }).inputValue()).toBe('El inspector no dejó copia del acta');
   });
 });
