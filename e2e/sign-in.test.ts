@@ -20,6 +20,12 @@ async function fill(page: Page, email: string, password: string) {
   await page.locator('#login-password').fill(password);
 }
 
+const submitButton = (page: Page) => page.getByRole('button', { name: 'Entrar', exact: true });
+/** The sign-in form, by its fields. */
+const loginForm = (page: Page) => page.locator('form', { has: page.getByRole('textbox', { name: 'Email' }) });
+const loginError = (page: Page) => page.locator('app-login').getByRole('alert');
+const remember = (page: Page) => page.getByRole('checkbox', { name: 'Recordarme' });
+
 async function analytics(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
   return page.evaluate(
     () => (window as unknown as { __vateliaDevice: { analytics: { name: string; params: Record<string, unknown> }[] } }).__vateliaDevice.analytics,
@@ -47,28 +53,28 @@ describe('login page', () => {
 
   it('shows the form, the register box and the procedures box; "Entrar" waits for a valid form', async () => {
     const page = await e2e.open('/guest', DESKTOP);
-    await page.locator('app-login .login-form').waitFor();
-    for (const selector of [
-      '.login-remember',
-      '.login-forgot',
-      '.login-submit',
-      '.login-google',
-      '.login-register-button',
-      '.login-resend',
-      '.login-procedures h2',
-    ]) {
-      expect(await page.locator(selector).count(), selector).toBeGreaterThan(0);
+    await loginForm(page).waitFor();
+    // Each part by its role and the text it reads.
+    const parts: [Parameters<Page['getByRole']>[0], string][] = [
+      ['checkbox', 'Recordarme'],
+      ['link', '¿Olvidaste tu contraseña?'],
+      ['button', 'Entrar'],
+      ['button', 'Entrar con Google'],
+      ['button', 'Registrarme'],
+      ['link', 'Reenviar código de activación'],
+      ['heading', 'Gestiones sin registro'],
+      ['button', 'Gestiones sin registro'],
+    ];
+    const part = (role: Parameters<Page['getByRole']>[0], name: string) => page.getByRole(role, { name, exact: true });
+    await expect.poll(() => part('checkbox', 'Recordarme').count()).toBeGreaterThan(0);
+    expect(((await page.locator('mat-checkbox', { has: part('checkbox', 'Recordarme') }).textContent()) ?? '').trim()).toBe('Recordarme');
+    for (const [role, name] of parts) {
+      expect(await part(role, name).count(), `${role} ${name}`).toBeGreaterThan(0);
+      if (role !== 'checkbox') {
+        expect(((await part(role, name).first().textContent()) ?? '').trim()).toBe(name);
+      }
     }
-    const text = async (selector: string) => ((await page.locator(selector).first().textContent()) ?? '').trim();
-    await expect.poll(() => text('.login-remember')).toBe('Recordarme');
-    expect(await text('.login-forgot')).toBe('¿Olvidaste tu contraseña?');
-    expect(await text('.login-submit')).toBe('Entrar');
-    expect(await text('.login-google')).toBe('Entrar con Google');
-    expect(await text('.login-register-button')).toBe('Registrarme');
-    expect(await text('.login-resend')).toBe('Reenviar código de activación');
-    expect(await text('.login-procedures h2')).toBe('Gestiones sin registro');
-    expect(await text('.login-non-registered')).toBe('Gestiones sin registro');
-    const submit = page.locator('.login-submit');
+    const submit = submitButton(page);
     expect(await submit.isDisabled()).toBe(true);
     await fill(page, 'no-es-un-correo', PASSWORD);
     expect(await submit.isDisabled()).toBe(true);
@@ -81,7 +87,7 @@ describe('signing in', () => {
   it('posts the ten-position array and, on success, keeps the session and leaves for the private area', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
     await fill(page, USER, PASSWORD);
-    await page.locator('.login-submit').click();
+    await submitButton(page).click();
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     const body = JSON.parse(posts(LOGIN)[0].postData() ?? 'null') as unknown[];
     expect(body).toHaveLength(10);
@@ -127,9 +133,9 @@ describe('signing in', () => {
         }
       });
       await page.goto(`${e2e.standIn.url}/guest/login`);
-      await page.locator('app-login .login-form').waitFor();
+      await loginForm(page).waitFor();
       await fill(page, USER, PASSWORD);
-      await page.locator('.login-submit').click();
+      await submitButton(page).click();
       await expect.poll(() => flowsAsked).toBe(true);
       expect(rest.filter((r) => r.includes('usuarioNew/') || r.includes('loginNew/'))).toEqual([]);
 
@@ -150,9 +156,9 @@ describe('signing in', () => {
   it('a refusal shows the server message and keeps the form', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
     await fill(page, USER, 'mal');
-    await page.locator('.login-submit').click();
-    await page.locator('.login-error').waitFor();
-    expect(await page.locator('.login-error').textContent()).toContain('El usuario o la contraseña no son correctos.');
+    await submitButton(page).click();
+    await loginError(page).waitFor();
+    expect(await loginError(page).textContent()).toContain('El usuario o la contraseña no son correctos.');
     expect(await page.locator('#login-email').inputValue()).toBe(USER);
     expect(page.url()).toContain('/guest/login');
   });
@@ -161,7 +167,7 @@ describe('signing in', () => {
     await e2e.standIn.setting('attemptLimit', 0);
     const page = await e2e.open('/guest/login', DESKTOP);
     await fill(page, USER, PASSWORD);
-    await page.locator('.login-submit').click();
+    await submitButton(page).click();
     await page.locator('app-captcha').waitFor();
     expect(gets('/consumidores/rest/usuarioNew/comprobarActivacionCaptchaLogin/')).toHaveLength(1);
     expect(gets('/consumidores/rest/usuarioNew/verificarLimiteIntentos/').map((r) => decodeURIComponent(pathOf(r)))).toEqual([
@@ -172,12 +178,12 @@ describe('signing in', () => {
     );
     expect(posts(LOGIN)).toHaveLength(0);
     // A second press asks the limit again but not the switch.
-    await page.locator('.login-submit').click();
+    await submitButton(page).click();
     await expect.poll(() => gets('/consumidores/rest/usuarioNew/verificarLimiteIntentos/').length).toBe(2);
     expect(gets('/consumidores/rest/usuarioNew/comprobarActivacionCaptchaLogin/')).toHaveLength(1);
     expect(posts(LOGIN)).toHaveLength(0);
     await page.locator('#captcha-answer').fill('respuesta-captcha');
-    await page.locator('.captcha-submit').click();
+    await page.locator('app-captcha').getByRole('button', { name: 'Verificar' }).click();
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[2]).toBe('respuesta-captcha');
     await expect.poll(async () => (await analytics(page)).some((e) => e.params['name'] === 'ok')).toBe(true);
@@ -187,14 +193,14 @@ describe('signing in', () => {
     await e2e.standIn.setting('attemptLimit', 0);
     const page = await e2e.open('/guest/login', DESKTOP);
     await fill(page, USER, 'mal');
-    await page.locator('.login-submit').click();
+    await submitButton(page).click();
     await page.locator('#captcha-answer').fill('primera');
-    await page.locator('.captcha-submit').click();
-    await page.locator('.login-error').waitFor();
+    await page.locator('app-captcha').getByRole('button', { name: 'Verificar' }).click();
+    await loginError(page).waitFor();
     await page.locator('#login-password').press('a');
     await expect.poll(() => page.locator('app-captcha').count(), { interval: 50 }).toBe(0);
     await page.locator('app-captcha').waitFor({ timeout: 10_000 });
-    await page.locator('.login-submit').click();
+    await submitButton(page).click();
     await expect.poll(() => posts(LOGIN).length).toBe(2);
     expect((JSON.parse(posts(LOGIN)[1].postData() ?? '[]') as unknown[])[2]).toBe('primera');
   });
@@ -212,8 +218,8 @@ describe('signing in', () => {
 describe('remembered login', () => {
   async function signInRemembered(page: Page) {
     await fill(page, USER, PASSWORD);
-    await page.locator('.login-remember input').check();
-    await page.locator('.login-submit').click();
+    await remember(page).check();
+    await submitButton(page).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
   }
 
@@ -226,9 +232,9 @@ describe('remembered login', () => {
     await expect.poll(() => page.locator('#login-email').inputValue()).toBe(USER);
     const placeholder = await page.locator('#login-password').inputValue();
     expect(placeholder).toMatch(/^\d{8}$/);
-    expect(await page.locator('.login-remember input').isChecked()).toBe(true);
+    expect(await remember(page).isChecked()).toBe(true);
     e2e.requests.length = 0;
-    await page.locator('.login-submit').click();
+    await submitButton(page).click();
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     const body = JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[];
     expect(body[1]).toBe(placeholder);
@@ -253,8 +259,8 @@ describe('remembered login', () => {
     await e2e.standIn.reset();
     await page.goto(`${e2e.standIn.url}/guest/login`);
     await expect.poll(() => page.locator('#login-password').inputValue()).toMatch(/^\d{8}$/);
-    await page.locator('.login-submit').click();
-    await page.locator('.login-error').waitFor();
+    await submitButton(page).click();
+    await loginError(page).waitFor();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).toBeNull();
   });
 });
@@ -269,7 +275,7 @@ describe('authorisation links', () => {
     expect(JSON.parse(posts('/consumidores/rest/multiContrato/solicValido/')[0].postData() ?? '{}')).toEqual({ codSolicitud: PENDING });
     await expect.poll(() => page.locator('#login-email').inputValue()).toBe(USER);
     await page.locator('#login-password').fill(PASSWORD);
-    await page.locator('.login-submit').click();
+    await submitButton(page).click();
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[6]).toBe(PENDING);
     await page.waitForURL(/\/home(\/|$)/);
@@ -281,7 +287,7 @@ describe('authorisation links', () => {
     expect(await page.locator('app-alert-modal').innerHTML()).toContain('ya no está disponible para aceptar');
     await page.locator('app-alert-modal button').first().click();
     await page.locator('#login-password').fill(PASSWORD);
-    await page.locator('.login-submit').click();
+    await submitButton(page).click();
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     expect((JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[])[6]).toBe('0');
   });
@@ -289,8 +295,10 @@ describe('authorisation links', () => {
   it('a refusal link asks, refuses the request and confirms; the login page opens again without codes', async () => {
     const page = await e2e.open(`/guest/cancelar-autorizacion/M1/${PENDING}`, PHONE);
     await page.locator('app-grant-permission-cancel').waitFor();
-    expect(await page.locator('.grant-cancel-question').textContent()).toBe('¿Estás seguro de rechazar la solicitud?');
-    await page.locator('.grant-cancel-yes').click();
+    expect(await page.locator('app-grant-permission-cancel').getByText('¿Estás seguro de rechazar la solicitud?').textContent()).toBe(
+      '¿Estás seguro de rechazar la solicitud?',
+    );
+    await page.locator('app-grant-permission-cancel').getByRole('button', { name: 'Aceptar' }).click();
     await expect.poll(() => posts(`/consumidores/rest/multiContrato/rechazarGestion/${PENDING}`).length).toBe(1);
     expect(JSON.parse(posts('/consumidores/rest/multiContrato/rechazarGestion/')[0].postData() ?? '{}')).toEqual({ codUsuario: PENDING });
     await page.locator('app-generic-confirmation').waitFor();
@@ -300,7 +308,7 @@ describe('authorisation links', () => {
 
   it('cancelling the refusal sends nothing', async () => {
     const page = await e2e.open(`/guest/cancelar-autorizacion/M1/${PENDING}`, PHONE);
-    await page.locator('.grant-cancel-no').click();
+    await page.locator('app-grant-permission-cancel').getByRole('button', { name: 'Cancelar' }).click();
     await page.waitForURL('**/guest/login');
     expect(posts('/consumidores/rest/multiContrato/rechazarGestion/')).toHaveLength(0);
   });
@@ -308,25 +316,33 @@ describe('authorisation links', () => {
 
 describe('procedures without an account', () => {
   it.each([
-    [PHONE, '.managementBottomSheet'],
-    [{ width: 1199, height: 900 }, '.managementBottomSheet'],
-    [{ width: 1200, height: 900 }, '.managementDialog'],
+    // A bottom sheet up to 1199 px, a dialog from 1200 px.
+    [PHONE, 'mat-bottom-sheet-container'],
+    [{ width: 1199, height: 900 }, 'mat-bottom-sheet-container'],
+    [{ width: 1200, height: 900 }, 'mat-dialog-container'],
   ])('without the procedures page, the button lists PUBLICA (%o)', async (viewport, panel) => {
     await e2e.standIn.setting('publicProceduresPage', 'NO');
     const page = await e2e.open('/guest/login', viewport);
     await page.locator('app-footer-bar-login button').click();
-    await page.locator(`${panel} .management-row`).first().waitFor();
-    expect(await page.locator(`${panel} .management-row`).count()).toBe(5);
-    await page.locator(`${panel} .management-header`).click();
+    // The list's first button closes it; one button an entry follows.
+    const list = page.locator(panel).locator('app-management-list').getByRole('button');
+    await list.nth(1).waitFor();
+    expect(await list.count()).toBe(1 + 5);
+    expect(await list.first().textContent()).toContain('Gestiones sin registro');
+    await list.first().click();
     await page.locator(panel).waitFor({ state: 'detached' });
   });
 
   it('with the procedures page, the button opens it with its sections and shown cards', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
-    await page.locator('.login-non-registered').click();
+    await page.getByRole('button', { name: 'Gestiones sin registro', exact: true }).click();
     await page.waitForURL('**/guest/nonRegistered');
     await page.locator('app-noRegisterCard').first().waitFor();
-    expect(await page.locator('.non-registered-section').allTextContents()).toEqual(['Reclamaciones y consultas', 'Averías y fraude', 'Lecturas']);
+    expect(await page.getByRole('main').getByRole('heading', { level: 2 }).allTextContents()).toEqual([
+      'Reclamaciones y consultas',
+      'Averías y fraude',
+      'Lecturas',
+    ]);
     expect(await page.locator('app-noRegisterCard').count()).toBe(5);
     await page.locator('app-noRegisterCard button', { hasText: 'Comprobar' }).click();
     await page.waitForURL('**/guest/**');
@@ -347,11 +363,11 @@ describe('fingerprint sign-in', () => {
     const page = await e2e.open('/guest/login', PHONE);
     await withBiometrics(page, 'success');
     await page.goto(`${e2e.standIn.url}/guest/login`);
-    await page.locator('.login-finger').click();
+    await page.getByRole('link', { name: /huella/i }).click();
     await page.waitForURL('**/guest/finger-access');
     await page.locator('#finger-email').fill(USER);
     await page.locator('#finger-password').fill(PASSWORD);
-    await page.locator('.finger-submit').click();
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await page.locator('app-lottie-player').waitFor();
     const body = JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[];
     expect(body[8]).toBe('s');
@@ -368,8 +384,8 @@ describe('fingerprint sign-in', () => {
     await withBiometrics(page, 'success');
     await page.goto(`${e2e.standIn.url}/guest/login`);
     await fill(page, USER, PASSWORD);
-    await page.locator('.login-remember input').check();
-    await page.locator('.login-submit').click();
+    await remember(page).check();
+    await submitButton(page).click();
     await page.waitForURL(/\/home(\/|$)/);
     const token = JSON.parse((await page.evaluate(() => localStorage.getItem('device:Login'))) ?? '{}').uCcr as string;
     await page.evaluate(() => {
@@ -386,11 +402,11 @@ describe('fingerprint sign-in', () => {
     // a reload is a new run, whose start empties the per-session store) asks nothing.
     await page.locator('app-dashboard').waitFor();
     e2e.requests.length = 0;
-    await page.locator('app-top-bar .phone-bar .menu-button').click();
-    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Área personal' }).click();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Cerrar sesión' }).click();
+    await page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).click();
+    await page.locator('app-left-side-bar').getByRole('tab', { name: 'Área personal' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.waitForURL('**/guest/**');
-    await page.locator('.login-form').waitFor();
+    await loginForm(page).waitFor();
     await e2e.settled(page);
     expect(posts(LOGIN)).toHaveLength(0);
   });
@@ -398,13 +414,15 @@ describe('fingerprint sign-in', () => {
   it('"Desactivar" switches biometric sign-in off and keeps the remembered login', async () => {
     const page = await e2e.open('/guest/login', PHONE);
     await fill(page, USER, PASSWORD);
-    await page.locator('.login-remember input').check();
-    await page.locator('.login-submit').click();
+    await remember(page).check();
+    await submitButton(page).click();
     await page.waitForURL(/\/home(\/|$)/);
+    // The private area's first requests answer before the session's cookies go, or they are refused.
+    await e2e.settled(page);
     await page.evaluate(() => localStorage.setItem('fingerAccess', 'true'));
     await e2e.context.clearCookies();
     await page.goto(`${e2e.standIn.url}/guest/finger-access`);
-    await page.locator('.finger-disable-button').click();
+    await page.getByRole('button', { name: 'Desactivar', exact: true }).click();
     await page.waitForURL('**/guest/login');
     expect(await page.evaluate(() => localStorage.getItem('fingerAccess'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
@@ -416,7 +434,7 @@ describe('fingerprint sign-in', () => {
     await page.goto(`${e2e.standIn.url}/guest/finger-access`);
     await page.locator('#finger-email').fill(USER);
     await page.locator('#finger-password').fill(PASSWORD);
-    await page.locator('.finger-submit').click();
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect.poll(() => gets('/consumidores/rest/loginNew/logOut').length).toBe(1);
     expect(await page.locator('app-generic-confirmation').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('fingerAccess'))).toBeNull();
@@ -456,7 +474,7 @@ describe('version check', () => {
   ] as const)('%s', async (_name, installed, declined, expected) => {
     const page = await openWith(installed, declined);
     if (expected === 'none') {
-      await page.locator('.login-form').waitFor();
+      await loginForm(page).waitFor();
       await e2e.settled(page);
       expect(await page.locator('app-control-versiones').count()).toBe(0);
       if (installed === null) {
@@ -464,14 +482,14 @@ describe('version check', () => {
       }
       return;
     }
-    await page.locator('app-control-versiones .ControlVersionesDialog').waitFor();
-    expect(await page.locator('.version-continue').count()).toBe(expected === 'suggested' ? 1 : 0);
+    await page.locator('app-control-versiones').getByRole('heading', { name: 'Nueva actualización disponible' }).waitFor();
+    expect(await page.locator('app-control-versiones').getByRole('link', { name: 'Continuar' }).count()).toBe(expected === 'suggested' ? 1 : 0);
     // The dialog holds the page's start back: no notices or menu look-ups yet, and the backdrop does not close it.
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
     expect(await page.locator('app-control-versiones').count()).toBe(1);
     if (expected === 'suggested') {
-      await page.locator('.version-continue').click();
+      await page.locator('app-control-versiones').getByRole('link', { name: 'Continuar' }).click();
       await page.locator('app-control-versiones').waitFor({ state: 'detached' });
       expect(await page.evaluate(() => localStorage.getItem('storeVersionApp'))).toBe('321');
     }
@@ -485,7 +503,7 @@ describe('Google sign-in', () => {
       (window as unknown as Record<string, unknown>)['__vateliaDeviceScript'] = { google: { result: 'success', email: 'nadie@gmail.test' } };
     });
     await page.goto(`${e2e.standIn.url}/guest/login`);
-    await page.locator('.login-google').click();
+    await page.getByRole('button', { name: 'Entrar con Google', exact: true }).click();
     await expect.poll(() => posts(LOGIN).length).toBe(1);
     const body = JSON.parse(posts(LOGIN)[0].postData() ?? '[]') as unknown[];
     expect(body[0]).toBe('nadie@gmail.test');
@@ -505,10 +523,10 @@ describe('Google sign-in', () => {
       (window as unknown as Record<string, unknown>)['__vateliaDeviceScript'] = { google: { result: 'cancel' } };
     });
     await page.goto(`${e2e.standIn.url}/guest/login`);
-    await page.locator('.login-google').click();
+    await page.getByRole('button', { name: 'Entrar con Google', exact: true }).click();
     await e2e.settled(page);
     expect(posts(LOGIN)).toHaveLength(0);
-    expect(await page.locator('.login-error').count()).toBe(0);
+    expect(await loginError(page).count()).toBe(0);
   });
 });
 
@@ -527,7 +545,7 @@ describe('public notices', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('localAlerts'))) ?? '[]')).toContain('M7');
     await page.evaluate(() => sessionStorage.removeItem('alertsChecked'));
     await page.goto(`${e2e.standIn.url}/guest/login`);
-    await page.locator('.login-form').waitFor();
+    await loginForm(page).waitFor();
     await e2e.settled(page);
     expect(await page.locator('app-dialog').count()).toBe(0);
   });
@@ -536,8 +554,8 @@ describe('public notices', () => {
 describe('screen views of the public area', () => {
   it('logs every public navigation once, without codes', async () => {
     const page = await e2e.open('/guest/conceder-autorizacion/c7f1a9e0b4d2', DESKTOP);
-    await page.locator('.login-form').waitFor();
-    await page.locator('.login-non-registered').click();
+    await loginForm(page).waitFor();
+    await page.getByRole('button', { name: 'Gestiones sin registro', exact: true }).click();
     await page.waitForURL('**/guest/nonRegistered');
     const views = async () => (await analytics(page)).filter((e) => e.name === 'pantalla_vista').map((e) => e.params['name']);
     await expect.poll(views).toEqual(['/guest/conceder-autorizacion/:codSolicitud', '/guest/nonRegistered']);
