@@ -15,13 +15,30 @@ async function openInstant(username = 'consumidor@vatelia.test', viewport = WIDE
 }
 
 async function noLoader(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('app-loader .loader').count()).toBe(0);
+  await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
 }
 
 async function newReading(page: Page): Promise<void> {
-  await page.locator('.instant__new-button').click();
+  await page.getByRole('button', { name: 'Nueva medición' }).click();
 }
 
+/** The saved reading shown under the chart: the block under its heading. */
+const selected = (page: Page) => page.getByRole('heading', { name: 'Medición seleccionada' }).locator('..');
+/** A value of the selected reading, by its term ("Potencia"). */
+const value = (page: Page, term: string) =>
+  selected(page)
+    .locator('dl > div', { has: page.getByText(term, { exact: true }) })
+    .locator('dd');
+const shown = (page: Page, type: string) => selected(page).getByText(type);
+/** The line over the saved readings: an invitation while there is none, the limit once there are. */
+const info = (page: Page) => page.getByText(/^(Comprueba la potencia|Guarda y compara hasta)/);
+/** The reading just taken, a section named after the power it shows. */
+const newFace = (page: Page) => page.getByRole('region', { name: /^Potencia (importada|exportada)$/ });
+const description = (page: Page) => newFace(page).getByRole('textbox', { name: 'Descripción' });
+const saveButton = (page: Page) => newFace(page).getByRole('button', { name: 'Guardar medición' });
+const deleteButton = (page: Page) => selected(page).getByRole('button', { name: /^(Eliminar|Borrar)$/ });
+const confirmDelete = (page: Page) => page.getByRole('region', { name: 'Eliminar medición' });
+const DATE_TIME = /^\d{2}\.\d{2}\.\d{4} - \d{2}:\d{2}h$/;
 const meterEvents = async (page: Page) => (await events(page)).filter((e) => e.startsWith('nueva_medicion/'));
 
 describe('instant measurements: opening', () => {
@@ -30,15 +47,15 @@ describe('instant measurements: opening', () => {
     ['375 px', NARROW],
   ])('at %s lists the saved readings in the server maximum of slots and selects the last one', async (_w, viewport) => {
     const page = await openInstant('consumidor@vatelia.test', viewport);
-    const info = page.locator('.instant__info');
-    await expect.poll(() => info.textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
+    const shownInfo = info(page);
+    await expect.poll(() => shownInfo.textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
     expect(await page.locator('h1').allTextContents()).toEqual(['Acceso al contador']);
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
-    expect(await page.locator('.instant__last').textContent()).toBe('(Última medición)');
-    expect(await page.locator('.instant__detail-name').textContent()).toBe('12.03.2024 - 21:30h');
-    expect(await page.locator('.instant__detail-power').textContent()).toBe('0,46 kW');
-    await expect.poll(() => page.locator('.instant__detail-lecture').textContent()).toBe('004601');
-    expect((await page.locator('.instant__detail-switch').textContent())?.trim()).toBe('Conectado');
+    await shown(page, 'Consumo base').waitFor();
+    expect(await selected(page).getByText('(Última medición)').textContent()).toBe('(Última medición)');
+    expect(await selected(page).getByText(DATE_TIME).textContent()).toBe('12.03.2024 - 21:30h');
+    expect(await value(page, 'Potencia').textContent()).toBe('0,46 kW');
+    await expect.poll(() => value(page, 'Lectura').textContent()).toBe('004601');
+    expect((await value(page, 'Estado del interruptor').textContent())?.trim()).toBe('Conectado');
     // Five slots, two of them with a column.
     expect(await page.locator('app-chart .highcharts-xaxis-labels text').count()).toBeGreaterThanOrEqual(2);
     expect(await page.locator('app-chart .highcharts-point').count()).toBe(2);
@@ -50,18 +67,18 @@ describe('instant measurements: opening', () => {
 
   it('a column selects its reading, without the last-reading mark', async () => {
     const page = await openInstant();
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
+    await shown(page, 'Consumo base').waitFor();
     await page.locator('app-chart .highcharts-point').first().click();
-    await page.locator('.instant__detail-type', { hasText: 'Horno y lavadora' }).waitFor();
-    expect(await page.locator('.instant__last').count()).toBe(0);
-    expect(await page.locator('.instant__detail-power').textContent()).toBe('3,12 kW');
+    await shown(page, 'Horno y lavadora').waitFor();
+    expect(await selected(page).getByText('(Última medición)').count()).toBe(0);
+    expect(await value(page, 'Potencia').textContent()).toBe('3,12 kW');
   });
 
   it('a user without readings sees the invitation and the empty line', async () => {
     const page = await openInstant('varios@vatelia.test');
-    await page.locator('.instant__no-data').waitFor();
-    expect(await page.locator('.instant__info').textContent()).toContain('Puedes guardar hasta 5 mediciones distintas');
-    expect(await page.locator('.instant__no-data').textContent()).toBe('De momento no tienes mediciones almacenadas');
+    await page.getByText('De momento no tienes mediciones almacenadas').waitFor();
+    expect(await info(page).textContent()).toContain('Puedes guardar hasta 5 mediciones distintas');
+    expect(await page.getByText('De momento no tienes mediciones almacenadas').textContent()).toBe('De momento no tienes mediciones almacenadas');
     await noLoader(page);
   });
 
@@ -74,13 +91,13 @@ describe('instant measurements: opening', () => {
 
   it('the side menu entry and the quiero action open the page', async () => {
     const page = await openDashboard('consumidor@vatelia.test', WIDE);
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Medición instantánea' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Medición instantánea' }).click();
     await page.getByRole('main').locator('app-instant-measurements').waitFor();
     expect(new URL(page.url()).pathname).toBe(INSTANT);
     await navigateInApp(page, '/home/dashboard');
     await page.locator('app-dashboard').waitFor();
-    await page.locator('app-button-quiero .button-quiero').click();
-    await page.locator('quiero-dialog .quiero-action', { hasText: 'Leer mi contador' }).click();
+    await page.locator('app-button-quiero').getByRole('button').click();
+    await page.locator('quiero-dialog').getByRole('button', { name: 'Leer mi contador' }).click();
     await page.getByRole('main').locator('app-instant-measurements').waitFor();
     expect(new URL(page.url()).pathname).toBe(INSTANT);
   });
@@ -92,10 +109,10 @@ describe('instant measurements: a new reading', () => {
     ['375 px', NARROW],
   ])('at %s takes the reading in three requests, then saves it with its description on one line', async (_w, viewport) => {
     const page = await openInstant('consumidor@vatelia.test', viewport);
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
+    await shown(page, 'Consumo base').waitFor();
     const before = e2e.requests.length;
     await newReading(page);
-    const face = page.locator('.instant__new');
+    const face = newFace(page);
     await face.waitFor();
     const chain = e2e.requests
       .slice(before)
@@ -106,20 +123,20 @@ describe('instant measurements: a new reading', () => {
       `${REST}escenarioNew/nuevoEscenario/`,
       `${REST}escenarioNew/obtenerMedicionOnline/3`,
     ]);
-    expect(await face.locator('.instant__new-caption').textContent()).toBe('Potencia importada');
-    expect(await face.locator('.instant__new-power').textContent()).toMatch(/^\d{1,3}(\.\d{3})*(,\d{1,3})? kW$/);
-    expect(await face.locator('.instant__new-name').textContent()).toMatch(/^\d{2}\.\d{2}\.\d{4} - \d{2}:\d{2}h$/);
+    expect(await face.getByRole('heading').textContent()).toBe('Potencia importada');
+    expect(await face.getByText(/ kW$/).textContent()).toMatch(/^\d{1,3}(\.\d{3})*(,\d{1,3})? kW$/);
+    expect(await face.getByText(/ - \d{2}:\d{2}h$/).textContent()).toMatch(/^\d{2}\.\d{2}\.\d{4} - \d{2}:\d{2}h$/);
     // The saved readings stay under the new one.
-    expect(await page.locator('.instant__detail').count()).toBe(1);
-    const save = face.locator('.instant__save');
+    expect(await selected(page).count()).toBe(1);
+    const save = saveButton(page);
     expect(await save.isDisabled()).toBe(true);
-    await face.locator('textarea').fill('Horno\nencendido');
+    await description(page).fill('Horno\nencendido');
     expect(await save.isDisabled()).toBe(false);
     const saving = page.waitForRequest((r) => r.url().includes('confirmarMedicionOnLine/'));
     await save.click();
     expect((await saving).postDataJSON().descripcion).toBe('Horno encendido');
-    await page.locator('.instant__detail-type', { hasText: 'Horno encendido' }).waitFor();
-    expect(await page.locator('.instant__info').textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
+    await shown(page, 'Horno encendido').waitFor();
+    expect(await info(page).textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
     expect(await page.locator('app-chart .highcharts-point').count()).toBe(3);
     await expect.poll(() => meterEvents(page)).toEqual(['nueva_medicion/init', 'nueva_medicion/created', 'nueva_medicion/saved']);
     await noLoader(page);
@@ -128,7 +145,7 @@ describe('instant measurements: a new reading', () => {
   it('a description longer than 253 characters cannot be typed', async () => {
     const page = await openInstant();
     await newReading(page);
-    const area = page.locator('.instant__new textarea');
+    const area = description(page);
     await area.fill('x'.repeat(260));
     expect((await area.inputValue()).length).toBe(253);
   });
@@ -136,7 +153,7 @@ describe('instant measurements: a new reading', () => {
   it('with a full list the alert offers "Eliminar", which only closes, and "Seguir", which reads without saving', async () => {
     e2e.standIn.ctx.state.scenarios.maxScenarios = 2;
     const page = await openInstant();
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
+    await shown(page, 'Consumo base').waitFor();
     await newReading(page);
     const alert = page.locator('app-alert-modal');
     await alert.waitFor();
@@ -146,28 +163,28 @@ describe('instant measurements: a new reading', () => {
     expect(sent('escenarioNew/validarComunicacionContador/')).toEqual([]);
     await newReading(page);
     await alert.locator('button', { hasText: 'Seguir' }).click();
-    const face = page.locator('.instant__new');
+    const face = newFace(page);
     await face.waitFor();
-    expect(await face.locator('.instant__if-save').textContent()).toBe(
+    expect(await face.getByText(/^Si quieres guardar esta medición/).textContent()).toBe(
       'Si quieres guardar esta medición tienes que eliminar alguna de las que tienes guardadas.',
     );
-    expect(await face.locator('textarea').isDisabled()).toBe(true);
-    expect(await face.locator('.instant__save').isDisabled()).toBe(true);
+    expect(await description(page).isDisabled()).toBe(true);
+    expect(await saveButton(page).isDisabled()).toBe(true);
     // Making room: deleting a saved reading brings back the reading with saving allowed.
-    await page.locator('.instant__delete-button').click();
-    await page.locator('.instant__confirm-delete').click();
+    await deleteButton(page).click();
+    await page.getByRole('button', { name: 'Sí, continuar' }).click();
     await face.waitFor();
-    await expect.poll(() => face.locator('textarea').isDisabled()).toBe(false);
-    expect(await face.locator('.instant__if-save').count()).toBe(0);
-    await face.locator('textarea').fill('Tras borrar');
-    await face.locator('.instant__save').click();
-    await page.locator('.instant__detail-type', { hasText: 'Tras borrar' }).waitFor();
+    await expect.poll(() => description(page).isDisabled()).toBe(false);
+    expect(await face.getByText(/^Si quieres guardar esta medición/).count()).toBe(0);
+    await description(page).fill('Tras borrar');
+    await saveButton(page).click();
+    await shown(page, 'Tras borrar').waitFor();
     expect(await page.locator('app-chart .highcharts-point').count()).toBe(2);
   });
 
   it('cancelling the loader while the meter is read leaves the page as it was, and the late answer changes nothing', async () => {
     const page = await openInstant();
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
+    await shown(page, 'Consumo base').waitFor();
     await e2e.standIn.fault('escenarioNew/obtenerMedicionOnline', { kind: 'delay', ms: 400 });
     await newReading(page);
     const cancel = page.locator('app-loader button', { hasText: 'Cancelar' });
@@ -177,8 +194,8 @@ describe('instant measurements: a new reading', () => {
     await noLoader(page);
     // The dropped reading is answered or cancelled, and the page has had its chance to show it.
     await e2e.settled(page);
-    expect(await page.locator('.instant__new').count()).toBe(0);
-    expect(await page.locator('.instant__info').textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
+    expect(await newFace(page).count()).toBe(0);
+    expect(await info(page).textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
     expect(await meterEvents(page)).toEqual(['nueva_medicion/init']);
   });
 });
@@ -210,7 +227,7 @@ describe('instant measurements: refusals and failures', () => {
     ['an unreachable meter', { setting: ['meterUnreachable', true] }, 'Error de conexión', 'En este momento no es posible conectar con tu contador.', false],
   ] as const)('%s shows the error panel without the page header; its button opens the dashboard', async (_name, how, title, text, errorEvent) => {
     const page = await openInstant('consumidor@vatelia.test', NARROW);
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
+    await shown(page, 'Consumo base').waitFor();
     if ('setting' in how) {
       await e2e.standIn.setting(how.setting[0], how.setting[1]);
     } else {
@@ -219,8 +236,8 @@ describe('instant measurements: refusals and failures', () => {
     await newReading(page);
     const panel = page.locator('app-confirmation-embeded');
     await panel.waitFor();
-    expect(await panel.locator('.confirmation-title').textContent()).toBe(title);
-    expect(await panel.locator('.confirmation-body').textContent()).toContain(text);
+    expect(await panel.getByRole('heading').textContent()).toBe(title);
+    expect(await panel.getByText(text).textContent()).toContain(text);
     expect(await page.locator('app-navigation-back').count()).toBe(0);
     expect(await page.locator('h1').count()).toBe(1);
     await noLoader(page);
@@ -231,7 +248,7 @@ describe('instant measurements: refusals and failures', () => {
 
   it('a failed availability check takes the loader down and tells the user', async () => {
     const page = await openInstant();
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
+    await shown(page, 'Consumo base').waitFor();
     await e2e.standIn.fault('escenarioNew/validarComunicacionContador', { kind: 'status', status: 502, body: 'x' });
     await newReading(page);
     await page.locator('app-confirmation-embeded').waitFor();
@@ -243,42 +260,43 @@ describe('instant measurements: refusals and failures', () => {
     // The stand-in refuses a consultant's reading.
     e2e.allowConsoleErrors(/escenarioNew\/nuevoEscenario/);
     const page = await openInstant('consultor@vatelia.test');
-    await page.locator('.instant__new-button').waitFor();
+    await page.getByRole('button', { name: 'Nueva medición' }).waitFor();
     await newReading(page);
     await page.locator('app-acces-denied-alert-modal').waitFor();
     await noLoader(page);
     expect(sent('escenarioNew/obtenerMedicionOnline')).toEqual([]);
-    expect(await page.locator('.instant__new').count()).toBe(0);
+    expect(await newFace(page).count()).toBe(0);
   });
 });
 
 describe('instant measurements: deleting', () => {
   it('asks first, deletes the selected reading on "Sí, continuar" and cancels back to the list', async () => {
     const page = await openInstant();
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
-    await page.locator('.instant__delete-button').click();
-    const confirm = page.locator('.instant__delete');
+    await shown(page, 'Consumo base').waitFor();
+    await deleteButton(page).click();
+    const confirm = confirmDelete(page);
     await confirm.waitFor();
-    expect(await confirm.locator('.instant__delete-name').textContent()).toBe('"Consumo base"');
-    await confirm.locator('.instant__cancel-delete').click();
-    await page.locator('.instant__detail').waitFor();
+    // The reading's name, in quotes.
+    expect(await confirm.getByText(/^".*"$/).textContent()).toBe('"Consumo base"');
+    await confirm.getByRole('button', { name: 'Cancelar' }).click();
+    await selected(page).waitFor();
     expect(sent('escenarioNew/borrarEscenario/')).toEqual([]);
-    await page.locator('.instant__delete-button').click();
+    await deleteButton(page).click();
     const deleting = page.waitForRequest((r) => r.url().includes('borrarEscenario/'));
-    await page.locator('.instant__confirm-delete').click();
+    await page.getByRole('button', { name: 'Sí, continuar' }).click();
     expect((await deleting).postDataJSON()).toEqual({ nomEscenario: '12/03/2024 21:30:15' });
-    await page.locator('.instant__detail-type', { hasText: 'Horno y lavadora' }).waitFor();
+    await shown(page, 'Horno y lavadora').waitFor();
     expect(await page.locator('app-chart .highcharts-point').count()).toBe(1);
     await expect.poll(() => meterEvents(page)).toEqual(['nueva_medicion/deleted']);
   });
 
   it('a failed delete leaves the confirmation and no loader', async () => {
     const page = await openInstant();
-    await page.locator('.instant__detail-type', { hasText: 'Consumo base' }).waitFor();
+    await shown(page, 'Consumo base').waitFor();
     await e2e.standIn.fault('escenarioNew/borrarEscenario', { kind: 'status', status: 502, body: 'x' });
-    await page.locator('.instant__delete-button').click();
-    await page.locator('.instant__confirm-delete').click();
+    await deleteButton(page).click();
+    await page.getByRole('button', { name: 'Sí, continuar' }).click();
     await noLoader(page);
-    expect(await page.locator('.instant__delete').count()).toBe(1);
+    expect(await confirmDelete(page).count()).toBe(1);
   });
 });
