@@ -18,7 +18,7 @@ async function openAs(path: string, viewport: { width: number; height: number },
   page.setDefaultTimeout(10_000);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   if (manager) {
     // A manager first picks the holder's contract to work on.
     await pickManagedContract(page);
@@ -36,9 +36,9 @@ function sent(prefix: string) {
 describe('authorisation request by a manager', () => {
   it.each(WIDTHS)('at %s width is reached from the hub and sends the request', async (_name, viewport) => {
     const page = await openAs('/home/contract/contractManagement', viewport, 'gestor@vatelia.test');
-    await page.locator('app-contractmanagement .management__link', { hasText: 'Solicitar la gestión de contratos' }).click();
+    await page.locator('app-contractmanagement').getByRole('button', { name: 'Solicitar la gestión de contratos' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/requestPermission');
-    const send = page.locator('.request-permission__send');
+    const send = page.getByRole('button', { name: 'Continuar' });
     await page.locator('#request-email').fill('titular.nuevo@');
     expect(await send.isDisabled()).toBe(true);
     await page.locator('#request-email').fill('titular.nuevo@vatelia.test');
@@ -54,7 +54,7 @@ describe('authorisation request by a manager', () => {
     e2e.standIn.ctx.state.contracts.requests.set('gestor@vatelia.test', ['titular9@vatelia.test']);
     const page = await openAs('/home/contract/requestPermission', DESKTOP, 'gestor@vatelia.test');
     await page.locator('#request-email').fill('titular9@vatelia.test');
-    await page.locator('.request-permission__send').click();
+    await page.getByRole('button', { name: 'Continuar' }).click();
     const dialog = page.locator('app-generic-confirmation');
     await dialog.getByText('Ya existe una petición de gestión para este titular').waitFor();
     expect(await dialog.getByText('Atención').count()).toBe(1);
@@ -67,10 +67,10 @@ describe('authorisation request by a manager', () => {
     const page = await openAs('/home/contract/requestPermission', PHONE, 'gestor@vatelia.test');
     await e2e.standIn.fault('multiContrato/peticionGestion', { kind: 'status', status: 400, body: '' });
     await page.locator('#request-email').fill('otro@vatelia.test');
-    await page.locator('.request-permission__send').click();
-    await page.locator('.request-permission__error').waitFor();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Se ha producido un error' }).waitFor();
     expect(await page.locator('#request-email').inputValue()).toBe('otro@vatelia.test');
-    await page.locator('.request-permission__send').click();
+    await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByText('La solicitud se ha enviado correctamente').waitFor();
   });
 });
@@ -81,12 +81,12 @@ describe('acceptance of a management request', () => {
     page.setDefaultTimeout(10_000);
     await expect.poll(() => page.locator('#login-email').inputValue()).toBe('consumidor@vatelia.test');
     await page.locator('#login-password').fill(PASSWORD);
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGive');
-    const row = page.locator('[data-cod="1000001"]');
+    const row = page.locator('tr[data-cod="1000001"]');
     await row.waitFor();
     // The quiero button stays away from the list.
-    expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(0);
+    expect(await page.locator('app-button-quiero').getByRole('button').count()).toBe(0);
     await page.getByRole('button', { name: 'Autorizar' }).click();
     await page.locator('app-generic-confirmation').getByText('Debes seleccionar al menos un contrato para autorizarlo').waitFor();
     expect(sent('multiContrato/aceptarContratos')).toHaveLength(0);
@@ -94,7 +94,7 @@ describe('acceptance of a management request', () => {
 
   it.each(WIDTHS)('at %s width authorises the chosen contract and names the manager', async (_name, viewport) => {
     const page = await openAs('/home/contract/authGive', viewport, 'consumidor@vatelia.test', false);
-    const row = page.locator('[data-cod="1000001"]');
+    const row = page.locator('tr[data-cod="1000001"]');
     await row.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Autorizar' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGived');
@@ -103,18 +103,18 @@ describe('acceptance of a management request', () => {
     expect(sent('multiContrato/aceptarContratos').map((r) => JSON.parse(r.postData() ?? '{}'))).toEqual([{ contratos: '1000001', indTodosCtos: 'S' }]);
     expect(sent('multiContrato/aceptarContratos').map((r) => r.headers()['content-type'])).toEqual(['application/text']);
     await expect.poll(() => sent('cto/listaContratosGestionadosParaBorrar/').length).toBe(1);
-    await page.locator('.auth-gived__done').click();
+    await page.getByRole('button', { name: 'Entendido' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
   });
 
   it('the all-contracts box chooses the rows a search leaves; one row dropped sends "N"', async () => {
     const page = await openAs('/home/contract/authGive', DESKTOP, 'varios@vatelia.test', false);
-    await page.locator('[data-cod]').first().waitFor();
-    expect(await page.locator('[data-cod]').count()).toBe(3);
+    await page.locator('tr[data-cod]').first().waitFor();
+    expect(await page.locator('tr[data-cod]').count()).toBe(3);
     await page.locator('#auth-give-search').pressSequentially('true');
-    await expect.poll(() => page.locator('[data-cod]').count()).toBe(2);
+    await expect.poll(() => page.locator('tr[data-cod]').count()).toBe(2);
     await page.getByRole('checkbox', { name: 'Todos los contratos' }).check();
-    await page.locator('[data-cod="2000002"]').getByRole('checkbox').uncheck();
+    await page.locator('tr[data-cod="2000002"]').getByRole('checkbox').uncheck();
     await page.getByRole('button', { name: 'Autorizar' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGived');
     expect(sent('multiContrato/aceptarContratos').map((r) => JSON.parse(r.postData() ?? '{}'))).toEqual([{ contratos: '2000001', indTodosCtos: 'N' }]);

@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateInApp, pickManagedContract } from './dashboard-support';
 import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { dataRows, pager } from './pager';
 
 const e2e = useE2E();
 const PASSWORD = 'Vatelia2024';
@@ -11,7 +12,7 @@ async function signIn(username: string, viewport = DESKTOP): Promise<Page> {
   const page = await e2e.open('/guest/login', viewport);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   return page;
 }
@@ -30,31 +31,37 @@ function contractRequests(from: number): string[] {
   return header < 0 ? all : all.slice(0, header + 1);
 }
 
-const pageButtons = async (page: Page, scope: string) => (await page.locator(`${scope} .pagination__page`).allTextContents()).map((t) => t.trim());
+const pageButtons = async (scope: Locator) => (await pager(scope).pages.allTextContents()).map((t) => t.trim());
+
+const otherContracts = (page: Page) => page.locator('app-contract-top-bar').getByRole('button', { name: 'Otros contratos' }).first();
+
+/** One of the manager picker's two views, by its heading. */
+const view = (picker: Locator, heading: 'Selecciona un titular' | 'Selecciona un contrato') =>
+  picker.locator('section').filter({ has: picker.page().getByRole('heading', { name: heading }) });
 
 /** Opens the own picker from the contract card once the contract is settled. */
 async function openOwnPicker(page: Page): Promise<void> {
-  await page.locator('app-contract-top-bar .other-contracts').first().click();
-  await page.locator('app-user-contracts tr.picker__row').first().waitFor();
+  await otherContracts(page).click();
+  await dataRows(page.locator('app-user-contracts')).first().waitFor();
 }
 
-const rows = (page: Page, scope: string) => page.locator(`${scope} [data-cod]`);
+const rows = (scope: Locator) => scope.locator('[data-cod]');
 
 describe('own contract picker', () => {
   it('lists the contracts in force by pages of 7 and shows the terminated ones on request', async () => {
     const page = await signIn('varios@vatelia.test');
     await openOwnPicker(page);
     const picker = page.locator('app-user-contracts');
-    expect(await rows(page, 'app-user-contracts').count()).toBe(7);
-    expect((await picker.locator('.pagination__info').textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 7 de 9');
-    expect(await pageButtons(page, 'app-user-contracts')).toEqual(['1', '2']);
-    const statuses = () => picker.locator('tr.picker__row td:nth-child(3)').allTextContents();
+    expect(await rows(page.locator('app-user-contracts')).count()).toBe(7);
+    expect((await pager(picker).info.textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 7 de 9');
+    expect(await pageButtons(picker)).toEqual(['1', '2']);
+    const statuses = () => dataRows(picker).locator('td:nth-child(3)').allTextContents();
     expect((await statuses()).map((t) => t.trim())).not.toContain('Baja');
     await picker.getByText('Mostrar contratos de baja').click();
-    await expect.poll(() => picker.locator('.pagination__info').textContent()).toContain('7 de 12');
+    await expect.poll(() => pager(picker).info.textContent()).toContain('7 de 12');
     expect((await statuses()).map((t) => t.trim())).toContain('Baja');
-    await picker.locator('.pagination__next').click();
-    expect(await rows(page, 'app-user-contracts').count()).toBe(5);
+    await pager(picker).next.click();
+    expect(await rows(page.locator('app-user-contracts')).count()).toBe(5);
   });
 
   it('choosing a "TB" contract selects it, then loads detail, options, supply point and header in order', async () => {
@@ -106,7 +113,7 @@ describe('own contract picker', () => {
     const page = await signIn('varios@vatelia.test');
     await expect.poll(() => page.locator('app-contract-top-bar').textContent()).toContain('Calle Regulada 1');
     await e2e.standIn.fault('cto/listaCtos', { kind: 'status', status: 503 });
-    await page.locator('app-contract-top-bar .other-contracts').first().click();
+    await otherContracts(page).click();
     await page.getByText('Se ha producido un error').waitFor();
     expect(await page.locator('app-user-contracts [data-cod]').count()).toBe(0);
   });
@@ -116,20 +123,22 @@ describe("manager's picker", () => {
   it('goes from a holder to its contracts, pages by 5 and selects the contract chosen', async () => {
     const page = await signIn('gestor@vatelia.test');
     const picker = page.locator('app-gestor-contracts');
-    await picker.locator('.picker__holder').first().waitFor();
-    expect(await picker.locator('.picker__close').count()).toBe(0);
-    expect(await picker.locator('.picker__holders tr.picker__holder').count()).toBe(5);
-    expect(await pageButtons(page, 'app-gestor-contracts .picker__holders')).toEqual(['1', '2', '3']);
-    expect(await picker.locator('.picker__holders .pagination__dots').textContent()).toBe('...');
-    expect((await picker.locator('.picker__holders .pagination__info').textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 5 de 13');
-    await picker.locator('.picker__holder', { hasText: 'Ana García López' }).click();
-    await rows(page, 'app-gestor-contracts .picker__contracts').first().waitFor();
+    const holders = view(picker, 'Selecciona un titular');
+    const contracts = view(picker, 'Selecciona un contrato');
+    await dataRows(holders).first().waitFor();
+    expect(await picker.getByRole('button', { name: 'Cerrar' }).count()).toBe(0);
+    expect(await dataRows(holders).count()).toBe(5);
+    expect(await pageButtons(holders)).toEqual(['1', '2', '3']);
+    expect(await pager(holders).dots.textContent()).toBe('...');
+    expect((await pager(holders).info.textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 5 de 13');
+    await dataRows(holders).filter({ hasText: 'Ana García López' }).click();
+    await rows(contracts).first().waitFor();
     expect(e2e.requests.map(pathOf)).toContain(`${REST}cto/listaContratosGestionados/C000500`);
-    expect(await rows(page, 'app-gestor-contracts .picker__contracts').count()).toBe(5);
-    expect((await picker.locator('.picker__contracts .pagination__info').textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 5 de 8');
+    expect(await rows(contracts).count()).toBe(5);
+    expect((await pager(contracts).info.textContent())?.replace(/\s+/g, ' ').trim()).toBe('Mostrando 5 de 8');
     expect(await picker.getByText('Mostrar contratos de baja').count()).toBe(1);
     const from = e2e.requests.length;
-    await picker.locator('.picker__contracts [data-cod="5000002"] td').nth(1).click();
+    await contracts.locator('[data-cod="5000002"] td').nth(1).click();
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => contractRequests(from)[0]).toBe('cto/seleccion/5000002');
   });
@@ -155,14 +164,14 @@ describe("manager's picker", () => {
     await page.goto(`${e2e.standIn.url}/guest/login`);
     await page.locator('#login-email').fill('gestor@vatelia.test');
     await page.locator('#login-password').fill(PASSWORD);
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.locator('app-gestor-contracts').waitFor();
   });
 
   it("the manager's own entry with a single contract is selected at once", async () => {
     const page = await signIn('gestor@vatelia.test');
     const picker = page.locator('app-gestor-contracts');
-    await picker.locator('.picker__holder').first().click();
+    await dataRows(view(picker, 'Selecciona un titular')).first().click();
     await picker.waitFor({ state: 'detached' });
     expect(e2e.requests.map(pathOf)).toContain(`${REST}cto/seleccion/4000001`);
     await expect.poll(() => page.locator('app-contract-top-bar').textContent()).toContain('Oficina del Gestor 1');
@@ -171,12 +180,12 @@ describe("manager's picker", () => {
   it('at 390 px the phone list grows by 10 as its end comes into view', async () => {
     const page = await signIn('gestor@vatelia.test', PHONE);
     const picker = page.locator('app-gestor-contracts');
-    await picker.locator('.picker__holder', { hasText: 'Bernardo Pérez Sanz' }).click();
-    const items = page.locator('app-gestor-contracts .picker__contracts li[data-cod]');
+    const contracts = view(picker, 'Selecciona un contrato');
+    await view(picker, 'Selecciona un titular').getByRole('listitem').filter({ hasText: 'Bernardo Pérez Sanz' }).click();
+    const items = contracts.locator('li[data-cod]');
     await expect.poll(() => items.count()).toBeGreaterThanOrEqual(10);
     // Every size the list takes is recorded in the page, so a busy machine cannot skip one between samples.
-    await page.evaluate(() => {
-      const list = document.querySelector('app-gestor-contracts .picker__contracts')!;
+    await contracts.evaluate((list) => {
       const seen = [list.querySelectorAll('li[data-cod]').length];
       (window as unknown as { listSizes: number[] }).listSizes = seen;
       new MutationObserver(() => {
@@ -192,7 +201,7 @@ describe("manager's picker", () => {
         break;
       }
       await items.last().scrollIntoViewIfNeeded();
-      await page.locator('app-gestor-contracts .picker__contracts .infinite-scroll-anchor').scrollIntoViewIfNeeded();
+      await contracts.getByTestId('infinite-scroll-anchor').scrollIntoViewIfNeeded();
       await expect.poll(() => items.count()).toBeGreaterThan(before);
     }
     expect(await page.evaluate(() => (window as unknown as { listSizes: number[] }).listSizes)).toEqual([10, 20, 25]);
@@ -202,7 +211,7 @@ describe("manager's picker", () => {
     const page = await signIn('gestor.solo@vatelia.test');
     const picker = page.locator('app-user-contracts');
     await picker.locator('[data-cod]').first().waitFor();
-    expect(await picker.locator('.picker__close').count()).toBe(0);
+    expect(await picker.getByRole('button', { name: 'Cerrar' }).count()).toBe(0);
     await picker.locator('[data-cod="3000001"] td').nth(1).click();
     await picker.waitFor({ state: 'detached' });
   });

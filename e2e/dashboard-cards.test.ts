@@ -33,7 +33,7 @@ describe('video cards', () => {
       expect(await page.locator('.cdk-overlay-backdrop.backdrop-video').count()).toBe(1);
       expect(await page.evaluate(() => localStorage.getItem('VideoApp'))).toBe('true');
       expect((await events(page)).filter((e) => e === 'dashboard/novedades_video')).toHaveLength(round);
-      await dialog.locator('.close-video').click();
+      await dialog.getByRole('button', { name: 'Cerrar' }).click();
       await dialog.waitFor({ state: 'detached' });
     }
   });
@@ -42,8 +42,8 @@ describe('video cards', () => {
     await e2e.standIn.setting('dashboardCards', ['DASH_AREA']);
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => answerOutside(p.context()) });
     const card = page.locator('app-customer-area-module');
-    expect(await card.locator('.dash-card__title').textContent()).toBe('Área privada');
-    expect(await card.locator('.dash-card__text br').count()).toBe(1);
+    expect(await card.getByText('Área privada', { exact: true }).count()).toBe(1);
+    expect(await card.getByText('Descubre las principales funcionalidades').locator('br').count()).toBe(1);
     const before = await events(page);
     await card.locator('button', { hasText: 'Ver video' }).click();
     const dialog = page.locator('app-video-dialog');
@@ -64,7 +64,7 @@ describe('brand photo card', () => {
     await page.locator('app-welcome-dialog').waitFor({ state: 'detached' });
     const card = page.locator('app-brand-photo-module');
     expect(await card.textContent()).toContain('Mejorando cada día por ti.');
-    await card.locator('.brand-photo__tutorial', { hasText: 'Ver tutorial' }).click();
+    await card.getByRole('button', { name: 'Ver tutorial' }).click();
     const tutorial = page.locator('app-tutorial-dialog');
     await tutorial.waitFor();
     expect(await page.locator('.cdk-overlay-pane.dialog-tutorial').count()).toBe(1);
@@ -111,12 +111,16 @@ describe('app download cards', () => {
   async function openCards(): Promise<Page> {
     await e2e.standIn.setting('dashboardCards', ['YADEMAS', 'DASH_APP']);
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => answerOutside(p.context()) });
-    await page.locator('app-apps-download-module .dash-card').waitFor();
+    await page.locator('app-apps-download-module').getByText('Descarga nuestra nueva App Vatelia').waitFor();
     return page;
   }
 
   const badges = (page: Page, element: string) =>
-    page.locator(`${element} .dash-card__badge img`).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
+    page
+      .locator(element)
+      .getByRole('button')
+      .getByRole('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
 
   it.each([
     ['a desktop browser', undefined, ['Google Play', 'App Store']],
@@ -139,15 +143,15 @@ describe('app download cards', () => {
   it('a badge logs its store and then opens the store page; the plain card logs nothing', async () => {
     const page = await openCards();
     const card = page.locator('app-apps-download-module');
-    expect(await card.locator('.dash-card__heading').textContent()).toBe('Descarga nuestra nueva App Vatelia');
-    const opens: [string, string][] = [
-      ['app-apps-download-module .badge-android', 'https://play.google.com/'],
-      ['app-apps-download-module .badge-ios', 'https://apps.apple.com/'],
-      ['app-apps-download-guest-module .badge-ios', 'https://apps.apple.com/'],
+    expect(await card.getByText('Descarga nuestra nueva App Vatelia', { exact: true }).count()).toBe(1);
+    const opens: [string, string, string][] = [
+      ['app-apps-download-module', 'Google Play', 'https://play.google.com/'],
+      ['app-apps-download-module', 'App Store', 'https://apps.apple.com/'],
+      ['app-apps-download-guest-module', 'App Store', 'https://apps.apple.com/'],
     ];
-    for (const [badge, store] of opens) {
+    for (const [element, badge, store] of opens) {
       const popup = page.context().waitForEvent('page');
-      await page.locator(badge).click();
+      await page.locator(element).getByRole('button', { name: badge }).click();
       const opened = await popup;
       await opened.waitForLoadState();
       expect(opened.url().startsWith(store)).toBe(true);

@@ -31,6 +31,9 @@ async function events(page: Page): Promise<string[]> {
   return recorded.map((e) => `${e.name}/${String(e.params.name ?? '')}`);
 }
 
+/** One of the notice page's sections, by its heading. */
+const notices = (page: Page, heading: RegExp) => page.locator('section').filter({ has: page.getByRole('heading', { name: heading }) });
+
 /** Postal code, street and portal on the search form, then Search. */
 async function searchAddress(page: Page, button = 'BUSCAR'): Promise<void> {
   await page.locator('#address-postal-code').pressSequentially('12001');
@@ -51,27 +54,28 @@ describe('faults and works at an address', () => {
     await page.getByText('Introduce tu dirección y descubre si existen incidencias').waitFor();
     await searchAddress(page);
     await page.waitForURL('**/guest/resultados-direccion/averias');
-    const doors = page.locator('.door-row');
+    const doors = page.locator('app-door-list').getByRole('button');
     await expect.poll(() => doors.allTextContents()).toEqual(['1º A', '1º B', '2º A']);
-    await page.locator('.address-province').getByText('CASTELLON').waitFor();
+    await page.locator('app-door-list').getByText('CASTELLON', { exact: true }).waitFor();
     await doors.first().click();
     await page.waitForURL('**/guest/averias');
 
-    await page.locator('.averias-today h2').getByText('Trabajos de Hoy (2)').waitFor();
-    expect(await page.locator('.averias-today .averias-entry').allTextContents()).toEqual([
-      'Hoy de 15:00 a 17:00: sustitución de un transformador en la Calle Mayor.',
-      'En curso: revisión de la red subterránea de la Avenida del Mar.',
-    ]);
-    expect(await page.locator('.averias-planned h2').textContent()).toBe('Trabajos programados a 7 dias (2)');
-    expect(await page.locator('.averias-faults h2').textContent()).toBe('Incidencias Imprevistas (1)');
-    expect(await page.locator('.averias-street').textContent()).toBe('AVENIDA DEL PUERTO');
-    expect(await page.locator('.averias-portal').textContent()).toBe('PORTAL, 29');
-    expect(await page.locator('.averias-none').count()).toBe(0);
+    await page.getByRole('heading', { name: 'Trabajos de Hoy (2)' }).waitFor();
+    expect(
+      await notices(page, /^Trabajos de Hoy/)
+        .locator('p')
+        .allTextContents(),
+    ).toEqual(['Hoy de 15:00 a 17:00: sustitución de un transformador en la Calle Mayor.', 'En curso: revisión de la red subterránea de la Avenida del Mar.']);
+    expect(await page.getByRole('heading', { name: /^Trabajos programados/ }).textContent()).toBe('Trabajos programados a 7 dias (2)');
+    expect(await page.getByRole('heading', { name: /^Incidencias Imprevistas/ }).textContent()).toBe('Incidencias Imprevistas (1)');
+    expect(await page.getByText('AVENIDA DEL PUERTO', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('PORTAL, 29', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('No hay ningún aviso por incidencia ni trabajo programado en la zona.').count()).toBe(0);
     const kept = await page.evaluate(() => ['doorCode', 'street', 'city', 'portal'].map((k) => localStorage.getItem(k)));
     expect(kept).toEqual([null, null, null, null]);
     expect(restCalls('averiasNew/')).toEqual(['averiasNew/registrarAveria/PS1200129A/']);
 
-    await page.locator('.averias-footer a').click();
+    await page.getByText('área privada', { exact: true }).click();
     await page.waitForURL('**/guest/login');
     expect(await events(page)).toContain('clickEnlaceAvisos/opened');
   });
@@ -97,7 +101,7 @@ describe('faults and works at an address', () => {
     await again.waitForURL('**/guest/resultados-direccion/averias');
     await again.getByRole('button', { name: '1º B' }).click();
     await again.getByText('No hay ningún aviso por incidencia ni trabajo programado en la zona.').waitFor();
-    expect(await again.locator('.averias-section h2').allTextContents()).toEqual([
+    expect(await again.locator('app-averias section').getByRole('heading').allTextContents()).toEqual([
       'Trabajos de Hoy (0)',
       'Trabajos programados a 7 dias (0)',
       'Incidencias Imprevistas (0)',
@@ -116,9 +120,9 @@ describe('faults and works at an address', () => {
     await page.evaluate(() => localStorage.setItem('doorCode', 'PS1200129A'));
     await page.goto(`${e2e.standIn.url}/guest/averias`);
     await expect
-      .poll(() => page.locator('.averias-section h2').allTextContents())
+      .poll(() => page.locator('app-averias section').getByRole('heading').allTextContents())
       .toEqual(['Trabajos de Hoy (0)', 'Trabajos programados a 7 dias (0)', 'Incidencias Imprevistas (0)']);
-    expect(await page.locator('app-loader .loader, .loader-backdrop').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 
   it.each([
@@ -174,18 +178,18 @@ describe('fraud reports', () => {
     await page.getByRole('heading', { name: 'Denunciar posible fraude' }).waitFor();
     await searchAddress(page, 'Buscar');
     await page.waitForURL(/\/guest\/fraud-repport-result\/[A-Za-z0-9_-]+$/);
-    await page.locator('.address-street').getByText('Avenida Del Puerto').waitFor();
+    await page.locator('app-door-list').getByText('Avenida Del Puerto', { exact: true }).waitFor();
     await page.getByRole('button', { name: '1º A' }).click();
     await page.waitForURL('**/guest/fraud-repport');
-    await page.locator('.fraud-address').getByText('AVENIDA DEL PUERTO 29 1º A').waitFor();
+    await page.getByText('AVENIDA DEL PUERTO 29 1º A', { exact: true }).waitFor();
     // Phone width: the anonymity line stays out.
-    expect(await page.locator('.fraud-anonymous').count()).toBe(0);
+    expect(await page.getByText('Te garantizamos el completo anonimato en tu denuncia.').count()).toBe(0);
 
     const cont = page.getByRole('button', { name: 'Continuar' });
     await page.locator('#fraud-facts').fill('Cables enganchados a la red');
     await page.locator('#fraud-observation').fill('Portal trasero\njunto al garaje');
-    await page.locator('.fraud-file-input').setInputFiles({ name: 'foto-del-enganche-de-la-red.png', mimeType: 'image/png', buffer: PNG });
-    await page.locator('.fraud-picture-name').getByText('foto-del-enganche-de...').waitFor();
+    await page.locator('input[type=file]').setInputFiles({ name: 'foto-del-enganche-de-la-red.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByText('foto-del-enganche-de...', { exact: true }).waitFor();
     // The captcha of a guest's session still waits.
     expect(await cont.isDisabled()).toBe(true);
     await page.locator('#captcha-answer').fill('resuelto');
@@ -237,7 +241,7 @@ describe('fraud reports', () => {
     await page.waitForURL('**/home/fraud-repport');
     // The anonymity line stands on wide screens only.
     await page.getByText('AVENIDA DEL PUERTO 29 2º A').waitFor();
-    expect(await page.locator('.fraud-anonymous').count()).toBe(name === 'desktop' ? 1 : 0);
+    expect(await page.getByText('Te garantizamos el completo anonimato en tu denuncia.').count()).toBe(name === 'desktop' ? 1 : 0);
     await page.locator('#fraud-facts').fill('Luz encendida en un local vacío');
     expect(await page.locator('#captcha-answer').count()).toBe(0);
     await page.getByRole('button', { name: 'Continuar' }).click();

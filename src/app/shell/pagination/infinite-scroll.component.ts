@@ -7,7 +7,7 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, O
 @Component({
   selector: 'app-infinite-scroll',
   standalone: false,
-  template: `<ng-content></ng-content><div #anchor class="infinite-scroll-anchor"></div>`,
+  template: `<ng-content></ng-content><div #anchor class="infinite-scroll-anchor" data-testid="infinite-scroll-anchor"></div>`,
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './infinite-scroll.component.scss',
 })
