@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy, forwardRef } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import {
   type DirectoryEntry,
@@ -22,6 +22,7 @@ type Panel = 'streetPanel' | 'portalPanel';
   templateUrl: './address-state1-dialog.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-step.scss',
+  providers: [{ provide: AddressStep, useExisting: forwardRef(() => AddressState1DialogComponent) }],
 })
 export class AddressState1DialogComponent extends AddressStep<Panel> {
   readonly addressSearchForm = new FormGroup({
@@ -39,6 +40,7 @@ export class AddressState1DialogComponent extends AddressStep<Panel> {
   loadingPostalCode = false;
   loadingStreets = false;
   loadingPortals = false;
+  readonly idPrefix = 'address-';
   readonly panels: Record<Panel, boolean> = { streetPanel: false, portalPanel: false };
 
   private lastStreetText: string | undefined;

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy, forwardRef } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import {
   type DirectoryCode,
@@ -25,6 +25,7 @@ type Panel = 'provincePanel' | 'townPanel' | 'streetPanel' | 'portalPanel';
   templateUrl: './address-state2-dialog.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-step.scss',
+  providers: [{ provide: AddressStep, useExisting: forwardRef(() => AddressState2DialogComponent) }],
 })
 export class AddressState2DialogComponent extends AddressStep<Panel> {
   readonly addressAddForm = new FormGroup({
@@ -47,6 +48,7 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
   portal: DirectoryEntry | undefined;
   loadingPostalCode = false;
   loadingStreets = false;
+  readonly idPrefix = 'address-add-';
   readonly panels: Record<Panel, boolean> = { provincePanel: false, townPanel: false, streetPanel: false, portalPanel: false };
 
   private get first() {

@@ -21,7 +21,9 @@ export abstract class AddressStep<Panel extends string> implements OnDestroy {
   private readonly lists = new DropdownLists(() => this.view.markForCheck());
 
   /** Which list panels are open, by name. */
-  protected abstract readonly panels: Record<Panel, boolean>;
+  abstract readonly panels: Record<Panel, boolean>;
+  /** How the ids of the step's fields begin. */
+  abstract readonly idPrefix: string;
 
   openPanel(panel: Panel): void {
     this.panels[panel] = true;
