@@ -3,7 +3,6 @@ import { FormControl, type FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { inject } from '@angular/core';
 import { take } from 'rxjs';
-import { DownloadService } from '../../core/downloads/download.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
 import type { CalendarData } from '../../energy-data/models/calendar-data';
@@ -12,7 +11,6 @@ import { claimBody, lineBreaks } from '../claim-form-rules';
 import { CERTIFICATE, CERTIFICATE_ROUTE_VALUE, CLAIM_TYPES, type ClaimLeaf, claimLeaf } from '../claim-types';
 import { type ClaimReply, claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { OptionItem } from '../models/option-item';
-import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { ClaimFormPage } from '../shared/claim-form-page';
 import { claimDayText, initClaimCalendars, relinkClaimCalendars } from './claim-dates';
 import type { ClaimTypeBoxChange } from '../shared/claim-type-list.component';
@@ -42,8 +40,6 @@ export interface ContractClaimControls {
 export abstract class ReclamContratoBase extends ClaimFormPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(SessionStore);
-  private readonly sendDocService = inject(SendDocService);
-  private readonly downloads = inject(DownloadService);
 
   /** The route value "7" opens the fault-certificate request. */
   readonly certificate = this.route.snapshot.paramMap.get('value') === CERTIFICATE_ROUTE_VALUE;
@@ -60,7 +56,6 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
   selected?: Record<string, unknown>;
   selectedCheckbox: number | null = null;
   numRecla: string | number = '';
-  readonly pdfName = 'PlantillaAutorizacion.pdf';
   /** When the page opened: the end day's latest value. */
   readonly openedAt = new Date();
   fecInicio!: CalendarData;
@@ -191,20 +186,6 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
     }
   }
 
-  descargar(): void {
-    this.sendDocService
-      .getPDFPlantillaReclam(true, 'REC_PS')
-      .pipe(take(1))
-      .subscribe({
-        next: (bytes) => {
-          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
-          this.view.markForCheck();
-        },
-        // A failed download shows nothing.
-        error: () => undefined,
-      });
-  }
-
   /** `reclam` without dates, `reclam2` with them. */
   reclam(): void {
     this.send(false);
@@ -221,8 +202,6 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
     }
     this.submit(
       body,
-      this.tipo,
-      this.subTipo,
       (reply) => this.answered(reply, dated),
       () => this.tryLater(this.hub),
     );

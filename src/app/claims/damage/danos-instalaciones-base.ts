@@ -18,7 +18,6 @@ import {
 } from '../../shell/address/address.model';
 import { DirectoryCalls } from '../../shell/address/directory-calls';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
-import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage } from '../shared/claim-form-page';
 
 export { filterPortals };
@@ -262,27 +261,10 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     if (!this.canSend) {
       return;
     }
-    this.submit(
-      body,
-      this.tipo,
-      this.subTipo,
-      (reply) => {
-        switch (claimOutcome(reply, ['registered', 'notCustomer'])) {
-          case 'registered':
-            this.registered();
-            break;
-          case 'notCustomer':
-            this.showAlertDialog(notCustomerText(), this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND').subscribe(() => {
-              void this.router.navigateByUrl(this.hub);
-              this.directoryView.markForCheck();
-            });
-            break;
-          default:
-            this.notifications.error('Error');
-        }
-      },
-      () => this.tryLater(this.hub),
-    );
+    this.sendClaim(body, this.hub, {
+      registered: () => this.registered(),
+      notCustomer: () => this.warnThenOpen(notCustomerText(), this.hub, this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND'),
+    });
   }
 
   protected abstract registered(): void;

@@ -1,9 +1,8 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, take } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ContractsService } from '../../core/contracts/contracts.service';
-import { DownloadService } from '../../core/downloads/download.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -13,7 +12,6 @@ import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
 import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../../shell/claim-ws/claim-reply';
-import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 
 /** What tells the two file claims apart. */
@@ -63,8 +61,6 @@ export const MISMATCH_TEXT = 'Los datos de Expediente o del DNI son incorrectos.
 @Directive()
 export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
-  private readonly sendDocService = inject(SendDocService);
-  private readonly downloads = inject(DownloadService);
   protected readonly contracts = inject(ContractsService);
   protected readonly topBarGuest = inject(TopBarGuestService);
   protected readonly topBar = inject(TopBarService);
@@ -84,7 +80,6 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
   numRecla: string | number = '';
   /** Private: the holder's ID of the current contract. */
   dni = '';
-  readonly pdfName = 'PlantillaAutorizacion.pdf';
   reclamcionExpdtAndDni!: FormGroup<ExpdteClaimControls>;
 
   get tipo(): number {
@@ -214,8 +209,6 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
     fields.push(['descripcion', this.guest ? lineBreaks(v.commentsInput) : v.commentsInput]);
     this.submit(
       claimBody(fields, this.file),
-      this.tipo,
-      this.subTipo,
       (reply) => this.answered(reply),
       () => this.notifications.error('COMMON.TRYLATER'),
     );
@@ -229,10 +222,7 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
         break;
       case 'open':
         if (this.guest) {
-          this.showAlertDialog(openFileClaimText(), 'COMMON.UNDERSTOOD').subscribe(() => {
-            void this.router.navigateByUrl(GUEST_HUB);
-            this.view.markForCheck();
-          });
+          this.warnThenOpen(openFileClaimText(), GUEST_HUB);
         } else {
           this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANSPRIV'));
         }
@@ -256,20 +246,6 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
     if (!answer) {
       this.final = true;
     }
-  }
-
-  descargar(): void {
-    this.sendDocService
-      .getPDFPlantillaReclam(true, 'REC_EXP')
-      .pipe(take(1))
-      .subscribe({
-        next: (bytes) => {
-          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
-          this.view.markForCheck();
-        },
-        // A failed download shows nothing.
-        error: () => undefined,
-      });
   }
 
   /** The private new-supply claim's success dialog over the form. */

@@ -4,7 +4,6 @@ import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.servi
 import { FormValidators } from '../../core/validators/form-validators';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { claimBody, lineBreaks } from '../claim-form-rules';
-import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 
 const CHOOSER = '/guest/pasoUnoFinReclamaciones';
@@ -72,28 +71,16 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
       this.reclamOtros.markAllAsTouched();
       return;
     }
-    this.submit(
-      body,
-      this.tipo,
-      this.subTipo,
-      (reply) => {
-        switch (claimOutcome(reply, ['registered', 'open'])) {
-          case 'registered':
-            this.storeReference(reply.numIdentRecla);
-            this.reclamOtros.reset({ nombre: '', dni: '', telefono: '', motivo: '' });
-            this.deleteFile();
-            // The chooser is the hub of the guest claims; it reads no parameter.
-            void this.router.navigate([CHOOSER], { queryParams: { start: false } });
-            break;
-          case 'open':
-            // A guest cannot use the private dashboard: the dialog leads to the guest hub instead.
-            this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANS'), GUEST_HUB);
-            break;
-          default:
-            this.notifications.error('Error');
-        }
+    this.sendClaim(body, GUEST_HUB, {
+      registered: (reply) => {
+        this.storeReference(reply.numIdentRecla);
+        this.reclamOtros.reset({ nombre: '', dni: '', telefono: '', motivo: '' });
+        this.deleteFile();
+        // The chooser is the hub of the guest claims; it reads no parameter.
+        void this.router.navigate([CHOOSER], { queryParams: { start: false } });
       },
-      () => this.tryLater(GUEST_HUB),
-    );
+      // A guest cannot use the private dashboard: the dialog leads to the guest hub instead.
+      open: () => this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANS'), GUEST_HUB),
+    });
   }
 }

@@ -5,7 +5,6 @@ import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-in
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { claimBody, lineBreaks } from '../claim-form-rules';
-import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 
 /** The guest petition: first the supply point and its holder, checked by the server; then the petition. */
@@ -117,19 +116,11 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
     if (this.peticionComplete.invalid || !this.legal) {
       return;
     }
-    this.submit(
-      body,
-      this.tipo,
-      this.subTipo,
-      (reply) => {
-        if (claimOutcome(reply, ['registered']) === 'registered') {
-          this.storeReference(reply.numIdentRecla);
-          this.final = true;
-        } else {
-          this.notifications.error('Error');
-        }
+    this.sendClaim(body, GUEST_HUB, {
+      registered: (reply) => {
+        this.storeReference(reply.numIdentRecla);
+        this.final = true;
       },
-      () => this.tryLater(GUEST_HUB),
-    );
+    });
   }
 }

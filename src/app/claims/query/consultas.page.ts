@@ -1,9 +1,8 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
-import { claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 
 /** The guest query: name, document, e-mail twice, the query and one optional file. */
@@ -15,7 +14,6 @@ import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
   styleUrl: './consultas.page.scss',
 })
 export class ConsultasPage extends ClaimFormPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly topBar = inject(TopBarGuestService);
 
   readonly tipo = 19;
@@ -70,27 +68,12 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
     if (this.consultasComplete.invalid || !this.legal) {
       return;
     }
-    this.submit(
-      body,
-      this.tipo,
-      this.subTipo,
-      (reply) => {
-        switch (claimOutcome(reply, ['registered', 'notCustomer'])) {
-          case 'registered':
-            this.storeReference(reply.numIdentRecla);
-            this.final = true;
-            break;
-          case 'notCustomer':
-            this.showAlertDialog(notCustomerText(), 'COMMON.UNDERSTOOD').subscribe(() => {
-              void this.router.navigateByUrl(GUEST_HUB);
-              this.cdr.markForCheck();
-            });
-            break;
-          default:
-            this.notifications.error('Error');
-        }
+    this.sendClaim(body, GUEST_HUB, {
+      registered: (reply) => {
+        this.storeReference(reply.numIdentRecla);
+        this.final = true;
       },
-      () => this.tryLater(GUEST_HUB),
-    );
+      notCustomer: () => this.warnThenOpen(notCustomerText(), GUEST_HUB),
+    });
   }
 }

@@ -16,12 +16,15 @@ import type { DialogData } from '../../shell/dialog/dialog-data';
 import type { TermsParent } from '../../shell/widgets/terms.component';
 import { ClaimService } from '../../shell/claim-ws/claim.service';
 import { attachmentRefusalKey, claimAttachmentVerdict, shownFileName } from '../claim-form-rules';
-import { type ClaimReply, isTrueText } from '../../shell/claim-ws/claim-reply';
+import { type ClaimOutcome, type ClaimReply, claimOutcome, isTrueText } from '../../shell/claim-ws/claim-reply';
 
 export const FILE_FIELD_ID = 'file-field';
 export const NUM_RECLA_KEY = 'numRecla';
 export const GUEST_HUB = '/guest/consultasReclamaciones';
 export const PRIVATE_HUB = '/home/consultasReclamaciones';
+
+/** What a form does with each reply it tells apart; any other reply shows the plain error notice. */
+export type ClaimReplyHandlers = Partial<Record<Exclude<ClaimOutcome, 'other'>, (reply: ClaimReply) => void>>;
 
 /**
  * What every claim form page shares: the one attachment, the privacy checkbox, the warning and
@@ -47,6 +50,10 @@ export abstract class ClaimFormPage implements TermsParent {
   legal = false;
   /** A submission is under way. */
   sending = false;
+
+  /** The claim's kind and sub-kind in the submission's path. */
+  abstract readonly tipo: string | number;
+  abstract readonly subTipo: string | number;
 
   /** The button of the attachment warnings. */
   protected attachmentButton = 'COMMON.UNDERSTAND';
@@ -126,7 +133,12 @@ export abstract class ClaimFormPage implements TermsParent {
 
   /** The try-later warning of a failed submission, then the claims hub of the form's area. */
   protected tryLater(hub: string): void {
-    this.showAlertDialog('COMMON.TRYLATER', 'COMMON.UNDERSTOOD').subscribe(() => {
+    this.warnThenOpen('COMMON.TRYLATER', hub);
+  }
+
+  /** A warning, then the claims hub of the form's area once it is closed. */
+  protected warnThenOpen(text: string, hub: string, buttonText = 'COMMON.UNDERSTOOD'): void {
+    this.showAlertDialog(text, buttonText).subscribe(() => {
       void this.router.navigateByUrl(hub);
       this.view.markForCheck();
     });
@@ -136,15 +148,32 @@ export abstract class ClaimFormPage implements TermsParent {
     this.persistent.set(NUM_RECLA_KEY, String(ref ?? ''));
   }
 
+  /** The submission with a handler per reply the form tells apart; a failure warns to try later, then opens `hub`. */
+  protected sendClaim(body: FormData, hub: string, handlers: ClaimReplyHandlers): void {
+    this.submit(
+      body,
+      (reply) => {
+        const outcome = claimOutcome(reply, Object.keys(handlers) as ClaimOutcome[]);
+        const handler = outcome === 'other' ? undefined : handlers[outcome];
+        if (handler) {
+          handler(reply);
+        } else {
+          this.notifications.error('Error');
+        }
+      },
+      () => this.tryLater(hub),
+    );
+  }
+
   /** Loader on, one request; loader off before either handler runs. */
-  protected submit(body: FormData, tipo: string | number, subTipo: string | number, onReply: (reply: ClaimReply) => void, onFailure: () => void): void {
+  protected submit(body: FormData, onReply: (reply: ClaimReply) => void, onFailure: () => void): void {
     if (this.sending) {
       return;
     }
     this.sending = true;
     this.notifications.isLoading(true);
     this.claimService
-      .postClaims2(body, tipo, subTipo)
+      .postClaims2(body, this.tipo, this.subTipo)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

@@ -1,5 +1,8 @@
-import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy, inject } from '@angular/core';
+import { take } from 'rxjs';
 import type { FormGroup } from '@angular/forms';
+import { DownloadService } from '../../core/downloads/download.service';
+import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import type { ContractClaimControls } from '../contract-claim/reclam-contrato-base';
 
 /** The guest claim's three steps, those done with a check mark. */
@@ -132,7 +135,7 @@ export class ClaimDatesComponent {
   @Output() readonly open = new EventEmitter<0 | 1>();
 }
 
-/** How to claim on someone else's behalf, with the authorisation template. */
+/** How to claim on someone else's behalf, with the authorisation template to download. */
 @Component({
   selector: 'app-claim-authorisation',
   standalone: false,
@@ -141,16 +144,31 @@ export class ClaimDatesComponent {
     <p class="claims-text">{{ 'QUERIES.AUTHO1' | translate }}</p>
     <p class="claims-text" [innerHTML]="textKey | translate | safeHtml"></p>
     <p class="claims-text">
-      <button type="button" class="claims-link download-template" (click)="download.emit()">{{ 'COMMON.DONWLOADTEMPLATE' | translate }}</button>
+      <button type="button" class="claims-link download-template" (click)="download()">{{ 'COMMON.DONWLOADTEMPLATE' | translate }}</button>
     </p>
     <p class="claims-text" [innerHTML]="'QUERIES.AUTHO3' | translate | safeHtml"></p>
     <p class="claims-text">{{ 'QUERIES.AUTHO4' | translate }}</p>
   `,
 })
 export class ClaimAuthorisationComponent {
+  private readonly sendDocService = inject(SendDocService);
+  private readonly downloads = inject(DownloadService);
+
   /** `QUERIES.AUTHO2PS` (a supply point) or `QUERIES.AUTHO2EXP` (a connection file). */
   @Input({ required: true }) textKey!: string;
-  @Output() readonly download = new EventEmitter<void>();
+  /** The template's code: `REC_PS` (a supply point) or `REC_EXP` (a connection file). */
+  @Input({ required: true }) template!: 'REC_PS' | 'REC_EXP';
+
+  download(): void {
+    this.sendDocService
+      .getPDFPlantillaReclam(true, this.template)
+      .pipe(take(1))
+      .subscribe({
+        next: (bytes) => this.downloads.downloadBlobFile(bytes, 'PlantillaAutorizacion.pdf', 'application/pdf'),
+        // A failed download shows nothing.
+        error: () => undefined,
+      });
+  }
 }
 
 /** Whether the visitor holds the contract: two answers, the second with its help. */

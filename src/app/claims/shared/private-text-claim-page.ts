@@ -1,0 +1,71 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ContractsService } from '../../core/contracts/contracts.service';
+import type { Contract } from '../../core/contracts/models/contract';
+import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
+import { type ClaimReplyHandlers, ClaimFormPage, PRIVATE_HUB } from './claim-form-page';
+
+export type PrivateTextControls = { motivo: FormControl<string | null>; file: FormControl<string | null> };
+
+/** The text, which must be written, and the one optional file. */
+export function privateTextForm(): FormGroup<PrivateTextControls> {
+  return new FormGroup({ motivo: new FormControl('', Validators.required), file: new FormControl('') });
+}
+
+/**
+ * The private forms that take only a text (query, petition): about the current contract, answered at the
+ * user's e-mail from the personal data, confirmed on the page itself.
+ */
+@Directive()
+export abstract class PrivateTextClaimPage extends ClaimFormPage implements OnInit {
+  protected readonly contracts = inject(ContractsService);
+
+  dni = '';
+  email?: string;
+  completed = false;
+  txt = '';
+  /** The body's first field, from the current contract: its name and value. */
+  private subject: [string, string] = ['', ''];
+
+  protected abstract readonly textForm: FormGroup<PrivateTextControls>;
+  /** The end panel's text, given the user's address. */
+  protected abstract readonly endTextKey: string;
+  /** A stranger's reply tells them to write to the mailbox; otherwise it counts as an error. */
+  protected readonly refusesStrangers: boolean = false;
+
+  protected abstract subjectOf(contract: Contract | undefined): [string, string];
+
+  ngOnInit(): void {
+    const contract = this.contracts.getContratoActual();
+    this.subject = this.subjectOf(contract);
+    this.dni = String(contract?.dni ?? '');
+    this.recibirDatos();
+  }
+
+  recibirDatos(): void {
+    this.loadUserEmail((email) => (this.email = email));
+  }
+
+  reclam(): void {
+    const body = claimBody([this.subject, ['dni', this.dni], ['email', this.email], ['descripcion', lineBreaks(this.textForm.value.motivo)]], this.file);
+    // The answer goes to the user's address: without it there is nobody to answer.
+    if (this.textForm.invalid || !this.legal || !this.email) {
+      return;
+    }
+    const handlers: ClaimReplyHandlers = {
+      registered: (reply) => {
+        this.storeReference(reply.numIdentRecla);
+        this.showEndDialog();
+      },
+    };
+    if (this.refusesStrangers) {
+      handlers.notCustomer = () => this.warnThenOpen(notCustomerText(), PRIVATE_HUB, 'COMMON.UNDERSTOOD');
+    }
+    this.sendClaim(body, PRIVATE_HUB, handlers);
+  }
+
+  showEndDialog(): void {
+    this.txt = this.translate.instant(this.endTextKey, { email: this.email });
+    this.completed = true;
+  }
+}
