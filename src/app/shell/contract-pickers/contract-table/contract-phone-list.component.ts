@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
-import { type PickerRow, telegestionTick } from '../contract-list-rules';
+import type { PickerRow } from '../contract-list-rules';
 
 /** The phone list of contracts of the manager's pickers, inside the end-of-list sentinel. */
 @Component({
@@ -15,11 +15,4 @@ export class ContractPhoneListComponent {
   @Input() marked: unknown;
   @Output() readonly choose = new EventEmitter<PickerRow>();
   @Output() readonly scrolled = new EventEmitter<void>();
-
-  readonly telegestionTick = telegestionTick;
-
-  toggleData(row: PickerRow, event: Event): void {
-    event.stopPropagation();
-    row.visible = !row.visible;
-  }
 }

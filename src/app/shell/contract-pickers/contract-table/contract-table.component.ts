@@ -55,9 +55,4 @@ export class ContractTableComponent implements AfterViewInit {
   firstPage(): void {
     this.paginator?.firstPage();
   }
-
-  toggle(row: PickerRow, event: Event): void {
-    event.stopPropagation();
-    row.visible = !row.visible;
-  }
 }

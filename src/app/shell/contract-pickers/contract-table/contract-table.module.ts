@@ -9,11 +9,12 @@ import { PaginationModule } from '../../pagination/pagination.module';
 import { ContractPhoneListComponent } from './contract-phone-list.component';
 import { ContractTableComponent } from './contract-table.component';
 import { ContractViewComponent } from '../contract-view/contract-view.component';
+import { PickerRowDetailsComponent } from './picker-row-details.component';
 
 /** The contract table, phone list and contract view shared by the three pickers. */
 @NgModule({
   declarations: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent],
-  imports: [CommonModule, FormsModule, MatTableModule, SortHeaderModule, TranslateModule, PaginationModule, InfiniteScrollModule],
+  imports: [CommonModule, FormsModule, MatTableModule, SortHeaderModule, TranslateModule, PaginationModule, InfiniteScrollModule, PickerRowDetailsComponent],
   exports: [
     ContractTableComponent,
     ContractPhoneListComponent,
