@@ -6,7 +6,8 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { AddressWsService } from '../../../shell/address/address-ws.service';
-import { type DirectoryEntry, offeredDoors } from '../../../shell/address/address.model';
+import { portalDoors } from '../../address-flow/portal-doors';
+import type { DirectoryEntry } from '../../../shell/address/address.model';
 import { doorRefused } from '../../../shell/self-reading/self-reading.model';
 import { WSlecturaService } from '../../../shell/self-reading/ws-lectura.service';
 import { type AddressOption, addressOption, addressTitle, searchRoute } from '../../address-flow/address-option';
@@ -55,26 +56,14 @@ export class AddressResultsPage implements OnInit {
     }
     this.province = provinceName(address);
     this.notifications.isLoading(true);
-    this.addressWs
-      .floorSearch(
-        address.portalApi.codigo,
-        address.postalCodeApi.listaProvincias[0]?.codigo ?? '',
-        address.streetApi.poblacionEscogida ?? '',
-        address.streetApi.codigo,
-      )
+    portalDoors(this.addressWs, address)
       .pipe(
         finalize(() => this.notifications.isLoading(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (doors) => {
-          this.doors = offeredDoors(doors);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.doors = [];
-          this.cdr.markForCheck();
-        },
+      .subscribe((doors) => {
+        this.doors = doors;
+        this.cdr.markForCheck();
       });
   }
 

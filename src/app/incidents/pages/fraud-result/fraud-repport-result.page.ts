@@ -6,7 +6,8 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { decodeRouteRecord } from '../../../core/utils/route-record';
 import { AddressWsService } from '../../../shell/address/address-ws.service';
-import { type DirectoryEntry, offeredDoors } from '../../../shell/address/address.model';
+import { portalDoors } from '../../address-flow/portal-doors';
+import type { DirectoryEntry } from '../../../shell/address/address.model';
 import { FraudRepportService } from '../../fraud-repport.service';
 import { areaPrefix } from '../../models/area';
 import { type DirectoryAddress, provinceName, readDirectoryAddress, titleCase } from '../../models/directory-address';
@@ -46,26 +47,14 @@ export class FraudRepportResultPage implements OnInit {
     this.street = titleCase(address.street);
     this.province = titleCase(provinceName(address));
     this.notifications.isLoading(true);
-    this.addressWs
-      .floorSearch(
-        address.portalApi.codigo,
-        address.postalCodeApi.listaProvincias[0]?.codigo ?? '',
-        address.streetApi.poblacionEscogida ?? '',
-        address.streetApi.codigo,
-      )
+    portalDoors(this.addressWs, address)
       .pipe(
         finalize(() => this.notifications.isLoading(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (doors) => {
-          this.doors = offeredDoors(doors);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.doors = [];
-          this.cdr.markForCheck();
-        },
+      .subscribe((doors) => {
+        this.doors = doors;
+        this.cdr.markForCheck();
       });
   }
 
