@@ -32,6 +32,8 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../../../shell/menu-links/menu-link-rows';
+
       .warning-init {
         display: block;
         max-width: 720px;
@@ -46,20 +48,7 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
         margin: var(--vt-space-5) 0 0;
         padding: 0;
       }
-      .warning-init__row {
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        gap: var(--vt-space-4);
-        padding: var(--vt-space-4) var(--vt-space-2);
-        border-bottom: 1px solid var(--vt-colour-border-subtle);
-        color: inherit;
-        text-decoration: none;
-      }
-      .warning-init__row.is-active,
-      .warning-init__row:hover {
-        background: var(--vt-colour-surface-accent);
-      }
+      @include menu-link-rows.rows(warning-init);
       .warning-init__label {
         margin: 0;
         font-size: var(--vt-font-size-h3);

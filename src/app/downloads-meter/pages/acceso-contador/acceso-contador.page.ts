@@ -34,6 +34,8 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../../../shell/menu-links/menu-link-rows';
+
       .meter-hub {
         display: block;
         padding: var(--vt-space-5);
@@ -48,20 +50,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
         margin: 0;
         padding: 0;
       }
-      .meter-hub__row {
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        gap: var(--vt-space-4);
-        padding: var(--vt-space-4) var(--vt-space-2);
-        border-bottom: 1px solid var(--vt-colour-border-subtle);
-        color: inherit;
-        text-decoration: none;
-      }
-      .meter-hub__row.is-active,
-      .meter-hub__row:hover {
-        background: var(--vt-colour-surface-accent);
-      }
+      @include menu-link-rows.rows(meter-hub);
     `,
   ],
 })
