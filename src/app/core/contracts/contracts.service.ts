@@ -1,43 +1,27 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { BehaviorSubject, Observable, of, Subscriber, Subscription, throwError } from 'rxjs';
 import { SignInChanges } from '../auth/sign-in-changes';
-import { seg } from '../http/seg';
+import { UserWsService } from '../user/user-ws.service';
 import { CONTRACT_CACHE, CONTRACT_LOADER, CONTRACT_SESSION_KEYS, CONTRACT_USER, type ContractUser } from './contract-ports';
 import { ContractWsService } from './contract-ws.service';
+import {
+  ContractsWsService,
+  type ContractListReply,
+  type ContractRow,
+  type ManagedClientListReply,
+  type ManagedContractsReply,
+  type OpcionFeReply,
+} from './contracts-ws.service';
 import { MANAGER_CHOICE_KEY, keptManagerChoice, managerChoiceText } from './manager-choice';
 import { Contract } from './models/contract';
 import { ManagedClient, type ManagedClientRecord } from './models/managed-client';
 
-const REST = '/consumidores/rest/';
+export type { ContractListReply, ContractRow, ManagedClientListReply, ManagedContractsReply, OpcionFeReply } from './contracts-ws.service';
 
 export const CONTRATO_ACTUAL_KEY = 'ContratoActual';
 export const CONTRACTS_USERS_DIALOG_KEY = 'ContractsUsersDialog';
 export const USER_INACTIVITY_DIALOG_KEY = 'userInactivityDialog';
-
-export type ContractRow = Record<string, unknown>;
-
-export interface OpcionFeReply {
-  detalle?: Record<string, unknown>;
-  strEsPeajeDirecto?: unknown;
-  telegestionado?: unknown;
-  numDocumento?: unknown;
-  showCheckFE?: unknown;
-}
-
-export interface ContractListReply {
-  contratos?: ContractRow[];
-  contrato?: string | number;
-}
-
-export interface ManagedClientListReply {
-  listaSalida?: unknown[][];
-}
-
-export interface ManagedContractsReply {
-  datos?: ContractRow[];
-}
 
 export interface DatosUsuario {
   nombre: string;
@@ -54,10 +38,6 @@ function isEmptyReply(reply: unknown): boolean {
   );
 }
 
-function day(d: Date): string {
-  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-}
-
 /** Whether a contract's supply-point data has to be fetched: live or being terminated, and not regulated. */
 export function needInfoPs(contract: Record<string, unknown> | Contract): boolean {
   const c = contract as Record<string, unknown>;
@@ -68,11 +48,13 @@ export function needInfoPs(contract: Record<string, unknown> | Contract): boolea
 /**
  * The single holder of the current contract: selects it on the server, merges its detail,
  * electronic-bill options and supply-point data, and publishes it; plus the contract lists and the
- * managed clients that the pickers, the dashboard and the manager pages share.
+ * managed clients that the pickers, the dashboard and the manager pages share. The requests are
+ * `ContractsWsService`'s (and the user and multi-contract clients' where those own the operation).
  */
 @Injectable({ providedIn: 'root' })
 export class ContractsService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ContractsWsService);
+  private readonly userWs = inject(UserWsService);
   private readonly ws = inject(ContractWsService);
   private readonly loader = inject(CONTRACT_LOADER);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
@@ -147,19 +129,19 @@ export class ContractsService {
   }
 
   seleccionarContrato(code: string | number | null | undefined): Observable<unknown> {
-    return this.http.get<unknown>(`${REST}cto/seleccion/${seg(code)}`);
+    return this.api.seleccion(code);
   }
 
   detalleContratoActual(): Observable<Record<string, unknown> | null> {
-    return this.http.get<Record<string, unknown> | null>(`${REST}detalleCto/detalle/?_=${Date.now()}`);
+    return this.api.detalle();
   }
 
   opcionFeContratoActual(): Observable<OpcionFeReply | null> {
-    return this.http.get<OpcionFeReply | null>(`${REST}detalleCto/opcionFE/?_=${Date.now()}`);
+    return this.api.opcionFE();
   }
 
   infoPsContratoActual(): Observable<Record<string, unknown> | null> {
-    return this.http.get<Record<string, unknown> | null>(`${REST}infoPS/datos/?_=${Date.now()}`);
+    return this.api.infoPsDatos();
   }
 
   needInfoPs(contract: Contract | ContractRow): boolean {
@@ -322,8 +304,9 @@ export class ContractsService {
   }
 
   updateUserInfo(): void {
-    this.http.get<{ strNombre?: string; strCodUsuarioWeb?: string; strTlfMovil?: string }>(`${REST}modificarDatos/obtener/`).subscribe({
-      next: (reply) => {
+    this.userWs.obtenerDatos().subscribe({
+      next: (data) => {
+        const reply = data as { strNombre?: string; strCodUsuarioWeb?: string; strTlfMovil?: string } | null;
         if (reply) {
           this.datosUsuario = { nombre: reply.strNombre ?? '', email: reply.strCodUsuarioWeb ?? '', movil: reply.strTlfMovil ?? '' };
         }
@@ -351,35 +334,35 @@ export class ContractsService {
     this.setContractReady(false);
     this.loader.isLoading(true);
     this.resetFe();
-    return this.http.get<ContractListReply>(`${REST}cto/listaCtos/?_=${Date.now()}`);
+    return this.api.listaCtos();
   }
 
   listaClientesGestionados(): Observable<ManagedClientListReply> {
-    return this.http.get<ManagedClientListReply>(`${REST}cto/listaClientesGestionados/`);
+    return this.api.listaClientesGestionados();
   }
 
   listaClientesGestionadosPendientes(): Observable<ManagedClientListReply> {
-    return this.http.get<ManagedClientListReply>(`${REST}cto/listaClientesGestionadosPendientes/`);
+    return this.api.listaClientesGestionadosPendientes();
   }
 
   listaContratosClientesGestionados(codCliente: string): Observable<ManagedContractsReply> {
-    return this.http.get<ManagedContractsReply>(`${REST}cto/listaContratosGestionados/${seg(codCliente)}`);
+    return this.api.listaContratosGestionados(codCliente);
   }
 
   listaClientesGestor(): Observable<ManagedClientListReply> {
-    return this.http.get<ManagedClientListReply>(`${REST}cto/listaClientesGestor/`);
+    return this.api.listaClientesGestor();
   }
 
   listaContratosGestor(codCliente: string): Observable<ManagedContractsReply> {
-    return this.http.get<ManagedContractsReply>(`${REST}cto/listaContratosGestor/${seg(codCliente)}`);
+    return this.api.listaContratosGestor(codCliente);
   }
 
   vueltaVistaInvitado(): Observable<unknown> {
-    return this.http.get(`${REST}cto/volverUNC/`);
+    return this.api.volverUNC();
   }
 
   updateEsGestionado(): void {
-    this.http.get<ManagedContractsReply>(`${REST}cto/listaContratosGestionadosParaBorrar/`).subscribe({
+    this.ws.deleteContractList().subscribe({
       next: (reply) => (this.esGestionadoPorGestor = Array.isArray(reply?.datos) && reply.datos.length > 0),
       error: () => undefined,
     });
@@ -439,7 +422,7 @@ export class ContractsService {
   // ---- contract requests ----
 
   suscribirFe(indFraElectrn: string, mailTbx: string, campoModif: string): Observable<unknown> {
-    return this.http.post(`${REST}detalleCto/suscripcionFE/`, { indFraElectrn, mailTbx, campoModif });
+    return this.api.suscripcionFE({ indFraElectrn, mailTbx, campoModif });
   }
 
   modificarSuscribirFe(
@@ -449,34 +432,26 @@ export class ContractsService {
     emailFactElec3: string,
     campoModif: string,
   ): Observable<{ success?: string; mensaje?: string }> {
-    return this.http.post<{ success?: string; mensaje?: string }>(`${REST}detalleCto/suscripcionFE/`, {
-      indFraElectrn,
-      mailTbx,
-      emailFactElec2,
-      emailFactElec3,
-      campoModif,
-    });
+    return this.api.suscripcionFE({ indFraElectrn, mailTbx, emailFactElec2, emailFactElec3, campoModif });
   }
 
   modificarTelefonoPD(numTfno: string): Observable<{ mensaje?: string }> {
-    return this.http.post<{ mensaje?: string }>(`${REST}usuarioNew/cambiarTfnoPS/`, { numTfno });
+    return this.api.cambiarTfnoPS(numTfno);
   }
 
   enviarSMSModificarTfnPD(codActivacion: string): Observable<{ success?: string; numSms?: unknown; mensaje?: string }> {
-    return this.http.post<{ success?: string; numSms?: unknown; mensaje?: string }>(`${REST}usuarioNew/reenviarSMS/${seg(codActivacion)}/`, {});
+    return this.api.reenviarSMS(codActivacion);
   }
 
   activarSMSModificacioTfnPD(codSms: string, codActivacion: string): Observable<{ success?: string; mensaje?: string }> {
-    return this.http.post<{ success?: string; mensaje?: string }>(`${REST}usuarioNew/activarsms/${seg(codSms)}/${seg(codActivacion)}`, {});
+    return this.api.activarsms(codSms, codActivacion);
   }
 
   cambiarDireccionFiscal(codDireccion: string): Observable<unknown> {
-    return this.http.post(`${REST}usuarioNew/cambiarDireccionFiscal/${seg(codDireccion)}/`, '', {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return this.api.cambiarDireccionFiscal(codDireccion);
   }
 
   getConsumoPorPeriodo(first: Date, last: Date): Observable<{ dataSet?: unknown[][] }> {
-    return this.http.post<{ dataSet?: unknown[][] }>(`${REST}consumosPorPeriodo/obtener`, [day(first), day(last)]);
+    return this.api.consumosPorPeriodo(first, last);
   }
 }

@@ -1,8 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { EMPTY, type Observable, catchError, defer, map, mergeMap, of, tap, throwError } from 'rxjs';
-import { seg } from '../http/seg';
 import { PlatformService } from '../platform/platform.service';
 import { CacheService } from '../storage/cache.service';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
@@ -10,11 +8,9 @@ import type { LoginCacheModel } from './login-cache.model';
 import { buildLoginRequest } from './login-request';
 import { markNoReferrer } from './no-referrer';
 import { ProfileCode } from './profile-code';
+import { REST, UserWsService } from './user-ws.service';
 import { User } from './user.model';
 import { type KeepAliveReply, type LoginReply, type RegistrationForm, type Reply, emptyRegistrationForm, isTrue } from './user.models';
-
-const REST = '/consumidores/rest/';
-const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
 
 function form(fields: [string, string | null | undefined][]): FormData {
   const data = new FormData();
@@ -54,10 +50,13 @@ export function isRestPath(path: string): boolean {
   }
 }
 
-/** Client of the user families of the web service, and holder of the signed-in user's state. */
+/**
+ * The signed-in user's state, and the user operations that read or feed it; the requests themselves
+ * are `UserWsService`'s.
+ */
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  private readonly http = inject(HttpClient);
+  private readonly ws = inject(UserWsService);
   private readonly platform = inject(PlatformService);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
@@ -97,7 +96,7 @@ export class UserService {
   ): Observable<LoginReply> {
     return defer(() => {
       const body = buildLoginRequest({ username, password, captcha, codSolicitud, remember, remembered, socialToken }, () => this.platform.getSysInfo());
-      return this.http.post<LoginReply>(`${REST}loginNew/login`, body, { headers: JSON_HEADERS });
+      return this.ws.login(body);
     }).pipe(
       mergeMap((reply) => {
         const success = reply?.success;
@@ -120,7 +119,7 @@ export class UserService {
 
   /** True when the user's failed attempts reached the limit, so the next sign-in needs a captcha. */
   verificarLimiteIntentos(username: string): Observable<boolean> {
-    return this.http.get(`${REST}usuarioNew/verificarLimiteIntentos/${seg(String(username ?? '').trim())}/`, { responseType: 'text' }).pipe(
+    return this.ws.verificarLimiteIntentos(String(username ?? '').trim()).pipe(
       map(
         (text) =>
           String(text ?? '')
@@ -131,7 +130,7 @@ export class UserService {
   }
 
   comprobarActivacionCaptchaLogin(): Observable<boolean> {
-    return this.http.get<Reply | null>(`${REST}usuarioNew/comprobarActivacionCaptchaLogin/`).pipe(
+    return this.ws.comprobarActivacionCaptchaLogin().pipe(
       map(
         (reply) =>
           String(reply?.['success'] ?? '')
@@ -143,7 +142,7 @@ export class UserService {
   }
 
   comprobarActivacionCaptcha(): Observable<Reply> {
-    return this.http.get<Reply>(`${REST}usuarioNew/comprobarActivacionCaptcha/`);
+    return this.ws.comprobarActivacionCaptcha();
   }
 
   /** Ends the server session; the local keys of the managed view go at call time. */
@@ -153,12 +152,12 @@ export class UserService {
     }
     this.session.remove('zona');
     this.session.remove('clienteGestionado');
-    return this.http.get<Reply>(`${REST}loginNew/logOut`);
+    return this.ws.logOut();
   }
 
   /** The keep-alive: a failed request completes without a value. */
   mantenerSesion(): Observable<KeepAliveReply> {
-    return defer(() => this.http.post<KeepAliveReply>(`${REST}loginNew/mantenerSesion/`, form([['valor', 'null']]))).pipe(catchError(() => EMPTY));
+    return defer(() => this.ws.mantenerSesion()).pipe(catchError(() => EMPTY));
   }
 
   // --- registration ----------------------------------------------------------------------------
@@ -184,12 +183,12 @@ export class UserService {
       strTlfMovil: '',
       strTlfMovilComprobacion: '',
     };
-    return this.http.post<Reply>(`${REST}registrarUsuarioNew/validarClienteAlta/`, body, { headers: JSON_HEADERS });
+    return this.ws.validarClienteAlta(body);
   }
 
   validarCupsDni(cups: string, dni: string, idioma: string): Observable<Reply> {
     Object.assign(this.regForm, { strCUPS: cups, strCodIdentificador: dni, strCodIdioma: idioma });
-    return this.http.post<Reply>(`${REST}registrarUsuarioNew/validarClienteAlta/`, { strCUPS: cups, strCodIdentificador: dni }, { headers: JSON_HEADERS });
+    return this.ws.validarClienteAlta({ strCUPS: cups, strCodIdentificador: dni });
   }
 
   /** The customer's contact check; a JSON body cannot carry the document, so it only says whether there is one. */
@@ -253,9 +252,7 @@ export class UserService {
   }
 
   private contactCheck(body: Record<string, unknown>): Observable<boolean> {
-    return this.http
-      .post<Reply>(`${REST}registrarUsuarioNew/validarContactoAlta/`, body, { headers: JSON_HEADERS })
-      .pipe(mergeMap((reply) => (isTrue(reply?.['correcto']) ? of(true) : throwError(() => reply?.['error']))));
+    return this.ws.validarContactoAlta(body).pipe(mergeMap((reply) => (isTrue(reply?.['correcto']) ? of(true) : throwError(() => reply?.['error']))));
   }
 
   registrar(password: string, socialToken: string | null | undefined, captcha: string | null, consent: unknown): Observable<Reply> {
@@ -271,7 +268,7 @@ export class UserService {
       if (socialToken) {
         data.append('valorTokenGoogle', socialToken);
       }
-      return this.http.post<Reply>(`${REST}registrarUsuarioNew/registrar`, data);
+      return this.ws.registrar(data);
     });
   }
 
@@ -295,7 +292,7 @@ export class UserService {
       if (socialToken) {
         data.append('valorTokenGoogle', socialToken);
       }
-      return this.http.post<Reply>(`${REST}registrarUsuarioNew/registrarNoCliente`, data);
+      return this.ws.registrarNoCliente(data);
     });
   }
 
@@ -319,7 +316,7 @@ export class UserService {
     if (!isRestPath(path)) {
       return throwError(() => new Error('retryRegister only follows paths of the web service'));
     }
-    return this.http.get<Reply>(path);
+    return this.ws.retryRegister(path);
   }
 
   // --- activation and phone codes --------------------------------------------------------------
@@ -350,7 +347,7 @@ export class UserService {
       if (this.remainingSMSFor(code) === 0) {
         return this.enviarEmailTercerSMS(code);
       }
-      return this.http.post<Reply>(`${REST}activacionUsuario/reenviar/${seg(code)}/`, {}, { headers: JSON_HEADERS }).pipe(
+      return this.ws.reenviar(code).pipe(
         mergeMap((reply) => {
           const left = wholeNumber(reply?.['numSms']);
           this.setRemainingSMS(code, left);
@@ -362,57 +359,55 @@ export class UserService {
 
   /** The web service sends the activation code by e-mail; an empty reply arrives as null. */
   enviarEmailTercerSMS(code: string): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}registrarUsuarioNew/enviarEmailTercerSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS.set('dataType', 'text') });
+    return this.ws.enviarEmailTercerSMS(code);
   }
 
   activarSMS(smsCode: string, activationCode: string): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}activacionUsuario/activarsms/${seg(smsCode)}/${seg(activationCode)}`, {}, { headers: JSON_HEADERS });
+    return this.ws.activarSMS(smsCode, activationCode);
   }
 
   modificarTelefono(numTfno: string): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}usuarioNew/cambiarTfno/`, { numTfno }, { headers: JSON_HEADERS });
+    return this.ws.cambiarTfno(numTfno);
   }
 
   enviarSMSModificarTfn(code: string): Observable<Reply> {
-    return this.http
-      .post<Reply>(`${REST}usuarioNew/reenviarSMS/${seg(code)}/`, {}, { headers: JSON_HEADERS })
-      .pipe(tap((reply) => this.setRemainingSMS(code, wholeNumber(reply?.['numSms']))));
+    return this.ws.reenviarSMS(code).pipe(tap((reply) => this.setRemainingSMS(code, wholeNumber(reply?.['numSms']))));
   }
 
   activarSMSModificacioTfn(smsCode: string, activationCode: string): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}usuarioNew/activarsms/${seg(smsCode)}/${seg(activationCode)}`, {}, { headers: JSON_HEADERS });
+    return this.ws.activarSMSUsuario(smsCode, activationCode);
   }
 
   // --- personal area ---------------------------------------------------------------------------
 
   bajaUsuarioObtenerDatos(): Observable<Reply> {
-    return this.http.get<Reply>(`${REST}bajaUsuario/obtenerDatos`);
+    return this.ws.bajaUsuarioObtenerDatos();
   }
 
   bajaUsuarioConfirmarBaja(answer: string): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}bajaUsuario/confirmarBaja/${seg(String(answer ?? '').trim())}/`, {}, { headers: JSON_HEADERS });
+    return this.ws.bajaUsuarioConfirmarBaja(String(answer ?? '').trim());
   }
 
   cambiarPassword(current: string, next: string): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}modificarDatos/cambiarPassword`, [current, next], { headers: JSON_HEADERS });
+    return this.ws.cambiarPassword(current, next);
   }
 
   recibirDatos(): Observable<Reply> {
-    return this.http.get<Reply>(`${REST}modificarDatos/obtener/`);
+    return this.ws.obtenerDatos();
   }
 
   modificarGDPR(consent: unknown): Observable<Reply> {
-    return this.http.post<Reply>(`${REST}modificarDatos/gdpr/`, { strGdpr: consent }, { headers: JSON_HEADERS });
+    return this.ws.modificarGDPR(consent);
   }
 
   convertirEnUsuarioCliente(cups: string): Observable<Reply> {
-    return this.http.get<Reply>(`${REST}usuNoCliente/actualizarUNC/${seg(String(cups ?? '').trim())}/`);
+    return this.ws.actualizarUNC(String(cups ?? '').trim());
   }
 
   /** The accounts found; a reply with `mensaje` fails with that text, an empty one with nothing. */
   recuperarUsuarioPorEmail(email: string, document: string, captcha: string | null): Observable<unknown[]> {
     const body = { codUsuarioWeb: email, docIdRecuperar: document, valorcaptcha: captcha };
-    return this.http.post<unknown>(`${REST}usuarioNew/recuperarUsuarioPorEmail/`, body, { headers: JSON_HEADERS }).pipe(
+    return this.ws.recuperarUsuarioPorEmail(body).pipe(
       mergeMap((reply) => {
         if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'mensaje' in reply) {
           return throwError(() => (reply as Reply)['mensaje']);
