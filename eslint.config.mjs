@@ -76,7 +76,7 @@ export default defineConfig(
       'server/families/power-production/consumo-new-power.ts',
       'src/app/core/charts/large-charts.ts',
       'src/app/core/utils/rounded-chart.ts',
-      'src/app/core/utils/utils.service.ts',
+      'src/app/core/utils/records.ts',
       'src/app/energy-data/models/max-power-data.ts',
       'src/app/measurements/home-display/access-meter/access-meter.component.ts',
       'src/app/measurements/home-display/max-power/max-power.component.ts',

@@ -1,3 +1,5 @@
+import { b64toBlob } from '../../core/utils/http-aids';
+
 /** A file kept in the persistent store for the download page: Base64 of this record's JSON text. */
 export interface DownloadRecord {
   /** The file's content, Base64. */
@@ -34,17 +36,7 @@ export function parseDownloadRecord(stored: string | null | undefined): Download
 
 /** Builds the byte block from Base64, decoded in slices of 512 characters. */
 export function base64ToBlob(data: string, contentType: string, sliceSize = 512): Blob {
-  const chars = atob(data);
-  const parts: Uint8Array<ArrayBuffer>[] = [];
-  for (let offset = 0; offset < chars.length; offset += sliceSize) {
-    const slice = chars.slice(offset, offset + sliceSize);
-    const bytes = new Uint8Array(slice.length);
-    for (let i = 0; i < slice.length; i++) {
-      bytes[i] = slice.charCodeAt(i);
-    }
-    parts.push(bytes);
-  }
-  return new Blob(parts, { type: contentType });
+  return b64toBlob(data, contentType, sliceSize);
 }
 
 /** The inverse, for whoever stores a record: Base64 of the record's UTF-8 JSON text. */
