@@ -8,75 +8,91 @@ import type { LoginCacheModel } from './login-cache.model';
 import { buildLoginRequest } from './login-request';
 import { markNoReferrer } from './no-referrer';
 import { ProfileCode } from './profile-code';
-import { REST, UserWsService } from './user-ws.service';
-import { User } from './user.model';
-import { type KeepAliveReply, type LoginReply, type RegistrationForm, type Reply, emptyRegistrationForm, isTrue } from './user.models';
+import { clientCheckBody, clientRegistration, contactCheckBody, guestCheckBody, guestRegistration } from './registration-bodies';
+import { isRestPath } from './rest-path';
+import { UserState, wholeNumber } from './user-state.service';
+import { UserWsService } from './user-ws.service';
+import type { User } from './user.model';
+import { type KeepAliveReply, type LoginReply, type RegistrationForm, type Reply, isTrue } from './user.models';
 
-function form(fields: [string, string | null | undefined][]): FormData {
-  const data = new FormData();
-  for (const [name, value] of fields) {
-    data.append(name, value ?? '');
-  }
-  return data;
-}
-
-/** The document part of the registration forms, under the file's own name when it has one. */
-function appendFile(data: FormData, file: Blob): void {
-  const name = file instanceof File && file.name ? file.name : 'documento';
-  data.append('nombreFich', file, name);
-}
+export { isRestPath } from './rest-path';
 
 /**
- * A relative path inside the web service's own space. Dot segments (plain or encoded), empty segments,
- * back slashes and control characters are refused rather than resolved, so what is checked is what is sent.
- */
-export function isRestPath(path: string): boolean {
-  if (typeof path !== 'string' || !path.startsWith(REST)) {
-    return false;
-  }
-  const bare = path.split(/[?#]/)[0];
-  // eslint-disable-next-line no-control-regex -- control characters are what this test refuses
-  if (/[\\\u0000-\u001f\u007f\s]/.test(path) || /%2e/i.test(bare) || bare.includes('//')) {
-    return false;
-  }
-  if (bare.split('/').some((segment) => segment === '.' || segment === '..')) {
-    return false;
-  }
-  try {
-    const resolved = new URL(path, 'http://relative.invalid');
-    return resolved.origin === 'http://relative.invalid' && resolved.pathname.startsWith(REST);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The signed-in user's state, and the user operations that read or feed it; the requests themselves
- * are `UserWsService`'s.
+ * The user operations under the one name the app calls them by: the requests are `UserWsService`'s,
+ * what the replies leave behind is `UserState`'s.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly ws = inject(UserWsService);
+  private readonly state = inject(UserState);
   private readonly platform = inject(PlatformService);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly cache = inject(CacheService);
 
   /** The signed-in user; dropped (undefined) by the side menu's logout until the next sign-in. */
-  user: User | undefined = new User();
-  isGestor = false;
-  invitado = false;
-  gestor = false;
-  perfilUsuarioCod = '';
-  perfilUsuarioDesc = '';
-  esAdmin: boolean | undefined = undefined;
-  showCaptcha: boolean | undefined = undefined;
-  regForm: RegistrationForm = emptyRegistrationForm();
-  private registerType: number | undefined;
-  /** SMS sends left per user or activation code, as the last SMS reply for that code said. */
-  private readonly smsLeft = new Map<string, number>();
-  /** The code of the last SMS send. */
-  private smsCode: string | undefined;
+  get user(): User | undefined {
+    return this.state.user();
+  }
+  set user(user: User | undefined) {
+    this.state.user.set(user);
+  }
+
+  get isGestor(): boolean {
+    return this.state.isGestor();
+  }
+  set isGestor(flag: boolean) {
+    this.state.isGestor.set(flag);
+  }
+
+  get invitado(): boolean {
+    return this.state.invitado();
+  }
+  set invitado(flag: boolean) {
+    this.state.invitado.set(flag);
+  }
+
+  get gestor(): boolean {
+    return this.state.gestor();
+  }
+  set gestor(flag: boolean) {
+    this.state.gestor.set(flag);
+  }
+
+  get perfilUsuarioCod(): string {
+    return this.state.perfilUsuarioCod();
+  }
+  set perfilUsuarioCod(code: string) {
+    this.state.perfilUsuarioCod.set(code);
+  }
+
+  get perfilUsuarioDesc(): string {
+    return this.state.perfilUsuarioDesc();
+  }
+  set perfilUsuarioDesc(text: string) {
+    this.state.perfilUsuarioDesc.set(text);
+  }
+
+  get esAdmin(): boolean | undefined {
+    return this.state.esAdmin();
+  }
+  set esAdmin(flag: boolean | undefined) {
+    this.state.esAdmin.set(flag);
+  }
+
+  get showCaptcha(): boolean | undefined {
+    return this.state.showCaptcha();
+  }
+  set showCaptcha(flag: boolean | undefined) {
+    this.state.showCaptcha.set(flag);
+  }
+
+  get regForm(): RegistrationForm {
+    return this.state.regForm();
+  }
+  set regForm(form: RegistrationForm) {
+    this.state.regForm.set(form);
+  }
 
   constructor() {
     markNoReferrer(inject(Meta));
@@ -104,11 +120,7 @@ export class UserService {
           return of(reply);
         }
         if (success === 'true') {
-          const user = this.user ?? (this.user = new User());
-          user.username = username;
-          user.idioma = String(reply.idioma ?? '');
-          user.zona = String(reply.zona ?? '');
-          user.uCcr = String(reply.uCcr ?? '');
+          const user = this.state.signedIn(username, reply);
           this.persistent.set('language', user.idioma.toLowerCase());
           return of(reply);
         }
@@ -119,14 +131,7 @@ export class UserService {
 
   /** True when the user's failed attempts reached the limit, so the next sign-in needs a captcha. */
   verificarLimiteIntentos(username: string): Observable<boolean> {
-    return this.ws.verificarLimiteIntentos(String(username ?? '').trim()).pipe(
-      map(
-        (text) =>
-          String(text ?? '')
-            .trim()
-            .toLowerCase() === 'true',
-      ),
-    );
+    return this.ws.verificarLimiteIntentos(String(username ?? '').trim()).pipe(map((text) => isTrue(text)));
   }
 
   comprobarActivacionCaptchaLogin(): Observable<boolean> {
@@ -137,7 +142,7 @@ export class UserService {
             .trim()
             .toLowerCase() === 'si',
       ),
-      tap((on) => (this.showCaptcha = on)),
+      tap((on) => this.state.showCaptcha.set(on)),
     );
   }
 
@@ -163,52 +168,26 @@ export class UserService {
   // --- registration ----------------------------------------------------------------------------
 
   setRegisterType(type: number): void {
-    this.registerType = type;
+    this.state.registerType.set(type);
   }
 
   getRegisterType(): number | undefined {
-    return this.registerType;
+    return this.state.registerType();
   }
 
   validarClienteAlta(cups: string, dni: string, idioma: string): Observable<Reply> {
-    Object.assign(this.regForm, { strCUPS: cups, strCodIdentificador: dni, strCodIdioma: idioma });
-    const body = {
-      emailComprobacion: '',
-      strCUPS: cups,
-      strCodIdentificador: dni,
-      strCodIdioma: idioma,
-      strCodUsuarioWeb: '',
-      strPassword: '',
-      strRepetirPassword: '',
-      strTlfMovil: '',
-      strTlfMovilComprobacion: '',
-    };
-    return this.ws.validarClienteAlta(body);
+    this.state.fillRegistration({ strCUPS: cups, strCodIdentificador: dni, strCodIdioma: idioma });
+    return this.ws.validarClienteAlta(clientCheckBody(cups, dni, idioma));
   }
 
   validarCupsDni(cups: string, dni: string, idioma: string): Observable<Reply> {
-    Object.assign(this.regForm, { strCUPS: cups, strCodIdentificador: dni, strCodIdioma: idioma });
+    this.state.fillRegistration({ strCUPS: cups, strCodIdentificador: dni, strCodIdioma: idioma });
     return this.ws.validarClienteAlta({ strCUPS: cups, strCodIdentificador: dni });
   }
 
-  /** The customer's contact check; a JSON body cannot carry the document, so it only says whether there is one. */
   validarContactoAlta(email: string, mobile: string, cups: string, dni: string, nombreFich: Blob | null): Observable<boolean> {
-    Object.assign(this.regForm, { strCodUsuarioWeb: email, strTlfMovil: mobile, nombreFich });
-    const body: Record<string, unknown> = {
-      emailComprobacion: email,
-      strCUPS: cups,
-      strCodIdentificador: dni,
-      strCodIdioma: 'ES',
-      strCodUsuarioWeb: email,
-      strPassword: '',
-      strRepetirPassword: '',
-      strTlfMovil: mobile,
-      strTlfMovilComprobacion: mobile,
-    };
-    if (nombreFich) {
-      body['nombreFich'] = {};
-    }
-    return this.contactCheck(body);
+    this.state.fillRegistration({ strCodUsuarioWeb: email, strTlfMovil: mobile, nombreFich });
+    return this.contactCheck(contactCheckBody(email, mobile, cups, dni, !!nombreFich));
   }
 
   validarInvitadoAlta(
@@ -220,7 +199,7 @@ export class UserService {
     apellido1: string | null,
     apellido2: string | null,
   ): Observable<boolean> {
-    Object.assign(this.regForm, {
+    this.state.fillRegistration({
       strCodUsuarioWeb: email,
       strTlfMovil: mobile,
       strTlfMovilComprobacion: mobile,
@@ -231,24 +210,7 @@ export class UserService {
       apellido2,
       strCodIdioma: 'ES',
     });
-    const body: Record<string, unknown> = {
-      strCUPS: '',
-      emailComprobacion: '',
-      strCodIdentificador: dni,
-      strCodIdioma: 'ES',
-      strCodUsuarioWeb: email,
-      strPassword: '',
-      strRepetirPassword: '',
-      strTlfMovil: mobile,
-      strTlfMovilComprobacion: '',
-      name,
-      apellido1: apellido1 ?? null,
-      apellido2: apellido2 ?? null,
-    };
-    if (nombreFich) {
-      body['nombreFich'] = {};
-    }
-    return this.contactCheck(body);
+    return this.contactCheck(guestCheckBody(email, mobile, dni, !!nombreFich, name, apellido1, apellido2));
   }
 
   private contactCheck(body: Record<string, unknown>): Observable<boolean> {
@@ -256,60 +218,11 @@ export class UserService {
   }
 
   registrar(password: string, socialToken: string | null | undefined, captcha: string | null, consent: unknown): Observable<Reply> {
-    return defer(() => {
-      const f = this.regForm;
-      const data = this.registrationForm(password);
-      if (f.nombreFich) {
-        appendFile(data, f.nombreFich);
-      }
-      data.append('name', f.name ?? '');
-      data.append('valorCaptcha', captcha ?? '');
-      data.append('strGDPR', String(consent ?? ''));
-      if (socialToken) {
-        data.append('valorTokenGoogle', socialToken);
-      }
-      return this.ws.registrar(data);
-    });
+    return defer(() => this.ws.registrar(clientRegistration(this.state.regForm(), password, socialToken, captcha, consent)));
   }
 
   registrarNoCliente(password: string, socialToken: string | null | undefined, captcha: string | null): Observable<Reply> {
-    return defer(() => {
-      const f = this.regForm;
-      const data = this.registrationForm(password);
-      if (f.nombreFich) {
-        appendFile(data, f.nombreFich);
-      } else {
-        data.append('nombreFich', '');
-      }
-      data.append('name', f.name ?? '');
-      if (f.apellido1 !== null && f.apellido1 !== undefined && f.apellido1 !== '') {
-        data.append('apellido1', f.apellido1);
-      }
-      if (f.apellido2 !== null && f.apellido2 !== undefined && f.apellido2 !== '') {
-        data.append('apellido2', f.apellido2);
-      }
-      data.append('valorCaptcha', captcha ?? '');
-      if (socialToken) {
-        data.append('valorTokenGoogle', socialToken);
-      }
-      return this.ws.registrarNoCliente(data);
-    });
-  }
-
-  /** The leading fields of both registration forms, in their order. */
-  private registrationForm(password: string): FormData {
-    const f = this.regForm;
-    return form([
-      ['emailComprobacion', f.strCodUsuarioWeb],
-      ['strCodIdentificador', f.strCodIdentificador],
-      ['strCUPS', f.strCUPS],
-      ['strCodIdioma', f.strCodIdioma],
-      ['strCodUsuarioWeb', f.strCodUsuarioWeb],
-      ['strPassword', password],
-      ['strRepetirPassword', password],
-      ['strTlfMovil', f.strTlfMovil],
-      ['strTlfMovilComprobacion', ''],
-    ]);
+    return defer(() => this.ws.registrarNoCliente(guestRegistration(this.state.regForm(), password, socialToken, captcha)));
   }
 
   retryRegister(path: string): Observable<Reply> {
@@ -326,31 +239,24 @@ export class UserService {
    * the user whose code is confirmed: another user's activation starts from that user's own count.
    */
   get remainingSMS(): number {
-    return this.remainingSMSFor(this.smsCode);
+    return this.state.remainingSMSFor(this.state.smsCode());
   }
 
   remainingSMSFor(code: string | undefined): number {
-    return code === undefined ? -1 : (this.smsLeft.get(code) ?? -1);
-  }
-
-  private setRemainingSMS(code: string, left: number): void {
-    this.smsCode = code;
-    if (!Number.isNaN(left)) {
-      this.smsLeft.set(code, left);
-    }
+    return this.state.remainingSMSFor(code);
   }
 
   /** Resends the activation SMS; once the code's sends are used up it goes by e-mail instead. */
   enviarSMS(code: string): Observable<Reply> {
     return defer(() => {
-      this.smsCode = code;
-      if (this.remainingSMSFor(code) === 0) {
+      this.state.smsCode.set(code);
+      if (this.state.remainingSMSFor(code) === 0) {
         return this.enviarEmailTercerSMS(code);
       }
       return this.ws.reenviar(code).pipe(
         mergeMap((reply) => {
           const left = wholeNumber(reply?.['numSms']);
-          this.setRemainingSMS(code, left);
+          this.state.setRemainingSMS(code, left);
           return Number.isNaN(left) ? this.enviarEmailTercerSMS(code) : of(reply);
         }),
       );
@@ -371,7 +277,7 @@ export class UserService {
   }
 
   enviarSMSModificarTfn(code: string): Observable<Reply> {
-    return this.ws.reenviarSMS(code).pipe(tap((reply) => this.setRemainingSMS(code, wholeNumber(reply?.['numSms']))));
+    return this.ws.reenviarSMS(code).pipe(tap((reply) => this.state.setRemainingSMS(code, wholeNumber(reply?.['numSms']))));
   }
 
   activarSMSModificacioTfn(smsCode: string, activationCode: string): Observable<Reply> {
@@ -424,8 +330,9 @@ export class UserService {
 
   /** The held user's name, else the one of the cached `User` entry. */
   getUsername(): string | undefined {
-    if (this.user?.username) {
-      return this.user.username;
+    const held = this.state.user()?.username;
+    if (held) {
+      return held;
     }
     const cached = this.cache.getItem('User')?.object;
     const name = cached?.['username'];
@@ -434,16 +341,8 @@ export class UserService {
 
   /** Marks the guest view; `gestor` holds while no managed client is chosen. */
   cargarInvitado(): boolean {
-    this.invitado = true;
-    this.gestor = !this.session.has('clienteGestionado');
-    return this.gestor;
+    this.state.invitado.set(true);
+    this.state.gestor.set(!this.session.has('clienteGestionado'));
+    return this.state.gestor();
   }
-}
-
-function wholeNumber(value: unknown): number {
-  if (value === null || value === undefined || String(value).trim() === '') {
-    return Number.NaN;
-  }
-  const n = Number.parseInt(String(value), 10);
-  return Number.isNaN(n) ? Number.NaN : n;
 }
