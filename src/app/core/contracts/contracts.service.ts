@@ -1,10 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
-import { BehaviorSubject, Observable, of, Subscriber, Subscription, throwError } from 'rxjs';
+import { Observable, of, Subscriber, Subscription, throwError } from 'rxjs';
 import { SignInChanges } from '../auth/sign-in-changes';
 import { UserWsService } from '../user/user-ws.service';
+import { isEmptyReply, needInfoPs, withFeOptions } from './contract-replies';
 import { CONTRACT_CACHE, CONTRACT_LOADER, CONTRACT_SESSION_KEYS, CONTRACT_USER, type ContractUser } from './contract-ports';
 import { ContractWsService } from './contract-ws.service';
+import { ContractsState, type DatosUsuario } from './contracts-state.service';
 import {
   ContractsWsService,
   type ContractListReply,
@@ -23,27 +25,8 @@ export const CONTRATO_ACTUAL_KEY = 'ContratoActual';
 export const CONTRACTS_USERS_DIALOG_KEY = 'ContractsUsersDialog';
 export const USER_INACTIVITY_DIALOG_KEY = 'userInactivityDialog';
 
-export interface DatosUsuario {
-  nombre: string;
-  email: string;
-  movil: string;
-}
-
-type Pending = 'detail' | 'fe' | 'infoPs' | 'header';
-
-/** A reply that names nothing: no body, null, the empty text or an empty object. */
-function isEmptyReply(reply: unknown): boolean {
-  return (
-    reply === null || reply === undefined || reply === '' || (typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply as object).length === 0)
-  );
-}
-
-/** Whether a contract's supply-point data has to be fetched: live or being terminated, and not regulated. */
-export function needInfoPs(contract: Record<string, unknown> | Contract): boolean {
-  const c = contract as Record<string, unknown>;
-  const state = c['tipEstadoContrato'] !== undefined && c['tipEstadoContrato'] !== null ? c['tipEstadoContrato'] : c['tipEstContrato'];
-  return (state === 'AL' || state === 'TB') && c['tipCualificacion'] !== 'RE';
-}
+export type { DatosUsuario } from './contracts-state.service';
+export { needInfoPs } from './contract-replies';
 
 /**
  * The single holder of the current contract: selects it on the server, merges its detail,
@@ -61,21 +44,29 @@ export class ContractsService {
   private readonly cache = inject(CONTRACT_CACHE);
   private readonly users = inject(CONTRACT_USER);
 
-  private contratoActual: Contract | undefined;
-  private isContractReady = false;
-  private contract$!: BehaviorSubject<Contract | null>;
-  private ready$!: BehaviorSubject<boolean>;
-  private gate$!: BehaviorSubject<boolean>;
-  private readonly pending: Partial<Record<Pending, Subscription>> = {};
+  private readonly state = inject(ContractsState);
 
-  datosUsuario: DatosUsuario = { nombre: '', email: '', movil: '' };
+  get datosUsuario(): DatosUsuario {
+    return this.state.datosUsuario();
+  }
+  set datosUsuario(data: DatosUsuario) {
+    this.state.datosUsuario.set(data);
+  }
 
-  private clientesGestor: ManagedClient[] | undefined;
-  private clientesGestorPendiente: ManagedClient[] | undefined;
-  private clienteActual: ManagedClientRecord | undefined;
   /** Holder codes chosen for a bulk request. */
-  listClientes: string[] = [];
-  esGestionadoPorGestor = false;
+  get listClientes(): string[] {
+    return this.state.listClientes();
+  }
+  set listClientes(codes: string[]) {
+    this.state.listClientes.set(codes);
+  }
+
+  get esGestionadoPorGestor(): boolean {
+    return this.state.esGestionadoPorGestor();
+  }
+  set esGestionadoPorGestor(flag: boolean) {
+    this.state.esGestionadoPorGestor.set(flag);
+  }
 
   constructor() {
     inject(Meta).addTag({ name: 'referrer', content: 'no-referrer' });
@@ -91,41 +82,33 @@ export class ContractsService {
   // ---- current contract ----
 
   getContratoActual(): Contract | undefined {
-    return this.contratoActual;
+    return this.state.contratoActual();
   }
 
   getContratoActualAsObservable(): Observable<Contract | null> {
-    return this.contract$.asObservable();
+    return this.state.contract$.asObservable();
   }
 
   get isContractReadyAsObservable(): Observable<boolean> {
-    return this.ready$.asObservable();
+    return this.state.ready$.asObservable();
   }
 
   setContractReady(flag: boolean): void {
-    if (flag !== this.isContractReady) {
-      this.isContractReady = flag;
-      this.ready$.next(flag);
-    }
+    this.state.setReady(flag);
   }
 
   getTheBoolean(): Observable<boolean> {
-    return this.gate$.asObservable();
+    return this.state.gate$.asObservable();
   }
 
   setTheBoolean(flag: boolean): void {
-    this.gate$.next(flag);
+    this.state.gate$.next(flag);
   }
 
   /** Ends the streams (their listeners hear nothing more) and starts them anew; the held values stay. */
   restartService(): void {
     this.resetFe();
-    this.contract$?.complete();
-    this.ready$?.complete();
-    this.gate$?.complete();
-    this.contract$ = new BehaviorSubject<Contract | null>(null);
-    this.ready$ = new BehaviorSubject<boolean>(false);
-    this.gate$ = new BehaviorSubject<boolean>(true);
+    this.state.restartStreams();
   }
 
   seleccionarContrato(code: string | number | null | undefined): Observable<unknown> {
@@ -150,17 +133,13 @@ export class ContractsService {
 
   setContractFromResponse(contract: Contract | null | undefined): void {
     if (contract) {
-      this.contratoActual = contract;
-      this.contract$.next(contract);
+      this.state.publish(contract);
     }
   }
 
   /** Cancels the requests still pending from the last contract flow. */
   resetFe(): void {
-    for (const key of Object.keys(this.pending) as Pending[]) {
-      this.pending[key]?.unsubscribe();
-      delete this.pending[key];
-    }
+    this.state.cancelPending();
   }
 
   /**
@@ -175,9 +154,9 @@ export class ContractsService {
         return undefined;
       }
       const chosen = contract instanceof Contract ? contract : new Contract(contract);
-      const previous = this.contratoActual;
+      const previous = this.state.contratoActual();
       const restore = () => {
-        this.contratoActual = previous;
+        this.state.contratoActual.set(previous);
         if (previous) {
           this.cache.addItem(CONTRATO_ACTUAL_KEY, previous, 1);
         } else {
@@ -186,7 +165,7 @@ export class ContractsService {
         this.loader.isLoading(false);
       };
       this.cache.addItem(CONTRATO_ACTUAL_KEY, chosen, 1);
-      this.contratoActual = chosen;
+      this.state.contratoActual.set(chosen);
       let flow: Subscription | undefined;
       const selection = this.seleccionarContrato(chosen.codContrato).subscribe({
         next: (reply) => {
@@ -196,7 +175,7 @@ export class ContractsService {
           }
           flow = this.flujoCompletoDetalleContratoFromFE().subscribe({
             complete: () => {
-              this.keys.set(MANAGER_CHOICE_KEY, managerChoiceText(this.clienteActual));
+              this.keys.set(MANAGER_CHOICE_KEY, managerChoiceText(this.state.clienteActual()));
               this.setContractReady(true);
               subscriber.next(true);
               subscriber.complete();
@@ -235,71 +214,55 @@ export class ContractsService {
 
   private detailChain(done: Subscriber<void>, userData: boolean | undefined): void {
     const stop = () => this.loader.isLoading(false);
-    this.pending.detail = this.detalleContratoActual().subscribe({
-      next: (detail) => {
-        if (isEmptyReply(detail)) {
-          stop();
-          done.complete();
-          return;
-        }
-        const fromDetail = new Contract(detail as object);
-        this.pending.fe = this.opcionFeContratoActual().subscribe({
-          next: (fe) => {
-            const merged = this.withFeOptions(fromDetail, fe);
-            if (userData === true) {
-              this.updateUserInfo();
-            }
-            if (needInfoPs(merged)) {
-              this.pending.infoPs = this.infoPsContratoActual().subscribe({
-                next: (ps) => {
-                  if (!isEmptyReply(ps)) {
-                    this.setContractFromResponse(Contract.merge(merged, new Contract(ps as object)));
-                  }
-                },
-                error: () => undefined,
-              });
-            } else {
-              this.setContractFromResponse(merged);
-            }
-            this.pending.header = this.ws.cupsCabecera().subscribe({ next: stop, error: stop });
+    this.state.hold(
+      'detail',
+      this.detalleContratoActual().subscribe({
+        next: (detail) => {
+          if (isEmptyReply(detail)) {
+            stop();
             done.complete();
-          },
-          error: stop,
-          complete: () => this.setContractReady(true),
-        });
-      },
-      error: stop,
-    });
-  }
-
-  /**
-   * The options' `detalle` over the detail, then the options' own flags. A flag the options reply
-   * leaves out keeps what the detail gave (remote management above all).
-   */
-  private withFeOptions(detail: Contract, fe: OpcionFeReply | null): Contract {
-    const options = fe && typeof fe === 'object' ? fe : {};
-    const merged =
-      options.detalle && typeof options.detalle === 'object' ? Contract.merge(detail, new Contract(options.detalle)) : Contract.merge(detail, new Contract());
-    if ('strEsPeajeDirecto' in options) {
-      merged.store('esPeajeDirecto', options.strEsPeajeDirecto);
-      merged.store('strEsPeajeDirecto', options.strEsPeajeDirecto);
-    }
-    if ('telegestionado' in options) {
-      merged.store('esTelegestionado', options.telegestionado);
-      merged.store('telegestionado', options.telegestionado);
-    }
-    if ('numDocumento' in options) {
-      merged.numDocumento = options.numDocumento as string;
-    }
-    if ('showCheckFE' in options) {
-      merged.store('showCheckFE', options.showCheckFE);
-    }
-    return merged;
+            return;
+          }
+          const fromDetail = new Contract(detail as object);
+          this.state.hold(
+            'fe',
+            this.opcionFeContratoActual().subscribe({
+              next: (fe) => {
+                const merged = withFeOptions(fromDetail, fe);
+                if (userData === true) {
+                  this.updateUserInfo();
+                }
+                if (needInfoPs(merged)) {
+                  this.state.hold(
+                    'infoPs',
+                    this.infoPsContratoActual().subscribe({
+                      next: (ps) => {
+                        if (!isEmptyReply(ps)) {
+                          this.setContractFromResponse(Contract.merge(merged, new Contract(ps as object)));
+                        }
+                      },
+                      error: () => undefined,
+                    }),
+                  );
+                } else {
+                  this.setContractFromResponse(merged);
+                }
+                this.state.hold('header', this.ws.cupsCabecera().subscribe({ next: stop, error: stop }));
+                done.complete();
+              },
+              error: stop,
+              complete: () => this.setContractReady(true),
+            }),
+          );
+        },
+        error: stop,
+      }),
+    );
   }
 
   /** Meter functions are barred while the current contract is remotely managed and billed at stage 1. */
   getAccessContador(): boolean {
-    const c = this.contratoActual;
+    const c = this.state.contratoActual();
     return !(c && c.esTelegestionadoFacturado === true && c.indEstadioPS === 1);
   }
 
@@ -308,7 +271,7 @@ export class ContractsService {
       next: (data) => {
         const reply = data as { strNombre?: string; strCodUsuarioWeb?: string; strTlfMovil?: string } | null;
         if (reply) {
-          this.datosUsuario = { nombre: reply.strNombre ?? '', email: reply.strCodUsuarioWeb ?? '', movil: reply.strTlfMovil ?? '' };
+          this.state.datosUsuario.set({ nombre: reply.strNombre ?? '', email: reply.strCodUsuarioWeb ?? '', movil: reply.strTlfMovil ?? '' });
         }
       },
       error: () => undefined,
@@ -316,11 +279,12 @@ export class ContractsService {
   }
 
   getNombreUsuario(): string {
-    if (!this.contratoActual) {
+    const contract = this.state.contratoActual();
+    if (!contract) {
       return ' ';
     }
-    const name = this.datosUsuario.nombre;
-    return typeof name === 'string' && name !== '' ? name : (this.contratoActual.nomTitular ?? '');
+    const name = this.state.datosUsuario().nombre;
+    return typeof name === 'string' && name !== '' ? name : (contract.nomTitular ?? '');
   }
 
   getUser(): ContractUser {
@@ -363,7 +327,7 @@ export class ContractsService {
 
   updateEsGestionado(): void {
     this.ws.deleteContractList().subscribe({
-      next: (reply) => (this.esGestionadoPorGestor = Array.isArray(reply?.datos) && reply.datos.length > 0),
+      next: (reply) => this.state.esGestionadoPorGestor.set(Array.isArray(reply?.datos) && reply.datos.length > 0),
       error: () => undefined,
     });
   }
@@ -371,21 +335,23 @@ export class ContractsService {
   // ---- managed clients ----
 
   setClientesGestor(rows: unknown[][] | null | undefined): Observable<boolean> {
-    this.clientesGestor = [];
-    return this.fill(this.clientesGestor, rows);
+    const list: ManagedClient[] = [];
+    this.state.clientesGestor.set(list);
+    return this.fill(list, rows);
   }
 
   getClientesGestor(): ManagedClient[] | undefined {
-    return this.clientesGestor;
+    return this.state.clientesGestor();
   }
 
   setClientesGestorPendiente(rows: unknown[][] | null | undefined): Observable<boolean> {
-    this.clientesGestorPendiente = [];
-    return this.fill(this.clientesGestorPendiente, rows);
+    const list: ManagedClient[] = [];
+    this.state.clientesGestorPendiente.set(list);
+    return this.fill(list, rows);
   }
 
   getClientesGestorPendiente(): ManagedClient[] | undefined {
-    return this.clientesGestorPendiente;
+    return this.state.clientesGestorPendiente();
   }
 
   private fill(target: ManagedClient[], rows: unknown[][] | null | undefined): Observable<boolean> {
@@ -403,20 +369,20 @@ export class ContractsService {
   }
 
   setClienteActual(client: ManagedClientRecord | undefined): void {
-    this.clienteActual = client;
+    this.state.clienteActual.set(client);
   }
 
   getClienteActual(): ManagedClientRecord | undefined {
-    return this.clienteActual;
+    return this.state.clienteActual();
   }
 
   /** The holder and contract a manager chose earlier in this tab, when the holder is still managed. */
   keptManagerChoice(): { holder: ManagedClient | undefined } | undefined {
-    return keptManagerChoice(this.keys.get(MANAGER_CHOICE_KEY), this.clientesGestor ?? []);
+    return keptManagerChoice(this.keys.get(MANAGER_CHOICE_KEY), this.state.clientesGestor() ?? []);
   }
 
   emptyDatosContract(): void {
-    this.clientesGestor = [];
+    this.state.clientesGestor.set([]);
   }
 
   // ---- contract requests ----
