@@ -118,6 +118,7 @@ describe('registration SMS activation link', () => {
     await page.waitForURL('**/guest/register/registro_final_sms');
     await page.getByText('Mensaje enviado').waitFor();
     await page.getByRole('button', { name: 'Aceptar' }).click();
+    await e2e.settled(page);
     expect(restCalls().filter((p) => p.startsWith('activacionUsuario/reenviar/'))).toEqual([`activacionUsuario/reenviar/${D.fresh.codActivacion}/`]);
     await page.locator('#register-sms-code').fill('65432');
     await expect.poll(() => page.getByRole('button', { name: 'Terminar' }).isDisabled()).toBe(true);
@@ -223,6 +224,7 @@ describe('e-mail communications opt-out', () => {
     await page.getByRole('button', { name: 'Rechazar' }).click();
     await page.getByText('No te has dado de baja').waitFor();
     await page.locator('.opt-out-alert-close').click();
+    await e2e.settled(page);
     expect(restCalls().some((p) => p.startsWith('ce/'))).toBe(false);
     await e2e.standIn.fault('ce/bajaEmail', { kind: 'status', status: 503 });
     const [request] = await Promise.all([
@@ -232,7 +234,7 @@ describe('e-mail communications opt-out', () => {
     expect(request.postDataJSON()).toEqual([D.subscriber.email, D.subscriber.id]);
     await page.getByText('Error de conexión').waitFor();
     await page.locator('.opt-out-alert-close').click();
-    expect(await page.getByRole('button', { name: 'Continuar' }).isEnabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Continuar' }).isEnabled()).toBe(true);
   });
 });
 

@@ -66,7 +66,7 @@ describe('user simulation', () => {
     await form.getByText('DNI/NIF/CIF').click();
     const dni = form.locator('input[formcontrolname="dni"]');
     await dni.pressSequentially('87654321-x');
-    expect(await dni.inputValue()).toBe('87654321X');
+    await expect.poll(() => dni.inputValue()).toBe('87654321X');
     // Two web accounts of one holder: the server lists them instead of choosing.
     await e2e.standIn.fault('simularUsuario/simularUsuario/', {
       kind: 'status',
@@ -150,6 +150,7 @@ describe('push panel', () => {
     await page.locator('mat-option', { hasText: 'Android' }).click();
     await panel.locator('input[formcontrolname="titlePush"]').fill('Corte programado');
     await panel.locator('input[formcontrolname="titleApp"]').fill('Aviso de corte');
+    await e2e.settled(page);
     expect(await panel.getByRole('button', { name: 'Enviar notificación Push' }).isDisabled()).toBe(true);
     await panel.locator('textarea[formcontrolname="bodyPush"]').fill('Mañana de 9:00 a 11:00');
     await panel.locator('textarea[formcontrolname="bodyApp"]').fill('Trabajos en tu calle');

@@ -54,6 +54,7 @@ async function proveMobile(page: Page, code = '123456'): Promise<void> {
   await page.locator('#grant-sms').waitFor();
   const next = page.locator('[data-step="2"] .grant-permission__next');
   await page.locator('#grant-sms').fill('12345');
+  await e2e.settled(page);
   expect(await next.isDisabled()).toBe(true);
   await page.locator('#grant-sms').fill(code);
   await next.click();
@@ -72,6 +73,7 @@ describe('guest grant-permission wizard', () => {
     const confirm = page.locator('[data-step="4"] .grant-permission__next');
     await page.locator('#grant-identity').fill('23456789D');
     // No CUPS yet: nothing to send.
+    await e2e.settled(page);
     expect(await confirm.isDisabled()).toBe(true);
     await page.locator('#grant-cups').fill(CUPS1);
     await page.locator('.grant-permission__add').click();
@@ -104,6 +106,7 @@ describe('guest grant-permission wizard', () => {
     await page.locator('#grant-password').fill('Rosa2024ok');
     await page.locator('#grant-confirmPassword').fill('Rosa2024ko');
     await page.locator('.grant-permission__read input').check();
+    await e2e.settled(page);
     expect(await finish.isDisabled()).toBe(true);
     await page.locator('#grant-confirmPassword').fill('Rosa2024ok');
     await finish.click();
@@ -180,6 +183,7 @@ describe('guest grant-permission wizard', () => {
     await page.locator('#grant-identity').fill('23456789D');
     await page.locator('#grant-cups').fill('ES0021000000000002RE');
     // "All my contracts": no add link, the field alone is sent.
+    await e2e.settled(page);
     expect(await page.locator('.grant-permission__add').count()).toBe(0);
     await page.locator('[data-step="4"] .grant-permission__next').click();
     await errorDialog(page).getByText('El CUPS ES0021000000000002RE no es válido o no pertenece al titular indicado.').waitFor();
@@ -264,6 +268,7 @@ describe('removal of authorisations by the holder', () => {
     expect(await loaderUp(page)).toBe(0);
     expect(pathname(page)).toBe('/home/contract/authRemove');
     await dialog.locator('.auth-remove-dialog__cancel').click();
+    await e2e.settled(page);
     expect(await page.locator('[data-cod="2000006"]').getByRole('checkbox').isChecked()).toBe(true);
   });
 
@@ -307,6 +312,7 @@ describe('stop managing contracts', () => {
     await expect.poll(() => pathname(page)).toBe('/home/gestiones/permisos');
     // The current contract is ready again: its header is asked for anew.
     await expect.poll(() => sent('detalleCto/cupsCabecera').length).toBeGreaterThan(headersBefore);
+    await e2e.settled(page);
     expect(await loaderUp(page)).toBe(0);
   });
 

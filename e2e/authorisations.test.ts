@@ -40,6 +40,7 @@ describe('authorisation request by a manager', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/requestPermission');
     const send = page.getByRole('button', { name: 'Continuar' });
     await page.locator('#request-email').fill('titular.nuevo@');
+    await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
     await page.locator('#request-email').fill('titular.nuevo@vatelia.test');
     await send.click();

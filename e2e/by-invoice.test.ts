@@ -167,7 +167,7 @@ describe('self-consumption by invoice', () => {
     expect(shown).toHaveLength(4);
     expect(shown.map((t) => t.replace(/[\d.,]+ kWh$/, ''))).toEqual(['Energía consumida', 'Energía autoconsumida', 'Energía excedentaria', 'Generación neta']);
     await page.locator('.export-chart__button').click();
-    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
   });
 
   it('a consumer contract has no such page: the user goes to the dashboard', async () => {

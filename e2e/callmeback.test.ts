@@ -90,6 +90,7 @@ describe('call-me-back', () => {
     const go = page.getByRole('button', { name: 'Continuar', exact: true });
     await page.getByLabel('Desde', { exact: true }).selectOption('15');
     await page.getByLabel('Hasta', { exact: true }).selectOption('15');
+    await e2e.settled(page);
     expect(await go.isDisabled()).toBe(true);
     await page.getByLabel('Desde', { exact: true }).selectOption('20');
     await page.getByLabel('Hasta', { exact: true }).selectOption('21');
@@ -234,6 +235,7 @@ describe('call-me-back', () => {
     await page.getByRole('button', { name: 'Cancelar la llamada', exact: true }).click();
     await errorDialog(page).getByText('No hemos podido cancelar la llamada').waitFor();
     await errorDialog(page).locator('button').first().click();
+    await e2e.settled(page);
     expect(await page.getByText(/^Ya tienes una llamada programada/).count()).toBe(1);
     await e2e.standIn.setting('callmeback.codes', {});
     await page.getByRole('button', { name: 'Cancelar la llamada', exact: true }).click();
@@ -289,6 +291,7 @@ describe('call-me-back', () => {
     expect(bodies('validarFormularioCrear1/')).toEqual([{ telefono: '611222333' }]);
     const next = page.getByRole('button', { name: 'Siguiente', exact: true });
     await page.getByLabel('Código', { exact: true }).fill('12345');
+    await e2e.settled(page);
     expect(await next.isDisabled()).toBe(true);
     await page.getByRole('button', { name: 'Reenviar código por SMS', exact: true }).click();
     await page.getByText('Te hemos enviado de nuevo el código por SMS.').waitFor();

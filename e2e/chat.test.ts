@@ -76,7 +76,7 @@ describe('chat', () => {
     expect(start.postDataJSON()).toEqual({});
     expect(await (await start.response())?.json()).toMatchObject({ cod_resp: '01' });
     expect(e2e.requests.indexOf(start)).toBeLessThan(e2e.requests.indexOf(sent('actualizarChat/')[0]));
-    expect(await header(page).textContent()).toContain('Esperando a un agente');
+    await expect.poll(() => header(page).textContent()).toContain('Esperando a un agente');
     expect(await field(page).isDisabled()).toBe(true);
     expect(await field(page).getAttribute('placeholder')).toBe('Escribe tu mensaje...');
 
@@ -92,7 +92,7 @@ describe('chat', () => {
     await field(page).press('Enter');
     await expect.poll(() => sent('enviarMensaje/').length).toBe(1);
     expect(sent('enviarMensaje/')[0].postDataJSON()).toEqual({ mensaje: 'hola' });
-    expect(await field(page).inputValue()).toBe('');
+    await expect.poll(() => field(page).inputValue()).toBe('');
     // The poll follows the send at once, with no time passing.
     await expect.poll(polls).toBe(3);
     const own = page.locator('app-chat-dialog .chat-line--user');

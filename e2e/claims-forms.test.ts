@@ -45,9 +45,10 @@ describe('contract claim, guest', () => {
     expect(await page.locator('app-cups-info').count()).toBe(viewport === WIDE ? 1 : 0);
     expect(await page.locator('.where-cups').count()).toBe(viewport === WIDE ? 0 : 1);
     await page.locator('#claim-cups').fill('es0021000000000002re');
-    expect(await page.locator('#claim-cups').inputValue()).toBe('ES0021000000000002RE');
+    await expect.poll(() => page.locator('#claim-cups').inputValue()).toBe('ES0021000000000002RE');
     await page.locator('#claim-dni').fill('71234567W');
     await page.locator('#claim-phone').fill('60011122');
+    await e2e.settled(page);
     expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
     await page.locator('#claim-phone').fill('600111222');
     await page.locator('.claims-continue').click();
@@ -217,7 +218,7 @@ describe('contract claim, private', () => {
 
   it('a consultant answers the holder question first; not the holder, it reads the authorisation screen', async () => {
     const page = await openPrivate('/home/reclamContrato', NARROW, 'consultor@vatelia.test');
-    expect(await page.locator('.claims-step-heading').textContent()).toBe('¿Eres titular de un contrato? 2/3');
+    await expect.poll(() => page.locator('.claims-step-heading').textContent()).toBe('¿Eres titular de un contrato? 2/3');
     await page.locator('.holder-no label').click();
     await page.locator('app-claim-authorisation').waitFor();
     expect(await page.locator('.claims-step-heading').textContent()).toBe('Reclamación 3/3');
@@ -232,6 +233,7 @@ describe('file claims', () => {
     await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 2/3');
     await page.locator('#file-number').fill('01234');
     await page.locator('#file-dni').fill('12345678Z');
+    await e2e.settled(page);
     expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
     await page.locator('#file-number').fill('123457');
     await page.locator('.claims-continue').click();
@@ -283,6 +285,7 @@ describe('file claims', () => {
     await page.locator('.holder-yes label').click();
     await page.locator('#file-number').fill('912345678');
     await page.locator('#file-dni').fill('12345678Z');
+    await e2e.settled(page);
     expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
     await page.locator('#file-number').fill('9123456780');
     await page.locator('.claims-continue').click();
@@ -343,7 +346,7 @@ describe('damage notice', () => {
     await expect.poll(() => page.locator('#damage-street').isEnabled()).toBe(true);
     await page.locator('#damage-street').pressSequentially('ave');
     await page.getByRole('listbox', { name: 'Calle' }).getByText('AVENIDA DEL PUERTO').click();
-    expect(await page.locator('#damage-street').inputValue()).toBe('AVENIDA DEL PUERTO');
+    await expect.poll(() => page.locator('#damage-street').inputValue()).toBe('AVENIDA DEL PUERTO');
     await page.getByRole('listbox', { name: 'Portal' }).waitFor();
     expect(await page.getByRole('listbox', { name: 'Portal' }).getByRole('option').allTextContents()).toEqual(['27', '29', '31']);
     await page.locator('#damage-portal').pressSequentially('9');
@@ -379,7 +382,7 @@ describe('damage notice', () => {
     await street.pressSequentially('ave');
     await page.getByRole('listbox', { name: 'Calle' }).getByRole('option', { name: 'AVENIDA DEL PUERTO' }).click();
     await page.getByRole('listbox', { name: 'Portal' }).getByRole('option', { name: '29', exact: true }).click();
-    expect(await page.getByRole('textbox', { name: 'Portal' }).inputValue()).toBe('29');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Portal' }).inputValue()).toBe('29');
     await page.getByRole('textbox', { name: 'Describe los daños' }).fill('Arqueta rota');
     await acceptTerms(page);
     const send = page.getByRole('button', { name: 'Continuar' });
@@ -433,12 +436,13 @@ describe('other claim', () => {
     expect(await page.locator('.attachment-size').count()).toBe(viewport === NARROW ? 0 : 1);
     await page.locator('#other-name').fill('Ana Pérez');
     await page.locator('#other-dni').pressSequentially('abc-123');
-    expect(await page.locator('#other-dni').inputValue()).toBe('abc123');
+    await expect.poll(() => page.locator('#other-dni').inputValue()).toBe('abc123');
     await page.locator('#other-phone').fill('912345678');
     await page.locator('#other-reason').fill('Ruido\ndel transformador');
     await acceptTerms(page);
     // The phone does not take part in enabling, but a wrong one sends nothing.
     await page.locator('.claims-send').click();
+    await e2e.settled(page);
     expect(sent('reclamaciones/')).toHaveLength(0);
     await page.locator('#other-phone').fill('612345678');
     const request = await submission(page, () => page.locator('.claims-send').click());

@@ -14,7 +14,7 @@ describe('claims hub and chooser', () => {
     expect(await page.locator('.option-title').allTextContents()).toEqual(['Consulta', 'Petición', 'Certificados', 'Quejas y Reclamaciones']);
     const card = page.locator('app-option-card').nth(2);
     await card.locator('.tooltip-toggle').click();
-    expect(await card.locator('.tooltip-text').textContent()).toBe('Para solicitar certificados de averías, consumo y/o lectura');
+    await expect.poll(() => card.locator('.tooltip-text').textContent()).toBe('Para solicitar certificados de averías, consumo y/o lectura');
     await card.locator('.tooltip-toggle').click();
     await expect.poll(() => card.locator('.tooltip-text').count()).toBe(0);
     // The built-in no-power text links to the guest assistant through the delegated handler.
@@ -82,18 +82,20 @@ describe('query form', () => {
     const page = await openGuest('/guest/consultas', viewport);
     await page.locator('#query-name').fill('Ana Pérez');
     await page.locator('#query-dni').pressSequentially('12345678z-');
-    expect(await page.locator('#query-dni').inputValue()).toBe('12345678Z');
+    await expect.poll(() => page.locator('#query-dni').inputValue()).toBe('12345678Z');
     await page.locator('#query-email').fill('ana@correo.test');
     await page.locator('#query-email-rep').fill('Ana@correo.test');
     // The mismatch line shows once the repeated address was left; letter case counts.
+    await e2e.settled(page);
     expect(await page.locator('.email-mismatch').count()).toBe(0);
     await page.locator('#query-text').fill('Primera línea\nSegunda línea');
     await page.locator('.email-mismatch').waitFor();
     await acceptTerms(page);
+    await e2e.settled(page);
     expect(await page.locator('.claims-send').isDisabled()).toBe(true);
     await page.locator('#query-email-rep').fill('ana@correo.test');
     await attach(page);
-    expect(await page.locator('.attached-name').textContent()).toBe('foto.png');
+    await expect.poll(() => page.locator('.attached-name').textContent()).toBe('foto.png');
 
     const request = await submission(page, () => page.locator('.claims-send').click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/19/0`);
@@ -160,6 +162,7 @@ describe('query form', () => {
     await attach(page, 'grande.png', Buffer.alloc(5242880));
     await page.locator('app-alert-modal').getByText('El archivo no puede superar los 5 MB.').waitFor();
     await page.locator('app-alert-modal button').first().click();
+    await e2e.settled(page);
     expect(await page.locator('.attached-file').count()).toBe(0);
   });
 

@@ -46,6 +46,7 @@ describe('consumption history page', () => {
   ])('on a %s asks nothing until the days are accepted, then shows total, chart and table', async (_name, viewport) => {
     const page = await openHistory(viewport);
     expect(await page.locator('h1').allTextContents()).toEqual(['Histórico de consumo']);
+    await e2e.settled(page);
     expect(sent('consumosPorPeriodo/')).toEqual([]);
     await pickDay(page, 'from', 8, 1);
     await expect.poll(() => page.locator('.history__day--from').textContent()).toContain(day(eightMonthsBack));

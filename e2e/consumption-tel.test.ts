@@ -35,9 +35,9 @@ describe('remote-metering consumption page', () => {
     ['desktop', WIDE],
   ])('on a %s, a week from the route asks both bounds and draws 1P, 2P solid and 1R, 2R dashed', async (_name, viewport) => {
     const page = await openTel('/home/contract/consumption-tel/1/10-06-202600:00:00', viewport);
-    expect(sent('consumoNew/obtenerDatosConsumo/')).toContain(
-      `${REST}consumoNew/obtenerDatosConsumo/fechaInicio/08-06-202600:00:00,14-06-202623:59:59/colectivo/USU/frecuencia/semanas/acumular/true`,
-    );
+    await expect
+      .poll(() => sent('consumoNew/obtenerDatosConsumo/'))
+      .toContain(`${REST}consumoNew/obtenerDatosConsumo/fechaInicio/08-06-202600:00:00,14-06-202623:59:59/colectivo/USU/frecuencia/semanas/acumular/true`);
     await expect.poll(() => tiles(page)).toEqual(['1P', '2P', '1R', '2R']);
     const dashes = await page
       .locator('app-contract-consumption .highcharts-series .highcharts-graph')
@@ -76,14 +76,14 @@ describe('remote-metering consumption page', () => {
     await expect.poll(() => page.locator('app-contract-consumption .highcharts-series .highcharts-graph').count()).toBe(1);
     expect(await page.locator('app-contract-consumption .consumption-chart__subtitle').textContent()).toBe('Consumo total');
     await page.locator('app-contract-consumption app-export-chart button').click();
-    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
   });
 
   it('a period from the route: its PDF takes the period title', async () => {
     const page = await openTel('/home/contract/consumption-tel/4/01-06-202600:00:00/03-06-202600:00:00');
-    expect(sent('consumoNew/obtenerDatosConsumoPeriodo/')).toEqual([
-      `${REST}consumoNew/obtenerDatosConsumoPeriodo/fechaInicio/01-06-202600:00:00/fechaFinal/03-06-202600:00:00/`,
-    ]);
+    await expect
+      .poll(() => sent('consumoNew/obtenerDatosConsumoPeriodo/'))
+      .toEqual([`${REST}consumoNew/obtenerDatosConsumoPeriodo/fechaInicio/01-06-202600:00:00/fechaFinal/03-06-202600:00:00/`]);
     await page.locator('app-contract-consumption app-export-chart button').click();
     const download = page.waitForEvent('download');
     await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();

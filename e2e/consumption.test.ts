@@ -55,7 +55,7 @@ describe('consumption page, day view', () => {
   it('writes a seeded 1,234,567.8 Wh as 1.234,568 kWh and lists the tariff periods in the second tab', async () => {
     await e2e.standIn.setting('energy', { tariff: 'DHS', flatDays: [51440.325] });
     const page = await openConsumption();
-    expect(await page.locator('.values .tile__value').first().textContent()).toBe('1.234,568 kWh');
+    await expect.poll(() => page.locator('.values .tile__value').first().textContent()).toBe('1.234,568 kWh');
     await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
     await expect.poll(() => page.locator('.values .mat-mdc-tab-body-active .tile__label b').allTextContents()).toEqual(['Periodo 1', 'Periodo 2', 'Periodo 3']);
     expect(await page.locator('.legend mat-checkbox').count()).toBe(3);
@@ -92,7 +92,7 @@ describe('consumption page, other views', () => {
     ['desktop', WIDE],
   ])('a range from the route on a %s asks its days and labels them by day, month and year, without PDF', async (_name, viewport) => {
     const page = await openConsumption('consumidor@vatelia.test', viewport, '/home/contract/consumption/4/01-03-202600:00:00/05-03-202600:00:00');
-    expect(sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/01-03-2026/05-03-2026/dias/USU/`);
+    await expect.poll(() => sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/01-03-2026/05-03-2026/dias/USU/`);
     await expect.poll(() => labels(page)).toEqual(['1 Mar 26', '2 Mar 26', '3 Mar 26', '4 Mar 26', '5 Mar 26']);
     expect(await page.locator('.chart-block__title').textContent()).toContain('Consumo por periodo');
     expect(await page.locator('.chart-block__compare').count()).toBe(0);
@@ -135,10 +135,10 @@ describe('consumption page, other views', () => {
   it('without the per-period options shows the total alone, with no tabs', async () => {
     e2e.standIn.ctx.state.frontParams['consOptsDisplay'] = '0';
     const page = await openConsumption();
-    expect(await page.locator('.values__title').textContent()).toContain('Consumo total');
+    await expect.poll(() => page.locator('.values__title').textContent()).toContain('Consumo total');
     expect(await page.locator('.values mat-tab-group').count()).toBe(0);
-    expect(await page.locator('.values__total').textContent()).toMatch(/^\d+(,\d{1,3})? kWh$/);
-    expect(await page.locator('.chart-block__compare').count()).toBe(1);
+    await expect.poll(() => page.locator('.values__total').textContent()).toMatch(/^\d+(,\d{1,3})? kWh$/);
+    await expect.poll(() => page.locator('.chart-block__compare').count()).toBe(1);
   });
 });
 
@@ -158,11 +158,13 @@ describe('consumption page, reached from the app', () => {
   it('lists the shown more options; a locked one opens the not-authorised dialog', async () => {
     const page = await openConsumption();
     await page.locator('.page-bar__more').click();
-    expect(await page.locator('.page-bar__option').allTextContents()).toEqual([
-      expect.stringContaining('Consumo por factura'),
-      expect.stringContaining('Histórico de consumo'),
-      expect.stringContaining('Descarga de curvas'),
-    ]);
+    await expect
+      .poll(() => page.locator('.page-bar__option').allTextContents())
+      .toEqual([
+        expect.stringContaining('Consumo por factura'),
+        expect.stringContaining('Histórico de consumo'),
+        expect.stringContaining('Descarga de curvas'),
+      ]);
     await page.locator('.page-bar__option--locked').click();
     await page.locator('app-acces-denied-alert-modal').waitFor();
   });
@@ -222,7 +224,7 @@ describe('consumption comparison', () => {
     const dialog = page.locator('app-expanded-chart-dialog');
     await dialog.waitFor();
     await dialog.locator('app-export-chart button').click();
-    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar PDF']);
+    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar PDF']);
     let download = page.waitForEvent('download');
     await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
     const pdf = await download;
@@ -275,14 +277,9 @@ describe('consumption exports', () => {
       await page.locator('app-export-chart button').click();
       await page.locator('.export-chart__item', { hasText: entry }).click();
     };
-    expect(
-      await (async () => {
-        await page.locator('app-export-chart button').click();
-        const t = await page.locator('.export-chart__item').allTextContents();
-        await page.keyboard.press('Escape');
-        return t;
-      })(),
-    ).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await page.locator('app-export-chart button').click();
+    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await page.keyboard.press('Escape');
     let download = page.waitForEvent('download');
     await menu('Descargar Excel');
     const excel = await download;
@@ -302,7 +299,8 @@ describe('consumption exports', () => {
     expect(pdf.suggestedFilename()).toMatch(/^Consumo diario \(Mar\. 16.06.2026\)\.pdf$/);
     expect((await bytesOf(pdf)).subarray(0, 5).toString()).toBe('%PDF-');
     await expect.poll(() => events(page)).toEqual(expect.arrayContaining(['descarga/Consumo Excel', 'descarga/Consumo CSV', 'descarga/Consumo PDF']));
-    expect(await page.locator('app-loader .loader, .loader-overlay').count()).toBe(0);
+    await e2e.settled(page);
+    await expect.poll(() => page.locator('app-loader .loader, .loader-overlay').count()).toBe(0);
   });
 
   it('a consultant is refused every export with the not-authorised dialog, and nothing is asked', async () => {

@@ -184,6 +184,7 @@ describe('alert settings', () => {
     await page.locator('.cuts__save').click();
     await page.locator('mat-dialog-container').getByText('La dirección de correo electrónico no es válida.').waitFor();
     await page.locator('mat-dialog-container button').click();
+    await e2e.settled(page);
     expect(await page.getByText('Cambios guardados').count()).toBe(0);
     await e2e.standIn.fault('ccpp/suscribirContratoCCPP_SIC/', { kind: 'status', status: 200, body: {} });
     await page.locator('.cuts__save').click();

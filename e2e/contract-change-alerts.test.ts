@@ -130,7 +130,7 @@ describe('contract-change alerts', () => {
     await page.getByRole('link', { name: 'Cambios en tus contratos' }).click();
     await rows(page).first().waitFor();
     await page.getByRole('radio', { name: 'Igual para todos los contratos' }).check();
-    expect(await email(page).isChecked()).toBe(true);
+    await expect.poll(() => email(page).isChecked()).toBe(true);
   });
 
   it('one contract: its address, CUPS and box; a failed save says so and stays', async () => {

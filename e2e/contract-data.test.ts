@@ -349,6 +349,7 @@ describe('contract management hub', () => {
     const denied = page.locator('app-acces-denied-alert-modal');
     await denied.waitFor();
     await denied.locator('button', { hasText: 'Entendido' }).click();
+    await e2e.settled(page);
     expect(page.url()).toContain('/home/contract/contractManagement');
 
     await hub.locator('.management__link', { hasText: 'Ver tu punto de suministro' }).click();

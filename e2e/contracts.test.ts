@@ -61,7 +61,7 @@ describe('own contract picker', () => {
     await expect.poll(() => pager(picker).info.textContent()).toContain('7 de 12');
     expect((await statuses()).map((t) => t.trim())).toContain('Baja');
     await pager(picker).next.click();
-    expect(await rows(page.locator('app-user-contracts')).count()).toBe(5);
+    await expect.poll(() => rows(page.locator('app-user-contracts')).count()).toBe(5);
   });
 
   it('choosing a "TB" contract selects it, then loads detail, options, supply point and header in order', async () => {

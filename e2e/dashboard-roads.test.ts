@@ -101,6 +101,7 @@ describe('managed-client card and the app loader', () => {
     await expect.poll(() => rows.count()).toBe(5);
     await expect.poll(() => loader.count()).toBe(0);
     await leave();
+    await e2e.settled(page);
     expect(await loader.count()).toBe(0);
   });
 });

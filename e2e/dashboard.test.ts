@@ -170,7 +170,7 @@ describe('consumption history card', () => {
 
     await choosePeriod(page, card, 'Por meses');
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/').some((p) => p.endsWith('/frecuencia/M/'))).toBe(true);
-    expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toContain(`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/M/`);
+    await expect.poll(() => sent('consumoNew/obtenerDatosConsumoFranjas/')).toContain(`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/M/`);
     await expect.poll(() => card.locator('.history__previous').getAttribute('class')).not.toContain('hidden');
 
     await e2e.standIn.fault('consumoNew/obtenerDetalleConsumoFranjas', { kind: 'status', status: 503 });
@@ -365,6 +365,7 @@ describe('survey, permission and call-to-action cards', () => {
     const send = card.locator('.solic-auth__send');
     expect(await send.isDisabled()).toBe(true);
     await card.locator('.solic-auth__email').fill('no-es-correo');
+    await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
     await card.locator('.solic-auth__email').fill('titular@otra.test');
     await send.click();

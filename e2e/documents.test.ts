@@ -27,6 +27,7 @@ describe('meter self-reading', () => {
     expect(await page.locator('#previous-0').getAttribute('placeholder')).toBe('12345');
     const send = page.getByRole('button', { name: 'Enviar' });
     await type(page, ['20000', '6800', '1000000']);
+    await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
     await type(page, ['20000', '6800', '2400']);
     await send.click();

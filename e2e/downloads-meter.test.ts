@@ -56,10 +56,9 @@ describe('bulk download page', () => {
     ['phone', NARROW],
   ])('lists the requests and asks the contract kinds (%s)', async (_name, viewport) => {
     const page = await openBulk('consumidor@vatelia.test', viewport);
-    expect(sent('consumoMasivoCC/').concat(sent('cto/recuperarTiposContratoDisponibles/'))).toEqual([
-      `${REST}consumoMasivoCC/listado`,
-      `${REST}cto/recuperarTiposContratoDisponibles/`,
-    ]);
+    await expect
+      .poll(() => sent('consumoMasivoCC/').concat(sent('cto/recuperarTiposContratoDisponibles/')))
+      .toEqual([`${REST}consumoMasivoCC/listado`, `${REST}cto/recuperarTiposContratoDisponibles/`]);
     expect(await page.locator('h1').allTextContents()).toEqual(['Solicitar descarga masiva de datos']);
     await expect.poll(() => page.title()).toBe('Solicitar descarga masiva de datos · Vatelia');
     // A remotely managed contract: three kinds, a third of the row each (stacked on a phone).
@@ -102,6 +101,7 @@ describe('bulk download page', () => {
     expect(await dialog(page).textContent()).toContain('Elige uno de los tres botones');
     await dialog(page).locator('button').click();
     await poll(() => events(page)).toContain('descarga_masiva/no_seleccion_boton');
+    await e2e.settled(page);
     expect(sent('consumoMasivoCC/solicitar')).toEqual([]);
 
     await e2e.standIn.setting('bulk.refuse', { P: 'Primera negativa', D: 'Segunda negativa' });
@@ -168,6 +168,7 @@ describe('bulk download page', () => {
     expect(await dialog(page).locator('.borrado__name').textContent()).toBe('""');
     await dialog(page).locator('.borrado__no').click();
     await poll(() => dialog(page).count()).toBe(0);
+    await e2e.settled(page);
     expect(sent('consumoMasivoCC/borrar')).toEqual([]);
     await rows(page).nth(2).locator('.downloadcc__delete').click();
     await dialog(page).locator('.borrado__yes').click();
@@ -178,7 +179,7 @@ describe('bulk download page', () => {
 
   it('pages fifteen requests by seven, and saves a name no device may write under a clean one (phone)', async () => {
     const page = await openBulk('varios@vatelia.test', NARROW);
-    expect(await rows(page).count()).toBe(7);
+    await expect.poll(() => rows(page).count()).toBe(7);
     const pager = page.locator('app-pagination');
     await poll(() => pager.locator('.pagination__page').allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
     await pager.locator('.pagination__next').click();
@@ -258,7 +259,7 @@ describe('bulk download choices', () => {
   ])('contract kinds %j offer %i kinds and the curve layouts %j', async (kinds, options, layouts, counts) => {
     await e2e.standIn.setting('bulk.contractKinds', kinds);
     const page = await openBulk();
-    expect(await page.locator('.downloadcc__option').count()).toBe(options);
+    await expect.poll(() => page.locator('.downloadcc__option').count()).toBe(options);
     expect(
       await page
         .locator('.downloadcc__option-cell')
@@ -392,12 +393,14 @@ describe('power control switch page', () => {
     await page.locator('.icp__check').click();
     await page.locator('.icp__instructions').click();
     const info = page.locator('app-reconnect-icp-info');
-    expect(await info.locator('li').allTextContents()).toEqual([
-      'Desenchufa el último aparato que conectaste.',
-      'Baja los interruptores del cuadro general.',
-      'Espera entre 15 y 20 segundos.',
-      'Vuelve a subir los interruptores.',
-    ]);
+    await expect
+      .poll(() => info.locator('li').allTextContents())
+      .toEqual([
+        'Desenchufa el último aparato que conectaste.',
+        'Baja los interruptores del cuadro general.',
+        'Espera entre 15 y 20 segundos.',
+        'Vuelve a subir los interruptores.',
+      ]);
     await info.locator('.icp-info__close').click();
     // The day's queries used up: no button, only the manual steps.
     const today = new Date();

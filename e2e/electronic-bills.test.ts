@@ -78,6 +78,7 @@ describe('electronic bill list', () => {
     const file = await saved;
     expect(file.suggestedFilename()).toMatch(/\.pdf$/);
     expect((await bytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
+    await e2e.settled(page);
     expect(await page.locator('app-pdf-dialog').count()).toBe(0);
   });
 

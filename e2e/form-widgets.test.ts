@@ -37,6 +37,7 @@ describe('attachment picker', () => {
     await acknowledge(page, 'El formato del archivo adjunto no está admitido');
     await field.setInputFiles({ name: 'grande.PDF', mimeType: 'application/pdf', buffer: Buffer.alloc(5242880) });
     await acknowledge(page, 'El fichero supera el tamaño maximo permitido');
+    await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
 
     await field.setInputFiles({ name: 'documento-identidad-2024.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
@@ -57,6 +58,7 @@ describe('phone input', () => {
     await page.locator('.edit-phone').click();
     const save = page.locator('.save-phone');
     await page.locator('app-phone-preffix .phone-number').pressSequentially('07400 123456');
+    await e2e.settled(page);
     expect(await save.isDisabled()).toBe(true);
     await page.locator('app-phone-preffix .country-button').click();
     await expect.poll(() => page.locator('app-phone-preffix .country-option').count()).toBe(10);

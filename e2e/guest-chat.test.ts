@@ -76,9 +76,10 @@ describe('guest chat entry', () => {
 
     // Lower case turns to capitals; a CUPS whose check letters do not match keeps the button off.
     await page.locator('.chat-entry__cups').fill('es0021000000000002rx');
-    expect(await page.locator('.chat-entry__cups').inputValue()).toBe('ES0021000000000002RX');
+    await expect.poll(() => page.locator('.chat-entry__cups').inputValue()).toBe('ES0021000000000002RX');
     await page.locator('.chat-entry__dni').pressSequentially('71234567-W ');
-    expect(await page.locator('.chat-entry__dni').inputValue()).toBe('71234567W');
+    await expect.poll(() => page.locator('.chat-entry__dni').inputValue()).toBe('71234567W');
+    await e2e.settled(page);
     expect(await continueButton(page).isDisabled()).toBe(true);
     // The help of where the CUPS is printed: beside the form on a wide screen, behind a link on a narrow one.
     if (viewport === WIDE) {

@@ -404,7 +404,7 @@ describe('home display: survey invitation', () => {
     await page.clock.runFor(500);
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => sent('encuesta/inserta')).toHaveLength(1);
-    expect(await events(page)).toContain('opinatorMonitor/NO');
+    await expect.poll(() => events(page)).toContain('opinatorMonitor/NO');
     await area.click({ position: { x: 5, y: 5 } });
     await page.clock.runFor(61_000);
     expect(visibility()).toHaveLength(1);

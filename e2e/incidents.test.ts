@@ -209,6 +209,7 @@ describe('fraud reports', () => {
     await page.locator('#fraud-surname1').fill('Pérez');
     await page.locator('#fraud-surname2').fill('Gil');
     await page.locator('#fraud-email').fill('ana@vatelia.test');
+    await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
     await page.locator('#fraud-phone').fill('612345678');
     await send.click();
@@ -243,6 +244,7 @@ describe('fraud reports', () => {
     await page.getByText('AVENIDA DEL PUERTO 29 2º A').waitFor();
     expect(await page.getByText('Te garantizamos el completo anonimato en tu denuncia.').count()).toBe(name === 'desktop' ? 1 : 0);
     await page.locator('#fraud-facts').fill('Luz encendida en un local vacío');
+    await e2e.settled(page);
     expect(await page.locator('#captcha-answer').count()).toBe(0);
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.waitForURL('**/home/fraud-repport-done');

@@ -164,7 +164,7 @@ describe.each(BOTH_WIDTHS)('keyboard and screen readers at %s', (_name, viewport
       expect(await radio.isChecked()).toBe(true);
       const field = fieldNamed(label);
       await field.fill('abc');
-      expect(await field.inputValue()).toBe(kind === 'DNI/NIF/CIF' ? 'ABC' : 'abc');
+      await expect.poll(() => field.inputValue()).toBe(kind === 'DNI/NIF/CIF' ? 'ABC' : 'abc');
     }
     // Material's radio, drawn in the app's colours: not the browser's own.
     expect(await page.locator('mat-radio-button').count()).toBe(4);

@@ -131,7 +131,7 @@ describe('instant measurements: a new reading', () => {
     const save = saveButton(page);
     expect(await save.isDisabled()).toBe(true);
     await description(page).fill('Horno\nencendido');
-    expect(await save.isDisabled()).toBe(false);
+    await expect.poll(() => save.isDisabled()).toBe(false);
     const saving = page.waitForRequest((r) => r.url().includes('confirmarMedicionOnLine/'));
     await save.click();
     expect((await saving).postDataJSON().descripcion).toBe('Horno encendido');
@@ -147,7 +147,7 @@ describe('instant measurements: a new reading', () => {
     await newReading(page);
     const area = description(page);
     await area.fill('x'.repeat(260));
-    expect((await area.inputValue()).length).toBe(253);
+    await expect.poll(async () => (await area.inputValue()).length).toBe(253);
   });
 
   it('with a full list the alert offers "Eliminar", which only closes, and "Seguir", which reads without saving', async () => {
@@ -297,6 +297,7 @@ describe('instant measurements: deleting', () => {
     await deleteButton(page).click();
     await page.getByRole('button', { name: 'Sí, continuar' }).click();
     await noLoader(page);
+    await e2e.settled(page);
     expect(await confirmDelete(page).count()).toBe(1);
   });
 });

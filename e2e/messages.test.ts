@@ -23,6 +23,7 @@ describe('messages that follow what the user did', () => {
     expect(await page.locator('app-user-change-password mat-form-field, .change-password mat-form-field').count()).toBe(3);
     expect(await page.locator('.match-error').count()).toBe(0);
     await page.locator('#password-new').fill('Clave2024x');
+    await e2e.settled(page);
     expect(await page.locator('.match-error').count()).toBe(0);
     await repeat.fill('Clave2024');
     await page.locator('.match-error').waitFor();

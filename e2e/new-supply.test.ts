@@ -38,9 +38,11 @@ async function supplyData(page: Page): Promise<void> {
   await pick(page, '#new-supply-tension', 'Trifásica');
   await pick(page, '#new-supply-suministro', 'Local comercial');
   await page.locator('#new-supply-potencia').fill('05750');
+  await e2e.settled(page);
   expect(await next.isDisabled()).toBe(true);
   await page.locator('#new-supply-potencia').fill('5750');
   await page.locator('#new-supply-cups').fill('ES0031');
+  await e2e.settled(page);
   expect(await next.isDisabled()).toBe(true);
   await page.locator('#new-supply-cups').fill('');
   await next.click();
@@ -216,6 +218,7 @@ describe('new-supply wizard', () => {
     await pick(page, '#new-supply-suelo', 'No Urbanziado');
     await pick(page, '#new-supply-tension', 'Monofásica');
     await page.locator('#new-supply-potencia').fill('3450');
+    await e2e.settled(page);
     expect(await page.locator('.new-supply__continue').isDisabled()).toBe(true);
   });
 

@@ -37,6 +37,7 @@ describe('error dialog', () => {
     expect((await dialog.locator('button').allTextContents()).map((t) => t.trim())).toEqual(['Vuelve al inicio']);
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
+    await e2e.settled(page);
     expect(await dialog.count()).toBe(1);
     await dialog.locator('button').click();
     await dialog.waitFor({ state: 'detached' });

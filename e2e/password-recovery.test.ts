@@ -54,7 +54,7 @@ describe('password recovery, step 1', () => {
     await page.locator('.login-forgot').first().click();
     await page.waitForURL('**/guest/forgotpassword');
     await fillIdentity(page);
-    expect(await page.locator('#recovery-nif').inputValue()).toBe(NIF);
+    await expect.poll(() => page.locator('#recovery-nif').inputValue()).toBe(NIF);
     await page.locator('.recovery-check').click();
 
     await page.locator('.recovery-open-phone').click();
@@ -92,6 +92,7 @@ describe('password recovery, step 1', () => {
     expect(await page.locator('app-loader .loader').count()).toBe(0);
 
     await page.locator('#recovery-nif').fill('1234-5678Z');
+    await e2e.settled(page);
     expect(await page.locator('.recovery-check').isDisabled()).toBe(true);
   });
 
@@ -190,6 +191,7 @@ describe('password recovery SMS code and new password', () => {
     expect(new URL(page.url()).pathname).toBe('/guest/forgotpassword/createnew');
     const request = page.locator('.recovery-request');
     await page.locator('#recovery-password').fill('sinmayuscula1');
+    await e2e.settled(page);
     expect(await request.isDisabled()).toBe(true);
     await page.locator('#recovery-password').fill(NEW_PASSWORD);
     await request.click();

@@ -90,6 +90,7 @@ describe('preferences', () => {
   it('sends the consent only after the box changes', async () => {
     const page = await openAs('/home/personal-area/preferences');
     await expect.poll(() => sent('modificarDatos/obtener/').length).toBe(1);
+    await e2e.settled(page);
     expect(await page.locator('.preferences-send').isDisabled()).toBe(true);
     await page.locator('.preferences-consent input').check();
     await page.locator('.preferences-send').click();

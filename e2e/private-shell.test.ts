@@ -135,6 +135,7 @@ describe('private shell: other zones', () => {
     expect(await page.locator('.guest-view-row').textContent()).toContain('Vista de invitado');
     // One from the shell's session load, one from the dashboard it lands on.
     await expect.poll(() => sent('cto/listaClientesGestionadosPendientes/').length).toBe(2);
+    await e2e.settled(page);
     expect(sent('detalleCto/detalle/')).toHaveLength(0);
     expect(await page.evaluate(() => localStorage.getItem('emailGestor'))).toBe('tercero@vatelia.test');
   });
@@ -242,6 +243,7 @@ describe('private shell: private notices', () => {
     await dialog.waitFor();
     expect(await dialog.locator('.dialog-text').textContent()).toBe('Hola');
     await dialog.locator('.dialog-text b').click();
+    await e2e.settled(page);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     // The notice's own picture "x" is broken on purpose: closed here, out of the broken-picture check.
     await e2e.context.close();
@@ -271,7 +273,7 @@ describe('private shell: session life', () => {
     const before = sent('loginNew/mantenerSesion/').length;
     await dialog.locator('.countdown .button-primary').click();
     await expect.poll(() => sent('loginNew/mantenerSesion/').length).toBeGreaterThan(before);
-    expect(await page.locator('.inactivity-logout').count()).toBe(0);
+    await expect.poll(() => page.locator('.inactivity-logout').count()).toBe(0);
     expect(page.url()).toContain('/home/');
   });
 

@@ -83,6 +83,7 @@ describe('quiero button', () => {
     await expect.poll(() => quieroEvents(page)).toEqual(['Hablar con un agente', 'Contáctanos por chat']);
     await expect.poll(() => e2e.requests.filter((r) => pathOf(r) === '/consumidores/rest/chat/iniciarChat/').length).toBe(1);
     // Once an agent has joined, the running chat takes the button's place.
+    await e2e.settled(page);
     expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(1);
     await fetch(`${e2e.standIn.url}/__control/chat/agent`, {
       method: 'POST',

@@ -123,11 +123,13 @@ describe('customer registration to the end', () => {
     await page.locator('#register-cups').fill(CUPS);
     await page.locator('#register-dni').fill(DNI);
     const continueButton = page.locator('.register-continue');
+    await e2e.settled(page);
     expect(await continueButton.isDisabled()).toBe(true);
 
     await attach(page, 'grande.png', Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]));
     await page.locator('app-alert-modal').getByText('El fichero supera el tamaño maximo permitido').waitFor();
     await page.locator('app-alert-modal button').first().click();
+    await e2e.settled(page);
     expect(await continueButton.isDisabled()).toBe(true);
 
     await attach(page, 'dni.png', PNG);
@@ -243,7 +245,7 @@ describe('guest registration', () => {
   ])('%s takes the %s', async (document, step, text) => {
     const page = await openForm('guest');
     await page.locator('#register-guest-dni').pressSequentially(document.toLowerCase());
-    expect(await page.locator('#register-guest-dni').inputValue()).toBe(document);
+    await expect.poll(() => page.locator('#register-guest-dni').inputValue()).toBe(document);
     await page.locator('.register-continue').click();
     await page.locator(step).getByText(text).waitFor();
     expect(await page.locator('.register-document-value').textContent()).toBe(document);
@@ -262,6 +264,7 @@ describe('guest registration to the end', () => {
     await page.locator('#register-person-name').fill('Ana');
     await page.locator('#register-surname1').fill('Gil');
     const now = page.locator('.register-now');
+    await e2e.settled(page);
     expect(await now.isDisabled()).toBe(true);
     await attach(page, 'dni.png', PNG);
     await expect.poll(() => now.isDisabled()).toBe(false);

@@ -166,8 +166,8 @@ describe('scheduled measurements: filing a window', () => {
     expect(await dialog.locator('.window-dialog__schedule').isDisabled()).toBe(true);
     await dialog.locator('.window-dialog__start').click();
     await acceptCalendar(page);
-    expect(await dialog.locator('.window-dialog__end').isDisabled()).toBe(false);
-    expect(await dialog.locator('.window-dialog__value').first().textContent()).toMatch(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+    await expect.poll(() => dialog.locator('.window-dialog__end').isDisabled()).toBe(false);
+    await expect.poll(() => dialog.locator('.window-dialog__value').first().textContent()).toMatch(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
     // The end calendar proposes fifteen minutes after the start: accepted.
     await dialog.locator('.window-dialog__end').click();
     await acceptCalendar(page);
@@ -179,7 +179,7 @@ describe('scheduled measurements: filing a window', () => {
     await warning.waitFor();
     expect(await warning.textContent()).toContain('No se puede programar esta medición.');
     await warning.locator('button', { hasText: 'Entiendo' }).click();
-    expect(await dialog.locator('.window-dialog__schedule').isDisabled()).toBe(true);
+    await expect.poll(() => dialog.locator('.window-dialog__schedule').isDisabled()).toBe(true);
     await dialog.locator('.window-dialog__end').click();
     await acceptCalendar(page, 'lastHour');
     await expect.poll(() => dialog.locator('.window-dialog__schedule').isDisabled()).toBe(false);

@@ -51,7 +51,7 @@ describe('self-consumption page', () => {
     await dialog.locator('.mat-calendar-body-cell', { hasText: /may/i }).first().click();
     await dialog.locator('button', { hasText: 'Aceptar' }).click();
     await expect.poll(() => sent('consumoNew/obtenerDatosProduccionDH/')).toContain(`${REST}consumoNew/obtenerDatosProduccionDH/01-05-2026/31-05-2026/dias/`);
-    expect(sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/01-05-2026/31-05-2026/dias/USU/`);
+    await expect.poll(() => sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/01-05-2026/31-05-2026/dias/USU/`);
     await expect.poll(() => labels(page)).toHaveLength(31);
     expect(await page.locator(`${SELF} .chart-block__title`).textContent()).toContain('Autoconsumo mensual');
   });
@@ -76,7 +76,7 @@ describe('self-consumption page', () => {
     const page = await openSelf();
     await drawn(page);
     await page.locator(`${SELF} .export-chart__button`).click();
-    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
     const saved = page.waitForEvent('download');
     await page.locator('.export-chart__item', { hasText: 'Descargar Excel' }).click();
     const file = await saved;
@@ -85,7 +85,7 @@ describe('self-consumption page', () => {
         .subarray(0, 2)
         .toString(),
     ).toBe('PK');
-    expect(await events(page)).toContain('descarga/Consumo Excel');
+    await expect.poll(() => events(page)).toContain('descarga/Consumo Excel');
   });
 
   it.each([

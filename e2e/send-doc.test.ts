@@ -104,12 +104,14 @@ describe('documentation sending', () => {
     await page.getByRole('option').first().click();
     await page.locator('#send-doc-telefono1').fill('600111222');
     await page.locator('#send-doc-telefono2').fill('12345678');
+    await e2e.settled(page);
     expect(await next.isDisabled()).toBe(true);
     await page.locator('#send-doc-telefono2').fill('912345678');
     await next.click();
     await page.waitForURL('**/home/send-doc-final/**');
     const send = page.locator('.send-doc-send');
     await attach(page, '#file-field', 'certificado.pdf');
+    await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
     await attach(page, '#file-field2', 'padron.pdf');
     await e2e.standIn.fault('documentacion/enviar', { kind: 'delay', ms: 1500 });

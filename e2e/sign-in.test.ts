@@ -40,6 +40,7 @@ describe('login page', () => {
     await page.getByRole('textbox', { name: 'Contraseña' }).click();
     await email.click();
     await page.getByRole('textbox', { name: 'Contraseña' }).click();
+    await e2e.settled(page);
     expect(await email.getAttribute('aria-invalid')).not.toBe('true');
     // Its label keeps the ordinary colour: no red without a message beside it.
     const errorColour = 'rgb(198, 40, 40)';
@@ -77,9 +78,10 @@ describe('login page', () => {
     const submit = submitButton(page);
     expect(await submit.isDisabled()).toBe(true);
     await fill(page, 'no-es-un-correo', PASSWORD);
+    await e2e.settled(page);
     expect(await submit.isDisabled()).toBe(true);
     await fill(page, USER, PASSWORD);
-    expect(await submit.isDisabled()).toBe(false);
+    await expect.poll(() => submit.isDisabled()).toBe(false);
   });
 });
 
@@ -436,6 +438,7 @@ describe('fingerprint sign-in', () => {
     await page.locator('#finger-password').fill(PASSWORD);
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect.poll(() => gets('/consumidores/rest/loginNew/logOut').length).toBe(1);
+    await e2e.settled(page);
     expect(await page.locator('app-generic-confirmation').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('fingerAccess'))).toBeNull();
     expect(await page.locator('#finger-email').inputValue()).toBe(USER);
@@ -487,6 +490,7 @@ describe('version check', () => {
     // The dialog holds the page's start back: no notices or menu look-ups yet, and the backdrop does not close it.
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
+    await e2e.settled(page);
     expect(await page.locator('app-control-versiones').count()).toBe(1);
     if (expected === 'suggested') {
       await page.locator('app-control-versiones').getByRole('link', { name: 'Continuar' }).click();

@@ -43,6 +43,7 @@ describe('start-up', () => {
     expect(headers['appversion']).toBe('v2');
     const order = e2e.requests.map(pathOf);
     expect(order.indexOf(`${REST}i18n/get/es`)).toBeGreaterThan(order.indexOf(PARAMS));
+    await e2e.settled(page);
     expect(await page.locator('app-offline .offline').count()).toBe(0);
   });
 

@@ -117,6 +117,7 @@ describe('tracking list', () => {
     const page = await openList(WIDE, 'varios@vatelia.test');
     expect(text(await page.getByTestId('tracking-subtitle').textContent())).toBe('Consulta el estado de tus consultas, reclamaciones y cambios de contrato.');
     await openRow(page, '2026C00004', WIDE);
+    await e2e.settled(page);
     expect(page.url()).toContain(LIST);
     expect(await page.evaluate(() => sessionStorage.getItem('tipoRecla'))).toBe('TIPCOM');
   });
@@ -347,6 +348,7 @@ describe('public-administration profile', () => {
     await choose(page, page.getByRole('combobox', { name: 'Tipo de documento' }), 'DNI');
     await page.getByText('Adjunta, por separado, las caras delantera y trasera de tu DNI').waitFor();
     await attach(page, 1, 'delantera.png', PNG, 'image/png');
+    await e2e.settled(page);
     expect(await page.getByRole('button', { name: 'Enviar documentación', exact: true }).count()).toBe(0);
     await attach(page, 2, 'trasera.png', PNG, 'image/png');
     await page.getByRole('button', { name: 'Enviar documentación', exact: true }).waitFor();
