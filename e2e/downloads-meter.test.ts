@@ -239,8 +239,9 @@ describe('bulk download choices', () => {
     await page.locator('.help-C').click();
     const help = page.locator('app-fichero-f5d-dialog');
     await help.waitFor();
+    // The dialog's tables are drawn a frame after it opens.
+    await expect.poll(() => help.locator('table[data-table="tg"] tr.mat-mdc-row').count()).toBe(12);
     expect(await help.locator('h3').allTextContents()).toEqual(['Contratos con equipos telegestionados (tipos de punto de medida 4 y 5): formato F5D']);
-    expect(await help.locator('table[data-table="tg"] tr.mat-mdc-row').count()).toBe(12);
     expect(await help.locator('th').allTextContents()).toEqual(['Cabecera', 'Descripción del campo']);
     expect(await help.locator('.f5d__intro a').getAttribute('target')).toBe('_blank');
     await help.locator('.f5d__close').click();
@@ -248,8 +249,8 @@ describe('bulk download choices', () => {
     await page.locator('.option-D').click();
     await page.locator('.help-D').click();
     await help.waitFor();
+    await expect.poll(() => help.locator('table[data-table="main"] tr.mat-mdc-row').count()).toBe(44);
     expect(await help.locator('h3').count()).toBe(0);
-    expect(await help.locator('table[data-table="main"] tr.mat-mdc-row').count()).toBe(44);
     expect((await help.locator('tr.mat-mdc-row').first().textContent())?.trim()).toMatch(/^Código empresa distribuidora/);
   });
 
