@@ -4,14 +4,28 @@ import type { ChartOptions } from '../../core/charts/chart-options';
 import { type InvoiceCalendar } from '../../energy-data/calendar.service';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
+import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { ConsumptionService } from '../../energy-data/consumption.service';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import { CalendarData, type CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
 import { addMonths } from '../../energy-data/models/date-texts';
+import { InvoiceConsumptionDialogComponent } from './invoice-consumption-dialog/invoice-consumption-dialog.component';
 import { commaValue, hourCategories, hourLine, invoiceExportPaths, periodDays, pickedPeriod } from './invoice-chart';
 
 /** What sets the two by-invoice pages apart: their menu entries, operations, paths and series. */
+/** A tile under the chart: one total of the period. */
+export interface InvoiceTile {
+  /** The tile's modifier class: "total", "real", "estimated", or the total's place. */
+  kind: string | number;
+  /** A text key, or a text shown unchanged. */
+  name: string;
+  /** The name alone; "Consumo" and the name in bold; or the name in bold as trusted markup. */
+  label: 'plain' | 'consumption' | 'markup';
+  color?: string;
+  figure: string;
+}
+
 export interface ByInvoiceKind {
   menu: [current: string, historic: string];
   excel: [current: string, historic: string];
@@ -39,6 +53,13 @@ export abstract class ByInvoicePage extends ChartPage {
   readonly chartTitle: string = 'CONTCONS.CONSUMPTIONBYINVOICE';
   chart?: ChartObject;
   readonly isConsumptionByInvoice = true;
+  /** The registered and the estimated hours hold values: the chart widget tells them apart. */
+  isConsumptionByInvoiceReal = false;
+  isConsumptionByInvoiceEstimated = false;
+  /** The page's title key. */
+  abstract readonly pageTitle: string;
+  /** The page offers the dialog on how an invoice's hours are told. */
+  readonly invoiceHelp: boolean = false;
   /** The period last asked: a retry after a failed hourly request asks it again. */
   private lastAsked?: { asked: CalendarInvoice; drawn: CalendarInvoice };
   protected importedPosition?: string;
@@ -178,6 +199,16 @@ export abstract class ByInvoicePage extends ChartPage {
       downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportChart() },
     };
     this._buildChart(options, reply.acumulado);
+  }
+
+  /** The chart widget's legend entries: their count decides its no-data state. */
+  abstract get widgetValues(): ValueEntry[];
+
+  /** The tiles under the chart. */
+  abstract get tiles(): InvoiceTile[];
+
+  openInvoiceDialog(): void {
+    this.dialog.open(InvoiceConsumptionDialogComponent, { panelClass: 'default-dialog', autoFocus: false });
   }
 
   protected abstract buildSeries(reply: InvoiceSeries): ChartOptions[];

@@ -3,15 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
-import { ByInvoiceKind, ByInvoicePage } from './by-invoice.page';
-import { InvoiceConsumptionDialogComponent } from './invoice-consumption-dialog/invoice-consumption-dialog.component';
+import { ByInvoiceKind, ByInvoicePage, type InvoiceTile } from './by-invoice.page';
 import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart';
 
 /** The hours of a billed invoice, registered and estimated, with the billed total. */
 @Component({
   selector: 'app-contract-consumption-by-invoice',
   standalone: false,
-  templateUrl: './contract-consumption-by-invoice.page.html',
+  templateUrl: './by-invoice.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './by-invoice.page.scss',
 })
@@ -23,9 +22,9 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage implements O
     hourly: (c, historic) => (invoice) => (historic ? c.getConsumptionByInvoicesHistoric(invoice) : c.getConsumptionByInvoices(invoice)),
   };
 
+  readonly pageTitle = 'CONTCONS.CONSUMPTIONBYINVOICE';
+  override readonly invoiceHelp = true;
   accumulatedConsumption: ValueEntry[] = [];
-  isConsumptionByInvoiceReal = false;
-  isConsumptionByInvoiceEstimated = false;
 
   constructor() {
     super();
@@ -65,11 +64,27 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage implements O
     this.finishChart(options);
   }
 
-  tile(index: number): string {
-    return tileFigure(this.accumulatedConsumption[index]?.value ?? '0', this.locale, 2, 1);
+  get widgetValues(): ValueEntry[] {
+    return this.accumulatedConsumption;
   }
 
-  openInvoiceDialog(): void {
-    this.dialog.open(InvoiceConsumptionDialogComponent, { panelClass: 'default-dialog', autoFocus: false });
+  /** The total once any hour holds a value, then the registered and the estimated hours' when they do. */
+  get tiles(): InvoiceTile[] {
+    const colors = this.utils.chartSeriesColorsInvoice2;
+    const tiles: InvoiceTile[] = [];
+    if (this.isConsumptionByInvoiceReal || this.isConsumptionByInvoiceEstimated) {
+      tiles.push({ kind: 'total', name: 'CONTCONS.TOTALCONSUMPTION', label: 'plain', figure: this.tile(0) });
+    }
+    if (this.isConsumptionByInvoiceReal) {
+      tiles.push({ kind: 'real', name: 'CONTCONS.REAL', label: 'consumption', color: colors[0], figure: this.tile(1) });
+    }
+    if (this.isConsumptionByInvoiceEstimated) {
+      tiles.push({ kind: 'estimated', name: 'CONTCONS.ESTIMATED', label: 'consumption', color: colors[1], figure: this.tile(2) });
+    }
+    return tiles;
+  }
+
+  private tile(index: number): string {
+    return tileFigure(this.accumulatedConsumption[index]?.value ?? '0', this.locale, 2, 1);
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import type { MenuOption } from '../../core/menu/menu.model';
 import { capitalise } from '../../core/pipes/date-texts';
 import { formatFigure } from '../../core/utils/number-format';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
@@ -55,8 +54,6 @@ const slash = (d: Date) => dayjs(d).format('DD/MM/YYYY');
   styleUrl: './contract-consumption.page.scss',
 })
 export class ContractConsumptionPage extends ChartPage implements OnInit {
-  seccionConsumo: MenuOption | null = null;
-  seccionConsumoAutoconsumidor: MenuOption | null = null;
   isLoading = true;
   isReady = false;
   calendarData = this.freshCalendar();
@@ -81,12 +78,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   }
 
   syncMenuData(): void {
-    const menu = this.menuService.Menu;
-    this.seccionMasOpciones = this.menuService.getItemById('MAS_OPCS', menu) ?? null;
-    this.seccionConsumo = this.menuService.getItemById('CONSUMO', menu) ?? null;
-    this.seccionConsumoAutoconsumidor = this.menuService.getItemById('CONSUMO_AUTOCONSUMIDOR', menu) ?? null;
-    if (!this.seccionConsumo?.mostrar && !this.seccionConsumoAutoconsumidor?.mostrar) {
-      void this.router.navigate(['/home/dashboard']);
+    if (!this.consumptionShown()) {
       return;
     }
     this.textoAyudaGrafica = this.translate.instant(this.seccionConsumoAutoconsumidor?.mostrar ? 'CONTAUTCONS.LINECHARTINFO' : 'CONTCONS.LINECHARTINFO');

@@ -1,21 +1,11 @@
 import { NgModule } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { AccesDeniedAlertModalModule } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.module';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { ChartPageModule } from '../../energy-data/chart-page/chart-page.module';
 import { CalendarDialogModule } from '../../energy-data/calendar-dialog/calendar-dialog.module';
 import { ChartModule } from '../../energy-data/chart/chart.module';
-import { ExportChartModule } from '../../energy-data/export-chart/export-chart.module';
-import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
-import { LoadingModule } from '../../shell/widgets/loading.module';
-import { NoDataModule } from '../../shell/widgets/no-data.module';
 import { ConsumptionPeriodsDialogModule } from '../consumption-periods-dialog/consumption-periods-dialog.module';
 import { ExpandedChartDialogModule } from '../expanded-chart-dialog/expanded-chart-dialog.module';
 import { ContratoConsumptionPage } from './contrato-consumption.page';
@@ -24,22 +14,12 @@ import { ContratoConsumptionPage } from './contrato-consumption.page';
   declarations: [ContratoConsumptionPage],
   imports: [
     RouterModule.forChild([{ path: '', component: ContratoConsumptionPage }]),
-    TranslateModule,
-    PipesModule,
-    MatButtonModule,
+    ChartPageModule,
     MatCheckboxModule,
-    MatDialogModule,
-    MatIconModule,
-    MatMenuModule,
     MatTabsModule,
     MatTooltipModule,
-    AccesDeniedAlertModalModule,
     CalendarDialogModule,
     ChartModule,
-    ExportChartModule,
-    ReloadComponentModule,
-    LoadingModule,
-    NoDataModule,
     ConsumptionPeriodsDialogModule,
     ExpandedChartDialogModule,
   ],

@@ -4,7 +4,6 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
-import type { MenuOption } from '../../core/menu/menu.model';
 import { formatKwh } from '../../core/utils/number-format';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
@@ -63,8 +62,6 @@ interface LegendItem {
 export class ContratoConsumptionPage extends ChartPage implements OnInit {
   private readonly params = inject(ParametrosService);
 
-  seccionConsumo: MenuOption | null = null;
-  seccionConsumoAutoconsumidor: MenuOption | null = null;
   textoTooltipGrafica = '';
   datesRange: DatesRange | null = null;
   calendarData = this.freshCalendar();
@@ -114,12 +111,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   }
 
   syncMenuData(): void {
-    const menu = this.menuService.Menu;
-    this.seccionMasOpciones = this.menuService.getItemById('MAS_OPCS', menu) ?? null;
-    this.seccionConsumo = this.menuService.getItemById('CONSUMO', menu) ?? null;
-    this.seccionConsumoAutoconsumidor = this.menuService.getItemById('CONSUMO_AUTOCONSUMIDOR', menu) ?? null;
-    if (!this.seccionConsumo?.mostrar && !this.seccionConsumoAutoconsumidor?.mostrar) {
-      void this.router.navigate(['/home/dashboard']);
+    if (!this.consumptionShown()) {
       return;
     }
     this.textoTooltipGrafica = this.seccionConsumoAutoconsumidor?.mostrar ? this.translate.instant('CONSAUTCHART.TOOLTIP') : GAPS_HELP;

@@ -1,7 +1,8 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
-import { ByInvoiceKind, ByInvoicePage } from '../consumption-by-invoice/by-invoice.page';
+import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
+import { ByInvoiceKind, ByInvoicePage, type InvoiceTile } from '../consumption-by-invoice/by-invoice.page';
 import { type SelfConsumptionTotal, selfConsumptionTotals, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
 
 const FURTHER_LABELS: Record<number, string> = { 3: 'SELFCONSUMPTION.NET', 4: 'Servicios auxiliares' };
@@ -16,7 +17,7 @@ function seriesLabel(total: unknown, n: number): string {
 @Component({
   selector: 'app-contract-consumption-by-invoice',
   standalone: false,
-  templateUrl: './contract-self-consumption-by-invoice.page.html',
+  templateUrl: '../consumption-by-invoice/by-invoice.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../consumption-by-invoice/by-invoice.page.scss',
 })
@@ -28,9 +29,9 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage implemen
     hourly: (c, historic) => (invoice) => (historic ? c.getSelfConsumptionHistoric(invoice) : c.getSelfConsumption(invoice)),
   };
 
+  readonly pageTitle = 'CONTCONS.SELFCONSUMPTION';
   accumulatedConsumption: SelfConsumptionTotal[] = [];
-  /** The widget's legend entries: their count decides its no-data state. */
-  widgetValues: { order: number; value: string; enabled: boolean }[] = [];
+  widgetValues: ValueEntry[] = [];
 
   ngOnInit(): void {
     this.syncMenuData();
@@ -53,7 +54,13 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage implemen
     this.finishChart(options);
   }
 
-  tile(entry: SelfConsumptionTotal): string {
-    return tileFigure(entry.value, this.locale, 3);
+  get tiles(): InvoiceTile[] {
+    return this.accumulatedConsumption.map((e) => ({
+      kind: e.position,
+      name: e.name,
+      label: 'markup',
+      color: e.color,
+      figure: tileFigure(e.value, this.locale, 3),
+    }));
   }
 }

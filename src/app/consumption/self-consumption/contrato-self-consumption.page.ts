@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { MatCheckboxChange } from '@angular/material/checkbox';
+import type { Observable } from 'rxjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { formatFigure } from '../../core/utils/number-format';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
+import type { LatestReply } from '../../energy-data/chart-page/latest-reply';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
@@ -145,31 +147,38 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       this.view = view;
       this._generateChart(view);
     };
+    // A reply without records, or whose first record has no period totals, is the no-data state.
+    const askRecords = <T>(slot: LatestReply, source: Observable<T[]>, totals: (first: T) => unknown[], keep: (records: T[]) => void) =>
+      slot.ask(source, {
+        next: (records) => {
+          if (!records.length || !totals(records[0]).length) {
+            fail(true);
+            return;
+          }
+          keep(records);
+          join();
+        },
+        error: () => fail(false),
+      });
     const [consumptionRequest, productionRequest] = this.dataRequests;
-    consumptionRequest.ask(this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia), {
-      next: (records) => {
-        if (!records.length || !records[0].totalesPeriodosAux.length) {
-          fail(true);
-          return;
-        }
+    askRecords(
+      consumptionRequest,
+      this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia),
+      (r) => r.totalesPeriodosAux,
+      (records) => {
         consumption = records;
         this.consumptionReady = true;
-        join();
       },
-      error: () => fail(false),
-    });
-    productionRequest.ask(this.production.obtenerDatosPorduccionDH(pair, this.frecuencia), {
-      next: (records) => {
-        if (!records.length || !records[0].totalesPeriodos.length) {
-          fail(true);
-          return;
-        }
+    );
+    askRecords(
+      productionRequest,
+      this.production.obtenerDatosPorduccionDH(pair, this.frecuencia),
+      (r) => r.totalesPeriodos,
+      (records) => {
         production = records;
         this.productionReady = true;
-        join();
       },
-      error: () => fail(false),
-    });
+    );
   }
 
   openCalendarDialog(): void {

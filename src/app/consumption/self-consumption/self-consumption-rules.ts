@@ -1,4 +1,5 @@
 import type { ConsumptionData, ProductionDhRecord, SlotPoint } from '../../energy-data/models/consumption-data';
+import type { PageSeries } from '../consumption/consumption-rules';
 
 export interface SelfLegendEntry {
   name: string;
@@ -14,16 +15,8 @@ export interface SelfLegend {
   posProd: number;
 }
 
-export interface SelfSeries {
-  type: 'column';
-  name: string;
-  periodo: string;
-  idPeriodo: number | string;
-  data: SlotPoint[];
-  color: string;
-  visible: boolean;
-  posicion: number;
-}
+/** The page's series: the consumption page's own shape. */
+export type SelfSeries = PageSeries;
 
 export interface SelfPalette {
   incoming: string;

@@ -86,6 +86,8 @@ export abstract class ChartPage implements OnDestroy {
   importedDate?: string;
   importedDate2?: string;
   seccionMasOpciones: MenuOption | null = null;
+  seccionConsumo: MenuOption | null = null;
+  seccionConsumoAutoconsumidor: MenuOption | null = null;
   menuIsOpened = false;
 
   private readonly slots: LatestReply[] = [];
@@ -152,6 +154,19 @@ export abstract class ChartPage implements OnDestroy {
       }
       this.cdr.markForCheck();
     });
+  }
+
+  /** The consumption views' gate: "CONSUMO" or "CONSUMO_AUTOCONSUMIDOR" shown, else off to the dashboard. */
+  protected consumptionShown(): boolean {
+    const menu = this.menuService.Menu;
+    this.seccionMasOpciones = this.menuService.getItemById('MAS_OPCS', menu) ?? null;
+    this.seccionConsumo = this.menuService.getItemById('CONSUMO', menu) ?? null;
+    this.seccionConsumoAutoconsumidor = this.menuService.getItemById('CONSUMO_AUTOCONSUMIDOR', menu) ?? null;
+    if (!this.seccionConsumo?.mostrar && !this.seccionConsumoAutoconsumidor?.mostrar) {
+      void this.router.navigate(['/home/dashboard']);
+      return false;
+    }
+    return true;
   }
 
   get moreOptions(): MenuOption[] {
