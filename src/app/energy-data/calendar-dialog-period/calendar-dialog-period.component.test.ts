@@ -1,21 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationService } from '../../core/notifications/notification.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
 import { CalendarDialogModule } from '../calendar-dialog/calendar-dialog.module';
-import { plain, useSpanishTexts } from '../calendar-dialog/testing';
+import { pickerFixture, plain } from '../calendar-dialog/testing';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { CalendarDialogPeriodComponent } from './calendar-dialog-period.component';
-import { noAnimations } from '../../shell/testing';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
 function setup(outer: CalendarData) {
-  const ref = { close: vi.fn() };
   const nested: {
     record: CalendarData;
     flags: Record<string, string | null>;
@@ -31,22 +25,10 @@ function setup(outer: CalendarData) {
       return { afterClosed: () => closed.asObservable() };
     }),
   };
-  const notifications = { noValid: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [CalendarDialogModule, TranslateModule.forRoot()],
-    providers: [
-      noAnimations,
-      { provide: MAT_DIALOG_DATA, useValue: outer },
-      { provide: MatDialogRef, useValue: ref },
-      { provide: MatDialog, useValue: dialog },
-      { provide: NotificationService, useValue: notifications },
-      { provide: UtilsService, useValue: { getCalendarLiterals: () => ({ firstDayOfWeek: 1 }) } },
-    ],
+  const { fixture, el, ref, notifications } = pickerFixture(CalendarDialogModule, CalendarDialogComponent, outer, dialog, {
+    provide: UtilsService,
+    useValue: { getCalendarLiterals: () => ({ firstDayOfWeek: 1 }) },
   });
-  useSpanishTexts(TestBed.inject(TranslateService));
-  const fixture = TestBed.createComponent(CalendarDialogComponent);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
   const q = (s: string) => el.querySelector(s) as HTMLButtonElement;
   const period = fixture.debugElement.query((de) => de.componentInstance instanceof CalendarDialogPeriodComponent)
     .componentInstance as CalendarDialogPeriodComponent;

@@ -1,15 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationService } from '../../core/notifications/notification.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { CalendarDialogComponent } from './calendar-dialog.component';
 import { CalendarDialogModule } from './calendar-dialog.module';
-import { plain, useSpanishTexts } from './testing';
-import { noAnimations } from '../../shell/testing';
+import { pickerFixture, plain } from './testing';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
@@ -19,7 +14,6 @@ interface Nested {
 }
 
 function setup(record: CalendarData) {
-  const ref = { close: vi.fn() };
   const nested: Nested[] = [];
   const dialog = {
     open: vi.fn((_c: unknown, config: { data: CalendarData }) => {
@@ -28,22 +22,10 @@ function setup(record: CalendarData) {
       return { afterClosed: () => closed.asObservable() };
     }),
   };
-  const notifications = { noValid: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [CalendarDialogModule, TranslateModule.forRoot()],
-    providers: [
-      noAnimations,
-      { provide: MAT_DIALOG_DATA, useValue: record },
-      { provide: MatDialogRef, useValue: ref },
-      { provide: MatDialog, useValue: dialog },
-      { provide: NotificationService, useValue: notifications },
-      { provide: UtilsService, useValue: { getCalendarLiterals: () => ({ firstDayOfWeek: 1 }) } },
-    ],
+  const { fixture, el, ref, notifications } = pickerFixture(CalendarDialogModule, CalendarDialogComponent, record, dialog, {
+    provide: UtilsService,
+    useValue: { getCalendarLiterals: () => ({ firstDayOfWeek: 1 }) },
   });
-  useSpanishTexts(TestBed.inject(TranslateService));
-  const fixture = TestBed.createComponent(CalendarDialogComponent);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
   const q = (s: string) => el.querySelector(s) as HTMLElement | null;
   const qa = (s: string) => Array.from(el.querySelectorAll(s)) as HTMLElement[];
   const render = async () => {

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import type { ComponentType } from '@angular/cdk/portal';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
@@ -188,46 +189,30 @@ export class ConsumptionChartComponent implements OnChanges {
     record.calendarType = 'invoice';
     record.rangoMaximo = 12;
     this.store.set('hidePeriodButtons', 'true');
-    this.dialog
-      .open(CalendarDialogComponent, {
-        data: record,
-        panelClass: this.isSelfConsumption ? 'calendarDialog-self-consumption' : 'calendarDialog-consumption',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '300px',
-        height: '520px',
-        maxWidth: 'none',
-        autoFocus: true,
-      })
-      .afterClosed()
-      .subscribe((result?: CalendarDataOut) => {
-        this.cdr.markForCheck();
-        if (!result?.dates?.length) {
-          return;
-        }
-        this.loading = true;
-        result.compare = compare;
-        this.dateChange.emit(result);
-        this.store.remove('hidePeriodButtons');
-        const text = this.datePipe.transform(result.dates);
-        if (compare) {
-          this.compareDateText = text;
-        } else {
-          this.dateText = text;
-        }
-      });
+    this.pick(CalendarDialogComponent, record, this.isSelfConsumption ? 'calendarDialog-self-consumption' : 'calendarDialog-consumption', (result) => {
+      result.compare = compare;
+      this.dateChange.emit(result);
+      this.store.remove('hidePeriodButtons');
+      const text = this.datePipe.transform(result.dates);
+      if (compare) {
+        this.compareDateText = text;
+      } else {
+        this.dateText = text;
+      }
+    });
   }
 
   openDialog(): void {
+    this.pick(InvoiceDialogComponent, this.calendarData, 'calendarInvoiceDialog', (result) => {
+      this.dateChange.emit(result);
+      this.dateText = this.datePipe.transform(result.dates);
+    });
+  }
+
+  /** A date picker of the widget; a choice with dates starts the loader and goes to `chosen`. */
+  private pick(dialog: ComponentType<unknown>, data: CalendarData | undefined, panelClass: string, chosen: (result: CalendarDataOut) => void): void {
     this.dialog
-      .open(InvoiceDialogComponent, {
-        data: this.calendarData,
-        panelClass: 'calendarInvoiceDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '300px',
-        height: '520px',
-        maxWidth: 'none',
-        autoFocus: true,
-      })
+      .open(dialog, { data, panelClass, backdropClass: 'calendarDialogBackdrop', width: '300px', height: '520px', maxWidth: 'none', autoFocus: true })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
         this.cdr.markForCheck();
@@ -235,8 +220,7 @@ export class ConsumptionChartComponent implements OnChanges {
           return;
         }
         this.loading = true;
-        this.dateChange.emit(result);
-        this.dateText = this.datePipe.transform(result.dates);
+        chosen(result);
       });
   }
 

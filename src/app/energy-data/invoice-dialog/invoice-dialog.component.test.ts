@@ -1,16 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationService } from '../../core/notifications/notification.service';
 import { CalendarService } from '../calendar.service';
-import { plain, useSpanishTexts } from '../calendar-dialog/testing';
+import { pickerFixture, plain } from '../calendar-dialog/testing';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { CalendarInvoice } from '../models/calendar-invoice';
 import { InvoiceDialogComponent } from './invoice-dialog.component';
 import { InvoiceDialogModule } from './invoice-dialog.module';
-import { noAnimations } from '../../shell/testing';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
@@ -19,7 +14,6 @@ function invoice(id: string, selected = false): CalendarInvoice {
 }
 
 function setup(record: CalendarData, months = 12) {
-  const ref = { close: vi.fn() };
   const opened: { record: CalendarData; closed: Subject<CalendarDataOut | undefined>; flags: (string | null)[] }[] = [];
   const dialog = {
     open: vi.fn((_c: unknown, config: { data: CalendarData }) => {
@@ -28,22 +22,10 @@ function setup(record: CalendarData, months = 12) {
       return { afterClosed: () => closed.asObservable() };
     }),
   };
-  const notifications = { noValid: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [InvoiceDialogModule, TranslateModule.forRoot()],
-    providers: [
-      noAnimations,
-      { provide: MAT_DIALOG_DATA, useValue: record },
-      { provide: MatDialogRef, useValue: ref },
-      { provide: MatDialog, useValue: dialog },
-      { provide: NotificationService, useValue: notifications },
-      { provide: CalendarService, useValue: { maxNumberOfMonthsToSelect: months } },
-    ],
+  const { fixture, el, ref, notifications } = pickerFixture(InvoiceDialogModule, InvoiceDialogComponent, record, dialog, {
+    provide: CalendarService,
+    useValue: { maxNumberOfMonthsToSelect: months },
   });
-  useSpanishTexts(TestBed.inject(TranslateService));
-  const fixture = TestBed.createComponent(InvoiceDialogComponent);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
   const q = (s: string) => el.querySelector(s) as HTMLButtonElement;
   /** Opens a picker, lets the nested calendar write the day, and closes it. */
   const pick = (end: 'from' | 'to', day?: Date) => {
