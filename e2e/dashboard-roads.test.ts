@@ -212,6 +212,8 @@ describe('consumption history of a self-consumption contract', () => {
     await expect
       .poll(async () => (await events(page)).filter((e) => e.startsWith('dashboard/mi_consumo_detalle')))
       .toEqual(['dashboard/mi_consumo_detalle_autoconsumo']);
+    // The self-consumption page is drawn (and fading in) before the test leaves it for its check.
+    await page.getByRole('heading', { level: 1, name: 'Autoconsumo' }).waitFor();
 
     await e2e.standIn.setting('energy', { staleDays: 8 });
     page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000006' });
