@@ -379,9 +379,6 @@ describe('fingerprint sign-in', () => {
   });
 
   it('once set up, the login page offers the prompt by itself once per run and signs in with the token', async () => {
-    // Left for its own mending: on a busy machine the contract's last requests of the set-up's session can
-    // still be under way as it ends, and are refused.
-    e2e.allowConsoleErrors(/infoPS\/datos|detalleCto\/cupsCabecera/);
     const page = await e2e.open('/guest/login', PHONE);
     await withBiometrics(page, 'success');
     await page.goto(`${e2e.standIn.url}/guest/login`);
@@ -389,6 +386,8 @@ describe('fingerprint sign-in', () => {
     await remember(page).check();
     await submitButton(page).click();
     await page.waitForURL(/\/home(\/|$)/);
+    // The session ends below: on a busy machine the home page's requests could still be under way, and be refused.
+    await e2e.settled(page);
     const token = JSON.parse((await page.evaluate(() => localStorage.getItem('device:Login'))) ?? '{}').uCcr as string;
     await page.evaluate(() => {
       localStorage.setItem('fingerAccess', 'true');
