@@ -1,7 +1,7 @@
 import { consumptionBarV2, type BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
-import { DEFERRED_LABELS_FROM, invisibleTickStep, nearView, shownTicks, textShape } from './large-charts';
+import { DEFERRED_LABELS_FROM, invisibleTickStep, knownFontSize, nearView, shownTicks, textShape } from './large-charts';
 import { plainJson } from './pdf-export';
 
 // Loading and drawing with the real facility in jsdom is slow on a busy machine.
@@ -67,6 +67,49 @@ describe('labels of a plot that scrolls sideways', () => {
   });
 });
 
+describe('font sizes a drawing tells by itself', () => {
+  /** A drawing root (font size `rootSize` inline) holding a group and a text, with their inline sizes. */
+  function drawing(rootSize: string, groupSize: string, textSize: string) {
+    const host = document.createElement('div');
+    const root = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    const group = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+    const text = document.createElementNS('http://www.w3.org/2000/svg', 'text');
+    [root.style.fontSize, group.style.fontSize, text.style.fontSize] = [rootSize, groupSize, textSize];
+    group.appendChild(text);
+    root.appendChild(group);
+    host.appendChild(root);
+    document.body.appendChild(host);
+    return { root, text, done: () => host.remove() };
+  }
+  const page = () => '16px';
+
+  it.each<[string, string, string, string, string | undefined, string | undefined]>([
+    ['its own size in pixels', '1rem', '', '11px', '14px', '11px'],
+    ['ems of the group', '1rem', '10px', '0.8em', '14px', '8px'],
+    ['ems of the root, in rems of the page', '1rem', '', '1.2em', '14px', '19.2px'],
+    ['none: the size the root inherits', '', '', '', '14px', '14px'],
+    ['ems of the inherited size', '', '1.5em', '', '14px', '21px'],
+    ['a percentage: left to the browser', '1rem', '', '80%', '14px', undefined],
+    ['an inherited size not in pixels: left to the browser', '', '', '', '', undefined],
+  ])('%s', (_case, rootSize, groupSize, textSize, inherited, expected) => {
+    const { root, text, done } = drawing(rootSize, groupSize, textSize);
+    expect(knownFontSize(text, { root, inherited, page })).toBe(expected);
+    done();
+  });
+
+  it('has none for a text out of the page, and leaves a text outside the drawing to the browser', () => {
+    const { root, done } = drawing('1rem', '', '');
+    const detached = document.createElementNS('http://www.w3.org/2000/svg', 'text');
+    detached.style.fontSize = '11px';
+    expect(knownFontSize(detached, { root, inherited: '14px', page })).toBe('');
+    const outside = document.createElement('span');
+    document.body.appendChild(outside);
+    expect(knownFontSize(outside, { root, inherited: '14px', page })).toBeUndefined();
+    outside.remove();
+    done();
+  });
+});
+
 describe('large charts as drawn', () => {
   /**
    * Runs `work` with texts measured as wide as their characters (the test document lays nothing out);
@@ -128,6 +171,27 @@ describe('large charts as drawn', () => {
       expect(drawn['tickPositioner']).toBeUndefined();
       expect(JSON.parse(plainJson(drawn))).toEqual(JSON.parse(given)['xAxis']);
       done();
+    },
+    SLOW,
+  );
+
+  it(
+    'writes its labels without asking the browser for a text style their own sizes give',
+    async () => {
+      const H = await loadHighcharts();
+      const asked: Element[] = [];
+      const computed = window.getComputedStyle;
+      window.getComputedStyle = (element: Element, pseudo?: string | null) => (asked.push(element), computed(element, pseudo));
+      try {
+        const { chart, done } = draw(H, hourlyColumns(72));
+        const labels = [...chart.container.querySelectorAll('.highcharts-axis-labels text')];
+        expect(labels.length).toBeGreaterThan(0);
+        expect(labels.every((l) => (l as SVGElement).style.fontSize === '11px')).toBe(true);
+        expect(asked.filter((e) => e.closest('.highcharts-axis-labels'))).toEqual([]);
+        done();
+      } finally {
+        window.getComputedStyle = computed;
+      }
     },
     SLOW,
   );

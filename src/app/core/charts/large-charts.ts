@@ -64,6 +64,58 @@ interface TextLike {
   getRotatedBox(box: unknown, rotation: number): unknown;
 }
 
+interface StyledLike {
+  element?: Element;
+  renderer?: { box?: Element; rootFontSize?: string; pageFontSize?: string };
+}
+
+const SIZE = /^(\d+(?:\.\d+)?)(px|em|rem)$/;
+
+/** Where a drawing's font sizes are worked out from: its root, the size it inherits there, the page's root size. */
+export interface FontSizeFrame {
+  root?: Element;
+  /** The drawing root's inherited size, which the facility reads once as it starts. */
+  inherited?: string;
+  /** The page's root size, for sizes in rems. */
+  page: () => string | undefined;
+}
+
+/**
+ * The computed font size of an element of a drawing when the drawing's inline styles tell it
+ * without the browser: none for an element out of the page (it has no computed style), else its own
+ * size or the first one of an enclosing element up to the drawing's root, in pixels, ems of the next
+ * or rems, else the size the root inherits; undefined when something else would decide it.
+ */
+export function knownFontSize(element: Element | undefined, frame: FontSizeFrame): string | undefined {
+  if (!element) {
+    return undefined;
+  }
+  if (!element.isConnected) {
+    return '';
+  }
+  const pixels = (size: string | undefined) => {
+    const [, value, unit] = SIZE.exec(size ?? '') ?? [];
+    return unit === 'px' ? Number(value) : undefined;
+  };
+  let factor = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const size = (node as HTMLElement).style?.fontSize ?? '';
+    if (size) {
+      const [, value, unit] = SIZE.exec(size) ?? [];
+      if (unit !== 'em') {
+        const base = unit === 'px' ? 1 : unit === 'rem' ? pixels(frame.page()) : undefined;
+        return base === undefined ? undefined : `${Number(value) * base * factor}px`;
+      }
+      factor *= Number(value);
+    }
+    if (node === frame.root) {
+      const inherited = pixels(frame.inherited);
+      return inherited === undefined ? undefined : `${inherited * factor}px`;
+    }
+  }
+  return undefined;
+}
+
 interface ChartRulesLike {
   hasRendered?: boolean;
   setResponsive?(redraw?: boolean): void;
@@ -302,6 +354,24 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
       return proceed.call(this, reload, rotation);
     }
     return this.getRotatedBox(proceed.call(this, reload, 0), rotation as number);
+  });
+  // The facility reads each text's font size from its computed style as it writes it (for the line
+  // height and baseline), twice a label, the first time before the label is in the page: each read
+  // made the browser work the page's styles out again. The drawing's inline styles tell the size.
+  facility.wrap(facility.SVGElement.prototype, 'getStyle', function (this: StyledLike | Element, proceed, property) {
+    // Called on the facility's own elements and, for a line break, on a bare node of the text.
+    const own: StyledLike = this instanceof Element ? { element: this } : this;
+    const renderer = own.renderer;
+    const known =
+      property === 'font-size'
+        ? knownFontSize(own.element, {
+            root: renderer?.box,
+            inherited: renderer?.rootFontSize,
+            // Read once a drawing, where the facility has just read the styles of the page.
+            page: () => (renderer ? (renderer.pageFontSize ??= getComputedStyle(document.documentElement).fontSize) : undefined),
+          })
+        : undefined;
+    return known ?? proceed.call(this, property);
   });
   // A plot that scrolls sideways shows a few of its hundreds of labels at a time: those far from the
   // view are made when the scroll brings them near. One label of each text shape is made at once, so
