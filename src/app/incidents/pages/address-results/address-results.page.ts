@@ -55,12 +55,8 @@ export class AddressResultsPage implements OnInit {
       return;
     }
     this.province = provinceName(address);
-    this.notifications.isLoading(true);
-    portalDoors(this.addressWs, address)
-      .pipe(
-        finalize(() => this.notifications.isLoading(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    portalDoors(this.addressWs, this.notifications, address)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((doors) => {
         this.doors = doors;
         this.cdr.markForCheck();

@@ -46,12 +46,8 @@ export class FraudRepportResultPage implements OnInit {
     }
     this.street = titleCase(address.street);
     this.province = titleCase(provinceName(address));
-    this.notifications.isLoading(true);
-    portalDoors(this.addressWs, address)
-      .pipe(
-        finalize(() => this.notifications.isLoading(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    portalDoors(this.addressWs, this.notifications, address)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((doors) => {
         this.doors = doors;
         this.cdr.markForCheck();
