@@ -12,6 +12,7 @@ import { NavigationBackModule } from '../../../shell/page-header/navigation-back
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { LoadingModule } from '../../../shell/widgets/loading.module';
 import { AuthGivePage } from './auth-give.page';
+import { ContractMarkComponent } from '../shared/contract-mark.component';
 
 @NgModule({
   declarations: [AuthGivePage],
@@ -27,6 +28,7 @@ import { AuthGivePage } from './auth-give.page';
     AlertModalModule,
     NavigationBackModule,
     PaginationModule,
+    ContractMarkComponent,
     LoadingModule,
   ],
 })

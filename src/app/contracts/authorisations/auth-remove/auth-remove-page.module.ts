@@ -12,6 +12,7 @@ import { NavigationBackModule } from '../../../shell/page-header/navigation-back
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { AuthRemoveDialogModule } from './auth-remove-dialog.component';
 import { AuthRemovePage } from './auth-remove.page';
+import { ContractMarkComponent } from '../shared/contract-mark.component';
 
 @NgModule({
   declarations: [AuthRemovePage],
@@ -27,6 +28,7 @@ import { AuthRemovePage } from './auth-remove.page';
     MatInputModule,
     NavigationBackModule,
     PaginationModule,
+    ContractMarkComponent,
     AuthRemoveDialogModule,
   ],
 })

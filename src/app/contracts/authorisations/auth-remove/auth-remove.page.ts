@@ -20,6 +20,7 @@ import {
   searchAuthorized,
   sortAuthorized,
 } from './authorized-contract';
+import { tickOrDash } from '../shared/contract-mark.component';
 
 /** The holder withdraws the access of managers to some or all of the managed contracts. */
 @Component({
@@ -40,6 +41,7 @@ export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, Remov
   private readonly destroyRef = inject(DestroyRef);
 
   readonly backRoute = [PERMISSIONS_SECTION];
+  readonly tickOrDash = tickOrDash;
   readonly headers: Record<RemoveColumn, string> = {
     data: 'CONTRACTS.CONTRACTDATA',
     cups: 'COMMON.CUPS',

@@ -24,6 +24,7 @@ import {
   sortContracts,
   stopRowsPerPage,
 } from './managed-contract-rows';
+import { tickOrDash } from '../shared/contract-mark.component';
 
 /** A manager gives up managing some or all contracts of one of the holders it manages. */
 @Component({
@@ -45,6 +46,7 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly tickOrDash = tickOrDash;
   readonly headers: Record<StopColumn, string> = {
     direccion: 'CONTRACTS.CONTRACTDATA',
     cups: 'COMMON.CUPS',

@@ -12,6 +12,7 @@ import { DialogModule } from '../../../shell/dialog/dialog.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { StopManagingContractsComponent } from './stop-managing-contracts.component';
+import { ContractMarkComponent } from '../shared/contract-mark.component';
 
 @NgModule({
   declarations: [StopManagingContractsComponent],
@@ -28,6 +29,7 @@ import { StopManagingContractsComponent } from './stop-managing-contracts.compon
     DialogModule,
     NavigationBackModule,
     PaginationModule,
+    ContractMarkComponent,
   ],
 })
 export class StopManagingContractsModule {}
