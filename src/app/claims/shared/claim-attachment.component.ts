@@ -1,4 +1,5 @@
 import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
+import type { TermsParent } from '../../shell/widgets/terms.component';
 import { FILE_FIELD_ID } from './claim-form-page';
 
 /** What the block reads and calls on its page. */
@@ -46,7 +47,7 @@ export interface ClaimAttachmentHost {
           </button>
         </p>
       }
-      <ng-content></ng-content>
+      <app-terms [parentPage]="page" [classContainer]="termsClass"></app-terms>
       <input type="file" class="file-field" hidden [id]="fieldId" accept=".png,.jpg,.jpeg" (change)="page.uploadFile($event)" />
     </div>
   `,
@@ -90,7 +91,7 @@ export interface ClaimAttachmentHost {
   ],
 })
 export class ClaimAttachmentComponent {
-  @Input({ required: true }) page!: ClaimAttachmentHost;
+  @Input({ required: true }) page!: ClaimAttachmentHost & TermsParent;
   @Input() addKey = 'REGISTER.ADDFILE';
   @Input() sizeKey = 'REGISTER.MAXSIZE';
   /** A text of the page's own in place of `QUERIES.FILE`. */
@@ -98,6 +99,8 @@ export class ClaimAttachmentComponent {
   /** A text of the page's own in place of the size key. */
   @Input() sizeText?: string;
   @Input() showSize = true;
+  /** The privacy checkbox's container class. */
+  @Input() termsClass = '';
 
   readonly fieldId = FILE_FIELD_ID;
 }
