@@ -10,15 +10,27 @@ import { ContractPhoneListComponent } from './contract-phone-list.component';
 import { ContractTableComponent } from './contract-table.component';
 import { ContractViewComponent } from '../contract-view/contract-view.component';
 import { PickerRowDetailsComponent } from './picker-row-details.component';
+import { PickerHeaderComponent } from '../picker-header/picker-header.component';
 
 /** The contract table, phone list and contract view shared by the three pickers. */
 @NgModule({
   declarations: [ContractTableComponent, ContractPhoneListComponent, ContractViewComponent],
-  imports: [CommonModule, FormsModule, MatTableModule, SortHeaderModule, TranslateModule, PaginationModule, InfiniteScrollModule, PickerRowDetailsComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MatTableModule,
+    SortHeaderModule,
+    TranslateModule,
+    PaginationModule,
+    InfiniteScrollModule,
+    PickerRowDetailsComponent,
+    PickerHeaderComponent,
+  ],
   exports: [
     ContractTableComponent,
     ContractPhoneListComponent,
     ContractViewComponent,
+    PickerHeaderComponent,
     MatTableModule,
     SortHeaderModule,
     PaginationModule,
