@@ -346,25 +346,8 @@ export class NotLightPage implements OnInit {
     if (this.sending) {
       return;
     }
-    this.sending = true;
-    this.notifications.isLoading(true);
     this.showCaptcha = false;
-    this.wsNonLight
-      .nonLigthWs('0', this.acceso, this.captcha)
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          this.showStepByOperation(reply);
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.withLoader(this.wsNonLight.nonLigthWs('0', this.acceso, this.captcha), (reply) => this.showStepByOperation(reply));
   }
 
   showStepByOperation(reply: NoPowerReply): void {
@@ -537,7 +520,7 @@ export class NotLightPage implements OnInit {
   }
 
   /** A request under the blocking loader; its failure only stops the loader. */
-  private withLoader(request: Observable<NoPowerReply>, next: (reply: NoPowerReply) => void): void {
+  private withLoader<T>(request: Observable<T>, next: (reply: T) => void): void {
     if (this.sending) {
       return;
     }
@@ -652,28 +635,13 @@ export class NotLightPage implements OnInit {
       return;
     }
     const v = this.nonTensionForm.getRawValue() as { cups: string; nif: string };
-    this.sending = true;
-    this.notifications.isLoading(true);
-    this.userService
-      .validarClienteAlta(v.cups, v.nif, 'ES')
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (String(reply?.['correcto'] ?? '').toLowerCase() === 'true') {
-            this.cupsDni = true;
-          } else {
-            this.msgError = String(reply?.['error'] ?? '');
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.withLoader(this.userService.validarClienteAlta(v.cups, v.nif, 'ES'), (reply) => {
+      if (String(reply?.['correcto'] ?? '').toLowerCase() === 'true') {
+        this.cupsDni = true;
+      } else {
+        this.msgError = String(reply?.['error'] ?? '');
+      }
+    });
   }
 
   private sendTechnician(): void {
