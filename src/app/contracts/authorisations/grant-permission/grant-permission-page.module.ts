@@ -1,30 +1,18 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { LegalInfoModule } from '../../../shell/public/legal-info/legal-info.module';
 import { GrantPermissionPage } from './grant-permission.page';
+import { AUTHORISATION_PAGE_IMPORTS } from '../shared/authorisation-page-imports';
 
 @NgModule({
   declarations: [GrantPermissionPage],
   imports: [
-    CommonModule,
     RouterModule.forChild([{ path: '', component: GrantPermissionPage }]),
+    AUTHORISATION_PAGE_IMPORTS,
     FormsModule,
     ReactiveFormsModule,
-    TranslateModule,
-    MatButtonModule,
-    MatCheckboxModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
     MatRadioModule,
     LegalInfoModule,
   ],
