@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import type { ClaimTypeRecord } from '../claim-types';
 import type { OptionItem } from '../models/option-item';
 
@@ -9,15 +9,25 @@ export interface ClaimTypeBoxChange {
   checked: boolean;
 }
 
+/** The contract claim page the list chooses for: its types, the ticked sub-option and what a choice does. */
+export interface ClaimTypeStep {
+  jsonOptions: OptionItem[];
+  selectedCheckbox: number | null;
+  selected?: unknown;
+  checkOptionsParams(option: OptionItem, list?: OptionItem[]): void;
+  checkCheckBox(change: ClaimTypeBoxChange): void;
+  confirmChoice(): void;
+}
+
 /** The claim types: the first level as one radio group, the open group's sub-options as boxes under it. */
 @Component({
   selector: 'app-claim-type-list',
   standalone: false,
   template: `
     <mat-radio-group class="claim-types" name="claim-type" [attr.aria-label]="'QUERIES.MOTIVLIST2' | translate">
-      @for (option of options; track option.value) {
+      @for (option of page.jsonOptions; track option.value) {
         <div class="claim-type">
-          <mat-radio-button class="claim-type-option" [value]="option.value" (change)="optionTapped.emit(option)">
+          <mat-radio-button class="claim-type-option" [value]="option.value" (change)="page.checkOptionsParams(option, page.jsonOptions)">
             <span class="claim-type-text">{{ option.text }}</span>
           </mat-radio-button>
           @if (option.tooltip) {
@@ -29,8 +39,8 @@ export interface ClaimTypeBoxChange {
                 <div class="claim-subtype">
                   <mat-checkbox
                     class="claim-subtype-box"
-                    [checked]="selectedCheckbox === i"
-                    (change)="boxChanged.emit({ option: sub, index: i, checked: $event.checked })"
+                    [checked]="page.selectedCheckbox === i"
+                    (change)="page.checkCheckBox({ option: sub, index: i, checked: $event.checked })"
                   >
                     {{ sub.text }}
                   </mat-checkbox>
@@ -45,7 +55,7 @@ export interface ClaimTypeBoxChange {
       }
     </mat-radio-group>
     <div class="claims-actions">
-      <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!hasChoice" (click)="continued.emit()">{{
+      <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!page.selected" (click)="page.confirmChoice()">{{
         'QUERIES.CONTINUE' | translate
       }}</button>
     </div>
@@ -72,12 +82,7 @@ export interface ClaimTypeBoxChange {
   ],
 })
 export class ClaimTypeListComponent {
-  @Input({ required: true }) options: OptionItem[] = [];
-  @Input() selectedCheckbox: number | null = null;
-  @Input() hasChoice = false;
-  @Output() readonly optionTapped = new EventEmitter<OptionItem>();
-  @Output() readonly boxChanged = new EventEmitter<ClaimTypeBoxChange>();
-  @Output() readonly continued = new EventEmitter<void>();
+  @Input({ required: true }) page!: ClaimTypeStep;
 
   subOptions(option: OptionItem): ClaimTypeRecord[] {
     return (option.moreOptions ?? []) as ClaimTypeRecord[];
