@@ -23,7 +23,7 @@ async function signIn(viewport: { width: number; height: number }, username: str
   page.setDefaultTimeout(10_000);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(password);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   return page;
 }
 
@@ -43,21 +43,29 @@ function sent(prefix: string) {
 }
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
-const loaderUp = (page: Page) => page.locator('app-loader .loader').count();
+const loaderUp = (page: Page) => page.locator('app-loader').getByRole('status').count();
+/** A step of the wizard goes on by its own button: "Siguiente" in the middle steps, "Entendido" in the others. */
+const next = (page: Page, step: number) =>
+  page.locator(`[data-step="${step}"]`).getByRole('button', { name: step >= 1 && step <= 3 ? 'Siguiente' : 'Entendido', exact: true });
+/** A contract's row in the lists of authorised and managed contracts. */
+const row = (page: Page, cod: string) => page.locator(`tr[data-cod="${cod}"]`);
+const rows = (page: Page) => page.locator('tr[data-cod]');
+const management = (page: Page, link: string) => page.locator('app-contractmanagement').getByRole('button', { name: link });
+const allContracts = (page: Page) => page.getByRole('checkbox', { name: 'Todos los contratos' });
 const errorDialog = (page: Page) => page.locator('app-generic-confirmation');
 
 /** Steps 0 to 2 of the wizard: the information, the mobile and the SMS code. */
 async function proveMobile(page: Page, code = '123456'): Promise<void> {
-  await page.locator('[data-step="0"] .grant-permission__next').click();
+  await next(page, 0).click();
   await page.locator('#grant-mobile').fill('612345678');
-  await page.locator('[data-step="1"] .grant-permission__next').click();
+  await next(page, 1).click();
   await page.locator('#grant-sms').waitFor();
-  const next = page.locator('[data-step="2"] .grant-permission__next');
+  const sms = next(page, 2);
   await page.locator('#grant-sms').fill('12345');
   await e2e.settled(page);
-  expect(await next.isDisabled()).toBe(true);
+  expect(await sms.isDisabled()).toBe(true);
   await page.locator('#grant-sms').fill(code);
-  await next.click();
+  await sms.click();
 }
 
 describe('guest grant-permission wizard', () => {
@@ -67,17 +75,17 @@ describe('guest grant-permission wizard', () => {
     await page.getByText('Para completar el registro y conceder la autorización necesitas:').waitFor();
     await proveMobile(page);
     await page.locator('[data-step="3"]').waitFor();
-    await page.locator('.grant-permission__choose input').check();
-    await page.locator('[data-step="3"] .grant-permission__next').click();
+    await page.getByRole('radio', { name: 'Elegir contrato' }).check();
+    await next(page, 3).click();
 
-    const confirm = page.locator('[data-step="4"] .grant-permission__next');
+    const confirm = next(page, 4);
     await page.locator('#grant-identity').fill('23456789D');
     // No CUPS yet: nothing to send.
     await e2e.settled(page);
     expect(await confirm.isDisabled()).toBe(true);
     await page.locator('#grant-cups').fill(CUPS1);
-    await page.locator('.grant-permission__add').click();
-    await page.locator('.grant-permission__added-cups', { hasText: CUPS1 }).waitFor();
+    await page.getByRole('button', { name: 'Añadir Cups' }).click();
+    await page.getByRole('listitem').filter({ hasText: CUPS1 }).waitFor();
     expect(await page.locator('#grant-cups').inputValue()).toBe('');
     // With the field emptied, the added CUPS alone is sent: never an empty one.
     await confirm.click();
@@ -101,11 +109,11 @@ describe('guest grant-permission wizard', () => {
       ],
     ]);
 
-    const finish = page.locator('[data-step="5"] .grant-permission__next');
+    const finish = next(page, 5);
     await page.locator('#grant-name').fill('Rosa Pastor');
     await page.locator('#grant-password').fill('Rosa2024ok');
     await page.locator('#grant-confirmPassword').fill('Rosa2024ko');
-    await page.locator('.grant-permission__read input').check();
+    await page.getByRole('checkbox', { name: /He leído y acepto las/ }).check();
     await e2e.settled(page);
     expect(await finish.isDisabled()).toBe(true);
     await page.locator('#grant-confirmPassword').fill('Rosa2024ok');
@@ -118,18 +126,18 @@ describe('guest grant-permission wizard', () => {
         { checkbox: 'on', strCodIdioma: 'ES', strNombre: 'Rosa Pastor', strPassword: 'Rosa2024ok', strRepetirPassword: 'Rosa2024ok' },
       ],
     ]);
-    expect(await page.locator('app-top-bar-guest .top-bar-guest:visible').count()).toBe(0);
-    await page.locator('.grant-permission__finish').click();
+    expect(await page.locator('app-top-bar-guest header:visible').count()).toBe(0);
+    await page.getByRole('button', { name: 'Entiendo', exact: true }).click();
     await expect.poll(() => pathname(page)).toBe('/guest/login');
 
     // The new holder withdraws what was granted: the one contract chosen in the wizard.
     await page.locator('#login-email').fill('rosa.pastor@vatelia.test');
     await page.locator('#login-password').fill('Rosa2024ok');
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.locator('app-dashboard').waitFor();
     await navigateInApp(page, '/home/contract/authRemove');
-    await page.locator('[data-cod="8000001"]').waitFor();
-    expect(await page.locator('[data-cod]').count()).toBe(1);
+    await row(page, '8000001').waitFor();
+    expect(await rows(page).count()).toBe(1);
   });
 
   it('a wrong SMS code is refused and ends the wizard on the sign-in page', async () => {
@@ -145,9 +153,9 @@ describe('guest grant-permission wizard', () => {
   it('after three wrong codes the right one no longer counts', async () => {
     const page = await e2e.open(GUEST_LINK, DESKTOP);
     page.setDefaultTimeout(10_000);
-    await page.locator('[data-step="0"] .grant-permission__next').click();
+    await next(page, 0).click();
     await page.locator('#grant-mobile').fill('612345678');
-    await page.locator('[data-step="1"] .grant-permission__next').click();
+    await next(page, 1).click();
     await page.locator('#grant-sms').waitFor();
     const guest = e2e.standIn.ctx.state.accessRequests.get(ACCESS_REQUESTS.guest)?.guest;
     expect(guest?.smsSent).toBe(1);
@@ -155,7 +163,7 @@ describe('guest grant-permission wizard', () => {
       guest.wrongCodes = 3;
     }
     await page.locator('#grant-sms').fill('123456');
-    await page.locator('[data-step="2"] .grant-permission__next').click();
+    await next(page, 2).click();
     await errorDialog(page).getByText('El código SMS introducido no es válido.').waitFor();
     expect(await loaderUp(page)).toBe(0);
   });
@@ -167,9 +175,9 @@ describe('guest grant-permission wizard', () => {
     }
     const page = await e2e.open(GUEST_LINK, PHONE);
     page.setDefaultTimeout(10_000);
-    await page.locator('[data-step="0"] .grant-permission__next').click();
+    await next(page, 0).click();
     await page.locator('#grant-mobile').fill('612345678');
-    await page.locator('[data-step="1"] .grant-permission__next').click();
+    await next(page, 1).click();
     await errorDialog(page).getByText('No está permitido registrar más usuarios con ese número de teléfono.', { exact: false }).waitFor();
     expect(await page.locator('[data-step="1"]').count()).toBe(1);
     expect(await loaderUp(page)).toBe(0);
@@ -179,13 +187,13 @@ describe('guest grant-permission wizard', () => {
     const page = await e2e.open(GUEST_LINK, PHONE);
     page.setDefaultTimeout(10_000);
     await proveMobile(page);
-    await page.locator('[data-step="3"] .grant-permission__next').click();
+    await next(page, 3).click();
     await page.locator('#grant-identity').fill('23456789D');
     await page.locator('#grant-cups').fill('ES0021000000000002RE');
     // "All my contracts": no add link, the field alone is sent.
     await e2e.settled(page);
-    expect(await page.locator('.grant-permission__add').count()).toBe(0);
-    await page.locator('[data-step="4"] .grant-permission__next').click();
+    expect(await page.getByRole('button', { name: 'Añadir Cups' }).count()).toBe(0);
+    await next(page, 4).click();
     await errorDialog(page).getByText('El CUPS ES0021000000000002RE no es válido o no pertenece al titular indicado.').waitFor();
     expect(sent('multiContrato/altaGestionMulticontrato')).toHaveLength(0);
     expect(await loaderUp(page)).toBe(0);
@@ -195,11 +203,11 @@ describe('guest grant-permission wizard', () => {
     const page = await e2e.open(GUEST_LINK, DESKTOP);
     page.setDefaultTimeout(10_000);
     await proveMobile(page);
-    await page.locator('[data-step="3"] .grant-permission__next').click();
+    await next(page, 3).click();
     await page.locator('#grant-identity').fill('23456789D');
     await page.locator('#grant-cups').fill(CUPS2);
     await e2e.standIn.fault('multiContrato/altaGestionMulticontrato', { kind: 'status', status: 400, body: '' });
-    await page.locator('[data-step="4"] .grant-permission__next').dblclick();
+    await next(page, 4).dblclick();
     await errorDialog(page).getByText('Se ha producido un error').waitFor();
     expect(sent('multiContrato/compruebaCUPSDNI')).toHaveLength(1);
     expect(await loaderUp(page)).toBe(0);
@@ -209,28 +217,28 @@ describe('guest grant-permission wizard', () => {
 describe('removal of authorisations by the holder', () => {
   it.each(WIDTHS)('at %s width is reached from the hub and withdraws the ticked contracts in the order ticked', async (_name, viewport) => {
     const page = await openAs('/home/contract/contractManagement', viewport, 'varios@vatelia.test');
-    await page.locator('app-contractmanagement .management__link', { hasText: 'Retirar autorizaciones' }).click();
+    await management(page, 'Retirar autorizaciones').click();
     await expect.poll(() => pathname(page)).toBe('/home/contract/authRemove');
-    await page.locator('[data-cod="2000011"]').waitFor();
-    expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(0);
-    await page.locator('[data-cod="2000011"]').getByRole('checkbox').check();
-    await page.locator('[data-cod="2000006"]').getByRole('checkbox').check();
+    await row(page, '2000011').waitFor();
+    expect(await page.locator('app-button-quiero').getByRole('button').count()).toBe(0);
+    await row(page, '2000011').getByRole('checkbox').check();
+    await row(page, '2000006').getByRole('checkbox').check();
     await page.getByRole('button', { name: 'RETIRAR' }).click();
     const dialog = page.locator('app-auth-remove-dialog');
     await dialog.getByText('¿Estás seguro de rechazarlo?').waitFor();
-    await dialog.locator('.auth-remove-dialog__confirm').click();
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
     await dialog.getByText('La solicitud ha sido rechazada').waitFor();
     expect(sent('cto/borrarContratosGestionados').map((r) => r.postData())).toEqual(['2000011,2000006']);
     // The dashboard opens behind the dialog, which stays until it is closed.
     await expect.poll(() => pathname(page)).toBe('/home/dashboard');
-    await dialog.locator('.auth-remove-dialog__done').click();
+    await dialog.getByText('Cerrar', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(e2e.standIn.ctx.state.contracts.granted.get('varios@vatelia.test')).toEqual([]);
   });
 
   it('with nothing chosen asks for a contract and sends nothing', async () => {
     const page = await openAs('/home/contract/authRemove', PHONE, 'varios@vatelia.test');
-    await page.locator('[data-cod]').first().waitFor();
+    await rows(page).first().waitFor();
     await page.getByRole('button', { name: 'RETIRAR' }).click();
     await errorDialog(page).getByText('Selecciona un contrato').waitFor();
     expect(await page.locator('app-auth-remove-dialog').count()).toBe(0);
@@ -243,40 +251,40 @@ describe('removal of authorisations by the holder', () => {
       [2000001, 2000002, 2000003, 2000005, 2000006, 2000007, 2000008, 2000009, 2000010, 2000011],
     );
     const page = await openAs('/home/contract/authRemove', DESKTOP, 'varios@vatelia.test');
-    await page.locator('[data-cod]').first().waitFor();
-    expect(await page.locator('[data-cod]').count()).toBe(7);
+    await rows(page).first().waitFor();
+    expect(await rows(page).count()).toBe(7);
     const pager = page.locator('app-pagination');
     await pager.getByText('2', { exact: true }).click();
-    await expect.poll(() => page.locator('[data-cod]').count()).toBe(3);
+    await expect.poll(() => rows(page).count()).toBe(3);
     await page.locator('#auth-remove-search').pressSequentially('Calle Solar');
-    await expect.poll(() => page.locator('[data-cod]').count()).toBe(1);
-    await page.getByRole('checkbox', { name: 'Todos los contratos' }).check();
+    await expect.poll(() => rows(page).count()).toBe(1);
+    await allContracts(page).check();
     await page.getByRole('button', { name: 'RETIRAR' }).click();
-    await page.locator('app-auth-remove-dialog .auth-remove-dialog__confirm').click();
+    await page.locator('app-auth-remove-dialog').getByRole('button', { name: 'Entendido' }).click();
     await page.locator('app-auth-remove-dialog').getByText('La solicitud ha sido rechazada').waitFor();
     expect(sent('cto/borrarContratosGestionados').map((r) => r.postData())).toEqual(['2000006']);
   });
 
   it('a failed withdrawal is told in the dialog, leaves no loader and stays on the list', async () => {
     const page = await openAs('/home/contract/authRemove', PHONE, 'varios@vatelia.test');
-    await page.locator('[data-cod="2000006"]').getByRole('checkbox').check();
+    await row(page, '2000006').getByRole('checkbox').check();
     await page.getByRole('button', { name: 'RETIRAR' }).click();
     await e2e.standIn.fault('cto/borrarContratosGestionados', { kind: 'status', status: 400, body: '' });
     const dialog = page.locator('app-auth-remove-dialog');
-    await dialog.locator('.auth-remove-dialog__confirm').click();
-    await dialog.locator('.auth-remove-dialog__error').waitFor();
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
+    await dialog.getByRole('alert').filter({ hasText: 'Se ha producido un error' }).waitFor();
     expect(await loaderUp(page)).toBe(0);
     expect(pathname(page)).toBe('/home/contract/authRemove');
-    await dialog.locator('.auth-remove-dialog__cancel').click();
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await e2e.settled(page);
-    expect(await page.locator('[data-cod="2000006"]').getByRole('checkbox').isChecked()).toBe(true);
+    expect(await row(page, '2000006').getByRole('checkbox').isChecked()).toBe(true);
   });
 
   it('a failed list leaves an empty table and no loader', async () => {
     await e2e.standIn.fault('cto/listaContratosGestionadosParaBorrar', { kind: 'status', status: 400, body: '' }, 5);
     const page = await openAs('/home/contract/authRemove', DESKTOP, 'varios@vatelia.test');
     await page.getByRole('table').waitFor();
-    expect(await page.locator('[data-cod]').count()).toBe(0);
+    expect(await rows(page).count()).toBe(0);
     expect(await loaderUp(page)).toBe(0);
   });
 });
@@ -284,28 +292,28 @@ describe('removal of authorisations by the holder', () => {
 describe('stop managing contracts', () => {
   it.each(WIDTHS)('at %s width hides terminated contracts until a search and gives up the chosen ones', async (_name, viewport) => {
     const page = await openAs('/home/contract/contractManagement', viewport, 'gestor@vatelia.test', true);
-    await page.locator('app-contractmanagement .management__link', { hasText: 'Dejar de gestionar contratos' }).click();
+    await management(page, 'Dejar de gestionar contratos').click();
     await expect.poll(() => pathname(page)).toBe('/home/stopManaging');
     // Two pending holders, greyed; twelve managed ones, five a page.
-    await page.locator('.stop-managing__holder--pending').first().waitFor();
-    expect(await page.locator('.stop-managing__holder--pending').count()).toBe(2);
-    expect(await page.locator('button.stop-managing__holder').count()).toBe(5);
+    await page.locator('li[data-cliente]').first().waitFor();
+    expect(await page.locator('li[data-cliente]').count()).toBe(2);
+    expect(await page.locator('button[data-cliente]').count()).toBe(5);
     const headersBefore = sent('detalleCto/cupsCabecera').length;
 
-    await page.locator('button.stop-managing__holder[data-cliente="C000500"]').click();
-    await page.locator('.stop-managing__row').first().waitFor();
+    await page.locator('button[data-cliente="C000500"]').click();
+    await rows(page).first().waitFor();
     // Eight contracts in force, five a page; the four terminated ones are not listed.
-    expect(await page.locator('.stop-managing__row').count()).toBe(5);
+    expect(await rows(page).count()).toBe(5);
     expect(await page.getByText('Baja', { exact: true }).count()).toBe(0);
     await page.locator('#stop-managing-contract-search').pressSequentially('baja');
-    await expect.poll(() => page.locator('.stop-managing__row').count()).toBe(4);
-    await page.locator('.stop-managing__row[data-cod="5000012"] .stop-managing__pick input').check();
-    await page.locator('.stop-managing__row[data-cod="5000010"] .stop-managing__pick input').check();
-    await page.locator('.stop-managing__send').click();
+    await expect.poll(() => rows(page).count()).toBe(4);
+    await row(page, '5000012').getByRole('checkbox').check();
+    await row(page, '5000010').getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'DEJAR DE GESTIONAR' }).click();
     const question = page.locator('app-dialog');
     await question.getByText('Vas a dejar de gestionar 2 contratos de').waitFor();
     await question.getByText('Ana García López').waitFor();
-    await question.locator('.confirm-button', { hasText: 'Si, continuar' }).click();
+    await question.getByRole('button', { name: 'Si, continuar' }).click();
     await errorDialog(page).getByText('Has completado el proceso para dejar de gestionar').waitFor();
     expect(sent('cto/borrarContratosGestor').map((r) => [pathOf(r), r.postData()])).toEqual([[`${REST}cto/borrarContratosGestor/`, '5000012,5000010']]);
     await errorDialog(page).locator('button', { hasText: 'Entendido' }).click();
@@ -318,12 +326,12 @@ describe('stop managing contracts', () => {
 
   it('confirming with nothing chosen counts 0 and sends nothing', async () => {
     const page = await openAs('/home/stopManaging', DESKTOP, 'gestor@vatelia.test', true);
-    await page.locator('button.stop-managing__holder[data-cliente="C000504"]').click();
-    await page.locator('.stop-managing__row').first().waitFor();
-    await page.locator('.stop-managing__send').click();
+    await page.locator('button[data-cliente="C000504"]').click();
+    await rows(page).first().waitFor();
+    await page.getByRole('button', { name: 'DEJAR DE GESTIONAR' }).click();
     const question = page.locator('app-dialog');
     await question.getByText('Vas a dejar de gestionar 0 contratos de').waitFor();
-    await question.locator('.confirm-button').click();
+    await question.getByRole('button', { name: 'Si, continuar' }).click();
     await question.waitFor({ state: 'detached' });
     expect(sent('cto/borrarContratosGestor')).toHaveLength(0);
     expect(await errorDialog(page).count()).toBe(0);
@@ -331,15 +339,15 @@ describe('stop managing contracts', () => {
 
   it('goes back from a holder to the holders with the top bar, and a second holder starts with nothing chosen', async () => {
     const page = await openAs('/home/stopManaging', PHONE, 'gestor@vatelia.test', true);
-    await page.locator('button.stop-managing__holder[data-cliente="C000500"]').click();
-    await page.locator('.stop-managing__row[data-cod="5000001"] .stop-managing__pick input').check();
-    await page.locator('.stop-managing__all input').check();
+    await page.locator('button[data-cliente="C000500"]').click();
+    await row(page, '5000001').getByRole('checkbox').check();
+    await allContracts(page).check();
     // The bar's back arrow shows once the page scrolls; a tap on it is what counts here.
-    await page.locator('app-top-bar .back-button').dispatchEvent('click');
-    await page.locator('button.stop-managing__holder[data-cliente="C000504"]').click();
-    await page.locator('.stop-managing__row').first().waitFor();
-    expect(await page.locator('.stop-managing__row input:checked').count()).toBe(0);
-    expect(await page.locator('.stop-managing__all input').isChecked()).toBe(false);
+    await page.locator('app-top-bar').getByRole('button', { name: 'Volver', includeHidden: true }).dispatchEvent('click');
+    await page.locator('button[data-cliente="C000504"]').click();
+    await rows(page).first().waitFor();
+    expect(await rows(page).getByRole('checkbox', { checked: true }).count()).toBe(0);
+    expect(await allContracts(page).isChecked()).toBe(false);
   });
 
   it('opens the only managed holder at once', async () => {
@@ -349,14 +357,14 @@ describe('stop managing contracts', () => {
     const page = await signIn(PHONE, 'tercero@vatelia.test');
     await page.locator('app-dashboard, app-gestor-contracts, app-list-contracts').first().waitFor();
     await navigateInApp(page, '/home/stopManaging');
-    await page.locator('.stop-managing__row').first().waitFor();
-    expect(await page.locator('.stop-managing__holder').count()).toBe(0);
+    await rows(page).first().waitFor();
+    expect(await page.locator('[data-cliente]').count()).toBe(0);
   });
 
   it('a failed holders list is told and leaves no loader', async () => {
     await e2e.standIn.fault('cto/listaClientesGestor', { kind: 'status', status: 400, body: '' });
     const page = await openAs('/home/stopManaging', PHONE, 'gestor@vatelia.test', true);
-    await page.locator('.stop-managing__error').waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Se ha producido un error' }).waitFor();
     expect(await loaderUp(page)).toBe(0);
   });
 });

@@ -7,6 +7,14 @@ import { NARROW, PNG, REST, WIDE, WIDTHS, claimRoads, parts } from './claims-sup
 const e2e = useE2E();
 const { openGuest, openPrivate, sent, submission, acceptTerms, attach } = claimRoads(e2e);
 const filed = () => e2e.standIn.ctx.state.claims.filed;
+/** The form's send button (its step's Continue). */
+const send = (page: Page) => page.getByRole('button', { name: 'Continuar', exact: true });
+/** The answer to the holder question, as the page words it: its label is what a user taps. */
+const holder = (page: Page, answer: string) => page.getByRole('radiogroup').getByText(answer, { exact: true });
+/** The sub-types listed under a chosen claim type, each with its box and any help. */
+const subtypes = (page: Page) => page.locator('app-claim-type-list mat-checkbox').locator('..');
+const claimStep = (page: Page) => page.getByLabel('Asunto');
+const stepHeading = (page: Page, name: string | RegExp) => page.getByRole('heading', { level: 2, name });
 const today = () => new Date().toLocaleDateString('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' });
 
 async function downloaded(page: Page, click: () => Promise<void>): Promise<{ name: string; head: string }> {
@@ -19,11 +27,11 @@ async function downloaded(page: Page, click: () => Promise<void>): Promise<{ nam
 async function guestToTypes(viewport = NARROW, cups = 'ES0021000000000002RE', dni = '71234567W'): Promise<Page> {
   const page = await openGuest('/guest/reclamContrato', viewport);
   await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
-  await page.locator('.holder-yes label').click();
+  await holder(page, 'Sí, soy el titular').click();
   await page.locator('#claim-cups').fill(cups);
   await page.locator('#claim-dni').fill(dni);
   await page.locator('#claim-phone').fill('600111222');
-  await page.locator('.claims-continue').click();
+  await send(page).click();
   await page.locator('app-claim-type-list').waitFor();
   return page;
 }
@@ -40,18 +48,18 @@ describe('contract claim, guest', () => {
   it.each(WIDTHS)('at %s: holder, identity, a dated type, the claim with its file, the end panel', async (_w, viewport) => {
     const page = await openGuest('/guest/reclamContrato', viewport);
     await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
-    await page.locator('.holder-yes label').click();
+    await holder(page, 'Sí, soy el titular').click();
     await page.locator('#claim-cups').waitFor();
     expect(await page.locator('app-cups-info').count()).toBe(viewport === WIDE ? 1 : 0);
-    expect(await page.locator('.where-cups').count()).toBe(viewport === WIDE ? 0 : 1);
+    expect(await page.getByRole('button', { name: '¿Dónde encuentro el CUPS?' }).count()).toBe(viewport === WIDE ? 0 : 1);
     await page.locator('#claim-cups').fill('es0021000000000002re');
     await expect.poll(() => page.locator('#claim-cups').inputValue()).toBe('ES0021000000000002RE');
     await page.locator('#claim-dni').fill('71234567W');
     await page.locator('#claim-phone').fill('60011122');
     await e2e.settled(page);
-    expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
+    expect(await send(page).isDisabled()).toBe(true);
     await page.locator('#claim-phone').fill('600111222');
-    await page.locator('.claims-continue').click();
+    await send(page).click();
     await page.locator('app-claim-type-list').waitFor();
     expect(JSON.parse(sent('registrarUsuarioNew/validarClienteAlta/')[0]?.postData() ?? '{}')).toEqual({
       strCUPS: 'ES0021000000000002RE',
@@ -59,10 +67,10 @@ describe('contract claim, guest', () => {
     });
 
     await page.getByText('Falta de suministro eléctrico y averías').click();
-    await expect.poll(() => page.locator('.claim-subtype').count()).toBe(6);
-    await page.locator('.claim-subtype-box', { hasText: 'Incidencia o avería' }).click();
-    await page.locator('.claim-type-continue').click();
-    await page.locator('.claim-step').waitFor();
+    await expect.poll(() => subtypes(page).count()).toBe(6);
+    await page.getByRole('checkbox', { name: 'Incidencia o avería' }).check();
+    await page.locator('app-claim-type-list').getByRole('button', { name: 'Continuar' }).click();
+    await claimStep(page).waitFor();
     expect(await page.locator('#claim-phone-final').inputValue()).toBe('600111222');
     expect(await page.locator('#claim-date-start').inputValue()).toBe(today());
     await page.locator('#claim-date-start').click();
@@ -73,7 +81,7 @@ describe('contract claim, guest', () => {
 
     await fillGuestClaim(page);
     await attach(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/021`);
     await page.getByText('Tu reclamación ha sido enviada.').waitFor();
     const claim = filed().at(-1);
@@ -89,18 +97,18 @@ describe('contract claim, guest', () => {
       fechaInicio: today(),
     });
     expect(claim?.fileBytes).toBe(PNG.length);
-    expect(await page.locator('.final-subtitle').textContent()).toContain(claim?.ref);
-    expect(await page.locator('.final-text2').textContent()).toContain('seguir el estado de tus gestiones');
+    expect(await page.locator('app-final-step').getByText(String(claim?.ref)).count()).toBe(1);
+    expect(await page.locator('app-final-step').getByText('seguir el estado de tus gestiones').count()).toBe(1);
   });
 
   it('a supply point with a claim open: -1 opens the claim-error dialog; reason and file go, subject and e-mails stay', async () => {
     const page = await guestToTypes(NARROW, 'ES0021000000000003WT', 'B98765431');
     // A first-level leaf goes to the claim step at once.
     await page.getByText('Atención recibida por Vatelia').click();
-    await page.locator('.claim-step').waitFor();
+    await claimStep(page).waitFor();
     expect(await page.locator('app-claim-dates').count()).toBe(0);
     await fillGuestClaim(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/01/0`);
     expect(parts(request).map(([n]) => n)).toEqual(['cups', 'dni', 'asunto', 'telefono', 'email', 'descripcion', 'nombreFich']);
     const dialog = page.locator('app-dialog');
@@ -108,39 +116,39 @@ describe('contract claim, guest', () => {
     expect(await page.locator('#claim-reason').inputValue()).toBe('');
     expect(await page.locator('#claim-subject').inputValue()).toBe('Avería del día 3');
     expect(await page.locator('#claim-email').inputValue()).toBe('ana@correo.test');
-    expect(await page.locator('.claims-send').isDisabled()).toBe(true);
+    expect(await send(page).isDisabled()).toBe(true);
     await dialog.getByRole('button', { name: 'Entiendo' }).click();
     await page.waitForURL('**/guest/consultasReclamaciones');
   });
 
   it("a refused identity shows the server's text; opening another group leaves only its sub-options", async () => {
     const page = await openGuest('/guest/reclamContrato', NARROW);
-    await page.locator('.holder-yes label').click();
+    await holder(page, 'Sí, soy el titular').click();
     await page.locator('#claim-cups').fill('ES0021000000000002RE');
     await page.locator('#claim-dni').fill('12345678Z');
     await page.locator('#claim-phone').fill('600111222');
-    await page.locator('.claims-continue').click();
-    await page.locator('.identity-error').getByText('Los datos introducidos no son correctos').waitFor();
+    await send(page).click();
+    await page.getByRole('alert').getByText('Los datos introducidos no son correctos').waitFor();
     await page.locator('#claim-dni').fill('71234567W');
-    await page.locator('.claims-continue').click();
+    await send(page).click();
     await page.getByText('Cuestiones relacionadas con tu contador').click();
     await page.getByText('Expediente de Nuevos Suministros').click();
-    await expect.poll(() => page.locator('.claim-subtype').count()).toBe(4);
-    expect(await page.locator('.claim-subtype').allTextContents()).toEqual([
+    await expect.poll(() => subtypes(page).count()).toBe(4);
+    expect(await subtypes(page).allTextContents()).toEqual([
       expect.stringContaining('Disconformidad con el presupuesto'),
       expect.stringContaining('Disconformidad con la solución técnica'),
       expect.stringContaining('Retraso en el plazo de emisión del presupuesto'),
       expect.stringContaining('Retraso en el plazo de ejecución de la obra'),
     ]);
     // Those without help carry no information picture.
-    expect(await page.locator('.claim-subtype app-option-tooltip').count()).toBe(2);
+    expect(await subtypes(page).getByRole('button', { name: 'Más información' }).count()).toBe(2);
   });
 
   it('a non-holder reads how to claim and downloads the authorisation template; the header goes back', async () => {
     const page = await openGuest('/guest/reclamContrato', NARROW);
-    await page.locator('.holder-no label').click();
+    await holder(page, 'No soy el titular').click();
     await expect.poll(() => page.locator('h1').textContent()).toBe('Cómo reclamar si no eres el titular');
-    const file = await downloaded(page, () => page.locator('.download-template').click());
+    const file = await downloaded(page, () => page.getByRole('button', { name: 'Descargar plantilla' }).click());
     expect(file).toEqual({ name: 'PlantillaAutorizacion.pdf', head: '%PDF-' });
     expect(sent('reclamaciones/obtenerPlantilla/').map(pathOf)).toEqual([`${REST}reclamaciones/obtenerPlantilla/REC_PS/`]);
     await page.locator('h1').click();
@@ -153,10 +161,10 @@ describe('contract claim, guest', () => {
     await page.locator('#claim-cups').fill('ES0021000000000002RE');
     await page.locator('#claim-dni').fill('71234567W');
     await page.locator('#claim-phone').fill('600111222');
-    await page.locator('.claims-continue').click();
+    await send(page).click();
     await page.locator('app-claim-dates').waitFor();
     await fillGuestClaim(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/039`);
     await page.getByText('descargar el certificado de averías').waitFor();
   });
@@ -167,11 +175,11 @@ describe('contract claim, private', () => {
     const page = await openPrivate('/home/reclamContrato/7', viewport);
     await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
     expect(await page.locator('main').count()).toBe(1);
-    expect(await page.locator('.claims-step-heading').textContent()).toBe('Certificado de averías');
+    expect(await stepHeading(page, 'Certificado de averías').textContent()).toBe('Certificado de averías');
     await page.locator('#claim-subject').fill('Certificado');
     await page.locator('#claim-reason').fill('Para el seguro');
     await acceptTerms(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/039`);
     expect(parts(request)).toEqual([
       ['cups', 'ES0031000002000001QV0F'],
@@ -185,17 +193,17 @@ describe('contract claim, private', () => {
     const confirmation = page.locator('app-confirmation-embeded');
     await confirmation.getByText('Podrás descargar una copia del certificado').waitFor();
     expect(await confirmation.textContent()).toContain(filed().at(-1)?.ref);
-    expect(await confirmation.locator('.button2').getAttribute('href')).toBe('/home/gestion/gestionUsuario');
+    expect(await confirmation.getByRole('link', { name: 'Seguimiento de reclamaciones' }).getAttribute('href')).toBe('/home/gestion/gestionUsuario');
   });
 
   it.each(WIDTHS)('a claim through the list at %s goes to the claim step at once for a first-level leaf', async (_w, viewport) => {
     const page = await openPrivate('/home/reclamContrato', viewport);
     await page.getByText('Cuestiones relacionadas con tu contrato').click();
-    await expect.poll(() => page.locator('.claims-step-heading').textContent()).toBe('Reclamación 3/3');
+    await expect.poll(() => stepHeading(page, /^Reclamación \d\/3$/).textContent()).toBe('Reclamación 3/3');
     await page.locator('#claim-subject').fill('Cambio');
     await page.locator('#claim-reason').fill('Retraso');
     await acceptTerms(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/03/0`);
     await page.locator('app-confirmation-embeded').getByText('Envío de documentación').waitFor();
   });
@@ -207,7 +215,7 @@ describe('contract claim, private', () => {
     await page.locator('#claim-subject').fill('Otra');
     await page.locator('#claim-reason').fill('Otra vez');
     await acceptTerms(page);
-    await page.locator('.claims-send').click();
+    await send(page).click();
     const dialog = page.locator('app-dialog');
     await dialog.getByText('Si quieres aportar más documentación').waitFor();
     expect(await page.locator('app-confirmation-embeded').count()).toBe(0);
@@ -218,10 +226,10 @@ describe('contract claim, private', () => {
 
   it('a consultant answers the holder question first; not the holder, it reads the authorisation screen', async () => {
     const page = await openPrivate('/home/reclamContrato', NARROW, 'consultor@vatelia.test');
-    await expect.poll(() => page.locator('.claims-step-heading').textContent()).toBe('¿Eres titular de un contrato? 2/3');
-    await page.locator('.holder-no label').click();
+    await expect.poll(() => stepHeading(page, /^¿Eres titular de un contrato\?/).textContent()).toBe('¿Eres titular de un contrato? 2/3');
+    await holder(page, 'No soy el titular').click();
     await page.locator('app-claim-authorisation').waitFor();
-    expect(await page.locator('.claims-step-heading').textContent()).toBe('Reclamación 3/3');
+    expect(await stepHeading(page, /^Reclamación \d\/3$/).textContent()).toBe('Reclamación 3/3');
   });
 });
 
@@ -234,19 +242,19 @@ describe('file claims', () => {
     await page.locator('#file-number').fill('01234');
     await page.locator('#file-dni').fill('12345678Z');
     await e2e.settled(page);
-    expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
+    expect(await send(page).isDisabled()).toBe(true);
     await page.locator('#file-number').fill('123457');
-    await page.locator('.claims-continue').click();
-    await page.locator('.file-error').getByText('Los datos de Expediente o del DNI son incorrectos.').waitFor();
+    await send(page).click();
+    await page.getByRole('alert').getByText('Los datos de Expediente o del DNI son incorrectos.').waitFor();
     await page.locator('#file-number').fill('123456');
-    await page.locator('.claims-continue').click();
+    await send(page).click();
     await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 3/3');
     expect(sent('expedienteNew/').map(pathOf).at(-1)).toBe(`${REST}expedienteNew/validarClienteExpedienteInspeccion/12345678Z/123456/`);
     await page.locator('#file-email').fill('ana@correo.test');
     await page.locator('#file-email-rep').fill('ana@correo.test');
     await acceptTerms(page);
     await page.locator('#file-reason').fill('No estoy de acuerdo\ncon la liquidación');
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/2/10`);
     expect(parts(request)).toEqual([
       ['numExpdte', '123456'],
@@ -262,12 +270,12 @@ describe('file claims', () => {
     const page = await openGuest('/guest/expdteInspeccion', NARROW);
     await page.locator('#file-number').fill('654321');
     await page.locator('#file-dni').fill('12345678Z');
-    await page.locator('.claims-continue').click();
+    await send(page).click();
     await page.locator('#file-email').fill('a@b.es');
     await page.locator('#file-email-rep').fill('a@b.es');
     await page.locator('#file-reason').fill('x');
     await acceptTerms(page);
-    await page.locator('.claims-send').click();
+    await send(page).click();
     const dialog = page.locator('app-alert-modal');
     await dialog.getByText('Tenemos una reclamación reciente para este CUPS').waitFor();
     await dialog.getByRole('button', { name: 'Entendido' }).click();
@@ -277,25 +285,25 @@ describe('file claims', () => {
   it.each(WIDTHS)('guest new-supply at %s: "No" shows the template, the header returns, "Yes" sends …/4/18', async (_w, viewport) => {
     const page = await openGuest('/guest/expdteNuevoSum', viewport);
     await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 2/3');
-    await page.locator('.holder-no label').click();
-    const file = await downloaded(page, () => page.locator('.download-template').click());
+    await holder(page, 'No').click();
+    const file = await downloaded(page, () => page.getByRole('button', { name: 'Descargar plantilla' }).click());
     expect(file).toEqual({ name: 'PlantillaAutorizacion.pdf', head: '%PDF-' });
     expect(sent('reclamaciones/obtenerPlantilla/').map(pathOf)).toEqual([`${REST}reclamaciones/obtenerPlantilla/REC_EXP/`]);
     await page.locator('h1').click();
-    await page.locator('.holder-yes label').click();
+    await holder(page, 'Sí').click();
     await page.locator('#file-number').fill('912345678');
     await page.locator('#file-dni').fill('12345678Z');
     await e2e.settled(page);
-    expect(await page.locator('.claims-continue').isDisabled()).toBe(true);
+    expect(await send(page).isDisabled()).toBe(true);
     await page.locator('#file-number').fill('9123456780');
-    await page.locator('.claims-continue').click();
+    await send(page).click();
     await page.locator('#file-reason').waitFor();
     expect(sent('expedienteNew/').map(pathOf).at(-1)).toBe(`${REST}expedienteNew/validarClienteExpedienteNNSS/12345678Z/9123456780/`);
     await page.locator('#file-email').fill('a@b.es');
     await page.locator('#file-email-rep').fill('a@b.es');
     await page.locator('#file-reason').fill('Retraso');
     await acceptTerms(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/4/18`);
     await page.getByText('Tu reclamación ha sido enviada.').waitFor();
   });
@@ -306,10 +314,10 @@ describe('file claims', () => {
     expect(await page.locator('main').count()).toBe(1);
     expect(await page.locator('#file-dni').count()).toBe(0);
     await page.locator('#file-number').fill('123456');
-    await page.locator('.claims-continue').click();
+    await send(page).click();
     await page.locator('#file-reason').fill('Dos\nlíneas');
     await acceptTerms(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(parts(request)).toEqual([
       ['numExpdte', '123456'],
       ['dni', '12345678Z'],
@@ -323,13 +331,13 @@ describe('file claims', () => {
   it('private new-supply ends on the success dialog, whose cross leaves the filled form', async () => {
     const page = await openPrivate('/home/expdteNuevoSum', WIDE);
     await page.locator('#file-number').fill('9123456780');
-    await page.locator('.claims-continue').click();
+    await send(page).click();
     await page.locator('#file-reason').fill('Presupuesto');
     await acceptTerms(page);
-    await page.locator('.claims-send').click();
+    await send(page).click();
     const dialog = page.locator('app-dialog');
     await dialog.getByText('Tu reclamación ha sido enviada.').waitFor();
-    await dialog.locator('.dialog-close, button[aria-label="Cerrar"]').first().click();
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).first().click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.locator('#file-reason').inputValue()).toBe('Presupuesto');
   });
@@ -351,13 +359,13 @@ describe('damage notice', () => {
     expect(await page.getByRole('listbox', { name: 'Portal' }).getByRole('option').allTextContents()).toEqual(['27', '29', '31']);
     await page.locator('#damage-portal').pressSequentially('9');
     await expect.poll(() => page.getByRole('listbox', { name: 'Portal' }).getByRole('option').allTextContents()).toEqual(['29']);
-    expect(await page.locator('.claims-send').isDisabled()).toBe(true);
+    expect(await send(page).isDisabled()).toBe(true);
     await page.locator('#damage-portal').fill('');
     await page.locator('#damage-portal').press('End');
     await expect.poll(() => page.getByRole('listbox', { name: 'Portal' }).getByRole('option').count()).toBe(3);
     await page.locator('#damage-detail').fill('Cable caído\nen la acera');
     await acceptTerms(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/21/0`);
     const streetSearch = sent('callejero/obtenerDatosAbreviadaV2/calles/').at(-1);
     expect(JSON.parse(streetSearch?.postData() ?? '{}')).toEqual({ searchChar: 'AVE' });
@@ -416,7 +424,7 @@ describe('damage notice', () => {
     await page.locator('#damage-street').pressSequentially('Calle');
     await page.locator('#damage-detail').fill('Poste inclinado');
     await acceptTerms(page);
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(parts(request).slice(0, 5)).toEqual([
       // First name and surnames of the demo contract, one blank between them.
       ['nombre', 'Lucía Martín Martín Ruiz'],
@@ -433,7 +441,7 @@ describe('other claim', () => {
   it.each(WIDTHS)('at %s sends …/6/24, keeps the reference and opens the chooser', async (_w, viewport) => {
     const page = await openGuest('/guest/reclamOtros', viewport);
     await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 3/3');
-    expect(await page.locator('.attachment-size').count()).toBe(viewport === NARROW ? 0 : 1);
+    expect(await page.getByText(/^Tamaño máximo:? ?5 ?MB/).count()).toBe(viewport === NARROW ? 0 : 1);
     await page.locator('#other-name').fill('Ana Pérez');
     await page.locator('#other-dni').pressSequentially('abc-123');
     await expect.poll(() => page.locator('#other-dni').inputValue()).toBe('abc123');
@@ -441,11 +449,11 @@ describe('other claim', () => {
     await page.locator('#other-reason').fill('Ruido\ndel transformador');
     await acceptTerms(page);
     // The phone does not take part in enabling, but a wrong one sends nothing.
-    await page.locator('.claims-send').click();
+    await send(page).click();
     await e2e.settled(page);
     expect(sent('reclamaciones/')).toHaveLength(0);
     await page.locator('#other-phone').fill('612345678');
-    const request = await submission(page, () => page.locator('.claims-send').click());
+    const request = await submission(page, () => send(page).click());
     expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/6/24`);
     expect(parts(request)).toEqual([
       ['nombre', 'Ana Pérez'],
@@ -465,7 +473,7 @@ describe('other claim', () => {
     await page.locator('#other-phone').fill('612345678');
     await page.locator('#other-reason').fill('x');
     await acceptTerms(page);
-    await page.locator('.claims-send').click();
+    await send(page).click();
     await page.locator('app-dialog').getByRole('button', { name: 'Entiendo' }).click();
     await page.waitForURL('**/guest/consultasReclamaciones');
   });

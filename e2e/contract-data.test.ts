@@ -18,7 +18,7 @@ async function openAs(path: string, viewport: { width: number; height: number },
   page.setDefaultTimeout(10_000);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   if (contract) {
     await page.evaluate((code) => fetch(`/consumidores/rest/cto/seleccion/${code}`), contract);
@@ -36,14 +36,44 @@ function bodies(prefix: string): unknown[] {
   return sent(prefix).map((r) => JSON.parse(r.postData() ?? 'null'));
 }
 
-async function openPanel(page: Page, panel: string): Promise<void> {
-  await page.locator(`.${panel} mat-expansion-panel-header`).click();
+/** The panels of the page, by their titles. */
+const PANELS = {
+  contract: 'Información de contrato',
+  holder: 'Información del titular',
+  fiscal: 'Dirección de correspondencia',
+  conditions: 'Condiciones contractuales',
+  rights: 'Derechos reconocidos',
+  location: 'Localización',
+} as const;
+type PanelName = keyof typeof PANELS;
+
+/** A panel's header, in the tab shown. */
+const panelHeader = (page: Page, panel: PanelName) => page.getByRole('tabpanel').getByRole('button', { name: PANELS[panel], exact: true });
+/** A panel's open body. */
+const panelBody = (page: Page, panel: PanelName) => page.getByRole('region', { name: PANELS[panel], exact: true });
+
+async function openPanel(page: Page, panel: PanelName): Promise<void> {
+  await panelHeader(page, panel).click();
 }
 
+/** The value shown beside a label. */
+const valueOf = (scope: Locator, label: string) => scope.getByText(label, { exact: true }).first().locator('xpath=following-sibling::*[1]');
+
+/** The value shown beside a label, in the tab shown. */
 async function rowValue(page: Page, label: string): Promise<string> {
-  const row = page.locator('.mat-mdc-tab-body-active .data-row', { has: page.locator('.data-label', { hasText: label }) }).first();
-  return ((await row.locator('.data-value').textContent()) ?? '').trim();
+  return ((await valueOf(page.getByRole('tabpanel'), label).textContent()) ?? '').trim();
 }
+
+const requestsHeading = (page: Page) => page.getByRole('tabpanel').getByRole('heading', { name: 'Estado de solicitudes recibidas' });
+const contractTabs = (page: Page) => page.locator('app-contract-data').getByRole('tab');
+const quiero = (page: Page) => page.locator('app-button-quiero').getByRole('button');
+const billSwitch = (page: Page) => page.getByRole('switch', { name: 'Factura electrónica' });
+const confirmBill = (page: Page) => panelBody(page, 'contract').getByRole('button', { name: 'Confirmar' });
+const addEmail = (page: Page) => panelBody(page, 'contract').getByRole('button', { name: 'Añadir email' });
+const removeEmail = (page: Page) => panelBody(page, 'contract').getByRole('button', { name: /^Retirar / });
+const loader = (page: Page) => page.locator('app-loader').getByRole('status');
+const phoneField = (page: Page) => page.locator('app-phone-preffix').getByRole('textbox');
+const savePhone = (page: Page) => panelBody(page, 'holder').getByRole('button', { name: 'Guardar' });
 
 /** Opens the private area at the dashboard (after sign-in the shell lands there). */
 async function signedIn(viewport: { width: number; height: number }, username = 'consumidor@vatelia.test'): Promise<Page> {
@@ -51,60 +81,56 @@ async function signedIn(viewport: { width: number; height: number }, username = 
   page.setDefaultTimeout(10_000);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.locator('app-dashboard').waitFor();
   return page;
 }
 
 async function openMenu(page: Page, viewport: { width: number }): Promise<void> {
   if (viewport.width < 1200) {
-    await page.locator('app-top-bar .phone-bar .menu-button').click();
+    await page.locator('app-top-bar').getByRole('button', { name: 'Menú' }).click();
   }
 }
 
 describe('contract data page: tabs', () => {
   it.each(WIDTHS)('at %s width opens each tab by its route word and shows powers in kW', async (_name, viewport) => {
     const page = await openAs('/home/contract/contractData/punto_suministro', viewport);
-    await page.locator('.mat-mdc-tab-body-active .panel-conditions').waitFor();
+    await panelHeader(page, 'conditions').waitFor();
     expect(await page.locator('h1').textContent()).toContain('Datos del contrato');
-    expect(await page.locator('.contract-tabs [role="tab"]').allTextContents()).toEqual([
-      'Información general',
-      'Punto de suministro',
-      'Solicitudes comercializadora',
-    ]);
-    await openPanel(page, 'panel-conditions');
+    expect(await contractTabs(page).allTextContents()).toEqual(['Información general', 'Punto de suministro', 'Solicitudes comercializadora']);
+    await openPanel(page, 'conditions');
     expect(await rowValue(page, 'Potencia contratada periodo tarifario 1')).toBe('3,45 kW');
     // A period without contracted power ("0") has no row.
     expect(await page.getByText('Potencia contratada periodo tarifario 3').count()).toBe(0);
-    await openPanel(page, 'panel-rights');
+    await openPanel(page, 'rights');
     expect(await rowValue(page, 'Derechos de extensión')).toBe('10 kW');
   });
 
   it.each([
-    ['solicitudes_comercializadora', '.requests', 'Comercializadora', 'Comercializadora del Mediterráneo'],
-    ['informacion_general', '.panel-contract', 'Número de contrato', '1000001'],
-    ['', '.panel-contract', 'Tipo de contrato', 'Contrato de Acceso de Terceros a la Red (ATR)'],
-    ['otra_cosa', '.panel-contract', 'CUPS', 'ES0031000001000001QV0F'],
-  ])('the route word "%s" opens its tab', async (word, shown, label, value) => {
+    ['solicitudes_comercializadora', 'requests', 'Comercializadora', 'Comercializadora del Mediterráneo'],
+    ['informacion_general', 'contract', 'Número de contrato', '1000001'],
+    ['', 'contract', 'Tipo de contrato', 'Contrato de Acceso de Terceros a la Red (ATR)'],
+    ['otra_cosa', 'contract', 'CUPS', 'ES0031000001000001QV0F'],
+  ] as const)('the route word "%s" opens its tab', async (word, shown, label, value) => {
     const page = await openAs(`/home/contract/contractData${word ? `/${word}` : ''}`, DESKTOP);
-    await page.locator(`.mat-mdc-tab-body-active ${shown}`).waitFor();
-    if (shown === '.panel-contract') {
-      await openPanel(page, 'panel-contract');
+    await (shown === 'requests' ? requestsHeading(page) : panelHeader(page, shown)).waitFor();
+    if (shown === 'contract') {
+      await openPanel(page, 'contract');
     }
     expect(await rowValue(page, label)).toBe(value);
   });
 
   it('shows the policy date of the retailer requests as day, month and year', async () => {
     const page = await openAs('/home/contract/contractData/solicitudes_comercializadora', PHONE);
-    await page.locator('.mat-mdc-tab-body-active .requests').waitFor();
+    await requestsHeading(page).waitFor();
     expect(await rowValue(page, 'Fecha de alta de la póliza')).toBe('15/03/2019');
   });
 
   it('shows a regulated contract without supply-point data on its one tab, whatever the route word', async () => {
     const page = await openAs('/home/contract/contractData/punto_suministro', DESKTOP, 'varios@vatelia.test', '2000001');
-    await page.locator('.mat-mdc-tab-body-active .panel-contract').waitFor();
-    expect(await page.locator('.contract-tabs [role="tab"]').allTextContents()).toEqual(['Información general']);
-    await openPanel(page, 'panel-contract');
+    await panelHeader(page, 'contract').waitFor();
+    expect(await contractTabs(page).allTextContents()).toEqual(['Información general']);
+    await openPanel(page, 'contract');
     expect(await rowValue(page, 'Tipo de contrato')).toBe('Contrato de Peajes de Generación');
     expect(await rowValue(page, 'Envío de factura')).toBe('A cliente');
   });
@@ -113,51 +139,55 @@ describe('contract data page: tabs', () => {
 describe('contract data page: reached from the app', () => {
   it('opens from the side menu at desktop width, and the quiero button stays away while it is shown', async () => {
     const page = await signedIn(DESKTOP);
-    await page.locator('app-button-quiero .button-quiero').waitFor();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Datos del contrato' }).click();
+    await quiero(page).waitFor();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Datos del contrato' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/contractData');
-    await page.locator('app-contract-data .contract-tabs').waitFor();
-    expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(0);
-    await page.locator('app-left-side-bar .home-link').click();
+    await page.locator('app-contract-data').getByRole('tablist').waitFor();
+    expect(await quiero(page).count()).toBe(0);
+    await page.locator('app-left-side-bar').getByRole('link', { name: 'INICIO', exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
-    await page.locator('app-button-quiero .button-quiero').waitFor();
+    await quiero(page).waitFor();
   });
 
   it('opens from the quiero panel at phone width', async () => {
     const page = await signedIn(PHONE);
-    await page.locator('app-button-quiero .button-quiero').click();
-    await page.locator('.quiero-action', { hasText: 'Ver mi contrato' }).click();
+    await quiero(page).click();
+    await page.locator('quiero-dialog, quiero-bottomSheet').getByRole('button', { name: 'Ver mi contrato' }).click();
     await page.waitForURL('**/home/contract/contractData');
-    await page.locator('app-contract-data .contract-tabs').waitFor();
-    expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(0);
+    await page.locator('app-contract-data').getByRole('tablist').waitFor();
+    expect(await quiero(page).count()).toBe(0);
   });
 });
 
 describe('contract data page: electronic bill', () => {
   it.each(WIDTHS)('at %s width subscribes an address, which waits for its confirmation', async (_name, viewport) => {
     const page = await openAs('/home/contract/contractData', viewport);
-    await openPanel(page, 'panel-contract');
-    await page.locator('.e-bill__toggle button').click();
+    await openPanel(page, 'contract');
+    await billSwitch(page).click();
     await page.locator('#bill-email').fill('nuevo@vatelia.test');
-    await page.locator('.e-bill__confirm').click();
+    await confirmBill(page).click();
     const notice = page.locator('app-alert-modal-update-phone');
     await notice.getByText('¡Ya te queda poco!').waitFor();
     await notice.locator('button').click();
-    await page.locator('.e-bill__address.pending', { hasText: 'nuevo@vatelia.test' }).waitFor();
+    await panelBody(page, 'contract')
+      .getByRole('listitem')
+      .filter({ hasText: 'nuevo@vatelia.test' })
+      .filter({ has: page.getByRole('button', { name: 'El email está pendiente de confirmar.' }) })
+      .waitFor();
     expect(bodies('detalleCto/suscripcionFE/')).toEqual([{ indFraElectrn: 'S', mailTbx: 'nuevo@vatelia.test', campoModif: 'S' }]);
     // A pending address can be neither removed nor followed by a second one.
-    expect(await page.locator('.e-bill__remove').count()).toBe(0);
-    expect(await page.locator('.e-bill__add-button').count()).toBe(0);
-    await page.locator('.e-bill__pending').click();
+    expect(await removeEmail(page).count()).toBe(0);
+    expect(await addEmail(page).count()).toBe(0);
+    await panelBody(page, 'contract').getByRole('button', { name: 'El email está pendiente de confirmar.' }).click();
     await page.getByText('El email está pendiente de confirmar.').waitFor();
   });
 
   it('switching on and off again before confirming sends nothing', async () => {
     const page = await openAs('/home/contract/contractData', DESKTOP);
-    await openPanel(page, 'panel-contract');
-    await page.locator('.e-bill__toggle button').click();
+    await openPanel(page, 'contract');
+    await billSwitch(page).click();
     await page.locator('#bill-email').waitFor();
-    await page.locator('.e-bill__toggle button').click();
+    await billSwitch(page).click();
     await page.locator('#bill-email').waitFor({ state: 'detached' });
     expect(await page.locator('app-sendbill-mail').count()).toBe(0);
     expect(sent('detalleCto/suscripcionFE/')).toHaveLength(0);
@@ -165,31 +195,31 @@ describe('contract data page: electronic bill', () => {
 
   it('adds a third address, refuses a repeated one, removes the second and goes back to paper', async () => {
     const page = await openAs('/home/contract/contractData', DESKTOP, 'varios@vatelia.test', '2000001');
-    await openPanel(page, 'panel-contract');
-    const addresses = page.locator('.e-bill__address .e-bill__email');
-    await expect.poll(() => addresses.allTextContents()).toEqual(['factura@vatelia.test', 'contabilidad@vatelia.test']);
+    await openPanel(page, 'contract');
+    const addresses = panelBody(page, 'contract').getByRole('listitem');
+    await expect.poll(() => addresses.allInnerTexts()).toEqual(['factura@vatelia.test', 'contabilidad@vatelia.test']);
 
-    await page.locator('.e-bill__add-button').click();
+    await addEmail(page).click();
     await page.locator('#bill-email3').fill('factura@vatelia.test');
-    await page.locator('.e-bill__confirm-add').click();
-    await page.locator('.e-bill__error', { hasText: 'Esta dirección de correo ya recibe la factura electrónica.' }).waitFor();
+    await confirmBill(page).click();
+    await page.getByRole('alert').filter({ hasText: 'Esta dirección de correo ya recibe la factura electrónica.' }).waitFor();
     await page.locator('#bill-email3').fill('tercera@vatelia.test');
-    await page.locator('.e-bill__confirm-add').click();
+    await confirmBill(page).click();
     await page.locator('app-alert-modal-update-phone').getByText('¡Ya te queda poco!').waitFor();
     await page.locator('app-alert-modal-update-phone button').click();
-    await expect.poll(() => addresses.allTextContents()).toEqual(['factura@vatelia.test', 'contabilidad@vatelia.test', 'tercera@vatelia.test']);
+    await expect.poll(() => addresses.allInnerTexts()).toEqual(['factura@vatelia.test', 'contabilidad@vatelia.test', 'tercera@vatelia.test']);
     // No fourth address is ever offered.
-    expect(await page.locator('.e-bill__add-button').count()).toBe(0);
+    expect(await addEmail(page).count()).toBe(0);
 
-    await page.locator('.e-bill__remove').nth(1).click();
-    await expect.poll(() => addresses.allTextContents()).toEqual(['factura@vatelia.test', 'tercera@vatelia.test']);
+    await removeEmail(page).nth(1).click();
+    await expect.poll(() => addresses.allInnerTexts()).toEqual(['factura@vatelia.test', 'tercera@vatelia.test']);
 
-    await page.locator('.e-bill__toggle button').click();
+    await billSwitch(page).click();
     const question = page.locator('app-sendbill-mail');
     await question.getByText('¿Quieres suscribirte de nuevo a la factura por correo postal?').waitFor();
-    await question.locator('.sendbill__yes').click();
-    await page.locator('.e-bill__list').waitFor({ state: 'detached' });
-    expect(await page.locator('.e-bill__toggle button').getAttribute('aria-checked')).toBe('false');
+    await question.getByRole('button', { name: 'Sí', exact: true }).click();
+    await panelBody(page, 'contract').getByRole('list').waitFor({ state: 'detached' });
+    expect(await billSwitch(page).getAttribute('aria-checked')).toBe('false');
 
     const base = { indFraElectrn: 'M', mailTbx: 'factura@vatelia.test', campoModif: 'S' };
     expect(bodies('detalleCto/suscripcionFE/')).toEqual([
@@ -202,58 +232,58 @@ describe('contract data page: electronic bill', () => {
 
   it('answering "No" to the back-to-paper question keeps the bill on and sends nothing', async () => {
     const page = await openAs('/home/contract/contractData', PHONE, 'varios@vatelia.test', '2000001');
-    await openPanel(page, 'panel-contract');
-    await page.locator('.e-bill__toggle button').click();
-    await page.locator('app-sendbill-mail .sendbill__no').click();
+    await openPanel(page, 'contract');
+    await billSwitch(page).click();
+    await page.locator('app-sendbill-mail').getByRole('button', { name: 'No', exact: true }).click();
     await page.locator('app-sendbill-mail').waitFor({ state: 'detached' });
-    expect(await page.locator('.e-bill__toggle button').getAttribute('aria-checked')).toBe('true');
+    expect(await billSwitch(page).getAttribute('aria-checked')).toBe('true');
     expect(sent('detalleCto/suscripcionFE/')).toHaveLength(0);
   });
 
   it('tells a failed subscription request in the error dialog', async () => {
     const page = await openAs('/home/contract/contractData', DESKTOP);
-    await openPanel(page, 'panel-contract');
+    await openPanel(page, 'contract');
     await e2e.standIn.fault('detalleCto/suscripcionFE/', { kind: 'status', status: 400, body: { success: 'false' } });
-    await page.locator('.e-bill__toggle button').click();
+    await billSwitch(page).click();
     await page.locator('#bill-email').fill('nuevo@vatelia.test');
-    await page.locator('.e-bill__confirm').click();
+    await confirmBill(page).click();
     await page.locator('app-generic-confirmation').getByText('Se ha producido un error').waitFor();
-    expect(await page.locator('app-loader .loader, .app-loader').count()).toBe(0);
+    expect(await loader(page).count()).toBe(0);
   });
 });
 
 describe('contract data page: second contact phone', () => {
   it.each(WIDTHS)('at %s width refuses the same number without a request, then asks for the new one', async (_name, viewport) => {
     const page = await openAs('/home/contract/contractData', viewport);
-    await openPanel(page, 'panel-holder');
-    expect(await page.locator('.second-phone__value').textContent()).toBe('+34612345678');
-    await page.locator('.second-phone__edit').click();
-    expect(await page.locator('.second-phone__save').isDisabled()).toBe(true);
-    await page.locator('.phone-number').fill('612345678');
-    await page.locator('.second-phone__save').click();
+    await openPanel(page, 'holder');
+    expect(await rowValue(page, 'Otro teléfono de contacto')).toBe('+34612345678');
+    await panelBody(page, 'holder').getByRole('button', { name: 'Editar' }).click();
+    expect(await savePhone(page).isDisabled()).toBe(true);
+    await phoneField(page).fill('612345678');
+    await savePhone(page).click();
     await page.getByText('No puedes actualizar tu telefono por el mismo que ya tienes registrado actualmente.').waitFor();
     expect(sent('usuarioNew/cambiarTfnoPS/')).toHaveLength(0);
     await page.locator('app-alert-modal button').first().click();
 
-    await page.locator('.phone-number').fill('611 222 333');
-    await page.locator('.second-phone__save').click();
+    await phoneField(page).fill('611 222 333');
+    await savePhone(page).click();
     const notice = page.locator('app-alert-modal-update-phone');
     await notice.getByText('Te hemos enviado un email con un enlace para confirmar el nuevo teléfono.').waitFor();
     expect(bodies('usuarioNew/cambiarTfnoPS/')).toEqual([{ numTfno: '+34611222333' }]);
-    expect(await page.locator('.second-phone__editor').count()).toBe(0);
+    expect(await savePhone(page).count()).toBe(0);
   });
 
   it('reads a reply without "succes" as a refusal and keeps the editor open', async () => {
     const page = await openAs('/home/contract/contractData', DESKTOP);
-    await openPanel(page, 'panel-holder');
+    await openPanel(page, 'holder');
     await e2e.standIn.fault('usuarioNew/cambiarTfnoPS/', { kind: 'status', status: 200, body: { mensaje: 'Número no admitido <img src=x onerror=alert(1)>' } });
-    await page.locator('.second-phone__edit').click();
-    await page.locator('.phone-number').fill('611222333');
-    await page.locator('.second-phone__save').click();
+    await panelBody(page, 'holder').getByRole('button', { name: 'Editar' }).click();
+    await phoneField(page).fill('611222333');
+    await savePhone(page).click();
     const refusal = page.locator('app-alert-modal');
     await refusal.getByText('Número no admitido').waitFor();
     expect(await refusal.locator('[onerror]').count()).toBe(0);
-    expect(await page.locator('.second-phone__editor').count()).toBe(1);
+    expect(await savePhone(page).count()).toBe(1);
     // The reply's own picture "x" is broken on purpose: closed here, out of the broken-picture check.
     await e2e.context.close();
   });
@@ -266,8 +296,8 @@ describe('contract data page: correspondence address', () => {
   }
 
   async function searchDoors(page: Page): Promise<void> {
-    await openPanel(page, 'panel-fiscal');
-    await page.locator('.fiscal-address__edit').click();
+    await openPanel(page, 'fiscal');
+    await panelBody(page, 'fiscal').getByRole('button', { name: 'Editar' }).click();
     const dialog = page.locator('app-address-dialog');
     await dialog.getByText('Calle Mayor 5, 1º, 12001 Castellón de la Plana').waitFor();
     await page.locator('#address-postal-code').pressSequentially('12001');
@@ -295,8 +325,8 @@ describe('contract data page: correspondence address', () => {
     expect(sent('usuarioNew/cambiarDireccionFiscal/').map((r) => [r.method(), pathOf(r)])).toEqual([
       ['POST', `${REST}usuarioNew/cambiarDireccionFiscal/PS1200129A/`],
     ]);
-    await done.locator('.generic-dialog__main').click();
-    await expect.poll(() => page.locator('.fiscal-address__value').textContent()).toBe('AVENIDA DEL PUERTO 29 1º A - 12001 CASTELLON DE LA PLANA');
+    await done.getByRole('button', { name: 'Entiendo' }).click();
+    await expect.poll(() => valueOf(panelBody(page, 'fiscal'), 'Dirección').textContent()).toBe('AVENIDA DEL PUERTO 29 1º A - 12001 CASTELLON DE LA PLANA');
     expect(sent('detalleCto/detalle/').length).toBeGreaterThan(detailsBefore);
   });
 
@@ -317,8 +347,8 @@ describe('contract data page: correspondence address', () => {
 
   it('closing the dialog with its icon shows nothing and reloads nothing', async () => {
     const page = await openAs('/home/contract/contractData', PHONE);
-    await openPanel(page, 'panel-fiscal');
-    await page.locator('.fiscal-address__edit').click();
+    await openPanel(page, 'fiscal');
+    await panelBody(page, 'fiscal').getByRole('button', { name: 'Editar' }).click();
     const details = sent('detalleCto/detalle/').length;
     await page.locator('app-address-dialog').getByRole('button', { name: 'Cerrar' }).click();
     await page.locator('app-address-dialog').waitFor({ state: 'detached' });
@@ -331,20 +361,22 @@ describe('contract management hub', () => {
   it.each(WIDTHS)('at %s width opens from the procedures menu and locks the advanced entries', async (_name, viewport) => {
     const page = await signedIn(viewport);
     await openMenu(page, viewport);
-    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Gestiones' }).click();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Gestiones del contrato' }).click();
+    await page.locator('app-left-side-bar').getByRole('tab', { name: 'Gestiones' }).click();
+    await page.locator('app-left-side-bar').getByRole('region', { name: 'Gestiones' }).getByRole('button', { name: 'Gestiones del contrato' }).click();
     await page.waitForURL('**/home/contract/contractManagement');
     const hub = page.locator('app-contractmanagement');
-    await hub.locator('.management__section').first().waitFor();
+    const sections = hub.getByRole('heading', { level: 2 });
+    await sections.first().waitFor();
     expect(await hub.locator('h1').textContent()).toContain('Gestiones');
-    expect(await hub.locator('.management__heading').first().textContent()).toBe('Gestiones del contrato');
+    expect(await sections.first().textContent()).toBe('Gestiones del contrato');
     // The bottom list is the OTRAS entry's, not a section; hidden entries stay away.
-    expect(await hub.locator('.management__heading', { hasText: 'Otras gestiones' }).count()).toBe(0);
-    expect(await hub.locator('.management__other').allTextContents()).toEqual(['Ayuda y contacto', 'Web de Vatelia']);
-    expect(await hub.locator('.management__other b').textContent()).toBe('Vatelia');
+    expect(await hub.getByRole('heading', { name: 'Otras gestiones' }).count()).toBe(0);
+    const others = hub.getByRole('list').last().getByRole('button');
+    expect(await others.allTextContents()).toEqual(['Ayuda y contacto', 'Web de Vatelia']);
+    expect(await others.locator('b').textContent()).toBe('Vatelia');
 
-    const locked = hub.locator('.management__link.locked', { hasText: 'Descargar tus curvas de carga' });
-    expect(await locked.locator('.management__lock').count()).toBe(1);
+    const locked = hub.getByRole('button', { name: 'Descargar tus curvas de carga' });
+    expect(await locked.getByTestId('management-lock').count()).toBe(1);
     await locked.click();
     const denied = page.locator('app-acces-denied-alert-modal');
     await denied.waitFor();
@@ -352,8 +384,8 @@ describe('contract management hub', () => {
     await e2e.settled(page);
     expect(page.url()).toContain('/home/contract/contractManagement');
 
-    await hub.locator('.management__link', { hasText: 'Ver tu punto de suministro' }).click();
+    await hub.getByRole('button', { name: 'Ver tu punto de suministro' }).click();
     await page.waitForURL('**/home/contract/contractData/punto_suministro');
-    await page.locator('.mat-mdc-tab-body-active .panel-location').waitFor();
+    await panelHeader(page, 'location').waitFor();
   });
 });
