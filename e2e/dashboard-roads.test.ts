@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { choosePeriod, dashboardRoads, NARROW, navigateInApp, pickManagedContract, REST } from './dashboard-support';
+import { dailyChange, dailyValue, historyBars, historyDonut, historyTitle, noticesBanner, noticesCounter, powerLegend } from './dashboard-locators';
 import { DESKTOP, PHONE, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -22,12 +23,12 @@ describe('notice carousel', () => {
       { tipoMensaje: 'corte', textoMensaje: 'Corte C' },
     ]);
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => p.clock.install() });
-    const banner = page.locator('.notices');
-    const counter = page.locator('.notices__counter');
+    const banner = noticesBanner(page);
+    const counter = noticesCounter(page);
     const current = banner.locator('.notice-item--current');
     await expect.poll(() => counter.textContent()).toBe('1/3');
     // The pointer rests on the carousel from before the clock is held.
-    await banner.locator('.carousel').hover();
+    await page.locator('app-notices-carousel').hover();
     await pauseClock(page);
     expect(await current.textContent()).toContain('Corte C');
     await page.clock.runFor(12_000);
@@ -55,10 +56,10 @@ describe('tutorial with no current contract', () => {
   ])('on a %s, Start from the last step opens the contract picker', async (_name, viewport, width, height) => {
     // A third party works in the guest view with no contract chosen.
     const page = await openDashboard('tercero@vatelia.test', viewport, { welcome: true });
-    await page.locator('app-welcome-dialog .welcome__button').click();
+    await page.locator('app-welcome-dialog').getByRole('button', { name: 'Ver tutorial' }).click();
     const tutorial = page.locator('app-tutorial-dialog');
-    await tutorial.locator('.tutorial__dot').nth(2).click();
-    await tutorial.locator('.tutorial__button', { hasText: 'Empezar' }).click();
+    await tutorial.getByRole('button', { name: '3', exact: true }).click();
+    await tutorial.getByRole('button', { name: 'Empezar' }).click();
     await tutorial.waitFor({ state: 'detached' });
     const pane = page.locator('.cdk-overlay-pane.container-no-scroll');
     // Managing holders makes the user a manager: the manager's picker.
@@ -110,8 +111,8 @@ describe('managed-client card on a short phone screen', () => {
   it('shows ten rows while the end of the list is out of view, then the rest', async () => {
     await e2e.standIn.setting('dashboardCards', ['DASH_AUTOR']);
     const page = await openDashboard('gestor@vatelia.test', { width: 375, height: 560 }, { pick: pickManagedContract });
-    const rows = page.locator('app-contract-list-module .client-list__phone-row');
-    const anchor = page.locator('app-contract-list-module .infinite-scroll-anchor');
+    const rows = page.locator('app-contract-list-module').getByRole('listitem');
+    const anchor = page.locator('app-contract-list-module').getByTestId('infinite-scroll-anchor');
     await expect.poll(() => rows.count(), { timeout: 8000 }).toBe(10);
     expect(await anchor.evaluate((a) => a.getBoundingClientRect().top >= innerHeight)).toBe(true);
     expect(await rows.count()).toBe(10);
@@ -126,24 +127,25 @@ describe('consumption history bars', () => {
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');
     // The day view first, whole: its title comes with its donut.
-    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    await expect.poll(() => historyTitle(card).textContent()).toMatch(/^CONSUMO DE \d+ DE /);
     const bars = page.waitForResponse((r) => r.url().includes('obtenerDatosConsumoFranjas/frecuencia/M/'));
     await choosePeriod(page, card, 'Por meses');
     const fechas = ((await (await bars).json()) as { fechas: string[] }).fechas;
     const donut = (date: string) => `${REST}consumoNew/obtenerDetalleConsumoFranjas/fecha/${date}/frecuencia/M/`;
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/')).toContain(donut(fechas[11]));
-    await expect.poll(() => card.locator('.history__loader').count()).toBe(0);
+    await expect.poll(() => card.getByTestId('history-loader').count()).toBe(0);
 
     const chosen = 9;
-    const thisYear = card.locator('.history__column-chart .highcharts-series-1 .highcharts-point').nth(chosen);
+    const thisYear = historyBars(card).locator('.highcharts-series-1 .highcharts-point').nth(chosen);
     await thisYear.click();
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/')).toContain(donut(fechas[chosen]));
     const [year, month] = fechas[chosen].split('-').map(Number);
     const monthName = new Date(year, month - 1, 1).toLocaleDateString('es-ES', { month: 'long' }).toUpperCase();
-    await expect.poll(() => card.locator('.history__bars-title').textContent()).toBe(`CONSUMO DE ${monthName} DE ${year}`);
-    await expect.poll(() => card.locator('.history__loader').count()).toBe(0);
+    await expect.poll(() => historyTitle(card).textContent()).toBe(`CONSUMO DE ${monthName} DE ${year}`);
+    await expect.poll(() => card.getByTestId('history-loader').count()).toBe(0);
     const selected = await card
-      .locator('.history__column-chart .highcharts-point-select')
+      .getByRole('region')
+      .locator('.highcharts-point-select')
       .evaluateAll((points) => points.map((p) => Array.from(p.parentElement!.children).indexOf(p)));
     expect(selected).toEqual([chosen, chosen]);
   });
@@ -154,12 +156,12 @@ describe('consumption history scrolling', () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');
-    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    await expect.poll(() => historyTitle(card).textContent()).toMatch(/^CONSUMO DE \d+ DE /);
     await choosePeriod(page, card, 'Por meses');
-    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE [A-Z]+ DE \d{4}$/);
-    const wrapper = card.locator('.history__wrapper');
-    const back = card.locator('.history__arrow--back');
-    const forward = card.locator('.history__arrow--forward');
+    await expect.poll(() => historyTitle(card).textContent()).toMatch(/^CONSUMO DE [A-Z]+ DE \d{4}$/);
+    const wrapper = historyBars(card);
+    const back = card.getByRole('button', { name: '‹' });
+    const forward = card.getByRole('button', { name: '›' });
     const hidden = async () => [await back.isHidden(), await forward.isHidden()];
     const view = () => wrapper.evaluate((w) => ({ left: w.scrollLeft, visible: w.clientWidth, full: w.scrollWidth }));
     await expect.poll(async () => (await view()).left).toBeGreaterThan(0);
@@ -187,14 +189,14 @@ describe('daily card failure', () => {
     await e2e.standIn.fault('consumoNew/obtenerDatosConsumo/fechaInicio', { kind: 'status', status: 503 });
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-daily-consumption-chart-module');
-    const reload = card.locator('.daily__reload');
+    const reload = card.locator('app-reload-component');
     await expect.poll(() => reload.textContent()).toContain('Los datos no se han cargado correctamente');
-    expect(await card.locator('.chart-loader').count()).toBe(0);
+    expect(await card.getByText('Cargando datos...').count()).toBe(0);
     const asked = sent('consumoNew/obtenerDatosConsumo/fechaInicio').length;
     await reload.click();
-    await expect.poll(() => card.locator('.daily__value').textContent()).toBe('12');
+    await expect.poll(() => dailyValue(card).textContent()).toBe('12');
     expect(sent('consumoNew/obtenerDatosConsumo/fechaInicio').length).toBe(asked + 2);
-    expect(await card.locator('.daily__change').textContent()).toMatch(/^\+ 25% respecto al/);
+    expect(await dailyChange(card).textContent()).toMatch(/^\+ 25% respecto al/);
   });
 });
 
@@ -203,12 +205,16 @@ describe('consumption history of a self-consumption contract', () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
     let page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000006' });
     let card = page.locator('app-consumption-history-module');
-    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
-    expect(await card.locator('a.history__link').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
-      '/home/contract/self-consumption',
-      '/home/contract/self-consumption-by-invoice',
-    ]);
-    await card.locator('a.history__link').first().click();
+    await expect.poll(() => historyTitle(card).textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    expect(
+      await card
+        .getByRole('link', { name: /^Ver (el detalle mi consumo|mi consumo por factura)$/ })
+        .evaluateAll((links) => links.map((a) => a.getAttribute('href'))),
+    ).toEqual(['/home/contract/self-consumption', '/home/contract/self-consumption-by-invoice']);
+    await card
+      .getByRole('link', { name: /^Ver (el detalle mi consumo|mi consumo por factura)$/ })
+      .first()
+      .click();
     await expect
       .poll(async () => (await events(page)).filter((e) => e.startsWith('dashboard/mi_consumo_detalle')))
       .toEqual(['dashboard/mi_consumo_detalle_autoconsumo']);
@@ -218,7 +224,7 @@ describe('consumption history of a self-consumption contract', () => {
     await e2e.standIn.setting('energy', { staleDays: 8 });
     page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000006' });
     card = page.locator('app-consumption-history-module');
-    const notice = card.locator('.history__norecent');
+    const notice = card.locator('app-no-data');
     await expect.poll(() => notice.textContent()).toContain('histórico de autoconsumo');
     expect(await notice.locator('a', { hasText: 'aquí' }).getAttribute('href')).toBe('#internal-url=home%2Fcontract%2Fself-consumption');
   });
@@ -229,14 +235,14 @@ describe('consumption history on a resize', () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');
-    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    await expect.poll(() => historyTitle(card).textContent()).toMatch(/^CONSUMO DE \d+ DE /);
     await choosePeriod(page, card, 'Por meses');
-    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE [A-Z]+ DE \d{4}$/);
+    await expect.poll(() => historyTitle(card).textContent()).toMatch(/^CONSUMO DE [A-Z]+ DE \d{4}$/);
     const sizes = () =>
       Promise.all(
-        ['.history__column-chart', '.history__donut-chart'].map((host) =>
-          card
-            .locator(`${host} .highcharts-container`)
+        [historyBars(card), historyDonut(card)].map((host) =>
+          host
+            .locator('.highcharts-container')
             .evaluate((c) => `${Math.round(c.getBoundingClientRect().width)}x${Math.round(c.getBoundingClientRect().height)}`),
         ),
       );
@@ -259,9 +265,9 @@ describe('power card links', () => {
       ['Ver potencia del mes en curso', 'login/potencia_de_mes_en_curso'],
     ]) {
       const card = page.locator('app-power-chart-module');
-      await card.locator('.power__legend').waitFor();
+      await powerLegend(card).first().waitFor();
       const before = await logged();
-      await card.locator('.power__link', { hasText: text }).click();
+      await card.getByRole('link', { name: text }).click();
       await expect.poll(logged).toEqual([...before, event]);
       // The linked pages are not in this build: come back for the next link.
       await navigateInApp(page, '/home/dashboard');
@@ -274,8 +280,8 @@ describe('power card on a phone', () => {
     await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
     const page = await openDashboard('consumidor@vatelia.test', NARROW);
     const card = page.locator('app-power-chart-module');
-    await card.locator('.power__legend').waitFor();
-    expect(await card.locator('.power__swipe').textContent()).toContain('Desliza para ver otros meses');
+    await powerLegend(card).first().waitFor();
+    expect(await card.getByText('Desliza para ver otros meses').count()).toBe(1);
     const labels = card.locator('.highcharts-xaxis-labels text');
     await expect.poll(() => labels.count()).toBeGreaterThanOrEqual(13);
     const months = await labels.count();

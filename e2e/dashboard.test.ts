@@ -3,13 +3,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { choosePeriod, dashboardRoads, NARROW, pickManagedContract, pickOwnContract, REST, WIDE } from './dashboard-support';
 import { DESKTOP, pathOf, useE2E } from './harness';
+import { dailyChange, dailyTotal, dailyValue, historyTitle, historyTotal, noticesBanner, noticesCounter, powerLegend } from './dashboard-locators';
+import { dataRows, pager } from './pager';
 
 const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
 
+/** The dashboard's cards, each in its block, and the area that lays them out. */
+const blocksOf = (page: Page) => page.locator('[data-card]');
+const cardArea = (page: Page) => page.getByTestId('card-area');
+
 /** Card ids in the order a reader meets them: top to bottom on a phone, columns right to left otherwise. */
 async function cardsOnScreen(page: Page): Promise<string[]> {
-  const boxes = await page.locator('.card-area > .card-block').evaluateAll((blocks) =>
+  const boxes = await blocksOf(page).evaluateAll((blocks) =>
     blocks.map((b) => {
       const r = b.getBoundingClientRect();
       return { id: (b as HTMLElement).dataset['card'] ?? '', x: Math.round(r.x), y: Math.round(r.y) };
@@ -24,13 +30,13 @@ describe('dashboard page', () => {
     const wide = await openDashboard('consumidor@vatelia.test', WIDE);
     // The columns settle once the cards have drawn their data and the area has its height bound.
     await expect.poll(() => cardsOnScreen(wide), { timeout: 15_000 }).toEqual(['POT_MAX_DEM', 'CONSUMODIARIO', 'AYUDA_1']);
-    expect(await wide.locator('.card-area').evaluate((a) => (a as HTMLElement).style.maxHeight)).toMatch(/px$/);
+    expect(await cardArea(wide).evaluate((a) => (a as HTMLElement).style.maxHeight)).toMatch(/px$/);
 
     const narrow = await openDashboard('consumidor@vatelia.test', NARROW);
     await expect.poll(() => cardsOnScreen(narrow), { timeout: 15_000 }).toEqual(['CONSUMODIARIO', 'AYUDA_1', 'POT_MAX_DEM']);
-    const xs = await narrow.locator('.card-area > .card-block').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().x)));
+    const xs = await blocksOf(narrow).evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().x)));
     expect(new Set(xs).size).toBe(1);
-    expect(await narrow.locator('.card-area').evaluate((a) => (a as HTMLElement).style.maxHeight)).toBe('');
+    expect(await cardArea(narrow).evaluate((a) => (a as HTMLElement).style.maxHeight)).toBe('');
   });
 
   it.each([
@@ -38,7 +44,7 @@ describe('dashboard page', () => {
     ['1280 px', WIDE],
   ])('at %s keeps the markup, and so the Tab order, in reading order: columns left to right, each from the top', async (_name, viewport) => {
     const page = await openDashboard('varios@vatelia.test', viewport);
-    const blocks = page.locator('.card-area > .card-block');
+    const blocks = blocksOf(page);
     await expect.poll(() => blocks.count()).toBeGreaterThan(5);
     const orders = () =>
       blocks.evaluateAll((all) => {
@@ -61,7 +67,7 @@ describe('dashboard page', () => {
   it('shows the same page under any value after dashboard/', async () => {
     const page = await openDashboard('consumidor@vatelia.test');
     await page.goto(`${e2e.standIn.url}/home/dashboard/anything`);
-    await page.locator('app-dashboard .card-area').waitFor();
+    await page.locator('app-dashboard').getByTestId('card-area').waitFor();
     expect(await page.locator('app-daily-consumption-chart-module').count()).toBe(1);
   });
 });
@@ -71,11 +77,11 @@ describe('daily consumption card', () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO']);
     const page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000011' });
     const card = page.locator('app-daily-consumption-chart-module');
-    await expect.poll(() => card.locator('.daily__value').textContent()).toBe('12');
-    expect(await card.locator('.daily__title').textContent()).toBe('Consumo diario');
-    expect(await card.locator('.daily__date').textContent()).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(await card.locator('.daily__total').textContent()).toContain('12 kWh');
-    expect(await card.locator('.daily__change').textContent()).toMatch(/^\+ 25% respecto al \d{2}\/\d{2}\/\d{4}$/);
+    await expect.poll(() => dailyValue(card).textContent()).toBe('12');
+    expect(await card.getByText('Consumo diario', { exact: true }).count()).toBe(1);
+    expect(await card.getByText(/^\d{2}\/\d{2}\/\d{4}$/).count()).toBe(1);
+    expect(await dailyTotal(card).textContent()).toContain('12 kWh');
+    expect(await dailyChange(card).textContent()).toMatch(/^\+ 25% respecto al \d{2}\/\d{2}\/\d{4}$/);
     const labels = await card.locator('.highcharts-xaxis-labels').textContent();
     expect(labels).toContain('Valle');
     expect(labels).toContain('Punta');
@@ -100,7 +106,7 @@ describe('daily consumption card', () => {
     for (const band of ['Subvalle', 'Llano', 'Punta']) {
       expect(labels).toContain(band);
     }
-    expect(await card.locator('.daily__change').textContent()).toMatch(/^0% respecto al/);
+    expect(await dailyChange(card).textContent()).toMatch(/^0% respecto al/);
   });
 });
 describe('power chart card', () => {
@@ -108,16 +114,16 @@ describe('power chart card', () => {
     await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-power-chart-module');
-    await card.locator('.power__legend').waitFor();
+    await powerLegend(card).first().waitFor();
     const now = new Date();
     const first = new Date(now.getFullYear(), now.getMonth() - 13, 1);
     const two = (n: number) => String(n).padStart(2, '0');
     const text = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}00%3A00%3A00`;
     const asked = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
     expect(asked).toEqual([`${REST}consumoNew/obtenerPotenciasMaximasRangoV2/${text(first)}/${text(new Date(now.getFullYear(), now.getMonth(), 1))}`]);
-    expect(await card.locator('.power__title').textContent()).toBe('Potencias máximas demandadas');
-    expect(await card.locator('.power__legend').textContent()).toContain('Excesos de potencia');
-    expect(await card.locator('.power__max').textContent()).toMatch(/kW en \S+ de \d{4}/);
+    expect(await card.getByText('Potencias máximas demandadas', { exact: true }).count()).toBe(1);
+    expect(await card.getByRole('checkbox', { name: 'Excesos de potencia' }).count()).toBe(1);
+    expect(await card.getByText(/kW en \S+ de \d{4}/).textContent()).toMatch(/kW en \S+ de \d{4}/);
     // Only the daily card offers an export.
     await card.locator('.highcharts-series .highcharts-point').first().waitFor({ state: 'attached' });
     expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
@@ -127,17 +133,17 @@ describe('power chart card', () => {
     await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
     await e2e.standIn.setting('energy', { powerResult: 'ER_1B' });
     let page = await openDashboard('consumidor@vatelia.test');
-    const message = page.locator('app-power-chart-module .power__message');
+    const message = page.locator('app-power-chart-module app-no-data');
     await expect.poll(() => message.textContent()).toContain('En este momento no es posible conectar con tu contador');
 
     await e2e.standIn.setting('energy', {});
     await e2e.standIn.fault('consumoNew/obtenerPotenciasMaximasRangoV2', { kind: 'status', status: 503 });
     page = await openDashboard('consumidor@vatelia.test');
-    const reload = page.locator('app-power-chart-module .power__reload');
+    const reload = page.locator('app-power-chart-module app-reload-component');
     await expect.poll(() => reload.textContent()).toContain('Los datos no se han cargado correctamente');
     const before = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
     await reload.click();
-    await page.locator('app-power-chart-module .power__legend').waitFor();
+    await powerLegend(page.locator('app-power-chart-module')).first().waitFor();
     const after = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
     expect(after).toHaveLength(2);
     expect(after[1]).toBe(before[0]);
@@ -149,7 +155,7 @@ describe('consumption history card', () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
     await e2e.standIn.setting('energy', { staleDays: 9 });
     const page = await openDashboard('consumidor@vatelia.test');
-    const notice = page.locator('app-consumption-history-module .history__norecent');
+    const notice = page.locator('app-consumption-history-module app-no-data');
     await expect.poll(() => notice.textContent()).toContain('Debido a problemas técnicos');
     expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toHaveLength(0);
     // The link works through the delegated handler of text links, with no inline script.
@@ -162,8 +168,8 @@ describe('consumption history card', () => {
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-consumption-history-module');
     // The total reads "0kWh" while loading: the title comes with the donut.
-    await expect.poll(() => card.locator('.history__bars-title').textContent()).toMatch(/^CONSUMO DE \d+ DE /);
-    expect(await card.locator('.history__total').textContent()).toMatch(/kWh$/);
+    await expect.poll(() => historyTitle(card).textContent()).toMatch(/^CONSUMO DE \d+ DE /);
+    expect(await historyTotal(card).textContent()).toMatch(/kWh$/);
     expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toEqual([`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/D/`]);
     expect(sent('consumoNew/obtenerDetalleConsumoFranjas/')[0]).toMatch(/fecha\/\d{4}-\d{2}-\d{2}\/frecuencia\/D\/$/);
     expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
@@ -171,14 +177,14 @@ describe('consumption history card', () => {
     await choosePeriod(page, card, 'Por meses');
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/').some((p) => p.endsWith('/frecuencia/M/'))).toBe(true);
     await expect.poll(() => sent('consumoNew/obtenerDatosConsumoFranjas/')).toContain(`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/M/`);
-    await expect.poll(() => card.locator('.history__previous').getAttribute('class')).not.toContain('hidden');
+    await expect.poll(() => card.getByText('Año anterior', { exact: true }).getAttribute('class')).not.toContain('hidden');
 
     await e2e.standIn.fault('consumoNew/obtenerDetalleConsumoFranjas', { kind: 'status', status: 503 });
     await choosePeriod(page, card, 'Por semanas');
-    const reload = card.locator('.history__reload');
+    const reload = card.locator('app-reload-component');
     await expect.poll(() => reload.textContent()).toContain('Los datos no se han cargado correctamente');
     await reload.click();
-    await expect.poll(() => card.locator('.history__total').textContent()).toMatch(/kWh$/);
+    await expect.poll(() => historyTotal(card).textContent()).toMatch(/kWh$/);
   });
 });
 
@@ -186,26 +192,26 @@ describe('network notices and the subscription prompt', () => {
   it('shows the notices of the contract, the last one first, with the counter', async () => {
     await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
     const page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000001' });
-    const banner = page.locator('.notices');
+    const banner = noticesBanner(page);
     await banner.waitFor();
-    expect(await page.locator('.notices__counter').textContent()).toBe('1/2');
+    expect(await noticesCounter(page).textContent()).toBe('1/2');
     expect(await banner.getAttribute('class')).toContain('notices--green');
     expect(await banner.locator('.notice-item--current').textContent()).toContain('Ya puedes consultar tu consumo por factura');
-    await banner.locator('.carousel__arrow--next').click();
-    await expect.poll(() => page.locator('.notices__counter').textContent()).toBe('2/2');
+    await banner.getByRole('button', { name: '>' }).click();
+    await expect.poll(() => noticesCounter(page).textContent()).toBe('2/2');
     expect(await banner.getAttribute('class')).not.toContain('notices--green');
   });
 
   it('offers the subscription alone to a user who is not subscribed', async () => {
     await e2e.standIn.setting('dashboard.notices', [{ tipoMensaje: 'averia', textoMensaje: 'Avería en tu zona' }]);
     const page = await openDashboard('consumidor@vatelia.test');
-    const banner = page.locator('.notices');
+    const banner = noticesBanner(page);
     await banner.waitFor();
-    const button = banner.locator('.notice-item__button');
+    const button = banner.getByRole('link');
     expect(await button.textContent()).toBe('SUSCRIBIRME');
     expect(await button.getAttribute('href')).toBe('/home/warning-alerts/warning-cuts');
     expect(await banner.textContent()).not.toContain('Avería en tu zona');
-    expect(await page.locator('.notices__counter').count()).toBe(0);
+    expect(await noticesCounter(page).count()).toBe(0);
   });
 
   it('asks for neither notices nor subscriptions in zone D', async () => {
@@ -213,7 +219,7 @@ describe('network notices and the subscription prompt', () => {
     await e2e.settled(page);
     expect(sent('dashAverias/')).toHaveLength(0);
     expect(sent('ccpp/obtenerSuscripciones/')).toHaveLength(0);
-    expect(await page.locator('.notices').count()).toBe(0);
+    expect(await page.locator('app-notices-carousel').count()).toBe(0);
   });
 });
 
@@ -286,18 +292,18 @@ describe('welcome and tutorial dialogs', () => {
     await page.mouse.click(5, 5);
     await welcome.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBeNull();
-    await page.locator('app-brand-photo-module .brand-photo__discover').click();
-    await welcome.locator('.welcome__button').click();
+    await page.locator('app-brand-photo-module').getByRole('button', { name: 'Descúbrelo' }).click();
+    await welcome.getByRole('button', { name: 'Ver tutorial' }).click();
     const tutorial = page.locator('app-tutorial-dialog');
     await tutorial.waitFor();
     expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
-    await expect.poll(() => tutorial.locator('.tutorial__title').textContent()).toBe('Nueva página de inicio');
-    await tutorial.locator('.tutorial__button', { hasText: 'Siguiente' }).click();
-    await expect.poll(() => tutorial.locator('.tutorial__title').textContent()).toBe("Botón 'Quiero'");
-    await tutorial.locator('.tutorial__dot').nth(2).click();
-    await expect.poll(() => tutorial.locator('.tutorial__animation').getAttribute('src')).toContain('04-desktop-contador.gif');
+    await expect.poll(() => tutorial.getByRole('heading').textContent()).toBe('Nueva página de inicio');
+    await tutorial.getByRole('button', { name: 'Siguiente' }).click();
+    await expect.poll(() => tutorial.getByRole('heading').textContent()).toBe("Botón 'Quiero'");
+    await tutorial.getByRole('button', { name: '3', exact: true }).click();
+    await expect.poll(() => tutorial.locator('img[src*="/tutorial/"]').getAttribute('src')).toContain('04-desktop-contador.gif');
     // A contract is current: Start only closes the dialog.
-    await tutorial.locator('.tutorial__button', { hasText: 'Empezar' }).click();
+    await tutorial.getByRole('button', { name: 'Empezar' }).click();
     await tutorial.waitFor({ state: 'detached' });
     expect(await page.locator('app-user-contracts').count()).toBe(0);
   });
@@ -308,15 +314,15 @@ describe('managed-client cards', () => {
     await e2e.standIn.setting('dashboardCards', ['DASH_AUTOR']);
     const page = await openDashboard('gestor@vatelia.test', DESKTOP, { pick: pickManagedContract });
     const managed = page.locator('app-contract-list-module');
-    await expect.poll(() => managed.locator('tr.client-list__row').count(), { timeout: 8000 }).toBe(5);
+    await expect.poll(() => dataRows(managed).count(), { timeout: 8000 }).toBe(5);
     expect(await managed.textContent()).not.toContain('gestor@vatelia.test');
-    await managed.locator('.pagination__page', { hasText: '3' }).click();
-    await expect.poll(() => managed.locator('tr.client-list__row').count()).toBe(2);
+    await pager(managed).page(3).click();
+    await expect.poll(() => dataRows(managed).count()).toBe(2);
     const pending = page.locator('app-pending-contract-list-module');
-    await expect.poll(() => pending.locator('tr.client-list__row').count()).toBe(2);
+    await expect.poll(() => dataRows(pending).count()).toBe(2);
     expect(await pending.textContent()).toContain('Pendiente de autorizar');
-    await managed.locator('.pagination__page', { hasText: '1' }).click();
-    await managed.locator('tr.client-list__row').first().click();
+    await pager(managed).page(1).click();
+    await dataRows(managed).first().click();
     await page.locator('app-list-contracts').waitFor();
     const stored = JSON.parse((await page.evaluate(() => sessionStorage.getItem('clienteGestionado'))) ?? '{}');
     expect(stored.email).toBe('titular1@vatelia.test');
@@ -325,13 +331,13 @@ describe('managed-client cards', () => {
   it('grows the phone list by ten rows as its end comes into view', async () => {
     await e2e.standIn.setting('dashboardCards', ['DASH_AUTOR']);
     const page = await openDashboard('gestor@vatelia.test', NARROW, { pick: pickManagedContract });
-    const rows = page.locator('app-contract-list-module .client-list__phone-row');
+    const rows = page.locator('app-contract-list-module').getByRole('listitem');
     // The first ten rows; the end of the list is in view on this screen, so the rest follow.
     await expect.poll(() => rows.count(), { timeout: 8000 }).toBeGreaterThanOrEqual(10);
-    await page.locator('app-contract-list-module .infinite-scroll-anchor').scrollIntoViewIfNeeded();
+    await page.locator('app-contract-list-module').getByTestId('infinite-scroll-anchor').scrollIntoViewIfNeeded();
     await expect.poll(() => rows.count()).toBe(12);
     // The pending list is a card of its own, drawn when its own answer comes.
-    await expect.poll(() => page.locator('app-pending-contract-list-module .client-list__phone-row--pending').count()).toBe(2);
+    await expect.poll(() => page.locator('app-pending-contract-list-module').getByRole('listitem').count()).toBe(2);
   });
 });
 
@@ -344,7 +350,7 @@ describe('survey, permission and call-to-action cards', () => {
     expect(await page.locator('app-brand-video-module').count()).toBe(0);
     await e2e.context.route('https://encuestas.vatelia.es/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>encuesta</p>' }));
     const popup = e2e.context.waitForEvent('page');
-    await card.locator('.opinator__open').click();
+    await card.getByRole('button', { name: 'Realizar encuesta' }).click();
     const opened = await popup;
     await opened.waitForLoadState();
     expect(opened.url()).toMatch(/\?id=U000102&carry_cod_contrato=2000001&carry_provincia=/);
@@ -353,7 +359,7 @@ describe('survey, permission and call-to-action cards', () => {
   it('refuses a consultant the call to action with the not-authorised dialog', async () => {
     await e2e.standIn.setting('dashboardCards', ['AYUDA_1']);
     const page = await openDashboard('consultor@vatelia.test');
-    await page.locator('app-watermark-module .watermark__cta', { hasText: 'Acceder' }).click();
+    await page.locator('app-watermark-module').getByRole('button', { name: 'Acceder' }).click();
     await page.locator('app-acces-denied-alert-modal').waitFor();
     expect(page.url()).toContain('/home/dashboard');
   });
@@ -362,19 +368,20 @@ describe('survey, permission and call-to-action cards', () => {
     await e2e.standIn.setting('dashboardCards', ['DASH_SOLIC']);
     const page = await openDashboard('gestor.solo@vatelia.test', DESKTOP, { pick: pickOwnContract });
     const card = page.locator('app-solic-auth-module');
-    const send = card.locator('.solic-auth__send');
+    const send = card.getByRole('button', { name: 'Continuar' });
+    const email = card.getByLabel('Correo Electrónico del titular del contrato');
     expect(await send.isDisabled()).toBe(true);
-    await card.locator('.solic-auth__email').fill('no-es-correo');
+    await email.fill('no-es-correo');
     await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
-    await card.locator('.solic-auth__email').fill('titular@otra.test');
+    await email.fill('titular@otra.test');
     await send.click();
     const dialog = page.locator('app-dialog');
     await expect.poll(() => dialog.textContent()).toContain('Hemos enviado un correo electrónico a titular@otra.test');
     expect(sent('multiContrato/peticionGestion/')).toEqual([`${REST}multiContrato/peticionGestion/titular%40otra.test/`]);
     await dialog.locator('button', { hasText: 'Aceptar' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await card.locator('.solic-auth__email').inputValue()).toBe('');
+    expect(await email.inputValue()).toBe('');
     expect(await send.isDisabled()).toBe(true);
   });
 });
@@ -384,10 +391,10 @@ describe('daily card of a tariff without bands, and of a day without readings', 
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO', 'CONSUMODIARIO2']);
     const page = await openDashboard('consumidor@vatelia.test', WIDE);
     const card = page.locator('app-daily-consumption-chart-module');
-    const historyTotal = page.locator('app-consumption-history-module .history__total');
-    await expect.poll(async () => Number(((await historyTotal.textContent()) ?? '').replace('kWh', '').replace(',', '.'))).toBeGreaterThan(0);
-    const total = (await historyTotal.textContent())!.replace('kWh', '').trim();
-    await expect.poll(() => card.locator('.daily__value').textContent()).toBe(total);
+    const historyFigure = historyTotal(page.locator('app-consumption-history-module'));
+    await expect.poll(async () => Number(((await historyFigure.textContent()) ?? '').replace('kWh', '').replace(',', '.'))).toBeGreaterThan(0);
+    const total = (await historyFigure.textContent())!.replace('kWh', '').trim();
+    await expect.poll(() => dailyValue(card).textContent()).toBe(total);
     await expect.poll(() => card.locator('.highcharts-series .highcharts-point').count()).toBe(1);
     expect(await card.locator('.highcharts-xaxis-labels').textContent()).toContain('Consumo');
   });
@@ -398,7 +405,7 @@ describe('daily card of a tariff without bands, and of a day without readings', 
     const card = page.locator('app-daily-consumption-chart-module');
     await expect.poll(() => card.locator('app-no-data').textContent()).toContain('No existen datos disponibles para la fecha solicitada');
     expect(await card.locator('.highcharts-root').count()).toBe(0);
-    expect(await card.locator('.daily__total').count()).toBe(0);
+    expect(await dailyTotal(card).count()).toBe(0);
     expect(await card.textContent()).not.toContain('No data to display');
   });
 });

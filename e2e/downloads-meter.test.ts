@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { readZip } from '../server/data/zip';
 import { dashboardRoads, NARROW, navigateInApp, PASSWORD, pickManagedContract, REST, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
+import { dataRows, pager } from './pager';
 
 const e2e = useE2E();
 /** Waits as long as a busy machine may need. */
@@ -17,7 +18,7 @@ async function openAs(username: string, path: string, viewport = WIDE, pick?: (p
   page.setDefaultTimeout(10_000);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   if (pick) {
     await pick(page);
@@ -31,12 +32,28 @@ async function openAs(username: string, path: string, viewport = WIDE, pick?: (p
 
 async function openBulk(username = 'consumidor@vatelia.test', viewport = WIDE, pick?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openAs(username, BULK, viewport, pick);
-  await page.locator('.downloadcc__form').waitFor();
-  await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+  await form(page).waitFor();
+  await poll(() => loader(page).count()).toBe(0);
   return page;
 }
 
-const rows = (page: Page) => page.locator('tr.downloadcc__row');
+const loader = (page: Page) => page.locator('app-loader').getByRole('status');
+/** The request form, named by the page's title. */
+const form = (page: Page) => page.getByRole('region', { name: 'Solicitar descarga masiva de datos' });
+const KINDS = { C: 'Curvas de consumo', P: 'Potencias máximas', D: 'Datos de contrato' } as const;
+/** The button that chooses a kind of data (pressed once chosen). */
+const option = (page: Page, kind: keyof typeof KINDS) => form(page).getByRole('button', { name: KINDS[kind], exact: true });
+const options = (page: Page) => form(page).getByRole('button', { name: /^(Curvas de consumo|Potencias máximas|Datos de contrato)$/ });
+/** The format help beside a chosen kind. */
+const formatHelp = (page: Page, kind: keyof typeof KINDS) => option(page, kind).locator('..').getByRole('button', { name: '¿Qué formato tendrá el fichero?' });
+const accept = (page: Page) => form(page).getByRole('button', { name: 'Aceptar' });
+/** The requests listed, each row with its state. */
+const rows = (page: Page) => page.locator('tr[data-estado]');
+const download = (row: Locator) => row.getByRole('button', { name: /^Descargar/ });
+const remove = (row: Locator) => row.getByRole('button', { name: 'Borrar', exact: true });
+const toggle = (row: Locator) => row.getByRole('button', { name: /detalle$/ });
+/** A row's unfolded detail on a phone: the file name and the period. */
+const detail = (row: Locator) => row.getByText('Nombre del fichero').locator('..');
 const dialog = (page: Page) => page.locator('mat-dialog-container');
 
 /** The cells of each row as the user reads them, with the row's icons. */
@@ -44,8 +61,8 @@ async function table(page: Page): Promise<string[][]> {
   return rows(page).evaluateAll((trs) =>
     trs.map((tr) => [
       ...Array.from(tr.querySelectorAll('td')).map((td) => (td.textContent ?? '').replace(/\s+/g, ' ').trim()),
-      tr.querySelector('.downloadcc__download') ? 'descargar' : '',
-      tr.querySelector('.downloadcc__delete') ? 'borrar' : '',
+      tr.querySelector('button[aria-label^="Descargar"]') ? 'descargar' : '',
+      tr.querySelector('button[aria-label="Borrar"]') ? 'borrar' : '',
     ]),
   );
 }
@@ -62,7 +79,9 @@ describe('bulk download page', () => {
     expect(await page.locator('h1').allTextContents()).toEqual(['Solicitar descarga masiva de datos']);
     await expect.poll(() => page.title()).toBe('Solicitar descarga masiva de datos · Vatelia');
     // A remotely managed contract: three kinds, a third of the row each (stacked on a phone).
-    const widths = await page.locator('.downloadcc__option-cell').evaluateAll((cells) => cells.map((c) => (c as HTMLElement).style.width));
+    const widths = await options(page)
+      .locator('..')
+      .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).style.width));
     expect(widths).toEqual(viewport === WIDE ? ['33.33%', '33.33%', '33.33%'] : ['100%', '100%', '100%']);
     expect(await rows(page).count()).toBe(7);
     expect(await page.locator('app-pagination nav').count()).toBe(0);
@@ -83,20 +102,18 @@ describe('bulk download page', () => {
       // Two columns; a row shows its name, period and icons once expanded.
       expect(await page.locator('th').allTextContents()).toEqual(['Tipo de solicitud', 'Fecha de solicitud']);
       const first = rows(page).first();
-      expect(await first.locator('.downloadcc__download').count()).toBe(0);
-      await first.locator('.downloadcc__toggle').click();
-      await first.locator('.downloadcc__download').waitFor();
-      expect(await first.locator('.downloadcc__detail').textContent()).toMatch(
-        /Nombre del fichero\s*CURVAS_.*\.zip\s*Periodo\s*\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/,
-      );
-      await first.locator('.downloadcc__toggle').click();
-      await poll(() => first.locator('.downloadcc__download').count()).toBe(0);
+      expect(await download(first).count()).toBe(0);
+      await toggle(first).click();
+      await download(first).waitFor();
+      expect(await detail(first).textContent()).toMatch(/Nombre del fichero\s*CURVAS_.*\.zip\s*Periodo\s*\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/);
+      await toggle(first).click();
+      await poll(() => download(first).count()).toBe(0);
     }
   });
 
   it('with nothing ticked shows the notice and sends nothing; three kinds go out in order and the last refusal is told', async () => {
     const page = await openBulk();
-    await page.locator('.downloadcc__accept').click();
+    await accept(page).click();
     await dialog(page).getByText('LISTO').waitFor();
     expect(await dialog(page).textContent()).toContain('Elige uno de los tres botones');
     await dialog(page).locator('button').click();
@@ -105,11 +122,11 @@ describe('bulk download page', () => {
     expect(sent('consumoMasivoCC/solicitar')).toEqual([]);
 
     await e2e.standIn.setting('bulk.refuse', { P: 'Primera negativa', D: 'Segunda negativa' });
-    for (const kind of ['C', 'P', 'D']) {
-      await page.locator(`.option-${kind}`).click();
+    for (const kind of ['C', 'P', 'D'] as const) {
+      await option(page, kind).click();
     }
-    await poll(() => page.locator('.downloadcc__option.chosen').count()).toBe(3);
-    await page.locator('.downloadcc__accept').click();
+    await poll(() => form(page).getByRole('button', { pressed: true }).count()).toBe(3);
+    await accept(page).click();
     await dialog(page).getByText('Segunda negativa').waitFor();
     const day = sent('consumoMasivoCC/solicitar')[0].split('/')[5];
     expect(sent('consumoMasivoCC/solicitar')).toEqual(['C', 'P', 'D'].map((k) => `${REST}consumoMasivoCC/solicitar/${day}/${day}/${k}/C000101/`));
@@ -122,34 +139,34 @@ describe('bulk download page', () => {
     // The accepted curve request is listed first after the reload, behind the dialog.
     await poll(() => rows(page).first().getAttribute('data-estado')).toBe('09');
     expect(await rows(page).first().textContent()).toContain('Curvas de consumo');
-    expect(await page.locator('app-pagination .pagination__info').textContent()).toBe('Mostrando 7 de 8');
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await pager(page).info.textContent()).toBe('Mostrando 7 de 8');
+    expect(await loader(page).count()).toBe(0);
   });
 
   it('confirms an accepted request, keeps the kinds and sets both days back to yesterday', async () => {
     const page = await openBulk('consumidor@vatelia.test', NARROW);
-    await page.locator('.option-D').click();
-    await page.locator('.downloadcc__accept').click();
+    await option(page, 'D').click();
+    await accept(page).click();
     await dialog(page).getByText('Fichero solicitado').waitFor();
     await dialog(page).locator('button', { hasText: 'Aceptar' }).click();
     await poll(() => dialog(page).count()).toBe(0);
-    await poll(() => page.locator('.downloadcc__option.chosen').count()).toBe(1);
+    await poll(() => form(page).getByRole('button', { pressed: true }).count()).toBe(1);
     expect(page.url()).toContain(BULK);
     const first = rows(page).first();
     await poll(() => first.getAttribute('data-estado')).toBe('09');
-    await first.locator('.downloadcc__toggle').click();
+    await toggle(first).click();
     await poll(() => first.textContent()).toContain('Datos de contratoNombre del fichero La solicitud está pendiente');
   });
 
   it('saves a ready file under its name with its bytes: a ZIP of curves and a CSV of powers', async () => {
     const page = await openBulk();
-    const [zip] = await Promise.all([page.waitForEvent('download'), rows(page).nth(0).locator('.downloadcc__download').click()]);
+    const [zip] = await Promise.all([page.waitForEvent('download'), download(rows(page).nth(0)).click()]);
     const zipName = (await table(page))[0][2];
     expect(zip.suggestedFilename()).toBe(zipName);
     const entries = readZip(readFileSync((await zip.path())!));
     expect(entries.map((e) => e.name)).toEqual([expect.stringMatching(/^F5D_ES0031000001000001QV0F_\d{8}_\d{8}\.csv$/)]);
     expect(String(entries[0].data).split('\r\n')[0]).toBe('CUPS;Fecha;Hora;Bandera Inv/Ver;Actent;Acsal;R1;R2;R3;R4;Método;Firmeza;Factura');
-    const [csv] = await Promise.all([page.waitForEvent('download'), rows(page).nth(1).locator('.downloadcc__download').click()]);
+    const [csv] = await Promise.all([page.waitForEvent('download'), download(rows(page).nth(1)).click()]);
     expect(csv.suggestedFilename()).toBe((await table(page))[1][2]);
     const text = readFileSync((await csv.path())!, 'utf8');
     expect(text.replace('\ufeff', '').split('\r\n')[0]).toBe('CUPS;Fecha;Potencia máxima (W)');
@@ -157,21 +174,25 @@ describe('bulk download page', () => {
       `${REST}consumoMasivoCC/descarga/${zipName}/`,
       `${REST}consumoMasivoCC/descarga/${(await table(page))[1][2]}/`,
     ]);
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await loader(page).count()).toBe(0);
   });
 
   it('deletes a request after its confirmation, and a cancelled confirmation sends nothing', async () => {
     const page = await openBulk();
     const key = await page.evaluate(async () => (await (await fetch('/consumidores/rest/consumoMasivoCC/listado')).json()).ficheros[2].fehSolicitud);
-    await rows(page).nth(2).locator('.downloadcc__delete').click();
+    await remove(rows(page).nth(2)).click();
     // A request without a file shows an empty pair of quotes.
-    expect(await dialog(page).locator('.borrado__name').textContent()).toBe('""');
-    await dialog(page).locator('.borrado__no').click();
+    expect(
+      await dialog(page)
+        .getByText(/^".*"$/)
+        .textContent(),
+    ).toBe('""');
+    await dialog(page).getByRole('button', { name: 'No, cancelar' }).click();
     await poll(() => dialog(page).count()).toBe(0);
     await e2e.settled(page);
     expect(sent('consumoMasivoCC/borrar')).toEqual([]);
-    await rows(page).nth(2).locator('.downloadcc__delete').click();
-    await dialog(page).locator('.borrado__yes').click();
+    await remove(rows(page).nth(2)).click();
+    await dialog(page).getByRole('button', { name: 'Sí, continuar' }).click();
     await page.getByText('El fichero se ha borrado correctamente').waitFor();
     expect(sent('consumoMasivoCC/borrar')).toEqual([`${REST}consumoMasivoCC/borrar/${key}/`]);
     await poll(() => rows(page).count()).toBe(6);
@@ -180,18 +201,18 @@ describe('bulk download page', () => {
   it('pages fifteen requests by seven, and saves a name no device may write under a clean one (phone)', async () => {
     const page = await openBulk('varios@vatelia.test', NARROW);
     await expect.poll(() => rows(page).count()).toBe(7);
-    const pager = page.locator('app-pagination');
-    await poll(() => pager.locator('.pagination__page').allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
-    await pager.locator('.pagination__next').click();
-    await pager.locator('.pagination__next').click();
+    const nav = pager(page);
+    await poll(() => nav.pages.allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
+    await nav.next.click();
+    await nav.next.click();
     await poll(() => rows(page).count()).toBe(1);
-    await poll(() => pager.locator('.pagination__next').isDisabled()).toBe(true);
-    await pager.locator('.pagination__page', { hasText: '1' }).click();
+    await poll(() => nav.next.isDisabled()).toBe(true);
+    await nav.page(1).click();
     await poll(() => rows(page).count()).toBe(7);
     const odd = rows(page).nth(2);
-    await odd.locator('.downloadcc__toggle').click();
-    expect(await odd.locator('.downloadcc__detail').textContent()).toContain('DATOS/C000102:2026.csv');
-    const [file] = await Promise.all([page.waitForEvent('download'), odd.locator('.downloadcc__download').click()]);
+    await toggle(odd).click();
+    expect(await detail(odd).textContent()).toContain('DATOS/C000102:2026.csv');
+    const [file] = await Promise.all([page.waitForEvent('download'), download(odd).click()]);
     expect(file.suggestedFilename()).toBe('DATOS_C000102_2026.csv');
     expect(sent('consumoMasivoCC/descarga/')).toEqual([`${REST}consumoMasivoCC/descarga/DATOS%2FC000102%3A2026.csv/`]);
   });
@@ -200,12 +221,12 @@ describe('bulk download page', () => {
 describe('bulk download choices', () => {
   /** Picks a day in the calendar dialog, going back some months from the one it opens on. */
   async function pickDay(page: Page, field: 'from' | 'up', monthsBack: number, label: RegExp): Promise<void> {
-    await page.locator(`.date-${field} input`).click();
+    await page.getByRole('textbox', { name: field === 'from' ? 'Fecha desde' : 'Fecha hasta' }).click();
     const calendar = page.locator('app-calendar-dialog');
     await calendar.waitFor();
     for (let i = 0; i < monthsBack; i++) {
       // The month slides in: the arrow is pressed without waiting for it to settle.
-      await calendar.locator('.mat-calendar-previous-button').dispatchEvent('click');
+      await calendar.getByRole('button', { name: 'Mes anterior' }).dispatchEvent('click');
     }
     await calendar.getByRole('button', { name: label }).click();
     await calendar.locator('button', { hasText: 'Aceptar' }).click();
@@ -214,20 +235,20 @@ describe('bulk download choices', () => {
 
   it('sends a span of 366 calendar days and warns about 367 without sending', async () => {
     const page = await openBulk('consumidor@vatelia.test', NARROW);
-    await page.locator('.option-C').click();
+    await option(page, 'C').click();
     // Yesterday is 29 December 2026 on the stand-in's clock of this run, or any other day: count back from it.
     const yesterday = new Date(Date.now() - 86_400_000);
     const start = (days: number) => new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate() - days);
     const months = (d: Date) => (yesterday.getFullYear() - d.getFullYear()) * 12 + yesterday.getMonth() - d.getMonth();
     const name = (d: Date) => new RegExp(`^${d.getDate()} de ${d.toLocaleDateString('es-ES', { month: 'long' })} de ${d.getFullYear()}$`, 'i');
     await pickDay(page, 'from', months(start(367)), name(start(367)));
-    await page.locator('.downloadcc__accept').click();
+    await accept(page).click();
     await dialog(page).getByText('Solo puedes solicitar un periodo de un año como máximo.').waitFor();
     expect(sent('consumoMasivoCC/solicitar')).toEqual([]);
     await dialog(page).locator('button').first().click();
     // The picker reopens on the day it holds.
     await pickDay(page, 'from', months(start(366)) - months(start(367)), name(start(366)));
-    await page.locator('.downloadcc__accept').click();
+    await accept(page).click();
     await dialog(page).getByText('Fichero solicitado').waitFor();
     const dd = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
     expect(sent('consumoMasivoCC/solicitar')).toEqual([`${REST}consumoMasivoCC/solicitar/${dd(start(366))}/${dd(yesterday)}/C/C000101/`]);
@@ -235,72 +256,72 @@ describe('bulk download choices', () => {
 
   it('shows the layout of each kind: remotely managed curves, powers and contract data', async () => {
     const page = await openBulk();
-    await page.locator('.option-C').click();
-    await page.locator('.help-C').click();
+    await option(page, 'C').click();
+    await formatHelp(page, 'C').click();
     const help = page.locator('app-fichero-f5d-dialog');
     await help.waitFor();
     // The dialog's tables are drawn a frame after it opens.
-    await expect.poll(() => help.locator('table[data-table="tg"] tr.mat-mdc-row').count()).toBe(12);
+    await expect.poll(() => dataRows(help.locator('table[data-table="tg"]')).count()).toBe(12);
     expect(await help.locator('h3').allTextContents()).toEqual(['Contratos con equipos telegestionados (tipos de punto de medida 4 y 5): formato F5D']);
     expect(await help.locator('th').allTextContents()).toEqual(['Cabecera', 'Descripción del campo']);
-    expect(await help.locator('.f5d__intro a').getAttribute('target')).toBe('_blank');
-    await help.locator('.f5d__close').click();
+    expect(await help.getByRole('link').getAttribute('target')).toBe('_blank');
+    await help.getByRole('button', { name: 'Cerrar' }).click();
     await help.waitFor({ state: 'detached' });
-    await page.locator('.option-D').click();
-    await page.locator('.help-D').click();
+    await option(page, 'D').click();
+    await formatHelp(page, 'D').click();
     await help.waitFor();
-    await expect.poll(() => help.locator('table[data-table="main"] tr.mat-mdc-row').count()).toBe(44);
+    await expect.poll(() => dataRows(help.locator('table[data-table="main"]')).count()).toBe(44);
     expect(await help.locator('h3').count()).toBe(0);
-    expect((await help.locator('tr.mat-mdc-row').first().textContent())?.trim()).toMatch(/^Código empresa distribuidora/);
+    expect((await dataRows(help).first().textContent())?.trim()).toMatch(/^Código empresa distribuidora/);
   });
 
   it.each([
     [{ telemedidos: true, telegestionados: true }, 3, ['F5D', 'P1D'], [12, 21]],
     [{ telemedidos: true, telegestionados: false }, 2, ['P1D'], [21]],
-  ])('contract kinds %j offer %i kinds and the curve layouts %j', async (kinds, options, layouts, counts) => {
+  ])('contract kinds %j offer %i kinds and the curve layouts %j', async (kinds, offered, layouts, counts) => {
     await e2e.standIn.setting('bulk.contractKinds', kinds);
     const page = await openBulk();
-    await expect.poll(() => page.locator('.downloadcc__option').count()).toBe(options);
+    await expect.poll(() => options(page).count()).toBe(offered);
     expect(
-      await page
-        .locator('.downloadcc__option-cell')
+      await options(page)
+        .locator('..')
         .first()
         .evaluate((c) => (c as HTMLElement).style.width),
-    ).toBe(options === 3 ? '33.33%' : '50%');
-    await page.locator('.option-C').click();
-    await page.locator('.help-C').click();
+    ).toBe(offered === 3 ? '33.33%' : '50%');
+    await option(page, 'C').click();
+    await formatHelp(page, 'C').click();
     const help = page.locator('app-fichero-f5d-dialog');
     await help.waitFor();
     expect((await help.locator('h3').allTextContents()).map((t) => t.slice(-3))).toEqual(layouts);
-    expect(await help.locator('table').evaluateAll((ts) => ts.map((t) => t.querySelectorAll('tr.mat-mdc-row').length))).toEqual(counts);
+    expect(await help.locator('table').evaluateAll((ts) => ts.map((t) => t.querySelectorAll('tr:has(td)').length))).toEqual(counts);
   });
 
   it('a manager chooses holders for each request; the close cross sends nothing', async () => {
     const page = await openBulk('gestor@vatelia.test', WIDE, pickManagedContract);
-    await page.locator('.option-C').click();
-    await page.locator('.downloadcc__accept').click();
+    await option(page, 'C').click();
+    await accept(page).click();
     const choice = page.locator('app-downloadcc-multicif-list');
     await choice.waitFor();
-    expect(await choice.locator('tr.multicif__row').count()).toBe(5);
-    expect(await choice.locator('.pagination__page').allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
-    expect(await choice.locator('.multicif__continue').isDisabled()).toBe(true);
-    await choice.locator('tr.multicif__row', { hasText: 'Ana García López' }).locator('input[type=checkbox]').check();
-    await choice.locator('.multicif__close').click();
+    expect(await dataRows(choice).count()).toBe(5);
+    expect(await pager(choice).pages.allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
+    expect(await choice.getByRole('button', { name: 'Continuar' }).isDisabled()).toBe(true);
+    await dataRows(choice).filter({ hasText: 'Ana García López' }).locator('input[type=checkbox]').check();
+    await choice.getByRole('button', { name: 'Cerrar' }).click();
     await choice.waitFor({ state: 'detached' });
     expect(sent('consumoMasivoCC/solicitar')).toEqual([]);
 
-    await page.locator('.downloadcc__accept').click();
+    await accept(page).click();
     await choice.waitFor();
     // Nothing stays ticked from the closed choice.
     expect(await choice.locator('input[type=checkbox]:checked').count()).toBe(0);
-    await choice.locator('.multicif__search').fill('gil');
-    await choice.locator('.multicif__search').press('l');
-    await choice.locator('.multicif__search').fill('');
-    await choice.locator('.multicif__search').press('Backspace');
+    await choice.getByRole('searchbox', { name: 'Buscar' }).fill('gil');
+    await choice.getByRole('searchbox', { name: 'Buscar' }).press('l');
+    await choice.getByRole('searchbox', { name: 'Buscar' }).fill('');
+    await choice.getByRole('searchbox', { name: 'Buscar' }).press('Backspace');
     for (const holder of ['Ana García López', 'Bernardo Pérez Sanz', 'Carmen Ortega Gil']) {
-      await choice.locator('tr.multicif__row', { hasText: holder }).locator('input[type=checkbox]').check();
+      await dataRows(choice).filter({ hasText: holder }).locator('input[type=checkbox]').check();
     }
-    await choice.locator('.multicif__continue').click();
+    await choice.getByRole('button', { name: 'Continuar' }).click();
     await dialog(page).getByText('Fichero solicitado').waitFor();
     expect(sent('consumoMasivoCC/solicitar')).toHaveLength(1);
     expect(sent('consumoMasivoCC/solicitar')[0]).toMatch(/\/C\/C000500,C000501,C000502\/$/);
@@ -308,23 +329,23 @@ describe('bulk download choices', () => {
 
   it('a manager on a phone ticks holders in the list of ten', async () => {
     const page = await openBulk('gestor@vatelia.test', NARROW, pickManagedContract);
-    await page.locator('.option-P').click();
-    await page.locator('.downloadcc__accept').click();
+    await option(page, 'P').click();
+    await accept(page).click();
     const choice = page.locator('app-downloadcc-multicif-list');
-    await choice.locator('.multicif__item').first().waitFor();
-    expect(await choice.locator('.multicif__item').count()).toBeGreaterThanOrEqual(10);
-    await choice.locator('.multicif__item', { hasText: 'Elena Castro Vidal' }).locator('input[type=checkbox]').check();
-    await choice.locator('.multicif__continue').click();
+    await choice.getByRole('listitem').first().waitFor();
+    expect(await choice.getByRole('listitem').count()).toBeGreaterThanOrEqual(10);
+    await choice.getByRole('listitem').filter({ hasText: 'Elena Castro Vidal' }).locator('input[type=checkbox]').check();
+    await choice.getByRole('button', { name: 'Continuar' }).click();
     await dialog(page).getByText('Fichero solicitado').waitFor();
     expect(sent('consumoMasivoCC/solicitar')[0]).toMatch(/\/P\/C000504\/$/);
   });
 
   it('the side menu and the dashboard card open the page', async () => {
     const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
-    await page.locator('app-left-side-bar [role="tab"]', { hasText: 'Gestiones' }).click();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Descargas masivas' }).click();
+    await page.locator('app-left-side-bar').getByRole('tab', { name: 'Gestiones' }).click();
+    await page.locator('app-left-side-bar').getByRole('region', { name: 'Gestiones' }).getByRole('button', { name: 'Descargas masivas' }).click();
     await page.waitForURL(`**${BULK}`);
-    await page.locator('.downloadcc__form').waitFor();
+    await form(page).waitFor();
   });
 });
 
@@ -332,11 +353,20 @@ const ICP = '/home/contract/reconnect-icp/gestiones';
 
 async function openIcp(username = 'consumidor@vatelia.test', viewport = WIDE): Promise<Page> {
   const page = await openAs(username, ICP, viewport);
-  await page.locator('app-reconnect-icp .icp__box').waitFor();
+  await status(page).waitFor();
   return page;
 }
 
-const controls = (page: Page) => page.locator('.icp__controls');
+/** The meter's state box, and the state it shows (read under an open dialog too). */
+const status = (page: Page) => page.locator('app-reconnect-icp').getByRole('region', { name: 'Estado del contador', includeHidden: true });
+const STATES = { checking: 'Estamos comprobando tu ICP', connected: 'Conectado', unknown: 'Estado desconocido', disconnected: 'Desconectado' } as const;
+const shows = (page: Page, state: keyof typeof STATES) => status(page).getByText(STATES[state], { exact: true });
+/** What the page offers under the state box. */
+const controls = (page: Page) => page.locator('app-reconnect-icp section').filter({ hasNot: page.getByRole('heading', { name: 'Estado del contador' }) });
+const reconnect = (page: Page) => page.getByRole('button', { name: 'Reconectar', exact: true });
+const checkAgain = (page: Page) => page.getByRole('button', { name: 'Volver a comprobar' });
+/** The reconnection question's answers. */
+const confirmReconnect = (page: Page) => page.locator('app-reconnect-icp-dialog').getByRole('button', { name: 'Aceptar' });
 
 async function buttons(scope: Locator): Promise<string[]> {
   return (await scope.locator('button, a').allTextContents()).map((t) => t.trim());
@@ -348,27 +378,27 @@ describe('power control switch page', () => {
     ['phone', NARROW],
   ])('reconnects a switch tripped by an overload under the blocking loader (%s)', async (_name, viewport) => {
     const page = await openIcp('consumidor@vatelia.test', viewport);
-    await page.locator('.icp__panel--disconnected').waitFor();
+    await shows(page, 'disconnected').waitFor();
     expect(sent('escenarioNew/validarComunicacionContador/')).toHaveLength(1);
     expect(sent('chat/disponibilidad/')).toHaveLength(1);
     expect(sent('rearmeICP/')).toEqual([`${REST}rearmeICP/consultarEstado`]);
     expect(await page.locator('h1').allTextContents()).toEqual(['Reconectar ICP']);
     expect(await controls(page).textContent()).toContain('Tu ICP se ha desconectado por una sobrecarga.');
     expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Reconectar']);
-    await page.locator('.icp__reconnect').click();
+    await reconnect(page).click();
     const confirm = page.locator('app-reconnect-icp-dialog');
     expect(await confirm.locator('h2').textContent()).toBe('Aviso Importante');
-    await confirm.locator('.icp-confirm__cancel').click();
+    await confirm.getByRole('button', { name: 'Cancelar' }).click();
     await confirm.waitFor({ state: 'detached' });
     expect(sent('rearmeICP/reconexion')).toEqual([]);
     await e2e.standIn.fault('rearmeICP/reconexion', { kind: 'delay', ms: 1500 });
-    await page.locator('.icp__reconnect').click();
-    await confirm.locator('.icp-confirm__accept').click();
+    await reconnect(page).click();
+    await confirm.getByRole('button', { name: 'Aceptar' }).click();
     await page.locator('app-loader').getByText('Estamos reconectando tu contador').waitFor();
     expect(await page.locator('app-loader').textContent()).toContain('No cierres esta pantalla');
-    await page.locator('.icp__panel--connected').waitFor();
+    await shows(page, 'connected').waitFor();
     await confirm.waitFor({ state: 'detached' });
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await loader(page).count()).toBe(0);
     expect(await buttons(controls(page))).toEqual(['Volver a comprobar']);
     expect(sent('rearmeICP/reconexion')).toHaveLength(1);
     expect(sent('chat/disponibilidad/')).toHaveLength(2);
@@ -376,23 +406,25 @@ describe('power control switch page', () => {
 
   it('shows each state of the switch with its panel and controls', async () => {
     const page = await openIcp('varios@vatelia.test');
-    await page.locator('.icp__panel--connected').waitFor();
+    await shows(page, 'connected').waitFor();
     expect(await controls(page).textContent()).toContain('Tu ICP está conectado; es su estado normal.');
-    const cases: [string, string, string[], string][] = [
+    const cases: [string, keyof typeof STATES, string[], string][] = [
       ['trueCortadoSinReconex', 'disconnected', ['ponte en contacto con nosotros', 'Volver a comprobar'], 'no es posible reconectarlo'],
       ['otra', 'unknown', ['estas instrucciones', 'Volver a comprobar'], 'Ahora no podemos conocer el estado'],
       ['true', 'connected', ['Volver a comprobar'], 'es su estado normal'],
     ];
     for (const [state, panel, controlTexts, text] of cases) {
       await e2e.standIn.setting('icp.state', state);
-      await page.locator('.icp__check').click();
-      await page.locator(`.icp__panel--${panel}`).waitFor();
+      await checkAgain(page).click();
+      await shows(page, panel).waitFor();
       expect(await buttons(controls(page))).toEqual(controlTexts);
       expect(await controls(page).textContent()).toContain(text);
     }
     await e2e.standIn.setting('icp.state', 'otra');
-    await page.locator('.icp__check').click();
-    await page.locator('.icp__instructions').click();
+    await checkAgain(page).click();
+    await controls(page)
+      .getByRole('button', { name: /^(Ver cómo hacerlo|estas instrucciones)$/ })
+      .click();
     const info = page.locator('app-reconnect-icp-info');
     await expect
       .poll(() => info.locator('li').allTextContents())
@@ -402,40 +434,40 @@ describe('power control switch page', () => {
         'Espera entre 15 y 20 segundos.',
         'Vuelve a subir los interruptores.',
       ]);
-    await info.locator('.icp-info__close').click();
+    await info.getByRole('button', { name: 'Cerrar' }).click();
     // The day's queries used up: no button, only the manual steps.
     const today = new Date();
     const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
     e2e.standIn.ctx.state.downloadsMeter.counters.set(`icp-query|varios@vatelia.test|${day}`, 99);
-    await page.locator('.icp__check').click();
+    await checkAgain(page).click();
     await controls(page).getByText('Has alcanzado el número máximo de consultas diarias.').waitFor();
-    expect(await page.locator('.icp__panel--unknown').count()).toBe(1);
+    expect(await shows(page, 'unknown').count()).toBe(1);
     expect(await buttons(controls(page))).toEqual(['Ver cómo hacerlo']);
   });
 
   it("a failed reconnection offers the contact channels; the day's limit ends the reconnections", async () => {
     await e2e.standIn.setting('icp.reconnect', 'fail');
     const page = await openIcp('consumidor@vatelia.test', NARROW);
-    await page.locator('.icp__reconnect').click();
-    await page.locator('.icp-confirm__accept').click();
+    await reconnect(page).click();
+    await confirmReconnect(page).click();
     await controls(page).getByText('No ha sido posible conectar con tu contador.', { exact: false }).waitFor();
-    expect(await page.locator('.icp__panel--disconnected').count()).toBe(1);
+    expect(await shows(page, 'disconnected').count()).toBe(1);
     expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Te llamamos', 'Contactar por chat']);
     // A later reply without channels adds the contact page; the offers already made stay.
     await e2e.standIn.setting('chat.available', false);
     await e2e.standIn.setting('chat.callme', false);
-    await page.locator('.icp__check').click();
-    await page.locator('.icp__reconnect').click();
-    await page.locator('.icp-confirm__accept').click();
-    await controls(page).locator('.icp__contactus').waitFor();
+    await checkAgain(page).click();
+    await reconnect(page).click();
+    await confirmReconnect(page).click();
+    await controls(page).getByRole('link', { name: 'Contacta con nosotros' }).waitFor();
     expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Te llamamos', 'Contactar por chat', 'Contacta con nosotros']);
 
     const today = new Date();
     const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
     e2e.standIn.ctx.state.downloadsMeter.counters.set(`icp-reconnect|consumidor@vatelia.test|${day}`, 99);
-    await page.locator('.icp__check').click();
-    await page.locator('.icp__reconnect').click();
-    await page.locator('.icp-confirm__accept').click();
+    await checkAgain(page).click();
+    await reconnect(page).click();
+    await confirmReconnect(page).click();
     await controls(page).getByText('has alcanzado el número máximo de reconexiones diarias', { exact: false }).waitFor();
     expect(await buttons(controls(page))).toEqual(['Ver cómo hacerlo']);
   });
@@ -443,9 +475,9 @@ describe('power control switch page', () => {
   it('the chat offer opens the chat window', async () => {
     await e2e.standIn.setting('icp.reconnect', 'fail');
     const page = await openIcp();
-    await page.locator('.icp__reconnect').click();
-    await page.locator('.icp-confirm__accept').click();
-    await page.locator('.icp__chat').click();
+    await reconnect(page).click();
+    await confirmReconnect(page).click();
+    await page.getByRole('button', { name: 'Contactar por chat' }).click();
     await page.locator('app-chat-dialog').waitFor();
   });
 
@@ -455,7 +487,7 @@ describe('power control switch page', () => {
     const notice = page.locator('app-dialog');
     await notice.getByText('En este momento no es posible conectar con tu contador.', { exact: false }).waitFor();
     expect(sent('rearmeICP/')).toEqual([]);
-    await notice.locator('.main-button').click();
+    await notice.getByRole('button', { name: 'Entiendo' }).click();
     await page.waitForURL('**/home/dashboard');
   });
 
@@ -466,22 +498,22 @@ describe('power control switch page', () => {
     let page = await openIcp();
     const notice = () => page.locator('app-stg-error-alert-modal');
     await notice().getByText('Debes esperar 2 minutos antes de hacer la siguiente llamada al contador', { exact: false }).waitFor();
-    expect(await page.locator('.icp__panel--checking').count()).toBe(1);
+    expect(await shows(page, 'checking').count()).toBe(1);
     await notice().locator('button').click();
     await page.waitForURL('**/home/contract/acceso-contador');
 
     await e2e.standIn.setting('meterBusy', null);
     page = await openIcp('consumidor@vatelia.test', NARROW);
-    await page.locator('.icp__reconnect').waitFor();
+    await reconnect(page).waitFor();
     await e2e.standIn.setting('meterBusy', 'MED');
-    await page.locator('.icp__reconnect').click();
-    await page.locator('.icp-confirm__accept').click();
+    await reconnect(page).click();
+    await confirmReconnect(page).click();
     await notice().getByText('tienes una medición programada en curso', { exact: false }).waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await loader(page).count()).toBe(0);
     await notice().locator('button').click();
     await notice().waitFor({ state: 'detached' });
     expect(await page.locator('app-reconnect-icp-dialog').isVisible()).toBe(true);
-    expect(await page.locator('.icp__panel--disconnected').count()).toBe(1);
+    expect(await shows(page, 'disconnected').count()).toBe(1);
   });
 
   it('tells a consultant that the profile may not reconnect', async () => {
@@ -489,10 +521,10 @@ describe('power control switch page', () => {
     e2e.allowConsoleErrors(/rearmeICP\/reconexion/);
     await e2e.standIn.setting('icp.state', 'false');
     const page = await openIcp('consultor@vatelia.test');
-    await page.locator('.icp__reconnect').click();
-    await page.locator('.icp-confirm__accept').click();
+    await reconnect(page).click();
+    await confirmReconnect(page).click();
     await page.locator('app-alert-modal').getByText('Tu perfil de consulta no permite reconectar el ICP.').waitFor();
-    expect(await page.locator('.icp__panel--disconnected').count()).toBe(1);
+    expect(await shows(page, 'disconnected').count()).toBe(1);
   });
 
   it('leaves for the home page, sending nothing, while the meter cannot be reached from afar', async () => {
@@ -507,10 +539,10 @@ describe('power control switch page', () => {
 
   it('the quiero panel opens the page', async () => {
     const page = await openAs('consumidor@vatelia.test', '/home/dashboard', NARROW);
-    await page.locator('app-button-quiero .button-quiero').click();
-    await page.locator('.quiero-action', { hasText: 'Reconectar mi ICP' }).click();
+    await page.locator('app-button-quiero').getByRole('button').click();
+    await page.locator('quiero-dialog, quiero-bottomSheet').getByRole('button', { name: 'Reconectar mi ICP' }).click();
     await page.waitForURL('**/home/contract/reconnect-icp/quiero');
-    await page.locator('.icp__panel--disconnected').waitFor();
+    await shows(page, 'disconnected').waitFor();
   });
 });
 
@@ -520,7 +552,7 @@ describe('meter access hub', () => {
     ['phone', NARROW],
   ])("lists the shown meter operations in the server's order and opens them (%s)", async (_name, viewport) => {
     const page = await openAs('consumidor@vatelia.test', '/home/contract/acceso-contador', viewport);
-    const rowsOf = page.locator('.meter-hub__row');
+    const rowsOf = page.locator('app-acceso-contador').getByRole('link');
     await rowsOf.first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Acceso al contador']);
     expect((await rowsOf.allTextContents()).map((t) => t.trim())).toEqual(['Lectura instantánea del contador', 'Programar una medición', 'Reconectar el ICP']);
@@ -530,9 +562,9 @@ describe('meter access hub', () => {
 
   it('the side menu entry opens the hub', async () => {
     const page = await openAs('consumidor@vatelia.test', '/home/dashboard', WIDE);
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Acceso al contador' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Acceso al contador' }).click();
     await page.waitForURL('**/home/contract/acceso-contador');
-    await page.locator('.meter-hub__row').first().waitFor();
+    await page.locator('app-acceso-contador').getByRole('link').first().waitFor();
   });
 });
 
@@ -554,8 +586,8 @@ describe('new-connection hand-off', () => {
     expect(await popup.locator('#dorsa-result').textContent()).toBe('Sesión iniciada para gestor@vatelia.test.');
     await page.getByText('Se ha abierto una pestaña nueva con esa web.', { exact: false }).waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Te estamos llevando a la web de expedientes de nueva conexión']);
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
-    await page.locator('app-confirmation-embeded .button1').click();
+    expect(await loader(page).count()).toBe(0);
+    await page.locator('app-confirmation-embeded').getByRole('button').click();
     await page.waitForURL('**/home/dashboard');
   });
 
@@ -565,6 +597,6 @@ describe('new-connection hand-off', () => {
     await navigateInApp(page, '/home/dorsa/acceso-dorsa');
     await dialog(page).getByText('ERROR: Error al generar los datos de Token').waitFor();
     expect(await page.locator('app-confirmation-embeded').count()).toBe(0);
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await loader(page).count()).toBe(0);
   });
 });
