@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { hiddenWithoutDialog, launchBrowser, unexpectedConsoleErrors } from './harness';
+import { accessibilityFindings, hiddenWithoutDialog, launchBrowser, unexpectedConsoleErrors } from './harness';
 
 describe("the after-each check's console errors", () => {
   const failedLoad = {
@@ -38,6 +40,47 @@ describe("the after-each check's hidden app", () => {
     const page = await browser.newPage();
     await page.setContent(html);
     expect(await hiddenWithoutDialog(page)).toEqual(expected);
+    await page.close();
+  });
+});
+
+describe("the after-each check's accessibility findings", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const readable = '<main><h1>Título</h1><p style="color:#273038">Texto</p></main>';
+  const faint = '<main><h1>Título</h1><p style="color:#9a9a9a">Texto</p></main>';
+  // A page that arrives as the check begins: its text fades in from 60 % and reads faint until the fade ends.
+  const arriving = '<p style="color:#273038;animation:arrive 1s linear">Llega</p><style>@keyframes arrive{from{opacity:.6}to{opacity:1}}</style>';
+
+  it.each([
+    ['a readable page', readable, '', []],
+    ['faint text that stays', faint, '', ['color-contrast']],
+    ['readable text that was still fading in when the check began', readable, arriving, []],
+  ])('%s', async (_name, html, late, expected) => {
+    const page = await browser.newPage();
+    await page.setContent(`<!doctype html><html lang="es"><head><title>t</title></head><body>${html}</body></html>`);
+    await page.evaluate(readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8'));
+    if (late) {
+      await page.evaluate((markup) => {
+        const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
+        const run = axe.run.bind(axe);
+        let arrived = false;
+        axe.run = (...a) => {
+          if (!arrived) {
+            arrived = true;
+            document.querySelector('main')?.insertAdjacentHTML('beforeend', markup);
+          }
+          return run(...a);
+        };
+      }, late);
+    }
+    expect((await accessibilityFindings(page)).map((f) => f.id)).toEqual(expected);
     await page.close();
   });
 });

@@ -352,14 +352,32 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     axeSource ??= readFileSync(requireHere.resolve('axe-core/axe.min.js'), 'utf8');
     await page.evaluate(axeSource);
   }
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
-    // Frames hold other sites' pages (a survey, an outside viewer): only the app's own document is checked.
-    const results = await axe.run(document, { resultTypes: ['violations'], iframes: false });
-    return results.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  });
+  // A page that was still arriving when the check began (a lazy page attached, its fade-in started, while axe
+  // ran) is read half drawn: axe then measures colours mid-fade. Such a run is done again once the page has
+  // settled; a finding on a page that stayed still is final.
+  for (let tries = 1; ; tries++) {
+    const { findings, moved } = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
+      let mutated = false;
+      const watch = new MutationObserver(() => (mutated = true));
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+      const started = document.timeline.currentTime as number;
+      // Frames hold other sites' pages (a survey, an outside viewer): only the app's own document is checked.
+      const results = await axe.run(document, { resultTypes: ['violations'], iframes: false });
+      watch.disconnect();
+      const animated = document.getAnimations().some((a) => a.startTime === null || (a.startTime as number) >= started);
+      return {
+        findings: results.violations
+          .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+          .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) })),
+        moved: mutated || animated,
+      };
+    });
+    if (!findings.length || !moved || tries === 3) {
+      return findings;
+    }
+    await settled(page);
+  }
 }
 
 /** Fails with each critical or serious axe finding (rule, what it asks, where) on the page as it stands. */
