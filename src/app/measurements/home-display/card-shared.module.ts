@@ -6,11 +6,13 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { ChartModule } from '../../energy-data/chart/chart.module';
 import { NoDataModule } from '../../shell/widgets/no-data.module';
 import { CardSwipeDirective } from './card-swipe.directive';
+import { CardFooterComponent } from './card-footer.component';
+import { CardHeaderComponent } from './card-header.component';
 
-/** What every home display card uses: the swipe, charts, the no-data notice, pipes and texts. */
+/** What every home display card uses: the swipe, its header and footer, charts, the no-data notice, pipes and texts. */
 @NgModule({
-  declarations: [CardSwipeDirective],
-  imports: [CommonModule],
-  exports: [CardSwipeDirective, CommonModule, MatIconModule, TranslateModule, PipesModule, ChartModule, NoDataModule],
+  declarations: [CardSwipeDirective, CardHeaderComponent, CardFooterComponent],
+  imports: [CommonModule, MatIconModule, TranslateModule],
+  exports: [CardSwipeDirective, CardHeaderComponent, CardFooterComponent, CommonModule, MatIconModule, TranslateModule, PipesModule, ChartModule, NoDataModule],
 })
 export class CardSharedModule {}

@@ -1,26 +1,13 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
-import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { Component, EventEmitter, inject, NgModule, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { spanishNumber } from '../../../core/pipes/number-texts';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { CurveSummary } from '../../../energy-data/models/energy-replies';
 import { CalendarInvoice } from '../../../energy-data/models/calendar-invoice';
 import { addDays, formatMoment, parseDayFirst, sameDay, startOfDay } from '../../../energy-data/models/date-texts';
 import { CardSharedModule } from '../card-shared.module';
-import {
-  CARD,
-  CARD_SWITCH_MS,
-  type CardReadyEvent,
-  changeText,
-  daysCovered,
-  HOME_DISPLAY_EVENT,
-  type InvoicedSummary,
-  meanChange,
-  SwipeNavigation,
-} from '../home-display-rules';
+import { HomeDisplayCard } from '../home-display-card';
+import { CARD, type CardReadyEvent, changeText, daysCovered, HOME_DISPLAY_EVENT, type InvoicedSummary, meanChange } from '../home-display-rules';
 
 const kwh = (value: unknown): number | undefined => {
   const n = Number(value);
@@ -35,17 +22,11 @@ const kwh = (value: unknown): number | undefined => {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './invoiced-consumption.component.scss'],
 })
-export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnInit {
   @Output() readonly invoicedConsumptionReady = new EventEmitter<CardReadyEvent>();
-  @Output() readonly showDetail = new EventEmitter<number>();
-  @Output() readonly showAllCards = new EventEmitter<boolean>();
 
   private readonly calendar = inject(CalendarService);
   private readonly consumption = inject(ConsumptionService);
-  readonly utils = inject(UtilsService);
-  private readonly firebase = inject(FirebaseService);
-  private readonly router = inject(Router);
 
   state: 'mobile' | 'chart' | 'init' = 'init';
   invoices: CalendarInvoice[] = [];
@@ -63,14 +44,11 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
   tooltipText2 = 'INVOICEDCONS.TOOLTIP2FACT';
   hiddenPrevious = true;
   hiddenNext = true;
-  isLoading = true;
   error = false;
   showTooltip = false;
   showTooltip2 = false;
-  readonly swipe = new SwipeNavigation();
-
-  private listRequest?: Subscription;
-  private request?: Subscription;
+  /** The list runs from the newest invoice: the next pair is a step back in it. */
+  override readonly nextStep = -1;
 
   ngOnInit(): void {
     if (this.utils.isMobile) {
@@ -80,17 +58,8 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
     this.invoicedConsumptionReady.emit({ status: true, id: CARD.invoicedConsumption });
   }
 
-  ngOnDestroy(): void {
-    this.listRequest?.unsubscribe();
-    this.request?.unsubscribe();
-  }
-
-  get expandedOnPhone(): boolean {
-    return this.state === 'chart' && this.utils.isMobile;
-  }
-
   setCalendar(): void {
-    this.listRequest = this.calendar.getDateRanges().subscribe((range) => {
+    this.rangeRequest = this.calendar.getDateRanges().subscribe((range) => {
       const now = new Date();
       this.getInvoicedConsumption(range.minDate ?? new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()), range.maxDate ?? now);
       this.cdr.markForCheck();
@@ -99,7 +68,7 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
 
   getInvoicedConsumption(earliest: Date, latest: Date): void {
     this.isLoading = true;
-    this.listRequest = this.calendar.getCalendarInvoices(earliest, latest).subscribe({
+    this.rangeRequest = this.calendar.getCalendarInvoices(earliest, latest).subscribe({
       next: ({ invoices }) => {
         this.cdr.markForCheck();
         if (!invoices.length) {
@@ -257,52 +226,20 @@ export class InvoicedConsumptionComponent implements OnInit, OnDestroy {
     this.getCurrentInvoicedConsumption(target);
   }
 
-  onSwipe(direction: 'left' | 'right'): void {
-    if (direction === 'left') {
-      this.startAnimation('slideLeft', -1);
-    } else {
-      this.startAnimation('slideRight', 1);
-    }
-  }
-
-  startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
-    if (!this.expandedOnPhone || this.isLoading) {
-      return;
-    }
-    this.swipe.start(name, step, step > 0 ? this.hiddenPrevious : this.hiddenNext);
-  }
-
-  resetAnimationState(event?: AnimationEvent): void {
-    if (event && !event.animationName.includes('card-slide')) {
-      return;
-    }
-    const step = this.swipe.end();
-    if (step !== 0) {
-      this.changeDate(step);
-    }
-  }
-
   figure(value: number | undefined): string {
     return value ? spanishNumber(value, 1, 2) : '';
+  }
+
+  override get canOpenDetail(): boolean {
+    return this.state !== 'mobile';
   }
 
   get hasChange(): boolean {
     return this.comparedInvoiceValue !== undefined && this.comparedInvoiceValue !== 0;
   }
 
-  clickAllCard(): void {
-    if (this.state === 'mobile' && this.utils.isMobile && !this.isLoading) {
-      this.showCardDetail();
-    }
-  }
-
   showCardDetail(): void {
-    this.showDetail.emit(CARD.invoicedConsumption);
-    setTimeout(() => {
-      this.state = 'chart';
-      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_consumo_facturado' });
-      this.cdr.markForCheck();
-    }, CARD_SWITCH_MS);
+    this.openOnPhone(CARD.invoicedConsumption, 'detalle_consumo_facturado');
   }
 
   returnToHome(): void {

@@ -1,14 +1,10 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, EventEmitter, inject, NgModule, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import dayjs from '../../../core/i18n/dayjs';
-import { FirebaseService } from '../../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { ChartsService } from '../../../core/charts/charts.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { capitalise } from '../../../core/pipes/date-texts';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
@@ -26,7 +22,8 @@ import {
   startOfWeek,
 } from '../../../energy-data/models/date-texts';
 import { CardSharedModule } from '../card-shared.module';
-import { CARD, CARD_SWITCH_MS, type CardReadyEvent, HOME_DISPLAY_EVENT, parameterNumber, SwipeNavigation } from '../home-display-rules';
+import { HomeDisplayCard } from '../home-display-card';
+import { CARD, type CardReadyEvent, HOME_DISPLAY_EVENT, parameterNumber } from '../home-display-rules';
 
 const DAY = 0;
 const WEEK = 1;
@@ -59,20 +56,14 @@ const lastSecond = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './max-consumption.component.scss'],
 })
-export class MaxConsumptionComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
   @Output() readonly maxConsumptionReady = new EventEmitter<CardReadyEvent>();
-  @Output() readonly showDetail = new EventEmitter<number>();
-  @Output() readonly showAllCards = new EventEmitter<boolean>();
 
   private readonly calendar = inject(CalendarService);
   private readonly consumption = inject(ConsumptionService);
   private readonly charts = inject(ChartsService);
-  private readonly utils = inject(UtilsService);
   private readonly parametros = inject(ParametrosService);
-  private readonly firebase = inject(FirebaseService);
   private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
 
   state: 'mobile' | 'chart' = 'chart';
   type?: number;
@@ -80,7 +71,6 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
   selectedDate = new Date();
   calendarData?: CardCalendar;
   exportDate = new Date();
-  isLoading = true;
   error = false;
   diasUltimaConexion = false;
   diasMaximosParametrizados = 7;
@@ -92,11 +82,6 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
   periodConsulted = '';
   interval = 1;
   maxConsumptionChart?: ChartObject;
-  readonly swipe = new SwipeNavigation();
-
-  private limitsRequest?: Subscription;
-  private request?: Subscription;
-
   ngOnInit(): void {
     const days = parameterNumber(this.parametros.getParameter('numMaximoDiasSinConexion') ?? '7');
     this.diasMaximosParametrizados = Number.isFinite(days) ? days : 7;
@@ -107,23 +92,10 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.limitsRequest?.unsubscribe();
-    this.request?.unsubscribe();
-  }
-
-  get expandedOnPhone(): boolean {
-    return this.state === 'chart' && this.utils.isMobile;
-  }
-
-  get wide(): boolean {
-    return !this.utils.isMobile;
-  }
-
   setCalendar(): void {
-    this.limitsRequest?.unsubscribe();
+    this.rangeRequest?.unsubscribe();
     this.isLoading = true;
-    this.limitsRequest = this.calendar.getDateRangesV2().subscribe(({ datesRange, diasUltimaLectura }) => {
+    this.rangeRequest = this.calendar.getDateRangesV2().subscribe(({ datesRange, diasUltimaLectura }) => {
       const now = new Date();
       const max = datesRange.maxDate ?? now;
       const min = datesRange.minDate ?? new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
@@ -322,45 +294,8 @@ export class MaxConsumptionComponent implements OnInit, OnDestroy {
     this.getChartValues(this.type, true);
   }
 
-  onSwipe(direction: 'left' | 'right'): void {
-    if (direction === 'left') {
-      this.startAnimation('slideLeft', 1);
-    } else {
-      this.startAnimation('slideRight', -1);
-    }
-  }
-
-  startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
-    if (!this.expandedOnPhone || this.isLoading) {
-      return;
-    }
-    this.swipe.start(name, step, step > 0 ? this.hiddenNext : this.hiddenPrevious);
-  }
-
-  resetAnimationState(event?: AnimationEvent): void {
-    if (event && !event.animationName.includes('card-slide')) {
-      return;
-    }
-    const step = this.swipe.end();
-    if (step !== 0) {
-      this.changeDate(step);
-    }
-  }
-
-  clickAllCard(): void {
-    if (this.state === 'mobile' && this.utils.isMobile && !this.isLoading) {
-      this.showCardDetail();
-    }
-  }
-
   showCardDetail(): void {
-    this.showDetail.emit(CARD.maxConsumption);
-    setTimeout(() => {
-      this.state = 'chart';
-      this.getChartValues(WEEK, true);
-      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_consumos_maximos' });
-      this.cdr.markForCheck();
-    }, CARD_SWITCH_MS);
+    this.openOnPhone(CARD.maxConsumption, 'detalle_consumos_maximos', () => this.getChartValues(WEEK, true));
   }
 
   returnToHome(): void {

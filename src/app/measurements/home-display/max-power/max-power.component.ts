@@ -1,9 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, EventEmitter, inject, NgModule, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
-import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { capitalise } from '../../../core/pipes/date-texts';
 import { UserService } from '../../../core/user/user.service';
@@ -14,6 +11,7 @@ import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
 import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
 import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { CardSharedModule } from '../card-shared.module';
+import { HomeDisplayCard } from '../home-display-card';
 import {
   CARD,
   CARD_SWITCH_MS,
@@ -27,7 +25,6 @@ import {
   type PowerMonths,
   powerMonths,
   powerMonthView,
-  SwipeNavigation,
   withMonthInProgress,
 } from '../home-display-rules';
 import dayjs from '../../../core/i18n/dayjs';
@@ -49,22 +46,15 @@ const hasContractedPower = (answer: unknown): answer is MaxPowerDataV2 =>
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './max-power.component.scss'],
 })
-export class MaxPowerComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
   @Output() readonly maxPowerReady = new EventEmitter<CardReadyEvent>();
-  @Output() readonly showDetail = new EventEmitter<number>();
-  @Output() readonly showAllCards = new EventEmitter<boolean>();
 
   private readonly power = inject(ContractPowerService);
   private readonly parametros = inject(ParametrosService);
   private readonly user = inject(UserService);
-  private readonly utils = inject(UtilsService);
-  private readonly firebase = inject(FirebaseService);
   private readonly dialog = inject(MatDialog);
-  private readonly router = inject(Router);
 
   state: 'mobile' | 'chart' = 'chart';
-  isLoading = true;
   noData = false;
   graphError = false;
   mensajeError?: string;
@@ -82,15 +72,11 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
   hiddenNext = false;
   hiddenPrevious = false;
   animateChart = false;
-  readonly swipe = new SwipeNavigation();
   readonly colours = inject(UtilsService).chartSeriesColorsOriginal;
-
-  private limitsRequest?: Subscription;
-  private request?: Subscription;
 
   ngOnInit(): void {
     this.maxPowerReady.emit({ status: true, id: CARD.maxPower });
-    this.limitsRequest = this.power.getAvailableDates().subscribe((answer: Json) => {
+    this.rangeRequest = this.power.getAvailableDates().subscribe((answer: Json) => {
       this.cdr.markForCheck();
       const message = answer?.['resultadoMensaje'];
       if (typeof message === 'string' && message !== '') {
@@ -108,17 +94,12 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
     this.showCurrentMonthPower = mayAskCurrentMonth(this.parametros.getParameter('perfilPotenciActual'), this.user.perfilUsuarioCod);
   }
 
-  ngOnDestroy(): void {
-    this.limitsRequest?.unsubscribe();
-    this.request?.unsubscribe();
+  override get canExpand(): boolean {
+    return super.canExpand && !this.currentMonth;
   }
 
-  get expandedOnPhone(): boolean {
-    return this.state === 'chart' && this.utils.isMobile;
-  }
-
-  get wide(): boolean {
-    return !this.utils.isMobile;
+  override get canOpenDetail(): boolean {
+    return super.canOpenDetail && !this.currentMonth;
   }
 
   /** The month title: "MMMM y" with a capital initial. */
@@ -200,15 +181,7 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
     this.generateChart();
   }
 
-  onSwipe(direction: 'left' | 'right'): void {
-    if (direction === 'left') {
-      this.startAnimation('slideLeft', 1);
-    } else {
-      this.startAnimation('slideRight', -1);
-    }
-  }
-
-  startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
+  override startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
     if (!this.expandedOnPhone || this.isLoading || this.noData) {
       return;
     }
@@ -225,15 +198,9 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
     }
   }
 
-  resetAnimationState(event?: AnimationEvent): void {
-    if (event && !event.animationName.includes('card-slide')) {
-      return;
-    }
-    const step = this.swipe.end();
-    if (step !== 0) {
-      this.month += step;
-      this.generateChart();
-    }
+  protected override swipeStep(step: number): void {
+    this.month += step;
+    this.generateChart();
   }
 
   currentMaxPower(): void {
@@ -276,23 +243,11 @@ export class MaxPowerComponent implements OnInit, OnDestroy {
     });
   }
 
-  clickAllCard(): void {
-    if (this.state === 'mobile' && this.utils.isMobile && !this.isLoading) {
-      this.showCardDetail();
-    }
-  }
-
   showCardDetail(): void {
     if (this.noData) {
       return;
     }
-    this.showDetail.emit(CARD.maxPower);
-    setTimeout(() => {
-      this.state = 'chart';
-      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'detalle_potencia_maxima' });
-      this.generateChart();
-      this.cdr.markForCheck();
-    }, CARD_SWITCH_MS);
+    this.openOnPhone(CARD.maxPower, 'detalle_potencia_maxima', () => this.generateChart());
   }
 
   returnToHome(): void {

@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import type { HomeDisplayCard } from './home-display-card';
+
+/** A card's title row: the way back when the card fills a phone, the expand button and the link to the full page. */
+@Component({
+  selector: 'app-card-header',
+  standalone: false,
+  templateUrl: './card-header.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './card-header.component.scss',
+})
+export class CardHeaderComponent {
+  @Input({ required: true }) card!: HomeDisplayCard;
+  /** The title as shown, already translated. */
+  @Input({ required: true }) title = '';
+  /** The card's own class on the detail link. */
+  @Input() detailClass = '';
+}
