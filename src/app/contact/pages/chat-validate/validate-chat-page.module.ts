@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
@@ -16,6 +17,7 @@ import { ValidateChatPage } from './validate-chat.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ValidateChatPage }]),
     ReactiveFormsModule,
+    NgTemplateOutlet,
     TranslateModule,
     PipesModule,
     MatButtonModule,

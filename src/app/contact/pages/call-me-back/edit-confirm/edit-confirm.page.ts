@@ -1,14 +1,9 @@
-import { Component, DestroyRef, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription } from 'rxjs';
-import { NotificationService } from '../../../../core/notifications/notification.service';
-import { TopBarService } from '../../../../shell/private/top-bar.service';
-import { CallMeBackSteps } from '../../../call-me-back/call-me-back-steps.service';
+import { ActivatedRoute } from '@angular/router';
+import type { Observable } from 'rxjs';
 import { type CmbReply, codeOf } from '../../../call-me-back/cmb.model';
-import { CmbService } from '../../../call-me-back/cmb.service';
+import { CallMeBackStep } from '../call-me-back-step';
 
 export const SMS_RIGHT = 'Código SMS correcto';
 export const SMS_WRONG = 'Código SMS incorrecto';
@@ -42,28 +37,17 @@ export const SMS_WRONG = 'Código SMS incorrecto';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
-export class EditConfirmPage {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly cmb = inject(CmbService);
-  private readonly steps = inject(CallMeBackSteps);
-  private readonly notifications = inject(NotificationService);
-  private readonly router = inject(Router);
-  private readonly topBar = inject(TopBarService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class EditConfirmPage extends CallMeBackStep {
   readonly numTel: string = inject(ActivatedRoute).snapshot.paramMap.get('telefono') ?? '';
   readonly confirmationCodeForm = new FormGroup({
     smscode: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6), Validators.maxLength(6)] }),
   });
-  private busy?: Subscription;
   private confirmed = false;
 
   constructor() {
-    this.topBar.setBackTitle(this.translate.instant('EDITCONTACTINFO.TITLE'));
-    this.topBar.setBackRoute('/home/callmeback');
+    super();
+    this.backTo('EDITCONTACTINFO.TITLE', '/home/callmeback');
     this.destroyRef.onDestroy(() => {
-      this.notifications.isLoading(false);
       // Only a phone proved by its code is shown and booked afterwards.
       if (!this.confirmed) {
         this.cmb.telModif = null;
@@ -71,15 +55,11 @@ export class EditConfirmPage {
     });
   }
 
-  get working(): boolean {
-    return !!this.busy && !this.busy.closed;
-  }
-
   acceptConfirmationCode(): void {
     if (this.confirmationCodeForm.invalid) {
       return;
     }
-    this.run(this.cmb.validarSMS(this.numTel, this.confirmationCodeForm.controls.smscode.value), (reply) => {
+    this.once(this.cmb.validarSMS(this.numTel, this.confirmationCodeForm.controls.smscode.value), (reply) => {
       const code = codeOf(reply);
       if (code === '00') {
         this.notifications.info(SMS_RIGHT);
@@ -97,7 +77,7 @@ export class EditConfirmPage {
   }
 
   resendSmsCode(): void {
-    this.run(this.cmb.reenviarSMS(), (reply) => {
+    this.once(this.cmb.reenviarSMS(), (reply) => {
       if (codeOf(reply) === '00') {
         this.notifications.info('CALLMEBACK.SMSRESENT');
       } else {
@@ -106,21 +86,10 @@ export class EditConfirmPage {
     });
   }
 
-  private run(request: Observable<CmbReply>, next: (reply: CmbReply) => void): void {
-    if (this.working) {
-      return;
+  /** A press while a request is on its way does nothing. */
+  private once(request: Observable<CmbReply>, next: (reply: CmbReply) => void): void {
+    if (!this.working) {
+      this.run(request, next);
     }
-    this.notifications.isLoading(true);
-    this.busy = request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        this.notifications.isLoading(false);
-        next(reply);
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.steps.error();
-        this.cdr.markForCheck();
-      },
-    });
   }
 }

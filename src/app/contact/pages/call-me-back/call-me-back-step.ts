@@ -1,0 +1,86 @@
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import type { Observable, Subscription } from 'rxjs';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { TopBarService } from '../../../shell/private/top-bar.service';
+import { CallMeBackSteps } from '../../call-me-back/call-me-back-steps.service';
+import type { CmbReply, DatosContacto } from '../../call-me-back/cmb.model';
+import { CmbService } from '../../call-me-back/cmb.service';
+
+/**
+ * What the call-me-back steps that ask the server share: the top bar's way back, a loader that never outlives the step,
+ * one request at a time, and the contact to be called on.
+ */
+@Directive()
+export abstract class CallMeBackStep {
+  protected readonly cdr = inject(ChangeDetectorRef);
+  protected readonly cmb = inject(CmbService);
+  protected readonly steps = inject(CallMeBackSteps);
+  protected readonly notifications = inject(NotificationService);
+  protected readonly router = inject(Router);
+  protected readonly translate = inject(TranslateService);
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly topBar = inject(TopBarService);
+  /** The request a button started; a second press waits for it. */
+  protected busy?: Subscription;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.notifications.isLoading(false));
+  }
+
+  get working(): boolean {
+    return !!this.busy && !this.busy.closed;
+  }
+
+  /** The top bar's title (a text key) and where its back button leads. */
+  protected backTo(titleKey: string, route: string): void {
+    this.topBar.setBackTitle(this.translate.instant(titleKey));
+    this.topBar.setBackRoute(route);
+  }
+
+  /** Sends a request under the loader: `next` gets the reply, a failure opens the error notice. */
+  protected run(request: Observable<CmbReply>, next: (reply: CmbReply) => void): void {
+    this.notifications.isLoading(true);
+    this.busy = request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        this.notifications.isLoading(false);
+        next(reply);
+        this.cdr.markForCheck();
+      },
+      error: () => {
+        this.steps.error();
+        this.cdr.markForCheck();
+      },
+    });
+  }
+
+  /** Loads the name and phone to be called on (no phone: the session has gone), and the booking window's length once. */
+  protected loadContact(found: (contact: DatosContacto) => void): void {
+    this.cmb
+      .cargarDatosContactoUsuario()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          const contact = this.cmb.datosContacto;
+          if (contact.telefono === '') {
+            this.steps.sessionGone();
+          } else {
+            found(contact);
+          }
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.steps.error();
+          this.cdr.markForCheck();
+        },
+      });
+    if (this.cmb.numMaxDias === -1) {
+      this.cmb
+        .obtenerNumMax()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({ error: () => undefined });
+    }
+  }
+}
