@@ -1,32 +1,24 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { provideDeviceDouble } from '../../core/device/device-double';
 import { UtilsService } from '../../core/utils/utils.service';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register-page.module';
+import { accountTestProviders, freshWindow } from '../testing/account-test-bed';
 
 const REST = '/consumidores/rest/registrarUsuarioNew/';
 
 function create(query: Record<string, string>, storedKind?: string) {
-  localStorage.clear();
-  sessionStorage.clear();
+  freshWindow(1300);
   if (storedKind) {
     localStorage.setItem('dropdownVar', storedKind);
   }
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1300 });
   TestBed.configureTestingModule({
     imports: [RegisterPageModule],
     providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'es' }),
-      provideHttpClient(withXhr()),
-      provideHttpClientTesting(),
-      provideDeviceDouble(),
+      ...accountTestProviders(),
       { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap(query)), snapshot: { queryParamMap: convertToParamMap(query) } } },
     ],
   });

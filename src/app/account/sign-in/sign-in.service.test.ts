@@ -1,33 +1,22 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { PLACEHOLDER_PASSWORD } from '../../core/auth/credentials';
-import { provideDeviceDouble } from '../../core/device/device-double';
 import { StorageService } from '../../core/storage/device-store';
 import { LoginCacheModel } from '../../core/user/login-cache.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { errorMessage, SignInService } from './sign-in.service';
+import { accountTestProviders, freshWindow } from '../testing/account-test-bed';
 
 const LOGIN = '/consumidores/rest/loginNew/login';
 
 function setUp() {
-  localStorage.clear();
-  sessionStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'es' }),
-      provideHttpClient(withXhr()),
-      provideHttpClientTesting(),
-      provideDeviceDouble(),
-    ],
-  });
+  freshWindow();
+  TestBed.configureTestingModule({ providers: accountTestProviders() });
   return {
     service: TestBed.inject(SignInService),
     users: TestBed.inject(UserService),

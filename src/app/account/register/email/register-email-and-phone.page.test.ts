@@ -1,15 +1,13 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { ParametrosService } from '../../../core/config/parametros.service';
-import { provideDeviceDouble } from '../../../core/device/device-double';
 import { UserService } from '../../../core/user/user.service';
 import { SignInService } from '../../sign-in/sign-in.service';
 import { RegisterEmailAndPhonePage } from './register-email-and-phone.page';
 import { RegisterEmailAndPhonePageModule } from './register-email-and-phone-page.module';
+import { accountTestProviders, freshWindow } from '../../testing/account-test-bed';
 
 const CHECK = '/consumidores/rest/registrarUsuarioNew/validarContactoAlta/';
 const CUSTOMER = { cups: 'ES0021000000000002RE', dni: '71234567W' };
@@ -28,19 +26,10 @@ function create(query: Record<string, string>, googleAccess = 'false') {
 }
 
 function createWith(prepare: (user: UserService) => void, query: Record<string, string>, googleAccess = 'false') {
-  localStorage.clear();
-  sessionStorage.clear();
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1300 });
+  freshWindow(1300);
   TestBed.configureTestingModule({
     imports: [RegisterEmailAndPhonePageModule],
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'es' }),
-      provideHttpClient(withXhr()),
-      provideHttpClientTesting(),
-      provideDeviceDouble(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-    ],
+    providers: [...accountTestProviders(), { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } }],
   });
   vi.spyOn(TestBed.inject(ParametrosService), 'getParameter').mockImplementation((name) => (name === 'googleAccess' ? googleAccess : undefined));
   const router = TestBed.inject(Router);

@@ -1,35 +1,27 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { vi } from 'vitest';
-import { provideDeviceDouble } from '../../../core/device/device-double';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AppWindow } from '../../../core/top-bar-guest/app-window';
 import { UserService } from '../../../core/user/user.service';
 import { REGISTER_PASSWORD_PATTERN } from '../register-rules';
 import { RegisterPasswordPage } from './register-password.page';
 import { RegisterPasswordPageModule } from './register-password-page.module';
+import { accountTestProviders, freshWindow } from '../../testing/account-test-bed';
 
 const REST = '/consumidores/rest/registrarUsuarioNew/';
 
 function create(query: Record<string, string> = {}, options: { social?: object; guest?: boolean } = {}) {
-  localStorage.clear();
-  sessionStorage.clear();
+  freshWindow(1300);
   if (options.social) {
     sessionStorage.setItem('userS', JSON.stringify(options.social));
   }
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1300 });
   const assign = vi.fn();
   TestBed.configureTestingModule({
     imports: [RegisterPasswordPageModule],
     providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'es' }),
-      provideHttpClient(withXhr()),
-      provideHttpClientTesting(),
-      provideDeviceDouble(),
+      ...accountTestProviders(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: AppWindow, useValue: { assign } },
     ],
