@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import type { Sort } from '@angular/material/sort';
 import { ActivatedRoute } from '@angular/router';
-import { finalize } from 'rxjs';
+import { finalize, type Observable } from 'rxjs';
 import dayjs from '../../core/i18n/dayjs';
 import { readServerDate } from '../../core/pipes/date-texts';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -107,27 +107,7 @@ export abstract class CertificatePageBase implements OnInit {
     }
     this.dateFrom = this.selectedDateFrom[0].slice(0, 10);
     this.dateTo = this.selectedDateUp[0].slice(0, 10);
-    this.busy = true;
-    this.notifications.isLoading(true);
-    this.certificateService
-      .list(this.config.kind, this.dateFrom, this.dateTo)
-      .pipe(
-        finalize(() => {
-          this.busy = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (dataset) => {
-          this.setupTable(dataset);
-          this.view.markForCheck();
-        },
-        error: () => {
-          this.notifications.warn('COMMON.TRYLATER');
-          this.view.markForCheck();
-        },
-      });
+    this.request(this.certificateService.list(this.config.kind, this.dateFrom, this.dateTo), (dataset) => this.setupTable(dataset));
   }
 
   private setupTable(dataset: string[][]): void {
@@ -207,10 +187,16 @@ export abstract class CertificatePageBase implements OnInit {
     if (this.busy) {
       return;
     }
+    this.request(this.certificateService.pdf(this.config.kind, this.dateFrom, this.dateTo), (bytes) =>
+      this.downloads.downloadBlobFile(bytes, this.fileDownload, 'application/pdf'),
+    );
+  }
+
+  /** One request at a time under the loader; a failure says to try later. */
+  private request<T>(reply: Observable<T>, next: (value: T) => void): void {
     this.busy = true;
     this.notifications.isLoading(true);
-    this.certificateService
-      .pdf(this.config.kind, this.dateFrom, this.dateTo)
+    reply
       .pipe(
         finalize(() => {
           this.busy = false;
@@ -219,8 +205,8 @@ export abstract class CertificatePageBase implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (bytes) => {
-          this.downloads.downloadBlobFile(bytes, this.fileDownload, 'application/pdf');
+        next: (value) => {
+          next(value);
           this.view.markForCheck();
         },
         error: () => {
