@@ -1,15 +1,10 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
+import { type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
-import { Meta } from '@angular/platform-browser';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { finalize, merge } from 'rxjs';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { PlatformService } from '../../core/platform/platform.service';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
-import { markNoReferrer } from '../../core/user/no-referrer';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -18,8 +13,8 @@ import { PhoneNumber, type PhoneValue } from '../../shell/phone-input/phone-numb
 import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
 import { chooseSiteKey } from '../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../sign-in/sign-in-settings';
-import { ForgotPasswordWsService } from './forgot-password-ws.service';
 import { type Reply, replyMessage } from './recovery-rules';
+import { RecoveryStep } from './recovery-step';
 
 /** What the error line shows when a request gets no reply at all. */
 export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
@@ -32,17 +27,10 @@ export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './forgotpassword.page.scss',
 })
-export class ForgotpasswordPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly fb = inject(FormBuilder);
-  private readonly router = inject(Router);
+export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   private readonly dialog = inject(MatDialog);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly ws = inject(ForgotPasswordWsService);
   private readonly userService = inject(UserService);
   private readonly notifications = inject(NotificationService);
-  private readonly topBar = inject(TopBarGuestService);
   private readonly utils = inject(UtilsService);
   private readonly platform = inject(PlatformService);
 
@@ -70,21 +58,8 @@ export class ForgotpasswordPage implements OnInit {
   /** A request is on its way: the buttons wait for it. */
   sending = false;
 
-  constructor() {
-    markNoReferrer(inject(Meta));
-  }
-
   ngOnInit(): void {
-    this.translate
-      .get('PASSREC.TITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((title) => {
-        this.topBar.setTitle(title);
-        this.topBar.setHiddenTopBar(false);
-        this.topBar.setHiddenBackButton(false);
-        this.topBar.setBackRoute('/guest/login');
-        this.cdr.markForCheck();
-      });
+    this.showTopBar('PASSREC.TITLE', '/guest/login', true);
     this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
     this.buildForm();
     this.userService

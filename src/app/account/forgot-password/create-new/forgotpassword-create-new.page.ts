@@ -1,15 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder } from '@angular/forms';
-import { Meta } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
-import { markNoReferrer } from '../../../core/user/no-referrer';
+import { ActivatedRoute } from '@angular/router';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { ForgotPasswordWsService } from '../forgot-password-ws.service';
 import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
+import { RecoveryStep } from '../recovery-step';
 
 /** Password recovery, step 3: the new password, sent with the SMS code step 2 accepted. */
 @Component({
@@ -19,15 +14,8 @@ import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordReset
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../forgotpassword.page.scss',
 })
-export class ForgotpasswordCreateNewPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly fb = inject(FormBuilder);
+export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly ws = inject(ForgotPasswordWsService);
-  private readonly topBar = inject(TopBarGuestService);
   private readonly utils = inject(UtilsService);
 
   code = '';
@@ -40,20 +28,8 @@ export class ForgotpasswordCreateNewPage implements OnInit {
   sending = false;
   readonly forgotPasswordNewForm = this.fb.group({ password: ['', newPasswordValidators()] });
 
-  constructor() {
-    markNoReferrer(inject(Meta));
-  }
-
   ngOnInit(): void {
-    this.translate
-      .get('PASSREQ.TITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((title) => {
-        this.topBar.setTitle(title);
-        this.topBar.setBackRoute('/guest/forgotpassword/sms');
-        this.topBar.setHiddenTopBar(false);
-        this.cdr.markForCheck();
-      });
+    this.showTopBar('PASSREQ.TITLE', '/guest/forgotpassword/sms');
     this.forgotPasswordNewForm.controls.password.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       this.password = String(value ?? '');
       this.cdr.markForCheck();

@@ -1,15 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
-import { Meta } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { ActivatedRoute } from '@angular/router';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
-import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
-import { markNoReferrer } from '../../../core/user/no-referrer';
-import { ForgotPasswordWsService } from '../forgot-password-ws.service';
 import { MAX_SMS_SENDS, type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../recovery-rules';
+import { RecoveryStep } from '../recovery-step';
 
 /** Password recovery, step 2: the code sent by SMS for the request the e-mailed link names. */
 @Component({
@@ -19,16 +15,9 @@ import { MAX_SMS_SENDS, type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKe
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../forgotpassword.page.scss',
 })
-export class ForgotPasswordWriteSMSPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly fb = inject(FormBuilder);
+export class ForgotPasswordWriteSMSPage extends RecoveryStep implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly ws = inject(ForgotPasswordWsService);
-  private readonly topBar = inject(TopBarGuestService);
 
   readonly maxSends = MAX_SMS_SENDS;
   readonly forgotPasswordSMSForm = this.fb.group({
@@ -41,20 +30,8 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
   msgError = '';
   checking = false;
 
-  constructor() {
-    markNoReferrer(inject(Meta));
-  }
-
   ngOnInit(): void {
-    this.translate
-      .get('PASSREC.TITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((title) => {
-        this.topBar.setTitle(title);
-        this.topBar.setBackRoute('/guest/forgotpassword');
-        this.topBar.setHiddenTopBar(false);
-        this.cdr.markForCheck();
-      });
+    this.showTopBar('PASSREC.TITLE', '/guest/forgotpassword');
     this.forgotPasswordSMSForm.controls.code.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       this.code = String(value ?? '');
       this.cdr.markForCheck();
