@@ -1,25 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { BillSMSPage } from './bill-sms.page';
+import { ACCOUNT_FORM_IMPORTS } from '../components/account-form-imports';
 
 @NgModule({
   declarations: [BillSMSPage],
-  imports: [
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    TranslateModule,
-    PipesModule,
-    NavigationBackModule,
-    RouterModule.forChild([{ path: '', component: BillSMSPage }]),
-  ],
+  imports: [...ACCOUNT_FORM_IMPORTS, RouterModule.forChild([{ path: '', component: BillSMSPage }])],
 })
 export class BillSMSPageModule {}

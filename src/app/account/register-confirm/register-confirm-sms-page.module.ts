@@ -1,27 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { RegisterConfirmSMSPage } from './register-confirm-sms.page';
+import { ACCOUNT_FORM_IMPORTS } from '../components/account-form-imports';
 
 @NgModule({
   declarations: [RegisterConfirmSMSPage],
-  imports: [
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    TranslateModule,
-    PipesModule,
-    NavigationBackModule,
-    RouterModule.forChild([{ path: '', component: RegisterConfirmSMSPage }]),
-  ],
+  imports: [...ACCOUNT_FORM_IMPORTS, MatDialogModule, RouterModule.forChild([{ path: '', component: RegisterConfirmSMSPage }])],
 })
 export class RegisterConfirmSMSPageModule {}

@@ -1,18 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { UploadFileModule } from '../../shell/attachment-picker/upload-file.module';
-import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { CupsInfoModule } from '../personal-area/cups-info/cups-info.component';
 import { RegisterStepsModule } from './components/register-steps/register-steps.component';
 import { RegisterPage } from './register.page';
+import { ACCOUNT_FORM_IMPORTS } from '../components/account-form-imports';
 
 /** The whole registration road: this step and the child steps it leads to. */
 const routes: Routes = [
@@ -35,20 +29,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [RegisterPage],
-  imports: [
-    ReactiveFormsModule,
-    NgTemplateOutlet,
-    MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatRadioModule,
-    TranslateModule,
-    PipesModule,
-    NavigationBackModule,
-    UploadFileModule,
-    CupsInfoModule,
-    RegisterStepsModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [...ACCOUNT_FORM_IMPORTS, NgTemplateOutlet, MatRadioModule, UploadFileModule, CupsInfoModule, RegisterStepsModule, RouterModule.forChild(routes)],
 })
 export class RegisterPageModule {}

@@ -1,0 +1,18 @@
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { TranslateModule } from '@ngx-translate/core';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+
+/** What every account form page's module imports: reactive forms, Material's button and field, texts, pipes and the page header. */
+export const ACCOUNT_FORM_IMPORTS = [
+  ReactiveFormsModule,
+  MatButtonModule,
+  MatFormFieldModule,
+  MatInputModule,
+  TranslateModule,
+  PipesModule,
+  NavigationBackModule,
+] as const;
