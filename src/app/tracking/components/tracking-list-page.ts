@@ -6,10 +6,10 @@ import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { PaginationComponent } from '../../shell/pagination/pagination.component';
 import type { SearchList } from '../../shell/pagination/search-list';
 import { GestionesCienteService } from '../gestiones-ciente.service';
 import { type Texts, shownDate } from '../tracking-rules';
+import { TrackingPagerComponent } from './tracking-pager/tracking-pager.component';
 
 /** Five rows a page on both tracking lists. */
 export const TRACKING_PAGE_SIZE = 5;
@@ -28,7 +28,7 @@ export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
   private readonly view = inject(ChangeDetectorRef);
 
   @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+  @ViewChild(TrackingPagerComponent) pager?: TrackingPagerComponent;
 
   readonly isMobile = inject(UtilsService).isMobile;
   readonly shownDate = shownDate;
@@ -48,7 +48,7 @@ export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.notificationService.isLoading(true);
-    this.list.attach(this.sort, this.paginator);
+    this.list.attach(this.sort, this.pager?.paginator);
     const t: Texts = (key) => {
       const value: unknown = this.translate.instant(key);
       return typeof value === 'string' && value !== key ? value : '';

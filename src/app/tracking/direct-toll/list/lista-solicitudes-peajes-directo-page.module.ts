@@ -7,8 +7,9 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { ListaSolicitudesPeajesDirectoPage } from './lista-solicitudes-peajes-directo.page';
+import { TrackingCardModule } from '../../components/tracking-card/tracking-card.component';
+import { TrackingPagerModule } from '../../components/tracking-pager/tracking-pager.component';
 
 @NgModule({
   declarations: [ListaSolicitudesPeajesDirectoPage],
@@ -20,7 +21,8 @@ import { ListaSolicitudesPeajesDirectoPage } from './lista-solicitudes-peajes-di
     MatFormFieldModule,
     MatInputModule,
     NavigationBackModule,
-    PaginationModule,
+    TrackingPagerModule,
+    TrackingCardModule,
     RouterModule.forChild([{ path: '', component: ListaSolicitudesPeajesDirectoPage }]),
   ],
 })

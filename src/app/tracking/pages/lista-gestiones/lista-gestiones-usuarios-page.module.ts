@@ -10,8 +10,9 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { ListaGestionesUsuariosPage } from './lista-gestiones-usuarios.page';
+import { TrackingCardModule } from '../../components/tracking-card/tracking-card.component';
+import { TrackingPagerModule } from '../../components/tracking-pager/tracking-pager.component';
 
 @NgModule({
   declarations: [ListaGestionesUsuariosPage],
@@ -27,7 +28,8 @@ import { ListaGestionesUsuariosPage } from './lista-gestiones-usuarios.page';
     MatMenuModule,
     MatIconModule,
     NavigationBackModule,
-    PaginationModule,
+    TrackingPagerModule,
+    TrackingCardModule,
   ],
 })
 export class ListaGestionesUsuariosPageModule {}
