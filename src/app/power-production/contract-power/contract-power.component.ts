@@ -419,6 +419,11 @@ export class ContractPowerComponent implements OnInit {
     record.lastSelectedDate = 'month';
     record.minAvailableDate = limits?.[0];
     record.maxAvailableDate = limits?.[1];
+    this.openCalendar(record, (result) => this.monthsPicked(result));
+  }
+
+  /** The calendar on a record, without its period buttons; `picked` gets what it closes with. */
+  private openCalendar(record: CalendarData, picked: (result?: CalendarDataOut) => void): void {
     this.store.set('hidePeriodButtons', 'true');
     this.dialog
       .open(CalendarDialogComponent, {
@@ -431,7 +436,7 @@ export class ContractPowerComponent implements OnInit {
       })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
-        this.monthsPicked(result);
+        picked(result);
         this.cdr.markForCheck();
       });
   }
@@ -489,21 +494,7 @@ export class ContractPowerComponent implements OnInit {
       years.push(y);
     }
     record._yearsList = years;
-    this.store.set('hidePeriodButtons', 'true');
-    this.dialog
-      .open(CalendarDialogComponent, {
-        data: record,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '300px',
-        height: '300px',
-        autoFocus: true,
-      })
-      .afterClosed()
-      .subscribe((result?: CalendarDataOut) => {
-        this._chartDateChangeCompare(result);
-        this.cdr.markForCheck();
-      });
+    this.openCalendar(record, (result) => this._chartDateChangeCompare(result));
   }
 
   _chartDateChangeCompare(result?: CalendarDataOut): void {

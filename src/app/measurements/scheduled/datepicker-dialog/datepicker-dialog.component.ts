@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig } from '../../../energy-data/calendar-dialog/calendar-dialog-config';
 import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
 import type { AlertModalData } from '../../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
@@ -63,15 +64,7 @@ export class DatepickerDialogComponent implements OnInit {
   onClickOpenCalendar(which: WindowEnd): void {
     this.setupCalendar(which);
     this.dialog
-      .open(CalendarDialogComponent, {
-        data: this.data,
-        panelClass: 'calendarDialog-2',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '300px',
-        height: '520px',
-        maxWidth: 'none',
-        autoFocus: true,
-      })
+      .open(CalendarDialogComponent, calendarDialogConfig(this.data, 'calendarDialog-2'))
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result?: CalendarDataOut) => {

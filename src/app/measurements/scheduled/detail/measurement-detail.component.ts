@@ -10,6 +10,7 @@ import type { GenericConfirmationData, GenericConfirmationParent } from '../../.
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { MenuService } from '../../../core/menu/menu.service';
 import type { MenuOption } from '../../../core/menu/menu.model';
+import { scheduledSection } from '../scheduled-section';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { MeasurementDatePipe } from '../../../core/pipes/measurement-date.pipe';
 import { spanishNumber } from '../../../core/pipes/number-texts';
@@ -57,16 +58,9 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.requests.unsubscribe());
-    // The same meter-access rule as the list.
-    if (!this.contractsService.getAccessContador()) {
-      void this.router.navigateByUrl('/home/dashboard');
-      return;
-    }
-    this.seccionProgramarMedicion = this.menuService.getItemById('PROG_MEDICION_2', this.menuService.Menu);
+    this.seccionProgramarMedicion = scheduledSection(this.contractsService, this.menuService, this.router);
     if (this.seccionProgramarMedicion?.mostrar) {
       this.initComponent();
-    } else if (this.seccionProgramarMedicion) {
-      void this.router.navigateByUrl('/home/dashboard');
     }
   }
 

@@ -12,6 +12,7 @@ import type { GenericConfirmationData, GenericConfirmationParent } from '../../.
 import { MeasurementService } from '../../../core/measurement/measurement.service';
 import { MenuService } from '../../../core/menu/menu.service';
 import type { MenuOption } from '../../../core/menu/menu.model';
+import { scheduledSection } from '../scheduled-section';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { PaginationComponent } from '../../../shell/pagination/pagination.component';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
@@ -62,16 +63,10 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.requests.unsubscribe());
-    if (!this.contractsService.getAccessContador()) {
-      void this.router.navigateByUrl('/home/dashboard');
-      return;
-    }
-    this.seccionProgramarMedicion = this.menuService.getItemById('PROG_MEDICION_2', this.menuService.Menu);
+    this.seccionProgramarMedicion = scheduledSection(this.contractsService, this.menuService, this.router);
     if (this.seccionProgramarMedicion?.mostrar) {
       this.ready = true;
       this.initComponent();
-    } else if (this.seccionProgramarMedicion) {
-      void this.router.navigateByUrl('/home/dashboard');
     }
   }
 

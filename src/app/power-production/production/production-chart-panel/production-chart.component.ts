@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/pipes/app-date.pipe';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig } from '../../../energy-data/calendar-dialog/calendar-dialog-config';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { REDRAW_DELAY_MS } from '../../../energy-data/consumption-chart/consumption-chart.component';
 import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
@@ -111,15 +112,7 @@ export class ProductionChartComponent implements OnInit {
     }
     record.showCompareValue = false;
     this.dialog
-      .open(CalendarDialogComponent, {
-        data: record,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '300px',
-        height: '520px',
-        maxWidth: 'none',
-        autoFocus: true,
-      })
+      .open(CalendarDialogComponent, calendarDialogConfig(record))
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
         this.cdr.markForCheck();
