@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,6 +9,7 @@ import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.servi
 import { markNoReferrer } from '../../core/user/no-referrer';
 import { BillSmsWsService } from './bill-sms-ws.service';
 import type { BillSendReply } from './bill-sms-replies';
+import { smsCodeValidators } from '../../core/validators/sms-code';
 
 /** Confirms the electronic-bill e-mail address by the SMS code sent to the holder's mobile. */
 @Component({
@@ -31,7 +32,7 @@ export class BillSMSPage implements OnInit {
 
   readonly loginPage = '/guest/login';
   readonly billSMSForm = this.fb.nonNullable.group({
-    code: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
+    code: ['', smsCodeValidators()],
   });
   codActivacion: string | undefined;
   intentosSMS = { attempts: 0 };

@@ -1,4 +1,5 @@
 import { Validators, type ValidatorFn } from '@angular/forms';
+import { ACCOUNT_PASSWORD_PATTERN } from '../components/password-rule';
 
 /** A record of any server reply (null when the service answers with nothing). */
 export type Reply = Record<string, unknown> | null;
@@ -67,8 +68,8 @@ export function passwordResetOutcome(reply: Reply): { accepted: boolean; message
   return { accepted: !refused, message: refused ? replyMessage(reply) : '' };
 }
 
-/** 8 to 30 letters a-z, A-Z and digits, with at least a digit, a small and a capital letter. */
-export const NEW_PASSWORD_PATTERN = /^(?=.*[0-9]+.*)(?=.*[a-z]+.*)(?=.*[A-Z]+.*)[0-9a-zA-Z]{8,30}$/;
+/** The new password's rule, the account's one. */
+export const NEW_PASSWORD_PATTERN = ACCOUNT_PASSWORD_PATTERN;
 
 /** The checks of the new password; the pattern's failure is reported as `hasSymbols`. */
 export function newPasswordValidators(): ValidatorFn[] {

@@ -1,6 +1,6 @@
 import { Directive, DestroyRef, OnInit, inject, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
@@ -9,6 +9,7 @@ import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.servi
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } from './phone-change-rules';
+import { smsCodeValidators } from '../../core/validators/sms-code';
 
 /** The six-digit code of the SMS. */
 export type SmsCodeForm = FormGroup<{ sms: FormControl<string | null> }>;
@@ -47,7 +48,7 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
   protected abstract firstSendNotice(): void;
 
   protected buildForm(): SmsCodeForm {
-    return this.fb.group({ sms: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]] });
+    return this.fb.group({ sms: ['', smsCodeValidators()] });
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,6 +14,7 @@ import { UserService } from '../../core/user/user.service';
 import type { Reply } from '../../core/user/user.models';
 import { UtilsService } from '../../core/utils/utils.service';
 import { endScreenText, readStored, registrationEventType, storedValue } from './register-confirm-rules';
+import { smsCodeValidators } from '../../core/validators/sms-code';
 
 const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invitados' } as const;
 
@@ -41,7 +42,7 @@ export class RegisterConfirmSMSPage implements OnInit {
   private readonly firebase = inject(FirebaseService);
 
   readonly registerConfirmSMS = this.fb.nonNullable.group({
-    sms: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
+    sms: ['', smsCodeValidators()],
   });
   codActivacionParam: string | undefined;
   usuarioParam: string | undefined;

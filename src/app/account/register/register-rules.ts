@@ -1,11 +1,12 @@
 import { isRestPath } from '../../core/user/user.service';
+import { ACCOUNT_PASSWORD_PATTERN } from '../components/password-rule';
 
 /** Registration kinds as the steps keep them. */
 export const CUSTOMER = 1;
 export const GUEST = 2;
 
 /** The password rule of the registration form: letters A to Z and digits, 8 to 30, each class present. */
-export const REGISTER_PASSWORD_PATTERN = '^(?=.*[0-9]+.*)(?=.*[a-z]+.*)(?=.*[A-Z]+.*)[0-9a-zA-Z]{8,30}$';
+export const REGISTER_PASSWORD_PATTERN = ACCOUNT_PASSWORD_PATTERN.source;
 
 /** Where a password stands against one of the form's three rules: not judged before anything is typed. */
 export type PasswordRuleState = 'pending' | 'met' | 'unmet';

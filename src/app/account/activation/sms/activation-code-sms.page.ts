@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
@@ -11,6 +11,7 @@ import type { Reply } from '../../../core/user/user.models';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { hasQuery, sendsLeft } from '../activation-rules';
+import { smsCodeValidators } from '../../../core/validators/sms-code';
 
 /** Step 2 of 2: sends the activation code by SMS (by e-mail once none is left) and activates the account. */
 @Component({
@@ -33,7 +34,7 @@ export class ActivationCodeSMSPage implements OnInit {
   private readonly utils = inject(UtilsService);
 
   readonly activationcodeSMSForm = this.fb.nonNullable.group({
-    code: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6), FormValidators.validateNumeric]],
+    code: ['', [...smsCodeValidators(), FormValidators.validateNumeric]],
   });
   strCodUsuario = '';
   intentosSMS: { attempts: unknown } = { attempts: 0 };

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { MAX_SMS_SENDS, type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../recovery-rules';
 import { RecoveryStep } from '../recovery-step';
+import { smsCodeValidators } from '../../../core/validators/sms-code';
 
 /** Password recovery, step 2: the code sent by SMS for the request the e-mailed link names. */
 @Component({
@@ -21,7 +21,7 @@ export class ForgotPasswordWriteSMSPage extends RecoveryStep implements OnInit {
 
   readonly maxSends = MAX_SMS_SENDS;
   readonly forgotPasswordSMSForm = this.fb.group({
-    code: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
+    code: ['', smsCodeValidators()],
   });
   code = '';
   codActivacion = '';

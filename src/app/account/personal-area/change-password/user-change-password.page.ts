@@ -6,8 +6,9 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { TopBarService } from '../../../shell/private/top-bar.service';
+import { ACCOUNT_PASSWORD_PATTERN } from '../../components/password-rule';
 
-export const NEW_PASSWORD_PATTERN = /^(?=.*[0-9]+.*)(?=.*[a-z]+.*)(?=.*[A-Z]+.*)[0-9a-zA-Z]{8,30}$/;
+export const NEW_PASSWORD_PATTERN = ACCOUNT_PASSWORD_PATTERN;
 
 @Component({
   selector: 'app-user-change-password',

@@ -1,9 +1,10 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { type CmbReply, codeOf } from '../../../call-me-back/cmb.model';
 import { CallMeBackStep } from '../call-me-back-step';
+import { smsCodeValidators } from '../../../../core/validators/sms-code';
 
 export const SMS_RIGHT = 'Código SMS correcto';
 export const SMS_WRONG = 'Código SMS incorrecto';
@@ -40,7 +41,7 @@ export const SMS_WRONG = 'Código SMS incorrecto';
 export class EditConfirmPage extends CallMeBackStep {
   readonly numTel: string = inject(ActivatedRoute).snapshot.paramMap.get('telefono') ?? '';
   readonly confirmationCodeForm = new FormGroup({
-    smscode: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6), Validators.maxLength(6)] }),
+    smscode: new FormControl('', { nonNullable: true, validators: smsCodeValidators() }),
   });
   private confirmed = false;
 
