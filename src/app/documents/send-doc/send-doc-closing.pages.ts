@@ -2,9 +2,9 @@ import { Component, Directive, OnInit, inject, ChangeDetectionStrategy, ChangeDe
 import { Router } from '@angular/router';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
+import { showSendDocBar } from './send-doc-page-tools';
 import { sentTextKey, sendErrorCause } from './send-doc-rules';
 
 /** Both closing pages lead the back bar and their one button to the dashboard. */
@@ -18,14 +18,7 @@ abstract class SendDocClosingBase implements OnInit {
   readonly esMobile = inject(UtilsService).isMobile;
 
   ngOnInit(): void {
-    this.topBar.setBackRoute('/home/dashboard');
-    this.translate
-      .get('SENDDOC.TITLE')
-      .pipe(take(1))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.view.markForCheck();
-      });
+    showSendDocBar(this.topBar, this.translate, this.view);
   }
 
   backToStart(): void {

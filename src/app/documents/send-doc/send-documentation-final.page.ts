@@ -10,6 +10,7 @@ import { DownloadService } from '../../core/downloads/download.service';
 import { decodeRouteRecord } from '../../core/utils/route-record';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { documentsSent } from '../../shell/send-doc/send-doc.model';
+import { CERTIFICATE_TEMPLATE_NAME, downloadCertificateTemplate } from './send-doc-page-tools';
 import { type SendDocRecord, isSendDocRecord, sendBody, sentTextKey, shownFileName } from './send-doc-rules';
 
 const COMMENT_MAX = 250;
@@ -49,7 +50,7 @@ export class SendDocumentationFinalPage implements OnInit {
   @ViewChild('fileField') fileField?: ElementRef<HTMLInputElement>;
   @ViewChild('fileField2') fileField2?: ElementRef<HTMLInputElement>;
 
-  readonly pdfName = 'CertificadoMedico.pdf';
+  readonly pdfName = CERTIFICATE_TEMPLATE_NAME;
   record?: SendDocRecord;
   tipo?: SendDocRecord['tipo'];
   dni_type: string[] = [];
@@ -179,16 +180,7 @@ export class SendDocumentationFinalPage implements OnInit {
   }
 
   descargar(): void {
-    this.service
-      .getPDFPlantilla(true)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (bytes) => {
-          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    downloadCertificateTemplate(this.service, this.downloads, this.destroyRef, this.cdr);
   }
 
   continue(): void {

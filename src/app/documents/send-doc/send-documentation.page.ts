@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { DownloadService } from '../../core/downloads/download.service';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -11,6 +10,7 @@ import { SessionStore } from '../../core/storage/key-value-store';
 import { encodeRouteRecord } from '../../core/utils/route-record';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
+import { CERTIFICATE_TEMPLATE_NAME, downloadCertificateTemplate, showSendDocBar } from './send-doc-page-tools';
 import { type SendDocKind, type SendDocOption, type SendDocRecord, sendDocOptions } from './send-doc-rules';
 
 const PHONE = [Validators.minLength(9), Validators.maxLength(13)];
@@ -35,7 +35,7 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly pdfName = 'CertificadoMedico.pdf';
+  readonly pdfName = CERTIFICATE_TEMPLATE_NAME;
   email = '';
   nif = '';
   cups = '';
@@ -78,14 +78,7 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.topBar.setBackRoute('/home/dashboard');
-    this.translate
-      .get('SENDDOC.TITLE')
-      .pipe(take(1))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.cdr.markForCheck();
-      });
+    showSendDocBar(this.topBar, this.translate, this.cdr);
     const contract = this.contracts.getContratoActual();
     this.nif = String(contract?.dni ?? '');
     this.cups = String(contract?.cups ?? '');
@@ -198,15 +191,6 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
   }
 
   descargar(): void {
-    this.service
-      .getPDFPlantilla(true)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (bytes) => {
-          this.downloads.downloadBlobFile(bytes, this.pdfName, 'application/pdf');
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    downloadCertificateTemplate(this.service, this.downloads, this.destroyRef, this.cdr);
   }
 }
