@@ -125,6 +125,15 @@ export class SignInService {
     return account;
   }
 
+  /** The Google account picked, or none when the picker fails or is closed: the sign-in pages then do nothing. */
+  async googleAccountIfPicked(): Promise<GoogleAccount | undefined> {
+    try {
+      return await this.googleAccount();
+    } catch {
+      return undefined;
+    }
+  }
+
   signOutGoogle(): void {
     void this.social.socialAuthSignOut();
   }

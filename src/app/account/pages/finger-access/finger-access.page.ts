@@ -137,14 +137,11 @@ export class FingerAccessPage implements OnInit, OnDestroy {
   }
 
   async googleSignIn(): Promise<void> {
-    let account;
-    try {
-      account = await this.signIn.googleAccount();
-    } catch {
-      return;
+    const account = await this.signIn.googleAccountIfPicked();
+    if (account) {
+      this.notifications.isLoading(true);
+      this.send(null, account.idToken, account.email, PLACEHOLDER_PASSWORD);
     }
-    this.notifications.isLoading(true);
-    this.send(null, account.idToken, account.email, PLACEHOLDER_PASSWORD);
   }
 
   private send(captcha: string | null, googleToken: string | null, email?: string, password?: string): void {

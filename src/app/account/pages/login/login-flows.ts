@@ -330,14 +330,11 @@ export class LoginFlows {
   }
 
   async googleSignIn(): Promise<void> {
-    let account;
-    try {
-      account = await this.signIn.googleAccount();
-    } catch {
-      return;
+    const account = await this.signIn.googleAccountIfPicked();
+    if (account) {
+      this.notifications.isLoading(true);
+      this.loginProper(null, account.idToken, account.email, PLACEHOLDER_PASSWORD);
     }
-    this.notifications.isLoading(true);
-    this.loginProper(null, account.idToken, account.email, PLACEHOLDER_PASSWORD);
   }
 
   private loginProper(captcha: string | null, googleToken: string | null, email?: string, password?: string): void {
