@@ -7,6 +7,7 @@ import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { ACCOUNT_PASSWORD_PATTERN } from '../../components/password-rule';
+import { followTopBarTitle } from '../personal-area-title';
 
 export const NEW_PASSWORD_PATTERN = ACCOUNT_PASSWORD_PATTERN;
 
@@ -39,13 +40,7 @@ export class UserChangePasswordPage implements OnInit {
 
   ngOnInit(): void {
     this.createPasswordForm();
-    this.translate
-      .stream('CHANGEPASS.TITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setTitle(t);
-        this.cdr.markForCheck();
-      });
+    followTopBarTitle('CHANGEPASS.TITLE', this.topBar, this.translate, this.destroyRef, this.cdr);
   }
 
   createPasswordForm(): void {

@@ -7,6 +7,7 @@ import { PaginationComponent } from '../../../shell/pagination/pagination.compon
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { ConnectionHistoryItem, connectionMatches, resultLook, rowsPerPage } from './connection-history-item';
 import { ConnectionsHistoryService } from './connections-history.service';
+import { followTopBarTitle } from '../personal-area-title';
 
 const ALL_COLUMNS = ['date', 'address', 'resoults', 'dispositive', 'so', 'browser'];
 
@@ -37,13 +38,7 @@ export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
   readonly look = resultLook;
 
   ngOnInit(): void {
-    this.translate
-      .stream('USERDATA.TITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setTitle(t);
-        this.cdr.markForCheck();
-      });
+    followTopBarTitle('USERDATA.TITLE', this.topBar, this.translate, this.destroyRef, this.cdr);
     this.dataSource.filterPredicate = connectionMatches;
     this.dataSource.sortingDataAccessor = (item, column) => {
       const value = column === 'resoults' ? item.results : String(item[column as keyof ConnectionHistoryItem] ?? '');

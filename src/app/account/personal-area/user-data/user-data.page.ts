@@ -11,6 +11,7 @@ import { PhoneNumber, type PhoneValue } from '../../../shell/phone-input/phone-n
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { phoneChangeRefused, profileButtons } from '../personal-area-rules';
 import { UserDataModel, parseUserData } from '../user-data.model';
+import { followTopBarTitle } from '../personal-area-title';
 
 const SORRY = 'Lo sentimos ...';
 const SAME_NUMBER = 'No puedes actualizar tu telefono por el mismo que ya tienes registrado actualmente.';
@@ -52,13 +53,7 @@ export class UserDataPage implements OnInit {
   ngOnInit(): void {
     markNoReferrer(this.meta);
     this.recibirDatos();
-    this.translate
-      .stream('USERDATA.TITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setTitle(t);
-        this.cdr.markForCheck();
-      });
+    followTopBarTitle('USERDATA.TITLE', this.topBar, this.translate, this.destroyRef, this.cdr);
   }
 
   recibirDatos(): void {
