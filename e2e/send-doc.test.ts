@@ -65,7 +65,8 @@ describe('documentation sending', () => {
     await expect.poll(() => add.isDisabled()).toBe(false);
     await pick(page, '#send-doc-dni-type', 'Proyecto técnico');
     await expect.poll(() => bodies('eliminar')).toEqual([{ nomArchivo: 'uno.pdf' }, { nomArchivo: 'dos.pdf' }, { nomArchivo: `${'x'.repeat(47)}.pdf` }]);
-    expect(await page.locator('.send-doc-file').count()).toBe(0);
+    // The list empties once the deletes are answered, a frame later.
+    await expect.poll(() => page.locator('.send-doc-file').count()).toBe(0);
 
     await attach(page, '#file-field', 'grande.pdf', TOO_BIG);
     await page.getByText('El tamaño máximo del archivo no puede superar los 5MB').waitFor();
