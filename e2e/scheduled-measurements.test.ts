@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
@@ -51,25 +51,46 @@ function runningWindow(): { start: number; end: number } {
   return running;
 }
 
-const rows = (page: Page) => page.locator('.program__row');
+/** The list's measurements: each row's cell holds one, with its state in data-status. */
+const rows = (page: Page) => page.getByRole('main').getByRole('cell').locator('[data-status]');
+const newButton = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Nueva medición' });
+const trash = (page: Page) => page.getByRole('button', { name: /^(Eliminar|Borrar) / });
+/** The window dialog's two ends, each named by its caption and the date it holds. */
+const windowStart = (dialog: Locator) => dialog.getByRole('button', { name: /^Inicio de la medición/ });
+const windowEnd = (dialog: Locator) => dialog.getByRole('button', { name: /^Fin de la medición/ });
+const schedule = (dialog: Locator) => dialog.getByRole('button', { name: 'Programar medición' });
+/** A figure of the detail, the emphasised value beside its caption ("Mínima"). */
+const figure = (page: Page, caption: string) => page.locator('p', { has: page.getByText(caption, { exact: true }) }).locator('strong');
+const period = (page: Page) => page.getByText(/^De \d{2}\/\d{2}\/\d{2} - /);
+const warningNote = (page: Page) => page.getByRole('note', { name: 'Petición interrumpida por el usuario' });
+const detailDelete = (page: Page) => page.getByRole('main').getByRole('button', { name: /^(Eliminar|Borrar)$/ });
 const scheduleEvents = async (page: Page) => (await events(page)).filter((e) => e.startsWith('medicion_programada/'));
 
 async function noLoader(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('app-loader .loader').count()).toBe(0);
+  await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
 }
 
 /** Opens the calendar of one end of the window and accepts it: the date tab, then the hours tab. */
 async function acceptCalendar(page: Page, pick?: 'lastHour' | 'lastMinute'): Promise<void> {
   const calendar = page.locator('app-calendar-dialog');
   await calendar.waitFor();
-  await calendar.locator('.accept-button').click();
-  await calendar.locator('.time-entry.hour').first().waitFor();
+  const accept = calendar.getByRole('button', { name: 'Aceptar', exact: true });
+  // The hours tab's two lists, each under its title.
+  const column = (title: string) => calendar.getByText(title, { exact: true }).locator('..').getByRole('button');
+  await accept.click();
+  await column('Hora').first().waitFor();
   if (pick === 'lastHour') {
-    await calendar.locator('.time-entry.hour:not([disabled])').last().click();
+    await column('Hora')
+      .and(calendar.getByRole('button', { disabled: false }))
+      .last()
+      .click();
   } else if (pick === 'lastMinute') {
-    await calendar.locator('.time-entry.minute:not([disabled])').last().click();
+    await column('Minutos')
+      .and(calendar.getByRole('button', { disabled: false }))
+      .last()
+      .click();
   }
-  await calendar.locator('.accept-button').click();
+  await accept.click();
   await calendar.waitFor({ state: 'detached' });
 }
 
@@ -82,11 +103,17 @@ describe('scheduled measurements: the list', () => {
     const page = await openList('varios@vatelia.test', viewport, LIST, runningWindow().start + 60 * 60_000);
     await expect.poll(() => rows(page).count()).toBe(3);
     expect(await rows(page).evaluateAll((r) => r.map((e) => e.getAttribute('data-status')))).toEqual(['02', '03', '99']);
-    const progress = page.locator('.program__progress');
+    const progress = page.getByText(/^Medición en curso/);
     // Started an hour ago, four hours long.
     expect((await progress.textContent())?.replace(/\u00a0/g, ' ')).toBe('Medición en curso 25%');
-    expect(await page.locator('.program__name').allTextContents()).toEqual(['Lavadora y horno', 'Prueba interrumpida']);
-    expect(await page.locator('.program__new').isDisabled()).toBe(true);
+    // A finished one's name stands beside its delete button.
+    expect(
+      await rows(page)
+        .filter({ has: trash(page) })
+        .locator(':scope > span')
+        .allTextContents(),
+    ).toEqual(['Lavadora y horno', 'Prueba interrumpida']);
+    expect(await newButton(page).isDisabled()).toBe(true);
     expect(await page.locator('h1').allTextContents()).toEqual(['Programar medición']);
     await page.clock.runFor(5 * 60_000);
     await expect.poll(async () => (await progress.textContent())?.replace(/\u00a0/g, ' ')).toBe('Medición en curso 27%');
@@ -96,7 +123,7 @@ describe('scheduled measurements: the list', () => {
   it('pages fourteen measurements six at a time and stops at the last page', async () => {
     const page = await openList('gestor.solo@vatelia.test');
     await expect.poll(() => rows(page).count()).toBe(6);
-    const next = page.locator('app-pagination button[aria-label], app-pagination .mat-mdc-paginator-navigation-next').last();
+    const next = page.locator('app-pagination').getByRole('button', { name: '›' });
     for (const expected of [6, 2, 2]) {
       await next.click().catch(() => undefined);
       await expect.poll(() => rows(page).count()).toBe(expected);
@@ -105,7 +132,7 @@ describe('scheduled measurements: the list', () => {
 
   it('the side menu entry opens the page; a contract without meter access goes to the dashboard', async () => {
     const page = await openDashboard('varios@vatelia.test', WIDE);
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Programar medición' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Programar medición' }).click();
     await page.getByRole('main').locator('app-program-measurement').waitFor();
     expect(new URL(page.url()).pathname).toBe(LIST);
     const barred = await openDashboard('varios@vatelia.test', WIDE, { contract: '2000005' });
@@ -132,7 +159,7 @@ describe('scheduled measurements: the list', () => {
     await confirm.locator('button', { hasText: 'Sí, continuar' }).click();
     await expect.poll(() => rows(page).evaluateAll((r) => r.map((e) => e.getAttribute('data-status')))).toEqual(['03', '99', '99']);
     expect(sent('escenarioNew/interrumpirPeticionProgramada/')).toEqual([`${REST}escenarioNew/interrumpirPeticionProgramada/1203/`]);
-    expect(await page.locator('.program__new').isDisabled()).toBe(false);
+    expect(await newButton(page).isDisabled()).toBe(false);
     expect(await scheduleEvents(page)).toEqual(['medicion_programada/stopped']);
   });
 
@@ -140,7 +167,7 @@ describe('scheduled measurements: the list', () => {
     const page = await openList();
     await expect.poll(() => rows(page).count()).toBe(3);
     const listed = sent('escenarioNew/obtenerPeticionProgramada/').length;
-    await page.locator('.program__trash').first().click();
+    await trash(page).first().click();
     const confirm = page.locator('app-generic-confirmation');
     await expect.poll(() => confirm.textContent()).toContain('Lavadora y horno');
     await confirm.locator('button', { hasText: 'Sí, continuar' }).click();
@@ -158,39 +185,39 @@ describe('scheduled measurements: filing a window', () => {
   ])('at %s refuses a window under 15 minutes, then files a longer one in local time', async (_w, viewport) => {
     const page = await openList('gestor.solo@vatelia.test', viewport, LIST, tomorrowMorning());
     await expect.poll(() => rows(page).count()).toBe(6);
-    await page.locator('.program__new').click();
+    await newButton(page).click();
     const dialog = page.locator('app-datepicker-dialog');
     await dialog.waitFor();
-    expect(await dialog.locator('.window-dialog__value').allTextContents()).toEqual(['Selecciona fecha', 'Selecciona fecha']);
-    expect(await dialog.locator('.window-dialog__end').isDisabled()).toBe(true);
-    expect(await dialog.locator('.window-dialog__schedule').isDisabled()).toBe(true);
-    await dialog.locator('.window-dialog__start').click();
+    expect([await windowStart(dialog).textContent(), await windowEnd(dialog).textContent()]).toEqual(['Selecciona fecha', 'Selecciona fecha']);
+    expect(await windowEnd(dialog).isDisabled()).toBe(true);
+    expect(await schedule(dialog).isDisabled()).toBe(true);
+    await windowStart(dialog).click();
     await acceptCalendar(page);
-    await expect.poll(() => dialog.locator('.window-dialog__end').isDisabled()).toBe(false);
-    await expect.poll(() => dialog.locator('.window-dialog__value').first().textContent()).toMatch(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+    await expect.poll(() => windowEnd(dialog).isDisabled()).toBe(false);
+    await expect.poll(() => windowStart(dialog).textContent()).toMatch(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
     // The end calendar proposes fifteen minutes after the start: accepted.
-    await dialog.locator('.window-dialog__end').click();
+    await windowEnd(dialog).click();
     await acceptCalendar(page);
-    await expect.poll(() => dialog.locator('.window-dialog__schedule').isDisabled()).toBe(false);
+    await expect.poll(() => schedule(dialog).isDisabled()).toBe(false);
     // A start moved up to the end makes the window too short.
-    await dialog.locator('.window-dialog__start').click();
+    await windowStart(dialog).click();
     await acceptCalendar(page, 'lastMinute');
     const warning = page.locator('app-alert-modal');
     await warning.waitFor();
     expect(await warning.textContent()).toContain('No se puede programar esta medición.');
     await warning.locator('button', { hasText: 'Entiendo' }).click();
-    await expect.poll(() => dialog.locator('.window-dialog__schedule').isDisabled()).toBe(true);
-    await dialog.locator('.window-dialog__end').click();
+    await expect.poll(() => schedule(dialog).isDisabled()).toBe(true);
+    await windowEnd(dialog).click();
     await acceptCalendar(page, 'lastHour');
-    await expect.poll(() => dialog.locator('.window-dialog__schedule').isDisabled()).toBe(false);
+    await expect.poll(() => schedule(dialog).isDisabled()).toBe(false);
     const filing = page.waitForRequest((r) => r.url().includes('altaPeticionProgramada/'));
-    await dialog.locator('.window-dialog__schedule').click();
+    await schedule(dialog).click();
     const body = (await filing).postDataJSON();
     // The start moved up to the proposed end, 10:20 of the page's day, sent as local time.
     expect(body.fehInicio).toMatch(/^\d{4}-\d{2}-\d{2}T10:20:00\.000Z$/);
     expect(body.tipSuscripcion).toBe('3');
     await expect.poll(() => rows(page).first().getAttribute('data-status')).toBe('01');
-    expect(await page.locator('.program__new').isDisabled()).toBe(true);
+    expect(await newButton(page).isDisabled()).toBe(true);
     expect(await scheduleEvents(page)).toEqual(['medicion_programada/created']);
     await noLoader(page);
   });
@@ -207,13 +234,13 @@ describe('scheduled measurements: filing a window', () => {
     const page = await openList('gestor.solo@vatelia.test', WIDE, LIST, tomorrowMorning());
     await expect.poll(() => rows(page).count()).toBe(6);
     const listed = sent('escenarioNew/obtenerPeticionProgramada/').length;
-    await page.locator('.program__new').click();
+    await newButton(page).click();
     const dialog = page.locator('app-datepicker-dialog');
-    await dialog.locator('.window-dialog__start').click();
+    await windowStart(dialog).click();
     await acceptCalendar(page);
-    await dialog.locator('.window-dialog__end').click();
+    await windowEnd(dialog).click();
     await acceptCalendar(page, 'lastHour');
-    await dialog.locator('.window-dialog__schedule').click();
+    await schedule(dialog).click();
     await expect.poll(async () => (await page.locator('app-dialog, snack-bar-message').allTextContents()).join(' ')).toContain(text);
     await noLoader(page);
     expect(sent('escenarioNew/obtenerPeticionProgramada/')).toHaveLength(listed);
@@ -224,7 +251,7 @@ describe('scheduled measurements: filing a window', () => {
     await e2e.standIn.setting('meterUnreachable', true);
     const page = await openList('gestor.solo@vatelia.test');
     await expect.poll(() => rows(page).count()).toBe(6);
-    await page.locator('.program__new').click();
+    await newButton(page).click();
     const notice = page.locator('app-dialog');
     await notice.waitFor();
     expect(await notice.textContent()).toContain('En este momento no es posible conectar con tu contador.');
@@ -240,24 +267,30 @@ describe('scheduled measurements: the detail', () => {
   ])('at %s shows a finished measurement and renames it on leaving the field', async (_w, viewport) => {
     const page = await openList('varios@vatelia.test', viewport);
     await expect.poll(() => rows(page).count()).toBe(3);
-    await rows(page).nth(1).locator('.program__detail').click();
+    await rows(page).nth(1).getByRole('button', { name: 'Ver detalle' }).click();
     await page.getByRole('main').locator('app-measurement-detail').waitFor();
     expect(new URL(page.url()).pathname).toBe(`${LIST}/1201`);
-    const name = page.locator('.detail__name');
+    const name = page.getByRole('textbox', { name: 'Nombre de la medición' });
     await expect.poll(() => name.inputValue()).toBe('Lavadora y horno');
     expect(await name.isDisabled()).toBe(true);
-    expect(await page.locator('.detail__period').textContent()).toMatch(/^De \d{2}\/\d{2}\/\d{2} - 10:00h a \d{2}\/\d{2}\/\d{2} - 14:00h$/);
-    expect(await page.locator('.detail__min').textContent()).toMatch(/^\d{1,3}(\.\d{3})*W$/);
-    expect(await page.locator('.detail__kwh').textContent()).toMatch(/^\d+(,\d{1,3})?kWh$/);
+    expect(await period(page).textContent()).toMatch(/^De \d{2}\/\d{2}\/\d{2} - 10:00h a \d{2}\/\d{2}\/\d{2} - 14:00h$/);
+    expect(await figure(page, 'Mínima').textContent()).toMatch(/^\d{1,3}(\.\d{3})*W$/);
+    expect(
+      await page
+        .getByRole('main')
+        .locator('section', { has: page.getByRole('heading', { name: 'Consumo', exact: true }) })
+        .locator('strong')
+        .textContent(),
+    ).toMatch(/^\d+(,\d{1,3})?kWh$/);
     await page.locator('app-chart .highcharts-series path').first().waitFor();
-    await page.locator('.detail__edit').click();
+    await page.getByRole('button', { name: 'Cambiar el nombre' }).click();
     await expect.poll(() => name.isDisabled()).toBe(false);
     await name.fill('Cocina y horno');
     const renaming = page.waitForRequest((r) => r.url().includes('modificarSuscrDescr/'));
-    await page.locator('.detail__period').click();
+    await period(page).click();
     expect((await renaming).postDataJSON()).toEqual({ codSuscr: 1201, nuevaDescrip: 'Cocina y horno' });
     await expect.poll(() => name.isDisabled()).toBe(true);
-    expect(await page.locator('.detail__new').isDisabled()).toBe(true);
+    expect(await newButton(page).isDisabled()).toBe(true);
     await noLoader(page);
   });
 
@@ -285,22 +318,22 @@ describe('scheduled measurements: the detail', () => {
 
   it('a running measurement shows its ring and stops from the detail; a stopped one shows the warning', async () => {
     const page = await openList('varios@vatelia.test', WIDE, `${LIST}/1203`);
-    const completed = page.locator('.detail__completed');
+    const completed = page.getByText(/% Completado$/);
     await expect.poll(() => completed.textContent()).toBe('25% Completado');
-    expect(await page.locator('.detail__edit').count()).toBe(0);
-    expect(await page.locator('.detail__delete').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Cambiar el nombre' }).count()).toBe(0);
+    expect(await detailDelete(page).count()).toBe(0);
     await page.locator('app-percentual-loaded button').click();
     await page.locator('app-generic-confirmation button', { hasText: 'Sí, continuar' }).click();
-    await page.locator('.detail__warning').waitFor();
+    await warningNote(page).waitFor();
     // Disabled until the fresh list shows nothing pending or running.
-    await expect.poll(() => page.locator('.detail__new').isDisabled()).toBe(false);
+    await expect.poll(() => newButton(page).isDisabled()).toBe(false);
     expect(sent('escenarioNew/interrumpirPeticionProgramada/')).toEqual([`${REST}escenarioNew/interrumpirPeticionProgramada/1203/`]);
   });
 
   it('deleting from the detail returns to a fresh list; an address not in the list leads to the list', async () => {
     const page = await openList('varios@vatelia.test', WIDE, `${LIST}/1202`);
-    await page.locator('.detail__warning').waitFor();
-    await page.locator('.detail__delete').click();
+    await warningNote(page).waitFor();
+    await detailDelete(page).click();
     await page.locator('app-generic-confirmation button', { hasText: 'Sí, continuar' }).click();
     await page.getByRole('main').locator('app-program-measurement').waitFor();
     await expect.poll(() => rows(page).count()).toBe(2);
