@@ -11,7 +11,7 @@ const REST = '/consumidores/rest/';
 async function signIn(page: Page, username: string, contract?: string): Promise<void> {
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   if (contract) {
     await page.evaluate((code) => fetch(`/consumidores/rest/cto/seleccion/${code}`), contract);
@@ -39,10 +39,14 @@ describe('private shell: an address it does not know', () => {
   });
 });
 
+/** The contract card over the pages: its heading, address and CUPS. */
+const contractCard = (page: Page) => page.locator('app-contract-top-bar', { has: page.getByText(/^CUPS/) });
+const inactivity = (page: Page) => page.getByRole('alertdialog', { name: 'Aviso de cierre de sesión' });
+
 describe('private shell: zone B', () => {
   it('keeps the session alive, loads the contract, the menu and the notices, then shows the card', async () => {
     const page = await openPrivate('varios@vatelia.test');
-    const card = page.locator('app-contract-top-bar .contract-top-bar');
+    const card = contractCard(page);
     await card.waitFor();
     const keepAlive = e2e.requests.find((r) => pathOf(r) === `${REST}loginNew/mantenerSesion/`);
     expect(keepAlive?.method()).toBe('POST');
@@ -56,7 +60,7 @@ describe('private shell: zone B', () => {
     const text = (await card.textContent()) ?? '';
     expect(text).toContain('CONTRATO');
     expect(text).toContain('Calle Regulada 1, Valencia');
-    expect(await card.locator('.other-contracts').textContent()).toContain('Otros contratos');
+    expect(await card.getByRole('button', { name: 'Otros contratos' }).textContent()).toContain('Otros contratos');
   });
 
   it('shows the page area only once the menu of the published contract has arrived', async () => {
@@ -73,12 +77,12 @@ describe('private shell: zone B', () => {
 
   it('offers no other contracts to a consumer with one, and keeps the session alive after every navigation', async () => {
     const page = await openPrivate('consumidor@vatelia.test');
-    const card = page.locator('app-contract-top-bar .contract-top-bar');
+    const card = contractCard(page);
     await expect.poll(() => card.textContent()).toContain('CUPS: ');
-    expect(await card.locator('.other-contracts').count()).toBe(0);
+    expect(await card.getByRole('button', { name: 'Otros contratos' }).count()).toBe(0);
     const before = sent('loginNew/mantenerSesion/').length;
     await page.evaluate(() => history.pushState({}, '', '/home/dashboard/otra'));
-    await page.locator('.home-link').click();
+    await page.locator('app-left-side-bar').getByRole('link', { name: 'INICIO', exact: true }).click();
     await expect.poll(() => sent('loginNew/mantenerSesion/').length).toBeGreaterThan(before);
   });
 
@@ -121,7 +125,11 @@ describe('private shell: other zones', () => {
   it('zone A shows the page area once a contract is chosen in the picker and its menu has arrived', async () => {
     const page = await e2e.open('/guest/login', PHONE);
     await signIn(page, 'gestor.solo@vatelia.test');
-    await page.locator('app-user-contracts .picker__address').first().click();
+    // The first contract's address: the first cell of its row on a wide picker, its list entry on a phone's.
+    const first = page.locator('app-user-contracts [data-cod]').first();
+    await first.waitFor();
+    const cell = first.getByRole('cell').first();
+    await ((await cell.count()) ? cell : first).click();
     await page.locator('app-dashboard').waitFor();
     expect(sent('detalleCto/detalle/').length).toBeGreaterThan(0);
     expect(await page.locator('app-user-contracts').count()).toBe(0);
@@ -129,10 +137,10 @@ describe('private shell: other zones', () => {
 
   it('zone D shows the welcome card and the guest view row, and loads no contract', async () => {
     const page = await openPrivate('tercero@vatelia.test');
-    const welcome = page.locator('.welcome-card');
+    const welcome = page.locator('app-contract-top-bar').getByRole('heading', { name: /bienvenido al área clientes/i });
     await welcome.waitFor();
     expect((await welcome.textContent())?.toLowerCase()).toContain('bienvenido al área clientes');
-    expect(await page.locator('.guest-view-row').textContent()).toContain('Vista de invitado');
+    expect(await page.locator('app-left-side-bar').getByText('Vista de invitado').textContent()).toContain('Vista de invitado');
     // One from the shell's session load, one from the dashboard it lands on.
     await expect.poll(() => sent('cto/listaClientesGestionadosPendientes/').length).toBe(2);
     await e2e.settled(page);
@@ -155,10 +163,11 @@ describe('private shell: side menu', () => {
   it('shows the server tabs and entries; a locked entry opens the not-authorised dialog', async () => {
     const page = await openPrivate('consumidor@vatelia.test');
     await page.locator('app-dashboard').waitFor();
-    const labels = await page.locator('app-left-side-bar .tab-label span').allTextContents();
+    const labels = (await page.locator('app-left-side-bar').getByRole('tab').allTextContents()).map((t) => t.trim());
     expect(labels).toEqual(['Contrato', 'Gestiones', 'Área personal']);
-    const locked = page.locator('app-left-side-bar .menu-row.entry.locked', { hasText: 'Monitor de consumo' });
-    expect(await locked.locator('.lock').count()).toBe(1);
+    // A locked entry shows a padlock.
+    const locked = page.locator('app-left-side-bar').getByRole('button', { name: 'Monitor de consumo' });
+    expect(await locked.locator('img[src$="/lock-solid.svg"]').count()).toBe(1);
     await locked.click();
     const denied = page.locator('app-acces-denied-alert-modal');
     await denied.waitFor();
@@ -172,19 +181,19 @@ describe('private shell: side menu', () => {
   it('bars the meter entries of a contract billed with indEstadioPS 1 with "Acceso al contador"', async () => {
     const page = await openPrivate('varios@vatelia.test', DESKTOP, '2000005');
     await page.locator('app-dashboard').waitFor();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Acceso al contador' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Acceso al contador' }).click();
     const dialog = page.locator('app-alert-modal');
     await dialog.waitFor();
-    expect(await dialog.locator('.alert-title').textContent()).toBe('Acceso al contador');
+    expect(await dialog.getByRole('heading').textContent()).toBe('Acceso al contador');
     expect(await dialog.textContent()).toContain('no se encuentra activa la telegestión');
   });
 
   it('signs out through its "javascript: logout()" entry', async () => {
     const page = await openPrivate('consumidor@vatelia.test', PHONE);
     await page.locator('app-dashboard').waitFor();
-    await page.locator('app-top-bar .phone-bar .menu-button').click();
-    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Área personal' }).click();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Cerrar sesión' }).click();
+    await page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).click();
+    await page.locator('app-left-side-bar').getByRole('tab', { name: 'Área personal' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.waitForURL('**/guest/**');
     expect(sent('loginNew/logOut')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('autoLogin'))).toBe('false');
@@ -194,14 +203,15 @@ describe('private shell: side menu', () => {
 describe('private shell: window resized', () => {
   it('turns the side drawer from standing beside the page to sliding over it and back', async () => {
     const page = await openPrivate('consumidor@vatelia.test');
-    const drawer = page.locator('mat-sidenav.side-drawer');
-    await page.locator('app-contract-top-bar .contract-top-bar').waitFor();
+    const drawer = page.locator('mat-sidenav');
+    await contractCard(page).waitFor();
+    // The drawer's mode and opening are Material's own classes on it: how it lays out is what this checks.
     const state = () => drawer.evaluate((d) => ({ side: d.classList.contains('mat-drawer-side'), open: d.classList.contains('mat-drawer-opened') }));
     expect(await state()).toEqual({ side: true, open: true });
 
     await page.setViewportSize({ width: 375, height: 812 });
     await expect.poll(state).toEqual({ side: false, open: false });
-    await page.locator('app-top-bar .menu-button:visible').first().click();
+    await page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
     await expect.poll(state).toEqual({ side: false, open: true });
 
     await page.setViewportSize(DESKTOP);
@@ -217,11 +227,12 @@ describe('private shell: private notices', () => {
     const page = await openPrivate('consumidor@vatelia.test');
     const dialog = page.locator('app-dialog');
     await dialog.waitFor();
-    expect(await dialog.locator('.dialog-title').textContent()).toBe('Corte programado');
-    expect(await dialog.locator('.dialog-text').textContent()).toBe('Habrá un corte el lunes ');
-    expect(await dialog.locator('.dialog-image').getAttribute('src')).toMatch(/^data:image\/jpeg;base64, \/9j\//);
+    expect(await dialog.getByRole('heading').textContent()).toBe('Corte programado');
+    expect(await dialog.locator('p', { hasText: 'Habrá un corte el lunes' }).textContent()).toBe('Habrá un corte el lunes ');
+    // The notice's picture, the only one with a source of its own (the close button's is a file).
+    expect(await dialog.locator('img[src^="data:"]').getAttribute('src')).toMatch(/^data:image\/jpeg;base64, \/9j\//);
     expect(sent('catalogoImagenes/recuperarImagenBase64/123/')).toHaveLength(1);
-    await dialog.locator('.main-button', { hasText: 'NO VOLVER A MOSTRAR' }).click();
+    await dialog.getByRole('button', { name: 'NO VOLVER A MOSTRAR' }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('localAlerts'))).toContain('900');
     await page.goto(`${e2e.standIn.url}/home`);
     await page.locator('app-dashboard').waitFor();
@@ -241,8 +252,8 @@ describe('private shell: private notices', () => {
     const page = await openPrivate('consumidor@vatelia.test');
     const dialog = page.locator('app-dialog');
     await dialog.waitFor();
-    expect(await dialog.locator('.dialog-text').textContent()).toBe('Hola');
-    await dialog.locator('.dialog-text b').click();
+    expect(await dialog.locator('p', { hasText: 'Hola' }).textContent()).toBe('Hola');
+    await dialog.locator('p b', { hasText: 'Hola' }).click();
     await e2e.settled(page);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     // The notice's own picture "x" is broken on purpose: closed here, out of the broken-picture check.
@@ -263,29 +274,40 @@ describe('private shell: session life', () => {
   it('warns with a countdown before the end, and "Seguir conectado" keeps the session', async () => {
     const page = await withShortSession();
     await page.clock.runFor(16_000);
-    const dialog = page.locator('.inactivity-logout');
+    const dialog = inactivity(page);
     await dialog.waitFor();
-    expect(await dialog.locator('.countdown h2').textContent()).toContain('Aviso de cierre de sesión');
-    expect(await dialog.locator('.countdown .button-primary').textContent()).toContain('Seguir conectado');
-    const first = Number(await dialog.locator('.remaining').textContent());
+    expect(await dialog.getByRole('heading').textContent()).toContain('Aviso de cierre de sesión');
+    const stay = dialog.getByRole('button', { name: 'Seguir conectado' });
+    expect(await stay.textContent()).toContain('Seguir conectado');
+    // The seconds left, a number on its own.
+    const remaining = dialog.getByText(/^\d+$/);
+    const first = Number(await remaining.textContent());
     await page.clock.runFor(2_000);
-    expect(Number(await dialog.locator('.remaining').textContent())).toBeLessThan(first);
+    expect(Number(await remaining.textContent())).toBeLessThan(first);
     const before = sent('loginNew/mantenerSesion/').length;
-    await dialog.locator('.countdown .button-primary').click();
+    await stay.click();
     await expect.poll(() => sent('loginNew/mantenerSesion/').length).toBeGreaterThan(before);
-    await expect.poll(() => page.locator('.inactivity-logout').count()).toBe(0);
+    await expect.poll(() => inactivity(page).count()).toBe(0);
     expect(page.url()).toContain('/home/');
   });
 
   it('at zero ends the session and the sign-in page tells that it ended', async () => {
     const page = await withShortSession();
     await page.clock.runFor(16_000);
-    await page.locator('.inactivity-logout .countdown').waitFor();
+    await inactivity(page).getByRole('button', { name: 'Seguir conectado' }).waitFor();
     await page.clock.runFor(11_000);
     await page.waitForURL('**/guest/**');
     expect(sent('loginNew/logOut').length).toBeGreaterThan(0);
     await page.locator('app-login').waitFor({ state: 'attached' });
     await page.clock.runFor(2_000);
-    await expect.poll(() => page.locator('.inactivity-logout .ended').count(), { timeout: 5000 }).toBeGreaterThan(0);
+    await expect
+      .poll(
+        () =>
+          inactivity(page)
+            .getByText(/^Al no haberse registrado ninguna actividad/)
+            .count(),
+        { timeout: 5000 },
+      )
+      .toBeGreaterThan(0);
   });
 });
