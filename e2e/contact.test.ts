@@ -14,7 +14,7 @@ async function openAs(username: string, path: string, viewport = WIDE, before?: 
   await before?.(page);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   await page.locator('app-dashboard').waitFor();
   if (path !== '/home/dashboard') {
@@ -23,7 +23,16 @@ async function openAs(username: string, path: string, viewport = WIDE, before?: 
   return page;
 }
 
-const visibleEntries = (page: Page) => page.locator('.contact__help li:not([hidden]) .contact__entry').allTextContents();
+/** The help entries shown (a hidden one is out of the list's roles). */
+const entries = (page: Page) => page.getByRole('main').getByRole('list').filter({ hasText: 'Preguntas frecuentes' }).getByRole('button');
+const entry = (page: Page, name: string) => entries(page).filter({ hasText: name });
+const visibleEntries = (page: Page) => entries(page).allTextContents();
+/** The chat channel: its title and what follows it. */
+const chatBlock = (page: Page) => page.getByText('Chat Online', { exact: true }).locator('..');
+const version = (page: Page) => page.getByRole('main').getByText(/^v \d/);
+/** The alert services' rows, links in the page's list. */
+const alertRows = (page: Page) => page.getByRole('main').getByRole('listitem').getByRole('link');
+const saveButton = (page: Page) => page.getByRole('button', { name: 'Guardar', exact: true });
 
 describe('help and contact page', () => {
   it.each([
@@ -31,7 +40,7 @@ describe('help and contact page', () => {
     ['phone', NARROW],
   ])('lists the shown help entries and the contact channels (%s)', async (_name, viewport) => {
     const page = await openAs('consumidor@vatelia.test', '/home/contact-information', viewport);
-    await page.locator('.contact__entry').first().waitFor();
+    await entries(page).first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Ayuda']);
     expect((await visibleEntries(page)).map((t) => t.trim())).toEqual([
       'Preguntas frecuentes',
@@ -40,18 +49,26 @@ describe('help and contact page', () => {
       'Te llamamos',
       'Descargas masivas',
     ]);
-    expect((await page.locator('.contact__entry.locked').allTextContents()).map((t) => t.trim())).toEqual(['Descargas masivas']);
-    expect(await page.locator('.contact__email a').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
-    expect(await page.locator('.contact__phone a').getAttribute('href')).toBe('tel:+34900100200');
-    expect(await page.locator('.contact__phone a').textContent()).toContain('900 100 200');
+    expect(
+      (
+        await entries(page)
+          .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
+          .allTextContents()
+      ).map((t) => t.trim()),
+    ).toEqual(['Descargas masivas']);
+    expect(await page.getByRole('link', { name: 'atencionclientes@vatelia.es' }).getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
+    expect(await page.getByRole('link', { name: /900 100 200/ }).getAttribute('href')).toBe('tel:+34900100200');
+    expect(await page.getByRole('link', { name: /900 100 200/ }).textContent()).toContain('900 100 200');
     // The built-in chat text is empty, and a browser has no app version.
-    expect(await page.locator('.contact__chat').count()).toBe(0);
-    expect(await page.locator('.contact__version').count()).toBe(0);
-    await page.locator('.contact__entry.locked').click();
+    expect(await chatBlock(page).count()).toBe(0);
+    expect(await version(page).count()).toBe(0);
+    await entries(page)
+      .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
+      .click();
     await page.locator('app-acces-denied-alert-modal').waitFor();
     await page.keyboard.press('Escape');
     await page.locator('app-acces-denied-alert-modal button').last().click();
-    await page.locator('.contact__entry', { hasText: 'Reconectar el ICP' }).click();
+    await entry(page, 'Reconectar el ICP').click();
     await page.waitForURL('**/home/contract/reconnect-icp/ayuda');
   });
 
@@ -61,16 +78,16 @@ describe('help and contact page', () => {
     // The device double answers from the window: an installed app of version 3.2.0.
     await page.evaluate(() => ((window as unknown as { __vateliaDeviceScript: unknown }).__vateliaDeviceScript = { app: { version: '3.2.0' } }));
     await navigateInApp(page, '/home/contact-information');
-    await page.locator('.contact__chat').waitFor();
-    expect(await page.locator('.contact__chat').textContent()).toContain('Lunes - Viernes de 09:00 a 21:00 h');
-    expect(await page.locator('.contact__version').textContent()).toBe('v 3.2.0');
+    await chatBlock(page).waitFor();
+    expect(await chatBlock(page).textContent()).toContain('Lunes - Viernes de 09:00 a 21:00 h');
+    expect(await version(page).textContent()).toBe('v 3.2.0');
     // The company's site is not reachable from here: its page is answered in place.
     await e2e.context.route('https://www.vatelia.es/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Ayuda</title>' }));
-    const [popup] = await Promise.all([e2e.context.waitForEvent('page'), page.locator('.contact__entry', { hasText: 'Preguntas frecuentes' }).click()]);
+    const [popup] = await Promise.all([e2e.context.waitForEvent('page'), entry(page, 'Preguntas frecuentes').click()]);
     await popup.waitForLoadState();
     expect(popup.url()).toBe('https://www.vatelia.es/ayuda/preguntas-frecuentes');
     await popup.close();
-    await page.locator('.contact__chat-text a').click();
+    await chatBlock(page).getByRole('link', { name: 'chat' }).click();
     await page.locator('app-chat-dialog').waitFor();
   });
 
@@ -80,24 +97,24 @@ describe('help and contact page', () => {
   ])('a guest sees the public help entries and never the chat block (%s)', async (_name, viewport) => {
     await e2e.standIn.setting('i18n.override', { '01DISD': { CONTACTINFO: { WRITEMESSAGE2: 'Escríbenos por el <a href="#newChat">chat</a>.' } } });
     const page = await e2e.open('/guest/contact-information/chat', viewport);
-    await page.locator('.contact__entry').first().waitFor();
+    await entries(page).first().waitFor();
     expect((await visibleEntries(page)).map((t) => t.trim())).toEqual([
       'Preguntas frecuentes',
       'Reclamaciones y consultas',
       'Avisos de avería',
       'Chatea con nosotros',
     ]);
-    expect(await page.locator('.contact__chat').count()).toBe(0);
-    await page.locator('.contact__entry', { hasText: 'Reclamaciones y consultas' }).click();
+    expect(await chatBlock(page).count()).toBe(0);
+    await entry(page, 'Reclamaciones y consultas').click();
     await page.waitForURL('**/guest/consultasReclamaciones');
   });
 
   it("the side menu's help entry opens the page", async () => {
     const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
-    await page.locator('app-left-side-bar .mat-mdc-tab').last().click();
-    await page.locator('app-left-side-bar .menu-row', { hasText: 'Ayuda' }).first().click();
+    await page.locator('app-left-side-bar').getByRole('tab').last().click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: /Ayuda/ }).first().click();
     await page.waitForURL('**/home/contact-information');
-    await page.locator('.contact__entry').first().waitFor();
+    await entries(page).first().waitFor();
   });
 });
 
@@ -107,23 +124,23 @@ describe('alert settings', () => {
     ['phone', NARROW],
   ])('the menu lists the shown alert services and opens them (%s)', async (_name, viewport) => {
     const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-init', viewport);
-    await page.locator('.warning-init__row').first().waitFor();
+    await alertRows(page).first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Ajustes de avisos y alertas']);
-    expect(await page.locator('.warning-init__row').allTextContents()).toEqual(['Cortes programados y averías', 'Cambios en tus contratos']);
+    expect(await alertRows(page).allTextContents()).toEqual(['Cortes programados y averías', 'Cambios en tus contratos']);
     expect(sent('modificarDatos/obtener/').length).toBeGreaterThan(0);
-    await page.locator('.warning-init__row', { hasText: 'Cambios en tus contratos' }).click();
+    await alertRows(page).filter({ hasText: 'Cambios en tus contratos' }).click();
     await page.waitForURL('**/home/warning-alerts/warnings-setup');
     await page.locator('app-warnings-setup h1').waitFor();
     await navigateInApp(page, '/home/warning-alerts/warning-init');
-    await page.locator('.warning-init__row', { hasText: 'Cortes programados' }).click();
+    await alertRows(page).filter({ hasText: 'Cortes programados' }).click();
     await page.waitForURL('**/home/warning-alerts/warning-cuts');
   });
 
   it('a service the menu does not show takes no row', async () => {
     await e2e.standIn.setting('menuHidden', ['AVISOS_MODIF']);
     const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-init', WIDE);
-    await page.locator('.warning-init__row').first().waitFor();
-    expect(await page.locator('.warning-init__row').allTextContents()).toEqual(['Cortes programados y averías']);
+    await alertRows(page).first().waitFor();
+    expect(await alertRows(page).allTextContents()).toEqual(['Cortes programados y averías']);
   });
 
   it.each([
@@ -131,13 +148,13 @@ describe('alert settings', () => {
     ['phone', NARROW],
   ])('saves the supply-cut alerts after the mobile checks (%s)', async (_name, viewport) => {
     const page = await openAs('varios@vatelia.test', '/home/warning-alerts/warning-cuts', viewport);
-    const save = page.locator('.cuts__save');
+    const save = saveButton(page);
     await save.waitFor();
-    await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+    await poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
     await poll(() => page.locator('input[formcontrolname="phone"]').inputValue()).not.toBe('');
     // Nothing ticked: nothing blocks the save.
     expect(await save.isDisabled()).toBe(false);
-    await page.locator('.cuts__box-sms input').check();
+    await page.getByRole('checkbox', { name: 'SMS', exact: true }).check();
     const phone = page.locator('input[formcontrolname="phone"]');
     for (const [value, disabled] of [
       ['912345678', true],
@@ -149,13 +166,13 @@ describe('alert settings', () => {
       await phone.fill(value);
       await poll(() => save.isDisabled()).toBe(disabled);
     }
-    await page.locator('.cuts__box-email input').check();
+    await page.getByRole('checkbox', { name: 'Email', exact: true }).check();
     const email = page.locator('input[formcontrolname="email"]');
     await email.fill('');
     await poll(() => save.isDisabled()).toBe(true);
     await email.fill('andres@correo.es');
-    await page.locator('.cuts__box-all input').check();
-    await page.locator('.cuts__day input').click();
+    await page.getByRole('checkbox', { name: 'Usar la misma configuración para todos los contratos.' }).check();
+    await page.getByRole('radio', { name: /^De 8:00 a 21:30/ }).click();
     await poll(() => save.isDisabled()).toBe(false);
     await save.click();
     await page.getByText('Cambios guardados').waitFor();
@@ -169,26 +186,26 @@ describe('alert settings', () => {
       todosContratosAct: true,
       horario: '1',
     });
-    await page.locator('app-confirmation-embeded .button1').click();
+    await page.locator('app-confirmation-embeded').getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/home/dashboard');
   });
 
   it('a refused save says why and keeps the form; a reply without an answer is an error', async () => {
     const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-cuts', WIDE);
-    await page.locator('.cuts__save').waitFor();
+    await saveButton(page).waitFor();
     await e2e.standIn.fault('ccpp/suscribirContratoCCPP_SIC/', {
       kind: 'status',
       status: 200,
       body: { success: 'false', error: 'La dirección de correo electrónico no es válida.' },
     });
-    await page.locator('.cuts__save').click();
+    await saveButton(page).click();
     await page.locator('mat-dialog-container').getByText('La dirección de correo electrónico no es válida.').waitFor();
     await page.locator('mat-dialog-container button').click();
     await e2e.settled(page);
     expect(await page.getByText('Cambios guardados').count()).toBe(0);
     await e2e.standIn.fault('ccpp/suscribirContratoCCPP_SIC/', { kind: 'status', status: 200, body: {} });
-    await page.locator('.cuts__save').click();
+    await saveButton(page).click();
     await page.locator('mat-dialog-container').getByText('Se ha producido un error').waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 });
