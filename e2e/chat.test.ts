@@ -29,21 +29,21 @@ async function signedIn(viewport = DESKTOP, username = 'consumidor@vatelia.test'
   await page.goto(`${e2e.standIn.url}/guest/login`);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill('Vatelia2024');
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   await page.locator('app-dashboard').waitFor();
-  await page.locator('app-button-quiero .button-quiero').waitFor();
+  await page.locator('app-button-quiero').getByRole('button').waitFor();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   return page;
 }
 
 /** The user's road to the chat: the quiero panel's "Hablar con un agente". */
 async function openChat(page: Page): Promise<void> {
-  await page.locator('app-button-quiero .button-quiero').click();
+  await page.locator('app-button-quiero').getByRole('button').click();
   await page.clock.runFor(500);
-  await page.locator('.quiero-action', { hasText: 'Hablar con un agente' }).click();
+  await page.getByRole('button', { name: 'Hablar con un agente' }).click();
   await page.clock.runFor(500);
-  await page.locator('app-chat-dialog .chat-window').waitFor();
+  await chatWindow(page).waitFor();
 }
 
 /** Moves the page clock a second at a time until the check holds. */
@@ -60,8 +60,15 @@ async function shown(page: Page, locator: Locator): Promise<string> {
   return (await locator.count()) > 0 ? ((await locator.first().textContent()) ?? '') : '';
 }
 
-const header = (page: Page) => page.locator('app-chat-dialog .chat-agent');
-const field = (page: Page) => page.locator('app-chat-dialog .chat-input');
+/** The chat window and its header, which names the agent or the state of the chat. */
+const chatWindow = (page: Page) => page.locator('app-chat-dialog section');
+const header = (page: Page) => page.locator('app-chat-dialog header');
+const field = (page: Page) => page.locator('app-chat-dialog').getByRole('textbox', { name: 'Escribe tu mensaje...' });
+/** The lines of each side: the user's and the agent's bubbles differ only in their place and colour. */
+const userLines = (page: Page) => page.locator('app-chat-dialog').getByTestId('chat-line-user');
+const agentLines = (page: Page) => page.locator('app-chat-dialog').getByTestId('chat-line-agent');
+const minimize = (page: Page) => page.locator('app-chat-dialog').getByRole('button', { name: 'Minimizar el chat' });
+const chatButton = (page: Page) => page.locator('app-chat-button').getByRole('button');
 
 describe('chat', () => {
   it('starts with {} and "01", polls at once and 5000 ms after each answer; "hola" + Enter sends and polls at once', async () => {
@@ -95,7 +102,7 @@ describe('chat', () => {
     await expect.poll(() => field(page).inputValue()).toBe('');
     // The poll follows the send at once, with no time passing.
     await expect.poll(polls).toBe(3);
-    const own = page.locator('app-chat-dialog .chat-line--user');
+    const own = userLines(page);
     await expect.poll(() => shown(page, own)).toContain('hola');
     await page.clock.runFor(4_800);
     expect(polls()).toBe(3);
@@ -108,9 +115,9 @@ describe('chat', () => {
     await openChat(page);
     await agent({ action: 'join', name: 'Laura' });
     await runUntil(page, async () => (await header(page).textContent())?.includes('Laura') ?? false);
-    await page.locator('app-chat-dialog .chat-minimize').click();
+    await minimize(page).click();
     await page.clock.runFor(500);
-    const button = page.locator('app-chat-button .chat-button');
+    const button = chatButton(page);
     await button.waitFor();
     expect(await button.textContent()).toContain('Laura');
     // The quiero button gives way to the chat button.
@@ -118,15 +125,15 @@ describe('chat', () => {
 
     await agent({ action: 'text', text: 'uno' });
     await agent({ action: 'text', text: 'dos' });
-    const unread = button.locator('.chat-button__unread');
+    const unread = button.getByLabel('Mensajes sin leer');
     await runUntil(page, async () => (await unread.count()) > 0 && (await unread.textContent()) === '2');
 
     await button.click();
     await page.clock.runFor(500);
-    await page.locator('app-chat-dialog .chat-window').waitFor();
+    await chatWindow(page).waitFor();
     // The reopened window holds the lines that came while it was minimised.
-    expect(await page.locator('app-chat-dialog .chat-line--agent').allTextContents()).toEqual([expect.stringContaining('uno'), expect.stringContaining('dos')]);
-    await page.locator('app-chat-dialog .chat-minimize').click();
+    expect(await agentLines(page).allTextContents()).toEqual([expect.stringContaining('uno'), expect.stringContaining('dos')]);
+    await minimize(page).click();
     await page.clock.runFor(500);
     await button.waitFor();
     expect(await unread.count()).toBe(0);
@@ -134,7 +141,7 @@ describe('chat', () => {
     await button.click();
     await page.clock.runFor(500);
     await agent({ action: 'disconnect' });
-    const notice = page.locator('app-chat-dialog .chat-line--info', { hasText: 'El agente se ha desconectado' });
+    const notice = page.locator('app-chat-dialog').getByText('El agente se ha desconectado');
     await runUntil(page, async () => (await notice.count()) === 1);
     expect(await header(page).textContent()).toContain('Desconectado');
     expect(await field(page).isDisabled()).toBe(true);
@@ -145,7 +152,7 @@ describe('chat', () => {
     await openChat(page);
     await agent({ action: 'join' });
     await agent({ action: 'file', name: 'factura enero.pdf', content: 'PDF de prueba' });
-    const link = page.locator('app-chat-dialog .chat-line--agent .chat-file');
+    const link = agentLines(page).getByRole('link');
     await runUntil(page, async () => (await link.count()) === 1);
     expect(await link.textContent()).toBe('factura enero.pdf');
     const [download] = await Promise.all([page.waitForEvent('download'), link.click()]);
@@ -155,9 +162,9 @@ describe('chat', () => {
   it('start code "02" shows "Fuera de horario de atención" and polls nothing', async () => {
     await e2e.standIn.setting('chat.startCode', '02');
     const page = await signedIn();
-    await page.locator('app-button-quiero .button-quiero').click();
+    await page.locator('app-button-quiero').getByRole('button').click();
     await page.clock.runFor(500);
-    await page.locator('.quiero-action', { hasText: 'Hablar con un agente' }).click();
+    await page.getByRole('button', { name: 'Hablar con un agente' }).click();
     await page.clock.runFor(500);
     const dialog = page.locator('app-dialog');
     // The dialog is on the page a moment before its text is.
@@ -173,9 +180,9 @@ describe('chat', () => {
     await openChat(page);
     await agent({ action: 'join', name: 'Laura' });
     await agent({ action: 'text', text: 'primera conversación' });
-    const lines = page.locator('app-chat-dialog .chat-line--agent');
+    const lines = agentLines(page);
     await runUntil(page, async () => (await lines.count()) === 1);
-    await page.locator('app-chat-dialog .chat-close').click();
+    await page.locator('app-chat-dialog').getByRole('button', { name: 'Cerrar el chat' }).click();
     await expect.poll(() => sent('cerrarChat/').length).toBe(1);
     const before = polls();
     await page.clock.runFor(30_000);
@@ -193,9 +200,10 @@ describe('chat', () => {
     await openChat(page);
     await agent({ action: 'join', name: 'Laura' });
     await runUntil(page, async () => (await header(page).textContent())?.includes('Laura') ?? false);
-    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Área personal' }).click();
+    // The open chat window hides the rest of the app from assistive technology; the menu still takes the pointer.
+    await page.locator('app-left-side-bar').getByRole('tab', { name: 'Área personal', includeHidden: true }).click();
     await page.clock.runFor(500);
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Cerrar sesión' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Cerrar sesión', includeHidden: true }).click();
     // The menu's actions run on the next turn of the event loop.
     await runUntil(page, async () => page.url().includes('/guest/'));
     await expect.poll(() => sent('cerrarChat/').length).toBe(1);
@@ -208,19 +216,19 @@ describe('chat', () => {
   it('the back button takes the window away and the chat button leads back to the chat', async () => {
     const page = await signedIn(PHONE);
     // Away from the dashboard, where the back button would only warn before leaving the app.
-    await page.locator('app-button-quiero .button-quiero').click();
+    await page.locator('app-button-quiero').getByRole('button').click();
     await page.clock.runFor(500);
-    await page.locator('.quiero-action', { hasText: 'Revisar mis datos' }).click();
+    await page.getByRole('button', { name: 'Revisar mis datos' }).click();
     await runUntil(page, async () => page.url().includes('/home/personal-area'));
     await openChat(page);
     await agent({ action: 'join', name: 'Laura' });
     await agent({ action: 'text', text: 'sigo aquí' });
-    const lines = page.locator('app-chat-dialog .chat-line--agent');
+    const lines = agentLines(page);
     await runUntil(page, async () => (await lines.count()) === 1);
     await page.evaluate(() => (window as unknown as { __vateliaDevice: { back(): boolean } }).__vateliaDevice.back());
     await page.clock.runFor(500);
     await expect.poll(() => page.locator('app-chat-dialog').count()).toBe(0);
-    const button = page.locator('app-chat-button .chat-button');
+    const button = chatButton(page);
     await button.waitFor();
     expect(sent('cerrarChat/')).toHaveLength(0);
     await button.click();
