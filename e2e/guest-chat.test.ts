@@ -26,7 +26,7 @@ async function openGuest(path: string, viewport = WIDE): Promise<Page> {
 
 async function goGuest(page: Page, path: string): Promise<void> {
   await page.goto(`${e2e.standIn.url}${path}`);
-  await page.locator('.chat-entry, .contact__entry').first().waitFor();
+  await page.getByRole('main').getByRole('heading', { level: 1 }).first().waitFor();
 }
 
 /**
@@ -43,17 +43,23 @@ async function continueToLanding(page: Page, landing: string): Promise<void> {
   }).toBe(landing);
   await poll(async () => {
     await page.clock.runFor(1);
-    return page.locator('app-loader .loader').count();
+    return page.locator('app-loader').getByRole('status').count();
   }).toBe(1);
   await page.clock.runFor(1800);
   expect(await page.locator('app-chat-dialog').count()).toBe(0);
   await page.clock.runFor(300);
   await page.clock.resume();
-  await page.locator('app-chat-dialog .chat-window').waitFor();
-  await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+  await page.locator('app-chat-dialog section').waitFor();
+  await poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
 }
 
-const continueButton = (page: Page) => page.locator('.chat-entry__continue');
+const continueButton = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Continuar', exact: true });
+const cups = (page: Page) => page.getByLabel('CUPS', { exact: true });
+const dni = (page: Page) => page.getByLabel(/^DNI \/ CIF \/ NIE del (titular|solicitante)$/);
+/** The subjects offered: Material radio buttons, each with its text. */
+const options = (page: Page) => page.locator('mat-radio-button');
+/** The CUPS help a narrow screen opens as a bottom sheet. */
+const cupsSheet = (page: Page) => page.locator('mat-bottom-sheet-container');
 
 describe('guest chat entry', () => {
   it.each([
@@ -62,44 +68,41 @@ describe('guest chat entry', () => {
   ])('an available chat offers the two subjects; a contract pair opens the window 2000 ms after the landing (%s)', async (_name, viewport) => {
     // The guest help page's entry leads there.
     const page = await openGuest('/guest/contact-information', viewport);
-    await page.locator('.contact__entry', { hasText: 'Chatea con nosotros' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Chatea con nosotros' }).click();
     await page.waitForURL('**/guest/chat');
-    await page.locator('.chat-entry__option').first().waitFor();
+    await page.getByRole('radio').first().waitFor();
     expect(await page.locator('h1').allTextContents()).toEqual(['Bienvenido al chat de Atención al Cliente de Vatelia.']);
-    expect((await page.locator('.chat-entry__option').allTextContents()).map((t) => t.trim())).toEqual([
-      'Un contrato ya existente',
-      'Alta de un nuevo suministro',
-    ]);
+    expect((await options(page).allTextContents()).map((t) => t.trim())).toEqual(['Un contrato ya existente', 'Alta de un nuevo suministro']);
     expect(sentTo('chat/disponibilidad/')).toHaveLength(1);
-    await page.locator('.chat-entry__option', { hasText: 'Un contrato ya existente' }).click();
+    await options(page).getByText('Un contrato ya existente').click();
     await page.waitForURL('**/guest/chat/validate/contract');
 
     // Lower case turns to capitals; a CUPS whose check letters do not match keeps the button off.
-    await page.locator('.chat-entry__cups').fill('es0021000000000002rx');
-    await expect.poll(() => page.locator('.chat-entry__cups').inputValue()).toBe('ES0021000000000002RX');
-    await page.locator('.chat-entry__dni').pressSequentially('71234567-W ');
-    await expect.poll(() => page.locator('.chat-entry__dni').inputValue()).toBe('71234567W');
+    await cups(page).fill('es0021000000000002rx');
+    await expect.poll(() => cups(page).inputValue()).toBe('ES0021000000000002RX');
+    await dni(page).pressSequentially('71234567-W ');
+    await expect.poll(() => dni(page).inputValue()).toBe('71234567W');
     await e2e.settled(page);
     expect(await continueButton(page).isDisabled()).toBe(true);
     // The help of where the CUPS is printed: beside the form on a wide screen, behind a link on a narrow one.
     if (viewport === WIDE) {
-      expect(await page.locator('.chat-entry__help app-cups-info').count()).toBe(1);
+      expect(await page.getByRole('complementary', { name: '¿Dónde encuentro el CUPS?' }).locator('app-cups-info').count()).toBe(1);
     } else {
-      await page.locator('.chat-entry__where').click();
-      await page.locator('.cupsInfoPanel app-cups-info').waitFor();
-      await page.locator('.cupsInfoPanel .cups-close').click();
-      await page.locator('.cupsInfoPanel').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '¿Dónde encuentro el CUPS?' }).click();
+      await cupsSheet(page).locator('app-cups-info').waitFor();
+      await cupsSheet(page).getByRole('button', { name: 'Cerrar' }).click();
+      await cupsSheet(page).waitFor({ state: 'detached' });
     }
 
     // A pair the server refuses shows its reason.
-    await page.locator('.chat-entry__cups').fill('ES0021000000000003WT');
+    await cups(page).fill('ES0021000000000003WT');
     await poll(() => continueButton(page).isEnabled()).toBe(true);
     await continueButton(page).click();
-    await page.locator('.chat-entry__error').waitFor();
-    expect(await page.locator('.chat-entry__error').textContent()).not.toBe('');
+    await page.getByRole('main').getByRole('alert').waitFor();
+    expect(await page.getByRole('main').getByRole('alert').textContent()).not.toBe('');
     expect(page.url()).toContain('/validate/contract');
 
-    await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
+    await cups(page).fill('ES0021000000000002RE');
     await poll(() => continueButton(page).isEnabled()).toBe(true);
     // The window waits its 2000 ms under the loader.
     await continueToLanding(page, '/guest/chat/landing');
@@ -108,16 +111,16 @@ describe('guest chat entry', () => {
     await poll(() => startBodies().length).toBe(1);
     expect(startBodies()[0]).toMatchObject({ dni: '71234567W', cups: 'ES0021000000000002RE' });
 
-    await page.locator('app-chat-dialog .chat-close').click();
+    await page.locator('app-chat-dialog').getByRole('button', { name: 'Cerrar el chat' }).click();
     await page.getByText('Gracias por chatear con nosotros.').waitFor();
-    await page.locator('.chat-entry__home').click();
+    await page.getByRole('link', { name: 'Ir al Área Cliente' }).click();
     await page.waitForURL('**/guest/login');
   });
 
   it('a new-supply file and its applicant open the chat with the file number', async () => {
     const page = await openGuest('/guest/chat/validate/supply', NARROW);
-    const file = page.locator('.chat-entry__expdte');
-    await page.locator('.chat-entry__dni').fill('12345678Z');
+    const file = page.getByLabel('Número de expediente de nuevo suministro');
+    await dni(page).fill('12345678Z');
     for (const [number, enabled] of [
       ['0123456780', false],
       ['912345678', false],
@@ -143,28 +146,28 @@ describe('guest chat entry', () => {
   ])('an unavailable chat shows the e-mail and the telephone (%s)', async (_name, viewport, callLink) => {
     await e2e.standIn.setting('chat.available', false);
     const page = await openGuest('/guest/chat', viewport);
-    await page.locator('.chat-entry__offline').waitFor();
-    expect(await page.locator('.chat-entry__option').count()).toBe(0);
-    expect(await page.locator('.chat-entry__mail').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
-    expect(await page.locator('.chat-entry__tel').count()).toBe(callLink ? 1 : 0);
+    await page.getByText(/^Nuestro chat atiende de/).waitFor();
+    expect(await page.getByRole('radio').count()).toBe(0);
+    expect(await page.getByRole('link', { name: 'Correo electrónico' }).getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
+    expect(await page.getByRole('link', { name: '900100200' }).count()).toBe(callLink ? 1 : 0);
     if (callLink) {
-      expect(await page.locator('.chat-entry__tel').getAttribute('href')).toBe('tel:900100200');
+      expect(await page.getByRole('link', { name: '900100200' }).getAttribute('href')).toBe('tel:900100200');
     } else {
-      expect(await page.locator('.chat-entry__number').textContent()).toBe('900 100 200');
+      expect(await page.getByText('900 100 200', { exact: true }).textContent()).toBe('900 100 200');
     }
   });
 
   it('a failed availability check still offers the subjects; a failed identity check leaves no loader', async () => {
     await e2e.standIn.fault('chat/disponibilidad', { kind: 'status', status: 503 });
     const page = await openGuest('/guest/chat');
-    await page.locator('.chat-entry__option').first().waitFor();
-    await page.locator('.chat-entry__option', { hasText: 'Un contrato' }).click();
-    await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
-    await page.locator('.chat-entry__dni').fill('71234567W');
+    await page.getByRole('radio').first().waitFor();
+    await options(page).getByText('Un contrato').click();
+    await cups(page).fill('ES0021000000000002RE');
+    await dni(page).fill('71234567W');
     await e2e.standIn.fault('registrarUsuarioNew/validarClienteAlta', { kind: 'status', status: 503 });
     await continueButton(page).click();
     await page.locator('app-generic-confirmation').waitFor();
-    await poll(() => page.locator('app-loader .loader').count()).toBe(0);
+    await poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 
   it('another type opens the welcome; the opt-out address opens the same pages', async () => {
@@ -173,11 +176,11 @@ describe('guest chat entry', () => {
     const page = await openGuest('/guest/chat/validate/other');
     await poll(() => new URL(page.url()).pathname).toBe('/guest/chat');
     await goGuest(page, '/guest/bajaSuscripcion/validate/contract');
-    await page.locator('.chat-entry__cups').fill('ES0021000000000002RE');
-    await page.locator('.chat-entry__dni').fill('71234567W');
+    await cups(page).fill('ES0021000000000002RE');
+    await dni(page).fill('71234567W');
     await poll(() => continueButton(page).isEnabled()).toBe(true);
     await continueToLanding(page, '/guest/bajaSuscripcion/landing');
-    await page.locator('app-chat-dialog .chat-close').click();
+    await page.locator('app-chat-dialog').getByRole('button', { name: 'Cerrar el chat' }).click();
     await page.getByText('Gracias por chatear con nosotros.').waitFor();
     // Opened again without a new identification, the window starts no guest chat.
     await goGuest(page, '/guest/chat/landing');

@@ -10,7 +10,7 @@ const USER = 'consumidor@vatelia.test';
 async function signIn(page: Page, username = USER, password = PASSWORD): Promise<void> {
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(password);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
 /** Signs in through the login page, then opens a private address. */
@@ -22,6 +22,11 @@ async function openAs(path: string, viewport = DESKTOP, username = USER): Promis
   return page;
 }
 
+/** A value of the user's data, the text after its caption ("Email"). */
+const userValue = (page: Page, caption: string) => page.getByText(caption, { exact: true }).locator('..').locator(':scope > span').nth(1);
+const phoneField = (page: Page) => page.getByPlaceholder('Teléfono móvil');
+const historyRows = (page: Page) => page.getByRole('row').filter({ has: page.getByRole('cell') });
+
 function sent(prefix: string) {
   return e2e.requests.filter((r) => pathOf(r).startsWith(REST + prefix));
 }
@@ -29,19 +34,19 @@ function sent(prefix: string) {
 describe('user data', () => {
   it('loads the record, refuses the same number without a request, then asks for a new one', async () => {
     const page = await openAs('/home/personal-area/userData');
-    await expect.poll(() => page.locator('.row-email .user-value').textContent()).toBe(USER);
+    await expect.poll(() => userValue(page, 'Email').textContent()).toBe(USER);
     expect(sent('modificarDatos/obtener/')[0]?.method()).toBe('GET');
-    expect(await page.locator('.phone-value').textContent()).toBe('+34600111222');
+    expect(await userValue(page, 'Teléfono').textContent()).toBe('+34600111222');
 
-    await page.locator('.edit-phone').click();
-    await page.locator('.phone-number').fill('600111222');
-    await page.locator('.save-phone').click();
+    await page.getByRole('button', { name: 'Editar' }).click();
+    await phoneField(page).fill('600111222');
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
     await page.getByText('No puedes actualizar tu telefono por el mismo que ya tienes registrado actualmente.').waitFor();
     expect(sent('usuarioNew/cambiarTfno/')).toHaveLength(0);
     await page.locator('app-alert-modal button').first().click();
 
-    await page.locator('.phone-number').fill('611 222 333');
-    await page.locator('.save-phone').click();
+    await phoneField(page).fill('611 222 333');
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
     await page.getByText('¡Ya te queda poco!').waitFor();
     expect(JSON.parse(sent('usuarioNew/cambiarTfno/')[0]?.postData() ?? '{}')).toEqual({ numTfno: '+34611222333' });
   });
@@ -49,9 +54,9 @@ describe('user data', () => {
   it('shows a refused phone change in the alert and keeps the editor open', async () => {
     const page = await openAs('/home/personal-area/userData');
     await e2e.standIn.fault('usuarioNew/cambiarTfno/', { kind: 'status', status: 200, body: { succes: 'false', mensaje: 'Número no admitido' } });
-    await page.locator('.edit-phone').click();
-    await page.locator('.phone-number').fill('611222333');
-    await page.locator('.save-phone').click();
+    await page.getByRole('button', { name: 'Editar' }).click();
+    await phoneField(page).fill('611222333');
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
     await page.getByText('Número no admitido').waitFor();
     expect(await page.getByText('¡Ya te queda poco!').count()).toBe(0);
   });
@@ -70,7 +75,7 @@ describe('change password', () => {
     // Nothing typed yet: nothing to judge.
     expect(await page.getByText('Asegúrate de que las contraseñas coinciden').count()).toBe(0);
     await fill(page, PASSWORD);
-    await page.locator('.submit-password').click();
+    await page.getByRole('button', { name: 'Actualizar', exact: true }).click();
     await page.getByText('Tu contraseña se ha actualizado con éxito').waitFor();
     expect(JSON.parse(sent('modificarDatos/cambiarPassword')[0]?.postData() ?? '[]')).toEqual([PASSWORD, 'New12345']);
     await page.getByText('Vuelve al inicio').click();
@@ -81,7 +86,7 @@ describe('change password', () => {
   it('shows the server message for a wrong current password', async () => {
     const page = await openAs('/home/personal-area/changePassword');
     await fill(page, 'Wrong1234');
-    await page.locator('.submit-password').click();
+    await page.getByRole('button', { name: 'Actualizar', exact: true }).click();
     await page.getByText('La contraseña actual no es correcta.').waitFor();
   });
 });
@@ -91,29 +96,29 @@ describe('preferences', () => {
     const page = await openAs('/home/personal-area/preferences');
     await expect.poll(() => sent('modificarDatos/obtener/').length).toBe(1);
     await e2e.settled(page);
-    expect(await page.locator('.preferences-send').isDisabled()).toBe(true);
-    await page.locator('.preferences-consent input').check();
-    await page.locator('.preferences-send').click();
+    expect(await page.getByRole('button', { name: 'Enviar', exact: true }).isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: /^Autorizo que otros usuarios/ }).check();
+    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
     await expect.poll(() => sent('modificarDatos/gdpr/').length).toBe(1);
     expect(JSON.parse(sent('modificarDatos/gdpr/')[0]?.postData() ?? '{}')).toEqual({ strGdpr: 'S' });
-    await expect.poll(() => page.locator('.preferences-send').isDisabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Enviar', exact: true }).isDisabled()).toBe(true);
   });
 });
 
 describe('account deletion', () => {
   it('deletes the account, lands signed out on the deleted page, and the user cannot sign in again', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
-    await page.locator('.login-remember input').check();
+    await page.getByRole('checkbox', { name: 'Recordarme' }).check();
     await signIn(page);
     await page.waitForURL('**/home/**');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
     await page.evaluate(() => localStorage.setItem('fingerAccess', 'true'));
     await page.goto(`${e2e.standIn.url}/home/personal-area/deleteaccount`);
-    await page.locator('.delete-confirm').waitFor();
-    await expect.poll(() => page.locator('app-contract-top-bar .contract-top-bar').count()).toBe(0);
-    expect(await page.locator('.delete-confirm').isDisabled()).toBe(true);
-    await page.locator('.delete-accept input').check();
-    await page.locator('.delete-confirm').click();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).waitFor();
+    await expect.poll(() => page.locator('app-contract-top-bar > *').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: 'Sí, quiero darme de baja del servicio online de Vatelia.' }).check();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
     await page.waitForURL('**/guest/deletedAccount');
     await page.getByText('Has completado tu baja correctamente').waitFor();
     expect(sent('bajaUsuario/').map(pathOf)).toEqual([`${REST}bajaUsuario/obtenerDatos`, `${REST}bajaUsuario/confirmarBaja/N/`]);
@@ -129,8 +134,8 @@ describe('account deletion', () => {
   it('sends no deletion when the first reply refuses', async () => {
     const page = await openAs('/home/personal-area/deleteaccount');
     await e2e.standIn.fault('bajaUsuario/obtenerDatos', { kind: 'status', status: 200, body: { success: 'false' } });
-    await page.locator('.delete-accept input').check();
-    await page.locator('.delete-confirm').click();
+    await page.getByRole('checkbox', { name: 'Sí, quiero darme de baja del servicio online de Vatelia.' }).check();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
     await page.getByText('ERROR', { exact: true }).waitFor();
     expect(sent('bajaUsuario/confirmarBaja')).toHaveLength(0);
   });
@@ -142,24 +147,28 @@ describe('connections history', () => {
     [800, 15],
   ])('at %i px shows %i rows a page', async (width, rows) => {
     const page = await openAs('/home/personal-area/connections-history', { width, height: 900 });
-    await expect.poll(() => page.locator('tr.history-row').count()).toBe(rows);
+    await expect.poll(() => historyRows(page).count()).toBe(rows);
     await page.getByText(`Mostrando ${rows} de 20`).waitFor();
   });
 
   it('sorts by "Resultado"', async () => {
     const page = await openAs('/home/personal-area/connections-history', DESKTOP);
-    await expect.poll(() => page.locator('tr.history-row').count()).toBe(7);
+    await expect.poll(() => historyRows(page).count()).toBe(7);
     await page.getByRole('columnheader', { name: 'Resultado' }).click();
-    const codes = () => page.locator('td.history-result').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-code')));
+    const codes = () =>
+      page
+        .getByRole('cell')
+        .and(page.locator('[data-code]'))
+        .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-code')));
     await expect.poll(async () => (await codes())[0]).toBe('B');
   });
 
   it('folds rows out on a phone', async () => {
     const page = await openAs('/home/personal-area/connections-history', { width: 375, height: 800 });
-    await expect.poll(() => page.locator('tr.history-row').count()).toBe(7);
+    await expect.poll(() => historyRows(page).count()).toBe(7);
     expect(await page.locator('th', { hasText: 'Dirección IP' }).count()).toBe(0);
-    await page.locator('.history-fold').first().click();
-    await page.locator('.history-details').getByText('10.0.0.1', { exact: true }).waitFor();
+    await page.getByRole('table').getByRole('button', { name: 'Ver detalle' }).first().click();
+    await historyRows(page).first().getByText('10.0.0.1', { exact: true }).waitFor();
   });
 });
 
@@ -167,21 +176,21 @@ describe('profile change and CUPS help', () => {
   it('turns a guest into a customer with a CUPS and shows the help sheet beside the form', async () => {
     const page = await openAs('/home/upgradeProfile/invitado', DESKTOP);
     await page.locator('app-cups-info mat-tab-group').waitFor();
-    expect(await page.locator('app-cups-info .cups-close').count()).toBe(0);
+    expect(await page.locator('app-cups-info').getByRole('button', { name: 'Cerrar' }).count()).toBe(0);
     expect(await page.locator('app-cups-info [role="tab"]').count()).toBe(5);
     await page.locator('#upgrade-cups').fill('ES0021000000000002RE');
     await page
-      .locator('.send-cups')
+      .getByRole('button', { name: 'Continuar', exact: true })
       .click()
       .catch(() => undefined);
     await page.locator('#upgrade-cups').fill('ES0021000000000001RK');
-    await page.locator('.send-cups').click();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.getByText('Perfil cambiado').waitFor();
   });
 
   it('opens the document mode for any other segment', async () => {
     const page = await openAs('/home/upgradeProfile/Invitado', PHONE);
-    await page.locator('.send-docs').waitFor();
-    expect(await page.locator('.send-docs').isDisabled()).toBe(true);
+    await page.getByRole('button', { name: 'Continuar', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Continuar', exact: true }).isDisabled()).toBe(true);
   });
 });
