@@ -20,20 +20,23 @@ async function pick(page: Page, select: string, option: string): Promise<void> {
 /** Opens the wizard from the side menu's procedures tab, as a user finds it. */
 async function openFromMenu(user: string, size: typeof NARROW): Promise<Page> {
   const page = await roads.openDashboard(user, size);
-  if (size === NARROW) await page.locator('app-top-bar .phone-bar .menu-button').click();
-  await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Gestiones' }).click();
-  await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Nuevo suministro' }).click();
+  if (size === NARROW) await page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).click();
+  await page.locator('app-left-side-bar').getByRole('tab', { name: 'Gestiones' }).click();
+  await page.locator('app-left-side-bar').getByRole('button', { name: 'Nuevo suministro' }).click();
   await page.waitForURL('**/home/newSupply');
   return page;
 }
 
+/** Each step's button on: "Continuar". */
+const continueButton = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Continuar', exact: true });
+
 async function heading(page: Page, text: string): Promise<void> {
-  await page.locator('.new-supply__step', { hasText: text }).waitFor();
+  await page.getByRole('heading', { name: text }).waitFor();
 }
 
 async function supplyData(page: Page): Promise<void> {
   await heading(page, 'Paso 1/3');
-  const next = page.locator('.new-supply__continue');
+  const next = continueButton(page);
   await pick(page, '#new-supply-suelo', 'Urbanizado');
   await pick(page, '#new-supply-tension', 'Trifásica');
   await pick(page, '#new-supply-suministro', 'Local comercial');
@@ -67,8 +70,8 @@ describe('new-supply wizard', () => {
     await supplyData(page);
     await findAddress(page, '12001', 'cam', 'CAMINO DEL GRAO', '12');
     await page.getByText('CAMINO DEL GRAO Portal, 12 CASTELLON').waitFor();
-    await page.locator('.new-supply-door', { hasText: 'CASA' }).waitFor();
-    const back = page.locator('app-navigation-back .back-arrow');
+    await page.getByRole('radio', { name: 'CASA' }).waitFor();
+    const back = page.locator('app-navigation-back').getByRole('button', { name: 'Volver', exact: true });
 
     // Back from the doors finds the search as it was left, back again the supply data.
     await back.click();
@@ -77,10 +80,10 @@ describe('new-supply wizard', () => {
     await back.click();
     await heading(page, 'Paso 1/3');
     expect(await page.locator('#new-supply-potencia').inputValue()).toBe('5750');
-    await page.locator('.new-supply__continue').click();
+    await continueButton(page).click();
     await page.getByRole('button', { name: 'BUSCAR' }).click();
     await page.getByRole('radio', { name: 'CASA' }).check();
-    await page.locator('.new-supply__continue').click();
+    await continueButton(page).click();
 
     await heading(page, 'Paso 3/3');
     await page.getByText('Dirección de correspondencia').waitFor();
@@ -90,11 +93,11 @@ describe('new-supply wizard', () => {
     expect(await page.locator('#new-supply-piso').inputValue()).toBe('1');
     await back.click();
     await heading(page, 'Paso 2/3');
-    await page.locator('.new-supply__continue').click();
+    await continueButton(page).click();
     await heading(page, 'Paso 3/3');
 
     await e2e.standIn.fault('expedienteNew/altaSolicitudExpediente', { kind: 'delay', ms: 1500 });
-    const send = page.locator('.new-supply__continue');
+    const send = continueButton(page);
     await send.click();
     await send.click({ force: true }).catch(() => undefined);
     const dialog = page.locator('app-dialog');
@@ -125,7 +128,7 @@ describe('new-supply wizard', () => {
       numPrefijo: 34,
     });
     expect(Object.keys(posts()[0])).toHaveLength(54);
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
     await dialog.getByRole('button', { name: 'Volver al área cliente' }).click();
     await page.waitForURL('**/home/dashboard');
   });
@@ -135,16 +138,16 @@ describe('new-supply wizard', () => {
     await supplyData(page);
     await findAddress(page, '03001', 'san', 'CALLE SAN FRANCISCO', '8');
     await page.getByRole('radio', { name: '3º A' }).check();
-    await page.locator('.new-supply__continue').click();
+    await continueButton(page).click();
     await heading(page, 'Paso 3/3');
     await expect.poll(() => page.locator('#new-supply-calle').inputValue()).toBe('CALLE MAYOR');
     await pick(page, '#new-supply-provincia', 'Alicante');
-    await expect.poll(() => page.locator('#new-supply-continue, .new-supply__continue').isDisabled()).toBe(true);
+    await expect.poll(() => continueButton(page).isDisabled()).toBe(true);
     await pick(page, '#new-supply-poblacion', 'Elche/Elx');
     await page.locator('#new-supply-codigoPostal').fill('03201');
     await page.locator('#new-supply-calle').fill('Calle Corredora');
     await page.locator('#new-supply-portal').fill('12B');
-    await page.locator('.new-supply__continue').click();
+    await continueButton(page).click();
     // A building number with a letter travels as null, and the server says why it refuses it.
     const dialog = page.locator('app-dialog');
     await dialog.getByText('La dirección de correspondencia no es válida.').waitFor();
@@ -161,7 +164,7 @@ describe('new-supply wizard', () => {
       codPobDirCrs: 3065,
       codNumDirCrs: null,
     });
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 
   it.each([
@@ -173,7 +176,7 @@ describe('new-supply wizard', () => {
     await navigateInApp(page, '/home/newSupply');
     const dialog = page.locator('app-dialog');
     await dialog.getByText(text).waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
     await dialog.getByRole('button', { name: 'Volver al área cliente' }).click();
     await page.waitForURL('**/home/dashboard');
   });
@@ -208,18 +211,18 @@ describe('new-supply wizard', () => {
     const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
     await navigateInApp(page, '/home/newSupply');
     await page.locator('app-dialog').getByText('Se ha producido un error').waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
 
     await e2e.standIn.fault('expedienteNew/obtenerListaTiposSuministro', { kind: 'status', status: 503 });
     await page.goto(`${e2e.standIn.url}/home/newSupply`);
     await heading(page, 'Paso 1/3');
-    await page.locator('app-loader .loader').waitFor({ state: 'detached' });
+    await page.locator('app-loader').getByRole('status').waitFor({ state: 'detached' });
     expect(await page.locator('#new-supply-suministro').count()).toBe(0);
     await pick(page, '#new-supply-suelo', 'No Urbanziado');
     await pick(page, '#new-supply-tension', 'Monofásica');
     await page.locator('#new-supply-potencia').fill('3450');
     await e2e.settled(page);
-    expect(await page.locator('.new-supply__continue').isDisabled()).toBe(true);
+    expect(await continueButton(page).isDisabled()).toBe(true);
   });
 
   it('an unknown postal code is told under its field and keeps the street closed; one main landmark, one h1', async () => {
