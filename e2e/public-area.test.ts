@@ -16,8 +16,17 @@ async function swipe(page: Page, fromX: number, toX: number, fromY = 300, toY = 
   );
 }
 
+/** The public area's scrolling content: the main page and the footer after it. */
+const contentArea = (page: Page) => page.getByRole('main').locator('xpath=..');
+const footer = (page: Page) => page.locator('app-footer-bar').getByRole('contentinfo');
+
 async function selectedSlide(page: Page): Promise<number> {
-  return page.evaluate(() => Array.from(document.querySelectorAll('.walkthrough-dot')).findIndex((d) => d.getAttribute('src')?.includes('dot-active')));
+  // Each slide's tab shows a dot, the active picture on the slide shown.
+  return page
+    .locator('app-walkthrough')
+    .getByRole('tab')
+    .locator('img')
+    .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('src')?.includes('dot-active')));
 }
 
 describe('public area shell', () => {
@@ -25,17 +34,17 @@ describe('public area shell', () => {
     const page = await e2e.open(path);
     await page.waitForURL('**/guest/login');
     await page.locator('app-guest app-login').waitFor();
-    expect(await page.locator('app-guest .guest-content app-footer-bar .footer-bar').count()).toBe(1);
+    expect(await page.locator('app-guest').locator(contentArea(page)).locator('app-footer-bar').getByRole('contentinfo').count()).toBe(1);
   });
 
   it('a public navigation scrolls the content area back to its top', async () => {
     const page = await e2e.open('/guest/login', PHONE);
-    await page.locator('.login-non-registered').waitFor();
-    await page.locator('.guest-content').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    expect(await page.locator('.guest-content').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await page.locator('.login-non-registered').click();
+    await page.getByRole('button', { name: 'Gestiones sin registro', exact: true }).waitFor();
+    await contentArea(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    expect(await contentArea(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Gestiones sin registro', exact: true }).click();
     await page.waitForURL('**/guest/nonRegistered');
-    await expect.poll(() => page.locator('.guest-content').evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(() => contentArea(page).evaluate((el) => el.scrollTop)).toBe(0);
   });
 
   it('an open select follows the content area as it scrolls', async () => {
@@ -43,13 +52,13 @@ describe('public area shell', () => {
     const trigger = page.locator('#activation-dni-type');
     await trigger.waitFor();
     // Room to scroll, whatever the page's own height.
-    await page.addStyleTag({ content: '.guest-page { padding-bottom: 2000px; }' });
+    await page.addStyleTag({ content: 'main { padding-bottom: 2000px; }' });
     await trigger.click();
-    await page.locator('.mat-mdc-select-panel').waitFor();
+    await page.getByRole('listbox').waitFor();
     const offset = () =>
       page.evaluate(() => {
         const top = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
-        return top('.mat-mdc-select-panel') - top('#activation-dni-type');
+        return top('[role="listbox"]') - top('#activation-dni-type');
       });
     const opened = await offset();
     // Scrolls a little at each look until the panel has kept its place beside the select: a panel
@@ -57,8 +66,8 @@ describe('public area shell', () => {
     await page.waitForFunction(
       (expected) => {
         const top = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
-        const content = document.querySelector('.guest-content')!;
-        const kept = content.scrollTop > 0 && Math.abs(top('.mat-mdc-select-panel') - top('#activation-dni-type') - expected) < 1.5;
+        const content = document.querySelector('main')!.parentElement!;
+        const kept = content.scrollTop > 0 && Math.abs(top('[role="listbox"]') - top('#activation-dni-type') - expected) < 1.5;
         if (!kept) {
           content.scrollTop += 4;
         }
@@ -72,10 +81,10 @@ describe('public area shell', () => {
 
   it('the footer opens the legal information, which closes with its close picture', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
-    await page.locator('.footer-legal').click();
+    await page.getByRole('link', { name: 'Información legal' }).click();
     await page.locator('app-legal-info').waitFor();
     expect(await page.locator('app-legal-info h1').count()).toBe(1);
-    await page.locator('.legal-info-close').click();
+    await page.locator('app-legal-info').getByRole('button', { name: 'Cerrar', exact: true }).click();
     await page.locator('app-legal-info').waitFor({ state: 'detached' });
     expect(page.url()).toContain('/guest/login');
   });
@@ -128,7 +137,7 @@ describe('first-run walkthrough', () => {
     const page = await e2e.open('/guest/walkthrough', PHONE);
     await page.locator('app-walkthrough').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('walkthrough'))).toBe('true');
-    await expect.poll(() => page.locator('app-footer-bar .footer-bar').count()).toBe(0);
+    await expect.poll(() => footer(page).count()).toBe(0);
     expect(await selectedSlide(page)).toBe(0);
     await swipe(page, 300, 290);
     await expect.poll(() => selectedSlide(page)).toBe(1);
@@ -138,13 +147,13 @@ describe('first-run walkthrough', () => {
     await swipe(page, 300, 100);
     await e2e.settled(page);
     expect(await selectedSlide(page)).toBe(2);
-    await page.locator('.walkthrough-dot').first().click();
+    await page.locator('app-walkthrough').getByRole('tab').first().click();
     await expect.poll(() => selectedSlide(page)).toBe(0);
     await swipe(page, 100, 300);
     await e2e.settled(page);
     expect(await selectedSlide(page)).toBe(0);
-    await page.locator('.walkthrough-access').click();
+    await page.locator('app-walkthrough').getByRole('link', { name: 'Acceder' }).click();
     await page.waitForURL('**/guest/login');
-    await page.locator('app-footer-bar .footer-bar').waitFor();
+    await footer(page).waitFor();
   });
 });
