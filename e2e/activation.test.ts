@@ -19,11 +19,14 @@ function restCalls(): string[] {
     .map((p) => p.slice(REST.length));
 }
 
+/** The tries left, under the resend button. */
+const attempts = (page: Page) => page.getByText(/^Te quedan \d+ intentos para validarlo\.$/);
+
 async function lookUp(page: Page, email: string, dni: string): Promise<void> {
   await page.locator('#activation-email').fill(email);
   await page.locator('#activation-dni').pressSequentially(dni.toLowerCase());
   await page.locator('#activation-terms input').check();
-  await page.locator('.code-submit').click();
+  await page.getByRole('main').getByRole('button', { name: 'Aceptar', exact: true }).click();
 }
 
 describe('activation code', () => {
@@ -33,7 +36,7 @@ describe('activation code', () => {
     await page.waitForURL(/\/guest\/activationcode\/sms\?/);
     const query = new URL(page.url()).searchParams;
     expect([query.get('email'), query.get('dni'), query.get('strCodUsuario')]).toEqual([D.lastSms.email, D.lastSms.dni, D.lastSms.pending]);
-    await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 0 intentos para validarlo.');
+    await expect.poll(() => attempts(page).textContent()).toBe('Te quedan 0 intentos para validarlo.');
     expect(restCalls().filter((p) => p.includes(D.lastSms.active))).toEqual([]);
 
     const before = restCalls().length;
@@ -49,7 +52,7 @@ describe('activation code', () => {
     await page.waitForURL('**/guest/register/confirm?showEndScreen=true&consulta=true');
     await page.getByText('¡Muchas gracias!').waitFor();
     await page.getByText('Con tu registro quedas suscrito', { exact: false }).waitFor();
-    expect(await page.locator('app-top-bar-guest .top-bar-guest').count()).toBe(0);
+    expect(await page.locator('app-top-bar-guest').getByRole('banner').count()).toBe(0);
     const logged = JSON.stringify(await analytics(page));
     expect(logged).toContain('pantalla_vista');
     for (const secret of [D.lastSms.email, D.lastSms.dni, D.lastSms.pending, '123456']) {
@@ -60,13 +63,13 @@ describe('activation code', () => {
   it("another user's activation in the same run starts from that user's own SMS count", async () => {
     const page = await e2e.open('/guest/activationcode', DESKTOP);
     await lookUp(page, D.lastSms.email, D.lastSms.dni);
-    await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 0 intentos para validarlo.');
-    await page.locator('app-navigation-back .back-arrow').click();
+    await expect.poll(() => attempts(page).textContent()).toBe('Te quedan 0 intentos para validarlo.');
+    await page.locator('app-navigation-back').getByRole('button', { name: 'Volver', exact: true }).click();
     await page.waitForURL('**/guest/login');
     await page.getByText('Reenviar código de activación').click();
     const before = restCalls().length;
     await lookUp(page, D.fresh.email, D.fresh.dni);
-    await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 2 intentos para validarlo.');
+    await expect.poll(() => attempts(page).textContent()).toBe('Te quedan 2 intentos para validarlo.');
     expect(
       restCalls()
         .slice(before)
@@ -81,12 +84,12 @@ describe('activation code', () => {
     await page.locator('#activation-dni').fill('');
     await page.locator('#activation-dni').pressSequentially('12345678z');
     await page.locator('#activation-email').fill('consumidor@vatelia.test');
-    await page.locator('.code-submit').click();
+    await page.getByRole('main').getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect.poll(() => restCalls().filter((p) => p.startsWith('usuarioNew/recuperarUsuarioPorEmail')).length).toBe(2);
     // The earlier refusal goes once the page has drawn the answer, not when the request leaves.
     await e2e.settled(page);
     expect(page.url()).toMatch(/\/guest\/activationcode$/);
-    await expect.poll(() => page.locator('.code-error').count()).toBe(0);
+    await expect.poll(() => page.getByRole('main').getByRole('alert').count()).toBe(0);
   });
 
   it('keeps Aceptar off for a short document and without the terms, and sends typed capitals', async () => {
@@ -163,8 +166,8 @@ describe('registration SMS activation link', () => {
     await e2e.standIn.fault('activacionUsuario/activarsms', { kind: 'status', status: 503 });
     await page.locator('#register-sms-code').fill(D.smsCode);
     await page.getByRole('button', { name: 'Terminar' }).click();
-    await page.locator('.code-error').getByText('Se ha producido un error').waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    await page.getByRole('main').getByRole('alert').getByText('Se ha producido un error').waitFor();
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 });
 
@@ -172,12 +175,12 @@ describe('electronic-bill address confirmation', () => {
   it('sends on opening, counts the resends, refuses a wrong code and confirms the right one', async () => {
     const page = await e2e.open(`/guest/billSms?codActivacion=${D.bill.pending}`, PHONE);
     await page.getByText('Mensaje enviado').first().waitFor();
-    expect(await page.locator('.code-attempts').count()).toBe(0);
+    expect(await attempts(page).count()).toBe(0);
     await page.locator('#bill-sms-code').fill('654321');
     await page.getByRole('button', { name: 'Terminar' }).click();
     await page.getByText('El código introducido es incorrecto.').waitFor();
     await page.getByText('Reenviar código por SMS').click();
-    await expect.poll(() => page.locator('.code-attempts').textContent()).toBe('Te quedan 2 intentos para validarlo.');
+    await expect.poll(() => attempts(page).textContent()).toBe('Te quedan 2 intentos para validarlo.');
     expect(await page.getByText('El código introducido es incorrecto.').count()).toBe(1);
     await page.locator('#bill-sms-code').fill(D.smsCode);
     await page.getByRole('button', { name: 'Terminar' }).click();
@@ -223,7 +226,7 @@ describe('e-mail communications opt-out', () => {
     const page = await e2e.open(link.replace(/&campana=.*$/, ''), DESKTOP);
     await page.getByRole('button', { name: 'Rechazar' }).click();
     await page.getByText('No te has dado de baja').waitFor();
-    await page.locator('.opt-out-alert-close').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cerrar', exact: true }).click();
     await e2e.settled(page);
     expect(restCalls().some((p) => p.startsWith('ce/'))).toBe(false);
     await e2e.standIn.fault('ce/bajaEmail', { kind: 'status', status: 503 });
@@ -233,7 +236,7 @@ describe('e-mail communications opt-out', () => {
     ]);
     expect(request.postDataJSON()).toEqual([D.subscriber.email, D.subscriber.id]);
     await page.getByText('Error de conexión').waitFor();
-    await page.locator('.opt-out-alert-close').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect.poll(() => page.getByRole('button', { name: 'Continuar' }).isEnabled()).toBe(true);
   });
 });
@@ -244,20 +247,30 @@ describe('link pages opened from a fresh browser load', () => {
       'registration activation',
       `/guest/register/confirm?codActivacion=${D.fresh.codActivacion}&usuario=u`,
       '/guest/register/registro_final_sms',
-      '#register-sms-code',
+      (p: Page) => p.locator('#register-sms-code'),
     ],
-    ['registration end screen', '/guest/register/confirm?showEndScreen=true&consulta=false', '/guest/register/confirm', '.register-end'],
-    ['electronic-bill confirmation', `/guest/billSms?codActivacion=${D.bill.pending}`, '/guest/billSms', '#bill-sms-code'],
-    ['e-mail opt-out', `/guest/bajaSuscripcion?email=${D.subscriber.email}&id=${D.subscriber.id}`, '/guest/bajaSuscripcion', '.opt-out-confirm'],
+    [
+      'registration end screen',
+      '/guest/register/confirm?showEndScreen=true&consulta=false',
+      '/guest/register/confirm',
+      (p: Page) => p.getByRole('heading', { name: '¡Muchas gracias!' }),
+    ],
+    ['electronic-bill confirmation', `/guest/billSms?codActivacion=${D.bill.pending}`, '/guest/billSms', (p: Page) => p.locator('#bill-sms-code')],
+    [
+      'e-mail opt-out',
+      `/guest/bajaSuscripcion?email=${D.subscriber.email}&id=${D.subscriber.id}`,
+      '/guest/bajaSuscripcion',
+      (p: Page) => p.getByRole('button', { name: 'Continuar', exact: true }),
+    ],
     [
       'e-mail opt-out with two more segments',
       `/guest/bajaSuscripcion/a/b?email=${D.subscriber.email}&id=${D.subscriber.id}`,
       '/guest/bajaSuscripcion/a/b',
-      '.opt-out-confirm',
+      (p: Page) => p.getByRole('button', { name: 'Continuar', exact: true }),
     ],
-  ])('%s reaches its page, not the login page, and its codes stay out of analytics', async (_name, address, path, selector) => {
+  ])('%s reaches its page, not the login page, and its codes stay out of analytics', async (_name, address, path, shown) => {
     const page = await e2e.open(address, PHONE);
-    await page.locator(selector).waitFor();
+    await shown(page).waitFor();
     await expect.poll(async () => (await analytics(page)).some((e) => e.name === 'pantalla_vista')).toBe(true);
     expect(new URL(page.url()).pathname).toBe(path);
     const logged = JSON.stringify(await analytics(page));

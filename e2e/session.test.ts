@@ -8,7 +8,7 @@ const KEEP_ALIVE = '/consumidores/rest/loginNew/mantenerSesion/';
 async function signIn(page: Page, email = 'consumidor@vatelia.test') {
   await page.locator('#login-email').fill(email);
   await page.locator('#login-password').fill('Vatelia2024');
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
 }
 
@@ -76,14 +76,14 @@ describe('session ended notice', () => {
     const dialog = page.locator('app-user-inactivity-logout');
     await dialog.waitFor();
     // The ended section, without a countdown.
-    await dialog.locator('section.ended').waitFor();
-    expect(await dialog.locator('.remaining').count()).toBe(0);
+    await dialog.getByText(/^Al no haberse registrado ninguna actividad/).waitFor();
+    expect(await dialog.getByRole('button', { name: 'Seguir conectado' }).count()).toBe(0);
     expect(await dialog.textContent()).toContain(
       'Al no haberse registrado ninguna actividad en los últimos minutos, por su seguridad, hemos cerrado la sesión actual.',
     );
-    expect(await dialog.locator('section.ended button').textContent()).toContain('Aceptar');
+    expect(await dialog.getByRole('button', { name: 'Aceptar' }).textContent()).toContain('Aceptar');
     expect(await page.evaluate(() => localStorage.getItem('endedSession'))).toBeNull();
-    await dialog.locator('section.ended button').click();
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => sessionStorage.getItem('userInactivityDialog'))).toBeNull();
   });
@@ -115,16 +115,17 @@ describe('inactivity dialog on a phone', () => {
     await signIn(page);
     await page.clock.runFor(16_000);
     const dialog = page.locator('app-user-inactivity-logout');
-    await dialog.locator('section.countdown').waitFor();
+    await dialog.getByRole('button', { name: 'Seguir conectado' }).waitFor();
     expect(await dialog.textContent()).toContain('Aviso de cierre de sesión');
-    const box = await page.locator('.dialogInactivityLogout').boundingBox();
+    // The dialog's frame, which takes the size the dialog opens with.
+    const box = await page.locator('mat-dialog-container', { has: dialog }).boundingBox();
     expect(Math.round(box?.height ?? 0)).toBe(480);
     expect(Math.round(box?.width ?? 0)).toBe(Math.round(PHONE.width * 0.9));
     await page.keyboard.press('Escape');
     await page.clock.runFor(1_000);
     expect(await dialog.count()).toBe(1);
     const before = e2e.requests.filter((r) => pathOf(r) === KEEP_ALIVE).length;
-    await dialog.locator('.close-icon').click();
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => e2e.requests.filter((r) => pathOf(r) === KEEP_ALIVE).length).toBeGreaterThan(before);
     expect(page.url()).toContain('/home/');
