@@ -23,11 +23,11 @@ async function open(path: string, size: typeof NARROW): Promise<Page> {
 /** From the side menu's "Peajes directos" to the section page, then one of its entries. */
 async function openFromMenu(entry: string, size: typeof NARROW): Promise<Page> {
   const page = await roads.openDashboard('varios@vatelia.test', size);
-  if (size === NARROW) await page.locator('app-top-bar .phone-bar .menu-button').click();
-  await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Gestiones' }).click();
-  await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Peajes directos' }).click();
+  if (size === NARROW) await page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).click();
+  await page.locator('app-left-side-bar').getByRole('tab', { name: 'Gestiones' }).click();
+  await page.locator('app-left-side-bar').getByRole('button', { name: 'Peajes directos' }).click();
   await page.waitForURL('**/home/gestiones/peajes_directos');
-  await page.locator('.procedures-section__entry', { hasText: entry }).click();
+  await page.locator('app-gestiones').getByRole('button', { name: entry }).click();
   return page;
 }
 
@@ -40,11 +40,22 @@ async function download(page: Page, click: () => Promise<void>): Promise<{ name:
 
 async function attach(page: Page, slot: number, name: string, buffer: Buffer): Promise<void> {
   await page.locator(`#file-field-${slot}`).setInputFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream', buffer });
-  await page.locator('app-upload-file .file-name', { hasText: name }).waitFor();
+  // A file taken shows as its own button, which deletes it.
+  await page.locator('app-upload-file').getByRole('button').filter({ hasText: name }).waitFor();
 }
 
+/** The last step's button, the sending. */
+const sendButton = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Continuar', exact: true });
+/** The page's title, in the header whose tap steps back. */
+const pageTitle = (page: Page) => page.getByRole('heading', { name: 'Solicitudes modalidad de peaje directo', level: 1 });
+/** The detail's states (the stepper's connectors are hidden from assistive technology). */
+const stepStates = (page: Page) => page.locator('app-state-stepper').getByRole('listitem');
+
 async function ticked(page: Page): Promise<boolean[]> {
-  return page.locator('.direct-toll-tick').evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked') === 'true'));
+  return page
+    .getByRole('main')
+    .getByRole('checkbox')
+    .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked') === 'true'));
 }
 
 describe('direct-toll request sender', () => {
@@ -53,7 +64,7 @@ describe('direct-toll request sender', () => {
     await page.waitForURL('**/home/gestion/envioSolicitudPD');
     await page.getByRole('heading', { name: 'Solicitudes modalidad de peaje directo', level: 1 }).waitFor();
     await page.getByText('Indicanos por favor que tipo de solicitud quieres hacer:').waitFor();
-    expect(await page.locator('.direct-toll-type').allTextContents()).toEqual(
+    expect(await page.locator('mat-radio-button').allTextContents()).toEqual(
       ['Modificación de contrato', 'Cambio de garante con cambios', 'Cambio de garante sin cambios', 'Baja de contrato'].map((t) => expect.stringContaining(t)),
     );
     await page.getByRole('radio', { name: 'Cambio de garante sin cambios' }).click();
@@ -65,7 +76,7 @@ describe('direct-toll request sender', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
 
     await page.getByRole('heading', { name: 'Adjuntar archivos' }).waitFor();
-    const send = page.locator('.direct-toll__send');
+    const send = sendButton(page);
     expect(await download(page, () => page.getByRole('button', { name: 'Descarga aquí la plantilla' }).nth(1).click())).toEqual({
       name: 'Cambio de garante sin cambios_plantilla.pdf',
       head: '%PDF-',
@@ -78,9 +89,9 @@ describe('direct-toll request sender', () => {
     expect(await ticked(page)).toEqual([true, true, true]);
 
     // Back to the types through the header; another type starts with no files.
-    await page.locator('.direct-toll__header').click();
+    await pageTitle(page).click();
     await page.getByRole('button', { name: 'Descargar Plantilla' }).waitFor();
-    await page.locator('.direct-toll__header').click();
+    await pageTitle(page).click();
     await page.getByRole('radio', { name: 'Modificación de contrato' }).click();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByRole('heading', { name: 'Adjuntar archivos' }).waitFor();
@@ -117,11 +128,11 @@ describe('direct-toll request sender', () => {
     await attach(page, 0, 'plantilla.xlsx', XLSX);
     await attach(page, 1, 'firmada.pdf', PDF);
     await e2e.standIn.fault('gestiones/envioSolicitud', { kind: 'status', status: 503 });
-    await page.locator('.direct-toll__send').click();
+    await sendButton(page).click();
     await page.getByText('No hemos podido enviar tu solicitud. Inténtalo de nuevo más tarde.').waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
     expect(await ticked(page)).toEqual([true, true]);
-    expect(await page.locator('.direct-toll__send').isEnabled()).toBe(true);
+    expect(await sendButton(page).isEnabled()).toBe(true);
   });
 });
 
@@ -133,7 +144,8 @@ describe('direct-toll request list and detail', () => {
     await page.getByText('Mostrando 5 de 6').waitFor();
     const rows = page.getByRole('row').filter({ has: page.getByRole('cell') });
     expect(await rows.first().locator('td').first().textContent()).toContain('Modificación de contrato');
-    expect(await page.locator('.pd-list__row .mark--rechazada').count()).toBe(1);
+    // The state's colour mark is the point here: its class is kept.
+    expect(await rows.locator('.mark--rechazada').count()).toBe(1);
     const pending = rows.filter({ hasText: 'Pendiente actuación' });
     expect(await pending.locator('.mark').getAttribute('class')).not.toMatch(/mark--/);
 
@@ -149,22 +161,23 @@ describe('direct-toll request list and detail', () => {
     await page.getByRole('heading', { name: 'Cambio de garante con cambios' }).waitFor();
     await page.getByRole('heading', { name: 'Detalles' }).waitFor();
     await page.getByText('La carta de garante no está firmada por el titular', { exact: false }).waitFor();
-    const states = page.locator('.stepper__state');
+    const states = stepStates(page);
     expect(await states.count()).toBe(3);
-    expect(await states.last().getAttribute('class')).toContain('stepper__state--rejected');
-    expect(await page.locator('.stepper__state--rejected').count()).toBe(1);
-    await page.locator('app-navigation-back .back-arrow').click();
+    // A refused state reads "Rechazado" to assistive technology.
+    expect(await states.last().textContent()).toContain('Rechazado');
+    expect(await states.filter({ hasText: 'Rechazado' }).count()).toBe(1);
+    await page.locator('app-navigation-back').getByRole('button', { name: 'Volver', exact: true }).click();
     await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
     // The list's arrow leads back to the section.
-    await page.locator('app-navigation-back .back-arrow').click();
+    await page.locator('app-navigation-back').getByRole('button', { name: 'Volver', exact: true }).click();
     await page.waitForURL('**/home/gestiones/peajes_directos');
   });
 
   it('the section is offered only to holders of a direct-toll contract', async () => {
     const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
-    await page.locator('app-left-side-bar .mdc-tab', { hasText: 'Gestiones' }).click();
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Nuevo suministro' }).waitFor();
-    expect(await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Peajes directos' }).count()).toBe(0);
+    await page.locator('app-left-side-bar').getByRole('tab', { name: 'Gestiones' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Nuevo suministro' }).waitFor();
+    expect(await page.locator('app-left-side-bar').getByRole('button', { name: 'Peajes directos' }).count()).toBe(0);
   });
 
   it('on a phone: a card opens its detail; a failed detail says so; the detail without a chosen request returns to the list', async () => {
@@ -191,8 +204,8 @@ describe('direct-toll request list and detail', () => {
       .filter({ hasText: 'PD2026000090' })
       .click();
     await page.getByText('No hemos podido cargar el detalle de esta gestión.', { exact: false }).waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
-    expect(await page.locator('.stepper').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    expect(await page.locator('app-state-stepper').getByRole('list').count()).toBe(0);
 
     await page.goto(`${e2e.standIn.url}/home/gestion/detalleSolicitudPD`);
     await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
@@ -203,14 +216,14 @@ describe('direct-toll request list and detail', () => {
       .filter({ hasText: 'PD2026000090' })
       .click();
     await page.getByRole('heading', { name: 'Baja de contrato' }).waitFor();
-    expect(await page.locator('.stepper__state').count()).toBe(3);
-    expect(await page.locator('.stepper__state--rejected').count()).toBe(0);
+    expect(await stepStates(page).count()).toBe(3);
+    expect(await stepStates(page).filter({ hasText: 'Rechazado' }).count()).toBe(0);
   });
 
   it('a user without requests sees the empty list', async () => {
     const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
     await navigateInApp(page, '/home/gestion/seguimientoSolicitudPD');
     await page.getByText('No has enviado ninguna solicitud de peaje directo.').waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 });

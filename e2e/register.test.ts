@@ -28,6 +28,13 @@ function lastParts(): string[] {
   return e2e.standIn.ctx.state.registration.lastParts;
 }
 
+/** The guest document step's caption, before the document typed. */
+const DOCUMENT_CAPTION = 'NIF / CIF / NIE';
+const continueButton = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Continuar', exact: true });
+const profile = (page: Page, name: 'Perfil de consulta' | 'Perfil avanzado') => page.getByRole('radio', { name });
+/** The password rules, each with its state in data-state. */
+const rules = (page: Page) => page.locator('li[data-state]');
+
 async function attach(page: Page, name: string, buffer: Buffer): Promise<void> {
   await page.locator('#file-field-0').setInputFiles({ name, mimeType: 'image/png', buffer });
 }
@@ -35,17 +42,17 @@ async function attach(page: Page, name: string, buffer: Buffer): Promise<void> {
 /** The e-mail and phone step, then on to the password step. */
 async function contactStep(page: Page, email = 'nueva@vatelia.test'): Promise<void> {
   await page.locator('#register-email').fill(email);
-  await page.locator('app-phone-preffix input.phone-number').pressSequentially('611 222 333');
-  await page.locator('.register-continue').click();
+  await page.locator('app-phone-preffix').getByPlaceholder('Teléfono móvil').pressSequentially('611 222 333');
+  await continueButton(page).click();
 }
 
 /** The customer road up to the password page, with the consultation profile (no document). */
 async function customerToPassword(): Promise<Page> {
   const page = await openForm('customer');
-  await page.locator('.register-profile-light label').click();
+  await profile(page, 'Perfil de consulta').check();
   await page.locator('#register-cups').fill(CUPS);
   await page.locator('#register-dni').fill(DNI);
-  await page.locator('.register-continue').click();
+  await continueButton(page).click();
   await page.waitForURL('**/guest/register/email?**');
   await contactStep(page);
   await page.waitForURL('**/guest/register/registro_final');
@@ -54,14 +61,15 @@ async function customerToPassword(): Promise<Page> {
 
 async function sendPassword(page: Page, password = 'Clave2024x'): Promise<void> {
   await page.locator('#register-password').fill(password);
-  await page.locator('.register-terms input').check();
-  await page.locator('.register-continue').click();
+  await page.getByRole('checkbox', { name: /^He leído y acepto las/ }).check();
+  await continueButton(page).click();
 }
 
 /** From the login page's register link to the form of the chosen kind. */
 async function openForm(kind: 'customer' | 'guest', viewport = PHONE): Promise<Page> {
   const page = await e2e.open('/guest/register?start=true', viewport);
-  await page.locator(kind === 'customer' ? '.register-choose-customer' : '.register-choose-guest').click();
+  const card = page.locator('article', { has: page.getByRole('heading', { name: kind === 'customer' ? 'Como cliente' : 'Como invitado' }) });
+  await card.getByRole('button', { name: 'Registrarme', exact: true }).click();
   await page.getByRole('button', { name: 'Comenzar' }).click();
   await page.waitForURL('**/guest/register?start=false');
   return page;
@@ -70,14 +78,14 @@ async function openForm(kind: 'customer' | 'guest', viewport = PHONE): Promise<P
 describe('customer registration', () => {
   it('gates "Continuar" on the CUPS check letters, then checks CUPS and document with the server', async () => {
     const page = await openForm('customer', DESKTOP);
-    await page.locator('.register-profile-light label').click();
-    const continueButton = page.locator('.register-continue');
+    await profile(page, 'Perfil de consulta').check();
+    const next = continueButton(page);
     await page.locator('#register-cups').fill('ES0021000000000002RA');
     await page.locator('#register-dni').fill(DNI);
-    await expect.poll(() => continueButton.isDisabled()).toBe(true);
+    await expect.poll(() => next.isDisabled()).toBe(true);
     await page.locator('#register-cups').fill(CUPS.toLowerCase());
-    await expect.poll(() => continueButton.isDisabled()).toBe(false);
-    await continueButton.click();
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    await next.click();
     await page.waitForURL(`**/guest/register/email?cups=${CUPS.toLowerCase()}&dni=${DNI}`);
     expect(JSON.parse(sent('validarClienteAlta/')[0]?.postData() ?? '{}')).toEqual({
       emailComprobacion: '',
@@ -95,21 +103,21 @@ describe('customer registration', () => {
   it('a failed check stops the loader and opens the error dialog', async () => {
     await e2e.standIn.fault('registrarUsuarioNew/validarClienteAlta/', { kind: 'status', status: 503 });
     const page = await openForm('customer');
-    await page.locator('.register-profile-light label').click();
+    await profile(page, 'Perfil de consulta').check();
     await page.locator('#register-cups').fill(CUPS);
     await page.locator('#register-dni').fill(DNI);
-    await page.locator('.register-continue').click();
+    await continueButton(page).click();
     await page.locator('app-generic-confirmation').getByText('Vuelve al inicio').waitFor();
     expect(new URL(page.url()).pathname).toBe('/guest/register');
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 
   it('shows the refusal under the document and keeps the values', async () => {
     const page = await openForm('customer');
-    await page.locator('.register-profile-light label').click();
+    await profile(page, 'Perfil de consulta').check();
     await page.locator('#register-cups').fill(CUPS);
     await page.locator('#register-dni').fill('12345678Z');
-    await page.locator('.register-continue').click();
+    await continueButton(page).click();
     await page.getByText('Los datos introducidos no son correctos. Revisa el CUPS y el documento del titular.').waitFor();
     expect(await page.locator('#register-cups').inputValue()).toBe(CUPS);
     expect(new URL(page.url()).pathname).toBe('/guest/register');
@@ -119,22 +127,22 @@ describe('customer registration', () => {
 describe('customer registration to the end', () => {
   it('an advanced customer attaches the document, checks e-mail and phone, and sends the multipart registration', async () => {
     const page = await openForm('customer', DESKTOP);
-    await page.locator('.register-profile-advanced label').click();
+    await profile(page, 'Perfil avanzado').check();
     await page.locator('#register-cups').fill(CUPS);
     await page.locator('#register-dni').fill(DNI);
-    const continueButton = page.locator('.register-continue');
+    const next = continueButton(page);
     await e2e.settled(page);
-    expect(await continueButton.isDisabled()).toBe(true);
+    expect(await next.isDisabled()).toBe(true);
 
     await attach(page, 'grande.png', Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]));
     await page.locator('app-alert-modal').getByText('El fichero supera el tamaño maximo permitido').waitFor();
     await page.locator('app-alert-modal button').first().click();
     await e2e.settled(page);
-    expect(await continueButton.isDisabled()).toBe(true);
+    expect(await next.isDisabled()).toBe(true);
 
     await attach(page, 'dni.png', PNG);
-    await expect.poll(() => continueButton.isDisabled()).toBe(false);
-    await continueButton.click();
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    await next.click();
     await page.waitForURL(`**/guest/register/email?cups=${CUPS}&dni=${DNI}`);
 
     await contactStep(page);
@@ -190,7 +198,7 @@ describe('customer registration to the end', () => {
     await e2e.standIn.setting('registration.refuse', 'Error');
     const page = await customerToPassword();
     await sendPassword(page);
-    const line = page.locator('.register-error');
+    const line = page.getByRole('main').getByRole('alert');
     await expect.poll(() => line.textContent()).toBe('Error- Intentos restantes: 2');
     expect(await page.getByText('¡Ya te queda poco!').count()).toBe(0);
     expect(lastParts()).not.toContain('nombreFich');
@@ -213,10 +221,10 @@ describe('customer registration to the end', () => {
 
   it('a taken e-mail is refused on the contact step with the quotes restored', async () => {
     const page = await openForm('customer');
-    await page.locator('.register-profile-light label').click();
+    await profile(page, 'Perfil de consulta').check();
     await page.locator('#register-cups').fill(CUPS);
     await page.locator('#register-dni').fill(DNI);
-    await page.locator('.register-continue').click();
+    await continueButton(page).click();
     await page.waitForURL('**/guest/register/email?**');
     await contactStep(page, 'consumidor@vatelia.test');
     await page.getByText('pulsa en "¿Olvidaste tu contraseña?"').waitFor();
@@ -227,10 +235,10 @@ describe('customer registration to the end', () => {
 describe('customer registration: password rules', () => {
   it('judges the three rules only once something is typed', async () => {
     const page = await customerToPassword();
-    const states = () => page.locator('.register-requirements li').evaluateAll((lis) => lis.map((li) => li.getAttribute('data-state')));
+    const states = () => rules(page).evaluateAll((lis) => lis.map((li) => li.getAttribute('data-state')));
     await page.locator('#register-password').waitFor();
     expect(await states()).toEqual(['pending', 'pending', 'pending']);
-    expect(await page.locator('.register-requirements img[src$="check.svg"]').count()).toBe(0);
+    expect(await rules(page).locator('img[src$="check.svg"]').count()).toBe(0);
     await page.locator('#register-password').fill('abc');
     await expect.poll(states).toEqual(['unmet', 'met', 'unmet']);
     await page.locator('#register-password').fill('Clave2024x');
@@ -240,15 +248,15 @@ describe('customer registration: password rules', () => {
 
 describe('guest registration', () => {
   it.each([
-    ['B12345678', '.register-company-step', '¿Cuál es el nombre de la empresa?'],
-    ['12345678Z', '.register-person-step', '¿Cómo te llamas?'],
-  ])('%s takes the %s', async (document, step, text) => {
+    ['B12345678', 'company step', '¿Cuál es el nombre de la empresa?'],
+    ['12345678Z', 'person step', '¿Cómo te llamas?'],
+  ])('%s takes the %s', async (document, _step, text) => {
     const page = await openForm('guest');
     await page.locator('#register-guest-dni').pressSequentially(document.toLowerCase());
     await expect.poll(() => page.locator('#register-guest-dni').inputValue()).toBe(document);
-    await page.locator('.register-continue').click();
-    await page.locator(step).getByText(text).waitFor();
-    expect(await page.locator('.register-document-value').textContent()).toBe(document);
+    await continueButton(page).click();
+    await page.getByRole('main').getByText(text, { exact: true }).waitFor();
+    expect(await page.getByText(DOCUMENT_CAPTION, { exact: true }).locator('xpath=following-sibling::span[1]').textContent()).toBe(document);
     // Back to the document step drops the name fields.
     await page.locator('app-navigation-back').click();
     await page.locator('#register-guest-dni').waitFor();
@@ -260,10 +268,10 @@ describe('guest registration to the end', () => {
   it('a person sends the names, the document and no consent through registrarNoCliente', async () => {
     const page = await openForm('guest');
     await page.locator('#register-guest-dni').fill('12345678Z');
-    await page.locator('.register-continue').click();
+    await continueButton(page).click();
     await page.locator('#register-person-name').fill('Ana');
     await page.locator('#register-surname1').fill('Gil');
-    const now = page.locator('.register-now');
+    const now = page.getByRole('button', { name: 'Registrarme ahora' });
     await e2e.settled(page);
     expect(await now.isDisabled()).toBe(true);
     await attach(page, 'dni.png', PNG);
@@ -275,7 +283,7 @@ describe('guest registration to the end', () => {
     await page.waitForURL('**/guest/register/password?dni=12345678Z&invitado=**');
     const contact = JSON.parse(sent('validarContactoAlta/')[0]?.postData() ?? '{}');
     expect(contact).toMatchObject({ strCUPS: '', name: 'Ana', apellido1: 'Gil', apellido2: null, strTlfMovil: '+34611222333', strTlfMovilComprobacion: '' });
-    expect(await page.locator('.register-consent').count()).toBe(0);
+    expect(await page.getByRole('checkbox', { name: /^Autorizo que otros usuarios/ }).count()).toBe(0);
 
     await sendPassword(page);
     await page.getByText('¡Ya te queda poco!').waitFor();
@@ -296,9 +304,9 @@ describe('guest registration to the end', () => {
       'valorCaptcha',
     ]);
     // At phone width the almost-done view hides the top bar; the login page gets it back.
-    expect(await page.locator('.top-bar-guest').count()).toBe(0);
+    expect(await page.locator('app-top-bar-guest').getByRole('banner').count()).toBe(0);
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/guest/login');
-    await page.locator('.top-bar-guest').waitFor();
+    await page.locator('app-top-bar-guest').getByRole('banner').waitFor();
   });
 });
