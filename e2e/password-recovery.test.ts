@@ -40,6 +40,14 @@ async function fillIdentity(page: Page, nif = NIF.toLowerCase(), email = USER): 
   await page.locator('#recovery-read').check();
 }
 
+/** The first step's form offers the phone change once document and e-mail are checked. */
+const phoneOption = (page: Page) => page.getByText(/^\s*(Si has cambiado de número de teléfono,|Teléfono actual)/);
+/** "Continuar" before the check, and the one that asks for the recovery after it. */
+const checkButton = (page: Page) => page.locator('form', { hasNot: phoneOption(page) }).getByRole('button', { name: 'Continuar', exact: true });
+const sendButton = (page: Page) => page.locator('form', { has: phoneOption(page) }).getByRole('button', { name: 'Continuar', exact: true });
+/** The tries left, the line under the resend link (empty once the request is too old). */
+const attemptsLine = (page: Page) => page.getByRole('link', { name: 'Reenviar código por SMS' }).locator('xpath=following-sibling::p[1]');
+
 /** Closes the "Mensaje enviado" notice of a successful send. */
 async function closeSentNotice(page: Page): Promise<void> {
   const notice = page.locator('app-generic-confirmation');
@@ -51,21 +59,26 @@ async function closeSentNotice(page: Page): Promise<void> {
 describe('password recovery, step 1', () => {
   it('checks document and e-mail, shows the current phone, sends the new one and ends on the e-mail notice', async () => {
     const page = await e2e.open('/guest/login');
-    await page.locator('.login-forgot').first().click();
+    await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).first().click();
     await page.waitForURL('**/guest/forgotpassword');
     await fillIdentity(page);
     await expect.poll(() => page.locator('#recovery-nif').inputValue()).toBe(NIF);
-    await page.locator('.recovery-check').click();
+    await checkButton(page).click();
 
-    await page.locator('.recovery-open-phone').click();
+    await page.getByRole('link', { name: 'pincha aquí.' }).click();
     await page.getByText('Teléfono actual').waitFor();
-    expect(await page.locator('.recovery-phone-actual').textContent()).toBe('*** *** 222');
+    expect(
+      await page
+        .getByText(/^\s*Teléfono actual/)
+        .locator('span')
+        .textContent(),
+    ).toBe('*** *** 222');
     expect(Object.entries(body('usuarioNew/comprobarDatosPassword/'))).toEqual([
       ['codUsuarioWeb', USER],
       ['docIdRecuperar', NIF],
     ]);
-    await page.locator('.phone-number').fill('611 222 333');
-    await page.locator('.recovery-send').click();
+    await page.getByPlaceholder('Teléfono móvil').fill('611 222 333');
+    await sendButton(page).click();
 
     await page.getByText('Te hemos enviado un correo electrónico con las instrucciones para recuperar tu contraseña.').waitFor();
     expect(Object.entries(body('usuarioNew/recuperarPassword/'))).toEqual([
@@ -82,31 +95,31 @@ describe('password recovery, step 1', () => {
   it('shows a refusal and a lost reply in the error line and leaves no loader on', async () => {
     const page = await e2e.open('/guest/forgotpassword');
     await fillIdentity(page, '87654321X');
-    await page.locator('.recovery-check').click();
+    await checkButton(page).click();
     await page.getByText('El documento y el email introducidos no corresponden a ningún usuario.').waitFor();
-    expect(await page.locator('.recovery-open-phone').count()).toBe(0);
+    expect(await page.getByRole('link', { name: 'pincha aquí.' }).count()).toBe(0);
 
     await e2e.standIn.fault('usuarioNew/comprobarDatosPassword/', { kind: 'status', status: 503 });
-    await page.locator('.recovery-check').click();
+    await checkButton(page).click();
     await page.getByText('Error al recibir datos de usuario').waitFor();
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
 
     await page.locator('#recovery-nif').fill('1234-5678Z');
     await e2e.settled(page);
-    expect(await page.locator('.recovery-check').isDisabled()).toBe(true);
+    expect(await checkButton(page).isDisabled()).toBe(true);
   });
 
   it('a recovery answered with neither success nor a text opens the pending notice and keeps the form', async () => {
     const page = await e2e.open('/guest/forgotpassword');
     await fillIdentity(page);
-    await page.locator('.recovery-check').click();
+    await checkButton(page).click();
     await e2e.standIn.fault('usuarioNew/recuperarPassword/', { kind: 'status', status: 200, body: { estado: 'pendiente' } });
-    await page.locator('.recovery-send').click();
+    await sendButton(page).click();
     const notice = page.locator('app-dialog');
     await notice.getByText('Estamos revisando tu solicitud.', { exact: false }).waitFor();
     await notice.getByText('Entendido').click();
     await notice.waitFor({ state: 'detached' });
-    expect(await page.locator('.recovery-send').isEnabled()).toBe(true);
+    expect(await sendButton(page).isEnabled()).toBe(true);
     expect(await page.getByText('¿No has recibido ningún correo?').count()).toBe(0);
   });
 
@@ -118,9 +131,9 @@ describe('password recovery, step 1', () => {
     await page.locator('app-captcha').waitFor({ state: 'detached' });
     await fillIdentity(page);
     await page.locator('#captcha-answer').fill('respuesta');
-    await page.locator('.captcha-submit').click();
-    await page.locator('.recovery-check').click();
-    await page.locator('.recovery-send').click();
+    await page.locator('app-captcha').getByRole('button', { name: 'Verificar' }).click();
+    await checkButton(page).click();
+    await sendButton(page).click();
     await page.getByText('Te hemos enviado un correo electrónico con las instrucciones para recuperar tu contraseña.').waitFor();
     expect(body('usuarioNew/comprobarDatosPassword/')).not.toHaveProperty('valorcaptcha');
     expect(body('usuarioNew/recuperarPassword/')).toMatchObject({ valorcaptcha: 'respuesta', tel: '' });
@@ -132,23 +145,23 @@ describe('password recovery SMS code and new password', () => {
     const code = await recoveryCode();
     const page = await e2e.open(`/guest/forgotpassword/sms?codActivacion=${code}`);
     await closeSentNotice(page);
-    const attempts = page.locator('.recovery-attempts');
+    const attempts = attemptsLine(page);
     await expect.poll(() => attempts.textContent()).toBe('Te quedan 2 intentos para validarlo.');
     for (const left of [1, 0]) {
-      await page.locator('.recovery-resend').click();
+      await page.getByRole('link', { name: 'Reenviar código por SMS' }).click();
       await closeSentNotice(page);
       await expect.poll(() => attempts.textContent()).toBe(`Te quedan ${left} intentos para validarlo.`);
     }
-    await page.locator('.recovery-resend').click();
+    await page.getByRole('link', { name: 'Reenviar código por SMS' }).click();
     await page.getByText('Ya te hemos enviado el numero máximo de sms.').waitFor();
     expect(await attempts.textContent()).toBe('Te quedan 0 intentos para validarlo.');
     expect(body('usuarioNew/reenviarCodigoSms/')).toEqual({ codUsuario: code });
 
     await page.locator('#recovery-code').fill('000000');
-    await page.locator('.recovery-end').click();
+    await page.getByRole('button', { name: 'Terminar', exact: true }).click();
     await page.getByText('El código introducido es incorrecto.').waitFor();
     await page.locator('#recovery-code').fill('123456');
-    await page.locator('.recovery-end').click();
+    await page.getByRole('button', { name: 'Terminar', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/guest/forgotpassword/createnew');
     expect(new URL(page.url()).searchParams.get('code')).toBe('123456');
     expect(new URL(page.url()).searchParams.get('codActivacion')).toBe(code);
@@ -158,7 +171,7 @@ describe('password recovery SMS code and new password', () => {
     ]);
 
     await page.locator('#recovery-password').fill(NEW_PASSWORD);
-    await page.locator('.recovery-request').click();
+    await page.getByRole('button', { name: 'Solicitar', exact: true }).click();
     await page.getByText('Tu contraseña se ha actualizado').waitFor();
     const reset = body('usuarioNew/restablecerPassword/');
     expect(Object.keys(reset)).toEqual(['codUsuario', 'nuevaPass', 'codSms', 'captcha', 'dispositivo', 'sistemaOperativo', 'navegador']);
@@ -172,7 +185,7 @@ describe('password recovery SMS code and new password', () => {
     await page.waitForURL('**/guest/login');
     await page.locator('#login-email').fill(USER);
     await page.locator('#login-password').fill(NEW_PASSWORD);
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.waitForURL('**/home/**');
   });
 
@@ -181,7 +194,7 @@ describe('password recovery SMS code and new password', () => {
     e2e.standIn.ctx.state.recovery.requests.get(code)!.createdAt -= CODE_VALIDITY_MS + 1000;
     const page = await e2e.open(`/guest/forgotpassword/sms?codActivacion=${code}`);
     await page.getByText('Han pasado mas de 24 horas desde la solicitud de la contraseña.', { exact: false }).waitFor();
-    expect(await page.locator('.recovery-attempts').textContent()).toBe('');
+    expect(await attemptsLine(page).textContent()).toBe('');
   });
 
   it('opened from a fresh load, the new-password page stays and shows a refusal without the success view', async () => {
@@ -189,7 +202,7 @@ describe('password recovery SMS code and new password', () => {
     const page = await e2e.open(`/guest/forgotpassword/createnew?code=654321&codActivacion=${code}`);
     await page.locator('#recovery-password').waitFor();
     expect(new URL(page.url()).pathname).toBe('/guest/forgotpassword/createnew');
-    const request = page.locator('.recovery-request');
+    const request = page.getByRole('button', { name: 'Solicitar', exact: true });
     await page.locator('#recovery-password').fill('sinmayuscula1');
     await e2e.settled(page);
     expect(await request.isDisabled()).toBe(true);
@@ -212,10 +225,10 @@ describe('password recovery SMS code and new password', () => {
     await e2e.standIn.fault('usuarioNew/restablecerPassword/', fault);
     const page = await e2e.open(`/guest/forgotpassword/createnew?code=123456&codActivacion=${code}`);
     await page.locator('#recovery-password').fill(NEW_PASSWORD);
-    await page.locator('.recovery-request').click();
+    await page.getByRole('button', { name: 'Solicitar', exact: true }).click();
     await page.getByText(text, { exact: false }).first().waitFor();
     expect(await page.getByText('Tu contraseña se ha actualizado').count()).toBe(0);
-    expect(await page.locator('.recovery-request').isEnabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Solicitar', exact: true }).isEnabled()).toBe(true);
   });
 
   it('the new-password page confirms a reply that does not say it failed', async () => {
@@ -223,7 +236,7 @@ describe('password recovery SMS code and new password', () => {
     await e2e.standIn.fault('usuarioNew/restablecerPassword/', { kind: 'status', status: 200, body: {} });
     const page = await e2e.open(`/guest/forgotpassword/createnew?code=123456&codActivacion=${code}`);
     await page.locator('#recovery-password').fill(NEW_PASSWORD);
-    await page.locator('.recovery-request').click();
+    await page.getByRole('button', { name: 'Solicitar', exact: true }).click();
     await page.getByText('Tu contraseña se ha actualizado').waitFor();
   });
 
@@ -257,15 +270,15 @@ describe('phone-change pages', () => {
     expect(paths.indexOf(`${REST}usuarioNew/reenviarSMS/cambio-1/`)).toBeGreaterThan(captcha);
     await page.getByText('El numero de sms que te quedan por solicitar es 2').waitFor();
 
-    await page.locator('.phone-change-resend-link').click();
-    await page.locator('.mat-mdc-snack-bar-container').getByText('Mensaje enviado').waitFor();
+    await page.getByRole('link', { name: 'Reenviar código por SMS' }).click();
+    await page.locator('mat-snack-bar-container').getByText('Mensaje enviado').waitFor();
     await page.getByText('El numero de sms que te quedan por solicitar es 1').waitFor();
 
     await page.locator('#phone-change-code').fill('000000');
-    await page.locator('.phone-change-end').click();
+    await page.getByRole('button', { name: 'Terminar', exact: true }).click();
     await page.getByText('El código introducido no es correcto.').waitFor();
     await page.locator('#phone-change-code').fill('123456');
-    await page.locator('.phone-change-end').click();
+    await page.getByRole('button', { name: 'Terminar', exact: true }).click();
     await page.getByText('¡Enhorabuena!').waitFor();
     await page.getByText('El teléfono movil se ha modificado.').waitFor();
     expect(sent('usuarioNew/activarsms/123456/cambio-1')).toHaveLength(1);
@@ -277,10 +290,10 @@ describe('phone-change pages', () => {
   it('supply-point page at desktop width: a snack bar for the first send, the top bar stays on the end screen', async () => {
     pendingChange('cambio-ps', true);
     const page = await e2e.open('/guest/modificarTelefonoPS?codActivacion=cambio-ps', DESKTOP);
-    await page.locator('.mat-mdc-snack-bar-container').getByText('Mensaje enviado').waitFor();
+    await page.locator('mat-snack-bar-container').getByText('Mensaje enviado').waitFor();
     expect(await page.locator('app-generic-confirmation').count()).toBe(0);
     await page.locator('#phone-change-code').fill('123456');
-    await page.locator('.phone-change-end').click();
+    await page.getByRole('button', { name: 'Terminar', exact: true }).click();
     await page.getByText('¡Enhorabuena!').waitFor();
     expect(await page.locator('app-top-bar-guest').isVisible()).toBe(true);
     expect(e2e.standIn.ctx.state.recovery.supplyPhones.get('1000001')).toBe('+34611222333');
