@@ -9,7 +9,7 @@ async function openAs(path: string, viewport = DESKTOP): Promise<Page> {
   const page = await e2e.open('/guest/login', viewport);
   await page.locator('#login-email').fill('consumidor@vatelia.test');
   await page.locator('#login-password').fill('Vatelia2024');
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   await page.goto(`${e2e.standIn.url}${path}`);
   return page;
@@ -21,7 +21,7 @@ function sent(prefix: string) {
 
 async function acknowledge(page: Page, text: string): Promise<void> {
   await page.locator('app-alert-modal').getByText(text).waitFor();
-  await page.locator('app-alert-modal .first-button').click();
+  await page.locator('app-alert-modal').getByRole('button').click();
   await page.locator('app-alert-modal').waitFor({ state: 'detached' });
 }
 
@@ -29,7 +29,7 @@ describe('attachment picker', () => {
   it('refuses a wrong type and a file too large, then sends the accepted document', async () => {
     const page = await openAs('/home/upgradeProfile/avanzado', PHONE);
     const field = page.locator('#file-field-0');
-    const send = page.locator('.send-docs');
+    const send = page.getByRole('button', { name: 'Continuar', exact: true });
     await send.waitFor();
     expect(await field.getAttribute('accept')).toBe('.png,.jpg,.jpeg');
 
@@ -41,9 +41,13 @@ describe('attachment picker', () => {
     expect(await send.isDisabled()).toBe(true);
 
     await field.setInputFiles({ name: 'documento-identidad-2024.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-    await page.locator('app-upload-file .file-name').getByText('documento-identidad-...').waitFor();
+    // The file taken shows its shortened name on its delete button.
+    await page.locator('app-upload-file').getByRole('button').getByText('documento-identidad-...').waitFor();
     await expect.poll(() => send.isDisabled()).toBe(false);
-    await page.locator('app-upload-file .file-name').click();
+    await page
+      .locator('app-upload-file')
+      .getByRole('button', { name: /documento-identidad/ })
+      .click();
     await expect.poll(() => send.isDisabled()).toBe(true);
     await field.setInputFiles({ name: 'dni.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await send.click();
@@ -55,16 +59,21 @@ describe('attachment picker', () => {
 describe('phone input', () => {
   it('takes a number of another offered country and sends its international form', async () => {
     const page = await openAs('/home/personal-area/userData');
-    await page.locator('.edit-phone').click();
-    const save = page.locator('.save-phone');
-    await page.locator('app-phone-preffix .phone-number').pressSequentially('07400 123456');
+    await page.getByRole('button', { name: 'Editar' }).click();
+    const save = page.getByRole('button', { name: 'Guardar', exact: true });
+    await page.locator('app-phone-preffix').getByPlaceholder('Teléfono móvil').pressSequentially('07400 123456');
     await e2e.settled(page);
     expect(await save.isDisabled()).toBe(true);
-    await page.locator('app-phone-preffix .country-button').click();
-    await expect.poll(() => page.locator('app-phone-preffix .country-option').count()).toBe(10);
-    await page.locator('app-phone-preffix .country-option').filter({ hasText: 'Reino Unido' }).click();
+    await page.locator('app-phone-preffix').getByRole('button', { name: 'País' }).click();
+    await expect.poll(() => page.locator('app-phone-preffix').getByRole('option').count()).toBe(10);
+    await page.locator('app-phone-preffix').getByRole('option').filter({ hasText: 'Reino Unido' }).getByRole('button').click();
     await expect.poll(() => save.isDisabled()).toBe(false);
-    expect(await page.locator('app-phone-preffix .dial-code').textContent()).toBe('+44');
+    expect(
+      await page
+        .locator('app-phone-preffix')
+        .getByText(/^\+\d+$/)
+        .textContent(),
+    ).toBe('+44');
     await save.click();
     await page.getByText('¡Ya te queda poco!').waitFor();
     expect(JSON.parse(sent('usuarioNew/cambiarTfno/')[0]?.postData() ?? '{}')).toEqual({ numTfno: '+447400123456' });

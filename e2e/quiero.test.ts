@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESKTOP, pathOf, useE2E } from './harness';
 
@@ -9,7 +9,7 @@ async function openPrivate(username: string, viewport: { width: number; height: 
   const page = await e2e.open('/guest/login', viewport);
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill(PASSWORD);
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/**');
   if (contract) {
     await page.evaluate((code) => fetch(`/consumidores/rest/cto/seleccion/${code}`), contract);
@@ -26,15 +26,20 @@ async function quieroEvents(page: Page): Promise<unknown[]> {
   return events.filter((e) => e.name === 'botonQuiero').map((e) => e.params['name']);
 }
 
+/** The quiero button; an open panel or chat hides the rest of the app from assistive technology, not from the pointer. */
+const quieroButton = (page: Page) => page.locator('app-button-quiero').getByRole('button', { includeHidden: true });
+/** The panel's actions, the buttons of its list. */
+const actions = (panel: Locator) => panel.getByRole('list').getByRole('button');
+
 describe('quiero button', () => {
   it('at 1300 px opens a dialog at the lower right and hides itself until the dialog closes', async () => {
     const page = await openPrivate('consumidor@vatelia.test', DESKTOP);
-    const button = page.locator('app-button-quiero .button-quiero');
+    const button = quieroButton(page);
     await button.click();
     const dialog = page.locator('quiero-dialog');
     await dialog.waitFor();
     expect(await button.count()).toBe(0);
-    expect(await dialog.locator('.quiero-action').allTextContents()).toEqual([
+    expect(await actions(dialog).allTextContents()).toEqual([
       'No tengo luz',
       'Leer mi contador',
       'Programar una medición',
@@ -46,11 +51,17 @@ describe('quiero button', () => {
       'Hablar con un agente',
     ]);
     // A basic profile sees the scheduled measurement locked.
-    expect(await dialog.locator('.quiero-action--locked').allTextContents()).toEqual(['Programar una medición']);
-    const box = await page.locator('.dialog-quiero').boundingBox();
+    expect(
+      await actions(dialog)
+        .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
+        .allTextContents(),
+    ).toEqual(['Programar una medición']);
+    // The dialog's frame, which the dialog's place and size are given to.
+    const box = await page.locator('mat-dialog-container', { has: dialog }).boundingBox();
     expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(DESKTOP.width);
     expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(DESKTOP.height);
-    await dialog.locator('.quiero-panel__title').click();
+    // The panel's title, its first button, closes it.
+    await dialog.getByRole('button').first().click();
     await dialog.waitFor({ state: 'detached' });
     await button.waitFor();
     expect(await quieroEvents(page)).toEqual([]);
@@ -58,16 +69,17 @@ describe('quiero button', () => {
 
   it('at 1199 px opens a bottom sheet, logs "opened" and stays shown; a contact route closes it', async () => {
     const page = await openPrivate('consumidor@vatelia.test', { width: 1199, height: 900 });
-    const button = page.locator('app-button-quiero .button-quiero');
+    const button = quieroButton(page);
     await button.click();
     const sheet = page.locator('quiero-bottomSheet');
     await sheet.waitFor();
     expect(await button.isVisible()).toBe(true);
     expect(await quieroEvents(page)).toEqual(['opened']);
-    const contacts = sheet.locator('.quiero-contact');
+    // The contacts, a link each under the actions' buttons.
+    const contacts = sheet.getByRole('link');
     expect(await contacts.count()).toBe(4);
-    expect(await contacts.nth(1).locator('a').getAttribute('href')).toBe('tel:900100200');
-    await sheet.locator('.quiero-action', { hasText: 'Revisar mis datos' }).click();
+    expect(await contacts.nth(1).getAttribute('href')).toBe('tel:900100200');
+    await actions(sheet).filter({ hasText: 'Revisar mis datos' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.waitForURL('**/home/personal-area/userData');
     expect(await quieroEvents(page)).toEqual(['opened', 'Revisar mis datos']);
@@ -75,16 +87,16 @@ describe('quiero button', () => {
 
   it('"javascript:newChat()" closes the panel and opens the chat', async () => {
     const page = await openPrivate('consumidor@vatelia.test', DESKTOP);
-    await page.locator('app-button-quiero .button-quiero').click();
+    await quieroButton(page).click();
     const dialog = page.locator('quiero-dialog');
-    await dialog.locator('.quiero-action', { hasText: 'Hablar con un agente' }).click();
+    await actions(dialog).filter({ hasText: 'Hablar con un agente' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.locator('app-chat-dialog').waitFor();
     await expect.poll(() => quieroEvents(page)).toEqual(['Hablar con un agente', 'Contáctanos por chat']);
     await expect.poll(() => e2e.requests.filter((r) => pathOf(r) === '/consumidores/rest/chat/iniciarChat/').length).toBe(1);
     // Once an agent has joined, the running chat takes the button's place.
     await e2e.settled(page);
-    expect(await page.locator('app-button-quiero .button-quiero').count()).toBe(1);
+    expect(await quieroButton(page).count()).toBe(1);
     await fetch(`${e2e.standIn.url}/__control/chat/agent`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -95,12 +107,12 @@ describe('quiero button', () => {
 
   it('bars a meter entry as the side menu does while the meter cannot be reached', async () => {
     const page = await openPrivate('varios@vatelia.test', DESKTOP, '2000005');
-    await page.locator('app-button-quiero .button-quiero').click();
+    await quieroButton(page).click();
     const dialog = page.locator('quiero-dialog');
-    await dialog.locator('.quiero-action', { hasText: 'Leer mi contador' }).click();
+    await actions(dialog).filter({ hasText: 'Leer mi contador' }).click();
     const notice = page.locator('app-alert-modal');
     await notice.waitFor();
-    expect(await notice.locator('.alert-title').textContent()).toBe('Acceso al contador');
+    expect(await notice.getByRole('heading').textContent()).toBe('Acceso al contador');
     expect(await notice.textContent()).toContain('no se encuentra activa la telegestión');
     expect(await dialog.isVisible()).toBe(true);
     expect(page.url()).toContain('/home/dashboard');

@@ -36,10 +36,13 @@ async function openSendDoc(user: string, size: typeof NARROW): Promise<Page> {
   return page;
 }
 
+/** The files taken, each in the list with its delete button. */
+const files = (page: Page) => page.getByRole('listitem').filter({ has: page.getByRole('button', { name: /^(Eliminar|Borrar) / }) });
+
 describe('documentation sending', () => {
   it('a connection file on a phone: types, the purge on a type change, a refused file, the comment, the dialog', async () => {
     const page = await openSendDoc('varios@vatelia.test', NARROW);
-    expect(await page.locator('.send-doc-option').allTextContents()).toEqual(['Reclamación', 'Expediente de acometida', 'Cliente con suministro esencial']);
+    expect(await page.locator('mat-radio-button').allTextContents()).toEqual(['Reclamación', 'Expediente de acometida', 'Cliente con suministro esencial']);
     await page.getByText('Expediente de acometida').click();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByText('Paso 1/2 - Datos del cliente').waitFor();
@@ -50,8 +53,8 @@ describe('documentation sending', () => {
     await next.click();
     await page.waitForURL('**/home/send-doc-final/**');
     await page.getByText('Paso 2/2 - Adjuntar archivo').waitFor();
-    const add = page.locator('.send-doc-add');
-    const send = page.locator('.send-doc-send');
+    const add = page.getByRole('button', { name: 'Añadir un archivo' });
+    const send = page.getByRole('button', { name: 'Enviar', exact: true });
     expect(await add.isDisabled()).toBe(true);
 
     // The third type takes up to three files; a new type deletes them all.
@@ -59,14 +62,18 @@ describe('documentation sending', () => {
     await attach(page, '#file-field', 'uno.pdf');
     await attach(page, '#file-field', 'dos.pdf');
     await attach(page, '#file-field', `${'x'.repeat(47)}.pdf`);
-    await page.locator('.send-doc-file').nth(2).waitFor();
+    await files(page).nth(2).waitFor();
     expect(await add.isDisabled()).toBe(true);
-    await page.locator('.send-doc-delete').first().click();
+    await page
+      .getByRole('main')
+      .getByRole('button', { name: /^(Eliminar|Borrar) / })
+      .first()
+      .click();
     await expect.poll(() => add.isDisabled()).toBe(false);
     await pick(page, '#send-doc-dni-type', 'Proyecto técnico');
     await expect.poll(() => bodies('eliminar')).toEqual([{ nomArchivo: 'uno.pdf' }, { nomArchivo: 'dos.pdf' }, { nomArchivo: `${'x'.repeat(47)}.pdf` }]);
     // The list empties once the deletes are answered, a frame later.
-    await expect.poll(() => page.locator('.send-doc-file').count()).toBe(0);
+    await expect.poll(() => files(page).count()).toBe(0);
 
     await attach(page, '#file-field', 'grande.pdf', TOO_BIG);
     await page.getByText('El tamaño máximo del archivo no puede superar los 5MB').waitFor();
@@ -96,7 +103,7 @@ describe('documentation sending', () => {
 
   it('an essential-supply customer on a desktop: both documents needed, one send while under way, the refusal with its cause', async () => {
     const page = await openSendDoc('consumidor@vatelia.test', WIDE);
-    expect(await page.locator('.send-doc-option').allTextContents()).toEqual(['Reclamación', 'Cliente con suministro esencial']);
+    expect(await page.locator('mat-radio-button').allTextContents()).toEqual(['Reclamación', 'Cliente con suministro esencial']);
     await page.getByText('Cliente con suministro esencial').click();
     await page.getByText('Descargate el documento para rellenarlo').waitFor();
     await page.getByRole('button', { name: 'Continuar' }).click();
@@ -110,7 +117,7 @@ describe('documentation sending', () => {
     await page.locator('#send-doc-telefono2').fill('912345678');
     await next.click();
     await page.waitForURL('**/home/send-doc-final/**');
-    const send = page.locator('.send-doc-send');
+    const send = page.getByRole('button', { name: 'Enviar', exact: true });
     await attach(page, '#file-field', 'certificado.pdf');
     await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
@@ -136,7 +143,7 @@ describe('documentation sending', () => {
       status: 200,
       body: { estado: 'no_enviado', mensaje: 'La reclamación ya está cerrada.' },
     });
-    await page.locator('.send-doc-send').click();
+    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
     await page.waitForURL('**/home/send-doc-error');
     await page.getByText('La reclamación ya está cerrada.').waitFor();
     await page.getByRole('heading', { name: 'Atención' }).waitFor();
