@@ -26,14 +26,15 @@ describe('error dialog', () => {
     const page = await e2e.open('/guest/login', PHONE);
     await page.locator('#login-email').fill('gestor@vatelia.test');
     await page.locator('#login-password').fill('Vatelia2024');
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     const dialog = page.locator('app-generic-confirmation');
     await dialog.waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/home/);
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
-    expect(await dialog.locator('.generic-confirmation__title').textContent()).toBe('Atención');
-    expect(await dialog.locator('.generic-confirmation__image').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
-    expect(await dialog.locator('.generic-confirmation__text').textContent()).toBe('Inténtalo de nuevo más tarde.');
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    expect(await dialog.getByRole('heading').textContent()).toBe('Atención');
+    // The dialog's one picture, the alert.
+    expect(await dialog.locator('img').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
+    expect(await dialog.getByText('Inténtalo de nuevo más tarde.').textContent()).toBe('Inténtalo de nuevo más tarde.');
     expect((await dialog.locator('button').allTextContents()).map((t) => t.trim())).toEqual(['Vuelve al inicio']);
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
@@ -51,7 +52,7 @@ describe('device toast', () => {
     const page = await e2e.open('/guest/login', PHONE);
     await page.locator('app-login').waitFor();
     await page.evaluate(() => (window as unknown as { __vateliaDevice: { back(): boolean } }).__vateliaDevice.back());
-    const toast = page.locator('.device-toast');
+    const toast = page.getByRole('status').filter({ hasText: 'Pulsa otra vez para salir de la app' });
     await toast.waitFor();
     expect(await toast.textContent()).toBe('Pulsa otra vez para salir de la app');
     await toast.waitFor({ state: 'detached', timeout: 3000 });

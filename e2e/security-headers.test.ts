@@ -30,7 +30,7 @@ describe('the served app under its content security policy', () => {
         });
       },
     });
-    await page.locator('app-dashboard .dashboard').waitFor();
+    await page.locator('app-dashboard').getByRole('heading', { level: 1 }).waitFor();
     await page.waitForLoadState('networkidle');
     // The sign-in page's styles were applied: no stylesheet waited on an inline handler.
     expect(await page.evaluate(() => [...document.styleSheets].every((s) => !s.media.mediaText.includes('print')))).toBe(true);

@@ -7,14 +7,14 @@ const e2e = useE2E();
 async function signIn(page: Page, username = 'varios@vatelia.test'): Promise<void> {
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill('Vatelia2024');
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL('**/home/dashboard');
   await page.locator('app-dashboard').waitFor();
 }
 
 /** Opens the side menu where it slides over the page (phones); on desktops it stands open. */
 async function openMenu(page: Page): Promise<void> {
-  const button = page.locator('app-top-bar .menu-button:visible');
+  const button = page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true });
   if ((await button.count()) > 0) {
     await button.first().click();
   }

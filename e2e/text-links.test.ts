@@ -72,7 +72,8 @@ describe('links inside server texts', () => {
       },
     ]);
     const page = await openDashboard('consumidor@vatelia.test');
-    const notice = page.locator('.notices .notice-item--current');
+    // The one notice of the dashboard's carousel.
+    const notice = page.locator('app-notices-carousel');
     await notice.locator('a', { hasText: 'allí' }).waitFor();
 
     expect(await clickOpensWindow(page, notice.locator('a', { hasText: 'allí' }))).toBe(false);
