@@ -8,7 +8,7 @@ const e2e = useE2E();
 async function signIn(page: Page, username = 'varios@vatelia.test'): Promise<void> {
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill('Vatelia2024');
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.locator('app-dashboard').waitFor();
 }
 
@@ -20,30 +20,32 @@ describe('messages that follow what the user did', () => {
     const repeat = page.locator('#password-repeat');
     await repeat.waitFor();
     // Material fields, as on the public pages.
-    expect(await page.locator('app-user-change-password mat-form-field, .change-password mat-form-field').count()).toBe(3);
-    expect(await page.locator('.match-error').count()).toBe(0);
+    expect(await page.locator('app-user-change-password mat-form-field').count()).toBe(3);
+    expect(await page.getByText('Asegúrate de que las contraseñas coinciden').count()).toBe(0);
     await page.locator('#password-new').fill('Clave2024x');
     await e2e.settled(page);
-    expect(await page.locator('.match-error').count()).toBe(0);
+    expect(await page.getByText('Asegúrate de que las contraseñas coinciden').count()).toBe(0);
     await repeat.fill('Clave2024');
-    await page.locator('.match-error').waitFor();
+    await page.getByText('Asegúrate de que las contraseñas coinciden').waitFor();
     await repeat.fill('Clave2024x');
-    await page.locator('.match-error').waitFor({ state: 'detached' });
+    await page.getByText('Asegúrate de que las contraseñas coinciden').waitFor({ state: 'detached' });
   });
 
   it.each(BOTH_WIDTHS)('at %s an unknown phone-change code is told as a failure, not with the tick and "Listo"', async (_name, viewport) => {
     const page = await e2e.open('/guest/modificarTelefono?codActivacion=desconocido', viewport);
     const dialog = page.locator('app-generic-confirmation');
     await dialog.waitFor();
-    expect(await dialog.locator('.generic-confirmation__title').textContent()).toBe('Atención');
-    expect(await dialog.locator('.generic-confirmation__image').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
+    expect(await dialog.getByRole('heading').textContent()).toBe('Atención');
+    // The dialog's one picture.
+    expect(await dialog.locator('img').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
   });
 
   it.each(BOTH_WIDTHS)('at %s "Mensaje enviado" carries the sent tick and opens below the top bar', async (_name, viewport) => {
     const page = await e2e.open(`/guest/billSms?codActivacion=${D.bill.pending}`, viewport);
     const notice = page.locator('snack-bar-message', { hasText: 'Mensaje enviado' });
     await notice.waitFor();
-    const icon = await notice.locator('.snack-bar-message__icon').getAttribute('src');
+    // The notice's one picture.
+    const icon = await notice.locator('img').getAttribute('src');
     const drawing = await page.evaluate((src) => fetch(src).then((r) => r.text()), icon ?? '');
     // A tick, not the exclamation mark of an alert.
     expect(drawing).toContain('M7 12.3l3.2 3.2L17 8.7');
@@ -53,7 +55,7 @@ describe('messages that follow what the user did', () => {
 
   it.each(BOTH_WIDTHS)('at %s the opt-out question names the address of the link; a link without it says so', async (_name, viewport) => {
     const page = await e2e.open('/guest/bajaSuscripcion?email=ana+novedades@vatelia.test&id=Qk9+x2/Lm7==&campana=primavera', viewport);
-    const heading = page.locator('.opt-out-title');
+    const heading = page.getByRole('main').getByRole('heading', { level: 1 });
     await expect.poll(() => heading.textContent()).toContain('dirección de correo ana+novedades@vatelia.test');
     expect(await heading.textContent()).toContain('¿Confirmas tu baja?');
 
@@ -66,7 +68,8 @@ describe('messages that follow what the user did', () => {
   it.each(BOTH_WIDTHS)('at %s the dashboard writes its shares with the decimal comma', async (_name, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     await signIn(page);
-    const shares = page.locator('app-consumption-history-module .history__share');
+    // Each slice's share, a figure and its per cent sign.
+    const shares = page.locator('app-consumption-history-module').getByText(/^[\d.,]+%$/);
     await expect.poll(() => shares.count()).toBeGreaterThan(0);
     const texts = await shares.allTextContents();
     expect(texts.filter((t) => /\d\.\d/.test(t))).toEqual([]);

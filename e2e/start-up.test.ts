@@ -44,7 +44,7 @@ describe('start-up', () => {
     const order = e2e.requests.map(pathOf);
     expect(order.indexOf(`${REST}i18n/get/es`)).toBeGreaterThan(order.indexOf(PARAMS));
     await e2e.settled(page);
-    expect(await page.locator('app-offline .offline').count()).toBe(0);
+    expect(await page.locator('app-offline').getByRole('alert').count()).toBe(0);
   });
 
   it('shows the sign-in form with its texts from the first moment, and asks for them once', async () => {
@@ -55,7 +55,7 @@ describe('start-up', () => {
     try {
       await context.addInitScript(() => {
         new MutationObserver((_records, observer) => {
-          const form = document.querySelector('app-login .login-form');
+          const form = document.querySelector('app-login form');
           if (form) {
             (window as unknown as { firstForm: string }).firstForm = form.textContent ?? '';
             observer.disconnect();
@@ -70,7 +70,7 @@ describe('start-up', () => {
         }
       });
       await page.goto(`${e2e.standIn.url}/guest/login`);
-      await page.locator('app-login .login-form').waitFor();
+      await page.locator('app-login form').waitFor();
       const first = await page.evaluate(() => (window as unknown as { firstForm: string }).firstForm);
       expect(first).toContain('Entrar');
       expect(first).not.toMatch(/\b(COMMON|LOGIN)\.[A-Z]/);
@@ -89,7 +89,7 @@ describe('start-up', () => {
         (window as unknown as { asked: typeof asked }).asked = asked;
         const open = XMLHttpRequest.prototype.open;
         XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
-          asked.push({ url: String(args[1]), form: !!document.querySelector('app-login .login-form') });
+          asked.push({ url: String(args[1]), form: !!document.querySelector('app-login form') });
           return open.apply(this, args);
         } as typeof open;
       });
@@ -118,14 +118,14 @@ describe('start-up', () => {
   it('a connection that breaks off (status 0) is a failure too', async () => {
     await e2e.standIn.fault('servicios/obtenerParametrosFront', { kind: 'drop' }, 1);
     const page = await e2e.open('/', PHONE);
-    await page.locator('app-offline .offline').waitFor();
+    await page.locator('app-offline').getByRole('alert').waitFor();
     await page.waitForURL('**/guest/login');
   });
 
   it('covers the sign-in page while the parameters fail; a retry waits for the server to recover', async () => {
     await e2e.standIn.fault('servicios/obtenerParametrosFront', { kind: 'status', status: 503 }, 2);
     const page = await e2e.open('/', PHONE);
-    const offline = page.locator('app-offline .offline');
+    const offline = page.locator('app-offline').getByRole('alert');
     await offline.waitFor();
     expect(await offline.locator('h1').textContent()).toBe('No es posible conectarse con Vatelia');
     await page.waitForURL('**/guest/login');
@@ -159,7 +159,8 @@ describe('start-up', () => {
         await e2e.standIn.fault('i18n/get', { kind: 'delay', ms: delay }, 2);
       }
       const page = await e2e.open('/guest/login', DESKTOP);
-      await expect.poll(async () => (await page.locator('.login-submit').textContent())?.trim(), { timeout: 9000 }).toBe(label);
+      // The sign-in form's submit button, whatever text it shows.
+      await expect.poll(async () => (await page.locator('app-login button[type="submit"]').textContent())?.trim(), { timeout: 9000 }).toBe(label);
     },
     20_000,
   );
@@ -198,7 +199,7 @@ describe('app-wide answer to server errors', () => {
     await e2e.standIn.fault('servicios/obtenerParametrosFront', { kind: 'status', status: 503 }, 1);
     await e2e.standIn.fault('menu/obtenerOpcMenu', { kind: 'status', status: 500 }, 1);
     const page = await e2e.open('/guest/cookie-policy', PHONE);
-    await page.locator('app-offline .offline').waitFor();
+    await page.locator('app-offline').getByRole('alert').waitFor();
     await expect.poll(() => sent('menu/obtenerOpcMenu').length).toBeGreaterThan(0);
     await e2e.settled(page);
     expect(await page.locator('app-generic-confirmation').count()).toBe(0);
@@ -212,8 +213,8 @@ describe('loader', () => {
     const page = await e2e.open('/guest/login', DESKTOP);
     await page.locator('#login-email').fill('consumidor@vatelia.test');
     await page.locator('#login-password').fill('Vatelia2024');
-    await page.locator('.login-submit').click();
-    const loader = page.locator('app-loader .loader');
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    const loader = page.locator('app-loader').getByRole('status');
     await loader.waitFor();
     expect(await loader.textContent()).toContain('Cargando...');
     expect(await loader.locator('button').count()).toBe(0);
@@ -263,6 +264,7 @@ describe('hardware back button and resume', () => {
     });
     await device(page, (h) => h.back());
     await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/login');
+    // The app's back button looks for this class to know the version dialog is open: the class is the app's own sign.
     expect(await page.locator('.ControlVersionesDialog').count()).toBe(1);
     expect(await device(page, (h) => h.exits + h.toasts.length)).toBe(0);
   });
@@ -284,10 +286,14 @@ describe('hardware back button and resume', () => {
     // The sign-in page finds "endedSession" and tells that the session ended.
     await expect.poll(() => new URL(page.url()).pathname).toBe(ended ? '/guest/login' : '/guest/cookie-policy');
     if (ended) {
-      await page.locator('.inactivity-logout .ended').first().waitFor();
+      await page
+        .getByRole('alertdialog', { name: 'Aviso de cierre de sesión' })
+        .getByText(/^Al no haberse registrado ninguna actividad/)
+        .first()
+        .waitFor();
     } else {
       await e2e.settled(page);
-      expect(await page.locator('.inactivity-logout').count()).toBe(0);
+      expect(await page.locator('app-user-inactivity-logout').count()).toBe(0);
       expect(new URL(page.url()).pathname).toBe('/guest/cookie-policy');
     }
   });
