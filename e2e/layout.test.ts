@@ -9,7 +9,7 @@ const WIDE = BOTH_WIDTHS[1][1];
 async function signIn(page: Page, username = 'varios@vatelia.test', waitFor = 'app-dashboard'): Promise<void> {
   await page.locator('#login-email').fill(username);
   await page.locator('#login-password').fill('Vatelia2024');
-  await page.locator('.login-submit').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.locator(waitFor).waitFor();
 }
 
@@ -20,12 +20,15 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width 
 async function quieroAtTheEnd(page: Page): Promise<Box> {
   await page.evaluate(() => {
     window.scrollTo(0, document.documentElement.scrollHeight);
-    document.querySelectorAll<HTMLElement>('.mat-drawer-content').forEach((c) => c.scrollTo(0, c.scrollHeight));
+    document.querySelectorAll<HTMLElement>('mat-sidenav-content').forEach((c) => c.scrollTo(0, c.scrollHeight));
   });
-  const button = page.locator('app-button-quiero .button-quiero');
+  const button = page.locator('app-button-quiero').getByRole('button');
   await button.waitFor();
   return (await button.boundingBox()) as Box;
 }
+
+/** The dashboard's cards, each marked with the card it draws. */
+const cards = (page: Page) => page.locator('app-dashboard [data-card]');
 
 async function boxes(locator: Locator): Promise<Box[]> {
   return locator.evaluateAll((els) =>
@@ -59,7 +62,7 @@ describe('page frame', () => {
     await expect.poll(() => logos.count()).toBe(1);
     const box = (await logos.first().boundingBox()) as Box;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([120, 28]);
-    const menuButtons = await page.locator('app-top-bar .menu-button:visible').count();
+    const menuButtons = await page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).count();
     expect(menuButtons).toBe(viewport.width >= 1200 ? 0 : 1);
   });
 
@@ -123,11 +126,11 @@ describe('page frame', () => {
   it.each(BOTH_WIDTHS)('at %s the end of the dashboard can be scrolled out from under the quiero button', async (_name, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     await signIn(page);
-    await expect.poll(() => page.locator('.card-area > .card-block').count()).toBeGreaterThan(5);
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(5);
     // The cards grow as their data arrive: look again from the new end until the page has settled.
     const covered = async () => {
       const quiero = await quieroAtTheEnd(page);
-      const all = await boxes(page.locator('.card-area > .card-block, app-footer-bar .footer-legal, app-footer-bar p, app-footer-bar span'));
+      const all = await boxes(cards(page).or(page.locator('app-footer-bar a, app-footer-bar p, app-footer-bar span')));
       return all.filter((b) => b.height > 0 && overlaps(quiero, b)).length;
     };
     await expect.poll(covered, { timeout: 15_000 }).toBe(0);
@@ -138,8 +141,9 @@ describe('contract card and pickers', () => {
   it('at 375 px keeps "Otros contratos" inside the card for a user with several contracts, and names the fold button', async () => {
     const page = await e2e.open('/guest/login', NARROW);
     await signIn(page);
-    const card = page.locator('app-contract-top-bar .contract-top-bar');
-    const link = card.locator('.other-contracts');
+    // The card is what the contract bar draws.
+    const card = page.locator('app-contract-top-bar > *').first();
+    const link = card.getByRole('button', { name: 'Otros contratos' });
     await link.waitFor();
     const [cardBox, linkBox] = [(await card.boundingBox()) as Box, (await link.boundingBox()) as Box];
     expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
@@ -196,7 +200,7 @@ describe('public forms', () => {
 describe('symbols drawn as pictures', () => {
   it.each(BOTH_WIDTHS)('at %s the phone prefix shows the Spanish flag as a picture', async (_name, viewport) => {
     const page = await e2e.open('/guest/register/email?cups=ES0021000000000002RE&dni=71234567W', viewport);
-    const flag = page.locator('app-phone-preffix .country-button img.flag');
+    const flag = page.locator('app-phone-preffix').getByRole('button', { name: 'País' }).locator('img');
     await flag.waitFor();
     expect(await flag.getAttribute('src')).toBe('./assets/icons/flags/es.svg');
     await expect.poll(() => flag.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
@@ -207,7 +211,10 @@ describe('symbols drawn as pictures', () => {
     const page = await e2e.open('/guest/login', viewport);
     await signIn(page);
     await page.goto(`${e2e.standIn.url}/home/upgradeProfile/invitado`);
-    const note = page.locator('.cups-format');
+    const note = page
+      .getByRole('main')
+      .locator('p', { has: page.locator('img') })
+      .filter({ hasText: 'CUPS' });
     await note.waitFor();
     expect(await note.textContent()).not.toContain('ⓘ');
     await expect.poll(() => note.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
@@ -218,25 +225,26 @@ describe('personal area forms', () => {
   it.each(BOTH_WIDTHS)('at %s use the Material fields and buttons of the public pages', async (_name, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     await signIn(page);
-    const pages: [string, string][] = [
-      ['/home/personal-area/changePassword', '.submit-password'],
-      ['/home/personal-area/deleteaccount', '.delete-confirm'],
-      ['/home/personal-area/preferences', '.preferences-send'],
-      ['/home/upgradeProfile/invitado', '.send-cups'],
-      ['/home/personal-area/connections-history', '.history-search'],
+    // Each page's own control: its sending button, or the history's search.
+    const main = page.getByRole('main');
+    const pages: [string, Locator][] = [
+      ['/home/personal-area/changePassword', main.getByRole('button', { name: 'Actualizar', exact: true })],
+      ['/home/personal-area/deleteaccount', main.getByRole('button', { name: 'CONFIRMAR', exact: true })],
+      ['/home/personal-area/preferences', main.getByRole('button', { name: 'Enviar', exact: true })],
+      ['/home/upgradeProfile/invitado', main.getByRole('button', { name: 'Continuar', exact: true })],
+      ['/home/personal-area/connections-history', main.getByRole('searchbox', { name: 'Buscar' })],
     ];
     for (const [path, control] of pages) {
       await page.goto(`${e2e.standIn.url}${path}`);
-      await page.locator(control).waitFor();
-      const bare = await page
-        .locator('.page-outlet input:visible')
+      await control.waitFor();
+      const bare = await main
+        .locator('input:visible')
         .evaluateAll((inputs) =>
           inputs.filter((i) => !i.closest('mat-form-field, mat-checkbox, app-phone-preffix, app-upload-file')).map((i) => i.outerHTML.slice(0, 80)),
         );
       expect(bare, path).toEqual([]);
-      const buttons = await page
-        .locator('.page-outlet button.submit-password, .page-outlet button.delete-confirm, .page-outlet button.preferences-send, .page-outlet button.send-cups')
-        .evaluateAll((bs) => bs.filter((b) => !b.classList.contains('mat-mdc-button-base')).length);
+      // A Material button is what this checks: Material's own class on it is the point.
+      const buttons = await control.evaluateAll((bs) => bs.filter((b) => b.localName === 'button' && !b.classList.contains('mat-mdc-button-base')).length);
       expect(buttons, path).toBe(0);
     }
   });
