@@ -327,7 +327,7 @@ async function settled(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
-        !document.querySelector('.mdc-dialog--opening, .mdc-dialog--closing, app-loader .loader') &&
+        !document.querySelector('.mdc-dialog--opening, .mdc-dialog--closing, app-loader [role="status"]') &&
         [...document.querySelectorAll('.mat-mdc-dialog-inner-container')].every((el) => getComputedStyle(el).opacity === '1') &&
         !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))),
       null,

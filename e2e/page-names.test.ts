@@ -83,7 +83,7 @@ describe('names and titles of every page', () => {
     const page = await e2e.open('/guest/login', viewport);
     await page.locator('#login-email').fill('varios@vatelia.test');
     await page.locator('#login-password').fill('Vatelia2024');
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.locator('app-dashboard').waitFor();
     const seen = [];
     for (const path of PRIVATE_PAGES) {
