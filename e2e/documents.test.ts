@@ -22,7 +22,7 @@ describe('meter self-reading', () => {
     page.setDefaultTimeout(10_000);
     await navigateInApp(page, '/home/autolectura');
     await expect
-      .poll(() => page.locator('.self-reading-period').allTextContents())
+      .poll(() => page.locator('fieldset > legend').allTextContents())
       .toEqual(['Lectura energía periodo 1', 'Lectura energía periodo 2', 'Lectura energía periodo 3']);
     expect(await page.locator('#previous-0').getAttribute('placeholder')).toBe('12345');
     const send = page.getByRole('button', { name: 'Enviar' });
@@ -99,24 +99,38 @@ describe('meter self-reading', () => {
   });
 });
 
+/** The table's body rows: those holding cells, not column headers. */
+const rows = (page: Page) => page.getByRole('row').filter({ has: page.getByRole('cell') });
+
+/** The texts of one column's cells, the column found by its header's text. */
+async function column(page: Page, header: string): Promise<string[]> {
+  return page.getByRole('table').evaluate((table, name) => {
+    const at = [...table.querySelectorAll('thead th')].findIndex((th) => (th.textContent ?? '').trim().startsWith(name));
+    return [...table.querySelectorAll('tbody tr')].map((tr) => tr.children[at]?.textContent ?? '');
+  }, header);
+}
+
 describe('certificates', () => {
   /** A start twelve months back, the end left at yesterday, then Aceptar. */
   async function yearBack(page: Page): Promise<void> {
-    await page.locator('.certificate-date-from').click();
+    await page.getByRole('button', { name: /^Fecha desde/ }).click();
     const calendar = page.locator('app-calendar-dialog');
-    const month = calendar.locator('.mat-calendar-period-button');
+    // The calendar's header: the month shown, on the button that switches to the years.
+    const month = calendar.getByRole('button', { name: 'Elegir mes y año' });
     for (let i = 0; i < 12; i++) {
       const before = await month.textContent();
       // The dialog re-centres as the month grid changes height, so the arrow never holds still long
       // enough for the click's stability wait on a busy machine.
-      await calendar.locator('.mat-calendar-previous-button').click({ force: true });
+      await calendar.getByRole('button', { name: 'Mes anterior' }).click({ force: true });
       await expect.poll(() => month.textContent()).not.toBe(before);
     }
     await calendar
-      .locator('.mat-calendar-body-cell', { hasText: /^\s*1\s*$/ })
+      .getByRole('gridcell')
+      .getByRole('button')
+      .filter({ hasText: /^\s*1\s*$/ })
       .first()
       .click();
-    await calendar.locator('.accept-button').click();
+    await calendar.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await calendar.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Aceptar' }).click();
   }
@@ -132,14 +146,15 @@ describe('certificates', () => {
 
     await navigateInApp(page, '/home/consumption-certificate/gestiones');
     await yearBack(page);
-    await expect.poll(() => page.locator('tr.mat-mdc-row').count()).toBe(5);
-    const first = await page.locator('tr.mat-mdc-row').first().textContent();
+    await expect.poll(() => rows(page).count()).toBe(5);
+    const first = await rows(page).first().textContent();
     expect(first).toMatch(/\d{2}\/\d{2}\/\d{4}/);
     expect(first).toMatch(/\d+,\d{2}/);
-    await page.locator('.certificate-toggle').first().click();
-    await page.locator('.certificate-details').getByText('Nº de serie').waitFor();
+    await page.getByRole('button', { name: 'Ver detalles' }).first().click();
+    // The details unfold inside the row's cell.
+    await page.getByRole('cell').getByText('Nº de serie').waitFor();
     await page.locator('app-pagination').getByText('3', { exact: true }).click();
-    await expect.poll(() => page.locator('tr.mat-mdc-row').count()).toBe(2);
+    await expect.poll(() => rows(page).count()).toBe(2);
     expect(
       e2e.requests
         .map(pathOf)
@@ -153,12 +168,10 @@ describe('certificates', () => {
     page.setDefaultTimeout(10_000);
     await navigateInApp(page, '/home/billing-certificate/consumo');
     await yearBack(page);
-    const amounts = page.locator('td.mat-column-importe');
-    await expect.poll(() => amounts.count()).toBe(5);
-    expect((await amounts.allTextContents()).every((t) => /^\s*\d+,\d{2} €\s*$/.test(t))).toBe(true);
-    await page.locator('th.mat-column-consumption').click();
-    const values = async () =>
-      (await page.locator('td.mat-column-consumption').allTextContents()).map((t) => Number(t.trim().replace('.', '').replace(',', '.')));
+    await expect.poll(async () => (await column(page, 'Importe')).length).toBe(5);
+    expect((await column(page, 'Importe')).every((t) => /^\s*\d+,\d{2} €\s*$/.test(t))).toBe(true);
+    await page.getByRole('columnheader', { name: 'Consumo (kWh)' }).click();
+    const values = async () => (await column(page, 'Consumo (kWh)')).map((t) => Number(t.trim().replace('.', '').replace(',', '.')));
     // The table is drawn sorted a frame after the click.
     await expect
       .poll(async () => {
@@ -167,7 +180,7 @@ describe('certificates', () => {
       })
       .toBe(true);
     await page.locator('#certificate-search').pressSequentially(' RECTIFICATIVA ');
-    await expect.poll(async () => (await page.locator('td.mat-column-type').allTextContents()).every((t) => t.trim() === 'Rectificativa')).toBe(true);
+    await expect.poll(async () => (await column(page, 'Tipo')).every((t) => t.trim() === 'Rectificativa')).toBe(true);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar PDF' }).click()]);
     expect(download.suggestedFilename()).toMatch(/^certificado-facturacion_\d{2}-\d{2}-\d{4}\.pdf$/);
     const path = await download.path();
@@ -180,7 +193,7 @@ describe('certificates', () => {
     page.setDefaultTimeout(10_000);
     await navigateInApp(page, '/home/read-certificate/consumo');
     await yearBack(page);
-    await expect.poll(() => page.locator('tr.mat-mdc-row').count()).toBe(12);
-    expect(await page.locator('td.mat-column-origin').allTextContents()).toContain(' - ');
+    await expect.poll(() => rows(page).count()).toBe(12);
+    expect(await column(page, 'Procendencia')).toContain(' - ');
   });
 });
