@@ -274,7 +274,8 @@ describe('OCR test page', () => {
     // The stand-in names the file it read from the field nombreFich, and its type by content.
     expect(await answered.json()).toMatchObject({ success: 'true', nombreFich: 'factura.pdf', tipo: 'pdf' });
     await page
-      .locator('app-loader').getByRole('status')
+      .locator('app-loader')
+      .getByRole('status')
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
     // The document stays chosen, so it can be sent again.
