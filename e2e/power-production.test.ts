@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dashboardRoads, NARROW, navigateInApp, REST, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
@@ -30,9 +30,9 @@ async function openPage(path: string, viewport: { width: number; height: number 
 
 /** Downloads what an export menu entry points at and reads the file's first bytes. */
 async function download(page: Page, menu: ReturnType<Page['locator']>, entry: string): Promise<{ name: string; head: string }> {
-  await menu.locator('.export-chart__button').click();
+  await menu.getByRole('button', { name: 'Opciones de descarga' }).click();
   const saved = page.waitForEvent('download');
-  await page.locator('.export-chart__item', { hasText: entry }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
   const file = await saved;
   return {
     name: file.suggestedFilename(),
@@ -66,12 +66,17 @@ const THREE_MONTHS = {
   ],
 };
 
+/** The chart's legend: a checkbox a period. */
+const legend = (card: Locator) => card.locator('label', { has: card.page().getByRole('checkbox') });
+/** The production panel's tiles, a pressed or unpressed button a meter. */
+const tiles = (panel: Locator) => panel.locator('button[aria-pressed]');
+
 describe('contract power page', () => {
   it.each(WIDTHS)('draws the monthly maxima per period against dashed contracted lines, the excess and the advice (%s)', async (_name, viewport) => {
     await e2e.standIn.fault('consumoNew/obtenerPotenciasMaximasRangoV2', { kind: 'status', status: 200, body: THREE_MONTHS });
     const page = await openPage('/home/contract/contract-power', viewport);
     const card = page.locator('app-contract-power');
-    await card.locator('.power-legend').waitFor();
+    await legend(card).first().waitFor();
     expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(1);
     const range = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
     expect(range).toHaveLength(1);
@@ -96,18 +101,22 @@ describe('contract power page', () => {
     expect((await fills(1)).map((f) => f.startsWith('url('))).toEqual([false, true, false]);
     expect(await card.locator('app-chart').getAttribute('aria-label')).toContain('3 meses');
 
-    expect(await card.locator('.power-legend__item').allTextContents()).toEqual(
-      ['Punta', 'Valle', 'Excesos de potencia'].map((t) => expect.stringContaining(t)),
-    );
-    const values = await card.locator('.power-values__card').allInnerTexts();
+    expect(await legend(card).allTextContents()).toEqual(['Punta', 'Valle', 'Excesos de potencia'].map((t) => expect.stringContaining(t)));
+    // The figures' section, a card a period under its heading.
+    const values = await card
+      .locator('section', { has: page.getByRole('heading', { name: 'Potencia', level: 2, exact: true }) })
+      .locator(':scope > div > div')
+      .allInnerTexts();
     expect(values[0]).toContain('3 kW');
     expect(values[0]).toContain('4,4 kW');
     expect(values[1]).toContain('3,6 kW');
     expect(values[1]).toContain('3,3 kW');
 
-    await card.locator('.power-advice mat-expansion-panel-header').click();
-    await card.locator('.power-advice__line').first().waitFor({ state: 'visible' });
-    const advice = await card.locator('.power-advice__line').allInnerTexts();
+    await card.locator('mat-expansion-panel-header').click();
+    // The advice, a line a period.
+    const lines = card.locator('mat-expansion-panel').getByText(/tu potencia contratada en un/);
+    await lines.first().waitFor({ state: 'visible' });
+    const advice = await lines.allInnerTexts();
     expect(advice[0]).toMatch(/^Punta: .*por debajo de tu potencia contratada en un 32%$/);
     expect(advice[1]).toMatch(/^Valle: .*ha superado tu potencia contratada en un 9%$/);
   });
@@ -118,7 +127,7 @@ describe('contract power page', () => {
     const refusal = page.locator('app-contract-power app-no-data');
     await refusal.waitFor();
     expect(await refusal.textContent()).toContain('Los datos de potencia máxima estarán disponibles dos meses después del alta de tu contrato.');
-    expect(await page.locator('app-contract-power .power-card').count()).toBe(0);
+    expect(await page.locator('app-contract-power').getByRole('heading', { name: 'Potencia máxima demandada frente a potencia contratada' }).count()).toBe(0);
     expect(await page.locator('app-contract-power app-loading').count()).toBe(0);
   });
 
@@ -129,19 +138,19 @@ describe('contract power page', () => {
     await reload.waitFor();
     expect(await page.locator('app-contract-power app-loading').count()).toBe(0);
     await reload.click();
-    await page.locator('app-contract-power .power-legend').waitFor();
+    await legend(page.locator('app-contract-power')).first().waitFor();
     expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(2);
   });
 
   it('explains the power periods in its dialog', async () => {
     const page = await openPage('/home/contract/contract-power', NARROW);
-    await page.locator('app-contract-power .power-legend').waitFor();
+    await legend(page.locator('app-contract-power')).first().waitFor();
     await page.getByRole('button', { name: 'Qué son los periodos de potencia' }).click();
     const dialog = page.locator('app-powerPeriods-dialog');
     await dialog.waitFor();
     expect(await dialog.locator('h2').textContent()).toBe('Periodos de potencia');
     // A tariff outside the three-period list: the six periods and the excess.
-    expect(await dialog.locator('.periods-dialog__row strong').allTextContents()).toEqual([
+    expect(await dialog.getByRole('listitem').locator('strong').allTextContents()).toEqual([
       'Periodo P1',
       'Periodo P2',
       'Periodo P3',
@@ -164,11 +173,11 @@ describe('contract power page', () => {
   it.each(WIDTHS)('compares two years of the 0018 tariff in its dialog and exports them as Excel (%s)', async (_name, viewport) => {
     const page = await openPage('/home/contract/contract-power', viewport);
     const card = page.locator('app-contract-power');
-    await card.locator('.power-legend').waitFor();
+    await legend(card).first().waitFor();
     await card.getByRole('button', { name: 'Comparar', exact: true }).click();
     const calendar = page.locator('app-calendar-dialog');
-    await calendar.locator('.years-compare__entry', { hasText: '2026' }).click();
-    await calendar.locator('.years-compare__entry', { hasText: '2025' }).click();
+    await calendar.getByRole('checkbox', { name: '2026' }).click();
+    await calendar.getByRole('checkbox', { name: '2025' }).click();
     e2e.requests.length = 0;
     await calendar.getByRole('button', { name: 'Comparar' }).click();
     const dialog = page.locator('app-expanded-chart-dialog-pot');
@@ -178,10 +187,8 @@ describe('contract power page', () => {
       `${REST}consumoNew/obtenerPotenciasMaximasRangoV2/01-01-202500:00:00/31-12-202523:59:59`,
       `${REST}consumoNew/obtenerPotenciasMaximasRangoV2/01-01-202600:00:00/31-12-202623:59:59`,
     ]);
-    expect((await dialog.locator('.compare-dialog__dates').textContent())?.replace(/\s+/g, ' ').trim()).toBe('AÑOS 2025 | 2026');
-    expect(await dialog.locator('.compare-dialog__item').allTextContents()).toEqual(
-      ['Punta 2025', 'Punta 2026', 'Valle 2025', 'Valle 2026'].map((t) => expect.stringContaining(t)),
-    );
+    expect((await dialog.getByText(/^\s*AÑOS/).textContent())?.replace(/\s+/g, ' ').trim()).toBe('AÑOS 2025 | 2026');
+    expect(await legend(dialog).allTextContents()).toEqual(['Punta 2025', 'Punta 2026', 'Valle 2025', 'Valle 2026'].map((t) => expect.stringContaining(t)));
     await dialog.locator('.highcharts-column-series').first().waitFor({ state: 'attached' });
     expect(await dialog.locator('g.highcharts-series.highcharts-column-series').count()).toBe(4);
     const file = await download(page, dialog, 'Descargar Excel');
@@ -201,16 +208,16 @@ describe('production page', () => {
     expect(decodeURIComponent(day[0])).toMatch(/fechaInicio\/14-06-202600:00:00\/colectivo\/USU\/frecuencia\/horas\/acumular\/false$/);
     expect(await page.locator('h1').allTextContents()).toEqual(['Producción']);
     expect(await panel.locator('h2').textContent()).toBe('Producción por día');
-    expect(await panel.locator('.production-chart__date').textContent()).toBe('Dom. 14/06/2026');
+    expect(await panel.getByText(/^\s*\S+\. \d{2}\/\d{2}\/\d{4}\s*$/).textContent()).toBe('Dom. 14/06/2026');
 
     // A browser is no phone app: the legend keeps the chart's order, main meters first.
-    expect(await panel.locator('.tile__type').allTextContents()).toEqual(['1P', '2P', '1R', '2R']);
+    expect(await tiles(panel).locator('span:has(i)').allTextContents()).toEqual(['1P', '2P', '1R', '2R']);
     const visibleLines = () => panel.locator('.highcharts-line-series:not([visibility="hidden"]) path.highcharts-graph').count();
     await expect.poll(visibleLines).toBe(4);
     const check = panel.locator('.highcharts-series-2 path.highcharts-graph');
     expect(await check.getAttribute('stroke-dasharray')).not.toBe('none');
 
-    const tile = panel.locator('.tile', { hasText: '2P' });
+    const tile = tiles(panel).filter({ hasText: '2P' });
     await tile.click();
     await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('false');
     // The chart is drawn anew a moment after the tap.
@@ -231,7 +238,7 @@ describe('production page', () => {
     const notice = page.locator('app-production-chart app-no-data');
     await notice.waitFor();
     expect(await notice.textContent()).toContain('No existen datos disponibles para la fecha solicitada');
-    expect(await page.locator('app-production-chart .tile').count()).toBe(0);
+    expect(await tiles(page.locator('app-production-chart')).count()).toBe(0);
     expect(await page.locator('app-production-chart app-export-chart').count()).toBe(0);
     expect(await page.locator('app-contract-production app-loading').count()).toBe(0);
   });
@@ -250,7 +257,7 @@ describe('reached from the app', () => {
     const page = await openDashboard(SEVERAL, WIDE);
     await page.getByRole('link', { name: '¿Qué potencia necesito?' }).click();
     await page.waitForURL('**/home/contract/contract-power');
-    await page.locator('app-contract-power .power-legend').waitFor();
+    await legend(page.locator('app-contract-power')).first().waitFor();
     await page.locator('app-left-side-bar').getByText('Producción', { exact: true }).click();
     await page.waitForURL('**/home/contract/production');
     await page.locator('app-production-chart').waitFor();
