@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Download, Page } from 'playwright-core';
+import type { Download, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
@@ -11,22 +11,55 @@ const { openDashboard, sent, events } = dashboardRoads(e2e);
 const NOW = '2026-06-17T09:00:00Z';
 const LATEST = '16-06-2026';
 
+/** The reload box of a failed request, a button. */
+const reloadButton = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('button')
+    .filter({ has: page.locator('app-reload-component') });
+
 async function openConsumption(
   user = 'consumidor@vatelia.test',
   viewport = WIDE,
   path = '/home/contract/consumption',
   contract?: string,
-  shown = 'app-contrato-consumption .chart-block',
+  shown: (page: Page) => Locator = chartTitle,
 ): Promise<Page> {
   await e2e.standIn.setting('energy.now', NOW);
   const page = await openDashboard(user, viewport, { contract });
   await navigateInApp(page, path);
-  await page.locator(shown).waitFor();
+  await shown(page).waitFor();
   return page;
 }
 
 const labels = (page: Page) => page.locator('app-contrato-consumption .highcharts-xaxis-labels text').allTextContents();
 const columns = (page: Page) => page.locator('app-contrato-consumption .highcharts-series-group .highcharts-point').count();
+
+/** The chart's title, the page's first heading under its own. */
+const chartTitle = (page: Page) => page.locator('app-contrato-consumption').getByRole('heading', { level: 2 }).first();
+/** The date shown over the chart, on the button with the calendar icon that opens the calendar. */
+const dateButton = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('button')
+    .filter({ has: page.locator('mat-icon', { hasText: 'calendar_today' }) });
+const compareButton = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Comparar', exact: true });
+/** The figures under the chart: "Consumo" (with its periods' help) or "Consumo total". */
+const values = (page: Page) =>
+  page.getByRole('main').locator('section', { has: page.getByRole('heading', { level: 2, name: /^Consumo( total| Periodos tarifarios)?$/ }) });
+/** A figure of the tiles shown, "1.234,568 kWh". */
+const tileValue = (page: Page) => values(page).getByText(/ kWh$/).first();
+const periodsTab = (page: Page) => values(page).getByRole('tab', { name: 'Por periodos' });
+const legendBoxes = (page: Page) => page.getByRole('main').getByRole('list').getByRole('checkbox');
+const exportButton = (scope: Page | Locator) => scope.locator('app-export-chart').getByRole('button', { name: 'Opciones de descarga' });
+/** The entries of the open export menu. */
+const exportEntries = (page: Page) => page.getByRole('menuitem');
+/** A day of the calendar dialog's month shown. */
+const calendarDay = (calendar: Locator, day: number) =>
+  calendar
+    .getByRole('gridcell')
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^\\s*${day}\\s*$`) });
 
 /** The file a download saved, as bytes. */
 async function bytesOf(download: Download): Promise<Buffer> {
@@ -49,17 +82,17 @@ describe('consumption page, day view', () => {
     expect(await page.locator('h1').allTextContents()).toEqual(['Consumo']);
     await expect.poll(() => page.title()).toBe('Consumo · Vatelia');
     expect(await page.locator('main').count()).toBe(1);
-    expect(await page.locator('.chart-block__title').textContent()).toContain('Consumo diario');
+    expect(await chartTitle(page).textContent()).toContain('Consumo diario');
   });
 
   it('writes a seeded 1,234,567.8 Wh as 1.234,568 kWh and lists the tariff periods in the second tab', async () => {
     await e2e.standIn.setting('energy', { tariff: 'DHS', flatDays: [51440.325] });
     const page = await openConsumption();
-    await expect.poll(() => page.locator('.values .tile__value').first().textContent()).toBe('1.234,568 kWh');
-    await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
-    await expect.poll(() => page.locator('.values .mat-mdc-tab-body-active .tile__label b').allTextContents()).toEqual(['Periodo 1', 'Periodo 2', 'Periodo 3']);
-    expect(await page.locator('.legend mat-checkbox').count()).toBe(3);
-    expect(await page.locator('.chart-block__compare').count()).toBe(0);
+    await expect.poll(() => tileValue(page).textContent()).toBe('1.234,568 kWh');
+    await periodsTab(page).click();
+    await expect.poll(() => values(page).getByRole('tabpanel').locator('b').allTextContents()).toEqual(['Periodo 1', 'Periodo 2', 'Periodo 3']);
+    expect(await legendBoxes(page).count()).toBe(3);
+    expect(await compareButton(page).count()).toBe(0);
     expect(await events(page)).toContain('mi_consumo/consumo_por_periodos');
   });
 });
@@ -67,16 +100,16 @@ describe('consumption page, day view', () => {
 describe('consumption page, other views', () => {
   it('a week picked in the calendar is asked Monday to Sunday by day and drawn as stacked columns', async () => {
     const page = await openConsumption('consumidor@vatelia.test', NARROW);
-    await page.locator('.chart-block__date').click();
+    await dateButton(page).click();
     const dialog = page.locator('app-calendar-dialog');
-    await dialog.locator('.mat-mdc-tab', { hasText: 'Semanal' }).click();
-    await dialog.locator('.week-picker .mat-calendar-body-cell', { hasText: /^\s*10\s*$/ }).click();
+    await dialog.getByRole('tab', { name: 'Semanal' }).click();
+    await calendarDay(dialog, 10).click();
     await dialog.locator('button', { hasText: 'Aceptar' }).click();
     await expect.poll(() => sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/08-06-2026/14-06-2026/dias/USU/`);
     await expect.poll(() => labels(page)).toEqual(['Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.', 'Dom.']);
-    expect(await page.locator('.chart-block__title').textContent()).toContain('Consumo semanal');
+    expect(await chartTitle(page).textContent()).toContain('Consumo semanal');
     // Stacked: the period columns of a day stand on one another, so seven places in all.
-    await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
+    await periodsTab(page).click();
     await expect
       .poll(async () => {
         const lefts = await page
@@ -94,10 +127,10 @@ describe('consumption page, other views', () => {
     const page = await openConsumption('consumidor@vatelia.test', viewport, '/home/contract/consumption/4/01-03-202600:00:00/05-03-202600:00:00');
     await expect.poll(() => sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/01-03-2026/05-03-2026/dias/USU/`);
     await expect.poll(() => labels(page)).toEqual(['1 Mar 26', '2 Mar 26', '3 Mar 26', '4 Mar 26', '5 Mar 26']);
-    expect(await page.locator('.chart-block__title').textContent()).toContain('Consumo por periodo');
-    expect(await page.locator('.chart-block__compare').count()).toBe(0);
-    await page.locator('app-export-chart button').click();
-    expect(await page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV']);
+    expect(await chartTitle(page).textContent()).toContain('Consumo por periodo');
+    expect(await compareButton(page).count()).toBe(0);
+    await exportButton(page).click();
+    expect(await exportEntries(page).allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV']);
   });
 
   it('a range draws the series of its view alone, and a period hidden in the legend comes back when ticked again', async () => {
@@ -106,14 +139,14 @@ describe('consumption page, other views', () => {
     const drawnSeries = () => page.locator('app-contrato-consumption g.highcharts-series.highcharts-column-series').count();
     await expect.poll(() => columns(page)).toBe(5);
     expect(await drawnSeries()).toBe(1);
-    await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
+    await periodsTab(page).click();
     await expect.poll(drawnSeries).toBe(3);
-    const second = page.locator('.legend mat-checkbox').nth(1);
-    await second.locator('input').click();
+    const second = legendBoxes(page).nth(1);
+    await second.click();
     await expect.poll(drawnSeries).toBe(2);
-    await second.locator('input').click();
+    await second.click();
     await expect.poll(drawnSeries).toBe(3);
-    await expect.poll(() => second.locator('input').isChecked()).toBe(true);
+    await expect.poll(() => second.isChecked()).toBe(true);
   });
 
   it('shows no data for a contract without readings, and the reload box for a failed request', async () => {
@@ -121,11 +154,11 @@ describe('consumption page, other views', () => {
     let page = await openConsumption();
     await page.locator('app-no-data').waitFor();
     expect(await page.locator('app-no-data').textContent()).toContain('No existen datos disponibles');
-    expect(await page.locator('app-export-chart, .values').count()).toBe(0);
+    expect(await page.locator('app-export-chart').or(values(page)).count()).toBe(0);
     await e2e.standIn.reset();
     await e2e.standIn.fault('consumoNew/obtenerDatosConsumoDH/', { kind: 'status', status: 503 });
-    page = await openConsumption('consumidor@vatelia.test', WIDE, '/home/contract/consumption', undefined, '.consumption__reload');
-    const reload = page.locator('.consumption__reload');
+    page = await openConsumption('consumidor@vatelia.test', WIDE, '/home/contract/consumption', undefined, reloadButton);
+    const reload = reloadButton(page);
     expect(await reload.textContent()).toContain('Los datos no se han cargado correctamente');
     expect(await page.locator('app-loading').count()).toBe(0);
     await reload.click();
@@ -135,37 +168,41 @@ describe('consumption page, other views', () => {
   it('without the per-period options shows the total alone, with no tabs', async () => {
     e2e.standIn.ctx.state.frontParams['consOptsDisplay'] = '0';
     const page = await openConsumption();
-    await expect.poll(() => page.locator('.values__title').textContent()).toContain('Consumo total');
-    expect(await page.locator('.values mat-tab-group').count()).toBe(0);
-    await expect.poll(() => page.locator('.values__total').textContent()).toMatch(/^\d+(,\d{1,3})? kWh$/);
-    await expect.poll(() => page.locator('.chart-block__compare').count()).toBe(1);
+    await expect.poll(() => values(page).getByRole('heading').textContent()).toContain('Consumo total');
+    expect(await values(page).getByRole('tablist').count()).toBe(0);
+    await expect.poll(() => values(page).getByText(/ kWh$/).textContent()).toMatch(/^\d+(,\d{1,3})? kWh$/);
+    await expect.poll(() => compareButton(page).count()).toBe(1);
   });
 });
 
 describe('consumption page, reached from the app', () => {
   it.each([
-    ['the side menu entry "Consumo"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: /^\s*Consumo\s*$/ }).click()],
-    ['the side menu entry "Consumo diario"', (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo diario' }).click()],
-    ['the daily card of the dashboard', (p: Page) => p.locator('app-daily-consumption-chart-module .daily__link').first().click()],
+    ['the side menu entry "Consumo"', (p: Page) => p.locator('app-left-side-bar').getByRole('button', { name: 'Consumo', exact: true }).click()],
+    ['the side menu entry "Consumo diario"', (p: Page) => p.locator('app-left-side-bar').getByRole('button', { name: 'Consumo diario' }).click()],
+    ['the daily card of the dashboard', (p: Page) => p.locator('app-daily-consumption-chart-module').getByRole('link').first().click()],
   ])('opens from %s', async (_name, go) => {
     await e2e.standIn.setting('energy.now', NOW);
     const page = await openDashboard('consumidor@vatelia.test', WIDE);
     await go(page);
-    await page.locator('app-contrato-consumption .chart-block').waitFor();
+    await chartTitle(page).waitFor();
     expect(page.url()).toContain('/home/contract/consumption');
   });
 
   it('lists the shown more options; a locked one opens the not-authorised dialog', async () => {
     const page = await openConsumption();
-    await page.locator('.page-bar__more').click();
+    await page.getByRole('button', { name: 'Más opciones' }).click();
     await expect
-      .poll(() => page.locator('.page-bar__option').allTextContents())
+      .poll(() => page.getByRole('menuitem').allTextContents())
       .toEqual([
         expect.stringContaining('Consumo por factura'),
         expect.stringContaining('Histórico de consumo'),
         expect.stringContaining('Descarga de curvas'),
       ]);
-    await page.locator('.page-bar__option--locked').click();
+    // A locked option shows a padlock.
+    await page
+      .getByRole('menuitem')
+      .filter({ has: page.locator('mat-icon', { hasText: 'lock' }) })
+      .click();
     await page.locator('app-acces-denied-alert-modal').waitFor();
   });
 
@@ -181,9 +218,9 @@ describe('consumption page, reached from the app', () => {
 
 describe('consumption comparison', () => {
   async function compareWith(page: Page, day: number): Promise<void> {
-    await page.locator('.chart-block__compare').click();
+    await compareButton(page).click();
     const calendar = page.locator('app-calendar-dialog');
-    await calendar.locator('.day-picker .mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${day}\\s*$`) }).click();
+    await calendarDay(calendar, day).click();
     await calendar.locator('button', { hasText: 'Comparar' }).click();
   }
 
@@ -196,24 +233,26 @@ describe('consumption comparison', () => {
     await expect.poll(() => labels(page)).not.toEqual([]);
     const before = {
       labels: await labels(page),
-      date: await page.locator('.chart-block__date').textContent(),
-      total: await page.locator('.values .tile__value').first().textContent(),
+      date: await dateButton(page).textContent(),
+      total: await tileValue(page).textContent(),
     };
     await compareWith(page, 15);
     const dialog = page.locator('app-expanded-chart-dialog');
     await dialog.waitFor();
     expect(sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/15-06-2026/15-06-2026/horas/USUCMP/`);
-    expect(await dialog.locator('.expanded__tile').count()).toBe(2);
-    const arrows = await dialog.locator('.expanded__arrow').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()));
+    // A tile a compared day, each with its arrow picture.
+    const tiles = dialog.getByText(/ kWh$/).locator('..');
+    expect(await tiles.count()).toBe(2);
+    const arrows = await tiles.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()));
     expect(arrows.sort()).toEqual(['arrow-less.svg', 'arrow-more.svg']);
-    expect(await dialog.locator('.expanded__dates').textContent()).toContain('|');
-    await dialog.locator('.expanded__close').click();
+    expect(await dialog.getByText('|').textContent()).toContain('|');
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     const asked = e2e.requests.length;
     expect({
       labels: await labels(page),
-      date: await page.locator('.chart-block__date').textContent(),
-      total: await page.locator('.values .tile__value').first().textContent(),
+      date: await dateButton(page).textContent(),
+      total: await tileValue(page).textContent(),
     }).toEqual(before);
     expect(e2e.requests.length).toBe(asked);
   });
@@ -223,16 +262,16 @@ describe('consumption comparison', () => {
     await compareWith(page, 15);
     const dialog = page.locator('app-expanded-chart-dialog');
     await dialog.waitFor();
-    await dialog.locator('app-export-chart button').click();
-    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar PDF']);
+    await exportButton(dialog).click();
+    await expect.poll(() => exportEntries(page).allTextContents()).toEqual(['Descargar Excel', 'Descargar PDF']);
     let download = page.waitForEvent('download');
-    await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
+    await exportEntries(page).filter({ hasText: 'Descargar PDF' }).click();
     const pdf = await download;
     expect(pdf.suggestedFilename()).toBe('Comparativa (16-06-2026_15-06-2026).pdf');
     expect((await bytesOf(pdf)).subarray(0, 5).toString()).toBe('%PDF-');
     download = page.waitForEvent('download');
-    await dialog.locator('app-export-chart button').click();
-    await page.locator('.export-chart__item', { hasText: 'Descargar Excel' }).click();
+    await exportButton(dialog).click();
+    await exportEntries(page).filter({ hasText: 'Descargar Excel' }).click();
     expect((await bytesOf(await download)).subarray(0, 2).toString()).toBe('PK');
     expect(sent('consumoNew/exportarAXLSComparacion/')).toEqual([
       `${REST}consumoNew/exportarAXLSComparacion/16-06-202600%3A00%3A00/15-06-202600%3A00%3A00/horas/`,
@@ -259,11 +298,11 @@ describe('tariff periods dialog', () => {
     ['a six-period contract lists six', 'varios@vatelia.test', '2000001', 6],
   ])('%s', async (_name, user, contract, rows) => {
     const page = await openConsumption(user, WIDE, '/home/contract/consumption', contract);
-    await page.locator('.values__tabs .mat-mdc-tab', { hasText: 'Por periodos' }).click();
-    await page.locator('.values__info').click();
+    await periodsTab(page).click();
+    await values(page).getByRole('button', { name: 'Periodos tarifarios' }).click();
     const dialog = page.locator('app-consumptionPeriods-dialog');
     await dialog.waitFor();
-    expect(await dialog.locator('.periods__row').count()).toBe(rows);
+    expect(await dialog.getByRole('listitem').count()).toBe(rows);
     expect(await dialog.locator('h2').textContent()).toBe('Periodos tarifarios');
     await dialog.locator('button', { hasText: 'Entendido' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -274,11 +313,11 @@ describe('consumption exports', () => {
   it('Excel is prepared, checked and saved; CSV too; the PDF is saved under its title', async () => {
     const page = await openConsumption();
     const menu = async (entry: string) => {
-      await page.locator('app-export-chart button').click();
-      await page.locator('.export-chart__item', { hasText: entry }).click();
+      await exportButton(page).click();
+      await exportEntries(page).filter({ hasText: entry }).click();
     };
-    await page.locator('app-export-chart button').click();
-    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await exportButton(page).click();
+    await expect.poll(() => exportEntries(page).allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
     await page.keyboard.press('Escape');
     let download = page.waitForEvent('download');
     await menu('Descargar Excel');
@@ -300,14 +339,14 @@ describe('consumption exports', () => {
     expect((await bytesOf(pdf)).subarray(0, 5).toString()).toBe('%PDF-');
     await expect.poll(() => events(page)).toEqual(expect.arrayContaining(['descarga/Consumo Excel', 'descarga/Consumo CSV', 'descarga/Consumo PDF']));
     await e2e.settled(page);
-    await expect.poll(() => page.locator('app-loader .loader, .loader-overlay').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 
   it('a consultant is refused every export with the not-authorised dialog, and nothing is asked', async () => {
     // The consultant's meter missed the latest day: a day of its own from the route.
     const page = await openConsumption('consultor@vatelia.test', WIDE, '/home/contract/consumption/0/15-06-202600:00:00');
-    await page.locator('app-export-chart button').click();
-    await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
+    await exportButton(page).click();
+    await exportEntries(page).filter({ hasText: 'Descargar PDF' }).click();
     await page.locator('app-acces-denied-alert-modal').waitFor();
     expect(sent('consumoNew/prepararDescargaExcel')).toEqual([]);
     expect(e2e.requests.filter((r) => r.url().includes('/outside/chart-export'))).toEqual([]);
