@@ -15,7 +15,7 @@ async function pickMeters(page: Page): Promise<void> {
   await picker.locator('[data-cod="3000002"]').first().waitFor();
   const cells = picker.locator('tr[data-cod="3000002"] td');
   const count = await cells.count();
-  await (count ? cells.nth(Math.min(1, count - 1)) : picker.locator('li[data-cod="3000002"] .picker__address')).click();
+  await (count ? cells.nth(Math.min(1, count - 1)) : picker.locator('li[data-cod="3000002"]')).click();
   await picker.waitFor({ state: 'detached' });
 }
 
@@ -27,7 +27,9 @@ async function openTel(path: string, viewport = WIDE, user = 'gestor.solo@vateli
   return page;
 }
 
-const tiles = (page: Page) => page.locator('app-contract-consumption .tile:not(:empty) .tile__type').allTextContents();
+/** The meters' tiles, buttons pressed while their curve shows; a tile's last line is its meter's type. */
+const tileButtons = (page: Page) => page.locator('app-contract-consumption button[aria-pressed]');
+const tiles = (page: Page) => page.locator('app-contract-consumption button[aria-pressed]:not(:empty) > span:last-child').allTextContents();
 
 describe('remote-metering consumption page', () => {
   it.each([
@@ -60,23 +62,23 @@ describe('remote-metering consumption page', () => {
     await expect.poll(() => tiles(page)).toEqual(['1P', '2P', '1R', '2R']);
     const hidden = () => page.locator('app-contract-consumption .highcharts-series[visibility="hidden"] .highcharts-graph').count();
     expect(await hidden()).toBe(0);
-    await page.locator('app-contract-consumption .tile', { hasText: '2P' }).click();
+    await tileButtons(page).filter({ hasText: '2P' }).click();
     await expect.poll(hidden).toBe(1);
-    expect(await page.locator('app-contract-consumption .tile.disabled .tile__type').textContent()).toBe('2P');
+    expect(await page.locator('app-contract-consumption button[aria-pressed="false"] > span:last-child').textContent()).toBe('2P');
   });
 
   it('opens from its side menu entry on the latest day, with one curve for a contract of one meter', async () => {
     await e2e.standIn.setting('energy.now', NOW);
     const page = await openDashboard('consumidor@vatelia.test', WIDE);
-    await page.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo por punto de suministro' }).click();
+    await page.locator('app-left-side-bar').getByRole('button', { name: 'Consumo por punto de suministro' }).click();
     await page.locator('app-contract-consumption app-consumption-chart').waitFor();
     expect(sent('consumoNew/obtenerDatosConsumo/')).toContain(
       `${REST}consumoNew/obtenerDatosConsumo/fechaInicio/16-06-202600:00:00/colectivo/USU/frecuencia/horas/acumular/false`,
     );
     await expect.poll(() => page.locator('app-contract-consumption .highcharts-series .highcharts-graph').count()).toBe(1);
-    expect(await page.locator('app-contract-consumption .consumption-chart__subtitle').textContent()).toBe('Consumo total');
+    expect(await page.locator('app-contract-consumption').getByText('Consumo total', { exact: true }).textContent()).toBe('Consumo total');
     await page.locator('app-contract-consumption app-export-chart button').click();
-    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await expect.poll(() => page.getByRole('menuitem').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
   });
 
   it('a period from the route: its PDF takes the period title', async () => {
@@ -86,7 +88,7 @@ describe('remote-metering consumption page', () => {
       .toEqual([`${REST}consumoNew/obtenerDatosConsumoPeriodo/fechaInicio/01-06-202600:00:00/fechaFinal/03-06-202600:00:00/`]);
     await page.locator('app-contract-consumption app-export-chart button').click();
     const download = page.waitForEvent('download');
-    await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
+    await page.getByRole('menuitem', { name: 'Descargar PDF' }).click();
     expect((await download).suggestedFilename()).toMatch(/^consumo-01.06.2026 al 03.06.2026\.pdf$/);
   });
 

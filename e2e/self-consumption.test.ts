@@ -20,6 +20,26 @@ async function openSelf(viewport = WIDE, contract = '2000006'): Promise<Page> {
 }
 
 const drawn = (page: Page) => page.locator(`${SELF} .highcharts-series-group`).first().waitFor();
+/** The chart's title, the page's first heading under its own. */
+const chartTitle = (page: Page) => page.locator(SELF).getByRole('heading', { level: 2 }).first();
+/** The date shown over the chart, on the button with the calendar icon that opens the calendar. */
+const dateButton = (page: Page) =>
+  page
+    .locator(SELF)
+    .getByRole('button')
+    .filter({ has: page.locator('mat-icon', { hasText: 'calendar_today' }) });
+/** The figures under the chart: "Autoconsumo", or "Consumo total" (with its periods' help). */
+const values = (page: Page) =>
+  page.locator(SELF).locator('section', { has: page.getByRole('heading', { level: 2, name: /^(Autoconsumo|Consumo total( Periodos tarifarios)?)$/ }) });
+/** The tiles of the tab shown, each a figure in kWh under its name. */
+const tiles = (page: Page) => values(page).getByRole('tabpanel').getByText(/ kWh$/).locator('..');
+const exportButton = (page: Page) => page.locator(SELF).locator('app-export-chart').getByRole('button', { name: 'Opciones de descarga' });
+/** The reload box of a failed request, a button. */
+const reloadButton = (page: Page) =>
+  page
+    .locator(SELF)
+    .getByRole('button')
+    .filter({ has: page.locator('app-reload-component') });
 const labels = (page: Page) => page.locator(`${SELF} .highcharts-xaxis-labels text`).allTextContents();
 
 describe('self-consumption page', () => {
@@ -33,8 +53,8 @@ describe('self-consumption page', () => {
     expect(sent('consumoNew/obtenerDatosProduccionDH/')).toContain(`${REST}consumoNew/obtenerDatosProduccionDH/${LATEST}/${LATEST}/horas/`);
     expect(await page.locator('h1').allTextContents()).toEqual(['Autoconsumo']);
     await expect.poll(() => labels(page)).toEqual(Array.from({ length: 24 }, (_, i) => String(i + 1).padStart(2, '0')));
-    expect(await page.locator(`${SELF} .legend mat-checkbox`).allTextContents()).toEqual(['Energía entrante total', 'Energía saliente']);
-    const values = await page.locator(`${SELF} .values .mat-mdc-tab-body-active .tile`).allTextContents();
+    expect(await page.locator(SELF).getByRole('list').locator('mat-checkbox').allTextContents()).toEqual(['Energía entrante total', 'Energía saliente']);
+    const values = await tiles(page).allTextContents();
     expect(values.map((v) => v.replace(/[\d.,]+ kWh$/, ''))).toEqual(['Energía entrante total', 'Energía saliente']);
     expect(await events(page)).toContain('autoconsumo/autoconsumo_total');
   });
@@ -42,26 +62,26 @@ describe('self-consumption page', () => {
   it('the period view lists the incoming energy by tariff period, and a month picked in the calendar is asked by day', async () => {
     const page = await openSelf();
     await drawn(page);
-    await page.locator(`${SELF} .values__tabs .mat-mdc-tab`, { hasText: 'Energía entrante' }).click();
-    await expect.poll(() => page.locator(`${SELF} .values .mat-mdc-tab-body-active .tile--period`).count()).toBeGreaterThan(1);
+    await values(page).getByRole('tab', { name: 'Energía entrante' }).click();
+    await expect.poll(() => tiles(page).count()).toBeGreaterThan(1);
     expect(await events(page)).toContain('autoconsumo/autoconsumo_por_periodo');
-    await page.locator(`${SELF} .chart-block__date`).click();
+    await dateButton(page).click();
     const dialog = page.locator('app-calendar-dialog');
-    await dialog.locator('.mat-mdc-tab', { hasText: 'Mensual' }).click();
-    await dialog.locator('.mat-calendar-body-cell', { hasText: /may/i }).first().click();
+    await dialog.getByRole('tab', { name: 'Mensual' }).click();
+    await dialog.getByRole('gridcell').getByRole('button').filter({ hasText: /may/i }).first().click();
     await dialog.locator('button', { hasText: 'Aceptar' }).click();
     await expect.poll(() => sent('consumoNew/obtenerDatosProduccionDH/')).toContain(`${REST}consumoNew/obtenerDatosProduccionDH/01-05-2026/31-05-2026/dias/`);
     await expect.poll(() => sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/01-05-2026/31-05-2026/dias/USU/`);
     await expect.poll(() => labels(page)).toHaveLength(31);
-    expect(await page.locator(`${SELF} .chart-block__title`).textContent()).toContain('Autoconsumo mensual');
+    expect(await chartTitle(page).textContent()).toContain('Autoconsumo mensual');
   });
 
   it('saves the PDF of the chart shown', async () => {
     const page = await openSelf();
     await drawn(page);
-    await page.locator(`${SELF} .export-chart__button`).click();
+    await exportButton(page).click();
     const saved = page.waitForEvent('download');
-    await page.locator('.export-chart__item', { hasText: 'Descargar PDF' }).click();
+    await page.getByRole('menuitem', { name: 'Descargar PDF' }).click();
     const file = await saved;
     expect(file.suggestedFilename()).toMatch(/^Autoconsumo diario .*\.pdf$/);
     expect(
@@ -75,10 +95,10 @@ describe('self-consumption page', () => {
   it('saves the Excel file of the day shown', async () => {
     const page = await openSelf();
     await drawn(page);
-    await page.locator(`${SELF} .export-chart__button`).click();
-    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await exportButton(page).click();
+    await expect.poll(() => page.getByRole('menuitem').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
     const saved = page.waitForEvent('download');
-    await page.locator('.export-chart__item', { hasText: 'Descargar Excel' }).click();
+    await page.getByRole('menuitem', { name: 'Descargar Excel' }).click();
     const file = await saved;
     expect(
       readFileSync((await file.path())!)
@@ -89,18 +109,18 @@ describe('self-consumption page', () => {
   });
 
   it.each([
-    ['a failed production request shows the reload box', { kind: 'status', status: 503 } as const, '.self__reload'],
-    ['an empty production reply shows the no-data notice', { kind: 'status', status: 200, body: [] } as const, 'app-no-data'],
+    ['a failed production request shows the reload box', { kind: 'status', status: 503 } as const, 'reload'],
+    ['an empty production reply shows the no-data notice', { kind: 'status', status: 200, body: [] } as const, 'no data'],
   ])('%s and no loader', async (_name, fault, shown) => {
     await e2e.standIn.fault('consumoNew/obtenerDatosProduccionDH', fault);
     const page = await openSelf(NARROW);
-    await page.locator(`${SELF} ${shown}`).waitFor();
+    await (shown === 'reload' ? reloadButton(page) : page.locator(`${SELF} app-no-data`)).waitFor();
     expect(await page.locator(`${SELF} app-loading`).count()).toBe(0);
-    expect(await page.locator(`${SELF} .values`).count()).toBe(0);
-    if (shown === 'app-no-data') {
+    expect(await values(page).count()).toBe(0);
+    if (shown === 'no data') {
       expect(await page.locator(`${SELF} app-no-data`).textContent()).not.toContain('No data');
       // Another day can be chosen from the no-data state.
-      expect(await page.locator(`${SELF} .chart-block__date`).count()).toBe(1);
+      expect(await dateButton(page).count()).toBe(1);
     }
   });
 
@@ -110,7 +130,7 @@ describe('self-consumption page', () => {
     const page = await openSelf(WIDE);
     await drawn(page);
     await navigateInApp(page, '/home/dashboard');
-    const cardLinks = page.locator('app-consumption-history-module a.history__link');
+    const cardLinks = page.locator('app-consumption-history-module').getByRole('link');
     await cardLinks.first().waitFor();
     expect(await cardLinks.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
       '/home/contract/self-consumption',
