@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
@@ -21,16 +21,39 @@ async function openPage(path: string, viewport = WIDE, user = 'consumidor@vateli
 }
 
 const chartReady = (page: Page) => page.locator('app-consumption-chart app-chart .highcharts-series-group').first().waitFor();
-const tiles = (page: Page) => page.locator('.by-invoice__tile').allTextContents();
+/** The totals under the chart: a tile a figure in kWh, in the section that holds no chart. */
+const tiles = (page: Page) =>
+  page
+    .getByRole('main')
+    .locator('section', { hasNot: page.locator('app-consumption-chart') })
+    .getByText(/ kWh$/)
+    .locator('..')
+    .allTextContents();
+/** The invoice or period shown, on the chart's button with the calendar icon that opens the calendar. */
+const dateLink = (page: Page) =>
+  page
+    .locator('app-consumption-chart')
+    .getByRole('button')
+    .filter({ has: page.locator('mat-icon', { hasText: 'calendar_today' }) });
+const dateText = (page: Page) => dateLink(page).locator('span');
+/** The calendar's invoices, a button each. */
+const invoiceEntries = (dialog: Locator) => dialog.getByRole('button', { name: /Factura/ });
+const exportButton = (page: Page) => page.locator('app-export-chart').getByRole('button', { name: 'Opciones de descarga' });
+/** The reload box of a failed request, a button. */
+const reloadButton = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('button')
+    .filter({ has: page.locator('app-reload-component') });
 
 /** Opens the card's calendar and picks an invoice of its list. */
 async function pickInvoice(page: Page, index: number): Promise<string> {
-  await page.locator('.consumption-chart__date-link').click();
+  await dateLink(page).click();
   const dialog = page.locator('app-calendar-dialog');
-  const entry = dialog.locator('.invoice-list__entry').nth(index);
+  const entry = invoiceEntries(dialog).nth(index);
   const text = (await entry.textContent())!.trim();
   await entry.click();
-  await dialog.locator('.invoice-buttons .accept-button').click();
+  await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
   return text;
 }
@@ -52,7 +75,7 @@ describe('consumption by invoice', () => {
     const shown = await tiles(page);
     expect(shown[0]).toMatch(/^Consumo total[\d.,]+ kWh$/);
     expect(shown.some((t) => t.startsWith('Consumo Registrado'))).toBe(true);
-    expect(await page.locator('.consumption-chart__date-text').textContent()).toMatch(/Factura FE/);
+    expect(await dateText(page).textContent()).toMatch(/Factura FE/);
   });
 
   it('a picked period asks "null" as invoice number, another invoice asks its own', async () => {
@@ -60,17 +83,27 @@ describe('consumption by invoice', () => {
     await chartReady(page);
     const second = await pickInvoice(page, 1);
     await expect.poll(() => sent('consumoNew/obtenerDatosConsumoFacturado/').length).toBe(2);
-    await expect.poll(() => page.locator('.consumption-chart__date-text').textContent()).toContain(second.split(' ')[0]);
+    await expect.poll(() => dateText(page).textContent()).toContain(second.split(' ')[0]);
     await chartReady(page);
-    await page.locator('.consumption-chart__date-link').click();
+    await dateLink(page).click();
     const dialog = page.locator('app-calendar-dialog');
-    await dialog.locator('.mat-mdc-tab', { hasText: 'Periodo' }).click();
-    await dialog.locator('.from-picker').click();
-    const day = page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)', { hasText: /^\s*3\s*$/ }).last();
+    await dialog.getByRole('tab', { name: 'Periodo' }).click();
+    // The period's first end, "Desde": the first of its two calendar buttons.
+    const period = dialog.locator('app-calendar-dialog-period');
+    await period
+      .getByRole('button')
+      .filter({ has: page.locator('mat-icon', { hasText: 'calendar_today' }) })
+      .first()
+      .click();
+    const day = page
+      .getByRole('gridcell')
+      .getByRole('button', { disabled: false })
+      .filter({ hasText: /^\s*3\s*$/ })
+      .last();
     await day.click();
     // The day calendar closes on the pick.
     await expect.poll(() => page.locator('app-calendar-dialog').count()).toBe(1);
-    await dialog.locator('.period .accept-button').click();
+    await period.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect.poll(() => sent('consumoNew/obtenerDatosConsumoFacturado/').length).toBe(3);
     expect(sent('consumoNew/obtenerDatosConsumoFacturado/')[2]).toMatch(/numFactura\/null\/fechaDesde\/03-\d{2}-\d{4}00:00:00\//);
     await chartReady(page);
@@ -83,9 +116,9 @@ describe('consumption by invoice', () => {
       ['Descargar Excel', 'PK'],
       ['Descargar CSV', 'CU'],
     ]) {
-      await page.locator('.export-chart__button').click();
+      await exportButton(page).click();
       const saved = page.waitForEvent('download');
-      await page.locator('.export-chart__item', { hasText: entry }).click();
+      await page.getByRole('menuitem').filter({ hasText: entry }).click();
       const file = await saved;
       expect(
         readFileSync((await file.path())!)
@@ -103,8 +136,8 @@ describe('consumption by invoice', () => {
     const page = await openPage('/home/contract/consumption-by-invoice', WIDE, 'consultor@vatelia.test');
     await chartReady(page);
     for (const entry of ['Descargar Excel', 'Descargar PDF']) {
-      await page.locator('.export-chart__button').click();
-      await page.locator('.export-chart__item', { hasText: entry }).click();
+      await exportButton(page).click();
+      await page.getByRole('menuitem').filter({ hasText: entry }).click();
       const denied = page.locator('app-acces-denied-alert-modal');
       await denied.waitFor();
       await denied.locator('button', { hasText: 'Entendido' }).click();
@@ -127,7 +160,7 @@ describe('consumption by invoice', () => {
   ])('a failure of %s stops the loaders and offers to try again', async (_name, operation) => {
     await e2e.standIn.fault(operation, { kind: 'status', status: 503 });
     const page = await openPage('/home/contract/consumption-by-invoice', NARROW);
-    const reload = page.locator('.by-invoice__reload');
+    const reload = reloadButton(page);
     await reload.waitFor();
     expect(await page.locator('app-loading').count()).toBe(0);
     await reload.click();
@@ -146,8 +179,9 @@ describe('consumption by invoice', () => {
   it('the position of the route picks that invoice and the back arrow goes to the home display', async () => {
     const page = await openPage('/home/contract/consumption-by-invoice/2');
     await chartReady(page);
-    await page.locator('.consumption-chart__date-link').click();
-    const entries = page.locator('app-calendar-dialog .invoice-list__entry');
+    await dateLink(page).click();
+    const entries = invoiceEntries(page.locator('app-calendar-dialog'));
+    // The chosen invoice is marked by its look alone: the class is what marks it.
     await expect.poll(() => entries.nth(2).getAttribute('class')).toContain('selected');
     const number = (await entries.nth(2).textContent())!.match(/Factura (\w+)/)![1];
     expect(sent('consumoNew/obtenerDatosConsumoFacturado/')[0]).toContain(`/numFactura/${number}/`);
@@ -166,8 +200,8 @@ describe('self-consumption by invoice', () => {
     const shown = await tiles(page);
     expect(shown).toHaveLength(4);
     expect(shown.map((t) => t.replace(/[\d.,]+ kWh$/, ''))).toEqual(['Energía consumida', 'Energía autoconsumida', 'Energía excedentaria', 'Generación neta']);
-    await page.locator('.export-chart__button').click();
-    await expect.poll(() => page.locator('.export-chart__item').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
+    await exportButton(page).click();
+    await expect.poll(() => page.getByRole('menuitem').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
   });
 
   it('a consumer contract has no such page: the user goes to the dashboard', async () => {
@@ -180,25 +214,29 @@ describe('reached from the app', () => {
   it.each([
     [
       'side menu "Consumo por factura"',
-      (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Consumo por factura' }).click(),
+      (p: Page) => p.locator('app-left-side-bar').getByRole('button', { name: 'Consumo por factura' }).click(),
       '/home/contract/consumption-by-invoice',
       'app-contract-consumption-by-invoice',
     ],
     [
       'side menu "Histórico de consumo"',
-      (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Histórico de consumo' }).click(),
+      (p: Page) => p.locator('app-left-side-bar').getByRole('button', { name: 'Histórico de consumo' }).click(),
       '/home/contract/consumption-history',
       'app-consumption-history',
     ],
     [
       'side menu "Factura electrónica"',
-      (p: Page) => p.locator('app-left-side-bar .menu-row.entry', { hasText: 'Factura electrónica' }).click(),
+      (p: Page) => p.locator('app-left-side-bar').getByRole('button', { name: 'Factura electrónica' }).click(),
       '/home/contract/consumption-electronic-bill',
       'app-contract-consumption-electronic-bill',
     ],
     [
       "the daily card's invoice link",
-      (p: Page) => p.locator('app-consumption-history-module a.history__link', { hasText: 'factura' }).click(),
+      (p: Page) =>
+        p
+          .locator('app-consumption-history-module')
+          .getByRole('link', { name: /factura/ })
+          .click(),
       '/home/contract/consumption-by-invoice',
       'app-contract-consumption-by-invoice',
     ],
