@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Download, Page } from 'playwright-core';
+import type { Download, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
@@ -8,73 +8,84 @@ const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
 
 const BILLS = '/home/contract/consumption-electronic-bill';
+const PRINT = 'Imprimir';
+const DOWNLOAD = 'Descargar';
 
 async function openBills(viewport = WIDE, user = 'consumidor@vatelia.test'): Promise<Page> {
   const page = await openDashboard(user, viewport);
   await navigateInApp(page, BILLS);
-  await page.locator('app-contract-consumption-electronic-bill .bills__row').first().waitFor();
+  await rows(page).first().waitFor();
   return page;
 }
 
 const bytes = async (d: Download) => readFileSync((await d.path())!);
-const loaderShown = (page: Page) => page.locator('app-loader .loader').count();
+const loaderShown = (page: Page) => page.locator('app-loader').getByRole('status').count();
+/** The table's body rows: those holding cells, not column headers. */
+const rows = (page: Page) =>
+  page
+    .locator('app-contract-consumption-electronic-bill')
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell') });
+const search = (page: Page) => page.getByRole('searchbox', { name: 'Buscar' });
+const detail = (row: Locator) => row.getByRole('button', { name: 'Ver detalle' });
 
 describe('electronic bill list', () => {
   it('on a desktop lists twelve bills a page with a FACE row offering XML and PDF, and opens a bill in the viewer', async () => {
     const page = await openBills();
     expect(sent('facturaNew/listado/')).toEqual([`${REST}facturaNew/listado/periodo/0/`]);
-    const rows = page.locator('.bills__row');
-    expect(await rows.count()).toBe(12);
+    const bills = rows(page);
+    expect(await bills.count()).toBe(12);
     expect(await page.locator('h1').allTextContents()).toEqual(['Facturas']);
-    expect((await page.locator('.mat-sort-header-content').allTextContents()).map((t) => t.trim())).toEqual(
+    expect((await page.getByRole('columnheader').allTextContents()).map((t) => t.trim())).toEqual(
       expect.arrayContaining(['Fecha', 'Factura', 'Tipo', 'Estado', 'Importe', 'Saldo']),
     );
     // The second row is a FACE bill: its XML is saved as an XML file.
-    const face = rows.nth(1);
+    const face = bills.nth(1);
     const xmlSaved = page.waitForEvent('download');
-    await face.locator('.bills__icon--xml').click();
+    await face.getByRole('button', { name: 'Descargar la factura en XML' }).click();
     const xml = await xmlSaved;
     expect(xml.suggestedFilename()).toMatch(/^FE\w+\.xml$/);
     expect((await bytes(xml)).toString('utf8')).toMatch(/^<\?xml[\s\S]*<fe:Facturae/);
     const pdfSaved = page.waitForEvent('download');
-    await face.locator('.bills__icon--pdf').click();
+    await face.getByRole('button', { name: 'Descargar la factura en PDF' }).click();
     expect((await bytes(await pdfSaved)).subarray(0, 5).toString()).toBe('%PDF-');
     // A plain bill opens the viewer, whose save action gives the same PDF under the bill's code.
-    await rows.first().locator('.bills__link').click();
+    await detail(bills.first()).click();
     const dialog = page.locator('app-pdf-dialog');
-    await dialog.locator('iframe.pdf-dialog__viewer').waitFor();
+    await dialog.locator('iframe').waitFor();
     expect(await dialog.locator('iframe').getAttribute('src')).toMatch(/^blob:/);
     // Printing opens the PDF in a window of its own.
     const printed = page.waitForEvent('popup');
-    await dialog.locator('.pdf-dialog__print').click();
+    await dialog.getByRole('button', { name: PRINT }).click();
     const printWindow = await printed;
     expect(printWindow.url()).toMatch(/^blob:/);
     await printWindow.close();
     const dialogSaved = page.waitForEvent('download');
-    await dialog.locator('.pdf-dialog__download').click();
+    await dialog.getByRole('button', { name: DOWNLOAD }).click();
     const fromDialog = await dialogSaved;
     expect(fromDialog.suggestedFilename()).toMatch(/^FE\w+\.pdf$/);
     expect((await bytes(fromDialog)).subarray(0, 5).toString()).toBe('%PDF-');
-    await dialog.locator('.pdf-dialog__close').click();
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     // The pager's second page and a search that narrows the list to one page.
     await page.locator('app-pagination').getByText('2', { exact: true }).click();
-    await expect.poll(() => rows.count()).toBeGreaterThan(0);
-    await page.locator('.bills__search input').fill('pendiente');
-    await page.locator('.bills__search input').press('End');
-    await expect.poll(() => rows.count()).toBe(1);
+    await expect.poll(() => bills.count()).toBeGreaterThan(0);
+    await search(page).fill('pendiente');
+    await search(page).press('End');
+    await expect.poll(() => bills.count()).toBe(1);
     await expect.poll(() => page.locator('app-pagination button').count()).toBe(0);
   });
 
   it('on a phone folds each row out and saves the PDF instead of opening a viewer', async () => {
     const page = await openBills(NARROW);
-    const first = page.locator('.bills__row').first();
-    expect(await first.locator('.bills__amount').textContent()).toMatch(/^\d{1,3}(\.\d{3})*,\d{1,2}€$/);
-    await first.locator('.bills__fold').click();
-    await first.locator('.bills__details').waitFor();
-    expect(await first.locator('.bills__details').textContent()).toContain('Pendiente');
+    const first = rows(page).first();
+    expect(await first.getByText(/€$/).textContent()).toMatch(/^\d{1,3}(\.\d{3})*,\d{1,2}€$/);
+    await first.getByRole('button', { name: 'Ver más datos' }).click();
+    // The details unfold under the line: the bill, its state and its detail button first.
+    await detail(first).waitFor();
+    expect(await detail(first).locator('..').textContent()).toContain('Pendiente');
     const saved = page.waitForEvent('download');
-    await first.locator('.bills__link').click();
+    await detail(first).click();
     const file = await saved;
     expect(file.suggestedFilename()).toMatch(/\.pdf$/);
     expect((await bytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
@@ -86,14 +97,17 @@ describe('electronic bill list', () => {
     await e2e.standIn.fault('facturaNew/listado', { kind: 'status', status: 503 });
     const page = await openDashboard('consumidor@vatelia.test', WIDE);
     await navigateInApp(page, BILLS);
-    const reload = page.locator('.bills__reload');
+    const reload = page
+      .getByRole('main')
+      .getByRole('button')
+      .filter({ has: page.locator('app-reload-component') });
     await reload.waitFor();
     expect(await reload.textContent()).toContain('No hemos podido cargar tus facturas');
     await expect.poll(() => loaderShown(page)).toBe(0);
     await reload.click();
-    await page.locator('.bills__row').first().waitFor();
+    await rows(page).first().waitFor();
     await e2e.standIn.fault('facturaNew/obtenerXML', { kind: 'drop' });
-    await page.locator('.bills__row').nth(1).locator('.bills__icon--xml').click();
+    await rows(page).nth(1).getByRole('button', { name: 'Descargar la factura en XML' }).click();
     await page.getByText('Error al descargar el fichero').waitFor();
     await expect.poll(() => loaderShown(page)).toBe(0);
   });
@@ -102,15 +116,18 @@ describe('electronic bill list', () => {
     await e2e.standIn.setting('bills', { empty: true });
     const page = await openDashboard('consumidor@vatelia.test', NARROW);
     await navigateInApp(page, BILLS);
-    await page.locator('.bills__search input').waitFor();
+    await search(page).waitFor();
     await expect.poll(() => loaderShown(page)).toBe(0);
-    expect(await page.locator('.bills__table-wrap--hidden').count()).toBe(1);
+    // The table is there, hidden.
+    const table = page.locator('app-contract-consumption-electronic-bill table');
+    expect(await table.count()).toBe(1);
+    expect(await table.isHidden()).toBe(true);
     expect(await page.locator('app-pagination button').count()).toBe(0);
   });
 
   it('refuses a consultant every bill file without asking the server', async () => {
     const page = await openBills(WIDE, 'consultor@vatelia.test');
-    await page.locator('.bills__row').first().locator('.bills__link').click();
+    await detail(rows(page).first()).click();
     await page.locator('app-acces-denied-alert-modal').waitFor();
     expect(sent('facturaNew/detalle')).toEqual([]);
   });
