@@ -17,22 +17,41 @@ const eightMonthsBack = new Date(yesterday.getFullYear(), yesterday.getMonth() -
 async function openHistory(viewport = WIDE): Promise<Page> {
   const page = await openDashboard('consumidor@vatelia.test', viewport);
   await navigateInApp(page, '/home/contract/consumption-history');
-  await page.locator('app-consumption-history .history__accept').waitFor();
+  await accept(page).waitFor();
   return page;
 }
 
+const history = (page: Page) => page.locator('app-consumption-history');
+const accept = (page: Page) => history(page).getByRole('button', { name: 'Aceptar', exact: true });
+/** A day picker: the button after its caption ("FECHA DESDE", "FECHA HASTA"), which it is described by. */
+const dayButton = (page: Page, which: 'from' | 'to') =>
+  history(page)
+    .getByText(which === 'from' ? 'FECHA DESDE' : 'FECHA HASTA', { exact: true })
+    .locator('xpath=following-sibling::button[1]');
+/** The result: the chart's figure, named by the total it draws. */
+const result = (page: Page) => history(page).getByRole('figure');
+const rows = (page: Page) =>
+  history(page)
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell') });
+const search = (page: Page) => history(page).getByRole('searchbox', { name: 'Buscar' });
+
 /** Picks a day in the picker's calendar: a month back at a time, then the day. */
 async function pickDay(page: Page, which: 'from' | 'to', monthsBack: number, day: number): Promise<void> {
-  await page.locator(`.history__day--${which}`).click();
+  await dayButton(page, which).click();
   const dialog = page.locator('app-calendar-dialog');
   await dialog.waitFor();
   for (let i = 0; i < monthsBack; i++) {
-    const label = await dialog.locator('.mat-calendar-period-button').textContent();
-    await dialog.locator('.mat-calendar-previous-button').click({ force: true });
-    await expect.poll(() => dialog.locator('.mat-calendar-period-button').textContent()).not.toBe(label);
+    // The calendar's header: the month shown, on the button that switches to the years.
+    const month = dialog.getByRole('button', { name: 'Elegir mes y año' });
+    const label = await month.textContent();
+    await dialog.getByRole('button', { name: 'Mes anterior' }).click({ force: true });
+    await expect.poll(() => month.textContent()).not.toBe(label);
   }
   await dialog
-    .locator('.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${day}\\s*$`) })
+    .getByRole('gridcell')
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^\\s*${day}\\s*$`) })
     .first()
     .click();
   await dialog.locator('button', { hasText: 'Aceptar' }).click();
@@ -49,38 +68,46 @@ describe('consumption history page', () => {
     await e2e.settled(page);
     expect(sent('consumosPorPeriodo/')).toEqual([]);
     await pickDay(page, 'from', 8, 1);
-    await expect.poll(() => page.locator('.history__day--from').textContent()).toContain(day(eightMonthsBack));
-    expect(await page.locator('.history__day--to').textContent()).toContain(day(today));
-    await page.locator('.history__accept').click();
-    await page.locator('.history__result').waitFor();
+    await expect.poll(() => dayButton(page, 'from').textContent()).toContain(day(eightMonthsBack));
+    expect(await dayButton(page, 'to').textContent()).toContain(day(today));
+    await accept(page).click();
+    await result(page).waitFor();
     expect(sent('consumosPorPeriodo/')).toEqual([`${REST}consumosPorPeriodo/obtener`]);
     const request = e2e.requests.find((r) => r.url().endsWith('consumosPorPeriodo/obtener'))!;
     expect(request.postDataJSON()).toEqual([day(eightMonthsBack), day(today)]);
-    expect(await page.locator('.history__range').textContent()).toBe(`${day(eightMonthsBack, '/', 2)} - ${day(today, '/', 2)}`);
-    expect(await page.locator('.history__kpi-value').textContent()).toMatch(/^[\d.]+(,\d{1,3})? kWh$/);
+    expect(
+      await history(page)
+        .getByText(/^\d{2}\/\d{2}\/\d{2} - \d{2}\/\d{2}\/\d{2}$/)
+        .textContent(),
+    ).toBe(`${day(eightMonthsBack, '/', 2)} - ${day(today, '/', 2)}`);
+    expect(
+      await history(page)
+        .getByText(/^\s*[\d.,]+ kWh\s*$/)
+        .textContent(),
+    ).toMatch(/^[\d.]+(,\d{1,3})? kWh$/);
     await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(9);
     // Nine months, six rows a page.
-    expect(await page.locator('.history__row').count()).toBe(6);
+    expect(await rows(page).count()).toBe(6);
     expect(await page.locator('th').count()).toBe(viewport === NARROW ? 2 : 5);
     if (viewport === NARROW) {
-      await page.locator('.history__row').first().locator('.history__fold').click();
-      await expect.poll(() => page.locator('.history__row').first().textContent()).toContain('Potencia');
+      await rows(page).first().getByRole('button', { name: 'Ver más datos' }).click();
+      await expect.poll(() => rows(page).first().textContent()).toContain('Potencia');
     }
-    await page.locator('.history__search input').fill(day(today).slice(3));
-    await page.locator('.history__search input').press('Space');
-    await page.locator('.history__search input').press('Backspace');
-    await expect.poll(() => page.locator('.history__row').count()).toBe(1);
+    await search(page).fill(day(today).slice(3));
+    await search(page).press('Space');
+    await search(page).press('Backspace');
+    await expect.poll(() => rows(page).count()).toBe(1);
   });
 
   it('opens the chart over the whole screen and saves the Excel, CSV and PDF files of the shown days', async () => {
     const page = await openHistory();
-    await page.locator('.history__accept').click();
-    await page.locator('.history__result').waitFor();
-    await page.locator('.history__expand').click();
+    await accept(page).click();
+    await result(page).waitFor();
+    await history(page).getByRole('button', { name: 'Ampliar' }).click();
     const dialog = page.locator('app-consumption-history-chart-dialog');
     await dialog.locator('.highcharts-point').first().waitFor();
-    expect(await dialog.locator('.history-dialog__range').textContent()).toBe(`${day(yesterday)} - ${day(today)}`);
-    await dialog.locator('.history-dialog__close').click();
+    expect(await dialog.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/).textContent()).toBe(`${day(yesterday)} - ${day(today)}`);
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     const files: Record<string, string> = {};
     for (const [entry, length] of [
@@ -89,7 +116,7 @@ describe('consumption history page', () => {
       ['Descargar PDF', 5],
     ] as const) {
       const saved = page.waitForEvent('download');
-      await page.locator('.history__chart .highcharts-contextbutton').click();
+      await result(page).locator('.highcharts-contextbutton').click();
       await page.locator('.highcharts-menu-item', { hasText: entry }).click();
       const file = await saved;
       files[entry] = readFileSync((await file.path())!)
@@ -105,16 +132,17 @@ describe('consumption history page', () => {
   it('tells when the days hold no billed consumption, and a failed request leaves no loader', async () => {
     const page = await openHistory(NARROW);
     await e2e.standIn.fault('consumosPorPeriodo/obtener', { kind: 'status', status: 200, body: { dataSet: [] } });
-    await page.locator('.history__accept').click();
+    await accept(page).click();
     const dialog = page.locator('app-no-consumption');
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('Atención');
-    await dialog.locator('.no-consumption__dismiss').click();
+    // Its "Cerrar" in words, beside the close icon.
+    await dialog.getByRole('button').filter({ hasText: 'Cerrar' }).click();
     await dialog.waitFor({ state: 'detached' });
     await e2e.standIn.fault('consumosPorPeriodo/obtener', { kind: 'status', status: 503 });
-    await page.locator('.history__accept').click();
+    await accept(page).click();
     await page.getByText('No hemos podido consultar tu histórico').waitFor();
-    await expect.poll(() => page.locator('app-loader .loader').count()).toBe(0);
-    expect(await page.locator('.history__result').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
+    expect(await result(page).count()).toBe(0);
   });
 });
