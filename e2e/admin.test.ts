@@ -5,7 +5,6 @@ import { pathOf, useE2E } from './harness';
 import { TEST_FILES } from '../server/testing';
 
 const e2e = useE2E();
-const LOADING_DATA = 'Cargando datos...';
 const { openDashboard, sent } = dashboardRoads(e2e);
 
 const ADMIN = 'admin@vatelia.test';
@@ -84,7 +83,7 @@ describe('user simulation', () => {
     const dialog = page.locator('app-user-simulate');
     await dialog.waitFor();
     expect(await dialog.locator('th').allTextContents()).toEqual(['Nombre', 'Usuario']);
-    await dialog.getByRole('row').filter({ hasText: 'varios@vatelia.test' }).click();
+    await dialog.locator('.candidates__row', { hasText: 'varios@vatelia.test' }).click();
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBe('true');
     const bodies = e2e.requests.filter((r) => pathOf(r) === `${REST}simularUsuario/simularUsuario/`).map((r) => r.postDataJSON());
     expect(bodies).toEqual([
@@ -99,9 +98,9 @@ describe('user simulation', () => {
     await form.getByText('Contrato', { exact: true }).click();
     await form.locator('input[formcontrolname="contrato"]').fill('9999999');
     await form.getByRole('button', { name: 'Aceptar' }).click();
-    await form.getByRole('alert').waitFor();
-    expect(await form.getByRole('alert').textContent()).toBe('No se han encontrado usuarios para la búsqueda indicada.');
-    expect(await form.getByText(LOADING_DATA).count()).toBe(0);
+    await form.locator('.simulate__error').waitFor();
+    expect(await form.locator('.simulate__error').textContent()).toBe('No se han encontrado usuarios para la búsqueda indicada.');
+    expect(await form.locator('.simulate__loader').count()).toBe(0);
   });
 
   it('sends a non-administrator to the dashboard, and the stand-in refuses its calls', async () => {
@@ -126,15 +125,12 @@ describe('user simulation: the whole road', () => {
     await form.locator('input[formcontrolname="contrato"]').fill('1000001');
     await form.getByRole('button', { name: 'Aceptar' }).click();
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBe('true');
-    const cups = page.locator('app-contract-top-bar').getByText(/CUPS/).first();
+    const cups = page.locator('app-contract-top-bar .contract-cups').first();
     // The simulated consumer's contract and its basic-profile menu, with the administrator's entry kept.
     await expect.poll(() => cups.textContent()).toContain('ES0031000001000001QV0F');
     const menu = page.locator('app-left-side-bar');
-    await menu
-      .getByRole('button', { name: 'Monitor de consumo' })
-      .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
-      .waitFor();
-    await menu.getByRole('button', { name: 'Administración' }).click();
+    await menu.locator('.menu-row.entry.locked', { hasText: 'Monitor de consumo' }).waitFor();
+    await menu.locator('.menu-row.entry', { hasText: 'Administración' }).click();
     await page.waitForURL('**/home/admin/adminManagement');
     await page.getByRole('button', { name: 'Finalizar simulación' }).click();
     await page.locator('app-simulation-warning-dialog').getByRole('button', { name: 'Aceptar' }).click();
@@ -142,13 +138,8 @@ describe('user simulation: the whole road', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBeNull();
     // The administrator's own contract and menu again.
     await expect.poll(() => cups.textContent()).toContain('ES0031000007000001QV0F');
-    await menu.getByRole('button', { name: 'Monitor de consumo' }).waitFor();
-    expect(
-      await menu
-        .getByRole('button', { name: 'Monitor de consumo' })
-        .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
-        .count(),
-    ).toBe(0);
+    await menu.locator('.menu-row.entry', { hasText: 'Monitor de consumo' }).waitFor();
+    expect(await menu.locator('.menu-row.entry.locked', { hasText: 'Monitor de consumo' }).count()).toBe(0);
   });
 });
 
@@ -231,7 +222,7 @@ describe('push panel', () => {
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await notice.waitFor({ state: 'detached' });
     expect(await panel.locator('input[formcontrolname="titlePush"]').inputValue()).toBe('Corte programado');
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    expect(await page.locator('app-loader .loader').count()).toBe(0);
   });
 
   it('sends a non-administrator to the dashboard, and the relay refuses its send', async () => {
@@ -274,8 +265,7 @@ describe('OCR test page', () => {
     // The stand-in names the file it read from the field nombreFich, and its type by content.
     expect(await answered.json()).toMatchObject({ success: 'true', nombreFich: 'factura.pdf', tipo: 'pdf' });
     await page
-      .locator('app-loader')
-      .getByRole('status')
+      .locator('app-loader .loader')
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
     // The document stays chosen, so it can be sent again.
