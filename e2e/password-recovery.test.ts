@@ -187,6 +187,9 @@ describe('password recovery SMS code and new password', () => {
     await page.locator('#login-password').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.waitForURL('**/home/**');
+    // The test ends on the dashboard: it is checked once drawn, not while its cards still arrive.
+    await page.locator('app-dashboard').waitFor();
+    await e2e.settled(page);
   });
 
   it('tells a request older than 24 hours', async () => {
