@@ -223,6 +223,9 @@ describe('remembered login', () => {
     await remember(page).check();
     await submitButton(page).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('device:Login'))).not.toBeNull();
+    // The tests go on to reset the stand-in or load the login page: the home page's requests are answered first.
+    await page.waitForURL(/\/home(\/|$)/);
+    await e2e.settled(page);
   }
 
   it('restores the e-mail, the placeholder and the ticked box, and signs in with the token in the eighth position', async () => {
