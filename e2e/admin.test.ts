@@ -58,6 +58,9 @@ describe('user simulation', () => {
     await page.waitForURL('**/home/admin/simulate-user');
     expect(sent('usuarioNew/abandonarSimulacion/')).toHaveLength(1);
     expect(await page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBeNull();
+    // The test ends on the search page: it is checked once drawn, not while it still fades in.
+    await page.locator('app-simulate-user').getByRole('radio').first().waitFor();
+    await e2e.settled(page);
   });
 
   it('lists the candidates of a search that finds several users and simulates the chosen one', async () => {
