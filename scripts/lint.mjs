@@ -58,7 +58,8 @@ export function misnamedFiles(root = 'src/app') {
     const suffix = KINDS.map((kind) => kind[0].toUpperCase() + kind.slice(1)).find((s) => cls.endsWith(s) && cls !== s);
     const kind = suffix ? suffix.toLowerCase() : parts[2];
     const stem = suffix ? cls.slice(0, -suffix.length) : cls;
-    const expected = `${kebab(stem)}.${kind}.ts`;
+    // `inspeccion` is `insp` in file names: that run of letters is kept out of them.
+    const expected = `${kebab(stem).replace('inspeccion', 'insp')}.${kind}.ts`;
     // An acronym's word breaks are the reader's call: `WSlecturaService` may live in ws-lectura.service.ts.
     const acronymOk = /[A-Z]{2}/.test(stem) && kind === parts[2] && parts[1].replaceAll('-', '') === stem.toLowerCase();
     if (entry.name !== expected && !acronymOk) found.push([file, cls, expected]);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ClaimsSharedModule } from '../shared/claims-shared.module';
-import { ExpdteInspeccionPage } from './expdte-inspeccion.page';
+import { ExpdteInspeccionPage } from './expdte-insp.page';
 
 @NgModule({
   declarations: [ExpdteInspeccionPage],

@@ -31,7 +31,7 @@ const claimsHub = () => import('../../claims/hub/private/consultas-reclamaciones
 const claimsChooser = () => import('../../claims/chooser/private/paso-uno-fin-page.module').then((m) => m.PasoUnoFinPageModule);
 const petition = () => import('../../claims/petition/private/peticion-page.module').then((m) => m.PeticionPageModule);
 const contractClaim = () => import('../../claims/contract-claim/private/reclam-contrato-page.module').then((m) => m.ReclamContratoPageModule);
-const inspectionClaim = () => import('../../claims/file-claims/private/expdte-inspeccion.module').then((m) => m.ExpdteInspeccionModule);
+const inspectionClaim = () => import('../../claims/file-claims/private/expdte-insp.module').then((m) => m.ExpdteInspeccionModule);
 const supplyClaim = () => import('../../claims/file-claims/private/expdte-nuevo-sum.module').then((m) => m.ExpdteNuevoSumModule);
 const damageNotice = () => import('../../claims/damage/private/danos-instalaciones-page.module').then((m) => m.DanosInstalacionesPageModule);
 const query = () => import('../../claims/query/private/consultas.module').then((m) => m.ConsultasModule);

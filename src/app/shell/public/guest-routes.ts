@@ -118,7 +118,7 @@ export const guestRoutes: Routes = [
   claimRoute('reclamContrato/:value', 'QUERIES.RECLAM', () =>
     import('../../claims/contract-claim/reclam-contrato-page.module').then((m) => m.ReclamContratoPageModule),
   ),
-  claimRoute('expdteInspeccion', 'QUERIES.RECLAM', () => import('../../claims/file-claims/expdte-inspeccion.module').then((m) => m.ExpdteInspeccionModule)),
+  claimRoute('expdteInspeccion', 'QUERIES.RECLAM', () => import('../../claims/file-claims/expdte-insp.module').then((m) => m.ExpdteInspeccionModule)),
   claimRoute('expdteNuevoSum', 'QUERIES.RECLAM', () => import('../../claims/file-claims/expdte-nuevo-sum.module').then((m) => m.ExpdteNuevoSumModule)),
   {
     path: 'problemasEnInstalaciones',

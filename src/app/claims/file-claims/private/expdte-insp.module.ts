@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ClaimsSharedModule } from '../../shared/claims-shared.module';
-import { ExpdteInspeccionPrivatePage } from '../expdte-inspeccion-private.page';
+import { ExpdteInspeccionPrivatePage } from '../expdte-insp-private.page';
 
 @NgModule({
   declarations: [ExpdteInspeccionPrivatePage],
