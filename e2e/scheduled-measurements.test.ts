@@ -105,7 +105,7 @@ describe('scheduled measurements: the list', () => {
     expect(await rows(page).evaluateAll((r) => r.map((e) => e.getAttribute('data-status')))).toEqual(['02', '03', '99']);
     const progress = page.getByText(/^Medición en curso/);
     // Started an hour ago, four hours long.
-    expect((await progress.textContent())?.replace(/\u00a0/g, ' ')).toBe('Medición en curso 25%');
+    await expect.poll(async () => (await progress.textContent())?.replace(/\u00a0/g, ' ')).toBe('Medición en curso 25%');
     // A finished one's name stands beside its delete button.
     expect(
       await rows(page)
@@ -149,8 +149,7 @@ describe('scheduled measurements: the list', () => {
     await expect.poll(() => rows(page).count()).toBe(3);
     await page.locator('app-percentual-loaded button').click();
     const confirm = page.locator('app-generic-confirmation');
-    await confirm.waitFor();
-    expect(await confirm.textContent()).toContain('¿Seguro que quieres detener la medición?');
+    await expect.poll(() => confirm.textContent()).toContain('¿Seguro que quieres detener la medición?');
     await confirm.locator('button', { hasText: 'No, cancelar' }).click();
     await confirm.waitFor({ state: 'detached' });
     await e2e.settled(page);
@@ -187,8 +186,9 @@ describe('scheduled measurements: filing a window', () => {
     await expect.poll(() => rows(page).count()).toBe(6);
     await newButton(page).click();
     const dialog = page.locator('app-datepicker-dialog');
-    await dialog.waitFor();
-    expect([await windowStart(dialog).textContent(), await windowEnd(dialog).textContent()]).toEqual(['Selecciona fecha', 'Selecciona fecha']);
+    await expect
+      .poll(async () => [await windowStart(dialog).textContent(), await windowEnd(dialog).textContent()])
+      .toEqual(['Selecciona fecha', 'Selecciona fecha']);
     expect(await windowEnd(dialog).isDisabled()).toBe(true);
     expect(await schedule(dialog).isDisabled()).toBe(true);
     await windowStart(dialog).click();
@@ -203,8 +203,7 @@ describe('scheduled measurements: filing a window', () => {
     await windowStart(dialog).click();
     await acceptCalendar(page, 'lastMinute');
     const warning = page.locator('app-alert-modal');
-    await warning.waitFor();
-    expect(await warning.textContent()).toContain('No se puede programar esta medición.');
+    await expect.poll(() => warning.textContent()).toContain('No se puede programar esta medición.');
     await warning.locator('button', { hasText: 'Entiendo' }).click();
     await expect.poll(() => schedule(dialog).isDisabled()).toBe(true);
     await windowEnd(dialog).click();
@@ -253,8 +252,8 @@ describe('scheduled measurements: filing a window', () => {
     await expect.poll(() => rows(page).count()).toBe(6);
     await newButton(page).click();
     const notice = page.locator('app-dialog');
-    await notice.waitFor();
-    expect(await notice.textContent()).toContain('En este momento no es posible conectar con tu contador.');
+    // The dialog attaches a frame before its text is drawn.
+    await expect.poll(() => notice.textContent()).toContain('En este momento no es posible conectar con tu contador.');
     await notice.locator('button', { hasText: 'Entiendo' }).click();
     await page.waitForURL('**/home/dashboard');
   });
