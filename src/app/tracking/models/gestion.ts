@@ -59,14 +59,9 @@ export interface SolicitudPDDetail extends GestionDetail {
   desRechazo: string;
 }
 
-/** One row of the direct-toll request list. */
-export interface SolicitudPDItem {
-  fecha: string;
-  numInci: string;
-  estado: string;
-  tipo: string;
+/** One row of the direct-toll request list: a tracking row's texts, its own text always sent. */
+export interface SolicitudPDItem extends Pick<GestionItem, 'fecha' | 'numInci' | 'estado' | 'tipo' | 'destiporecla'> {
   texto: string;
-  destiporecla: string;
 }
 
 /** The reply to a direct-toll request. */
@@ -92,6 +87,11 @@ function flag(value: unknown): boolean {
   return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
 }
 
+/** The named members of a record, each read as a text. */
+function texts<K extends string>(r: Raw, names: readonly K[]): Record<K, string> {
+  return Object.fromEntries(names.map((name) => [name, text(r[name])])) as Record<K, string>;
+}
+
 /** The rows of a list reply; an empty text, nothing or any other shape is no rows. */
 function rows(reply: unknown): Raw[] {
   return Array.isArray(reply) ? reply.filter((r) => r && typeof r === 'object').map(record) : [];
@@ -106,10 +106,7 @@ export function parseGestionDetail(value: unknown): GestionDetail {
   const r = record(value);
   const estados = r['listaEstados'];
   return {
-    codTipReclamacion: text(r['codTipReclamacion']),
-    codSubTipoReclamacion: text(r['codSubTipoReclamacion']),
-    desTipoReclamacion: text(r['desTipoReclamacion']),
-    desSubTipoReclamacion: text(r['desSubTipoReclamacion']),
+    ...texts(r, ['codTipReclamacion', 'codSubTipoReclamacion', 'desTipoReclamacion', 'desSubTipoReclamacion']),
     esPeajeDirecto: flag(r['esPeajeDirecto']),
     favorable: flag(r['favorable']),
     mensaje: typeof r['mensaje'] === 'string' ? r['mensaje'] : null,
@@ -121,10 +118,7 @@ export function parseGestionUsuarioDetail(value: unknown): GestionUsuarioDetail 
   const r = record(value);
   return {
     ...parseGestionDetail(r),
-    reclamante: text(r['reclamante']),
-    tipViaEntrada: text(r['tipViaEntrada']),
-    texAperturaReclamacion: text(r['texAperturaReclamacion']),
-    texContestacionReclamacion: text(r['texContestacionReclamacion']),
+    ...texts(r, ['reclamante', 'tipViaEntrada', 'texAperturaReclamacion', 'texContestacionReclamacion']),
   };
 }
 
@@ -132,32 +126,20 @@ export function parseSolicitudPDDetail(value: unknown): SolicitudPDDetail {
   return { ...parseGestionDetail(value), desRechazo: text(record(value)['desRechazo']) };
 }
 
+const GESTION_ITEM_TEXTS = ['tipo', 'fecha', 'fechaFin', 'numInci', 'estado', 'destiporecla', 'esPeajeDirecto'] as const;
+const GESTION_DOCUMENT_TEXTS = ['codDocumento', 'tipoDocumentoGestion', 'nombre'] as const;
+const SOLICITUD_PD_TEXTS = ['fecha', 'numInci', 'estado', 'tipo', 'texto', 'destiporecla'] as const;
+
 export function parseGestionItems(reply: unknown): GestionItem[] {
-  return rows(reply).map((r) => ({
-    tipo: text(r['tipo']),
-    fecha: text(r['fecha']),
-    fechaFin: text(r['fechaFin']),
-    numInci: text(r['numInci']),
-    estado: text(r['estado']),
-    destiporecla: text(r['destiporecla']),
-    esPeajeDirecto: text(r['esPeajeDirecto']),
-    ...(typeof r['texto'] === 'string' ? { texto: r['texto'] } : {}),
-  }));
+  return rows(reply).map((r) => ({ ...texts(r, GESTION_ITEM_TEXTS), ...(typeof r['texto'] === 'string' ? { texto: r['texto'] } : {}) }));
 }
 
 export function parseGestionDocuments(reply: unknown): GestionDocument[] {
-  return rows(reply).map((r) => ({ codDocumento: text(r['codDocumento']), tipoDocumentoGestion: text(r['tipoDocumentoGestion']), nombre: text(r['nombre']) }));
+  return rows(reply).map((r) => texts(r, GESTION_DOCUMENT_TEXTS));
 }
 
 export function parseSolicitudesPD(reply: unknown): SolicitudPDItem[] {
-  return rows(reply).map((r) => ({
-    fecha: text(r['fecha']),
-    numInci: text(r['numInci']),
-    estado: text(r['estado']),
-    tipo: text(r['tipo']),
-    texto: text(r['texto']),
-    destiporecla: text(r['destiporecla']),
-  }));
+  return rows(reply).map((r) => texts(r, SOLICITUD_PD_TEXTS));
 }
 
 export function parseSolicitudPDReply(reply: unknown): SolicitudPDReply {

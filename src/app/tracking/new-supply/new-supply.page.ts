@@ -17,7 +17,7 @@ import type { ComboEntry } from '../../shell/send-doc/send-doc.model';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { type ClientState, GENERIC_ERROR, type SupplyType, clientBand, registered, stepFraction } from './new-supply.model';
 import { NewSupplyService } from './new-supply.service';
-import { RequestForSupply } from './request-for-supply';
+import { newRequestForSupply } from './request-for-supply';
 
 const END_PICTURE = './assets/images/generic/register-successfully.svg';
 const ERROR_PICTURE = './assets/images/aviso_alerta.svg';
@@ -48,7 +48,7 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
   private readonly router = inject(Router);
 
   step = 1;
-  readonly requestForSupply = new RequestForSupply();
+  readonly requestForSupply = newRequestForSupply();
   suministrosArray: SupplyType[] = [];
   readonly tipSueloArray = [
     { value: '01', text: 'GROUND.UBANIZABLE' },

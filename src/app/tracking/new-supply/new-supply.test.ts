@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { clientBand, stepFraction } from './new-supply.model';
-import { REQUEST_MEMBER_NAMES, RequestForSupply, asNumber, asPostalCode, requestBody } from './request-for-supply';
+import { REQUEST_MEMBER_NAMES, asNumber, newRequestForSupply, asPostalCode, requestBody } from './request-for-supply';
 
 describe('new-supply request body', () => {
   it('carries all 54 members in alphabetical order, the untouched ones as they start', () => {
-    const body = requestBody(new RequestForSupply());
+    const body = requestBody(newRequestForSupply());
     const names = Object.keys(body);
     expect(names).toHaveLength(54);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })));
@@ -46,7 +46,7 @@ describe('new-supply request body', () => {
   });
 
   it('keeps each address group apart and the door items of the supply address never absent', () => {
-    const r = new RequestForSupply();
+    const r = newRequestForSupply();
     r.codBisDirCrs = 'B';
     r.codBis = undefined;
     r.codPiso = '2';

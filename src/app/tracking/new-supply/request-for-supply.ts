@@ -1,92 +1,91 @@
 /** A text-or-number member of the request, or no value yet. */
 export type RequestValue = string | number | null;
 
+type Members<K extends string> = Record<K, RequestValue>;
+
+/** A group of supply items: its CUPS, power, ground, use and voltage. */
+type SupplyGroup<G extends string> = Members<`cups${G}` | `numPotencia${G}` | `tipSuelo${G}` | `tipUso${G}` | `tipTension${G}`>;
+
+/** A correspondence or on-record address; the groups spell their province member each their own way. */
+type AddressGroup<P extends string, G extends string> = Members<
+  P | `codPobDir${G}` | `codPostal${G}` | `nomCalleDir${G}` | `codNumDir${G}` | DoorItems<`Dir${G}`>
+>;
+
+type DoorItems<G extends string> = `cod${'Bis' | 'Esc' | 'Piso' | 'Mano'}${G}`;
+
 /**
  * The new-supply request as the wizard fills it: the applicant, the three groups of supply items
  * (only the new-supply group is filled) and the three addresses (supply, correspondence, on record).
  */
-export class RequestForSupply {
-  tipExpediente: RequestValue = null;
-  dniNifCif: RequestValue = '';
-  tipIdentificador: RequestValue = '';
-  desEmail: RequestValue = '';
-  confirmacionEmail: RequestValue = '';
-  tipSrSraEmpresa: RequestValue = '';
-  nomNombre: RequestValue = '';
-  nomApellido1: RequestValue = '';
-  nomApellido2: RequestValue = '';
-  numPrefijo: RequestValue = null;
-  numTelefono: RequestValue = null;
-  respuestaCaptcha: RequestValue = '';
-  tipSueloNuevoSuministro: RequestValue = null;
-  tipTensionNuevoSuministro: RequestValue = null;
-  tipUsoNuevoSuministro: RequestValue = '';
-  numPotenciaNuevoSuministro: RequestValue = null;
-  cupsNuevoSuministro: RequestValue = '';
-  cupsAumentoPotencia: RequestValue = '';
-  numPotenciaAumentoPotencia: RequestValue = '';
-  tipSueloAumentoPotencia: RequestValue = '';
-  tipUsoAumentoPotencia: RequestValue = '';
-  tipTensionAumentoPotencia: RequestValue = null;
-  cupsCambioTension: RequestValue = '';
-  numPotenciaCambioTension: RequestValue = '';
-  tipSueloCambioTension: RequestValue = '';
-  tipUsoCambioTension: RequestValue = '';
-  tipTensionCambioTension: RequestValue = null;
-  codProvincia: RequestValue = null;
-  codPoblacion: RequestValue = null;
-  codPostal: RequestValue = null;
-  nomCalle: RequestValue = '';
-  codNumPortal: RequestValue = null;
-  codProvDirCrs: RequestValue = null;
-  codPobDirCrs: RequestValue = null;
-  codPostalCrs: RequestValue = null;
-  nomCalleDirCrs: RequestValue = '';
-  codNumDirCrs: RequestValue = null;
-  codBisDirCrs: RequestValue = '';
-  codEscDirCrs: RequestValue = '';
-  codPisoDirCrs: RequestValue = '';
-  codManoDirCrs: RequestValue = '';
-  codPrvDirFcl: RequestValue = null;
-  codPobDirFcl: RequestValue = null;
-  codPostalFcl: RequestValue = null;
-  nomCalleDirFcl: RequestValue = '';
-  codNumDirFcl: RequestValue = null;
-  codBisDirFcl: RequestValue = '';
-  codEscDirFcl: RequestValue = '';
-  codPisoDirFcl: RequestValue = '';
-  codManoDirFcl: RequestValue = '';
+export type RequestForSupply = Members<
+  | 'tipExpediente'
+  | 'dniNifCif'
+  | 'tipIdentificador'
+  | 'desEmail'
+  | 'confirmacionEmail'
+  | 'tipSrSraEmpresa'
+  | 'nomNombre'
+  | 'nomApellido1'
+  | 'nomApellido2'
+  | 'numPrefijo'
+  | 'numTelefono'
+  | 'respuestaCaptcha'
+  | 'codProvincia'
+  | 'codPoblacion'
+  | 'codPostal'
+  | 'nomCalle'
+  | 'codNumPortal'
+> &
+  // The door items of the supply address: a door without one of them travels as an empty text.
+  Record<DoorItems<''>, RequestValue | undefined> &
+  SupplyGroup<'NuevoSuministro'> &
+  SupplyGroup<'AumentoPotencia'> &
+  SupplyGroup<'CambioTension'> &
+  AddressGroup<'codProvDirCrs', 'Crs'> &
+  AddressGroup<'codPrvDirFcl', 'Fcl'>;
 
-  // The door items of the supply address: a door without one of them stores an empty text.
-  private bis: RequestValue = '';
-  private esc: RequestValue = '';
-  private mano: RequestValue = '';
-  private piso: RequestValue = '';
+function doorItems<G extends string>(group: G): Record<DoorItems<G>, RequestValue> {
+  return Object.fromEntries(['Bis', 'Esc', 'Piso', 'Mano'].map((item) => [`cod${item}${group}`, ''])) as Record<DoorItems<G>, RequestValue>;
+}
 
-  get codBis(): RequestValue {
-    return this.bis;
-  }
-  set codBis(value: RequestValue | undefined) {
-    this.bis = value ?? '';
-  }
-  get codEsc(): RequestValue {
-    return this.esc;
-  }
-  set codEsc(value: RequestValue | undefined) {
-    this.esc = value ?? '';
-  }
-  get codMano(): RequestValue {
-    return this.mano;
-  }
-  set codMano(value: RequestValue | undefined) {
-    this.mano = value ?? '';
-  }
-  get codPiso(): RequestValue {
-    return this.piso;
-  }
-  set codPiso(value: RequestValue | undefined) {
-    this.piso = value ?? '';
-  }
+/** Power and ground start as `figures`; CUPS and use as empty texts; the voltage without a value. */
+function supplyGroup<G extends string>(group: G, figures: RequestValue): SupplyGroup<G> {
+  const items = { cups: '', numPotencia: figures, tipSuelo: figures, tipUso: '', tipTension: null };
+  return Object.fromEntries(Object.entries(items).map(([item, value]) => [`${item}${group}`, value])) as SupplyGroup<G>;
+}
+
+function addressGroup<P extends string, G extends string>(province: P, group: G): AddressGroup<P, G> {
+  const place = { [province]: null, [`codPobDir${group}`]: null, [`codPostal${group}`]: null, [`nomCalleDir${group}`]: '', [`codNumDir${group}`]: null };
+  return { ...place, ...doorItems(`Dir${group}`) } as AddressGroup<P, G>;
+}
+
+/** A request with every member at its start. */
+export function newRequestForSupply(): RequestForSupply {
+  return {
+    tipExpediente: null,
+    dniNifCif: '',
+    tipIdentificador: '',
+    desEmail: '',
+    confirmacionEmail: '',
+    tipSrSraEmpresa: '',
+    nomNombre: '',
+    nomApellido1: '',
+    nomApellido2: '',
+    numPrefijo: null,
+    numTelefono: null,
+    respuestaCaptcha: '',
+    codProvincia: null,
+    codPoblacion: null,
+    codPostal: null,
+    nomCalle: '',
+    codNumPortal: null,
+    ...doorItems(''),
+    ...supplyGroup('NuevoSuministro', null),
+    ...supplyGroup('AumentoPotencia', ''),
+    ...supplyGroup('CambioTension', ''),
+    ...addressGroup('codProvDirCrs', 'Crs'),
+    ...addressGroup('codPrvDirFcl', 'Fcl'),
+  };
 }
 
 /** The members that travel as numbers; the postal codes keep their leading zero and travel as text. */
@@ -109,13 +108,9 @@ const NUMBER_MEMBERS = new Set([
 ]);
 const POSTAL_MEMBERS = new Set(['codPostal', 'codPostalCrs', 'codPostalFcl']);
 
-export const REQUEST_MEMBER_NAMES: readonly string[] = [
-  ...Object.keys(new RequestForSupply()).filter((name) => !['bis', 'esc', 'mano', 'piso'].includes(name)),
-  'codBis',
-  'codEsc',
-  'codMano',
-  'codPiso',
-].sort();
+const DOOR_MEMBERS = new Set(['codBis', 'codEsc', 'codMano', 'codPiso']);
+
+export const REQUEST_MEMBER_NAMES: readonly string[] = Object.keys(newRequestForSupply()).sort();
 
 /** "" and no value give 0, digits their number; anything else (12B, a member the server lacked) null. */
 export function asNumber(value: unknown): number | null {
@@ -135,7 +130,7 @@ export function requestBody(request: RequestForSupply): Record<string, unknown> 
   const body: Record<string, unknown> = {};
   for (const name of REQUEST_MEMBER_NAMES) {
     const value = source[name];
-    body[name] = NUMBER_MEMBERS.has(name) ? asNumber(value) : POSTAL_MEMBERS.has(name) ? asPostalCode(value) : value;
+    body[name] = NUMBER_MEMBERS.has(name) ? asNumber(value) : POSTAL_MEMBERS.has(name) ? asPostalCode(value) : DOOR_MEMBERS.has(name) ? (value ?? '') : value;
   }
   return body;
 }
