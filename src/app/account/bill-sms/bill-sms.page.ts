@@ -1,12 +1,9 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import type { Observable } from 'rxjs';
 import { markNoReferrer } from '../../core/user/no-referrer';
+import { SmsCodePage } from '../components/sms-code-page';
 import { BillSmsWsService } from './bill-sms-ws.service';
 import type { BillSendReply } from './bill-sms-replies';
 import { smsCodeValidators } from '../../core/validators/sms-code';
@@ -19,34 +16,23 @@ import { smsCodeValidators } from '../../core/validators/sms-code';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../activation/code-page.scss', './bill-sms.page.scss'],
 })
-export class BillSMSPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly fb = inject(FormBuilder);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
+export class BillSMSPage extends SmsCodePage<BillSendReply, boolean> implements OnInit {
   private readonly ws = inject(BillSmsWsService);
-  private readonly notifications = inject(NotificationService);
-  private readonly topBar = inject(TopBarGuestService);
 
   readonly loginPage = '/guest/login';
-  readonly billSMSForm = this.fb.nonNullable.group({
+  readonly codeForm = this.fb.nonNullable.group({
     code: ['', smsCodeValidators()],
   });
   codActivacion: string | undefined;
-  intentosSMS = { attempts: 0 };
-  remainingAttempts = '';
-  msgError: string | undefined;
   confirm = false;
-  checking = false;
 
   constructor() {
+    super();
     markNoReferrer(inject(Meta));
   }
 
   get code(): string {
-    return this.billSMSForm.controls.code.value;
+    return this.codeForm.controls.code.value;
   }
 
   ngOnInit(): void {
@@ -68,30 +54,18 @@ export class BillSMSPage implements OnInit {
     this.enviarSMS();
   }
 
-  /** The attempts line is left out while three sends are left. */
-  get showAttempts(): boolean {
-    return this.intentosSMS.attempts !== 3;
-  }
-
   enviarSMS(): void {
-    this.ws
-      .reenviarCodigoSms(this.codActivacion)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.onSent(reply);
-          this.cdr.markForCheck();
-        },
-        // A failed request shows nothing; the resend link stays.
-        error: () => undefined,
-      });
+    this.sendCode();
   }
 
-  private onSent(reply: BillSendReply): void {
+  protected sendRequest(): Observable<BillSendReply> {
+    return this.ws.reenviarCodigoSms(this.codActivacion);
+  }
+
+  protected sent(reply: BillSendReply): void {
     if (reply.sent) {
       this.notifications.info('COMMON.MESSAGESEND');
-      this.intentosSMS.attempts = reply.attempts ?? 0;
-      this.remainingAttempts = this.translate.instant('SENDBILL.ATTEMPTS', { attempts: this.intentosSMS.attempts });
+      this.countSends(reply.attempts ?? 0, 'SENDBILL.ATTEMPTS');
       return;
     }
     if (reply.errorKey) {
@@ -99,29 +73,16 @@ export class BillSMSPage implements OnInit {
     }
   }
 
-  sendCodeSMS(): void {
-    if (this.billSMSForm.invalid || this.checking) {
-      return;
+  protected checkRequest(): Observable<boolean> {
+    return this.ws.validarCodigoSms(this.code, this.codActivacion);
+  }
+
+  protected checked(valid: boolean): void {
+    if (valid) {
+      this.confirm = true;
+    } else {
+      this.msgError = this.translate.instant('PASSREC.WRONGCODE');
     }
-    this.checking = true;
-    this.ws
-      .validarCodigoSms(this.code, this.codActivacion)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (valid) => {
-          this.checking = false;
-          if (valid) {
-            this.confirm = true;
-          } else {
-            this.msgError = this.translate.instant('PASSREC.WRONGCODE');
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.checking = false;
-          this.cdr.markForCheck();
-        },
-      });
   }
 
   logInRememberLate(): void {

@@ -1,14 +1,14 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { markNoReferrer } from '../../core/user/no-referrer';
+import { guestTopBar } from '../components/guest-top-bar';
 import { ForgotPasswordWsService } from './forgot-password-ws.service';
 
-/** What the three password recovery steps share: their requests, no referrer sent on, and the public top bar. */
+/** What the password recovery steps share: their requests, no referrer sent on, and the public top bar. */
 @Directive()
 export abstract class RecoveryStep {
   protected readonly cdr = inject(ChangeDetectorRef);
@@ -24,18 +24,5 @@ export abstract class RecoveryStep {
   }
 
   /** Shows the top bar with the step's title (a text key, once loaded) and where its back arrow leads. */
-  protected showTopBar(titleKey: string, backRoute: string, showBackButton = false): void {
-    this.translate
-      .get(titleKey)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((title: string) => {
-        this.topBar.setTitle(title);
-        this.topBar.setHiddenTopBar(false);
-        if (showBackButton) {
-          this.topBar.setHiddenBackButton(false);
-        }
-        this.topBar.setBackRoute(backRoute);
-        this.cdr.markForCheck();
-      });
-  }
+  protected readonly showTopBar = guestTopBar();
 }

@@ -1,15 +1,12 @@
-import { Directive, DestroyRef, OnInit, inject, ChangeDetectorRef } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, type FormControl, type FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import type { FormControl, FormGroup } from '@angular/forms';
 import type { Observable } from 'rxjs';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } from './phone-change-rules';
 import { smsCodeValidators } from '../../core/validators/sms-code';
+import { SmsCodePage } from '../components/sms-code-page';
 
 /** The six-digit code of the SMS. */
 export type SmsCodeForm = FormGroup<{ sms: FormControl<string | null> }>;
@@ -19,37 +16,23 @@ export type SmsCodeForm = FormGroup<{ sms: FormControl<string | null> }>;
  * page opens and again on request, then the confirmation and the end screen.
  */
 @Directive()
-export abstract class ModifyConfirmSmsBase implements OnInit {
-  private readonly view = inject(ChangeDetectorRef);
-  protected readonly fb = inject(FormBuilder);
-  protected readonly route = inject(ActivatedRoute);
-  protected readonly router = inject(Router);
-  protected readonly translate = inject(TranslateService);
-  protected readonly destroyRef = inject(DestroyRef);
+export abstract class ModifyConfirmSmsBase extends SmsCodePage<PhoneChangeReply, PhoneChangeReply> implements OnInit {
   protected readonly userService = inject(UserService);
-  protected readonly notifications = inject(NotificationService);
-  protected readonly topBar = inject(TopBarGuestService);
   protected readonly utils = inject(UtilsService);
 
   /** Icon of the resend line. */
   abstract readonly resendIcon: string;
-  abstract form: SmsCodeForm;
+  readonly codeForm: SmsCodeForm = this.fb.group({ sms: ['', smsCodeValidators()] });
 
   codActivacionParam = '';
   smsRemaining: number | undefined;
-  msgError = '';
   pageTitle = '';
   showEndScreen = false;
-  confirming = false;
 
   protected abstract sendSms(code: string): Observable<PhoneChangeReply>;
   protected abstract confirmSms(sms: string, code: string): Observable<PhoneChangeReply>;
   /** How a successful first send is told. */
   protected abstract firstSendNotice(): void;
-
-  protected buildForm(): SmsCodeForm {
-    return this.fb.group({ sms: ['', smsCodeValidators()] });
-  }
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
@@ -69,7 +52,7 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
         this.pageTitle = this.translate.instant('PHONECHANGE.TITLE');
         this.topBar.setPageProgress(100);
         this.topBar.setHiddenTopBar(false);
-        this.view.markForCheck();
+        this.cdr.markForCheck();
       });
     // The switch's answer is not used: the first send only waits for it.
     this.userService
@@ -77,73 +60,61 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          this.send(true);
-          this.view.markForCheck();
+          this.sendCode(true);
+          this.cdr.markForCheck();
         },
         error: () => {
           this.notifications.error('COMMON.CAPCHAERROR');
-          this.view.markForCheck();
+          this.cdr.markForCheck();
         },
       });
   }
 
   resend(event: Event): void {
     event.preventDefault();
-    this.send(false);
+    this.sendCode();
   }
 
-  private send(first: boolean): void {
-    this.sendSms(this.codActivacionParam)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const outcome = sendOutcome(reply);
-          if (outcome.kind === 'empty') {
-            this.notifications.error('REGISTER.ERRORONACTIVATE');
-          } else if (outcome.kind === 'sent') {
-            if (first) {
-              this.firstSendNotice();
-            } else {
-              this.notifications.info('COMMON.MESSAGESEND');
-            }
-            this.smsRemaining = outcome.remaining;
-          } else {
-            this.notifications.error(outcome.message || 'COMMON.ERROR');
-          }
-          this.view.markForCheck();
-        },
-        error: () => {
-          this.notifications.error('COMMON.ERROR');
-          this.view.markForCheck();
-        },
-      });
+  protected sendRequest(): Observable<PhoneChangeReply> {
+    return this.sendSms(this.codActivacionParam);
   }
 
-  confirm(): void {
-    if (this.form.invalid || this.confirming) {
-      return;
+  protected sent(reply: PhoneChangeReply, first: boolean): void {
+    const outcome = sendOutcome(reply);
+    if (outcome.kind === 'empty') {
+      this.notifications.error('REGISTER.ERRORONACTIVATE');
+    } else if (outcome.kind === 'sent') {
+      if (first) {
+        this.firstSendNotice();
+      } else {
+        this.notifications.info('COMMON.MESSAGESEND');
+      }
+      this.smsRemaining = outcome.remaining;
+    } else {
+      this.notifications.error(outcome.message || 'COMMON.ERROR');
     }
-    this.confirming = true;
-    this.confirmSms(String(this.form.value.sms ?? ''), this.codActivacionParam)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.confirming = false;
-          const { changed, message } = confirmOutcome(reply);
-          if (changed) {
-            this.endScreen();
-          } else {
-            this.msgError = message;
-          }
-          this.view.markForCheck();
-        },
-        // No reply at all: the failure is all there is to tell.
-        error: () => {
-          this.confirming = false;
-          this.msgError = this.translate.instant('COMMON.ERROR');
-          this.view.markForCheck();
-        },
-      });
+  }
+
+  protected override sendFailed(): void {
+    this.notifications.error('COMMON.ERROR');
+  }
+
+  protected checkRequest(): Observable<PhoneChangeReply> {
+    return this.confirmSms(String(this.codeForm.value.sms ?? ''), this.codActivacionParam);
+  }
+
+  protected checked(reply: PhoneChangeReply): void {
+    const { changed, message } = confirmOutcome(reply);
+    if (changed) {
+      this.endScreen();
+    } else {
+      this.msgError = message;
+    }
+  }
+
+  /** No reply at all: the failure is all there is to tell. */
+  protected override checkFailed(): void {
+    this.msgError = this.translate.instant('COMMON.ERROR');
   }
 
   private endScreen(): void {

@@ -15,8 +15,6 @@ import type { PhoneChangeReply } from './phone-change-rules';
 export class ModifyConfirmSMSPagePS extends ModifyConfirmSmsBase {
   private readonly contracts = inject(ContractsService);
   readonly resendIcon = './assets/icons/info_copy.svg';
-  readonly modifyConfirmSMSPD = this.buildForm();
-  form = this.modifyConfirmSMSPD;
 
   protected sendSms(code: string): Observable<PhoneChangeReply> {
     return this.contracts.enviarSMSModificarTfnPD(code);

@@ -17,8 +17,6 @@ import type { PhoneChangeReply } from './phone-change-rules';
 export class ModifyConfirmSMSPage extends ModifyConfirmSmsBase {
   private readonly dialog = inject(MatDialog);
   readonly resendIcon = './assets/icons/nuevoIconoTootltip.svg';
-  readonly modifyConfirmSMS = this.buildForm();
-  form = this.modifyConfirmSMS;
 
   protected sendSms(code: string): Observable<PhoneChangeReply> {
     return this.userService.enviarSMSModificarTfn(code) as Observable<PhoneChangeReply>;

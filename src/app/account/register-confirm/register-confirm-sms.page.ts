@@ -1,20 +1,17 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { GenericConfirmationData } from '../../core/dialogs/generic-confirmation/generic-confirmation-data';
-import { NotificationService } from '../../core/notifications/notification.service';
 import { SessionStore } from '../../core/storage/key-value-store';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { UserService } from '../../core/user/user.service';
 import type { Reply } from '../../core/user/user.models';
 import { UtilsService } from '../../core/utils/utils.service';
 import { endScreenText, readStored, registrationEventType, storedValue } from './register-confirm-rules';
 import { smsCodeValidators } from '../../core/validators/sms-code';
+import { SmsCodePage } from '../components/sms-code-page';
 
 const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invitados' } as const;
 
@@ -26,22 +23,15 @@ const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invita
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../activation/code-page.scss'],
 })
-export class RegisterConfirmSMSPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly fb = inject(FormBuilder);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | null> implements OnInit {
   private readonly dialog = inject(MatDialog);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly userService = inject(UserService);
-  private readonly notifications = inject(NotificationService);
-  private readonly topBar = inject(TopBarGuestService);
   private readonly utils = inject(UtilsService);
   private readonly store = inject(SessionStore);
   private readonly firebase = inject(FirebaseService);
 
-  readonly registerConfirmSMS = this.fb.nonNullable.group({
+  protected override readonly loaderWhileChecking = true;
+  readonly codeForm = this.fb.nonNullable.group({
     sms: ['', smsCodeValidators()],
   });
   codActivacionParam: string | undefined;
@@ -51,9 +41,7 @@ export class RegisterConfirmSMSPage implements OnInit {
   consulta: string | undefined;
   completed = false;
   texto: string | undefined;
-  msgError = '';
   pageTitle = '';
-  activating = false;
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParams;
@@ -112,33 +100,20 @@ export class RegisterConfirmSMSPage implements OnInit {
   }
 
   private firstSend(): void {
-    this.send(true);
+    this.sendCode(true);
   }
 
   resendCode(): void {
     this.registerEvent('Reenviar_codigo');
-    this.send(false);
+    this.sendCode();
   }
 
-  private send(first: boolean): void {
-    const code = this.codActivacionParam ?? '';
-    this.userService
-      .enviarSMS(code)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.notifications.isLoading(false);
-          this.onSent(reply, first);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.error(first ? 'COMMON.ERROR' : 'ERROR');
-          this.cdr.markForCheck();
-        },
-      });
+  protected sendRequest(): Observable<Reply | null> {
+    return this.userService.enviarSMS(this.codActivacionParam ?? '');
   }
 
-  private onSent(reply: Reply | null, first: boolean): void {
+  protected sent(reply: Reply | null, first: boolean): void {
+    this.notifications.isLoading(false);
     if (!reply || typeof reply !== 'object') {
       this.notifications.error('REGISTER.ERRORONACTIVATE');
       return;
@@ -153,41 +128,32 @@ export class RegisterConfirmSMSPage implements OnInit {
     }
   }
 
-  confirmarSMS(): void {
-    if (this.registerConfirmSMS.invalid || this.activating) {
+  protected override sendFailed(first: boolean): void {
+    this.notifications.error(first ? 'COMMON.ERROR' : 'ERROR');
+  }
+
+  protected checkRequest(): Observable<Reply | null> {
+    return this.userService.activarSMS(this.codeForm.controls.sms.value, this.codActivacionParam ?? '');
+  }
+
+  protected checked(reply: Reply | null): void {
+    if (reply?.['success'] === 'true') {
+      this.registerEvent('Activación_final');
+      const consulta = reply['consulta'];
+      if (consulta !== undefined && consulta !== null && String(consulta) !== '') {
+        this.consulta = String(consulta);
+      }
+      this.showEndScreen();
       return;
     }
-    this.activating = true;
-    this.notifications.isLoading(true);
-    this.userService
-      .activarSMS(this.registerConfirmSMS.controls.sms.value, this.codActivacionParam ?? '')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.cdr.markForCheck();
-          this.activating = false;
-          this.notifications.isLoading(false);
-          if (reply?.['success'] === 'true') {
-            this.registerEvent('Activación_final');
-            const consulta = reply['consulta'];
-            if (consulta !== undefined && consulta !== null && String(consulta) !== '') {
-              this.consulta = String(consulta);
-            }
-            this.showEndScreen();
-            return;
-          }
-          const mensaje = String(reply?.['mensaje'] ?? '');
-          this.msgError = mensaje;
-          this.registerEvent(mensaje);
-        },
-        error: () => {
-          this.activating = false;
-          this.notifications.isLoading(false);
-          this.msgError = this.translate.instant('COMMON.ERROR');
-          this.registerEvent('Error_activacion');
-          this.cdr.markForCheck();
-        },
-      });
+    const mensaje = String(reply?.['mensaje'] ?? '');
+    this.msgError = mensaje;
+    this.registerEvent(mensaje);
+  }
+
+  protected override checkFailed(): void {
+    this.msgError = this.translate.instant('COMMON.ERROR');
+    this.registerEvent('Error_activacion');
   }
 
   logInRememberLate(): void {

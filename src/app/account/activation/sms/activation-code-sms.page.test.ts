@@ -81,8 +81,8 @@ describe('activation code SMS page', { timeout: 20_000 }, () => {
     [{ success: 'true' }, { showEndScreen: 'true' }],
   ])('the activation reply %j leads to the end screen with %j', (reply, queryParams) => {
     const { page, router } = open(QUERY, { activate: () => of(reply) });
-    page.activationcodeSMSForm.controls.code.setValue('123456');
-    page.activate();
+    page.codeForm.controls.code.setValue('123456');
+    page.checkCode();
     expect(router.navigate).toHaveBeenCalledWith(['/guest/register/confirm'], { queryParams });
   });
 
@@ -93,26 +93,26 @@ describe('activation code SMS page', { timeout: 20_000 }, () => {
     const { page, topBar } = open(QUERY, {}, desktop);
     const seen: boolean[] = [];
     topBar.hideTopBarGuest.subscribe((h) => seen.push(h));
-    page.activationcodeSMSForm.controls.code.setValue('123456');
-    page.activate();
+    page.codeForm.controls.code.setValue('123456');
+    page.checkCode();
     expect(seen.at(-1)).toBe(hidden);
   });
 
   it('a refused code shows its text; a failed activation opens the "ERROR" dialog', () => {
     const refused = open(QUERY, { activate: () => of({ success: 'false', mensaje: 'Código incorrecto' }) });
-    refused.page.activationcodeSMSForm.controls.code.setValue('123456');
-    refused.page.activate();
+    refused.page.codeForm.controls.code.setValue('123456');
+    refused.page.checkCode();
     expect(refused.page.msgError).toBe('Código incorrecto');
     TestBed.resetTestingModule();
     const failed = open(QUERY, { activate: () => throwError(() => new Error('down')) });
-    failed.page.activationcodeSMSForm.controls.code.setValue('123456');
-    failed.page.activate();
+    failed.page.codeForm.controls.code.setValue('123456');
+    failed.page.checkCode();
     expect(failed.notifications.error).toHaveBeenCalledWith('ERROR');
   });
 
   it.each(['012345', '12345', '1234567', '12a456'])('the code %s keeps the form invalid', (code) => {
     const { page } = open(QUERY);
-    page.activationcodeSMSForm.controls.code.setValue(code);
-    expect(page.activationcodeSMSForm.valid).toBe(false);
+    page.codeForm.controls.code.setValue(code);
+    expect(page.codeForm.valid).toBe(false);
   });
 });

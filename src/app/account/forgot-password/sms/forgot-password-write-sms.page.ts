@@ -1,10 +1,14 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute } from '@angular/router';
+import { Meta } from '@angular/platform-browser';
+import type { Observable } from 'rxjs';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
-import { MAX_SMS_SENDS, type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../recovery-rules';
-import { RecoveryStep } from '../recovery-step';
+import { markNoReferrer } from '../../../core/user/no-referrer';
+import { guestTopBar } from '../../components/guest-top-bar';
+import { SmsCodePage } from '../../components/sms-code-page';
+import { ForgotPasswordWsService } from '../forgot-password-ws.service';
+import { type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../recovery-rules';
 import { smsCodeValidators } from '../../../core/validators/sms-code';
 
 /** Password recovery, step 2: the code sent by SMS for the request the e-mailed link names. */
@@ -15,24 +19,27 @@ import { smsCodeValidators } from '../../../core/validators/sms-code';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../forgotpassword.page.scss',
 })
-export class ForgotPasswordWriteSMSPage extends RecoveryStep implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class ForgotPasswordWriteSMSPage extends SmsCodePage<Reply, Reply> implements OnInit {
+  private readonly ws = inject(ForgotPasswordWsService);
   private readonly dialog = inject(MatDialog);
+  private readonly showTopBar = guestTopBar();
 
-  readonly maxSends = MAX_SMS_SENDS;
-  readonly forgotPasswordSMSForm = this.fb.group({
+  readonly codeForm = this.fb.group({
     code: ['', smsCodeValidators()],
   });
   code = '';
   codActivacion = '';
-  intentosSMS = { attempts: 0 };
-  remainingAttempts = '';
-  msgError = '';
-  checking = false;
+  /** The code the check on its way was made with: the next step takes it. */
+  private checkedCode = '';
+
+  constructor() {
+    super();
+    markNoReferrer(inject(Meta));
+  }
 
   ngOnInit(): void {
     this.showTopBar('PASSREC.TITLE', '/guest/forgotpassword');
-    this.forgotPasswordSMSForm.controls.code.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+    this.codeForm.controls.code.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       this.code = String(value ?? '');
       this.cdr.markForCheck();
     });
@@ -48,28 +55,21 @@ export class ForgotPasswordWriteSMSPage extends RecoveryStep implements OnInit {
 
   send(event?: Event): void {
     event?.preventDefault();
-    this.ws
-      .reenviarCodigoSms(this.codActivacion)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.sendAnswered(reply);
-          this.cdr.markForCheck();
-        },
-        // A lost send changes nothing: the link may be pressed again.
-        error: () => undefined,
-      });
+    this.sendCode();
   }
 
-  private sendAnswered(reply: Reply): void {
+  protected sendRequest(): Observable<Reply> {
+    return this.ws.reenviarCodigoSms(this.codActivacion);
+  }
+
+  protected sent(reply: Reply): void {
     if (isFlagTrue(reply, 'enviado')) {
       this.dialog.open(GenericConfirmationComponent, {
         panelClass: 'default-dialog',
         autoFocus: false,
         data: { title: '', bodyText: 'COMMON.MESSAGESEND', button1: 'COMMON.CONTINUE', customURL1: 'cerrar' },
       });
-      this.intentosSMS.attempts = attemptsAfterSend(reply, this.intentosSMS.attempts);
-      this.remainingAttempts = this.translate.instant('PASSREC.REMAININGATTEMPTS', { attempts: this.intentosSMS.attempts });
+      this.countSends(attemptsAfterSend(reply, this.intentosSMS.attempts), 'PASSREC.REMAININGATTEMPTS');
       return;
     }
     const key = sendRefusalKey(reply);
@@ -78,30 +78,17 @@ export class ForgotPasswordWriteSMSPage extends RecoveryStep implements OnInit {
     }
   }
 
-  check(): void {
-    if (this.forgotPasswordSMSForm.invalid || this.checking) {
-      return;
+  protected checkRequest(): Observable<Reply> {
+    this.checkedCode = this.code;
+    return this.ws.validarCodigoSms(this.checkedCode, this.codActivacion);
+  }
+
+  protected checked(reply: Reply): void {
+    if (isFlagTrue(reply, 'validado')) {
+      this.topBar.setHiddenTopBar(false);
+      void this.router.navigate(['/guest/forgotpassword/createnew'], { queryParams: { code: this.checkedCode, codActivacion: this.codActivacion } });
+    } else {
+      this.msgError = this.translate.instant('PASSREC.WRONGCODE');
     }
-    const code = this.code;
-    this.checking = true;
-    this.ws
-      .validarCodigoSms(code, this.codActivacion)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.checking = false;
-          if (isFlagTrue(reply, 'validado')) {
-            this.topBar.setHiddenTopBar(false);
-            void this.router.navigate(['/guest/forgotpassword/createnew'], { queryParams: { code, codActivacion: this.codActivacion } });
-          } else {
-            this.msgError = this.translate.instant('PASSREC.WRONGCODE');
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.checking = false;
-          this.cdr.markForCheck();
-        },
-      });
   }
 }

@@ -1,0 +1,110 @@
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+
+/** How many sends a code allows: the sends-left line stays hidden while all of them are left. */
+export const SMS_SENDS = 3;
+
+/**
+ * What the pages that take a code sent by SMS share: the send (on opening and again on request), the
+ * sends left, and the check of the typed code, one at a time. A page says which requests it makes and
+ * what each reply means.
+ */
+@Directive()
+export abstract class SmsCodePage<Sent, Checked> {
+  protected readonly cdr = inject(ChangeDetectorRef);
+  protected readonly fb = inject(FormBuilder);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly translate = inject(TranslateService);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly notifications = inject(NotificationService);
+  protected readonly topBar = inject(TopBarGuestService);
+
+  /** The form the code is typed in: an invalid one sends no check. */
+  abstract readonly codeForm: { readonly invalid: boolean };
+  msgError = '';
+  /** A check is on its way: a second one waits for its answer. */
+  checking = false;
+  intentosSMS = { attempts: 0 };
+  remainingAttempts = '';
+  /** The loader stays on while a check is on its way. */
+  protected readonly loaderWhileChecking: boolean = false;
+
+  protected abstract sendRequest(): Observable<Sent>;
+  protected abstract sent(reply: Sent, first: boolean): void;
+  protected abstract checkRequest(): Observable<Checked>;
+  protected abstract checked(reply: Checked): void;
+
+  /** A failed send tells nothing by default: the resend link is still there. */
+  protected sendFailed(_first: boolean): void {
+    // Nothing to tell.
+  }
+
+  protected checkFailed(): void {
+    // Nothing to tell by default: the code can be checked again.
+  }
+
+  /** The attempts line is left out while every send is left. */
+  get showAttempts(): boolean {
+    return this.intentosSMS.attempts !== SMS_SENDS;
+  }
+
+  /** Keeps the sends left and their line, in the text the page names. */
+  protected countSends(attempts: number, textKey: string): void {
+    this.intentosSMS.attempts = attempts;
+    this.remainingAttempts = this.translate.instant(textKey, { attempts });
+  }
+
+  /** Sends the code; `first` is the send made when the page opens. */
+  protected sendCode(first = false): void {
+    this.sendRequest()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sent(reply, first);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.sendFailed(first);
+          this.cdr.markForCheck();
+        },
+      });
+  }
+
+  checkCode(): void {
+    if (this.codeForm.invalid || this.checking) {
+      return;
+    }
+    this.checking = true;
+    if (this.loaderWhileChecking) {
+      this.notifications.isLoading(true);
+    }
+    this.checkRequest()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.answered();
+          this.checked(reply);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          this.answered();
+          this.checkFailed();
+          this.cdr.markForCheck();
+        },
+      });
+  }
+
+  private answered(): void {
+    this.checking = false;
+    if (this.loaderWhileChecking) {
+      this.notifications.isLoading(false);
+    }
+  }
+}
