@@ -1,4 +1,5 @@
 import { matchesSearch, sortedBy } from '../shared/contract-choice';
+import { type ContractTableLayout, contractHeaders } from '../shared/authorisation-contract-table.component';
 
 /** One contract offered for a management request, read by position from the list reply. */
 export interface AcceptRow {
@@ -82,3 +83,18 @@ export function acceptBody(codes: readonly string[], listed: number): AcceptBody
 export function authorisedManager(respuesta: unknown): string {
   return typeof respuesta === 'string' ? (respuesta.split(',')[1] ?? '').trim() : '';
 }
+
+/** The offered contracts' table: the address names each tick box and the CUPS stands under it on phones. */
+export const ACCEPT_TABLE: ContractTableLayout<AcceptRow, AcceptColumn> = {
+  headers: contractHeaders(WIDE_COLUMNS),
+  cells: (row) => ({
+    direccion: row.direccion,
+    cups: row.cups,
+    estado: row._estado,
+    telegestion: telegestionMark(row._telegestion),
+    autoconsumo: selfConsumptionMark(row._autoconsumo),
+    tipo: typeLabel(row.tipoContrato),
+  }),
+  addressOnPick: 'aria-label',
+  detailsWithoutCups: true,
+};

@@ -9,6 +9,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import {
+  ACCEPT_TABLE,
   type AcceptColumn,
   type AcceptRow,
   PHONE_COLUMNS,
@@ -18,10 +19,7 @@ import {
   parseAcceptRows,
   rowsPerPage,
   searchRows,
-  selfConsumptionMark,
   sortRows,
-  telegestionMark,
-  typeLabel,
 } from './accept-rows';
 import { ChoosableTablePage } from '../shared/choosable-table-page';
 
@@ -44,17 +42,7 @@ export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> im
   private readonly utils = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly headers: Record<AcceptColumn, string> = {
-    direccion: 'CONTRACTS.CONTRACTDATA',
-    cups: 'COMMON.CUPS',
-    _estado: 'CONTCONS.ESTADO',
-    _telegestion: 'CONTRACTS.TELEMNG',
-    _autoconsumo: 'CONTRACTS.SELFCONS',
-    tipoContrato: 'CONTCONS.TIPO',
-  };
-  readonly typeLabel = typeLabel;
-  readonly telegestionMark = telegestionMark;
-  readonly selfConsumptionMark = selfConsumptionMark;
+  readonly layout = ACCEPT_TABLE;
 
   isLoading = true;
   sending = false;

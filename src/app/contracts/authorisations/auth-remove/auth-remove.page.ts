@@ -14,13 +14,13 @@ import {
   type AuthorizedContract,
   REMOVE_COLUMNS,
   REMOVE_PHONE_COLUMNS,
+  REMOVE_TABLE,
   type RemoveColumn,
   parseAuthorizedContracts,
   removeRowsPerPage,
   searchAuthorized,
   sortAuthorized,
 } from './authorized-contract';
-import { tickOrDash } from '../shared/contract-mark.component';
 
 /** The holder withdraws the access of managers to some or all of the managed contracts. */
 @Component({
@@ -41,15 +41,7 @@ export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, Remov
   private readonly destroyRef = inject(DestroyRef);
 
   readonly backRoute = [PERMISSIONS_SECTION];
-  readonly tickOrDash = tickOrDash;
-  readonly headers: Record<RemoveColumn, string> = {
-    data: 'CONTRACTS.CONTRACTDATA',
-    cups: 'COMMON.CUPS',
-    estado: 'CONTCONS.ESTADO',
-    teleg: 'CONTRACTS.TELEMNG',
-    autoconsumo: 'CONTRACTS.SELFCONS',
-    tipo: 'CONTCONS.TIPO',
-  };
+  readonly layout = REMOVE_TABLE;
   readonly phone = this.utils.isMobile;
   readonly displayedColumns: readonly RemoveColumn[] = this.phone ? REMOVE_PHONE_COLUMNS : REMOVE_COLUMNS;
   readonly dataPerPage = removeRowsPerPage(this.utils.isTablet);

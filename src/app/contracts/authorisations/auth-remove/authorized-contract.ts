@@ -1,4 +1,6 @@
 import { matchesSearch, sortedBy } from '../shared/contract-choice';
+import { tickOrDash } from '../shared/contract-mark.component';
+import { type ContractTableLayout, contractHeaders } from '../shared/authorisation-contract-table.component';
 
 /** A contract of the holder that a manager manages, from one positional row of the withdrawal list. */
 export class AuthorizedContract {
@@ -76,3 +78,19 @@ export function searchAuthorized(rows: readonly AuthorizedContract[], typed: str
 export function sortAuthorized(rows: readonly AuthorizedContract[], column: RemoveColumn | null, ascending: boolean): AuthorizedContract[] {
   return sortedBy(rows, column ? SORT_FIELD[column] : null, ascending);
 }
+
+/** The managed contracts' table: long labels are clipped, the manager stands under the address on phones. */
+export const REMOVE_TABLE: ContractTableLayout<AuthorizedContract, RemoveColumn> = {
+  headers: contractHeaders(REMOVE_COLUMNS),
+  cells: (row) => ({
+    direccion: row.direccion,
+    cups: row.cups,
+    estado: row.estado,
+    telegestion: tickOrDash(row.telegestion),
+    autoconsumo: tickOrDash(row.autoconsumo),
+    tipo: row.tipo,
+  }),
+  telegestionTerm: 'Telegestión',
+  wrapDetails: true,
+  clipped: true,
+};

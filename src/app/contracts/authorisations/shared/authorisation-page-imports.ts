@@ -7,7 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
-import { ContractMarkComponent } from './contract-mark.component';
+import { AuthorisationContractTableComponent } from './authorisation-contract-table.component';
 
 /** What the authorisation pages' modules import: texts, and Material's buttons, tick boxes, dialogs and fields. */
 export const AUTHORISATION_PAGE_IMPORTS = [
@@ -20,5 +20,5 @@ export const AUTHORISATION_PAGE_IMPORTS = [
   MatInputModule,
 ];
 
-/** ...and, for the pages with a contract table, the page header, the pages and the yes/no marks. */
-export const CONTRACT_TABLE_IMPORTS = [NavigationBackModule, PaginationModule, ContractMarkComponent];
+/** ...and, for the pages with a contract table, the page header, the pages and the table. */
+export const CONTRACT_TABLE_IMPORTS = [NavigationBackModule, PaginationModule, AuthorisationContractTableComponent];

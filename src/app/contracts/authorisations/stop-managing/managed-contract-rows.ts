@@ -1,5 +1,7 @@
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { matchesSearch, sortedBy } from '../shared/contract-choice';
+import { tickOrDash } from '../shared/contract-mark.component';
+import { type ContractTableLayout, contractHeaders } from '../shared/authorisation-contract-table.component';
 
 /** Marker of the rows in force; the default filter of a holder's contracts keeps only them. */
 export const IN_FORCE_MARK = '***Alta';
@@ -116,3 +118,18 @@ export function searchHolders(holders: readonly ManagedClient[], typed: string):
 export function stopRowsPerPage(tablet: boolean): number {
   return tablet ? 15 : 5;
 }
+
+/** A holder's contracts' table: the address is each tick box's tooltip. */
+export const STOP_TABLE: ContractTableLayout<ManagedContractRow, StopColumn> = {
+  headers: contractHeaders(STOP_COLUMNS),
+  cells: (row) => ({
+    direccion: row.direccion,
+    cups: row.cups,
+    estado: row.estado_contrato,
+    telegestion: tickOrDash(showsTelegestion(row)),
+    autoconsumo: tickOrDash(row.auto_consumo),
+    tipo: row.tipo_contrato,
+  }),
+  addressOnPick: 'title',
+  wrapDetails: true,
+};

@@ -16,15 +16,14 @@ import { PERMISSIONS_SECTION, chooseAll, chooseOne, pageOf } from '../shared/con
 import {
   type ManagedContractRow,
   STOP_COLUMNS,
+  STOP_TABLE,
   type StopColumn,
   filterContracts,
   managedContractRows,
   searchHolders,
-  showsTelegestion,
   sortContracts,
   stopRowsPerPage,
 } from './managed-contract-rows';
-import { tickOrDash } from '../shared/contract-mark.component';
 
 /** A manager gives up managing some or all contracts of one of the holders it manages. */
 @Component({
@@ -46,16 +45,7 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly tickOrDash = tickOrDash;
-  readonly headers: Record<StopColumn, string> = {
-    direccion: 'CONTRACTS.CONTRACTDATA',
-    cups: 'COMMON.CUPS',
-    estado: 'CONTCONS.ESTADO',
-    telegestion: 'CONTRACTS.TELEMNG',
-    autoconsumo: 'CONTRACTS.SELFCONS',
-    tipo: 'CONTCONS.TIPO',
-  };
-  readonly showsTelegestion = showsTelegestion;
+  readonly layout = STOP_TABLE;
   readonly phone = this.utils.isMobile;
   readonly displayedColumns2: readonly StopColumn[] = this.phone ? ['direccion'] : STOP_COLUMNS;
 
