@@ -1,8 +1,6 @@
-import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatSort } from '@angular/material/sort';
-import { MatTableDataSource } from '@angular/material/table';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -21,7 +19,7 @@ import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calen
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { CalendarData } from '../../energy-data/models/calendar-data';
 import { parseDayFirst } from '../../energy-data/models/date-texts';
-import { PaginationComponent } from '../../shell/pagination/pagination.component';
+import { SearchList } from '../../shell/pagination/search-list';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { ConsumptionHistoryChartDialogComponent, type HistoryChartData } from './chart-dialog/consumption-history-chart-dialog.component';
 import { historyCsv, historyExcelPath, historySeries, historySortValue, rowsPerPage, slashDay } from './history-rules';
@@ -54,15 +52,6 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
   private readonly datePipe = inject(AppDatePipe);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild(MatSort) set matSort(sort: MatSort | undefined) {
-    this.sort = sort;
-    this.dataSource.sort = sort ?? null;
-  }
-  @ViewChild(PaginationComponent) set pager(pager: PaginationComponent | undefined) {
-    this.dataSource.paginator = pager ?? null;
-  }
-  private sort?: MatSort;
-
   fromDate = new CalendarData();
   toDate = new CalendarData();
   consumosList?: { dataSet?: unknown[][] };
@@ -72,10 +61,7 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
   chartOptions?: ChartOptions;
   chart?: ChartObject;
   displayedColumns = [...ALL_COLUMNS];
-  readonly dataSource = new MatTableDataSource<ConsumptionCertificateRow>([]);
-  page = 1;
-  dataSize = 0;
-  dataPerPage = 6;
+  readonly list = new SearchList<ConsumptionCertificateRow>(6, undefined, historySortValue);
   busy = false;
   /** The days of the result shown: the export path and the PDF subtitle keep them. */
   private shownDays?: [Date, Date];
@@ -86,7 +72,6 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.dataSource.sortingDataAccessor = (row, column) => historySortValue(row, column);
     this.menuService
       .onChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -217,16 +202,8 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
   }
 
   setupTable(): void {
-    const sort = this.sort;
-    this.dataSource.data = this.consumosEncontrados;
-    this.dataSource.filter = '';
-    this.dataSize = this.consumosEncontrados.length;
-    this.dataPerPage = rowsPerPage(this.dataSize);
-    this.page = 1;
-    this.dataSource.paginator?.firstPage();
-    if (sort) {
-      this.dataSource.sort = sort;
-    }
+    this.list.reset(this.consumosEncontrados);
+    this.list.perPage = rowsPerPage(this.list.shownCount);
   }
 
   parseChart(): void {
@@ -302,29 +279,12 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
   }
 
   onApplyFilter(event: KeyboardEvent): void {
-    this.dataSource.filter = ((event.target as HTMLInputElement)?.value ?? '').trim().toLowerCase();
-    this.dataSize = this.dataSource.filteredData.length;
-    this.dataPerPage = rowsPerPage(this.dataSize);
+    this.list.search((event.target as HTMLInputElement)?.value ?? '');
+    this.list.perPage = rowsPerPage(this.list.shownCount);
   }
 
   onClickToggleElement(row: ConsumptionCertificateRow): void {
     row.visible = !row.visible;
-  }
-
-  goToPage(n: number): void {
-    this.page = n;
-  }
-
-  nextPage(): void {
-    if (this.page < this.dataSize / this.dataPerPage && this.dataSize > this.dataPerPage) {
-      this.page++;
-    }
-  }
-
-  prevPage(): void {
-    if (this.page > 1 && this.dataSize > this.dataPerPage) {
-      this.page--;
-    }
   }
 
   @HostListener('window:resize')

@@ -1,8 +1,6 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatSort } from '@angular/material/sort';
-import { MatTableDataSource } from '@angular/material/table';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
@@ -13,7 +11,7 @@ import { MenuService } from '../../core/menu/menu.service';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { formatFigure, numberLocale } from '../../core/utils/number-format';
 import { UtilsService } from '../../core/utils/utils.service';
-import { PaginationComponent } from '../../shell/pagination/pagination.component';
+import { SearchList, textSearch } from '../../shell/pagination/search-list';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { billDate, billFileName, billSortValue, billText, ElectronicBill, isFace } from './electronic-bill.model';
 import { ElectronicBillWs } from './electronic-bill-ws.service';
@@ -44,16 +42,9 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
   private readonly destroyRef = inject(DestroyRef);
   readonly electronicBillWs = inject(ElectronicBillWs);
 
-  @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
-
   readonly isMobile = this.utils.isMobile;
   displayedColumns = this.isMobile ? ['fecha'] : [...ALL_COLUMNS];
-  readonly dataSource = new MatTableDataSource<ElectronicBill>([]);
-  dataSize = 0;
-  dataPerPage = PAGE_SIZE;
-  page = 1;
-  readonly loading = false;
+  readonly list = new SearchList<ElectronicBill>(PAGE_SIZE, textSearch(billText), billSortValue);
   /** Rows received by the latest list reply; the table shows only when there are some. */
   received = 0;
   listError = false;
@@ -73,11 +64,7 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
         this.topBar.setBackTitle(t);
         this.cdr.markForCheck();
       });
-    this.dataSource.filterPredicate = (bill, filter) => billText(bill).includes(filter);
-    this.dataSource.sortingDataAccessor = (bill, column) => billSortValue(bill, column);
     this.notifications.isLoading(true);
-    this.dataSource.data = [];
-    this.dataSize = 0;
   }
 
   ngAfterViewInit(): void {
@@ -110,8 +97,6 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
 
   /** The first list shows the app loader; later ones (a menu reload) replace the rows quietly. */
   setupTable(): void {
-    this.dataSource.sort = this.sort ?? null;
-    this.dataSource.paginator = this.paginator ?? null;
     const quiet = this.listed;
     this.listed = true;
     this.listRequest?.unsubscribe();
@@ -119,10 +104,8 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
       next: (reply) => {
         const bills = this.electronicBillWs.getFacturasWS(reply);
         bills.forEach((b) => (b.fecha_sort = billDate(b.fecha)));
-        this.dataSource.data = bills;
+        this.list.rows = bills;
         this.received = bills.length;
-        this.dataSize = this.dataSource.filteredData.length;
-        this.dataPerPage = this.dataSize < PAGE_SIZE && this.dataSize > 0 ? this.dataSize : PAGE_SIZE;
         this.listError = false;
         this.notifications.isLoading(false);
         this.cdr.markForCheck();
@@ -141,12 +124,6 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
     this.listed = false;
     this.notifications.isLoading(true);
     this.setupTable();
-  }
-
-  applyFilter(value: string): void {
-    this.dataSource.filter = value.trim().toLowerCase();
-    this.dataSize = this.dataSource.filteredData.length;
-    this.dataPerPage = this.dataSize < PAGE_SIZE && this.dataSize > 0 ? this.dataSize : PAGE_SIZE;
   }
 
   /** An amount or a balance, on every layout: one or two decimals in the app's number format. */
@@ -220,22 +197,6 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
   despliegaRepliegaDatos(bill: ElectronicBill | undefined): void {
     if (bill) {
       bill.visible = !bill.visible;
-    }
-  }
-
-  goToPage(n: number): void {
-    this.page = n;
-  }
-
-  nextPage(): void {
-    if (this.page < this.dataSize / this.dataPerPage && this.dataSize > PAGE_SIZE) {
-      this.page++;
-    }
-  }
-
-  prevPage(): void {
-    if (this.page > 1 && this.dataSize > PAGE_SIZE) {
-      this.page--;
     }
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchList } from './search-list';
+import { SearchList, textSearch } from './search-list';
 
 interface Row {
   ref: string;
@@ -8,7 +8,7 @@ interface Row {
 function list(count: number): SearchList<Row> {
   const l = new SearchList<Row>(
     5,
-    (row) => row.ref.toLowerCase(),
+    textSearch((row) => row.ref.toLowerCase()),
     (row) => row.ref,
   );
   l.rows = Array.from({ length: count }, (_, i) => ({ ref: `R${i + 1}` }));

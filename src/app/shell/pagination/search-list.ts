@@ -2,21 +2,42 @@ import type { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import type { PaginationComponent } from './pagination.component';
 
+/** Whether a row stands in the result of a search for the trimmed, lower-case `filter`. */
+export type RowSearch<Row> = (row: Row, filter: string) => boolean;
+
+/** A search through the lower-case text of a row. */
+export function textSearch<Row>(searchText: (row: Row) => string): RowSearch<Row> {
+  return (row, filter) => searchText(row).includes(filter);
+}
+
+/** What a pager reads and moves of a list. */
+export interface PagedList {
+  readonly shownCount: number;
+  readonly page: number;
+  readonly perPage: number;
+  prevPage(): void;
+  nextPage(): void;
+  goToPage(n: number): void;
+}
+
 /**
  * The rows of a table with a search box, sortable columns and a pager of `perPage` rows. A search
- * matches the lower-case text of a row and goes back to the first page.
+ * goes back to the first page; the pager counts the rows the search keeps.
  */
-export class SearchList<Row> {
+export class SearchList<Row> implements PagedList {
   readonly dataSource = new MatTableDataSource<Row>([]);
   page = 1;
   private paginator?: PaginationComponent;
 
   constructor(
-    readonly perPage: number,
-    searchText: (row: Row) => string,
+    public perPage: number,
+    matches: RowSearch<Row> | undefined,
     sortValue: (row: Row, column: string) => string | number,
   ) {
-    this.dataSource.filterPredicate = (row, filter) => searchText(row).includes(filter);
+    // Without a search of its own, a list looks through every value of a row, as Material does.
+    if (matches) {
+      this.dataSource.filterPredicate = matches;
+    }
     this.dataSource.sortingDataAccessor = (row, column) => sortValue(row, column);
   }
 
@@ -43,8 +64,13 @@ export class SearchList<Row> {
 
   search(text: string): void {
     this.dataSource.filter = text.trim().toLowerCase();
-    this.page = 1;
-    this.paginator?.firstPage();
+    this.firstPage();
+  }
+
+  /** New rows with no search, from the first page. */
+  reset(rows: Row[]): void {
+    this.dataSource.data = rows;
+    this.search('');
   }
 
   goToPage(n: number): void {
@@ -61,5 +87,10 @@ export class SearchList<Row> {
     if (this.page > 1 && this.shownCount > this.perPage) {
       this.page--;
     }
+  }
+
+  private firstPage(): void {
+    this.page = 1;
+    this.paginator?.firstPage();
   }
 }

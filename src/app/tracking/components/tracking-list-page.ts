@@ -1,6 +1,5 @@
-import { AfterViewInit, ChangeDetectorRef, DestroyRef, Directive, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatSort } from '@angular/material/sort';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
@@ -9,7 +8,6 @@ import { UtilsService } from '../../core/utils/utils.service';
 import type { SearchList } from '../../shell/pagination/search-list';
 import { GestionesCienteService } from '../gestiones-ciente.service';
 import { type Texts, shownDate } from '../tracking-rules';
-import { TrackingPagerComponent } from './tracking-pager/tracking-pager.component';
 
 /** Five rows a page on both tracking lists. */
 export const TRACKING_PAGE_SIZE = 5;
@@ -26,9 +24,6 @@ export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly view = inject(ChangeDetectorRef);
-
-  @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(TrackingPagerComponent) pager?: TrackingPagerComponent;
 
   readonly isMobile = inject(UtilsService).isMobile;
   readonly shownDate = shownDate;
@@ -48,7 +43,6 @@ export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.notificationService.isLoading(true);
-    this.list.attach(this.sort, this.pager?.paginator);
     const t: Texts = (key) => {
       const value: unknown = this.translate.instant(key);
       return typeof value === 'string' && value !== key ? value : '';

@@ -6,6 +6,7 @@ import type { ManagedClientRecord } from '../../../core/contracts/models/managed
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UtilsService } from '../../../core/utils/utils.service';
+import type { PagedList } from '../../../shell/pagination/search-list';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { ContractChangeAlertsService } from '../../contract-change-alerts.service';
 import {
@@ -32,7 +33,7 @@ export const ORIGINALS_KEY = 'contratosOriginales';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './warning-setup.page.scss',
 })
-export class WarningSetupPage implements OnInit {
+export class WarningSetupPage implements OnInit, PagedList {
   private readonly cdr = inject(ChangeDetectorRef);
   readonly avisosService = inject(ContractChangeAlertsService);
   private readonly contractsService = inject(ContractsService);
@@ -54,9 +55,9 @@ export class WarningSetupPage implements OnInit {
   tipSucr = 'ninguno';
   readonly codUsu = '0';
   codCliente = '0';
-  dataPerPage = 0;
+  perPage = 0;
   page = 1;
-  dataSize = 0;
+  shownCount = 0;
   filter = '';
   isSave = false;
   loaded = false;
@@ -79,7 +80,7 @@ export class WarningSetupPage implements OnInit {
   }
 
   get pageRows(): ContractChangeEntry[] {
-    const per = this.dataPerPage || 1;
+    const per = this.perPage || 1;
     return this.filtered.slice((this.page - 1) * per, this.page * per);
   }
 
@@ -147,8 +148,8 @@ export class WarningSetupPage implements OnInit {
   setupTable(): void {
     this.persistent.set(ORIGINALS_KEY, JSON.stringify(this.contracts));
     this.filter = '';
-    this.dataSize = this.contracts.length;
-    this.dataPerPage = rowsPerPage(this.dataSize);
+    this.shownCount = this.contracts.length;
+    this.perPage = rowsPerPage(this.shownCount);
     this.page = 1;
   }
 
@@ -219,8 +220,8 @@ export class WarningSetupPage implements OnInit {
 
   applyFilter(value: string): void {
     this.filter = value;
-    this.dataSize = this.filtered.length;
-    this.dataPerPage = rowsPerPage(this.dataSize);
+    this.shownCount = this.filtered.length;
+    this.perPage = rowsPerPage(this.shownCount);
     this.page = 1;
   }
 
@@ -229,13 +230,13 @@ export class WarningSetupPage implements OnInit {
   }
 
   nextPage(): void {
-    if (canGoNext(this.page, this.dataSize, this.dataPerPage)) {
+    if (canGoNext(this.page, this.shownCount, this.perPage)) {
       this.page++;
     }
   }
 
   prevPage(): void {
-    if (canGoPrev(this.page, this.dataSize, this.dataPerPage)) {
+    if (canGoPrev(this.page, this.shownCount, this.perPage)) {
       this.page--;
     }
   }

@@ -1,11 +1,9 @@
-import { AfterViewInit, Component, inject, OnDestroy, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { MatSort } from '@angular/material/sort';
-import { MatTableDataSource } from '@angular/material/table';
 import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/contracts/contracts.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { PaginationComponent } from '../../../shell/pagination/pagination.component';
+import { SearchList } from '../../../shell/pagination/search-list';
 import { type ChoosableHolder, HolderChoice, holderMatches, holderRowsPerPage, nextBlock, phoneRows, PHONE_BLOCK } from '../../models/holder-choice';
 
 export interface MulticifData {
@@ -38,25 +36,22 @@ function storedHolders(text: string | null): ChoosableHolder[] {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './download-cc-multicif-list.component.scss',
 })
-export class DownloadCCMulticifListComponent implements AfterViewInit, OnDestroy {
+export class DownloadCCMulticifListComponent implements OnDestroy {
   private readonly data = inject<MulticifData | null>(MAT_DIALOG_DATA, { optional: true });
   private readonly dialogRef = inject<MatDialogRef<DownloadCCMulticifListComponent, MulticifResult>>(MatDialogRef);
   private readonly contractsService = inject(ContractsService);
   private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
 
-  @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
-
   readonly isOpenByUser = this.data?.isOpenByUser ?? false;
   readonly isMobile = this.utils.isMobile;
   readonly clientes: ChoosableHolder[];
-  readonly dataSource: MatTableDataSource<ChoosableHolder>;
+  readonly list = new SearchList<ChoosableHolder>(holderRowsPerPage(window.innerWidth), holderMatches, (h, column) =>
+    String((column === 'titular' ? h.nombre : h[column as keyof ChoosableHolder]) ?? ''),
+  );
   readonly dataSize: number;
   readonly displayedColumns = ['nif', 'titular', 'email'];
   readonly choice = new HolderChoice();
-  dataPerPage = holderRowsPerPage(window.innerWidth);
-  page = 1;
   filter = '';
   allChecked = false;
   arrayDataSource: ChoosableHolder[] = [];
@@ -67,20 +62,12 @@ export class DownloadCCMulticifListComponent implements AfterViewInit, OnDestroy
     this.session.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
     this.clientes = this.session.get('zona') === 'D' ? storedHolders(this.session.get('gestor')) : (this.contractsService.getClientesGestor() ?? []);
     this.contractsService.setContractReady(false);
-    this.dataSource = new MatTableDataSource<ChoosableHolder>(this.clientes);
-    this.dataSource.filterPredicate = holderMatches;
-    this.dataSource.sortingDataAccessor = (h, column) => String((column === 'titular' ? h.nombre : h[column as keyof ChoosableHolder]) ?? '');
+    this.list.rows = this.clientes;
     this.dataSize = this.clientes.length;
   }
 
   get disabled(): boolean {
     return this.choice.empty;
-  }
-
-  ngAfterViewInit(): void {
-    this.dataPerPage = holderRowsPerPage(window.innerWidth);
-    this.dataSource.sort = this.sort ?? null;
-    this.dataSource.paginator = this.paginator ?? null;
   }
 
   ngOnDestroy(): void {
@@ -90,7 +77,7 @@ export class DownloadCCMulticifListComponent implements AfterViewInit, OnDestroy
 
   applyFilter(value: string): void {
     this.filter = value.trim().toLowerCase();
-    this.dataSource.filter = this.filter;
+    this.list.search(this.filter);
     if (this.isMobile) {
       const block = nextBlock(phoneRows(this.clientes, this.filter), 0, this.dataSize);
       this.arrayDataSource = block.rows;
@@ -111,26 +98,6 @@ export class DownloadCCMulticifListComponent implements AfterViewInit, OnDestroy
   selectAll(checked: boolean): void {
     this.allChecked = checked;
     this.choice.selectAll(this.clientes, checked);
-  }
-
-  get pages(): number {
-    return Math.ceil(this.dataSize / this.dataPerPage);
-  }
-
-  goToPage(n: number): void {
-    this.page = n;
-  }
-
-  nextPage(): void {
-    if (this.page < this.pages && this.dataSize > this.dataPerPage) {
-      this.page++;
-    }
-  }
-
-  prevPage(): void {
-    if (this.page > 1 && this.dataSize > this.dataPerPage) {
-      this.page--;
-    }
   }
 
   closeDialog(): void {

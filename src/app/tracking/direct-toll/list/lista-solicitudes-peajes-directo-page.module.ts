@@ -9,7 +9,7 @@ import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { ListaSolicitudesPeajesDirectoPage } from './lista-solicitudes-peajes-directo.page';
 import { TrackingCardModule } from '../../components/tracking-card/tracking-card.component';
-import { TrackingPagerModule } from '../../components/tracking-pager/tracking-pager.component';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
 
 @NgModule({
   declarations: [ListaSolicitudesPeajesDirectoPage],
@@ -21,7 +21,7 @@ import { TrackingPagerModule } from '../../components/tracking-pager/tracking-pa
     MatFormFieldModule,
     MatInputModule,
     NavigationBackModule,
-    TrackingPagerModule,
+    PaginationModule,
     TrackingCardModule,
     RouterModule.forChild([{ path: '', component: ListaSolicitudesPeajesDirectoPage }]),
   ],

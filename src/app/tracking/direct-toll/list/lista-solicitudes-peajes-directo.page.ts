@@ -1,6 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { SearchList } from '../../../shell/pagination/search-list';
+import { SearchList, textSearch } from '../../../shell/pagination/search-list';
 import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
 import type { SolicitudPDItem } from '../../models/gestion';
 import type { Texts } from '../../tracking-rules';
@@ -19,7 +19,7 @@ export const DETAIL_ROUTE = '/home/gestion/detalleSolicitudPD';
 })
 export class ListaSolicitudesPeajesDirectoPage extends TrackingListPage<DirectTollRow, SolicitudPDItem[]> {
   readonly displayedColumns = this.isMobile ? ['fecha'] : ['texto', 'fecha', 'numInci', 'estado'];
-  readonly list = new SearchList<DirectTollRow>(TRACKING_PAGE_SIZE, directTollSearchText, directTollSortValue);
+  readonly list = new SearchList<DirectTollRow>(TRACKING_PAGE_SIZE, textSearch(directTollSearchText), directTollSortValue);
   readonly sectionRoute = [SECTION_ROUTE];
 
   protected fetch(): Observable<SolicitudPDItem[]> {

@@ -12,7 +12,7 @@ import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { ListaGestionesUsuariosPage } from './lista-gestiones-usuarios.page';
 import { TrackingCardModule } from '../../components/tracking-card/tracking-card.component';
-import { TrackingPagerModule } from '../../components/tracking-pager/tracking-pager.component';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
 
 @NgModule({
   declarations: [ListaGestionesUsuariosPage],
@@ -28,7 +28,7 @@ import { TrackingPagerModule } from '../../components/tracking-pager/tracking-pa
     MatMenuModule,
     MatIconModule,
     NavigationBackModule,
-    TrackingPagerModule,
+    PaginationModule,
     TrackingCardModule,
   ],
 })

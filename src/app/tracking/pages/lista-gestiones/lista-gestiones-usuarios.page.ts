@@ -1,7 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { failureText } from '../../../core/http/loggable-address';
-import { SearchList } from '../../../shell/pagination/search-list';
+import { SearchList, textSearch } from '../../../shell/pagination/search-list';
 import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
 import { type GestionItem, TIPO_CONSULTA } from '../../models/gestion';
 import { type GestionRow, type Texts, type TypeOption, listOutcome, rowTarget, searchText, sortValue } from '../../tracking-rules';
@@ -19,7 +19,7 @@ export const ALL_TYPES = 'TTT';
 })
 export class ListaGestionesUsuariosPage extends TrackingListPage<GestionRow, GestionItem[]> {
   readonly displayedColumns = this.isMobile ? ['fecha'] : ['tipo', 'fecha', 'numInci', 'estado'];
-  readonly list = new SearchList<GestionRow>(TRACKING_PAGE_SIZE, searchText, sortValue);
+  readonly list = new SearchList<GestionRow>(TRACKING_PAGE_SIZE, textSearch(searchText), sortValue);
   readonly allTypes = ALL_TYPES;
 
   selected = ALL_TYPES;

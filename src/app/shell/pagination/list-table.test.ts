@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { TranslateModule } from '@ngx-translate/core';
+import { vi } from 'vitest';
+import { PaginationModule } from './pagination.module';
+import { SearchList, textSearch } from './search-list';
+
+// The first component of a file compiles slowly on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
+interface Row {
+  ref: string;
+  n: number;
+}
+
+/** A page as the list pages are: its columns inside, the first order on the widget. */
+@Component({
+  standalone: true,
+  imports: [PaginationModule, MatTableModule, MatSortModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<app-list-table
+    [list]="list"
+    [columns]="['ref', 'n']"
+    tableClass="rows"
+    rowClass="rows__row"
+    caption="Filas"
+    [pagesToShow]="4"
+    matSort
+    matSortActive="n"
+    matSortDirection="desc"
+  >
+    <ng-container matColumnDef="ref">
+      <th mat-header-cell *matHeaderCellDef mat-sort-header="ref">Ref</th>
+      <td mat-cell *matCellDef="let row">{{ row.ref }}</td>
+    </ng-container>
+    <ng-container matColumnDef="n">
+      <th mat-header-cell *matHeaderCellDef mat-sort-header="n">N</th>
+      <td mat-cell *matCellDef="let row">{{ row.n }}</td>
+    </ng-container>
+  </app-list-table>`,
+})
+class HostComponent {
+  readonly list = new SearchList<Row>(
+    5,
+    textSearch((row) => row.ref.toLowerCase()),
+    (row, column) => (column === 'n' ? row.n : row.ref),
+  );
+}
+
+async function mount(count: number): Promise<ComponentFixture<HostComponent>> {
+  TestBed.configureTestingModule({ imports: [HostComponent, TranslateModule.forRoot()] });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.list.rows = Array.from({ length: count }, (_, i) => ({ ref: `R${i + 1}`, n: i + 1 }));
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return fixture;
+}
+
+const el = (f: ComponentFixture<HostComponent>) => f.nativeElement as HTMLElement;
+const shown = (f: ComponentFixture<HostComponent>) => [...el(f).querySelectorAll('tr.rows__row td:first-child')].map((c) => c.textContent!.trim());
+const button = (f: ComponentFixture<HostComponent>, name: string) =>
+  [...el(f).querySelectorAll<HTMLButtonElement>('nav[aria-label="paginación"] button')].find((b) => b.textContent!.trim() === name || b.ariaLabel === name)!;
+
+function click(f: ComponentFixture<HostComponent>, target: HTMLElement): void {
+  target.click();
+  f.detectChanges();
+}
+
+describe('the list widget', () => {
+  it('draws the page columns in its table, in the first order, a page at a time', async () => {
+    const f = await mount(7);
+    const table = el(f).querySelector('table')!;
+    expect(table.classList).toContain('rows');
+    expect(table.querySelector('caption')!.textContent!.trim()).toBe('Filas');
+    expect([...table.querySelectorAll('th')].map((h) => h.textContent!.trim())).toEqual(['Ref', 'N']);
+    expect(shown(f)).toEqual(['R7', 'R6', 'R5', 'R4', 'R3']);
+    click(f, button(f, '›'));
+    expect(shown(f)).toEqual(['R2', 'R1']);
+    expect(f.componentInstance.list.page).toBe(2);
+    expect(el(f).querySelector('[aria-current="page"]')!.textContent!.trim()).toBe('2');
+  });
+
+  it('sorts by a header the page declared', async () => {
+    const f = await mount(7);
+    click(f, el(f).querySelector<HTMLElement>('th .mat-sort-header-container')!);
+    expect(shown(f)).toEqual(['R1', 'R2', 'R3', 'R4', 'R5']);
+  });
+
+  it('a search counts only the rows it keeps and starts again at the first page', async () => {
+    const f = await mount(12);
+    click(f, button(f, '3'));
+    f.componentInstance.list.search(' R1');
+    f.detectChanges();
+    expect(shown(f)).toEqual(['R12', 'R11', 'R10', 'R1']);
+    expect(f.componentInstance.list.page).toBe(1);
+    expect(el(f).querySelector('nav[aria-label="paginación"]')).toBeNull();
+  });
+});
