@@ -1,5 +1,5 @@
 import { Validators, type ValidatorFn } from '@angular/forms';
-import { ACCOUNT_PASSWORD_PATTERN } from '../components/password-rule';
+import { ACCOUNT_PASSWORD_PATTERN } from '../../core/validators/password-rule';
 
 /** A record of any server reply (null when the service answers with nothing). */
 export type Reply = Record<string, unknown> | null;

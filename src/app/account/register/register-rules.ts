@@ -1,5 +1,5 @@
 import { isRestPath } from '../../core/user/user.service';
-import { ACCOUNT_PASSWORD_PATTERN } from '../components/password-rule';
+import { ACCOUNT_PASSWORD_PATTERN } from '../../core/validators/password-rule';
 
 /** Registration kinds as the steps keep them. */
 export const CUSTOMER = 1;

@@ -6,7 +6,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { TopBarService } from '../../../shell/private/top-bar.service';
-import { ACCOUNT_PASSWORD_PATTERN } from '../../components/password-rule';
+import { ACCOUNT_PASSWORD_PATTERN } from '../../../core/validators/password-rule';
 import { followTopBarTitle } from '../personal-area-title';
 
 export const NEW_PASSWORD_PATTERN = ACCOUNT_PASSWORD_PATTERN;

@@ -1,7 +1,8 @@
 import { FormControl } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 import { FormValidators } from '../../../core/validators/form-validators';
-import { GRANT_PASSWORD_PATTERN, cupsToSend, firstRefused, progressOf } from './grant-permission-rules';
+import { ACCOUNT_PASSWORD_PATTERN } from '../../../core/validators/password-rule';
+import { cupsToSend, firstRefused, progressOf } from './grant-permission-rules';
 
 describe('guest grant wizard rules', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('guest grant wizard rules', () => {
     [`Ab1${'x'.repeat(27)}`, true],
     [`Ab1${'x'.repeat(28)}`, false],
   ])('password %j passes: %j', (password, ok) => {
-    const control = new FormControl(password, FormValidators.patternValidator(GRANT_PASSWORD_PATTERN, { hasSymbols: true }));
+    const control = new FormControl(password, FormValidators.patternValidator(ACCOUNT_PASSWORD_PATTERN, { hasSymbols: true }));
     expect(control.valid).toBe(ok);
   });
 

@@ -1,6 +1,3 @@
-/** The wizard's account password: 8 to 30 letters and digits, with a digit, a lower-case and an upper-case letter. */
-export const GRANT_PASSWORD_PATTERN = /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z])[A-Za-z0-9]{8,30}$/;
-
 /** The last step: the public top bar is hidden there. */
 export const DONE_STEP = 6;
 

@@ -9,8 +9,10 @@ import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../../core/validators/form-validators';
+import { ACCOUNT_PASSWORD_PATTERN } from '../../../core/validators/password-rule';
+import { smsCodeValidators } from '../../../core/validators/sms-code';
 import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
-import { DONE_STEP, GRANT_PASSWORD_PATTERN, cupsToSend, firstRefused, progressOf } from './grant-permission-rules';
+import { DONE_STEP, cupsToSend, firstRefused, progressOf } from './grant-permission-rules';
 
 /** Thrown inside a step's chain when the server refuses: the message to report. */
 class Refusal {
@@ -50,9 +52,7 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   showPasswords = false;
 
   readonly grantPermissionForm1 = new FormGroup({ mobile: new FormControl<number | null>(null, Validators.required) });
-  readonly grantPermissionForm2 = new FormGroup({
-    sms_code: new FormControl('', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]),
-  });
+  readonly grantPermissionForm2 = new FormGroup({ sms_code: new FormControl('', smsCodeValidators()) });
   readonly grantPermissionForm4 = new FormGroup({
     nifcifnie: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
   });
@@ -60,7 +60,7 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   readonly grantPermissionForm5 = new FormGroup(
     {
       name: new FormControl('', Validators.required),
-      password: new FormControl('', [Validators.required, FormValidators.patternValidator(GRANT_PASSWORD_PATTERN, { hasSymbols: true })]),
+      password: new FormControl('', [Validators.required, FormValidators.patternValidator(ACCOUNT_PASSWORD_PATTERN, { hasSymbols: true })]),
       confirmPassword: new FormControl('', Validators.required),
       read: new FormControl(false, Validators.requiredTrue),
     },
