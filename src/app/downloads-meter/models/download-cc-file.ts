@@ -2,26 +2,25 @@
 export type BulkKind = 'C' | 'P' | 'D';
 export const BULK_KINDS: readonly BulkKind[] = ['C', 'P', 'D'];
 
-/** Label key of each request kind. */
-export const KIND_LABELS: Readonly<Record<BulkKind, string>> = {
-  C: 'SOLCC.CONSUMOS',
-  P: 'SOLCC.POTMAXIMAS',
-  D: 'SOLCC.CONTRATOS',
+/** What each request kind shows and logs: its label key, its format help's key, its picture and its analytics value. */
+export interface KindFace {
+  label: string;
+  help: string;
+  icon: string;
+  event: string;
+}
+
+export const KIND_FACES: Readonly<Record<BulkKind, KindFace>> = {
+  C: { label: 'SOLCC.CONSUMOS', help: 'SOLCC.AYUDAF5D', icon: './assets/icons/downloads/consumo.svg', event: 'consumos' },
+  P: { label: 'SOLCC.POTMAXIMAS', help: 'SOLCC.AYUDAPOTMAX', icon: './assets/icons/downloads/medicion.svg', event: 'potencias_maximas' },
+  D: { label: 'SOLCC.CONTRATOS', help: 'SOLCC.AYUDADETCON', icon: './assets/icons/downloads/contrato.svg', event: 'datos_contrato' },
 };
 
-/** Picture of each request kind, in the list and on the option buttons. */
-export const KIND_ICONS: Readonly<Record<BulkKind, string>> = {
-  C: './assets/icons/downloads/consumo.svg',
-  P: './assets/icons/downloads/medicion.svg',
-  D: './assets/icons/downloads/contrato.svg',
-};
-
-/** Analytics value logged when a request of each kind leaves. */
-export const KIND_EVENTS: Readonly<Record<BulkKind, string>> = {
-  C: 'consumos',
-  P: 'potencias_maximas',
-  D: 'datos_contrato',
-};
+/** The kinds offered: maximum powers only where the user may ask for them. */
+export function offeredKinds(withPowers: boolean): readonly BulkKind[] {
+  return withPowers ? BULK_KINDS : BULK_KINDS_WITHOUT_POWERS;
+}
+const BULK_KINDS_WITHOUT_POWERS: readonly BulkKind[] = ['C', 'D'];
 
 export function isBulkKind(value: unknown): value is BulkKind {
   return value === 'C' || value === 'P' || value === 'D';

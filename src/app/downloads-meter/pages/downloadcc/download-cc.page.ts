@@ -32,9 +32,8 @@ import {
   DownloadCCFile,
   fileLook,
   isBulkKind,
-  KIND_EVENTS,
-  KIND_ICONS,
-  KIND_LABELS,
+  KIND_FACES,
+  offeredKinds,
 } from '../../models/download-cc-file';
 
 const EVENT_TYPE = 'descarga_masiva';
@@ -97,8 +96,8 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
   /** A request, deletion or download is on its way: further taps send nothing. */
   private busy = false;
 
-  readonly kindLabels = KIND_LABELS;
-  readonly kindIcons = KIND_ICONS;
+  readonly kindFaces = KIND_FACES;
+  readonly offeredKinds = offeredKinds;
   readonly look = fileLook;
 
   ngOnInit(): void {
@@ -203,6 +202,21 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
     this.selContratos = !this.selContratos;
   }
 
+  /** The option buttons of the three kinds. */
+  clickOpcion(kind: BulkKind): void {
+    if (kind === 'C') {
+      this.clickOpcionConsumo();
+    } else if (kind === 'P') {
+      this.clickOpcionPotMaxima();
+    } else {
+      this.clickOpcionContratos();
+    }
+  }
+
+  isChosen(kind: BulkKind): boolean {
+    return kind === 'C' ? this.selConsumo : kind === 'P' ? this.selPotMaxima : this.selContratos;
+  }
+
   private chosenKinds(): BulkKind[] {
     const kinds: BulkKind[] = [];
     if (this.selConsumo) kinds.push('C');
@@ -296,7 +310,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
     this.loader(true);
     const requests = kinds.map((kind) => {
       const request = this.downloadCCService.generarSolicitudCC(first, last, kind, this.listClientes);
-      this.firebase.setGALogEvent({ type: EVENT_TYPE, value: KIND_EVENTS[kind] });
+      this.firebase.setGALogEvent({ type: EVENT_TYPE, value: KIND_FACES[kind].event });
       return request;
     });
     forkJoin(requests)
