@@ -32,6 +32,9 @@ export interface ContractClaimControls {
   fechaFin?: FormControl<string | null>;
 }
 
+/** The steps of a contract claim; the guest alone has the identity step, a guest's end is a step of the page. */
+export type ContractClaimStep = 'holder' | 'authorisation' | 'identity' | 'type' | 'claim' | 'done';
+
 /**
  * What the guest and private contract claims share: the holder answer, the claim types, the event's
  * days, the authorisation template and the submission with its reply.
@@ -78,6 +81,25 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
 
   ngOnDestroy(): void {
     this.session.remove(BACK_ROUTE_KEY);
+  }
+
+  /** The step shown, named from the answers so far; none while the answers lead nowhere. */
+  get step(): ContractClaimStep | undefined {
+    if (this.final) {
+      return this.esTitular === false ? 'authorisation' : this.esTitular ? 'done' : undefined;
+    }
+    if (this.pasoUno) {
+      return !this.comprobadoTitular ? 'holder' : this.esTitular ? 'type' : undefined;
+    }
+    if (!this.esTitular) {
+      return undefined;
+    }
+    return this.identityPending() ? 'identity' : 'claim';
+  }
+
+  /** The guest's supply point and document are still to be checked by the server. */
+  protected identityPending(): boolean {
+    return false;
   }
 
   loadOptions(): void {

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
-import { CupsInfoModule } from '../../account/personal-area/cups-info/cups-info.component';
 import { CalendarDialogModule } from '../../energy-data/calendar-dialog/calendar-dialog.module';
 import { ClaimsSharedModule } from '../shared/claims-shared.module';
+import { ClaimIdentityStepComponent } from '../shared/steps/claim-identity-step.component';
+import { ContractClaimFormComponent } from './contract-claim-form.component';
 import { ReclamContratoPage } from './reclam-contrato.page';
 
 @NgModule({
@@ -11,8 +11,8 @@ import { ReclamContratoPage } from './reclam-contrato.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ReclamContratoPage }]),
     ClaimsSharedModule,
-    CupsInfoModule,
-    MatBottomSheetModule,
+    ClaimIdentityStepComponent,
+    ContractClaimFormComponent,
     CalendarDialogModule,
   ],
 })

@@ -1,10 +1,9 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-info.component';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { GUEST_HUB } from '../shared/claim-form-page';
+import { CONTRACT_IDENTITY } from '../shared/steps/claim-identity-fields';
 import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 
 const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
@@ -21,7 +20,6 @@ const CUPS = [Validators.required, FormValidators.validateCups2];
 })
 export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
-  private readonly bottomSheet = inject(MatBottomSheet);
 
   protected readonly hub = GUEST_HUB;
   protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal', 'telephoneFinal'];
@@ -29,6 +27,7 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   msgError = '';
   telephone = '';
   textoAltaAreaCli = 'QUERIES.ALTAAREACLIENTE';
+  readonly identityTexts = CONTRACT_IDENTITY;
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
   reclamCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null>; telephone: FormControl<string | null> }>;
@@ -124,6 +123,10 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
     this.reclamComplete.patchValue({ cupsFinal: this.cups, dniFinal: this.dni, telephoneFinal: this.telephone });
   }
 
+  protected override identityPending(): boolean {
+    return !this.validCupsDni;
+  }
+
   protected override leafApplied(): void {
     this.validCupsDni = true;
     this.informarCampos();
@@ -145,10 +148,6 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   /** Certificate mode: from the claim step back to the identity step, the values still typed. */
   certPreviuosStep(): void {
     this.validCupsDni = false;
-  }
-
-  showCupsDialog(): void {
-    this.bottomSheet.open(CupsInfoComponent, { panelClass: 'cupsInfoPanel' });
   }
 
   protected parts(dated: boolean): [string, string | null | undefined][] {

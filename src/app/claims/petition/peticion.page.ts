@@ -1,11 +1,13 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { CupsInfoComponent } from '../../account/personal-area/cups-info/cups-info.component';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { claimBody, lineBreaks } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { PETITION_IDENTITY } from '../shared/steps/claim-identity-fields';
+
+/** The guest petition's steps: the checked identity, then the petition, then its end. */
+export type PetitionStep = 'identity' | 'petition' | 'done';
 
 /** The guest petition: first the supply point and its holder, checked by the server; then the petition. */
 @Component({
@@ -17,7 +19,6 @@ import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 })
 export class PeticionPage extends ClaimFormPage implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
-  private readonly bottomSheet = inject(MatBottomSheet);
 
   readonly tipo = 11;
   readonly subTipo = 0;
@@ -26,9 +27,8 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
   pasoUno = true;
   validCupsDni = false;
   msgError = '';
-  /** A key was released in the repeated address: from then on a mismatch shows. */
-  validEmail = false;
   final = false;
+  readonly identityTexts = PETITION_IDENTITY;
   /** Chosen by the width when the page opened. */
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
@@ -94,12 +94,11 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
     this.peticionCupsAndDni.reset({ cups: '', dni: '' });
   }
 
-  confirmEmail(): void {
-    this.validEmail = true;
-  }
-
-  showCupsDialog(): void {
-    this.bottomSheet.open(CupsInfoComponent, { panelClass: 'cupsInfoPanel' });
+  get step(): PetitionStep {
+    if (this.final) {
+      return 'done';
+    }
+    return this.pasoUno ? 'identity' : 'petition';
   }
 
   reclam(): void {

@@ -19,8 +19,6 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
   readonly tipo = 19;
   readonly subTipo = 0;
   final = false;
-  /** The repeated address was left once: from then on a mismatch shows. */
-  validEmail = false;
   consultasComplete!: FormGroup<{
     nombreFinal: FormControl<string | null>;
     dni: FormControl<string | null>;
@@ -48,10 +46,6 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
       },
       { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') },
     );
-  }
-
-  confirmEmail(): void {
-    this.validEmail = true;
   }
 
   reclam(): void {

@@ -23,6 +23,14 @@ export const NUM_RECLA_KEY = 'numRecla';
 export const GUEST_HUB = '/guest/consultasReclamaciones';
 export const PRIVATE_HUB = '/home/consultasReclamaciones';
 
+/** Letters turned to capitals as they are typed. */
+export function upperCased(control: AbstractControl | null): void {
+  const value = control?.value;
+  if (typeof value === 'string' && value !== value.toUpperCase()) {
+    control?.setValue(value.toUpperCase());
+  }
+}
+
 /** What a form does with each reply it tells apart; any other reply shows the plain error notice. */
 export type ClaimReplyHandlers = Partial<Record<Exclude<ClaimOutcome, 'other'>, (reply: ClaimReply) => void>>;
 
@@ -102,10 +110,7 @@ export abstract class ClaimFormPage implements TermsParent {
 
   /** Letters turned to capitals as they are typed. */
   toUpper(control: AbstractControl | null): void {
-    const value = control?.value;
-    if (typeof value === 'string' && value !== value.toUpperCase()) {
-      control?.setValue(value.toUpperCase());
-    }
+    upperCased(control);
   }
 
   /** Refuses a key that is neither an ASCII letter nor a digit. */

@@ -25,6 +25,8 @@ import {
   ClaimSubjectReasonComponent,
 } from './claim-widgets';
 import { ClaimTypeListComponent } from './claim-type-list.component';
+import { ClaimEmailPairComponent } from './steps/claim-email-pair.component';
+import { ClaimLockedIdentityComponent } from './steps/claim-locked-identity.component';
 import { OptionCardComponent } from './option-card.component';
 import { OptionTooltipComponent } from './option-tooltip.component';
 
@@ -58,6 +60,8 @@ const WIDGETS = [
   ClaimDatesComponent,
   ClaimAuthorisationComponent,
   ClaimHolderQuestionComponent,
+  ClaimLockedIdentityComponent,
+  ClaimEmailPairComponent,
 ];
 
 /** What the claim pages build on: form fields, dialogs, headers, end panels and the claim widgets. */

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ClaimsSharedModule } from '../shared/claims-shared.module';
+import type { ReclamContratoBase } from './reclam-contrato-base';
+
+/**
+ * The claim step of both contract claims: a guest's checked identity and two e-mails first, then subject and
+ * reason, the event's days where the type asks them, the file and the send button.
+ */
+@Component({
+  selector: 'app-contract-claim-form',
+  imports: [ClaimsSharedModule],
+  template: `
+    @let form = page.reclamComplete;
+    <form class="claims-form" [formGroup]="form" (ngSubmit)="page.fechaRequired ? page.reclam2() : page.reclam()">
+      @if (guest) {
+        <app-claim-locked-identity [form]="form" idPrefix="claim" />
+        <app-claim-email-pair [form]="form" idPrefix="claim" />
+      }
+      <app-claim-subject-reason [form]="form" [subjectPlaceholder]="subjectPlaceholder"></app-claim-subject-reason>
+      @if (page.fechaRequired) {
+        <app-claim-dates [form]="form" [placeholder]="datesPlaceholder" (open)="page.onClickOpenCalendar($event)"></app-claim-dates>
+      }
+      <app-claim-attachment [page]="page" addKey="QUERIES.ADDFILE" sizeKey="QUERIES.MAXSIZE" />
+      <div class="claims-actions">
+        <button
+          mat-flat-button
+          type="submit"
+          class="claims-send"
+          [disabled]="form.invalid || !page.legal || (guest && form.hasError('mismatch')) || page.sending"
+        >
+          {{ 'QUERIES.CONTINUE' | translate }}
+        </button>
+      </div>
+    </form>
+  `,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: '../shared/steps/claim-step.scss',
+})
+export class ContractClaimFormComponent {
+  @Input({ required: true }) page!: ReclamContratoBase;
+  /** The guest's form also shows the locked identity and asks for the e-mails. */
+  @Input() guest = false;
+  @Input() subjectPlaceholder?: string;
+  /** Shown in an emptied date field. */
+  @Input() datesPlaceholder = '';
+}

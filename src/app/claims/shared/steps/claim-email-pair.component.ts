@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
+import type { ControlsWith, EmailPairControls } from './claim-identity-fields';
+
+/**
+ * The answer's address and its repetition. Where `mismatchAfter` names an event of the repeated field,
+ * a mismatch shows once that event has happened.
+ */
+@Component({
+  selector: 'app-claim-email-pair',
+  standalone: false,
+  template: `
+    <ng-container [formGroup]="form">
+      <mat-form-field appearance="outline">
+        <mat-label>{{ 'QUERIES.EMAIL' | translate }}</mat-label>
+        <input matInput [id]="idPrefix + '-email'" type="email" formControlName="email" [placeholder]="'QUERIES.EMAIL' | translate" autocomplete="email" />
+      </mat-form-field>
+      <mat-form-field appearance="outline">
+        <mat-label>{{ 'QUERIES.REPEATEMAIL' | translate }}</mat-label>
+        <input
+          matInput
+          [id]="idPrefix + '-email-rep'"
+          type="email"
+          formControlName="emailRep"
+          [placeholder]="'QUERIES.REPEATEMAIL' | translate"
+          (keyup)="touched('keyup')"
+          (blur)="touched('blur')"
+        />
+      </mat-form-field>
+      @if (shown() && form.hasError('mismatch')) {
+        <p class="claims-error email-mismatch">
+          @if (mismatchIcon) {
+            <img src="./assets/icons/info_copy.svg" alt="" width="16" height="16" />
+          }
+          {{ 'QUERIES.ERROREMAIL' | translate }}
+        </p>
+      }
+    </ng-container>
+  `,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: './claim-step.scss',
+})
+export class ClaimEmailPairComponent<T extends ControlsWith<T, Partial<EmailPairControls>>> {
+  @Input({ required: true }) form!: FormGroup<T>;
+  @Input({ required: true }) idPrefix!: string;
+  /** The event of the repeated field after which a mismatch shows; none: the send button alone refuses it. */
+  @Input() mismatchAfter?: 'keyup' | 'blur';
+  @Input() mismatchIcon = false;
+
+  protected readonly shown = signal(false);
+
+  touched(event: 'keyup' | 'blur'): void {
+    if (event === this.mismatchAfter) {
+      this.shown.set(true);
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import type { AbstractControl, FormControl } from '@angular/forms';
+
+/** The supply point and its holder's document, as a guest types them; the contract claim adds a phone. */
+export interface IdentityControls {
+  cups: FormControl<string | null>;
+  dni: FormControl<string | null>;
+  telephone?: FormControl<string | null>;
+}
+
+/** The same supply point and document, locked once the server has checked them. */
+export interface LockedIdentityControls {
+  cupsFinal: FormControl<string | null>;
+  dniFinal: FormControl<string | null>;
+  telephoneFinal?: FormControl<string | null>;
+}
+
+/** An address typed twice. */
+export interface EmailPairControls {
+  email: FormControl<string | null>;
+  emailRep: FormControl<string | null>;
+}
+
+/** The texts that tell the two identity forms apart. */
+export interface IdentityTexts {
+  cupsPlaceholder: string;
+  whereCups: string;
+  dniLabel: string;
+  /** The document takes letters and digits only, with the hint saying so. */
+  plainId: boolean;
+}
+
+export const CONTRACT_IDENTITY: IdentityTexts = {
+  cupsPlaceholder: 'QUERIES.EXAMPLECUPS',
+  whereCups: 'QUERIES.WHERECUPS',
+  dniLabel: 'QUERIES.DNICIFNIE',
+  plainId: false,
+};
+
+export const PETITION_IDENTITY: IdentityTexts = {
+  cupsPlaceholder: 'REGISTER.CUPSEXAMPLE',
+  whereCups: 'REGISTER.WHEREFINDCUPS',
+  dniLabel: 'REGISTER.NIFCIFNIE',
+  plainId: true,
+};
+
+/** A form group's controls that hold at least `Needed` (the steps' groups hold more). */
+export type ControlsWith<T, Needed> = Needed & { [K in keyof T]: AbstractControl };
