@@ -39,6 +39,24 @@ export function portalValidator(offered: () => DirectoryEntry[]): ValidatorFn {
   };
 }
 
+/** A street or portal field's list: the directory's entries, its search under way, and whether it shows. */
+export class DirectoryList {
+  entries: DirectoryEntry[] = [];
+  loading = false;
+  open = false;
+
+  /** `later` runs its callback once the field has lost its focus long enough. */
+  constructor(private readonly later: (close: () => void) => void) {}
+
+  show(): void {
+    this.open = true;
+  }
+
+  hideLater(): void {
+    this.later(() => (this.open = false));
+  }
+}
+
 /** Where the damage is and what happened; a guest also gives name, ID and mobile. */
 export interface DamageClaimControls {
   codigoPostal: FormControl<string | null>;
@@ -69,18 +87,22 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   avisoComplete!: FormGroup<DamageClaimControls>;
 
   private postalCode?: PostalCodeLookup;
-  streets: DirectoryEntry[] = [];
   _streetLastValue = '';
   _streetsLastValues: DirectoryEntry[] = [];
   portals: DirectoryEntry[] = [];
-  portalsFiltered: DirectoryEntry[] = [];
   streetSelected?: DirectoryEntry;
   portalSelected?: DirectoryEntry;
   isLoadingCP = false;
-  isLoadingStreet = false;
-  isLoadingPortal = false;
-  isStreetAvailable = false;
-  isPortalAvailable = false;
+  private readonly afterBlur = (close: () => void): void => {
+    timer(LIST_HIDE_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        close();
+        this.directoryView.markForCheck();
+      });
+  };
+  readonly streetList = new DirectoryList(this.afterBlur);
+  readonly portalList = new DirectoryList(this.afterBlur);
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.calls.destroy());
@@ -116,8 +138,8 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     this.avisoComplete.controls.calle.disable();
     this.avisoComplete.controls.portal.disable();
     this.isLoadingCP = false;
-    this.isLoadingStreet = false;
-    this.isLoadingPortal = false;
+    this.streetList.loading = false;
+    this.portalList.loading = false;
     this.postalCode = undefined;
     const code = this.text('codigoPostal');
     if (code.length !== POSTAL_CODE_LENGTH) {
@@ -140,14 +162,14 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
 
   streetChange(): void {
     this.calls.cancel('streets');
-    this.streets = [];
-    this.isLoadingStreet = false;
+    this.streetList.entries = [];
+    this.streetList.loading = false;
     this.avisoComplete.controls.portal.setValue('');
     this.avisoComplete.controls.portal.disable();
     this.portalSelected = undefined;
     const typed = this.text('calle');
     if (typed.length < STREET_SEARCH_MIN) {
-      this.isStreetAvailable = false;
+      this.streetList.open = false;
       return;
     }
     const lookup = this.postalCode;
@@ -156,70 +178,44 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     }
     if (typed === this._streetLastValue) {
       // A key that changed nothing: the last answer again, no request.
-      this.streets = this._streetsLastValues;
+      this.streetList.entries = this._streetsLastValues;
     } else {
-      this.isLoadingStreet = true;
+      this.streetList.loading = true;
       this.calls.streets(streetSearchText(typed), this.text('codigoPostal'), lookup, {
         reply: (streets) => {
-          this.streets = streets;
+          this.streetList.entries = streets;
           this._streetsLastValues = streets;
-          this.isLoadingStreet = false;
-          this.isStreetAvailable = streets.length > 0;
+          this.streetList.loading = false;
+          this.streetList.open = streets.length > 0;
         },
-        failed: () => (this.isLoadingStreet = false),
+        failed: () => (this.streetList.loading = false),
       });
     }
     this._streetLastValue = typed;
   }
 
-  showStreets(): void {
-    this.isStreetAvailable = true;
-  }
-
-  checkIsStreetAvailable(): void {
-    timer(LIST_HIDE_MS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.isStreetAvailable = false;
-        this.directoryView.markForCheck();
-      });
-  }
-
   setStreet(entry: DirectoryEntry): void {
     this.avisoComplete.controls.calle.setValue(entry.descripcionCodigo);
-    this.isStreetAvailable = false;
+    this.streetList.open = false;
     this.streetSelect(entry);
   }
 
   streetSelect(entry: DirectoryEntry): void {
     this.calls.cancel('portals');
     this.streetSelected = entry;
-    this.isLoadingPortal = true;
+    this.portalList.loading = true;
     this.portals = [];
-    this.portalsFiltered = [];
+    this.portalList.entries = [];
     this.calls.portals(this.text('codigoPostal'), this.postalCode, entry, {
       reply: (portals) => {
         this.portals = portals;
-        this.portalsFiltered = portals;
-        this.isLoadingPortal = false;
+        this.portalList.entries = portals;
+        this.portalList.loading = false;
         this.avisoComplete.controls.portal.enable();
-        this.isPortalAvailable = portals.length > 0;
+        this.portalList.open = portals.length > 0;
       },
-      failed: () => (this.isLoadingPortal = false),
+      failed: () => (this.portalList.loading = false),
     });
-  }
-
-  showPortals(): void {
-    this.isPortalAvailable = true;
-  }
-
-  checkIsPortalAvailable(): void {
-    timer(LIST_HIDE_MS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.isPortalAvailable = false;
-        this.directoryView.markForCheck();
-      });
   }
 
   portalsChange(): void {
@@ -227,13 +223,13 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     if (typed === '') {
       this.portalSelected = undefined;
     }
-    this.portalsFiltered = filterPortals(this.portals, typed);
+    this.portalList.entries = filterPortals(this.portals, typed);
   }
 
   setPortal(entry: DirectoryEntry): void {
     this.avisoComplete.controls.portal.setValue(entry.descripcionCodigo);
     this.portalSelected = entry;
-    this.checkIsPortalAvailable();
+    this.portalList.hideLater();
   }
 
   /** A notice names its street: an empty one is never sent, also while the field is locked. */
