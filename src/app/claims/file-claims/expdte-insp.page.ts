@@ -1,17 +1,22 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ClaimsSharedModule } from '../shared/claims-shared.module';
 import { ExpdteClaimBase, INSPECTION } from './expdte-claim-base';
 
-/** The guest claim about an inspection file. */
+/** The route data that opens the inspection claim in the private area. */
+export const PRIVATE_AREA = { privateArea: true };
+
+/** The claim about an inspection file, in both areas; the private one ends on the end card. */
 @Component({
   selector: 'app-expdteInspeccion',
-  standalone: false,
+  imports: [ClaimsSharedModule],
   templateUrl: './expdte-claim.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expdte-claim.page.scss',
 })
 export class ExpdteInspeccionPage extends ExpdteClaimBase {
   readonly kind = INSPECTION;
-  readonly guest = true;
+  readonly guest = inject(ActivatedRoute).snapshot.data['privateArea'] !== true;
   readonly privateBackRoute = ['/home/pasoUnoFinReclamaciones'];
 
   protected override opened(): void {
@@ -20,6 +25,7 @@ export class ExpdteInspeccionPage extends ExpdteClaimBase {
   }
 
   protected registered(): void {
+    this.completed = !this.guest;
     this.final = true;
   }
 }

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ClaimsSharedModule } from '../../shared/claims-shared.module';
-import { ExpdteInspeccionPrivatePage } from '../expdte-insp-private.page';
+import { ExpdteInspeccionPage, PRIVATE_AREA } from '../expdte-insp.page';
 
 @NgModule({
-  declarations: [ExpdteInspeccionPrivatePage],
-  imports: [RouterModule.forChild([{ path: '', component: ExpdteInspeccionPrivatePage }]), ClaimsSharedModule],
+  imports: [RouterModule.forChild([{ path: '', component: ExpdteInspeccionPage, data: PRIVATE_AREA }])],
 })
 export class ExpdteInspeccionModule {}
