@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { FormControl } from '@angular/forms';
-import type { DirectoryList } from './danos-instalaciones-base';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import type { DirectoryList } from './danos-instalaciones-base';
 import type { DirectoryEntry } from '../../shell/address/address.model';
 import { ClaimsSharedModule } from '../shared/claims-shared.module';
 
