@@ -16,6 +16,7 @@ import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { formatFigure, numberLocale } from '../../core/utils/number-format';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { CalendarData } from '../../energy-data/models/calendar-data';
 import { parseDayFirst } from '../../energy-data/models/date-texts';
@@ -128,15 +129,7 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
   onClickOpenCalendar(which: 0 | 1): void {
     const record = which === 0 ? this.fromDate : this.toDate;
     this.dialog
-      .open(CalendarDialogComponent, {
-        data: record,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '300px',
-        height: '520px',
-        maxWidth: 'none',
-        autoFocus: true,
-      })
+      .open(CalendarDialogComponent, calendarDialogConfig(record))
       .afterClosed()
       .subscribe(() => {
         this.fromDate.maxAvailableDate = this.toDate.selectedValueByDay;

@@ -5,8 +5,9 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
 import { ChartPageModule } from '../../energy-data/chart-page/chart-page.module';
 import { CalendarDialogModule } from '../../energy-data/calendar-dialog/calendar-dialog.module';
-import { ChartModule } from '../../energy-data/chart/chart.module';
+import { ChartFigureModule } from '../../energy-data/chart-page/chart-figure.component';
 import { ConsumptionPeriodsDialogModule } from '../consumption-periods-dialog/consumption-periods-dialog.module';
+import { ConsumptionTileModule } from '../consumption-tile/consumption-tile.component';
 import { ExpandedChartDialogModule } from '../expanded-chart-dialog/expanded-chart-dialog.module';
 import { ContratoConsumptionPage } from './contrato-consumption.page';
 
@@ -19,8 +20,9 @@ import { ContratoConsumptionPage } from './contrato-consumption.page';
     MatTabsModule,
     MatTooltipModule,
     CalendarDialogModule,
-    ChartModule,
+    ChartFigureModule,
     ConsumptionPeriodsDialogModule,
+    ConsumptionTileModule,
     ExpandedChartDialogModule,
   ],
 })

@@ -11,7 +11,6 @@ import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
 import type { DatesRange } from '../../energy-data/models/dates-range';
 import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
-import { ConsumptionPeriodsDialogComponent } from '../consumption-periods-dialog/consumption-periods-dialog.component';
 import { ExpandedChartDialogComponent, type ExpandedChartData } from '../expanded-chart-dialog/expanded-chart-dialog.component';
 import { combinedDateText, compareEntries, compareExcelPath, comparePdfBase, sideSeriesData, type CompareEntry, type ComparedView } from './comparison-rules';
 import {
@@ -361,15 +360,6 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     this.typePeriod = index === 1 ? 1 : 0;
     this.firebase.setGALogEvent({ type: 'mi_consumo', value: index === 1 ? 'consumo_por_periodos' : 'consumo_total' });
     this.generateChart(this.view);
-  }
-
-  openPeriodsDialog(): void {
-    this.dialog.open(ConsumptionPeriodsDialogComponent, {
-      panelClass: 'default-dialog',
-      autoFocus: false,
-      disableClose: true,
-      data: { parent: this, telemedido: this.telemedido },
-    });
   }
 
   // Exports

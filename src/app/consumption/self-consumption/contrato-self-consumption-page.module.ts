@@ -4,8 +4,9 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { RouterModule } from '@angular/router';
 import { ChartPageModule } from '../../energy-data/chart-page/chart-page.module';
 import { CalendarDialogModule } from '../../energy-data/calendar-dialog/calendar-dialog.module';
-import { ChartModule } from '../../energy-data/chart/chart.module';
+import { ChartFigureModule } from '../../energy-data/chart-page/chart-figure.component';
 import { ConsumptionPeriodsDialogModule } from '../consumption-periods-dialog/consumption-periods-dialog.module';
+import { ConsumptionTileModule } from '../consumption-tile/consumption-tile.component';
 import { ContratoSelfConsumptionPage } from './contrato-self-consumption.page';
 
 @NgModule({
@@ -16,8 +17,9 @@ import { ContratoSelfConsumptionPage } from './contrato-self-consumption.page';
     MatCheckboxModule,
     MatTabsModule,
     CalendarDialogModule,
-    ChartModule,
+    ChartFigureModule,
     ConsumptionPeriodsDialogModule,
+    ConsumptionTileModule,
   ],
 })
 export class ContratoSelfConsumptionPageModule {}

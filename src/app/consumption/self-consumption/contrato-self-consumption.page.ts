@@ -10,7 +10,6 @@ import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
 import { ProductionService } from '../../energy-data/production.service';
-import { ConsumptionPeriodsDialogComponent } from '../consumption-periods-dialog/consumption-periods-dialog.component';
 import { categoriesOf, type ConsumptionView, drawnSeries, exportPaths, type Selection, tooltipDate } from '../consumption/consumption-rules';
 import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
 import { joinReplies, mondayFirst, refusesHide, type SelfLegend, selfLegend, type SelfSeries, selfSeries } from './self-consumption-rules';
@@ -313,15 +312,6 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     this.periodsGraph = this.typePeriod === 1;
     this.firebase.setGALogEvent({ type: 'autoconsumo', value: this.typePeriod === 1 ? 'autoconsumo_por_periodo' : 'autoconsumo_total' });
     this._generateChart(this.view);
-  }
-
-  openPeriodsDialog(): void {
-    this.dialog.open(ConsumptionPeriodsDialogComponent, {
-      panelClass: 'default-dialog',
-      autoFocus: false,
-      disableClose: true,
-      data: { parent: this, telemedido: false },
-    });
   }
 
   exportChart(title: string): void {

@@ -2,6 +2,6 @@ import type { MatDialogConfig } from '@angular/material/dialog';
 import type { CalendarData } from '../models/calendar-data';
 
 /** The calendar dialog as a page opens it: 300 by 520 px under the calendar backdrop, its panel class the page's. */
-export function calendarDialogConfig(data: CalendarData, panelClass = 'calendarDialog'): MatDialogConfig<CalendarData> {
+export function calendarDialogConfig<D = CalendarData>(data: D, panelClass = 'calendarDialog'): MatDialogConfig<D> {
   return { data, panelClass, backdropClass: 'calendarDialogBackdrop', width: '300px', height: '520px', maxWidth: 'none', autoFocus: true };
 }

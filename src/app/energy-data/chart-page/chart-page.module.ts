@@ -11,16 +11,19 @@ import { NoDataModule } from '../../shell/widgets/no-data.module';
 import { ExportChartModule } from '../export-chart/export-chart.module';
 import { ReloadComponentModule } from '../reload/reload.component';
 import { ChartPageBarComponent } from './chart-page-bar.component';
+import { ChartStatesComponent } from './chart-states.component';
 
 /**
  * What every chart page's template draws with: texts and pipes, buttons, icons and dialogs, the page
- * bar, the loader, the reload box, the no-data card, the export menu and the not-authorised dialog.
+ * bar, the loader, the reload box (the two together as the page's states), the no-data card, the
+ * export menu and the not-authorised dialog.
  */
 @NgModule({
-  declarations: [ChartPageBarComponent],
-  imports: [MatButtonModule, MatIconModule, MatMenuModule, TranslateModule, PipesModule],
+  declarations: [ChartPageBarComponent, ChartStatesComponent],
+  imports: [MatButtonModule, MatIconModule, MatMenuModule, TranslateModule, PipesModule, LoadingModule, ReloadComponentModule],
   exports: [
     ChartPageBarComponent,
+    ChartStatesComponent,
     TranslateModule,
     PipesModule,
     MatButtonModule,

@@ -18,6 +18,7 @@ import { numberLocale } from '../../core/utils/number-format';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig } from '../calendar-dialog/calendar-dialog-config';
 import { CalendarService } from '../calendar.service';
 import type { ChartObject } from '../chart/chart-object';
 import { ConsumptionService } from '../consumption.service';
@@ -240,17 +241,10 @@ export abstract class ChartPage implements OnDestroy {
     record.rangoMaximo = limits.maxRange ?? undefined;
   }
 
-  /** The calendar dialog on a calendar state; `closed` has the choice (none when cancelled). */
+  /** The calendar dialog on a calendar state, 428 px wide; `closed` has the choice (none when cancelled). */
   protected openCalendar(data: CalendarData, config: MatDialogConfig, closed: (result?: CalendarDataOut) => void): void {
     this.dialog
-      .open(CalendarDialogComponent, {
-        data,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '428px',
-        height: '520px',
-        ...config,
-      })
+      .open(CalendarDialogComponent, { ...calendarDialogConfig(data), width: '428px', ...config })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
         closed(result);

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig } from '../calendar-dialog/calendar-dialog-config';
 import { ChartObject } from '../chart/chart-object';
 import { InvoiceDialogComponent } from '../invoice-dialog/invoice-dialog.component';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
@@ -212,7 +213,7 @@ export class ConsumptionChartComponent implements OnChanges {
   /** A date picker of the widget; a choice with dates starts the loader and goes to `chosen`. */
   private pick(dialog: ComponentType<unknown>, data: CalendarData | undefined, panelClass: string, chosen: (result: CalendarDataOut) => void): void {
     this.dialog
-      .open(dialog, { data, panelClass, backdropClass: 'calendarDialogBackdrop', width: '300px', height: '520px', maxWidth: 'none', autoFocus: true })
+      .open(dialog, calendarDialogConfig(data, panelClass))
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
         this.cdr.markForCheck();

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { ConsumptionPeriodsDialogComponent, type PeriodsDialogData } from './consumption-periods-dialog.component';
+
+/** The info button beside a values title: it opens when each tariff period applies, for `page`. */
+@Component({
+  selector: 'app-periods-info',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<button mat-icon-button type="button" class="values__info" [attr.aria-label]="'CONSPERIODS.TITLE' | translate" (click)="open()">
+    <mat-icon>info_outline</mat-icon>
+  </button>`,
+  // The button stands in the title's row as if the title held it itself.
+  styles: [':host { display: contents; }'],
+})
+export class PeriodsInfoComponent {
+  private readonly dialog = inject(MatDialog);
+
+  @Input({ required: true }) page!: unknown;
+  /** The remote-metering periods. */
+  @Input() telemedido = false;
+
+  open(): void {
+    const data: PeriodsDialogData = { parent: this.page, telemedido: this.telemedido };
+    this.dialog.open(ConsumptionPeriodsDialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
+  }
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
+import { TranslateModule } from '@ngx-translate/core';
+
+/**
+ * The inside of a consumption tile: "Consumo en <name>" over its figure. The tile element is the
+ * page's, so the page keeps its card and border; the figure's size and weight come from the page
+ * (`--tile-value-size`, `--tile-value-weight`).
+ */
+@Component({
+  selector: '[appConsumptionTile]',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<span class="tile__label"
+      >{{ 'CONTCONS.CONSUMIN' | translate }} <b>{{ name }}</b></span
+    ><span class="tile__value">{{ value }}</span>`,
+  styleUrl: './consumption-tile.component.scss',
+})
+export class ConsumptionTileComponent {
+  @Input() name: string | undefined = '';
+  /** The figure as shown, unit included. */
+  @Input() value = '';
+}
+
+@NgModule({
+  declarations: [ConsumptionTileComponent],
+  imports: [TranslateModule],
+  exports: [ConsumptionTileComponent],
+})
+export class ConsumptionTileModule {}
