@@ -10,7 +10,7 @@ import { nextPage, nextPhoneRows, pageSize, prevPage, withoutOwnEntry } from './
 
 export const BUILD_DELAY_MS = 2500;
 
-/** What the managed-client and pending cards share: the delayed build, the table pages and the phone list. */
+/** What the managed-client and pending cards share: the template, the delayed build, the table pages and the phone list. */
 @Directive()
 export abstract class ClientListCard implements OnInit, OnDestroy {
   private readonly view = inject(ChangeDetectorRef);
@@ -36,6 +36,9 @@ export abstract class ClientListCard implements OnInit, OnDestroy {
   @ViewChild(PaginationComponent) set paginator(p: PaginationComponent | undefined) {
     this.dataSource.paginator = p ?? null;
   }
+
+  /** The pending card only shows its holders; the other opens a holder's contracts. */
+  abstract readonly pending: boolean;
 
   protected abstract source(): ManagedClient[] | undefined;
 
@@ -91,6 +94,11 @@ export abstract class ClientListCard implements OnInit, OnDestroy {
     }
     const box = anchor.getBoundingClientRect();
     return box.top < window.innerHeight && box.bottom >= 0;
+  }
+
+  /** A tap on a holder: the pending card's holders are shown only. */
+  openContracts(client: ManagedClient): void {
+    void client;
   }
 
   goToPage(n: number): void {

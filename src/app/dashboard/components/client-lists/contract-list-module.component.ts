@@ -10,7 +10,7 @@ import { ClientListCard } from './client-list-card';
 @Component({
   selector: 'app-contract-list-module',
   standalone: false,
-  templateUrl: './contract-list-module.component.html',
+  templateUrl: './client-list-card.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./client-lists.scss'],
 })
@@ -40,7 +40,7 @@ export class ContractListModuleComponent extends ClientListCard implements After
     void list;
   }
 
-  openContracts(client: ManagedClient): void {
+  override openContracts(client: ManagedClient): void {
     this.session.set('clienteGestionado', JSON.stringify(client));
     this.notifications.isLoading(true);
     const desktop = this.utils.isDesktop;

@@ -6,11 +6,13 @@ import { ClientListCard } from './client-list-card';
 @Component({
   selector: 'app-pending-contract-list-module',
   standalone: false,
-  templateUrl: './pending-contract-list-module.component.html',
+  templateUrl: './client-list-card.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./client-lists.scss'],
 })
 export class PendingContractListModuleComponent extends ClientListCard {
+  readonly pending = true;
+
   protected source(): ManagedClient[] | undefined {
     return this.contracts.getClientesGestorPendiente();
   }
