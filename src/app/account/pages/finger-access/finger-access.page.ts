@@ -1,11 +1,8 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { BiometricPlugin, isBiometricSuccess, isOfferedBiometricKind } from '../../../core/device/plugins/biometric.plugin';
-import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { SessionService } from '../../../core/session/session.service';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
@@ -14,9 +11,10 @@ import { LoginCacheModel } from '../../../core/user/login-cache.model';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
-import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
+import { chooseSiteKey } from '../../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
-import { errorMessage, SignInService } from '../../sign-in/sign-in.service';
+import { SignInSteps } from '../../sign-in/sign-in-steps';
+import { SignInService } from '../../sign-in/sign-in.service';
 import { fingerAccessTexts, FingerAccessTexts } from './finger-access-texts';
 
 export const FINGER_ACCESS_KEY = 'fingerAccess';
@@ -44,6 +42,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly topBar = inject(TopBarGuestService);
   private readonly biometric = inject(BiometricPlugin);
+  private readonly steps = new SignInSteps();
 
   readonly loginForm = this.fb.nonNullable.group({
     email: ['', [Validators.required, FormValidators.validateEmail]],
@@ -60,7 +59,6 @@ export class FingerAccessPage implements OnInit, OnDestroy {
   showLottieAnimation = false;
 
   private destroyed = false;
-  private placeholderWatch?: Subscription;
   private animationTimer?: ReturnType<typeof setTimeout>;
 
   get fingerAccessStatus(): boolean {
@@ -81,7 +79,6 @@ export class FingerAccessPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.animationTimer);
-    this.placeholderWatch?.unsubscribe();
   }
 
   private async restoreRemembered(): Promise<void> {
@@ -90,15 +87,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
       return;
     }
     this.loginObject = remembered;
-    this.loginForm.patchValue({ email: remembered.email, password: PLACEHOLDER_PASSWORD, remember: true });
-    this.placeholderWatch = this.loginForm.controls.password.valueChanges.subscribe((value) => {
-      if (placeholderEdited(value)) {
-        this.placeholderWatch?.unsubscribe();
-        this.loginForm.controls.password.setValue('');
-        this.signIn.forgetRemembered();
-      }
-      this.cdr.markForCheck();
-    });
+    this.steps.showRemembered(this.loginForm, remembered);
   }
 
   onEmailPaste(event: ClipboardEvent): void {
@@ -108,27 +97,15 @@ export class FingerAccessPage implements OnInit, OnDestroy {
 
   login(): void {
     this.msgError = '';
-    this.notifications.isLoading(true);
-    this.signIn
-      .checkAttempt(this.loginForm.getRawValue().email)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (check) => {
-          this.cdr.markForCheck();
-          if (check === 'limitReached') {
-            this.notifications.isLoading(false);
-            this.showCaptcha = true;
-            return;
-          }
-          this.showCaptcha = false;
-          this.send(null, null);
-        },
-        error: (err: unknown) => {
-          this.notifications.isLoading(false);
-          this.notifications.error(errorMessage(err));
-          this.cdr.markForCheck();
-        },
-      });
+    this.steps.checkAttempt(this.loginForm.getRawValue().email, (check) => {
+      if (check === 'limitReached') {
+        this.notifications.isLoading(false);
+        this.showCaptcha = true;
+        return;
+      }
+      this.showCaptcha = false;
+      this.send(null, null);
+    });
   }
 
   loginCaptcha(answer: string): void {
@@ -136,47 +113,28 @@ export class FingerAccessPage implements OnInit, OnDestroy {
     this.send(answer || null, null);
   }
 
-  async googleSignIn(): Promise<void> {
-    const account = await this.signIn.googleAccountIfPicked();
-    if (account) {
-      this.notifications.isLoading(true);
-      this.send(null, account.idToken, account.email, PLACEHOLDER_PASSWORD);
-    }
+  googleSignIn(): Promise<void> {
+    return this.steps.google((token, email, password) => this.send(null, token, email, password));
   }
 
   private send(captcha: string | null, googleToken: string | null, email?: string, password?: string): void {
     const form = this.loginForm.getRawValue();
-    this.signIn
-      .send({
-        email: email ?? form.email,
-        password: password ?? form.password,
-        captcha,
-        codSolicitud: '0',
-        remember: true,
-        loginObject: this.loginObject,
-        googleToken,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (outcome) => {
-          this.cdr.markForCheck();
-          if (outcome.kind === 'googleNotExists') {
-            this.notifications.isLoading(false);
-            if (googleToken !== null) {
-              this.signIn.signOutGoogle();
-            }
-            this.signIn.registerAction('container-border-radius');
-            return;
-          }
-          this.showFingerAccess();
-        },
-        error: (err: unknown) => {
-          this.msgError = errorMessage(err);
-          this.notifications.isLoading(false);
-          this.signIn.forgetRemembered();
-          this.cdr.markForCheck();
-        },
-      });
+    const request = {
+      email: email ?? form.email,
+      password: password ?? form.password,
+      captcha,
+      codSolicitud: '0',
+      remember: true,
+      loginObject: this.loginObject,
+      googleToken,
+    };
+    this.steps.send(request, {
+      signedIn: () => this.showFingerAccess(),
+      unknownGoogle: () => this.signIn.registerAction('container-border-radius'),
+      refused: (message) => {
+        this.msgError = message;
+      },
+    });
   }
 
   /** Confirms the new set-up with the prompt; a refusal closes the session just opened. */
@@ -187,9 +145,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
         this.cdr.markForCheck();
         if (!isOfferedBiometricKind(kind)) {
           // No prompt can confirm the set-up: leave signed out rather than half set up.
-          this.session.logout();
-          this.notifications.isLoading(false);
-          this.notifications.error('COMMON.ERROR');
+          this.steps.signOutWithoutPrompt();
           return;
         }
         this.biometric.show(biometricPromptOptions(this.utils.isAndroid, reason)).then(
@@ -217,12 +173,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
           },
         );
       },
-      () => {
-        this.session.logout();
-        this.notifications.isLoading(false);
-        this.notifications.error('COMMON.ERROR');
-        this.cdr.markForCheck();
-      },
+      () => this.steps.signOutWithoutPrompt(),
     );
   }
 

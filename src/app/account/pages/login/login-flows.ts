@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
-import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
 import { ControlVersionesService } from '../../../core/config/control-versiones.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
@@ -23,9 +21,10 @@ import { PersistentStore, SessionStore } from '../../../core/storage/key-value-s
 import { UtilsService } from '../../../core/utils/utils.service';
 import type { ControlVersionesDialogComponent } from '../../components/control-versiones/control-versiones-dialog.component';
 import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
-import { chooseSiteKey, placeholderEdited } from '../../sign-in/remembered-login';
+import { chooseSiteKey } from '../../sign-in/remembered-login';
 import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
-import { errorMessage, SignInService } from '../../sign-in/sign-in.service';
+import { SignInSteps } from '../../sign-in/sign-in-steps';
+import { SignInService } from '../../sign-in/sign-in.service';
 import { AppVersions, STORE_VERSION_KEY, versionVerdict } from '../../sign-in/version-check';
 import type { LoginComponent } from './login.component';
 import { REQUEST_CODE_STATE } from '../../../shell/private/request-code-route';
@@ -58,19 +57,16 @@ export class LoginFlows {
   private readonly deviceUtils = inject(DeviceUtilsService);
   private readonly biometric = inject(BiometricPlugin);
   private readonly appVersion = inject(AppVersionPlugin);
+  private readonly steps = new SignInSteps();
 
   private started = false;
   private destroyed = false;
   /** What the user did before this code arrived: held until the page has started. */
   private held: Array<() => void> | null = null;
-  private placeholderWatch?: Subscription;
   private versionDialog?: MatDialogRef<ControlVersionesDialogComponent>;
 
   constructor(private readonly page: LoginComponent) {
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.placeholderWatch?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   /** The page's steps from the captcha site key on; `held` runs once the page has started. */
@@ -217,23 +213,9 @@ export class LoginFlows {
     }
     if (remembered) {
       this.page.loginObject = remembered;
-      this.page.loginForm.patchValue({ email: remembered.email, password: PLACEHOLDER_PASSWORD, remember: true });
-      this.watchPlaceholder();
+      this.steps.showRemembered(this.page.loginForm, remembered);
     }
     this.isFingerAvailable();
-  }
-
-  private watchPlaceholder(): void {
-    const password = this.page.loginForm.controls.password;
-    this.placeholderWatch?.unsubscribe();
-    this.placeholderWatch = password.valueChanges.subscribe((value) => {
-      if (placeholderEdited(value)) {
-        this.placeholderWatch?.unsubscribe();
-        password.setValue('');
-        this.signIn.forgetRemembered();
-      }
-      this.cdr.markForCheck();
-    });
   }
 
   private isFingerAvailable(): void {
@@ -277,12 +259,7 @@ export class LoginFlows {
           () => undefined,
         );
       },
-      () => {
-        this.session.logout();
-        this.notifications.isLoading(false);
-        this.notifications.error('COMMON.ERROR');
-        this.cdr.markForCheck();
-      },
+      () => this.steps.signOutWithoutPrompt(),
     );
   }
 
@@ -290,35 +267,22 @@ export class LoginFlows {
   login(): void {
     const page = this.page;
     page.msgError = '';
-    this.notifications.isLoading(true);
-    const { email } = page.loginForm.getRawValue();
-    this.signIn
-      .checkAttempt(email)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (check) => {
-          this.cdr.markForCheck();
-          if (check === 'send') {
-            page.showCaptcha = false;
-            this.loginProper(null, null);
-            return;
-          }
-          this.notifications.isLoading(false);
-          if (page.isApp) {
-            return;
-          }
-          page.showCaptcha = true;
-          if (page.captchaValidate) {
-            this.notifications.isLoading(true);
-            this.loginProper(page.captchaValidate, null);
-          }
-        },
-        error: (err: unknown) => {
-          this.notifications.isLoading(false);
-          this.notifications.error(errorMessage(err));
-          this.cdr.markForCheck();
-        },
-      });
+    this.steps.checkAttempt(page.loginForm.getRawValue().email, (check) => {
+      if (check === 'send') {
+        page.showCaptcha = false;
+        this.loginProper(null, null);
+        return;
+      }
+      this.notifications.isLoading(false);
+      if (page.isApp) {
+        return;
+      }
+      page.showCaptcha = true;
+      if (page.captchaValidate) {
+        this.notifications.isLoading(true);
+        this.loginProper(page.captchaValidate, null);
+      }
+    });
   }
 
   /** The captcha widget was solved: sign in with its answer, no checks. */
@@ -329,69 +293,54 @@ export class LoginFlows {
     this.loginProper(this.page.captchaValidate, null);
   }
 
-  async googleSignIn(): Promise<void> {
-    const account = await this.signIn.googleAccountIfPicked();
-    if (account) {
-      this.notifications.isLoading(true);
-      this.loginProper(null, account.idToken, account.email, PLACEHOLDER_PASSWORD);
-    }
+  googleSignIn(): Promise<void> {
+    return this.steps.google((token, email, password) => this.loginProper(null, token, email, password));
   }
 
   private loginProper(captcha: string | null, googleToken: string | null, email?: string, password?: string): void {
     const page = this.page;
     const form = page.loginForm.getRawValue();
-    const user = email ?? form.email;
-    const pass = password ?? form.password;
     if (!form.remember) {
       this.signIn.forgetRemembered();
     }
     const social = googleToken !== null;
-    this.signIn
-      .send({
-        email: user,
-        password: pass,
-        captcha,
-        codSolicitud: page.codSolicitud || '0',
-        remember: form.remember,
-        loginObject: page.loginObject,
-        googleToken,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (outcome) => {
-          this.cdr.markForCheck();
-          if (social) {
-            page.log('Entrar_google');
-          }
-          if (outcome.kind === 'googleNotExists') {
-            this.notifications.isLoading(false);
-            if (social) {
-              this.signIn.signOutGoogle();
-            }
-            this.goToRegister();
-            return;
-          }
-          if (outcome.loginObject) {
-            page.loginObject = outcome.loginObject;
-          }
-          page.log('ok');
-          void this.storage.set('lastSession', String(Date.now()));
-          if (!page.codSolicitud) {
-            void this.router.navigateByUrl('/home');
-          } else {
-            this.contracts.setTheBoolean(true);
-            void this.router.navigateByUrl(`/home/${encodeURIComponent(page.codSolicitud)}`, { state: { [REQUEST_CODE_STATE]: page.codSolicitud } });
-          }
-        },
-        error: (err: unknown) => {
-          const message = errorMessage(err);
-          page.msgError = message;
-          this.notifications.isLoading(false);
-          this.signIn.forgetRemembered();
-          page.log(message);
-          this.cdr.markForCheck();
-        },
-      });
+    const request = {
+      email: email ?? form.email,
+      password: password ?? form.password,
+      captcha,
+      codSolicitud: page.codSolicitud || '0',
+      remember: form.remember,
+      loginObject: page.loginObject,
+      googleToken,
+    };
+    this.steps.send(request, {
+      signedIn: (outcome) => {
+        if (social) {
+          page.log('Entrar_google');
+        }
+        if (outcome.loginObject) {
+          page.loginObject = outcome.loginObject;
+        }
+        page.log('ok');
+        void this.storage.set('lastSession', String(Date.now()));
+        if (!page.codSolicitud) {
+          void this.router.navigateByUrl('/home');
+        } else {
+          this.contracts.setTheBoolean(true);
+          void this.router.navigateByUrl(`/home/${encodeURIComponent(page.codSolicitud)}`, { state: { [REQUEST_CODE_STATE]: page.codSolicitud } });
+        }
+      },
+      unknownGoogle: () => {
+        if (social) {
+          page.log('Entrar_google');
+        }
+        this.goToRegister();
+      },
+      refused: (message) => {
+        page.msgError = message;
+        page.log(message);
+      },
+    });
   }
 
   goToRegister(): void {
