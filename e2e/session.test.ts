@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -33,15 +33,37 @@ describe('area guard', () => {
 
 describe('reload of a private page', () => {
   it.each(BOTH_WIDTHS)('at %s three reloads in a row stay on the page, each with a keep-alive', async (_name, viewport) => {
-    const page = await e2e.open('/guest/login', viewport);
+    // The scripts of the public area's shell and of the sign-in page, as the sign-in page fetched them.
+    const publicCode = new Set<string>();
+    const scripts: Promise<void>[] = [];
+    const readScript = (res: Response) => {
+      if (res.request().resourceType() === 'script' && res.ok()) {
+        scripts.push(res.text().then((code) => void (/\bas (?:GuestPageModule|LoginModule)\b/.test(code) && publicCode.add(res.url()))));
+      }
+    };
+    const page = await e2e.open('/guest/login', viewport, { before: async (p) => void p.on('response', readScript) });
+    await page.locator('app-login').waitFor();
+    await e2e.settled(page);
+    await Promise.all(scripts);
+    page.off('response', readScript);
+    expect(publicCode.size).toBe(2);
     await signIn(page, 'varios@vatelia.test');
     await page.waitForURL('**/home/dashboard');
+    const fetched: string[] = [];
+    page.on('request', (req) => fetched.push(req.url()));
     for (let i = 1; i <= 3; i++) {
       e2e.requests = [];
+      fetched.length = 0;
       await page.reload();
       await page.locator('app-dashboard, app-login').first().waitFor();
       expect(new URL(page.url()).pathname, `reload ${i}`).toBe('/home/dashboard');
       await expect.poll(() => e2e.requests.some((r) => pathOf(r) === KEEP_ALIVE)).toBe(true);
+      // The public area's code stays unfetched: the move to the sign-in page would be refused.
+      await e2e.settled(page);
+      expect(
+        fetched.filter((url) => publicCode.has(url)),
+        `reload ${i}`,
+      ).toEqual([]);
     }
   });
 

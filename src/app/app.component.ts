@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, take } from 'rxjs';
+import { AuthenticationGuard } from './core/auth/authentication.guard';
 import { AuthenticationService } from './core/auth/authentication.service';
 import { MANAGER_CHOICE_KEY } from './core/contracts/manager-choice';
 import { ChartLangSetup } from './core/charts/chart-lang';
@@ -32,6 +33,7 @@ export class AppComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   // Created first, so the sign-in state has read any stored credentials before the stores are emptied.
   private readonly auth = inject(AuthenticationService);
+  private readonly areaGuard = inject(AuthenticationGuard);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -160,7 +162,7 @@ export class AppComponent implements OnInit {
     // After the address the app was opened at has been routed, so the area guard judges the move
     // from there (a signed-in reload of a private page stays where it is).
     this.firstNavigationSettled()
-      .then(() => this.router.navigateByUrl(firstPage(this.session.get(RELOAD_INIT_KEY))))
+      .then(() => this.openFirstPage())
       // The dialog code and the text links' follower come once the first page is up.
       .finally(() => {
         this.overlays.prefetch();
@@ -179,6 +181,16 @@ export class AppComponent implements OnInit {
         this.overlays.closeAllDialogs();
         this.cdr.markForCheck();
       });
+  }
+
+  /**
+   * Moves to the first page unless the area guard would refuse it (a signed-in reload of a private
+   * page stays there): a refused move would still fetch the public area's code, which that page
+   * does not need.
+   */
+  private openFirstPage(): Promise<unknown> {
+    const target = firstPage(this.session.get(RELOAD_INIT_KEY));
+    return this.areaGuard.refusesQuietly(target) ? Promise.resolve() : this.router.navigateByUrl(target);
   }
 
   private firstNavigationSettled(): Promise<void> {

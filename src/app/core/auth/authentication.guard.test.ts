@@ -82,6 +82,31 @@ describe('AuthenticationGuard', () => {
   });
 
   it.each([
+    // signed in, session ended, from, to, refused with nothing else to do
+    [true, false, '/home/contract/consumption', '/guest/login', true],
+    [true, true, '/home/contract/consumption', '/guest/login', false],
+    [false, false, '/', '/guest/login', false],
+    [false, false, '/guest/login', '/home/dashboard', false],
+    [true, false, '/home/dashboard', '/elsewhere', false],
+  ])(
+    'signed in %s, session ended %s, from %s to %s: refused quietly %s, as the guard decides, with nothing done',
+    (authenticated, ended, from, target, quiet) => {
+      signedIn = authenticated;
+      url = from;
+      if (ended) {
+        localStorage.setItem('endedSession', 'true');
+      }
+      expect(guard().refusesQuietly(target)).toBe(quiet);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(sessionStorage.getItem('upcomingURL')).toBeNull();
+      // The guard itself, asked for the same move, refuses it and does nothing else exactly then.
+      const allowed = guard().canActivate(route, state(target));
+      const acted = navigate.mock.calls.length > 0 || sessionStorage.getItem('upcomingURL') !== null;
+      expect(!allowed && !acted).toBe(quiet);
+    },
+  );
+
+  it.each([
     [true, true, false],
     [false, false, true],
   ])('child check with signed in %s allows %s (root address shown: %s)', (authenticated, allowed, redirected) => {

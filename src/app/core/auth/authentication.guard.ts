@@ -46,13 +46,7 @@ export class AuthenticationGuard {
   private readonly persistent = inject(PersistentStore);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
-    const decision = decideRoute({
-      current: this.router.url,
-      target: state.url,
-      authenticated: this.auth.isAuthenticated(),
-      pagePath: typeof window === 'undefined' ? '' : window.location.pathname,
-      sessionEnded: this.persistent.get('endedSession') === 'true',
-    });
+    const decision = this.decide(state.url);
     if (decision.storeUpcoming) {
       this.session.set('upcomingURL', state.url);
     }
@@ -60,6 +54,25 @@ export class AuthenticationGuard {
       void this.router.navigate(['/guest'], { replaceUrl: true });
     }
     return decision.allow;
+  }
+
+  /**
+   * Whether the move from the current page to `target` would be refused with nothing else done: the
+   * router fetches a lazy area's code before it asks the guard, so such a move is better not started.
+   */
+  refusesQuietly(target: string): boolean {
+    const decision = this.decide(target);
+    return !decision.allow && !decision.redirectToGuest && !decision.storeUpcoming;
+  }
+
+  private decide(target: string): GuardDecision {
+    return decideRoute({
+      current: this.router.url,
+      target,
+      authenticated: this.auth.isAuthenticated(),
+      pagePath: typeof window === 'undefined' ? '' : window.location.pathname,
+      sessionEnded: this.persistent.get('endedSession') === 'true',
+    });
   }
 
   /** Children of a guarded route need a signed-in user (the signed-in page path counts as one). */
