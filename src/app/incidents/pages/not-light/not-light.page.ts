@@ -1,10 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, finalize } from 'rxjs';
+import { finalize } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
@@ -13,15 +12,11 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { FormValidators } from '../../../core/validators/form-validators';
-import { AddressWsService } from '../../../shell/address/address-ws.service';
-import { codeFloorRefused } from '../../../shell/address/address.model';
-import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { NIF_403 } from '../../../shell/alerts/alert-data';
+import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { ChatLauncher } from '../../../shell/chat/chat-launcher.service';
 import { ChatManager } from '../../../shell/chat/chat-manager.service';
 import { ChatWsService } from '../../../shell/chat/chat-ws.service';
-import { PhoneNumber, type PhoneValue, phoneValid, phoneValueOf } from '../../../shell/phone-input/phone-number';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { ADDRESS_KEYS } from '../../models/directory-address';
 import { type Installer, type NoPowerAccess, type NoPowerReply } from '../../models/no-power';
@@ -36,13 +31,17 @@ import {
   switchesUpMove,
 } from '../../models/no-power-steps';
 import { WsNonLightService } from '../../ws-non-light.service';
+import { NoPowerForms } from './no-power-forms';
+import { NoPowerIdentification } from './no-power-identification';
+import { NoPowerLoader } from './no-power-loader';
 
 const NO_POWER = 'no_tengo_luz ';
 const WRONG_HOLDER = 'Los datos introducidos no se corresponden con un cliente del punto de suministro seleccionado.';
 
 /**
  * The no-power assistant: one screen per step, moved on by the user's answers and the server's
- * verdicts, in both areas; the route's access ("privado", "publico") decides the behaviour.
+ * verdicts, in both areas; the route's access ("privado", "publico") decides the behaviour. A visitor's
+ * identification and the two forms are jobs of their own, beside the page.
  */
 @Component({
   selector: 'app-not-light',
@@ -53,7 +52,6 @@ const WRONG_HOLDER = 'Los datos introducidos no se corresponden con un cliente d
 })
 export class NotLightPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -66,7 +64,6 @@ export class NotLightPage implements OnInit {
   private readonly contracts = inject(ContractsService);
   private readonly utils = inject(UtilsService);
   private readonly topBar = inject(TopBarService);
-  private readonly addressWs = inject(AddressWsService);
   private readonly chatWs = inject(ChatWsService);
   private readonly chatLauncher = inject(ChatLauncher);
   private readonly chatManager = inject(ChatManager);
@@ -76,12 +73,9 @@ export class NotLightPage implements OnInit {
   private previousStep = -99;
   acceso: NoPowerAccess = 'privado';
   clienteValidado = false;
-  showCaptcha = false;
-  unresolvedCaptcha = false;
-  captcha = '';
-  reCaptchaSitekey = '';
-  validarDNI!: FormGroup<{ dni: FormControl<string | null> }>;
-  msgError = '';
+  readonly loader = new NoPowerLoader();
+  readonly identity = new NoPowerIdentification(this.loader);
+  readonly forms = new NoPowerForms(this.loader);
   datosUsuario: Record<string, unknown> | null = null;
   _ultimoRegistro: NoPowerReply | null = null;
   listaInstaladores: Installer[] = [];
@@ -98,29 +92,24 @@ export class NotLightPage implements OnInit {
   lightBack = false;
   showQuestion = false;
 
-  // Fault report and technician request
-  readonly nonLightForm = this.fb.group({
-    name: ['', [Validators.required, Validators.minLength(3)]],
-    comment: ['', [Validators.required, Validators.minLength(3)]],
-  });
-  nonTensionForm?: FormGroup<{ cups: FormControl<string | null>; name: FormControl<string | null>; nif: FormControl<string | null> }>;
-  telephone = '';
-  phoneValue = '';
-  phoneValidated = false;
   codOperacionEnvio = '';
-  cupsDni = false;
-  sendCompleted = false;
-  operacion14 = false;
-  noInstall = false;
-  /** A request of the forms is on its way: their buttons wait for it. */
-  sending = false;
 
   ngOnInit(): void {
     this.acceso = this.route.snapshot.paramMap.get('access') === 'publico' ? 'publico' : 'privado';
     this.topBar.setBackRoute('/home/contact-information');
     this.topBar.setBackTitle(this.translate.instant('TOPBARTITLE.NOTLIGHT'));
-    this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
+    this.identity.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     this.open();
+  }
+
+  /** A request is on its way: the buttons that send wait for it. */
+  get sending(): boolean {
+    return this.loader.sending;
+  }
+
+  /** What every request of the assistant carries: the visitor's captcha answer. */
+  private get captcha(): string {
+    return this.identity.captcha;
   }
 
   get isApp(): boolean {
@@ -168,21 +157,7 @@ export class NotLightPage implements OnInit {
           error: () => undefined,
         });
     } else if (!this.clienteValidado) {
-      if (!this.isApp) {
-        this.showCaptcha = true;
-        this.unresolvedCaptcha = true;
-        this.userService
-          .comprobarActivacionCaptcha()
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe({
-            next: () => undefined,
-            error: (err: unknown) => {
-              this.notifications.error(failureText(err));
-              this.cdr.markForCheck();
-            },
-          });
-      }
-      this.validarDNI = this.fb.group({ dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]] });
+      this.identity.start(this.isApp);
       this.setStepAuto(-4);
       return;
     }
@@ -223,69 +198,25 @@ export class NotLightPage implements OnInit {
     }
   }
 
-  upperDni(): void {
-    const control = this.validarDNI.controls.dni;
-    const value = String(control.value ?? '');
-    const cleaned = value.toUpperCase().replace(/[^A-Z0-9]/g, '');
-    if (cleaned !== value) {
-      control.setValue(cleaned);
-    }
-  }
-
-  get identificationDisabled(): boolean {
-    return (this.showCaptcha && (this.validarDNI?.invalid || this.unresolvedCaptcha)) || this.sending;
-  }
-
   validarCliente(): void {
-    this.msgError = '';
-    if (!this.validarDNI.valid || this.sending) {
-      return;
-    }
-    const dni = String(this.validarDNI.controls.dni.value ?? '').trim();
     const door = this.store.get(ADDRESS_KEYS.doorCode) ?? '';
-    this.sending = true;
-    this.notifications.isLoading(true);
-    const done = () => {
-      this.sending = false;
-      this.notifications.isLoading(false);
-    };
-    this.addressWs
-      .setCodeFloor(door, dni, this.captcha)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (codeFloorRefused(reply)) {
-            done();
-            this.msgError = reply.mensaje;
-            return;
-          }
-          this.wsNonLight
-            .nonLigthWsAcceso('publico')
-            .pipe(finalize(done), takeUntilDestroyed(this.destroyRef))
-            .subscribe({
-              next: (access) => {
-                this.cdr.markForCheck();
-                if (access.success === 'false') {
-                  this.msgError = access.mensaje ?? '';
-                  return;
-                }
-                this.clienteValidado = true;
-                this.open();
-              },
-              error: () => undefined,
-            });
-        },
-        error: (err: { error?: unknown }) => {
-          done();
-          if (err?.error === 'SRV_403') {
-            this.firebase.setGALogEvent({ type: NO_POWER, value: 'dni_incorrecto' });
-            this.alertThenLogin(WRONG_HOLDER);
-          } else if (err?.error === NIF_403) {
-            this.alertThenLogin(NIF_403);
-          }
-          this.cdr.markForCheck();
-        },
-      });
+    this.identity.validarCliente(
+      door,
+      () => {
+        this.clienteValidado = true;
+        this.open();
+      },
+      (error) => this.holderRefused(error),
+    );
+  }
+
+  private holderRefused(error: unknown): void {
+    if (error === 'SRV_403') {
+      this.firebase.setGALogEvent({ type: NO_POWER, value: 'dni_incorrecto' });
+      this.alertThenLogin(WRONG_HOLDER);
+    } else if (error === NIF_403) {
+      this.alertThenLogin(NIF_403);
+    }
   }
 
   private alertThenLogin(description: string): void {
@@ -296,11 +227,6 @@ export class NotLightPage implements OnInit {
         void this.router.navigateByUrl('/guest/login');
         this.cdr.markForCheck();
       });
-  }
-
-  activationCode_captcha(answer: string): void {
-    this.captcha = answer;
-    this.unresolvedCaptcha = false;
   }
 
   // Steps
@@ -346,14 +272,13 @@ export class NotLightPage implements OnInit {
     if (this.sending) {
       return;
     }
-    this.showCaptcha = false;
-    this.withLoader(this.wsNonLight.nonLigthWs('0', this.acceso, this.captcha), (reply) => this.showStepByOperation(reply));
+    this.identity.showCaptcha = false;
+    this.loader.run(this.wsNonLight.nonLigthWs('0', this.acceso, this.captcha), (reply) => this.showStepByOperation(reply));
   }
 
   showStepByOperation(reply: NoPowerReply): void {
     if (reply.estado === 'captcha' && !this.isApp) {
-      this.showCaptcha = true;
-      this.unresolvedCaptcha = true;
+      this.identity.askCaptcha();
     }
     this._ultimoRegistro = reply;
     if (reply.datosInstaladores) {
@@ -447,7 +372,7 @@ export class NotLightPage implements OnInit {
       this.setStepManual(local);
       return;
     }
-    this.withLoader(this.wsNonLight.nonLigthWs('24', this.acceso, this.captcha), (reply) => {
+    this.loader.run(this.wsNonLight.nonLigthWs('24', this.acceso, this.captcha), (reply) => {
       const move = switchesUpMove(reply);
       if (move) {
         if (move.code) this.codOperacionEnvio = move.code;
@@ -486,7 +411,7 @@ export class NotLightPage implements OnInit {
   }
 
   contadorContinuar29(): void {
-    this.withLoader(this.wsNonLight.nonLigthWs('12', this.acceso, this.captcha), () => this.setStepManual(27));
+    this.loader.run(this.wsNonLight.nonLigthWs('12', this.acceso, this.captcha), () => this.setStepManual(27));
   }
 
   clickNoLuzCheckInstaladores(): void {
@@ -513,75 +438,31 @@ export class NotLightPage implements OnInit {
   }
 
   ot66(): void {
-    this.withLoader(this.wsNonLight.nonLigthWs('25', this.acceso, this.captcha), () => {
+    this.loader.run(this.wsNonLight.nonLigthWs('25', this.acceso, this.captcha), () => {
       this.lightBack = true;
       this.showQuestion = false;
     });
   }
 
-  /** A request under the blocking loader; its failure only stops the loader. */
-  private withLoader<T>(request: Observable<T>, next: (reply: T) => void): void {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    this.notifications.isLoading(true);
-    request
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        // A request made from another's reply keeps the loader on: its own reply marks the view.
-        next: (reply) => {
-          next(reply);
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
-  }
-
   // Fault report, installers and technician request
-
-  setPhoneValue(value: PhoneValue | null): void {
-    this.phoneValue = new PhoneNumber(value).internationalNumber;
-  }
-
-  setValidationStatus(valid: boolean): void {
-    this.phoneValidated = valid;
-  }
-
-  /** A number that fills the phone input at its start counts until the user edits it. */
-  private prefillPhone(number: string): void {
-    this.telephone = number;
-    this.phoneValue = new PhoneNumber(phoneValueOf(number, 'ES')).internationalNumber;
-    this.phoneValidated = !!number && phoneValid(number, 'ES');
-  }
-
-  get faultFormDisabled(): boolean {
-    return this.nonLightForm.invalid || !this.phoneValidated || this.sending;
-  }
 
   enviarFormulario(kind?: 'tension'): void {
     if (kind === 'tension') {
       this.sendTechnician();
       return;
     }
-    if (this.faultFormDisabled) {
+    if (this.forms.faultFormDisabled) {
       return;
     }
-    const { name, comment } = this.nonLightForm.getRawValue() as { name: string; comment: string };
-    this.withLoader(this.wsNonLight.nonLigthWsForm('8', name, this.phoneValue, comment, this.acceso), () => {
+    const { name, comment } = this.forms.nonLightForm.getRawValue() as { name: string; comment: string };
+    this.loader.run(this.wsNonLight.nonLigthWsForm('8', name, this.forms.phoneValue, comment, this.acceso), () => {
       this.hideBack = true;
       this.setStepManual(5);
     });
   }
 
   noInstalllNeeded(): void {
-    this.noInstall = true;
+    this.forms.noInstall = true;
   }
 
   noContact(): void {
@@ -595,79 +476,46 @@ export class NotLightPage implements OnInit {
     if (!this.codOperacionEnvio) {
       this.codOperacionEnvio = '8';
     }
-    const idValidators = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
-    if (acceso === 'privado') {
-      const contract = this.contracts.getContratoActual();
-      const data = this.datosUsuario ?? {};
-      this.prefillPhone(typeof data['strTlfMovil'] === 'string' ? data['strTlfMovil'] : '');
-      const name = typeof data['strNombre'] === 'string' ? data['strNombre'] : '';
-      this.nonTensionForm = this.fb.group({
-        cups: [{ value: contract?.cups ?? '', disabled: true }, [Validators.required, FormValidators.validateCups2]],
-        name: [name, [Validators.required, Validators.minLength(3)]],
-        nif: [{ value: contract?.dni ?? '', disabled: true }, idValidators],
-      });
-      this.setStepManual(33);
-    } else {
-      this.telephone = '';
-      this.phoneValue = '';
-      this.phoneValidated = false;
-      this.cupsDni = false;
-      this.nonTensionForm = this.fb.group({
-        cups: ['', [Validators.required, FormValidators.validateCups2]],
-        name: ['', [Validators.required, Validators.minLength(3)]],
-        nif: ['', idValidators],
-      });
-      this.setStepManual(34);
-    }
-  }
-
-  get identityCheckDisabled(): boolean {
-    const v = this.nonTensionForm?.getRawValue() as { cups?: string; nif?: string } | undefined;
-    return !String(v?.cups ?? '').trim() || !String(v?.nif ?? '').trim() || this.sending;
-  }
-
-  get technicianDisabled(): boolean {
-    return !this.nonTensionForm || this.nonTensionForm.invalid || this.sending;
+    this.forms.technicianFor(acceso, this.contracts.getContratoActual(), this.datosUsuario ?? {});
+    this.setStepManual(acceso === 'privado' ? 33 : 34);
   }
 
   validarCupsDni(): void {
-    if (!this.nonTensionForm || this.identityCheckDisabled) {
+    const form = this.forms.nonTensionForm;
+    if (!form || this.forms.identityCheckDisabled) {
       return;
     }
-    const v = this.nonTensionForm.getRawValue() as { cups: string; nif: string };
-    this.withLoader(this.userService.validarClienteAlta(v.cups, v.nif, 'ES'), (reply) => {
+    const v = form.getRawValue() as { cups: string; nif: string };
+    this.loader.run(this.userService.validarClienteAlta(v.cups, v.nif, 'ES'), (reply) => {
       if (String(reply?.['correcto'] ?? '').toLowerCase() === 'true') {
-        this.cupsDni = true;
+        this.forms.cupsDni = true;
       } else {
-        this.msgError = String(reply?.['error'] ?? '');
+        this.identity.msgError = String(reply?.['error'] ?? '');
       }
     });
   }
 
   private sendTechnician(): void {
-    if (!this.nonTensionForm || this.technicianDisabled) {
+    const form = this.forms.nonTensionForm;
+    if (!form || this.forms.technicianDisabled) {
       return;
     }
-    const v = this.nonTensionForm.getRawValue() as { cups: string; name: string; nif: string };
-    this.withLoader(this.wsNonLight.nonTensionWsForm(this.codOperacionEnvio, v.name.trim(), this.phoneValue.trim(), v.nif.trim(), v.cups.trim()), (reply) => {
+    const v = form.getRawValue() as { cups: string; name: string; nif: string };
+    const phone = this.forms.phoneValue.trim();
+    this.loader.run(this.wsNonLight.nonTensionWsForm(this.codOperacionEnvio, v.name.trim(), phone, v.nif.trim(), v.cups.trim()), (reply) => {
       if (reply.operacion === 15) {
         this.setStepManual(6);
         return;
       }
       if (reply.operacion === 14) {
         this.firebase.setGALogEvent({ type: NO_POWER, value: 'OT174' });
-        this.operacion14 = true;
+        this.forms.operacion14 = true;
       }
-      this.sendCompleted = true;
+      this.forms.sendCompleted = true;
     });
   }
 
   get debugText(): string {
     return JSON.stringify(this.lastPublished, null, 2);
   }
-}
-
-function failureText(err: unknown): string {
-  const message = (err as { message?: unknown })?.message;
-  return typeof message === 'string' && message ? message : 'COMMON.TRYLATER';
 }

@@ -1,0 +1,113 @@
+import { inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { finalize } from 'rxjs';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UserService } from '../../../core/user/user.service';
+import { FormValidators } from '../../../core/validators/form-validators';
+import { AddressWsService } from '../../../shell/address/address-ws.service';
+import { codeFloorRefused } from '../../../shell/address/address.model';
+import { WsNonLightService } from '../../ws-non-light.service';
+import type { NoPowerLoader } from './no-power-loader';
+
+/**
+ * A visitor's identification before the assistant: the holder's document for the chosen door and, outside
+ * the app, the captcha, whose answer then goes with every request of the assistant.
+ */
+export class NoPowerIdentification {
+  private readonly notifications = inject(NotificationService);
+  private readonly userService = inject(UserService);
+  private readonly addressWs = inject(AddressWsService);
+  private readonly wsNonLight = inject(WsNonLightService);
+
+  showCaptcha = false;
+  unresolvedCaptcha = false;
+  captcha = '';
+  reCaptchaSitekey = '';
+  validarDNI!: FormGroup<{ dni: FormControl<string | null> }>;
+  msgError = '';
+
+  constructor(private readonly loader: NoPowerLoader) {}
+
+  /** The captcha asked for and not yet answered. */
+  get captchaPending(): boolean {
+    return this.showCaptcha && this.unresolvedCaptcha;
+  }
+
+  /** The document form; outside the app the captcha too, after the server is asked whether it is on. */
+  start(inApp: boolean): void {
+    if (!inApp) {
+      this.askCaptcha();
+      this.loader.watch(
+        this.userService.comprobarActivacionCaptcha(),
+        () => undefined,
+        (err) => this.notifications.error(failureText(err)),
+      );
+    }
+    this.validarDNI = new FormGroup({
+      dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
+    });
+  }
+
+  askCaptcha(): void {
+    this.showCaptcha = true;
+    this.unresolvedCaptcha = true;
+  }
+
+  upperDni(): void {
+    const control = this.validarDNI.controls.dni;
+    const value = String(control.value ?? '');
+    const cleaned = value.toUpperCase().replace(/[^A-Z0-9]/g, '');
+    if (cleaned !== value) {
+      control.setValue(cleaned);
+    }
+  }
+
+  get identificationDisabled(): boolean {
+    return (this.showCaptcha && (this.validarDNI?.invalid || this.unresolvedCaptcha)) || this.loader.sending;
+  }
+
+  /**
+   * The chosen door and the document checked, then the public access: `identified` once both pass; a refused
+   * pair or access shows the server's text, a refused holder goes to `refused` with the failure.
+   */
+  validarCliente(door: string, identified: () => void, refused: (error: unknown) => void): void {
+    this.msgError = '';
+    if (!this.validarDNI.valid || this.loader.sending) {
+      return;
+    }
+    const dni = String(this.validarDNI.controls.dni.value ?? '').trim();
+    this.loader.begin();
+    const done = () => this.loader.end();
+    this.loader.watch(
+      this.addressWs.setCodeFloor(door, dni, this.captcha),
+      (reply) => {
+        if (codeFloorRefused(reply)) {
+          done();
+          this.msgError = reply.mensaje;
+          return;
+        }
+        this.loader.watch(this.wsNonLight.nonLigthWsAcceso('publico').pipe(finalize(done)), (access) => {
+          if (access.success === 'false') {
+            this.msgError = access.mensaje ?? '';
+            return;
+          }
+          identified();
+        });
+      },
+      (err) => {
+        done();
+        refused((err as { error?: unknown } | null)?.error);
+      },
+    );
+  }
+
+  activationCode_captcha(answer: string): void {
+    this.captcha = answer;
+    this.unresolvedCaptcha = false;
+  }
+}
+
+function failureText(err: unknown): string {
+  const message = (err as { message?: unknown })?.message;
+  return typeof message === 'string' && message ? message : 'COMMON.TRYLATER';
+}
