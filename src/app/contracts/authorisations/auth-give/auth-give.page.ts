@@ -1,13 +1,7 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { ContractWsService } from '../../../core/contracts/contract-ws.service';
-import { NotificationService } from '../../../core/notifications/notification.service';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
-import { TopBarService } from '../../../shell/private/top-bar.service';
 import {
   ACCEPT_TABLE,
   type AcceptColumn,
@@ -31,16 +25,8 @@ import { ChoosableTablePage } from '../shared/choosable-table-page';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './auth-give.page.scss',
 })
-export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly ws = inject(ContractWsService);
-  private readonly notifications = inject(NotificationService);
-  private readonly dialog = inject(MatDialog);
+export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> implements OnInit {
   private readonly router = inject(Router);
-  private readonly topBar = inject(TopBarService);
-  private readonly translate = inject(TranslateService);
-  private readonly utils = inject(UtilsService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly layout = ACCEPT_TABLE;
 
@@ -49,11 +35,9 @@ export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> im
   failed = false;
   readonly dataPerPage = rowsPerPage(!this.utils.isMobile);
   readonly columns: readonly AcceptColumn[] = this.utils.isMobile ? PHONE_COLUMNS : WIDE_COLUMNS;
-  readonly phone = this.utils.isMobile;
 
   ngOnInit(): void {
-    this.topBar.setBackTitle(this.translate.instant('AUTHGIVE.TITLETOPBAR'));
-    this.topBar.setHasSearcher(true);
+    this.showSearcher('AUTHGIVE.TITLETOPBAR');
     this.ws
       .acceptContractList()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -75,10 +59,6 @@ export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> im
           this.cdr.markForCheck();
         },
       });
-  }
-
-  ngOnDestroy(): void {
-    this.topBar.setHasSearcher(false);
   }
 
   goBack(): void {

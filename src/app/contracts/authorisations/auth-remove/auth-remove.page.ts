@@ -1,12 +1,6 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
-import { ContractWsService } from '../../../core/contracts/contract-ws.service';
-import { NotificationService } from '../../../core/notifications/notification.service';
-import { UtilsService } from '../../../core/utils/utils.service';
-import { TopBarService } from '../../../shell/private/top-bar.service';
 import { ChoosableTablePage } from '../shared/choosable-table-page';
 import { PERMISSIONS_SECTION } from '../shared/contract-choice';
 import { AuthRemoveDialogComponent, type AuthRemoveDialogData } from './auth-remove-dialog.component';
@@ -30,19 +24,9 @@ import {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './auth-remove.page.scss',
 })
-export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, RemoveColumn> implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly ws = inject(ContractWsService);
-  private readonly notifications = inject(NotificationService);
-  private readonly dialog = inject(MatDialog);
-  private readonly topBar = inject(TopBarService);
-  private readonly translate = inject(TranslateService);
-  private readonly utils = inject(UtilsService);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, RemoveColumn> implements OnInit {
   readonly backRoute = [PERMISSIONS_SECTION];
   readonly layout = REMOVE_TABLE;
-  readonly phone = this.utils.isMobile;
   readonly displayedColumns: readonly RemoveColumn[] = this.phone ? REMOVE_PHONE_COLUMNS : REMOVE_COLUMNS;
   readonly dataPerPage = removeRowsPerPage(this.utils.isTablet);
   readonly removeAuthForm = new FormGroup({});
@@ -52,13 +36,8 @@ export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, Remov
 
   ngOnInit(): void {
     this.notifications.isLoading(true);
-    this.topBar.setBackTitle(this.translate.instant('AUTHREMOVE.TITLETOPBAR'));
-    this.topBar.setHasSearcher(true);
+    this.showSearcher('AUTHREMOVE.TITLETOPBAR');
     this.loadData();
-  }
-
-  ngOnDestroy(): void {
-    this.topBar.setHasSearcher(false);
   }
 
   loadData(): void {

@@ -1,4 +1,10 @@
-import { Directive } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { UtilsService } from '../../../core/utils/utils.service';
+import { TopBarService } from '../../../shell/private/top-bar.service';
 import { type ChoosableRow, chooseAll, chooseOne, pageOf } from './contract-choice';
 
 /** A row that opens to show its data. */
@@ -7,11 +13,21 @@ export interface OpenableRow extends ChoosableRow {
 }
 
 /**
- * The contract tables of the authorisation pages: a search, sortable columns, pages, a tick box per row
- * and one for all the rows shown. The page gives its rows and how they are searched and sorted.
+ * The holder's authorisation pages with a contract table: a search in the top bar, sortable columns, pages,
+ * a tick box per row and one for all the rows shown. The page gives its rows and how they are searched and sorted.
  */
 @Directive()
-export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends string> {
+export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends string> implements OnDestroy {
+  protected readonly cdr = inject(ChangeDetectorRef);
+  protected readonly ws = inject(ContractWsService);
+  protected readonly notifications = inject(NotificationService);
+  protected readonly dialog = inject(MatDialog);
+  protected readonly translate = inject(TranslateService);
+  protected readonly utils = inject(UtilsService);
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly topBar = inject(TopBarService);
+  readonly phone = this.utils.isMobile;
+
   rows: Row[] = [];
   shownRows: Row[] = [];
   pageRows: Row[] = [];
@@ -26,6 +42,16 @@ export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends
 
   /** The rows the search keeps, in the order of the sorted column. */
   protected abstract arranged(rows: readonly Row[], search: string, column: Column | null, ascending: boolean): Row[];
+
+  /** The private top bar shows the page's title and the searcher while the page is open. */
+  protected showSearcher(titleKey: string): void {
+    this.topBar.setBackTitle(this.translate.instant(titleKey));
+    this.topBar.setHasSearcher(true);
+  }
+
+  ngOnDestroy(): void {
+    this.topBar.setHasSearcher(false);
+  }
 
   /** The page widget counts the rows a search leaves, so it never offers an empty page. */
   get dataSize(): number {
