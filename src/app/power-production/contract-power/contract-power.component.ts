@@ -1,32 +1,27 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
+import { PowerProductionPage } from '../power-production-page';
 import dayjs from '../../core/i18n/dayjs';
-import { ChartsService } from '../../core/charts/charts.service';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { seg } from '../../core/http/seg';
 import type { MenuOption } from '../../core/menu/menu.model';
-import { MenuService } from '../../core/menu/menu.service';
-import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { capitalise } from '../../core/pipes/date-texts';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { screenFigure } from '../../core/utils/figures';
-import { UtilsService } from '../../core/utils/utils.service';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
-import { TopBarService } from '../../shell/private/top-bar.service';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { ContractPowerService } from '../../energy-data/contract-power.service';
 import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { endOfMonth, formatMoment, parseDayFirst, startOfMonth } from '../../energy-data/models/date-texts';
 import type { DatesRange } from '../../energy-data/models/dates-range';
 import { MaxPowerDataV2, POWER_RESULT_CODES } from '../../energy-data/models/max-power-data';
-import { ChartExportsService } from '../chart-exports.service';
 import { buildCompareChart, type LegendEntry, yearsText } from './compare-chart';
 import { ExpandedChartDialogPotComponent, type ExpandedChartDialogPotData } from './expanded-chart-dialog-pot/expanded-chart-dialog-pot.component';
 import { adviceOf, buildPowerChart, type PowerRecord, refuseLegendClick, togglePeriod } from './power-chart';
@@ -54,23 +49,13 @@ function monthText(date: Date): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-power.component.scss',
 })
-export class ContractPowerComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly menu = inject(MenuService);
+export class ContractPowerComponent extends PowerProductionPage implements OnInit {
   private readonly contracts = inject(ContractsService);
   private readonly params = inject(ParametrosService);
-  readonly utils = inject(UtilsService);
-  private readonly topBar = inject(TopBarService);
   private readonly power = inject(ContractPowerService);
-  private readonly datePipe = inject(AppDatePipe);
   private readonly dialog = inject(MatDialog);
   private readonly store = inject(SessionStore);
-  private readonly translate = inject(TranslateService);
-  private readonly charts = inject(ChartsService);
-  private readonly exports = inject(ChartExportsService);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   isLoading = true;
   graphError = false;
@@ -107,15 +92,10 @@ export class ContractPowerComponent implements OnInit {
   periodsLegendCompare: LegendEntry[] = [];
   compare = false;
 
-  private limitsRequest?: Subscription;
-  private dataRequest?: Subscription;
   private compareRequest?: Subscription;
 
   ngOnInit(): void {
-    this.translate.get('LEFTMENU.POTENCIA').subscribe((t: string) => {
-      this.topBar.setBackTitle(t);
-      this.cdr.markForCheck();
-    });
+    this.setBackTitle('LEFTMENU.POTENCIA');
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
       const date = p.get('date');
       if (date) {
@@ -127,26 +107,12 @@ export class ContractPowerComponent implements OnInit {
     const contract = this.contracts.getContratoActual();
     this.availableTarifCompare = !!contract && String(contract.cod_TARIFA_TF ?? '') === '0018';
     this.sixPotInfo = !!contract && hasSixPeriods(contract.codTarifaIblda, this.params.getParameter('tarifas3X'));
-    this.menu
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.destroyRef.onDestroy(() => {
-      this.limitsRequest?.unsubscribe();
-      this.dataRequest?.unsubscribe();
+    this.followMenu(() => {
       this.compareRequest?.unsubscribe();
       if (this.menuIsOpened) {
         this.checkMenuOpen(false);
       }
     });
-    this.syncMenuData();
-  }
-
-  get lang(): string {
-    return this.translate.getCurrentLang() ?? 'es';
   }
 
   /** Menu gate: the page loads while "POTENCIA" is shown and leaves when it is hidden. */
@@ -316,10 +282,6 @@ export class ContractPowerComponent implements OnInit {
     };
   }
 
-  noAutorizado(): void {
-    this.exports.noAutorizado();
-  }
-
   /** The PDF of a chart under its export title, 500 px high. */
   private exportPdf(options: ChartOptions, event: string): void {
     const title = String(options['exporting']?.['chartOptions']?.['title']?.['text'] ?? '');
@@ -426,14 +388,8 @@ export class ContractPowerComponent implements OnInit {
   private openCalendar(record: CalendarData, picked: (result?: CalendarDataOut) => void): void {
     this.store.set('hidePeriodButtons', 'true');
     this.dialog
-      .open(CalendarDialogComponent, {
-        data: record,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '300px',
-        height: '300px',
-        autoFocus: true,
-      })
+      // A months' picker: 300 px high, its width capped by the dialog panel's own style.
+      .open(CalendarDialogComponent, { ...calendarDialogConfig(record), height: '300px', maxWidth: undefined })
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
         picked(result);

@@ -1,22 +1,14 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription } from 'rxjs';
-import { ChartsService } from '../../core/charts/charts.service';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PowerProductionPage } from '../power-production-page';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { seg } from '../../core/http/seg';
 import type { MenuOption } from '../../core/menu/menu.model';
-import { MenuService } from '../../core/menu/menu.service';
-import { AppDatePipe } from '../../core/pipes/app-date.pipe';
-import { UtilsService } from '../../core/utils/utils.service';
-import { TopBarService } from '../../shell/private/top-bar.service';
 import { CalendarService } from '../../energy-data/calendar.service';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
 import { ProductionService } from '../../energy-data/production.service';
-import { ChartExportsService } from '../chart-exports.service';
 import {
   curvesOf,
   type DateTexts,
@@ -56,19 +48,9 @@ function escapeHtml(text: string): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-production.component.scss',
 })
-export class ContractProductionComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly menu = inject(MenuService);
+export class ContractProductionComponent extends PowerProductionPage implements OnInit {
   private readonly calendar = inject(CalendarService);
   private readonly production = inject(ProductionService);
-  private readonly charts = inject(ChartsService);
-  readonly utils = inject(UtilsService);
-  private readonly topBar = inject(TopBarService);
-  private readonly translate = inject(TranslateService);
-  private readonly exports = inject(ChartExportsService);
-  private readonly datePipe = inject(AppDatePipe);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   isLoading = true;
   isReady = false;
@@ -86,34 +68,13 @@ export class ContractProductionComponent implements OnInit {
   rangesMonth: [string, string] = ['', ''];
   pageTitle = '';
 
-  private limitsRequest?: Subscription;
-  private dataRequest?: Subscription;
-
   ngOnInit(): void {
     this.translate.get('COMMON.PRODUCTION').subscribe((t: string) => {
       this.pageTitle = t;
       this.cdr.markForCheck();
     });
-    this.translate.get('COMMON.CONSUMPTION').subscribe((t: string) => {
-      this.topBar.setBackTitle(t);
-      this.cdr.markForCheck();
-    });
-    this.menu
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.destroyRef.onDestroy(() => {
-      this.limitsRequest?.unsubscribe();
-      this.dataRequest?.unsubscribe();
-    });
-    this.syncMenuData();
-  }
-
-  get lang(): string {
-    return this.translate.getCurrentLang() ?? 'es';
+    this.setBackTitle('COMMON.CONSUMPTION');
+    this.followMenu();
   }
 
   /** Either production entry shown lets the page in; neither (also before the menu loads) sends it home. */
@@ -381,9 +342,5 @@ export class ContractProductionComponent implements OnInit {
     this.chartData = new ChartObject(options);
     this.isLoading = false;
     this.isReady = true;
-  }
-
-  noAutorizado(): void {
-    this.exports.noAutorizado();
   }
 }
