@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
@@ -9,6 +8,7 @@ import { AppDatePipe } from '../core/pipes/app-date.pipe';
 import { UtilsService } from '../core/utils/utils.service';
 import { TopBarService } from '../shell/private/top-bar.service';
 import { ChartExportsService } from './chart-exports.service';
+import { followMenuChanges } from '../core/menu/menu-changes';
 
 /**
  * What the power and production pages share: their services, the back title, the menu gate followed at
@@ -52,18 +52,11 @@ export abstract class PowerProductionPage {
 
   /** The menu gate at every menu announcement and now; `leaving` runs when the page goes. */
   protected followMenu(leaving?: () => void): void {
-    this.menu
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
     this.destroyRef.onDestroy(() => {
       this.limitsRequest?.unsubscribe();
       this.dataRequest?.unsubscribe();
       leaving?.();
     });
-    this.syncMenuData();
+    followMenuChanges(this.menu, this.destroyRef, this.cdr, () => this.syncMenuData());
   }
 }

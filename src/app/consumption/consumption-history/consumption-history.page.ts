@@ -1,5 +1,4 @@
 import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,6 +24,7 @@ import { TopBarService } from '../../shell/private/top-bar.service';
 import { ConsumptionHistoryChartDialogComponent, type HistoryChartData } from './chart-dialog/consumption-history-chart-dialog.component';
 import { historyCsv, historyExcelPath, historySeries, historySortValue, rowsPerPage, slashDay } from './history-rules';
 import { NoConsumptionComponent } from './no-consumption/no-consumption.component';
+import { followMenuChanges } from '../../core/menu/menu-changes';
 
 const ALL_COLUMNS = ['date', 'consumption', 'dateFrom', 'dateTo', 'power'];
 const PHONE_COLUMNS = ['date', 'consumption'];
@@ -73,14 +73,7 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.syncMenuData();
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
   }
 
   ngOnDestroy(): void {

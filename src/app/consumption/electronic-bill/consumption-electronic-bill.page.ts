@@ -16,6 +16,7 @@ import { TopBarService } from '../../shell/private/top-bar.service';
 import { billDate, billFileName, billSortValue, billText, ElectronicBill, isFace } from './electronic-bill.model';
 import { ElectronicBillWs } from './electronic-bill-ws.service';
 import { PdfDialogComponent } from './pdf-dialog/pdf-dialog.component';
+import { followMenuChanges } from '../../core/menu/menu-changes';
 
 const PAGE_SIZE = 12;
 const ALL_COLUMNS = ['fecha', 'factura', 'tipo', 'estado', 'importe', 'saldo', 'detalle'];
@@ -68,14 +69,7 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
   }
 
   ngAfterViewInit(): void {
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.syncMenuData();
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
   }
 
   ngOnDestroy(): void {

@@ -26,6 +26,7 @@ import { CalendarData, type CalendarDataOut } from '../models/calendar-data';
 import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../models/date-texts';
 import type { DatesRange } from '../models/dates-range';
 import { LatestReply } from './latest-reply';
+import { followMenuChanges } from '../../core/menu/menu-changes';
 
 const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
 
@@ -134,14 +135,7 @@ export abstract class ChartPage implements OnDestroy {
         this.topBar.setBackTitle(t);
         this.cdr.markForCheck();
       });
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.syncMenuData();
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
   }
 
   /** The route's `type`, `date` and `date2`; a typed opening goes back to the home display. */

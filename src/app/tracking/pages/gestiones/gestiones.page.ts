@@ -8,6 +8,7 @@ import { MenuService } from '../../../core/menu/menu.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { sectionBranches, shownEntries } from './gestiones-section';
+import { followMenuChanges } from '../../../core/menu/menu-changes';
 
 /** One branch of the server menu's procedures section as a page of links. */
 @Component({
@@ -36,15 +37,8 @@ export class GestionesPage implements OnInit {
       this.topBar.setBackTitle(this.id);
       this.cdr.markForCheck();
     });
-    this.readMenu();
     // Opened before the menu has loaded (a reload on this address), the page fills in once it arrives.
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.readMenu();
-        this.cdr.markForCheck();
-      });
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.readMenu());
   }
 
   private readMenu(): void {

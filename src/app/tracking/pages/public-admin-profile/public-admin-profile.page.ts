@@ -12,6 +12,7 @@ import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogContent, DialogData } from '../../../shell/dialog/dialog-data';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../../shell/private/top-bar.service';
 import { DOCUMENT_TYPES, PublicAdminProfileService, canSendIdentity, profileForm } from '../../public-admin-profile.service';
+import { followMenuChanges } from '../../../core/menu/menu-changes';
 
 const GUEST_PROFILE = 'INV';
 
@@ -51,15 +52,8 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.documentTypes = DOCUMENT_TYPES.map((d) => ({ value: d.value, viewValue: this.translate.instant(d.key) }));
-    this.checkButtonTexts();
     // The profile code comes with the menu; after a reload it arrives once the page is shown.
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.checkButtonTexts();
-        this.cdr.markForCheck();
-      });
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.checkButtonTexts());
   }
 
   ngOnDestroy(): void {
