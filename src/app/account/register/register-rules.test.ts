@@ -7,6 +7,7 @@ import {
   passwordRuleStates,
   refusalText,
   retryPath,
+  roadQuery,
   unescapeQuotes,
 } from './register-rules';
 
@@ -97,6 +98,23 @@ describe('refusalText', () => {
     ['Error', 0, 'Error- Intentos restantes: 0'],
   ])('%s with %s attempts left', (message, left, shown) => {
     expect(refusalText(message, '- Intentos restantes:', left)).toBe(shown);
+  });
+});
+
+describe('roadQuery', () => {
+  it.each([
+    [
+      { cups: 'ES1', dni: '1Z', invitado: 'Invitado' },
+      { cups: 'ES1', dni: '1Z', invitado: 'Invitado' },
+    ],
+    [
+      { invitado: 'Invitado', dni: '1Z' },
+      { dni: '1Z', invitado: 'Invitado' },
+    ],
+    [{ cups: '', dni: '1Z', invitado: undefined }, { dni: '1Z' }],
+    [{}, {}],
+  ])('hands on %j as %j', (road, query) => {
+    expect(Object.entries(roadQuery(road))).toEqual(Object.entries(query));
   });
 });
 

@@ -100,6 +100,20 @@ export function refusalText(message: string, attemptsLabel: string, numAccesos: 
   return `${message}${attemptsLabel} ${String(numAccesos)}`;
 }
 
+const ROAD_KEYS = ['cups', 'dni', 'invitado'] as const;
+
+/** What the next registration step is handed: the road's values that are set, in the order of `ROAD_KEYS`. */
+export function roadQuery(road: Partial<Record<(typeof ROAD_KEYS)[number], string | undefined>>): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const key of ROAD_KEYS) {
+    const value = road[key];
+    if (value) {
+      query[key] = value;
+    }
+  }
+  return query;
+}
+
 /** The server's escaped-quote marker (two backslashes and the word quotes) read as a double quote. */
 export function unescapeQuotes(text: string): string {
   return text.split('\\\\quotes').join('"');

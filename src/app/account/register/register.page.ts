@@ -1,19 +1,13 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { FirebaseService } from '../../core/analytics/firebase.service';
-import { NotificationService } from '../../core/notifications/notification.service';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PersistentStore } from '../../core/storage/key-value-store';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { isTrue } from '../../core/user/user.models';
-import { UserService } from '../../core/user/user.service';
-import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import type { SlotList } from '../../shell/attachment-picker/attachment-rule';
 import type { UploadFileParent } from '../../shell/attachment-picker/upload-file.component';
 import { CUSTOMER, GUEST, holderKind } from './register-rules';
+import { RegisterStep } from './register-step';
 
 type GuestStep = 'document' | 'company' | 'person';
 
@@ -27,25 +21,11 @@ const REGISTER = '/guest/register';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './register.page.scss',
 })
-export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly fb = inject(FormBuilder);
-  private readonly translate = inject(TranslateService);
-  private readonly userService = inject(UserService);
-  private readonly utils = inject(UtilsService);
-  private readonly firebase = inject(FirebaseService);
-  private readonly notifications = inject(NotificationService);
-  private readonly topBar = inject(TopBarGuestService);
+export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, UploadFileParent {
   private readonly persistent = inject(PersistentStore);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** 1 customer, 2 guest, 0 none chosen. */
   dropdownVar = 0;
-  /** The translated guest title; set only on the guest road. */
-  invitado: string | undefined;
-  pageTitle = '';
   /** The form view replaces the information side. */
   formView = false;
   registerCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
@@ -60,7 +40,6 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
   profileSelected: '0' | '1' | undefined;
   /** The attachment list the picker fills: element 0 is the document, or nothing. */
   file: SlotList = [];
-  msgError = '';
   /** The two ways to register, drawn by one card. */
   readonly choiceCards = [
     {
@@ -315,27 +294,8 @@ export class RegisterPage implements OnInit, OnDestroy, UploadFileParent {
       this.invitado = undefined;
       this.setTitle('REGISTER.PAGETITLE');
     } else if (this.dropdownVar === GUEST) {
-      this.translate
-        .get('REGISTER.PAGETITLEGUEST')
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((text: string) => {
-          this.invitado = text;
-          this.pageTitle = text;
-          this.topBar.setTitle(text);
-          this.cdr.markForCheck();
-        });
+      this.setTitle('REGISTER.PAGETITLEGUEST', (text) => (this.invitado = text));
     }
-  }
-
-  private setTitle(key: string): void {
-    this.translate
-      .get(key)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((text: string) => {
-        this.pageTitle = text;
-        this.topBar.setTitle(text);
-        this.cdr.markForCheck();
-      });
   }
 }
 

@@ -1,21 +1,16 @@
-import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Params, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { type FormControl, type FormGroup, Validators } from '@angular/forms';
+import type { Params } from '@angular/router';
 import { Observable } from 'rxjs';
-import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { SocialLoginService } from '../../../core/auth/social-login.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
-import { NotificationService } from '../../../core/notifications/notification.service';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
-import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
-import { UserService } from '../../../core/user/user.service';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { PhoneNumber, type PhoneValue } from '../../../shell/phone-input/phone-number';
 import { SignInService } from '../../sign-in/sign-in.service';
-import { GUEST, unescapeQuotes } from '../register-rules';
+import { RegisterStep } from '../register-step';
+import { roadQuery, unescapeQuotes } from '../register-rules';
 
 /** Second registration step: the e-mail (typed or from a Google account) and the mobile number. */
 @Component({
@@ -25,29 +20,16 @@ import { GUEST, unescapeQuotes } from '../register-rules';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../register-step.scss',
 })
-export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly fb = inject(FormBuilder);
-  private readonly translate = inject(TranslateService);
-  private readonly userService = inject(UserService);
-  private readonly utils = inject(UtilsService);
+export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, AfterViewInit, OnDestroy {
   private readonly params = inject(ParametrosService);
   private readonly social = inject(SocialLoginService);
   private readonly signIn = inject(SignInService);
-  private readonly firebase = inject(FirebaseService);
-  private readonly notifications = inject(NotificationService);
-  private readonly topBar = inject(TopBarGuestService);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
-  private readonly destroyRef = inject(DestroyRef);
 
   registerEmailAndPhone!: FormGroup<{ email: FormControl<string | null> }>;
   cups: string | undefined;
   dni: string | undefined;
-  /** Set on the guest road. */
-  invitado: string | undefined;
   name: string | undefined;
   apellido1: string | null = null;
   apellido2: string | null = null;
@@ -56,16 +38,12 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
   phoneValidated = false;
   showGoogleAccess = false;
   hideEmail = false;
-  msgError = '';
-  pageTitle = '';
 
   ngOnInit(): void {
     this.showGoogleAccess = String(this.params.getParameter('googleAccess') ?? '') === 'true';
     this.registerEmailAndPhone = this.fb.group({ email: ['', [Validators.required, FormValidators.validateEmail]] });
     this.initSocial();
-    if (this.userService.getRegisterType() === GUEST) {
-      this.invitado = 'REGISTER.PAGETITLEGUEST';
-    }
+    this.followRoad();
     const query = this.route.snapshot.queryParamMap;
     if (query.keys.length === 0) {
       void this.router.navigateByUrl('/guest/login');
@@ -88,14 +66,7 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
       this.apellido2 = form.apellido2 ?? null;
     }
     this.nombreFich = this.utils.getFileFromFileObject();
-    this.translate
-      .get(this.invitado ?? 'REGISTER.PAGETITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((text: string) => {
-        this.pageTitle = text;
-        this.topBar.setTitle(text);
-        this.cdr.markForCheck();
-      });
+    this.setTitle(this.invitado ?? 'REGISTER.PAGETITLE');
     this.topBar.setHiddenTopBar(false);
     this.topBar.setPageProgress(50);
     if (this.utils.isMobile || this.utils.isTablet) {
@@ -181,16 +152,6 @@ export class RegisterEmailAndPhonePage implements OnInit, AfterViewInit, OnDestr
   }
 
   private nextQuery(): Params {
-    const query: Params = {};
-    for (const [key, value] of [
-      ['cups', this.cups],
-      ['dni', this.dni],
-      ['invitado', this.invitado],
-    ] as const) {
-      if (value) {
-        query[key] = value;
-      }
-    }
-    return query;
+    return roadQuery({ cups: this.cups, dni: this.dni, invitado: this.invitado });
   }
 }

@@ -1,22 +1,16 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
+import { type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { SocialLoginService } from '../../../core/auth/social-login.service';
-import { NotificationService } from '../../../core/notifications/notification.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { AppWindow } from '../../../core/top-bar-guest/app-window';
-import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import type { Reply } from '../../../core/user/user.models';
-import { UserService } from '../../../core/user/user.service';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
-import { GUEST, REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, passwordRuleStates, refusalText, retryPath } from '../register-rules';
+import { RegisterStep } from '../register-step';
+import { REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, passwordRuleStates, refusalText, retryPath, roadQuery } from '../register-rules';
 
 /** Third registration step: password, conditions and consent, then the whole registration is sent. */
 @Component({
@@ -26,26 +20,14 @@ import { GUEST, REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, 
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../register-step.scss',
 })
-export class RegisterPasswordPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly fb = inject(FormBuilder);
-  private readonly translate = inject(TranslateService);
-  private readonly userService = inject(UserService);
-  private readonly utils = inject(UtilsService);
+export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDestroy {
   private readonly social = inject(SocialLoginService);
-  private readonly firebase = inject(FirebaseService);
-  private readonly notifications = inject(NotificationService);
-  private readonly topBar = inject(TopBarGuestService);
   private readonly session = inject(SessionStore);
   private readonly dialog = inject(MatDialog);
   private readonly appWindow = inject(AppWindow);
   private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
 
   registerPassword!: FormGroup<{ password: FormControl<string | null>; read: FormControl<boolean | null> }>;
-  invitado: string | undefined;
   inv = false;
   cups: string | undefined;
   dni: string | undefined;
@@ -56,9 +38,7 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
   athorize: 'S' | 'N' = 'N';
   bothChecked = false;
   emailSent = true;
-  msgError = '';
   hidePassword = true;
-  pageTitle = '';
   /** The captcha is not offered on this step: its value stays empty. */
   private readonly captchaValue = '';
 
@@ -77,9 +57,7 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.userService.getRegisterType() === GUEST) {
-      this.invitado = 'REGISTER.PAGETITLEGUEST';
-    }
+    this.followRoad();
     const socialRecord = this.social.getSocialUser<{ idToken?: unknown }>();
     if (socialRecord) {
       this.socialUser = true;
@@ -123,30 +101,13 @@ export class RegisterPasswordPage implements OnInit, OnDestroy {
       read: [false, Validators.requiredTrue],
     });
     this.inv = !!this.invitado;
-    this.translate
-      .get(this.invitado ?? 'REGISTER.PAGETITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((text: string) => {
-        this.pageTitle = text;
-        this.topBar.setTitle(text);
-        this.cdr.markForCheck();
-      });
+    this.setTitle(this.invitado ?? 'REGISTER.PAGETITLE');
     if (!this.inv) {
       this.topBar.setPageProgress(75);
     }
     if (this.isMobileOrTablet && this.emailSent) {
-      const params: Record<string, string> = {};
-      for (const [key, value] of [
-        ['cups', this.cups],
-        ['dni', this.dni],
-        ['invitado', this.invitado],
-      ] as const) {
-        if (value) {
-          params[key] = value;
-        }
-      }
       this.topBar.setBackRoute('/guest/register/email');
-      this.topBar.setBackRouteParams(params);
+      this.topBar.setBackRouteParams(roadQuery({ cups: this.cups, dni: this.dni, invitado: this.invitado }));
     }
   }
 
