@@ -1,8 +1,9 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { MenuService } from '../../core/menu/menu.service';
+import { TopBarService } from '../../shell/private/top-bar.service';
 
 /**
  * The administration pages open only while the loaded menu holds the `ADMIN` entry (during a
@@ -24,4 +25,22 @@ export function watchAdminEntry(menu: MenuService, router: Router, destroyRef: D
   };
   menu.onChange().pipe(takeUntilDestroyed(destroyRef)).subscribe(check);
   check();
+}
+
+/** The administration tools below the hub: open only to an administrator, the top bar leading back to the hub. */
+@Directive()
+export abstract class AdminSubpage {
+  protected readonly topBar = inject(TopBarService);
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly menu = inject(MenuService);
+  private readonly router = inject(Router);
+
+  /** Watches the administrator's entry and points the top bar's back arrow at the hub, under `title` when given. */
+  protected enterAdmin(title?: string): void {
+    watchAdminEntry(this.menu, this.router, this.destroyRef, () => undefined);
+    this.topBar.setBackRoute('/home/admin/adminManagement');
+    if (title !== undefined) {
+      this.topBar.setBackTitle(title);
+    }
+  }
 }

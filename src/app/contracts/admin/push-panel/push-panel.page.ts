@@ -1,19 +1,17 @@
-import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { Router, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
-import { MenuService } from '../../../core/menu/menu.service';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogData } from '../../../shell/dialog/dialog-data';
 import { DialogModule } from '../../../shell/dialog/dialog.module';
-import { TopBarService } from '../../../shell/private/top-bar.service';
-import { watchAdminEntry } from '../admin-access';
+import { AdminSubpage } from '../admin-access';
 import { isSentReply, PUSH_TARGETS, pushMessage, type PushFormValue } from './push-message';
 
 const NOTICE_PICTURE = './assets/images/generic/register-successfully.svg';
@@ -26,16 +24,12 @@ const NOTICE_PICTURE = './assets/images/generic/register-successfully.svg';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './push-panel.page.scss',
 })
-export class PushPanelPage implements OnInit {
+export class PushPanelPage extends AdminSubpage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly firebase = inject(FirebaseService);
   private readonly dialog = inject(MatDialog);
-  private readonly topBar = inject(TopBarService);
-  private readonly menu = inject(MenuService);
-  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly targets = PUSH_TARGETS;
   readonly pushForm = this.createForm();
@@ -43,9 +37,7 @@ export class PushPanelPage implements OnInit {
   sending = false;
 
   ngOnInit(): void {
-    watchAdminEntry(this.menu, this.router, this.destroyRef, () => undefined);
-    this.topBar.setBackRoute('/home/admin/adminManagement');
-    this.topBar.setBackTitle(this.translate.instant('PUSH.PAGEBACKTITLE'));
+    this.enterAdmin(this.translate.instant('PUSH.PAGEBACKTITLE'));
   }
 
   createForm() {

@@ -1,18 +1,15 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { debounceTime, Subject } from 'rxjs';
-import { MenuService } from '../../../core/menu/menu.service';
 import { type SimulationReply, type SimulationSearch, SimularUsuariosService } from '../../../core/simulation/simular-usuarios.service';
 import { markNoReferrer } from '../../../core/user/no-referrer';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { PrivateShellRef } from '../../../shell/private/private-shell.ref';
-import { TopBarService } from '../../../shell/private/top-bar.service';
-import { watchAdminEntry } from '../admin-access';
+import { AdminSubpage } from '../admin-access';
 import { UserSimulateDialogComponent, type UserSimulateData } from '../user-simulate-dialog/user-simulate-dialog.component';
 
 export type SearchKind = 'email' | 'contrato' | 'cups' | 'dni';
@@ -40,16 +37,12 @@ export function suggestionsFor(names: readonly string[], text: string): string[]
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './simulate-user.page.scss',
 })
-export class SimulateUserPage implements OnInit {
+export class SimulateUserPage extends AdminSubpage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly simulation = inject(SimularUsuariosService);
-  private readonly menu = inject(MenuService);
-  private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
-  private readonly topBar = inject(TopBarService);
   private readonly translate = inject(TranslateService);
   private readonly shellRef = inject(PrivateShellRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly kinds = KINDS;
   readonly simulateForm = new FormGroup({
@@ -72,12 +65,12 @@ export class SimulateUserPage implements OnInit {
   private readonly typed$ = new Subject<string>();
 
   constructor() {
+    super();
     markNoReferrer(inject(Meta));
   }
 
   ngOnInit(): void {
-    watchAdminEntry(this.menu, this.router, this.destroyRef, () => undefined);
-    this.topBar.setBackRoute('/home/admin/adminManagement');
+    this.enterAdmin();
     this.translate.get('COMMON.SIMULARUSUARIO').subscribe((t: string) => {
       this.topBar.setBackTitle(t);
       this.cdr.markForCheck();

@@ -1,13 +1,11 @@
-import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { Router, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { MenuService } from '../../../core/menu/menu.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import type { SlotList } from '../../../shell/attachment-picker/attachment-rule';
 import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.module';
-import { TopBarService } from '../../../shell/private/top-bar.service';
-import { watchAdminEntry } from '../admin-access';
+import { AdminSubpage } from '../admin-access';
 import { OcrTestService } from './ocr-test.service';
 
 /** Sends one document to the OCR operation; the reply is not shown. */
@@ -48,24 +46,18 @@ import { OcrTestService } from './ocr-test.service';
     `,
   ],
 })
-export class TestOcrPage implements OnInit {
+export class TestOcrPage extends AdminSubpage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly OCRService = inject(OcrTestService);
   private readonly notices = inject(NotificationService);
-  private readonly topBar = inject(TopBarService);
-  private readonly menu = inject(MenuService);
-  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   file: SlotList = [null];
   /** A second click while the document travels sends nothing more. */
   sending = false;
 
   ngOnInit(): void {
-    watchAdminEntry(this.menu, this.router, this.destroyRef, () => undefined);
-    this.topBar.setBackRoute('/home/admin/adminManagement');
-    this.topBar.setBackTitle('Test OCR');
+    this.enterAdmin('Test OCR');
   }
 
   firebaseEvent(_text: string): void {
