@@ -47,6 +47,17 @@ export class DatepickerDialogComponent implements OnInit {
     return this.data.selectedValueBetweenDatesRange?.[1];
   }
 
+  /** The window's two ends as the dialog offers them. */
+  readonly ends = [
+    { end: 'startDate', key: 'start', label: 'MEASUREMENT.STARTDATE' },
+    { end: 'endDate', key: 'end', label: 'MEASUREMENT.ENDDATE' },
+  ] as const;
+
+  /** An end's day once it has been picked. */
+  shown(end: WindowEnd): Date | undefined {
+    return end === 'startDate' ? (this.desde ? this.start : undefined) : this.hasta ? this.end : undefined;
+  }
+
   setupCalendar(which: WindowEnd, now = new Date()): void {
     const range = this.data.selectedValueBetweenDatesRange;
     if (which === 'startDate') {

@@ -26,42 +26,7 @@ import { TranslateModule } from '@ngx-translate/core';
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: [
-    `
-      .info-dialog {
-        position: relative;
-        padding: var(--vt-space-5);
-        display: flex;
-        flex-direction: column;
-        gap: var(--vt-space-3);
-      }
-      .info-dialog__close {
-        position: absolute;
-        top: var(--vt-space-2);
-        right: var(--vt-space-2);
-        border: 0;
-        background: none;
-        cursor: pointer;
-      }
-      .info-dialog__title {
-        margin: 0;
-        font-size: var(--vt-font-size-h2);
-      }
-      .info-dialog__lines {
-        list-style: none;
-        margin: 0;
-        padding: 0;
-        display: flex;
-        flex-direction: column;
-        gap: var(--vt-space-3);
-      }
-      .info-dialog__lines li {
-        display: flex;
-        gap: var(--vt-space-3);
-        align-items: flex-start;
-      }
-    `,
-  ],
+  styleUrl: './measurement-info-dialog.component.scss',
 })
 export class MeasurementInfoDialogComponent {
   private readonly ref = inject(MatDialogRef<MeasurementInfoDialogComponent>);
