@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
-import type { ChartOptions } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { formatKwh } from '../../core/utils/number-format';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
@@ -12,6 +11,7 @@ import type { ConsumptionData } from '../../energy-data/models/consumption-data'
 import type { DatesRange } from '../../energy-data/models/dates-range';
 import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
 import { ExpandedChartDialogComponent, type ExpandedChartData } from '../expanded-chart-dialog/expanded-chart-dialog.component';
+import { compareTooltip, consumptionTooltip } from './consumption-tooltips';
 import { combinedDateText, compareEntries, compareExcelPath, comparePdfBase, sideSeriesData, type CompareEntry, type ComparedView } from './comparison-rules';
 import {
   buildLegends,
@@ -26,7 +26,6 @@ import {
   type Selection,
   showsSwipeDesktop,
   sumOfPeriodTotals,
-  tooltipDate,
   type ConsumptionView,
   type WidthState,
 } from './consumption-rules';
@@ -286,7 +285,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     if (categories.length * all.length > ANIMATED_POINTS_UP_TO) {
       options['plotOptions']['series']['animation'] = false;
     }
-    options['tooltip'] = { ...options['tooltip'], ...this.tooltip(view, selection, categories) };
+    options['tooltip'] = { ...options['tooltip'], ...consumptionTooltip({ view, selection, categories, de: this.translate.instant('COMMON.DE') }, this) };
     this.chart = new ChartObject(options);
     this.isLoading = false;
   }
@@ -294,34 +293,6 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   /** A short text of what the chart shows, for screen readers. */
   chartSummary(): string {
     return `${this.consumptionTypeText} ${this.selectedDateText}: ${formatKwh(this.totalPeriods, this.locale)}`;
-  }
-
-  private tooltip(view: ConsumptionView, selection: Selection, categories: (number | string)[]): ChartOptions {
-    const de = this.translate.instant('COMMON.DE');
-    const page = this;
-    return {
-      backgroundColor: 'rgba(0, 143, 96, 0.8)',
-      borderColor: '#B0B0B0',
-      borderWidth: 1,
-      style: { color: '#FFFFFF', fontWeight: 'bold' },
-      formatter: function (this: {
-        x?: number;
-        y?: number;
-        point?: { index?: number; x?: number };
-        color?: string;
-        series?: { name?: string; color?: string };
-      }) {
-        const index = Number(this.point?.index ?? this.point?.x ?? this.x ?? 0);
-        const lines = [tooltipDate(view, selection, index, categories[index] ?? '', de), formatKwh(this.y ?? 0, page.locale)];
-        if (page.typePeriod === 1) {
-          const colour = this.series?.color ?? this.color ?? '';
-          lines.push(
-            `<span class="tooltip-swatch" style="display:inline-block;width:10px;height:10px;border:1px solid #fff;background:${colour}"></span> ${this.series?.name ?? ''}`,
-          );
-        }
-        return lines.join('<br/>');
-      },
-    };
   }
 
   private buildLegendItems(): LegendItem[] {
@@ -484,43 +455,23 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     if (this.utils.isMobile) {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
     }
-    options['tooltip'] = { ...options['tooltip'], ...this.compareTooltip(view, categories) };
+    options['tooltip'] = {
+      ...options['tooltip'],
+      ...compareTooltip(
+        {
+          view,
+          categories,
+          de: this.translate.instant('COMMON.DE'),
+          sides: [this.selectedDate, this.selectedDateCompare],
+          texts: [this.selectedDateText, this.selectedDateTextCompare],
+          colors: this.utils.chartSeriesTotalCompare,
+        },
+        this,
+      ),
+    };
     const chart = new ChartObject(options);
     this.isLoading = false;
     this.loadComparision(chart);
-  }
-
-  private compareTooltip(view: ComparedView, categories: (number | string)[]): ChartOptions {
-    const de = this.translate.instant('COMMON.DE');
-    const page = this;
-    const sides = [this.selectedDate, this.selectedDateCompare];
-    const texts = [this.selectedDateText, this.selectedDateTextCompare];
-    const colors = this.utils.chartSeriesTotalCompare;
-    return {
-      backgroundColor: 'rgba(255, 255, 255, 0.8)',
-      borderColor: '#59CD00',
-      borderWidth: 2,
-      style: { color: '#273038' },
-      formatter: function (this: { x?: number; point?: { index?: number }; series?: { chart?: { series?: { points?: { y?: number | null }[] }[] } } }) {
-        const x = Number(this.point?.index ?? this.x ?? 0);
-        const all = this.series?.chart?.series ?? [];
-        const values = [0, 1].map((i) => {
-          const y = all[i]?.points?.[x]?.y;
-          return y === null || y === undefined ? undefined : y;
-        });
-        const both = values[0] !== undefined && values[1] !== undefined;
-        const arrows = both ? compareEntries({ name: '', value: values[0]! }, { name: '', value: values[1]! }, colors).map((e) => e.image) : [];
-        return [0, 1]
-          .filter((i) => values[i] !== undefined)
-          .map((i) => {
-            const date = view === 'day' ? `${texts[i]} ${categories[x]}:00` : tooltipDate(view, sides[i], x, categories[x] ?? '', de);
-            const arrow = both ? `<img src="./assets/images/${arrows[i]}" width="25" alt="" /> ` : '';
-            const dot = `<span style="display:inline-block;width:15px;height:15px;border-radius:50%;border:1px solid #fff;background:${colors[i]}"></span>`;
-            return `${date}<br/>${arrow}${dot} ${formatKwh(values[i], page.locale)}`;
-          })
-          .join('<br/>');
-      },
-    };
   }
 
   /** Opens the comparison; however it closes, the page's own selection and chart stay as they were. */
