@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ClaimsSharedModule } from '../shared/claims-shared.module';
 import { PasoUnoFinPage } from './paso-uno-fin.page';
 
 @NgModule({
-  declarations: [PasoUnoFinPage],
-  imports: [RouterModule.forChild([{ path: '', component: PasoUnoFinPage }]), ClaimsSharedModule],
+  imports: [RouterModule.forChild([{ path: '', component: PasoUnoFinPage }])],
 })
 export class PasoUnoFinPageModule {}

@@ -1,29 +1,55 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { TopBarService } from '../../shell/private/top-bar.service';
 import { OptionItem } from '../models/option-item';
+import { ClaimsSharedModule } from '../shared/claims-shared.module';
 import { followOption } from '../shared/follow-option';
+import { inPrivateArea } from '../shared/private-area';
 import { chooserOptions } from './chooser-options';
 
-/** The guest's first claim step: an existing contract, a new-supply file or an inspection file. */
+/**
+ * The first claim step: an existing contract, a new-supply file or an inspection file; in the private area
+ * its heading tells it is step 1 of 3.
+ */
 @Component({
   selector: 'app-paso-uno-fin-reclamaciones',
-  standalone: false,
+  imports: [ClaimsSharedModule],
   templateUrl: './paso-uno-fin.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './paso-uno-fin.page.scss',
 })
 export class PasoUnoFinPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
-  private readonly topBar = inject(TopBarGuestService);
+  private readonly topBarGuest = inject(TopBarGuestService);
+  private readonly topBar = inject(TopBarService);
 
-  readonly guest = true;
+  readonly guest = !inPrivateArea(inject(ActivatedRoute));
   jsonOptions: OptionItem[] = [];
 
+  constructor() {
+    if (!this.guest) {
+      inject(TranslateService)
+        .get('QUERIES.HOWCANWEHELP')
+        .pipe(take(1))
+        .subscribe((text: string) => {
+          this.topBar.setBackTitle(text);
+          this.cdr.markForCheck();
+        });
+    }
+  }
+
   ngOnInit(): void {
-    this.topBar.setHiddenBackButton(false);
-    this.topBar.setBackRoute('/guest/consultasReclamaciones');
-    this.jsonOptions = chooserOptions('guest').map((o) => OptionItem.from(o));
+    if (this.guest) {
+      this.topBarGuest.setHiddenBackButton(false);
+      this.topBarGuest.setBackRoute('/guest/consultasReclamaciones');
+    } else {
+      this.topBar.setBackRoute('/home/consultasReclamaciones');
+    }
+    this.jsonOptions = chooserOptions(this.guest ? 'guest' : 'home').map((o) => OptionItem.from(o));
   }
 
   checkOptionsParams(option: OptionItem): void {

@@ -1,10 +1,8 @@
 import { Component, ChangeDetectionStrategy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ClaimsSharedModule } from '../shared/claims-shared.module';
+import { inPrivateArea } from '../shared/private-area';
 import { ExpdteClaimBase, INSPECTION } from './expdte-claim-base';
-
-/** The route data that opens the inspection claim in the private area. */
-export const PRIVATE_AREA = { privateArea: true };
 
 /** The claim about an inspection file, in both areas; the private one ends on the end card. */
 @Component({
@@ -16,7 +14,7 @@ export const PRIVATE_AREA = { privateArea: true };
 })
 export class ExpdteInspeccionPage extends ExpdteClaimBase {
   readonly kind = INSPECTION;
-  readonly guest = inject(ActivatedRoute).snapshot.data['privateArea'] !== true;
+  readonly guest = !inPrivateArea(inject(ActivatedRoute));
   readonly privateBackRoute = ['/home/pasoUnoFinReclamaciones'];
 
   protected override opened(): void {

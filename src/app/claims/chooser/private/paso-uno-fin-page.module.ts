@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ClaimsSharedModule } from '../../shared/claims-shared.module';
-import { PasoUnoFinPrivatePage } from '../paso-uno-fin-private.page';
+import { PRIVATE_AREA } from '../../shared/private-area';
+import { PasoUnoFinPage } from '../paso-uno-fin.page';
 
 @NgModule({
-  declarations: [PasoUnoFinPrivatePage],
-  imports: [RouterModule.forChild([{ path: '', component: PasoUnoFinPrivatePage }]), ClaimsSharedModule],
+  imports: [RouterModule.forChild([{ path: '', component: PasoUnoFinPage, data: PRIVATE_AREA }])],
 })
 export class PasoUnoFinPageModule {}
