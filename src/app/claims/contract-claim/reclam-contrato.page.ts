@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { GUEST_HUB } from '../shared/claim-form-page';
-import { CONTRACT_IDENTITY } from '../shared/steps/claim-identity-fields';
+import { CONTRACT_IDENTITY, emailPair, emailsMatch } from '../shared/steps/claim-identity-fields';
 import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 
 const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
@@ -59,13 +59,12 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
         cupsFinal: new FormControl({ value: '', disabled: true }, CUPS),
         dniFinal: new FormControl({ value: '', disabled: true }, IDENTITY),
         telephoneFinal: new FormControl({ value: '', disabled: true }, PHONE),
-        email: new FormControl('', [Validators.required, FormValidators.validateEmail]),
-        emailRep: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        ...emailPair(),
         asunto: new FormControl('', Validators.required),
         motivo: new FormControl('', Validators.required),
         file: new FormControl(''),
       },
-      { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') },
+      emailsMatch(),
     );
   }
 

@@ -12,7 +12,9 @@ import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
 import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../../shell/claim-ws/claim-reply';
-import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { type ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { GatedClaimPage } from '../shared/gated-claim-page';
+import { emailPair, emailsMatch } from '../shared/steps/claim-identity-fields';
 
 /** What tells the two file claims apart. */
 export interface ExpdteKind {
@@ -59,7 +61,7 @@ export const MISMATCH_TEXT = 'Los datos de Expediente o del DNI son incorrectos.
  * the reason, one file and the privacy box.
  */
 @Directive()
-export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, OnDestroy {
+export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   protected readonly contracts = inject(ContractsService);
   protected readonly topBarGuest = inject(TopBarGuestService);
@@ -69,9 +71,6 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
   abstract readonly guest: boolean;
   pasoCuatro = false;
   disableContinue = true;
-  disableEnviar = true;
-  noAceptado = true;
-  validation = false;
   msgError = '';
   final = false;
   completed = false;
@@ -98,10 +97,9 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
       commentsInput: new FormControl('', Validators.required),
     };
     if (this.guest) {
-      controls.email = new FormControl('', [Validators.required, FormValidators.validateEmail]);
-      controls.emailRep = new FormControl('', [Validators.required, FormValidators.validateEmail]);
+      Object.assign(controls, emailPair());
     }
-    this.reclamcionExpdtAndDni = new FormGroup(controls, this.guest ? { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') } : {});
+    this.reclamcionExpdtAndDni = new FormGroup(controls, this.guest ? emailsMatch() : {});
     if (this.guest) {
       this.attachmentButton = 'COMMON.UNDERSTOOD';
       this.topBarGuest.setHiddenBackButton(false);
@@ -169,15 +167,8 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
       });
   }
 
-  validateForm2(): void {
-    this.validation = !!this.reclamcionExpdtAndDni.controls.commentsInput.value;
-    this.disableEnviar = !(this.validation && !this.noAceptado);
-  }
-
-  override checkChange(event: { checked: boolean }): void {
-    super.checkChange(event);
-    this.noAceptado = !event.checked;
-    this.disableEnviar = !(event.checked && this.validation);
+  protected reasonGiven(): boolean {
+    return !!this.reclamcionExpdtAndDni.controls.commentsInput.value;
   }
 
   previousStep(): void {

@@ -4,7 +4,8 @@ import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.servi
 import { FormValidators } from '../../core/validators/form-validators';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { claimBody, lineBreaks } from '../claim-form-rules';
-import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { GUEST_HUB } from '../shared/claim-form-page';
+import { GatedClaimPage } from '../shared/gated-claim-page';
 
 const CHOOSER = '/guest/pasoUnoFinReclamaciones';
 
@@ -16,14 +17,11 @@ const CHOOSER = '/guest/pasoUnoFinReclamaciones';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reclam-otros.page.scss',
 })
-export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
+export class ReclamOtrosPage extends GatedClaimPage implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
 
   readonly tipo = 6;
   readonly subTipo = 24;
-  validation = false;
-  noAceptado = true;
-  disableEnviar = true;
   /** Taken when the page is created: a phone hides the size note. */
   readonly isMobile = this.utils.isMobile;
   reclamOtros!: FormGroup<{
@@ -45,15 +43,8 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
     });
   }
 
-  validateForm2(): void {
-    this.validation = this.reclamOtros.controls.motivo.valid;
-    this.disableEnviar = !(this.validation && !this.noAceptado);
-  }
-
-  override checkChange(event: { checked: boolean }): void {
-    super.checkChange(event);
-    this.noAceptado = !event.checked;
-    this.disableEnviar = !(event.checked && this.validation);
+  protected reasonGiven(): boolean {
+    return this.reclamOtros.controls.motivo.valid;
   }
 
   enviar(): void {

@@ -2,9 +2,9 @@ import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/cor
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
-import { claimBody, lineBreaks } from '../claim-form-rules';
+import { lineBreaks } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
-import { PETITION_IDENTITY } from '../shared/steps/claim-identity-fields';
+import { type EmailPairControls, PETITION_IDENTITY, emailPair, emailsMatch } from '../shared/steps/claim-identity-fields';
 
 /** The guest petition's steps: the checked identity, then the petition, then its end. */
 export type PetitionStep = 'identity' | 'petition' | 'done';
@@ -33,14 +33,14 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
   peticionCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
-  peticionComplete!: FormGroup<{
-    cupsFinal: FormControl<string | null>;
-    dniFinal: FormControl<string | null>;
-    email: FormControl<string | null>;
-    emailRep: FormControl<string | null>;
-    motivo: FormControl<string | null>;
-    file: FormControl<string | null>;
-  }>;
+  peticionComplete!: FormGroup<
+    {
+      cupsFinal: FormControl<string | null>;
+      dniFinal: FormControl<string | null>;
+      motivo: FormControl<string | null>;
+      file: FormControl<string | null>;
+    } & EmailPairControls
+  >;
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);
@@ -58,12 +58,11 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
       {
         cupsFinal: new FormControl('', [Validators.required, FormValidators.validateCups2]),
         dniFinal: new FormControl('', identity),
-        email: new FormControl('', [Validators.required, FormValidators.validateEmail]),
-        emailRep: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        ...emailPair(),
         motivo: new FormControl('', Validators.required),
         file: new FormControl(''),
       },
-      { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') },
+      emailsMatch(),
     );
   }
 
@@ -103,23 +102,12 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
 
   reclam(): void {
     const v = this.peticionComplete.getRawValue();
-    const body = claimBody(
-      [
-        ['cups', this.cups],
-        ['dni', this.dni],
-        ['email', v.email],
-        ['descripcion', lineBreaks(v.motivo)],
-      ],
-      this.file,
-    );
-    if (this.peticionComplete.invalid || !this.legal) {
-      return;
-    }
-    this.sendClaim(body, GUEST_HUB, {
-      registered: (reply) => {
-        this.storeReference(reply.numIdentRecla);
-        this.final = true;
-      },
-    });
+    const parts: [string, string | null][] = [
+      ['cups', this.cups],
+      ['dni', this.dni],
+      ['email', v.email],
+      ['descripcion', lineBreaks(v.motivo)],
+    ];
+    this.sendAndEnd(GUEST_HUB, this.peticionComplete.invalid || !this.legal, parts, () => (this.final = true));
   }
 }

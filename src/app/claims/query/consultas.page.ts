@@ -2,8 +2,9 @@ import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/cor
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
-import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
+import { lineBreaks, notCustomerText } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { type EmailPairControls, emailPair, emailsMatch } from '../shared/steps/claim-identity-fields';
 
 /** The guest query: name, document, e-mail twice, the query and one optional file. */
 @Component({
@@ -19,14 +20,14 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
   readonly tipo = 19;
   readonly subTipo = 0;
   final = false;
-  consultasComplete!: FormGroup<{
-    nombreFinal: FormControl<string | null>;
-    dni: FormControl<string | null>;
-    email: FormControl<string | null>;
-    emailRep: FormControl<string | null>;
-    motivo: FormControl<string | null>;
-    file: FormControl<string | null>;
-  }>;
+  consultasComplete!: FormGroup<
+    {
+      nombreFinal: FormControl<string | null>;
+      dni: FormControl<string | null>;
+      motivo: FormControl<string | null>;
+      file: FormControl<string | null>;
+    } & EmailPairControls
+  >;
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);
@@ -39,34 +40,23 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
       {
         nombreFinal: new FormControl('', Validators.required),
         dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
-        email: new FormControl('', [Validators.required, FormValidators.validateEmail]),
-        emailRep: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+        ...emailPair(),
         motivo: new FormControl('', Validators.required),
         file: new FormControl(''),
       },
-      { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') },
+      emailsMatch(),
     );
   }
 
   reclam(): void {
     const v = this.consultasComplete.getRawValue();
-    const body = claimBody(
-      [
-        ['nombre', v.nombreFinal],
-        ['dni', v.dni],
-        ['email', v.email],
-        ['descripcion', lineBreaks(v.motivo)],
-      ],
-      this.file,
-    );
-    if (this.consultasComplete.invalid || !this.legal) {
-      return;
-    }
-    this.sendClaim(body, GUEST_HUB, {
-      registered: (reply) => {
-        this.storeReference(reply.numIdentRecla);
-        this.final = true;
-      },
+    const parts: [string, string | null][] = [
+      ['nombre', v.nombreFinal],
+      ['dni', v.dni],
+      ['email', v.email],
+      ['descripcion', lineBreaks(v.motivo)],
+    ];
+    this.sendAndEnd(GUEST_HUB, this.consultasComplete.invalid || !this.legal, parts, () => (this.final = true), {
       notCustomer: () => this.warnThenOpen(notCustomerText(), GUEST_HUB),
     });
   }

@@ -15,7 +15,7 @@ import { DialogComponent } from '../../shell/dialog/dialog.component';
 import type { DialogData } from '../../shell/dialog/dialog-data';
 import type { TermsParent } from '../../shell/widgets/terms.component';
 import { ClaimService } from '../../shell/claim-ws/claim.service';
-import { attachmentRefusalKey, claimAttachmentVerdict, shownFileName } from '../claim-form-rules';
+import { attachmentRefusalKey, claimAttachmentVerdict, claimBody, shownFileName } from '../claim-form-rules';
 import { type ClaimOutcome, type ClaimReply, claimOutcome, isTrueText } from '../../shell/claim-ws/claim-reply';
 
 export const FILE_FIELD_ID = 'file-field';
@@ -151,6 +151,24 @@ export abstract class ClaimFormPage implements TermsParent {
 
   protected storeReference(ref: string | number | undefined): void {
     this.persistent.set(NUM_RECLA_KEY, String(ref ?? ''));
+  }
+
+  /**
+   * A form's submission of `parts` and the file: nothing goes while `refused`; once registered its reference
+   * is kept and `ended` shows the form's end; `more` tells other replies apart.
+   */
+  protected sendAndEnd(hub: string, refused: boolean, parts: [string, string | null | undefined][], ended: () => void, more: ClaimReplyHandlers = {}): void {
+    const body = claimBody(parts, this.file);
+    if (refused) {
+      return;
+    }
+    this.sendClaim(body, hub, {
+      registered: (reply) => {
+        this.storeReference(reply.numIdentRecla);
+        ended();
+      },
+      ...more,
+    });
   }
 
   /** The submission with a handler per reply the form tells apart; a failure warns to try later, then opens `hub`. */

@@ -25,8 +25,10 @@ import {
   ClaimSubjectReasonComponent,
 } from './claim-widgets';
 import { ClaimTypeListComponent } from './claim-type-list.component';
+import { ClaimDocumentFieldComponent } from './steps/claim-document-field.component';
 import { ClaimEmailPairComponent } from './steps/claim-email-pair.component';
 import { ClaimLockedIdentityComponent } from './steps/claim-locked-identity.component';
+import { ClaimStepBackComponent } from './steps/claim-step-back.component';
 import { OptionCardComponent } from './option-card.component';
 import { OptionTooltipComponent } from './option-tooltip.component';
 
@@ -62,6 +64,8 @@ const WIDGETS = [
   ClaimHolderQuestionComponent,
   ClaimLockedIdentityComponent,
   ClaimEmailPairComponent,
+  ClaimDocumentFieldComponent,
+  ClaimStepBackComponent,
 ];
 
 /** What the claim pages build on: form fields, dialogs, headers, end panels and the claim widgets. */

@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import type { Contract } from '../../core/contracts/models/contract';
-import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
+import { lineBreaks, notCustomerText } from '../claim-form-rules';
 import { type ClaimReplyHandlers, ClaimFormPage, PRIVATE_HUB } from './claim-form-page';
 
 export type PrivateTextControls = { motivo: FormControl<string | null>; file: FormControl<string | null> };
@@ -47,21 +47,18 @@ export abstract class PrivateTextClaimPage extends ClaimFormPage implements OnIn
   }
 
   reclam(): void {
-    const body = claimBody([this.subject, ['dni', this.dni], ['email', this.email], ['descripcion', lineBreaks(this.textForm.value.motivo)]], this.file);
-    // The answer goes to the user's address: without it there is nobody to answer.
-    if (this.textForm.invalid || !this.legal || !this.email) {
-      return;
-    }
-    const handlers: ClaimReplyHandlers = {
-      registered: (reply) => {
-        this.storeReference(reply.numIdentRecla);
-        this.showEndDialog();
-      },
-    };
+    const parts: [string, string | null | undefined][] = [
+      this.subject,
+      ['dni', this.dni],
+      ['email', this.email],
+      ['descripcion', lineBreaks(this.textForm.value.motivo)],
+    ];
+    const more: ClaimReplyHandlers = {};
     if (this.refusesStrangers) {
-      handlers.notCustomer = () => this.warnThenOpen(notCustomerText(), PRIVATE_HUB, 'COMMON.UNDERSTOOD');
+      more.notCustomer = () => this.warnThenOpen(notCustomerText(), PRIVATE_HUB, 'COMMON.UNDERSTOOD');
     }
-    this.sendClaim(body, PRIVATE_HUB, handlers);
+    // The answer goes to the user's address: without it there is nobody to answer.
+    this.sendAndEnd(PRIVATE_HUB, this.textForm.invalid || !this.legal || !this.email, parts, () => this.showEndDialog(), more);
   }
 
   showEndDialog(): void {

@@ -1,4 +1,5 @@
-import type { AbstractControl, FormControl } from '@angular/forms';
+import { type AbstractControl, type AbstractControlOptions, FormControl, Validators } from '@angular/forms';
+import { FormValidators } from '../../../core/validators/form-validators';
 
 /** The supply point and its holder's document, as a guest types them; the contract claim adds a phone. */
 export interface IdentityControls {
@@ -18,6 +19,19 @@ export interface LockedIdentityControls {
 export interface EmailPairControls {
   email: FormControl<string | null>;
   emailRep: FormControl<string | null>;
+}
+
+/** The answer's address and its repetition, both required, both e-mails. */
+export function emailPair(): EmailPairControls {
+  return {
+    email: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+    emailRep: new FormControl('', [Validators.required, FormValidators.validateEmail]),
+  };
+}
+
+/** The group's rule that the two addresses match; its error is "mismatch". */
+export function emailsMatch(): AbstractControlOptions {
+  return { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') };
 }
 
 /** The texts that tell the two identity forms apart. */

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import type { FormGroup } from '@angular/forms';
 import { MatBottomSheet, MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { CupsInfoComponent, CupsInfoModule } from '../../../account/personal-area/cups-info/cups-info.component';
-import { alphaNumericCharacters } from '../../../core/utils/key-filter';
 import { upperCased } from '../claim-form-page';
 import { ClaimsSharedModule } from '../claims-shared.module';
 import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-identity-fields';
@@ -30,20 +29,7 @@ import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-iden
         @if (compact) {
           <button type="button" class="claims-link where-cups" (click)="showCupsDialog()">{{ texts.whereCups | translate }}</button>
         }
-        <mat-form-field appearance="outline">
-          <mat-label>{{ texts.dniLabel | translate }}</mat-label>
-          <input
-            matInput
-            [id]="idPrefix + '-dni'"
-            formControlName="dni"
-            [placeholder]="'COMMON.INSERDOCUMENT' | translate"
-            (keypress)="texts.plainId ? alphaNumeric($event) : true"
-            (input)="toUpper(form.controls.dni)"
-          />
-        </mat-form-field>
-        @if (texts.plainId) {
-          <p class="claims-hint"><img src="./assets/icons/info_copy.svg" alt="" width="16" height="16" />{{ 'COMMON.IDNOSCRIPTS' | translate }}</p>
-        }
+        <app-claim-document-field [form]="form" [inputId]="idPrefix + '-dni'" [label]="texts.dniLabel" [plain]="texts.plainId" />
         @if (form.controls.telephone) {
           <mat-form-field appearance="outline">
             <mat-label>{{ 'COMMON.TELEPHONE' | translate }}</mat-label>
@@ -91,10 +77,6 @@ export class ClaimIdentityStepComponent<T extends ControlsWith<T, IdentityContro
   @Output() readonly submitted = new EventEmitter<void>();
 
   toUpper = upperCased;
-
-  alphaNumeric(event: KeyboardEvent): boolean {
-    return alphaNumericCharacters(event);
-  }
 
   showCupsDialog(): void {
     this.bottomSheet.open(CupsInfoComponent, { panelClass: 'cupsInfoPanel' });
