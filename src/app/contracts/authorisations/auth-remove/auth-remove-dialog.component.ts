@@ -43,14 +43,10 @@ export interface AuthRemoveDialogData {
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../../dialog-column';
+
       .auth-remove-dialog {
-        position: relative;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        text-align: center;
-        gap: 0.75em;
-        padding: 1.5em 1em 1em;
+        @include dialog-column.column(1.5em 1em 1em);
       }
       .auth-remove-dialog__close {
         position: absolute;

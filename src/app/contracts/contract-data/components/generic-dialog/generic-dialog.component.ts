@@ -69,14 +69,10 @@ export interface GenericDialogData {
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../../../dialog-column';
+
       .generic-dialog {
-        position: relative;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        text-align: center;
-        gap: 0.75em;
-        padding: 1.5em 1.25em 1em;
+        @include dialog-column.column(1.5em 1.25em 1em);
       }
       .generic-dialog__close {
         position: absolute;
