@@ -30,6 +30,8 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../dialog-button';
+
       .welcome {
         position: relative;
         display: flex;
@@ -61,13 +63,7 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
       .welcome__button {
         width: 300px;
         max-width: 100%;
-        border: 0;
-        border-radius: 24px;
-        padding: 12px;
-        background: var(--vt-colour-fill-accent);
-        color: var(--vt-colour-text-on-fill);
-        font-weight: 700;
-        cursor: pointer;
+        @include dialog-button.pill;
       }
       @media (max-width: 639px) {
         .welcome__button {
