@@ -19,13 +19,10 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../../dialog-column';
+
       .borrado {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: var(--vt-space-2);
-        padding: var(--vt-space-5);
-        text-align: center;
+        @include dialog-column.column;
       }
       .borrado__title {
         margin: 0;

@@ -28,13 +28,10 @@ import { errorText, meterBusyReason } from './icp-errors';
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../../dialog-column';
+
       .icp-confirm {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: var(--vt-space-2);
-        padding: var(--vt-space-5);
-        text-align: center;
+        @include dialog-column.column;
       }
       .icp-confirm__title {
         margin: 0;
