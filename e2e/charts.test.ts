@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_STATIC_DIR } from '../server/app';
+import { dashboardRoads } from './dashboard-support';
 import { useE2E, PHONE } from './harness';
 
 describe('chart toolkit in the built app', () => {
@@ -56,5 +57,24 @@ describe('export round-trip against the stand-in', () => {
     expect(result.disposition).toContain('attachment');
     expect(result.zipMagic).toBe('PK');
     expect(result.pdfHead).toBe('%PDF-');
+  });
+});
+
+describe('charts far down the dashboard on a phone', () => {
+  const e2e = useE2E();
+  const { openDashboard } = dashboardRoads(e2e);
+
+  it('draw as the scroll brings them near, in the room their cards held, while the first screen draws at once', async () => {
+    const page = await openDashboard('consumidor@vatelia.test', PHONE);
+    await page.locator('app-daily-consumption-chart-module .highcharts-root').first().waitFor();
+    const power = page.locator('app-power-chart-module');
+    await power.getByText('Potencias máximas demandadas', { exact: true }).waitFor({ state: 'attached' });
+    await e2e.settled(page);
+    const box = () => power.evaluate((card) => Math.round(card.getBoundingClientRect().height));
+    const held = await box();
+    expect(await power.locator('.highcharts-root').count()).toBe(0);
+    await power.scrollIntoViewIfNeeded();
+    await power.locator('.highcharts-series .highcharts-point').first().waitFor({ state: 'attached' });
+    expect(await box()).toBe(held);
   });
 });

@@ -2,13 +2,13 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ExportChartComponent } from '../export-chart/export-chart.component';
 import { ExportChartModule } from '../export-chart/export-chart.module';
 import { ReloadComponentModule } from '../reload/reload.component';
 import { ChartObject } from './chart-object';
-import { CHART_FACILITY } from './chart.component';
+import { CHART_DRAWS_NEAR_VIEW, CHART_FACILITY } from './chart.component';
 import { ChartModule } from './chart.module';
 import { noAnimations } from '../../shell/testing';
 
@@ -45,11 +45,11 @@ class ChartHost {
   shown = true;
 }
 
-async function chartHost() {
+async function chartHost(providers: unknown[] = []) {
   const { facility, drawn } = fakeFacility();
   TestBed.configureTestingModule({
     imports: [ChartHost, TranslateModule.forRoot()],
-    providers: [{ provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) }],
+    providers: [{ provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) }, ...(providers as [])],
   });
   const fixture = TestBed.createComponent(ChartHost);
   const host = fixture.componentInstance;
@@ -208,6 +208,76 @@ async function menuHost(chart?: ChartObject) {
 }
 
 const withEntries = (entries: Record<string, unknown>) => new ChartObject({ exporting: { menuItemDefinitions: entries } });
+
+describe('a chart far down a page that lets it wait', () => {
+  /** Stands in for the browser's intersection watcher: the test says when the area comes near the view. */
+  function intersectionWatchers() {
+    const made: { near: (yes: boolean) => void; disconnect: ReturnType<typeof vi.fn>; margin?: string }[] = [];
+    class Watcher {
+      readonly disconnect = vi.fn();
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void, options?: { rootMargin?: string }) {
+        made.push({ near: (yes) => callback([{ isIntersecting: yes }]), disconnect: this.disconnect, margin: options?.rootMargin });
+      }
+      observe(): void {}
+    }
+    vi.stubGlobal('IntersectionObserver', Watcher);
+    return made;
+  }
+  const below = (top: number) => vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top } as DOMRect);
+  const chart = () => new ChartObject({ chart: { height: 250 }, series: [{ data: [1] }] });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('holds its height and is drawn once the scroll brings it within a quarter of a screen, then stops watching', async () => {
+    const watchers = intersectionWatchers();
+    below(3 * window.innerHeight);
+    const { host, facility, render, el } = await chartHost([{ provide: CHART_DRAWS_NEAR_VIEW, useValue: () => true }]);
+    host.chart = chart();
+    await render();
+    const area = el.querySelector<HTMLElement>('.chart')!;
+    expect(facility.chart).not.toHaveBeenCalled();
+    expect(area.style.minHeight).toBe('250px');
+    expect(watchers.map((w) => w.margin)).toEqual(['25% 0px']);
+    watchers[0].near(false);
+    expect(facility.chart).not.toHaveBeenCalled();
+    watchers[0].near(true);
+    expect(facility.chart).toHaveBeenCalledTimes(1);
+    expect(area.style.minHeight).toBe('');
+    expect(watchers[0].disconnect).toHaveBeenCalled();
+  });
+
+  it.each<[string, number, boolean]>([
+    ['near the view', window.innerHeight, true],
+    ['on a page that does not let it (a wide dashboard)', 3 * window.innerHeight, false],
+  ])('is drawn at once %s', async (_case, top, lets) => {
+    const watchers = intersectionWatchers();
+    below(top);
+    const { host, facility, render } = await chartHost([{ provide: CHART_DRAWS_NEAR_VIEW, useValue: () => lets }]);
+    host.chart = chart();
+    await render();
+    expect(facility.chart).toHaveBeenCalledTimes(1);
+    expect(watchers).toEqual([]);
+  });
+
+  it('stops watching when its host goes or draws another object, and never draws the one left', async () => {
+    const watchers = intersectionWatchers();
+    below(3 * window.innerHeight);
+    const { host, facility, render } = await chartHost([{ provide: CHART_DRAWS_NEAR_VIEW, useValue: () => true }]);
+    host.chart = chart();
+    await render();
+    host.chart = chart();
+    await render();
+    expect(watchers[0].disconnect).toHaveBeenCalled();
+    host.shown = false;
+    await render();
+    expect(watchers[1].disconnect).toHaveBeenCalled();
+    watchers.forEach((w) => w.near(true));
+    expect(facility.chart).not.toHaveBeenCalled();
+  });
+});
 
 describe('export menu', () => {
   it('lists Excel, CSV and PDF in that order whatever the order of the keys, and runs the chosen action', async () => {

@@ -27,6 +27,16 @@ export const CHART_FACILITY = new InjectionToken<() => Promise<ChartFacility>>('
   factory: () => () => loadHighcharts() as unknown as Promise<ChartFacility>,
 });
 
+/**
+ * Given by a page whose charts far down need not draw at once (the dashboard on a phone): while it
+ * answers true, a chart that starts below the view, by more than a quarter of its height, is drawn
+ * when the scroll brings it that near, its area holding the height the options give meanwhile.
+ */
+export const CHART_DRAWS_NEAR_VIEW = new InjectionToken<() => boolean>('chart draws near view');
+
+/** How near the view, as a share of its height, a waiting chart is drawn (above or below it). */
+const NEAR_VIEW = 0.25;
+
 /** What the text alternative reads of a drawn chart. */
 interface DescribedChart {
   container?: HTMLElement;
@@ -99,6 +109,8 @@ export class ChartComponent implements OnChanges, OnDestroy {
   @ViewChild('area', { static: true }) area!: ElementRef<HTMLElement>;
   private readonly load = inject(CHART_FACILITY);
   private readonly translate = inject(TranslateService);
+  private readonly nearViewOnly = inject(CHART_DRAWS_NEAR_VIEW, { optional: true });
+  private waiting?: IntersectionObserver;
   private drawn?: ChartObject;
   private drawing = 0;
   private destroyed = false;
@@ -121,6 +133,14 @@ export class ChartComponent implements OnChanges, OnDestroy {
     if (turn !== this.drawing || this.destroyed) {
       return;
     }
+    if (this.farBelowView(target)) {
+      this.waitForView(() => this.drawNow(facility, target));
+      return;
+    }
+    this.drawNow(facility, target);
+  }
+
+  private drawNow(facility: ChartFacility, target: ChartObject): void {
     target.ref = facility.chart(this.area.nativeElement, this.described(withThemeColours(target.options)));
     // Drawn, the chart's own box gives the height.
     this.area.nativeElement.style.minHeight = '';
@@ -130,6 +150,42 @@ export class ChartComponent implements OnChanges, OnDestroy {
     if (target.ref) {
       target.onDrawn?.(target.ref);
     }
+  }
+
+  /** Whether the chart may wait: its page lets it, the options give its height and it starts far enough below the view. */
+  private farBelowView(target: ChartObject): boolean {
+    const height = (target.options as { chart?: { height?: unknown } }).chart?.height;
+    if (!this.nearViewOnly?.() || typeof height !== 'number' || typeof IntersectionObserver === 'undefined') {
+      return false;
+    }
+    const top = this.area.nativeElement.getBoundingClientRect().top;
+    if (top <= (1 + NEAR_VIEW) * window.innerHeight) {
+      return false;
+    }
+    // Its box takes the room the drawn chart will take, so nothing moves when it comes.
+    this.area.nativeElement.style.minHeight = `${height}px`;
+    return true;
+  }
+
+  /** Runs `then` once the area comes near the view; a later drawing or the end of the host drops it. */
+  private waitForView(then: () => void): void {
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        // A report already on its way when the watch ended draws nothing.
+        if (this.waiting === watcher && entries.some((e) => e.isIntersecting)) {
+          this.stopWaiting();
+          then();
+        }
+      },
+      { rootMargin: `${NEAR_VIEW * 100}% 0px` },
+    );
+    this.waiting = watcher;
+    watcher.observe(this.area.nativeElement);
+  }
+
+  private stopWaiting(): void {
+    this.waiting?.disconnect();
+    this.waiting = undefined;
   }
 
   /**
@@ -192,6 +248,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
   }
 
   private release(): void {
+    this.stopWaiting();
     const ref = this.drawn?.ref;
     if (ref) {
       ref.destroy();

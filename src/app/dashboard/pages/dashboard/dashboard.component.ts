@@ -24,6 +24,7 @@ import { openWelcomeDialog } from '../../dialogs/welcome-dialog/welcome-dialog.c
 import { AlertSubscriptionStatus, AvisoAveriaItem, AvisoAveriaType, isGreen, noticeItems, subscribePrompt } from '../../notices/aviso-averia.model';
 import { AvisoAveriaWS } from '../../notices/aviso-averia-ws.service';
 import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
+import { CHART_DRAWS_NEAR_VIEW } from '../../../energy-data/chart/chart.component';
 import { type CardId, type CardPlacement, cardSequence, heightBound, markupOrder, placeCards, readingSequence } from './dashboard-layout';
 
 export const HELP_CARD = {
@@ -51,6 +52,8 @@ export const CONTACT_CARD = {
   templateUrl: './dashboard.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./dashboard.component.scss'],
+  // In one column on a phone, the charts of the cards far down draw as the scroll brings them near.
+  providers: [{ provide: CHART_DRAWS_NEAR_VIEW, useFactory: () => narrowLayout(inject(UtilsService)) }],
 })
 export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly menu = inject(MenuService);
@@ -336,6 +339,11 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
     this.isReady = false;
     this.persistent.remove('gestor');
   }
+}
+
+/** Whether the cards stand in one column (the width class, read at each use). */
+function narrowLayout(utils: UtilsService): () => boolean {
+  return () => utils.isMobile;
 }
 
 /** Whether blocks of these heights flow into a single column under the bound. */
