@@ -10,6 +10,7 @@ import { ContractsService } from '../../../core/contracts/contracts.service';
 import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugin';
 import { BiometricPlugin, isBiometricSuccess, isOfferedBiometricKind } from '../../../core/device/plugins/biometric.plugin';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
+import { followMenuChanges } from '../../../core/menu/menu-changes';
 import { MenuService } from '../../../core/menu/menu.service';
 import { MessageWsService } from '../../../core/messages/message-ws.service';
 import { UserMessage } from '../../../core/messages/user-message.model';
@@ -185,14 +186,7 @@ export class LoginFlows {
     if (this.sessionStore.get('alertsChecked') !== 'true') {
       this.avisosPublicos();
     }
-    this.lookUpMenu();
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.lookUpMenu();
-        this.cdr.markForCheck();
-      });
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.lookUpMenu());
     this.deviceUtils.hideSplashScreen();
     const held = this.held ?? [];
     this.held = null;

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugin';
 import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
+import { followMenuChanges } from '../../../core/menu/menu-changes';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -89,15 +90,8 @@ export class ContactInformationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.getMenuData();
-        this.cdr.markForCheck();
-      });
     this.release2 = !this.router.url.includes(PUBLIC_PATH);
-    this.getMenuData();
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.getMenuData());
   }
 
   getMenuData(): void {

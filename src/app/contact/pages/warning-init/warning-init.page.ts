@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { followMenuChanges } from '../../../core/menu/menu-changes';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -67,14 +68,7 @@ export class WarningInitPage implements OnInit {
   datosUsuario: unknown;
 
   ngOnInit(): void {
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
-    this.syncMenuData();
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
     this.userService
       .recibirDatos()
       .pipe(takeUntilDestroyed(this.destroyRef))
