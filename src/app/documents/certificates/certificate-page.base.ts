@@ -1,17 +1,15 @@
-import { Directive, DestroyRef, OnInit, inject, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, OnInit, inject, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import type { Sort } from '@angular/material/sort';
 import { ActivatedRoute } from '@angular/router';
-import { finalize, type Observable } from 'rxjs';
 import dayjs from '../../core/i18n/dayjs';
 import { readServerDate } from '../../core/pipes/date-texts';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { DownloadService } from '../../core/downloads/download.service';
-import { NotificationService } from '../../core/notifications/notification.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
 import { CalendarData, type CalendarDataOut } from '../../energy-data/models/calendar-data';
+import { LoaderRequest } from '../loader-request';
 import { CertificateService } from './certificate.service';
 import { type CertificateKindConfig, type CertificateRow, detailHeader, filterRows, pageRows, sortRows } from './certificate-kinds';
 
@@ -24,8 +22,6 @@ export abstract class CertificatePageBase implements OnInit {
   private readonly view = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly notifications = inject(NotificationService);
   private readonly downloads = inject(DownloadService);
   private readonly certificateService = inject(CertificateService);
 
@@ -49,7 +45,8 @@ export abstract class CertificatePageBase implements OnInit {
   fileDownload = '';
   backUrl = '/home/contract/consumption';
   tableShown = false;
-  busy = false;
+  /** One request at a time under the loader; a failure says to try later. */
+  private readonly loader = new LoaderRequest('COMMON.TRYLATER');
 
   ngOnInit(): void {
     this.displayedColumns = this.isMobile ? ['date'] : this.config.columns.map((c) => c.name);
@@ -102,12 +99,12 @@ export abstract class CertificatePageBase implements OnInit {
   }
 
   accept(): void {
-    if (this.busy) {
+    if (this.loader.busy) {
       return;
     }
     this.dateFrom = this.selectedDateFrom[0].slice(0, 10);
     this.dateTo = this.selectedDateUp[0].slice(0, 10);
-    this.request(this.certificateService.list(this.config.kind, this.dateFrom, this.dateTo), (dataset) => this.setupTable(dataset));
+    this.loader.run(this.certificateService.list(this.config.kind, this.dateFrom, this.dateTo), (dataset) => this.setupTable(dataset));
   }
 
   private setupTable(dataset: string[][]): void {
@@ -184,35 +181,11 @@ export abstract class CertificatePageBase implements OnInit {
 
   /** The PDF of the list shown, with its own period, saved under the page's file name. */
   download(): void {
-    if (this.busy) {
+    if (this.loader.busy) {
       return;
     }
-    this.request(this.certificateService.pdf(this.config.kind, this.dateFrom, this.dateTo), (bytes) =>
+    this.loader.run(this.certificateService.pdf(this.config.kind, this.dateFrom, this.dateTo), (bytes) =>
       this.downloads.downloadBlobFile(bytes, this.fileDownload, 'application/pdf'),
     );
-  }
-
-  /** One request at a time under the loader; a failure says to try later. */
-  private request<T>(reply: Observable<T>, next: (value: T) => void): void {
-    this.busy = true;
-    this.notifications.isLoading(true);
-    reply
-      .pipe(
-        finalize(() => {
-          this.busy = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (value) => {
-          next(value);
-          this.view.markForCheck();
-        },
-        error: () => {
-          this.notifications.warn('COMMON.TRYLATER');
-          this.view.markForCheck();
-        },
-      });
   }
 }

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
@@ -11,6 +10,7 @@ import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
+import { LoaderRequest } from '../loader-request';
 
 /** First page of a guest's self-reading: the holder's identity number, checked by the server, then the address. */
 @Component({
@@ -30,13 +30,13 @@ export class AutolecturaPublicPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly utils = inject(UtilsService);
   private readonly WSlectura = inject(WSlecturaService);
+  private readonly loader = new LoaderRequest('LECCONTA.0019');
 
   readonly dni = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
   showCaptcha = false;
   unresolvedCaptcha = true;
   captcha = '';
   reCaptchaSitekey = '';
-  sending = false;
 
   ngOnInit(): void {
     this.topBar.setTitle(this.translate.instant('LECCONTA.0000'));
@@ -78,34 +78,17 @@ export class AutolecturaPublicPage implements OnInit {
   }
 
   get canAccept(): boolean {
-    return this.dni.valid && (!this.showCaptcha || !this.unresolvedCaptcha) && !this.sending;
+    return this.dni.valid && (!this.showCaptcha || !this.unresolvedCaptcha) && !this.loader.busy;
   }
 
   accept(): void {
     if (!this.canAccept) {
       return;
     }
-    this.sending = true;
-    this.notifications.isLoading(true);
-    this.WSlectura.comprobarDNI(String(this.dni.value ?? ''), this.showCaptcha ? this.captcha : undefined)
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        // The server refuses, if at all, when the door is chosen.
-        next: () => {
-          void this.router.navigateByUrl('/guest/buscar-direccion/autolectura');
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.warn('LECCONTA.0019');
-          this.cdr.markForCheck();
-        },
-      });
+    // The server refuses, if at all, when the door is chosen.
+    this.loader.run(this.WSlectura.comprobarDNI(String(this.dni.value ?? ''), this.showCaptcha ? this.captcha : undefined), () => {
+      void this.router.navigateByUrl('/guest/buscar-direccion/autolectura');
+    });
   }
 }
 

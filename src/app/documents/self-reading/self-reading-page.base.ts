@@ -3,12 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, finalize } from 'rxjs';
+import { finalize } from 'rxjs';
 import { NotificationService } from '../../core/notifications/notification.service';
 import type { PopupData, PopupParent } from '../../shell/alerts/alert-data';
 import { PopupComponent } from '../../shell/alerts/popup.component';
 import type { ReadingData, SendReply } from '../../shell/self-reading/self-reading.model';
 import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
+import { LoaderRequest } from '../loader-request';
 import { READING_PATTERN, type ReadingGroup, readingGroups, sendOutcome, verificationPopup } from './self-reading-rules';
 
 /** The meter self-reading of both areas: the last reading of each period, the new ones, their check and their sending. */
@@ -20,6 +21,8 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly notifications = inject(NotificationService);
   protected readonly WSlectura = inject(WSlecturaService);
+  // A failed check or send leaves the typed readings for another try.
+  private readonly loader = new LoaderRequest('LECCONTA.0019');
 
   /** The guest page reports a refused reading-data reply; the private page shows its periods. */
   abstract readonly guest: boolean;
@@ -30,7 +33,6 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
   completed = false;
   completedTitle = 'LECCONTA.0022';
   completedBody = '';
-  sending = false;
 
   ngOnInit(): void {
     this.notifications.isLoading(true);
@@ -63,7 +65,7 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
   }
 
   get canSend(): boolean {
-    return !!this.valorNuevo?.length && this.formAutolect.valid && !this.sending;
+    return !!this.valorNuevo?.length && this.formAutolect.valid && !this.loader.busy;
   }
 
   /** The send button: the readings checked first. */
@@ -72,7 +74,7 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
       return;
     }
     this.lecturas = this.valorNuevo.map((_g, i) => Number(this.formAutolect.controls[`lectura_${i}`].value));
-    this.busy(this.WSlectura.comprobarNuevaLectura(this.lecturas), (verdict) => {
+    this.loader.run(this.WSlectura.comprobarNuevaLectura(this.lecturas), (verdict) => {
       const next = verificationPopup(verdict);
       if (next === 'send') {
         this.enviar();
@@ -84,7 +86,7 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
 
   /** The confirmed send of a popup, and the send after a clean check: the readings last built, unchanged. */
   enviar(): void {
-    this.busy(this.WSlectura.enviarNuevaLectura(this.lecturas), (reply) => this.handleSend(reply));
+    this.loader.run(this.WSlectura.enviarNuevaLectura(this.lecturas), (reply) => this.handleSend(reply));
   }
 
   private handleSend(reply: SendReply): void {
@@ -95,31 +97,6 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
     } else if (outcome.kind === 'popup') {
       this.openPopup(outcome.popup);
     }
-  }
-
-  private busy<T>(request: Observable<T>, next: (reply: T) => void): void {
-    this.sending = true;
-    this.notifications.isLoading(true);
-    request
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      // A failed check or send leaves the typed readings for another try.
-      .subscribe({
-        // The send that follows a clean check keeps the loader on: its reply has to mark the view.
-        next: (reply) => {
-          next(reply);
-          this.view.markForCheck();
-        },
-        error: () => {
-          this.notifications.warn('LECCONTA.0019');
-          this.view.markForCheck();
-        },
-      });
   }
 
   private openPopup(data: PopupData): void {
