@@ -1,9 +1,22 @@
-import { Component, DestroyRef, HostListener, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  type ComponentRef,
+  DestroyRef,
+  HostListener,
+  type Type,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatProgressBar } from '@angular/material/progress-bar';
+import type { MatProgressBar } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { combineLatest } from 'rxjs';
+import { whenIdle } from '../start-up/after-paint';
 import { PlatformService } from '../platform/platform.service';
 import { AppWindow } from './app-window';
 import { SessionStore } from '../storage/key-value-store';
@@ -16,7 +29,7 @@ export const CENTRE_AFTER_SCROLL_PX = 55;
 /** The public area's bar: back button, logo and the progress of step-by-step pages. */
 @Component({
   selector: 'app-top-bar-guest',
-  imports: [MatProgressBar, TranslatePipe],
+  imports: [TranslatePipe],
   templateUrl: './top-bar-guest.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './top-bar-guest.component.scss',
@@ -28,8 +41,18 @@ export class TopBarGuestComponent {
   private readonly platform = inject(PlatformService);
   private readonly appWindow = inject(AppWindow);
   private readonly session = inject(SessionStore);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly progressSlot = viewChild.required('progressSlot', { read: ViewContainerRef });
+  private progressBar?: ComponentRef<MatProgressBar>;
+  private progressBarType?: Type<MatProgressBar>;
+  private progressBarAsked = false;
+  private drawn = false;
+  private destroyed = false;
 
   hidden = false;
+  /** The progress bar has taken its placeholder's place. */
+  progressBarIn = false;
   hideBack = false;
   progress = -1;
   /** Centred style: back button at the left, logo centred. Left style otherwise. */
@@ -37,17 +60,72 @@ export class TopBarGuestComponent {
 
   constructor() {
     combineLatest([this.bar.hideTopBarGuest, this.bar.hideBackButton, this.bar.pageProgress])
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([hidden, hideBack, progress]) => {
         this.hidden = hidden;
         this.hideBack = hideBack;
         this.progress = progress;
+        if (this.showProgress) {
+          this.loadProgressBar();
+        }
+        this.updateProgressBar();
         this.cdr.markForCheck();
       });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    afterNextRender(() => {
+      this.drawn = true;
+      this.placeProgressBar();
+      whenIdle(() => this.loadProgressBar());
+    });
   }
 
   get showProgress(): boolean {
     return this.progress !== -1 && !this.hidden;
+  }
+
+  /**
+   * Fetches the progress bar's code (no deferred block: its runtime would be part of the first
+   * screen's code); the bar takes its placeholder's place once this bar has been drawn.
+   */
+  private loadProgressBar(): void {
+    if (this.progressBarAsked) {
+      return;
+    }
+    this.progressBarAsked = true;
+    import('@angular/material/progress-bar').then(
+      ({ MatProgressBar }) => {
+        this.progressBarType = MatProgressBar;
+        this.placeProgressBar();
+      },
+      // A failed fetch is tried again the next time a page shows progress.
+      () => (this.progressBarAsked = false),
+    );
+  }
+
+  private placeProgressBar(): void {
+    if (!this.progressBarType || !this.drawn || this.progressBar || this.destroyed) {
+      return;
+    }
+    const bar = this.progressSlot().createComponent(this.progressBarType);
+    const host = bar.location.nativeElement as HTMLElement;
+    host.classList.add('top-bar-guest__progress');
+    bar.setInput('mode', 'determinate');
+    this.translate
+      .stream('COMMON.PROGRESS')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((label: string) => host.setAttribute('aria-label', label));
+    this.progressBar = bar;
+    this.progressBarIn = true;
+    this.updateProgressBar();
+    this.cdr.markForCheck();
+  }
+
+  private updateProgressBar(): void {
+    if (!this.progressBar) {
+      return;
+    }
+    this.progressBar.setInput('value', this.progress < 0 ? 0 : this.progress);
+    (this.progressBar.location.nativeElement as HTMLElement).classList.toggle('top-bar-guest__progress--hidden', !this.showProgress);
   }
 
   @HostListener('window:scroll')

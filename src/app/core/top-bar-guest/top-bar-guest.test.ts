@@ -116,7 +116,16 @@ describe('guest top bar', () => {
   ])('progress %i shows the progress bar: %s', async (progress, shown) => {
     bar.setPageProgress(progress);
     fixture.detectChanges();
-    expect((await progressBar()).classList.contains('top-bar-guest__progress--hidden')).toBe(!shown);
+    const progressElement = await progressBar();
+    expect(progressElement.classList.contains('top-bar-guest__progress--hidden')).toBe(!shown);
+    // In its placeholder's place, with its name and the page's progress.
+    expect(el().querySelector('.top-bar-guest__progress--placeholder')).toBeNull();
+    expect(progressElement.getAttribute('aria-label')).toBe('COMMON.PROGRESS');
+    expect(progressElement.getAttribute('aria-valuenow')).toBe(String(Math.max(progress, 0)));
+    bar.setPageProgress(80);
+    fixture.detectChanges();
+    expect(progressElement.getAttribute('aria-valuenow')).toBe('80');
+    expect(progressElement.classList).not.toContain('top-bar-guest__progress--hidden');
   });
 
   it('hides the progress bar and the bar itself while the bar is hidden', async () => {
