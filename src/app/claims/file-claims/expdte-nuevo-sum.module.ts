@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ClaimsSharedModule } from '../shared/claims-shared.module';
 import { ExpdteNuevoSumPage } from './expdte-nuevo-sum.page';
 
 @NgModule({
-  declarations: [ExpdteNuevoSumPage],
-  imports: [RouterModule.forChild([{ path: '', component: ExpdteNuevoSumPage }]), ClaimsSharedModule],
+  imports: [RouterModule.forChild([{ path: '', component: ExpdteNuevoSumPage }])],
 })
 export class ExpdteNuevoSumModule {}

@@ -1,23 +1,37 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ClaimsSharedModule } from '../shared/claims-shared.module';
+import { inPrivateArea } from '../shared/private-area';
 import { ExpdteClaimBase, NEW_SUPPLY } from './expdte-claim-base';
 
-/** The guest claim about a new-supply file; it first asks whether the user is the file's applicant. */
+/**
+ * The claim about a new-supply file, in both areas. A guest is first asked whether they are the file's
+ * applicant; in the private area only a consultant is, and the claim ends on the success dialog.
+ */
 @Component({
   selector: 'app-expdteNuevoSum',
-  standalone: false,
+  imports: [ClaimsSharedModule],
   templateUrl: './expdte-claim.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expdte-claim.page.scss',
 })
 export class ExpdteNuevoSumPage extends ExpdteClaimBase {
   readonly kind = NEW_SUPPLY;
-  readonly guest = true;
+  readonly guest = !inPrivateArea(inject(ActivatedRoute));
   readonly privateBackRoute = ['back'];
+
+  protected override opened(): void {
+    // Compared with the fixed code, not with the front parameter.
+    if (!this.guest && this.userService.perfilUsuarioCod !== 'CON') {
+      this.comprobadoTitular = true;
+      this.esTitular = true;
+    }
+  }
 
   override previousStep(): void {
     super.previousStep();
-    // From the authorisation screen back to the holder question.
-    if (this.esTitular === false) {
+    // From a guest's authorisation screen back to the holder question.
+    if (this.guest && this.esTitular === false) {
       this.comprobadoTitular = false;
       this.esTitular = undefined;
       this.final = false;
@@ -25,6 +39,10 @@ export class ExpdteNuevoSumPage extends ExpdteClaimBase {
   }
 
   protected registered(): void {
-    this.final = true;
+    if (this.guest) {
+      this.final = true;
+    } else {
+      this.showEndDialog();
+    }
   }
 }

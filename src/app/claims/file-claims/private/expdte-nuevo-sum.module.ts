@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ClaimsSharedModule } from '../../shared/claims-shared.module';
-import { ExpdteNuevoSumPrivatePage } from '../expdte-nuevo-sum-private.page';
+import { PRIVATE_AREA } from '../../shared/private-area';
+import { ExpdteNuevoSumPage } from '../expdte-nuevo-sum.page';
 
 @NgModule({
-  declarations: [ExpdteNuevoSumPrivatePage],
-  imports: [RouterModule.forChild([{ path: '', component: ExpdteNuevoSumPrivatePage }]), ClaimsSharedModule],
+  imports: [RouterModule.forChild([{ path: '', component: ExpdteNuevoSumPage, data: PRIVATE_AREA }])],
 })
 export class ExpdteNuevoSumModule {}
