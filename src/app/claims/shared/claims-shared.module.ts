@@ -17,6 +17,7 @@ import { FinalStepModule } from '../../shell/result-panels/final-step.module';
 import { TermsModule } from '../../shell/widgets/terms.module';
 import { ConfirmationEmbededModule } from '../../shell/widgets/confirmation-embeded.module';
 import { ClaimAttachmentComponent } from './claim-attachment.component';
+import { ClaimMainComponent } from './claim-main.component';
 import {
   ClaimAuthorisationComponent,
   ClaimDatesComponent,
@@ -50,6 +51,7 @@ const SHARED = [
   FinalStepModule,
   ConfirmationEmbededModule,
   TermsModule,
+  ClaimMainComponent,
 ];
 
 const WIDGETS = [

@@ -1,0 +1,21 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** A claim page's content: the guest shell holds the page's main landmark; the private shell leaves it to the page. */
+@Component({
+  selector: 'app-claim-main',
+  imports: [NgTemplateOutlet],
+  template: `
+    <ng-template #content><ng-content /></ng-template>
+    @if (guest) {
+      <ng-container [ngTemplateOutlet]="content" />
+    } @else {
+      <div class="claims-main"><ng-container [ngTemplateOutlet]="content" /></div>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styles: ':host { display: contents; }',
+})
+export class ClaimMainComponent {
+  @Input({ required: true }) guest!: boolean;
+}
