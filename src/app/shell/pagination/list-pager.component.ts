@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, Input, ViewChild } from '@angular/c
 import { PaginationComponent } from './pagination.component';
 import type { PagedList } from './search-list';
 
-/** The pager under a list: page numbers around the list's page, moving the list. */
+/**
+ * The pager under a list: page numbers around the list's page, moving the list. The table's page
+ * size is the list's first `perPage`; a `SearchList` passes later changes on itself.
+ */
 @Component({
   selector: 'app-list-pager',
   standalone: false,
@@ -12,7 +15,6 @@ import type { PagedList } from './search-list';
       [length]="list.shownCount"
       [pageInd]="list.page"
       [perPage]="list.perPage"
-      [pageSize]="list.perPage"
       [pageSizeOptions]="[list.perPage]"
       [pagesToShow]="pagesToShow"
       [loading]="loading"

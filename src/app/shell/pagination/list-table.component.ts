@@ -1,4 +1,16 @@
-import { AfterContentInit, AfterViewInit, ChangeDetectionStrategy, Component, ContentChildren, Input, QueryList, ViewChild, inject } from '@angular/core';
+import {
+  AfterContentInit,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ContentChildren,
+  EventEmitter,
+  Input,
+  Output,
+  QueryList,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { MatSort } from '@angular/material/sort';
 import { MatColumnDef, MatTable } from '@angular/material/table';
 import { ListPagerComponent } from './list-pager.component';
@@ -20,7 +32,14 @@ type Classes = string | string[] | Record<string, boolean>;
         <caption class="cdk-visually-hidden">{{ caption }}</caption>
       }
       <tr mat-header-row *matHeaderRowDef="columns"></tr>
-      <tr mat-row *matRowDef="let row; columns: columns" [ngClass]="rowClass"></tr>
+      <tr
+        mat-row
+        *matRowDef="let row; columns: columns"
+        [ngClass]="rowClass"
+        [class.list-table__choosable]="chosen.observed"
+        [class.marked]="marked(row)"
+        (click)="chosen.emit(row)"
+      ></tr>
     </table>
     <app-list-pager [list]="list" [pagesToShow]="pagesToShow" [loading]="loading"></app-list-pager>
   `,
@@ -30,6 +49,12 @@ type Classes = string | string[] | Record<string, boolean>;
     }
     .list-table {
       width: 100%;
+    }
+    .list-table__choosable {
+      cursor: pointer;
+    }
+    tr.marked {
+      background: var(--vt-colour-blue-e8f1f7);
     }
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -43,6 +68,10 @@ export class ListTableComponent<Row> implements AfterContentInit, AfterViewInit 
   @Input() caption = '';
   @Input() pagesToShow = 0;
   @Input() loading = false;
+  /** The row drawn as chosen. */
+  @Input() marked: (row: Row) => boolean = () => false;
+  /** A click on a row. */
+  @Output() readonly chosen = new EventEmitter<Row>();
 
   @ContentChildren(MatColumnDef) private readonly columnDefs!: QueryList<MatColumnDef>;
   @ViewChild(MatTable, { static: true }) private readonly table!: MatTable<Row>;

@@ -98,4 +98,14 @@ describe('the list widget', () => {
     expect(f.componentInstance.list.page).toBe(1);
     expect(el(f).querySelector('nav[aria-label="paginación"]')).toBeNull();
   });
+
+  it('a new page size cuts the rows again at once', async () => {
+    const f = await mount(7);
+    f.componentInstance.list.perPage = 3;
+    f.detectChanges();
+    expect(shown(f)).toEqual(['R7', 'R6', 'R5']);
+    f.componentInstance.list.perPage = 6;
+    f.detectChanges();
+    expect(shown(f)).toHaveLength(6);
+  });
 });

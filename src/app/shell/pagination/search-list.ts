@@ -20,25 +20,68 @@ export interface PagedList {
   goToPage(n: number): void;
 }
 
+/** Page moves of a list of `shownCount` rows, `perPage` a page; the arrows stop at both ends. */
+export abstract class Paging implements PagedList {
+  abstract readonly shownCount: number;
+  abstract perPage: number;
+  page = 1;
+
+  goToPage(n: number): void {
+    this.page = n;
+  }
+
+  nextPage(): void {
+    if (this.page < Math.ceil(this.shownCount / this.perPage)) {
+      this.page++;
+    }
+  }
+
+  prevPage(): void {
+    if (this.page > 1 && this.shownCount > this.perPage) {
+      this.page--;
+    }
+  }
+}
+
+/** The pages of a list whose rows the page counts itself. */
+export class ListPages extends Paging {
+  shownCount = 0;
+
+  constructor(public perPage: number) {
+    super();
+  }
+}
+
 /**
  * The rows of a table with a search box, sortable columns and a pager of `perPage` rows. A search
  * goes back to the first page; the pager counts the rows the search keeps.
  */
-export class SearchList<Row> implements PagedList {
+export class SearchList<Row> extends Paging {
   readonly dataSource = new MatTableDataSource<Row>([]);
-  page = 1;
   private paginator?: PaginationComponent;
+  private rowsAPage: number;
 
-  constructor(
-    public perPage: number,
-    matches: RowSearch<Row> | undefined,
-    sortValue: (row: Row, column: string) => string | number,
-  ) {
+  constructor(perPage: number, matches: RowSearch<Row> | undefined, sortValue: (row: Row, column: string) => string | number) {
+    super();
+    this.rowsAPage = perPage;
     // Without a search of its own, a list looks through every value of a row, as Material does.
     if (matches) {
       this.dataSource.filterPredicate = matches;
     }
     this.dataSource.sortingDataAccessor = (row, column) => sortValue(row, column);
+  }
+
+  get perPage(): number {
+    return this.rowsAPage;
+  }
+
+  /** A new page size cuts the table's rows again at once. */
+  set perPage(n: number) {
+    this.rowsAPage = n;
+    if (this.paginator && this.paginator.pageSize !== n) {
+      this.paginator.pageSize = n;
+      this.dataSource.paginator = this.paginator;
+    }
   }
 
   /** Every row, whatever the search. */
@@ -71,22 +114,6 @@ export class SearchList<Row> implements PagedList {
   reset(rows: Row[]): void {
     this.dataSource.data = rows;
     this.search('');
-  }
-
-  goToPage(n: number): void {
-    this.page = n;
-  }
-
-  nextPage(): void {
-    if (this.page < this.shownCount / this.perPage && this.shownCount > this.perPage) {
-      this.page++;
-    }
-  }
-
-  prevPage(): void {
-    if (this.page > 1 && this.shownCount > this.perPage) {
-      this.page--;
-    }
   }
 
   private firstPage(): void {

@@ -1,7 +1,8 @@
 import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
-import { PaginationComponent } from '../../pagination/pagination.component';
+import { ListPagerComponent } from '../../pagination/list-pager.component';
+import type { PagedList } from '../../pagination/search-list';
 import { type PickerRow, telegestionTick } from '../contract-list-rules';
 
 export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', 'autoconsumo', 'tipo'];
@@ -23,17 +24,13 @@ export class ContractTableComponent implements AfterViewInit {
   @Input() showAuthorized = false;
   /** The CUPS of the row drawn as marked. */
   @Input() marked: unknown;
-  @Input() count = 0;
-  @Input() page = 1;
-  @Input() perPage = 5;
+  /** The pages the table is cut in. */
+  @Input({ required: true }) list!: PagedList;
   @Input() pagesToShow = 6;
   @Output() readonly choose = new EventEmitter<PickerRow>();
-  @Output() readonly goPrev = new EventEmitter<boolean>();
-  @Output() readonly goNext = new EventEmitter<boolean>();
-  @Output() readonly goPage = new EventEmitter<number>();
 
   @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+  @ViewChild(ListPagerComponent, { static: true }) pager?: ListPagerComponent;
 
   readonly telegestionTick = telegestionTick;
 
@@ -48,11 +45,11 @@ export class ContractTableComponent implements AfterViewInit {
   /** Binds the sorting and the page selector to the rows. */
   attach(): void {
     this.dataSource.sort = this.sort ?? null;
-    this.dataSource.paginator = this.paginator ?? null;
+    this.dataSource.paginator = this.pager?.paginator ?? null;
   }
 
   /** Back to the first page, so the rows and the page number agree. */
   firstPage(): void {
-    this.paginator?.firstPage();
+    this.pager?.paginator?.firstPage();
   }
 }

@@ -1,4 +1,5 @@
 import { DEFAULT_FILTER, deriveRows, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
+import { Paging } from '../../pagination/search-list';
 import { PhoneList } from '../phone-list';
 
 export interface PickerContractListOptions {
@@ -6,22 +7,24 @@ export interface PickerContractListOptions {
   perPage: number;
   /** A phone list refilled after a filter change keeps as many rows as were loaded (else the first 10). */
   refillKeepsLoaded: boolean;
-  /** The previous-page arrow moves only when more rows than one page pass. */
-  prevNeedsMoreThanPage: boolean;
 }
 
 /** The contract list of a holder in the manager's pickers: rows, filter, table paging and phone list. */
-export class PickerContractList {
+export class PickerContractList extends Paging {
   readonly source = pickerDataSource<PickerRow>();
   readonly phone = new PhoneList<PickerRow>();
   /** Rows that pass the filter. */
-  size = 0;
-  page = 1;
+  shownCount = 0;
   contratoBaja = false;
   showTerminated = false;
   search = '';
 
-  constructor(readonly options: PickerContractListOptions) {}
+  readonly perPage: number;
+
+  constructor(readonly options: PickerContractListOptions) {
+    super();
+    this.perPage = options.perPage;
+  }
 
   /** Shows rows as they came, before they are derived. */
   showRaw(rows: PickerRow[]): void {
@@ -35,7 +38,7 @@ export class PickerContractList {
     this.search = '';
     this.source.data = rows;
     this.source.filter = DEFAULT_FILTER;
-    this.size = this.source.filteredData.length;
+    this.shownCount = this.source.filteredData.length;
     if (this.options.isMobile) {
       this.phone.refill(this.source.filteredData, this.source.data, 10);
     }
@@ -64,28 +67,12 @@ export class PickerContractList {
       this.phone.refill(this.source.filteredData, this.source.data, this.options.refillKeepsLoaded ? this.phone.count : 10);
       return false;
     }
-    this.size = this.source.filteredData.length;
+    this.shownCount = this.source.filteredData.length;
     this.page = 1;
     return true;
   }
 
   onScroll(): void {
     this.phone.grow(this.source.filteredData, this.source.data);
-  }
-
-  goPrev(): void {
-    if (this.page > 1 && (!this.options.prevNeedsMoreThanPage || this.size > this.options.perPage)) {
-      this.page--;
-    }
-  }
-
-  goNext(): void {
-    if (this.page < Math.ceil(this.size / this.options.perPage)) {
-      this.page++;
-    }
-  }
-
-  goPage(n: number): void {
-    this.page = n;
   }
 }

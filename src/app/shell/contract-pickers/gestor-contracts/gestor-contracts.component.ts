@@ -1,14 +1,13 @@
-import { AfterViewInit, Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { MatSort } from '@angular/material/sort';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
 import { CONTRACTS_USERS_DIALOG_KEY, CONTRATO_ACTUAL_KEY, ContractsService } from '../../../core/contracts/contracts.service';
 import type { Contract } from '../../../core/contracts/models/contract';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
-import { PaginationComponent } from '../../pagination/pagination.component';
-import { pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
+import { SearchList } from '../../pagination/search-list';
+import { passesFilter, type PickerRow } from '../contract-list-rules';
 import type { ContractViewComponent } from '../contract-view/contract-view.component';
 import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PhoneList } from '../phone-list';
@@ -28,7 +27,7 @@ export interface PickerOpenData {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
-export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestroy {
+export class GestorContractsComponent implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
@@ -38,20 +37,15 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
   private readonly data = inject<PickerOpenData | null>(MAT_DIALOG_DATA, { optional: true });
   readonly ctx = inject(PickerContext);
 
-  @ViewChild('holderSort') holderSort?: MatSort;
-  @ViewChild('holderPaginator') holderPaginator?: PaginationComponent;
   @ViewChild('contractView') contractView?: ContractViewComponent;
 
   isOpenByUser = false;
   tablaClientesDisplay = true;
   tablaContratosClientesDisplay = false;
-  readonly holders = pickerDataSource<HolderRow>();
-  contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: true, prevNeedsMoreThanPage: true });
+  readonly holders = new SearchList<HolderRow>(5, passesFilter, (row, key) => String(row[key === 'titular' ? 'nombre' : key] ?? ''));
+  contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: true });
   readonly holderColumns = ['nif', 'titular', 'email'];
   readonly phoneHolders = new PhoneList<HolderRow>();
-  dataSize = 0;
-  dataPerPage = 5;
-  page = 1;
   selectedCustomer: ManagedClient | undefined;
   dniSelected = '';
   nameSelected = '';
@@ -71,23 +65,16 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
       () => this.isOpenByUser,
       () => this.closeDialog(),
     );
-    this.holders.data = (this.contracts.getClientesGestor() ?? []) as HolderRow[];
+    this.holders.rows = (this.contracts.getClientesGestor() ?? []) as HolderRow[];
     this.contracts.setContractReady(false);
-    this.dataSize = this.holders.data.length;
     this.phoneHolders.clear();
     this.contractAtOpening = this.contracts.getContratoActual();
-    this.dataPerPage = this.ctx.isTablet ? 15 : 5;
+    this.holders.perPage = this.ctx.isTablet ? 15 : 5;
     this.contractList = new PickerContractList({
       isMobile: this.ctx.isMobile,
-      perPage: this.dataPerPage,
+      perPage: this.holders.perPage,
       refillKeepsLoaded: true,
-      prevNeedsMoreThanPage: true,
     });
-    this.holders.sortingDataAccessor = (row, key) => String(row[key === 'titular' ? 'nombre' : key] ?? '');
-  }
-
-  ngAfterViewInit(): void {
-    this.attachHolderTable();
   }
 
   ngOnDestroy(): void {
@@ -102,21 +89,14 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
     }
   }
 
-  private attachHolderTable(): void {
-    this.holders.sort = this.holderSort ?? null;
-    this.holders.paginator = this.holderPaginator ?? null;
-  }
+  readonly isMarked = (holder: HolderRow): boolean => this.itemSeleccionado === holder.nif;
 
   // ---- holder view ----
 
   applyHolderFilter(text: string): void {
-    this.holders.filter = searchFilter(text);
+    this.holders.search(text);
     if (this.ctx.isMobile) {
-      this.phoneHolders.refill(this.holders.filteredData, this.holders.data, 10);
-    } else {
-      this.dataSize = this.holders.filteredData.length;
-      this.page = 1;
-      this.holderPaginator?.firstPage();
+      this.phoneHolders.refill(this.holders.dataSource.filteredData, this.holders.dataSource.data, 10);
     }
   }
 
@@ -216,35 +196,18 @@ export class GestorContractsComponent implements OnInit, AfterViewInit, OnDestro
   /** The holder list's sentinel; the contract view's list grows through its own. */
   onScroll(): void {
     if (this.tablaClientesDisplay) {
-      this.phoneHolders.grow(this.holders.filteredData, this.holders.data);
+      this.phoneHolders.grow(this.holders.dataSource.filteredData, this.holders.dataSource.data);
     }
   }
 
   private readonly t = (key: string): string => this.translate.instant(key);
 
   goBack(): void {
-    this.page = 1;
+    this.holders.goToPage(1);
     this.tablaContratosClientesDisplay = false;
     this.tablaClientesDisplay = true;
-    this.attachHolderTable();
     this.phoneHolders.clear();
     this.itemSeleccionado = undefined;
-  }
-
-  goPrev(): void {
-    if (this.page > 1 && this.dataSize > this.dataPerPage) {
-      this.page--;
-    }
-  }
-
-  goNext(): void {
-    if (this.page < Math.ceil(this.dataSize / this.dataPerPage)) {
-      this.page++;
-    }
-  }
-
-  goPage(n: number): void {
-    this.page = n;
   }
 
   selectContract(row: PickerRow): void {

@@ -37,7 +37,7 @@ export class ListContractsComponent implements OnInit, OnDestroy {
   @ViewChild('contractView') contractView?: ContractViewComponent;
 
   cliente: ManagedClientRecord | undefined;
-  contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: false, prevNeedsMoreThanPage: false });
+  contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: false });
   dniSelected = '';
   nameSelected = '';
   dataPerPage = 5;
@@ -62,7 +62,6 @@ export class ListContractsComponent implements OnInit, OnDestroy {
       isMobile: this.ctx.isMobile,
       perPage: this.dataPerPage,
       refillKeepsLoaded: false,
-      prevNeedsMoreThanPage: false,
     });
     this.openContractsComponent();
   }

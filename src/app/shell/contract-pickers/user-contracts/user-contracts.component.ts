@@ -6,6 +6,7 @@ import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS, CONTRACT_USER } from '../../../c
 import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/contracts/contracts.service';
 import type { Contract } from '../../../core/contracts/models/contract';
 import { DEFAULT_FILTER, deriveRows, ownPageSize, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
+import { ListPages } from '../../pagination/search-list';
 import { CONTRACT_COLUMNS, type ContractTableComponent } from '../contract-table/contract-table.component';
 import { PickerContext, escapeClosesLikeButton } from '../picker-context';
 
@@ -30,9 +31,7 @@ export class UserContractsComponent implements OnInit, OnDestroy {
   @ViewChild('contractTable') table?: ContractTableComponent;
 
   readonly dataSource = pickerDataSource<PickerRow>();
-  dataSize = 0;
-  dataPerPage = 7;
-  page = 1;
+  readonly pages = new ListPages(7);
   contratoBaja = false;
   showCloseButton = false;
   showTerminated = false;
@@ -55,7 +54,7 @@ export class UserContractsComponent implements OnInit, OnDestroy {
       () => this.close(),
     );
     this.dataSource.data = [];
-    this.dataSize = 0;
+    this.pages.shownCount = 0;
     this.contractAtOpening = this.contracts.getContratoActual();
     this.listing = this.contracts.listaContratos().subscribe({
       next: (reply) => {
@@ -99,13 +98,13 @@ export class UserContractsComponent implements OnInit, OnDestroy {
   setupTable(): void {
     const rows = (this.users.getUser().contratos ?? []) as PickerRow[];
     this.contratoBaja = deriveRows(rows, (k) => this.translate.instant(k));
-    this.dataPerPage = ownPageSize(rows.length);
+    this.pages.perPage = ownPageSize(rows.length);
     this.dataSource.data = rows;
     this.table?.attach();
     this.ctx.loading(false);
     this.dataSource.filter = DEFAULT_FILTER;
-    this.dataSize = this.dataSource.filteredData.length;
-    this.page = 1;
+    this.pages.shownCount = this.dataSource.filteredData.length;
+    this.pages.page = 1;
   }
 
   applyFilter(text: string): void {
@@ -120,26 +119,10 @@ export class UserContractsComponent implements OnInit, OnDestroy {
   }
 
   private afterFilter(): void {
-    this.dataSize = this.dataSource.filteredData.length;
-    this.dataPerPage = ownPageSize(this.dataSize);
-    this.page = 1;
+    this.pages.shownCount = this.dataSource.filteredData.length;
+    this.pages.perPage = ownPageSize(this.pages.shownCount);
+    this.pages.page = 1;
     this.table?.firstPage();
-  }
-
-  goPrev(): void {
-    if (this.page > 1 && this.dataSize > 7) {
-      this.page--;
-    }
-  }
-
-  goNext(): void {
-    if (this.page < Math.ceil(this.dataSize / this.dataPerPage)) {
-      this.page++;
-    }
-  }
-
-  goPage(n: number): void {
-    this.page = n;
   }
 
   selectContract(row: PickerRow): void {

@@ -95,7 +95,7 @@ describe('UserContractsComponent', async () => {
     expect(shownCodes(g)).toHaveLength(7);
     el(g).querySelector<HTMLButtonElement>('.pagination__next')!.click();
     g.detectChanges();
-    expect(g.componentInstance.page).toBe(2);
+    expect(g.componentInstance.pages.page).toBe(2);
     expect(shownCodes(g)[0]).toBe('107');
     expect(el(g).querySelector<HTMLButtonElement>('.pagination__next')!.disabled).toBe(true);
   });
