@@ -24,3 +24,15 @@ export function cssWidth(value: string): string {
   probe.style.width = value;
   return probe.style.width;
 }
+
+/** A menu entry as the server sends it: shown, not advanced, its icon named after it. */
+export const menuEntry = (name: string, literal: string, uri = '', extra: Record<string, unknown> = {}) => ({
+  id: `WTK_${name}`,
+  literal,
+  uri,
+  nomIcono: `./assets/icons/menu/${name.toLowerCase()}.svg`,
+  mostrar: true,
+  avanzado: false,
+  hijos: [],
+  ...extra,
+});

@@ -3,23 +3,19 @@ import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { ActivatedRoute, NavigationEnd, NavigationStart, ParamMap, Router } from '@angular/router';
 import { Observable, Subscription, filter, of, switchMap } from 'rxjs';
 import { contractPickerConfig } from '../contract-pickers/open-contract-picker';
-import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
 import { MenuService } from '../../core/menu/menu.service';
-import { MessageWsService } from '../../core/messages/message-ws.service';
-import { UserMessage } from '../../core/messages/user-message.model';
 import { CacheService } from '../../core/storage/cache.service';
 import { StorageService } from '../../core/storage/device-store';
 import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ChatManager } from '../chat/chat-manager.service';
-import { DialogComponent } from '../dialog/dialog.component';
 import { ShellCore } from '../shell-core.service';
 import { PrivateShellRef } from './private-shell.ref';
-import { DialogData } from '../dialog/dialog-data';
-import { noticePicture, opensGrantPage, privateNotices, readNoticeIds, rememberedAddress } from './home-rules';
+import { opensGrantPage, rememberedAddress } from './home-rules';
+import { PrivateNotices } from './private-notices.service';
 
 /** The frame of every private page: loads the session by zone and rebuilds the page area per contract. */
 @Component({
@@ -40,7 +36,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly contractsService = inject(ContractsService);
   private readonly contractWs = inject(ContractWsService);
   private readonly userService = inject(UserService);
-  private readonly messages = inject(MessageWsService);
+  private readonly notices = inject(PrivateNotices);
   private readonly core = inject(ShellCore);
   private readonly deviceStore = inject(StorageService);
   private readonly utils = inject(UtilsService);
@@ -192,30 +188,34 @@ export class HomePage implements OnInit, OnDestroy {
     this.core.error('COMMON.TRYLATER');
   };
 
+  /** Lists the holders the user manages and keeps them for the pickers; gives whether there are any. */
+  private managedClients(): Observable<boolean> {
+    return this.contractsService
+      .listaClientesGestionados()
+      .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)));
+  }
+
   private managerRoad(): void {
     sessionStorage.setItem('zona', 'A');
     this.watches.add(
-      this.contractsService
-        .listaClientesGestionados()
-        .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)))
-        .subscribe({
-          next: (hasClients: boolean) => {
-            if (hasClients) {
-              this.userService.isGestor = true;
-            }
-            this.core.isLoading(false);
-            // A reload keeps the holder and contract chosen earlier in this tab; the server still has the contract.
-            const kept = hasClients ? this.contractsService.keptManagerChoice() : undefined;
-            if (kept) {
-              this.contractsService.setClienteActual(kept.holder);
-              this.loadManagerContract();
-            } else {
-              this.openManagerPicker(hasClients);
-            }
-            this.cdr.markForCheck();
-          },
-          error: this.failStop,
-        }),
+      this.managedClients().subscribe({
+        next: (hasClients: boolean) => {
+          if (hasClients) {
+            this.userService.isGestor = true;
+          }
+          this.core.isLoading(false);
+          // A reload keeps the holder and contract chosen earlier in this tab; the server still has the contract.
+          const kept = hasClients ? this.contractsService.keptManagerChoice() : undefined;
+          if (kept) {
+            this.contractsService.setClienteActual(kept.holder);
+            this.loadManagerContract();
+          } else {
+            this.openManagerPicker(hasClients);
+          }
+          this.cdr.markForCheck();
+        },
+        error: this.failStop,
+      }),
     );
   }
 
@@ -272,18 +272,15 @@ export class HomePage implements OnInit, OnDestroy {
   private thirdPartyRoad(): void {
     sessionStorage.setItem('zona', 'D');
     this.watches.add(
-      this.contractsService
-        .listaClientesGestionados()
-        .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)))
-        .subscribe({
-          next: () => {
-            this.userService.isGestor = true;
-            this.core.isLoading(false);
-            this.contractsService.setContractReady(true);
-            this.cdr.markForCheck();
-          },
-          error: this.failStop,
-        }),
+      this.managedClients().subscribe({
+        next: () => {
+          this.userService.isGestor = true;
+          this.core.isLoading(false);
+          this.contractsService.setContractReady(true);
+          this.cdr.markForCheck();
+        },
+        error: this.failStop,
+      }),
     );
     this.watches.add(
       this.contractsService.listaClientesGestionadosPendientes().subscribe({
@@ -300,34 +297,31 @@ export class HomePage implements OnInit, OnDestroy {
 
   private otherRoad(): void {
     this.watches.add(
-      this.contractsService
-        .listaClientesGestionados()
-        .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)))
-        .subscribe({
-          next: (hasClients: boolean) => {
-            this.cdr.markForCheck();
-            this.userService.isGestor = hasClients;
-            this.core.isLoading(false);
-            this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
-              complete: () => {
-                this.cdr.markForCheck();
-                if (!hasClients) {
-                  this.contractsService.setContractReady(true);
-                  return;
-                }
-                this.userService.isGestor = true;
+      this.managedClients().subscribe({
+        next: (hasClients: boolean) => {
+          this.cdr.markForCheck();
+          this.userService.isGestor = hasClients;
+          this.core.isLoading(false);
+          this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
+            complete: () => {
+              this.cdr.markForCheck();
+              if (!hasClients) {
                 this.contractsService.setContractReady(true);
-                this.reloadMenu();
-                this.userService.cargarInvitado();
-                this.router.onSameUrlNavigation = 'reload';
-                void this.router.navigateByUrl('/home/dashboard');
-                this.core.isLoading(false);
-              },
-              error: this.failStop,
-            });
-          },
-          error: this.failStop,
-        }),
+                return;
+              }
+              this.userService.isGestor = true;
+              this.contractsService.setContractReady(true);
+              this.reloadMenu();
+              this.userService.cargarInvitado();
+              this.router.onSameUrlNavigation = 'reload';
+              void this.router.navigateByUrl('/home/dashboard');
+              this.core.isLoading(false);
+            },
+            error: this.failStop,
+          });
+        },
+        error: this.failStop,
+      }),
     );
   }
 
@@ -389,54 +383,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   private avisosPrivados(): void {
     this.watches.add(
-      this.messages.cargarAlertasDisponibles(true).subscribe({
-        next: (messages: UserMessage[]) => {
-          const read = readNoticeIds(localStorage.getItem('localAlerts'));
-          const shown = privateNotices(messages, read, (m) => !!this.utils.isAlertValid(m));
-          for (const message of shown) {
-            this.openNotice(message);
-          }
-          this.cdr.markForCheck();
-        },
+      this.notices.open(this).subscribe({
+        next: () => this.cdr.markForCheck(),
         error: () => {},
       }),
     );
-  }
-
-  private openNotice(message: UserMessage): void {
-    if (message.codUsuario === 'ESCENAR') {
-      this.utils.openAlertDialog(this.dialog, GenericConfirmationComponent, {
-        panelClass: 'default-dialog',
-        data: {
-          parent: this,
-          title: String(message.nomMensaje ?? ''),
-          bodyText: message.getTexMensaje(),
-          button1: 'NO VOLVER A MOSTRAR',
-          customURL1: 'medicionCompletada',
-          content: { id: message.codMensaje },
-        },
-      });
-      return;
-    }
-    const open = (imagen: string) => {
-      const data: DialogData = {
-        parent: this,
-        content: { imagen, id: message.codMensaje, titulo: String(message.nomMensaje ?? ''), texto: message.getTexMensaje(), boton: 'NO VOLVER A MOSTRAR' },
-      };
-      this.utils.openAlertDialog(this.dialog, DialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
-    };
-    const imageId = message.getImageId();
-    if (!imageId) {
-      open('');
-      return;
-    }
-    this.messages.recuperarImagenBase64(imageId).subscribe({
-      next: (base64: string) => {
-        open(noticePicture(base64));
-        this.cdr.markForCheck();
-      },
-      error: () => {},
-    });
   }
 
   // ---- simulation ----

@@ -17,18 +17,9 @@ import { ButtonQuieroModule } from './button-quiero.module';
 import { QuieroBottomSheetComponent } from './quiero-bottom-sheet.component';
 import { QuieroDialogComponent } from './quiero-dialog.component';
 import { NO_POWER_ROUTE } from './quiero-rules';
-import { cssWidth } from '../testing';
+import { cssWidth, menuEntry } from '../testing';
 
-const entry = (name: string, literal: string, uri = '', extra: Record<string, unknown> = {}) => ({
-  id: `WTK_${name}`,
-  literal,
-  uri,
-  nomIcono: `./assets/icons/menu/${name.toLowerCase()}.svg`,
-  mostrar: true,
-  avanzado: false,
-  hijos: [],
-  ...extra,
-});
+const entry = menuEntry;
 
 function quieroMenu(quiero: Record<string, unknown> = {}): Record<string, unknown>[] {
   return [

@@ -15,6 +15,7 @@ import { AlertModalComponent } from '../alerts/alert-modal.component';
 import { ShellCore } from '../shell-core.service';
 import { LeftSideBarComponent } from './left-side-bar.component';
 import { LeftSideBarModule } from './left-side-bar.module';
+import { menuEntry } from '../testing';
 
 interface Options {
   menu?: Record<string, unknown>[];
@@ -24,17 +25,8 @@ interface Options {
   contract?: Record<string, unknown> | null;
 }
 
-const entry = (name: string, literal: string, uri = '', extra: Record<string, unknown> = {}) => ({
-  id: `WTK_${name}`,
-  literal,
-  uri,
-  nomIcono: `./assets/icons/menu/${name.toLowerCase()}.svg`,
-  mostrar: true,
-  habilitar: true,
-  avanzado: false,
-  hijos: [],
-  ...extra,
-});
+// The side menu's entries are enabled unless a test says otherwise.
+const entry = (name: string, literal: string, uri = '', extra: Record<string, unknown> = {}) => menuEntry(name, literal, uri, { habilitar: true, ...extra });
 
 function serverMenu(): Record<string, unknown>[] {
   return [
