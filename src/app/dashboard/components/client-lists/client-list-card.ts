@@ -5,14 +5,15 @@ import type { ManagedClient } from '../../../core/contracts/models/managed-clien
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { PaginationComponent } from '../../../shell/pagination/pagination.component';
+import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
+import type { PagedList } from '../../../shell/pagination/search-list';
 import { nextPage, nextPhoneRows, pageSize, prevPage, withoutOwnEntry } from './client-list';
 
 export const BUILD_DELAY_MS = 2500;
 
 /** What the managed-client and pending cards share: the template, the delayed build, the table pages and the phone list. */
 @Directive()
-export abstract class ClientListCard implements OnInit, OnDestroy {
+export abstract class ClientListCard implements OnInit, OnDestroy, PagedList {
   private readonly view = inject(ChangeDetectorRef);
   protected readonly contracts = inject(ContractsService);
   protected readonly notifications = inject(NotificationService);
@@ -23,8 +24,8 @@ export abstract class ClientListCard implements OnInit, OnDestroy {
   clients: ManagedClient[] = [];
   dataSource = new MatTableDataSource<ManagedClient>([]);
   displayedColumns = ['nif', 'titular'];
-  dataPerPage = 5;
-  dataSize = 0;
+  perPage = 5;
+  shownCount = 0;
   page = 1;
   phoneRows: ManagedClient[] = [];
   isReady = false;
@@ -33,8 +34,8 @@ export abstract class ClientListCard implements OnInit, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
-  @ViewChild(PaginationComponent) set paginator(p: PaginationComponent | undefined) {
-    this.dataSource.paginator = p ?? null;
+  @ViewChild(ListPagerComponent) set pager(p: ListPagerComponent | undefined) {
+    this.dataSource.paginator = p?.paginator ?? null;
   }
 
   /** The pending card only shows its holders; the other opens a holder's contracts. */
@@ -61,8 +62,8 @@ export abstract class ClientListCard implements OnInit, OnDestroy {
     this.clients = list;
     this.built(list);
     this.dataSource.data = list;
-    this.dataSize = list.length;
-    this.dataPerPage = pageSize(this.utils.isTablet);
+    this.shownCount = list.length;
+    this.perPage = pageSize(this.utils.isTablet);
     this.isReady = true;
     if (this.createdNarrow) {
       this.onScroll();
@@ -106,11 +107,11 @@ export abstract class ClientListCard implements OnInit, OnDestroy {
   }
 
   nextPage(): void {
-    this.page = nextPage(this.page, this.dataSize, this.dataPerPage);
+    this.page = nextPage(this.page, this.shownCount, this.perPage);
   }
 
   prevPage(): void {
-    this.page = prevPage(this.page, this.dataSize, this.dataPerPage);
+    this.page = prevPage(this.page, this.shownCount, this.perPage);
   }
 
   ngOnDestroy(): void {

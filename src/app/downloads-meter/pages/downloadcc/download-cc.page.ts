@@ -19,7 +19,8 @@ import { addDays, formatMoment, parseDayFirst } from '../../../energy-data/model
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogData } from '../../../shell/dialog/dialog-data';
-import { PaginationComponent } from '../../../shell/pagination/pagination.component';
+import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
+import type { PagedList } from '../../../shell/pagination/search-list';
 import { BorradoCCDialogComponent } from '../../components/borrado-ccdialog/borrado-cc-dialog.component';
 import { DownloadCCMulticifListComponent, type MulticifResult } from '../../components/downloadcc-multicif-list/download-cc-multicif-list.component';
 import { FicheroF5DDialogComponent } from '../../components/fichero-f5d-dialog/fichero-f5d-dialog.component';
@@ -52,7 +53,7 @@ const SORT_FIELDS: Readonly<Record<string, keyof DownloadCCFile>> = {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './download-cc.page.scss',
 })
-export class DownloadCCPage implements OnInit, AfterViewInit {
+export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly downloadCCService = inject(DownloadCCService);
   private readonly contractsService = inject(ContractsService);
@@ -66,7 +67,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+  @ViewChild(ListPagerComponent) pager?: ListPagerComponent;
 
   isGestor = false;
   listClientes: string[] = [];
@@ -85,9 +86,9 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
   calendarToData = new CalendarData();
   readonly diasRecomendados = DIAS_RECOMENDADOS;
   readonly dataSource = new MatTableDataSource<DownloadCCFile>([]);
-  dataSize = 0;
+  shownCount = 0;
   page = 1;
-  readonly dataPerPage = 7;
+  readonly perPage = 7;
   readonly isMobile = this.utils.isMobile;
   readonly displayedColumns = this.isMobile ? ['tipSolicitud', 'fehSolicitud'] : ['tipSolicitud', 'fehSolicitud', 'nomFichero', 'fecDesde'];
   readonly claseDialog = 'default-dialog';
@@ -143,7 +144,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
   setupTable(): void {
     this.loader(true);
     this.dataSource.sort = this.sort ?? null;
-    this.dataSource.paginator = this.paginator ?? null;
+    this.dataSource.paginator = this.pager?.paginator ?? null;
     this.downloadCCService
       .getdescargas()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -151,8 +152,8 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
         next: (files) => {
           this.listFailed = false;
           this.dataSource.data = files;
-          this.dataSize = files.length;
-          if (this.page > Math.max(1, Math.ceil(this.dataSize / this.dataPerPage))) {
+          this.shownCount = files.length;
+          if (this.page > Math.max(1, Math.ceil(this.shownCount / this.perPage))) {
             this.page = 1;
           }
           this.tiposContratosDisponibles();
@@ -480,13 +481,13 @@ export class DownloadCCPage implements OnInit, AfterViewInit {
   }
 
   nextPage(): void {
-    if (this.page < this.dataSize / this.dataPerPage && this.dataSize > this.dataPerPage) {
+    if (this.page < this.shownCount / this.perPage && this.shownCount > this.perPage) {
       this.page++;
     }
   }
 
   prevPage(): void {
-    if (this.page > 1 && this.dataSize > this.dataPerPage) {
+    if (this.page > 1 && this.shownCount > this.perPage) {
       this.page--;
     }
   }

@@ -14,7 +14,8 @@ import { MenuService } from '../../../core/menu/menu.service';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { scheduledSection } from '../scheduled-section';
 import { NotificationService } from '../../../core/notifications/notification.service';
-import { PaginationComponent } from '../../../shell/pagination/pagination.component';
+import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
+import type { PagedList } from '../../../shell/pagination/search-list';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import { ProgramMeasurementService } from '../program-measurement.service';
 import { ScheduledMeasurement } from '../scheduled-measurement';
@@ -31,7 +32,7 @@ const EVENT = 'medicion_programada';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './program-measurement.component.scss',
 })
-export class ProgramMeasurementComponent implements OnInit, AfterViewInit, GenericConfirmationParent {
+export class ProgramMeasurementComponent implements OnInit, AfterViewInit, GenericConfirmationParent, PagedList {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly programMeasurementService = inject(ProgramMeasurementService);
   private readonly measurementService = inject(MeasurementService);
@@ -45,12 +46,12 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(PaginationComponent) paginator?: PaginationComponent;
+  @ViewChild(ListPagerComponent) pager?: ListPagerComponent;
 
   measurements: ScheduledMeasurement[] = [];
   readonly dataSource = new MatTableDataSource<ScheduledMeasurement>([]);
-  dataSize = 0;
-  readonly dataPerPage = 6;
+  shownCount = 0;
+  readonly perPage = 6;
   page = 1;
   readonly displayedColumns = ['name'];
   isMeasurementInProgress = false;
@@ -78,7 +79,7 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
 
   setTable(): void {
     this.dataSource.sort = this.sort ?? null;
-    this.dataSource.paginator = this.paginator ?? null;
+    this.dataSource.paginator = this.pager?.paginator ?? null;
     this.dataSource.sortingDataAccessor = (m, column) => (column === 'name' ? (m.name ?? '').toLowerCase() : '');
   }
 
@@ -106,8 +107,8 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   private show(list: ScheduledMeasurement[]): void {
     this.measurements = list;
     this.dataSource.data = list;
-    this.dataSize = list.length;
-    this.page = Math.min(this.page, lastPage(this.dataSize, this.dataPerPage));
+    this.shownCount = list.length;
+    this.page = Math.min(this.page, lastPage(this.shownCount, this.perPage));
     this.isMeasurementInProgress = list.some((m) => m.isRunning);
   }
 
@@ -232,20 +233,20 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
     this.dialog.open(MeasurementInfoDialogComponent, { panelClass: 'measurementInfoDialog' });
   }
 
-  onPrevPage(): void {
-    if (this.page > 1 && this.dataSize > this.dataPerPage) {
+  prevPage(): void {
+    if (this.page > 1 && this.shownCount > this.perPage) {
       this.page--;
     }
   }
 
-  onNextPage(): void {
-    if (this.page < this.dataSize / this.dataPerPage && this.dataSize > this.dataPerPage) {
+  nextPage(): void {
+    if (this.page < this.shownCount / this.perPage && this.shownCount > this.perPage) {
       this.page++;
     }
   }
 
-  onGoToPage(n: number): void {
-    this.page = Math.max(1, Math.min(n, lastPage(this.dataSize, this.dataPerPage)));
+  goToPage(n: number): void {
+    this.page = Math.max(1, Math.min(n, lastPage(this.shownCount, this.perPage)));
   }
 
   get pending(): boolean {
