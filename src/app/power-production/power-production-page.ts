@@ -2,6 +2,7 @@ import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core'
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
+import type { ChartOptions } from '../core/charts/chart-options';
 import { ChartsService } from '../core/charts/charts.service';
 import { MenuService } from '../core/menu/menu.service';
 import { AppDatePipe } from '../core/pipes/app-date.pipe';
@@ -40,6 +41,14 @@ export abstract class PowerProductionPage {
 
   noAutorizado(): void {
     this.exports.noAutorizado();
+  }
+
+  /** A chart's export menu: Excel, then PDF. */
+  protected exportMenu(excel: () => void, pdf: () => void): ChartOptions {
+    return {
+      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: excel },
+      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: pdf },
+    };
   }
 
   /** The top bar's back title, in the language of the moment. */

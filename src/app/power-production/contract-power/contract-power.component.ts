@@ -24,6 +24,7 @@ import type { DatesRange } from '../../energy-data/models/dates-range';
 import { MaxPowerDataV2, POWER_RESULT_CODES } from '../../energy-data/models/max-power-data';
 import { buildCompareChart, type LegendEntry, yearsText } from './compare-chart';
 import { ExpandedChartDialogPotComponent, type ExpandedChartDialogPotData } from './expanded-chart-dialog-pot/expanded-chart-dialog-pot.component';
+import { chosenPair, monthsCalendar, yearsCalendar } from './power-calendar';
 import { adviceOf, buildPowerChart, type PowerRecord, refuseLegendClick, togglePeriod } from './power-chart';
 import { hasSixPeriods, PowerPeriodsDialogComponent } from './power-periods-dialog/power-periods-dialog.component';
 
@@ -248,7 +249,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     this.legendWidth = build.legendWidth;
     this.legendWidthValues = build.legendWidthValues;
     const excel = `/consumoNew/exportarQuePotenciaV2/fecha/${seg(formatMoment(range[0]))}/fecha2/${seg(formatMoment(range[1]))}`;
-    this.setExports(build.options, excel, 'Potencia');
+    this.setExports(build.options, excel, { excel: 'Potencia Excel', pdf: 'Potencia PDF' });
     this._buildChart(build.options);
   }
 
@@ -273,13 +274,13 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     };
   }
 
-  /** The Excel and PDF entries of a chart's export menu; `label` names the analytics events. */
-  private setExports(options: ChartOptions, excelPath: string, label: string): void {
+  /** The Excel and PDF entries of a chart's export menu, each with its analytics event. */
+  private setExports(options: ChartOptions, excelPath: string, events: { excel: string; pdf: string }): void {
     const exporting = (options['exporting'] ??= {});
-    exporting['menuItemDefinitions'] = {
-      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exports.excel(excelPath, `${label} Excel`) },
-      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportPdf(options, `${label} PDF`) },
-    };
+    exporting['menuItemDefinitions'] = this.exportMenu(
+      () => this.exports.excel(excelPath, events.excel),
+      () => this.exportPdf(options, events.pdf),
+    );
   }
 
   /** The PDF of a chart under its export title, 500 px high. */
@@ -372,16 +373,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
       this.openCompareYears();
       return;
     }
-    const limits = this.availableLimits;
-    const record = new CalendarData();
-    record.showCompareValue = false;
-    record.setHiddenCalendarViews(['day', 'week', 'month', 'byinvoice', 'year', 'hour']);
-    record.betweendatesMonths = true;
-    record.rangoMaximo = 13;
-    record.lastSelectedDate = 'month';
-    record.minAvailableDate = limits?.[0];
-    record.maxAvailableDate = limits?.[1];
-    this.openCalendar(record, (result) => this.monthsPicked(result));
+    this.openCalendar(monthsCalendar(this.availableLimits), (result) => this.monthsPicked(result));
   }
 
   /** The calendar on a record, without its period buttons; `picked` gets what it closes with. */
@@ -398,7 +390,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   }
 
   private monthsPicked(result?: CalendarDataOut): void {
-    const [a, b] = (result?.dates ?? []).map((d) => (typeof d === 'string' ? parseDayFirst(d) : d instanceof Date ? d : null));
+    const [a, b] = chosenPair(result);
     if (!a || !b) {
       return;
     }
@@ -439,22 +431,11 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     if (!limits) {
       return;
     }
-    const record = new CalendarData();
-    record.showCompareValue = true;
-    record.lastSelectedDate = 'year';
-    record.compareYears = true;
-    record.minAvailableDate = limits[0];
-    record.maxAvailableDate = limits[1];
-    const years: number[] = [];
-    for (let y = limits[0].getFullYear(); y <= limits[1].getFullYear(); y++) {
-      years.push(y);
-    }
-    record._yearsList = years;
-    this.openCalendar(record, (result) => this._chartDateChangeCompare(result));
+    this.openCalendar(yearsCalendar(limits), (result) => this._chartDateChangeCompare(result));
   }
 
   _chartDateChangeCompare(result?: CalendarDataOut): void {
-    const [a, b] = (result?.dates ?? []).map((d) => (typeof d === 'string' ? parseDayFirst(d) : d instanceof Date ? d : null));
+    const [a, b] = chosenPair(result);
     if (!a || !b) {
       return;
     }
@@ -523,10 +504,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
       const first = this.year1Compare!.getFullYear();
       const second = this.year2Compare!.getFullYear();
       const path = `/consumoNew/exportarAXLSQuePotenciaComparada/${seg(first)}/${seg(second)}/`;
-      this.setExports(build.options, path, 'Potencia');
-      const entries = build.options['exporting']['menuItemDefinitions'];
-      entries.downloadEXCEL.onclick = () => this.exports.excel(path, 'Potencia Excel Comparar');
-      entries.downloadPDF.onclick = () => this.exportPdf(build.options, 'Potencia PDF Comparar');
+      this.setExports(build.options, path, { excel: 'Potencia Excel Comparar', pdf: 'Potencia PDF Comparar' });
       this.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
       this.loadComparision(new ChartObject(build.options));
       this.cdr.markForCheck();

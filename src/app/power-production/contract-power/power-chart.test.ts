@@ -3,6 +3,7 @@ import 'dayjs/locale/es';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContractedPowerEntry, MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
 import { parseMaxPowerV2 } from '../../energy-data/models/max-power-data';
+import { chosenPair, monthsCalendar, yearsCalendar } from './power-calendar';
 import { adviceOf, buildPowerChart, diffPercent, excessOf, labelSpots, monthCategories, monthPotCont, refusesHide, togglePeriod, yAxisOf } from './power-chart';
 
 beforeAll(() => {
@@ -210,5 +211,29 @@ describe('the maximum power chart', () => {
     expect(options['annotations'].map((a: { visible?: boolean }) => a.visible)).toEqual([false, true]);
     expect(refusesHide(options, 1)).toBe(true);
     expect(refusesHide(options, 0)).toBe(false);
+  });
+});
+
+describe('power calendars', () => {
+  const limits: [Date, Date] = [new Date(2023, 4, 1), new Date(2025, 1, 28)];
+
+  it('offers months within the limits, up to 13, on the month view with the others hidden', () => {
+    const record = monthsCalendar(limits);
+    expect(record).toMatchObject({ betweendatesMonths: true, rangoMaximo: 13, lastSelectedDate: 'month', showCompareValue: false });
+    expect([record.minAvailableDate, record.maxAvailableDate]).toEqual(limits);
+    expect(record.hiddenCalendarViews).toEqual(['day', 'week', 'month', 'byinvoice', 'year', 'hour']);
+  });
+
+  it('lists every year the limits reach for the comparison', () => {
+    expect(yearsCalendar(limits)).toMatchObject({ compareYears: true, lastSelectedDate: 'year', showCompareValue: true, _yearsList: [2023, 2024, 2025] });
+  });
+
+  it.each([
+    ['day-first texts', ['01-03-2024', '31-03-2024'], [new Date(2024, 2, 1), new Date(2024, 2, 31)]],
+    ['dates', [new Date(2024, 0, 1), new Date(2024, 11, 31)], [new Date(2024, 0, 1), new Date(2024, 11, 31)]],
+    ['a single day', [new Date(2024, 0, 1)], [new Date(2024, 0, 1), undefined]],
+    ['no choice', undefined, [undefined, undefined]],
+  ])('reads the pair of a choice of %s', (_name, dates, pair) => {
+    expect(chosenPair(dates ? { type: 'betweenDates', dates } : undefined)).toEqual(pair);
   });
 });

@@ -335,10 +335,10 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     const exporting = (options['exporting'] ??= {});
     exporting['enabled'] = false;
     exporting['chartOptions'] = { ...(exporting['chartOptions'] ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
-    exporting['menuItemDefinitions'] = {
-      downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: () => this.exports.excel(excelPath) },
-      downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exports.pdf(options, exportTitle, { height: 350 }) },
-    };
+    exporting['menuItemDefinitions'] = this.exportMenu(
+      () => this.exports.excel(excelPath),
+      () => this.exports.pdf(options, exportTitle, { height: 350 }),
+    );
     this.chartData = new ChartObject(options);
     this.isLoading = false;
     this.isReady = true;
