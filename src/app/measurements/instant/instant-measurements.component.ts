@@ -7,7 +7,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, skip } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { ChartsService } from '../../core/charts/charts.service';
-import type { ChartOptions } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { Measurement, type MeterAvailability } from '../../core/measurement/measurement';
@@ -17,16 +16,12 @@ import { NotificationService } from '../../core/notifications/notification.servi
 import type { AlertModalData } from '../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
-import { ChartObject, type DrawnChart } from '../../energy-data/chart/chart-object';
+import { ChartObject } from '../../energy-data/chart/chart-object';
+import { type DrawnColumns, instantChartOptions, linkLabels, markSelected } from './instant-chart';
 import { chartSlots, DEFAULT_MAX_MEASUREMENTS, InstantMeasurementStatus, powerCaptionKey, readingErrorPanel, readingErrorValue } from './instant-rules';
 
 const EVENT = 'nueva_medicion';
 const FAILED_REQUEST = 'MEASURE.REQUESTFAILED';
-
-interface DrawnColumns extends DrawnChart {
-  series: { points: { select(selected?: boolean, accumulate?: boolean): void }[] }[];
-  xAxis: { ticks: Record<string, { pos: number; label?: { element: Element; css(style: Record<string, string>): void } }> }[];
-}
 
 /** Reads the meter on line, saves readings under a description and compares the saved ones. */
 @Component({
@@ -151,33 +146,20 @@ export class InstantMeasurementsComponent implements OnInit {
   }
 
   private buildChart(): void {
-    const options: ChartOptions = this.chartsService.getInstantMeasurementBarChart();
     const slots = chartSlots(this.measurements, this.maxMeasurements.value);
-    options['xAxis']['categories'] = slots.map((s) => s.x);
-    options['series'][0]['data'] = slots.map((s) => s.y);
-    options['series'][0]['name'] = this.translate.instant('MEASURE.POWER');
-    // The builder's own load hook would select a column before ours runs.
-    delete options['chart']['events'];
-    const page = this;
-    options['plotOptions']['column']['point']['events']['click'] = function (this: { index: number }) {
-      const index = this.index;
-      page.getMeasurementDetails(index);
-    };
+    const options = instantChartOptions(this.chartsService.getInstantMeasurementBarChart(), slots, this.translate.instant('MEASURE.POWER'), (index) =>
+      this.getMeasurementDetails(index),
+    );
     const chart = new ChartObject(options);
-    chart.onDrawn = (drawn) => this.onChartDrawn(drawn as DrawnColumns);
+    chart.onDrawn = (drawn) => {
+      linkLabels(
+        drawn as DrawnColumns,
+        (index) => !!this.measurements[index],
+        (index) => this.getMeasurementDetails(index),
+      );
+      this.getMeasurementDetails(this.measurements.length - 1);
+    };
     this.chart = chart;
-  }
-
-  private onChartDrawn(drawn: DrawnColumns): void {
-    const ticks = drawn.xAxis?.[0]?.ticks ?? {};
-    for (const tick of Object.values(ticks)) {
-      const at = tick.pos;
-      if (tick.label && this.measurements[at]) {
-        tick.label.css({ cursor: 'pointer' });
-        tick.label.element.addEventListener('click', () => this.getMeasurementDetails(at));
-      }
-    }
-    this.getMeasurementDetails(this.measurements.length - 1);
   }
 
   /** Selects a slot that holds a reading and refreshes it from the server. */
@@ -190,7 +172,10 @@ export class InstantMeasurementsComponent implements OnInit {
     this.selectedMeasurement = measurement;
     // Chart clicks and its first drawing call in from the facility, outside any template event.
     this.cdr.markForCheck();
-    this.markSelected(index);
+    const drawn = this.chart?.ref as DrawnColumns | undefined;
+    if (drawn) {
+      markSelected(drawn, index);
+    }
     this.requests.add(
       this.measurementService.getMeasurementDetail(measurement).subscribe({
         next: (refreshed) => {
@@ -202,17 +187,6 @@ export class InstantMeasurementsComponent implements OnInit {
         error: () => undefined,
       }),
     );
-  }
-
-  private markSelected(index: number): void {
-    const drawn = this.chart?.ref as DrawnColumns | undefined;
-    if (!drawn) {
-      return;
-    }
-    drawn.series?.[0]?.points?.[index]?.select(true, false);
-    for (const tick of Object.values(drawn.xAxis?.[0]?.ticks ?? {})) {
-      tick.label?.css({ fontWeight: tick.pos === index ? 'bold' : 'normal' });
-    }
   }
 
   butttonNewMeasurement(): void {
