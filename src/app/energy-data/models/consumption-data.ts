@@ -8,18 +8,22 @@ export interface SlotPoint {
 const kwh = (v: unknown) => (v === null || v === undefined ? 0 : Number(v) / 1000);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
-/** The time-band consumption of one supply point. */
-export class ConsumptionData {
+/** One supply point's energy by time band (kWh): its totals and its slots, overall and per tariff period. */
+abstract class TimeBandRecord {
   cups: string | null = null;
   fechaDesde: unknown = null;
   fechaHasta: unknown = null;
   total = 0;
   periodos: string[] = [];
   totalesPeriodos: number[] = [];
-  totalesPeriodosAux: (number | null)[] = [];
   valoresTotales: SlotPoint[] = [];
   valoresPorTarifas: unknown[][] = [];
   valoresPorTarifas2: SlotPoint[][] = [];
+}
+
+/** The time-band consumption of one supply point; a period without a total keeps it as null. */
+export class ConsumptionData extends TimeBandRecord {
+  totalesPeriodosAux: (number | null)[] = [];
 }
 
 /** One element of the time-band reply (energies in Wh) as a record in kWh. */
@@ -47,29 +51,11 @@ export function parseConsumptionData(element: unknown): ConsumptionData {
 }
 
 /** The time-band production of one supply point; a period's list leaves out empty slots. */
-export class ProductionDhRecord {
-  cups: string | null = null;
-  fechaDesde: unknown = null;
-  fechaHasta: unknown = null;
-  total = 0;
-  periodos: string[] = [];
-  totalesPeriodos: number[] = [];
-  valoresTotales: SlotPoint[] = [];
-  valoresPorTarifas: unknown[][] = [];
-  valoresPorTarifas2: SlotPoint[][] = [];
-}
+export class ProductionDhRecord extends TimeBandRecord {}
 
 export function parseProductionDhRecord(element: unknown): ProductionDhRecord {
-  const c = parseConsumptionData(element);
-  const record = new ProductionDhRecord();
-  record.cups = c.cups;
-  record.fechaDesde = c.fechaDesde;
-  record.fechaHasta = c.fechaHasta;
-  record.total = c.total;
-  record.periodos = c.periodos;
-  record.totalesPeriodos = c.totalesPeriodos;
-  record.valoresTotales = c.valoresTotales;
-  record.valoresPorTarifas = c.valoresPorTarifas;
-  record.valoresPorTarifas2 = c.valoresPorTarifas2.map((points) => points.filter((p) => p.y > 0));
+  const { totalesPeriodosAux: _aux, ...band } = parseConsumptionData(element);
+  const record = Object.assign(new ProductionDhRecord(), band);
+  record.valoresPorTarifas2 = band.valoresPorTarifas2.map((points) => points.filter((p) => p.y > 0));
   return record;
 }
