@@ -19,13 +19,10 @@ import { consentTicked } from '../personal-area-rules';
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../../components/account-page';
+
       .preferences {
-        max-width: 856px;
-        margin: 0 auto;
-        padding: 1em;
-        display: flex;
-        flex-direction: column;
-        gap: 1em;
+        @include account-page.page-column;
       }
       .preferences-send {
         align-self: flex-start;
