@@ -1,16 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { type Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../core/analytics/firebase.service';
-import { NotificationService } from '../../core/notifications/notification.service';
 import type { Reply } from '../../core/user/user.models';
-import { UserService } from '../../core/user/user.service';
-import { UtilsService } from '../../core/utils/utils.service';
 import { RegisterConfirmSMSPage } from './register-confirm-sms.page';
 import { RegisterConfirmSMSPageModule } from './register-confirm-sms-page.module';
+import { codePageDoubles } from '../testing/code-page-doubles';
 
 interface Script {
   captcha?: () => Observable<Reply>;
@@ -24,21 +21,12 @@ function open(query: Record<string, string>, script: Script = {}) {
     enviarSMS: vi.fn(() => (sends.shift() ?? (() => of<Reply | null>({ success: 'true' })))()),
     activarSMS: vi.fn(() => of<Reply>({ success: 'true' })),
   };
-  const router = { url: '/guest/register/registro_final_sms', navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  const notifications = { isLoading: vi.fn(), error: vi.fn() };
+  const { router, notifications, providers } = codePageDoubles('/guest/register/registro_final_sms', query, user, true);
   const dialog = { open: vi.fn() };
   const firebase = { setGALogEvent: vi.fn() };
   TestBed.configureTestingModule({
     imports: [RegisterConfirmSMSPageModule, TranslateModule.forRoot()],
-    providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
-      { provide: Router, useValue: router },
-      { provide: UserService, useValue: user },
-      { provide: NotificationService, useValue: notifications },
-      { provide: MatDialog, useValue: dialog },
-      { provide: FirebaseService, useValue: firebase },
-      { provide: UtilsService, useValue: { isDesktop: true } },
-    ],
+    providers: [...providers, { provide: MatDialog, useValue: dialog }, { provide: FirebaseService, useValue: firebase }],
   });
   const fixture = TestBed.createComponent(RegisterConfirmSMSPage);
   fixture.detectChanges();

@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { type Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import type { Reply } from '../../../core/user/user.models';
-import { UserService } from '../../../core/user/user.service';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { ActivationCodeSMSPage } from './activation-code-sms.page';
 import { ActivationCodeSMSPageModule } from './activation-code-sms-page.module';
+import { codePageDoubles } from '../../testing/code-page-doubles';
 
 interface Replies {
   send?: () => Observable<Reply>;
@@ -21,18 +18,8 @@ function open(query: Record<string, string>, replies: Replies = {}, desktop = fa
     enviarSMS: vi.fn(replies.send ?? (() => of<Reply>({ success: 'true', numSms: '2' }))),
     activarSMS: vi.fn(replies.activate ?? (() => of<Reply>({ success: 'true' }))),
   };
-  const router = { url: '/guest/activationcode/sms', navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  const notifications = { isLoading: vi.fn(), error: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [ActivationCodeSMSPageModule, TranslateModule.forRoot()],
-    providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
-      { provide: Router, useValue: router },
-      { provide: UserService, useValue: user },
-      { provide: NotificationService, useValue: notifications },
-      { provide: UtilsService, useValue: { isDesktop: desktop } },
-    ],
-  });
+  const { router, notifications, providers } = codePageDoubles('/guest/activationcode/sms', query, user, desktop);
+  TestBed.configureTestingModule({ imports: [ActivationCodeSMSPageModule, TranslateModule.forRoot()], providers });
   const fixture = TestBed.createComponent(ActivationCodeSMSPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
