@@ -1,7 +1,6 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
-import { ChartObject } from '../../../energy-data/chart/chart-object';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { LandscapeChartDialog } from '../../../energy-data/chart-page/landscape-chart-dialog';
+import type { ChartObject } from '../../../energy-data/chart/chart-object';
 import type { LegendEntry } from '../compare-chart';
 import { refuseLegendClick } from '../power-chart';
 
@@ -20,22 +19,19 @@ export interface ExpandedChartDialogPotData {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expanded-chart-dialog-pot.component.scss',
 })
-export class ExpandedChartDialogPotComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  readonly data = inject<ExpandedChartDialogPotData>(MAT_DIALOG_DATA);
-  private readonly dialogRef = inject(MatDialogRef<ExpandedChartDialogPotComponent>);
-  private readonly device = inject(DeviceUtilsService);
-
+export class ExpandedChartDialogPotComponent extends LandscapeChartDialog<ExpandedChartDialogPotData> implements OnInit {
   readonly boxColours = ['#424A6C', '#96A4B3', '#179F6B', '#7FC7AF'];
-  chart?: ChartObject;
   updateChart = false;
   disableShowHideSeries = false;
   legendWidth = '';
 
-  ngOnInit(): void {
-    this.device.screenLandscape();
-    this.chart = new ChartObject(this.data.chartData.options);
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.legendWidth = `${100 / Math.max(this.data.periodsLegend.length, 1) - 2}%`;
+  }
+
+  protected source(): ChartObject {
+    return this.data.chartData;
   }
 
   isShown(index: number): boolean {
@@ -57,17 +53,5 @@ export class ExpandedChartDialogPotComponent implements OnInit, OnDestroy {
       this.updateChart = false;
       this.cdr.markForCheck();
     });
-  }
-
-  onCloseDialog(): void {
-    this.device.screenPortrait();
-    this.dialogRef.close();
-  }
-
-  ngOnDestroy(): void {
-    this.chart?.ref?.destroy();
-    if (this.chart) {
-      this.chart.ref = undefined;
-    }
   }
 }
