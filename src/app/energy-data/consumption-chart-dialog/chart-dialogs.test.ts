@@ -1,11 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
-import { useSpanishTexts } from '../calendar-dialog/testing';
+import { chartDialogFixture } from '../chart-page/testing';
 import { ChartObject } from '../chart/chart-object';
-import { CHART_FACILITY } from '../chart/chart.component';
 import { ContractPowerModalComponent, ContractPowerModalData, powerArrows } from '../contract-power-modal/contract-power-modal.component';
 import { ContractPowerModalModule } from '../contract-power-modal/contract-power-modal.module';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
@@ -82,28 +77,13 @@ describe('chart dialog steps', () => {
 
 function consumptionDialog(data: Partial<ConsumptionChartDialogData>) {
   const ref = { close: vi.fn() };
-  const device = { screenLandscape: vi.fn(), screenPortrait: vi.fn() };
   const full: ConsumptionChartDialogData = {
     calendarData: limits(d(2023, 1, 1), d(2023, 12, 31), 'day'),
     chartData: new ChartObject({ series: [{ data: [1] }] }),
     accumulatedConsumption: [{ order: 0, value: '1', enabled: true }],
     ...data,
   };
-  TestBed.configureTestingModule({
-    imports: [ConsumptionChartDialogModule, TranslateModule.forRoot()],
-    providers: [
-      { provide: MAT_DIALOG_DATA, useValue: full },
-      { provide: MatDialogRef, useValue: ref },
-      { provide: DeviceUtilsService, useValue: device },
-      { provide: CHART_FACILITY, useValue: () => new Promise(() => undefined) },
-    ],
-  });
-  useSpanishTexts(TestBed.inject(TranslateService));
-  const fixture = TestBed.createComponent(ConsumptionChartDialogComponent);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  const button = (s: string) => el.querySelector(s) as HTMLButtonElement;
-  return { fixture, component: fixture.componentInstance, el, button, ref, device, data: full };
+  return { ...chartDialogFixture(ConsumptionChartDialogModule, ConsumptionChartDialogComponent, full, ref), ref, data: full };
 }
 
 describe('consumption chart dialog', () => {
@@ -165,19 +145,7 @@ function powerDialog(record: CalendarData) {
     chartTitle: 'POWERPERIODS.PUNTA',
     currentSelectedYear: '2023',
   };
-  TestBed.configureTestingModule({
-    imports: [ContractPowerModalModule, TranslateModule.forRoot()],
-    providers: [
-      { provide: MAT_DIALOG_DATA, useValue: data },
-      { provide: MatDialogRef, useValue: ref },
-      { provide: CHART_FACILITY, useValue: () => new Promise(() => undefined) },
-    ],
-  });
-  useSpanishTexts(TestBed.inject(TranslateService));
-  const fixture = TestBed.createComponent(ContractPowerModalComponent);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  return { fixture, component: fixture.componentInstance, el, data, ref, button: (s: string) => el.querySelector(s) as HTMLButtonElement };
+  return { ...chartDialogFixture(ContractPowerModalModule, ContractPowerModalComponent, data, ref), data, ref };
 }
 
 describe('power chart dialog', () => {

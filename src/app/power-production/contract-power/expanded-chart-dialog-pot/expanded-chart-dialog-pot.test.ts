@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
-import { CHART_FACILITY } from '../../../energy-data/chart/chart.component';
+import { chartDialogFixture } from '../../../energy-data/chart-page/testing';
 import { ExpandedChartDialogPotComponent, type ExpandedChartDialogPotData } from './expanded-chart-dialog-pot.component';
 import { ExpandedChartDialogPotModule } from './expanded-chart-dialog-pot.module';
 
@@ -13,7 +9,6 @@ import { ExpandedChartDialogPotModule } from './expanded-chart-dialog-pot.module
 function openDialog() {
   const closing = new Subject<void>();
   const ref = { close: vi.fn(() => closing.next()), beforeClosed: () => closing.asObservable() };
-  const device = { screenLandscape: vi.fn(), screenPortrait: vi.fn() };
   const data: ExpandedChartDialogPotData = {
     chartData: new ChartObject({ series: [{ data: [1] }, { data: [2] }] }),
     chartTitle: 'Potencia',
@@ -23,18 +18,7 @@ function openDialog() {
       { name: '2025', color: '#96A4B3' },
     ],
   };
-  TestBed.configureTestingModule({
-    imports: [ExpandedChartDialogPotModule, TranslateModule.forRoot()],
-    providers: [
-      { provide: MAT_DIALOG_DATA, useValue: data },
-      { provide: MatDialogRef, useValue: ref },
-      { provide: DeviceUtilsService, useValue: device },
-      { provide: CHART_FACILITY, useValue: () => new Promise(() => undefined) },
-    ],
-  });
-  const fixture = TestBed.createComponent(ExpandedChartDialogPotComponent);
-  fixture.detectChanges();
-  return { fixture, el: fixture.nativeElement as HTMLElement, ref, closing, device };
+  return { ...chartDialogFixture(ExpandedChartDialogPotModule, ExpandedChartDialogPotComponent, data, ref), closing };
 }
 
 describe('years comparison dialog', () => {
