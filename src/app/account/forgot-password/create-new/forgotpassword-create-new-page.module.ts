@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { ForgotpasswordCreateNewPage } from './forgotpassword-create-new.page';
 
@@ -15,6 +16,7 @@ import { ForgotpasswordCreateNewPage } from './forgotpassword-create-new.page';
     PipesModule,
     NavigationBackModule,
     ConfirmationEmbededModule,
+    PasswordEyeModule,
     RouterModule.forChild([{ path: '', component: ForgotpasswordCreateNewPage }]),
   ],
 })

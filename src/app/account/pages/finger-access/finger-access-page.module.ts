@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 import { CaptchaWidgetModule } from '../../../core/device/plugins/captcha-widget.component';
 import { GrantPermissionCancelModule } from '../../components/grant-permission-cancel/grant-permission-cancel.module';
 import { LottiePlayerModule } from '../../components/lottie-player/lottie-player.component';
@@ -13,6 +14,7 @@ import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form-imports';
     CaptchaWidgetModule,
     LottiePlayerModule,
     GrantPermissionCancelModule,
+    PasswordEyeModule,
     RouterModule.forChild([{ path: '', component: FingerAccessPage }]),
   ],
 })

@@ -9,7 +9,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { LoadedComponentDirective } from './loaded-component.directive';
 import { LoginComponent } from './login.component';
-import { PasswordEyeModule } from '../../components/password-eye/password-eye.component';
+import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 
 @NgModule({
   declarations: [LoginComponent, LoadedComponentDirective],

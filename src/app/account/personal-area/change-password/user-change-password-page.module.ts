@@ -6,6 +6,7 @@ import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { UserChangePasswordPage } from './user-change-password.page';
 
@@ -20,6 +21,7 @@ import { UserChangePasswordPage } from './user-change-password.page';
     TranslateModule,
     NavigationBackModule,
     ConfirmationEmbededModule,
+    PasswordEyeModule,
   ],
 })
 export class UserChangePasswordPageModule {}

@@ -6,7 +6,7 @@ import { LegalInfoModule } from '../../../shell/public/legal-info/legal-info.mod
 import { RegisterStepsModule } from '../components/register-steps/register-steps.component';
 import { RegisterPasswordPage } from './register-password.page';
 import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form-imports';
-import { PasswordEyeModule } from '../../components/password-eye/password-eye.component';
+import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 
 @NgModule({
   declarations: [RegisterPasswordPage],

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatRadioModule } from '@angular/material/radio';
 import { RouterModule } from '@angular/router';
+import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 import { LegalInfoModule } from '../../../shell/public/legal-info/legal-info.module';
 import { GrantPermissionPage } from './grant-permission.page';
 import { AUTHORISATION_PAGE_IMPORTS } from '../shared/authorisation-page-imports';
@@ -15,6 +16,7 @@ import { AUTHORISATION_PAGE_IMPORTS } from '../shared/authorisation-page-imports
     ReactiveFormsModule,
     MatRadioModule,
     LegalInfoModule,
+    PasswordEyeModule,
   ],
 })
 export class GrantPermissionPageModule {}

@@ -49,7 +49,8 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   private sentCups: string[] = [];
   /** A request of the wizard is on its way: the buttons send nothing more. */
   busy = false;
-  showPasswords = false;
+  /** One eye state for both fields: either eye shows or hides the two. */
+  hidePasswords = true;
 
   readonly grantPermissionForm1 = new FormGroup({ mobile: new FormControl<number | null>(null, Validators.required) });
   readonly grantPermissionForm2 = new FormGroup({ sms_code: new FormControl('', smsCodeValidators()) });
@@ -174,10 +175,6 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
 
   removeCups(position: number): void {
     this.cupsList = this.cupsList.filter((_, i) => i !== position);
-  }
-
-  togglePasswords(): void {
-    this.showPasswords = !this.showPasswords;
   }
 
   openTerms(event: Event): void {
