@@ -1,7 +1,7 @@
 import { consumptionBarV2, type BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
-import { DEFERRED_LABELS_FROM, invisibleTickStep, knownFontSize, nearView, shownTicks, textShape } from './large-charts';
+import { DEFERRED_LABELS_FROM, invisibleTickStep, knownFontSize, nearView, plainTextNodes, shownTicks, textShape } from './large-charts';
 import { plainJson } from './pdf-export';
 
 // Loading and drawing with the real facility in jsdom is slow on a busy machine.
@@ -108,6 +108,37 @@ describe('font sizes a drawing tells by itself', () => {
     outside.remove();
     done();
   });
+});
+
+describe('texts the facility need not parse', () => {
+  /** The text nodes the browser's HTML parser makes of a text, as the facility reads them. */
+  const parsed = (markup: string) =>
+    Array.from(new DOMParser().parseFromString(markup.trim(), 'text/html').body.childNodes, (n) => ({ tagName: '#text', textContent: n.textContent ?? '' }));
+
+  it.each(['01', '01 Dic', '  30 dic. 2026 ', 'Consumo total (kWh)', '1.234,5 kWh', 'P1\tP2\nP3', '   ', ''])('"%s" gives what the parser gives', (text) => {
+    expect(plainTextNodes(text)).toEqual(parsed(text));
+  });
+
+  it.each(['<b>01</b>', 'a<br/>b', 'R&amp;D', 'a & b', 'line\r\nbreak', 'x style="color:red"'])('"%s" is left to the parser', (text) => {
+    expect(plainTextNodes(text)).toBeUndefined();
+  });
+
+  it(
+    'spares the parser a plain text once installed, and leaves markup to it',
+    async () => {
+      const facility = (await loadHighcharts()) as unknown as { AST: new (s: string) => { nodes: unknown[] } };
+      const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+      expect(new facility.AST('01 Dic').nodes).toEqual([{ tagName: '#text', textContent: '01 Dic' }]);
+      expect(parse).not.toHaveBeenCalled();
+      expect(new facility.AST('<b>01</b> Dic').nodes).toEqual([
+        { tagName: 'b', attributes: {}, children: [{ tagName: '#text', textContent: '01' }] },
+        { tagName: '#text', textContent: ' Dic' },
+      ]);
+      expect(parse).toHaveBeenCalledTimes(1);
+      parse.mockRestore();
+    },
+    SLOW,
+  );
 });
 
 describe('large charts as drawn', () => {

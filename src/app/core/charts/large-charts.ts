@@ -116,6 +116,25 @@ export function knownFontSize(element: Element | undefined, frame: FontSizeFrame
   return undefined;
 }
 
+/** A node of the facility's markup tree, as its parser makes one for a text. */
+export interface TextNodeLike {
+  tagName: string;
+  textContent: string;
+}
+
+/**
+ * The facility's markup tree of a text its HTML parser reads as it stands (no markup, entity,
+ * carriage return or NUL, and nothing the parser's style alias rewrites): one text node of the
+ * trimmed text, or none for an empty one; undefined for a text the parser must read.
+ */
+export function plainTextNodes(markup: string): TextNodeLike[] | undefined {
+  if (/[<&\r\0]/.test(markup) || / style=["']/.test(markup)) {
+    return undefined;
+  }
+  const text = markup.trim();
+  return text ? [{ tagName: '#text', textContent: text }] : [];
+}
+
 interface ChartRulesLike {
   hasRendered?: boolean;
   setResponsive?(redraw?: boolean): void;
@@ -132,6 +151,7 @@ export interface LargeChartFacilityLike {
   Point?: { prototype: object };
   seriesTypes?: { column?: { prototype: object } };
   SVGElement: { prototype: object };
+  AST?: { prototype: object };
 }
 
 /**
@@ -345,6 +365,13 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
     const kept = by > 1 && typeof index === 'number' && this.axis.tickPositions?.[index] === this.pos;
     return proceed.call(this, kept ? (index as number) * by : index, ...rest);
   });
+  // Each label, title and legend text with a space or a width went through the facility's HTML
+  // parser, a new document each: a plain text gives the tree the parser would, without it.
+  if (facility.AST) {
+    facility.wrap(facility.AST.prototype, 'parseMarkup', function (this: unknown, proceed, markup) {
+      return (typeof markup === 'string' && plainTextNodes(markup)) || proceed.call(this, markup);
+    });
+  }
   // A turned label is measured as it stands and then turned by arithmetic, as the facility does, but
   // the upright box comes from its cache, which holds one per text shape (digits count alike): the
   // facility caches only upright boxes, so each of hundreds of slanted labels made the browser lay the
