@@ -17,7 +17,7 @@ import type { ComboEntry } from '../../shell/send-doc/send-doc.model';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { type ClientState, GENERIC_ERROR, type SupplyType, clientBand, registered, stepFraction } from './new-supply.model';
 import { NewSupplyService } from './new-supply.service';
-import { newRequestForSupply } from './request-for-supply';
+import { newRequestForSupply, withClientRecord, withCorrespondence } from './request-for-supply';
 
 const END_PICTURE = './assets/images/generic/register-successfully.svg';
 const ERROR_PICTURE = './assets/images/aviso_alerta.svg';
@@ -216,20 +216,7 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
 
   private takeClientRecord(state: ClientState): void {
     this.clientState = state;
-    const r = this.requestForSupply;
-    r.codPrvDirFcl = state.provinciaCliente ?? null;
-    r.codPobDirFcl = state.poblacionCliente ?? null;
-    r.codPostalFcl = state.postalCliente ?? null;
-    r.nomCalleDirFcl = state.calleCliente ?? '';
-    r.codNumDirFcl = state.portalCliente ?? null;
-    r.codBisDirFcl = state.bisCliente ?? '';
-    r.codEscDirFcl = state.escaleraCliente ?? '';
-    r.codPisoDirFcl = state.pisoCliente ?? '';
-    r.codManoDirFcl = state.manoCliente ?? '';
-    r.nomNombre = state.nombreCliente ?? '';
-    r.numTelefono = state.telefonoCliente ?? null;
-    r.tipSrSraEmpresa = state.tratamientoCliente ?? '';
-    r.numPrefijo = 34;
+    withClientRecord(this.requestForSupply, state);
     const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
     this.addressCorrespondencia.patchValue({
       codigoPostal: shown(state.postalCliente),
@@ -314,16 +301,7 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       this.step = 4;
     } else if (this.step === 4) {
       if (this.addressCorrespondencia.invalid || this.sending) return;
-      const v = this.addressCorrespondencia.getRawValue();
-      r.codProvDirCrs = v.provincia ? v.provincia.val : null;
-      r.codPobDirCrs = v.poblacion ? v.poblacion.val : null;
-      r.nomCalleDirCrs = v.calle;
-      r.codPostalCrs = v.codigoPostal;
-      r.codNumDirCrs = v.portal;
-      r.codBisDirCrs = v.bis;
-      r.codEscDirCrs = v.escalera;
-      r.codPisoDirCrs = v.piso;
-      r.codManoDirCrs = v.mano;
+      withCorrespondence(r, this.addressCorrespondencia.getRawValue());
       this.finalizar();
     }
   }

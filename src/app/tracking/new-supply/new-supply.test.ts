@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clientBand, stepFraction } from './new-supply.model';
-import { REQUEST_MEMBER_NAMES, asNumber, newRequestForSupply, asPostalCode, requestBody } from './request-for-supply';
+import { REQUEST_MEMBER_NAMES, asNumber, newRequestForSupply, asPostalCode, requestBody, withClientRecord, withCorrespondence } from './request-for-supply';
 
 describe('new-supply request body', () => {
   it('carries all 54 members in alphabetical order, the untouched ones as they start', () => {
@@ -66,6 +66,45 @@ describe('new-supply request body', () => {
       numPotenciaNuevoSuministro: 5750,
       tipSueloNuevoSuministro: 1,
       desEmail: 'ana.gil@vatelia.test',
+    });
+  });
+});
+
+describe('new-supply request from the client record and the correspondence form', () => {
+  it('files the record under the on-record address and the form under correspondence, numbers the record lacks as 0 and texts as empty', () => {
+    const r = newRequestForSupply();
+    withClientRecord(r, { provinciaCliente: 3, postalCliente: '03001', calleCliente: 'Mayor', nombreCliente: 'Ana' });
+    withCorrespondence(r, {
+      provincia: { val: '12', text: 'Castellón' },
+      poblacion: '',
+      codigoPostal: '12001',
+      calle: 'Real',
+      portal: '4',
+      bis: '',
+      escalera: 'A',
+      piso: '2',
+      mano: 'B',
+    });
+    expect(requestBody(r)).toMatchObject({
+      codPrvDirFcl: 3,
+      codPobDirFcl: 0,
+      codPostalFcl: '03001',
+      nomCalleDirFcl: 'Mayor',
+      codNumDirFcl: 0,
+      codPisoDirFcl: '',
+      nomNombre: 'Ana',
+      numTelefono: 0,
+      tipSrSraEmpresa: '',
+      numPrefijo: 34,
+      codProvDirCrs: 12,
+      codPobDirCrs: 0,
+      codPostalCrs: '12001',
+      nomCalleDirCrs: 'Real',
+      codNumDirCrs: 4,
+      codEscDirCrs: 'A',
+      codPisoDirCrs: '2',
+      codManoDirCrs: 'B',
+      codPostal: null,
     });
   });
 });

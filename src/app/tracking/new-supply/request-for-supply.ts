@@ -1,3 +1,6 @@
+import type { ComboEntry } from '../../shell/send-doc/send-doc.model';
+import type { ClientState } from './new-supply.model';
+
 /** A text-or-number member of the request, or no value yet. */
 export type RequestValue = string | number | null;
 
@@ -86,6 +89,48 @@ export function newRequestForSupply(): RequestForSupply {
     ...addressGroup('codProvDirCrs', 'Crs'),
     ...addressGroup('codPrvDirFcl', 'Fcl'),
   };
+}
+
+/** The client's record on file: the on-record address, the name, the phone and the form of address; the prefix is Spain's. */
+export function withClientRecord(r: RequestForSupply, state: ClientState): void {
+  r.codPrvDirFcl = state.provinciaCliente ?? null;
+  r.codPobDirFcl = state.poblacionCliente ?? null;
+  r.codPostalFcl = state.postalCliente ?? null;
+  r.nomCalleDirFcl = state.calleCliente ?? '';
+  r.codNumDirFcl = state.portalCliente ?? null;
+  r.codBisDirFcl = state.bisCliente ?? '';
+  r.codEscDirFcl = state.escaleraCliente ?? '';
+  r.codPisoDirFcl = state.pisoCliente ?? '';
+  r.codManoDirFcl = state.manoCliente ?? '';
+  r.nomNombre = state.nombreCliente ?? '';
+  r.numTelefono = state.telefonoCliente ?? null;
+  r.tipSrSraEmpresa = state.tratamientoCliente ?? '';
+  r.numPrefijo = 34;
+}
+
+/** The correspondence address as its form gives it: province and town picked from their lists. */
+export interface CorrespondenceForm {
+  provincia: ComboEntry | '';
+  poblacion: ComboEntry | '';
+  codigoPostal: string;
+  calle: string;
+  portal: string;
+  bis: string;
+  escalera: string;
+  piso: string;
+  mano: string;
+}
+
+export function withCorrespondence(r: RequestForSupply, v: CorrespondenceForm): void {
+  r.codProvDirCrs = v.provincia ? v.provincia.val : null;
+  r.codPobDirCrs = v.poblacion ? v.poblacion.val : null;
+  r.nomCalleDirCrs = v.calle;
+  r.codPostalCrs = v.codigoPostal;
+  r.codNumDirCrs = v.portal;
+  r.codBisDirCrs = v.bis;
+  r.codEscDirCrs = v.escalera;
+  r.codPisoDirCrs = v.piso;
+  r.codManoDirCrs = v.mano;
 }
 
 /** The members that travel as numbers; the postal codes keep their leading zero and travel as text. */
