@@ -33,8 +33,7 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   reclamCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null>; telephone: FormControl<string | null> }>;
 
   ngOnInit(): void {
-    this.topBar.setHiddenBackButton(false);
-    this.topBar.setBackRoute('/guest/pasoUnoFinReclamaciones');
+    this.guestBackTo('/guest/pasoUnoFinReclamaciones');
     this.initCalendars();
     this.createFormsControl();
     if (this.certificate) {

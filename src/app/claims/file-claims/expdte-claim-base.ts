@@ -102,8 +102,7 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
     this.reclamcionExpdtAndDni = new FormGroup(controls, this.guest ? emailsMatch() : {});
     if (this.guest) {
       this.attachmentButton = 'COMMON.UNDERSTOOD';
-      this.topBarGuest.setHiddenBackButton(false);
-      this.topBarGuest.setBackRoute('/guest/pasoUnoFinReclamaciones');
+      this.guestBackTo('/guest/pasoUnoFinReclamaciones');
     } else {
       this.dni = String(this.contracts.getContratoActual()?.dni ?? '');
       this.topBar.setBackRoute('/home/pasoUnoFinReclamaciones');

@@ -1,10 +1,9 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { lineBreaks } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
-import { type EmailPairControls, PETITION_IDENTITY, emailPair, emailsMatch } from '../shared/steps/claim-identity-fields';
+import { type GuestTextControls, PETITION_IDENTITY, emailsMatch, guestTextControls } from '../shared/steps/claim-identity-fields';
 
 /** The guest petition's steps: the checked identity, then the petition, then its end. */
 export type PetitionStep = 'identity' | 'petition' | 'done';
@@ -18,8 +17,6 @@ export type PetitionStep = 'identity' | 'petition' | 'done';
   styleUrl: './peticion.page.scss',
 })
 export class PeticionPage extends ClaimFormPage implements OnInit {
-  private readonly topBar = inject(TopBarGuestService);
-
   readonly tipo = 11;
   readonly subTipo = 0;
   cups = '';
@@ -33,18 +30,10 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
   peticionCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
-  peticionComplete!: FormGroup<
-    {
-      cupsFinal: FormControl<string | null>;
-      dniFinal: FormControl<string | null>;
-      motivo: FormControl<string | null>;
-      file: FormControl<string | null>;
-    } & EmailPairControls
-  >;
+  peticionComplete!: FormGroup<{ cupsFinal: FormControl<string | null>; dniFinal: FormControl<string | null> } & GuestTextControls>;
 
   ngOnInit(): void {
-    this.topBar.setHiddenBackButton(false);
-    this.topBar.setBackRoute(GUEST_HUB);
+    this.guestBackTo(GUEST_HUB);
     this.createFormsControl();
   }
 
@@ -58,9 +47,7 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
       {
         cupsFinal: new FormControl('', [Validators.required, FormValidators.validateCups2]),
         dniFinal: new FormControl('', identity),
-        ...emailPair(),
-        motivo: new FormControl('', Validators.required),
-        file: new FormControl(''),
+        ...guestTextControls(),
       },
       emailsMatch(),
     );

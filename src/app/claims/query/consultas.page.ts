@@ -1,10 +1,9 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { lineBreaks, notCustomerText } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
-import { type EmailPairControls, emailPair, emailsMatch } from '../shared/steps/claim-identity-fields';
+import { type GuestTextControls, emailsMatch, guestTextControls } from '../shared/steps/claim-identity-fields';
 
 /** The guest query: name, document, e-mail twice, the query and one optional file. */
 @Component({
@@ -15,23 +14,13 @@ import { type EmailPairControls, emailPair, emailsMatch } from '../shared/steps/
   styleUrl: './consultas.page.scss',
 })
 export class ConsultasPage extends ClaimFormPage implements OnInit {
-  private readonly topBar = inject(TopBarGuestService);
-
   readonly tipo = 19;
   readonly subTipo = 0;
   final = false;
-  consultasComplete!: FormGroup<
-    {
-      nombreFinal: FormControl<string | null>;
-      dni: FormControl<string | null>;
-      motivo: FormControl<string | null>;
-      file: FormControl<string | null>;
-    } & EmailPairControls
-  >;
+  consultasComplete!: FormGroup<{ nombreFinal: FormControl<string | null>; dni: FormControl<string | null> } & GuestTextControls>;
 
   ngOnInit(): void {
-    this.topBar.setHiddenBackButton(false);
-    this.topBar.setBackRoute(GUEST_HUB);
+    this.guestBackTo(GUEST_HUB);
     this.createFormsControl();
   }
 
@@ -40,9 +29,7 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
       {
         nombreFinal: new FormControl('', Validators.required),
         dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
-        ...emailPair(),
-        motivo: new FormControl('', Validators.required),
-        file: new FormControl(''),
+        ...guestTextControls(),
       },
       emailsMatch(),
     );

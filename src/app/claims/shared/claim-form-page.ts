@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, take } from 'rxjs';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { PersistentStore } from '../../core/storage/key-value-store';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { AlertModalData } from '../../shell/alerts/alert-data';
@@ -50,6 +51,7 @@ export abstract class ClaimFormPage implements TermsParent {
   private readonly persistent = inject(PersistentStore);
   protected readonly utils = inject(UtilsService);
   protected readonly userService = inject(UserService);
+  private readonly guestBar = inject(TopBarGuestService);
 
   file: File | null = null;
   fileName = '';
@@ -65,6 +67,12 @@ export abstract class ClaimFormPage implements TermsParent {
 
   /** The button of the attachment warnings. */
   protected attachmentButton = 'COMMON.UNDERSTAND';
+
+  /** The guest top bar's back arrow, shown, leading to `route`. */
+  protected guestBackTo(route: string): void {
+    this.guestBar.setHiddenBackButton(false);
+    this.guestBar.setBackRoute(route);
+  }
 
   uploadFileToRepport(): void {
     if (this.fileAdded) {

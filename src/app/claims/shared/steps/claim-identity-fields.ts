@@ -34,6 +34,13 @@ export function emailsMatch(): AbstractControlOptions {
   return { validators: FormValidators.matchingEmailsValidator('email', 'emailRep') };
 }
 
+/** A guest's written request after the identity: the e-mails, the text and the one optional file. */
+export type GuestTextControls = EmailPairControls & { motivo: FormControl<string | null>; file: FormControl<string | null> };
+
+export function guestTextControls(): GuestTextControls {
+  return { ...emailPair(), motivo: new FormControl('', Validators.required), file: new FormControl('') };
+}
+
 /** The texts that tell the two identity forms apart. */
 export interface IdentityTexts {
   cupsPlaceholder: string;
