@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { MatSort } from '@angular/material/sort';
 import { MatColumnDef, MatTable } from '@angular/material/table';
+import { ListColumnComponent } from './list-column.component';
 import { ListPagerComponent } from './list-pager.component';
 import type { SearchList } from './search-list';
 
@@ -20,7 +21,7 @@ type Classes = string | string[] | Record<string, boolean>;
 
 /**
  * The one list widget: a table of a `SearchList` with its pager. The page gives the columns
- * (`matColumnDef` blocks inside) and puts `matSort` with its first order on this element, so the
+ * (`matColumnDef` blocks, or `app-list-column` for a plain text one, inside) and puts `matSort` with its first order on this element, so the
  * headers find it.
  */
 @Component({
@@ -74,12 +75,14 @@ export class ListTableComponent<Row> implements AfterContentInit, AfterViewInit 
   @Output() readonly chosen = new EventEmitter<Row>();
 
   @ContentChildren(MatColumnDef) private readonly columnDefs!: QueryList<MatColumnDef>;
+  @ContentChildren(ListColumnComponent) private readonly textColumns!: QueryList<ListColumnComponent>;
   @ViewChild(MatTable, { static: true }) private readonly table!: MatTable<Row>;
   @ViewChild(ListPagerComponent, { static: true }) private readonly pager!: ListPagerComponent;
   private readonly sort = inject(MatSort, { self: true, optional: true });
 
   ngAfterContentInit(): void {
     this.columnDefs.forEach((def) => this.table.addColumnDef(def));
+    this.textColumns.forEach((column) => this.table.addColumnDef(column.columnDef));
   }
 
   ngAfterViewInit(): void {

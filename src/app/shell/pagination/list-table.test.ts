@@ -15,7 +15,7 @@ interface Row {
   n: number;
 }
 
-/** A page as the list pages are: its columns inside, the first order on the widget. */
+/** A page as the list pages are: its columns inside (one written out, one plain), the first order on the widget. */
 @Component({
   standalone: true,
   imports: [PaginationModule, MatTableModule, MatSortModule],
@@ -35,10 +35,7 @@ interface Row {
       <th mat-header-cell *matHeaderCellDef mat-sort-header="ref">Ref</th>
       <td mat-cell *matCellDef="let row">{{ row.ref }}</td>
     </ng-container>
-    <ng-container matColumnDef="n">
-      <th mat-header-cell *matHeaderCellDef mat-sort-header="n">N</th>
-      <td mat-cell *matCellDef="let row">{{ row.n }}</td>
-    </ng-container>
+    <app-list-column name="n" header="N"></app-list-column>
   </app-list-table>`,
 })
 class HostComponent {
