@@ -31,6 +31,11 @@ function registrationFields(f: RegistrationForm, password: string): FormData {
   ]);
 }
 
+/** A contact check's body; with a document it carries an empty `nombreFich`, as the JSON cannot hold the file. */
+function withDocumentMark(withFile: boolean, body: Record<string, unknown>): Record<string, unknown> {
+  return withFile ? { ...body, nombreFich: {} } : body;
+}
+
 /** The customer check of the first step. */
 export function clientCheckBody(cups: string, dni: string, idioma: string): Record<string, string> {
   return {
@@ -48,7 +53,7 @@ export function clientCheckBody(cups: string, dni: string, idioma: string): Reco
 
 /** The customer's contact check; a JSON body cannot carry the document, so it only says whether there is one. */
 export function contactCheckBody(email: string, mobile: string, cups: string, dni: string, withFile: boolean): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+  return withDocumentMark(withFile, {
     emailComprobacion: email,
     strCUPS: cups,
     strCodIdentificador: dni,
@@ -58,11 +63,7 @@ export function contactCheckBody(email: string, mobile: string, cups: string, dn
     strRepetirPassword: '',
     strTlfMovil: mobile,
     strTlfMovilComprobacion: mobile,
-  };
-  if (withFile) {
-    body['nombreFich'] = {};
-  }
-  return body;
+  });
 }
 
 /** The guest's contact check: no supply point, the names instead. */
@@ -75,7 +76,7 @@ export function guestCheckBody(
   apellido1: string | null,
   apellido2: string | null,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+  return withDocumentMark(withFile, {
     strCUPS: '',
     emailComprobacion: '',
     strCodIdentificador: dni,
@@ -88,11 +89,7 @@ export function guestCheckBody(
     name,
     apellido1: apellido1 ?? null,
     apellido2: apellido2 ?? null,
-  };
-  if (withFile) {
-    body['nombreFich'] = {};
-  }
-  return body;
+  });
 }
 
 /** A customer's registration form. */

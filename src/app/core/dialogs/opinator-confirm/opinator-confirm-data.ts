@@ -1,10 +1,6 @@
+import type { DialogMessage } from '../dialog-message.component';
+
 /** The invitation to answer the outside survey. */
-export interface OpinatorConfirmData {
-  image?: string;
-  /** HTML. */
-  titulo: string;
-  /** HTML. */
-  texto?: string;
-}
+export type OpinatorConfirmData = DialogMessage;
 
 export type OpinatorAnswer = 'SI' | 'NO';

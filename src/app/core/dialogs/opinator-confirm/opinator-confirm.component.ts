@@ -8,13 +8,7 @@ import { OpinatorAnswer, OpinatorConfirmData } from './opinator-confirm-data';
   standalone: false,
   template: `
     <div class="core-dialog">
-      @if (data.image) {
-        <img class="core-dialog__image" [src]="data.image" alt="" />
-      }
-      <p class="core-dialog__title" [innerHTML]="data.titulo | safeHtml"></p>
-      @if (data.texto) {
-        <p class="core-dialog__text" [innerHTML]="data.texto | safeHtml"></p>
-      }
+      <app-dialog-message [message]="data" />
       <div class="core-dialog__buttons">
         <button type="button" mat-flat-button class="btn-primary" (click)="answer('SI')">{{ 'OPINATORDIALOG.BUTTON1' | translate }}</button>
         <button type="button" mat-stroked-button class="btn-secondary" (click)="answer('NO')">{{ 'OPINATORDIALOG.BUTTON2' | translate }}</button>

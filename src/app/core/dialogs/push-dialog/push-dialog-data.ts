@@ -1,10 +1,7 @@
+import type { DialogMessage } from '../dialog-message.component';
+
 /** A push message as the push-message dialog shows it. */
-export interface PushDialogData {
-  image?: string;
-  /** HTML. */
-  titulo: string;
-  /** HTML. */
-  texto?: string;
+export interface PushDialogData extends DialogMessage {
   boton?: string;
   /** An http(s) address or an app route; the opener follows it after closing. */
   enlace?: string;

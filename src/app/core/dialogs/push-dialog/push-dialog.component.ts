@@ -11,13 +11,7 @@ import { PushDialogData, PushDialogResult } from './push-dialog-data';
       <button type="button" class="core-dialog__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()">
         <img src="./assets/icons/cta/close/secondary.svg" alt="" />
       </button>
-      @if (data.image) {
-        <img class="core-dialog__image" [src]="data.image" alt="" />
-      }
-      <p class="core-dialog__title" [innerHTML]="data.titulo | safeHtml"></p>
-      @if (data.texto) {
-        <p class="core-dialog__text" [innerHTML]="data.texto | safeHtml"></p>
-      }
+      <app-dialog-message [message]="data" />
       <div class="core-dialog__buttons">
         <button type="button" mat-flat-button class="btn-primary" (click)="accept()">{{ data.boton || ('COMMON.ACCEPT' | translate) }}</button>
       </div>
