@@ -48,59 +48,7 @@ const SIZE_DELAY_MS = 100;
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: [
-    `
-      .history-dialog {
-        display: flex;
-        flex-direction: column;
-        height: 100%;
-        padding: var(--vt-space-4);
-        box-sizing: border-box;
-        color: var(--vt-colour-text);
-      }
-      .history-dialog__header {
-        display: flex;
-        justify-content: space-between;
-        align-items: flex-start;
-      }
-      .history-dialog__title {
-        margin: 0;
-        font-size: var(--vt-font-size-h2);
-      }
-      .history-dialog__total {
-        margin: 0;
-        font-weight: var(--vt-font-weight-h3);
-      }
-      .history-dialog__range {
-        margin: 0;
-        color: var(--vt-colour-text-muted);
-      }
-      .history-dialog__chart {
-        flex: 1;
-        min-height: 0;
-      }
-      .history-dialog__footer {
-        display: flex;
-        justify-content: space-between;
-        align-items: center;
-      }
-      .history-dialog__exit {
-        display: inline-flex;
-        align-items: center;
-        gap: var(--vt-space-1);
-        border: none;
-        background: none;
-        font: inherit;
-        color: var(--vt-colour-link);
-        cursor: pointer;
-      }
-      @media (max-width: 1200px) {
-        .history-dialog__chart {
-          height: calc(100% - 104px);
-        }
-      }
-    `,
-  ],
+  styleUrl: './consumption-history-chart-dialog.component.scss',
 })
 export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
