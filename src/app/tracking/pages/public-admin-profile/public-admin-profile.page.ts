@@ -44,6 +44,11 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
   finalButtonText = 'COMMON.CONTINUE';
   /** Bumped when a type is chosen, so the identity widgets start empty. */
   identityRound = 0;
+  /** The identity document's two sides, the size note under the first only. */
+  readonly dniSides = [
+    { key: 'front', fileId: 1, text: 'PUBLICPROFILE.FRONSIDE', sizeInfo: true },
+    { key: 'back', fileId: 2, text: 'PUBLICPROFILE.BACKSIDE', sizeInfo: false },
+  ] as const;
   sending = false;
 
   constructor() {
