@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { MenuSectionHubModule } from '../../../shell/menu-links/menu-section-hub.component';
 import { AccesoContadorPage } from './acceso-contador.page';
 
 @NgModule({
   declarations: [AccesoContadorPage],
-  imports: [RouterModule.forChild([{ path: '', component: AccesoContadorPage, data: { title: 'ACCESOCONT.TITLE' } }]), TranslateModule, PipesModule],
+  imports: [RouterModule.forChild([{ path: '', component: AccesoContadorPage, data: { title: 'ACCESOCONT.TITLE' } }]), MenuSectionHubModule],
 })
 export class AccesoContadorPageModule {}

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, NgModule, OnInit, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { followMenuChanges } from '../../core/menu/menu-changes';
+import type { MenuOption } from '../../core/menu/menu.model';
+import { MenuService } from '../../core/menu/menu.service';
+import { PipesModule } from '../../core/pipes/pipes.module';
+
+/** The shown children of a menu entry, in the server's order. */
+export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuOption[] {
+  return (item?.hijos ?? []).filter((child) => child?.mostrar === true);
+}
+
+/**
+ * A page that is one server menu section: its title, an optional lead text and a link row per shown entry,
+ * read again whenever the menu is reloaded.
+ */
+@Component({
+  selector: 'app-menu-section-hub',
+  standalone: false,
+  template: `
+    <div class="menu-hub" [class.menu-hub--led]="!!intro">
+      <h1 class="menu-hub__title page-band page-band__title">{{ heading | translate }}</h1>
+      @if (intro) {
+        <p>{{ intro | translate }}</p>
+      }
+      <ul class="menu-hub__list">
+        @for (child of rows; track $index) {
+          <li>
+            <a class="menu-hub__row" [routerLink]="child.uri" routerLinkActive="is-active" [routerLinkActiveOptions]="{ exact: exactActive }">
+              @if (headedRows) {
+                <h2 class="menu-hub__label menu-hub__label--heading" [innerHTML]="child.literal ?? '' | safeHtml"></h2>
+              } @else {
+                <span class="menu-hub__label" [innerHTML]="child.literal ?? '' | safeHtml"></span>
+              }
+              <img src="./assets/icons/arrows/right-green.svg" alt="" width="24" height="24" />
+            </a>
+          </li>
+        }
+      </ul>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styles: [
+    `
+      @use 'menu-link-rows';
+
+      .menu-hub {
+        display: block;
+        padding: var(--vt-space-5);
+        max-width: 720px;
+        color: var(--vt-colour-text);
+      }
+      .menu-hub__title {
+        margin-bottom: var(--vt-space-4);
+      }
+      .menu-hub__list {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+      }
+      // A lead text sits close under the title; the rows keep their distance from it.
+      .menu-hub--led .menu-hub__title {
+        margin-bottom: var(--vt-space-2);
+      }
+      .menu-hub--led .menu-hub__list {
+        margin-top: var(--vt-space-5);
+      }
+      @include menu-link-rows.rows(menu-hub);
+      .menu-hub__label--heading {
+        margin: 0;
+        font-size: var(--vt-font-size-h3);
+      }
+    `,
+  ],
+})
+export class MenuSectionHubComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly menuService = inject(MenuService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The menu entry's id whose children are listed. */
+  @Input({ required: true }) section!: string;
+  /** The title's text key. */
+  @Input({ required: true }) heading!: string;
+  /** The lead text's key, under the title. */
+  @Input() intro?: string;
+  /** Each row's label is a heading of its own. */
+  @Input() headedRows = false;
+  /** A row is marked open only on its own address, not below it. */
+  @Input() exactActive = false;
+
+  rows: MenuOption[] = [];
+
+  ngOnInit(): void {
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => {
+      this.rows = shownChildren(this.menuService.getItemById(this.section, this.menuService.Menu));
+    });
+  }
+}
+
+@NgModule({
+  declarations: [MenuSectionHubComponent],
+  imports: [RouterModule, TranslateModule, PipesModule],
+  exports: [MenuSectionHubComponent],
+})
+export class MenuSectionHubModule {}
