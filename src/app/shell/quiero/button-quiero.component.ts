@@ -15,6 +15,7 @@ import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, timer } from 'rxjs';
+import { followMenuChanges } from '../../core/menu/menu-changes';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ShellCore } from '../shell-core.service';
@@ -63,14 +64,7 @@ export class ButtonQuieroComponent implements OnInit {
         this.hiddenHere = hiddenOnAddress(e.urlAfterRedirects);
         this.changes.markForCheck();
       });
-    this.getMenuData();
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.getMenuData();
-        this.changes.markForCheck();
-      });
+    followMenuChanges(this.menuService, this.destroyRef, this.changes, () => this.getMenuData());
     timer(QUIERO_FOLD_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
+import { followMenuChanges } from '../../core/menu/menu-changes';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ChatLauncher } from '../chat/chat-launcher.service';
@@ -49,14 +49,7 @@ export class QuieroBaseComponent implements OnInit {
   widthSeccionEstatica = '100%';
 
   ngOnInit(): void {
-    this.syncMenuData(this.quieroEntry());
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData(this.quieroEntry());
-        this.cdr.markForCheck();
-      });
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData(this.quieroEntry()));
   }
 
   private quieroEntry(): QuieroEntry | null {

@@ -8,6 +8,7 @@ import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { MenuOption } from '../../core/menu/menu.model';
+import { followMenuChanges } from '../../core/menu/menu-changes';
 import { MenuService } from '../../core/menu/menu.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -67,14 +68,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   @ViewChild(MatTabGroup) private tabGroup?: MatTabGroup;
 
   ngOnInit(): void {
-    this.chargeMenuandCto();
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.chargeMenuandCto();
-        this.cdr.markForCheck();
-      });
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.chargeMenuandCto());
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
+import { followMenuChanges } from '../../../core/menu/menu-changes';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -38,14 +38,7 @@ export class ContractManagementComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.syncMenuData();
-    this.menuService
-      .onChange()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.syncMenuData();
-        this.cdr.markForCheck();
-      });
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
   }
 
   syncMenuData(): void {
