@@ -167,7 +167,7 @@ describe('registration SMS activation link', () => {
     await page.locator('#register-sms-code').fill(D.smsCode);
     await page.getByRole('button', { name: 'Terminar' }).click();
     await page.getByRole('main').getByRole('alert').getByText('Se ha producido un error').waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 });
 

@@ -24,7 +24,7 @@ describe('user simulation', () => {
   it.each(WIDTHS)('an administrator simulates a web user found by its first letter, then ends the simulation (%s)', async (_name, viewport) => {
     const page = await openAdminPage('/home/admin/adminManagement', viewport);
     const hub = page.locator('app-admin-management');
-    expect(await hub.locator('h1').textContent()).toBe('Administración');
+    await expect.poll(() => hub.locator('h1').textContent()).toBe('Administración');
     await hub.getByRole('link', { name: 'Simular usuario' }).click();
     await page.waitForURL('**/home/admin/simulate-user');
     const form = page.locator('app-simulate-user');
@@ -85,7 +85,7 @@ describe('user simulation', () => {
     await form.getByRole('button', { name: 'Aceptar' }).click();
     const dialog = page.locator('app-user-simulate');
     await dialog.waitFor();
-    expect(await dialog.locator('th').allTextContents()).toEqual(['Nombre', 'Usuario']);
+    await expect.poll(() => dialog.locator('th').allTextContents()).toEqual(['Nombre', 'Usuario']);
     await dialog.locator('.candidates__row', { hasText: 'varios@vatelia.test' }).click();
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBe('true');
     const bodies = e2e.requests.filter((r) => pathOf(r) === `${REST}simularUsuario/simularUsuario/`).map((r) => r.postDataJSON());
@@ -102,8 +102,8 @@ describe('user simulation', () => {
     await form.locator('input[formcontrolname="contrato"]').fill('9999999');
     await form.getByRole('button', { name: 'Aceptar' }).click();
     await form.locator('.simulate__error').waitFor();
-    expect(await form.locator('.simulate__error').textContent()).toBe('No se han encontrado usuarios para la búsqueda indicada.');
-    expect(await form.locator('.simulate__loader').count()).toBe(0);
+    await expect.poll(() => form.locator('.simulate__error').textContent()).toBe('No se han encontrado usuarios para la búsqueda indicada.');
+    await expect.poll(() => form.locator('.simulate__loader').count()).toBe(0);
   });
 
   it('sends a non-administrator to the dashboard, and the stand-in refuses its calls', async () => {
@@ -187,7 +187,7 @@ describe('push panel', () => {
     expect(Object.keys(message.data)).toEqual(['id', 'title', 'body', 'image']);
     const notice = page.locator('app-dialog');
     await notice.waitFor();
-    expect(await notice.textContent()).toContain('Notificación mandada con éxito.');
+    await expect.poll(() => notice.textContent()).toContain('Notificación mandada con éxito.');
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await notice.waitFor({ state: 'detached' });
     expect(await panel.locator('input[formcontrolname="titlePush"]').inputValue()).toBe('');
@@ -221,7 +221,7 @@ describe('push panel', () => {
     await expect.poll(() => send.isDisabled()).toBe(false);
     await send.click();
     await notice.waitFor();
-    expect(await notice.textContent()).toContain('Error en el envío de la notificación mandada.');
+    await expect.poll(() => notice.textContent()).toContain('Error en el envío de la notificación mandada.');
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await notice.waitFor({ state: 'detached' });
     expect(await panel.locator('input[formcontrolname="titlePush"]').inputValue()).toBe('Corte programado');

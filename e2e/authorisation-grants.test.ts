@@ -86,7 +86,7 @@ describe('guest grant-permission wizard', () => {
     await page.locator('#grant-cups').fill(CUPS1);
     await page.getByRole('button', { name: 'Añadir Cups' }).click();
     await page.getByRole('listitem').filter({ hasText: CUPS1 }).waitFor();
-    expect(await page.locator('#grant-cups').inputValue()).toBe('');
+    await expect.poll(() => page.locator('#grant-cups').inputValue()).toBe('');
     // With the field emptied, the added CUPS alone is sent: never an empty one.
     await confirm.click();
     await page.locator('[data-step="5"]').waitFor();
@@ -137,7 +137,7 @@ describe('guest grant-permission wizard', () => {
     await page.locator('app-dashboard').waitFor();
     await navigateInApp(page, '/home/contract/authRemove');
     await row(page, '8000001').waitFor();
-    expect(await rows(page).count()).toBe(1);
+    await expect.poll(() => rows(page).count()).toBe(1);
   });
 
   it('a wrong SMS code is refused and ends the wizard on the sign-in page', async () => {
@@ -145,7 +145,7 @@ describe('guest grant-permission wizard', () => {
     page.setDefaultTimeout(10_000);
     await proveMobile(page, '000000');
     await errorDialog(page).getByText('El código SMS introducido no es válido.').waitFor();
-    expect(await page.locator('[data-step="2"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-step="2"]').count()).toBe(1);
     await errorDialog(page).locator('button', { hasText: 'Vuelve al inicio' }).click();
     await expect.poll(() => pathname(page)).toBe('/guest/login');
   });
@@ -179,7 +179,7 @@ describe('guest grant-permission wizard', () => {
     await page.locator('#grant-mobile').fill('612345678');
     await next(page, 1).click();
     await errorDialog(page).getByText('No está permitido registrar más usuarios con ese número de teléfono.', { exact: false }).waitFor();
-    expect(await page.locator('[data-step="1"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-step="1"]').count()).toBe(1);
     expect(await loaderUp(page)).toBe(0);
   });
 
@@ -252,7 +252,7 @@ describe('removal of authorisations by the holder', () => {
     );
     const page = await openAs('/home/contract/authRemove', DESKTOP, 'varios@vatelia.test');
     await rows(page).first().waitFor();
-    expect(await rows(page).count()).toBe(7);
+    await expect.poll(() => rows(page).count()).toBe(7);
     const pager = page.locator('app-pagination');
     await pager.getByText('2', { exact: true }).click();
     await expect.poll(() => rows(page).count()).toBe(3);
@@ -296,14 +296,14 @@ describe('stop managing contracts', () => {
     await expect.poll(() => pathname(page)).toBe('/home/stopManaging');
     // Two pending holders, greyed; twelve managed ones, five a page.
     await page.locator('li[data-cliente]').first().waitFor();
-    expect(await page.locator('li[data-cliente]').count()).toBe(2);
-    expect(await page.locator('button[data-cliente]').count()).toBe(5);
+    await expect.poll(() => page.locator('li[data-cliente]').count()).toBe(2);
+    await expect.poll(() => page.locator('button[data-cliente]').count()).toBe(5);
     const headersBefore = sent('detalleCto/cupsCabecera').length;
 
     await page.locator('button[data-cliente="C000500"]').click();
     await rows(page).first().waitFor();
     // Eight contracts in force, five a page; the four terminated ones are not listed.
-    expect(await rows(page).count()).toBe(5);
+    await expect.poll(() => rows(page).count()).toBe(5);
     expect(await page.getByText('Baja', { exact: true }).count()).toBe(0);
     await page.locator('#stop-managing-contract-search').pressSequentially('baja');
     await expect.poll(() => rows(page).count()).toBe(4);

@@ -58,7 +58,7 @@ describe('authorisation request by a manager', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     const dialog = page.locator('app-generic-confirmation');
     await dialog.getByText('Ya existe una petición de gestión para este titular').waitFor();
-    expect(await dialog.getByText('Atención').count()).toBe(1);
+    await expect.poll(() => dialog.getByText('Atención').count()).toBe(1);
     await dialog.locator('button', { hasText: 'Vuelve al inicio' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
     await dialog.waitFor({ state: 'detached' });
@@ -70,7 +70,7 @@ describe('authorisation request by a manager', () => {
     await page.locator('#request-email').fill('otro@vatelia.test');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByRole('alert').filter({ hasText: 'Se ha producido un error' }).waitFor();
-    expect(await page.locator('#request-email').inputValue()).toBe('otro@vatelia.test');
+    await expect.poll(() => page.locator('#request-email').inputValue()).toBe('otro@vatelia.test');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByText('La solicitud se ha enviado correctamente').waitFor();
   });
@@ -111,7 +111,7 @@ describe('acceptance of a management request', () => {
   it('the all-contracts box chooses the rows a search leaves; one row dropped sends "N"', async () => {
     const page = await openAs('/home/contract/authGive', DESKTOP, 'varios@vatelia.test', false);
     await page.locator('tr[data-cod]').first().waitFor();
-    expect(await page.locator('tr[data-cod]').count()).toBe(3);
+    await expect.poll(() => page.locator('tr[data-cod]').count()).toBe(3);
     await page.locator('#auth-give-search').pressSequentially('true');
     await expect.poll(() => page.locator('tr[data-cod]').count()).toBe(2);
     await page.getByRole('checkbox', { name: 'Todos los contratos' }).check();

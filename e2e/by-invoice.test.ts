@@ -162,7 +162,7 @@ describe('consumption by invoice', () => {
     const page = await openPage('/home/contract/consumption-by-invoice', NARROW);
     const reload = reloadButton(page);
     await reload.waitFor();
-    expect(await page.locator('app-loading').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loading').count()).toBe(0);
     await reload.click();
     await chartReady(page);
   });
@@ -171,8 +171,8 @@ describe('consumption by invoice', () => {
     await e2e.standIn.fault('consumoNew/obtenerDatosFacturasConsumo', { kind: 'status', status: 200, body: { facturas: [], fechaMin: '', fechaMax: '' } });
     const page = await openPage('/home/contract/consumption-by-invoice', NARROW);
     await page.locator('app-no-data').waitFor();
-    expect(await page.locator('app-no-data').textContent()).toContain('No existen datos disponibles');
-    expect(await page.locator('app-loading').count()).toBe(0);
+    await expect.poll(() => page.locator('app-no-data').textContent()).toContain('No existen datos disponibles');
+    await expect.poll(() => page.locator('app-loading').count()).toBe(0);
     expect(sent('consumoNew/obtenerDatosConsumoFacturado/')).toEqual([]);
   });
 

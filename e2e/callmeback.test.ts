@@ -118,9 +118,11 @@ describe('call-me-back', () => {
       'tipoLlamada',
     ]);
     await page.getByText('Tu llamada ha quedado programada.').waitFor();
-    expect((await bookedInfo(page).textContent())?.trim()).toBe(
-      `Nos pondremos en contacto contigo el próximo ${DAYS[today.getDay()]}, ${today.getDate()} de ${MONTHS[today.getMonth()]} de ${today.getFullYear()}, entre las 20:00 y las 21:00.`,
-    );
+    await expect
+      .poll(async () => (await bookedInfo(page).textContent())?.trim())
+      .toBe(
+        `Nos pondremos en contacto contigo el próximo ${DAYS[today.getDay()]}, ${today.getDate()} de ${MONTHS[today.getMonth()]} de ${today.getFullYear()}, entre las 20:00 y las 21:00.`,
+      );
     await page.getByRole('button', { name: 'Entendido', exact: true }).click();
     await page.waitForURL('**/home/dashboard');
   });
@@ -201,7 +203,7 @@ describe('call-me-back', () => {
       { nombreApellidos: 'Lucía Martín', telefono: '600111222', motivoLlamada: '0', fechaLlamada: '', horaDesde: '', horaHasta: '', tipoLlamada: '01' },
     ]);
     await page.getByText('Te llamamos en unos minutos...').waitFor();
-    expect(await page.locator('h1').allTextContents()).toEqual(['Te llamamos en unos minutos...']);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Te llamamos en unos minutos...']);
     await page.getByRole('button', { name: 'Entendido', exact: true }).click();
     await page.waitForURL(/\/home\/callmeback$/);
     // The call now pending has no day: the pending page says it is coming.
@@ -358,13 +360,13 @@ describe('call-me-back', () => {
     await poll(() => sent('callmeback/obtenerNumMax/').length).toBe(1);
     await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
     await page.getByRole('group', { name: 'Marzo 2027' }).waitFor();
-    expect((await page.getByText(/^Selecciona una fecha entre/).textContent())?.trim()).toContain('del 30 al 13 de Abril');
+    await expect.poll(async () => (await page.getByText(/^Selecciona una fecha entre/).textContent())?.trim()).toContain('del 30 al 13 de Abril');
     expect(await calendar(page).getByRole('button', { name: 'Mes anterior' }).count()).toBe(0);
     await calendar(page).getByRole('button', { name: 'Mes siguiente' }).click();
     await page.getByRole('group', { name: 'Abril 2027' }).waitFor();
     expect(await calendar(page).getByRole('button', { name: 'Mes siguiente' }).count()).toBe(0);
-    expect(await day(page, 'Martes, 13 Abril 2027').isEnabled()).toBe(true);
-    expect(await day(page, 'Miércoles, 14 Abril 2027').isDisabled()).toBe(true);
+    await expect.poll(() => day(page, 'Martes, 13 Abril 2027').isEnabled()).toBe(true);
+    await expect.poll(() => day(page, 'Miércoles, 14 Abril 2027').isDisabled()).toBe(true);
     await day(page, 'Lunes, 12 Abril 2027').click();
     await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
     await page.getByLabel('Desde', { exact: true }).selectOption('09');

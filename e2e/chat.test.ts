@@ -119,7 +119,7 @@ describe('chat', () => {
     await page.clock.runFor(500);
     const button = chatButton(page);
     await button.waitFor();
-    expect(await button.textContent()).toContain('Laura');
+    await expect.poll(() => button.textContent()).toContain('Laura');
     // The quiero button gives way to the chat button.
     expect(await page.locator('app-button-quiero').count()).toBe(0);
 
@@ -132,7 +132,7 @@ describe('chat', () => {
     await page.clock.runFor(500);
     await chatWindow(page).waitFor();
     // The reopened window holds the lines that came while it was minimised.
-    expect(await agentLines(page).allTextContents()).toEqual([expect.stringContaining('uno'), expect.stringContaining('dos')]);
+    await expect.poll(() => agentLines(page).allTextContents()).toEqual([expect.stringContaining('uno'), expect.stringContaining('dos')]);
     await minimize(page).click();
     await page.clock.runFor(500);
     await button.waitFor();
@@ -172,7 +172,7 @@ describe('chat', () => {
     expect(await page.locator('app-chat-dialog').count()).toBe(0);
     await page.clock.runFor(20_000);
     expect(polls()).toBe(0);
-    expect(await page.locator('app-chat-button').count()).toBe(0);
+    await expect.poll(() => page.locator('app-chat-button').count()).toBe(0);
   });
 
   it('closing stops the polling, and a new chat shows none of the earlier lines', async () => {
@@ -191,8 +191,8 @@ describe('chat', () => {
     await openChat(page);
     await expect.poll(() => sent('iniciarChat/').length).toBe(2);
     await page.clock.runFor(6_000);
-    expect(await lines.count()).toBe(0);
-    expect(await header(page).textContent()).toContain('Esperando a un agente');
+    await expect.poll(() => lines.count()).toBe(0);
+    await expect.poll(() => header(page).textContent()).toContain('Esperando a un agente');
   });
 
   it('signing out ends the chat on the server, closes its window and stops the polling', async () => {
@@ -233,8 +233,8 @@ describe('chat', () => {
     expect(sent('cerrarChat/')).toHaveLength(0);
     await button.click();
     await page.clock.runFor(500);
-    expect(await lines.allTextContents()).toEqual([expect.stringContaining('sigo aquí')]);
-    expect(await field(page).isEnabled()).toBe(true);
+    await expect.poll(() => lines.allTextContents()).toEqual([expect.stringContaining('sigo aquí')]);
+    await expect.poll(() => field(page).isEnabled()).toBe(true);
   });
 
   it('a failed start tells "ERROR: Chat no inicializado" and leaves the field disabled', async () => {

@@ -50,8 +50,8 @@ describe('contract claim, guest', () => {
     await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
     await holder(page, 'Sí, soy el titular').click();
     await page.locator('#claim-cups').waitFor();
-    expect(await page.locator('app-cups-info').count()).toBe(viewport === WIDE ? 1 : 0);
-    expect(await page.getByRole('button', { name: '¿Dónde encuentro el CUPS?' }).count()).toBe(viewport === WIDE ? 0 : 1);
+    await expect.poll(() => page.locator('app-cups-info').count()).toBe(viewport === WIDE ? 1 : 0);
+    await expect.poll(() => page.getByRole('button', { name: '¿Dónde encuentro el CUPS?' }).count()).toBe(viewport === WIDE ? 0 : 1);
     await page.locator('#claim-cups').fill('es0021000000000002re');
     await expect.poll(() => page.locator('#claim-cups').inputValue()).toBe('ES0021000000000002RE');
     await page.locator('#claim-dni').fill('71234567W');
@@ -71,8 +71,8 @@ describe('contract claim, guest', () => {
     await page.getByRole('checkbox', { name: 'Incidencia o avería' }).check();
     await page.locator('app-claim-type-list').getByRole('button', { name: 'Continuar' }).click();
     await claimStep(page).waitFor();
-    expect(await page.locator('#claim-phone-final').inputValue()).toBe('600111222');
-    expect(await page.locator('#claim-date-start').inputValue()).toBe(today());
+    await expect.poll(() => page.locator('#claim-phone-final').inputValue()).toBe('600111222');
+    await expect.poll(() => page.locator('#claim-date-start').inputValue()).toBe(today());
     await page.locator('#claim-date-start').click();
     await page.locator('app-calendar-dialog').waitFor();
     await page.keyboard.press('Escape');
@@ -113,10 +113,10 @@ describe('contract claim, guest', () => {
     expect(parts(request).map(([n]) => n)).toEqual(['cups', 'dni', 'asunto', 'telefono', 'email', 'descripcion', 'nombreFich']);
     const dialog = page.locator('app-dialog');
     await dialog.getByText('Tenemos una reclamación abierta para este CUPS').waitFor();
-    expect(await page.locator('#claim-reason').inputValue()).toBe('');
-    expect(await page.locator('#claim-subject').inputValue()).toBe('Avería del día 3');
-    expect(await page.locator('#claim-email').inputValue()).toBe('ana@correo.test');
-    expect(await send(page).isDisabled()).toBe(true);
+    await expect.poll(() => page.locator('#claim-reason').inputValue()).toBe('');
+    await expect.poll(() => page.locator('#claim-subject').inputValue()).toBe('Avería del día 3');
+    await expect.poll(() => page.locator('#claim-email').inputValue()).toBe('ana@correo.test');
+    await expect.poll(() => send(page).isDisabled()).toBe(true);
     await dialog.getByRole('button', { name: 'Entiendo' }).click();
     await page.waitForURL('**/guest/consultasReclamaciones');
   });
@@ -192,8 +192,8 @@ describe('contract claim, private', () => {
     ]);
     const confirmation = page.locator('app-confirmation-embeded');
     await confirmation.getByText('Podrás descargar una copia del certificado').waitFor();
-    expect(await confirmation.textContent()).toContain(filed().at(-1)?.ref);
-    expect(await confirmation.getByRole('link', { name: 'Seguimiento de reclamaciones' }).getAttribute('href')).toBe('/home/gestion/gestionUsuario');
+    await expect.poll(() => confirmation.textContent()).toContain(filed().at(-1)?.ref);
+    await expect.poll(() => confirmation.getByRole('link', { name: 'Seguimiento de reclamaciones' }).getAttribute('href')).toBe('/home/gestion/gestionUsuario');
   });
 
   it.each(WIDTHS)('a claim through the list at %s goes to the claim step at once for a first-level leaf', async (_w, viewport) => {
@@ -219,7 +219,7 @@ describe('contract claim, private', () => {
     const dialog = page.locator('app-dialog');
     await dialog.getByText('Si quieres aportar más documentación').waitFor();
     expect(await page.locator('app-confirmation-embeded').count()).toBe(0);
-    expect(await page.locator('#claim-subject').inputValue()).toBe('Otra');
+    await expect.poll(() => page.locator('#claim-subject').inputValue()).toBe('Otra');
     await dialog.getByRole('button', { name: 'Entiendo' }).click();
     await page.waitForURL('**/home/dashboard');
   });
@@ -229,7 +229,7 @@ describe('contract claim, private', () => {
     await expect.poll(() => stepHeading(page, /^¿Eres titular de un contrato\?/).textContent()).toBe('¿Eres titular de un contrato? 2/3');
     await holder(page, 'No soy el titular').click();
     await page.locator('app-claim-authorisation').waitFor();
-    expect(await stepHeading(page, /^Reclamación \d\/3$/).textContent()).toBe('Reclamación 3/3');
+    await expect.poll(() => stepHeading(page, /^Reclamación \d\/3$/).textContent()).toBe('Reclamación 3/3');
   });
 });
 
@@ -311,7 +311,7 @@ describe('file claims', () => {
   it.each(WIDTHS)("private inspection at %s sends the contract holder's ID and the reason as typed, then the end card", async (_w, viewport) => {
     const page = await openPrivate('/home/expdteInspeccion', viewport);
     await page.locator('#file-number').waitFor();
-    expect(await page.locator('main').count()).toBe(1);
+    await expect.poll(() => page.locator('main').count()).toBe(1);
     expect(await page.locator('#file-dni').count()).toBe(0);
     await page.locator('#file-number').fill('123456');
     await send(page).click();
@@ -356,7 +356,7 @@ describe('damage notice', () => {
     await page.getByRole('listbox', { name: 'Calle' }).getByText('AVENIDA DEL PUERTO').click();
     await expect.poll(() => page.locator('#damage-street').inputValue()).toBe('AVENIDA DEL PUERTO');
     await page.getByRole('listbox', { name: 'Portal' }).waitFor();
-    expect(await page.getByRole('listbox', { name: 'Portal' }).getByRole('option').allTextContents()).toEqual(['27', '29', '31']);
+    await expect.poll(() => page.getByRole('listbox', { name: 'Portal' }).getByRole('option').allTextContents()).toEqual(['27', '29', '31']);
     await page.locator('#damage-portal').pressSequentially('9');
     await expect.poll(() => page.getByRole('listbox', { name: 'Portal' }).getByRole('option').allTextContents()).toEqual(['29']);
     expect(await send(page).isDisabled()).toBe(true);
@@ -411,13 +411,13 @@ describe('damage notice', () => {
     await page.locator('#damage-postal-code').fill('');
     await page.locator('#damage-postal-code').pressSequentially('99999');
     await page.locator('app-generic-confirmation').getByText('Código Postal invalido').waitFor();
-    expect(await page.locator('#damage-street').isDisabled()).toBe(true);
+    await expect.poll(() => page.locator('#damage-street').isDisabled()).toBe(true);
   });
 
   it.each(WIDTHS)("private at %s: the contract's holder goes with the notice and the end dialog opens over the form", async (_w, viewport) => {
     const page = await openPrivate('/home/problemasEnInstalaciones', viewport);
     await page.locator('#damage-postal-code').waitFor();
-    expect(await page.locator('main').count()).toBe(1);
+    await expect.poll(() => page.locator('main').count()).toBe(1);
     expect(await page.locator('#damage-name').count()).toBe(0);
     await page.locator('#damage-postal-code').pressSequentially('12001');
     await expect.poll(() => page.locator('#damage-street').isEnabled()).toBe(true);

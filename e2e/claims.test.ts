@@ -42,9 +42,9 @@ describe('claims hub and chooser', () => {
     expect(lines[1].trim()).toMatch(/^El código de este expediente/);
     await moreInfo(inspection).click();
     // Two footers for the guest, none of the private step heading.
-    expect(await page.getByText(NOT_CUSTOMER).count()).toBe(1);
-    expect(await page.getByText(RECORDED).count()).toBe(1);
-    expect(await page.getByRole('heading', { name: 'Reclamación 1/3' }).count()).toBe(0);
+    await expect.poll(() => page.getByText(NOT_CUSTOMER).count()).toBe(1);
+    await expect.poll(() => page.getByText(RECORDED).count()).toBe(1);
+    await expect.poll(() => page.getByRole('heading', { name: 'Reclamación 1/3' }).count()).toBe(0);
   });
 
   it('guest hub opened from the public claims page keeps that page as its back target for the run', async () => {
@@ -114,8 +114,8 @@ describe('query form', () => {
       fileBytes: PNG.length,
     });
     await page.getByText('Tu consulta ha sido enviada. Te responderemos lo antes posible.').waitFor();
-    expect(await page.locator('h1').textContent()).toBe('Tu consulta ha sido enviada.');
-    expect(await page.evaluate(() => localStorage.getItem('numRecla'))).toMatch(/^2026\d{6}$/);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Tu consulta ha sido enviada.');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('numRecla'))).toMatch(/^2026\d{6}$/);
   });
 
   async function fillGuestQuery(dni = '12345678Z') {
@@ -135,7 +135,7 @@ describe('query form', () => {
     expect(parts(request).at(-1)).toEqual(['nombreFich', '']);
     const dialog = page.locator('app-alert-modal');
     await dialog.getByText('solo está habilitado para clientes de Vatelia').waitFor();
-    expect(await dialog.locator('a').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
+    await expect.poll(() => dialog.locator('a').getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
     await dialog.getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/guest/consultasReclamaciones');
   });
@@ -148,7 +148,7 @@ describe('query form', () => {
     const page = await fillGuestQuery();
     await send(page).click();
     await page.locator('app-generic-confirmation').getByText(text, { exact: true }).waitFor();
-    expect(await page.locator('#query-text').inputValue()).toBe('Consulta');
+    await expect.poll(() => page.locator('#query-text').inputValue()).toBe('Consulta');
   });
 
   it('a failed submission takes the loader down, warns to try later, then opens the hub', async () => {
@@ -157,7 +157,7 @@ describe('query form', () => {
     await send(page).click();
     const dialog = page.locator('app-alert-modal');
     await dialog.getByText('Inténtalo de nuevo más tarde.').waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
     await dialog.getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/guest/consultasReclamaciones');
   });
@@ -188,7 +188,7 @@ describe('query form', () => {
       ['nombreFich', ''],
     ]);
     await page.locator('app-confirmation-embeded').getByText('varios@vatelia.test').waitFor();
-    expect(await page.locator('h1').textContent()).toBe('¿Cómo podemos ayudarte?');
+    await expect.poll(() => page.locator('h1').textContent()).toBe('¿Cómo podemos ayudarte?');
     await page.locator('app-confirmation-embeded').getByRole('button').click();
     await page.waitForURL('**/home/dashboard');
   });

@@ -64,7 +64,7 @@ describe('consumption history page', () => {
     ['desktop', WIDE],
   ])('on a %s asks nothing until the days are accepted, then shows total, chart and table', async (_name, viewport) => {
     const page = await openHistory(viewport);
-    expect(await page.locator('h1').allTextContents()).toEqual(['Histórico de consumo']);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Histórico de consumo']);
     await e2e.settled(page);
     expect(sent('consumosPorPeriodo/')).toEqual([]);
     await pickDay(page, 'from', 8, 1);
@@ -75,16 +75,20 @@ describe('consumption history page', () => {
     expect(sent('consumosPorPeriodo/')).toEqual([`${REST}consumosPorPeriodo/obtener`]);
     const request = e2e.requests.find((r) => r.url().endsWith('consumosPorPeriodo/obtener'))!;
     expect(request.postDataJSON()).toEqual([day(eightMonthsBack), day(today)]);
-    expect(
-      await history(page)
-        .getByText(/^\d{2}\/\d{2}\/\d{2} - \d{2}\/\d{2}\/\d{2}$/)
-        .textContent(),
-    ).toBe(`${day(eightMonthsBack, '/', 2)} - ${day(today, '/', 2)}`);
-    expect(
-      await history(page)
-        .getByText(/^\s*[\d.,]+ kWh\s*$/)
-        .textContent(),
-    ).toMatch(/^[\d.]+(,\d{1,3})? kWh$/);
+    await expect
+      .poll(() =>
+        history(page)
+          .getByText(/^\d{2}\/\d{2}\/\d{2} - \d{2}\/\d{2}\/\d{2}$/)
+          .textContent(),
+      )
+      .toBe(`${day(eightMonthsBack, '/', 2)} - ${day(today, '/', 2)}`);
+    await expect
+      .poll(() =>
+        history(page)
+          .getByText(/^\s*[\d.,]+ kWh\s*$/)
+          .textContent(),
+      )
+      .toMatch(/^[\d.]+(,\d{1,3})? kWh$/);
     await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(9);
     // Nine months, six rows a page.
     expect(await rows(page).count()).toBe(6);
@@ -106,7 +110,7 @@ describe('consumption history page', () => {
     await history(page).getByRole('button', { name: 'Ampliar' }).click();
     const dialog = page.locator('app-consumption-history-chart-dialog');
     await dialog.locator('.highcharts-point').first().waitFor();
-    expect(await dialog.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/).textContent()).toBe(`${day(yesterday)} - ${day(today)}`);
+    await expect.poll(() => dialog.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/).textContent()).toBe(`${day(yesterday)} - ${day(today)}`);
     await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     const files: Record<string, string> = {};
@@ -135,7 +139,7 @@ describe('consumption history page', () => {
     await accept(page).click();
     const dialog = page.locator('app-no-consumption');
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Atención');
+    await expect.poll(() => dialog.textContent()).toContain('Atención');
     // Its "Cerrar" in words, beside the close icon.
     await dialog.getByRole('button').filter({ hasText: 'Cerrar' }).click();
     await dialog.waitFor({ state: 'detached' });

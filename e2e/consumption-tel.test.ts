@@ -96,6 +96,6 @@ describe('remote-metering consumption page', () => {
     await e2e.standIn.setting('energy', { meters: ['1P', '2P'], empty: true });
     const page = await openTel('/home/contract/consumption-tel', WIDE, 'consumidor@vatelia.test');
     await page.locator('app-contract-consumption app-no-data').waitFor();
-    expect(await page.locator('app-loading').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loading').count()).toBe(0);
   });
 });

@@ -130,7 +130,7 @@ describe('consumption page, other views', () => {
     expect(await chartTitle(page).textContent()).toContain('Consumo por periodo');
     expect(await compareButton(page).count()).toBe(0);
     await exportButton(page).click();
-    expect(await exportEntries(page).allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV']);
+    await expect.poll(() => exportEntries(page).allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV']);
   });
 
   it('a range draws the series of its view alone, and a period hidden in the legend comes back when ticked again', async () => {
@@ -153,14 +153,14 @@ describe('consumption page, other views', () => {
     await e2e.standIn.setting('energy', { empty: true });
     let page = await openConsumption();
     await page.locator('app-no-data').waitFor();
-    expect(await page.locator('app-no-data').textContent()).toContain('No existen datos disponibles');
+    await expect.poll(() => page.locator('app-no-data').textContent()).toContain('No existen datos disponibles');
     expect(await page.locator('app-export-chart').or(values(page)).count()).toBe(0);
     await e2e.standIn.reset();
     await e2e.standIn.fault('consumoNew/obtenerDatosConsumoDH/', { kind: 'status', status: 503 });
     page = await openConsumption('consumidor@vatelia.test', WIDE, '/home/contract/consumption', undefined, reloadButton);
     const reload = reloadButton(page);
-    expect(await reload.textContent()).toContain('Los datos no se han cargado correctamente');
-    expect(await page.locator('app-loading').count()).toBe(0);
+    await expect.poll(() => reload.textContent()).toContain('Los datos no se han cargado correctamente');
+    await expect.poll(() => page.locator('app-loading').count()).toBe(0);
     await reload.click();
     await expect.poll(() => labels(page)).toHaveLength(24);
   });
@@ -242,7 +242,7 @@ describe('consumption comparison', () => {
     expect(sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/15-06-2026/15-06-2026/horas/USUCMP/`);
     // A tile a compared day, each with its arrow picture.
     const tiles = dialog.getByText(/ kWh$/).locator('..');
-    expect(await tiles.count()).toBe(2);
+    await expect.poll(() => tiles.count()).toBe(2);
     const arrows = await tiles.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()));
     expect(arrows.sort()).toEqual(['arrow-less.svg', 'arrow-more.svg']);
     expect(await dialog.getByText('|').textContent()).toContain('|');
@@ -302,8 +302,8 @@ describe('tariff periods dialog', () => {
     await values(page).getByRole('button', { name: 'Periodos tarifarios' }).click();
     const dialog = page.locator('app-consumptionPeriods-dialog');
     await dialog.waitFor();
-    expect(await dialog.getByRole('listitem').count()).toBe(rows);
-    expect(await dialog.locator('h2').textContent()).toBe('Periodos tarifarios');
+    await expect.poll(() => dialog.getByRole('listitem').count()).toBe(rows);
+    await expect.poll(() => dialog.locator('h2').textContent()).toBe('Periodos tarifarios');
     await dialog.locator('button', { hasText: 'Entendido' }).click();
     await dialog.waitFor({ state: 'detached' });
   });

@@ -41,7 +41,7 @@ describe('help and contact page', () => {
   ])('lists the shown help entries and the contact channels (%s)', async (_name, viewport) => {
     const page = await openAs('consumidor@vatelia.test', '/home/contact-information', viewport);
     await entries(page).first().waitFor();
-    expect(await page.locator('h1').allTextContents()).toEqual(['Ayuda']);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Ayuda']);
     expect((await visibleEntries(page)).map((t) => t.trim())).toEqual([
       'Preguntas frecuentes',
       'Reconectar el ICP',
@@ -49,16 +49,18 @@ describe('help and contact page', () => {
       'Te llamamos',
       'Descargas masivas',
     ]);
-    expect(
-      (
-        await entries(page)
-          .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
-          .allTextContents()
-      ).map((t) => t.trim()),
-    ).toEqual(['Descargas masivas']);
-    expect(await page.getByRole('link', { name: 'atencionclientes@vatelia.es' }).getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
-    expect(await page.getByRole('link', { name: /900 100 200/ }).getAttribute('href')).toBe('tel:+34900100200');
-    expect(await page.getByRole('link', { name: /900 100 200/ }).textContent()).toContain('900 100 200');
+    await expect
+      .poll(async () =>
+        (
+          await entries(page)
+            .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
+            .allTextContents()
+        ).map((t) => t.trim()),
+      )
+      .toEqual(['Descargas masivas']);
+    await expect.poll(() => page.getByRole('link', { name: 'atencionclientes@vatelia.es' }).getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
+    await expect.poll(() => page.getByRole('link', { name: /900 100 200/ }).getAttribute('href')).toBe('tel:+34900100200');
+    await expect.poll(() => page.getByRole('link', { name: /900 100 200/ }).textContent()).toContain('900 100 200');
     // The built-in chat text is empty, and a browser has no app version.
     expect(await chatBlock(page).count()).toBe(0);
     expect(await version(page).count()).toBe(0);
@@ -79,8 +81,8 @@ describe('help and contact page', () => {
     await page.evaluate(() => ((window as unknown as { __vateliaDeviceScript: unknown }).__vateliaDeviceScript = { app: { version: '3.2.0' } }));
     await navigateInApp(page, '/home/contact-information');
     await chatBlock(page).waitFor();
-    expect(await chatBlock(page).textContent()).toContain('Lunes - Viernes de 09:00 a 21:00 h');
-    expect(await version(page).textContent()).toBe('v 3.2.0');
+    await expect.poll(() => chatBlock(page).textContent()).toContain('Lunes - Viernes de 09:00 a 21:00 h');
+    await expect.poll(() => version(page).textContent()).toBe('v 3.2.0');
     // The company's site is not reachable from here: its page is answered in place.
     await e2e.context.route('https://www.vatelia.es/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Ayuda</title>' }));
     const [popup] = await Promise.all([e2e.context.waitForEvent('page'), entry(page, 'Preguntas frecuentes').click()]);
@@ -125,8 +127,8 @@ describe('alert settings', () => {
   ])('the menu lists the shown alert services and opens them (%s)', async (_name, viewport) => {
     const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-init', viewport);
     await alertRows(page).first().waitFor();
-    expect(await page.locator('h1').allTextContents()).toEqual(['Ajustes de avisos y alertas']);
-    expect(await alertRows(page).allTextContents()).toEqual(['Cortes programados y averías', 'Cambios en tus contratos']);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Ajustes de avisos y alertas']);
+    await expect.poll(() => alertRows(page).allTextContents()).toEqual(['Cortes programados y averías', 'Cambios en tus contratos']);
     expect(sent('modificarDatos/obtener/').length).toBeGreaterThan(0);
     await alertRows(page).filter({ hasText: 'Cambios en tus contratos' }).click();
     await page.waitForURL('**/home/warning-alerts/warnings-setup');
@@ -140,7 +142,7 @@ describe('alert settings', () => {
     await e2e.standIn.setting('menuHidden', ['AVISOS_MODIF']);
     const page = await openAs('consumidor@vatelia.test', '/home/warning-alerts/warning-init', WIDE);
     await alertRows(page).first().waitFor();
-    expect(await alertRows(page).allTextContents()).toEqual(['Cortes programados y averías']);
+    await expect.poll(() => alertRows(page).allTextContents()).toEqual(['Cortes programados y averías']);
   });
 
   it.each([
@@ -206,6 +208,6 @@ describe('alert settings', () => {
     await e2e.standIn.fault('ccpp/suscribirContratoCCPP_SIC/', { kind: 'status', status: 200, body: {} });
     await saveButton(page).click();
     await page.locator('mat-dialog-container').getByText('Se ha producido un error').waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 });

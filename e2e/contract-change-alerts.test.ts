@@ -45,10 +45,10 @@ describe('contract-change alerts', () => {
     const page = await openAlerts('varios@vatelia.test', viewport);
     await rows(page).first().waitFor();
     expect(reads()).toEqual([`${REST}obtenerSuscripciones/0/0`]);
-    expect(await page.locator('h1').allTextContents()).toEqual(['Cambios en el contrato']);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Cambios en el contrato']);
     // Several contracts open on the per-contract option, four rows a page.
-    expect(await page.getByRole('radio', { name: 'Configuración diferente para cada contrato' }).isChecked()).toBe(true);
-    expect(await rows(page).count()).toBe(4);
+    await expect.poll(() => page.getByRole('radio', { name: 'Configuración diferente para cada contrato' }).isChecked()).toBe(true);
+    await expect.poll(() => rows(page).count()).toBe(4);
     const wide = name === 'desktop';
     if (wide) {
       expect(
@@ -153,7 +153,9 @@ describe('contract-change alerts', () => {
     await rows(page).first().waitFor();
     // The holder picked at sign-in is the one listed.
     expect(reads()).toEqual([`${REST}obtenerSuscripciones/C000500/0`]);
-    expect(await page.getByRole('combobox', { name: 'Titular' }).locator('option:checked').textContent()).toContain('Ana García López (titular1@vatelia.test)');
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'Titular' }).locator('option:checked').textContent())
+      .toContain('Ana García López (titular1@vatelia.test)');
     await page.getByRole('combobox', { name: 'Titular' }).selectOption('C000501');
     await poll(() => reads().length).toBe(2);
     expect(reads()[1]).toBe(`${REST}obtenerSuscripciones/C000501/0`);

@@ -96,12 +96,12 @@ describe('contract data page: tabs', () => {
   it.each(WIDTHS)('at %s width opens each tab by its route word and shows powers in kW', async (_name, viewport) => {
     const page = await openAs('/home/contract/contractData/punto_suministro', viewport);
     await panelHeader(page, 'conditions').waitFor();
-    expect(await page.locator('h1').textContent()).toContain('Datos del contrato');
-    expect(await contractTabs(page).allTextContents()).toEqual(['Información general', 'Punto de suministro', 'Solicitudes comercializadora']);
+    await expect.poll(() => page.locator('h1').textContent()).toContain('Datos del contrato');
+    await expect.poll(() => contractTabs(page).allTextContents()).toEqual(['Información general', 'Punto de suministro', 'Solicitudes comercializadora']);
     await openPanel(page, 'conditions');
     expect(await rowValue(page, 'Potencia contratada periodo tarifario 1')).toBe('3,45 kW');
     // A period without contracted power ("0") has no row.
-    expect(await page.getByText('Potencia contratada periodo tarifario 3').count()).toBe(0);
+    await expect.poll(() => page.getByText('Potencia contratada periodo tarifario 3').count()).toBe(0);
     await openPanel(page, 'rights');
     expect(await rowValue(page, 'Derechos de extensión')).toBe('10 kW');
   });
@@ -129,7 +129,7 @@ describe('contract data page: tabs', () => {
   it('shows a regulated contract without supply-point data on its one tab, whatever the route word', async () => {
     const page = await openAs('/home/contract/contractData/punto_suministro', DESKTOP, 'varios@vatelia.test', '2000001');
     await panelHeader(page, 'contract').waitFor();
-    expect(await contractTabs(page).allTextContents()).toEqual(['Información general']);
+    await expect.poll(() => contractTabs(page).allTextContents()).toEqual(['Información general']);
     await openPanel(page, 'contract');
     expect(await rowValue(page, 'Tipo de contrato')).toBe('Contrato de Peajes de Generación');
     expect(await rowValue(page, 'Envío de factura')).toBe('A cliente');
@@ -248,7 +248,7 @@ describe('contract data page: electronic bill', () => {
     await page.locator('#bill-email').fill('nuevo@vatelia.test');
     await confirmBill(page).click();
     await page.locator('app-generic-confirmation').getByText('Se ha producido un error').waitFor();
-    expect(await loader(page).count()).toBe(0);
+    await expect.poll(() => loader(page).count()).toBe(0);
   });
 });
 
@@ -258,7 +258,7 @@ describe('contract data page: second contact phone', () => {
     await openPanel(page, 'holder');
     expect(await rowValue(page, 'Otro teléfono de contacto')).toBe('+34612345678');
     await panelBody(page, 'holder').getByRole('button', { name: 'Editar' }).click();
-    expect(await savePhone(page).isDisabled()).toBe(true);
+    await expect.poll(() => savePhone(page).isDisabled()).toBe(true);
     await phoneField(page).fill('612345678');
     await savePhone(page).click();
     await page.getByText('No puedes actualizar tu telefono por el mismo que ya tienes registrado actualmente.').waitFor();
@@ -283,7 +283,7 @@ describe('contract data page: second contact phone', () => {
     const refusal = page.locator('app-alert-modal');
     await refusal.getByText('Número no admitido').waitFor();
     expect(await refusal.locator('[onerror]').count()).toBe(0);
-    expect(await savePhone(page).count()).toBe(1);
+    await expect.poll(() => savePhone(page).count()).toBe(1);
     // The reply's own picture "x" is broken on purpose: closed here, out of the broken-picture check.
     await e2e.context.close();
   });
@@ -367,16 +367,16 @@ describe('contract management hub', () => {
     const hub = page.locator('app-contractmanagement');
     const sections = hub.getByRole('heading', { level: 2 });
     await sections.first().waitFor();
-    expect(await hub.locator('h1').textContent()).toContain('Gestiones');
-    expect(await sections.first().textContent()).toBe('Gestiones del contrato');
+    await expect.poll(() => hub.locator('h1').textContent()).toContain('Gestiones');
+    await expect.poll(() => sections.first().textContent()).toBe('Gestiones del contrato');
     // The bottom list is the OTRAS entry's, not a section; hidden entries stay away.
     expect(await hub.getByRole('heading', { name: 'Otras gestiones' }).count()).toBe(0);
     const others = hub.getByRole('list').last().getByRole('button');
-    expect(await others.allTextContents()).toEqual(['Ayuda y contacto', 'Web de Vatelia']);
-    expect(await others.locator('b').textContent()).toBe('Vatelia');
+    await expect.poll(() => others.allTextContents()).toEqual(['Ayuda y contacto', 'Web de Vatelia']);
+    await expect.poll(() => others.locator('b').textContent()).toBe('Vatelia');
 
     const locked = hub.getByRole('button', { name: 'Descargar tus curvas de carga' });
-    expect(await locked.getByTestId('management-lock').count()).toBe(1);
+    await expect.poll(() => locked.getByTestId('management-lock').count()).toBe(1);
     await locked.click();
     const denied = page.locator('app-acces-denied-alert-modal');
     await denied.waitFor();

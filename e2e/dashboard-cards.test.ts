@@ -23,15 +23,15 @@ describe('video cards', () => {
     await e2e.standIn.setting('dashboardCards', ['NOV_VID']);
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => answerOutside(p.context()) });
     const card = page.locator('app-brand-video-module');
-    expect(await card.textContent()).toContain('En video es más facil:');
+    await expect.poll(() => card.textContent()).toContain('En video es más facil:');
     for (const round of [1, 2]) {
       await card.locator('button', { hasText: 'Quiero verlo' }).click();
       const dialog = page.locator('app-video-dialog');
       await dialog.waitFor();
-      expect(await dialog.locator('video source').getAttribute('src')).toBe(BRAND_VIDEO);
-      expect(await page.locator('.cdk-overlay-pane.dialog-video').count()).toBe(1);
-      expect(await page.locator('.cdk-overlay-backdrop.backdrop-video').count()).toBe(1);
-      expect(await page.evaluate(() => localStorage.getItem('VideoApp'))).toBe('true');
+      await expect.poll(() => dialog.locator('video source').getAttribute('src')).toBe(BRAND_VIDEO);
+      await expect.poll(() => page.locator('.cdk-overlay-pane.dialog-video').count()).toBe(1);
+      await expect.poll(() => page.locator('.cdk-overlay-backdrop.backdrop-video').count()).toBe(1);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('VideoApp'))).toBe('true');
       expect((await events(page)).filter((e) => e === 'dashboard/novedades_video')).toHaveLength(round);
       await dialog.getByRole('button', { name: 'Cerrar' }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -42,14 +42,14 @@ describe('video cards', () => {
     await e2e.standIn.setting('dashboardCards', ['DASH_AREA']);
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => answerOutside(p.context()) });
     const card = page.locator('app-customer-area-module');
-    expect(await card.getByText('Área privada', { exact: true }).count()).toBe(1);
-    expect(await card.getByText('Descubre las principales funcionalidades').locator('br').count()).toBe(1);
+    await expect.poll(() => card.getByText('Área privada', { exact: true }).count()).toBe(1);
+    await expect.poll(() => card.getByText('Descubre las principales funcionalidades').locator('br').count()).toBe(1);
     const before = await events(page);
     await card.locator('button', { hasText: 'Ver video' }).click();
     const dialog = page.locator('app-video-dialog');
     await dialog.waitFor();
-    expect(await dialog.locator('video source').getAttribute('src')).toBe(DEFAULT_VIDEO);
-    expect(await page.locator('.cdk-overlay-pane.dialog-video').count()).toBe(1);
+    await expect.poll(() => dialog.locator('video source').getAttribute('src')).toBe(DEFAULT_VIDEO);
+    await expect.poll(() => page.locator('.cdk-overlay-pane.dialog-video').count()).toBe(1);
     expect(await events(page)).toEqual(before);
   });
 });
@@ -67,8 +67,8 @@ describe('brand photo card', () => {
     await card.getByRole('button', { name: 'Ver tutorial' }).click();
     const tutorial = page.locator('app-tutorial-dialog');
     await tutorial.waitFor();
-    expect(await page.locator('.cdk-overlay-pane.dialog-tutorial').count()).toBe(1);
-    expect(await page.locator('.cdk-overlay-backdrop.backdrop-tutorial').count()).toBe(1);
+    await expect.poll(() => page.locator('.cdk-overlay-pane.dialog-tutorial').count()).toBe(1);
+    await expect.poll(() => page.locator('.cdk-overlay-backdrop.backdrop-tutorial').count()).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBeNull();
     await page.keyboard.press('Escape');
     await tutorial.waitFor({ state: 'detached' });
@@ -100,7 +100,7 @@ describe('news cards that lead to a feature page', () => {
     await e2e.standIn.setting('dashboardCards', [id]);
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator(element);
-    expect(await card.textContent()).toContain(text);
+    await expect.poll(() => card.textContent()).toContain(text);
     await card.locator('button', { hasText: button }).click();
     await expect.poll(async () => (await events(page)).filter((e) => e === event)).toHaveLength(1);
     await page.waitForURL(`**${address}`);
@@ -143,7 +143,7 @@ describe('app download cards', () => {
   it('a badge logs its store and then opens the store page; the plain card logs nothing', async () => {
     const page = await openCards();
     const card = page.locator('app-apps-download-module');
-    expect(await card.getByText('Descarga nuestra nueva App Vatelia', { exact: true }).count()).toBe(1);
+    await expect.poll(() => card.getByText('Descarga nuestra nueva App Vatelia', { exact: true }).count()).toBe(1);
     const opens: [string, string, string][] = [
       ['app-apps-download-module', 'Google Play', 'https://play.google.com/'],
       ['app-apps-download-module', 'App Store', 'https://apps.apple.com/'],

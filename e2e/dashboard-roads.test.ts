@@ -32,7 +32,7 @@ describe('notice carousel', () => {
     await pauseClock(page);
     expect(await current.textContent()).toContain('Corte C');
     await page.clock.runFor(12_000);
-    expect(await counter.textContent()).toBe('1/3');
+    await expect.poll(() => counter.textContent()).toBe('1/3');
 
     await page.mouse.move(2, 400);
     await page.clock.runFor(5_000);
@@ -45,7 +45,7 @@ describe('notice carousel', () => {
     expect(await banner.getAttribute('class')).not.toContain('notices--green');
     // It stops at the last one.
     await page.clock.runFor(15_000);
-    expect(await counter.textContent()).toBe('3/3');
+    await expect.poll(() => counter.textContent()).toBe('3/3');
   });
 });
 
@@ -64,8 +64,8 @@ describe('tutorial with no current contract', () => {
     const pane = page.locator('.cdk-overlay-pane.container-no-scroll');
     // Managing holders makes the user a manager: the manager's picker.
     await pane.locator('app-gestor-contracts').waitFor();
-    expect(await pane.evaluate((p) => [(p as HTMLElement).style.width, (p as HTMLElement).style.height])).toEqual([width, height]);
-    expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
+    await expect.poll(() => pane.evaluate((p) => [(p as HTMLElement).style.width, (p as HTMLElement).style.height])).toEqual([width, height]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
   });
 });
 
@@ -281,7 +281,7 @@ describe('power card on a phone', () => {
     const page = await openDashboard('consumidor@vatelia.test', NARROW);
     const card = page.locator('app-power-chart-module');
     await powerLegend(card).first().waitFor();
-    expect(await card.getByText('Desliza para ver otros meses').count()).toBe(1);
+    await expect.poll(() => card.getByText('Desliza para ver otros meses').count()).toBe(1);
     const labels = card.locator('.highcharts-xaxis-labels text');
     await expect.poll(() => labels.count()).toBeGreaterThanOrEqual(13);
     const months = await labels.count();

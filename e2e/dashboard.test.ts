@@ -68,7 +68,7 @@ describe('dashboard page', () => {
     const page = await openDashboard('consumidor@vatelia.test');
     await page.goto(`${e2e.standIn.url}/home/dashboard/anything`);
     await page.locator('app-dashboard').getByTestId('card-area').waitFor();
-    expect(await page.locator('app-daily-consumption-chart-module').count()).toBe(1);
+    await expect.poll(() => page.locator('app-daily-consumption-chart-module').count()).toBe(1);
   });
 });
 
@@ -121,9 +121,9 @@ describe('power chart card', () => {
     const text = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}00%3A00%3A00`;
     const asked = sent('consumoNew/obtenerPotenciasMaximasRangoV2/');
     expect(asked).toEqual([`${REST}consumoNew/obtenerPotenciasMaximasRangoV2/${text(first)}/${text(new Date(now.getFullYear(), now.getMonth(), 1))}`]);
-    expect(await card.getByText('Potencias máximas demandadas', { exact: true }).count()).toBe(1);
-    expect(await card.getByRole('checkbox', { name: 'Excesos de potencia' }).count()).toBe(1);
-    expect(await card.getByText(/kW en \S+ de \d{4}/).textContent()).toMatch(/kW en \S+ de \d{4}/);
+    await expect.poll(() => card.getByText('Potencias máximas demandadas', { exact: true }).count()).toBe(1);
+    await expect.poll(() => card.getByRole('checkbox', { name: 'Excesos de potencia' }).count()).toBe(1);
+    await expect.poll(() => card.getByText(/kW en \S+ de \d{4}/).textContent()).toMatch(/kW en \S+ de \d{4}/);
     // Only the daily card offers an export.
     await card.locator('.highcharts-series .highcharts-point').first().waitFor({ state: 'attached' });
     expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
@@ -194,9 +194,9 @@ describe('network notices and the subscription prompt', () => {
     const page = await openDashboard('varios@vatelia.test', DESKTOP, { contract: '2000001' });
     const banner = noticesBanner(page);
     await banner.waitFor();
-    expect(await noticesCounter(page).textContent()).toBe('1/2');
-    expect(await banner.getAttribute('class')).toContain('notices--green');
-    expect(await banner.locator('.notice-item--current').textContent()).toContain('Ya puedes consultar tu consumo por factura');
+    await expect.poll(() => noticesCounter(page).textContent()).toBe('1/2');
+    await expect.poll(() => banner.getAttribute('class')).toContain('notices--green');
+    await expect.poll(() => banner.locator('.notice-item--current').textContent()).toContain('Ya puedes consultar tu consumo por factura');
     await banner.getByRole('button', { name: '>' }).click();
     await expect.poll(() => noticesCounter(page).textContent()).toBe('2/2');
     expect(await banner.getAttribute('class')).not.toContain('notices--green');
@@ -208,9 +208,9 @@ describe('network notices and the subscription prompt', () => {
     const banner = noticesBanner(page);
     await banner.waitFor();
     const button = banner.getByRole('link');
-    expect(await button.textContent()).toBe('SUSCRIBIRME');
-    expect(await button.getAttribute('href')).toBe('/home/warning-alerts/warning-cuts');
-    expect(await banner.textContent()).not.toContain('Avería en tu zona');
+    await expect.poll(() => button.textContent()).toBe('SUSCRIBIRME');
+    await expect.poll(() => button.getAttribute('href')).toBe('/home/warning-alerts/warning-cuts');
+    await expect.poll(() => banner.textContent()).not.toContain('Avería en tu zona');
     expect(await noticesCounter(page).count()).toBe(0);
   });
 
@@ -287,7 +287,7 @@ describe('welcome and tutorial dialogs', () => {
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { welcome: true });
     const welcome = page.locator('app-welcome-dialog');
     await welcome.waitFor();
-    expect(await welcome.textContent()).toContain('Mejoramos por ti');
+    await expect.poll(() => welcome.textContent()).toContain('Mejoramos por ti');
     // Closing from the backdrop stores nothing, so the next visit opens it again.
     await page.mouse.click(5, 5);
     await welcome.waitFor({ state: 'detached' });
@@ -296,7 +296,7 @@ describe('welcome and tutorial dialogs', () => {
     await welcome.getByRole('button', { name: 'Ver tutorial' }).click();
     const tutorial = page.locator('app-tutorial-dialog');
     await tutorial.waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
     await expect.poll(() => tutorial.getByRole('heading').textContent()).toBe('Nueva página de inicio');
     await tutorial.getByRole('button', { name: 'Siguiente' }).click();
     await expect.poll(() => tutorial.getByRole('heading').textContent()).toBe("Botón 'Quiero'");
@@ -370,7 +370,7 @@ describe('survey, permission and call-to-action cards', () => {
     const card = page.locator('app-solic-auth-module');
     const send = card.getByRole('button', { name: 'Continuar' });
     const email = card.getByLabel('Correo Electrónico del titular del contrato');
-    expect(await send.isDisabled()).toBe(true);
+    await expect.poll(() => send.isDisabled()).toBe(true);
     await email.fill('no-es-correo');
     await e2e.settled(page);
     expect(await send.isDisabled()).toBe(true);
@@ -423,7 +423,7 @@ describe('daily card export', () => {
     const card = page.locator('app-daily-consumption-chart-module');
     await card.locator('.highcharts-contextbutton').click();
     const items = card.locator('.highcharts-menu-item');
-    expect(await items.allTextContents()).toEqual(['Descargar PDF document']);
+    await expect.poll(() => items.allTextContents()).toEqual(['Descargar PDF document']);
     const download = page.waitForEvent('download');
     await items.first().click();
     const saved = await download;

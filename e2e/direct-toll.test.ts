@@ -64,9 +64,13 @@ describe('direct-toll request sender', () => {
     await page.waitForURL('**/home/gestion/envioSolicitudPD');
     await page.getByRole('heading', { name: 'Solicitudes modalidad de peaje directo', level: 1 }).waitFor();
     await page.getByText('Indicanos por favor que tipo de solicitud quieres hacer:').waitFor();
-    expect(await page.locator('mat-radio-button').allTextContents()).toEqual(
-      ['Modificación de contrato', 'Cambio de garante con cambios', 'Cambio de garante sin cambios', 'Baja de contrato'].map((t) => expect.stringContaining(t)),
-    );
+    await expect
+      .poll(() => page.locator('mat-radio-button').allTextContents())
+      .toEqual(
+        ['Modificación de contrato', 'Cambio de garante con cambios', 'Cambio de garante sin cambios', 'Baja de contrato'].map((t) =>
+          expect.stringContaining(t),
+        ),
+      );
     await page.getByRole('radio', { name: 'Cambio de garante sin cambios' }).click();
     await page.getByRole('heading', { name: 'Cambio de garante sin cambios' }).waitFor();
     expect(await download(page, () => page.getByRole('button', { name: 'Descargar Plantilla' }).click())).toEqual({
@@ -130,9 +134,9 @@ describe('direct-toll request sender', () => {
     await e2e.standIn.fault('gestiones/envioSolicitud', { kind: 'status', status: 503 });
     await sendButton(page).click();
     await page.getByText('No hemos podido enviar tu solicitud. Inténtalo de nuevo más tarde.').waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
     expect(await ticked(page)).toEqual([true, true]);
-    expect(await sendButton(page).isEnabled()).toBe(true);
+    await expect.poll(() => sendButton(page).isEnabled()).toBe(true);
   });
 });
 
@@ -143,11 +147,11 @@ describe('direct-toll request list and detail', () => {
     await page.getByRole('heading', { name: 'Seguimiento Solicitudes Peajes Directos', level: 1 }).waitFor();
     await page.getByText('Mostrando 5 de 6').waitFor();
     const rows = page.getByRole('row').filter({ has: page.getByRole('cell') });
-    expect(await rows.first().locator('td').first().textContent()).toContain('Modificación de contrato');
+    await expect.poll(() => rows.first().locator('td').first().textContent()).toContain('Modificación de contrato');
     // The state's colour mark is the point here: its class is kept.
-    expect(await rows.locator('.mark--rechazada').count()).toBe(1);
+    await expect.poll(() => rows.locator('.mark--rechazada').count()).toBe(1);
     const pending = rows.filter({ hasText: 'Pendiente actuación' });
-    expect(await pending.locator('.mark').getAttribute('class')).not.toMatch(/mark--/);
+    await expect.poll(() => pending.locator('.mark').getAttribute('class')).not.toMatch(/mark--/);
 
     // Newest first; a header sorts by its column, described in Spanish.
     await page.getByRole('button', { name: 'Referencia' }).click();
@@ -162,10 +166,10 @@ describe('direct-toll request list and detail', () => {
     await page.getByRole('heading', { name: 'Detalles' }).waitFor();
     await page.getByText('La carta de garante no está firmada por el titular', { exact: false }).waitFor();
     const states = stepStates(page);
-    expect(await states.count()).toBe(3);
+    await expect.poll(() => states.count()).toBe(3);
     // A refused state reads "Rechazado" to assistive technology.
-    expect(await states.last().textContent()).toContain('Rechazado');
-    expect(await states.filter({ hasText: 'Rechazado' }).count()).toBe(1);
+    await expect.poll(() => states.last().textContent()).toContain('Rechazado');
+    await expect.poll(() => states.filter({ hasText: 'Rechazado' }).count()).toBe(1);
     await page.locator('app-navigation-back').getByRole('button', { name: 'Volver', exact: true }).click();
     await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
     // The list's arrow leads back to the section.
@@ -188,13 +192,15 @@ describe('direct-toll request list and detail', () => {
       .getByRole('button')
       .nth(4)
       .waitFor();
-    expect(
-      await page
-        .getByRole('row')
-        .filter({ has: page.getByRole('cell') })
-        .getByRole('button')
-        .count(),
-    ).toBe(5);
+    await expect
+      .poll(() =>
+        page
+          .getByRole('row')
+          .filter({ has: page.getByRole('cell') })
+          .getByRole('button')
+          .count(),
+      )
+      .toBe(5);
     expect(await page.getByRole('searchbox').count()).toBe(0);
     await e2e.standIn.fault('solicitudes/getDetalleGestiones', { kind: 'status', status: 503 });
     await page
@@ -204,7 +210,7 @@ describe('direct-toll request list and detail', () => {
       .filter({ hasText: 'PD2026000090' })
       .click();
     await page.getByText('No hemos podido cargar el detalle de esta gestión.', { exact: false }).waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
     expect(await page.locator('app-state-stepper').getByRole('list').count()).toBe(0);
 
     await page.goto(`${e2e.standIn.url}/home/gestion/detalleSolicitudPD`);
@@ -216,7 +222,7 @@ describe('direct-toll request list and detail', () => {
       .filter({ hasText: 'PD2026000090' })
       .click();
     await page.getByRole('heading', { name: 'Baja de contrato' }).waitFor();
-    expect(await stepStates(page).count()).toBe(3);
+    await expect.poll(() => stepStates(page).count()).toBe(3);
     expect(await stepStates(page).filter({ hasText: 'Rechazado' }).count()).toBe(0);
   });
 
@@ -224,6 +230,6 @@ describe('direct-toll request list and detail', () => {
     const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
     await navigateInApp(page, '/home/gestion/seguimientoSolicitudPD');
     await page.getByText('No has enviado ninguna solicitud de peaje directo.').waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 });

@@ -105,7 +105,7 @@ describe('bulk download page', () => {
       expect(await download(first).count()).toBe(0);
       await toggle(first).click();
       await download(first).waitFor();
-      expect(await detail(first).textContent()).toMatch(/Nombre del fichero\s*CURVAS_.*\.zip\s*Periodo\s*\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/);
+      await expect.poll(() => detail(first).textContent()).toMatch(/Nombre del fichero\s*CURVAS_.*\.zip\s*Periodo\s*\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/);
       await toggle(first).click();
       await poll(() => download(first).count()).toBe(0);
     }
@@ -115,7 +115,7 @@ describe('bulk download page', () => {
     const page = await openBulk();
     await accept(page).click();
     await dialog(page).getByText('LISTO').waitFor();
-    expect(await dialog(page).textContent()).toContain('Elige uno de los tres botones');
+    await expect.poll(() => dialog(page).textContent()).toContain('Elige uno de los tres botones');
     await dialog(page).locator('button').click();
     await poll(() => events(page)).toContain('descarga_masiva/no_seleccion_boton');
     await e2e.settled(page);
@@ -182,11 +182,13 @@ describe('bulk download page', () => {
     const key = await page.evaluate(async () => (await (await fetch('/consumidores/rest/consumoMasivoCC/listado')).json()).ficheros[2].fehSolicitud);
     await remove(rows(page).nth(2)).click();
     // A request without a file shows an empty pair of quotes.
-    expect(
-      await dialog(page)
-        .getByText(/^".*"$/)
-        .textContent(),
-    ).toBe('""');
+    await expect
+      .poll(() =>
+        dialog(page)
+          .getByText(/^".*"$/)
+          .textContent(),
+      )
+      .toBe('""');
     await dialog(page).getByRole('button', { name: 'No, cancelar' }).click();
     await poll(() => dialog(page).count()).toBe(0);
     await e2e.settled(page);
@@ -211,7 +213,7 @@ describe('bulk download page', () => {
     await poll(() => rows(page).count()).toBe(7);
     const odd = rows(page).nth(2);
     await toggle(odd).click();
-    expect(await detail(odd).textContent()).toContain('DATOS/C000102:2026.csv');
+    await expect.poll(() => detail(odd).textContent()).toContain('DATOS/C000102:2026.csv');
     const [file] = await Promise.all([page.waitForEvent('download'), download(odd).click()]);
     expect(file.suggestedFilename()).toBe('DATOS_C000102_2026.csv');
     expect(sent('consumoMasivoCC/descarga/')).toEqual([`${REST}consumoMasivoCC/descarga/DATOS%2FC000102%3A2026.csv/`]);
@@ -292,8 +294,8 @@ describe('bulk download choices', () => {
     await formatHelp(page, 'C').click();
     const help = page.locator('app-fichero-f5d-dialog');
     await help.waitFor();
-    expect((await help.locator('h3').allTextContents()).map((t) => t.slice(-3))).toEqual(layouts);
-    expect(await help.locator('table').evaluateAll((ts) => ts.map((t) => t.querySelectorAll('tr:has(td)').length))).toEqual(counts);
+    await expect.poll(async () => (await help.locator('h3').allTextContents()).map((t) => t.slice(-3))).toEqual(layouts);
+    await expect.poll(() => help.locator('table').evaluateAll((ts) => ts.map((t) => t.querySelectorAll('tr:has(td)').length))).toEqual(counts);
   });
 
   it('a manager chooses holders for each request; the close cross sends nothing', async () => {
@@ -302,9 +304,9 @@ describe('bulk download choices', () => {
     await accept(page).click();
     const choice = page.locator('app-downloadcc-multicif-list');
     await choice.waitFor();
-    expect(await dataRows(choice).count()).toBe(5);
-    expect(await pager(choice).pages.allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
-    expect(await choice.getByRole('button', { name: 'Continuar' }).isDisabled()).toBe(true);
+    await expect.poll(() => dataRows(choice).count()).toBe(5);
+    await expect.poll(() => pager(choice).pages.allTextContents()).toEqual([' 1 ', ' 2 ', ' 3 ']);
+    await expect.poll(() => choice.getByRole('button', { name: 'Continuar' }).isDisabled()).toBe(true);
     await dataRows(choice).filter({ hasText: 'Ana García López' }).locator('input[type=checkbox]').check();
     await choice.getByRole('button', { name: 'Cerrar' }).click();
     await choice.waitFor({ state: 'detached' });
@@ -333,7 +335,7 @@ describe('bulk download choices', () => {
     await accept(page).click();
     const choice = page.locator('app-downloadcc-multicif-list');
     await choice.getByRole('listitem').first().waitFor();
-    expect(await choice.getByRole('listitem').count()).toBeGreaterThanOrEqual(10);
+    await expect.poll(() => choice.getByRole('listitem').count()).toBeGreaterThanOrEqual(10);
     await choice.getByRole('listitem').filter({ hasText: 'Elena Castro Vidal' }).locator('input[type=checkbox]').check();
     await choice.getByRole('button', { name: 'Continuar' }).click();
     await dialog(page).getByText('Fichero solicitado').waitFor();
@@ -382,12 +384,12 @@ describe('power control switch page', () => {
     expect(sent('escenarioNew/validarComunicacionContador/')).toHaveLength(1);
     expect(sent('chat/disponibilidad/')).toHaveLength(1);
     expect(sent('rearmeICP/')).toEqual([`${REST}rearmeICP/consultarEstado`]);
-    expect(await page.locator('h1').allTextContents()).toEqual(['Reconectar ICP']);
-    expect(await controls(page).textContent()).toContain('Tu ICP se ha desconectado por una sobrecarga.');
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Reconectar ICP']);
+    await expect.poll(() => controls(page).textContent()).toContain('Tu ICP se ha desconectado por una sobrecarga.');
     expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Reconectar']);
     await reconnect(page).click();
     const confirm = page.locator('app-reconnect-icp-dialog');
-    expect(await confirm.locator('h2').textContent()).toBe('Aviso Importante');
+    await expect.poll(() => confirm.locator('h2').textContent()).toBe('Aviso Importante');
     await confirm.getByRole('button', { name: 'Cancelar' }).click();
     await confirm.waitFor({ state: 'detached' });
     expect(sent('rearmeICP/reconexion')).toEqual([]);
@@ -395,7 +397,7 @@ describe('power control switch page', () => {
     await reconnect(page).click();
     await confirm.getByRole('button', { name: 'Aceptar' }).click();
     await page.locator('app-loader').getByText('Estamos reconectando tu contador').waitFor();
-    expect(await page.locator('app-loader').textContent()).toContain('No cierres esta pantalla');
+    await expect.poll(() => page.locator('app-loader').textContent()).toContain('No cierres esta pantalla');
     await shows(page, 'connected').waitFor();
     await confirm.waitFor({ state: 'detached' });
     expect(await loader(page).count()).toBe(0);
@@ -407,7 +409,7 @@ describe('power control switch page', () => {
   it('shows each state of the switch with its panel and controls', async () => {
     const page = await openIcp('varios@vatelia.test');
     await shows(page, 'connected').waitFor();
-    expect(await controls(page).textContent()).toContain('Tu ICP está conectado; es su estado normal.');
+    await expect.poll(() => controls(page).textContent()).toContain('Tu ICP está conectado; es su estado normal.');
     const cases: [string, keyof typeof STATES, string[], string][] = [
       ['trueCortadoSinReconex', 'disconnected', ['ponte en contacto con nosotros', 'Volver a comprobar'], 'no es posible reconectarlo'],
       ['otra', 'unknown', ['estas instrucciones', 'Volver a comprobar'], 'Ahora no podemos conocer el estado'],
@@ -418,7 +420,7 @@ describe('power control switch page', () => {
       await checkAgain(page).click();
       await shows(page, panel).waitFor();
       expect(await buttons(controls(page))).toEqual(controlTexts);
-      expect(await controls(page).textContent()).toContain(text);
+      await expect.poll(() => controls(page).textContent()).toContain(text);
     }
     await e2e.standIn.setting('icp.state', 'otra');
     await checkAgain(page).click();
@@ -441,7 +443,7 @@ describe('power control switch page', () => {
     e2e.standIn.ctx.state.downloadsMeter.counters.set(`icp-query|varios@vatelia.test|${day}`, 99);
     await checkAgain(page).click();
     await controls(page).getByText('Has alcanzado el número máximo de consultas diarias.').waitFor();
-    expect(await shows(page, 'unknown').count()).toBe(1);
+    await expect.poll(() => shows(page, 'unknown').count()).toBe(1);
     expect(await buttons(controls(page))).toEqual(['Ver cómo hacerlo']);
   });
 
@@ -451,7 +453,7 @@ describe('power control switch page', () => {
     await reconnect(page).click();
     await confirmReconnect(page).click();
     await controls(page).getByText('No ha sido posible conectar con tu contador.', { exact: false }).waitFor();
-    expect(await shows(page, 'disconnected').count()).toBe(1);
+    await expect.poll(() => shows(page, 'disconnected').count()).toBe(1);
     expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Te llamamos', 'Contactar por chat']);
     // A later reply without channels adds the contact page; the offers already made stay.
     await e2e.standIn.setting('chat.available', false);
@@ -498,7 +500,7 @@ describe('power control switch page', () => {
     let page = await openIcp();
     const notice = () => page.locator('app-stg-error-alert-modal');
     await notice().getByText('Debes esperar 2 minutos antes de hacer la siguiente llamada al contador', { exact: false }).waitFor();
-    expect(await shows(page, 'checking').count()).toBe(1);
+    await expect.poll(() => shows(page, 'checking').count()).toBe(1);
     await notice().locator('button').click();
     await page.waitForURL('**/home/contract/acceso-contador');
 
@@ -509,7 +511,7 @@ describe('power control switch page', () => {
     await reconnect(page).click();
     await confirmReconnect(page).click();
     await notice().getByText('tienes una medición programada en curso', { exact: false }).waitFor();
-    expect(await loader(page).count()).toBe(0);
+    await expect.poll(() => loader(page).count()).toBe(0);
     await notice().locator('button').click();
     await notice().waitFor({ state: 'detached' });
     expect(await page.locator('app-reconnect-icp-dialog').isVisible()).toBe(true);
@@ -524,7 +526,7 @@ describe('power control switch page', () => {
     await reconnect(page).click();
     await confirmReconnect(page).click();
     await page.locator('app-alert-modal').getByText('Tu perfil de consulta no permite reconectar el ICP.').waitFor();
-    expect(await shows(page, 'disconnected').count()).toBe(1);
+    await expect.poll(() => shows(page, 'disconnected').count()).toBe(1);
   });
 
   it('leaves for the home page, sending nothing, while the meter cannot be reached from afar', async () => {
@@ -554,8 +556,10 @@ describe('meter access hub', () => {
     const page = await openAs('consumidor@vatelia.test', '/home/contract/acceso-contador', viewport);
     const rowsOf = page.locator('app-acceso-contador').getByRole('link');
     await rowsOf.first().waitFor();
-    expect(await page.locator('h1').allTextContents()).toEqual(['Acceso al contador']);
-    expect((await rowsOf.allTextContents()).map((t) => t.trim())).toEqual(['Lectura instantánea del contador', 'Programar una medición', 'Reconectar el ICP']);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Acceso al contador']);
+    await expect
+      .poll(async () => (await rowsOf.allTextContents()).map((t) => t.trim()))
+      .toEqual(['Lectura instantánea del contador', 'Programar una medición', 'Reconectar el ICP']);
     await rowsOf.nth(2).click();
     await page.waitForURL(`**${ICP}`);
   });
@@ -585,8 +589,8 @@ describe('new-connection hand-off', () => {
     expect(await popup.locator('#dorsa-token').textContent()).toBe(token);
     expect(await popup.locator('#dorsa-result').textContent()).toBe('Sesión iniciada para gestor@vatelia.test.');
     await page.getByText('Se ha abierto una pestaña nueva con esa web.', { exact: false }).waitFor();
-    expect(await page.locator('h1').allTextContents()).toEqual(['Te estamos llevando a la web de expedientes de nueva conexión']);
-    expect(await loader(page).count()).toBe(0);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Te estamos llevando a la web de expedientes de nueva conexión']);
+    await expect.poll(() => loader(page).count()).toBe(0);
     await page.locator('app-confirmation-embeded').getByRole('button').click();
     await page.waitForURL('**/home/dashboard');
   });
@@ -597,6 +601,6 @@ describe('new-connection hand-off', () => {
     await navigateInApp(page, '/home/dorsa/acceso-dorsa');
     await dialog(page).getByText('ERROR: Error al generar los datos de Token').waitFor();
     expect(await page.locator('app-confirmation-embeded').count()).toBe(0);
-    expect(await loader(page).count()).toBe(0);
+    await expect.poll(() => loader(page).count()).toBe(0);
   });
 });

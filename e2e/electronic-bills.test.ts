@@ -34,11 +34,11 @@ describe('electronic bill list', () => {
     const page = await openBills();
     expect(sent('facturaNew/listado/')).toEqual([`${REST}facturaNew/listado/periodo/0/`]);
     const bills = rows(page);
-    expect(await bills.count()).toBe(12);
-    expect(await page.locator('h1').allTextContents()).toEqual(['Facturas']);
-    expect((await page.getByRole('columnheader').allTextContents()).map((t) => t.trim())).toEqual(
-      expect.arrayContaining(['Fecha', 'Factura', 'Tipo', 'Estado', 'Importe', 'Saldo']),
-    );
+    await expect.poll(() => bills.count()).toBe(12);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Facturas']);
+    await expect
+      .poll(async () => (await page.getByRole('columnheader').allTextContents()).map((t) => t.trim()))
+      .toEqual(expect.arrayContaining(['Fecha', 'Factura', 'Tipo', 'Estado', 'Importe', 'Saldo']));
     // The second row is a FACE bill: its XML is saved as an XML file.
     const face = bills.nth(1);
     const xmlSaved = page.waitForEvent('download');
@@ -53,7 +53,7 @@ describe('electronic bill list', () => {
     await detail(bills.first()).click();
     const dialog = page.locator('app-pdf-dialog');
     await dialog.locator('iframe').waitFor();
-    expect(await dialog.locator('iframe').getAttribute('src')).toMatch(/^blob:/);
+    await expect.poll(() => dialog.locator('iframe').getAttribute('src')).toMatch(/^blob:/);
     // Printing opens the PDF in a window of its own.
     const printed = page.waitForEvent('popup');
     await dialog.getByRole('button', { name: PRINT }).click();
@@ -79,11 +79,11 @@ describe('electronic bill list', () => {
   it('on a phone folds each row out and saves the PDF instead of opening a viewer', async () => {
     const page = await openBills(NARROW);
     const first = rows(page).first();
-    expect(await first.getByText(/€$/).textContent()).toMatch(/^\d{1,3}(\.\d{3})*,\d{1,2}€$/);
+    await expect.poll(() => first.getByText(/€$/).textContent()).toMatch(/^\d{1,3}(\.\d{3})*,\d{1,2}€$/);
     await first.getByRole('button', { name: 'Ver más datos' }).click();
     // The details unfold under the line: the bill, its state and its detail button first.
     await detail(first).waitFor();
-    expect(await detail(first).locator('..').textContent()).toContain('Pendiente');
+    await expect.poll(() => detail(first).locator('..').textContent()).toContain('Pendiente');
     const saved = page.waitForEvent('download');
     await detail(first).click();
     const file = await saved;
@@ -102,7 +102,7 @@ describe('electronic bill list', () => {
       .getByRole('button')
       .filter({ has: page.locator('app-reload-component') });
     await reload.waitFor();
-    expect(await reload.textContent()).toContain('No hemos podido cargar tus facturas');
+    await expect.poll(() => reload.textContent()).toContain('No hemos podido cargar tus facturas');
     await expect.poll(() => loaderShown(page)).toBe(0);
     await reload.click();
     await rows(page).first().waitFor();

@@ -31,7 +31,7 @@ describe('attachment picker', () => {
     const field = page.locator('#file-field-0');
     const send = page.getByRole('button', { name: 'Continuar', exact: true });
     await send.waitFor();
-    expect(await field.getAttribute('accept')).toBe('.png,.jpg,.jpeg');
+    await expect.poll(() => field.getAttribute('accept')).toBe('.png,.jpg,.jpeg');
 
     await field.setInputFiles({ name: 'carta.docx', mimeType: 'application/octet-stream', buffer: Buffer.from('x') });
     await acknowledge(page, 'El formato del archivo adjunto no está admitido');

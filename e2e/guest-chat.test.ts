@@ -46,7 +46,7 @@ async function continueToLanding(page: Page, landing: string): Promise<void> {
     return page.locator('app-loader').getByRole('status').count();
   }).toBe(1);
   await page.clock.runFor(1800);
-  expect(await page.locator('app-chat-dialog').count()).toBe(0);
+  await expect.poll(() => page.locator('app-chat-dialog').count()).toBe(0);
   await page.clock.runFor(300);
   await page.clock.resume();
   await page.locator('app-chat-dialog section').waitFor();
@@ -71,8 +71,10 @@ describe('guest chat entry', () => {
     await page.getByRole('main').getByRole('button', { name: 'Chatea con nosotros' }).click();
     await page.waitForURL('**/guest/chat');
     await page.getByRole('radio').first().waitFor();
-    expect(await page.locator('h1').allTextContents()).toEqual(['Bienvenido al chat de Atención al Cliente de Vatelia.']);
-    expect((await options(page).allTextContents()).map((t) => t.trim())).toEqual(['Un contrato ya existente', 'Alta de un nuevo suministro']);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Bienvenido al chat de Atención al Cliente de Vatelia.']);
+    await expect
+      .poll(async () => (await options(page).allTextContents()).map((t) => t.trim()))
+      .toEqual(['Un contrato ya existente', 'Alta de un nuevo suministro']);
     expect(sentTo('chat/disponibilidad/')).toHaveLength(1);
     await options(page).getByText('Un contrato ya existente').click();
     await page.waitForURL('**/guest/chat/validate/contract');
@@ -99,7 +101,7 @@ describe('guest chat entry', () => {
     await poll(() => continueButton(page).isEnabled()).toBe(true);
     await continueButton(page).click();
     await page.getByRole('main').getByRole('alert').waitFor();
-    expect(await page.getByRole('main').getByRole('alert').textContent()).not.toBe('');
+    await expect.poll(() => page.getByRole('main').getByRole('alert').textContent()).not.toBe('');
     expect(page.url()).toContain('/validate/contract');
 
     await cups(page).fill('ES0021000000000002RE');
@@ -148,8 +150,8 @@ describe('guest chat entry', () => {
     const page = await openGuest('/guest/chat', viewport);
     await page.getByText(/^Nuestro chat atiende de/).waitFor();
     expect(await page.getByRole('radio').count()).toBe(0);
-    expect(await page.getByRole('link', { name: 'Correo electrónico' }).getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
-    expect(await page.getByRole('link', { name: '900100200' }).count()).toBe(callLink ? 1 : 0);
+    await expect.poll(() => page.getByRole('link', { name: 'Correo electrónico' }).getAttribute('href')).toBe('mailto:atencionclientes@vatelia.es');
+    await expect.poll(() => page.getByRole('link', { name: '900100200' }).count()).toBe(callLink ? 1 : 0);
     if (callLink) {
       expect(await page.getByRole('link', { name: '900100200' }).getAttribute('href')).toBe('tel:900100200');
     } else {

@@ -54,31 +54,35 @@ describe('home display: opening', () => {
     await page.locator('app-left-side-bar').getByRole('button', { name: 'Monitor de consumo', exact: true }).click();
     await page.getByRole('main').locator('app-home-display').waitFor();
     expect(new URL(page.url()).pathname).toBe(HOME_DISPLAY);
-    expect(await page.locator('h1').allTextContents()).toEqual(['Monitor de consumo']);
-    expect(await page.getByRole('main').getByText('Te acercamos los datos más relevantes de tu contador').textContent()).toContain(
-      'Te acercamos los datos más relevantes de tu contador',
-    );
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Monitor de consumo']);
+    await expect
+      .poll(() => page.getByRole('main').getByText('Te acercamos los datos más relevantes de tu contador').textContent())
+      .toContain('Te acercamos los datos más relevantes de tu contador');
     const consumption = card(page, 'app-max-consumption');
     await consumption.getByText(KWH).waitFor();
-    expect(await consumption.getByText(KWH).textContent()).toMatch(/^\d+,\d{1,2} kWh$/);
-    expect(await consumption.getByRole('tab').allTextContents()).toEqual([' D ', ' S ', ' M ', ' A ']);
+    await expect.poll(() => consumption.getByText(KWH).textContent()).toMatch(/^\d+,\d{1,2} kWh$/);
+    await expect.poll(() => consumption.getByRole('tab').allTextContents()).toEqual([' D ', ' S ', ' M ', ' A ']);
     await consumption.locator('app-chart .highcharts-point').first().waitFor();
     const power = card(page, 'app-max-power');
     await power.getByRole('listitem').first().waitFor();
     // A bar reads its period and time ("…h"), then its maximum in kW.
-    expect(await power.getByRole('listitem').first().textContent()).toMatch(/h\s*\d+(,\d+)? kW/);
-    expect(await card(page, 'app-access-meter').getByRole('button').allTextContents()).toEqual(
-      [' Consulta Potencia en tiempo real ', ' Consulta consumo del día en curso '].map((t) => expect.stringContaining(t.trim())) as unknown as string[],
-    );
+    await expect.poll(() => power.getByRole('listitem').first().textContent()).toMatch(/h\s*\d+(,\d+)? kW/);
+    await expect
+      .poll(() => card(page, 'app-access-meter').getByRole('button').allTextContents())
+      .toEqual(
+        [' Consulta Potencia en tiempo real ', ' Consulta consumo del día en curso '].map((t) => expect.stringContaining(t.trim())) as unknown as string[],
+      );
     const invoiced = card(page, 'app-invoiced-consumption');
     await title(invoiced).waitFor();
-    expect(await title(invoiced).textContent()).toBe('Consumo acumulado');
-    expect(
-      await invoiced
-        .locator('p', { has: page.getByText('Anterior', { exact: true }) })
-        .locator('strong')
-        .textContent(),
-    ).toMatch(/^\d/);
+    await expect.poll(() => title(invoiced).textContent()).toBe('Consumo acumulado');
+    await expect
+      .poll(() =>
+        invoiced
+          .locator('p', { has: page.getByText('Anterior', { exact: true }) })
+          .locator('strong')
+          .textContent(),
+      )
+      .toMatch(/^\d/);
     await noLoader(page);
     // Two to a row on a wide screen; no legend, no expansion.
     const boxes = await cards(page).evaluateAll((els) =>
@@ -120,7 +124,7 @@ describe('home display: phone', () => {
     const page = await openMonitor('varios@vatelia.test', NARROW);
     const consumption = card(page, 'app-max-consumption');
     await consumption.getByText(KWH).waitFor();
-    expect(await legend(page).textContent()).toContain('Haz click en cada tarjeta para ver más información');
+    await expect.poll(() => legend(page).textContent()).toContain('Haz click en cada tarjeta para ver más información');
     // A tap anywhere on the card's body (its figure) opens it.
     await consumption.getByText(KWH).click();
     await back(consumption).waitFor();
@@ -152,7 +156,7 @@ describe('home display: phone', () => {
     const invoiced = card(page, 'app-invoiced-consumption');
     await invoiced.getByRole('button', { name: 'Ampliar la tarjeta' }).click();
     await back(invoiced).waitFor();
-    expect(await title(invoiced).textContent()).toBe('Consumo acumulado');
+    await expect.poll(() => title(invoiced).textContent()).toBe('Consumo acumulado');
     // The invoice period's line, the width of the card's content, takes the finger.
     const period = invoiced.getByText(/^Periodo (en curso|facturado)/);
     await period.waitFor();
@@ -190,20 +194,24 @@ describe('home display: meter access card', () => {
     await powerTile(meter).click();
     // The scale under the gauge: from 0 kW, the reading, to the contracted power.
     await meter.getByText('0 kW', { exact: true }).waitFor();
-    expect(await meter.getByText(/^Lectura/).textContent()).toMatch(/Lectura \d{6}/);
-    expect(
-      await meter
-        .getByText(/^[\d,]+ kW$/)
-        .last()
-        .textContent(),
-    ).toBe('4,6 kW');
+    await expect.poll(() => meter.getByText(/^Lectura/).textContent()).toMatch(/Lectura \d{6}/);
+    await expect
+      .poll(() =>
+        meter
+          .getByText(/^[\d,]+ kW$/)
+          .last()
+          .textContent(),
+      )
+      .toBe('4,6 kW');
     // The subtitle under the card's title comes first of the card's two subtitles.
-    expect(
-      await meter
-        .getByText(/^(Potencia en Tiempo Real|Consumo del día en curso)$/)
-        .first()
-        .textContent(),
-    ).toBe('Potencia en Tiempo Real');
+    await expect
+      .poll(() =>
+        meter
+          .getByText(/^(Potencia en Tiempo Real|Consumo del día en curso)$/)
+          .first()
+          .textContent(),
+      )
+      .toBe('Potencia en Tiempo Real');
     expect(sent('escenarioNew/nuevoEscenario/')).toHaveLength(1);
     expect(sent('escenarioNew/obtenerMedicionOnline/3')).toHaveLength(1);
     // The card takes the reading without the page's availability check.
@@ -212,8 +220,8 @@ describe('home display: meter access card', () => {
     await consumptionTile(meter).click();
     const total = meter.locator('p', { has: page.getByText('Consumo total', { exact: true }) }).locator('strong');
     await total.waitFor();
-    expect(await total.textContent()).toMatch(/^\d+(,\d{1,2})? kWh$/);
-    expect(await meter.getByText(/^Hasta las/).textContent()).toMatch(/Hasta las \d{2}:00/);
+    await expect.poll(() => total.textContent()).toMatch(/^\d+(,\d{1,2})? kWh$/);
+    await expect.poll(() => meter.getByText(/^Hasta las/).textContent()).toMatch(/Hasta las \d{2}:00/);
     expect(await monitorEvents(page)).toEqual(expect.arrayContaining(['home_display/acceso_contador_ok', 'home_display/consumo_real_ok']));
   });
 
@@ -227,7 +235,7 @@ describe('home display: meter access card', () => {
       await tile.click();
       const notice = page.locator('app-stg-error-alert-modal');
       await notice.waitFor();
-      expect(await notice.textContent()).toContain(reason === 'STG' ? 'Debes esperar 2 minutos' : 'medición programada en curso');
+      await expect.poll(() => notice.textContent()).toContain(reason === 'STG' ? 'Debes esperar 2 minutos' : 'medición programada en curso');
       await notice.locator('button').click();
       await notice.waitFor({ state: 'detached' });
       await tile.waitFor();
@@ -240,7 +248,9 @@ describe('home display: meter access card', () => {
     const meter = card(page, 'app-access-meter');
     await powerTile(meter).click();
     await meter.getByText('Error de conexión', { exact: true }).waitFor();
-    expect(await meter.getByText(/^Parece que ha habido un problema/).textContent()).toBe('Parece que ha habido un problema. ¿Quieres volver a intentarlo?');
+    await expect
+      .poll(() => meter.getByText(/^Parece que ha habido un problema/).textContent())
+      .toBe('Parece que ha habido un problema. ¿Quieres volver a intentarlo?');
     await e2e.standIn.setting('meterUnreachable', false);
     await meter.getByRole('button', { name: 'Sí, volver a medir' }).click();
     await meter.getByText('0 kW', { exact: true }).waitFor();
@@ -268,7 +278,7 @@ describe('home display: meter access card', () => {
     await powerTile(card(page, 'app-access-meter')).click();
     const notice = page.locator('app-alert-modal');
     await notice.waitFor();
-    expect(await notice.textContent()).toContain('no se encuentra activa la telegestión');
+    await expect.poll(() => notice.textContent()).toContain('no se encuentra activa la telegestión');
     expect(sent('escenarioNew/nuevoEscenario/')).toEqual([]);
     const consultant = await openMonitor('consultor@vatelia.test');
     await powerTile(card(consultant, 'app-access-meter')).click();
@@ -293,7 +303,7 @@ describe('home display: maximum power card', () => {
     await currentMonth(card(again, 'app-max-power')).click();
     const noCurrent = card(again, 'app-max-power').getByText(/^Ahora no podemos facilitarte datos del mes en curso/);
     await noCurrent.waitFor();
-    expect(await noCurrent.textContent()).toBe('Ahora no podemos facilitarte datos del mes en curso, intentalo de nuevo más adelante.');
+    await expect.poll(() => noCurrent.textContent()).toBe('Ahora no podemos facilitarte datos del mes en curso, intentalo de nuevo más adelante.');
     await card(again, 'app-max-power').getByRole('button', { name: 'Periodo anterior' }).click();
     await card(again, 'app-max-power').getByRole('listitem').first().waitFor();
 
@@ -320,11 +330,11 @@ describe('home display: failures and links', () => {
     }
     const page = await openMonitor();
     await card(page, 'app-max-consumption').locator('app-no-data').waitFor();
-    expect(await card(page, 'app-max-consumption').textContent()).toContain('No existen datos disponibles para la fecha solicitada');
+    await expect.poll(() => card(page, 'app-max-consumption').textContent()).toContain('No existen datos disponibles para la fecha solicitada');
     await card(page, 'app-max-power')
       .getByText(/^Podrás consultar el primer dato de potencia máxima/)
       .waitFor();
-    expect(await card(page, 'app-max-power').textContent()).toContain('Podrás consultar el primer dato de potencia máxima');
+    await expect.poll(() => card(page, 'app-max-power').textContent()).toContain('Podrás consultar el primer dato de potencia máxima');
     await card(page, 'app-invoiced-consumption').locator('app-no-data').waitFor();
     await noLoader(page);
   });
@@ -334,7 +344,7 @@ describe('home display: failures and links', () => {
     const page = await openMonitor();
     const consumption = card(page, 'app-max-consumption');
     await consumption.locator('app-no-data').waitFor();
-    expect(await consumption.textContent()).toContain('no es posible comunicar con tu contador');
+    await expect.poll(() => consumption.textContent()).toContain('no es posible comunicar con tu contador');
   });
 
   it('"Ver detalle" opens the consumption page on the view shown, whose back link returns to the monitor', async () => {
@@ -423,6 +433,6 @@ describe('home display: survey invitation', () => {
     await expect.poll(() => visibility()).toHaveLength(1);
     await page.clock.runFor(2_000);
     expect(sent('encuesta/obtener')).toEqual([]);
-    expect(await page.locator('app-opinator-confirm').count()).toBe(0);
+    await expect.poll(() => page.locator('app-opinator-confirm').count()).toBe(0);
   });
 });

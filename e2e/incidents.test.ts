@@ -61,15 +61,17 @@ describe('faults and works at an address', () => {
     await page.waitForURL('**/guest/averias');
 
     await page.getByRole('heading', { name: 'Trabajos de Hoy (2)' }).waitFor();
-    expect(
-      await notices(page, /^Trabajos de Hoy/)
-        .locator('p')
-        .allTextContents(),
-    ).toEqual(['Hoy de 15:00 a 17:00: sustitución de un transformador en la Calle Mayor.', 'En curso: revisión de la red subterránea de la Avenida del Mar.']);
-    expect(await page.getByRole('heading', { name: /^Trabajos programados/ }).textContent()).toBe('Trabajos programados a 7 dias (2)');
-    expect(await page.getByRole('heading', { name: /^Incidencias Imprevistas/ }).textContent()).toBe('Incidencias Imprevistas (1)');
-    expect(await page.getByText('AVENIDA DEL PUERTO', { exact: true }).count()).toBe(1);
-    expect(await page.getByText('PORTAL, 29', { exact: true }).count()).toBe(1);
+    await expect
+      .poll(() =>
+        notices(page, /^Trabajos de Hoy/)
+          .locator('p')
+          .allTextContents(),
+      )
+      .toEqual(['Hoy de 15:00 a 17:00: sustitución de un transformador en la Calle Mayor.', 'En curso: revisión de la red subterránea de la Avenida del Mar.']);
+    await expect.poll(() => page.getByRole('heading', { name: /^Trabajos programados/ }).textContent()).toBe('Trabajos programados a 7 dias (2)');
+    await expect.poll(() => page.getByRole('heading', { name: /^Incidencias Imprevistas/ }).textContent()).toBe('Incidencias Imprevistas (1)');
+    await expect.poll(() => page.getByText('AVENIDA DEL PUERTO', { exact: true }).count()).toBe(1);
+    await expect.poll(() => page.getByText('PORTAL, 29', { exact: true }).count()).toBe(1);
     expect(await page.getByText('No hay ningún aviso por incidencia ni trabajo programado en la zona.').count()).toBe(0);
     const kept = await page.evaluate(() => ['doorCode', 'street', 'city', 'portal'].map((k) => localStorage.getItem(k)));
     expect(kept).toEqual([null, null, null, null]);
@@ -101,11 +103,9 @@ describe('faults and works at an address', () => {
     await again.waitForURL('**/guest/resultados-direccion/averias');
     await again.getByRole('button', { name: '1º B' }).click();
     await again.getByText('No hay ningún aviso por incidencia ni trabajo programado en la zona.').waitFor();
-    expect(await again.locator('app-averias section').getByRole('heading').allTextContents()).toEqual([
-      'Trabajos de Hoy (0)',
-      'Trabajos programados a 7 dias (0)',
-      'Incidencias Imprevistas (0)',
-    ]);
+    await expect
+      .poll(() => again.locator('app-averias section').getByRole('heading').allTextContents())
+      .toEqual(['Trabajos de Hoy (0)', 'Trabajos programados a 7 dias (0)', 'Incidencias Imprevistas (0)']);
   });
 
   it('a door outside the distribution area and a failed request', async () => {
@@ -166,7 +166,7 @@ describe('faults and works at an address', () => {
     await page.locator('#address-postal-code').pressSequentially('99999');
     await page.getByText('Código Postal invalido').waitFor();
     expect(await page.locator('mat-dialog-container').count()).toBe(0);
-    expect(await page.locator('#address-street').isDisabled()).toBe(true);
+    await expect.poll(() => page.locator('#address-street').isDisabled()).toBe(true);
     await page.getByText('¿No encuentras tu dirección?').click();
     await page.waitForURL(/\/guest\/agregar-direccion\/?$/);
   });
@@ -191,7 +191,7 @@ describe('fraud reports', () => {
     await page.locator('input[type=file]').setInputFiles({ name: 'foto-del-enganche-de-la-red.png', mimeType: 'image/png', buffer: PNG });
     await page.getByText('foto-del-enganche-de...', { exact: true }).waitFor();
     // The captcha of a guest's session still waits.
-    expect(await cont.isDisabled()).toBe(true);
+    await expect.poll(() => cont.isDisabled()).toBe(true);
     await page.locator('#captcha-answer').fill('resuelto');
     await page.getByRole('button', { name: 'Verificar' }).click();
     await cont.click();
@@ -242,7 +242,7 @@ describe('fraud reports', () => {
     await page.waitForURL('**/home/fraud-repport');
     // The anonymity line stands on wide screens only.
     await page.getByText('AVENIDA DEL PUERTO 29 2º A').waitFor();
-    expect(await page.getByText('Te garantizamos el completo anonimato en tu denuncia.').count()).toBe(name === 'desktop' ? 1 : 0);
+    await expect.poll(() => page.getByText('Te garantizamos el completo anonimato en tu denuncia.').count()).toBe(name === 'desktop' ? 1 : 0);
     await page.locator('#fraud-facts').fill('Luz encendida en un local vacío');
     await e2e.settled(page);
     expect(await page.locator('#captcha-answer').count()).toBe(0);
@@ -309,7 +309,7 @@ describe('no-power assistant', () => {
     await page.getByText('Estamos rearmando tu contador en remoto.', { exact: false }).waitFor();
 
     await page.clock.fastForward(119_000);
-    expect(await page.getByText('¿Se ha repuesto el suministro eléctrico?').count()).toBe(0);
+    await expect.poll(() => page.getByText('¿Se ha repuesto el suministro eléctrico?').count()).toBe(0);
     await page.clock.fastForward(2_000);
     await page.getByText('¿Se ha repuesto el suministro eléctrico?').waitFor();
     await page.getByRole('button', { name: 'Sí', exact: true }).click();
@@ -396,7 +396,7 @@ describe('no-power assistant', () => {
     await page.getByRole('button', { name: 'Sí', exact: true }).click();
     await script({ operacion: 9 }, {}, { operacion: 14 });
     await page.locator('#not-light-tech-cups').waitFor();
-    expect(await page.locator('#not-light-tech-cups').isDisabled()).toBe(true);
+    await expect.poll(() => page.locator('#not-light-tech-cups').isDisabled()).toBe(true);
     await page.locator('app-phone-preffix input').fill('612345678');
     await page.locator('app-phone-preffix input').press('End');
     await page.getByRole('button', { name: 'Enviar' }).click();

@@ -52,7 +52,7 @@ describe.each(BOTH_WIDTHS)('keyboard and screen readers at %s', (_name, viewport
     await expect.poll(() => focused(main)).toBe(true);
     // The next stop lies inside the page's content, not in the side menu or the top bar.
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => !!document.activeElement?.closest('main'))).toBe(true);
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('main'))).toBe(true);
   });
 
   it.each([
@@ -161,7 +161,7 @@ describe.each(BOTH_WIDTHS)('keyboard and screen readers at %s', (_name, viewport
     ]) {
       const radio = page.getByRole('radio', { name: kind, exact: true });
       await radio.check();
-      expect(await radio.isChecked()).toBe(true);
+      await expect.poll(() => radio.isChecked()).toBe(true);
       const field = fieldNamed(label);
       await field.fill('abc');
       await expect.poll(() => field.inputValue()).toBe(kind === 'DNI/NIF/CIF' ? 'ABC' : 'abc');

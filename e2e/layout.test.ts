@@ -43,7 +43,7 @@ describe('page frame', () => {
   it.each(BOTH_WIDTHS)('at %s the page meets the window edges and the sign-in page scrolls in one box', async (_name, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     await page.locator('app-login').waitFor();
-    expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
     const scrollers = await page.evaluate(() => {
       const all = [document.scrollingElement as Element, ...Array.from(document.querySelectorAll('body *'))];
       return all.filter((el) => {
@@ -202,7 +202,7 @@ describe('symbols drawn as pictures', () => {
     const page = await e2e.open('/guest/register/email?cups=ES0021000000000002RE&dni=71234567W', viewport);
     const flag = page.locator('app-phone-preffix').getByRole('button', { name: 'País' }).locator('img');
     await flag.waitFor();
-    expect(await flag.getAttribute('src')).toBe('./assets/icons/flags/es.svg');
+    await expect.poll(() => flag.getAttribute('src')).toBe('./assets/icons/flags/es.svg');
     await expect.poll(() => flag.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     expect(await page.locator('app-phone-preffix').textContent()).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
   });
@@ -216,7 +216,7 @@ describe('symbols drawn as pictures', () => {
       .locator('p', { has: page.locator('img') })
       .filter({ hasText: 'CUPS' });
     await note.waitFor();
-    expect(await note.textContent()).not.toContain('ⓘ');
+    await expect.poll(() => note.textContent()).not.toContain('ⓘ');
     await expect.poll(() => note.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   });
 });

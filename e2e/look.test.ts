@@ -83,13 +83,13 @@ describe.each([
   it('the dashboard draws Material controls: the "Mi Consumo" list and the power legend, in the app font', async () => {
     const page = await openDashboard('consumidor@vatelia.test', viewport);
     const period = page.getByRole('combobox', { name: 'Mi Consumo' });
-    expect(await period.evaluate((el) => el.localName)).toBe('mat-select');
+    await expect.poll(() => period.evaluate((el) => el.localName)).toBe('mat-select');
     await period.click();
     await page.getByRole('option', { name: 'Por meses', exact: true }).waitFor();
     await page.keyboard.press('Escape');
     const legend = page.locator('app-power-chart-module').getByRole('checkbox', { name: 'Punta' });
-    expect(await legend.evaluate((el) => !!el.closest('mat-checkbox'))).toBe(true);
-    expect(await legend.isChecked()).toBe(true);
+    await expect.poll(() => legend.evaluate((el) => !!el.closest('mat-checkbox'))).toBe(true);
+    await expect.poll(() => legend.isChecked()).toBe(true);
     // A plain button takes the text's face, not the browser's.
     expect(await styleOf(page.getByRole('link', { name: 'Saltar al contenido' }), 'font-family')).toMatch(/^"?Nunito"?,/);
     expect(await styleOf(page.getByRole('button', { name: 'Quiero', exact: true }), 'font-family')).toMatch(/^"?Nunito"?,/);
@@ -119,7 +119,7 @@ describe.each([
     await main.getByText('No existen datos disponibles para la fecha solicitada').waitFor();
     await main.getByText('Prueba con otra fecha.', { exact: false }).waitFor();
     // Not the warning picture of a refusal or a failure.
-    expect(await main.locator('app-no-data', { hasText: 'No existen datos' }).locator('img').getAttribute('src')).not.toContain('warning');
+    await expect.poll(() => main.locator('app-no-data', { hasText: 'No existen datos' }).locator('img').getAttribute('src')).not.toContain('warning');
     await main.getByRole('button', { name: 'Elegir otra fecha' }).click();
     const calendar = page.getByRole('dialog');
     await calendar.waitFor();

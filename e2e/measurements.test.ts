@@ -51,9 +51,9 @@ describe('instant measurements: opening', () => {
     await expect.poll(() => shownInfo.textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
     expect(await page.locator('h1').allTextContents()).toEqual(['Acceso al contador']);
     await shown(page, 'Consumo base').waitFor();
-    expect(await selected(page).getByText('(Última medición)').textContent()).toBe('(Última medición)');
-    expect(await selected(page).getByText(DATE_TIME).textContent()).toBe('12.03.2024 - 21:30h');
-    expect(await value(page, 'Potencia').textContent()).toBe('0,46 kW');
+    await expect.poll(() => selected(page).getByText('(Última medición)').textContent()).toBe('(Última medición)');
+    await expect.poll(() => selected(page).getByText(DATE_TIME).textContent()).toBe('12.03.2024 - 21:30h');
+    await expect.poll(() => value(page, 'Potencia').textContent()).toBe('0,46 kW');
     await expect.poll(() => value(page, 'Lectura').textContent()).toBe('004601');
     expect((await value(page, 'Estado del interruptor').textContent())?.trim()).toBe('Conectado');
     // Five slots, two of them with a column.
@@ -71,14 +71,14 @@ describe('instant measurements: opening', () => {
     await page.locator('app-chart .highcharts-point').first().click();
     await shown(page, 'Horno y lavadora').waitFor();
     expect(await selected(page).getByText('(Última medición)').count()).toBe(0);
-    expect(await value(page, 'Potencia').textContent()).toBe('3,12 kW');
+    await expect.poll(() => value(page, 'Potencia').textContent()).toBe('3,12 kW');
   });
 
   it('a user without readings sees the invitation and the empty line', async () => {
     const page = await openInstant('varios@vatelia.test');
     await page.getByText('De momento no tienes mediciones almacenadas').waitFor();
-    expect(await info(page).textContent()).toContain('Puedes guardar hasta 5 mediciones distintas');
-    expect(await page.getByText('De momento no tienes mediciones almacenadas').textContent()).toBe('De momento no tienes mediciones almacenadas');
+    await expect.poll(() => info(page).textContent()).toContain('Puedes guardar hasta 5 mediciones distintas');
+    await expect.poll(() => page.getByText('De momento no tienes mediciones almacenadas').textContent()).toBe('De momento no tienes mediciones almacenadas');
     await noLoader(page);
   });
 
@@ -123,21 +123,21 @@ describe('instant measurements: a new reading', () => {
       `${REST}escenarioNew/nuevoEscenario/`,
       `${REST}escenarioNew/obtenerMedicionOnline/3`,
     ]);
-    expect(await face.getByRole('heading').textContent()).toBe('Potencia importada');
-    expect(await face.getByText(/ kW$/).textContent()).toMatch(/^\d{1,3}(\.\d{3})*(,\d{1,3})? kW$/);
-    expect(await face.getByText(/ - \d{2}:\d{2}h$/).textContent()).toMatch(/^\d{2}\.\d{2}\.\d{4} - \d{2}:\d{2}h$/);
+    await expect.poll(() => face.getByRole('heading').textContent()).toBe('Potencia importada');
+    await expect.poll(() => face.getByText(/ kW$/).textContent()).toMatch(/^\d{1,3}(\.\d{3})*(,\d{1,3})? kW$/);
+    await expect.poll(() => face.getByText(/ - \d{2}:\d{2}h$/).textContent()).toMatch(/^\d{2}\.\d{2}\.\d{4} - \d{2}:\d{2}h$/);
     // The saved readings stay under the new one.
-    expect(await selected(page).count()).toBe(1);
+    await expect.poll(() => selected(page).count()).toBe(1);
     const save = saveButton(page);
-    expect(await save.isDisabled()).toBe(true);
+    await expect.poll(() => save.isDisabled()).toBe(true);
     await description(page).fill('Horno\nencendido');
     await expect.poll(() => save.isDisabled()).toBe(false);
     const saving = page.waitForRequest((r) => r.url().includes('confirmarMedicionOnLine/'));
     await save.click();
     expect((await saving).postDataJSON().descripcion).toBe('Horno encendido');
     await shown(page, 'Horno encendido').waitFor();
-    expect(await info(page).textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
-    expect(await page.locator('app-chart .highcharts-point').count()).toBe(3);
+    await expect.poll(() => info(page).textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
+    await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(3);
     await expect.poll(() => meterEvents(page)).toEqual(['nueva_medicion/init', 'nueva_medicion/created', 'nueva_medicion/saved']);
     await noLoader(page);
   });
@@ -157,7 +157,7 @@ describe('instant measurements: a new reading', () => {
     await newReading(page);
     const alert = page.locator('app-alert-modal');
     await alert.waitFor();
-    expect(await alert.textContent()).toContain('¿Quieres seguir o eliminar una medición?');
+    await expect.poll(() => alert.textContent()).toContain('¿Quieres seguir o eliminar una medición?');
     await alert.locator('button', { hasText: 'Eliminar' }).click();
     await alert.waitFor({ state: 'detached' });
     expect(sent('escenarioNew/validarComunicacionContador/')).toEqual([]);
@@ -165,11 +165,11 @@ describe('instant measurements: a new reading', () => {
     await alert.locator('button', { hasText: 'Seguir' }).click();
     const face = newFace(page);
     await face.waitFor();
-    expect(await face.getByText(/^Si quieres guardar esta medición/).textContent()).toBe(
-      'Si quieres guardar esta medición tienes que eliminar alguna de las que tienes guardadas.',
-    );
-    expect(await description(page).isDisabled()).toBe(true);
-    expect(await saveButton(page).isDisabled()).toBe(true);
+    await expect
+      .poll(() => face.getByText(/^Si quieres guardar esta medición/).textContent())
+      .toBe('Si quieres guardar esta medición tienes que eliminar alguna de las que tienes guardadas.');
+    await expect.poll(() => description(page).isDisabled()).toBe(true);
+    await expect.poll(() => saveButton(page).isDisabled()).toBe(true);
     // Making room: deleting a saved reading brings back the reading with saving allowed.
     await deleteButton(page).click();
     await page.getByRole('button', { name: 'Sí, continuar' }).click();
@@ -179,7 +179,7 @@ describe('instant measurements: a new reading', () => {
     await description(page).fill('Tras borrar');
     await saveButton(page).click();
     await shown(page, 'Tras borrar').waitFor();
-    expect(await page.locator('app-chart .highcharts-point').count()).toBe(2);
+    await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(2);
   });
 
   it('cancelling the loader while the meter is read leaves the page as it was, and the late answer changes nothing', async () => {
@@ -189,7 +189,7 @@ describe('instant measurements: a new reading', () => {
     await newReading(page);
     const cancel = page.locator('app-loader button', { hasText: 'Cancelar' });
     await cancel.waitFor();
-    expect(await page.locator('app-loader').textContent()).toContain('Por favor, ten paciencia. Esta operación puede durar hasta dos minutos');
+    await expect.poll(() => page.locator('app-loader').textContent()).toContain('Por favor, ten paciencia. Esta operación puede durar hasta dos minutos');
     await cancel.click();
     await noLoader(page);
     // The dropped reading is answered or cancelled, and the page has had its chance to show it.
@@ -236,10 +236,10 @@ describe('instant measurements: refusals and failures', () => {
     await newReading(page);
     const panel = page.locator('app-confirmation-embeded');
     await panel.waitFor();
-    expect(await panel.getByRole('heading').textContent()).toBe(title);
-    expect(await panel.getByText(text).textContent()).toContain(text);
+    await expect.poll(() => panel.getByRole('heading').textContent()).toBe(title);
+    await expect.poll(() => panel.getByText(text).textContent()).toContain(text);
     expect(await page.locator('app-navigation-back').count()).toBe(0);
-    expect(await page.locator('h1').count()).toBe(1);
+    await expect.poll(() => page.locator('h1').count()).toBe(1);
     await noLoader(page);
     expect((await meterEvents(page)).includes('nueva_medicion/error')).toBe(errorEvent);
     await panel.locator('button', { hasText: 'Entendido' }).click();
@@ -252,7 +252,7 @@ describe('instant measurements: refusals and failures', () => {
     await e2e.standIn.fault('escenarioNew/validarComunicacionContador', { kind: 'status', status: 502, body: 'x' });
     await newReading(page);
     await page.locator('app-confirmation-embeded').waitFor();
-    expect(await page.locator('app-confirmation-embeded').textContent()).toContain('Error de conexión');
+    await expect.poll(() => page.locator('app-confirmation-embeded').textContent()).toContain('Error de conexión');
     await noLoader(page);
   });
 
@@ -277,7 +277,7 @@ describe('instant measurements: deleting', () => {
     const confirm = confirmDelete(page);
     await confirm.waitFor();
     // The reading's name, in quotes.
-    expect(await confirm.getByText(/^".*"$/).textContent()).toBe('"Consumo base"');
+    await expect.poll(() => confirm.getByText(/^".*"$/).textContent()).toBe('"Consumo base"');
     await confirm.getByRole('button', { name: 'Cancelar' }).click();
     await selected(page).waitFor();
     expect(sent('escenarioNew/borrarEscenario/')).toEqual([]);
@@ -286,7 +286,7 @@ describe('instant measurements: deleting', () => {
     await page.getByRole('button', { name: 'Sí, continuar' }).click();
     expect((await deleting).postDataJSON()).toEqual({ nomEscenario: '12/03/2024 21:30:15' });
     await shown(page, 'Horno y lavadora').waitFor();
-    expect(await page.locator('app-chart .highcharts-point').count()).toBe(1);
+    await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(1);
     await expect.poll(() => meterEvents(page)).toEqual(['nueva_medicion/deleted']);
   });
 

@@ -20,7 +20,7 @@ describe('messages that follow what the user did', () => {
     const repeat = page.locator('#password-repeat');
     await repeat.waitFor();
     // Material fields, as on the public pages.
-    expect(await page.locator('app-user-change-password mat-form-field').count()).toBe(3);
+    await expect.poll(() => page.locator('app-user-change-password mat-form-field').count()).toBe(3);
     expect(await page.getByText('Asegúrate de que las contraseñas coinciden').count()).toBe(0);
     await page.locator('#password-new').fill('Clave2024x');
     await e2e.settled(page);
@@ -35,9 +35,9 @@ describe('messages that follow what the user did', () => {
     const page = await e2e.open('/guest/modificarTelefono?codActivacion=desconocido', viewport);
     const dialog = page.locator('app-generic-confirmation');
     await dialog.waitFor();
-    expect(await dialog.getByRole('heading').textContent()).toBe('Atención');
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Atención');
     // The dialog's one picture.
-    expect(await dialog.locator('img').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
+    await expect.poll(() => dialog.locator('img').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
   });
 
   it.each(BOTH_WIDTHS)('at %s "Mensaje enviado" carries the sent tick and opens below the top bar', async (_name, viewport) => {

@@ -176,7 +176,7 @@ describe('new-supply wizard', () => {
     await navigateInApp(page, '/home/newSupply');
     const dialog = page.locator('app-dialog');
     await dialog.getByText(text).waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
     await dialog.getByRole('button', { name: 'Volver al área cliente' }).click();
     await page.waitForURL('**/home/dashboard');
   });
@@ -201,7 +201,7 @@ describe('new-supply wizard', () => {
     const dialog = page.locator('app-dialog');
     await dialog.getByText(text).waitFor();
     const dorsa = dialog.getByRole('link', { name: 'Dorsa' }).first();
-    expect(await dorsa.getAttribute('href')).toBe(`#external-url=${encodeURIComponent('https://dorsa.vatelia.es/')}|_system`);
+    await expect.poll(() => dorsa.getAttribute('href')).toBe(`#external-url=${encodeURIComponent('https://dorsa.vatelia.es/')}|_system`);
     await e2e.settled(page);
     expect(violations).toEqual([]);
   });
@@ -211,7 +211,7 @@ describe('new-supply wizard', () => {
     const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
     await navigateInApp(page, '/home/newSupply');
     await page.locator('app-dialog').getByText('Se ha producido un error').waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
 
     await e2e.standIn.fault('expedienteNew/obtenerListaTiposSuministro', { kind: 'status', status: 503 });
     await page.goto(`${e2e.standIn.url}/home/newSupply`);
@@ -232,8 +232,8 @@ describe('new-supply wizard', () => {
     await heading(page, 'Paso 2/3');
     await page.locator('#address-postal-code').pressSequentially('99999');
     await page.getByText('Código Postal invalido').waitFor();
-    expect(await page.locator('#address-street').isDisabled()).toBe(true);
-    expect(await page.locator('main').count()).toBe(1);
-    expect(await page.locator('h1').allTextContents()).toEqual(['Nuevo suministro']);
+    await expect.poll(() => page.locator('#address-street').isDisabled()).toBe(true);
+    await expect.poll(() => page.locator('main').count()).toBe(1);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Nuevo suministro']);
   });
 });

@@ -30,12 +30,12 @@ describe('error dialog', () => {
     const dialog = page.locator('app-generic-confirmation');
     await dialog.waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/home/);
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
-    expect(await dialog.getByRole('heading').textContent()).toBe('Atención');
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Atención');
     // The dialog's one picture, the alert.
-    expect(await dialog.locator('img').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
-    expect(await dialog.getByText('Inténtalo de nuevo más tarde.').textContent()).toBe('Inténtalo de nuevo más tarde.');
-    expect((await dialog.locator('button').allTextContents()).map((t) => t.trim())).toEqual(['Vuelve al inicio']);
+    await expect.poll(() => dialog.locator('img').getAttribute('src')).toBe('./assets/icons/alert-error.svg');
+    await expect.poll(() => dialog.getByText('Inténtalo de nuevo más tarde.').textContent()).toBe('Inténtalo de nuevo más tarde.');
+    await expect.poll(async () => (await dialog.locator('button').allTextContents()).map((t) => t.trim())).toEqual(['Vuelve al inicio']);
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
     await e2e.settled(page);
@@ -54,7 +54,7 @@ describe('device toast', () => {
     await page.evaluate(() => (window as unknown as { __vateliaDevice: { back(): boolean } }).__vateliaDevice.back());
     const toast = page.getByRole('status').filter({ hasText: 'Pulsa otra vez para salir de la app' });
     await toast.waitFor();
-    expect(await toast.textContent()).toBe('Pulsa otra vez para salir de la app');
+    await expect.poll(() => toast.textContent()).toBe('Pulsa otra vez para salir de la app');
     await toast.waitFor({ state: 'detached', timeout: 3000 });
   });
 });

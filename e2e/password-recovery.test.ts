@@ -67,12 +67,14 @@ describe('password recovery, step 1', () => {
 
     await page.getByRole('link', { name: 'pincha aquí.' }).click();
     await page.getByText('Teléfono actual').waitFor();
-    expect(
-      await page
-        .getByText(/^\s*Teléfono actual/)
-        .locator('span')
-        .textContent(),
-    ).toBe('*** *** 222');
+    await expect
+      .poll(() =>
+        page
+          .getByText(/^\s*Teléfono actual/)
+          .locator('span')
+          .textContent(),
+      )
+      .toBe('*** *** 222');
     expect(Object.entries(body('usuarioNew/comprobarDatosPassword/'))).toEqual([
       ['codUsuarioWeb', USER],
       ['docIdRecuperar', NIF],
@@ -102,7 +104,7 @@ describe('password recovery, step 1', () => {
     await e2e.standIn.fault('usuarioNew/comprobarDatosPassword/', { kind: 'status', status: 503 });
     await checkButton(page).click();
     await page.getByText('Error al recibir datos de usuario').waitFor();
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
 
     await page.locator('#recovery-nif').fill('1234-5678Z');
     await e2e.settled(page);
@@ -154,7 +156,7 @@ describe('password recovery SMS code and new password', () => {
     }
     await page.getByRole('link', { name: 'Reenviar código por SMS' }).click();
     await page.getByText('Ya te hemos enviado el numero máximo de sms.').waitFor();
-    expect(await attempts.textContent()).toBe('Te quedan 0 intentos para validarlo.');
+    await expect.poll(() => attempts.textContent()).toBe('Te quedan 0 intentos para validarlo.');
     expect(body('usuarioNew/reenviarCodigoSms/')).toEqual({ codUsuario: code });
 
     await page.locator('#recovery-code').fill('000000');
@@ -197,7 +199,7 @@ describe('password recovery SMS code and new password', () => {
     e2e.standIn.ctx.state.recovery.requests.get(code)!.createdAt -= CODE_VALIDITY_MS + 1000;
     const page = await e2e.open(`/guest/forgotpassword/sms?codActivacion=${code}`);
     await page.getByText('Han pasado mas de 24 horas desde la solicitud de la contraseña.', { exact: false }).waitFor();
-    expect(await attemptsLine(page).textContent()).toBe('');
+    await expect.poll(() => attemptsLine(page).textContent()).toBe('');
   });
 
   it('opened from a fresh load, the new-password page stays and shows a refusal without the success view', async () => {
@@ -231,7 +233,7 @@ describe('password recovery SMS code and new password', () => {
     await page.getByRole('button', { name: 'Solicitar', exact: true }).click();
     await page.getByText(text, { exact: false }).first().waitFor();
     expect(await page.getByText('Tu contraseña se ha actualizado').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Solicitar', exact: true }).isEnabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Solicitar', exact: true }).isEnabled()).toBe(true);
   });
 
   it('the new-password page confirms a reply that does not say it failed', async () => {
@@ -298,7 +300,7 @@ describe('phone-change pages', () => {
     await page.locator('#phone-change-code').fill('123456');
     await page.getByRole('button', { name: 'Terminar', exact: true }).click();
     await page.getByText('¡Enhorabuena!').waitFor();
-    expect(await page.locator('app-top-bar-guest').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('app-top-bar-guest').isVisible()).toBe(true);
     expect(e2e.standIn.ctx.state.recovery.supplyPhones.get('1000001')).toBe('+34611222333');
   });
 

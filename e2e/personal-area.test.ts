@@ -177,7 +177,7 @@ describe('profile change and CUPS help', () => {
     const page = await openAs('/home/upgradeProfile/invitado', DESKTOP);
     await page.locator('app-cups-info mat-tab-group').waitFor();
     expect(await page.locator('app-cups-info').getByRole('button', { name: 'Cerrar' }).count()).toBe(0);
-    expect(await page.locator('app-cups-info [role="tab"]').count()).toBe(5);
+    await expect.poll(() => page.locator('app-cups-info [role="tab"]').count()).toBe(5);
     await page.locator('#upgrade-cups').fill('ES0021000000000002RE');
     await page
       .getByRole('button', { name: 'Continuar', exact: true })
@@ -191,6 +191,6 @@ describe('profile change and CUPS help', () => {
   it('opens the document mode for any other segment', async () => {
     const page = await openAs('/home/upgradeProfile/Invitado', PHONE);
     await page.getByRole('button', { name: 'Continuar', exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Continuar', exact: true }).isDisabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Continuar', exact: true }).isDisabled()).toBe(true);
   });
 });

@@ -82,7 +82,7 @@ describe('contract power page', () => {
     expect(range).toHaveLength(1);
     // Thirteen months: from the first day of the month a year before the last reading to the first of its month.
     expect(decodeURIComponent(range[0])).toMatch(/RangoV2\/01-06-202500:00:00\/01-06-202600:00:00$/);
-    expect(await page.locator('h1').allTextContents()).toEqual(['Potencia']);
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Potencia']);
     await expect.poll(() => page.title()).toBe('Potencia · Vatelia');
 
     await card.locator('.highcharts-spline-series').first().waitFor({ state: 'attached' });
@@ -126,9 +126,9 @@ describe('contract power page', () => {
     const page = await openPage('/home/contract/contract-power', WIDE);
     const refusal = page.locator('app-contract-power app-no-data');
     await refusal.waitFor();
-    expect(await refusal.textContent()).toContain('Los datos de potencia máxima estarán disponibles dos meses después del alta de tu contrato.');
+    await expect.poll(() => refusal.textContent()).toContain('Los datos de potencia máxima estarán disponibles dos meses después del alta de tu contrato.');
     expect(await page.locator('app-contract-power').getByRole('heading', { name: 'Potencia máxima demandada frente a potencia contratada' }).count()).toBe(0);
-    expect(await page.locator('app-contract-power app-loading').count()).toBe(0);
+    await expect.poll(() => page.locator('app-contract-power app-loading').count()).toBe(0);
   });
 
   it('offers a reload when the data request fails, and the reload draws the chart', async () => {
@@ -136,7 +136,7 @@ describe('contract power page', () => {
     const page = await openPage('/home/contract/contract-power', NARROW);
     const reload = page.locator('app-contract-power app-reload-component');
     await reload.waitFor();
-    expect(await page.locator('app-contract-power app-loading').count()).toBe(0);
+    await expect.poll(() => page.locator('app-contract-power app-loading').count()).toBe(0);
     await reload.click();
     await legend(page.locator('app-contract-power')).first().waitFor();
     expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(2);
@@ -148,17 +148,11 @@ describe('contract power page', () => {
     await page.getByRole('button', { name: 'Qué son los periodos de potencia' }).click();
     const dialog = page.locator('app-powerPeriods-dialog');
     await dialog.waitFor();
-    expect(await dialog.locator('h2').textContent()).toBe('Periodos de potencia');
+    await expect.poll(() => dialog.locator('h2').textContent()).toBe('Periodos de potencia');
     // A tariff outside the three-period list: the six periods and the excess.
-    expect(await dialog.getByRole('listitem').locator('strong').allTextContents()).toEqual([
-      'Periodo P1',
-      'Periodo P2',
-      'Periodo P3',
-      'Periodo P4',
-      'Periodo P5',
-      'Periodo P6',
-      'Excesos de potencia',
-    ]);
+    await expect
+      .poll(() => dialog.getByRole('listitem').locator('strong').allTextContents())
+      .toEqual(['Periodo P1', 'Periodo P2', 'Periodo P3', 'Periodo P4', 'Periodo P5', 'Periodo P6', 'Excesos de potencia']);
     await dialog.getByRole('button', { name: 'Entendido' }).click();
     await dialog.waitFor({ state: 'detached' });
   });
@@ -187,8 +181,10 @@ describe('contract power page', () => {
       `${REST}consumoNew/obtenerPotenciasMaximasRangoV2/01-01-202500:00:00/31-12-202523:59:59`,
       `${REST}consumoNew/obtenerPotenciasMaximasRangoV2/01-01-202600:00:00/31-12-202623:59:59`,
     ]);
-    expect((await dialog.getByText(/^\s*AÑOS/).textContent())?.replace(/\s+/g, ' ').trim()).toBe('AÑOS 2025 | 2026');
-    expect(await legend(dialog).allTextContents()).toEqual(['Punta 2025', 'Punta 2026', 'Valle 2025', 'Valle 2026'].map((t) => expect.stringContaining(t)));
+    await expect.poll(async () => (await dialog.getByText(/^\s*AÑOS/).textContent())?.replace(/\s+/g, ' ').trim()).toBe('AÑOS 2025 | 2026');
+    await expect
+      .poll(() => legend(dialog).allTextContents())
+      .toEqual(['Punta 2025', 'Punta 2026', 'Valle 2025', 'Valle 2026'].map((t) => expect.stringContaining(t)));
     await dialog.locator('.highcharts-column-series').first().waitFor({ state: 'attached' });
     expect(await dialog.locator('g.highcharts-series.highcharts-column-series').count()).toBe(4);
     const file = await download(page, dialog, 'Descargar Excel');
@@ -237,10 +233,10 @@ describe('production page', () => {
     const page = await openPage('/home/contract/production', viewport);
     const notice = page.locator('app-production-chart app-no-data');
     await notice.waitFor();
-    expect(await notice.textContent()).toContain('No existen datos disponibles para la fecha solicitada');
+    await expect.poll(() => notice.textContent()).toContain('No existen datos disponibles para la fecha solicitada');
     expect(await tiles(page.locator('app-production-chart')).count()).toBe(0);
     expect(await page.locator('app-production-chart app-export-chart').count()).toBe(0);
-    expect(await page.locator('app-contract-production app-loading').count()).toBe(0);
+    await expect.poll(() => page.locator('app-contract-production app-loading').count()).toBe(0);
   });
 
   it('leaves for the dashboard while the menu hides its entry', async () => {

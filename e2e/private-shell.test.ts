@@ -72,7 +72,7 @@ describe('private shell: zone B', () => {
     expect(await page.locator('app-contract-top-bar').count()).toBe(0);
     expect(await page.locator('app-dashboard').count()).toBe(0);
     await page.locator('app-dashboard').waitFor();
-    expect(await page.locator('app-contract-top-bar').count()).toBe(1);
+    await expect.poll(() => page.locator('app-contract-top-bar').count()).toBe(1);
   });
 
   it('offers no other contracts to a consumer with one, and keeps the session alive after every navigation', async () => {
@@ -139,8 +139,8 @@ describe('private shell: other zones', () => {
     const page = await openPrivate('tercero@vatelia.test');
     const welcome = page.locator('app-contract-top-bar').getByRole('heading', { name: /bienvenido al área clientes/i });
     await welcome.waitFor();
-    expect((await welcome.textContent())?.toLowerCase()).toContain('bienvenido al área clientes');
-    expect(await page.locator('app-left-side-bar').getByText('Vista de invitado').textContent()).toContain('Vista de invitado');
+    await expect.poll(async () => (await welcome.textContent())?.toLowerCase()).toContain('bienvenido al área clientes');
+    await expect.poll(() => page.locator('app-left-side-bar').getByText('Vista de invitado').textContent()).toContain('Vista de invitado');
     // One from the shell's session load, one from the dashboard it lands on.
     await expect.poll(() => sent('cto/listaClientesGestionadosPendientes/').length).toBe(2);
     await e2e.settled(page);
@@ -171,8 +171,8 @@ describe('private shell: side menu', () => {
     await locked.click();
     const denied = page.locator('app-acces-denied-alert-modal');
     await denied.waitFor();
-    expect(await denied.textContent()).toContain('necesitas el perfil avanzado');
-    expect(await denied.locator('button').allTextContents()).toEqual(['Cambiar perfil', 'Entendido']);
+    await expect.poll(() => denied.textContent()).toContain('necesitas el perfil avanzado');
+    await expect.poll(() => denied.locator('button').allTextContents()).toEqual(['Cambiar perfil', 'Entendido']);
     await denied.locator('button', { hasText: 'Entendido' }).click();
     await denied.waitFor({ state: 'detached' });
     expect(page.url()).toContain('/home/dashboard');
@@ -184,8 +184,8 @@ describe('private shell: side menu', () => {
     await page.locator('app-left-side-bar').getByRole('button', { name: 'Acceso al contador' }).click();
     const dialog = page.locator('app-alert-modal');
     await dialog.waitFor();
-    expect(await dialog.getByRole('heading').textContent()).toBe('Acceso al contador');
-    expect(await dialog.textContent()).toContain('no se encuentra activa la telegestión');
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Acceso al contador');
+    await expect.poll(() => dialog.textContent()).toContain('no se encuentra activa la telegestión');
   });
 
   it('signs out through its "javascript: logout()" entry', async () => {
@@ -227,10 +227,10 @@ describe('private shell: private notices', () => {
     const page = await openPrivate('consumidor@vatelia.test');
     const dialog = page.locator('app-dialog');
     await dialog.waitFor();
-    expect(await dialog.getByRole('heading').textContent()).toBe('Corte programado');
-    expect(await dialog.locator('p', { hasText: 'Habrá un corte el lunes' }).textContent()).toBe('Habrá un corte el lunes ');
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Corte programado');
+    await expect.poll(() => dialog.locator('p', { hasText: 'Habrá un corte el lunes' }).textContent()).toBe('Habrá un corte el lunes ');
     // The notice's picture, the only one with a source of its own (the close button's is a file).
-    expect(await dialog.locator('img[src^="data:"]').getAttribute('src')).toMatch(/^data:image\/jpeg;base64, \/9j\//);
+    await expect.poll(() => dialog.locator('img[src^="data:"]').getAttribute('src')).toMatch(/^data:image\/jpeg;base64, \/9j\//);
     expect(sent('catalogoImagenes/recuperarImagenBase64/123/')).toHaveLength(1);
     await dialog.getByRole('button', { name: 'NO VOLVER A MOSTRAR' }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('localAlerts'))).toContain('900');
@@ -252,7 +252,7 @@ describe('private shell: private notices', () => {
     const page = await openPrivate('consumidor@vatelia.test');
     const dialog = page.locator('app-dialog');
     await dialog.waitFor();
-    expect(await dialog.locator('p', { hasText: 'Hola' }).textContent()).toBe('Hola');
+    await expect.poll(() => dialog.locator('p', { hasText: 'Hola' }).textContent()).toBe('Hola');
     await dialog.locator('p b', { hasText: 'Hola' }).click();
     await e2e.settled(page);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
@@ -276,14 +276,14 @@ describe('private shell: session life', () => {
     await page.clock.runFor(16_000);
     const dialog = inactivity(page);
     await dialog.waitFor();
-    expect(await dialog.getByRole('heading').textContent()).toContain('Aviso de cierre de sesión');
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toContain('Aviso de cierre de sesión');
     const stay = dialog.getByRole('button', { name: 'Seguir conectado' });
-    expect(await stay.textContent()).toContain('Seguir conectado');
+    await expect.poll(() => stay.textContent()).toContain('Seguir conectado');
     // The seconds left, a number on its own.
     const remaining = dialog.getByText(/^\d+$/);
     const first = Number(await remaining.textContent());
     await page.clock.runFor(2_000);
-    expect(Number(await remaining.textContent())).toBeLessThan(first);
+    await expect.poll(async () => Number(await remaining.textContent())).toBeLessThan(first);
     const before = sent('loginNew/mantenerSesion/').length;
     await stay.click();
     await expect.poll(() => sent('loginNew/mantenerSesion/').length).toBeGreaterThan(before);

@@ -34,7 +34,7 @@ describe('public area shell', () => {
     const page = await e2e.open(path);
     await page.waitForURL('**/guest/login');
     await page.locator('app-guest app-login').waitFor();
-    expect(await page.locator('app-guest').locator(contentArea(page)).locator('app-footer-bar').getByRole('contentinfo').count()).toBe(1);
+    await expect.poll(() => page.locator('app-guest').locator(contentArea(page)).locator('app-footer-bar').getByRole('contentinfo').count()).toBe(1);
   });
 
   it('a public navigation scrolls the content area back to its top', async () => {
@@ -83,7 +83,7 @@ describe('public area shell', () => {
     const page = await e2e.open('/guest/login', DESKTOP);
     await page.getByRole('link', { name: 'Información legal' }).click();
     await page.locator('app-legal-info').waitFor();
-    expect(await page.locator('app-legal-info h1').count()).toBe(1);
+    await expect.poll(() => page.locator('app-legal-info h1').count()).toBe(1);
     await page.locator('app-legal-info').getByRole('button', { name: 'Cerrar', exact: true }).click();
     await page.locator('app-legal-info').waitFor({ state: 'detached' });
     expect(page.url()).toContain('/guest/login');
@@ -113,7 +113,7 @@ describe('what a search engine and a new tab find', () => {
   it('the pages carry a description, and /robots.txt is a real one that keeps the private area out', async () => {
     const page = await e2e.open('/guest/login', PHONE);
     await page.getByRole('textbox', { name: 'Email' }).waitFor();
-    expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(/^Área de clientes de Vatelia/);
+    await expect.poll(() => page.locator('meta[name="description"]').getAttribute('content')).toMatch(/^Área de clientes de Vatelia/);
     const robots = await page.request.get(`${e2e.standIn.url}/robots.txt`);
     expect(robots.status()).toBe(200);
     expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
@@ -125,7 +125,7 @@ describe('what a search engine and a new tab find', () => {
   it.each(BOTH_WIDTHS)("at %s the footer's legal link has a real address and opens the legal information in the app", async (_w, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     const link = page.getByRole('link', { name: 'Información legal' });
-    expect(await link.getAttribute('href')).toBe('https://www.vatelia.es/informacion-legal');
+    await expect.poll(() => link.getAttribute('href')).toBe('https://www.vatelia.es/informacion-legal');
     await link.click();
     await page.getByRole('dialog').getByRole('heading', { level: 1 }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/guest/login');
@@ -136,7 +136,7 @@ describe('first-run walkthrough', () => {
   it('stores its key, hides the footer while shown and pages within the three slides', async () => {
     const page = await e2e.open('/guest/walkthrough', PHONE);
     await page.locator('app-walkthrough').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('walkthrough'))).toBe('true');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('walkthrough'))).toBe('true');
     await expect.poll(() => footer(page).count()).toBe(0);
     expect(await selectedSlide(page)).toBe(0);
     await swipe(page, 300, 290);

@@ -39,23 +39,27 @@ describe('quiero button', () => {
     const dialog = page.locator('quiero-dialog');
     await dialog.waitFor();
     expect(await button.count()).toBe(0);
-    expect(await actions(dialog).allTextContents()).toEqual([
-      'No tengo luz',
-      'Leer mi contador',
-      'Programar una medición',
-      'Revisar mis datos',
-      'Ver mi contrato',
-      'Recibir avisos de corte',
-      'Poner una reclamación',
-      'Reconectar mi ICP',
-      'Hablar con un agente',
-    ]);
+    await expect
+      .poll(() => actions(dialog).allTextContents())
+      .toEqual([
+        'No tengo luz',
+        'Leer mi contador',
+        'Programar una medición',
+        'Revisar mis datos',
+        'Ver mi contrato',
+        'Recibir avisos de corte',
+        'Poner una reclamación',
+        'Reconectar mi ICP',
+        'Hablar con un agente',
+      ]);
     // A basic profile sees the scheduled measurement locked.
-    expect(
-      await actions(dialog)
-        .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
-        .allTextContents(),
-    ).toEqual(['Programar una medición']);
+    await expect
+      .poll(() =>
+        actions(dialog)
+          .filter({ has: page.locator('img[src$="/lock-solid.svg"]') })
+          .allTextContents(),
+      )
+      .toEqual(['Programar una medición']);
     // The dialog's frame, which the dialog's place and size are given to.
     const box = await page.locator('mat-dialog-container', { has: dialog }).boundingBox();
     expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(DESKTOP.width);
@@ -73,12 +77,12 @@ describe('quiero button', () => {
     await button.click();
     const sheet = page.locator('quiero-bottomSheet');
     await sheet.waitFor();
-    expect(await button.isVisible()).toBe(true);
+    await expect.poll(() => button.isVisible()).toBe(true);
     expect(await quieroEvents(page)).toEqual(['opened']);
     // The contacts, a link each under the actions' buttons.
     const contacts = sheet.getByRole('link');
-    expect(await contacts.count()).toBe(4);
-    expect(await contacts.nth(1).getAttribute('href')).toBe('tel:900100200');
+    await expect.poll(() => contacts.count()).toBe(4);
+    await expect.poll(() => contacts.nth(1).getAttribute('href')).toBe('tel:900100200');
     await actions(sheet).filter({ hasText: 'Revisar mis datos' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.waitForURL('**/home/personal-area/userData');
@@ -112,9 +116,9 @@ describe('quiero button', () => {
     await actions(dialog).filter({ hasText: 'Leer mi contador' }).click();
     const notice = page.locator('app-alert-modal');
     await notice.waitFor();
-    expect(await notice.getByRole('heading').textContent()).toBe('Acceso al contador');
-    expect(await notice.textContent()).toContain('no se encuentra activa la telegestión');
-    expect(await dialog.isVisible()).toBe(true);
+    await expect.poll(() => notice.getByRole('heading').textContent()).toBe('Acceso al contador');
+    await expect.poll(() => notice.textContent()).toContain('no se encuentra activa la telegestión');
+    await expect.poll(() => dialog.isVisible()).toBe(true);
     expect(page.url()).toContain('/home/dashboard');
   });
 });

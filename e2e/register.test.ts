@@ -109,7 +109,7 @@ describe('customer registration', () => {
     await continueButton(page).click();
     await page.locator('app-generic-confirmation').getByText('Vuelve al inicio').waitFor();
     expect(new URL(page.url()).pathname).toBe('/guest/register');
-    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 
   it('shows the refusal under the document and keeps the values', async () => {
@@ -119,7 +119,7 @@ describe('customer registration', () => {
     await page.locator('#register-dni').fill('12345678Z');
     await continueButton(page).click();
     await page.getByText('Los datos introducidos no son correctos. Revisa el CUPS y el documento del titular.').waitFor();
-    expect(await page.locator('#register-cups').inputValue()).toBe(CUPS);
+    await expect.poll(() => page.locator('#register-cups').inputValue()).toBe(CUPS);
     expect(new URL(page.url()).pathname).toBe('/guest/register');
   });
 });
@@ -256,7 +256,7 @@ describe('guest registration', () => {
     await expect.poll(() => page.locator('#register-guest-dni').inputValue()).toBe(document);
     await continueButton(page).click();
     await page.getByRole('main').getByText(text, { exact: true }).waitFor();
-    expect(await page.getByText(DOCUMENT_CAPTION, { exact: true }).locator('xpath=following-sibling::span[1]').textContent()).toBe(document);
+    await expect.poll(() => page.getByText(DOCUMENT_CAPTION, { exact: true }).locator('xpath=following-sibling::span[1]').textContent()).toBe(document);
     // Back to the document step drops the name fields.
     await page.locator('app-navigation-back').click();
     await page.locator('#register-guest-dni').waitFor();

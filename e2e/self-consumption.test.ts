@@ -115,7 +115,7 @@ describe('self-consumption page', () => {
     await e2e.standIn.fault('consumoNew/obtenerDatosProduccionDH', fault);
     const page = await openSelf(NARROW);
     await (shown === 'reload' ? reloadButton(page) : page.locator(`${SELF} app-no-data`)).waitFor();
-    expect(await page.locator(`${SELF} app-loading`).count()).toBe(0);
+    await expect.poll(() => page.locator(`${SELF} app-loading`).count()).toBe(0);
     expect(await values(page).count()).toBe(0);
     if (shown === 'no data') {
       expect(await page.locator(`${SELF} app-no-data`).textContent()).not.toContain('No data');
@@ -132,10 +132,9 @@ describe('self-consumption page', () => {
     await navigateInApp(page, '/home/dashboard');
     const cardLinks = page.locator('app-consumption-history-module').getByRole('link');
     await cardLinks.first().waitFor();
-    expect(await cardLinks.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
-      '/home/contract/self-consumption',
-      '/home/contract/self-consumption-by-invoice',
-    ]);
+    await expect
+      .poll(() => cardLinks.evaluateAll((links) => links.map((a) => a.getAttribute('href'))))
+      .toEqual(['/home/contract/self-consumption', '/home/contract/self-consumption-by-invoice']);
     await cardLinks.first().click();
     await page.waitForURL('**/home/contract/self-consumption');
     await drawn(page);

@@ -42,20 +42,22 @@ const files = (page: Page) => page.getByRole('listitem').filter({ has: page.getB
 describe('documentation sending', () => {
   it('a connection file on a phone: types, the purge on a type change, a refused file, the comment, the dialog', async () => {
     const page = await openSendDoc('varios@vatelia.test', NARROW);
-    expect(await page.locator('mat-radio-button').allTextContents()).toEqual(['Reclamación', 'Expediente de acometida', 'Cliente con suministro esencial']);
+    await expect
+      .poll(() => page.locator('mat-radio-button').allTextContents())
+      .toEqual(['Reclamación', 'Expediente de acometida', 'Cliente con suministro esencial']);
     await page.getByText('Expediente de acometida').click();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByText('Paso 1/2 - Datos del cliente').waitFor();
-    expect(await page.locator('#send-doc-email').inputValue()).toBe('varios@vatelia.test');
+    await expect.poll(() => page.locator('#send-doc-email').inputValue()).toBe('varios@vatelia.test');
     const next = page.getByRole('button', { name: 'Continuar' });
-    expect(await next.isDisabled()).toBe(true);
+    await expect.poll(() => next.isDisabled()).toBe(true);
     await pick(page, '#send-doc-codexpediente', '9123456782');
     await next.click();
     await page.waitForURL('**/home/send-doc-final/**');
     await page.getByText('Paso 2/2 - Adjuntar archivo').waitFor();
     const add = page.getByRole('button', { name: 'Añadir un archivo' });
     const send = page.getByRole('button', { name: 'Enviar', exact: true });
-    expect(await add.isDisabled()).toBe(true);
+    await expect.poll(() => add.isDisabled()).toBe(true);
 
     // The third type takes up to three files; a new type deletes them all.
     await pick(page, '#send-doc-dni-type', 'Licencia de obra');
@@ -63,7 +65,7 @@ describe('documentation sending', () => {
     await attach(page, '#file-field', 'dos.pdf');
     await attach(page, '#file-field', `${'x'.repeat(47)}.pdf`);
     await files(page).nth(2).waitFor();
-    expect(await add.isDisabled()).toBe(true);
+    await expect.poll(() => add.isDisabled()).toBe(true);
     await page
       .getByRole('main')
       .getByRole('button', { name: /^(Eliminar|Borrar) / })
@@ -77,7 +79,7 @@ describe('documentation sending', () => {
 
     await attach(page, '#file-field', 'grande.pdf', TOO_BIG);
     await page.getByText('El tamaño máximo del archivo no puede superar los 5MB').waitFor();
-    expect(await send.isDisabled()).toBe(true);
+    await expect.poll(() => send.isDisabled()).toBe(true);
     const long = `${'p'.repeat(60)}.pdf`;
     await attach(page, '#file-field', long);
     await page.getByText(`${'p'.repeat(49)}...`).waitFor();
@@ -103,7 +105,7 @@ describe('documentation sending', () => {
 
   it('an essential-supply customer on a desktop: both documents needed, one send while under way, the refusal with its cause', async () => {
     const page = await openSendDoc('consumidor@vatelia.test', WIDE);
-    expect(await page.locator('mat-radio-button').allTextContents()).toEqual(['Reclamación', 'Cliente con suministro esencial']);
+    await expect.poll(() => page.locator('mat-radio-button').allTextContents()).toEqual(['Reclamación', 'Cliente con suministro esencial']);
     await page.getByText('Cliente con suministro esencial').click();
     await page.getByText('Descargate el documento para rellenarlo').waitFor();
     await page.getByRole('button', { name: 'Continuar' }).click();

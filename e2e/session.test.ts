@@ -17,7 +17,7 @@ describe('area guard', () => {
     const page = await e2e.open('/home/dashboard', PHONE);
     await page.waitForURL('**/guest/login');
     await page.locator('app-login').waitFor();
-    expect(await page.evaluate(() => sessionStorage.getItem('upcomingURL'))).toBe('/home/dashboard');
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('upcomingURL'))).toBe('/home/dashboard');
     expect(e2e.requests.some((r) => pathOf(r).startsWith('/consumidores/rest/cto/'))).toBe(false);
   });
 
@@ -100,10 +100,10 @@ describe('session ended notice', () => {
     // The ended section, without a countdown.
     await dialog.getByText(/^Al no haberse registrado ninguna actividad/).waitFor();
     expect(await dialog.getByRole('button', { name: 'Seguir conectado' }).count()).toBe(0);
-    expect(await dialog.textContent()).toContain(
-      'Al no haberse registrado ninguna actividad en los últimos minutos, por su seguridad, hemos cerrado la sesión actual.',
-    );
-    expect(await dialog.getByRole('button', { name: 'Aceptar' }).textContent()).toContain('Aceptar');
+    await expect
+      .poll(() => dialog.textContent())
+      .toContain('Al no haberse registrado ninguna actividad en los últimos minutos, por su seguridad, hemos cerrado la sesión actual.');
+    await expect.poll(() => dialog.getByRole('button', { name: 'Aceptar' }).textContent()).toContain('Aceptar');
     expect(await page.evaluate(() => localStorage.getItem('endedSession'))).toBeNull();
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -138,14 +138,14 @@ describe('inactivity dialog on a phone', () => {
     await page.clock.runFor(16_000);
     const dialog = page.locator('app-user-inactivity-logout');
     await dialog.getByRole('button', { name: 'Seguir conectado' }).waitFor();
-    expect(await dialog.textContent()).toContain('Aviso de cierre de sesión');
+    await expect.poll(() => dialog.textContent()).toContain('Aviso de cierre de sesión');
     // The dialog's frame, which takes the size the dialog opens with.
     const box = await page.locator('mat-dialog-container', { has: dialog }).boundingBox();
     expect(Math.round(box?.height ?? 0)).toBe(480);
     expect(Math.round(box?.width ?? 0)).toBe(Math.round(PHONE.width * 0.9));
     await page.keyboard.press('Escape');
     await page.clock.runFor(1_000);
-    expect(await dialog.count()).toBe(1);
+    await expect.poll(() => dialog.count()).toBe(1);
     const before = e2e.requests.filter((r) => pathOf(r) === KEEP_ALIVE).length;
     await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -160,8 +160,8 @@ describe('signing in', () => {
     await fill(page, USER, 'mal');
     await submitButton(page).click();
     await loginError(page).waitFor();
-    expect(await loginError(page).textContent()).toContain('El usuario o la contraseña no son correctos.');
-    expect(await page.locator('#login-email').inputValue()).toBe(USER);
+    await expect.poll(() => loginError(page).textContent()).toContain('El usuario o la contraseña no son correctos.');
+    await expect.poll(() => page.locator('#login-email').inputValue()).toBe(USER);
     expect(page.url()).toContain('/guest/login');
   });
 
@@ -289,7 +289,7 @@ describe('authorisation links', () => {
   it('a grant link no longer available shows the notice and signs in as usual', async () => {
     const page = await e2e.open(`/guest/conceder-autorizacion/${EXPIRED}`, DESKTOP);
     await page.locator('app-alert-modal').waitFor();
-    expect(await page.locator('app-alert-modal').innerHTML()).toContain('ya no está disponible para aceptar');
+    await expect.poll(() => page.locator('app-alert-modal').innerHTML()).toContain('ya no está disponible para aceptar');
     await page.locator('app-alert-modal button').first().click();
     await page.locator('#login-password').fill(PASSWORD);
     await submitButton(page).click();
@@ -300,14 +300,14 @@ describe('authorisation links', () => {
   it('a refusal link asks, refuses the request and confirms; the login page opens again without codes', async () => {
     const page = await e2e.open(`/guest/cancelar-autorizacion/M1/${PENDING}`, PHONE);
     await page.locator('app-grant-permission-cancel').waitFor();
-    expect(await page.locator('app-grant-permission-cancel').getByText('¿Estás seguro de rechazar la solicitud?').textContent()).toBe(
-      '¿Estás seguro de rechazar la solicitud?',
-    );
+    await expect
+      .poll(() => page.locator('app-grant-permission-cancel').getByText('¿Estás seguro de rechazar la solicitud?').textContent())
+      .toBe('¿Estás seguro de rechazar la solicitud?');
     await page.locator('app-grant-permission-cancel').getByRole('button', { name: 'Aceptar' }).click();
     await expect.poll(() => posts(`/consumidores/rest/multiContrato/rechazarGestion/${PENDING}`).length).toBe(1);
     expect(JSON.parse(posts('/consumidores/rest/multiContrato/rechazarGestion/')[0].postData() ?? '{}')).toEqual({ codUsuario: PENDING });
     await page.locator('app-generic-confirmation').waitFor();
-    expect(await page.locator('app-generic-confirmation').innerHTML()).toContain('La solicitud ha sido rechazada');
+    await expect.poll(() => page.locator('app-generic-confirmation').innerHTML()).toContain('La solicitud ha sido rechazada');
     await page.waitForURL('**/guest/login');
   });
 
@@ -332,8 +332,8 @@ describe('procedures without an account', () => {
     // The list's first button closes it; one button an entry follows.
     const list = page.locator(panel).locator('app-management-list').getByRole('button');
     await list.nth(1).waitFor();
-    expect(await list.count()).toBe(1 + 5);
-    expect(await list.first().textContent()).toContain('Gestiones sin registro');
+    await expect.poll(() => list.count()).toBe(1 + 5);
+    await expect.poll(() => list.first().textContent()).toContain('Gestiones sin registro');
     await list.first().click();
     await page.locator(panel).waitFor({ state: 'detached' });
   });
@@ -343,12 +343,10 @@ describe('procedures without an account', () => {
     await page.getByRole('button', { name: 'Gestiones sin registro', exact: true }).click();
     await page.waitForURL('**/guest/nonRegistered');
     await page.locator('app-noRegisterCard').first().waitFor();
-    expect(await page.getByRole('main').getByRole('heading', { level: 2 }).allTextContents()).toEqual([
-      'Reclamaciones y consultas',
-      'Averías y fraude',
-      'Lecturas',
-    ]);
-    expect(await page.locator('app-noRegisterCard').count()).toBe(5);
+    await expect
+      .poll(() => page.getByRole('main').getByRole('heading', { level: 2 }).allTextContents())
+      .toEqual(['Reclamaciones y consultas', 'Averías y fraude', 'Lecturas']);
+    await expect.poll(() => page.locator('app-noRegisterCard').count()).toBe(5);
     await page.locator('app-noRegisterCard button', { hasText: 'Comprobar' }).click();
     await page.waitForURL('**/guest/**');
     const events = await analytics(page);
@@ -488,7 +486,7 @@ describe('version check', () => {
       return;
     }
     await page.locator('app-control-versiones').getByRole('heading', { name: 'Nueva actualización disponible' }).waitFor();
-    expect(await page.locator('app-control-versiones').getByRole('link', { name: 'Continuar' }).count()).toBe(expected === 'suggested' ? 1 : 0);
+    await expect.poll(() => page.locator('app-control-versiones').getByRole('link', { name: 'Continuar' }).count()).toBe(expected === 'suggested' ? 1 : 0);
     // The dialog holds the page's start back: no notices or menu look-ups yet, and the backdrop does not close it.
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
@@ -544,8 +542,8 @@ describe('public notices', () => {
     );
     const page = await e2e.open('/guest/login', DESKTOP);
     await page.locator('app-dialog').waitFor();
-    expect(await page.locator('app-dialog').textContent()).toContain('Corte programado');
-    expect(await page.locator('app-dialog img[src^="data:image/jpeg;base64, "]').count()).toBe(1);
+    await expect.poll(() => page.locator('app-dialog').textContent()).toContain('Corte programado');
+    await expect.poll(() => page.locator('app-dialog img[src^="data:image/jpeg;base64, "]').count()).toBe(1);
     await page.locator('app-dialog button', { hasText: 'NO VOLVER A MOSTRAR' }).click();
     await page.locator('app-dialog').waitFor({ state: 'detached' });
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('localAlerts'))) ?? '[]')).toContain('M7');

@@ -127,7 +127,7 @@ describe('start-up', () => {
     const page = await e2e.open('/', PHONE);
     const offline = page.locator('app-offline').getByRole('alert');
     await offline.waitFor();
-    expect(await offline.locator('h1').textContent()).toBe('No es posible conectarse con Vatelia');
+    await expect.poll(() => offline.locator('h1').textContent()).toBe('No es posible conectarse con Vatelia');
     await page.waitForURL('**/guest/login');
     expect(await page.locator('app-login').count()).toBe(1);
 
@@ -216,8 +216,8 @@ describe('loader', () => {
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     const loader = page.locator('app-loader').getByRole('status');
     await loader.waitFor();
-    expect(await loader.textContent()).toContain('Cargando...');
-    expect(await loader.locator('button').count()).toBe(0);
+    await expect.poll(() => loader.textContent()).toContain('Cargando...');
+    await expect.poll(() => loader.locator('button').count()).toBe(0);
     await loader.waitFor({ state: 'detached', timeout: 8000 });
   });
 });

@@ -33,7 +33,7 @@ describe('page headings without a back arrow', () => {
     await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['¿Cómo podemos ayudarte?']);
     await navigateInApp(page, '/home/autolectura');
     await page.getByRole('button', { name: 'Enviar' }).waitFor();
-    expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Dar lectura']);
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Dar lectura']);
   });
 });
 
@@ -48,7 +48,7 @@ describe('the home display in Spanish', () => {
     const maximum = page.getByText(/^\d{2}\/\d{2}\/\d{4}\s\d{2}:\d{2}h$/).first();
     await maximum.waitFor();
     // A thin space: seen as a gap and read as two words.
-    expect(await maximum.innerText()).toMatch(/^\d{2}\/\d{2}\/\d{4}\u2009\d{2}:\d{2}h$/);
+    await expect.poll(() => maximum.innerText()).toMatch(/^\d{2}\/\d{2}\/\d{4}\u2009\d{2}:\d{2}h$/);
     expect(await page.getByText(/\d{4}\d{2}:\d{2}h/).count()).toBe(0);
 
     if (viewport === NARROW) {
@@ -75,7 +75,7 @@ describe("figures in the app's number format", () => {
       await page.getByRole('button', { name: 'Ver más' }).first().click();
       await page.getByText('Saldo').first().waitFor();
       const balance = page.getByText('Saldo').first().locator('xpath=following-sibling::*[1]');
-      expect(await balance.textContent()).toMatch(new RegExp(`^${SPANISH}$`));
+      await expect.poll(() => balance.textContent()).toMatch(new RegExp(`^${SPANISH}$`));
     } else {
       const headings = (await page.getByRole('columnheader').allTextContents()).map((t) => t.trim());
       const columns = ['Importe', 'Saldo'].map((h) => headings.indexOf(h));

@@ -58,18 +58,20 @@ async function openRow(page: Page, ref: string, viewport: { width: number }): Pr
 describe('tracking list', () => {
   it.each(WIDTHS)('at %s: five of six newest first, search, sort, type and pages', async (_w, viewport) => {
     const page = await openList(viewport);
-    expect(await page.locator('h1').allTextContents()).toEqual(['Seguimiento de gestiones']);
-    expect(await page.locator('main').count()).toBe(1);
-    expect(text(await pagerInfo(page).textContent())).toBe('Mostrando 5 de 6');
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Seguimiento de gestiones']);
+    await expect.poll(() => page.locator('main').count()).toBe(1);
+    await expect.poll(async () => text(await pagerInfo(page).textContent())).toBe('Mostrando 5 de 6');
     const refs = () => rows(page).getByTestId('row-ref').allTextContents();
     expect(await refs()).toEqual(['2026000063', '2026C00012', '9123456780', 'AUT2026001', '2026000070']);
     // The self-consumption request has no start date: its end date shows and sorts.
-    expect(text(await rows(page).nth(3).getByTestId('row-date').textContent())).toBe('30/07/2026');
-    expect(await rows(page).nth(0).locator('.mark--curso').count()).toBe(1);
-    expect(await rows(page).nth(1).locator('.mark--finalizada').count()).toBe(1);
-    expect(text(await rows(page).nth(0).getByTestId('row-state').textContent())).toBe('En Análisis');
-    expect(await page.getByRole('list', { name: 'Estados' }).getByRole('listitem').allTextContents()).toEqual(['Presentada', 'En curso', 'Finalizada']);
-    expect(text(await page.getByTestId('tracking-subtitle').textContent())).toContain('nuevo suministro');
+    await expect.poll(async () => text(await rows(page).nth(3).getByTestId('row-date').textContent())).toBe('30/07/2026');
+    await expect.poll(() => rows(page).nth(0).locator('.mark--curso').count()).toBe(1);
+    await expect.poll(() => rows(page).nth(1).locator('.mark--finalizada').count()).toBe(1);
+    await expect.poll(async () => text(await rows(page).nth(0).getByTestId('row-state').textContent())).toBe('En Análisis');
+    await expect
+      .poll(() => page.getByRole('list', { name: 'Estados' }).getByRole('listitem').allTextContents())
+      .toEqual(['Presentada', 'En curso', 'Finalizada']);
+    await expect.poll(async () => text(await page.getByTestId('tracking-subtitle').textContent())).toContain('nuevo suministro');
 
     await page.getByRole('button', { name: '›' }).click();
     await expect.poll(refs).toEqual(['2026000019']);
@@ -115,7 +117,9 @@ describe('tracking list', () => {
 
   it('follows the direct-toll flag of the last row and opens nothing for an item without a state', async () => {
     const page = await openList(WIDE, 'varios@vatelia.test');
-    expect(text(await page.getByTestId('tracking-subtitle').textContent())).toBe('Consulta el estado de tus consultas, reclamaciones y cambios de contrato.');
+    await expect
+      .poll(async () => text(await page.getByTestId('tracking-subtitle').textContent()))
+      .toBe('Consulta el estado de tus consultas, reclamaciones y cambios de contrato.');
     await openRow(page, '2026C00004', WIDE);
     await e2e.settled(page);
     expect(page.url()).toContain(LIST);
@@ -130,7 +134,7 @@ describe('tracking list', () => {
     const empty = await openList(WIDE, 'consultor@vatelia.test');
     await empty.getByText('No tienes ninguna gestión').waitFor();
     expect(await empty.locator('app-pagination nav').count()).toBe(0);
-    expect(await empty.getByRole('list', { name: 'Estados' }).getByRole('listitem').count()).toBe(3);
+    await expect.poll(() => empty.getByRole('list', { name: 'Estados' }).getByRole('listitem').count()).toBe(3);
   });
 });
 
@@ -182,18 +186,22 @@ describe('tracking detail', () => {
     await openRow(page, '2026C00012', viewport);
     const closing = page.getByText(/^Te informamos de que el cambio de comercializadora/);
     await closing.waitFor();
-    expect(text(await page.locator('h1').textContent())).toBe('Solicitud Comercializadora 2026C00012');
-    expect(text(await closingCaption(page).textContent())).toBe('DETALLE DE LOS AVANCES DE LA SOLICITUD');
-    expect(text(await closing.textContent())).toBe(
-      'Te informamos de que el cambio de comercializadora ha sido realizado con éxito. En caso de no haber solicitado dicha gestión recientemente por favor contacta con tu comercializadora.',
-    );
-    expect(await page.locator('.stepper__name--last').textContent()).toBe('FINALIZADA');
+    await expect.poll(async () => text(await page.locator('h1').textContent())).toBe('Solicitud Comercializadora 2026C00012');
+    await expect.poll(async () => text(await closingCaption(page).textContent())).toBe('DETALLE DE LOS AVANCES DE LA SOLICITUD');
+    await expect
+      .poll(async () => text(await closing.textContent()))
+      .toBe(
+        'Te informamos de que el cambio de comercializadora ha sido realizado con éxito. En caso de no haber solicitado dicha gestión recientemente por favor contacta con tu comercializadora.',
+      );
+    await expect.poll(() => page.locator('.stepper__name--last').textContent()).toBe('FINALIZADA');
 
     await page.goBack();
     await openRow(await listReady(page), '2026000063', viewport);
     await page.getByRole('textbox', { name: 'Texto reclamación' }).waitFor();
-    expect(text(await info(page, 'Reclamante:').textContent())).toBe('Lucía Martín');
-    expect(text(await info(page, 'Tipologia:').locator('span').first().textContent())).toBe('Calidad de suministro: Interrupciones del suministro');
+    await expect.poll(async () => text(await info(page, 'Reclamante:').textContent())).toBe('Lucía Martín');
+    await expect
+      .poll(async () => text(await info(page, 'Tipologia:').locator('span').first().textContent()))
+      .toBe('Calidad de suministro: Interrupciones del suministro');
     await page.getByRole('button', { name: 'Información', exact: true }).click();
     await page.getByRole('tooltip').filter({ hasText: 'tipología' }).waitFor();
     expect(await closingCaption(page).count()).toBe(0);
@@ -206,9 +214,9 @@ describe('tracking detail', () => {
     await page.getByText('La potencia de la instalación declarada no coincide con la del certificado del instalador.').waitFor();
     // A refused state reads "Rechazado" to assistive technology.
     const rejected = states(page).filter({ hasText: 'Rechazado' });
-    expect(await stepNames(rejected).allTextContents()).toEqual(['REVISIÓN TÉCNICA']);
-    expect(await disc(rejected).textContent()).toBe('✕');
-    expect(await disc(states(page).filter({ hasNotText: 'Rechazado' })).textContent()).toBe('✓');
+    await expect.poll(() => stepNames(rejected).allTextContents()).toEqual(['REVISIÓN TÉCNICA']);
+    await expect.poll(() => disc(rejected).textContent()).toBe('✕');
+    await expect.poll(() => disc(states(page).filter({ hasNotText: 'Rechazado' })).textContent()).toBe('✓');
     expect(await page.evaluate(() => sessionStorage.getItem('tipoRecla'))).toBeNull();
   });
 
@@ -216,7 +224,7 @@ describe('tracking detail', () => {
     const page = await openList(NARROW, 'varios@vatelia.test');
     await openRow(page, '2026C00009', NARROW);
     await page.getByText(/Hemos procedido a dar de baja tu contrato/).waitFor();
-    expect(text(await page.locator('h1').textContent())).toBe('Cambios en tu contrato 2026C00009');
+    await expect.poll(async () => text(await page.locator('h1').textContent())).toBe('Cambios en tu contrato 2026C00009');
 
     await e2e.standIn.fault('gestiones/getDetalleGestiones', { kind: 'status', status: 503 });
     await page.goBack();
@@ -239,9 +247,9 @@ describe('tracking detail', () => {
     await page.waitForURL('**/home/gestion/detalleConsultas');
     const query = page.getByText(/^¿Cuándo van a cambiar el contador/);
     await query.waitFor();
-    expect(text(await page.locator('h1').textContent())).toBe('Consulta web 2026000070');
-    expect(text(await page.getByText('DESCRIPCIÓN', { exact: true }).textContent())).toBe('DESCRIPCIÓN');
-    expect(await query.textContent()).toBe('¿Cuándo van a cambiar el contador de mi vivienda por uno digital?');
+    await expect.poll(async () => text(await page.locator('h1').textContent())).toBe('Consulta web 2026000070');
+    await expect.poll(async () => text(await page.getByText('DESCRIPCIÓN', { exact: true }).textContent())).toBe('DESCRIPCIÓN');
+    await expect.poll(() => query.textContent()).toBe('¿Cuándo van a cambiar el contador de mi vivienda por uno digital?');
     expect(await page.evaluate(() => [sessionStorage.getItem('texto'), sessionStorage.getItem('numInci')])).toEqual([null, null]);
     const fresh = await openPrivate('/home/gestion/detalleConsultas', NARROW, 'consumidor@vatelia.test');
     await fresh
@@ -276,18 +284,14 @@ describe('ways in and the procedures section page', () => {
     await page.locator('app-left-side-bar').getByRole('button', { name: 'Otras gestiones' }).click();
     await page.waitForURL('**/home/gestiones/consumo_2');
     await entries(page).first().waitFor();
-    expect(text(await page.locator('h1').textContent())).toBe('Otras gestiones');
-    expect((await entries(page).allTextContents()).map(entryText)).toEqual([
-      'Seguimiento de gestiones',
-      'Certificado de consumo',
-      'Certificado de lectura',
-      'Certificado de facturación',
-      'Descargar tus curvas de carga',
-    ]);
+    await expect.poll(async () => text(await page.locator('h1').textContent())).toBe('Otras gestiones');
+    await expect
+      .poll(async () => (await entries(page).allTextContents()).map(entryText))
+      .toEqual(['Seguimiento de gestiones', 'Certificado de consumo', 'Certificado de lectura', 'Certificado de facturación', 'Descargar tus curvas de carga']);
     // A locked entry tells assistive technology so and shows a padlock.
     const locked = entries(page).filter({ hasText: 'Necesitas el perfil avanzado' });
-    expect(await locked.count()).toBe(1);
-    expect(await locked.locator('img[src$="/lock-solid.svg"]').count()).toBe(1);
+    await expect.poll(() => locked.count()).toBe(1);
+    await expect.poll(() => locked.locator('img[src$="/lock-solid.svg"]').count()).toBe(1);
     await locked.click();
     await page.locator('app-acces-denied-alert-modal').waitFor();
     expect(page.url()).toContain('/home/gestiones/consumo_2');
@@ -299,11 +303,9 @@ describe('ways in and the procedures section page', () => {
   it('an id in lower case matches its branch, one of no branch shows nothing to follow', async () => {
     const page = await openPrivate('/home/gestiones/permisos', WIDE, 'tercero@vatelia.test');
     await entries(page).first().waitFor();
-    expect((await entries(page).allTextContents()).map(entryText)).toEqual([
-      'Solicitar la gestión de contratos',
-      'Retirar autorizaciones',
-      'Dejar de gestionar contratos',
-    ]);
+    await expect
+      .poll(async () => (await entries(page).allTextContents()).map(entryText))
+      .toEqual(['Solicitar la gestión de contratos', 'Retirar autorizaciones', 'Dejar de gestionar contratos']);
     await navigateInApp(page, '/home/gestiones/nada');
     await page.getByText('No hay gestiones en esta sección.').waitFor();
     expect(await entries(page).count()).toBe(0);
@@ -319,7 +321,7 @@ describe('public-administration profile', () => {
   it.each(WIDTHS)('at %s: a guest profile sends the accrediting document alone', async (_w, viewport) => {
     const page = await openPrivate('/home/publicAdminProfile', viewport, 'invitado@vatelia.test');
     await page.getByText(/^Si representas a una/).waitFor();
-    expect(text(await page.locator('h1').textContent())).toBe('Cambiar perfil');
+    await expect.poll(async () => text(await page.locator('h1').textContent())).toBe('Cambiar perfil');
     expect(await finalButton(page).count()).toBe(0);
     await attach(page, 0, 'acreditacion.pdf', PDF, 'application/pdf');
     const button = finalButton(page);
@@ -338,7 +340,7 @@ describe('public-administration profile', () => {
     await attach(page, 0, 'acreditacion.pdf', PDF, 'application/pdf');
     await page.getByRole('main').getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.getByText('Adjunta tu documento de identidad, escaneado.').waitFor();
-    expect(await page.evaluate(() => sessionStorage.getItem('back-route'))).toBe('previousStep');
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('back-route'))).toBe('previousStep');
     // The header's arrow returns to step 1 with the file kept.
     await page.locator('app-navigation-back').getByRole('button', { name: 'Volver', exact: true }).click();
     await page.getByText(/^Si representas a una/).waitFor();
