@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, NARROW, navigateInApp, REST, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
@@ -8,6 +8,8 @@ const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
 
 const ADMIN = 'admin@vatelia.test';
+/** A side-menu entry marked locked: the lock picture beside its name. */
+const lockedEntry = (menu: Locator, name: string) => menu.getByRole('button', { name }).filter({ has: menu.page().locator('img[src$="/lock-solid.svg"]') });
 const WIDTHS = [
   ['phone', NARROW],
   ['desktop', WIDE],
@@ -86,7 +88,7 @@ describe('user simulation', () => {
     const dialog = page.locator('app-user-simulate');
     await dialog.waitFor();
     await expect.poll(() => dialog.locator('th').allTextContents()).toEqual(['Nombre', 'Usuario']);
-    await dialog.locator('.candidates__row', { hasText: 'varios@vatelia.test' }).click();
+    await dialog.getByRole('row').filter({ hasText: 'varios@vatelia.test' }).click();
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBe('true');
     const bodies = e2e.requests.filter((r) => pathOf(r) === `${REST}simularUsuario/simularUsuario/`).map((r) => r.postDataJSON());
     expect(bodies).toEqual([
@@ -101,9 +103,8 @@ describe('user simulation', () => {
     await form.getByText('Contrato', { exact: true }).click();
     await form.locator('input[formcontrolname="contrato"]').fill('9999999');
     await form.getByRole('button', { name: 'Aceptar' }).click();
-    await form.locator('.simulate__error').waitFor();
-    await expect.poll(() => form.locator('.simulate__error').textContent()).toBe('No se han encontrado usuarios para la búsqueda indicada.');
-    await expect.poll(() => form.locator('.simulate__loader').count()).toBe(0);
+    await expect.poll(() => form.getByRole('alert').textContent()).toBe('No se han encontrado usuarios para la búsqueda indicada.');
+    await expect.poll(() => form.getByText('Cargando datos...').count()).toBe(0);
   });
 
   it('sends a non-administrator to the dashboard, and the stand-in refuses its calls', async () => {
@@ -128,12 +129,15 @@ describe('user simulation: the whole road', () => {
     await form.locator('input[formcontrolname="contrato"]').fill('1000001');
     await form.getByRole('button', { name: 'Aceptar' }).click();
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBe('true');
-    const cups = page.locator('app-contract-top-bar .contract-cups').first();
+    const cups = page
+      .locator('app-contract-top-bar')
+      .getByText(/^\s*CUPS\s*:/)
+      .first();
     // The simulated consumer's contract and its basic-profile menu, with the administrator's entry kept.
     await expect.poll(() => cups.textContent()).toContain('ES0031000001000001QV0F');
     const menu = page.locator('app-left-side-bar');
-    await menu.locator('.menu-row.entry.locked', { hasText: 'Monitor de consumo' }).waitFor();
-    await menu.locator('.menu-row.entry', { hasText: 'Administración' }).click();
+    await lockedEntry(menu, 'Monitor de consumo').waitFor();
+    await menu.getByRole('button', { name: 'Administración' }).click();
     await page.waitForURL('**/home/admin/adminManagement');
     await page.getByRole('button', { name: 'Finalizar simulación' }).click();
     await page.locator('app-simulation-warning-dialog').getByRole('button', { name: 'Aceptar' }).click();
@@ -141,8 +145,8 @@ describe('user simulation: the whole road', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('simulationActive'))).toBeNull();
     // The administrator's own contract and menu again.
     await expect.poll(() => cups.textContent()).toContain('ES0031000007000001QV0F');
-    await menu.locator('.menu-row.entry', { hasText: 'Monitor de consumo' }).waitFor();
-    expect(await menu.locator('.menu-row.entry.locked', { hasText: 'Monitor de consumo' }).count()).toBe(0);
+    await menu.getByRole('button', { name: 'Monitor de consumo' }).waitFor();
+    expect(await lockedEntry(menu, 'Monitor de consumo').count()).toBe(0);
   });
 });
 
@@ -225,7 +229,7 @@ describe('push panel', () => {
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await notice.waitFor({ state: 'detached' });
     expect(await panel.locator('input[formcontrolname="titlePush"]').inputValue()).toBe('Corte programado');
-    expect(await page.locator('app-loader .loader').count()).toBe(0);
+    expect(await page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 
   it('sends a non-administrator to the dashboard, and the relay refuses its send', async () => {
@@ -268,7 +272,8 @@ describe('OCR test page', () => {
     // The stand-in names the file it read from the field nombreFich, and its type by content.
     expect(await answered.json()).toMatchObject({ success: 'true', nombreFich: 'factura.pdf', tipo: 'pdf' });
     await page
-      .locator('app-loader .loader')
+      .locator('app-loader')
+      .getByRole('status')
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
     // The document stays chosen, so it can be sent again.

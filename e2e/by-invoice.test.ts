@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
+import { chartImage } from './chart';
 
 const e2e = useE2E();
 const roads = dashboardRoads(e2e);
@@ -20,7 +21,7 @@ async function openPage(path: string, viewport = WIDE, user = 'consumidor@vateli
   return page;
 }
 
-const chartReady = (page: Page) => page.locator('app-consumption-chart app-chart .highcharts-series-group').first().waitFor();
+const chartReady = (page: Page) => chartImage(page.locator('app-consumption-chart app-chart')).first().waitFor();
 /** The totals under the chart: a tile a figure in kWh, in the section that holds no chart. */
 const tiles = (page: Page) =>
   page

@@ -33,7 +33,7 @@ export function claimRoads(e2e: E2E) {
     page.setDefaultTimeout(15_000);
     await page.locator('#login-email').fill(username);
     await page.locator('#login-password').fill(PASSWORD);
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.waitForURL('**/home/**');
     await page.goto(`${e2e.standIn.url}${path}`);
     return page;

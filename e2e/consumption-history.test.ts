@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
+import { chartPoints, chartMenuItems, openChartMenu } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
@@ -89,7 +90,7 @@ describe('consumption history page', () => {
           .textContent(),
       )
       .toMatch(/^[\d.]+(,\d{1,3})? kWh$/);
-    await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(9);
+    await expect.poll(() => chartPoints(page.locator('app-chart')).count()).toBe(9);
     // Nine months, six rows a page.
     expect(await rows(page).count()).toBe(6);
     expect(await page.locator('th').count()).toBe(viewport === NARROW ? 2 : 5);
@@ -109,7 +110,7 @@ describe('consumption history page', () => {
     await result(page).waitFor();
     await history(page).getByRole('button', { name: 'Ampliar' }).click();
     const dialog = page.locator('app-consumption-history-chart-dialog');
-    await dialog.locator('.highcharts-point').first().waitFor();
+    await chartPoints(dialog).first().waitFor();
     await expect.poll(() => dialog.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/).textContent()).toBe(`${day(yesterday)} - ${day(today)}`);
     await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -120,8 +121,8 @@ describe('consumption history page', () => {
       ['Descargar PDF', 5],
     ] as const) {
       const saved = page.waitForEvent('download');
-      await result(page).locator('.highcharts-contextbutton').click();
-      await page.locator('.highcharts-menu-item', { hasText: entry }).click();
+      await openChartMenu(result(page));
+      await chartMenuItems(page).filter({ hasText: entry }).click();
       const file = await saved;
       files[entry] = readFileSync((await file.path())!)
         .subarray(0, length)

@@ -76,8 +76,11 @@ describe('managed-client card and the app loader', () => {
     await e2e.standIn.fault('dashAverias/listarMensajes', { kind: 'delay', ms: 20_000 }, 5);
     // The fake clock goes in before the app starts, so that the app's own timers run as they would.
     const page = await openDashboard('gestor@vatelia.test', DESKTOP, { pick: pickManagedContract, before: (p) => p.clock.install() });
-    const loader = page.locator('app-loader .loader');
-    const rows = page.locator('app-contract-list-module tr.client-list__row');
+    const loader = page.locator('app-loader').getByRole('status');
+    const rows = page
+      .locator('app-contract-list-module')
+      .getByRole('row')
+      .filter({ has: page.getByRole('cell') });
     const leave = async () => {
       await navigateInApp(page, '/home/personal-area/userData');
       await page.locator('app-dashboard').waitFor({ state: 'detached' });
@@ -285,7 +288,7 @@ describe('power card on a phone', () => {
     const labels = card.locator('.highcharts-xaxis-labels text');
     await expect.poll(() => labels.count()).toBeGreaterThanOrEqual(13);
     const months = await labels.count();
-    const scroller = card.locator('.highcharts-scrolling');
+    const scroller = card.getByRole('region', { name: /^Gráfico/ });
     const box = await scroller.evaluate((el) => ({ left: el.scrollLeft, width: el.scrollWidth, visible: el.clientWidth }));
     expect(box.left).toBe(0);
     expect(box.width).toBeGreaterThanOrEqual(Math.floor((100 * months) / 1.8));

@@ -25,7 +25,7 @@ export function dashboardRoads(e2e: E2E) {
     page.setDefaultTimeout(10_000);
     await page.locator('#login-email').fill(username);
     await page.locator('#login-password').fill(PASSWORD);
-    await page.locator('.login-submit').click();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await page.waitForURL('**/home/dashboard**');
     if (options.pick) {
       await options.pick(page);
@@ -35,7 +35,7 @@ export function dashboardRoads(e2e: E2E) {
       await page.goto(`${e2e.standIn.url}/home/dashboard`);
     }
     if (options.waitForPage !== false) {
-      await page.locator('app-dashboard .dashboard').waitFor();
+      await page.locator('app-dashboard').getByRole('heading', { name: 'Inicio', level: 1 }).waitFor();
     }
     return page;
   }
@@ -59,10 +59,10 @@ export function dashboardRoads(e2e: E2E) {
 /** The manager's start-up picker: a holder, then one of its contracts. */
 export async function pickManagedContract(page: Page): Promise<void> {
   const picker = page.locator('app-gestor-contracts');
-  await picker.locator('.picker__holder', { hasText: 'Ana García López' }).click();
-  await picker.locator('.picker__contracts [data-cod="5000002"]').waitFor();
-  const cell = picker.locator('.picker__contracts tr[data-cod="5000002"] td').nth(1);
-  await ((await cell.count()) ? cell : picker.locator('.picker__contracts li[data-cod="5000002"]')).click();
+  await picker.getByRole('row').or(picker.getByRole('listitem')).filter({ hasText: 'Ana García López' }).click();
+  await picker.locator('[data-cod="5000002"]').first().waitFor();
+  const cell = picker.locator('tr[data-cod="5000002"]').getByRole('cell').nth(1);
+  await ((await cell.count()) ? cell : picker.locator('li[data-cod="5000002"]')).click();
   await picker.waitFor({ state: 'detached' });
 }
 

@@ -5,6 +5,7 @@ import { choosePeriod, dashboardRoads, NARROW, pickManagedContract, pickOwnContr
 import { DESKTOP, pathOf, useE2E } from './harness';
 import { dailyChange, dailyTotal, dailyValue, historyTitle, historyTotal, noticesBanner, noticesCounter, powerLegend } from './dashboard-locators';
 import { dataRows, pager } from './pager';
+import { chartImage, chartPoints, chartMenuButton, chartMenuItems, openChartMenu } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
@@ -86,12 +87,12 @@ describe('daily consumption card', () => {
     expect(labels).toContain('Valle');
     expect(labels).toContain('Punta');
     // 7 kWh of valley and 5 kWh of peak out of 12.
-    const columns = await card.locator('.highcharts-series .highcharts-point').count();
+    const columns = await chartPoints(card).count();
     expect(columns).toBe(2);
-    await card.locator('.highcharts-series .highcharts-point').first().hover();
+    await chartPoints(card).first().hover();
     await expect.poll(() => card.locator('.highcharts-tooltip').first().textContent()).toContain('58% del consumo total');
     expect(await card.locator('.highcharts-tooltip').first().textContent()).toContain('7 kWh');
-    await card.locator('.highcharts-series .highcharts-point').nth(1).hover();
+    await chartPoints(card).nth(1).hover();
     await expect.poll(() => card.locator('.highcharts-tooltip').first().textContent()).toContain('42% del consumo total');
     expect(await card.locator('.highcharts-tooltip').first().textContent()).toContain('5 kWh');
   });
@@ -101,7 +102,7 @@ describe('daily consumption card', () => {
     await e2e.standIn.setting('energy', { tariff: 'DHS', flatDays: [500, 500] });
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-daily-consumption-chart-module');
-    await expect.poll(() => card.locator('.highcharts-series .highcharts-point').count()).toBe(3);
+    await expect.poll(() => chartPoints(card).count()).toBe(3);
     const labels = await card.locator('.highcharts-xaxis-labels').textContent();
     for (const band of ['Subvalle', 'Llano', 'Punta']) {
       expect(labels).toContain(band);
@@ -125,8 +126,8 @@ describe('power chart card', () => {
     await expect.poll(() => card.getByRole('checkbox', { name: 'Excesos de potencia' }).count()).toBe(1);
     await expect.poll(() => card.getByText(/kW en \S+ de \d{4}/).textContent()).toMatch(/kW en \S+ de \d{4}/);
     // Only the daily card offers an export.
-    await card.locator('.highcharts-series .highcharts-point').first().waitFor({ state: 'attached' });
-    expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
+    await chartPoints(card).first().waitFor({ state: 'attached' });
+    expect(await chartMenuButton(card).count()).toBe(0);
   });
 
   it('shows the message of a refusal code, and a failed load offers a retry that sends the same request', async () => {
@@ -172,7 +173,7 @@ describe('consumption history card', () => {
     expect(await historyTotal(card).textContent()).toMatch(/kWh$/);
     expect(sent('consumoNew/obtenerDatosConsumoFranjas/')).toEqual([`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/D/`]);
     expect(sent('consumoNew/obtenerDetalleConsumoFranjas/')[0]).toMatch(/fecha\/\d{4}-\d{2}-\d{2}\/frecuencia\/D\/$/);
-    expect(await card.locator('.highcharts-contextbutton').count()).toBe(0);
+    expect(await chartMenuButton(card).count()).toBe(0);
 
     await choosePeriod(page, card, 'Por meses');
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/').some((p) => p.endsWith('/frecuencia/M/'))).toBe(true);
@@ -395,7 +396,7 @@ describe('daily card of a tariff without bands, and of a day without readings', 
     await expect.poll(async () => Number(((await historyFigure.textContent()) ?? '').replace('kWh', '').replace(',', '.'))).toBeGreaterThan(0);
     const total = (await historyFigure.textContent())!.replace('kWh', '').trim();
     await expect.poll(() => dailyValue(card).textContent()).toBe(total);
-    await expect.poll(() => card.locator('.highcharts-series .highcharts-point').count()).toBe(1);
+    await expect.poll(() => chartPoints(card).count()).toBe(1);
     expect(await card.locator('.highcharts-xaxis-labels').textContent()).toContain('Consumo');
   });
 
@@ -404,7 +405,7 @@ describe('daily card of a tariff without bands, and of a day without readings', 
     const page = await openDashboard('varios@vatelia.test', WIDE, { contract: '2000003' });
     const card = page.locator('app-daily-consumption-chart-module');
     await expect.poll(() => card.locator('app-no-data').textContent()).toContain('No existen datos disponibles para la fecha solicitada');
-    expect(await card.locator('.highcharts-root').count()).toBe(0);
+    expect(await chartImage(card).count()).toBe(0);
     expect(await dailyTotal(card).count()).toBe(0);
     expect(await card.textContent()).not.toContain('No data to display');
   });
@@ -421,8 +422,8 @@ describe('daily card export', () => {
       }
     });
     const card = page.locator('app-daily-consumption-chart-module');
-    await card.locator('.highcharts-contextbutton').click();
-    const items = card.locator('.highcharts-menu-item');
+    await openChartMenu(card);
+    const items = chartMenuItems(card);
     await expect.poll(() => items.allTextContents()).toEqual(['Descargar PDF document']);
     const download = page.waitForEvent('download');
     await items.first().click();

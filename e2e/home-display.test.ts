@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
+import { chartPoints } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent, events } = dashboardRoads(e2e);
@@ -62,7 +63,7 @@ describe('home display: opening', () => {
     await consumption.getByText(KWH).waitFor();
     await expect.poll(() => consumption.getByText(KWH).textContent()).toMatch(/^\d+,\d{1,2} kWh$/);
     await expect.poll(() => consumption.getByRole('tab').allTextContents()).toEqual([' D ', ' S ', ' M ', ' A ']);
-    await consumption.locator('app-chart .highcharts-point').first().waitFor();
+    await chartPoints(consumption.locator('app-chart')).first().waitFor();
     const power = card(page, 'app-max-power');
     await power.getByRole('listitem').first().waitFor();
     // A bar reads its period and time ("…h"), then its maximum in kW.

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, pickOwnContract } from './dashboard-support';
 import { BOTH_WIDTHS, useE2E } from './harness';
+import { chartImage } from './chart';
 
 const e2e = useE2E();
 const { openDashboard } = dashboardRoads(e2e);
@@ -122,7 +123,7 @@ describe.each(BOTH_WIDTHS)('keyboard and screen readers at %s', (_name, viewport
         });
       },
     });
-    await page.locator('[data-card="CONSUMODIARIO"] .highcharts-root').waitFor();
+    await chartImage(page.locator('[data-card="CONSUMODIARIO"]')).waitFor();
     expect(await tabTo(page, 'Menú del gráfico')).toBeGreaterThan(0);
     await page.keyboard.press('Enter');
     await page.getByText('Descargar PDF document').waitFor();

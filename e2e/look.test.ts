@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, NARROW, navigateInApp, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
+import { chartImage } from './chart';
 
 const e2e = useE2E();
 const { openDashboard } = dashboardRoads(e2e);
@@ -59,13 +60,12 @@ describe.each([
     expect(loginFiles.filter((url) => !url.startsWith(own))).toEqual([]);
 
     const dashboard = await openDashboard('consumidor@vatelia.test', viewport);
-    await dashboard.locator('app-daily-consumption-chart-module .highcharts-root').first().waitFor();
+    await chartImage(dashboard.locator('app-daily-consumption-chart-module')).first().waitFor();
     const drawn = await drawnFonts(dashboard);
     expectOwnFont(drawn);
     expect(drawn.loaded).toContain('Nunito Regular');
     // The charts name "Nunito Regular" and draw in it.
-    const chartFamily = await dashboard
-      .locator('.highcharts-root')
+    const chartFamily = await chartImage(dashboard)
       .first()
       .evaluate((svg) => getComputedStyle(svg).fontFamily);
     expect(chartFamily).toMatch(/^"?Nunito Regular"?/);

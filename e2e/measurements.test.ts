@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
+import { chartPoints } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent, events } = dashboardRoads(e2e);
@@ -58,7 +59,7 @@ describe('instant measurements: opening', () => {
     expect((await value(page, 'Estado del interruptor').textContent())?.trim()).toBe('Conectado');
     // Five slots, two of them with a column.
     expect(await page.locator('app-chart .highcharts-xaxis-labels text').count()).toBeGreaterThanOrEqual(2);
-    expect(await page.locator('app-chart .highcharts-point').count()).toBe(2);
+    expect(await chartPoints(page.locator('app-chart')).count()).toBe(2);
     expect(sent('escenarioNew/obtenerNumeroMaximoEscenarios/')).toHaveLength(1);
     expect(sent('escenarioNew/obtenerEscenariosRest/').length).toBeGreaterThanOrEqual(1);
     expect(sent('escenarioNew/refrescarEscenario/').length).toBeGreaterThanOrEqual(1);
@@ -68,7 +69,7 @@ describe('instant measurements: opening', () => {
   it('a column selects its reading, without the last-reading mark', async () => {
     const page = await openInstant();
     await shown(page, 'Consumo base').waitFor();
-    await page.locator('app-chart .highcharts-point').first().click();
+    await chartPoints(page.locator('app-chart')).first().click();
     await shown(page, 'Horno y lavadora').waitFor();
     expect(await selected(page).getByText('(Última medición)').count()).toBe(0);
     await expect.poll(() => value(page, 'Potencia').textContent()).toBe('3,12 kW');
@@ -137,7 +138,7 @@ describe('instant measurements: a new reading', () => {
     expect((await saving).postDataJSON().descripcion).toBe('Horno encendido');
     await shown(page, 'Horno encendido').waitFor();
     await expect.poll(() => info(page).textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
-    await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(3);
+    await expect.poll(() => chartPoints(page.locator('app-chart')).count()).toBe(3);
     await expect.poll(() => meterEvents(page)).toEqual(['nueva_medicion/init', 'nueva_medicion/created', 'nueva_medicion/saved']);
     await noLoader(page);
   });
@@ -179,7 +180,7 @@ describe('instant measurements: a new reading', () => {
     await description(page).fill('Tras borrar');
     await saveButton(page).click();
     await shown(page, 'Tras borrar').waitFor();
-    await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(2);
+    await expect.poll(() => chartPoints(page.locator('app-chart')).count()).toBe(2);
   });
 
   it('cancelling the loader while the meter is read leaves the page as it was, and the late answer changes nothing', async () => {
@@ -286,7 +287,7 @@ describe('instant measurements: deleting', () => {
     await page.getByRole('button', { name: 'Sí, continuar' }).click();
     expect((await deleting).postDataJSON()).toEqual({ nomEscenario: '12/03/2024 21:30:15' });
     await shown(page, 'Horno y lavadora').waitFor();
-    await expect.poll(() => page.locator('app-chart .highcharts-point').count()).toBe(1);
+    await expect.poll(() => chartPoints(page.locator('app-chart')).count()).toBe(1);
     await expect.poll(() => meterEvents(page)).toEqual(['nueva_medicion/deleted']);
   });
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
+import { chartImage, chartMenuItems, openChartMenu } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent, events } = dashboardRoads(e2e);
@@ -281,7 +282,7 @@ describe('scheduled measurements: the detail', () => {
         .locator('strong')
         .textContent(),
     ).toMatch(/^\d+(,\d{1,3})?kWh$/);
-    await page.locator('app-chart .highcharts-series path').first().waitFor();
+    await chartImage(page.locator('app-chart')).waitFor();
     await page.getByRole('button', { name: 'Cambiar el nombre' }).click();
     await expect.poll(() => name.isDisabled()).toBe(false);
     await name.fill('Cocina y horno');
@@ -299,9 +300,9 @@ describe('scheduled measurements: the detail', () => {
     ['Descargar PDF', '%P', ''],
   ])('"%s" saves the file the browser opens as what it claims', async (item, magic, operation) => {
     const page = await openList('varios@vatelia.test', WIDE, `${LIST}/1201`);
-    await page.locator('app-chart .highcharts-contextbutton').click();
+    await openChartMenu(page.locator('app-chart'));
     const download = page.waitForEvent('download');
-    await page.locator('.highcharts-menu-item', { hasText: item }).click();
+    await chartMenuItems(page).filter({ hasText: item }).click();
     const saved = await download;
     expect(
       readFileSync(await saved.path())

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
+import { chartImage } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent, events } = dashboardRoads(e2e);
@@ -19,7 +20,7 @@ async function openSelf(viewport = WIDE, contract = '2000006'): Promise<Page> {
   return page;
 }
 
-const drawn = (page: Page) => page.locator(`${SELF} .highcharts-series-group`).first().waitFor();
+const drawn = (page: Page) => chartImage(page.locator(SELF)).first().waitFor();
 /** The chart's title, the page's first heading under its own. */
 const chartTitle = (page: Page) => page.locator(SELF).getByRole('heading', { level: 2 }).first();
 /** The date shown over the chart, on the button with the calendar icon that opens the calendar. */
