@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { SESSION_COOKIE } from '../../session';
-import { eachTestServer, loginArray, signIn } from '../../testing';
+import { eachTestServer, loginArray, multipartBody, signIn } from '../../testing';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -111,13 +111,8 @@ describe('loginNew/mantenerSesion and logOut', () => {
 
   it('reads the field valor of a multipart form', async () => {
     const cookie = await signIn(app, 'consumidor@vatelia.test');
-    const boundary = 'b0undary';
-    const res = await app.inject({
-      method: 'POST',
-      url: `${REST}loginNew/mantenerSesion/`,
-      headers: { cookie, 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: `--${boundary}\r\nContent-Disposition: form-data; name="valor"\r\n\r\nnull\r\n--${boundary}--\r\n`,
-    });
+    const { payload, headers } = multipartBody([['valor', 'null']]);
+    const res = await app.inject({ method: 'POST', url: `${REST}loginNew/mantenerSesion/`, headers: { cookie, ...headers }, payload });
     expect(res.json()).toEqual({ total: 900, aviso: 60 });
   });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { DEMO_PASSWORD } from '../../data/users';
-import { closeTestServers, loginArray, signIn, testServer, TEST_FILES } from '../../testing';
+import { closeTestServers, loginArray, multipartBody, signIn, testServer, TEST_FILES } from '../../testing';
 import { GUEST_CUPS } from './usu-no-cliente';
 
 const REST = '/consumidores/rest/';
@@ -115,18 +115,8 @@ describe('usuNoCliente/actualizarUNC', () => {
 
 describe('modificarDatos/cambioPerfil', () => {
   const upload = (content: Buffer, field = 'nombreFich') => {
-    const boundary = '----i9boundary';
-    const payload = Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="doc"\r\nContent-Type: application/octet-stream\r\n\r\n`),
-      content,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]);
-    return app.inject({
-      method: 'POST',
-      url: `${REST}modificarDatos/cambioPerfil`,
-      payload,
-      headers: { cookie, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    });
+    const { payload, headers } = multipartBody([[field, content]], 'doc');
+    return app.inject({ method: 'POST', url: `${REST}modificarDatos/cambioPerfil`, payload, headers: { cookie, ...headers } });
   };
 
   it.each([

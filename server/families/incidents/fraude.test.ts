@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
-import { eachTestServer, signIn, TEST_FILES } from '../../testing';
+import { eachTestServer, multipartBody, signIn, TEST_FILES } from '../../testing';
 import { VISIT_COOKIE } from '../../visit';
 
 const REST = '/consumidores/rest/';
@@ -11,23 +11,6 @@ let ctx: StandInContext;
 eachTestServer((built) => ({ app, ctx } = built));
 
 const PNG = TEST_FILES.png;
-
-function multipart(fields: Record<string, string>, file?: { name: string; bytes: Buffer }): { payload: Buffer; type: string } {
-  const boundary = '----fraude';
-  const parts: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
-    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
-  }
-  if (file) {
-    parts.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="nombreFich"; filename="${file.name}"\r\nContent-Type: image/png\r\n\r\n`),
-      file.bytes,
-      Buffer.from('\r\n'),
-    );
-  }
-  parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(parts), type: `multipart/form-data; boundary=${boundary}` };
-}
 
 const report = (extra: Record<string, string> = {}) => ({
   esApp: 'NO',
@@ -39,8 +22,8 @@ const report = (extra: Record<string, string> = {}) => ({
 });
 
 async function send(cookie: string, fields: Record<string, string>, file?: { name: string; bytes: Buffer }) {
-  const { payload, type } = multipart(fields, file);
-  return app.inject({ method: 'POST', url: `${REST}fraude/enviar`, payload, headers: { cookie, 'content-type': type } });
+  const { payload, headers } = multipartBody([...Object.entries(fields), ...(file ? [['nombreFich', file.bytes] as [string, Buffer]] : [])], file?.name);
+  return app.inject({ method: 'POST', url: `${REST}fraude/enviar`, payload, headers: { cookie, ...headers } });
 }
 
 async function chooseDoor(door: string, cookie = ''): Promise<string> {
