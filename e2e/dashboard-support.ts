@@ -35,7 +35,8 @@ export function dashboardRoads(e2e: E2E) {
       await page.goto(`${e2e.standIn.url}/home/dashboard`);
     }
     if (options.waitForPage !== false) {
-      await page.locator('app-dashboard').getByRole('heading', { name: 'Inicio', level: 1 }).waitFor();
+      // Drawn even while a dialog over it (the welcome) hides it from assistive technology.
+      await page.locator('app-dashboard').getByRole('heading', { name: 'Inicio', level: 1, includeHidden: true }).waitFor();
     }
     return page;
   }
@@ -59,10 +60,10 @@ export function dashboardRoads(e2e: E2E) {
 /** The manager's start-up picker: a holder, then one of its contracts. */
 export async function pickManagedContract(page: Page): Promise<void> {
   const picker = page.locator('app-gestor-contracts');
-  await picker.getByRole('row').or(picker.getByRole('listitem')).filter({ hasText: 'Ana García López' }).click();
-  await picker.locator('[data-cod="5000002"]').first().waitFor();
-  const cell = picker.locator('tr[data-cod="5000002"]').getByRole('cell').nth(1);
-  await ((await cell.count()) ? cell : picker.locator('li[data-cod="5000002"]')).click();
+  await picker.locator('.picker__holder', { hasText: 'Ana García López' }).click();
+  await picker.locator('.picker__contracts [data-cod="5000002"]').waitFor();
+  const cell = picker.locator('.picker__contracts tr[data-cod="5000002"] td').nth(1);
+  await ((await cell.count()) ? cell : picker.locator('.picker__contracts li[data-cod="5000002"]')).click();
   await picker.waitFor({ state: 'detached' });
 }
 
