@@ -13,18 +13,25 @@ export class LoaderRequest {
   private readonly destroyRef = inject(DestroyRef);
   private readonly view = inject(ChangeDetectorRef);
 
-  busy = false;
+  /** Requests on their way: one started from another's reply keeps the loader on until it ends too. */
+  private pending = 0;
 
   constructor(private readonly failureKey: string) {}
 
+  get busy(): boolean {
+    return this.pending > 0;
+  }
+
   run<T>(request: Observable<T>, next: (reply: T) => void): void {
-    this.busy = true;
+    this.pending++;
     this.notifications.isLoading(true);
     request
       .pipe(
         finalize(() => {
-          this.busy = false;
-          this.notifications.isLoading(false);
+          this.pending--;
+          if (this.pending === 0) {
+            this.notifications.isLoading(false);
+          }
         }),
         takeUntilDestroyed(this.destroyRef),
       )
