@@ -230,6 +230,23 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
     return value ? spanishNumber(value, 1, 2) : '';
   }
 
+  /** The two invoices' figures, the older first. */
+  get figures(): { side: 'older' | 'newer'; label: string; value: number | undefined }[] {
+    return [
+      { side: 'older', label: 'INVOICEDCONS.ACTUALCONSUMP', value: this.previousInvoice.acumulado },
+      { side: 'newer', label: 'INVOICEDCONS.PREVIUOSCONSUMP', value: this.actualInvoice.acumulado },
+    ];
+  }
+
+  /** Opens or closes the help beside the period (1) or beside the variation (2). */
+  toggleHelp(which: 1 | 2): void {
+    if (which === 1) {
+      this.showTooltip = !this.showTooltip;
+    } else {
+      this.showTooltip2 = !this.showTooltip2;
+    }
+  }
+
   override get canOpenDetail(): boolean {
     return this.state !== 'mobile';
   }
