@@ -2,7 +2,8 @@
 // link) to the frame that shows the drawn chart, in headless Chromium at a phone's width, CPU as is
 // and slowed four times. Beside each, its floor: a blank page of the same origin that asks the same
 // requests in the same order and draws, with the same chart modules, a minimal chart of the same
-// points at the same size. Ours and the floor take turns run by run. With BENCH_BEFORE=<another
+// points at the same size. Ours and the floor take turns run by run. Beside each time, the CPU time
+// of the page's main thread over the same span, which a busy machine moves far less. With BENCH_BEFORE=<another
 // checkout> (built), that checkout's app is timed too, in the same browser, in the same turns.
 // A measurement, not a test: it prints its figures and exits 0.
 import { fileURLToPath } from 'node:url';
@@ -94,7 +95,17 @@ async function openApp(browser, origin, user, contract, floorCode) {
   await floor.goto(`${origin}/__bench/floor`);
   await floor.waitForFunction(() => 'runPageFloor' in window);
   const cdp = [await context.newCDPSession(page), await context.newCDPSession(floor)];
-  return { context, page, floor, throttle: (rate) => Promise.all(cdp.map((s) => s.send('Emulation.setCPUThrottlingRate', { rate }))) };
+  await Promise.all(cdp.map((s) => s.send('Performance.enable')));
+  // The main thread's own CPU time: on a busy machine it moves far less than the clock does.
+  const cpuTime = async (s) => (await s.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime').value * 1000;
+  return {
+    context,
+    page,
+    floor,
+    throttle: (rate) => Promise.all(cdp.map((s) => s.send('Emulation.setCPUThrottlingRate', { rate }))),
+    pageCpu: () => cpuTime(cdp[0]),
+    floorCpu: () => cpuTime(cdp[1]),
+  };
 }
 
 /** Moves inside the app as its own links do. */
@@ -157,10 +168,12 @@ const SHAPE = () =>
     };
   });
 
-/** The floor's drawing of what a visit drew, in its own tab brought to the front. */
+/** The floor's drawing of what a visit drew, in its own tab brought to the front: its time and its main thread's CPU time. */
 async function floorRun(app, spec) {
   await app.floor.bringToFront();
-  return app.floor.evaluate((s) => window.runPageFloor(s), spec);
+  const cpu0 = await app.floorCpu();
+  const time = await app.floor.evaluate((s) => window.runPageFloor(s), spec);
+  return { time, cpu: (await app.floorCpu()) - cpu0 };
 }
 
 /** One timed visit: from a page without charts, the route change to the drawn chart; with what the floor needs. */
@@ -176,10 +189,12 @@ async function visit(app, path) {
     new URL(req.url()).pathname.startsWith('/consumidores/rest/') &&
     requests.push(new URL(req.url()).pathname + new URL(req.url()).search);
   app.page.on('request', onRequest);
+  const cpu0 = await app.pageCpu();
   const t0 = await moveTo(app.page, path);
   const t1 = await (await app.page.waitForFunction(DRAWN, undefined, { polling: 'raf', timeout: 120_000 })).jsonValue();
+  const cpu = (await app.pageCpu()) - cpu0;
   app.page.off('request', onRequest);
-  return { time: t1 - t0, spec: { requests, charts: await app.page.evaluate(SHAPE) } };
+  return { time: t1 - t0, cpu, spec: { requests, charts: await app.page.evaluate(SHAPE) } };
 }
 
 const summary = (times) => {
@@ -215,15 +230,22 @@ export async function benchPages() {
           await visit(old, c.path);
         }
         const times = { ours: [], floor: [], before: [] };
+        const cpuTimes = { ours: [], floor: [], before: [] };
         for (let r = 0; r < RUNS; r++) {
           const v = await visit(app, c.path);
           times.ours.push(v.time);
-          times.floor.push(await floorRun(app, v.spec));
+          cpuTimes.ours.push(v.cpu);
+          const f = await floorRun(app, v.spec);
+          times.floor.push(f.time);
+          cpuTimes.floor.push(f.cpu);
           if (old) {
-            times.before.push((await visit(old, c.path)).time);
+            const b = await visit(old, c.path);
+            times.before.push(b.time);
+            cpuTimes.before.push(b.cpu);
           }
         }
-        results.push({ ...c, cpu, ours: summary(times.ours), floor: summary(times.floor), before: old ? summary(times.before) : undefined });
+        const medians = (t) => ({ ours: summary(t.ours), floor: summary(t.floor), before: old ? summary(t.before) : undefined });
+        results.push({ ...c, cpu, ...medians(times), cpuTime: medians(cpuTimes) });
         process.stdout.write('.');
       }
     }
@@ -259,5 +281,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       line += `; before (${BEFORE}) ${ms(r.before)}, ratio ${(r.before.median / r.floor.median).toFixed(2)}`;
     }
     console.log(line);
+    const t = r.cpuTime;
+    let cpuLine = `    main-thread CPU time: ${t.ours.median.toFixed(0)} ms; floor ${t.floor.median.toFixed(0)} ms; ratio ${(t.ours.median / t.floor.median).toFixed(2)}`;
+    if (t.before) {
+      cpuLine += `; before ${t.before.median.toFixed(0)} ms, ratio ${(t.before.median / t.floor.median).toFixed(2)}`;
+    }
+    console.log(cpuLine);
   }
 }
