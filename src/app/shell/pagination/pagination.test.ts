@@ -3,7 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { getPages, PaginationComponent } from './pagination.component';
+import { ListPagerComponent } from './list-pager.component';
 import { PaginationModule } from './pagination.module';
+import { ListPages } from './search-list';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -23,44 +25,53 @@ describe('getPages', () => {
   });
 });
 
-/** A parent as the pickers are: it owns the page number and moves it on the outputs. */
+/** The pages of a list, noting each page number the pager announces. */
+class NotedPages extends ListPages {
+  announced: number[] = [];
+  override goToPage(n: number): void {
+    this.announced.push(n);
+    super.goToPage(n);
+  }
+}
+
+/** A parent as the lists are: its pages move on the pager's outputs. */
 @Component({
   standalone: true,
   imports: [PaginationModule],
   changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<app-pagination
-    [count]="count"
-    [length]="count"
-    [pageInd]="page"
-    [perPage]="perPage"
-    [pageSizeOptions]="[perPage]"
-    [pagesToShow]="pagesToShow"
-    [loading]="loading"
-    (goPrev)="page > 1 && count > perPage ? (page = page - 1) : null"
-    (goNext)="page < pages() ? (page = page + 1) : null"
-    (goPage)="announced.push($event); page = $event"
-  ></app-pagination>`,
+  template: `<app-list-pager [list]="list" [pagesToShow]="pagesToShow" [loading]="loading"></app-list-pager>`,
 })
 class HostComponent {
-  @ViewChild(PaginationComponent) paginator!: PaginationComponent;
-  count = 11;
-  perPage = 5;
-  page = 1;
+  @ViewChild(ListPagerComponent) pager!: ListPagerComponent;
+  readonly list = new NotedPages(5);
   pagesToShow = 4;
   loading = false;
-  announced: number[] = [];
-  pages(): number {
-    return Math.ceil(this.count / this.perPage);
+  get paginator(): PaginationComponent {
+    return this.pager.paginator!;
+  }
+  get page(): number {
+    return this.list.page;
+  }
+  get announced(): number[] {
+    return this.list.announced;
   }
 }
 
-async function mount(fields: Partial<HostComponent>): Promise<ComponentFixture<HostComponent>> {
+interface Fields {
+  count?: number;
+  page?: number;
+  pagesToShow?: number;
+  loading?: boolean;
+}
+
+async function mount({ count = 11, page = 1, ...fields }: Fields): Promise<ComponentFixture<HostComponent>> {
   TestBed.configureTestingModule({ imports: [HostComponent, PaginationModule, TranslateModule.forRoot()] });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('es', { COMMON: { SHOWING: 'Mostrando', DE: 'de' } });
   translate.use('es');
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, fields);
+  Object.assign(fixture.componentInstance.list, { shownCount: count, page });
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
