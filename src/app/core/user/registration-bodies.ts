@@ -36,6 +36,11 @@ function withDocumentMark(withFile: boolean, body: Record<string, unknown>): Rec
   return withFile ? { ...body, nombreFich: {} } : body;
 }
 
+/** The contact the checks send, in their order: language, email as the user, no password yet, the mobile. */
+function contactFields(email: string, mobile: string): Record<string, string> {
+  return { strCodIdioma: 'ES', strCodUsuarioWeb: email, strPassword: '', strRepetirPassword: '', strTlfMovil: mobile };
+}
+
 /** The customer check of the first step. */
 export function clientCheckBody(cups: string, dni: string, idioma: string): Record<string, string> {
   return {
@@ -57,11 +62,7 @@ export function contactCheckBody(email: string, mobile: string, cups: string, dn
     emailComprobacion: email,
     strCUPS: cups,
     strCodIdentificador: dni,
-    strCodIdioma: 'ES',
-    strCodUsuarioWeb: email,
-    strPassword: '',
-    strRepetirPassword: '',
-    strTlfMovil: mobile,
+    ...contactFields(email, mobile),
     strTlfMovilComprobacion: mobile,
   });
 }
@@ -80,11 +81,7 @@ export function guestCheckBody(
     strCUPS: '',
     emailComprobacion: '',
     strCodIdentificador: dni,
-    strCodIdioma: 'ES',
-    strCodUsuarioWeb: email,
-    strPassword: '',
-    strRepetirPassword: '',
-    strTlfMovil: mobile,
+    ...contactFields(email, mobile),
     strTlfMovilComprobacion: '',
     name,
     apellido1: apellido1 ?? null,
