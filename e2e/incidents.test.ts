@@ -477,6 +477,33 @@ describe('no-power assistant for a guest', () => {
     await page.getByRole('button', { name: 'Verificar' }).click();
   });
 
+  it.each(BOTH_WIDTHS)('at %s a refused CUPS and document is told on the technician step, with no loader left on', async (_w, viewport) => {
+    await e2e.standIn.setting('chat.available', false);
+    await e2e.standIn.setting('noPower', { access: { operacion: 9 }, steps: { '0': { operacion: 22 } } });
+    const page = await open('/guest/buscar-direccion', viewport);
+    await toAssistant(page, '1º B');
+    await identify(page, '87654321x');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    const cups = page.getByLabel('CUPS', { exact: true });
+    const holderId = page.getByLabel(/^NIF/);
+    await cups.fill('ES0021000000000002RE');
+    await holderId.fill('12345678Z');
+    const send = page.getByRole('button', { name: 'Enviar' });
+    await send.click();
+
+    await expect.poll(() => page.getByRole('alert').textContent()).toBe('Los datos introducidos no son correctos. Revisa el CUPS y el documento del titular.');
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    expect(await page.getByLabel('Nombre', { exact: true }).count()).toBe(0);
+
+    // The holder's own pair: the fields give way to the name and the refusal goes with them.
+    await holderId.fill('71234567W');
+    await send.click();
+    await page.getByLabel('Nombre', { exact: true }).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await cups.count()).toBe(0);
+  });
+
   it("the holder identified on a desktop: the door's planned cut, asked for twice", async () => {
     const page = await open('/guest/buscar-direccion', WIDE);
     await toAssistant(page, '1º B');

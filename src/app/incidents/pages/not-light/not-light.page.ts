@@ -487,11 +487,10 @@ export class NotLightPage implements OnInit {
     }
     const v = form.getRawValue() as { cups: string; nif: string };
     this.loader.run(this.userService.validarClienteAlta(v.cups, v.nif, 'ES'), (reply) => {
-      if (String(reply?.['correcto'] ?? '').toLowerCase() === 'true') {
-        this.forms.cupsDni = true;
-      } else {
-        this.identity.msgError = String(reply?.['error'] ?? '');
-      }
+      const accepted = String(reply?.['correcto'] ?? '').toLowerCase() === 'true';
+      this.forms.cupsDni = accepted;
+      // Shown under the CUPS and document fields until the pair is accepted.
+      this.identity.msgError = accepted ? '' : String(reply?.['error'] ?? '');
     });
   }
 
