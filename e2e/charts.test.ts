@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_STATIC_DIR } from '../server/app';
 import { dashboardRoads } from './dashboard-support';
 import { useE2E, PHONE } from './harness';
+import { chartImage, chartPoints } from './chart';
 
 describe('chart toolkit in the built app', () => {
   it('keeps the charting facility out of the initial bundle', () => {
@@ -66,15 +67,15 @@ describe('charts far down the dashboard on a phone', () => {
 
   it('draw as the scroll brings them near, in the room their cards held, while the first screen draws at once', async () => {
     const page = await openDashboard('consumidor@vatelia.test', PHONE);
-    await page.locator('app-daily-consumption-chart-module .highcharts-root').first().waitFor();
+    await chartImage(page.locator('app-daily-consumption-chart-module')).first().waitFor();
     const power = page.locator('app-power-chart-module');
     await power.getByText('Potencias máximas demandadas', { exact: true }).waitFor({ state: 'attached' });
     await e2e.settled(page);
     const box = () => power.evaluate((card) => Math.round(card.getBoundingClientRect().height));
     const held = await box();
-    expect(await power.locator('.highcharts-root').count()).toBe(0);
+    expect(await chartImage(power).count()).toBe(0);
     await power.scrollIntoViewIfNeeded();
-    await power.locator('.highcharts-series .highcharts-point').first().waitFor({ state: 'attached' });
+    await chartPoints(power).first().waitFor({ state: 'attached' });
     expect(await box()).toBe(held);
   });
 });
