@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { CARD_SWITCH_MS, HOME_DISPLAY_EVENT, SwipeNavigation } from './home-display-rules';
+import { CARD_SWITCH_MS, type CardReadyEvent, HOME_DISPLAY_EVENT, SwipeNavigation } from './home-display-rules';
 
 /** How a card stands: one small card among the others on a phone, opened, or a wide screen's starting face. */
 export type CardFace = 'mobile' | 'chart' | 'init';
@@ -14,12 +14,16 @@ export abstract class HomeDisplayCard implements OnDestroy {
   protected readonly cdr = inject(ChangeDetectorRef);
   @Output() readonly showDetail = new EventEmitter<number>();
   @Output() readonly showAllCards = new EventEmitter<boolean>();
+  /** The card has started: the monitor counts it among the cards it waits for. */
+  @Output() readonly ready = new EventEmitter<CardReadyEvent>();
 
   readonly utils = inject(UtilsService);
   protected readonly firebase = inject(FirebaseService);
   protected readonly router = inject(Router);
   readonly swipe = new SwipeNavigation();
 
+  /** The card's place among the monitor's cards (`CARD`). */
+  protected abstract readonly cardId: number;
   abstract state: CardFace;
   abstract hiddenPrevious: boolean;
   abstract hiddenNext: boolean;
@@ -35,6 +39,10 @@ export abstract class HomeDisplayCard implements OnDestroy {
   abstract showCardDetail(): void;
   abstract returnToHome(): void;
   abstract goToDetail(): void;
+
+  protected announceReady(): void {
+    this.ready.emit({ status: true, id: this.cardId });
+  }
 
   ngOnDestroy(): void {
     this.rangeRequest?.unsubscribe();

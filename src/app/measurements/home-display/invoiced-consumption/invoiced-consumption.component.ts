@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, NgModule, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { spanishNumber } from '../../../core/pipes/number-texts';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
@@ -7,7 +7,7 @@ import { CalendarInvoice } from '../../../energy-data/models/calendar-invoice';
 import { addDays, formatMoment, parseDayFirst, sameDay, startOfDay } from '../../../energy-data/models/date-texts';
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';
-import { CARD, type CardReadyEvent, changeText, daysCovered, HOME_DISPLAY_EVENT, type InvoicedSummary, meanChange } from '../home-display-rules';
+import { CARD, changeText, daysCovered, HOME_DISPLAY_EVENT, type InvoicedSummary, meanChange } from '../home-display-rules';
 
 const kwh = (value: unknown): number | undefined => {
   const n = Number(value);
@@ -23,7 +23,7 @@ const kwh = (value: unknown): number | undefined => {
   styleUrls: ['../card.scss', './invoiced-consumption.component.scss'],
 })
 export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnInit {
-  @Output() readonly invoicedConsumptionReady = new EventEmitter<CardReadyEvent>();
+  protected readonly cardId = CARD.invoicedConsumption;
 
   private readonly calendar = inject(CalendarService);
   private readonly consumption = inject(ConsumptionService);
@@ -55,7 +55,7 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
       this.state = 'mobile';
     }
     this.setCalendar();
-    this.invoicedConsumptionReady.emit({ status: true, id: CARD.invoicedConsumption });
+    this.announceReady();
   }
 
   setCalendar(): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, NgModule, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from '../../../core/i18n/dayjs';
 import type { ChartOptions } from '../../../core/charts/chart-options';
@@ -23,7 +23,7 @@ import {
 } from '../../../energy-data/models/date-texts';
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';
-import { CARD, type CardReadyEvent, HOME_DISPLAY_EVENT, parameterNumber } from '../home-display-rules';
+import { CARD, HOME_DISPLAY_EVENT, parameterNumber } from '../home-display-rules';
 
 const DAY = 0;
 const WEEK = 1;
@@ -57,7 +57,7 @@ const lastSecond = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
   styleUrls: ['../card.scss', './max-consumption.component.scss'],
 })
 export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
-  @Output() readonly maxConsumptionReady = new EventEmitter<CardReadyEvent>();
+  protected readonly cardId = CARD.maxConsumption;
 
   private readonly calendar = inject(CalendarService);
   private readonly consumption = inject(ConsumptionService);
@@ -86,7 +86,7 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
     const days = parameterNumber(this.parametros.getParameter('numMaximoDiasSinConexion') ?? '7');
     this.diasMaximosParametrizados = Number.isFinite(days) ? days : 7;
     this.setCalendar();
-    this.maxConsumptionReady.emit({ status: true, id: CARD.maxConsumption });
+    this.announceReady();
     if (this.utils.isMobile) {
       this.state = 'mobile';
     }

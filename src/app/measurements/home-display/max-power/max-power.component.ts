@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, EventEmitter, inject, NgModule, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { capitalise } from '../../../core/pipes/date-texts';
@@ -15,7 +15,6 @@ import { HomeDisplayCard } from '../home-display-card';
 import {
   CARD,
   CARD_SWITCH_MS,
-  type CardReadyEvent,
   type ContractedEntry,
   HOME_DISPLAY_EVENT,
   maximumTime,
@@ -47,7 +46,7 @@ const hasContractedPower = (answer: unknown): answer is MaxPowerDataV2 =>
   styleUrls: ['../card.scss', './max-power.component.scss'],
 })
 export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
-  @Output() readonly maxPowerReady = new EventEmitter<CardReadyEvent>();
+  protected readonly cardId = CARD.maxPower;
 
   private readonly power = inject(ContractPowerService);
   private readonly parametros = inject(ParametrosService);
@@ -75,7 +74,7 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
   readonly colours = inject(UtilsService).chartSeriesColorsOriginal;
 
   ngOnInit(): void {
-    this.maxPowerReady.emit({ status: true, id: CARD.maxPower });
+    this.announceReady();
     this.rangeRequest = this.power.getAvailableDates().subscribe((answer: Json) => {
       this.cdr.markForCheck();
       const message = answer?.['resultadoMensaje'];
