@@ -9,7 +9,7 @@ import { DownloadService } from '../../core/downloads/download.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
 import { CalendarData, type CalendarDataOut } from '../../energy-data/models/calendar-data';
-import { LoaderRequest } from '../loader-request';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { CertificateService } from './certificate.service';
 import { type CertificateKindConfig, type CertificateRow, detailHeader, filterRows, pageRows, sortRows } from './certificate-kinds';
 
@@ -46,7 +46,7 @@ export abstract class CertificatePageBase implements OnInit {
   backUrl = '/home/contract/consumption';
   tableShown = false;
   /** One request at a time under the loader; a failure says to try later. */
-  private readonly loader = new LoaderRequest('COMMON.TRYLATER');
+  private readonly loader = new LoaderRequest({ failureKey: 'COMMON.TRYLATER' });
 
   ngOnInit(): void {
     this.displayedColumns = this.isMobile ? ['date'] : this.config.columns.map((c) => c.name);

@@ -10,7 +10,7 @@ import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
-import { LoaderRequest } from '../loader-request';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 
 /** First page of a guest's self-reading: the holder's identity number, checked by the server, then the address. */
 @Component({
@@ -30,7 +30,7 @@ export class AutolecturaPublicPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly utils = inject(UtilsService);
   private readonly WSlectura = inject(WSlecturaService);
-  private readonly loader = new LoaderRequest('LECCONTA.0019');
+  private readonly loader = new LoaderRequest({ failureKey: 'LECCONTA.0019' });
 
   readonly dni = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
   showCaptcha = false;

@@ -9,7 +9,7 @@ import type { PopupData, PopupParent } from '../../shell/alerts/alert-data';
 import { PopupComponent } from '../../shell/alerts/popup.component';
 import type { ReadingData, SendReply } from '../../shell/self-reading/self-reading.model';
 import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
-import { LoaderRequest } from '../loader-request';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { READING_PATTERN, type ReadingGroup, readingGroups, sendOutcome, verificationPopup } from './self-reading-rules';
 
 /** The meter self-reading of both areas: the last reading of each period, the new ones, their check and their sending. */
@@ -22,7 +22,7 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
   protected readonly notifications = inject(NotificationService);
   protected readonly WSlectura = inject(WSlecturaService);
   // A failed check or send leaves the typed readings for another try.
-  private readonly loader = new LoaderRequest('LECCONTA.0019');
+  private readonly loader = new LoaderRequest({ failureKey: 'LECCONTA.0019' });
 
   /** The guest page reports a refused reading-data reply; the private page shows its periods. */
   abstract readonly guest: boolean;

@@ -4,7 +4,7 @@ import type { Contract } from '../../../core/contracts/models/contract';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { PhoneNumber, type PhoneValue, phoneValid, phoneValueOf } from '../../../shell/phone-input/phone-number';
 import type { NoPowerAccess } from '../../models/no-power';
-import type { NoPowerLoader } from './no-power-loader';
+import type { LoaderRequest } from '../../../core/notifications/loader-request';
 
 export type TechnicianControls = { cups: FormControl<string | null>; name: FormControl<string | null>; nif: FormControl<string | null> };
 
@@ -28,7 +28,7 @@ export class NoPowerForms {
   operacion14 = false;
   noInstall = false;
 
-  constructor(private readonly loader: NoPowerLoader) {}
+  constructor(private readonly loader: LoaderRequest) {}
 
   setPhoneValue(value: PhoneValue | null): void {
     this.phoneValue = new PhoneNumber(value).internationalNumber;
@@ -46,7 +46,7 @@ export class NoPowerForms {
   }
 
   get faultFormDisabled(): boolean {
-    return this.nonLightForm.invalid || !this.phoneValidated || this.loader.sending;
+    return this.nonLightForm.invalid || !this.phoneValidated || this.loader.busy;
   }
 
   /** The technician request: the contract's, locked, and the user's name and mobile; a visitor's, empty. */
@@ -75,10 +75,10 @@ export class NoPowerForms {
 
   get identityCheckDisabled(): boolean {
     const v = this.nonTensionForm?.getRawValue() as { cups?: string; nif?: string } | undefined;
-    return !String(v?.cups ?? '').trim() || !String(v?.nif ?? '').trim() || this.loader.sending;
+    return !String(v?.cups ?? '').trim() || !String(v?.nif ?? '').trim() || this.loader.busy;
   }
 
   get technicianDisabled(): boolean {
-    return !this.nonTensionForm || this.nonTensionForm.invalid || this.loader.sending;
+    return !this.nonTensionForm || this.nonTensionForm.invalid || this.loader.busy;
   }
 }

@@ -7,7 +7,7 @@ import { FormValidators } from '../../../core/validators/form-validators';
 import { AddressWsService } from '../../../shell/address/address-ws.service';
 import { codeFloorRefused } from '../../../shell/address/address.model';
 import { WsNonLightService } from '../../ws-non-light.service';
-import type { NoPowerLoader } from './no-power-loader';
+import type { LoaderRequest } from '../../../core/notifications/loader-request';
 
 /**
  * A visitor's identification before the assistant: the holder's document for the chosen door and, outside
@@ -26,7 +26,7 @@ export class NoPowerIdentification {
   validarDNI!: FormGroup<{ dni: FormControl<string | null> }>;
   msgError = '';
 
-  constructor(private readonly loader: NoPowerLoader) {}
+  constructor(private readonly loader: LoaderRequest) {}
 
   /** The captcha asked for and not yet answered. */
   get captchaPending(): boolean {
@@ -63,7 +63,7 @@ export class NoPowerIdentification {
   }
 
   get identificationDisabled(): boolean {
-    return (this.showCaptcha && (this.validarDNI?.invalid || this.unresolvedCaptcha)) || this.loader.sending;
+    return (this.showCaptcha && (this.validarDNI?.invalid || this.unresolvedCaptcha)) || this.loader.busy;
   }
 
   /**
@@ -72,7 +72,7 @@ export class NoPowerIdentification {
    */
   validarCliente(door: string, identified: () => void, refused: (error: unknown) => void): void {
     this.msgError = '';
-    if (!this.validarDNI.valid || this.loader.sending) {
+    if (!this.validarDNI.valid || this.loader.busy) {
       return;
     }
     const dni = String(this.validarDNI.controls.dni.value ?? '').trim();

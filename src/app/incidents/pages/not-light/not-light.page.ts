@@ -33,7 +33,7 @@ import {
 import { WsNonLightService } from '../../ws-non-light.service';
 import { NoPowerForms } from './no-power-forms';
 import { NoPowerIdentification } from './no-power-identification';
-import { NoPowerLoader } from './no-power-loader';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 
 const NO_POWER = 'no_tengo_luz ';
 const WRONG_HOLDER = 'Los datos introducidos no se corresponden con un cliente del punto de suministro seleccionado.';
@@ -73,7 +73,7 @@ export class NotLightPage implements OnInit {
   private previousStep = -99;
   acceso: NoPowerAccess = 'privado';
   clienteValidado = false;
-  readonly loader = new NoPowerLoader();
+  readonly loader = new LoaderRequest({ oneAtATime: true });
   readonly identity = new NoPowerIdentification(this.loader);
   readonly forms = new NoPowerForms(this.loader);
   datosUsuario: Record<string, unknown> | null = null;
@@ -104,7 +104,7 @@ export class NotLightPage implements OnInit {
 
   /** A request is on its way: the buttons that send wait for it. */
   get sending(): boolean {
-    return this.loader.sending;
+    return this.loader.busy;
   }
 
   /** What every request of the assistant carries: the visitor's captcha answer. */

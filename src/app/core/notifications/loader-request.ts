@@ -1,0 +1,72 @@
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { type Observable, finalize } from 'rxjs';
+import { NotificationService } from './notification.service';
+
+/** How a page's requests under the blocking loader behave. */
+export interface LoaderRequestRules {
+  /** Text key warned when a request fails; without one a failure only stops the loader. */
+  failureKey?: string;
+  /** A send while another is on its way is dropped instead of counted. */
+  oneAtATime?: boolean;
+}
+
+/**
+ * A page's requests: each ends with the page and marks its view; those under the blocking loader keep it on
+ * until the last one on its way ends, however it ends. Made in the page's injection context.
+ */
+export class LoaderRequest {
+  private readonly notifications = inject(NotificationService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly view = inject(ChangeDetectorRef);
+
+  /** Requests on their way: one started from another's reply keeps the loader on until it ends too. */
+  private pending = 0;
+
+  constructor(private readonly rules: LoaderRequestRules = {}) {}
+
+  /** A request is on its way: the buttons that send wait for it. */
+  get busy(): boolean {
+    return this.pending > 0;
+  }
+
+  /** The loader on for a chain of requests the caller ends with `end`. */
+  begin(): void {
+    this.pending++;
+    this.notifications.isLoading(true);
+  }
+
+  end(): void {
+    this.pending = Math.max(0, this.pending - 1);
+    if (this.pending === 0) {
+      this.notifications.isLoading(false);
+    }
+  }
+
+  /** A request that ends with the page, outside the loader: its reply or failure handled, then the view marked. */
+  watch<T>(request: Observable<T>, next: (reply: T) => void, failed: (err: unknown) => void = () => undefined): void {
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        next(reply);
+        this.view.markForCheck();
+      },
+      error: (err: unknown) => {
+        failed(err);
+        this.view.markForCheck();
+      },
+    });
+  }
+
+  /** A request under the blocking loader; a failure warns with the rules' text key, if any. */
+  run<T>(request: Observable<T>, next: (reply: T) => void): void {
+    if (this.rules.oneAtATime && this.busy) {
+      return;
+    }
+    this.begin();
+    this.watch(request.pipe(finalize(() => this.end())), next, () => {
+      if (this.rules.failureKey) {
+        this.notifications.warn(this.rules.failureKey);
+      }
+    });
+  }
+}
