@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
+import { pager } from './pager';
 
 const e2e = useE2E();
 const roads = dashboardRoads(e2e);
@@ -168,6 +169,21 @@ describe('certificates', () => {
     page.setDefaultTimeout(10_000);
     await navigateInApp(page, '/home/billing-certificate/consumo');
     await yearBack(page);
+    await expect.poll(async () => (await column(page, 'Importe')).length).toBe(5);
+    // The pager's line counts the rows up to the end of each page, the last page's up to the total.
+    const bar = pager(page);
+    const shown = async () => (await bar.info.textContent())?.replace(/\s+/g, ' ').trim();
+    await expect.poll(shown).toMatch(/^Mostrando 5 ?de ?\d+$/);
+    const total = Number((await shown())?.match(/(\d+)$/)?.[1]);
+    expect(total).toBeGreaterThan(5);
+    for (let n = 2; n <= Math.ceil(total / 5); n++) {
+      await bar.next.click();
+      await expect.poll(shown).toMatch(new RegExp(`^Mostrando ${Math.min(5 * n, total)} ?de ?${total}$`));
+    }
+    for (let n = Math.ceil(total / 5) - 1; n >= 1; n--) {
+      await bar.prev.click();
+      await expect.poll(shown).toMatch(new RegExp(`^Mostrando ${5 * n} ?de ?${total}$`));
+    }
     await expect.poll(async () => (await column(page, 'Importe')).length).toBe(5);
     expect((await column(page, 'Importe')).every((t) => /^\s*\d+,\d{2} €\s*$/.test(t))).toBe(true);
     await page.getByRole('columnheader', { name: 'Consumo (kWh)' }).click();
