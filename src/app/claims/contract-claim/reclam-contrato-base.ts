@@ -5,6 +5,7 @@ import { inject } from '@angular/core';
 import { take } from 'rxjs';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
 import type { CalendarData } from '../../energy-data/models/calendar-data';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks } from '../claim-form-rules';
@@ -130,15 +131,7 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
   onClickOpenCalendar(which: 0 | 1): void {
     const record = which === 0 ? this.fecInicio : this.fecFin;
     this.dialog
-      .open(CalendarDialogComponent, {
-        data: record,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
-        width: '300px',
-        maxWidth: 'auto',
-        height: '520px',
-        autoFocus: true,
-      })
+      .open(CalendarDialogComponent, { ...calendarDialogConfig(record), maxWidth: 'auto' })
       .afterClosed()
       .pipe(take(1))
       .subscribe(() => {

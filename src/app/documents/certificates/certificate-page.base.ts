@@ -8,6 +8,7 @@ import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirm
 import { DownloadService } from '../../core/downloads/download.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig, SIZED_BY_PANEL } from '../../energy-data/calendar-dialog/calendar-dialog-config';
 import { CalendarData, type CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { LoaderRequest } from '../../core/notifications/loader-request';
 import { CertificateService } from './certificate.service';
@@ -73,7 +74,12 @@ export abstract class CertificatePageBase implements OnInit {
   openCalendarDialog(which: 0 | 1): void {
     const data = which === 0 ? this.calendarFromData : this.calendarToData;
     this.dialog
-      .open<CalendarDialogComponent, CalendarData, CalendarDataOut>(CalendarDialogComponent, { data, panelClass: 'calendarDialog-hideTabs', autoFocus: true })
+      .open<CalendarDialogComponent, CalendarData, CalendarDataOut>(CalendarDialogComponent, {
+        ...calendarDialogConfig(data, 'calendarDialog-hideTabs'),
+        // Sized by its panel class, over the default backdrop.
+        ...SIZED_BY_PANEL,
+        backdropClass: undefined,
+      })
       .afterClosed()
       .subscribe((result) => {
         this.view.markForCheck();

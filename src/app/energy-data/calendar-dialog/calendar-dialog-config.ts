@@ -5,3 +5,6 @@ import type { CalendarData } from '../models/calendar-data';
 export function calendarDialogConfig<D = CalendarData>(data: D, panelClass = 'calendarDialog'): MatDialogConfig<D> {
   return { data, panelClass, backdropClass: 'calendarDialogBackdrop', width: '300px', height: '520px', maxWidth: 'none', autoFocus: true };
 }
+
+/** Overrides for a page whose panel class sizes the dialog: no fixed size and no width limit of its own. */
+export const SIZED_BY_PANEL = { width: undefined, height: undefined, maxWidth: undefined } satisfies MatDialogConfig;

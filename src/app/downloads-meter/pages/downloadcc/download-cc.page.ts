@@ -14,6 +14,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
+import { calendarDialogConfig, SIZED_BY_PANEL } from '../../../energy-data/calendar-dialog/calendar-dialog-config';
 import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
 import { addDays, formatMoment, parseDayFirst } from '../../../energy-data/models/date-texts';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
@@ -230,11 +231,9 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
     const data = which === 0 ? this.calendarFromData : this.calendarToData;
     this.dialog
       .open<CalendarDialogComponent, CalendarData, CalendarDataOut>(CalendarDialogComponent, {
-        data,
-        panelClass: 'calendarDialog',
-        backdropClass: 'calendarDialogBackdrop',
+        ...calendarDialogConfig(data),
         // The panel style sizes the dialog: a fixed height would cut off the month's last week.
-        autoFocus: true,
+        ...SIZED_BY_PANEL,
       })
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
