@@ -45,9 +45,13 @@ export function clientBand(state: ClientState | null | undefined): ClientBand {
   return 'free';
 }
 
+/** The wizard's steps in their order: the supply data, its address, the door there, the correspondence address. */
+export const NEW_SUPPLY_STEPS = ['supply', 'address', 'door', 'correspondence'] as const;
+export type NewSupplyStep = (typeof NEW_SUPPLY_STEPS)[number];
+
 /** "1/3" at the supply data, "2/3" while finding the address and its door, "3/3" at the correspondence. */
-export function stepFraction(step: number): string {
-  return step === 1 ? '1/3' : step === 4 ? '3/3' : '2/3';
+export function stepFraction(step: NewSupplyStep): string {
+  return step === 'supply' ? '1/3' : step === 'correspondence' ? '3/3' : '2/3';
 }
 
 export function registered(result: RegistrationResult | null | undefined): boolean {

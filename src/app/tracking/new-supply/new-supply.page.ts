@@ -15,7 +15,16 @@ import type { DialogContent } from '../../shell/dialog/dialog-data';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, type SteppedPage, TopBarService } from '../../shell/private/top-bar.service';
 import type { ComboEntry } from '../../shell/send-doc/send-doc.model';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
-import { type ClientState, GENERIC_ERROR, type SupplyType, clientBand, registered, stepFraction } from './new-supply.model';
+import {
+  type ClientState,
+  GENERIC_ERROR,
+  NEW_SUPPLY_STEPS,
+  type NewSupplyStep,
+  type SupplyType,
+  clientBand,
+  registered,
+  stepFraction,
+} from './new-supply.model';
 import { NewSupplyService } from './new-supply.service';
 import { newRequestForSupply, withClientRecord, withCorrespondence } from './request-for-supply';
 
@@ -47,17 +56,9 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
 
-  step = 1;
+  step: NewSupplyStep = 'supply';
   readonly requestForSupply = newRequestForSupply();
   suministrosArray: SupplyType[] = [];
-  readonly tipSueloArray = [
-    { value: '01', text: 'GROUND.UBANIZABLE' },
-    { value: '02', text: 'GROUND.NOURBANIZABLE' },
-  ];
-  readonly tipTensionArray = [
-    { value: '09', text: 'VOLTAGE.MONO' },
-    { value: '08', text: 'VOLTAGE.TRI' },
-  ];
   address?: DirectoryAddress;
   doors: DirectoryEntry[] = [];
   codProvincia = '';
@@ -90,30 +91,8 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
     mano: FormControl<string>;
   }>;
 
-  /** The text fields of the correspondence address, after its province and town. */
-  readonly correspondenceFields: {
-    name: 'codigoPostal' | 'calle' | 'portal' | 'bis' | 'escalera' | 'piso' | 'mano';
-    label: string;
-    wide?: boolean;
-    max?: number;
-  }[] = [
-    { name: 'codigoPostal', label: 'COMMON.POSTALCODE', max: 5 },
-    { name: 'calle', label: 'COMMON.STREET' },
-    { name: 'portal', label: 'COMMON.NUMERO' },
-    { name: 'bis', label: 'COMMON.BIS' },
-    { name: 'escalera', label: 'COMMON.ESCALERA' },
-    { name: 'piso', label: 'COMMON.PISO' },
-    { name: 'mano', label: 'COMMON.MANO' },
-  ];
-
   get fraction(): string {
     return stepFraction(this.step);
-  }
-
-  get addressLine(): string {
-    const a = this.address;
-    if (!a) return '';
-    return `${a.street} ${this.translate.instant('COMMON.PORTAL')}, ${a.portal} ${a.postalCodeApi.listaProvincias[0]?.descripcionCodigo ?? ''}`;
   }
 
   ngOnInit(): void {
@@ -275,7 +254,7 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
     this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
     this.topBar.parentPage = this;
     const r = this.requestForSupply;
-    if (this.step === 1) {
+    if (this.step === 'supply') {
       if (this.newSupplyForm.invalid) return;
       const v = this.newSupplyForm.getRawValue();
       r.tipSueloNuevoSuministro = v.tipSuelo;
@@ -283,8 +262,8 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       r.tipUsoNuevoSuministro = v.tipSuministro;
       r.numPotenciaNuevoSuministro = v.potencia;
       r.cupsNuevoSuministro = v.cups ?? '';
-      this.step = 2;
-    } else if (this.step === 3) {
+      this.step = 'address';
+    } else if (this.step === 'door') {
       const door = this.doorChoose.controls.door.value;
       const a = this.address;
       if (!door || !a) return;
@@ -298,8 +277,8 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       r.codPiso = door.tipPiso;
       r.codMano = door.tipMano;
       r.codPostal = a.postalCode;
-      this.step = 4;
-    } else if (this.step === 4) {
+      this.step = 'correspondence';
+    } else if (this.step === 'correspondence') {
       if (this.addressCorrespondencia.invalid || this.sending) return;
       withCorrespondence(r, this.addressCorrespondencia.getRawValue());
       this.finalizar();
@@ -307,12 +286,10 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
   }
 
   previousStep(): void {
-    if (this.step > 2) {
-      this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
-      this.step -= 1;
-    } else if (this.step === 2) {
-      this.step = 1;
-    }
+    const at = NEW_SUPPLY_STEPS.indexOf(this.step);
+    // Past the address there is still a step behind the one before, so the top bar keeps stepping back.
+    if (at > 1) this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
+    if (at > 0) this.step = NEW_SUPPLY_STEPS[at - 1];
   }
 
   headerTap(event: Event): void {
@@ -324,7 +301,7 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
     }
   }
 
-  /** The search button of the address step: the doors are looked up while step 3 shows. */
+  /** The search button of the address step: the doors are looked up while the door step shows. */
   search(address: DirectoryAddress): void {
     this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
     this.topBar.parentPage = this;
@@ -341,7 +318,7 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
         },
         error: () => undefined,
       });
-    this.step = 3;
+    this.step = 'door';
   }
 
   finalizar(): void {
@@ -398,10 +375,5 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       this.loading = flag;
       this.notifications.isLoading(flag);
     }
-  }
-
-  /** Options are records; the select compares them by code so a prefilled choice shows. */
-  sameCode(a: ComboEntry | '', b: ComboEntry | ''): boolean {
-    return !!a && !!b ? a.val === b.val : a === b;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientBand, stepFraction } from './new-supply.model';
+import { NEW_SUPPLY_STEPS, clientBand, stepFraction } from './new-supply.model';
 import { REQUEST_MEMBER_NAMES, asNumber, newRequestForSupply, asPostalCode, requestBody, withClientRecord, withCorrespondence } from './request-for-supply';
 
 describe('new-supply request body', () => {
@@ -123,6 +123,6 @@ describe('new-supply state check and steps', () => {
   });
 
   it('names steps 2 and 3 alike, as the address and its door are one step', () => {
-    expect([1, 2, 3, 4].map(stepFraction)).toEqual(['1/3', '2/3', '2/3', '3/3']);
+    expect(NEW_SUPPLY_STEPS.map(stepFraction)).toEqual(['1/3', '2/3', '2/3', '3/3']);
   });
 });
