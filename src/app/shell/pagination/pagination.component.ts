@@ -1,4 +1,16 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef, inject } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Output,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  inject,
+  type SimpleChanges,
+} from '@angular/core';
 import { MatPaginator, type PageEvent } from '@angular/material/paginator';
 import { Subscription } from 'rxjs';
 
@@ -35,7 +47,7 @@ export function itemsShown(event: Pick<PageEvent, 'pageIndex' | 'pageSize' | 'le
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './pagination.component.scss',
 })
-export class PaginationComponent extends MatPaginator implements OnInit, OnDestroy {
+export class PaginationComponent extends MatPaginator implements OnChanges, OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   @Input() count = 0;
   @Input() pageInd = 1;
@@ -76,6 +88,26 @@ export class PaginationComponent extends MatPaginator implements OnInit, OnDestr
       this.cdr.markForCheck();
     });
     this.page.emit({ pageIndex: 0, previousPageIndex: 0, pageSize: this.pageSize, length: this.length });
+  }
+
+  /**
+   * A search or a new list moves the parent's page and row count without a click here, and a
+   * first page reached already announces nothing: the position and the line follow the inputs.
+   */
+  ngOnChanges(changes: SimpleChanges): void {
+    const moved = ['pageInd', 'length', 'perPage', 'pageSize'].some((name) => changes[name]);
+    if (!moved || Object.values(changes).some((change) => change.firstChange)) {
+      return;
+    }
+    const lastIndex = Math.max(this.getNumberOfPages() - 1, 0);
+    const index = Math.min(Math.max((this.pageInd || 1) - 1, 0), lastIndex);
+    if (index !== this.pageIndex) {
+      const previousPageIndex = this.pageIndex;
+      this.pageIndex = index;
+      this.page.emit({ previousPageIndex, pageIndex: index, pageSize: this.pageSize, length: this.length });
+    } else {
+      this.itemsPerPage = itemsShown(this);
+    }
   }
 
   override ngOnDestroy(): void {

@@ -122,6 +122,21 @@ describe('PaginationComponent', () => {
     expect(el(f).querySelector('.pagination')).toBeNull();
   });
 
+  it.each([
+    ['a new list sends the page back to 1', 3, { shownCount: 23, page: 1 }, 'Mostrando 5de23', '1'],
+    ['fewer rows on the same page', 2, { shownCount: 7 }, 'Mostrando 7de7', '2'],
+  ])('%s: the position and the line follow without a click', async (_name, from, list, line, current) => {
+    const f = await mount({ count: 11 });
+    click(f, el(f).querySelectorAll<HTMLElement>('.pagination__page')[from - 1]);
+    // As a search's input event would: the page's own state moves and its view is marked.
+    Object.assign(f.componentInstance.list, list);
+    f.componentRef.changeDetectorRef.markForCheck();
+    f.detectChanges();
+    expect(info(f)).toBe(line);
+    expect(f.componentInstance.paginator.pageIndex).toBe(Number(current) - 1);
+    expect(el(f).querySelector('.pagination__page.active')!.textContent!.trim()).toBe(current);
+  });
+
   it('a page button past the table last page stops there and still announces the number', async () => {
     const f = await mount({ count: 30 });
     // The table pages through fewer rows than the parent counts.
