@@ -57,28 +57,45 @@ describe("the after-each check's accessibility findings", () => {
   const faint = '<main><h1>Título</h1><p style="color:#9a9a9a">Texto</p></main>';
   // A page that arrives as the check begins: its text fades in from 60 % and reads faint until the fade ends.
   const arriving = '<p style="color:#273038;animation:arrive 1s linear">Llega</p><style>@keyframes arrive{from{opacity:.6}to{opacity:1}}</style>';
-
+  // `late` arrives either while axe runs, or in the frame the wait ends on, before the run watches the page
+  // (as the app's loader comes up after the wait has seen it gone).
   it.each([
-    ['a readable page', readable, '', []],
-    ['faint text that stays', faint, '', ['color-contrast']],
-    ['readable text that was still fading in when the check began', readable, arriving, []],
-  ])('%s', async (_name, html, late, expected) => {
+    ['a readable page', readable, '', 'run', []],
+    ['faint text that stays', faint, '', 'run', ['color-contrast']],
+    ['readable text that was still fading in when the check began', readable, arriving, 'run', []],
+    ['readable text that began fading in as the wait ended, before the run began', readable, arriving, 'settle', []],
+  ])('%s', async (_name, html, late, when, expected) => {
     const page = await browser.newPage();
     await page.setContent(`<!doctype html><html lang="es"><head><title>t</title></head><body>${html}</body></html>`);
     await page.evaluate(readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8'));
     if (late) {
-      await page.evaluate((markup) => {
-        const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
-        const run = axe.run.bind(axe);
-        let arrived = false;
-        axe.run = (...a) => {
-          if (!arrived) {
-            arrived = true;
-            document.querySelector('main')?.insertAdjacentHTML('beforeend', markup);
+      await page.evaluate(
+        ([markup, moment]) => {
+          const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
+          const run = axe.run.bind(axe);
+          const arrive = () => document.querySelector('main')?.insertAdjacentHTML('beforeend', markup);
+          let runs = 0;
+          if (moment === 'settle') {
+            const frame = window.requestAnimationFrame.bind(window);
+            let framed = false;
+            window.requestAnimationFrame = (callback) =>
+              frame((time) => {
+                if (!framed) {
+                  framed = true;
+                  arrive();
+                }
+                callback(time);
+              });
           }
-          return run(...a);
-        };
-      }, late);
+          axe.run = (...a) => {
+            if (runs++ === 0 && moment === 'run') {
+              arrive();
+            }
+            return run(...a);
+          };
+        },
+        [late, when],
+      );
     }
     expect((await accessibilityFindings(page)).map((f) => f.id)).toEqual(expected);
     await page.close();

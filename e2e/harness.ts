@@ -319,21 +319,23 @@ const requireHere = createRequire(import.meta.url);
 let axeSource: string | undefined;
 
 /**
- * Waits until the page is at rest: no finite animation runs (a dialog still fading in reads as low
- * contrast), no dialog is opening or closing and the app's loader is gone; at most 5 s, then checks
- * the page as it stands.
+ * Whether the page is at rest: no finite animation runs (a dialog still fading in reads as low contrast),
+ * no dialog is opening or closing and the app's loader is gone. Kept on the page beside axe, so that the
+ * run itself can ask it.
  */
+function atRest(): boolean {
+  return (
+    !document.querySelector('.mdc-dialog--opening, .mdc-dialog--closing, app-loader [role="status"]') &&
+    [...document.querySelectorAll('.mat-mdc-dialog-inner-container')].every((el) => getComputedStyle(el).opacity === '1') &&
+    !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+  );
+}
+
+type AxeWindow = { axe: { run(context: Document, options: object): Promise<AxeResults> }; axeAtRest: () => boolean };
+
+/** Waits until the page is at rest, at most 5 s, then checks the page as it stands. */
 async function settled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        !document.querySelector('.mdc-dialog--opening, .mdc-dialog--closing, app-loader [role="status"]') &&
-        [...document.querySelectorAll('.mat-mdc-dialog-inner-container')].every((el) => getComputedStyle(el).opacity === '1') &&
-        !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))),
-      null,
-      { timeout: 5_000, polling: 100 },
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(() => (window as unknown as AxeWindow).axeAtRest(), null, { timeout: 5_000, polling: 100 }).catch(() => undefined);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -346,18 +348,23 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
   if (!(await page.evaluate(() => String(setInterval).includes('[native code]')))) {
     await page.clock.resume();
   }
-  await settled(page);
   // Evaluated rather than added as a script tag: the app's Content-Security-Policy allows no inline script.
   if (!(await page.evaluate(() => 'axe' in window))) {
     axeSource ??= readFileSync(requireHere.resolve('axe-core/axe.min.js'), 'utf8');
     await page.evaluate(axeSource);
   }
+  if (!(await page.evaluate(() => 'axeAtRest' in window))) {
+    await page.evaluate(`window.axeAtRest = ${atRest.toString()}`);
+  }
+  await settled(page);
   // A page that was still arriving when the check began (a lazy page attached, its fade-in started, while axe
-  // ran) is read half drawn: axe then measures colours mid-fade. Such a run is done again once the page has
-  // settled; a finding on a page that stayed still is final.
+  // ran; the loader came up after the wait had seen it gone) is read half drawn: axe then measures colours
+  // mid-fade or under the loader's shade. Such a run is done again once the page has settled; a finding on a
+  // page that stayed still and at rest is final.
   for (let tries = 1; ; tries++) {
     const { findings, moved } = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
+      const { axe, axeAtRest } = window as unknown as AxeWindow;
+      const restedBefore = axeAtRest();
       let mutated = false;
       const watch = new MutationObserver(() => (mutated = true));
       watch.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -370,7 +377,7 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
         findings: results.violations
           .filter((v) => v.impact === 'critical' || v.impact === 'serious')
           .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) })),
-        moved: mutated || animated,
+        moved: mutated || animated || !restedBefore || !axeAtRest(),
       };
     });
     if (!findings.length || !moved || tries === 3) {
