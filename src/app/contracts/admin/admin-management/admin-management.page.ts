@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { Router, RouterModule } from '@angular/router';
@@ -95,6 +95,7 @@ export class AdminManagementPage implements OnInit {
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly shellRef = inject(PrivateShellRef);
   readonly utils = inject(UtilsService);
 
@@ -109,7 +110,7 @@ export class AdminManagementPage implements OnInit {
   }
 
   ngOnInit(): void {
-    watchAdminEntry(this.menu, this.router, this.destroyRef, () => this.syncMenuData());
+    watchAdminEntry(this.menu, this.router, this.destroyRef, this.cdr, () => this.syncMenuData());
   }
 
   syncMenuData(): void {

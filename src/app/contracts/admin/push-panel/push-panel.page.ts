@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
@@ -25,7 +25,6 @@ const NOTICE_PICTURE = './assets/images/generic/register-successfully.svg';
   styleUrl: './push-panel.page.scss',
 })
 export class PushPanelPage extends AdminSubpage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly firebase = inject(FirebaseService);
   private readonly dialog = inject(MatDialog);

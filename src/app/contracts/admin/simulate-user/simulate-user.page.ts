@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -38,7 +38,6 @@ export function suggestionsFor(names: readonly string[], text: string): string[]
   styleUrl: './simulate-user.page.scss',
 })
 export class SimulateUserPage extends AdminSubpage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly simulation = inject(SimularUsuariosService);
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);

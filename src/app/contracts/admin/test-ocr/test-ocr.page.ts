@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -47,7 +47,6 @@ import { OcrTestService } from './ocr-test.service';
   ],
 })
 export class TestOcrPage extends AdminSubpage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly OCRService = inject(OcrTestService);
   private readonly notices = inject(NotificationService);
   private readonly translate = inject(TranslateService);
