@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axisLabels, chartPoints, drawnSeries } from './chart';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
 
@@ -32,8 +33,8 @@ async function openConsumption(
   return page;
 }
 
-const labels = (page: Page) => page.locator('app-contrato-consumption .highcharts-xaxis-labels text').allTextContents();
-const columns = (page: Page) => page.locator('app-contrato-consumption .highcharts-series-group .highcharts-point').count();
+const labels = (page: Page) => axisLabels(page.locator('app-contrato-consumption'));
+const columns = (page: Page) => chartPoints(page.locator('app-contrato-consumption')).count();
 
 /** The chart's title, the page's first heading under its own. */
 const chartTitle = (page: Page) => page.locator('app-contrato-consumption').getByRole('heading', { level: 2 }).first();
@@ -112,9 +113,9 @@ describe('consumption page, other views', () => {
     await periodsTab(page).click();
     await expect
       .poll(async () => {
-        const lefts = await page
-          .locator('app-contrato-consumption .highcharts-point')
-          .evaluateAll((points) => points.map((p) => Math.round((p as SVGGraphicsElement).getBBox().x)));
+        const lefts = await chartPoints(page.locator('app-contrato-consumption')).evaluateAll((points) =>
+          points.map((p) => Math.round((p as SVGGraphicsElement).getBBox().x)),
+        );
         return lefts.length > 7 && new Set(lefts).size === 7;
       })
       .toBe(true);
@@ -136,16 +137,16 @@ describe('consumption page, other views', () => {
   it('a range draws the series of its view alone, and a period hidden in the legend comes back when ticked again', async () => {
     await e2e.standIn.setting('energy', { tariff: 'DHS' });
     const page = await openConsumption('consumidor@vatelia.test', WIDE, '/home/contract/consumption/4/01-03-202600:00:00/05-03-202600:00:00');
-    const drawnSeries = () => page.locator('app-contrato-consumption g.highcharts-series.highcharts-column-series').count();
+    const drawn = async () => (await drawnSeries(page.locator('app-contrato-consumption'))).length;
     await expect.poll(() => columns(page)).toBe(5);
-    expect(await drawnSeries()).toBe(1);
+    expect(await drawn()).toBe(1);
     await periodsTab(page).click();
-    await expect.poll(drawnSeries).toBe(3);
+    await expect.poll(drawn).toBe(3);
     const second = legendBoxes(page).nth(1);
     await second.click();
-    await expect.poll(drawnSeries).toBe(2);
+    await expect.poll(drawn).toBe(2);
     await second.click();
-    await expect.poll(drawnSeries).toBe(3);
+    await expect.poll(drawn).toBe(3);
     await expect.poll(() => second.isChecked()).toBe(true);
   });
 
