@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axisLabels, chartImage, drawnSeries, drawnSeriesNames, seriesLine } from './chart';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
 
@@ -29,6 +30,8 @@ async function openTel(path: string, viewport = WIDE, user = 'gestor.solo@vateli
 
 /** The meters' tiles, buttons pressed while their curve shows; a tile's last line is its meter's type. */
 const tileButtons = (page: Page) => page.locator('app-contract-consumption button[aria-pressed]');
+/** The meters whose curves the chart draws, by their type ("1P"), in order. */
+const curves = async (page: Page) => (await drawnSeriesNames(page.locator('app-contract-consumption'))).map((name) => name.split(' ')[0]);
 const tiles = (page: Page) => page.locator('app-contract-consumption button[aria-pressed]:not(:empty) > span:last-child').allTextContents();
 
 describe('remote-metering consumption page', () => {
@@ -41,29 +44,20 @@ describe('remote-metering consumption page', () => {
       .poll(() => sent('consumoNew/obtenerDatosConsumo/'))
       .toContain(`${REST}consumoNew/obtenerDatosConsumo/fechaInicio/08-06-202600:00:00,14-06-202623:59:59/colectivo/USU/frecuencia/semanas/acumular/true`);
     await expect.poll(() => tiles(page)).toEqual(['1P', '2P', '1R', '2R']);
-    const dashes = await page
-      .locator('app-contract-consumption .highcharts-series .highcharts-graph')
-      .evaluateAll((paths) => paths.map((p) => (p.getAttribute('stroke-dasharray') ?? 'none') !== 'none'));
+    const dashes = await seriesLine(chartImage(page.locator('app-contract-consumption')).getByRole('group')).evaluateAll((paths) =>
+      paths.map((p) => (p.getAttribute('stroke-dasharray') ?? 'none') !== 'none'),
+    );
     expect(dashes).toEqual([false, false, true, true]);
     expect(await page.locator('app-contract-consumption h1').textContent()).toBe('Consumo');
-    expect(await page.locator('app-contract-consumption .highcharts-xaxis-labels text').allTextContents()).toEqual([
-      'Lun.',
-      'Mar.',
-      'Mié.',
-      'Jue.',
-      'Vie.',
-      'Sab.',
-      'Dom.',
-    ]);
+    expect(await axisLabels(page.locator('app-contract-consumption'))).toEqual(['Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.', 'Dom.']);
   });
 
   it('hides a curve from its tile, and never the last one shown', async () => {
     const page = await openTel('/home/contract/consumption-tel');
     await expect.poll(() => tiles(page)).toEqual(['1P', '2P', '1R', '2R']);
-    const hidden = () => page.locator('app-contract-consumption .highcharts-series[visibility="hidden"] .highcharts-graph').count();
-    expect(await hidden()).toBe(0);
+    await expect.poll(() => curves(page)).toEqual(['1P', '2P', '1R', '2R']);
     await tileButtons(page).filter({ hasText: '2P' }).click();
-    await expect.poll(hidden).toBe(1);
+    await expect.poll(() => curves(page)).toEqual(['1P', '1R', '2R']);
     expect(await page.locator('app-contract-consumption button[aria-pressed="false"] > span:last-child').textContent()).toBe('2P');
   });
 
@@ -75,7 +69,7 @@ describe('remote-metering consumption page', () => {
     expect(sent('consumoNew/obtenerDatosConsumo/')).toContain(
       `${REST}consumoNew/obtenerDatosConsumo/fechaInicio/16-06-202600:00:00/colectivo/USU/frecuencia/horas/acumular/false`,
     );
-    await expect.poll(() => page.locator('app-contract-consumption .highcharts-series .highcharts-graph').count()).toBe(1);
+    await expect.poll(async () => (await drawnSeries(page.locator('app-contract-consumption'))).length).toBe(1);
     expect(await page.locator('app-contract-consumption').getByText('Consumo total', { exact: true }).textContent()).toBe('Consumo total');
     await page.locator('app-contract-consumption app-export-chart button').click();
     await expect.poll(() => page.getByRole('menuitem').allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
