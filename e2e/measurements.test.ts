@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
-import { chartPoints } from './chart';
+import { axisLabels, chartPoints } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent, events } = dashboardRoads(e2e);
@@ -58,7 +58,7 @@ describe('instant measurements: opening', () => {
     await expect.poll(() => value(page, 'Lectura').textContent()).toBe('004601');
     expect((await value(page, 'Estado del interruptor').textContent())?.trim()).toBe('Conectado');
     // Five slots, two of them with a column.
-    expect(await page.locator('app-chart .highcharts-xaxis-labels text').count()).toBeGreaterThanOrEqual(2);
+    expect((await axisLabels(page.locator('app-chart'))).length).toBeGreaterThanOrEqual(2);
     expect(await chartPoints(page.locator('app-chart')).count()).toBe(2);
     expect(sent('escenarioNew/obtenerNumeroMaximoEscenarios/')).toHaveLength(1);
     expect(sent('escenarioNew/obtenerEscenariosRest/').length).toBeGreaterThanOrEqual(1);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
 import { useE2E } from './harness';
-import { chartImage } from './chart';
+import { axisLabels, chartImage } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent, events } = dashboardRoads(e2e);
@@ -41,7 +41,7 @@ const reloadButton = (page: Page) =>
     .locator(SELF)
     .getByRole('button')
     .filter({ has: page.locator('app-reload-component') });
-const labels = (page: Page) => page.locator(`${SELF} .highcharts-xaxis-labels text`).allTextContents();
+const labels = (page: Page) => axisLabels(page.locator(SELF));
 
 describe('self-consumption page', () => {
   it.each([
