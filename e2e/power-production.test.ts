@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { chartImage, chartSeries, drawnSeries, drawnSeriesNames, seriesLine } from './chart';
 import { dashboardRoads, NARROW, navigateInApp, REST, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 
@@ -85,20 +86,19 @@ describe('contract power page', () => {
     await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Potencia']);
     await expect.poll(() => page.title()).toBe('Potencia · Vatelia');
 
-    await card.locator('.highcharts-spline-series').first().waitFor({ state: 'attached' });
-    expect(await card.locator('g.highcharts-series.highcharts-column-series').count()).toBe(2);
-    const dashes = await card
-      .locator('.highcharts-spline-series path.highcharts-graph')
-      .evaluateAll((paths) => paths.map((p) => p.getAttribute('stroke-dasharray')));
+    await chartSeries(card, 'Pot. Contratada').first().waitFor({ state: 'attached' });
+    // The two periods' columns, and a contracted line for each.
+    await expect.poll(() => drawnSeriesNames(card)).toEqual(['Punta', 'Valle', 'Pot. Contratada', 'Pot. Contratada']);
+    const dashes = await seriesLine(chartSeries(card, 'Pot. Contratada')).evaluateAll((paths) => paths.map((p) => p.getAttribute('stroke-dasharray')));
     expect(dashes).toHaveLength(2);
     expect(dashes.every((d) => d && d !== 'none')).toBe(true);
     // Only Valle's April column is over its contracted power: drawn with the excess gradient.
-    const fills = (series: number) =>
-      card
-        .locator(`g.highcharts-series-${series}.highcharts-column-series path.highcharts-point`)
+    const fills = (period: string) =>
+      chartSeries(card, period)
+        .getByRole('img')
         .evaluateAll((ps) => ps.map((p) => p.getAttribute('fill') ?? ''));
-    expect((await fills(0)).some((f) => f.startsWith('url('))).toBe(false);
-    expect((await fills(1)).map((f) => f.startsWith('url('))).toEqual([false, true, false]);
+    expect((await fills('Punta')).some((f) => f.startsWith('url('))).toBe(false);
+    expect((await fills('Valle')).map((f) => f.startsWith('url('))).toEqual([false, true, false]);
     expect(await card.locator('app-chart').getAttribute('aria-label')).toContain('3 meses');
 
     expect(await legend(card).allTextContents()).toEqual(['Punta', 'Valle', 'Excesos de potencia'].map((t) => expect.stringContaining(t)));
@@ -185,8 +185,8 @@ describe('contract power page', () => {
     await expect
       .poll(() => legend(dialog).allTextContents())
       .toEqual(['Punta 2025', 'Punta 2026', 'Valle 2025', 'Valle 2026'].map((t) => expect.stringContaining(t)));
-    await dialog.locator('.highcharts-column-series').first().waitFor({ state: 'attached' });
-    expect(await dialog.locator('g.highcharts-series.highcharts-column-series').count()).toBe(4);
+    await chartImage(dialog).getByRole('group').first().waitFor({ state: 'attached' });
+    await expect.poll(() => drawnSeriesNames(dialog)).toEqual(['Punta 2025', 'Punta 2026', 'Valle 2025', 'Valle 2026']);
     const file = await download(page, dialog, 'Descargar Excel');
     expect(file.name).toMatch(/^potencia_ES\w+_01-2025_12-2026_meses\.xlsx$/);
     expect(file.head).toBe('PK');
@@ -198,7 +198,7 @@ describe('production page', () => {
   it.each(WIDTHS)('draws the hourly curve of every meter, with tiles that hide them, and exports it (%s)', async (_name, viewport) => {
     const page = await openPage('/home/contract/production', viewport, '2000007');
     const panel = page.locator('app-production-chart');
-    await panel.locator('.highcharts-line-series').first().waitFor({ state: 'attached' });
+    await chartImage(panel).getByRole('group').first().waitFor({ state: 'attached' });
     const day = sent('consumoNew/obtenerDatosProduccion/');
     expect(day).toHaveLength(1);
     expect(decodeURIComponent(day[0])).toMatch(/fechaInicio\/14-06-202600:00:00\/colectivo\/USU\/frecuencia\/horas\/acumular\/false$/);
@@ -208,9 +208,10 @@ describe('production page', () => {
 
     // A browser is no phone app: the legend keeps the chart's order, main meters first.
     expect(await tiles(panel).locator('span:has(i)').allTextContents()).toEqual(['1P', '2P', '1R', '2R']);
-    const visibleLines = () => panel.locator('.highcharts-line-series:not([visibility="hidden"]) path.highcharts-graph').count();
+    const visibleLines = async () => (await drawnSeries(panel)).length;
     await expect.poll(visibleLines).toBe(4);
-    const check = panel.locator('.highcharts-series-2 path.highcharts-graph');
+    // The third meter's line, 1R's.
+    const check = seriesLine(chartSeries(panel, /^1R /));
     expect(await check.getAttribute('stroke-dasharray')).not.toBe('none');
 
     const tile = tiles(panel).filter({ hasText: '2P' });
