@@ -11,6 +11,7 @@ import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calen
 import { calendarDialogConfig, SIZED_BY_PANEL } from '../../energy-data/calendar-dialog/calendar-dialog-config';
 import { CalendarData, type CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { LoaderRequest } from '../../core/notifications/loader-request';
+import type { PagedList } from '../../shell/pagination/search-list';
 import { CertificateService } from './certificate.service';
 import { type CertificateKindConfig, type CertificateRow, detailHeader, filterRows, pageRows, sortRows } from './certificate-kinds';
 
@@ -19,7 +20,7 @@ const ONLY_DAY = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour'];
 
 /** A certificate page: a period, the list of its lines, search, sort, pages and the PDF. */
 @Directive()
-export abstract class CertificatePageBase implements OnInit {
+export abstract class CertificatePageBase implements OnInit, PagedList {
   private readonly view = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly dialog = inject(MatDialog);
@@ -140,6 +141,15 @@ export abstract class CertificatePageBase implements OnInit {
 
   get dataPerPage(): number {
     return Math.min(this.dataSize, this.config.perPage);
+  }
+
+  get shownCount(): number {
+    return this.dataSize;
+  }
+
+  /** The pager cuts at the page's size; it only shows with more rows than that. */
+  get perPage(): number {
+    return this.config.perPage;
   }
 
   private refresh(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchList, textSearch } from './search-list';
+import { pagesKeptBy, SearchList, textSearch } from './search-list';
 
 interface Row {
   ref: string;
@@ -40,5 +40,26 @@ describe('a list with search and pages', () => {
     expect([l.page, l.size, l.shownCount]).toEqual([1, 12, 4]);
     l.nextPage();
     expect(l.page).toBe(1);
+  });
+});
+
+describe('pages a page keeps by hand', () => {
+  it('reads the page state as it is now, and moves one page on or back through the page', () => {
+    const state = { shownCount: 12, page: 2, perPage: 5 };
+    const asked: number[] = [];
+    const pages = pagesKeptBy(
+      () => state,
+      (n) => {
+        asked.push(n);
+        state.page = n;
+      },
+    );
+    pages.nextPage();
+    pages.nextPage();
+    pages.prevPage();
+    pages.goToPage(1);
+    expect(asked).toEqual([3, 4, 3, 1]);
+    state.shownCount = 30;
+    expect([pages.shownCount, pages.page, pages.perPage]).toEqual([30, 1, 5]);
   });
 });

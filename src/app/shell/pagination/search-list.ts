@@ -20,6 +20,31 @@ export interface PagedList {
   goToPage(n: number): void;
 }
 
+/** What a pager reads of pages a page keeps by hand. */
+export interface PageState {
+  readonly shownCount: number;
+  readonly page: number;
+  readonly perPage: number;
+}
+
+/** Pages a page keeps by hand, as a pager reads them: every move, one page on or back included, goes through `goToPage`. */
+export function pagesKeptBy(state: () => PageState, goToPage: (n: number) => void): PagedList {
+  return {
+    get shownCount() {
+      return state().shownCount;
+    },
+    get page() {
+      return state().page;
+    },
+    get perPage() {
+      return state().perPage;
+    },
+    goToPage,
+    nextPage: () => goToPage(state().page + 1),
+    prevPage: () => goToPage(state().page - 1),
+  };
+}
+
 /** Page moves of a list of `shownCount` rows, `perPage` a page; the arrows stop at both ends. */
 export abstract class Paging implements PagedList {
   abstract readonly shownCount: number;

@@ -4,6 +4,7 @@ import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/materia
 import { MatIconModule } from '@angular/material/icon';
 import { TranslateModule } from '@ngx-translate/core';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import type { PagedList } from '../../../shell/pagination/search-list';
 import { type CandidateRow, filterRows, PAGE_SIZE, pageOf, sortRows } from './candidate-rows';
 
 export interface UserSimulateData {
@@ -37,7 +38,7 @@ const COLUMNS: Record<UserSimulateData['type'], Column[]> = {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-simulate-dialog.component.scss',
 })
-export class UserSimulateDialogComponent {
+export class UserSimulateDialogComponent implements PagedList {
   readonly data = inject<UserSimulateData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<UserSimulateDialogComponent>);
 
@@ -51,6 +52,10 @@ export class UserSimulateDialogComponent {
   get rows(): CandidateRow[] {
     const sorted = this.sortedBy ? sortRows(this.data.users ?? [], this.sortedBy.field, this.sortedBy.direction) : (this.data.users ?? []);
     return filterRows(sorted, this.filter);
+  }
+
+  get shownCount(): number {
+    return this.rows.length;
   }
 
   get pageRows(): CandidateRow[] {

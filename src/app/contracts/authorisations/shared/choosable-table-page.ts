@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UtilsService } from '../../../core/utils/utils.service';
+import type { PagedList } from '../../../shell/pagination/search-list';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { type ChoosableRow, chooseAll, chooseOne, pageOf } from './contract-choice';
 
@@ -17,7 +18,7 @@ export interface OpenableRow extends ChoosableRow {
  * a tick box per row and one for all the rows shown. The page gives its rows and how they are searched and sorted.
  */
 @Directive()
-export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends string> implements OnDestroy {
+export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends string> implements OnDestroy, PagedList {
   protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly ws = inject(ContractWsService);
   protected readonly notifications = inject(NotificationService);
@@ -56,6 +57,14 @@ export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends
   /** The page widget counts the rows a search leaves, so it never offers an empty page. */
   get dataSize(): number {
     return this.shownRows.length;
+  }
+
+  get shownCount(): number {
+    return this.dataSize;
+  }
+
+  get perPage(): number {
+    return this.dataPerPage;
   }
 
   applyFilter(event: Event): void {

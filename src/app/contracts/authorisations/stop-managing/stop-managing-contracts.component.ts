@@ -11,6 +11,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
+import { pagesKeptBy } from '../../../shell/pagination/search-list';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, type SteppedPage, TopBarService } from '../../../shell/private/top-bar.service';
 import { PERMISSIONS_SECTION, chooseAll, chooseOne, pageOf } from '../shared/contract-choice';
 import {
@@ -86,6 +87,15 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   get dataSize2(): number {
     return this.shownContratos.length;
   }
+
+  readonly holderPages = pagesKeptBy(
+    () => ({ shownCount: this.dataSize, page: this.page, perPage: this.dataPerPage }),
+    (n) => this.goToPage(n),
+  );
+  readonly contractPages = pagesKeptBy(
+    () => ({ shownCount: this.dataSize2, page: this.page2, perPage: this.dataPerPage }),
+    (n) => this.goToPage2(n),
+  );
 
   ngOnInit(): void {
     this.contractsService.isContractReadyAsObservable.pipe(take(1)).subscribe((ready) => {
@@ -265,25 +275,9 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
     this.refreshHolders();
   }
 
-  nextPage(): void {
-    this.goToPage(this.page + 1);
-  }
-
-  prevPage(): void {
-    this.goToPage(this.page - 1);
-  }
-
   goToPage2(page: number): void {
     this.page2 = page;
     this.refreshContracts();
-  }
-
-  nextPage2(): void {
-    this.goToPage2(this.page2 + 1);
-  }
-
-  prevPage2(): void {
-    this.goToPage2(this.page2 - 1);
   }
 
   stopManaging(): void {
