@@ -7,7 +7,7 @@ import { NotificationService } from '../../core/notifications/notification.servi
 import { UtilsService } from '../../core/utils/utils.service';
 import type { SearchList } from '../../shell/pagination/search-list';
 import { GestionesCienteService } from '../gestiones-ciente.service';
-import { type Texts, shownDate } from '../tracking-rules';
+import type { Texts } from '../tracking-rules';
 
 /** Five rows a page on both tracking lists. */
 export const TRACKING_PAGE_SIZE = 5;
@@ -26,7 +26,6 @@ export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
   private readonly view = inject(ChangeDetectorRef);
 
   readonly isMobile = inject(UtilsService).isMobile;
-  readonly shownDate = shownDate;
   abstract readonly list: SearchList<Row>;
 
   processing = true;

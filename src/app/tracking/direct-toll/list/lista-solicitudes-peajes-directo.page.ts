@@ -18,7 +18,6 @@ export const DETAIL_ROUTE = '/home/gestion/detalleSolicitudPD';
   styleUrl: './lista-solicitudes-peajes-directo.page.scss',
 })
 export class ListaSolicitudesPeajesDirectoPage extends TrackingListPage<DirectTollRow, SolicitudPDItem[]> {
-  readonly displayedColumns = this.isMobile ? ['fecha'] : ['texto', 'fecha', 'numInci', 'estado'];
   readonly list = new SearchList<DirectTollRow>(TRACKING_PAGE_SIZE, textSearch(directTollSearchText), directTollSortValue);
   readonly sectionRoute = [SECTION_ROUTE];
 

@@ -5,14 +5,11 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSelectModule } from '@angular/material/select';
-import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { ListaGestionesUsuariosPage } from './lista-gestiones-usuarios.page';
-import { TrackingCardModule } from '../../components/tracking-card/tracking-card.component';
-import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { TrackingTableModule } from '../../components/tracking-table/tracking-table.component';
 
 @NgModule({
   declarations: [ListaGestionesUsuariosPage],
@@ -20,16 +17,13 @@ import { PaginationModule } from '../../../shell/pagination/pagination.module';
     CommonModule,
     RouterModule.forChild([{ path: '', component: ListaGestionesUsuariosPage }]),
     TranslateModule,
-    MatTableModule,
-    SortHeaderModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
     MatMenuModule,
     MatIconModule,
     NavigationBackModule,
-    PaginationModule,
-    TrackingCardModule,
+    TrackingTableModule,
   ],
 })
 export class ListaGestionesUsuariosPageModule {}

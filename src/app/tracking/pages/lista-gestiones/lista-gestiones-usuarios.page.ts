@@ -18,7 +18,6 @@ export const ALL_TYPES = 'TTT';
   styleUrl: './lista-gestiones-usuarios.page.scss',
 })
 export class ListaGestionesUsuariosPage extends TrackingListPage<GestionRow, GestionItem[]> {
-  readonly displayedColumns = this.isMobile ? ['fecha'] : ['tipo', 'fecha', 'numInci', 'estado'];
   readonly list = new SearchList<GestionRow>(TRACKING_PAGE_SIZE, textSearch(searchText), sortValue);
   readonly allTypes = ALL_TYPES;
 
