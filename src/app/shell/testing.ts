@@ -1,4 +1,6 @@
-import { Provider } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, InjectionToken, Provider, Type } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { vi } from 'vitest';
@@ -36,3 +38,21 @@ export const menuEntry = (name: string, literal: string, uri = '', extra: Record
   hijos: [],
   ...extra,
 });
+
+/** The bar a shell test draws, and the module that declares it. */
+export const BAR_UNDER_TEST = new InjectionToken<{ bar: Type<unknown>; module: Type<unknown> }>('bar under test');
+
+/** The private shell as a bar's test needs it: the bar above the router's outlet. */
+@Component({
+  selector: 'app-test-shell',
+  imports: [NgComponentOutlet, RouterOutlet],
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '<ng-container *ngComponentOutlet="drawn.bar; ngModule: drawn.module"></ng-container><router-outlet></router-outlet>',
+})
+export class BarTestShell {
+  readonly drawn = inject(BAR_UNDER_TEST);
+}
+
+/** A page under the bar, with a line of its own. */
+@Component({ selector: 'app-test-page', changeDetection: ChangeDetectionStrategy.Eager, template: '<p>page</p>' })
+export class BarTestPage {}

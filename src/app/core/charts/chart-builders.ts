@@ -164,13 +164,19 @@ export function contractPowerBarV2(ctx: BuilderContext): ChartOptions {
   return o;
 }
 
-/** Week and month bars of the production and remote-metering pages. */
-export function weekBar(ctx: BuilderContext): ChartOptions {
+/** The V2 bars at a fixed height that cannot be zoomed, with their own export button. */
+function unzoomedBar(ctx: BuilderContext, height: number, exporting: ChartOptions): ChartOptions {
   const o = consumptionBarV2(ctx);
-  o['chart']['height'] = 165;
+  o['chart']['height'] = height;
   delete o['chart']['events'];
   delete o['chart']['resetZoomButton'];
-  o['exporting'] = ownExportButton(ctx, PDF_BY_SUBTITLE);
+  o['exporting'] = exporting;
+  return o;
+}
+
+/** Week and month bars of the production and remote-metering pages. */
+export function weekBar(ctx: BuilderContext): ChartOptions {
+  const o = unzoomedBar(ctx, 165, ownExportButton(ctx, PDF_BY_SUBTITLE));
   o['legend']['align'] = 'right';
   delete o['legend']['itemStyle'];
   delete o['plotOptions']['series']['grouping'];
@@ -280,11 +286,7 @@ export function instantMeasurementBar(ctx: BuilderContext): ChartOptions {
 }
 
 export function consumptionHistoryBar(ctx: BuilderContext): ChartOptions {
-  const o = consumptionBarV2(ctx);
-  o['chart']['height'] = 210;
-  delete o['chart']['events'];
-  delete o['chart']['resetZoomButton'];
-  o['exporting'] = ownExportButton(ctx, PDF_HISTORY, 10, 100);
+  const o = unzoomedBar(ctx, 210, ownExportButton(ctx, PDF_HISTORY, 10, 100));
   o['xAxis']['title'] = { text: null };
   o['xAxis']['labels']['formatter'] = label(shortYearLabel);
   o['yAxis']['title'] = { enabled: true, text: '', margin: 20 };

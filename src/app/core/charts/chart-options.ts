@@ -114,7 +114,8 @@ export function kwLabel(value: unknown): string {
   return `${plainDecimal(Number(value))}kW`;
 }
 
-function escapeHtml(text: string): string {
+/** A text made safe to stand in a chart's HTML label or tooltip. */
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 }
 

@@ -85,24 +85,17 @@ export class BrowserDeviceShell {
       get orientation() {
         return shell.orientation;
       },
-      get orientationLocks() {
-        return s.orientationLocks;
-      },
       get exits() {
         return s.exits;
       },
       get splashHidden() {
         return s.splashHidden;
       },
-      get toasts() {
-        return s.toasts;
-      },
-      get analytics() {
-        return s.analytics;
-      },
-      get opened() {
-        return s.opened;
-      },
+      // The lists are only ever added to and trimmed in place, so the hook holds them themselves.
+      orientationLocks: s.orientationLocks,
+      toasts: s.toasts,
+      analytics: s.analytics,
+      opened: s.opened,
     };
     (globalThis as Record<string, unknown>)[DEVICE_HOOK_NAME] = this.hook;
   }

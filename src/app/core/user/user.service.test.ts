@@ -8,6 +8,8 @@ import { User } from './user.model';
 import { UserService } from './user.service';
 
 const REST = '/consumidores/rest/';
+/** The account fields every registration body carries between its identifiers and its own last fields, in this order. */
+const ACCOUNT_FIELDS = ['strCodIdioma', 'strCodUsuarioWeb', 'strPassword', 'strRepetirPassword', 'strTlfMovil', 'strTlfMovilComprobacion', 'name'];
 
 describe('UserService', () => {
   let service: UserService;
@@ -167,21 +169,7 @@ describe('UserService', () => {
     expect(Object.keys(http.expectOne(`${REST}registrarUsuarioNew/validarContactoAlta/`).request.body)).not.toContain('nombreFich');
     service.validarInvitadoAlta('a@b.es', '+34600', 'B12345678', new Blob(['x']), 'Empresa', null, null).subscribe();
     const body = http.expectOne(`${REST}registrarUsuarioNew/validarContactoAlta/`).request.body;
-    expect(Object.keys(body)).toEqual([
-      'strCUPS',
-      'emailComprobacion',
-      'strCodIdentificador',
-      'strCodIdioma',
-      'strCodUsuarioWeb',
-      'strPassword',
-      'strRepetirPassword',
-      'strTlfMovil',
-      'strTlfMovilComprobacion',
-      'name',
-      'apellido1',
-      'apellido2',
-      'nombreFich',
-    ]);
+    expect(Object.keys(body)).toEqual(['strCUPS', 'emailComprobacion', 'strCodIdentificador', ...ACCOUNT_FIELDS, 'apellido1', 'apellido2', 'nombreFich']);
     expect([body.apellido1, body.apellido2, body.strTlfMovilComprobacion]).toEqual([null, null, '']);
   });
 
@@ -203,20 +191,7 @@ describe('UserService', () => {
     service.regForm.strCodUsuarioWeb = 'a@b.es';
     service.registrar('Pw1', null, 'cap', true).subscribe();
     const body = http.expectOne(`${REST}registrarUsuarioNew/registrar`).request.body as FormData;
-    expect([...body.keys()]).toEqual([
-      'emailComprobacion',
-      'strCodIdentificador',
-      'strCUPS',
-      'strCodIdioma',
-      'strCodUsuarioWeb',
-      'strPassword',
-      'strRepetirPassword',
-      'strTlfMovil',
-      'strTlfMovilComprobacion',
-      'name',
-      'valorCaptcha',
-      'strGDPR',
-    ]);
+    expect([...body.keys()]).toEqual(['emailComprobacion', 'strCodIdentificador', 'strCUPS', ...ACCOUNT_FIELDS, 'valorCaptcha', 'strGDPR']);
     expect([body.get('emailComprobacion'), body.get('strCUPS'), body.get('strPassword'), body.get('strRepetirPassword')]).toEqual([
       'a@b.es',
       'ES1',

@@ -322,6 +322,13 @@ class ReloadHost {
   content?: string;
 }
 
+@Component({
+  imports: [ReloadComponentModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<app-reload-component content="APPRELOADCOMPONENT.CONSDTERROR"></app-reload-component>`,
+})
+class UntitledReloadHost {}
+
 describe('reload box', () => {
   it.each([
     ['APPRELOADCOMPONENT.DATAERROR', undefined, 1],
@@ -336,5 +343,13 @@ describe('reload box', () => {
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelectorAll('p')).toHaveLength(paragraphs);
     expect(el.querySelector('img')?.getAttribute('src')).toBe('./assets/images/aviso_recarga.svg');
+  });
+
+  it('says the data could not be loaded when no title is given', () => {
+    TestBed.configureTestingModule({ imports: [UntitledReloadHost, TranslateModule.forRoot()] });
+    const fixture = TestBed.createComponent(UntitledReloadHost);
+    fixture.detectChanges();
+    const texts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')].map((p) => p.textContent?.trim());
+    expect(texts).toEqual(['APPRELOADCOMPONENT.DATAERROR', 'APPRELOADCOMPONENT.CONSDTERROR']);
   });
 });

@@ -40,7 +40,8 @@ import { TranslateModule } from '@ngx-translate/core';
   ],
 })
 export class ReloadComponent {
-  @Input() title?: string;
+  /** The heading's key: by default, that the data could not be loaded. */
+  @Input() title?: string = 'APPRELOADCOMPONENT.DATAERROR';
   @Input() content?: string;
 }
 

@@ -1,6 +1,5 @@
-import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,34 +9,22 @@ import { TopBarService } from '../private/top-bar.service';
 import { ShellCore } from '../shell-core.service';
 import { TopBarComponent } from './top-bar.component';
 import { TopBarModule } from './top-bar.module';
+import { BAR_UNDER_TEST, BarTestPage, BarTestShell } from '../testing';
 
-@Component({
-  selector: 'app-test-shell',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: '<app-top-bar></app-top-bar><router-outlet></router-outlet>',
-})
-class TestShell {}
-
-@Component({ selector: 'app-test-page', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '<p>page</p>' })
-class TestPage {}
-
-@NgModule({ declarations: [TestShell, TestPage], imports: [TopBarModule, RouterModule] })
-class TestShellModule {}
-
-const page = (data: Record<string, unknown> = {}) => ({ children: [{ path: '', component: TestPage, data }] });
+const page = (data: Record<string, unknown> = {}) => ({ children: [{ path: '', component: BarTestPage, data }] });
 
 async function setup(width: 'phone' | 'tablet' | 'desktop', url: string) {
   const utils = { isMobile: width === 'phone', isTablet: width === 'tablet', isDesktop: width === 'desktop' };
   const core = { openSideBar: vi.fn(), parameter: vi.fn(() => 'https://encuesta.example/m'), openOutside: vi.fn(), logEvent: vi.fn() };
   const contractWs = { cupsObject: { cups: 'ES1' } as unknown };
   TestBed.configureTestingModule({
-    imports: [TestShellModule, TranslateModule.forRoot()],
+    imports: [TranslateModule.forRoot()],
     providers: [
+      { provide: BAR_UNDER_TEST, useValue: { bar: TopBarComponent, module: TopBarModule } },
       provideRouter([
         {
           path: 'home',
-          component: TestShell,
+          component: BarTestShell,
           children: [
             { path: 'dashboard', ...page(), data: { contractTopBar: true } },
             { path: 'callmeback', ...page(), data: { titleTopBar: 'CALLMEBACK', hiddenTopBar: true } },

@@ -1,18 +1,16 @@
-import { ChangeDetectorRef, Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
-import { ChartsService } from '../../../core/charts/charts.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ChartObject, type DrawnChart } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { DatesRange } from '../../../energy-data/models/dates-range';
 import type { BandBarsReply, BandDonutReply } from '../../../energy-data/models/energy-replies';
 import { formatFigure } from '../../../core/utils/number-format';
+import { DashboardChartCard } from '../dashboard-chart-card';
 import { arrowsHidden, barChartWidth, DashboardPeriod, kwhText, monthLabel, referenceIndex, sliceColour, weekLabel } from './history-figures';
 
 interface Slice {
@@ -36,16 +34,12 @@ interface ChartPoint {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./consumption-history-module.component.scss'],
 })
-export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
+export class ConsumptionHistoryModuleComponent extends DashboardChartCard implements OnInit, OnDestroy {
   private readonly calendar = inject(CalendarService);
   private readonly consumption = inject(ConsumptionService);
-  private readonly charts = inject(ChartsService);
-  private readonly utils = inject(UtilsService);
   private readonly parameters = inject(ParametrosService);
-  private readonly firebase = inject(FirebaseService);
   private readonly contracts = inject(ContractsService);
-  private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly firebase = inject(FirebaseService);
   /** Where the page stood when the period list opened. */
   private heldScroll = 0;
 
@@ -56,8 +50,6 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
   diasUltimaConexion: number | undefined;
   dateRanges: DatesRange | undefined;
   esAutoconsumidor: boolean | undefined;
-  isLoading = true;
-  graphError = false;
   dataError = false;
   noRecentText = '';
   columnChart: ChartObject | undefined;
@@ -258,11 +250,7 @@ export class ConsumptionHistoryModuleComponent implements OnInit, OnDestroy {
         this.setColumnChartTitle(date, view);
         this.isLoading = false;
       },
-      error: () => {
-        this.graphError = true;
-        this.isLoading = false;
-        this.cdr.markForCheck();
-      },
+      error: () => this.failed(),
     });
   }
 

@@ -1,14 +1,13 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { forkJoin, Subscription, take } from 'rxjs';
 import { PDF_BY_SUBTITLE } from '../../../core/charts/chart-builders';
-import type { ChartLike, ChartOptions } from '../../../core/charts/chart-options';
-import { ChartsService } from '../../../core/charts/charts.service';
+import { escapeHtml, type ChartLike, type ChartOptions } from '../../../core/charts/chart-options';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { TariffPeriods } from '../../../energy-data/models/tariff-periods';
+import { DashboardChartCard } from '../dashboard-chart-card';
 import { bandShares, changeText, commaText, type DailyBand, totalText } from './daily-figures';
 
 const TEXT_KEYS = ['DAILYDASH.CONSUMPTION', 'DAILYDASH.VALLEY', 'DAILYDASH.POINT', 'DAILYDASH.SUBVALLEY', 'DAILYDASH.FLAT', 'DAILYDASH.OFTOTALCONSUMPTION'];
@@ -20,10 +19,6 @@ interface BandTotals {
   total: number;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
-
 /** The latest day's consumption by time band, its total and its change against the day before. */
 @Component({
   selector: 'app-daily-consumption-chart-module',
@@ -32,13 +27,9 @@ function escapeHtml(text: string): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./daily-consumption-chart-module.component.scss'],
 })
-export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class DailyConsumptionChartModuleComponent extends DashboardChartCard implements OnInit, OnDestroy {
   private readonly consumption = inject(ConsumptionService);
   private readonly calendar = inject(CalendarService);
-  private readonly charts = inject(ChartsService);
-  private readonly translate = inject(TranslateService);
-  readonly utils = inject(UtilsService);
 
   currentDay: Date | undefined;
   lastDay: Date | undefined;
@@ -47,9 +38,6 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
   currentAccumulatedConsumption = '0';
   kpiBottomValue = '';
   chart: ChartObject | undefined;
-  isLoading = true;
-  /** A request failed: the reload box stands in place of the chart (a loader is never left on). */
-  graphError = false;
   /** The day shown has no reading at all: the app's own no-data notice stands in place of the chart. */
   noData = false;
   private firstStage?: Subscription;
@@ -64,11 +52,6 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
     this.noData = false;
     this.isLoading = true;
     this.load();
-  }
-
-  private failed(): void {
-    this.isLoading = false;
-    this.graphError = true;
   }
 
   private load(): void {
@@ -94,17 +77,11 @@ export class DailyConsumptionChartModuleComponent implements OnInit, OnDestroy {
             this.isLoading = false;
             this.cdr.markForCheck();
           },
-          error: () => {
-            this.failed();
-            this.cdr.markForCheck();
-          },
+          error: () => this.failed(),
         });
         this.cdr.markForCheck();
       },
-      error: () => {
-        this.failed();
-        this.cdr.markForCheck();
-      },
+      error: () => this.failed(),
     });
   }
 

@@ -1,12 +1,11 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
-import { ChartsService } from '../../../core/charts/charts.service';
-import { UtilsService } from '../../../core/utils/utils.service';
+import { escapeHtml } from '../../../core/charts/chart-options';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
 import type { MaxPowerDataV2, PowerPoint, PowerSeries } from '../../../energy-data/models/max-power-data';
+import { DashboardChartCard } from '../dashboard-chart-card';
 import {
   decimalComma,
   legendLabel,
@@ -33,10 +32,6 @@ interface DashPoint extends PowerPoint {
   porcenOverpowered?: number;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
-
 function momentDate(name: string | null | undefined): Date | undefined {
   const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2})(\d{2})/.exec(name ?? '');
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4]), Number(m[5])) : undefined;
@@ -50,19 +45,13 @@ function momentDate(name: string | null | undefined): Date | undefined {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./power-chart-module.component.scss'],
 })
-export class PowerChartModuleComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class PowerChartModuleComponent extends DashboardChartCard implements OnInit, OnDestroy {
   private readonly power = inject(ContractPowerService);
-  private readonly charts = inject(ChartsService);
-  readonly utils = inject(UtilsService);
   private readonly firebase = inject(FirebaseService);
-  private readonly translate = inject(TranslateService);
 
   contractPower: MaxPowerDataV2 | undefined;
   records: DashRecord[] = [];
   chart: ChartObject | undefined;
-  isLoading = true;
-  graphError = false;
   graphError2 = false;
   mensajeError = '';
   monthsArray: string[] = [];
@@ -109,11 +98,7 @@ export class PowerChartModuleComponent implements OnInit, OnDestroy {
         this._generateChart(r);
         this.isLoading = false;
       },
-      error: () => {
-        this.isLoading = false;
-        this.graphError = true;
-        this.cdr.markForCheck();
-      },
+      error: () => this.failed(),
     });
   }
 

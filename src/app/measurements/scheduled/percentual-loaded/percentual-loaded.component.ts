@@ -33,7 +33,7 @@ export function ringGeometry(width: number, height: number): RingGeometry {
 @Component({
   selector: 'app-percentual-loaded',
   standalone: false,
-  template: `<button type="button" class="ring" [attr.aria-label]="label" (click)="onClick.emit($event)">
+  template: `<button type="button" class="ring" [attr.aria-label]="'MEASUREMENT.STOP' | translate" (click)="onClick.emit($event)">
     <canvas #canvas [attr.width]="width" [attr.height]="height" [style.width.px]="width" [style.height.px]="height"></canvas>
   </button>`,
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -58,8 +58,6 @@ export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
   @Input() width = '20';
   @Input() height = '20';
   @Input() percentatge = 0;
-  /** Accessible name of the stop control. */
-  @Input() label = '';
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onClick = new EventEmitter<MouseEvent>();
 

@@ -1,6 +1,5 @@
-import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouterModule, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -12,20 +11,8 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { ShellCore } from '../../shell-core.service';
 import { TopBarService } from '../top-bar.service';
 import { ContractTopBarModule } from './contract-top-bar.module';
-
-@Component({
-  selector: 'app-test-shell',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: '<app-contract-top-bar></app-contract-top-bar><router-outlet></router-outlet>',
-})
-class TestShell {}
-
-@Component({ selector: 'app-test-page', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
-class TestPage {}
-
-@NgModule({ declarations: [TestShell, TestPage], imports: [ContractTopBarModule, RouterModule] })
-class TestShellModule {}
+import { ContractTopBarComponent } from './contract-top-bar.component';
+import { BAR_UNDER_TEST, BarTestPage, BarTestShell } from '../../testing';
 
 interface Options {
   zona?: string;
@@ -45,17 +32,18 @@ async function setup(url: string, o: Options = {}) {
     sessionStorage.setItem('clienteGestionado', o.client);
   }
   TestBed.configureTestingModule({
-    imports: [TestShellModule, TranslateModule.forRoot()],
+    imports: [TranslateModule.forRoot()],
     providers: [
+      { provide: BAR_UNDER_TEST, useValue: { bar: ContractTopBarComponent, module: ContractTopBarModule } },
       provideRouter([
         {
           path: 'home',
-          component: TestShell,
+          component: BarTestShell,
           children: [
-            { path: 'dashboard', data: { contractTopBar: true }, children: [{ path: '', component: TestPage }] },
-            { path: 'callmeback', data: { contractTopBar: false }, children: [{ path: '', component: TestPage }] },
-            { path: 'authGive', children: [{ path: '', component: TestPage }] },
-            { path: 'own-false', data: { contractTopBar: true }, children: [{ path: '', component: TestPage, data: { contractTopBar: false } }] },
+            { path: 'dashboard', data: { contractTopBar: true }, children: [{ path: '', component: BarTestPage }] },
+            { path: 'callmeback', data: { contractTopBar: false }, children: [{ path: '', component: BarTestPage }] },
+            { path: 'authGive', children: [{ path: '', component: BarTestPage }] },
+            { path: 'own-false', data: { contractTopBar: true }, children: [{ path: '', component: BarTestPage, data: { contractTopBar: false } }] },
           ],
         },
       ]),

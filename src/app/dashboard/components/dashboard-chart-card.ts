@@ -1,0 +1,24 @@
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ChartsService } from '../../core/charts/charts.service';
+import { UtilsService } from '../../core/utils/utils.service';
+
+/** What the dashboard's chart cards share: the chart styles and texts they draw with, their loader and their failed state. */
+@Directive()
+export abstract class DashboardChartCard {
+  protected readonly cdr = inject(ChangeDetectorRef);
+  protected readonly charts = inject(ChartsService);
+  protected readonly translate = inject(TranslateService);
+  readonly utils = inject(UtilsService);
+
+  isLoading = true;
+  /** A request failed: the reload box stands in place of the chart (a loader is never left on). */
+  graphError = false;
+
+  /** A request failed: the loader goes and the reload box comes. */
+  protected failed(): void {
+    this.isLoading = false;
+    this.graphError = true;
+    this.cdr.markForCheck();
+  }
+}
