@@ -3,7 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDatePipe } from './app-date.pipe';
 import { readServerDate } from './date-texts';
 import { MeasurementDatePipe } from './measurement-date.pipe';
@@ -95,6 +95,19 @@ describe('safeHtml', () => {
     expect(html).toContain('<a class="internal-link" href="/guest/login">alli</a>');
     expect(html).not.toMatch(/onclick|script|alert/);
     expect(sanitizer.sanitize(1, out)).toBe(html);
+  });
+
+  it('cleans a markup once however often it is shown, and leaves a text without markup as it is', () => {
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const sanitize = vi.spyOn(sanitizer, 'sanitize');
+    const html = (v: string) => (pipe.transform(v) as unknown as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity;
+    const markup = '<b>Mié.</b> 30/12/2026 <i onclick="x()">una vez</i>';
+    expect(html(markup)).toBe(html(markup));
+    expect(html(markup)).not.toContain('onclick');
+    expect(html('Mié. 30/12/2026 - Jue. 31/12/2026')).toBe('Mié. 30/12/2026 - Jue. 31/12/2026');
+    expect(html('1 < 2 & 3')).not.toContain('< 2');
+    expect(sanitize).toHaveBeenCalledTimes(2);
   });
 
   // The sanitiser never meets a handler: parsing one is already a breach of the page's security policy.

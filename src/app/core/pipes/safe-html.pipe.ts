@@ -12,11 +12,30 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(value: string | null | undefined): SafeHtml {
-    // The two link forms of texts become addresses the click handler follows before the handlers go.
-    const clean = this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(prepareTextLinks(value ?? ''))) ?? '';
-    return this.sanitizer.bypassSecurityTrustHtml(withImageTexts(clean));
+    return this.sanitizer.bypassSecurityTrustHtml(this.clean(value ?? ''));
+  }
+
+  /** The sanitiser parses the markup into a document of its own: a text is cleaned once, and a plain one not at all. */
+  private clean(text: string): string {
+    if (!/[<>&]/.test(text)) {
+      return text;
+    }
+    let clean = CLEANED.get(text);
+    if (clean === undefined) {
+      // The two link forms of texts become addresses the click handler follows before the handlers go.
+      clean = withImageTexts(this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(prepareTextLinks(text))) ?? '');
+      if (CLEANED.size >= CLEANED_KEPT) {
+        CLEANED.delete(CLEANED.keys().next().value!);
+      }
+      CLEANED.set(text, clean);
+    }
+    return clean;
   }
 }
+
+/** Texts already cleaned, the oldest dropped first: the same texts come back on every visit of a page. */
+const CLEANED = new Map<string, string>();
+const CLEANED_KEPT = 200;
 
 // An `on…=` attribute inside a tag, with its value in either quote or none.
 const HANDLER_ATTR = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
