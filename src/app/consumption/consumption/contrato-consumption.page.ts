@@ -287,6 +287,8 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     }
     options['tooltip'] = { ...options['tooltip'], ...consumptionTooltip({ view, selection, categories, de: this.translate.instant('COMMON.DE') }, this) };
     this.chart = new ChartObject(options);
+    // The screen reads nothing of the hidden series; the PDF's legend, drawn from the options, lists them.
+    this.chart.shownSeriesOnly = true;
     this.isLoading = false;
   }
 

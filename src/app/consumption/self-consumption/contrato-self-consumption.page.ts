@@ -254,6 +254,8 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       options['plotOptions']['series']['animation'] = false;
     }
     this.chart = new ChartObject(options);
+    // The screen reads nothing of the hidden series; the PDF's legend, drawn from the options, lists them.
+    this.chart.shownSeriesOnly = true;
     this.isLoading = false;
   }
 

@@ -15,6 +15,11 @@ export class ChartObject {
   ref?: DrawnChart;
   /** Called right after each drawing (the power dialog sizes the chart to its area then). */
   onDrawn?: (chart: DrawnChart) => void;
+  /**
+   * The drawing leaves out the series the options hide: a page whose screen reads nothing of them
+   * sets it, while the options, which its PDF copies with its legend, keep them.
+   */
+  shownSeriesOnly = false;
 
   constructor(public options: ChartOptions) {}
 }

@@ -120,6 +120,20 @@ describe('chart host', () => {
     expect(drawn[1].destroy).toHaveBeenCalled();
   });
 
+  it('leaves the hidden series out of the drawing of an object that asks so, and keeps them in its options', async () => {
+    const { host, drawn, render } = await chartHost();
+    const series = [{ name: 'total', data: [1] }, { name: 'P1', data: [2], visible: false }, { name: 'P2', data: [3], visible: true }];
+    host.chart = new ChartObject({ series });
+    await render();
+    host.chart = Object.assign(new ChartObject({ series }), { shownSeriesOnly: true });
+    await render();
+    expect(drawn.map((d) => d.options['series'].map((s: { name: string }) => s.name))).toEqual([
+      ['total', 'P1', 'P2'],
+      ['total', 'P2'],
+    ]);
+    expect(host.chart.options['series']).toBe(series);
+  });
+
   it('switches the tooltips on after a resize inside a dialog, and only once a chart is drawn', async () => {
     const { host, drawn, render } = await chartHost();
     host.modal = true;

@@ -45,6 +45,15 @@ interface DescribedChart {
 
 type RenderHandler = (this: DescribedChart, event: unknown) => void;
 
+/** The options a chart object is drawn with: without its hidden series when it asks so. */
+function drawnOptions(target: ChartObject): ChartObject['options'] {
+  const series = target.options['series'];
+  if (!target.shownSeriesOnly || !Array.isArray(series)) {
+    return target.options;
+  }
+  return { ...target.options, series: series.filter((s: { visible?: boolean }) => s?.visible !== false) };
+}
+
 /** Draws one chart object, or a loader while its host fetches data. */
 @Component({
   selector: 'app-chart',
@@ -141,7 +150,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
   }
 
   private drawNow(facility: ChartFacility, target: ChartObject): void {
-    target.ref = facility.chart(this.area.nativeElement, this.described(withThemeColours(target.options)));
+    target.ref = facility.chart(this.area.nativeElement, this.described(withThemeColours(drawnOptions(target))));
     // Drawn, the chart's own box gives the height.
     this.area.nativeElement.style.minHeight = '';
     // The facility names the drawing after its (empty) title once loaded: the summary goes on after that.
