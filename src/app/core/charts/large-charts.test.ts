@@ -1,3 +1,4 @@
+import { describe, expect, it, vi } from 'vitest';
 import { consumptionBarV2, type BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
@@ -202,6 +203,33 @@ describe('large charts as drawn', () => {
       expect(drawn['tickPositioner']).toBeUndefined();
       expect(JSON.parse(plainJson(drawn))).toEqual(JSON.parse(given)['xAxis']);
       done();
+    },
+    SLOW,
+  );
+
+  it(
+    "makes the browser's date formats once for all charts of one time zone, and apart for another zone",
+    async () => {
+      const H = await loadHighcharts();
+      const made = vi.spyOn(Intl, 'DateTimeFormat');
+      const first = draw(H, hourlyColumns(24));
+      const second = draw(H, hourlyColumns(24));
+      const other = draw(H, { ...hourlyColumns(24), time: { timezone: 'America/New_York' } });
+      const time = (c: typeof first) => c.chart.time as unknown as { dTLCache: object; months: string[]; dateFormat(f: string, t: number): string };
+      expect(time(second).dTLCache).toBe(time(first).dTLCache);
+      expect(time(other).dTLCache).not.toBe(time(first).dTLCache);
+      // The shared formats give each chart the names and dates of its own settings.
+      expect(time(second).months).toEqual(time(first).months);
+      expect(time(other).dateFormat('%H', Date.UTC(2026, 0, 1, 12))).toBe('07');
+      expect(time(first).dateFormat('%H', Date.UTC(2026, 0, 1, 12))).not.toBe('07');
+      const zones = made.mock.calls.map(([, o]) => (o as Intl.DateTimeFormatOptions | undefined)?.timeZone);
+      expect(zones).toContain('America/New_York');
+      // A further chart of a zone already met makes none.
+      made.mockClear();
+      draw(H, hourlyColumns(24)).done();
+      expect(made).not.toHaveBeenCalled();
+      [first, second, other].forEach((c) => c.done());
+      made.mockRestore();
     },
     SLOW,
   );

@@ -152,6 +152,40 @@ export interface LargeChartFacilityLike {
   seriesTypes?: { column?: { prototype: object } };
   SVGElement: { prototype: object };
   AST?: { prototype: object };
+  Time?: { prototype: object };
+}
+
+/** Date formats of the browser, one set per time zone, shared by every chart's time settings. */
+const DATE_FORMATS = new Map<string, Record<string, unknown>>();
+
+/**
+ * Each chart gets time settings of its own, which begin with an empty set of the browser's date
+ * formats and make a dozen of them at once for its month and day names. The formats depend only on
+ * what they are made with (language and options, the key of the set) and the time zone (the set),
+ * so every chart uses the sets of the first.
+ */
+export function shareDateFormats(time: { prototype: object }): void {
+  let owner: object | null = time.prototype;
+  while (owner && !Object.prototype.hasOwnProperty.call(owner, 'dateTimeFormat')) {
+    owner = Object.getPrototypeOf(owner);
+  }
+  if (!owner || Object.prototype.hasOwnProperty.call(owner, 'dTLCache')) {
+    return;
+  }
+  Object.defineProperty(owner, 'dTLCache', {
+    configurable: true,
+    get(this: { timezone?: string }) {
+      const zone = String(this.timezone);
+      let formats = DATE_FORMATS.get(zone);
+      if (!formats) {
+        formats = {};
+        DATE_FORMATS.set(zone, formats);
+      }
+      return formats;
+    },
+    // The settings start afresh with an empty set: the shared ones stay.
+    set() {},
+  });
 }
 
 /**
@@ -346,6 +380,9 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
     return;
   }
   facility.LargeChartRulesLoaded = true;
+  if (facility.Time) {
+    shareDateFormats(facility.Time);
+  }
   // Only the ticks of shown labels are made; the label step stays, so labels are laid out as before.
   facility.addEvent(facility.Axis, 'afterSetOptions', function (this: AxisLike) {
     const step = invisibleTickStep(this.options);
