@@ -122,7 +122,11 @@ describe('chart host', () => {
 
   it('leaves the hidden series out of the drawing of an object that asks so, and keeps them in its options', async () => {
     const { host, drawn, render } = await chartHost();
-    const series = [{ name: 'total', data: [1] }, { name: 'P1', data: [2], visible: false }, { name: 'P2', data: [3], visible: true }];
+    const series = [
+      { name: 'total', data: [1] },
+      { name: 'P1', data: [2], visible: false },
+      { name: 'P2', data: [3], visible: true },
+    ];
     host.chart = new ChartObject({ series });
     await render();
     host.chart = Object.assign(new ChartObject({ series }), { shownSeriesOnly: true });
