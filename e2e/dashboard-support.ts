@@ -60,10 +60,14 @@ export function dashboardRoads(e2e: E2E) {
 /** The manager's start-up picker: a holder, then one of its contracts. */
 export async function pickManagedContract(page: Page): Promise<void> {
   const picker = page.locator('app-gestor-contracts');
-  await picker.locator('.picker__holder', { hasText: 'Ana García López' }).click();
-  await picker.locator('.picker__contracts [data-cod="5000002"]').waitFor();
-  const cell = picker.locator('.picker__contracts tr[data-cod="5000002"] td').nth(1);
-  await ((await cell.count()) ? cell : picker.locator('.picker__contracts li[data-cod="5000002"]')).click();
+  // A table row on wide screens, a list entry on phones; only the view shown is found.
+  const entries = picker.getByRole('row').or(picker.getByRole('listitem'));
+  await entries.filter({ hasText: 'Ana García López' }).click();
+  // The contract by its supply point, as the list shows it.
+  const contract = entries.filter({ hasText: 'ES0031000005000002' });
+  await contract.waitFor();
+  const cell = contract.getByRole('cell').nth(1);
+  await ((await cell.count()) ? cell : contract).click();
   await picker.waitFor({ state: 'detached' });
 }
 
