@@ -71,3 +71,6 @@ export async function axisLabels(scope: Page | Locator): Promise<string[]> {
     return texts.filter((_, i) => lowest - tops[i] < 3).map((t) => t.textContent ?? '');
   });
 }
+
+/** The chart's drawing as a whole (the drawn picture with its labels, tooltip and menu), a group named "Gráfico interactivo". */
+export const chartDrawing = (scope: Page | Locator) => scope.getByRole('group', { name: 'Gráfico interactivo' });

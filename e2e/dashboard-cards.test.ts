@@ -18,6 +18,18 @@ async function answerOutside(context: BrowserContext): Promise<void> {
   );
 }
 
+/**
+ * How the open dialog holding `content` was styled, with the count of dialogs open: the panel style is the class of
+ * the overlay pane around the dialog, the backdrop style that of the backdrop, what a pointer meets at the page's
+ * corner while the dialog covers the page.
+ */
+async function dialogStyles(page: Page, content: string): Promise<{ dialogs: number; panel: string[]; backdrop: string[] }> {
+  const dialog = page.getByRole('dialog').filter({ has: page.locator(content) });
+  const panel = (await dialog.count()) ? ((await dialog.locator('..').getAttribute('class')) ?? '').split(/\s+/) : [];
+  const backdrop = await page.evaluate(() => [...(document.elementFromPoint(2, 2)?.classList ?? [])]);
+  return { dialogs: await page.getByRole('dialog').count(), panel, backdrop };
+}
+
 describe('video cards', () => {
   it('the brand video stores VideoApp, logs and plays the app video, each time it is opened', async () => {
     await e2e.standIn.setting('dashboardCards', ['NOV_VID']);
@@ -29,8 +41,9 @@ describe('video cards', () => {
       const dialog = page.locator('app-video-dialog');
       await dialog.waitFor();
       await expect.poll(() => dialog.locator('video source').getAttribute('src')).toBe(BRAND_VIDEO);
-      await expect.poll(() => page.locator('.cdk-overlay-pane.dialog-video').count()).toBe(1);
-      await expect.poll(() => page.locator('.cdk-overlay-backdrop.backdrop-video').count()).toBe(1);
+      await expect
+        .poll(() => dialogStyles(page, 'app-video-dialog'))
+        .toEqual({ dialogs: 1, panel: expect.arrayContaining(['dialog-video']), backdrop: expect.arrayContaining(['backdrop-video']) });
       await expect.poll(() => page.evaluate(() => localStorage.getItem('VideoApp'))).toBe('true');
       expect((await events(page)).filter((e) => e === 'dashboard/novedades_video')).toHaveLength(round);
       await dialog.getByRole('button', { name: 'Cerrar' }).click();
@@ -49,7 +62,8 @@ describe('video cards', () => {
     const dialog = page.locator('app-video-dialog');
     await dialog.waitFor();
     await expect.poll(() => dialog.locator('video source').getAttribute('src')).toBe(DEFAULT_VIDEO);
-    await expect.poll(() => page.locator('.cdk-overlay-pane.dialog-video').count()).toBe(1);
+    await expect.poll(async () => (await dialogStyles(page, 'app-video-dialog')).panel).toContain('dialog-video');
+    expect(await page.getByRole('dialog').count()).toBe(1);
     expect(await events(page)).toEqual(before);
   });
 });
@@ -67,8 +81,9 @@ describe('brand photo card', () => {
     await card.getByRole('button', { name: 'Ver tutorial' }).click();
     const tutorial = page.locator('app-tutorial-dialog');
     await tutorial.waitFor();
-    await expect.poll(() => page.locator('.cdk-overlay-pane.dialog-tutorial').count()).toBe(1);
-    await expect.poll(() => page.locator('.cdk-overlay-backdrop.backdrop-tutorial').count()).toBe(1);
+    await expect
+      .poll(() => dialogStyles(page, 'app-tutorial-dialog'))
+      .toEqual({ dialogs: 1, panel: expect.arrayContaining(['dialog-tutorial']), backdrop: expect.arrayContaining(['backdrop-tutorial']) });
     expect(await page.evaluate(() => localStorage.getItem('tutorial'))).toBeNull();
     await page.keyboard.press('Escape');
     await tutorial.waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axisLabels, chartDrawing, chartImage, chartSeries } from './chart';
 import { choosePeriod, dashboardRoads, NARROW, navigateInApp, pickManagedContract, REST } from './dashboard-support';
 import { dailyChange, dailyValue, historyBars, historyDonut, historyTitle, noticesBanner, noticesCounter, powerLegend } from './dashboard-locators';
 import { DESKTOP, PHONE, useE2E } from './harness';
@@ -25,7 +26,7 @@ describe('notice carousel', () => {
     const page = await openDashboard('consumidor@vatelia.test', DESKTOP, { before: (p) => p.clock.install() });
     const banner = noticesBanner(page);
     const counter = noticesCounter(page);
-    const current = banner.locator('.notice-item--current');
+    const current = banner.getByTestId('notice-current');
     await expect.poll(() => counter.textContent()).toBe('1/3');
     // The pointer rests on the carousel from before the clock is held.
     await page.locator('app-notices-carousel').hover();
@@ -61,10 +62,13 @@ describe('tutorial with no current contract', () => {
     await tutorial.getByRole('button', { name: '3', exact: true }).click();
     await tutorial.getByRole('button', { name: 'Empezar' }).click();
     await tutorial.waitFor({ state: 'detached' });
-    const pane = page.locator('.cdk-overlay-pane.container-no-scroll');
     // Managing holders makes the user a manager: the manager's picker.
-    await pane.locator('app-gestor-contracts').waitFor();
+    const picker = page.getByRole('dialog').filter({ has: page.locator('app-gestor-contracts') });
+    await picker.waitFor();
+    // The size it was opened with is the style of the overlay pane that holds it.
+    const pane = picker.locator('..');
     await expect.poll(() => pane.evaluate((p) => [(p as HTMLElement).style.width, (p as HTMLElement).style.height])).toEqual([width, height]);
+    expect(await pane.getAttribute('class')).toContain('container-no-scroll');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('tutorial'))).toBe('true');
   });
 });
@@ -139,17 +143,22 @@ describe('consumption history bars', () => {
     await expect.poll(() => card.getByTestId('history-loader').count()).toBe(0);
 
     const chosen = 9;
-    const thisYear = historyBars(card).locator('.highcharts-series-1 .highcharts-point').nth(chosen);
+    // The second of the two series is this year's.
+    const thisYear = chartSeries(historyBars(card), /, serie 2 de 2 /)
+      .getByRole('img')
+      .nth(chosen);
     await thisYear.click();
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/')).toContain(donut(fechas[chosen]));
     const [year, month] = fechas[chosen].split('-').map(Number);
     const monthName = new Date(year, month - 1, 1).toLocaleDateString('es-ES', { month: 'long' }).toUpperCase();
     await expect.poll(() => historyTitle(card).textContent()).toBe(`CONSUMO DE ${monthName} DE ${year}`);
     await expect.poll(() => card.getByTestId('history-loader').count()).toBe(0);
-    const selected = await card
-      .getByRole('region')
-      .locator('.highcharts-point-select')
-      .evaluateAll((points) => points.map((p) => Array.from(p.parentElement!.children).indexOf(p)));
+    // The chosen bar of each year is drawn as selected: the facility's mark of that state on its points.
+    const selected = await chartImage(historyBars(card))
+      .getByRole('group')
+      .evaluateAll((series) =>
+        series.flatMap((group) => [...group.querySelectorAll('[role="img"]')].flatMap((p, i) => (p.classList.contains('highcharts-point-select') ? [i] : []))),
+      );
     expect(selected).toEqual([chosen, chosen]);
   });
 });
@@ -244,9 +253,7 @@ describe('consumption history on a resize', () => {
     const sizes = () =>
       Promise.all(
         [historyBars(card), historyDonut(card)].map((host) =>
-          host
-            .locator('.highcharts-container')
-            .evaluate((c) => `${Math.round(c.getBoundingClientRect().width)}x${Math.round(c.getBoundingClientRect().height)}`),
+          chartDrawing(host).evaluate((c) => `${Math.round(c.getBoundingClientRect().width)}x${Math.round(c.getBoundingClientRect().height)}`),
         ),
       );
     await expect.poll(async () => (await sizes())[0]).toBe('600x112');
@@ -285,9 +292,9 @@ describe('power card on a phone', () => {
     const card = page.locator('app-power-chart-module');
     await powerLegend(card).first().waitFor();
     await expect.poll(() => card.getByText('Desliza para ver otros meses').count()).toBe(1);
-    const labels = card.locator('.highcharts-xaxis-labels text');
-    await expect.poll(() => labels.count()).toBeGreaterThanOrEqual(13);
-    const months = await labels.count();
+    const labels = async () => (await axisLabels(card)).length;
+    await expect.poll(labels).toBeGreaterThanOrEqual(13);
+    const months = await labels();
     const scroller = card.getByRole('region', { name: /^Gráfico/ });
     const box = await scroller.evaluate((el) => ({ left: el.scrollLeft, width: el.scrollWidth, visible: el.clientWidth }));
     expect(box.left).toBe(0);

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { choosePeriod, dashboardRoads, NARROW, pickManagedContract, pickOwnContract, REST, WIDE } from './dashboard-support';
 import { DESKTOP, pathOf, useE2E } from './harness';
 import { dailyChange, dailyTotal, dailyValue, historyTitle, historyTotal, noticesBanner, noticesCounter, powerLegend } from './dashboard-locators';
 import { dataRows, pager } from './pager';
-import { chartImage, chartPoints, chartMenuButton, chartMenuItems, openChartMenu } from './chart';
+import { chartDrawing, chartImage, chartPoints, chartMenuButton, chartMenuItems, openChartMenu } from './chart';
 
 const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
@@ -24,6 +24,12 @@ async function cardsOnScreen(page: Page): Promise<string[]> {
   );
   return boxes.sort((a, b) => b.x - a.x || a.y - b.y).map((b) => b.id);
 }
+
+/** The chart's tooltip, the box whose last line gives the share of the day's consumption. */
+const tooltip = (card: Locator) =>
+  chartDrawing(card)
+    .getByText(/del consumo total/)
+    .locator('..');
 
 describe('dashboard page', () => {
   it('places the cards by width: power, daily, help from 640 px; daily, help, power in one column below', async () => {
@@ -83,18 +89,22 @@ describe('daily consumption card', () => {
     expect(await card.getByText(/^\d{2}\/\d{2}\/\d{4}$/).count()).toBe(1);
     expect(await dailyTotal(card).textContent()).toContain('12 kWh');
     expect(await dailyChange(card).textContent()).toMatch(/^\+ 25% respecto al \d{2}\/\d{2}\/\d{4}$/);
-    const labels = await card.locator('.highcharts-xaxis-labels').textContent();
-    expect(labels).toContain('Valle');
-    expect(labels).toContain('Punta');
+    // The band names under the columns, drawn once the chart has laid out its axis.
+    const labels = () =>
+      chartDrawing(card)
+        .getByText(/^(Valle|Punta)$/)
+        .allTextContents();
+    await expect.poll(labels).toContain('Valle');
+    expect(await labels()).toContain('Punta');
     // 7 kWh of valley and 5 kWh of peak out of 12.
     const columns = await chartPoints(card).count();
     expect(columns).toBe(2);
     await chartPoints(card).first().hover();
-    await expect.poll(() => card.locator('.highcharts-tooltip').first().textContent()).toContain('58% del consumo total');
-    expect(await card.locator('.highcharts-tooltip').first().textContent()).toContain('7 kWh');
+    await expect.poll(() => tooltip(card).textContent()).toContain('58% del consumo total');
+    expect(await tooltip(card).textContent()).toContain('7 kWh');
     await chartPoints(card).nth(1).hover();
-    await expect.poll(() => card.locator('.highcharts-tooltip').first().textContent()).toContain('42% del consumo total');
-    expect(await card.locator('.highcharts-tooltip').first().textContent()).toContain('5 kWh');
+    await expect.poll(() => tooltip(card).textContent()).toContain('42% del consumo total');
+    expect(await tooltip(card).textContent()).toContain('5 kWh');
   });
 
   it('shows three columns for a three-band contract', async () => {
@@ -103,9 +113,13 @@ describe('daily consumption card', () => {
     const page = await openDashboard('consumidor@vatelia.test');
     const card = page.locator('app-daily-consumption-chart-module');
     await expect.poll(() => chartPoints(card).count()).toBe(3);
-    const labels = await card.locator('.highcharts-xaxis-labels').textContent();
+    const labels = () =>
+      chartDrawing(card)
+        .getByText(/^(Subvalle|Llano|Punta)$/)
+        .allTextContents();
+    await expect.poll(async () => (await labels()).length).toBe(3);
     for (const band of ['Subvalle', 'Llano', 'Punta']) {
-      expect(labels).toContain(band);
+      expect(await labels()).toContain(band);
     }
     expect(await dailyChange(card).textContent()).toMatch(/^0% respecto al/);
   });
@@ -197,7 +211,7 @@ describe('network notices and the subscription prompt', () => {
     await banner.waitFor();
     await expect.poll(() => noticesCounter(page).textContent()).toBe('1/2');
     await expect.poll(() => banner.getAttribute('class')).toContain('notices--green');
-    await expect.poll(() => banner.locator('.notice-item--current').textContent()).toContain('Ya puedes consultar tu consumo por factura');
+    await expect.poll(() => banner.getByTestId('notice-current').textContent()).toContain('Ya puedes consultar tu consumo por factura');
     await banner.getByRole('button', { name: '>' }).click();
     await expect.poll(() => noticesCounter(page).textContent()).toBe('2/2');
     expect(await banner.getAttribute('class')).not.toContain('notices--green');
@@ -397,7 +411,13 @@ describe('daily card of a tariff without bands, and of a day without readings', 
     const total = (await historyFigure.textContent())!.replace('kWh', '').trim();
     await expect.poll(() => dailyValue(card).textContent()).toBe(total);
     await expect.poll(() => chartPoints(card).count()).toBe(1);
-    expect(await card.locator('.highcharts-xaxis-labels').textContent()).toContain('Consumo');
+    await expect
+      .poll(() =>
+        chartDrawing(card)
+          .getByText(/^Consumo$/)
+          .allTextContents(),
+      )
+      .toContain('Consumo');
   });
 
   it("shows the app's own no-data notice, never the chart's, for a day without readings", async () => {

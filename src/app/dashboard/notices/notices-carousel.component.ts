@@ -33,7 +33,11 @@ const SWIPE_MIN_PX = 10;
       <div class="carousel__viewport">
         <div class="carousel__track" [style.transform]="'translateX(' + -index * 100 + '%)'">
           @for (item of items; track $index) {
-            <div class="carousel__item notice-item" [class.notice-item--current]="$index === index">
+            <div
+              class="carousel__item notice-item"
+              [class.notice-item--current]="$index === index"
+              [attr.data-testid]="$index === index ? 'notice-current' : null"
+            >
               <div class="notice-item__header">
                 @if (item.hasIcon) {
                   <img class="notice-item__icon" [src]="'./assets/icons/' + item.icon" alt="" />
