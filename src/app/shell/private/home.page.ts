@@ -16,6 +16,7 @@ import { ShellCore } from '../shell-core.service';
 import { PrivateShellRef } from './private-shell.ref';
 import { opensGrantPage, rememberedAddress } from './home-rules';
 import { PrivateNotices } from './private-notices.service';
+import { watchInView } from '../watch-in-view';
 
 /** The frame of every private page: loads the session by zone and rebuilds the page area per contract. */
 @Component({
@@ -60,30 +61,10 @@ export class HomePage implements OnInit, OnDestroy {
     this.cache.Init();
     this.loadSession();
     this.menuService.Reset();
-    this.watches.add(
-      this.contractsService.getContratoActualAsObservable().subscribe((contract) => {
-        this.onContract(contract);
-        this.cdr.markForCheck();
-      }),
-    );
-    this.watches.add(
-      this.core.sideBarVisibility.subscribe((open: boolean) => {
-        this.menuLeftIsOpened = open;
-        this.cdr.markForCheck();
-      }),
-    );
-    this.watches.add(
-      this.chatManager.chatState.subscribe((on) => {
-        this.chatState = on;
-        this.cdr.markForCheck();
-      }),
-    );
-    this.watches.add(
-      this.chatManager.panelState.subscribe((open) => {
-        this.chatOpenState = open;
-        this.cdr.markForCheck();
-      }),
-    );
+    this.watches.add(watchInView(this.contractsService.getContratoActualAsObservable(), this.cdr, (contract) => this.onContract(contract)));
+    this.watches.add(watchInView(this.core.sideBarVisibility, this.cdr, (open: boolean) => (this.menuLeftIsOpened = open)));
+    this.watches.add(watchInView(this.chatManager.chatState, this.cdr, (on) => (this.chatState = on)));
+    this.watches.add(watchInView(this.chatManager.panelState, this.cdr, (open) => (this.chatOpenState = open)));
   }
 
   ngOnDestroy(): void {

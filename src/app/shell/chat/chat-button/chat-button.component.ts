@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ChatLauncher } from '../chat-launcher.service';
 import { ChatManager } from '../chat-manager.service';
+import { watchInView } from '../../watch-in-view';
 
 export const FOLD_DELAY_MS = 2000;
 
@@ -30,18 +31,8 @@ export class ChatButtonComponent implements OnInit, OnDestroy {
   private foldTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.watches.add(
-      this.manager.unreadMessagesNumberText.subscribe((text) => {
-        this.unreadMessagesIndicator = text;
-        this.cdr.markForCheck();
-      }),
-    );
-    this.watches.add(
-      this.manager.nombreAgente.subscribe((name) => {
-        this.usuario = name;
-        this.cdr.markForCheck();
-      }),
-    );
+    this.watches.add(watchInView(this.manager.unreadMessagesNumberText, this.cdr, (text) => (this.unreadMessagesIndicator = text)));
+    this.watches.add(watchInView(this.manager.nombreAgente, this.cdr, (name) => (this.usuario = name)));
     this.foldTimer = setTimeout(() => {
       this.isMinimized = true;
       this.cdr.markForCheck();

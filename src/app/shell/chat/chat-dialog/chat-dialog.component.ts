@@ -10,6 +10,7 @@ import { ChatManager, StartResult } from '../chat-manager.service';
 import { ChatMessage } from '../chat-message.model';
 import { dateLine, isBlank, parseFileLink } from '../chat-rules';
 import { ChatWsService } from '../chat-ws.service';
+import { watchInView } from '../../watch-in-view';
 
 /** A line as the board draws it. */
 export interface DrawnLine {
@@ -78,20 +79,10 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
     this.guestCups = trimmed(this.chatWs.guestChatCups);
     this.guestExpdte = trimmed(this.chatWs.guestChatExpdte);
 
+    this.watches.add(watchInView(this.manager.comprobarMensajesAnteriores(), this.cdr, (has) => (this.hasOldMsg = has)));
+    this.watches.add(watchInView(this.manager.nombreAgente, this.cdr, (name) => (this.nombreAgente = name)));
     this.watches.add(
-      this.manager.comprobarMensajesAnteriores().subscribe((has) => {
-        this.hasOldMsg = has;
-        this.cdr.markForCheck();
-      }),
-    );
-    this.watches.add(
-      this.manager.nombreAgente.subscribe((name) => {
-        this.nombreAgente = name;
-        this.cdr.markForCheck();
-      }),
-    );
-    this.watches.add(
-      this.manager.chatState.subscribe((active) => {
+      watchInView(this.manager.chatState, this.cdr, (active) => {
         this.isChatActive = active;
         const field = this.messageForm.controls.message;
         if (active) {
@@ -99,7 +90,6 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
         } else {
           field.disable();
         }
-        this.cdr.markForCheck();
       }),
     );
 
@@ -110,12 +100,7 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
         this.receive(line);
       }
     }
-    this.watches.add(
-      this.manager.newMessage.subscribe((line) => {
-        this.receive(line);
-        this.cdr.markForCheck();
-      }),
-    );
+    this.watches.add(watchInView(this.manager.newMessage, this.cdr, (line) => this.receive(line)));
 
     if (running) {
       this.manager.restoreState();
