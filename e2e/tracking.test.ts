@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NARROW, PNG, WIDE, WIDTHS, claimRoads } from './claims-support';
 import { navigateInApp } from './dashboard-support';
 import { useE2E } from './harness';
+import { legendColour, markColours } from './state-marks';
 
 const e2e = useE2E();
 const { openPrivate, sent } = claimRoads(e2e);
@@ -23,6 +24,15 @@ const states = (page: Page) => stepper(page).getByRole('listitem');
 const stepNames = (scope: Locator) => scope.getByText(/^[A-ZÁÉÍÓÚÜÑ][A-ZÁÉÍÓÚÜÑ ]*$/);
 /** A state's tick or cross, a picture hidden from assistive technology. */
 const disc = (state: Locator) => state.locator('[aria-hidden="true"]');
+/** How many of the detail's states are drawn as done: their disc on the success colour. */
+const doneCount = (page: Page) =>
+  disc(states(page)).evaluateAll((discs) => {
+    const probe = document.body.appendChild(document.createElement('i'));
+    probe.style.background = 'var(--vt-colour-success)';
+    const done = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return discs.filter((d) => getComputedStyle(d).backgroundColor === done).length;
+  });
 /** The closing text comes under its caption. */
 const closingCaption = (page: Page) => page.getByText('DETALLE DE LOS AVANCES DE LA SOLICITUD', { exact: true });
 const documents = (page: Page) => page.getByRole('region', { name: 'DOCUMENTOS' });
@@ -65,8 +75,11 @@ describe('tracking list', () => {
     expect(await refs()).toEqual(['2026000063', '2026C00012', '9123456780', 'AUT2026001', '2026000070']);
     // The self-consumption request has no start date: its end date shows and sorts.
     await expect.poll(async () => text(await rows(page).nth(3).getByTestId('row-date').textContent())).toBe('30/07/2026');
-    await expect.poll(() => rows(page).nth(0).locator('.mark--curso').count()).toBe(1);
-    await expect.poll(() => rows(page).nth(1).locator('.mark--finalizada').count()).toBe(1);
+    // A row's state shows as its mark, in the colour the legend gives that state.
+    const legend = await Promise.all(['Presentada', 'En curso', 'Finalizada'].map((state) => legendColour(page, state)));
+    expect(new Set(legend).size).toBe(3);
+    await expect.poll(async () => (await markColours(rows(page).nth(0)))[0]).toBe(legend[1]);
+    await expect.poll(async () => (await markColours(rows(page).nth(1)))[0]).toBe(legend[2]);
     await expect.poll(async () => text(await rows(page).nth(0).getByTestId('row-state').textContent())).toBe('En Análisis');
     await expect
       .poll(() => page.getByRole('list', { name: 'Estados' }).getByRole('listitem').allTextContents())
@@ -155,7 +168,7 @@ describe('tracking detail', () => {
       'CONDICIONES ACEPTADAS',
       'OBRA EN EJECUCIÓN',
     ]);
-    expect(await page.locator('.stepper__state--done').count()).toBe(4);
+    expect(await doneCount(page)).toBe(4);
     // Four boxes and three connectors fill a wide row; on a phone the chain runs downwards.
     expect(await page.locator('app-state-stepper li[aria-hidden="true"]').count()).toBe(viewport === WIDE ? 3 : 4);
     expect(
@@ -193,7 +206,10 @@ describe('tracking detail', () => {
       .toBe(
         'Te informamos de que el cambio de comercializadora ha sido realizado con éxito. En caso de no haber solicitado dicha gestión recientemente por favor contacta con tu comercializadora.',
       );
-    await expect.poll(() => page.locator('.stepper__name--last').textContent()).toBe('FINALIZADA');
+    // The last state, once done, has its name in bold.
+    const lastName = stepNames(states(page).last());
+    await expect.poll(() => lastName.textContent()).toBe('FINALIZADA');
+    expect(await lastName.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
 
     await page.goBack();
     await openRow(await listReady(page), '2026000063', viewport);
