@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
+import { legendColour, markColours, NO_MARK } from './state-marks';
 
 const e2e = useE2E();
 const roads = dashboardRoads(e2e);
@@ -148,10 +149,13 @@ describe('direct-toll request list and detail', () => {
     await page.getByText('Mostrando 5 de 6').waitFor();
     const rows = page.getByRole('row').filter({ has: page.getByRole('cell') });
     await expect.poll(() => rows.first().locator('td').first().textContent()).toContain('Modificación de contrato');
-    // The state's colour mark is the point here: its class is kept.
-    await expect.poll(() => rows.locator('.mark--rechazada').count()).toBe(1);
+    // The state's colour mark is the point here: one refused request, marked in the legend's colour for it.
+    const refused = await legendColour(page, 'Finalizada rechazada');
+    expect(refused).not.toBe(NO_MARK);
+    await expect.poll(async () => (await markColours(rows)).filter((colour) => colour === refused)).toHaveLength(1);
+    // A state of no listed kind has no colour.
     const pending = rows.filter({ hasText: 'Pendiente actuación' });
-    await expect.poll(() => pending.locator('.mark').getAttribute('class')).not.toMatch(/mark--/);
+    await expect.poll(() => markColours(pending)).toEqual([NO_MARK]);
 
     // Newest first; a header sorts by its column, described in Spanish.
     await page.getByRole('button', { name: 'Referencia' }).click();
