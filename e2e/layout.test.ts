@@ -155,7 +155,7 @@ describe('contract card and pickers', () => {
   it.each(BOTH_WIDTHS)('at %s the manager opens the holder picker 1177 × 613 on a desktop and over the whole screen below', async (_name, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     await signIn(page, 'gestor@vatelia.test', 'app-gestor-contracts');
-    const surface = page.locator('.mat-mdc-dialog-surface:has(app-gestor-contracts)');
+    const surface = page.getByRole('dialog').filter({ has: page.locator('app-gestor-contracts') });
     const expected = viewport.width >= 1200 ? [1177, 613] : [viewport.width, viewport.height];
     // Measured once its opening animation has ended.
     await expect
