@@ -17,7 +17,9 @@ interface DrawnFonts {
 async function drawnFonts(page: Page): Promise<DrawnFonts> {
   return page.evaluate(async () => {
     await document.fonts.ready;
-    const icons = [...document.querySelectorAll('mat-icon, .highcharts-contextbutton.material-icons text')].map((el) => ({
+    // The charts draw their menu icon as a text in the icon font.
+    const drawnIcons = [...document.querySelectorAll('svg text')].filter((el) => /Material Icons/.test(getComputedStyle(el).fontFamily));
+    const icons = [...document.querySelectorAll('mat-icon'), ...drawnIcons].map((el) => ({
       text: (el.textContent ?? '').trim(),
       width: el.getBoundingClientRect().width,
       size: parseFloat(getComputedStyle(el).fontSize),
