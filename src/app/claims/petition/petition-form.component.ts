@@ -11,10 +11,7 @@ import type { PeticionPage } from './peticion.page';
     <form class="claims-form" [formGroup]="form" (ngSubmit)="page.reclam()">
       <app-claim-locked-identity [form]="form" idPrefix="petition" dniLabel="REGISTER.NIFCIFNIE" />
       <app-claim-email-pair [form]="form" idPrefix="petition" mismatchAfter="keyup" />
-      <mat-form-field appearance="outline">
-        <mat-label>{{ 'QUERIES.MOTIVO' | translate }}</mat-label>
-        <textarea matInput id="petition-text" formControlName="motivo" rows="5" maxlength="500"></textarea>
-      </mat-form-field>
+      <app-text-field inputId="petition-text" label="QUERIES.MOTIVO" controlName="motivo" rows="5" maxlength="500" />
       <app-claim-attachment [page]="page" />
       <div class="claims-actions">
         <button mat-flat-button type="submit" class="claims-send" [disabled]="form.invalid || !page.legal || page.sending">{{

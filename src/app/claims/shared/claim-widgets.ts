@@ -68,10 +68,7 @@ export class ClaimProgressComponent {
         <input matInput id="claim-subject" formControlName="asunto" maxlength="40" [placeholder]="subjectPlaceholder ?? ('QUERIES.PLACESUBJECT' | translate)" />
         <mat-hint>{{ 'QUERIES.40MAX' | translate }}</mat-hint>
       </mat-form-field>
-      <mat-form-field appearance="outline">
-        <mat-label>{{ 'QUERIES.REASON' | translate }}</mat-label>
-        <textarea matInput id="claim-reason" formControlName="motivo" rows="5" maxlength="500" [placeholder]="'QUERIES.PLACEMOTIVO' | translate"></textarea>
-      </mat-form-field>
+      <app-text-field inputId="claim-reason" label="QUERIES.REASON" controlName="motivo" rows="5" maxlength="500" placeholder="QUERIES.PLACEMOTIVO" />
     </ng-container>
   `,
 })

@@ -9,6 +9,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslateModule } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../shell/form-field/text-field.component';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { AlertModalModule } from '../../shell/alerts/alert-modal.module';
 import { DialogModule } from '../../shell/dialog/dialog.module';
@@ -48,6 +49,7 @@ const SHARED = [
   AlertModalModule,
   DialogModule,
   NavigationBackModule,
+  TextFieldComponent,
   FinalStepModule,
   ConfirmationEmbededModule,
   TermsModule,
@@ -70,7 +72,7 @@ const WIDGETS = [
   ClaimStepBackComponent,
 ];
 
-/** What the claim pages build on: form fields, dialogs, headers, end panels and the claim widgets. */
+/** What the claim pages build on: form fields and the shared text field, dialogs, headers, end panels and the claim widgets. */
 @NgModule({
   declarations: WIDGETS,
   imports: SHARED,

@@ -5,6 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslateModule } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../shell/form-field/text-field.component';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 
 export const sendDocFormImports = [
@@ -16,4 +17,5 @@ export const sendDocFormImports = [
   MatSelectModule,
   TranslateModule,
   NavigationBackModule,
+  TextFieldComponent,
 ];

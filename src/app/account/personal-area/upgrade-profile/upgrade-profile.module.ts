@@ -2,10 +2,9 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.module';
 import { DialogModule } from '../../../shell/dialog/dialog.module';
@@ -22,11 +21,10 @@ import { UpgradeProfileComponent } from './upgrade-profile.component';
     TranslateModule,
     PipesModule,
     MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
     MatButtonModule,
     DialogModule,
     NavigationBackModule,
+    TextFieldComponent,
     ConfirmationEmbededModule,
     CupsInfoModule,
     UploadFileModule,

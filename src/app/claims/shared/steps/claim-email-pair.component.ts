@@ -11,10 +11,7 @@ import type { ControlsWith, EmailPairControls } from './claim-identity-fields';
   standalone: false,
   template: `
     <ng-container [formGroup]="form">
-      <mat-form-field appearance="outline">
-        <mat-label>{{ 'QUERIES.EMAIL' | translate }}</mat-label>
-        <input matInput [id]="idPrefix + '-email'" type="email" formControlName="email" [placeholder]="'QUERIES.EMAIL' | translate" autocomplete="email" />
-      </mat-form-field>
+      <app-text-field [inputId]="idPrefix + '-email'" label="QUERIES.EMAIL" type="email" controlName="email" placeholder="QUERIES.EMAIL" autocomplete="email" />
       <mat-form-field appearance="outline">
         <mat-label>{{ 'QUERIES.REPEATEMAIL' | translate }}</mat-label>
         <input

@@ -31,17 +31,7 @@ import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-iden
         }
         <app-claim-document-field [form]="form" [inputId]="idPrefix + '-dni'" [label]="texts.dniLabel" [plain]="texts.plainId" />
         @if (form.controls.telephone) {
-          <mat-form-field appearance="outline">
-            <mat-label>{{ 'COMMON.TELEPHONE' | translate }}</mat-label>
-            <input
-              matInput
-              [id]="idPrefix + '-phone'"
-              type="tel"
-              inputmode="tel"
-              formControlName="telephone"
-              [placeholder]="'FRAUD.PLACEHOLDERPHONE' | translate"
-            />
-          </mat-form-field>
+          <app-text-field [inputId]="idPrefix + '-phone'" label="COMMON.TELEPHONE" tel controlName="telephone" placeholder="FRAUD.PLACEHOLDERPHONE" />
         }
         @if (error) {
           <p class="claims-error identity-error" role="alert">

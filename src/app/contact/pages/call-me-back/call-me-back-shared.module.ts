@@ -6,11 +6,13 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 
 /** What every call-back page module brings in. */
 @NgModule({
+  imports: [TextFieldComponent],
   exports: [
     ReactiveFormsModule,
     MatButtonModule,
@@ -21,6 +23,7 @@ import { NavigationBackModule } from '../../../shell/page-header/navigation-back
     TranslateModule,
     PipesModule,
     NavigationBackModule,
+    TextFieldComponent,
   ],
 })
 export class CallMeBackSharedModule {}

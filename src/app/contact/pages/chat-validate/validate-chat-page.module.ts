@@ -7,6 +7,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { CupsInfoModule } from '../../../account/personal-area/cups-info/cups-info.component';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
@@ -26,6 +27,7 @@ import { ValidateChatPage } from './validate-chat.page';
     MatBottomSheetModule,
     CupsInfoModule,
     NavigationBackModule,
+    TextFieldComponent,
   ],
 })
 export class ValidateChatPageModule {}

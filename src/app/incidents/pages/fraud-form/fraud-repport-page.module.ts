@@ -6,6 +6,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { CaptchaWidgetModule } from '../../../core/device/plugins/captcha-widget.component';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
@@ -23,6 +24,7 @@ import { FraudRepportPage } from './fraud-repport.page';
     PipesModule,
     CaptchaWidgetModule,
     NavigationBackModule,
+    TextFieldComponent,
     RouterModule.forChild([{ path: '', component: FraudRepportPage }]),
   ],
 })

@@ -5,6 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { FraudRepportModifyPage } from './fraud-repport-modify.page';
 
@@ -17,6 +18,7 @@ import { FraudRepportModifyPage } from './fraud-repport-modify.page';
     MatInputModule,
     TranslateModule,
     NavigationBackModule,
+    TextFieldComponent,
     RouterModule.forChild([{ path: '', component: FraudRepportModifyPage }]),
   ],
 })

@@ -8,6 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { CaptchaWidgetModule } from '../../../core/device/plugins/captcha-widget.component';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
@@ -33,6 +34,7 @@ import { NotLightPage } from './not-light.page';
     AlertModalModule,
     ChatDialogModule,
     NavigationBackModule,
+    TextFieldComponent,
     PhonePreffixModule,
     ConfirmationEmbededModule,
     RouterModule.forChild([{ path: '', component: NotLightPage }]),

@@ -18,10 +18,7 @@ export const SMS_WRONG = 'Código SMS incorrecto';
       <app-navigation-back [currentPageTitle]="'EDITCONTACTINFO.TITLE'" [route]="['/home/callmeback']"></app-navigation-back>
       <p class="cmb__text" [innerHTML]="'EDITCONTACTINFO.DIFFERENTPHONE' | translate | safeHtml"></p>
       <form class="cmb__fields" [formGroup]="confirmationCodeForm" (ngSubmit)="acceptConfirmationCode()">
-        <mat-form-field appearance="outline" class="cmb__field">
-          <mat-label>{{ 'COMMON.CODE' | translate }}</mat-label>
-          <input matInput class="cmb__code" formControlName="smscode" maxlength="6" autocomplete="one-time-code" inputmode="numeric" />
-        </mat-form-field>
+        <app-text-field label="COMMON.CODE" controlName="smscode" maxlength="6" autocomplete="one-time-code" inputmode="numeric" />
         <div class="cmb__buttons">
           <button mat-flat-button color="primary" type="submit" class="cmb__next" [disabled]="confirmationCodeForm.invalid || working">{{
             'COMMON.NEXT' | translate

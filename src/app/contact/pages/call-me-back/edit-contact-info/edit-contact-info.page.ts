@@ -12,14 +12,8 @@ import { CallMeBackStep } from '../call-me-back-step';
     <div class="cmb">
       <app-navigation-back [currentPageTitle]="'EDITCONTACTINFO.TITLE'" [route]="['/home/callmeback']"></app-navigation-back>
       <form class="cmb__fields" [formGroup]="fullnameAndPhoneForm" (ngSubmit)="acceptFullnameAndPhone()">
-        <mat-form-field appearance="outline" class="cmb__field">
-          <mat-label>{{ 'COMMON.FULLNAME' | translate }}</mat-label>
-          <input matInput class="cmb__name" formControlName="fullname" autocomplete="name" />
-        </mat-form-field>
-        <mat-form-field appearance="outline" class="cmb__field">
-          <mat-label>{{ 'COMMON.TELEPHONE' | translate }}</mat-label>
-          <input matInput class="cmb__phone" type="tel" inputmode="tel" formControlName="phone" autocomplete="tel" />
-        </mat-form-field>
+        <app-text-field label="COMMON.FULLNAME" controlName="fullname" autocomplete="name" />
+        <app-text-field label="COMMON.TELEPHONE" tel controlName="phone" autocomplete="tel" />
         <div class="cmb__buttons">
           <button mat-flat-button color="primary" type="submit" class="cmb__continue" [disabled]="fullnameAndPhoneForm.invalid || working">{{
             'COMMON.CONTINUE' | translate

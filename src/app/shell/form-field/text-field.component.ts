@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute, inject } from '@angular/core';
+import { type AbstractControl, ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { TranslateModule } from '@ngx-translate/core';
+
+/** A number given as an attribute's text, or none. */
+function numberOrNull(value: number | string | null | undefined): number | null {
+  return value == null || value === '' ? null : Number(value);
+}
+
+/** The field binds one control: a group or list in its place is a mistake of the page, told at once. */
+export function formControlOf(control: AbstractControl<string | null>): FormControl<string | null> {
+  if (!(control instanceof FormControl)) {
+    throw new Error('A text field binds a FormControl');
+  }
+  return control;
+}
+
+/**
+ * A form's text field: its label and placeholder (text keys), the input bound to the form's control (itself or by name), and the
+ * hints a keyboard or the browser take (left off where none is given). The input's own events (`paste`, `keydown`,
+ * `input`…) reach the page on this element. The host takes no box: the field is laid out as one of the form's own,
+ * filling the form's column.
+ */
+@Component({
+  selector: 'app-text-field',
+  imports: [MatFormFieldModule, MatInputModule, ReactiveFormsModule, TranslateModule],
+  template: `
+    <mat-form-field appearance="outline">
+      <mat-label>{{ label | translate }}</mat-label>
+      @if (rows) {
+        <textarea matInput [id]="inputId" [rows]="rows" [maxlength]="maxlength" [formControl]="bound" [placeholder]="placeholder | translate"></textarea>
+      } @else {
+        <input
+          matInput
+          [id]="inputId"
+          [type]="email ? 'email' : tel ? 'tel' : type"
+          [attr.inputmode]="email ? 'email' : tel ? 'tel' : inputmode"
+          [attr.autocapitalize]="email ? 'off' : autocapitalize"
+          [attr.autocomplete]="autocomplete"
+          [attr.autocorrect]="autocorrect"
+          [attr.spellcheck]="spellcheck"
+          [readonly]="readonly"
+          [maxlength]="maxlength"
+          [formControl]="bound"
+          [errorStateMatcher]="errorStateMatcher"
+          [placeholder]="placeholder | translate"
+        />
+      }
+      @if (hint) {
+        <mat-hint>{{ hint | translate }}</mat-hint>
+      }
+    </mat-form-field>
+  `,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+      mat-form-field {
+        width: 100%;
+      }
+    `,
+  ],
+})
+export class TextFieldComponent {
+  private readonly form = inject(ControlContainer, { optional: true });
+  /** The input's id; Material gives it one where none is given. */
+  @Input() inputId = '';
+  @Input({ required: true }) label!: string;
+  /** The control, given itself… */
+  @Input({ transform: formControlOf }) control?: FormControl<string | null>;
+  /** …or by its name in the form the field stands in, as `formControlName` takes it. */
+  @Input() controlName = '';
+  @Input() placeholder = '';
+  @Input() type = 'text';
+  /** An e-mail address: the e-mail type and keyboard, and no capital letter put first. */
+  @Input({ transform: booleanAttribute }) email = false;
+  /** A phone number: the phone type and keyboard. */
+  @Input({ transform: booleanAttribute }) tel = false;
+  @Input() inputmode: string | null = null;
+  @Input() autocapitalize: string | null = null;
+  @Input() autocomplete: string | null = null;
+  @Input() autocorrect: string | null = null;
+  @Input() spellcheck: string | null = null;
+  @Input({ transform: booleanAttribute }) readonly = false;
+  /** A text of several lines: a box of this many rows in place of the one-line input. */
+  @Input({ transform: numberOrNull }) rows: number | null = null;
+  @Input({ transform: numberOrNull }) maxlength: number | null = null;
+  @Input() hint = '';
+  /** When the field shows as wrong: Material's own rule unless the page has another. */
+  @Input() errorStateMatcher = inject(ErrorStateMatcher);
+
+  protected get bound(): FormControl<string | null> {
+    const control = this.control ?? this.form?.control?.get(this.controlName);
+    if (!control) {
+      throw new Error(`A text field has no control "${this.controlName}"`);
+    }
+    return formControlOf(control);
+  }
+}
