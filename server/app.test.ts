@@ -87,19 +87,25 @@ describe('serving as a production server would', () => {
     try {
       writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
       writeFileSync(join(dir, 'main-ZX98YW76.js'), script);
+      // The chunk optimiser's hashes mix cases, '-' and '_'.
+      writeFileSync(join(dir, 'chunk-c-hiz_P9.js'), script);
       writeFileSync(join(dir, 'styles-QW12ER34.css'), 'body{margin:0}');
       writeFileSync(join(dir, 'ngsw.json'), '{}');
       mkdirSync(join(dir, 'assets/icons'), { recursive: true });
       writeFileSync(join(dir, 'assets/icons/here.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+      // An asset's own name that happens to end like a hash.
+      writeFileSync(join(dir, 'assets/icons/arrow-up-power.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
       ({ app } = await testServer({ testMode: false, staticDir: dir }));
       const cases: [string, string][] = [
         ['/main-ZX98YW76.js', IMMUTABLE],
+        ['/chunk-c-hiz_P9.js', IMMUTABLE],
         ['/styles-QW12ER34.css', IMMUTABLE],
         ['/', REVALIDATE],
         ['/index.html', REVALIDATE],
         ['/home/dashboard', REVALIDATE],
         ['/ngsw.json', REVALIDATE],
         ['/assets/icons/here.svg', REVALIDATE],
+        ['/assets/icons/arrow-up-power.svg', REVALIDATE],
       ];
       for (const [url, cache] of cases) {
         const res = await app.inject({ method: 'GET', url });

@@ -1,18 +1,22 @@
-import { basename } from 'node:path';
+import { relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 
-/** The builder names the files it hashes `name-HASH.ext`: their content never changes under that name. */
-const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * The builder writes the files it hashes at the top of the built folder as `name-HASH.ext`: their
+ * content never changes under that name. Its own hashes are upper case; the chunks its optimiser
+ * writes mix cases, `-` and `_`. Under assets/ the names are the sources' own, hashed or not.
+ */
+const HASHED_FILE = /^[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** The app page, the service worker's files and the unhashed assets are asked again each time (a 304 when unchanged). */
 export const REVALIDATE = 'no-cache';
 
-/** Cache life of a served file, by its name. */
+/** Cache life of a served file, by its path inside the built folder. */
 export function cacheControlFor(path: string): string {
-  return HASHED_FILE.test(basename(path)) ? IMMUTABLE : REVALIDATE;
+  return HASHED_FILE.test(path) ? IMMUTABLE : REVALIDATE;
 }
 
 const ENCODINGS = ['br', 'gzip'] as const;
@@ -73,7 +77,7 @@ export async function registerBuiltApp(app: FastifyInstance, root: string): Prom
     cacheControl: false,
     // Handed the reply itself, not the raw response.
     setHeaders: (reply, path) => {
-      reply.header('Cache-Control', cacheControlFor(path));
+      reply.header('Cache-Control', cacheControlFor(relative(root, path).split(sep).join('/')));
     },
   });
 }
