@@ -15,7 +15,7 @@ import { startStandIn } from './bench/standin.mjs';
 import { heapAfterNavigations, recordHeapFigures } from './bench-heap.mjs';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
-const GOAL_KB = 200;
+const GOAL_KB = 190;
 
 ensureDependencies();
 resetFigures();
