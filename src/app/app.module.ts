@@ -2,6 +2,10 @@ import { TitleStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
 import { LOCALE_ID, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 import { BrowserModule } from '@angular/platform-browser';
 import { TranslateModule, TranslateService, provideTranslateLoader } from '@ngx-translate/core';
 
@@ -21,6 +25,13 @@ import { PageTitleStrategy } from './core/i18n/page-title.strategy';
 import { ServerTranslateLoader } from './core/i18n/server-translate.loader';
 import { provideServiceWorker } from './core/start-up/service-worker';
 
+/**
+ * The Material parts of the sign-in form, in the first bundle: every start fetches them before its
+ * first form (a private page's shell takes them too), and one file compresses better and arrives a
+ * round trip sooner than the eleven small ones the lazy pages would share.
+ */
+const FIRST_FORM_MATERIAL = [MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule];
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -31,6 +42,7 @@ import { provideServiceWorker } from './core/start-up/service-worker';
     OfflineModule,
     LoaderModule,
     NgInitModule,
+    FIRST_FORM_MATERIAL,
     TranslateModule.forRoot({ loader: provideTranslateLoader(ServerTranslateLoader) }),
   ],
   providers: [
