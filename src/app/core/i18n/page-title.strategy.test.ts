@@ -5,6 +5,7 @@ import { provideRouter, TitleStrategy } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterFrame } from '../start-up/after-paint';
 import { PageTitleStrategy } from './page-title.strategy';
 
 /** A page that shows its heading once its data are in, then moves through steps. */
@@ -60,8 +61,13 @@ describe('PageTitleStrategy', () => {
     const title = TestBed.inject(Title);
     // Rendered as the app renders, by the application's ticks.
     harness.fixture.autoDetectChanges();
-    const render = () => harness.fixture.whenStable();
+    // The heading is read once the rendered frame is painted.
+    const render = async () => {
+      await harness.fixture.whenStable();
+      await new Promise<void>((painted) => afterFrame(painted));
+    };
     await harness.navigateByUrl('/stepped');
+    await render();
     expect(title.getTitle()).toBe('Vatelia');
     const page = SteppedPage.last!;
     page.ready.set(true);
@@ -72,6 +78,7 @@ describe('PageTitleStrategy', () => {
     expect(title.getTitle()).toBe('Paso 2 · Vatelia');
 
     await harness.navigateByUrl('/plain');
+    await render();
     expect(title.getTitle()).toBe('Ayuda · Vatelia');
     // The earlier page's heading, still in a detached view, is not looked at again.
     page.step.set('Paso 3');

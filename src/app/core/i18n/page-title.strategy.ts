@@ -4,6 +4,7 @@ import { Title } from '@angular/platform-browser';
 import { type ActivatedRouteSnapshot, type RouterStateSnapshot, TitleStrategy } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
+import { afterFrame } from '../start-up/after-paint';
 
 export const APP_NAME = 'Vatelia';
 
@@ -43,6 +44,8 @@ export class PageTitleStrategy extends TitleStrategy {
   private heading?: { element: HTMLElement; text: string };
   private keyed?: Subscription;
   private snapshot?: RouterStateSnapshot;
+  /** A look-up is asked for the painted frame and has not run yet. */
+  private lookUpPending = false;
 
   constructor() {
     super();
@@ -79,6 +82,21 @@ export class PageTitleStrategy extends TitleStrategy {
     if (known && known.element.isConnected && (known.element.textContent ?? '').trim() === known.text) {
       return;
     }
+    // Whether a heading is shown is a layout question: asked once the frame is painted, when the
+    // layout is done anyway, not in the middle of the render, which would lay the page out twice.
+    if (!this.lookUpPending) {
+      this.lookUpPending = true;
+      afterFrame(() => {
+        this.lookUpPending = false;
+        // Unless a keyed title has taken over since; a new page's follower finds the new page.
+        if (this.follower) {
+          this.setFromHeading();
+        }
+      });
+    }
+  }
+
+  private setFromHeading(): void {
     this.heading = pageHeading(this.doc);
     const title = documentTitle(this.heading?.text);
     if (this.title.getTitle() !== title) {

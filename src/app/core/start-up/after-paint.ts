@@ -8,18 +8,20 @@ import { ChangeDetectorRef, Injector, afterNextRender } from '@angular/core';
 export function afterPaint(injector: Injector, work: () => void): void {
   const view = injector.get(ChangeDetectorRef, null, { optional: true });
   afterNextRender(
-    () => {
-      // A frame callback asked for now runs before this paint; the task it queues runs after it.
-      const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (next: () => void) => setTimeout(next);
-      frame(() =>
-        setTimeout(() => {
-          work();
-          view?.markForCheck();
-        }),
-      );
-    },
+    () =>
+      afterFrame(() => {
+        work();
+        view?.markForCheck();
+      }),
     { injector },
   );
+}
+
+/** Runs `work` in a task of its own once the frame being prepared has been painted. */
+export function afterFrame(work: () => void): void {
+  // A frame callback asked for now runs before this paint; the task it queues runs after it.
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (next: () => void) => setTimeout(next);
+  frame(() => setTimeout(work));
 }
 
 /** Runs `work` once the browser is idle, or within two seconds if it never is. */
