@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, DestroyRef, HostListener, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, HostListener, Injector, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +17,7 @@ import { TextLinksHandler } from './core/i18n/text-links';
 import { StorageService } from './core/storage/device-store';
 import { PersistentStore, SessionStore } from './core/storage/key-value-store';
 import { BACK_BUTTON_PRIORITY, TIME_PERIOD_TO_EXIT_MS, VERSION_DIALOG_SELECTOR, backAction, sessionEndedOnResume } from './core/start-up/app-rules';
+import { afterPaint, whenIdle } from './core/start-up/after-paint';
 import { RELOAD_INIT_KEY, firstPage } from './core/start-up/start-address';
 
 /** Persistent keys an earlier run may have left behind. */
@@ -31,6 +32,7 @@ export const KEYS_CLEARED_AT_START = ['endedSession', 'gestor', 'emailGestor', '
 })
 export class AppComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   // Created first, so the sign-in state has read any stored credentials before the stores are emptied.
   private readonly auth = inject(AuthenticationService);
   private readonly areaGuard = inject(AuthenticationGuard);
@@ -163,11 +165,14 @@ export class AppComponent implements OnInit {
     // from there (a signed-in reload of a private page stays where it is).
     this.firstNavigationSettled()
       .then(() => this.openFirstPage())
-      // The dialog code and the text links' follower come once the first page is up.
-      .finally(() => {
-        this.overlays.prefetch();
-        this.textLinks.prefetch().catch(() => undefined);
-      });
+      // The dialog code and the text links' follower come once the first page is painted and the
+      // browser is idle: fetched and run earlier, they compete with the page's first frame.
+      .finally(() =>
+        afterPaint(this.injector, () => {
+          this.overlays.prefetch();
+          whenIdle(() => void this.textLinks.prefetch().catch(() => undefined));
+        }),
+      );
     this.chartLang.now();
     this.auth
       .getLogoutAsObservable()
