@@ -56,10 +56,19 @@ export class AppComponent implements OnInit {
   private readonly toast = inject(Toast);
 
   offlineReady = false;
+  /** Whether the visitor has clicked or focused anything since the app opened. */
+  private visitorMovedYet = false;
   lastTimeBackPress = 0;
   readonly timePeriodToExit = TIME_PERIOD_TO_EXIT_MS;
 
   ngOnInit(): void {
+    // Until the visitor has clicked or focused anything the browser's Tab starts at the top by
+    // itself; moving the focus there would only lay the first page out before it is painted.
+    const touched = () => (this.visitorMovedYet = true);
+    for (const type of ['focusin', 'pointerdown']) {
+      this.document.addEventListener(type, touched, { capture: true, once: true, passive: true });
+      this.destroyRef.onDestroy(() => this.document.removeEventListener(type, touched, { capture: true }));
+    }
     this.initializeApp();
     this.router.events
       .pipe(
@@ -78,7 +87,7 @@ export class AppComponent implements OnInit {
    */
   private restartTabbing(): void {
     const active = this.document.activeElement;
-    if (active && active !== this.document.body) {
+    if (!this.visitorMovedYet || (active && active !== this.document.body)) {
       return;
     }
     const top = this.document.querySelector<HTMLElement>('.app-container');
