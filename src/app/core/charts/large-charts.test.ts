@@ -208,6 +208,30 @@ describe('large charts as drawn', () => {
   );
 
   it(
+    "leaves the colour variables of the page's charts to one copy in the document's head, and a chart's own palette to its chart",
+    async () => {
+      const H = await loadHighcharts();
+      const sheets = () => Array.from(document.querySelectorAll('style.highcharts-palette'));
+      const first = draw(H, hourlyColumns(24));
+      const second = draw(H, hourlyColumns(24));
+      expect(sheets()).toHaveLength(1);
+      const shared = sheets()[0];
+      expect(shared.parentElement).toBe(document.head);
+      expect(shared.textContent).toMatch(/^:root \{[^}]*--highcharts-color-0: #2caffe;/);
+      first.done();
+      second.done();
+      // Charts come and go; the variables their drawings read stay.
+      expect(sheets()).toEqual([shared]);
+      const own = draw(H, { ...hourlyColumns(24), palette: { light: { colors: ['#123456'] } } });
+      const kept = own.chart.container.querySelector('style.highcharts-palette');
+      expect(kept?.textContent).toContain('--highcharts-color-0: #123456');
+      expect(sheets()).toEqual([shared, kept]);
+      own.done();
+    },
+    SLOW,
+  );
+
+  it(
     "makes the browser's date formats once for all charts of one time zone, and apart for another zone",
     async () => {
       const H = await loadHighcharts();

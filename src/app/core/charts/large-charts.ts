@@ -153,6 +153,49 @@ export interface LargeChartFacilityLike {
   SVGElement: { prototype: object };
   AST?: { prototype: object };
   Time?: { prototype: object };
+  SVGRenderer?: new (container: HTMLElement, width: number, height: number) => { palette?: object; destroy(): unknown };
+}
+
+interface PaletteLike {
+  renderer?: { box?: Element; defs?: { element?: Element } };
+}
+
+/** The page's one copy of the facility's colour variables, made by the first chart. */
+let sharedPalette: HTMLStyleElement | undefined;
+
+/**
+ * Each chart writes the facility's colour variables on the document's root in a style sheet of its
+ * own: every drawing changed the page's sheets, and the browser worked out the style of the whole
+ * page again. A chart without a palette of its own (every chart here) leaves its sheet to one copy
+ * in the document's head, the same text; a chart with its own palette, or out of the page, keeps its sheet.
+ */
+function sharePalette(palette: PaletteLike): void {
+  const own = palette.renderer?.defs?.element?.querySelector('style.highcharts-palette');
+  const text = own?.textContent ?? '';
+  const doc = own?.ownerDocument;
+  if (!own?.isConnected || !doc?.head || !text.startsWith(':root')) {
+    return;
+  }
+  if (!sharedPalette?.isConnected) {
+    sharedPalette = doc.createElement('style');
+    sharedPalette.className = 'highcharts-palette';
+    sharedPalette.textContent = text;
+    doc.head.appendChild(sharedPalette);
+  }
+  if (sharedPalette.textContent === text) {
+    own.remove();
+  }
+}
+
+/** The facility's palette kind, from a renderer made for the purpose. */
+function paletteKind(facility: LargeChartFacilityLike): { prototype: object } | undefined {
+  if (!facility.SVGRenderer || typeof document === 'undefined') {
+    return undefined;
+  }
+  const probe = new facility.SVGRenderer(document.createElement('div'), 10, 10);
+  const kind = (probe.palette as { constructor?: { prototype: object } } | undefined)?.constructor;
+  probe.destroy();
+  return kind;
 }
 
 /** Date formats of the browser, one set per time zone, shared by every chart's time settings. */
@@ -382,6 +425,14 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
   facility.LargeChartRulesLoaded = true;
   if (facility.Time) {
     shareDateFormats(facility.Time);
+  }
+  const palette = paletteKind(facility);
+  if (palette && 'injectCSS' in palette.prototype) {
+    facility.wrap(palette.prototype, 'injectCSS', function (this: PaletteLike, proceed, ...args) {
+      const done = proceed.apply(this, args);
+      sharePalette(this);
+      return done;
+    });
   }
   // Only the ticks of shown labels are made; the label step stays, so labels are laid out as before.
   facility.addEvent(facility.Axis, 'afterSetOptions', function (this: AxisLike) {
