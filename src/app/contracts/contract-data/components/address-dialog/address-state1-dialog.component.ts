@@ -2,7 +2,6 @@ import { Component, ChangeDetectionStrategy, forwardRef } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import {
   type DirectoryEntry,
-  type PostalCodeLookup,
   POSTAL_CODE_LENGTH,
   STREET_SEARCH_MIN,
   UNKNOWN_POSTAL_CODE,
@@ -31,14 +30,7 @@ export class AddressState1DialogComponent extends AddressStep<Panel> {
     portal: new FormControl({ value: '', disabled: true }, [Validators.required]),
   });
 
-  lookup: PostalCodeLookup | undefined;
-  streets: DirectoryEntry[] = [];
-  portals: DirectoryEntry[] = [];
   shownPortals: DirectoryEntry[] = [];
-  street: DirectoryEntry | undefined;
-  portal: DirectoryEntry | undefined;
-  loadingPostalCode = false;
-  loadingStreets = false;
   loadingPortals = false;
   readonly idPrefix = 'address-';
   readonly panels: Record<Panel, boolean> = { streetPanel: false, portalPanel: false };

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import {
   type DirectoryCode,
   type DirectoryEntry,
-  type PostalCodeLookup,
   POSTAL_CODE_LENGTH,
   STREET_SEARCH_MIN,
   UNKNOWN_POSTAL_CODE,
@@ -39,15 +38,8 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
   });
 
   subStep: 'step1' | 'step2' = 'step1';
-  lookup: PostalCodeLookup | undefined;
   provinces: DirectoryCode[] = [];
   towns: DirectoryCode[] = [];
-  streets: DirectoryEntry[] = [];
-  portals: DirectoryEntry[] = [];
-  street: DirectoryEntry | undefined;
-  portal: DirectoryEntry | undefined;
-  loadingPostalCode = false;
-  loadingStreets = false;
   readonly idPrefix = 'address-add-';
   readonly panels: Record<Panel, boolean> = { provincePanel: false, townPanel: false, streetPanel: false, portalPanel: false };
 
