@@ -12,5 +12,9 @@ export const historyDonut = (card: Locator) => historyTotal(card).locator('..').
 /** The notices banner holds the carousel and, beside it, its counter ("1/2"). */
 export const noticesBanner = (page: Page) => page.locator('app-notices-carousel').locator('..');
 export const noticesCounter = (page: Page) => page.locator('app-notices-carousel + span');
+/** The colour of the notices banner's edge, as drawn. */
+export const noticesEdge = (page: Page) => noticesBanner(page).evaluate((el) => getComputedStyle(el).borderTopColor);
+/** The green edge of a banner of network notices (#63c170). */
+export const NOTICES_GREEN = 'rgb(99, 193, 112)';
 /** The power card's legend entries. */
 export const powerLegend = (card: Locator) => card.getByRole('checkbox');

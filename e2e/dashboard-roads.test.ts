@@ -2,7 +2,18 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axisLabels, chartDrawing, chartImage, chartSeries } from './chart';
 import { choosePeriod, dashboardRoads, NARROW, navigateInApp, pickManagedContract, REST } from './dashboard-support';
-import { dailyChange, dailyValue, historyBars, historyDonut, historyTitle, noticesBanner, noticesCounter, powerLegend } from './dashboard-locators';
+import {
+  dailyChange,
+  dailyValue,
+  historyBars,
+  historyDonut,
+  historyTitle,
+  noticesBanner,
+  noticesCounter,
+  noticesEdge,
+  NOTICES_GREEN,
+  powerLegend,
+} from './dashboard-locators';
 import { DESKTOP, PHONE, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -39,11 +50,11 @@ describe('notice carousel', () => {
     await page.clock.runFor(5_000);
     await expect.poll(() => counter.textContent()).toBe('2/3');
     expect(await current.textContent()).toContain('Mensaje M');
-    expect(await banner.getAttribute('class')).toContain('notices--green');
+    expect(await noticesEdge(page)).toBe(NOTICES_GREEN);
     await page.clock.runFor(5_000);
     await expect.poll(() => counter.textContent()).toBe('3/3');
     expect(await current.textContent()).toContain('Avería A');
-    expect(await banner.getAttribute('class')).not.toContain('notices--green');
+    expect(await noticesEdge(page)).not.toBe(NOTICES_GREEN);
     // It stops at the last one.
     await page.clock.runFor(15_000);
     await expect.poll(() => counter.textContent()).toBe('3/3');

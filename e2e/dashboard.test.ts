@@ -3,7 +3,18 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { choosePeriod, dashboardRoads, NARROW, pickManagedContract, pickOwnContract, REST, WIDE } from './dashboard-support';
 import { DESKTOP, pathOf, useE2E } from './harness';
-import { dailyChange, dailyTotal, dailyValue, historyTitle, historyTotal, noticesBanner, noticesCounter, powerLegend } from './dashboard-locators';
+import {
+  dailyChange,
+  dailyTotal,
+  dailyValue,
+  historyTitle,
+  historyTotal,
+  noticesBanner,
+  noticesCounter,
+  noticesEdge,
+  NOTICES_GREEN,
+  powerLegend,
+} from './dashboard-locators';
 import { dataRows, pager } from './pager';
 import { chartDrawing, chartImage, chartPoints, chartMenuButton, chartMenuItems, openChartMenu } from './chart';
 
@@ -192,7 +203,8 @@ describe('consumption history card', () => {
     await choosePeriod(page, card, 'Por meses');
     await expect.poll(() => sent('consumoNew/obtenerDetalleConsumoFranjas/').some((p) => p.endsWith('/frecuencia/M/'))).toBe(true);
     await expect.poll(() => sent('consumoNew/obtenerDatosConsumoFranjas/')).toContain(`${REST}consumoNew/obtenerDatosConsumoFranjas/frecuencia/M/`);
-    await expect.poll(() => card.getByText('Año anterior', { exact: true }).getAttribute('class')).not.toContain('hidden');
+    // Shown by its opacity alone: it keeps its place while hidden.
+    await expect.poll(() => card.getByText('Año anterior', { exact: true }).evaluate((el) => getComputedStyle(el).opacity)).not.toBe('0');
 
     await e2e.standIn.fault('consumoNew/obtenerDetalleConsumoFranjas', { kind: 'status', status: 503 });
     await choosePeriod(page, card, 'Por semanas');
@@ -210,11 +222,11 @@ describe('network notices and the subscription prompt', () => {
     const banner = noticesBanner(page);
     await banner.waitFor();
     await expect.poll(() => noticesCounter(page).textContent()).toBe('1/2');
-    await expect.poll(() => banner.getAttribute('class')).toContain('notices--green');
+    await expect.poll(() => noticesEdge(page)).toBe(NOTICES_GREEN);
     await expect.poll(() => banner.getByTestId('notice-current').textContent()).toContain('Ya puedes consultar tu consumo por factura');
     await banner.getByRole('button', { name: '>' }).click();
     await expect.poll(() => noticesCounter(page).textContent()).toBe('2/2');
-    expect(await banner.getAttribute('class')).not.toContain('notices--green');
+    expect(await noticesEdge(page)).not.toBe(NOTICES_GREEN);
   });
 
   it('offers the subscription alone to a user who is not subscribed', async () => {
