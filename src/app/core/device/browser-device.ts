@@ -19,6 +19,7 @@ import {
   ScreenOrientation,
   SplashScreen,
   Toast,
+  turnedBy,
   WrittenFile,
 } from './device-plugins';
 
@@ -110,13 +111,7 @@ export class BrowserDeviceShell {
 
   lock(orientation: string): void {
     keep(this.state.orientationLocks, orientation);
-    if (orientation === 'portrait' || orientation === 'landscape') {
-      if (!this.orientation.startsWith(orientation)) {
-        this.orientation = `${orientation}-primary`;
-      }
-    } else {
-      this.orientation = orientation;
-    }
+    this.orientation = turnedBy(this.orientation, orientation);
   }
 
   unlock(): void {

@@ -19,6 +19,7 @@ import {
   ScreenOrientation,
   SplashScreen,
   Toast,
+  turnedBy,
   WrittenFile,
 } from './device-plugins';
 
@@ -177,11 +178,7 @@ class DoubleOrientation extends ScreenOrientation {
   }
   lock(orientation: OrientationLock): Promise<void> {
     this.d.orientationLocks.push(orientation);
-    if (orientation !== 'portrait' && orientation !== 'landscape') {
-      this.d.orientation = orientation;
-    } else if (!this.d.orientation.startsWith(orientation)) {
-      this.d.orientation = `${orientation}-primary`;
-    }
+    this.d.orientation = turnedBy(this.d.orientation, orientation);
     return Promise.resolve();
   }
   unlock(): void {

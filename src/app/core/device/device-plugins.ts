@@ -75,6 +75,17 @@ export abstract class ScreenOrientation {
   abstract unlock(): void;
 }
 
+/**
+ * The screen's orientation once `lock` is asked of it: a bare 'portrait' or 'landscape' keeps the side
+ * the screen is turned to when it already stands that way, any other lock is taken as it is.
+ */
+export function turnedBy(current: string, lock: string): string {
+  if (lock !== 'portrait' && lock !== 'landscape') {
+    return lock;
+  }
+  return current.startsWith(lock) ? current : `${lock}-primary`;
+}
+
 export abstract class Toast {
   abstract show(text: string, duration: string, position: 'top' | 'center' | 'bottom'): Promise<void>;
 }

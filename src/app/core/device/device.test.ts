@@ -76,6 +76,10 @@ describe('device double', () => {
     expect(orientation.type).toBe('portrait-primary');
     await orientation.lock('landscape-primary');
     expect(orientation.type).toBe('landscape-primary');
+    // A bare lock keeps the side the screen already stands on.
+    device.orientation = 'portrait-secondary';
+    await orientation.lock('portrait');
+    expect(orientation.type).toBe('portrait-secondary');
   });
 });
 
@@ -97,6 +101,17 @@ describe('browser device', () => {
       .sendRequest('/x', { method: 'get' })
       .catch((e: { status?: number }) => e);
     expect(failure.status).toBeUndefined();
+  });
+
+  it('turns the screen by its locks, and the test hook reads the turn and every lock asked', async () => {
+    const orientation = TestBed.inject(ScreenOrientation);
+    hook.setOrientation('portrait-secondary');
+    await orientation.lock('portrait');
+    expect(hook.orientation).toBe('portrait-secondary');
+    await orientation.lock('landscape');
+    orientation.unlock();
+    expect(hook.orientation).toBe('landscape-primary');
+    expect(hook.orientationLocks).toEqual(['portrait', 'landscape', 'unlocked']);
   });
 
   it('lets the test hook press back and resume', () => {

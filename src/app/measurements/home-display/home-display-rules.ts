@@ -12,6 +12,11 @@ export const CARD_SWITCH_MS = 300;
 
 export const HOME_DISPLAY_EVENT = 'home_display';
 
+/** The dates a consumption card may show: the server's range, or the year up to now where it gives none. */
+export function cardRange(range: { minDate: Date | null; maxDate: Date | null }, now = new Date()): { min: Date; max: Date } {
+  return { min: range.minDate ?? new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()), max: range.maxDate ?? now };
+}
+
 /** A whole number from a front parameter text, or NaN. */
 export function parameterNumber(text: unknown): number {
   return Number.parseInt(String(text ?? ''), 10);

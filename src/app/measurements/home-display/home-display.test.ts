@@ -14,6 +14,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { HomeDisplayComponent } from './home-display.component';
 import {
+  cardRange,
   changeText,
   contractedPowerIn,
   gaugeColour,
@@ -209,6 +210,15 @@ describe('meter gauge', () => {
       '#b53f1b',
       '#b53f1b',
     ]);
+  });
+});
+
+describe('consumption card range', () => {
+  it('keeps the server dates, and where it gives none reads the year up to now', () => {
+    const now = new Date(2024, 2, 15, 10, 30);
+    const range = { minDate: new Date(2023, 5, 1), maxDate: new Date(2024, 2, 14) };
+    expect(cardRange(range, now)).toEqual({ min: range.minDate, max: range.maxDate });
+    expect(cardRange({ minDate: null, maxDate: null }, now)).toEqual({ min: new Date(2023, 2, 15), max: now });
   });
 });
 

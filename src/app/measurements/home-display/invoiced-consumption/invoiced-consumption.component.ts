@@ -7,7 +7,7 @@ import { CalendarInvoice } from '../../../energy-data/models/calendar-invoice';
 import { addDays, formatMoment, parseDayFirst, sameDay, startOfDay } from '../../../energy-data/models/date-texts';
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';
-import { CARD, changeText, daysCovered, HOME_DISPLAY_EVENT, type InvoicedSummary, meanChange } from '../home-display-rules';
+import { CARD, cardRange, changeText, daysCovered, HOME_DISPLAY_EVENT, type InvoicedSummary, meanChange } from '../home-display-rules';
 
 const kwh = (value: unknown): number | undefined => {
   const n = Number(value);
@@ -60,8 +60,8 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
 
   setCalendar(): void {
     this.rangeRequest = this.calendar.getDateRanges().subscribe((range) => {
-      const now = new Date();
-      this.getInvoicedConsumption(range.minDate ?? new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()), range.maxDate ?? now);
+      const { min, max } = cardRange(range);
+      this.getInvoicedConsumption(min, max);
       this.cdr.markForCheck();
     });
   }

@@ -23,7 +23,7 @@ import {
 } from '../../../energy-data/models/date-texts';
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';
-import { CARD, HOME_DISPLAY_EVENT, parameterNumber } from '../home-display-rules';
+import { CARD, cardRange, HOME_DISPLAY_EVENT, parameterNumber } from '../home-display-rules';
 
 const DAY = 0;
 const WEEK = 1;
@@ -96,9 +96,7 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
     this.rangeRequest?.unsubscribe();
     this.isLoading = true;
     this.rangeRequest = this.calendar.getDateRangesV2().subscribe(({ datesRange, diasUltimaLectura }) => {
-      const now = new Date();
-      const max = datesRange.maxDate ?? now;
-      const min = datesRange.minDate ?? new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
+      const { min, max } = cardRange(datesRange);
       this.calendarData = {
         minAvailableDate: min,
         maxAvailableDate: max,
