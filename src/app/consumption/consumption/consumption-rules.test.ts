@@ -10,6 +10,7 @@ import {
   drawnSeries,
   exportPaths,
   mainMetersTotal,
+  openingBeforeLimits,
   routeOpening,
   scrollMinWidth,
   showsSwipeDesktop,
@@ -189,11 +190,12 @@ describe('chart width', () => {
 describe('views opened by the route', () => {
   const max = new Date(2026, 5, 14);
 
-  it.each<[string, string | undefined, string | undefined, string | undefined, string, [Date, Date] | Date]>([
-    ['no type: the latest day', undefined, undefined, undefined, 'day', max],
-    ['type 0: that day', '0', '05-03-202600:00:00', undefined, 'day', new Date(2026, 2, 5)],
-    ['type 1: to the end of its week', '1', '04-03-202600:00:00', undefined, 'week', [new Date(2026, 2, 4), new Date(2026, 2, 8, 23, 59, 59, 999)]],
-    ['type 2: to the end of its month', '2', '15-02-202600:00:00', undefined, 'month', [new Date(2026, 1, 15), new Date(2026, 1, 28, 23, 59, 59, 999)]],
+  // The last column: whether the route alone gives the days, so the data are asked before the limits come.
+  it.each<[string, string | undefined, string | undefined, string | undefined, string, [Date, Date] | Date, boolean]>([
+    ['no type: the latest day', undefined, undefined, undefined, 'day', max, false],
+    ['type 0: that day', '0', '05-03-202600:00:00', undefined, 'day', new Date(2026, 2, 5), true],
+    ['type 1: to the end of its week', '1', '04-03-202600:00:00', undefined, 'week', [new Date(2026, 2, 4), new Date(2026, 2, 8, 23, 59, 59, 999)], true],
+    ['type 2: to the end of its month', '2', '15-02-202600:00:00', undefined, 'month', [new Date(2026, 1, 15), new Date(2026, 1, 28, 23, 59, 59, 999)], true],
     [
       'type 3 of an earlier year: to 31 December',
       '3',
@@ -201,14 +203,17 @@ describe('views opened by the route', () => {
       undefined,
       'betweenDates',
       [new Date(2025, 2, 1), new Date(2025, 11, 31, 23, 59, 59)],
+      false,
     ],
-    ['type 3 of this year: to the latest day', '3', '01-03-202600:00:00', undefined, 'betweenDates', [new Date(2026, 2, 1), max]],
-    ['type 4: between its dates', '4', '01-03-202600:00:00', '10-03-202600:00:00', 'betweenDates', [new Date(2026, 2, 1), new Date(2026, 2, 10)]],
-    ['an unreadable date: the latest day', '0', 'mañana', undefined, 'day', max],
-    ['type 4 without its second date: the latest day', '4', '01-03-202600:00:00', undefined, 'day', max],
-    ['an unknown type: the latest day', '9', '01-03-202600:00:00', undefined, 'day', max],
-  ])('%s', (_name, type, date, date2, view, selection) => {
+    ['type 3 of this year: to the latest day', '3', '01-03-202600:00:00', undefined, 'betweenDates', [new Date(2026, 2, 1), max], false],
+    ['type 4: between its dates', '4', '01-03-202600:00:00', '10-03-202600:00:00', 'betweenDates', [new Date(2026, 2, 1), new Date(2026, 2, 10)], true],
+    ['an unreadable date: the latest day', '0', 'mañana', undefined, 'day', max, false],
+    ['type 4 without its second date: the latest day', '4', '01-03-202600:00:00', undefined, 'day', max, false],
+    ['type 4 with its dates reversed: the latest day', '4', '10-03-202600:00:00', '01-03-202600:00:00', 'day', max, false],
+    ['an unknown type: the latest day', '9', '01-03-202600:00:00', undefined, 'day', max, false],
+  ])('%s', (_name, type, date, date2, view, selection, known) => {
     expect(routeOpening(type, date, date2, max)).toEqual({ view, selection });
+    expect(openingBeforeLimits(type, date, date2)).toEqual(known ? { view, selection } : undefined);
   });
 });
 

@@ -284,6 +284,19 @@ export function routeOpening(type: string | undefined, date: string | undefined,
   }
 }
 
+/**
+ * The view of a route whose days the route alone gives (a day, a week, a month, two dates in order),
+ * so that its data can be asked before the date limits come; none when the latest day decides.
+ */
+export function openingBeforeLimits(type: string | undefined, date: string | undefined, date2: string | undefined): RouteOpening | undefined {
+  if (type === '3') {
+    return undefined;
+  }
+  const unknown = new Date(Number.NaN);
+  const opening = routeOpening(type, date, date2, unknown);
+  return opening.selection === unknown ? undefined : opening;
+}
+
 /** Tooltip's first line: the point's day and hour, day, or category. */
 export function tooltipDate(view: ConsumptionView, selection: Selection, index: number, category: string | number, de: string): string {
   const first = Array.isArray(selection) ? selection[0] : selection;

@@ -21,6 +21,7 @@ import {
   exportPaths,
   type LegendEntry,
   type PageSeries,
+  openingBeforeLimits,
   routeOpening,
   scrollMinWidth,
   type Selection,
@@ -40,6 +41,11 @@ const VIEW_TITLES: Record<ConsumptionView, string> = {
   month: 'CONTCONS.CONSUMPTIONBYMONTH',
   betweenDates: 'CONTCONS.CONSUMPTIONBYPERIOD',
 };
+
+/** A load whose reply waits: released, it goes on as any other (at once when the reply is in). */
+interface HeldReply {
+  release(): void;
+}
 
 interface LegendItem {
   name: string;
@@ -123,8 +129,16 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     this.compare = false;
     this.calendarData = this.freshCalendar();
     this.dataRequest.drop();
+    // A route that gives its days has their data asked at once, beside the limits; the reply waits for them.
+    const early = openingBeforeLimits(this.importedType, this.importedDate, this.importedDate2);
+    const reply = early ? this.load(early.view, early.selection, true) : undefined;
     this.askLimits((limits) => {
       this.takeLimits(limits);
+      if (early) {
+        this.select(early.view, early.selection);
+        reply?.release();
+        return;
+      }
       const opening = routeOpening(this.importedType, this.importedDate, this.importedDate2, this.datesRange?.maxDate ?? yesterday());
       this.open(opening.view, opening.selection);
     });
@@ -138,6 +152,12 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   }
 
   private open(view: ConsumptionView, selection: Selection): void {
+    this.select(view, selection);
+    this.load(view, selection);
+  }
+
+  /** The calendar state and the page's selection for a view. */
+  private select(view: ConsumptionView, selection: Selection): void {
     const c = this.calendarData;
     c.lastSelectedDate = view;
     if (view === 'day' && !Array.isArray(selection)) {
@@ -153,11 +173,13 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
       }
     }
     this.selectedDate = selection;
-    this.load(view, selection);
   }
 
-  /** The loaders: one request for the view, the page's own or the compared selection. */
-  private load(view: ConsumptionView, selection: Selection): void {
+  /**
+   * The loaders: one request for the view, the page's own or the compared selection. A held load keeps
+   * its reply (or failure) until it is released.
+   */
+  private load(view: ConsumptionView, selection: Selection, held = false): HeldReply {
     const pair: [Date, Date] = Array.isArray(selection) ? selection : [selection, selection];
     const text = this.datePipe.transform(Array.isArray(selection) ? [...selection] : selection);
     const compare = this.compare;
@@ -171,42 +193,54 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     const request: Observable<ConsumptionData[]> = compare
       ? this.consumption.obtenerDatosConsumoComparadoDH(pair, this.frecuencia)
       : this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia);
+    let waiting: (() => void) | undefined;
+    const when = (handle: () => void) => (held ? (waiting = handle) : handle());
     this.dataRequest.ask(request, {
-      next: (records) => {
-        const empty = records.length === 0 || records[0].totalesPeriodosAux.length === 0;
-        if (empty && compare) {
-          // The compared period says so in the comparison itself; the page's own chart stays.
+      next: (records) =>
+        when(() => {
+          const empty = records.length === 0 || records[0].totalesPeriodosAux.length === 0;
+          if (empty && compare) {
+            // The compared period says so in the comparison itself; the page's own chart stays.
+            this.isLoading = false;
+            this.contractConsumptionCompare = [];
+            this.selectedDateCompare = selection;
+            this.loadComparision(undefined);
+            return;
+          }
+          if (empty) {
+            this.noData = true;
+            this.isLoading = false;
+            return;
+          }
+          // Several supply points in the reply: recomputed at each reply, so a change of contract counts.
+          if (compare) {
+            this.contractConsumptionCompare = records;
+            this.selectedDateCompare = selection;
+            this.generateChartCompare(view as ComparedView);
+            return;
+          }
+          this.telemedido = records.length > 1;
+          this.contractConsumption = records;
+          this.view = view;
+          this.generateChart(view);
+        }),
+      error: () =>
+        when(() => {
+          this.dataError = true;
           this.isLoading = false;
-          this.contractConsumptionCompare = [];
-          this.selectedDateCompare = selection;
-          this.loadComparision(undefined);
-          return;
-        }
-        if (empty) {
-          this.noData = true;
-          this.isLoading = false;
-          return;
-        }
-        // Several supply points in the reply: recomputed at each reply, so a change of contract counts.
-        if (compare) {
-          this.contractConsumptionCompare = records;
-          this.selectedDateCompare = selection;
-          this.generateChartCompare(view as ComparedView);
-          return;
-        }
-        this.telemedido = records.length > 1;
-        this.contractConsumption = records;
-        this.view = view;
-        this.generateChart(view);
-      },
-      error: () => {
-        this.dataError = true;
-        this.isLoading = false;
-        if (compare) {
-          this.endComparison();
-        }
-      },
+          if (compare) {
+            this.endComparison();
+          }
+        }),
     });
+    return {
+      release: () => {
+        held = false;
+        const handle = waiting;
+        waiting = undefined;
+        handle?.();
+      },
+    };
   }
 
   private palette() {
