@@ -7,7 +7,6 @@ import { distinctUntilChanged, filter, take } from 'rxjs';
 import { AuthenticationGuard } from './core/auth/authentication.guard';
 import { AuthenticationService } from './core/auth/authentication.service';
 import { MANAGER_CHOICE_KEY } from './core/contracts/manager-choice';
-import { ChartLangSetup } from './core/charts/chart-lang';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
 import { DeviceUtilsService } from './core/device-utils/device-utils.service';
@@ -45,7 +44,6 @@ export class AppComponent implements OnInit {
   private readonly parametros = inject(ParametrosService);
   private readonly textLinks = inject(TextLinksHandler);
   private readonly languages = inject(LanguageSetup);
-  private readonly chartLang = inject(ChartLangSetup);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly deviceStore = inject(StorageService);
@@ -178,11 +176,11 @@ export class AppComponent implements OnInit {
       // browser is idle: fetched and run earlier, they compete with the page's first frame.
       .finally(() =>
         afterPaint(this.injector, () => {
+          this.setChartLanguage();
           this.overlays.prefetch();
           whenIdle(() => void this.textLinks.prefetch().catch(() => undefined));
         }),
       );
-    this.chartLang.now();
     this.auth
       .getLogoutAsObservable()
       .pipe(
@@ -195,6 +193,14 @@ export class AppComponent implements OnInit {
         this.overlays.closeAllDialogs();
         this.cdr.markForCheck();
       });
+  }
+
+  /**
+   * The charting facility's own texts, in the language set at start-up. Their code comes once the
+   * first page is painted; a chart page brings it with its own, and draws only once its data are in.
+   */
+  private setChartLanguage(): void {
+    void import('./core/charts/chart-lang').then(({ ChartLangSetup }) => this.injector.get(ChartLangSetup).now());
   }
 
   /**

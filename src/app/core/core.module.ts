@@ -2,7 +2,6 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ErrorHandler, NgModule, Optional, SkipSelf, inject, provideEnvironmentInitializer } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { SocialSignInPlugin } from './auth/neighbours';
-import { ChartLangSetup } from './charts/chart-lang';
 import { provideBrowserDevice } from './device/browser-device';
 import { GoogleSignInPlugin } from './device/plugins/google-sign-in.plugin';
 import { ApiPrefixInterceptor } from './http/api-prefix.interceptor';
@@ -28,8 +27,6 @@ import { publishHostHooks } from './utils/storage-blocks';
       const store = inject(PersistentStore);
       publishHostHooks((key) => store.get(key));
     }),
-    // The charting facility's own texts, in the language set at start-up.
-    provideEnvironmentInitializer(() => inject(ChartLangSetup).atStartUp()),
   ],
 })
 export class CoreModule {
