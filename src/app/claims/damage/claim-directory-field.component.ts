@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { FormControl } from '@angular/forms';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { FieldSpinnerComponent } from '../../shell/form-field/field-spinner.component';
 import type { DirectoryList } from './danos-instalaciones-base';
 import type { DirectoryEntry } from '../../shell/address/address.model';
 import { ClaimsSharedModule } from '../shared/claims-shared.module';
@@ -11,7 +11,7 @@ import { ClaimsSharedModule } from '../shared/claims-shared.module';
  */
 @Component({
   selector: 'app-claim-directory-field',
-  imports: [ClaimsSharedModule, MatProgressSpinnerModule],
+  imports: [ClaimsSharedModule, FieldSpinnerComponent],
   template: `
     <div class="directory-field">
       <mat-form-field appearance="outline">
@@ -27,13 +27,7 @@ import { ClaimsSharedModule } from '../shared/claims-shared.module';
           (blur)="list.hideLater()"
         />
         @if (list.loading) {
-          <mat-progress-spinner
-            matSuffix
-            class="field-spinner"
-            mode="indeterminate"
-            diameter="18"
-            [attr.aria-label]="'COMMON.LOADING' | translate"
-          ></mat-progress-spinner>
+          <app-field-spinner matSuffix />
         }
       </mat-form-field>
       @if (list.open) {

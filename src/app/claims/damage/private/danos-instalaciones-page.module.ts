@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { RouterModule } from '@angular/router';
+import { FieldSpinnerComponent } from '../../../shell/form-field/field-spinner.component';
 import { ClaimDirectoryFieldComponent } from '../claim-directory-field.component';
 import { ClaimsSharedModule } from '../../shared/claims-shared.module';
 import { DanosInstalacionesPrivatePage } from '../danos-instalaciones-private.page';
@@ -10,7 +10,7 @@ import { DanosInstalacionesPrivatePage } from '../danos-instalaciones-private.pa
   imports: [
     RouterModule.forChild([{ path: '', component: DanosInstalacionesPrivatePage }]),
     ClaimsSharedModule,
-    MatProgressSpinnerModule,
+    FieldSpinnerComponent,
     ClaimDirectoryFieldComponent,
   ],
 })

@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { UserService } from '../../../core/user/user.service';
@@ -69,7 +70,8 @@ export class FraudRepportPage implements OnInit {
   factsCounter = '';
   observationCounter = '';
   reCaptchaSitekey = '';
-  sending = false;
+  /** The report's send: one at a time, under the loader; a failure keeps the form filled for another try. */
+  readonly requests = new LoaderRequest({ failureKey: 'COMMON.TRYLATER', oneAtATime: true });
 
   ngOnInit(): void {
     this.topBarGuest.setHiddenTopBar(false);
@@ -181,7 +183,7 @@ export class FraudRepportPage implements OnInit {
   }
 
   get canContinue(): boolean {
-    return this.fraudForm.valid && (!this.showCaptcha || !this.unresolvedCaptcha) && !this.sending;
+    return this.fraudForm.valid && (!this.showCaptcha || !this.unresolvedCaptcha) && !this.requests.busy;
   }
 
   send(): void {
@@ -191,30 +193,10 @@ export class FraudRepportPage implements OnInit {
     const v = this.fraudForm.getRawValue() as { factsDescription: string; observation: string; numSerie: string };
     const data = new FraudRepportData(v.factsDescription, withBreaks(v.observation ?? ''), withBreaks(v.numSerie ?? ''), this.picture);
     const guest = isGuestAddress(this.router.url);
-    this.sending = true;
-    this.notifications.isLoading(true);
-    this.fraudRepportService
-      .setEnviarRepport(fraudUpload(data, this.esApp, guest ? this.captchaToken : ''))
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => {
-          this.cdr.markForCheck();
-          if (!this.fraudForm.valid) {
-            return;
-          }
-          void this.router.navigateByUrl(guest ? `/guest/fraud-repport-modify/${encodeRouteRecord(this.direccion)}` : '/home/fraud-repport-done');
-        },
-        // The form stays filled for another try.
-        error: () => {
-          this.notifications.warn('COMMON.TRYLATER');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.run(this.fraudRepportService.setEnviarRepport(fraudUpload(data, this.esApp, guest ? this.captchaToken : '')), () => {
+      if (this.fraudForm.valid) {
+        void this.router.navigateByUrl(guest ? `/guest/fraud-repport-modify/${encodeRouteRecord(this.direccion)}` : '/home/fraud-repport-done');
+      }
+    });
   }
 }

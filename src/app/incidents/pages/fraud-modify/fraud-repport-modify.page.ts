@@ -1,10 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
-import { NotificationService } from '../../../core/notifications/notification.service';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { decodeRouteRecord } from '../../../core/utils/route-record';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
@@ -23,13 +21,10 @@ const DONE = '/guest/fraud-repport-done';
   styleUrl: '../fraud-form/fraud-repport.page.scss',
 })
 export class FraudRepportModifyPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarService);
   private readonly utils = inject(UtilsService);
   private readonly fraudRepportService = inject(FraudRepportService);
@@ -42,7 +37,8 @@ export class FraudRepportModifyPage implements OnInit {
     email: ['', [Validators.required, FormValidators.validateEmail]],
   });
   direccion = '';
-  sending = false;
+  /** The send: one at a time, under the loader; a failure keeps the form for another try. */
+  readonly requests = new LoaderRequest({ failureKey: 'COMMON.TRYLATER', oneAtATime: true });
 
   ngOnInit(): void {
     this.topBar.setBackRoute('/home/contact-information');
@@ -63,31 +59,13 @@ export class FraudRepportModifyPage implements OnInit {
   }
 
   send(): void {
-    if (!this.modifyForm.valid || this.sending) {
+    if (!this.modifyForm.valid) {
       return;
     }
     const v = this.modifyForm.getRawValue() as Record<'telephone' | 'name' | 'surname1' | 'surname2' | 'email', string>;
-    this.sending = true;
-    this.notifications.isLoading(true);
-    this.fraudRepportService
-      .setModificarDatos([v.telephone, v.name, v.surname1, v.surname2, v.email])
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => {
-          void this.router.navigateByUrl(DONE);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.warn('COMMON.TRYLATER');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.run(this.fraudRepportService.setModificarDatos([v.telephone, v.name, v.surname1, v.surname2, v.email]), () => {
+      void this.router.navigateByUrl(DONE);
+    });
   }
 
   decline(event: Event): void {

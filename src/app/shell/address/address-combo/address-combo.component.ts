@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, input, model, output } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslateModule } from '@ngx-translate/core';
+import { FieldSpinnerComponent } from '../../form-field/field-spinner.component';
 import type { DirectoryCode } from '../address.model';
 import { DropdownLists } from '../dropdown-lists';
 
@@ -13,7 +13,7 @@ import { DropdownLists } from '../dropdown-lists';
  */
 @Component({
   selector: 'app-address-combo',
-  imports: [MatFormFieldModule, MatInputModule, MatProgressSpinnerModule, TranslateModule],
+  imports: [MatFormFieldModule, MatInputModule, FieldSpinnerComponent, TranslateModule],
   templateUrl: './address-combo.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../address-form.scss',

@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { TranslateModule } from '@ngx-translate/core';
+
+/** The small spinner at the end of a field while its look-up runs (put as the field's `matSuffix`); it takes no box of its own. */
+@Component({
+  selector: 'app-field-spinner',
+  imports: [MatProgressSpinnerModule, TranslateModule],
+  template: `<mat-progress-spinner mode="indeterminate" diameter="18" [attr.aria-label]="'COMMON.LOADING' | translate"></mat-progress-spinner>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+    `,
+  ],
+})
+export class FieldSpinnerComponent {}
