@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 
@@ -20,26 +20,17 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
   changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class WarningInitPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly userService = inject(UserService);
   private readonly notificationService = inject(NotificationService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly requests = new LoaderRequest();
 
   datosUsuario: unknown;
 
   ngOnInit(): void {
-    this.userService
-      .recibirDatos()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (data) => {
-          this.datosUsuario = data;
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notificationService.error(USER_DATA_ERROR);
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.userService.recibirDatos(),
+      (data) => (this.datosUsuario = data),
+      () => this.notificationService.error(USER_DATA_ERROR),
+    );
   }
 }

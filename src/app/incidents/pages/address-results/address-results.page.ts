@@ -1,7 +1,6 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { finalize } from 'rxjs';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -22,10 +21,8 @@ import { ADDRESS_KEYS, type DirectoryAddress, parseStoredAddress, provinceName }
   styleUrl: '../_page.scss',
 })
 export class AddressResultsPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(PersistentStore);
   private readonly topBar = inject(TopBarGuestService);
   private readonly notifications = inject(NotificationService);
@@ -37,8 +34,8 @@ export class AddressResultsPage implements OnInit {
   address?: DirectoryAddress;
   province = '';
   doors: DirectoryEntry[] = [];
-  /** A door is being registered: further taps wait. */
-  choosing = false;
+  /** The doors' look-up, and a door's registration under the loader: further taps wait for it. */
+  readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
     this.topBar.setTitle('ADDRESSSEARCH.TITLE');
@@ -55,12 +52,7 @@ export class AddressResultsPage implements OnInit {
       return;
     }
     this.province = provinceName(address);
-    portalDoors(this.addressWs, this.notifications, address)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((doors) => {
-        this.doors = doors;
-        this.cdr.markForCheck();
-      });
+    this.requests.watch(portalDoors(this.addressWs, this.notifications, address), (doors) => (this.doors = doors));
   }
 
   get backRoute(): string[] {
@@ -69,31 +61,17 @@ export class AddressResultsPage implements OnInit {
 
   choose(door: DirectoryEntry): void {
     const address = this.address;
-    if (!address || this.choosing) {
+    if (!address || this.requests.busy) {
       return;
     }
     if (this.option === 'autolectura') {
-      this.choosing = true;
-      this.notifications.isLoading(true);
-      this.WSlectura.setearDatosPua(door.codigo)
-        .pipe(
-          finalize(() => {
-            this.choosing = false;
-            this.notifications.isLoading(false);
-          }),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe({
-          next: (reply) => {
-            if (doorRefused(reply)) {
-              this.notifications.error(reply.mensaje_error ?? '');
-            } else {
-              void this.router.navigateByUrl('/guest/autolectura');
-            }
-            this.cdr.markForCheck();
-          },
-          error: () => undefined,
-        });
+      this.requests.run(this.WSlectura.setearDatosPua(door.codigo), (reply) => {
+        if (doorRefused(reply)) {
+          this.notifications.error(reply.mensaje_error ?? '');
+        } else {
+          void this.router.navigateByUrl('/guest/autolectura');
+        }
+      });
       return;
     }
     if (this.option === 'averias') {

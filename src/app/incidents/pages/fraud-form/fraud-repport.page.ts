@@ -84,26 +84,12 @@ export class FraudRepportPage implements OnInit {
     this.observationCounter = this.remaining('');
 
     this.notifications.isLoading(true);
-    this.userService
-      .comprobarActivacionCaptcha()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.captchaActivation = reply;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
-    this.fraudRepportService
-      .getObtainInfo()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (info) => {
-          this.showCaptcha = info.parte === 'publica' && !this.utils.isApp;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.userService.comprobarActivacionCaptcha(), (reply) => {
+      this.captchaActivation = reply;
+    });
+    this.requests.watch(this.fraudRepportService.getObtainInfo(), (info) => {
+      this.showCaptcha = info.parte === 'publica' && !this.utils.isApp;
+    });
     this.fraudRepportService
       .getObtain()
       .pipe(

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeD
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { decodeRouteRecord } from '../../../core/utils/route-record';
@@ -35,6 +36,8 @@ export class FraudRepportResultPage implements OnInit {
   province = '';
   doors: DirectoryEntry[] = [];
   registering = false;
+  /** The doors' look-up, ended with the page. */
+  private readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
     this.topBarGuest.setHiddenTopBar(false);
@@ -46,12 +49,7 @@ export class FraudRepportResultPage implements OnInit {
     }
     this.street = titleCase(address.street);
     this.province = titleCase(provinceName(address));
-    portalDoors(this.addressWs, this.notifications, address)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((doors) => {
-        this.doors = doors;
-        this.cdr.markForCheck();
-      });
+    this.requests.watch(portalDoors(this.addressWs, this.notifications, address), (doors) => (this.doors = doors));
   }
 
   choose(door: DirectoryEntry): void {

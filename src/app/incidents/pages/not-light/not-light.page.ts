@@ -146,48 +146,25 @@ export class NotLightPage implements OnInit {
 
   private open(): void {
     if (this.isPrivate) {
-      this.userService
-        .recibirDatos()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (data) => {
-            this.datosUsuario = data;
-            this.cdr.markForCheck();
-          },
-          error: () => undefined,
-        });
+      this.loader.watch(this.userService.recibirDatos(), (data) => (this.datosUsuario = data));
     } else if (!this.clienteValidado) {
       this.identity.start(this.isApp);
       this.setStepAuto(-4);
       return;
     }
     this.notifications.isLoading(false);
-    this.wsNonLight
-      .nonLigthWsAcceso(this.acceso)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.applyAccess(reply);
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.loader.watch(this.wsNonLight.nonLigthWsAcceso(this.acceso), (reply) => {
+      this.applyAccess(reply);
+    });
   }
 
   private applyAccess(reply: NoPowerReply): void {
     this.lastPublished = reply;
     const move = accessMove(reply);
     if (move.kind === 'askChat') {
-      this.chatWs
-        .getChatCallAvailability()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (a) => {
-            this.setStepAuto(a?.chat === true ? -1 : 0);
-            this.cdr.markForCheck();
-          },
-          error: () => undefined,
-        });
+      this.loader.watch(this.chatWs.getChatCallAvailability(), (a) => {
+        this.setStepAuto(a?.chat === true ? -1 : 0);
+      });
       return;
     }
     if (move.kind === 'step') {
@@ -354,16 +331,9 @@ export class NotLightPage implements OnInit {
   }
 
   interruptorDown(): void {
-    this.wsNonLight
-      .nonLigthWs('18', this.acceso, this.captcha)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.setStepManual(38);
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.loader.watch(this.wsNonLight.nonLigthWs('18', this.acceso, this.captcha), () => {
+      this.setStepManual(38);
+    });
   }
 
   clickYesUp(): void {
@@ -392,22 +362,15 @@ export class NotLightPage implements OnInit {
       return;
     }
     this.setStepManual(16);
-    this.wsNonLight
-      .nonLigthWs('10', this.acceso, this.captcha)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.tensionBornasICPSTG = reply;
-          this.lastPublished = reply;
-          const move = meterCheckMove(reply);
-          if (move) {
-            if (move.code) this.codOperacionEnvio = move.code;
-            this.setStepManual(move.step);
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.loader.watch(this.wsNonLight.nonLigthWs('10', this.acceso, this.captcha), (reply) => {
+      this.tensionBornasICPSTG = reply;
+      this.lastPublished = reply;
+      const move = meterCheckMove(reply);
+      if (move) {
+        if (move.code) this.codOperacionEnvio = move.code;
+        this.setStepManual(move.step);
+      }
+    });
   }
 
   contadorContinuar29(): void {
