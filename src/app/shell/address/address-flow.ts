@@ -35,6 +35,9 @@ export abstract class AddressFlow {
 
   protected abstract readonly type: DirectoryAddress['type'];
 
+  /** The postal code as typed: the fields after it start again, and a whole code is looked up. */
+  abstract postalCodeStep(text: string): void;
+
   constructor(ws: AddressWsService, host: AddressFlowHost) {
     this.calls = new DirectoryCalls(ws, host);
   }

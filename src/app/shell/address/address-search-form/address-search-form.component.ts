@@ -19,15 +19,4 @@ export class AddressSearchFormComponent extends AddressFormBase<AddressSearchFlo
   protected texts(): Record<string, string> {
     return { street: this.flow.street, portal: this.flow.portal };
   }
-
-  /** A key is down in the postal code: its release runs the step, as typing always has. */
-  keyHeld = false;
-
-  /** A postal code pasted with the mouse or filled in by the browser arrives without a key. */
-  postalCodeArrived(event: Event): void {
-    if (!this.keyHeld) {
-      this.flow.postalCodeStep(this.value(event));
-      this.sync();
-    }
-  }
 }
