@@ -4,7 +4,7 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { SearchList } from '../../../shell/pagination/search-list';
-import { type TrackingRow, TrackingTableModule, type TypeColumn } from './tracking-table.component';
+import { type TrackingListKind, type TrackingRow, TrackingTableModule } from './tracking-table.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -18,36 +18,45 @@ const ROWS: TrackingRow[] = [
   standalone: true,
   imports: [TrackingTableModule],
   changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<app-tracking-table
-    [list]="list"
-    [typeColumn]="typeColumn"
-    [palette]="palette"
-    [titleCaseStates]="titleCase"
-    (open)="opened.push($event.numInci)"
-  ></app-tracking-table>`,
+  template: `<app-tracking-table [list]="list" [kind]="kind" [loading]="loading" [failed]="failed" (open)="opened.push($event.numInci)"></app-tracking-table>`,
 })
 class HostComponent {
   readonly list = new SearchList<TrackingRow>(5, undefined, (row, column) => String(row[column as keyof TrackingRow] ?? ''));
-  typeColumn: TypeColumn = 'tipo';
-  palette: 'requests' | 'direct-toll' = 'requests';
-  titleCase = false;
+  kind: TrackingListKind = 'requests';
+  loading = false;
+  failed = false;
   opened: string[] = [];
 }
 
-async function mount(fields: Partial<HostComponent>, isMobile = false): Promise<ComponentFixture<HostComponent>> {
+const TEXTS = {
+  GESTIONESCLIENTES: {
+    TIPO: 'Tipo',
+    FECHA: 'Fecha',
+    NUMINCI: 'Referencia',
+    ESTADO: 'ESTADO',
+    LISTERROR: 'Error de gestiones',
+    EMPTY: 'Sin gestiones',
+    NOMATCH: 'Ninguna coincide',
+    PRESENT: 'Presentada',
+    ENCUR: 'En curso',
+    FINAL: 'Finalizada',
+  },
+  SEGUISOLICPD: { LISTERROR: 'Error de peajes', EMPTY: 'Sin peajes' },
+  '01DISD': { TIP_SOLCOM_06: 'Rechazada' },
+  COMMON: { VIEWDETAIL: 'Ver detalle' },
+};
+
+async function mount(fields: Partial<HostComponent>, rows = ROWS, isMobile = false): Promise<ComponentFixture<HostComponent>> {
   TestBed.configureTestingModule({
     imports: [HostComponent, TranslateModule.forRoot()],
     providers: [{ provide: UtilsService, useValue: { isMobile } }],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', {
-    GESTIONESCLIENTES: { TIPO: 'Tipo', FECHA: 'Fecha', NUMINCI: 'Referencia', ESTADO: 'ESTADO' },
-    COMMON: { VIEWDETAIL: 'Ver detalle' },
-  });
+  translate.setTranslation('es', TEXTS);
   translate.use('es');
   const f = TestBed.createComponent(HostComponent);
   Object.assign(f.componentInstance, fields);
-  f.componentInstance.list.rows = ROWS;
+  f.componentInstance.list.rows = rows;
   f.detectChanges();
   await f.whenStable();
   f.detectChanges();
@@ -59,22 +68,50 @@ const texts = (f: ComponentFixture<HostComponent>, selector: string) => [...el(f
 
 describe('the table of a tracking list', () => {
   it.each([
-    ['requests, title-cased', { typeColumn: 'tipo', palette: 'requests', titleCase: true }, ['Alta', 'Baja'], ['En Análisis', 'Finalizada'], 'Estado'],
+    ['requests', 'requests', ['Alta', 'Baja'], ['En Análisis', 'Finalizada'], 'Estado', ['Presentada', 'En curso', 'Finalizada'], null],
     [
-      'direct toll, as sent',
-      { typeColumn: 'texto', palette: 'direct-toll', titleCase: false },
+      'direct toll',
+      'direct-toll',
       ['Peaje directo', 'Peaje indirecto'],
       ['EN ANÁLISIS', 'FINALIZADA'],
       'ESTADO',
+      ['Presentada', 'En curso', 'Finalizada', 'Rechazada'],
+      'Segumiento de solcitudes de peaje directo',
     ],
-  ] as const)('%s: the type column, the states and the palette', async (_name, fields, types, states, stateHeader) => {
-    const f = await mount(fields);
+  ] as const)('%s: the type column, the states, the legend and the palette', async (_name, kind, types, states, stateHeader, legend, caption) => {
+    const f = await mount({ kind });
     expect(texts(f, 'td.mark')).toEqual(types);
     expect(texts(f, '[data-testid="row-state"]')).toEqual(states);
     expect(texts(f, 'th').at(-1)).toBe(stateHeader);
     expect(texts(f, '[data-testid="row-date"]')).toEqual(['30/07/2026', '']);
     expect(el(f).querySelector('td.mark')!.classList).toContain('mark--curso');
-    expect(el(f).querySelector('app-tracking-table')!.classList).toContain(`tracking-table--${fields.palette}`);
+    expect(el(f).querySelector('app-tracking-table')!.classList).toContain(`tracking-table--${kind}`);
+    expect(texts(f, 'li.legend')).toEqual(legend);
+    expect(el(f).querySelector('caption')?.textContent ?? null).toBe(caption);
+    expect(el(f).querySelector('p')).toBeNull();
+  });
+
+  it.each([
+    ['requests', 'a failed read', { failed: true }, ROWS, 'Error de gestiones', 'alert'],
+    ['direct-toll', 'a failed read', { failed: true }, ROWS, 'Error de peajes', 'alert'],
+    ['requests', 'no requests', {}, [], 'Sin gestiones', null],
+    ['direct-toll', 'no requests', {}, [], 'Sin peajes', null],
+  ] as const)('%s, %s: the line says so', async (kind, _case, fields, rows, line, role) => {
+    const f = await mount({ kind, ...fields }, [...rows]);
+    expect(texts(f, 'p')).toEqual([line]);
+    expect(el(f).querySelector('p')!.getAttribute('role')).toBe(role);
+  });
+
+  it('tells of nothing while the list loads, and of a search that keeps no row', async () => {
+    const f = await mount({ loading: true }, []);
+    expect(el(f).querySelector('p')).toBeNull();
+    f.componentInstance.loading = false;
+    f.componentInstance.list.rows = ROWS;
+    f.componentInstance.list.search('zzz');
+    f.componentRef.changeDetectorRef.markForCheck();
+    f.detectChanges();
+    expect(texts(f, 'p[role="status"]')).toEqual(['Ninguna coincide']);
+    expect(el(f).querySelector('.tracking-table__table-wrap')!.classList).toContain('hidden');
   });
 
   it('a row’s detail link asks for that row', async () => {
@@ -84,7 +121,7 @@ describe('the table of a tracking list', () => {
   });
 
   it('on a phone, one card a row under the date, the state as the table shows it', async () => {
-    const f = await mount({ titleCase: true }, true);
+    const f = await mount({}, ROWS, true);
     expect(texts(f, 'th')).toEqual(['Fecha']);
     expect(texts(f, 'app-tracking-card [data-testid="row-state"]')).toEqual(['En Análisis', 'Finalizada']);
     el(f).querySelector<HTMLButtonElement>('app-tracking-card button')!.click();

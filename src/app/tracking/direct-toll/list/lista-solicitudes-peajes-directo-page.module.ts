@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { ListaSolicitudesPeajesDirectoPage } from './lista-solicitudes-peajes-directo.page';
+import { TrackingSearchModule } from '../../components/tracking-search/tracking-search.component';
 import { TrackingTableModule } from '../../components/tracking-table/tracking-table.component';
 
 @NgModule({
@@ -13,9 +12,8 @@ import { TrackingTableModule } from '../../components/tracking-table/tracking-ta
   imports: [
     CommonModule,
     TranslateModule,
-    MatFormFieldModule,
-    MatInputModule,
     NavigationBackModule,
+    TrackingSearchModule,
     TrackingTableModule,
     RouterModule.forChild([{ path: '', component: ListaSolicitudesPeajesDirectoPage }]),
   ],

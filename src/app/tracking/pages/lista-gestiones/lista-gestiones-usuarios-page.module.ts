@@ -9,6 +9,7 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { ListaGestionesUsuariosPage } from './lista-gestiones-usuarios.page';
+import { TrackingSearchModule } from '../../components/tracking-search/tracking-search.component';
 import { TrackingTableModule } from '../../components/tracking-table/tracking-table.component';
 
 @NgModule({
@@ -23,6 +24,7 @@ import { TrackingTableModule } from '../../components/tracking-table/tracking-ta
     MatMenuModule,
     MatIconModule,
     NavigationBackModule,
+    TrackingSearchModule,
     TrackingTableModule,
   ],
 })
