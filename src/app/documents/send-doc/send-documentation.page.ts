@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { DownloadService } from '../../core/downloads/download.service';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { encodeRouteRecord } from '../../core/utils/route-record';
@@ -34,6 +35,8 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   readonly pdfName = CERTIFICATE_TEMPLATE_NAME;
   email = '';
@@ -84,22 +87,15 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
     this.cups = String(contract?.cups ?? '');
     this.fillReadOnly();
     this.notifications.isLoading(true);
-    this.service
-      .getObtain()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (info) => {
-          this.email = String(info?.envioDoc?.strCodUsuWEB ?? '');
-          this.cups = String(info?.envioDoc?.strCups ?? this.cups);
-          this.listadoCodTipoDoc = Array.isArray(info?.listaCodTipoDcoWtg) ? info.listaCodTipoDcoWtg : undefined;
-          this.fillReadOnly();
-          // A choice made before this reply gets the missing members now.
-          this.listadoParams = { ...this.listadoParams, cups: this.cups, origin: this.email, nif: this.nif };
-          if (this.listadoParams.tipo === 'EXP') this.listadoParams.codTipoDoc = this.listadoCodTipoDoc;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.service.getObtain(), (info) => {
+      this.email = String(info?.envioDoc?.strCodUsuWEB ?? '');
+      this.cups = String(info?.envioDoc?.strCups ?? this.cups);
+      this.listadoCodTipoDoc = Array.isArray(info?.listaCodTipoDcoWtg) ? info.listaCodTipoDcoWtg : undefined;
+      this.fillReadOnly();
+      // A choice made before this reply gets the missing members now.
+      this.listadoParams = { ...this.listadoParams, cups: this.cups, origin: this.email, nif: this.nif };
+      if (this.listadoParams.tipo === 'EXP') this.listadoParams.codTipoDoc = this.listadoCodTipoDoc;
+    });
     // A failed list offers what it can: the other procedures stay available.
     this.service
       .getObtainReclamaciones()

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
 import { UtilsService } from '../../../core/utils/utils.service';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 
 export const PUBLIC_PROCEDURES_ID = 'GSR_PUBLICA2';
 
@@ -17,28 +17,21 @@ export const PUBLIC_PROCEDURES_ID = 'GSR_PUBLICA2';
   styleUrl: './non-registered.page.scss',
 })
 export class NonRegisteredPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menuService = inject(MenuService);
   private readonly firebase = inject(FirebaseService);
   private readonly utils = inject(UtilsService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   menus: MenuOption[] = [];
   sinRegistro: MenuOption | null = null;
 
   ngOnInit(): void {
     if (this.menuService.Menu.length === 0) {
-      this.menuService
-        .cargarMenu()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: () => {
-            this.pick();
-            this.cdr.markForCheck();
-          },
-          error: () => undefined,
-        });
+      this.requests.watch(this.menuService.cargarMenu(), () => {
+        this.pick();
+      });
     } else {
       this.pick();
     }

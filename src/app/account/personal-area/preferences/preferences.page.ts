@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { UserService } from '../../../core/user/user.service';
 import { consentTicked } from '../personal-area-rules';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 
 @Component({
   selector: 'app-preferences',
@@ -33,25 +33,18 @@ import { consentTicked } from '../personal-area-rules';
   ],
 })
 export class PreferencesPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly userService = inject(UserService);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   acepted = false;
   authorize?: 'S' | 'N';
   disabled = true;
 
   ngOnInit(): void {
-    this.userService
-      .recibirDatos()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.acepted = consentTicked((reply as { gdpr?: unknown } | null)?.gdpr);
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.userService.recibirDatos(), (reply) => {
+      this.acepted = consentTicked((reply as { gdpr?: unknown } | null)?.gdpr);
+    });
   }
 
   checkValueAuthorize(ticked: boolean): void {
@@ -64,15 +57,8 @@ export class PreferencesPage implements OnInit {
     if (!this.authorize) {
       return;
     }
-    this.userService
-      .modificarGDPR(this.authorize)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.disabled = true;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.userService.modificarGDPR(this.authorize), () => {
+      this.disabled = true;
+    });
   }
 }

@@ -4,6 +4,7 @@ import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angu
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
@@ -32,6 +33,8 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   private readonly topBar = inject(TopBarService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   parametroURL = '';
   cambioUsuario = false;
@@ -107,21 +110,14 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
 
   upgradeProfile(): void {
     const cups = String(this.validateCups?.value?.cups ?? '').trim();
-    this.userService
-      .convertirEnUsuarioCliente(cups)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (customerChangeAccepted(reply)) {
-            this.msgError = '';
-            this.cambioCompletado = true;
-          } else {
-            this.msgError = 'CUPS incorrecto';
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.userService.convertirEnUsuarioCliente(cups), (reply) => {
+      if (customerChangeAccepted(reply)) {
+        this.msgError = '';
+        this.cambioCompletado = true;
+      } else {
+        this.msgError = 'CUPS incorrecto';
+      }
+    });
   }
 
   openDialog(content: DialogContent): void {
