@@ -8,6 +8,8 @@ export const EXTERNAL_LINK = '#external-url=';
 // onclick="Window.utils.internalUrl('home/send-doc')" and onclick="Window.utils.externalUrl('https://…', '_system')"
 const LINK_FORM =
   /\bonclick\s*=\s*(["'])\s*(?:javascript:\s*)?Window\.utils\.(internalUrl|externalUrl)\(\s*'([^']*)'\s*(?:,\s*'([^']*)'\s*)?\)\s*;?\s*(?:return\s+false\s*;?\s*)?\1/gi;
+/** What every link form of the texts calls. */
+const LINK_CALL = 'Window.utils.';
 const HREF_ATTR = /\shref\s*=\s*(["'])[^"']*\1/i;
 
 /**
@@ -15,7 +17,7 @@ const HREF_ATTR = /\shref\s*=\s*(["'])[^"']*\1/i;
  * so they still work after the markup is sanitised (which drops every inline handler).
  */
 export function prepareTextLinks(html: string): string {
-  if (!html.includes('Window.utils.')) {
+  if (!html.includes(LINK_CALL)) {
     return html;
   }
   return html.replace(/<a\b[^>]*>/gi, (tag) => {
@@ -35,11 +37,18 @@ export function prepareTextLinks(html: string): string {
   });
 }
 
-/** Applies `prepareTextLinks` to every text of a tree of groups. */
+/**
+ * Applies `prepareTextLinks` to every text of a tree of groups. It runs once, on the start's
+ * critical path, over some two thousand texts: no pair arrays are made, and a text without a link
+ * is neither passed on nor written back.
+ */
 export function prepareTreeLinks<T extends Record<string, Record<string, string>>>(groups: T): T {
   for (const texts of Object.values(groups)) {
-    for (const [key, text] of Object.entries(texts)) {
-      texts[key] = prepareTextLinks(text);
+    for (const key of Object.keys(texts)) {
+      const text = texts[key];
+      if (text.includes(LINK_CALL)) {
+        texts[key] = prepareTextLinks(text);
+      }
     }
   }
   return groups;

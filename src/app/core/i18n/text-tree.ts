@@ -31,19 +31,24 @@ export function mergeTextTrees(trees: readonly unknown[]): MergedTexts {
   return { tree: { [TREE_ROOT]: groups }, conflicts };
 }
 
-/** The groups under "01DISD", keeping only flat records of texts. */
+/**
+ * The groups under "01DISD", keeping only flat records of texts. The app runs it on its start's
+ * critical path over some two thousand texts: by keys, with no pair arrays made.
+ */
 export function groupsOf(tree: unknown): TextGroups {
   const root = isRecord(tree) ? tree[TREE_ROOT] : undefined;
   const out: TextGroups = {};
   if (!isRecord(root)) {
     return out;
   }
-  for (const [group, texts] of Object.entries(root)) {
+  for (const group of Object.keys(root)) {
+    const texts = root[group];
     if (!isRecord(texts)) {
       continue;
     }
     const flat: Record<string, string> = {};
-    for (const [key, text] of Object.entries(texts)) {
+    for (const key of Object.keys(texts)) {
+      const text = texts[key];
       if (typeof text === 'string') {
         flat[key] = text;
       }
