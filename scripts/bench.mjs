@@ -37,16 +37,19 @@ async function loadOnce(browser, url, selector, cpuSlowdown, weigh) {
   }
   const bodies = [];
   // What is fetched once the form is up (the dialog code, fetched when the browser is idle) is not
-  // what the user waits for.
+  // what the user waits for. A script counts when the page asked for it before the form came into
+  // its document, by the page's own clock: the frame polling below sees the form a frame or more
+  // later, when the page's work after its first paint has already asked for more.
   let shownYet = false;
   const before = new Set();
   if (weigh) {
+    await page.addInitScript(watchForForm, selector);
     page.on('request', (req) => !shownYet && before.add(req));
     page.on('response', (res) => {
       if (res.request().resourceType() === 'script' && before.has(res.request())) {
         bodies.push(
           Promise.race([
-            res.body().then((b) => ({ url: res.url(), raw: b.length, gz: gzipSync(b).length })),
+            res.body().then((b) => ({ url: res.url(), raw: b.length, gz: gzipSync(b).length, asked: res.request().timing().startTime })),
             new Promise((resolve) => setTimeout(() => resolve(undefined), 5000)),
           ]).catch(() => undefined),
         );
@@ -65,9 +68,25 @@ async function loadOnce(browser, url, selector, cpuSlowdown, weigh) {
   );
   shownYet = true;
   const time = await shown.jsonValue();
-  const scripts = weigh ? (await Promise.all(bodies)).filter(Boolean) : [];
+  const formAt = weigh ? await page.evaluate(() => window.__benchFormAt ?? Infinity) : Infinity;
+  const scripts = weigh ? (await Promise.all(bodies)).filter((s) => s && s.asked <= formAt) : [];
   await context.close();
   return { time, scripts };
+}
+
+/** In the page: notes, by the wall clock, when the element of `selector` first holds its texts. */
+function watchForForm(selector) {
+  const ready = () => {
+    const element = document.querySelector(selector);
+    return element && !/\b[A-Z][A-Z0-9_-]*\.[A-Z0-9_]{2,}\b/.test(element.textContent ?? '');
+  };
+  const observer = new MutationObserver(() => {
+    if (ready()) {
+      window.__benchFormAt = performance.timeOrigin + performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 /**
