@@ -1,13 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
-import { TopBarService } from '../../../shell/private/top-bar.service';
 import { ACCOUNT_PASSWORD_PATTERN } from '../../../core/validators/password-rule';
-import { followTopBarTitle } from '../personal-area-title';
+import { topBarTitle } from '../../../shell/private/top-bar-title';
 
 export const NEW_PASSWORD_PATTERN = ACCOUNT_PASSWORD_PATTERN;
 
@@ -19,13 +17,12 @@ export const NEW_PASSWORD_PATTERN = ACCOUNT_PASSWORD_PATTERN;
   styleUrl: './user-change-password.page.scss',
 })
 export class UserChangePasswordPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly userService = inject(UserService);
   private readonly notifications = inject(NotificationService);
-  private readonly topBar = inject(TopBarService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly showTitle = topBarTitle();
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   frmPass!: FormGroup<{ password_old: FormControl<string | null>; password: FormControl<string | null>; confirmPassword: FormControl<string | null> }>;
   hideForm = false;
@@ -40,7 +37,7 @@ export class UserChangePasswordPage implements OnInit {
 
   ngOnInit(): void {
     this.createPasswordForm();
-    followTopBarTitle('CHANGEPASS.TITLE', this.topBar, this.translate, this.destroyRef, this.cdr);
+    this.showTitle('CHANGEPASS.TITLE');
   }
 
   createPasswordForm(): void {
@@ -69,24 +66,20 @@ export class UserChangePasswordPage implements OnInit {
     }
     const { password_old, password } = this.frmPass.value as { password_old: string; password: string };
     this.sending = true;
-    this.userService
-      .cambiarPassword(password_old, password)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.sending = false;
-          if ((reply as { success?: unknown })?.success === 'true') {
-            this.hideForm = true;
-          } else {
-            this.notifications.error(String((reply as { mensaje?: unknown })?.mensaje ?? 'ERROR'));
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.sending = false;
-          this.notifications.error('ERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.userService.cambiarPassword(password_old, password),
+      (reply) => {
+        this.sending = false;
+        if ((reply as { success?: unknown })?.success === 'true') {
+          this.hideForm = true;
+        } else {
+          this.notifications.error(String((reply as { mensaje?: unknown })?.mensaje ?? 'ERROR'));
+        }
+      },
+      () => {
+        this.sending = false;
+        this.notifications.error('ERROR');
+      },
+    );
   }
 }

@@ -1,11 +1,9 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { AfterViewInit, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { SearchList } from '../../../shell/pagination/search-list';
-import { TopBarService } from '../../../shell/private/top-bar.service';
+import { topBarTitle } from '../../../shell/private/top-bar-title';
 import { ConnectionHistoryItem, connectionMatches, resultLook, rowsPerPage } from './connection-history-item';
 import { ConnectionsHistoryService } from './connections-history.service';
-import { followTopBarTitle } from '../personal-area-title';
 
 const ALL_COLUMNS = ['date', 'address', 'resoults', 'dispositive', 'so', 'browser'];
 
@@ -23,11 +21,10 @@ function sortValue(item: ConnectionHistoryItem, column: string): string | number
   styleUrl: './connections-history.page.scss',
 })
 export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly connectionsHistoryService = inject(ConnectionsHistoryService);
-  private readonly topBar = inject(TopBarService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly showTitle = topBarTitle();
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   readonly isMobile = window.innerWidth < 640;
   readonly displayedColumns = this.isMobile ? ['date'] : ALL_COLUMNS;
@@ -35,20 +32,13 @@ export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
   readonly look = resultLook;
 
   ngOnInit(): void {
-    followTopBarTitle('USERDATA.TITLE', this.topBar, this.translate, this.destroyRef, this.cdr);
+    this.showTitle('USERDATA.TITLE');
   }
 
   ngAfterViewInit(): void {
-    this.connectionsHistoryService
-      .getConnectionsHistory()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (rows) => {
-          this.list.rows = rows;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.connectionsHistoryService.getConnectionsHistory(), (rows) => {
+      this.list.rows = rows;
+    });
   }
 
   toggle(item: ConnectionHistoryItem): void {

@@ -1,14 +1,13 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, filter, mergeMap, tap } from 'rxjs';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { SessionService } from '../../../core/session/session.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UserService } from '../../../core/user/user.service';
-import { TopBarService } from '../../../shell/private/top-bar.service';
+import { topBarTitle } from '../../../shell/private/top-bar-title';
 import { SignInService } from '../../sign-in/sign-in.service';
 import { deletionAllowed, deletionDone } from '../personal-area-rules';
 
@@ -20,7 +19,6 @@ import { deletionAllowed, deletionDone } from '../personal-area-rules';
   styleUrl: './delete-account.page.scss',
 })
 export class DeleteAccountPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly userService = inject(UserService);
   private readonly notifications = inject(NotificationService);
@@ -28,22 +26,16 @@ export class DeleteAccountPage implements OnInit {
   private readonly signIn = inject(SignInService);
   private readonly persistent = inject(PersistentStore);
   private readonly router = inject(Router);
-  private readonly topBar = inject(TopBarService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly showBackTitle = topBarTitle('back');
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   deleteForm!: FormGroup<{ accept: FormControl<string | boolean | null> }>;
   deleting = false;
 
   ngOnInit(): void {
     this.createForm();
-    this.translate
-      .stream('DELETEACCOUNT.TITLETOPBAR')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.cdr.markForCheck();
-      });
+    this.showBackTitle('DELETEACCOUNT.TITLETOPBAR');
   }
 
   createForm(): void {
@@ -61,31 +53,27 @@ export class DeleteAccountPage implements OnInit {
       this.notifications.isLoading(false);
       this.notifications.error('ERROR');
     };
-    this.userService
-      .bajaUsuarioObtenerDatos()
-      .pipe(
-        tap((reply) => !deletionAllowed(reply) && refuse()),
-        filter((reply) => deletionAllowed(reply)),
-        mergeMap(() => this.userService.bajaUsuarioConfirmarBaja('N')),
-        catchError(() => {
-          refuse();
-          return EMPTY;
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
-        this.cdr.markForCheck();
-        if (!deletionDone(reply)) {
-          refuse();
-          return;
-        }
-        this.notifications.isLoading(false);
-        // The deleted account's remembered login and fingerprint access must not be offered again.
-        this.signIn.forgetRemembered();
-        this.persistent.remove('fingerAccess');
-        this.session.logout();
-        void this.router.navigateByUrl('/guest/deletedAccount');
-      });
+    const deletion = this.userService.bajaUsuarioObtenerDatos().pipe(
+      tap((reply) => !deletionAllowed(reply) && refuse()),
+      filter((reply) => deletionAllowed(reply)),
+      mergeMap(() => this.userService.bajaUsuarioConfirmarBaja('N')),
+      catchError(() => {
+        refuse();
+        return EMPTY;
+      }),
+    );
+    this.requests.watch(deletion, (reply) => {
+      if (!deletionDone(reply)) {
+        refuse();
+        return;
+      }
+      this.notifications.isLoading(false);
+      // The deleted account's remembered login and fingerprint access must not be offered again.
+      this.signIn.forgetRemembered();
+      this.persistent.remove('fingerAccess');
+      this.session.logout();
+      void this.router.navigateByUrl('/guest/deletedAccount');
+    });
   }
 
   cancel(): void {

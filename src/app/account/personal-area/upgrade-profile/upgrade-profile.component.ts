@@ -1,17 +1,16 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
-import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogContent } from '../../../shell/dialog/dialog-data';
 import type { UploadFileParent } from '../../../shell/attachment-picker/upload-file.component';
-import { TopBarService } from '../../../shell/private/top-bar.service';
+import { topBarTitle } from '../../../shell/private/top-bar-title';
 import { customerChangeAccepted, documentAccepted } from '../personal-area-rules';
 import { UpgradeProfileService } from './upgrade-profile.service';
 
@@ -23,16 +22,13 @@ import { UpgradeProfileService } from './upgrade-profile.service';
   styleUrl: './upgrade-profile.component.scss',
 })
 export class UpgradeProfileComponent implements OnInit, UploadFileParent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly fb = inject(FormBuilder);
   private readonly userService = inject(UserService);
   private readonly upgradeProfileService = inject(UpgradeProfileService);
-  private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
-  private readonly topBar = inject(TopBarService);
+  private readonly showBackTitle = topBarTitle('back');
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   /** The page's requests: each ends with the page and marks its view. */
   private readonly requests = new LoaderRequest();
 
@@ -50,17 +46,10 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
       this.validateCups = this.fb.group({ cups: ['', [Validators.required, FormValidators.validateCups2]] });
       this.cambioUsuario = true;
     }
-    this.translate.get('COMMON.CONTINUE').subscribe((t: string) => {
+    this.requests.watch(this.translate.get('COMMON.CONTINUE'), (t: string) => {
       this.finalButtonText = t;
-      this.cdr.markForCheck();
     });
-    this.translate
-      .stream('PUBLICPROFILE.TITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.cdr.markForCheck();
-      });
+    this.showBackTitle('PUBLICPROFILE.TITLE');
   }
 
   back(): void {
@@ -74,38 +63,26 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
     }
     const form = new FormData();
     form.append('nombreFich', chosen);
-    this.notifications.isLoading(true);
-    this.upgradeProfileService
-      .sendDocumentation(form)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (documentAccepted(reply)) {
-            this.openDialog({
-              imagen: './assets/images/generic/register-successfully.svg',
-              hideCloseButton: true,
-              // The dialog shows its texts as given: the page translates them.
-              titulo: this.translate.instant('CHANGEPRO.CONFIRMTIT'),
-              texto: this.translate.instant('CHANGEPRO.CONFIRMTXT'),
-              boton: 'COMMON.UNDERSTAND',
-              enlace: '/home/dashboard',
-            });
-          } else {
-            this.showAlertDialog(this.errorContent(String(reply?.mensaje ?? '')));
-          }
-          this.notifications.isLoading(false);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.isLoading(false);
-          this.showAlertDialog(this.errorContent('Error al enviar los documentos'));
-          this.cdr.markForCheck();
-        },
-        complete: () => {
-          this.notifications.isLoading(false);
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.begin();
+    this.requests.watch(
+      this.upgradeProfileService.sendDocumentation(form).pipe(finalize(() => this.requests.end())),
+      (reply) => {
+        if (documentAccepted(reply)) {
+          this.openDialog({
+            imagen: './assets/images/generic/register-successfully.svg',
+            hideCloseButton: true,
+            // The dialog shows its texts as given: the page translates them.
+            titulo: this.translate.instant('CHANGEPRO.CONFIRMTIT'),
+            texto: this.translate.instant('CHANGEPRO.CONFIRMTXT'),
+            boton: 'COMMON.UNDERSTAND',
+            enlace: '/home/dashboard',
+          });
+        } else {
+          this.showAlertDialog(this.errorContent(String(reply?.mensaje ?? '')));
+        }
+      },
+      () => this.showAlertDialog(this.errorContent('Error al enviar los documentos')),
+    );
   }
 
   upgradeProfile(): void {

@@ -1,17 +1,15 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
-import { TranslateService } from '@ngx-translate/core';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { markNoReferrer } from '../../../core/user/no-referrer';
 import { UserService } from '../../../core/user/user.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { PhoneNumber, type PhoneValue } from '../../../shell/phone-input/phone-number';
-import { TopBarService } from '../../../shell/private/top-bar.service';
+import { topBarTitle } from '../../../shell/private/top-bar-title';
 import { phoneChangeRefused, profileButtons } from '../personal-area-rules';
 import { UserDataModel, parseUserData } from '../user-data.model';
-import { followTopBarTitle } from '../personal-area-title';
 
 const SORRY = 'Lo sentimos ...';
 const SAME_NUMBER = 'No puedes actualizar tu telefono por el mismo que ya tienes registrado actualmente.';
@@ -24,14 +22,13 @@ const SAME_NUMBER = 'No puedes actualizar tu telefono por el mismo que ya tienes
   styleUrl: './user-data.page.scss',
 })
 export class UserDataPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly userService = inject(UserService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
-  private readonly topBar = inject(TopBarService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly meta = inject(Meta);
+  private readonly showTitle = topBarTitle();
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   datos: UserDataModel = new UserDataModel();
   perfilDescription = '';
@@ -53,24 +50,18 @@ export class UserDataPage implements OnInit {
   ngOnInit(): void {
     markNoReferrer(this.meta);
     this.recibirDatos();
-    followTopBarTitle('USERDATA.TITLE', this.topBar, this.translate, this.destroyRef, this.cdr);
+    this.showTitle('USERDATA.TITLE');
   }
 
   recibirDatos(): void {
-    this.userService
-      .recibirDatos()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.datos = parseUserData(reply);
-          this.perfilDescription = this.userService.perfilUsuarioDesc;
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.error('ERROR: Error al recibir datos de usuario');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.userService.recibirDatos(),
+      (reply) => {
+        this.datos = parseUserData(reply);
+        this.perfilDescription = this.userService.perfilUsuarioDesc;
+      },
+      () => this.notifications.error('ERROR: Error al recibir datos de usuario'),
+    );
   }
 
   editarNumero(): void {
@@ -94,29 +85,25 @@ export class UserDataPage implements OnInit {
       return;
     }
     this.sending = true;
-    this.userService
-      .modificarTelefono(this.phoneValue)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.cdr.markForCheck();
-          this.sending = false;
-          const mensaje = String((reply as { mensaje?: unknown })?.mensaje ?? '');
-          if (phoneChangeRefused(reply)) {
-            this.alert(mensaje);
-            return;
-          }
-          this.editting = false;
-          this.title = 'REGISTER.ALMOST';
-          this.bodyText = mensaje;
-          this.button = 'COMMON.UNDERSTAND';
-          this.completed = true;
-        },
-        error: () => {
-          this.sending = false;
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.userService.modificarTelefono(this.phoneValue),
+      (reply) => {
+        this.sending = false;
+        const mensaje = String((reply as { mensaje?: unknown })?.mensaje ?? '');
+        if (phoneChangeRefused(reply)) {
+          this.alert(mensaje);
+          return;
+        }
+        this.editting = false;
+        this.title = 'REGISTER.ALMOST';
+        this.bodyText = mensaje;
+        this.button = 'COMMON.UNDERSTAND';
+        this.completed = true;
+      },
+      () => {
+        this.sending = false;
+      },
+    );
   }
 
   private alert(description: string): void {
