@@ -5,29 +5,24 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { VideoDialogComponent } from '../../../shell/widgets/video-dialog.component';
 import { VideoDialogModule } from '../../../shell/widgets/video-dialog.module';
+import { NewsCard, type NewsCardTexts } from './news-card';
 
 /** News card that plays the app's video. */
 @Component({
   selector: 'app-brand-video-module',
   standalone: false,
-  template: `
-    <div class="dash-card">
-      <p class="dash-card__title">{{ 'COMMON.NEWS' | translate }}</p>
-      <p class="dash-card__heading">{{ 'BRANDVIDEOMODULE.TEXT1' | translate }}</p>
-      <p class="dash-card__text">{{ 'BRANDVIDEOMODULE.TEXT2' | translate }}</p>
-      <button type="button" class="dash-card__button" (click)="openVideo()">{{ 'BRANDVIDEOMODULE.WATCH' | translate }}</button>
-    </div>
-  `,
+  templateUrl: './news-card.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
 })
-export class BrandVideoModuleComponent {
+export class BrandVideoModuleComponent extends NewsCard {
+  readonly card: NewsCardTexts = { title: 'COMMON.NEWS', heading: 'BRANDVIDEOMODULE.TEXT1', text: 'BRANDVIDEOMODULE.TEXT2', button: 'BRANDVIDEOMODULE.WATCH' };
   private readonly dialog = inject(MatDialog);
   private readonly persistent = inject(PersistentStore);
   private readonly firebase = inject(FirebaseService);
   private readonly translate = inject(TranslateService);
 
-  openVideo(): void {
+  act(): void {
     this.persistent.set('VideoApp', 'true');
     this.firebase.setGALogEvent({ type: 'dashboard', value: 'novedades_video' });
     this.dialog.open(VideoDialogComponent, {

@@ -5,23 +5,18 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { MicroStrategyService } from '../../services/micro-strategy.service';
+import { NewsCard, type NewsCardTexts } from '../link-cards/news-card';
 
 /** Opens the aggregated consumption and production reports, and records the visit. */
 @Component({
   selector: 'app-datos-agregados-module',
   standalone: false,
-  template: `
-    <div class="dash-card datos-agregados">
-      <p class="dash-card__title">{{ 'COMMON.NEWS' | translate }}</p>
-      <p class="dash-card__heading">{{ 'DATOSAGR.TITLE' | translate }}</p>
-      <p class="dash-card__text">{{ 'DATOSAGR.BODY' | translate }}</p>
-      <button type="button" class="dash-card__button datos-agregados__open" (click)="openLink()">{{ 'DATOSAGR.BTN' | translate }}</button>
-    </div>
-  `,
+  templateUrl: '../link-cards/news-card.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../link-cards/link-cards.scss'],
 })
-export class DatosAgregadosModuleComponent implements OnDestroy {
+export class DatosAgregadosModuleComponent extends NewsCard implements OnDestroy {
+  readonly card: NewsCardTexts = { block: 'datos-agregados', title: 'COMMON.NEWS', heading: 'DATOSAGR.TITLE', text: 'DATOSAGR.BODY', button: 'DATOSAGR.BTN' };
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly parameters = inject(ParametrosService);
   private readonly utils = inject(UtilsService);
@@ -30,7 +25,7 @@ export class DatosAgregadosModuleComponent implements OnDestroy {
   private readonly address = `${this.parameters.getParameter('urlMicrostrategyCloud') ?? ''}${this.parameters.getParameter('urlMicrostrategyCloud2') ?? ''}`;
   private request?: Subscription;
 
-  openLink(): void {
+  act(): void {
     this.firebase.setGALogEvent({ type: 'dashboard', value: 'novedades_datos_agregados' });
     this.request?.unsubscribe();
     this.request = this.stats.saveMicroStrategyStats().subscribe({ error: () => undefined });

@@ -4,29 +4,24 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { MenuService } from '../../../core/menu/menu.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { surveyAddress } from './survey-address';
+import { NewsCard, type NewsCardTexts } from '../link-cards/news-card';
 
 /** Opens the outside survey for the user and the contract of the last menu load. */
 @Component({
   selector: 'app-opinator-module',
   standalone: false,
-  template: `
-    <div class="dash-card opinator">
-      <p class="dash-card__title">{{ 'COMMON.SURVEY' | translate }}</p>
-      <p class="dash-card__heading">{{ 'SURVEY.TEXT1' | translate }}</p>
-      <p class="dash-card__text">{{ 'SURVEY.TEXT2' | translate }}</p>
-      <button type="button" class="dash-card__button opinator__open" (click)="openSurvey()">{{ 'SURVEY.TAKESURVEY' | translate }}</button>
-    </div>
-  `,
+  templateUrl: '../link-cards/news-card.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../link-cards/link-cards.scss'],
 })
-export class OpinatorModuleComponent {
+export class OpinatorModuleComponent extends NewsCard {
+  readonly card: NewsCardTexts = { block: 'opinator', title: 'COMMON.SURVEY', heading: 'SURVEY.TEXT1', text: 'SURVEY.TEXT2', button: 'SURVEY.TAKESURVEY' };
   private readonly menu = inject(MenuService);
   private readonly utils = inject(UtilsService);
   private readonly firebase = inject(FirebaseService);
   private readonly translate = inject(TranslateService);
 
-  openSurvey(): void {
+  act(): void {
     const address = surveyAddress(
       this.translate.instant('OPINATOR.OPIWEB'),
       this.menu.opinatorUser,
