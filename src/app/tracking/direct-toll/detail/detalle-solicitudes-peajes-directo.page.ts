@@ -62,6 +62,7 @@ export class DetalleSolicitudesPeajesDirectoPage implements OnInit {
         },
         error: () => {
           this.failed = true;
+          this.processing = false;
           this.notificationService.isLoading(false);
           this.cdr.markForCheck();
         },
