@@ -1,4 +1,5 @@
 import { readServerDate } from '../core/pipes/date-texts';
+import { escapeHtml } from '../core/utils/escape-html';
 import {
   type GestionItem,
   type GestionState,
@@ -180,12 +181,7 @@ export function connectorAfter(i: number, n: number, mobile: boolean): boolean {
 
 export const LIST_ROUTE = '/home/gestion/gestionUsuario';
 
-/** Server texts go into the title's markup as plain text. */
-export function escapeHtml(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
-/** A text followed by the reference in bold. */
+/** A text followed by the reference in bold; server texts go into the title's markup as plain text. */
 export function titleWithReference(text: string, reference: string): string {
   return `${escapeHtml(text)} <b>${escapeHtml(reference)}</b>`;
 }

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../utils/escape-html';
 import { plainDecimal } from '../utils/figures';
 
 /**
@@ -112,11 +113,6 @@ export function categoryOrBlank(value: unknown): string {
 /** A value-axis label with the decimal comma and the unit. */
 export function kwLabel(value: unknown): string {
   return `${plainDecimal(Number(value))}kW`;
-}
-
-/** A text made safe to stand in a chart's HTML label or tooltip. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 }
 
 /** Two stacked lines of the daily-consumption axis: the category's hour over its type. */

@@ -1,7 +1,8 @@
 import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { forkJoin, Subscription, take } from 'rxjs';
 import { PDF_BY_SUBTITLE } from '../../../core/charts/chart-builders';
-import { escapeHtml, type ChartLike, type ChartOptions } from '../../../core/charts/chart-options';
+import { type ChartLike, type ChartOptions } from '../../../core/charts/chart-options';
+import { escapeHtml } from '../../../core/utils/escape-html';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ChartObject } from '../../../energy-data/chart/chart-object';

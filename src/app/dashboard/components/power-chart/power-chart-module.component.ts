@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
-import { escapeHtml } from '../../../core/charts/chart-options';
+import { escapeHtml } from '../../../core/utils/escape-html';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
 import type { MaxPowerDataV2, PowerPoint, PowerSeries } from '../../../energy-data/models/max-power-data';

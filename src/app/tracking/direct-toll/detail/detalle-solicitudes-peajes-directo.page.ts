@@ -7,6 +7,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { GestionesCienteService } from '../../gestiones-ciente.service';
 import type { GestionDetail } from '../../models/gestion';
+import { titleWithReference } from '../../tracking-rules';
 
 export const LIST_ROUTE = '/home/gestion/seguimientoSolicitudPD';
 
@@ -55,7 +56,7 @@ export class DetalleSolicitudesPeajesDirectoPage implements OnInit {
           this.detalleRechazo = detail.desRechazo;
           this.detalleGestionUsuario = detail;
           this.totalEstados = detail.listaEstados.length;
-          this.title = `${this.translate.instant('COMMON.SOLIC')} <b>${escapeText(numGestion)}</b>`;
+          this.title = titleWithReference(this.translate.instant('COMMON.SOLIC'), numGestion);
           this.processing = false;
           this.notificationService.isLoading(false);
           this.cdr.markForCheck();
@@ -68,9 +69,4 @@ export class DetalleSolicitudesPeajesDirectoPage implements OnInit {
         },
       });
   }
-}
-
-/** The reference goes into formatted text: its markup characters are written out. */
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
