@@ -1,8 +1,7 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
-import { finalize, merge } from 'rxjs';
+import { type Observable, merge } from 'rxjs';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { PlatformService } from '../../core/platform/platform.service';
 import { UserService } from '../../core/user/user.service';
@@ -55,29 +54,21 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   showEmailSendInstructions = false;
   msgError = '';
   reCaptchaSitekey = '';
-  /** A request is on its way: the buttons wait for it. */
-  sending = false;
 
   ngOnInit(): void {
     this.showTopBar('PASSREC.TITLE', '/guest/login', true);
     this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
     this.buildForm();
-    this.userService
-      .comprobarActivacionCaptcha()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (String(reply?.['success'] ?? '') === 'SI') {
-            this.captchaActivated = true;
-            this.showCaptcha = !this.isApp;
-          }
-          this.cdr.markForCheck();
-        },
-        error: (err: unknown) => {
-          this.notifications.error(failureText(err));
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.userService.comprobarActivacionCaptcha(),
+      (reply) => {
+        if (String(reply?.['success'] ?? '') === 'SI') {
+          this.captchaActivated = true;
+          this.showCaptcha = !this.isApp;
+        }
+      },
+      (err) => this.notifications.error(failureText(err)),
+    );
   }
 
   private buildForm(): void {
@@ -89,12 +80,9 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
     });
     const nif = this.forgotPasswordForm.controls.nif;
     const email = this.forgotPasswordForm.controls.email;
-    merge(nif.valueChanges, email.valueChanges)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.showCaptcha = nif.valid && email.valid && this.captchaActivated && !this.isApp;
-        this.cdr.markForCheck();
-      });
+    this.requests.watch(merge(nif.valueChanges, email.valueChanges), () => {
+      this.showCaptcha = nif.valid && email.valid && this.captchaActivated && !this.isApp;
+    });
   }
 
   /** The document shows in capitals while typed. */
@@ -112,7 +100,8 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   }
 
   get canContinue(): boolean {
-    return this.forgotPasswordForm.valid && this.termsAccepted && !this.sending;
+    // A request on its way: the buttons wait for it.
+    return this.forgotPasswordForm.valid && this.termsAccepted && !this.requests.busy;
   }
 
   openTerms(event: Event): void {
@@ -138,30 +127,16 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
       return;
     }
     const { email, nif } = this.forgotPasswordForm.value as { email: string; nif: string };
-    this.start();
-    this.ws
-      .comprobarDatosPassword(email, nif)
-      .pipe(
-        finalize(() => this.stop()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (replyMessage(reply) === 'OK') {
-            this.datosOk = true;
-            this.phoneActual = String(reply?.['tel'] ?? '');
-            this.showOptionMobile = true;
-          } else {
-            this.datosOk = false;
-            this.msgError = replyMessage(reply);
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.msgError = this.translate.instant(RECEIVE_ERROR_KEY);
-          this.cdr.markForCheck();
-        },
-      });
+    this.send(this.ws.comprobarDatosPassword(email, nif), (reply) => {
+      if (replyMessage(reply) === 'OK') {
+        this.datosOk = true;
+        this.phoneActual = String(reply?.['tel'] ?? '');
+        this.showOptionMobile = true;
+      } else {
+        this.datosOk = false;
+        this.msgError = replyMessage(reply);
+      }
+    });
   }
 
   askRecovery(): void {
@@ -170,23 +145,7 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
     }
     const { email, nif } = this.forgotPasswordForm.value as { email: string; nif: string };
     const captcha = this.isApp ? '' : this.captcha;
-    this.start();
-    this.ws
-      .recuperarPassword(email, nif, captcha, this.phoneValue)
-      .pipe(
-        finalize(() => this.stop()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          this.recoveryAnswered(reply);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.msgError = this.translate.instant(RECEIVE_ERROR_KEY);
-          this.cdr.markForCheck();
-        },
-      });
+    this.send(this.ws.recuperarPassword(email, nif, captcha, this.phoneValue), (reply) => this.recoveryAnswered(reply));
   }
 
   private recoveryAnswered(reply: Reply): void {
@@ -214,15 +173,12 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
     void this.router.navigateByUrl('/guest/login');
   }
 
-  private start(): void {
-    this.sending = true;
+  /** A request under the loader, the buttons waiting for it; no reply at all is told in the error line. */
+  private send(request: Observable<Reply>, answered: (reply: Reply) => void): void {
     this.msgError = '';
-    this.notifications.isLoading(true);
-  }
-
-  private stop(): void {
-    this.sending = false;
-    this.notifications.isLoading(false);
+    this.requests.run(request, answered, () => {
+      this.msgError = this.translate.instant(RECEIVE_ERROR_KEY);
+    });
   }
 }
 

@@ -1,8 +1,9 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { markNoReferrer } from '../../core/user/no-referrer';
 import { guestTopBar } from '../components/guest-top-bar';
@@ -11,13 +12,13 @@ import { ForgotPasswordWsService } from './forgot-password-ws.service';
 /** What the password recovery steps share: their requests, no referrer sent on, and the public top bar. */
 @Directive()
 export abstract class RecoveryStep {
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly fb = inject(FormBuilder);
   protected readonly router = inject(Router);
   protected readonly translate = inject(TranslateService);
-  protected readonly destroyRef = inject(DestroyRef);
   protected readonly ws = inject(ForgotPasswordWsService);
   protected readonly topBar = inject(TopBarGuestService);
+  /** The step's requests: each ends with the step and marks its view. */
+  protected readonly requests = new LoaderRequest();
 
   constructor() {
     markNoReferrer(inject(Meta));

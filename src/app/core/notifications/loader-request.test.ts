@@ -79,6 +79,21 @@ describe('loader requests', () => {
     expect(notifications.isLoading).toHaveBeenLastCalledWith(false);
   });
 
+  it('a failure the page tells its own way reaches its handler instead of the warning, and the loader still ends', () => {
+    const { loader, notifications } = host({ failureKey: 'LECCONTA.0019' });
+    const failed = vi.fn();
+    const down = new Error('down');
+    loader.run(
+      throwError(() => down),
+      () => undefined,
+      failed,
+    );
+    expect(failed).toHaveBeenCalledWith(down);
+    expect(notifications.warn).not.toHaveBeenCalled();
+    expect(loader.busy).toBe(false);
+    expect(notifications.isLoading).toHaveBeenLastCalledWith(false);
+  });
+
   it.each(callers)('$caller: a page that goes away with a request on its way turns the loader off', ({ rules }) => {
     const { fixture, loader, notifications } = host(rules);
     loader.run(new Subject<string>(), () => undefined);

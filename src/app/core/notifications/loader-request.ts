@@ -57,16 +57,24 @@ export class LoaderRequest {
     });
   }
 
-  /** A request under the blocking loader; a failure warns with the rules' text key, if any. */
-  run<T>(request: Observable<T>, next: (reply: T) => void): void {
+  /**
+   * A request under the blocking loader; a failure goes to `failed` when the page tells it its own way,
+   * otherwise warns with the rules' text key, if any.
+   */
+  run<T>(request: Observable<T>, next: (reply: T) => void, failed?: (err: unknown) => void): void {
     if (this.rules.oneAtATime && this.busy) {
       return;
     }
     this.begin();
-    this.watch(request.pipe(finalize(() => this.end())), next, () => {
-      if (this.rules.failureKey) {
-        this.notifications.warn(this.rules.failureKey);
-      }
-    });
+    this.watch(
+      request.pipe(finalize(() => this.end())),
+      next,
+      failed ??
+        (() => {
+          if (this.rules.failureKey) {
+            this.notifications.warn(this.rules.failureKey);
+          }
+        }),
+    );
   }
 }

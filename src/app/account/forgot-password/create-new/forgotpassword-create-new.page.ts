@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
@@ -30,9 +29,8 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
 
   ngOnInit(): void {
     this.showTopBar('PASSREQ.TITLE', '/guest/forgotpassword/sms');
-    this.forgotPasswordNewForm.controls.password.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+    this.requests.watch(this.forgotPasswordNewForm.controls.password.valueChanges, (value) => {
       this.password = String(value ?? '');
-      this.cdr.markForCheck();
     });
 
     const params = this.route.snapshot.queryParamMap;
@@ -53,23 +51,19 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
 
   private sendCodeSMS(): void {
     this.sending = true;
-    this.ws
-      .restablecerPassword(this.codActivacion, this.password, this.code, this.device())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const { accepted, message } = passwordResetOutcome(reply);
-          this.settle(accepted, message);
-          this.cdr.markForCheck();
-        },
-        // An error status is a refusal too, told with the server's text when the body has one; a
-        // success status whose body is not JSON is no refusal.
-        error: (error: unknown) => {
-          const status = error instanceof HttpErrorResponse ? error.status : 0;
-          this.settle(status >= 200 && status < 300, errorMessage(error));
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.ws.restablecerPassword(this.codActivacion, this.password, this.code, this.device()),
+      (reply) => {
+        const { accepted, message } = passwordResetOutcome(reply);
+        this.settle(accepted, message);
+      },
+      // An error status is a refusal too, told with the server's text when the body has one; a
+      // success status whose body is not JSON is no refusal.
+      (error) => {
+        const status = error instanceof HttpErrorResponse ? error.status : 0;
+        this.settle(status >= 200 && status < 300, errorMessage(error));
+      },
+    );
   }
 
   private settle(accepted: boolean, message: string): void {

@@ -3,7 +3,6 @@ import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angu
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
@@ -63,9 +62,8 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
     }
     const form = new FormData();
     form.append('nombreFich', chosen);
-    this.requests.begin();
-    this.requests.watch(
-      this.upgradeProfileService.sendDocumentation(form).pipe(finalize(() => this.requests.end())),
+    this.requests.run(
+      this.upgradeProfileService.sendDocumentation(form),
       (reply) => {
         if (documentAccepted(reply)) {
           this.openDialog({
