@@ -1,22 +1,16 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, OnDestroy } from '@angular/core';
+import { Directive, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, type MatDialogConfig, type MatDialogRef } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { ActivatedRoute } from '@angular/router';
 import { forkJoin, take } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import { ChartsService } from '../../core/charts/charts.service';
 import { plainJson } from '../../core/charts/pdf-export';
 import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { DownloadService } from '../../core/downloads/download.service';
 import type { MenuOption } from '../../core/menu/menu.model';
-import { MenuService } from '../../core/menu/menu.service';
 import { NotificationService } from '../../core/notifications/notification.service';
-import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { numberLocale } from '../../core/utils/number-format';
-import { UtilsService } from '../../core/utils/utils.service';
-import { TopBarService } from '../../shell/private/top-bar.service';
 import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../calendar-dialog/calendar-dialog-config';
 import { CalendarService } from '../calendar.service';
@@ -25,8 +19,8 @@ import { ConsumptionService } from '../consumption.service';
 import { CalendarData, type CalendarDataOut } from '../models/calendar-data';
 import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../models/date-texts';
 import type { DatesRange } from '../models/dates-range';
+import { ChartPageCore } from './chart-page-core';
 import { LatestReply } from './latest-reply';
-import { followMenuChanges } from '../../core/menu/menu-changes';
 
 const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
 
@@ -52,37 +46,20 @@ export interface PdfAsk extends ExportAsk {
   keepScroll?: boolean;
 }
 
-/** The entries of the chart's export menu; CSV is left out in the app. */
-export interface ExportMenu {
-  excel: () => void;
-  csv?: () => void;
-  pdf?: () => void;
-}
-
 /**
- * What every chart page of a contract's energy shares: the more-options menu of its page bar, the menu
- * gate followed at every menu announcement, the route's dates, the date limits with the week-day and
- * month names, the calendar state and dialog, the export menu with its Excel, CSV and PDF requests, and
- * the latest-reply rule for every request, each reply marking the view.
+ * What the consumption chart pages add to the core: the more-options entries of their page bar, the
+ * route's dates, the date limits with the week-day and month names, the calendar state and dialog, the
+ * Excel, CSV and PDF requests, and the latest-reply rule for every request, each reply marking the view.
  */
 @Directive()
-export abstract class ChartPage implements OnDestroy {
-  protected readonly cdr = inject(ChangeDetectorRef);
+export abstract class ChartPage extends ChartPageCore implements OnDestroy {
   protected readonly route = inject(ActivatedRoute);
-  protected readonly router = inject(Router);
-  protected readonly menuService = inject(MenuService);
-  protected readonly topBar = inject(TopBarService);
   protected readonly calendar = inject(CalendarService);
   protected readonly consumption = inject(ConsumptionService);
-  protected readonly charts = inject(ChartsService);
-  protected readonly utils = inject(UtilsService);
-  protected readonly translate = inject(TranslateService);
   protected readonly dialog = inject(MatDialog);
   protected readonly notifications = inject(NotificationService);
   protected readonly firebase = inject(FirebaseService);
   protected readonly downloads = inject(DownloadService);
-  protected readonly datePipe = inject(AppDatePipe);
-  protected readonly destroyRef = inject(DestroyRef);
 
   importedType?: string;
   importedDate?: string;
@@ -90,7 +67,6 @@ export abstract class ChartPage implements OnDestroy {
   seccionMasOpciones: MenuOption | null = null;
   seccionConsumo: MenuOption | null = null;
   seccionConsumoAutoconsumidor: MenuOption | null = null;
-  menuIsOpened = false;
 
   private readonly slots: LatestReply[] = [];
   protected readonly limitsRequest = this.slot();
@@ -98,9 +74,6 @@ export abstract class ChartPage implements OnDestroy {
   protected readonly fileRequest = this.slot();
   protected weekDays: string[] = [];
   protected months: string[] = [];
-
-  /** The menu gate: which items the page needs, then its start (or the way out). */
-  abstract syncMenuData(): void;
 
   /** Figures follow the texts' language, read at each use. */
   get locale(): string {
@@ -135,7 +108,7 @@ export abstract class ChartPage implements OnDestroy {
         this.topBar.setBackTitle(t);
         this.cdr.markForCheck();
       });
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
+    this.followMenuGate();
   }
 
   /** The route's `type`, `date` and `date2`; a typed opening goes back to the home display. */
@@ -166,22 +139,6 @@ export abstract class ChartPage implements OnDestroy {
 
   get moreOptions(): MenuOption[] {
     return ((this.seccionMasOpciones?.hijos ?? []) as MenuOption[]).filter((o) => o.mostrar);
-  }
-
-  openOption(option: MenuOption): void {
-    if (option.avanzado) {
-      this.noAutorizado();
-      return;
-    }
-    this.utils.checkUri(option.uri);
-  }
-
-  checkMenuOpen(open: boolean): void {
-    this.menuIsOpened = open;
-    const main = document.getElementById('main-content');
-    if (main) {
-      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
-    }
   }
 
   noAutorizado(): MatDialogRef<unknown> {
@@ -256,18 +213,6 @@ export abstract class ChartPage implements OnDestroy {
     const max = record.maxAvailableDate;
     const min = record.minAvailableDate;
     return [min && pair[0] < min ? min : pair[0], max && pair[1] > max ? max : pair[1]];
-  }
-
-  /** The chart's export menu, in the order Excel, CSV, PDF. */
-  protected exportMenu(menu: ExportMenu): ChartOptions {
-    const entries: ChartOptions = { downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: menu.excel } };
-    if (menu.csv && !this.utils.isApp) {
-      entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: menu.csv };
-    }
-    if (menu.pdf) {
-      entries['downloadPDF'] = { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: menu.pdf };
-    }
-    return entries;
   }
 
   private holds(ask: ExportAsk): boolean {

@@ -78,7 +78,6 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   showCompareYearsDialog = false;
   seccionMasOpciones?: MenuOption;
   seccionPotencia?: MenuOption;
-  menuIsOpened = false;
   disableShowHideSeries = false;
   updateChart = false;
   legendWidth = 0;
@@ -118,9 +117,9 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
 
   /** Menu gate: the page loads while "POTENCIA" is shown and leaves when it is hidden. */
   syncMenuData(): void {
-    const items = this.menu.Menu;
-    this.seccionMasOpciones = this.menu.getItemById<MenuOption>('MAS_OPCS_2', items);
-    this.seccionPotencia = this.menu.getItemById<MenuOption>('POTENCIA', items);
+    const items = this.menuService.Menu;
+    this.seccionMasOpciones = this.menuService.getItemById<MenuOption>('MAS_OPCS_2', items);
+    this.seccionPotencia = this.menuService.getItemById<MenuOption>('POTENCIA', items);
     if (!this.seccionPotencia) {
       return;
     }
@@ -277,10 +276,10 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   /** The Excel and PDF entries of a chart's export menu, each with its analytics event. */
   private setExports(options: ChartOptions, excelPath: string, events: { excel: string; pdf: string }): void {
     const exporting = (options['exporting'] ??= {});
-    exporting['menuItemDefinitions'] = this.exportMenu(
-      () => this.exports.excel(excelPath, events.excel),
-      () => this.exportPdf(options, events.pdf),
-    );
+    exporting['menuItemDefinitions'] = this.exportMenu({
+      excel: () => this.exports.excel(excelPath, events.excel),
+      pdf: () => this.exportPdf(options, events.pdf),
+    });
   }
 
   /** The PDF of a chart under its export title, 500 px high. */
@@ -297,22 +296,6 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
       autoFocus: false,
       disableClose: true,
     });
-  }
-
-  checkMenuOpen(open: boolean): void {
-    this.menuIsOpened = open;
-    const main = document.getElementById('main-content');
-    if (main) {
-      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
-    }
-  }
-
-  openMoreOption(child: MenuOption): void {
-    if (child.avanzado) {
-      this.noAutorizado();
-      return;
-    }
-    this.utils.checkUri(child.uri);
   }
 
   // Legend

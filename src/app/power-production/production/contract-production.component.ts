@@ -79,8 +79,8 @@ export class ContractProductionComponent extends PowerProductionPage implements 
 
   /** Either production entry shown lets the page in; neither (also before the menu loads) sends it home. */
   syncMenuData(): void {
-    const items = this.menu.Menu;
-    const shown = (name: string) => this.menu.getItemById<MenuOption>(name, items)?.mostrar === true;
+    const items = this.menuService.Menu;
+    const shown = (name: string) => this.menuService.getItemById<MenuOption>(name, items)?.mostrar === true;
     const own = shown('PRODUCCION');
     const selfConsumer = shown('PRODUCCION_AUTOCONSUMIDOR');
     if (!own && !selfConsumer) {
@@ -335,10 +335,10 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     const exporting = (options['exporting'] ??= {});
     exporting['enabled'] = false;
     exporting['chartOptions'] = { ...(exporting['chartOptions'] ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
-    exporting['menuItemDefinitions'] = this.exportMenu(
-      () => this.exports.excel(excelPath),
-      () => this.exports.pdf(options, exportTitle, { height: 350 }),
-    );
+    exporting['menuItemDefinitions'] = this.exportMenu({
+      excel: () => this.exports.excel(excelPath),
+      pdf: () => this.exports.pdf(options, exportTitle, { height: 350 }),
+    });
     this.chartData = new ChartObject(options);
     this.isLoading = false;
     this.isReady = true;

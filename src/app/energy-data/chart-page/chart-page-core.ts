@@ -1,0 +1,77 @@
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import type { ChartOptions } from '../../core/charts/chart-options';
+import { ChartsService } from '../../core/charts/charts.service';
+import type { MenuOption } from '../../core/menu/menu.model';
+import { followMenuChanges } from '../../core/menu/menu-changes';
+import { MenuService } from '../../core/menu/menu.service';
+import { AppDatePipe } from '../../core/pipes/app-date.pipe';
+import { UtilsService } from '../../core/utils/utils.service';
+import { TopBarService } from '../../shell/private/top-bar.service';
+
+/** The entries of the chart's export menu; CSV is left out in the app. */
+export interface ExportMenu {
+  excel: () => void;
+  csv?: () => void;
+  pdf?: () => void;
+}
+
+/**
+ * What every chart page of a contract shares, the consumption ones and the power and production ones:
+ * their services, the menu gate followed at every menu announcement, the more-options menu's state and
+ * entries, and the chart's export menu.
+ */
+@Directive()
+export abstract class ChartPageCore {
+  protected readonly cdr = inject(ChangeDetectorRef);
+  protected readonly router = inject(Router);
+  protected readonly menuService = inject(MenuService);
+  protected readonly topBar = inject(TopBarService);
+  protected readonly charts = inject(ChartsService);
+  readonly utils = inject(UtilsService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly datePipe = inject(AppDatePipe);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  menuIsOpened = false;
+
+  /** The menu gate: which items the page needs, then its start (or the way out). */
+  abstract syncMenuData(): void;
+
+  /** The not-authorised dialog: a consultant's export, or a locked more-options entry. */
+  abstract noAutorizado(): unknown;
+
+  /** The menu gate now and again at every menu announcement, until the page goes. */
+  protected followMenuGate(): void {
+    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
+  }
+
+  openOption(option: MenuOption): void {
+    if (option.avanzado) {
+      this.noAutorizado();
+      return;
+    }
+    this.utils.checkUri(option.uri);
+  }
+
+  checkMenuOpen(open: boolean): void {
+    this.menuIsOpened = open;
+    const main = document.getElementById('main-content');
+    if (main) {
+      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
+    }
+  }
+
+  /** The chart's export menu, in the order Excel, CSV, PDF. */
+  protected exportMenu(menu: ExportMenu): ChartOptions {
+    const entries: ChartOptions = { downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: menu.excel } };
+    if (menu.csv && !this.utils.isApp) {
+      entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: menu.csv };
+    }
+    if (menu.pdf) {
+      entries['downloadPDF'] = { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: menu.pdf };
+    }
+    return entries;
+  }
+}
