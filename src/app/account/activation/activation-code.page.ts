@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
@@ -7,6 +6,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { markNoReferrer } from '../../core/user/no-referrer';
@@ -27,16 +27,16 @@ import { firstPendingUser } from './activation-rules';
   styleUrls: ['./code-page.scss'],
 })
 export class ActivationCodePage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly userService = inject(UserService);
   private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarGuestService);
   private readonly utils = inject(UtilsService);
+  /** The page's requests: each ends with the page and marks its view; the search for the account under the loader. */
+  private readonly requests = new LoaderRequest();
 
   readonly isApp = environment.isApp;
   readonly dni_type = ['NIF', 'CIF', 'NIE'];
@@ -54,7 +54,6 @@ export class ActivationCodePage implements OnInit {
   msgError = '';
   pageTitle = '';
   reCaptchaSitekey = '';
-  sending = false;
 
   constructor() {
     markNoReferrer(inject(Meta));
@@ -66,25 +65,16 @@ export class ActivationCodePage implements OnInit {
     this.topBar.setHiddenTopBar(false);
     this.topBar.setHiddenBackButton(false);
     const { email, dni } = this.activationcodeEmailAndDni.controls;
-    merge(email.valueChanges, dni.valueChanges)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.showCaptcha = email.valid && dni.valid && this.captchaActivated && !this.isApp;
-        this.cdr.markForCheck();
-      });
-    this.userService
-      .comprobarActivacionCaptcha()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.captchaActivated = reply?.['success'] === 'SI';
-          this.cdr.markForCheck();
-        },
-        error: (e: unknown) => {
-          this.notifications.error(failureText(e) ?? 'COMMON.ERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(merge(email.valueChanges, dni.valueChanges), () => {
+      this.showCaptcha = email.valid && dni.valid && this.captchaActivated && !this.isApp;
+    });
+    this.requests.watch(
+      this.userService.comprobarActivacionCaptcha(),
+      (reply) => {
+        this.captchaActivated = reply?.['success'] === 'SI';
+      },
+      (e) => this.notifications.error(failureText(e) ?? 'COMMON.ERROR'),
+    );
   }
 
   /** The box counts as ticked only while it is; an unticked box empties `read` again. */
@@ -116,7 +106,7 @@ export class ActivationCodePage implements OnInit {
   }
 
   get canAccept(): boolean {
-    return this.activationcodeEmailAndDni.valid && this.termsRead && !this.sending;
+    return this.activationcodeEmailAndDni.valid && this.termsRead && !this.requests.busy;
   }
 
   accept(): void {
@@ -125,37 +115,24 @@ export class ActivationCodePage implements OnInit {
     }
     const { email, dni } = this.activationcodeEmailAndDni.getRawValue();
     this.msgError = '';
-    this.sending = true;
-    this.notifications.isLoading(true);
-    this.userService
-      .recuperarUsuarioPorEmail(email, dni.toUpperCase(), this.captcha)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (users) => {
-          this.cdr.markForCheck();
-          this.done();
-          const refusal = refusalOf(users);
-          if (refusal !== undefined) {
-            this.msgError = refusal;
-            return;
-          }
-          const strCodUsuario = firstPendingUser(users);
-          if (strCodUsuario !== undefined) {
-            void this.router.navigate(['/guest/activationcode/sms'], { queryParams: { email, dni: dni.toUpperCase(), strCodUsuario } });
-          }
-        },
-        error: (e: unknown) => {
-          this.done();
-          const text = failureText(e);
-          this.msgError = text ? this.translate.instant(text) : this.translate.instant('COMMON.ERROR');
-          this.cdr.markForCheck();
-        },
-      });
-  }
-
-  private done(): void {
-    this.sending = false;
-    this.notifications.isLoading(false);
+    this.requests.run(
+      this.userService.recuperarUsuarioPorEmail(email, dni.toUpperCase(), this.captcha),
+      (users) => {
+        const refusal = refusalOf(users);
+        if (refusal !== undefined) {
+          this.msgError = refusal;
+          return;
+        }
+        const strCodUsuario = firstPendingUser(users);
+        if (strCodUsuario !== undefined) {
+          void this.router.navigate(['/guest/activationcode/sms'], { queryParams: { email, dni: dni.toUpperCase(), strCodUsuario } });
+        }
+      },
+      (e) => {
+        const text = failureText(e);
+        this.msgError = text ? this.translate.instant(text) : this.translate.instant('COMMON.ERROR');
+      },
+    );
   }
 }
 

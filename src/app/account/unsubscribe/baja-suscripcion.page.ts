@@ -1,9 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { NotificationService } from '../../core/notifications/notification.service';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { AlertModalOptOutComponent, OptOutAlertData } from './alert-modal-opt-out.component';
 import { OptService } from './opt.service';
@@ -18,22 +17,20 @@ import { campaignOf, linkValue, questionWithAddress } from './opt-out-rules';
   styleUrl: './baja-suscripcion.page.scss',
 })
 export class BajaSuscripcionPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarGuestService);
   private readonly translate = inject(TranslateService);
   readonly optService = inject(OptService);
+  /** The page's requests: each ends with the page and marks its view, under the loader while on its way. */
+  private readonly requests = new LoaderRequest();
 
   email: string | undefined;
   id: string | undefined;
   campana: string | undefined;
   text = '';
   step = 0;
-  sending = false;
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(true);
@@ -61,33 +58,21 @@ export class BajaSuscripcionPage implements OnInit {
 
   /** Both the address and the link's identifier are needed to ask for the opt-out. */
   get canConfirm(): boolean {
-    return !!this.email && !!this.id && !this.sending;
+    return !!this.email && !!this.id && !this.requests.busy;
   }
 
   confirm(): void {
-    if (!this.email || !this.id || this.sending) {
+    if (!this.email || !this.id || this.requests.busy) {
       return;
     }
-    this.sending = true;
-    this.notifications.isLoading(true);
-    this.optService
-      .sendDocument(this.email, this.id, this.campana)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-          this.text = String(reply?.resultado ?? '');
-          this.step = 1;
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-          this.error();
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.run(
+      this.optService.sendDocument(this.email, this.id, this.campana),
+      (reply) => {
+        this.text = String(reply?.resultado ?? '');
+        this.step = 1;
+      },
+      () => this.error(),
+    );
   }
 
   reject(): void {
