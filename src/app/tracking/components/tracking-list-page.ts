@@ -1,13 +1,9 @@
-import { AfterViewInit, ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { AfterViewInit, Directive } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { UtilsService } from '../../core/utils/utils.service';
 import type { SearchList } from '../../shell/pagination/search-list';
-import { GestionesCienteService } from '../gestiones-ciente.service';
 import type { Texts } from '../tracking-rules';
+import { TrackingPage } from './tracking-page';
 
 /** Five rows a page on both tracking lists. */
 export const TRACKING_PAGE_SIZE = 5;
@@ -17,19 +13,8 @@ export const TRACKING_PAGE_SIZE = 5;
  * then searched, sorted and paged in the page; a failed read is the list's own error line.
  */
 @Directive()
-export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
-  protected readonly gestionesCienteService = inject(GestionesCienteService);
-  protected readonly router = inject(Router);
-  private readonly notificationService = inject(NotificationService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly view = inject(ChangeDetectorRef);
-
-  readonly isMobile = inject(UtilsService).isMobile;
+export abstract class TrackingListPage<Row, Reply> extends TrackingPage implements AfterViewInit {
   abstract readonly list: SearchList<Row>;
-
-  processing = true;
-  failed = false;
 
   protected abstract fetch(): Observable<Reply>;
 
@@ -42,10 +27,7 @@ export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.notificationService.isLoading(true);
-    const t: Texts = (key) => {
-      const value: unknown = this.translate.instant(key);
-      return typeof value === 'string' && value !== key ? value : '';
-    };
+    const t: Texts = (key) => this.text(key);
     this.fetch()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -59,11 +41,5 @@ export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
           this.done();
         },
       });
-  }
-
-  private done(): void {
-    this.notificationService.isLoading(false);
-    this.processing = false;
-    this.view.markForCheck();
   }
 }

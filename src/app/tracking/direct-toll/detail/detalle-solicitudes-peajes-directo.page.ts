@@ -1,11 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, ChangeDetectionStrategy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { NotificationService } from '../../../core/notifications/notification.service';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
-import { GestionesCienteService } from '../../gestiones-ciente.service';
+import { TrackingDetailPage } from '../../components/tracking-detail-page';
 import type { GestionDetail } from '../../models/gestion';
 import { titleWithReference } from '../../tracking-rules';
 
@@ -19,34 +15,19 @@ export const LIST_ROUTE = '/home/gestion/seguimientoSolicitudPD';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './detalle-solicitudes-peajes-directo.page.scss',
 })
-export class DetalleSolicitudesPeajesDirectoPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly gestionesCienteService = inject(GestionesCienteService);
-  private readonly notificationService = inject(NotificationService);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly isMobile = inject(UtilsService).isMobile;
+export class DetalleSolicitudesPeajesDirectoPage extends TrackingDetailPage {
+  protected readonly listRoute = LIST_ROUTE;
   desTipoRecla = '';
   detalleRechazo = '';
   detalleGestionUsuario?: GestionDetail;
   totalEstados = 0;
-  title = '';
-  processing = true;
-  failed = false;
 
   constructor() {
+    super();
     inject(TopBarService).setBackRoute(LIST_ROUTE);
   }
 
-  ngOnInit(): void {
-    const numGestion = this.gestionesCienteService.numGestion;
-    if (!numGestion) {
-      void this.router.navigateByUrl(LIST_ROUTE);
-      return;
-    }
-    this.notificationService.isLoading(true);
+  protected read(numGestion: string): void {
     this.gestionesCienteService
       .getDetalleSolicitudesPD(numGestion)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -57,16 +38,9 @@ export class DetalleSolicitudesPeajesDirectoPage implements OnInit {
           this.detalleGestionUsuario = detail;
           this.totalEstados = detail.listaEstados.length;
           this.title = titleWithReference(this.translate.instant('COMMON.SOLIC'), numGestion);
-          this.processing = false;
-          this.notificationService.isLoading(false);
-          this.cdr.markForCheck();
+          this.done();
         },
-        error: () => {
-          this.failed = true;
-          this.processing = false;
-          this.notificationService.isLoading(false);
-          this.cdr.markForCheck();
-        },
+        error: () => this.readFailed(),
       });
   }
 }

@@ -1,12 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { DownloadService } from '../../../core/downloads/download.service';
-import { NotificationService } from '../../../core/notifications/notification.service';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
-import { GestionesCienteService } from '../../gestiones-ciente.service';
+import { TrackingDetailPage } from '../../components/tracking-detail-page';
 import { type GestionDetail, type GestionDocument, type GestionUsuarioDetail, TIPO_AUTOCONSUMO, TIPO_COMERCIALIZADORA } from '../../models/gestion';
 import { LIST_ROUTE, closingTextKey, markSelfConsumption, titleWithReference } from '../../tracking-rules';
 import { failureText } from '../../../core/http/loggable-address';
@@ -19,18 +15,10 @@ import { failureText } from '../../../core/http/loggable-address';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './detalle-gestiones-usuarios.page.scss',
 })
-export class DetalleGestionesUsuariosPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly gestionesCienteService = inject(GestionesCienteService);
-  private readonly notificationService = inject(NotificationService);
+export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
   private readonly downloadService = inject(DownloadService);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly isMobile = inject(UtilsService).isMobile;
-
-  title = '';
+  protected readonly listRoute = LIST_ROUTE;
   reclamante = '';
   tipViaEntrada = '';
   texAperturaReclamacion = '';
@@ -44,38 +32,25 @@ export class DetalleGestionesUsuariosPage implements OnInit {
   listaDocumentos: GestionDocument[] = [];
   documentosExists = false;
   tipaut = false;
-  processing = true;
-  failed = false;
   showInfo = false;
   private downloading = false;
 
   constructor() {
+    super();
     inject(TopBarService).setBackRoute(LIST_ROUTE);
   }
 
-  ngOnInit(): void {
-    const { numGestion, tipoGestion } = this.gestionesCienteService;
-    if (!numGestion) {
-      void this.router.navigateByUrl(LIST_ROUTE);
-      return;
-    }
-    const tipo = tipoGestion ?? '';
-    this.notificationService.isLoading(true);
+  protected read(numGestion: string): void {
+    const tipo = this.gestionesCienteService.tipoGestion ?? '';
     this.mensajeFinal = '';
     this.gestionesCienteService
       .getDetalleReclamaciones(numGestion, tipo)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (detail) => {
-          this.takeDetail(detail, numGestion, tipo);
-          this.cdr.markForCheck();
-        },
+        next: (detail) => this.takeDetail(detail, numGestion, tipo),
         error: (err: unknown) => {
           console.error('getDetalleGestiones', failureText(err));
-          this.failed = true;
-          this.processing = false;
-          this.notificationService.isLoading(false);
-          this.cdr.markForCheck();
+          this.readFailed();
         },
       });
     this.gestionesCienteService
@@ -97,11 +72,6 @@ export class DetalleGestionesUsuariosPage implements OnInit {
           this.cdr.markForCheck();
         },
       });
-  }
-
-  private text(key: string): string {
-    const value: unknown = this.translate.instant(key);
-    return typeof value === 'string' && value !== key ? value : '';
   }
 
   private takeDetail(detail: GestionUsuarioDetail, numGestion: string, tipo: string): void {
@@ -132,8 +102,7 @@ export class DetalleGestionesUsuariosPage implements OnInit {
         sessionStorage.removeItem('tipoRecla');
       }
     }
-    this.processing = false;
-    this.notificationService.isLoading(false);
+    this.done();
   }
 
   get showTypology(): boolean {
