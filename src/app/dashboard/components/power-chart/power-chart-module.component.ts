@@ -205,9 +205,10 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
       return points.map(() => '');
     }
     const out: string[] = [];
-    const lang = this.translate.currentLang || 'es';
+    // One format for every month: each toLocaleDateString call builds a new one, a slow step on a phone.
+    const month = new Intl.DateTimeFormat(this.translate.currentLang || 'es', { month: 'short' });
     for (let d = new Date(first.getFullYear(), first.getMonth(), 1); d <= last && out.length < 60; d = new Date(d.getFullYear(), d.getMonth() + 1, 1)) {
-      const short = d.toLocaleDateString(lang, { month: 'short' }).replace('.', ' ').trim();
+      const short = month.format(d).replace('.', ' ').trim();
       out.push(`${short.charAt(0).toUpperCase()}${short.slice(1)} ${String(d.getFullYear()).slice(2)}`);
     }
     return out;
