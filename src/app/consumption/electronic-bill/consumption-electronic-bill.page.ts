@@ -45,6 +45,8 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
 
   readonly isMobile = this.utils.isMobile;
   displayedColumns = this.isMobile ? ['fecha'] : [...ALL_COLUMNS];
+  /** A FACE bill's two files, each behind its own icon. */
+  readonly faceKinds = ['XML', 'PDF'] as const;
   readonly list = new SearchList<ElectronicBill>(PAGE_SIZE, textSearch(billText), billSortValue);
   /** Rows received by the latest list reply; the table shows only when there are some. */
   received = 0;
