@@ -6,6 +6,7 @@ import { encodeRouteRecord } from '../../../core/utils/route-record';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { areaPrefix } from '../../models/area';
 import type { DirectoryAddress } from '../../models/directory-address';
+import { backToFraudSearch } from '../fraud-top-bars';
 
 /** A fraud report at an address the search did not find: postal code, province and town, then street and portal. */
 @Component({
@@ -24,11 +25,7 @@ export class FraudRepportAddPage implements OnInit {
   back: string[] = [];
 
   ngOnInit(): void {
-    this.topBarGuest.setHiddenTopBar(false);
-    this.topBarGuest.setHiddenBackButton(false);
-    this.topBarGuest.setBackRoute('/guest/fraud-repport-search');
-    this.topBar.setBackRoute('/home/fraud-repport-search');
-    this.topBar.setBackTitle(this.translate.instant('FRAUD.TITLE'));
+    backToFraudSearch(this.topBarGuest, this.topBar, this.translate);
     this.back = [`${areaPrefix(this.router.url)}/fraud-repport-search`];
   }
 

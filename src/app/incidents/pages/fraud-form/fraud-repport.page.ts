@@ -15,6 +15,7 @@ import { encodeRouteRecord } from '../../../core/utils/route-record';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { FraudRepportService } from '../../fraud-repport.service';
+import { backToFraudSearch } from '../fraud-top-bars';
 import { isGuestAddress, startOf } from '../../models/area';
 import {
   FACTS_MAX,
@@ -74,11 +75,7 @@ export class FraudRepportPage implements OnInit {
   readonly requests = new LoaderRequest({ failureKey: 'COMMON.TRYLATER', oneAtATime: true });
 
   ngOnInit(): void {
-    this.topBarGuest.setHiddenTopBar(false);
-    this.topBarGuest.setHiddenBackButton(false);
-    this.topBarGuest.setBackRoute('/guest/fraud-repport-search');
-    this.topBar.setBackRoute('/home/fraud-repport-search');
-    this.topBar.setBackTitle(this.translate.instant('FRAUD.TITLE'));
+    backToFraudSearch(this.topBarGuest, this.topBar, this.translate);
     this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     this.factsCounter = this.remaining('');
     this.observationCounter = this.remaining('');
