@@ -11,6 +11,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
 import { LoaderRequest } from '../../core/notifications/loader-request';
+import { showSelfReadingGuestBar } from './guest-top-bar';
 
 /** First page of a guest's self-reading: the holder's identity number, checked by the server, then the address. */
 @Component({
@@ -39,9 +40,7 @@ export class AutolecturaPublicPage implements OnInit {
   reCaptchaSitekey = '';
 
   ngOnInit(): void {
-    this.topBar.setTitle(this.translate.instant('LECCONTA.0000'));
-    this.topBar.setHiddenTopBar(false);
-    this.topBar.setHiddenBackButton(false);
+    showSelfReadingGuestBar(this.topBar, this.translate);
     this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     this.showCaptcha = !this.utils.isApp;
     this.userService

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { showSelfReadingGuestBar } from './guest-top-bar';
 import { SelfReadingPageBase } from './self-reading-page.base';
 
 /** A guest's self-reading of the supply point fixed by the holder check and the door. */
@@ -15,9 +16,7 @@ export class AutolecturaPage extends SelfReadingPageBase implements OnInit {
   readonly guest = true;
 
   override ngOnInit(): void {
-    this.topBar.setTitle(this.translate.instant('LECCONTA.0000'));
-    this.topBar.setHiddenTopBar(false);
-    this.topBar.setHiddenBackButton(false);
+    showSelfReadingGuestBar(this.topBar, this.translate);
     super.ngOnInit();
   }
 }
