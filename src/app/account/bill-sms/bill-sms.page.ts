@@ -1,8 +1,9 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta } from '@angular/platform-browser';
 import type { Observable } from 'rxjs';
 import { markNoReferrer } from '../../core/user/no-referrer';
+import { guestTopBar } from '../components/guest-top-bar';
+import { linkQuery } from '../components/link-query';
 import { SmsCodePage } from '../components/sms-code-page';
 import { BillSmsWsService } from './bill-sms-ws.service';
 import type { BillSendReply } from './bill-sms-replies';
@@ -18,6 +19,7 @@ import { smsCodeValidators } from '../../core/validators/sms-code';
 })
 export class BillSMSPage extends SmsCodePage<BillSendReply, boolean> implements OnInit {
   private readonly ws = inject(BillSmsWsService);
+  private readonly showTopBar = guestTopBar();
 
   readonly loginPage = '/guest/login';
   readonly codeForm = this.fb.nonNullable.group({
@@ -36,20 +38,11 @@ export class BillSMSPage extends SmsCodePage<BillSendReply, boolean> implements 
   }
 
   ngOnInit(): void {
-    this.translate
-      .get('SENDBILL.TITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((title: string) => {
-        this.topBar.setTitle(title);
-        this.topBar.setBackRoute(this.loginPage);
-        this.topBar.setHiddenTopBar(false);
-        this.cdr.markForCheck();
-      });
-    const params = this.route.snapshot.queryParams;
-    if (Object.keys(params).length === 0) {
-      void this.router.navigateByUrl(this.loginPage);
+    this.showTopBar('SENDBILL.TITLE', this.loginPage);
+    if (!linkQuery(this.route, this.router)) {
       return;
     }
+    const params = this.route.snapshot.queryParams;
     this.codActivacion = params['codActivacion'] === undefined ? undefined : String(params['codActivacion']);
     this.enviarSMS();
   }

@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 
@@ -17,12 +17,10 @@ export const SMS_SENDS = 3;
  */
 @Directive()
 export abstract class SmsCodePage<Sent, Checked> {
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly fb = inject(FormBuilder);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly translate = inject(TranslateService);
-  protected readonly destroyRef = inject(DestroyRef);
   protected readonly notifications = inject(NotificationService);
   protected readonly topBar = inject(TopBarGuestService);
 
@@ -31,6 +29,8 @@ export abstract class SmsCodePage<Sent, Checked> {
   msgError = '';
   /** A check is on its way: a second one waits for its answer. */
   checking = false;
+  /** The page's requests: each ends with the page and marks its view. */
+  protected readonly requests = new LoaderRequest();
   intentosSMS = { attempts: 0 };
   remainingAttempts = '';
   /** The loader stays on while a check is on its way. */
@@ -63,18 +63,16 @@ export abstract class SmsCodePage<Sent, Checked> {
 
   /** Sends the code; `first` is the send made when the page opens. */
   protected sendCode(first = false): void {
-    this.sendRequest()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.sent(reply, first);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.sendFailed(first);
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.sendRequest(),
+      (reply) => this.sent(reply, first),
+      () => this.sendFailed(first),
+    );
+  }
+
+  /** The first send waits for the captcha switch's answer, which it does not use; an unreachable switch is told. */
+  protected afterCaptchaCheck(check: Observable<unknown>, firstSend: () => void): void {
+    this.requests.watch(check, firstSend, () => this.notifications.error('COMMON.CAPCHAERROR'));
   }
 
   checkCode(): void {
@@ -85,20 +83,17 @@ export abstract class SmsCodePage<Sent, Checked> {
     if (this.loaderWhileChecking) {
       this.notifications.isLoading(true);
     }
-    this.checkRequest()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.answered();
-          this.checked(reply);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.answered();
-          this.checkFailed();
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.checkRequest(),
+      (reply) => {
+        this.answered();
+        this.checked(reply);
+      },
+      () => {
+        this.answered();
+        this.checkFailed();
+      },
+    );
   }
 
   private answered(): void {

@@ -1,11 +1,11 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { FormControl, FormGroup } from '@angular/forms';
 import type { Observable } from 'rxjs';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } from './phone-change-rules';
 import { smsCodeValidators } from '../../core/validators/sms-code';
+import { linkQuery } from '../components/link-query';
 import { SmsCodePage } from '../components/sms-code-page';
 
 /** The six-digit code of the SMS. */
@@ -40,34 +40,16 @@ export abstract class ModifyConfirmSmsBase extends SmsCodePage<PhoneChangeReply,
       this.endScreen();
       return;
     }
-    if (params.keys.length === 0) {
-      void this.router.navigateByUrl('/guest/login');
+    if (!linkQuery(this.route, this.router)) {
       return;
     }
     this.codActivacionParam = params.get('codActivacion') ?? '';
-    this.translate
-      .get('REGISTER.PAGETITLE')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.pageTitle = this.translate.instant('PHONECHANGE.TITLE');
-        this.topBar.setPageProgress(100);
-        this.topBar.setHiddenTopBar(false);
-        this.cdr.markForCheck();
-      });
-    // The switch's answer is not used: the first send only waits for it.
-    this.userService
-      .comprobarActivacionCaptcha()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.sendCode(true);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.error('COMMON.CAPCHAERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(this.translate.get('REGISTER.PAGETITLE'), () => {
+      this.pageTitle = this.translate.instant('PHONECHANGE.TITLE');
+      this.topBar.setPageProgress(100);
+      this.topBar.setHiddenTopBar(false);
+    });
+    this.afterCaptchaCheck(this.userService.comprobarActivacionCaptcha(), () => this.sendCode(true));
   }
 
   resend(event: Event): void {

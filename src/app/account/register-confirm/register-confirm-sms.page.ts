@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import type { Observable } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
@@ -84,19 +83,7 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
       this.topBar.setHiddenTopBar(false);
     }
     this.notifications.isLoading(true);
-    this.userService
-      .comprobarActivacionCaptcha()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.firstSend();
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.error('COMMON.CAPCHAERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    this.afterCaptchaCheck(this.userService.comprobarActivacionCaptcha(), () => this.firstSend());
   }
 
   private firstSend(): void {

@@ -3,6 +3,7 @@ import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
+import { linkQuery } from '../../components/link-query';
 import { RecoveryStep } from '../recovery-step';
 
 /** Password recovery, step 3: the new password, sent with the SMS code step 2 accepted. */
@@ -19,7 +20,6 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
 
   code = '';
   codActivacion = '';
-  password = '';
   hidePassword = true;
   showPasswordUpdateInfo = false;
   /** The service's refusal, or the generic error when it gave no text. */
@@ -29,13 +29,8 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
 
   ngOnInit(): void {
     this.showTopBar('PASSREQ.TITLE', '/guest/forgotpassword/sms');
-    this.requests.watch(this.forgotPasswordNewForm.controls.password.valueChanges, (value) => {
-      this.password = String(value ?? '');
-    });
-
-    const params = this.route.snapshot.queryParamMap;
-    if (params.keys.length === 0) {
-      void this.router.navigateByUrl('/guest/login');
+    const params = linkQuery(this.route, this.router);
+    if (!params) {
       return;
     }
     this.code = params.get('code') ?? '';
@@ -75,6 +70,10 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
     } else {
       this.msgError = message || this.translate.instant('COMMON.ERROR');
     }
+  }
+
+  private get password(): string {
+    return String(this.forgotPasswordNewForm.controls.password.value ?? '');
   }
 
   private device(): DeviceDescription {

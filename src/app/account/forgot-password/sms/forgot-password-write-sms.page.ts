@@ -1,11 +1,11 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
 import type { Observable } from 'rxjs';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { markNoReferrer } from '../../../core/user/no-referrer';
 import { guestTopBar } from '../../components/guest-top-bar';
+import { linkQuery } from '../../components/link-query';
 import { SmsCodePage } from '../../components/sms-code-page';
 import { ForgotPasswordWsService } from '../forgot-password-ws.service';
 import { type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../recovery-rules';
@@ -27,10 +27,13 @@ export class ForgotPasswordWriteSMSPage extends SmsCodePage<Reply, Reply> implem
   readonly codeForm = this.fb.group({
     code: ['', smsCodeValidators()],
   });
-  code = '';
   codActivacion = '';
   /** The code the check on its way was made with: the next step takes it. */
   private checkedCode = '';
+
+  get code(): string {
+    return String(this.codeForm.controls.code.value ?? '');
+  }
 
   constructor() {
     super();
@@ -39,14 +42,8 @@ export class ForgotPasswordWriteSMSPage extends SmsCodePage<Reply, Reply> implem
 
   ngOnInit(): void {
     this.showTopBar('PASSREC.TITLE', '/guest/forgotpassword');
-    this.codeForm.controls.code.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
-      this.code = String(value ?? '');
-      this.cdr.markForCheck();
-    });
-
-    const params = this.route.snapshot.queryParamMap;
-    if (params.keys.length === 0) {
-      void this.router.navigateByUrl('/guest/login');
+    const params = linkQuery(this.route, this.router);
+    if (!params) {
       return;
     }
     this.codActivacion = params.get('codActivacion') ?? '';

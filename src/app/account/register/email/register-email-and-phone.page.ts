@@ -9,6 +9,7 @@ import { PersistentStore, SessionStore } from '../../../core/storage/key-value-s
 import { FormValidators } from '../../../core/validators/form-validators';
 import { PhoneNumber, type PhoneValue } from '../../../shell/phone-input/phone-number';
 import { SignInService } from '../../sign-in/sign-in.service';
+import { linkQuery } from '../../components/link-query';
 import { RegisterStep } from '../register-step';
 import { roadQuery, unescapeQuotes } from '../register-rules';
 
@@ -44,9 +45,8 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
     this.registerEmailAndPhone = this.fb.group({ email: ['', [Validators.required, FormValidators.validateEmail]] });
     this.initSocial();
     this.followRoad();
-    const query = this.route.snapshot.queryParamMap;
-    if (query.keys.length === 0) {
-      void this.router.navigateByUrl('/guest/login');
+    const query = linkQuery(this.route, this.router);
+    if (!query) {
       return;
     }
     this.cups = query.get('cups') ?? undefined;
