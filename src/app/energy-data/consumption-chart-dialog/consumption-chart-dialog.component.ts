@@ -1,7 +1,7 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
 import { SessionStore } from '../../core/storage/key-value-store';
+import { SteppedChartDialog } from '../chart-page/stepped-chart-dialog';
 import { ChartObject } from '../chart/chart-object';
 import { ValueEntry } from '../consumption-chart/consumption-chart.component';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
@@ -36,35 +36,21 @@ export interface ConsumptionReload {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-chart-dialog.component.scss',
 })
-export class ConsumptionChartDialogComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  readonly data = inject<ConsumptionChartDialogData>(MAT_DIALOG_DATA);
-  private readonly dialogRef = inject(MatDialogRef<ConsumptionChartDialogComponent>);
+export class ConsumptionChartDialogComponent extends SteppedChartDialog<ConsumptionChartDialogData, ConsumptionReload> implements OnInit {
   private readonly device = inject(DeviceUtilsService);
   private readonly store = inject(SessionStore);
 
-  @Output() dateChanged = new EventEmitter<CalendarDataOut>();
-
-  chart?: ChartObject;
-  loading = false;
-  canNavigateBackward = false;
-  canNavigateForward = false;
   compare = false;
   isConsumptionByInvoice = false;
   isConsumptionByInvoiceEstimated = false;
   isSelfConsumption = false;
   selectedDate: unknown;
 
-  @Input() set reloadData(reload: ConsumptionReload | undefined) {
-    if (!reload) {
-      return;
-    }
+  protected reload(reload: ConsumptionReload): void {
     this.chart = new ChartObject(reload.chartData.options);
     this.data.accumulatedConsumption = reload.accumulatedConsumption;
     this.data.chartTitle = reload.chartTitle;
     this.loading = false;
-    // The opener hands the reload to the open dialog directly: mark the view.
-    this.cdr.markForCheck();
   }
 
   ngOnInit(): void {
@@ -105,9 +91,9 @@ export class ConsumptionChartDialogComponent implements OnInit {
     this.dateChanged.emit(result);
   }
 
-  close(): void {
+  override close(): void {
     this.device.screenPortrait();
     this.store.remove('calendarPressed');
-    this.dialogRef.close();
+    super.close();
   }
 }

@@ -1,17 +1,5 @@
-import {
-  Component,
-  ElementRef,
-  EventEmitter,
-  HostListener,
-  inject,
-  Input,
-  OnInit,
-  Output,
-  ViewChild,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-} from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, ElementRef, HostListener, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { SteppedChartDialog } from '../chart-page/stepped-chart-dialog';
 import { ChartObject, DrawnChart } from '../chart/chart-object';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { addMonths } from '../models/date-texts';
@@ -67,27 +55,12 @@ export function steppedPowerDate(record: CalendarData, step: -3 | 3): Date | und
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-power-modal.component.scss',
 })
-export class ContractPowerModalComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  readonly data = inject<ContractPowerModalData>(MAT_DIALOG_DATA);
-  private readonly dialogRef = inject(MatDialogRef<ContractPowerModalComponent>);
-
-  @Output() dateChanged = new EventEmitter<CalendarDataOut>();
+export class ContractPowerModalComponent extends SteppedChartDialog<ContractPowerModalData, PowerReload> implements OnInit {
   @ViewChild('area') area?: ElementRef<HTMLElement>;
 
-  chart?: ChartObject;
-  loading = false;
-  canNavigateBackward = false;
-  canNavigateForward = false;
-
-  @Input() set reloadData(reload: PowerReload | undefined) {
-    if (!reload) {
-      return;
-    }
+  protected reload(reload: PowerReload): void {
     this.takeChart(reload.chart);
     this.data.currentSelectedYear = reload.title;
-    // The opener hands the reload to the open dialog directly: mark the view.
-    this.cdr.markForCheck();
   }
 
   ngOnInit(): void {
@@ -143,9 +116,5 @@ export class ContractPowerModalComponent implements OnInit {
     if (area && this.chart?.ref === drawn) {
       drawn.setSize(area.clientWidth, area.clientHeight, false);
     }
-  }
-
-  close(): void {
-    this.dialogRef.close();
   }
 }

@@ -1,0 +1,38 @@
+import { ChangeDetectorRef, Directive, EventEmitter, inject, Input, Output } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import type { ChartObject } from '../chart/chart-object';
+import type { CalendarDataOut } from '../models/calendar-data';
+
+/**
+ * A chart dialog whose arrows step the host's period: it says where it moved and waits, loading, for the
+ * host to hand back the chart of the new period (`reloadData`).
+ */
+@Directive()
+export abstract class SteppedChartDialog<D, R> {
+  protected readonly cdr = inject(ChangeDetectorRef);
+  readonly data = inject<D>(MAT_DIALOG_DATA);
+  protected readonly dialogRef = inject<MatDialogRef<unknown>>(MatDialogRef);
+
+  @Output() dateChanged = new EventEmitter<CalendarDataOut>();
+
+  chart?: ChartObject;
+  loading = false;
+  canNavigateBackward = false;
+  canNavigateForward = false;
+
+  @Input() set reloadData(reload: R | undefined) {
+    if (!reload) {
+      return;
+    }
+    this.reload(reload);
+    // The opener hands the reload to the open dialog directly: mark the view.
+    this.cdr.markForCheck();
+  }
+
+  /** Takes the host's chart of the period stepped to. */
+  protected abstract reload(reload: R): void;
+
+  close(): void {
+    this.dialogRef.close();
+  }
+}
