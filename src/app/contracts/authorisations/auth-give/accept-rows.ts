@@ -1,4 +1,4 @@
-import { matchesSearch, sortedBy } from '../shared/contract-choice';
+import { fieldText, matchesSearch, sortedBy } from '../shared/contract-choice';
 import { type ContractTableLayout, contractHeaders } from '../shared/authorisation-contract-table.component';
 
 /** One contract offered for a management request, read by position from the list reply. */
@@ -24,8 +24,6 @@ export function rowsPerPage(wide: boolean): number {
   return wide ? 15 : 7;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function parseAcceptRows(datos: unknown): AcceptRow[] {
   if (!Array.isArray(datos)) {
     return [];
@@ -33,13 +31,13 @@ export function parseAcceptRows(datos: unknown): AcceptRow[] {
   return datos
     .filter((r): r is unknown[] => Array.isArray(r))
     .map((r) => ({
-      direccion: text(r[1]),
-      cups: text(r[2]),
-      tipoContrato: text(r[3]),
-      _estado: text(r[5]),
-      codContrato: text(r[6]),
-      _autoconsumo: text(r[7]),
-      _telegestion: text(r[9]),
+      direccion: fieldText(r[1]),
+      cups: fieldText(r[2]),
+      tipoContrato: fieldText(r[3]),
+      _estado: fieldText(r[5]),
+      codContrato: fieldText(r[6]),
+      _autoconsumo: fieldText(r[7]),
+      _telegestion: fieldText(r[9]),
       checked: false,
       visible: false,
     }));

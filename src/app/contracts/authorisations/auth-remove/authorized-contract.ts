@@ -1,4 +1,4 @@
-import { matchesSearch, sortedBy } from '../shared/contract-choice';
+import { fieldText, matchesSearch, sortedBy } from '../shared/contract-choice';
 import { tickOrDash } from '../shared/contract-mark.component';
 import { type ContractTableLayout, contractHeaders } from '../shared/authorisation-contract-table.component';
 
@@ -34,8 +34,6 @@ const SORT_FIELD: Record<RemoveColumn, (r: AuthorizedContract) => unknown> = {
   tipo: (r) => r.tipo,
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** Rows a page: 15 on a tablet, 7 on phones and desktops. */
 export function removeRowsPerPage(tablet: boolean): number {
   return tablet ? 15 : 7;
@@ -56,14 +54,14 @@ export function parseAuthorizedContracts(datos: unknown): AuthorizedContract[] {
     .map(
       (r) =>
         new AuthorizedContract(
-          text(r[1]),
-          text(r[2]),
-          text(r[5]),
+          fieldText(r[1]),
+          fieldText(r[2]),
+          fieldText(r[5]),
           r[9] === 'true',
-          text(r[7]) !== 'Sin autoconsumo',
-          removeTypeLabel(text(r[3])),
-          text(r[6]),
-          text(r[8]),
+          fieldText(r[7]) !== 'Sin autoconsumo',
+          removeTypeLabel(fieldText(r[3])),
+          fieldText(r[6]),
+          fieldText(r[8]),
         ),
     );
 }

@@ -15,13 +15,18 @@ export function matchesSearch(fields: readonly unknown[], typed: string): boolea
   return wanted === '' || fields.some((f) => f !== undefined && f !== null && String(f).toLowerCase().includes(wanted));
 }
 
+/** A reply's field as text: a missing or null field is empty. */
+export function fieldText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 export function sortedBy<T>(rows: readonly T[], value: ((row: T) => unknown) | null, ascending: boolean): T[] {
   if (!value) {
     return [...rows];
   }
   const key = (row: T) => {
     const v = value(row);
-    return typeof v === 'boolean' ? (v ? '1' : '0') : v === undefined || v === null ? '' : String(v);
+    return typeof v === 'boolean' ? (v ? '1' : '0') : fieldText(v);
   };
   const sorted = [...rows].sort((a, b) => key(a).localeCompare(key(b), 'es', { numeric: true }));
   return ascending ? sorted : sorted.reverse();

@@ -1,5 +1,5 @@
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
-import { matchesSearch, sortedBy } from '../shared/contract-choice';
+import { fieldText, matchesSearch, sortedBy } from '../shared/contract-choice';
 import { tickOrDash } from '../shared/contract-mark.component';
 import { type ContractTableLayout, contractHeaders } from '../shared/authorisation-contract-table.component';
 
@@ -33,15 +33,13 @@ const SORT_FIELD: Record<StopColumn, (r: ManagedContractRow) => unknown> = {
   tipo: (r) => r.tipo_contrato,
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The state to show: the state text, else the state code's label, else nothing. */
 function stateOf(row: Record<string, unknown>, t: (key: string) => string): string {
-  const estContrato = text(row['estContrato']);
+  const estContrato = fieldText(row['estContrato']);
   if (estContrato !== '') {
     return estContrato;
   }
-  const code = text(row['tipEstadoContrato']);
+  const code = fieldText(row['tipEstadoContrato']);
   if (code === '') {
     return '';
   }
@@ -51,7 +49,7 @@ function stateOf(row: Record<string, unknown>, t: (key: string) => string): stri
   if (code === 'TB') {
     return t('DETAIL.TRAMITACIONBAJA');
   }
-  return text(row['tipCualificacion']).trim() === 'RE' ? t('DETAIL.REGULADO') : '';
+  return fieldText(row['tipCualificacion']).trim() === 'RE' ? t('DETAIL.REGULADO') : '';
 }
 
 /** The received records with the state, type, self-consumption and in-force fields added; `t` translates a key. */
@@ -62,12 +60,12 @@ export function managedContractRows(datos: unknown, t: (key: string) => string):
   return datos
     .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r))
     .map((r) => {
-      const estContrato = text(r['estContrato']);
+      const estContrato = fieldText(r['estContrato']);
       const row: ManagedContractRow = {
         ...r,
-        codContrato: text(r['codContrato']),
-        direccion: text(r['direccion']),
-        cups: text(r['cups']),
+        codContrato: fieldText(r['codContrato']),
+        direccion: fieldText(r['direccion']),
+        cups: fieldText(r['cups']),
         estado_contrato: stateOf(r, t),
         tipo_contrato: t(r['tipo'] === 'A' ? 'DETAIL.ATR' : 'DETAIL.PEAJEGENERACION'),
         auto_consumo: r['tipUsoEnergiaLargo'] !== '-' && r['tipUsoEnergiaCorto'] !== '-',
