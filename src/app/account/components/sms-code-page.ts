@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -35,6 +35,22 @@ export abstract class SmsCodePage<Sent, Checked> {
   remainingAttempts = '';
   /** The loader stays on while a check is on its way. */
   protected readonly loaderWhileChecking: boolean = false;
+  private loaderShown = false;
+
+  constructor() {
+    // A page closed with its loader on, its request dropped, takes the loader away.
+    inject(DestroyRef).onDestroy(() => {
+      if (this.loaderShown) {
+        this.loader(false);
+      }
+    });
+  }
+
+  /** The blocking loader, on while the page waits for a request of its own. */
+  protected loader(on: boolean): void {
+    this.loaderShown = on;
+    this.notifications.isLoading(on);
+  }
 
   protected abstract sendRequest(): Observable<Sent>;
   protected abstract sent(reply: Sent, first: boolean): void;
@@ -81,7 +97,7 @@ export abstract class SmsCodePage<Sent, Checked> {
     }
     this.checking = true;
     if (this.loaderWhileChecking) {
-      this.notifications.isLoading(true);
+      this.loader(true);
     }
     this.requests.watch(
       this.checkRequest(),
@@ -99,7 +115,7 @@ export abstract class SmsCodePage<Sent, Checked> {
   private answered(): void {
     this.checking = false;
     if (this.loaderWhileChecking) {
-      this.notifications.isLoading(false);
+      this.loader(false);
     }
   }
 }

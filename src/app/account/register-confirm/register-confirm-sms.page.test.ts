@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
-import { type Observable, of, throwError } from 'rxjs';
+import { NEVER, type Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import type { Reply } from '../../core/user/user.models';
@@ -12,6 +12,7 @@ import { codePageDoubles } from '../testing/code-page-doubles';
 interface Script {
   captcha?: () => Observable<Reply>;
   sends?: (() => Observable<Reply | null>)[];
+  check?: () => Observable<Reply>;
 }
 
 function open(query: Record<string, string>, script: Script = {}) {
@@ -19,7 +20,7 @@ function open(query: Record<string, string>, script: Script = {}) {
   const user = {
     comprobarActivacionCaptcha: vi.fn(script.captcha ?? (() => of<Reply>({ success: 'NO' }))),
     enviarSMS: vi.fn(() => (sends.shift() ?? (() => of<Reply | null>({ success: 'true' })))()),
-    activarSMS: vi.fn(() => of<Reply>({ success: 'true' })),
+    activarSMS: vi.fn(script.check ?? (() => of<Reply>({ success: 'true' }))),
   };
   const { router, notifications, providers } = codePageDoubles('/guest/register/registro_final_sms', query, user, true);
   const dialog = { open: vi.fn() };
@@ -30,7 +31,7 @@ function open(query: Record<string, string>, script: Script = {}) {
   });
   const fixture = TestBed.createComponent(RegisterConfirmSMSPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, user, router, notifications, dialog, firebase };
+  return { fixture, page: fixture.componentInstance, user, router, notifications, dialog, firebase };
 }
 
 /** The link's values as the page on `registro_final_sms` finds them. */
@@ -85,6 +86,22 @@ describe('registration SMS activation page', { timeout: 20_000 }, () => {
     expect(notifications.error.mock.calls).toEqual(errors);
     expect(dialog.open).not.toHaveBeenCalled();
     expect(firebase.setGALogEvent).toHaveBeenCalledWith({ type: 'Registro_invitado', value: 'Reenviar_codigo' });
+  });
+
+  it.each([
+    ['the captcha switch', { captcha: () => NEVER }, false],
+    ['the first send', { sends: [() => NEVER] }, false],
+    ['a check', { check: () => NEVER }, true],
+  ])('a page closed while %s is on its way takes its loader away', (_name, script: Script, typed) => {
+    storeLink({ codActivacion: 'A1', usuarioParam: 'u', invitados: '__none__' });
+    const { fixture, page, notifications } = open({}, script);
+    if (typed) {
+      page.codeForm.controls.sms.setValue('123456');
+      page.checkCode();
+    }
+    expect(notifications.isLoading.mock.calls.at(-1)).toEqual([true]);
+    fixture.destroy();
+    expect(notifications.isLoading.mock.calls.at(-1)).toEqual([false]);
   });
 
   it('opened with nothing goes to the login page without any request', () => {

@@ -82,7 +82,7 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
       this.topBar.setPageProgress(100);
       this.topBar.setHiddenTopBar(false);
     }
-    this.notifications.isLoading(true);
+    this.loader(true);
     this.afterCaptchaCheck(this.userService.comprobarActivacionCaptcha(), () => this.firstSend());
   }
 
@@ -100,7 +100,7 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
   }
 
   protected sent(reply: Reply | null, first: boolean): void {
-    this.notifications.isLoading(false);
+    this.loader(false);
     if (!reply || typeof reply !== 'object') {
       this.notifications.error('REGISTER.ERRORONACTIVATE');
       return;
