@@ -14,6 +14,18 @@ import { addDays, addMonths, formatMoment, wholeMonthsBetween } from '../models/
 export const DAY_ONLY_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour'];
 export const INVALID_RANGE_KEY = 'CALENDAR.INVALIDRANGE';
 
+/** A chosen period as a between-dates result; without both ends or beyond `limit` months it carries no dates and the user is told. */
+export function betweenDatesOut(start: Date | undefined, end: Date | undefined, limit: number, notifications: NotificationService): CalendarDataOut {
+  const out = new CalendarDataOut();
+  out.type = 'betweenDates';
+  if (start && end && wholeMonthsBetween(start, end) <= limit) {
+    out.dates = [formatMoment(start), formatMoment(end)];
+  } else {
+    notifications.noValid(INVALID_RANGE_KEY);
+  }
+  return out;
+}
+
 /** Capitalises each word: "lun. 15/01/2022" gives "Lun. 15/01/2022". */
 export function capitaliseWords(text: string): string {
   return text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
@@ -168,16 +180,9 @@ export class CalendarDialogPeriodComponent implements OnInit {
   }
 
   parseReturnCalendarDataOut(): CalendarDataOut {
-    const out = new CalendarDataOut();
-    out.type = 'betweenDates';
     const start = this.months ? this.fromDate.selectedValueByMonth : this.fromDate.selectedValueByDay;
     const end = this.months ? this.toDate.selectedValueByMonth : this.toDate.selectedValueByDay;
-    if (start && end && wholeMonthsBetween(start, end) <= (this.data.rangoMaximo ?? 12)) {
-      out.dates = [formatMoment(start), formatMoment(end)];
-    } else {
-      this.notifications.noValid(INVALID_RANGE_KEY);
-    }
-    return out;
+    return betweenDatesOut(start, end, this.data.rangoMaximo ?? 12, this.notifications);
   }
 
   closeDialog(): void {

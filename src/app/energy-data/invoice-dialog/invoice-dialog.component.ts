@@ -5,10 +5,9 @@ import { NotificationService } from '../../core/notifications/notification.servi
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarService } from '../calendar.service';
 import { CalendarDialogComponent, NESTED_PICKER_OPTIONS } from '../calendar-dialog/calendar-dialog.component';
-import { dayOnlyPickers, INVALID_RANGE_KEY, pickText } from '../calendar-dialog-period/calendar-dialog-period.component';
+import { betweenDatesOut, dayOnlyPickers, pickText } from '../calendar-dialog-period/calendar-dialog-period.component';
 import { CalendarData, CalendarDataOut, hidesTabHeader } from '../models/calendar-data';
 import { CalendarInvoice } from '../models/calendar-invoice';
-import { formatMoment, wholeMonthsBetween } from '../models/date-texts';
 
 /** Picks one billed invoice, or a from/to period within the invoice range limit. */
 @Component({
@@ -97,21 +96,15 @@ export class InvoiceDialogComponent implements OnInit, OnDestroy {
   }
 
   result(): CalendarDataOut {
+    if (this.currentTab === 'betweendates') {
+      // The period is the one chosen in this dialog's own pickers.
+      const limit = this.calendar.maxNumberOfMonthsToSelect ?? 12;
+      return betweenDatesOut(this.fromDate.selectedValueByDay, this.toDate.selectedValueByDay, limit, this.notifications);
+    }
     const out = new CalendarDataOut();
     if (this.currentTab === 'byinvoice') {
       out.type = 'invoice';
       out.dates = this.data._invoicesList.filter((i) => i.selected);
-    } else if (this.currentTab === 'betweendates') {
-      out.type = 'betweenDates';
-      // The period is the one chosen in this dialog's own pickers.
-      const from = this.fromDate.selectedValueByDay;
-      const to = this.toDate.selectedValueByDay;
-      const limit = this.calendar.maxNumberOfMonthsToSelect ?? 12;
-      if (from && to && wholeMonthsBetween(from, to) <= limit) {
-        out.dates = [formatMoment(from), formatMoment(to)];
-      } else {
-        this.notifications.noValid(INVALID_RANGE_KEY);
-      }
     }
     return out;
   }
