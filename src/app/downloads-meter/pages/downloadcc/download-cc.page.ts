@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import { TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import { type Observable, forkJoin } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -401,26 +401,11 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   }
 
   clickDelete(key: string): void {
-    this.busy = true;
-    this.loader(true);
-    this.downloadCCService
-      .deleteDescargas(key)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.busy = false;
-          this.mostrarConfirmacionSolicitudCC('LISTO', 'El fichero se ha borrado correctamente', 'COMMON.UNDERSTOOD', 'cerrar');
-          this.setupTable();
-          this.notificationService.isLoading(false);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.busy = false;
-          this.notificationService.isLoading(false);
-          this.notificationService.warn('DOWNCC.DELETEERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    this.fileRequest(this.downloadCCService.deleteDescargas(key), 'DOWNCC.DELETEERROR', () => {
+      this.mostrarConfirmacionSolicitudCC('LISTO', 'El fichero se ha borrado correctamente', 'COMMON.UNDERSTOOD', 'cerrar');
+      this.setupTable();
+      this.notificationService.isLoading(false);
+    });
   }
 
   onClickViewDetails(name: string, _code?: string): void {
@@ -431,25 +416,29 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
     if (this.busy) {
       return;
     }
+    this.fileRequest(this.downloadCCService.viewDescargas(name), 'DOWNCC.DOWNLOADERROR', (bytes) => {
+      this.notificationService.isLoading(false);
+      this.downloadService.downloadBlobFile(bytes, cleanFileName(name));
+    });
+  }
+
+  /** A listed file's deletion or download: further taps wait for it; `done` ends the loader its own way, a failure warns with `failureKey`. */
+  private fileRequest<T>(request: Observable<T>, failureKey: string, done: (reply: T) => void): void {
     this.busy = true;
     this.loader(true);
-    this.downloadCCService
-      .viewDescargas(name)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (bytes) => {
-          this.busy = false;
-          this.notificationService.isLoading(false);
-          this.downloadService.downloadBlobFile(bytes, cleanFileName(name));
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.busy = false;
-          this.notificationService.isLoading(false);
-          this.notificationService.warn('DOWNCC.DOWNLOADERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        done(reply);
+        this.cdr.markForCheck();
+      },
+      error: () => {
+        this.busy = false;
+        this.notificationService.isLoading(false);
+        this.notificationService.warn(failureKey);
+        this.cdr.markForCheck();
+      },
+    });
   }
 
   warningDownload(): void {
