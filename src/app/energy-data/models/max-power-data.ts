@@ -35,14 +35,25 @@ export class MaxPowerData {
 
 type Json = Record<string, any>;
 
-/** Twelve-month reply: the last `potCont` element holds the current contracted power. */
-export function parseTwelveMonths(reply: unknown): MaxPowerData {
-  const r = (reply ?? {}) as Json;
+/** The reply's list under `key`; anything else reads as empty. */
+function listIn<T>(reply: unknown, key: string): T[] {
+  const value = ((reply ?? {}) as Json)[key];
+  return (Array.isArray(value) ? value : []) as T[];
+}
+
+/** A one-period reply's contracted powers: the last pair holds the current one, the others come back in order. */
+function contractedStart(reply: unknown): { data: MaxPowerData; pairs: any[] } {
   const data = new MaxPowerData();
-  const pairs = [...(Array.isArray(r['potCont']) ? r['potCont'] : [])];
+  const pairs = [...listIn<any>(reply, 'potCont')];
   const last = pairs.pop();
   data.contractedPower = parseVtoKV(last?.y ?? 0);
-  const points = (Array.isArray(r['potMaxMens']) ? r['potMaxMens'] : []) as Json[];
+  return { data, pairs };
+}
+
+/** Twelve-month reply: the last `potCont` element holds the current contracted power. */
+export function parseTwelveMonths(reply: unknown): MaxPowerData {
+  const { data, pairs } = contractedStart(reply);
+  const points = listIn<Json>(reply, 'potMaxMens');
   let running = pairs.length ? parseVtoKV(pairs[0][1]) : 0;
   for (let a = 0; a < 12; a++) {
     const named = pairs.filter((p) => Array.isArray(p) && Math.abs(Math.trunc(Number(p[0]))) === a);
@@ -70,12 +81,8 @@ export function parseTwelveMonths(reply: unknown): MaxPowerData {
 
 /** Thirty-six-month reply: the bars as received in kW and the contracted power per position. */
 export function parseThirtySixMonths(reply: unknown): MaxPowerData {
-  const r = (reply ?? {}) as Json;
-  const data = new MaxPowerData();
-  const pairs = [...(Array.isArray(r['potCont']) ? r['potCont'] : [])];
-  const last = pairs.pop();
-  data.contractedPower = parseVtoKV(last?.y ?? 0);
-  data.registredData = ((Array.isArray(r['potMaxMens']) ? r['potMaxMens'] : []) as Json[]).map((p) => ({ ...p, y: parseVtoKV(p['y']) }) as PowerBar);
+  const { data, pairs } = contractedStart(reply);
+  data.registredData = listIn<Json>(reply, 'potMaxMens').map((p) => ({ ...p, y: parseVtoKV(p['y']) }) as PowerBar);
   let previous = 0;
   data.registredData.forEach((_, i) => {
     let value: number;
@@ -308,15 +315,20 @@ function namesAndReferences(series: PowerSeries[], history: HistoryEntry[]) {
   };
 }
 
+/** A range reply's contracted-power history and months, and one series per tariff period with its points placed. */
+function rangeSeries(reply: unknown, texts: PowerTexts, withDate: boolean) {
+  const data = new MaxPowerDataV2();
+  const history = listIn<HistoryEntry>(reply, 'potCont');
+  const months = listIn<Json[]>(reply, 'potMaxMens');
+  const series = buildSeries(history, texts, data, withDate);
+  addMonthlyPoints(series, months, withDate);
+  placePoints(series);
+  return { data, history, months, series };
+}
+
 /** Range reply (already screened) to a record of one series per tariff period. */
 export function parseMaxPowerV2(reply: unknown, texts: PowerTexts): MaxPowerDataV2 {
-  const r = (reply ?? {}) as Json;
-  const data = new MaxPowerDataV2();
-  const history = (Array.isArray(r['potCont']) ? r['potCont'] : []) as HistoryEntry[];
-  const months = (Array.isArray(r['potMaxMens']) ? r['potMaxMens'] : []) as Json[][];
-  const series = buildSeries(history, texts, data, true);
-  addMonthlyPoints(series, months, true);
-  placePoints(series);
+  const { data, history, series } = rangeSeries(reply, texts, true);
   const f = Math.max(0, ...series.map((s) => s.valores.length));
   data.contractedPowerValues = contractedLines(series, history, f, false);
   const reference = namesAndReferences(series, history);
@@ -337,13 +349,7 @@ export function parseMaxPowerV2(reply: unknown, texts: PowerTexts): MaxPowerData
 
 /** Dashboard parse: each month keeps only the bar of its strongest period. */
 export function parseMaxPowerV2Dash(reply: unknown, texts: PowerTexts): MaxPowerDataV2 {
-  const r = (reply ?? {}) as Json;
-  const data = new MaxPowerDataV2();
-  const history = (Array.isArray(r['potCont']) ? r['potCont'] : []) as HistoryEntry[];
-  const months = (Array.isArray(r['potMaxMens']) ? r['potMaxMens'] : []) as Json[][];
-  const series = buildSeries(history, texts, data, false);
-  addMonthlyPoints(series, months, false);
-  placePoints(series);
+  const { data, history, months, series } = rangeSeries(reply, texts, false);
   data.contractedPowerValues = contractedLines(series, history, months.length, true);
   data.registredData = series;
   const excess = series[series.length - 1];
