@@ -1,8 +1,8 @@
-import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable, map } from 'rxjs';
+import { markNoReferrer } from '../user/no-referrer';
 
 /** Published and minimum app versions per platform, digits without dots. */
 export interface AppVersions {
@@ -28,17 +28,10 @@ export class ControlVersionesService {
   private readonly http = inject(HttpClient);
 
   constructor() {
-    markNoReferrer(inject(Meta), inject(DOCUMENT));
+    markNoReferrer(inject(Meta));
   }
 
   getVersion(): Observable<AppVersions> {
     return this.http.get<unknown>('/consumidores/rest/controlVersion/version').pipe(map(parseAppVersions));
-  }
-}
-
-/** Web-service classes keep the page's address out of the requests they cause. */
-export function markNoReferrer(meta: Meta, document: Document): void {
-  if (!document.querySelector('meta[name="referrer"]')) {
-    meta.addTag({ name: 'referrer', content: 'no-referrer' });
   }
 }

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable, tap } from 'rxjs';
+import { markNoReferrer } from '../user/no-referrer';
 import { seg } from '../http/seg';
 import { CupsCabecera } from './models/cups-cabecera';
 
@@ -40,7 +41,7 @@ export class ContractWsService {
   contractTopBarDisplayed = false;
 
   constructor() {
-    inject(Meta).addTag({ name: 'referrer', content: 'no-referrer' });
+    markNoReferrer(inject(Meta));
   }
 
   /** Reads the header and keeps it; an empty reply keeps the previous one. */

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable, of, Subscriber, Subscription, throwError } from 'rxjs';
+import { markNoReferrer } from '../user/no-referrer';
 import { SignInChanges } from '../auth/sign-in-changes';
 import { UserWsService } from '../user/user-ws.service';
 import { isEmptyReply, needInfoPs, withFeOptions } from './contract-replies';
@@ -69,7 +70,7 @@ export class ContractsService {
   }
 
   constructor() {
-    inject(Meta).addTag({ name: 'referrer', content: 'no-referrer' });
+    markNoReferrer(inject(Meta));
     this.restartService();
     // Each sign-in and sign-out leaves the current contract not ready; before this service existed
     // there was nothing to reset.
