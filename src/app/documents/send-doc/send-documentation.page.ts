@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -97,32 +96,16 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
       if (this.listadoParams.tipo === 'EXP') this.listadoParams.codTipoDoc = this.listadoCodTipoDoc;
     });
     // A failed list offers what it can: the other procedures stay available.
-    this.service
-      .getObtainReclamaciones()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.listArrived('REC', list);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.listArrived('REC', []);
-          this.cdr.markForCheck();
-        },
-      });
-    this.service
-      .getObtainExpedientes()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.listArrived('EXP', list);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.listArrived('EXP', []);
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.service.getObtainReclamaciones(),
+      (list) => this.listArrived('REC', list),
+      () => this.listArrived('REC', []),
+    );
+    this.requests.watch(
+      this.service.getObtainExpedientes(),
+      (list) => this.listArrived('EXP', list),
+      () => this.listArrived('EXP', []),
+    );
   }
 
   ngOnDestroy(): void {
