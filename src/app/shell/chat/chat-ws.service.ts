@@ -2,6 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable } from 'rxjs';
+import { markNoReferrer } from '../../core/user/no-referrer';
 import { startBody } from './chat-rules';
 
 const BASE = '/consumidores/rest/chat/';
@@ -48,7 +49,7 @@ export class ChatWsService {
 
   constructor() {
     // The chat's addresses (and the agent's files) are not told to other sites.
-    inject(Meta).updateTag({ name: 'referrer', content: 'no-referrer' });
+    markNoReferrer(inject(Meta));
   }
 
   iniciarChat(dni?: string | null, cups?: string | null, expdte?: string | null): Observable<StartReply | null> {
