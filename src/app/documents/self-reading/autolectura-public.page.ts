@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -22,10 +21,8 @@ import { showSelfReadingGuestBar } from './guest-top-bar';
   styleUrl: './autolectura.page.scss',
 })
 export class AutolecturaPublicPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarGuestService);
   private readonly userService = inject(UserService);
@@ -43,19 +40,13 @@ export class AutolecturaPublicPage implements OnInit {
     showSelfReadingGuestBar(this.topBar, this.translate);
     this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     this.showCaptcha = !this.utils.isApp;
-    this.userService
-      .comprobarActivacionCaptcha()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.showCaptcha = !this.utils.isApp && String(reply?.['success'] ?? '') === 'SI';
-          this.cdr.markForCheck();
-        },
-        error: (err: unknown) => {
-          this.notifications.error(failureText(err));
-          this.cdr.markForCheck();
-        },
-      });
+    this.loader.watch(
+      this.userService.comprobarActivacionCaptcha(),
+      (reply) => {
+        this.showCaptcha = !this.utils.isApp && String(reply?.['success'] ?? '') === 'SI';
+      },
+      (err) => this.notifications.error(failureText(err)),
+    );
   }
 
   /** Only ASCII letters and digits are typed, letters in capitals. */
