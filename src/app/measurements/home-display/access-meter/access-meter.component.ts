@@ -123,6 +123,18 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     return this.contractedPower / 1000;
   }
 
+  /** Neither reading starts while one is on its way, nor without access to the meter (which is then said). */
+  private mayAskMeter(): boolean {
+    if (this.query && !this.query.closed) {
+      return false;
+    }
+    if (!this.contracts.getAccessContador()) {
+      this.showNoAccessContador();
+      return false;
+    }
+    return true;
+  }
+
   private showNoAccessContador(): void {
     const data: AlertModalData = { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' };
     this.dialog.open(AlertModalComponent, { width: this.utils.isDesktop ? '500px' : '90vw', maxWidth: '90vw', data });
@@ -156,11 +168,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   }
 
   accessMeter(): void {
-    if (this.query && !this.query.closed) {
-      return;
-    }
-    if (!this.contracts.getAccessContador()) {
-      this.showNoAccessContador();
+    if (!this.mayAskMeter()) {
       return;
     }
     if (this.user.perfilUsuarioCod === (this.parametros.getParameter('codConsultant') ?? 'CON')) {
@@ -237,11 +245,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   }
 
   actualConsumption(): void {
-    if (this.query && !this.query.closed) {
-      return;
-    }
-    if (!this.contracts.getAccessContador()) {
-      this.showNoAccessContador();
+    if (!this.mayAskMeter()) {
       return;
     }
     this.expand(false);
