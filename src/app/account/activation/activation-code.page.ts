@@ -14,8 +14,7 @@ import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
-import { chooseSiteKey } from '../sign-in/remembered-login';
-import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../sign-in/sign-in-settings';
+import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { firstPendingUser } from './activation-rules';
 
 /** Step 1 of 2 of a new activation code: finds the account that waits for activation. */
@@ -61,7 +60,7 @@ export class ActivationCodePage implements OnInit {
 
   ngOnInit(): void {
     this.pageTitle = `${this.translate.instant('ACTIVATIONCODE.PAGETITLE')} 1/2`;
-    this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
+    this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     this.topBar.setHiddenTopBar(false);
     this.topBar.setHiddenBackButton(false);
     const { email, dni } = this.activationcodeEmailAndDni.controls;

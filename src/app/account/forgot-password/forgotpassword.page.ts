@@ -10,8 +10,7 @@ import { FormValidators } from '../../core/validators/form-validators';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { PhoneNumber, type PhoneValue } from '../../shell/phone-input/phone-number';
 import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
-import { chooseSiteKey } from '../sign-in/remembered-login';
-import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../sign-in/sign-in-settings';
+import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { type Reply, replyMessage } from './recovery-rules';
 import { RecoveryStep } from './recovery-step';
 
@@ -57,7 +56,7 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
 
   ngOnInit(): void {
     this.showTopBar('PASSREC.TITLE', '/guest/login', true);
-    this.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
+    this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     this.buildForm();
     this.requests.watch(
       this.userService.comprobarActivacionCaptcha(),

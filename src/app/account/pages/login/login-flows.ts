@@ -22,8 +22,7 @@ import { PersistentStore, SessionStore } from '../../../core/storage/key-value-s
 import { UtilsService } from '../../../core/utils/utils.service';
 import type { ControlVersionesDialogComponent } from '../../components/control-versiones/control-versiones-dialog.component';
 import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
-import { chooseSiteKey } from '../../sign-in/remembered-login';
-import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-in-settings';
+import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
 import { SignInSteps } from '../../sign-in/sign-in-steps';
 import { SignInService } from '../../sign-in/sign-in.service';
 import { AppVersions, STORE_VERSION_KEY, versionVerdict } from '../../sign-in/version-check';
@@ -73,7 +72,7 @@ export class LoginFlows {
   /** The page's steps from the captcha site key on; `held` runs once the page has started. */
   start(held: Array<() => void>): void {
     this.held = held.length ? held : null;
-    this.page.reCaptchaSitekey = chooseSiteKey(location.hostname, this.utils.getHost(), CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER);
+    this.page.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     this.showSessionEnded();
     this.whenShown();
   }
