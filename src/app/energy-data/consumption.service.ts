@@ -55,6 +55,20 @@ export function invoiceNumberSegment(invoice: InvoiceArg): string {
   return seg(invoice.idNumber == null || invoice.idNumber === '' ? 'null' : invoice.idNumber);
 }
 
+/** A curve of `operation` from `span` by `frequency`, each point the running total when `accumulate`. */
+export function curveRequest(http: HttpClient, operation: string, span: string, frequency: string, accumulate: boolean): Observable<CurveReply> {
+  return http
+    .get<unknown>(`${BASE}${operation}/fechaInicio/${span}/colectivo/USU/frecuencia/${frequency}/acumular/${accumulate}`)
+    .pipe(map((r) => parseCurveReply(r) as CurveReply));
+}
+
+/** A curve of `operation` between the two ends of `range`, each point with its time. */
+export function rangeCurveRequest(http: HttpClient, operation: string, range: RangeArg): Observable<TimedCurveReply> {
+  return http
+    .get<unknown>(`${BASE}${operation}/fechaInicio/${rangeEndSegment(range.minDate)}/fechaFinal/${rangeEndSegment(range.maxDate)}/`)
+    .pipe(map((r) => parseCurveReply(r, true) as TimedCurveReply));
+}
+
 /** The electricity consumption of the contract selected in the session. */
 @Injectable({ providedIn: 'root' })
 export class ConsumptionService {
@@ -64,9 +78,7 @@ export class ConsumptionService {
   readonly barchartDataURL = '/consumidores/rest/consumoNew/obtenerDatosConsumoFranjas/frecuencia/{{frecuencia}}/';
 
   private curve(span: string, frequency: string, accumulate: boolean): Observable<CurveReply> {
-    return this.http
-      .get<unknown>(`${BASE}obtenerDatosConsumo/fechaInicio/${span}/colectivo/USU/frecuencia/${frequency}/acumular/${accumulate}`)
-      .pipe(map((r) => parseCurveReply(r) as CurveReply));
+    return curveRequest(this.http, 'obtenerDatosConsumo', span, frequency, accumulate);
   }
 
   getConsumptionByDay(day: DayArg): Observable<CurveReply> {
@@ -86,9 +98,7 @@ export class ConsumptionService {
   }
 
   getConsumptionBetweenDates(range: RangeArg): Observable<TimedCurveReply> {
-    return this.http
-      .get<unknown>(`${BASE}obtenerDatosConsumoPeriodo/fechaInicio/${rangeEndSegment(range.minDate)}/fechaFinal/${rangeEndSegment(range.maxDate)}/`)
-      .pipe(map((r) => parseCurveReply(r, true) as TimedCurveReply));
+    return rangeCurveRequest(this.http, 'obtenerDatosConsumoPeriodo', range);
   }
 
   private invoice(operation: string, invoice: InvoiceArg): Observable<InvoicedCurveReply> {

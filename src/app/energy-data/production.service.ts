@@ -2,9 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable, Subscription } from 'rxjs';
 import { seg } from '../core/http/seg';
-import { DayArg, daySegment, RangeArg, rangeEndSegment, SpanArg, spanSegment } from './consumption.service';
+import { curveRequest, DayArg, daySegment, RangeArg, rangeCurveRequest, SpanArg, spanSegment } from './consumption.service';
 import { formatDh } from './models/date-texts';
-import { parseCurveReply } from './models/consumption-parse';
 import { parseProductionDhRecord, ProductionDhRecord } from './models/consumption-data';
 import type { CurveReply, TimedCurveReply } from './models/energy-replies';
 
@@ -16,9 +15,7 @@ export class ProductionService {
   private readonly http = inject(HttpClient);
 
   private curve(span: string, frequency: string, accumulate: boolean): Observable<CurveReply> {
-    return this.http
-      .get<unknown>(`${BASE}obtenerDatosProduccion/fechaInicio/${span}/colectivo/USU/frecuencia/${frequency}/acumular/${accumulate}`)
-      .pipe(map((r) => parseCurveReply(r) as CurveReply));
+    return curveRequest(this.http, 'obtenerDatosProduccion', span, frequency, accumulate);
   }
 
   getProductionByDay(day: DayArg): Observable<CurveReply> {
@@ -34,9 +31,7 @@ export class ProductionService {
   }
 
   getProductionBetweenDates(range: RangeArg): Observable<TimedCurveReply> {
-    return this.http
-      .get<unknown>(`${BASE}obtenerDatosGeneracionPeriodo/fechaInicio/${rangeEndSegment(range.minDate)}/fechaFinal/${rangeEndSegment(range.maxDate)}/`)
-      .pipe(map((r) => parseCurveReply(r, true) as TimedCurveReply));
+    return rangeCurveRequest(this.http, 'obtenerDatosGeneracionPeriodo', range);
   }
 
   obtenerDatosPorduccionDH(days: [Date, Date], frequency: string): Observable<ProductionDhRecord[]> {
