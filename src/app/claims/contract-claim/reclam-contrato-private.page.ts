@@ -5,6 +5,7 @@ import { ContractsService } from '../../core/contracts/contracts.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { PRIVATE_HUB } from '../shared/claim-form-page';
+import { CUPS_CHECKS } from '../shared/steps/claim-identity-fields';
 import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 
 /** The private contract claim about the current contract; only a consultant is asked the holder question. */
@@ -40,7 +41,7 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
     }
     this.initCalendars();
     this.reclamComplete = new FormGroup<ContractClaimControls>({
-      cupsFinal: new FormControl({ value: '', disabled: true }, [Validators.required, FormValidators.validateCups2]),
+      cupsFinal: new FormControl({ value: '', disabled: true }, CUPS_CHECKS),
       dniFinal: new FormControl({ value: '', disabled: true }, [
         Validators.required,
         FormValidators.validateLongitudNIFCIFNIE,

@@ -1,14 +1,11 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
-import { FormValidators } from '../../core/validators/form-validators';
 import { GUEST_HUB } from '../shared/claim-form-page';
-import { CONTRACT_IDENTITY, emailPair, emailsMatch } from '../shared/steps/claim-identity-fields';
+import { CONTRACT_IDENTITY, emailPair, emailsMatch, CUPS_CHECKS, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 
-const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
 const PHONE = [Validators.required, Validators.minLength(9), Validators.maxLength(9)];
-const CUPS = [Validators.required, FormValidators.validateCups2];
 
 /** The guest contract claim: holder question, identity, claim type, claim; or the fault certificate. */
 @Component({
@@ -49,14 +46,14 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
 
   createFormsControl(): void {
     this.reclamCupsAndDni = new FormGroup({
-      cups: new FormControl('', CUPS),
-      dni: new FormControl('', IDENTITY),
+      cups: new FormControl('', CUPS_CHECKS),
+      dni: new FormControl('', DOCUMENT_CHECKS),
       telephone: new FormControl('', PHONE),
     });
     this.reclamComplete = new FormGroup<ContractClaimControls>(
       {
-        cupsFinal: new FormControl({ value: '', disabled: true }, CUPS),
-        dniFinal: new FormControl({ value: '', disabled: true }, IDENTITY),
+        cupsFinal: new FormControl({ value: '', disabled: true }, CUPS_CHECKS),
+        dniFinal: new FormControl({ value: '', disabled: true }, DOCUMENT_CHECKS),
         telephoneFinal: new FormControl({ value: '', disabled: true }, PHONE),
         ...emailPair(),
         asunto: new FormControl('', Validators.required),

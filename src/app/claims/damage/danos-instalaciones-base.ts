@@ -2,7 +2,6 @@ import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { type AbstractControl, FormControl, FormGroup, type ValidationErrors, type ValidatorFn, Validators } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timer } from 'rxjs';
-import { FormValidators } from '../../core/validators/form-validators';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { AddressWsService } from '../../shell/address/address-ws.service';
 import {
@@ -19,6 +18,7 @@ import {
 import { DirectoryCalls } from '../../shell/address/directory-calls';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
 import { ClaimFormPage } from '../shared/claim-form-page';
+import { DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 
 export { filterPortals };
 /** Lists hide this long after their field loses focus, so a click on an entry lands first. */
@@ -117,7 +117,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
     };
     if (this.guest) {
       controls.nombre = new FormControl('', Validators.required);
-      controls.dni = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
+      controls.dni = new FormControl('', DOCUMENT_CHECKS);
       controls.telefono = new FormControl('', SPANISH_MOBILE_CHECKS);
     }
     this.avisoComplete = new FormGroup(controls);

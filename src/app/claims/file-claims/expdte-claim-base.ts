@@ -14,7 +14,7 @@ import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
 import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../../shell/claim-ws/claim-reply';
 import { type ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 import { GatedClaimPage } from '../shared/gated-claim-page';
-import { emailPair, emailsMatch } from '../shared/steps/claim-identity-fields';
+import { emailPair, emailsMatch, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 
 /** What tells the two file claims apart. */
 export interface ExpdteKind {
@@ -90,10 +90,9 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
   }
 
   ngOnInit(): void {
-    const identity = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
     const controls: ExpdteClaimControls = {
       numExpdte: new FormControl('', this.kind.numberValidators),
-      dni: new FormControl({ value: '', disabled: !this.guest }, identity),
+      dni: new FormControl({ value: '', disabled: !this.guest }, DOCUMENT_CHECKS),
       commentsInput: new FormControl('', Validators.required),
     };
     if (this.guest) {

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
-import { FormValidators } from '../../core/validators/form-validators';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { claimBody, lineBreaks } from '../claim-form-rules';
 import { GUEST_HUB } from '../shared/claim-form-page';
 import { GatedClaimPage } from '../shared/gated-claim-page';
+import { DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 
 const CHOOSER = '/guest/pasoUnoFinReclamaciones';
 
@@ -37,7 +37,7 @@ export class ReclamOtrosPage extends GatedClaimPage implements OnInit {
     this.topBar.setBackRoute(CHOOSER);
     this.reclamOtros = new FormGroup({
       nombre: new FormControl('', Validators.required),
-      dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
+      dni: new FormControl('', DOCUMENT_CHECKS),
       telefono: new FormControl('', SPANISH_MOBILE_CHECKS),
       motivo: new FormControl('', Validators.required),
     });

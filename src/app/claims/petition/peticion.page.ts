@@ -1,9 +1,8 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { FormValidators } from '../../core/validators/form-validators';
+import { FormControl, FormGroup } from '@angular/forms';
 import { lineBreaks } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
-import { type GuestTextControls, PETITION_IDENTITY, emailsMatch, guestTextControls } from '../shared/steps/claim-identity-fields';
+import { type GuestTextControls, PETITION_IDENTITY, emailsMatch, guestTextControls, CUPS_CHECKS, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 
 /** The guest petition's steps: the checked identity, then the petition, then its end. */
 export type PetitionStep = 'identity' | 'petition' | 'done';
@@ -38,15 +37,14 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
   }
 
   createFormsControl(): void {
-    const identity = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
     this.peticionCupsAndDni = new FormGroup({
-      cups: new FormControl('', [Validators.required, FormValidators.validateCups2]),
-      dni: new FormControl('', identity),
+      cups: new FormControl('', CUPS_CHECKS),
+      dni: new FormControl('', DOCUMENT_CHECKS),
     });
     this.peticionComplete = new FormGroup(
       {
-        cupsFinal: new FormControl('', [Validators.required, FormValidators.validateCups2]),
-        dniFinal: new FormControl('', identity),
+        cupsFinal: new FormControl('', CUPS_CHECKS),
+        dniFinal: new FormControl('', DOCUMENT_CHECKS),
         ...guestTextControls(),
       },
       emailsMatch(),

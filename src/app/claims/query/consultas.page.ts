@@ -1,9 +1,8 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { FormValidators } from '../../core/validators/form-validators';
 import { lineBreaks, notCustomerText } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
-import { type GuestTextControls, emailsMatch, guestTextControls } from '../shared/steps/claim-identity-fields';
+import { type GuestTextControls, emailsMatch, guestTextControls, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 
 /** The guest query: name, document, e-mail twice, the query and one optional file. */
 @Component({
@@ -28,7 +27,7 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
     this.consultasComplete = new FormGroup(
       {
         nombreFinal: new FormControl('', Validators.required),
-        dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
+        dni: new FormControl('', DOCUMENT_CHECKS),
         ...guestTextControls(),
       },
       emailsMatch(),

@@ -1,4 +1,4 @@
-import { type AbstractControl, type AbstractControlOptions, FormControl, Validators } from '@angular/forms';
+import { type AbstractControl, type AbstractControlOptions, FormControl, type ValidatorFn, Validators } from '@angular/forms';
 import { FormValidators } from '../../../core/validators/form-validators';
 
 /** The supply point and its holder's document, as a guest types them; the contract claim adds a phone. */
@@ -14,6 +14,12 @@ export interface LockedIdentityControls {
   dniFinal: FormControl<string | null>;
   telephoneFinal?: FormControl<string | null>;
 }
+
+/** A holder's identity document: required, with a NIF, CIF or NIE's length and characters. */
+export const DOCUMENT_CHECKS: ValidatorFn[] = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
+
+/** A supply point's CUPS: required and well formed. */
+export const CUPS_CHECKS: ValidatorFn[] = [Validators.required, FormValidators.validateCups2];
 
 /** An address typed twice. */
 export interface EmailPairControls {
