@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../core/analytics/firebase.service';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { UserService } from '../../core/user/user.service';
@@ -13,7 +13,6 @@ import { GUEST } from './register-rules';
 /** What the registration steps share: the road (customer or guest), the step's title, and the services each step calls. */
 @Directive()
 export abstract class RegisterStep {
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly fb = inject(FormBuilder);
@@ -23,7 +22,8 @@ export abstract class RegisterStep {
   protected readonly firebase = inject(FirebaseService);
   protected readonly notifications = inject(NotificationService);
   protected readonly topBar = inject(TopBarGuestService);
-  protected readonly destroyRef = inject(DestroyRef);
+  /** The step's requests: each ends with the step and marks its view; those under the loader take it away however they end. */
+  protected readonly requests = new LoaderRequest();
 
   /** The guest road's title (a text key, or its text); none on the customer road. */
   invitado: string | undefined;
@@ -39,14 +39,10 @@ export abstract class RegisterStep {
 
   /** The step's title, once its text is loaded, on the page and in the top bar; `then` sees the text first. */
   protected setTitle(key: string, then?: (text: string) => void): void {
-    this.translate
-      .get(key)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((text: string) => {
-        then?.(text);
-        this.pageTitle = text;
-        this.topBar.setTitle(text);
-        this.cdr.markForCheck();
-      });
+    this.requests.watch(this.translate.get(key), (text: string) => {
+      then?.(text);
+      this.pageTitle = text;
+      this.topBar.setTitle(text);
+    });
   }
 }

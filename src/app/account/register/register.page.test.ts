@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
+import { NotificationService } from '../../core/notifications/notification.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register-page.module';
@@ -68,6 +69,19 @@ describe('registration start page', { timeout: 20000 }, () => {
     page.submitCustomer();
     http.expectOne(`${REST}validarClienteAlta/`);
     expect(TestBed.inject(UtilsService).getFileFromFileObject()).toBeNull();
+  });
+
+  it('a page closed while the customer check is on its way takes the loader away', () => {
+    const { fixture, page, http } = create({ start: 'false' }, '1');
+    page.onSelectionChange('0');
+    page.registerCupsAndDni.setValue({ cups: 'ES0021000000000002RE', dni: '71234567W' });
+    page.submitCustomer();
+    const check = http.expectOne(`${REST}validarClienteAlta/`);
+    const notifications = TestBed.inject(NotificationService);
+    expect(notifications.isLoadingValue).toBe(true);
+    fixture.destroy();
+    expect(check.cancelled).toBe(true);
+    expect(notifications.isLoadingValue).toBe(false);
   });
 
   it('an advanced customer without a document sends nothing, even with the Enter key', () => {

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PersistentStore } from '../../core/storage/key-value-store';
 import { isTrue } from '../../core/user/user.models';
@@ -100,9 +99,8 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
     }>({
       dni: new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]),
     });
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+    this.requests.watch(this.route.queryParamMap, (params) => {
       this.showView(params.get('start') === 'false');
-      this.cdr.markForCheck();
     });
   }
 
@@ -228,27 +226,18 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
       const cups = String(this.registerCupsAndDni.value.cups ?? '');
       const dni = String(this.registerCupsAndDni.value.dni ?? '');
       this.utils.setFileFromFileObject(this.file[0] ?? null);
-      this.notifications.isLoading(true);
-      this.userService
-        .validarClienteAlta(cups.trim(), dni.trim(), 'ES')
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (reply) => {
-            this.notifications.isLoading(false);
-            if (isTrue(reply?.['correcto'])) {
-              this.firebase.setGALogEvent({ type: 'Registro_cliente', value: 'Registro_paso_1' });
-              void this.router.navigate([`${REGISTER}/email`], { queryParams: { cups, dni } });
-            } else {
-              this.msgError = String(reply?.['error'] ?? '');
-            }
-            this.cdr.markForCheck();
-          },
-          error: (err: unknown) => {
-            this.notifications.isLoading(false);
-            this.notifications.error(failureText(err));
-            this.cdr.markForCheck();
-          },
-        });
+      this.requests.run(
+        this.userService.validarClienteAlta(cups.trim(), dni.trim(), 'ES'),
+        (reply) => {
+          if (isTrue(reply?.['correcto'])) {
+            this.firebase.setGALogEvent({ type: 'Registro_cliente', value: 'Registro_paso_1' });
+            void this.router.navigate([`${REGISTER}/email`], { queryParams: { cups, dni } });
+          } else {
+            this.msgError = String(reply?.['error'] ?? '');
+          }
+        },
+        (err) => this.notifications.error(failureText(err)),
+      );
       return;
     }
     if (this.registerDNIandPhoto.valid) {

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type FormControl, type FormGroup, Validators } from '@angular/forms';
 import type { Params } from '@angular/router';
 import { Observable } from 'rxjs';
@@ -129,16 +128,13 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
       ? this.userService.validarInvitadoAlta(email, this.phoneValue, this.dni ?? '', this.nombreFich, this.name ?? '', this.apellido1, this.apellido2)
       : this.userService.validarContactoAlta(email, this.phoneValue, this.cups ?? '', this.dni ?? '', this.nombreFich);
     const type = guest ? 'Registro_invitado' : 'Registro_cliente';
-    this.notifications.isLoading(true);
-    check.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.notifications.isLoading(false);
+    this.requests.run(
+      check,
+      () => {
         this.firebase.setGALogEvent({ type, value: 'Registro_paso_2' });
         void this.router.navigate(['/guest/register/password'], { queryParams: this.nextQuery() });
-        this.cdr.markForCheck();
       },
-      error: (err: unknown) => {
-        this.notifications.isLoading(false);
+      (err) => {
         const raw = typeof err === 'string' && err.trim() !== '' ? err : 'COMMON.ERROR';
         let text = String(this.translate.instant(raw));
         if (!guest) {
@@ -146,9 +142,8 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
         }
         this.msgError = text;
         this.firebase.setGALogEvent({ type, value: text });
-        this.cdr.markForCheck();
       },
-    });
+    );
   }
 
   private nextQuery(): Params {

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
@@ -154,23 +153,17 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
       const password = this.socialUser ? this.defaultPassword : String(this.registerPassword.value.password ?? '').trim();
       const guest = this.inv;
       const token = this.socialToken;
-      this.notifications.isLoading(true);
       const request = guest
         ? this.userService.registrarNoCliente(password, token, this.captchaValue)
         : this.userService.registrar(password, token, this.captchaValue, this.athorize);
-      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-        next: (reply) => {
-          this.notifications.isLoading(false);
-          this.answer(reply, guest, !!token);
-          this.cdr.markForCheck();
-        },
-        error: (err: unknown) => {
-          this.notifications.isLoading(false);
+      this.requests.run(
+        request,
+        (reply) => this.answer(reply, guest, !!token),
+        (err) => {
           const body = (err as { error?: unknown } | null)?.error;
           this.msgError = typeof body === 'string' && body.trim() !== '' ? body : String(this.translate.instant('COMMON.ERROR'));
-          this.cdr.markForCheck();
         },
-      });
+      );
     }
     if (this.isMobileOrTablet) {
       this.topBar.setBackRoute('/guest/login');
@@ -223,19 +216,11 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
       console.error('[Register] retry address refused');
       return;
     }
-    this.userService
-      .retryRegister(path)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // The reply may carry codes: only its shape is logged.
-        next: (reply) => {
-          console.log('[Register] retry answered', Object.keys(reply ?? {}));
-          this.cdr.markForCheck();
-        },
-        error: (err: unknown) => {
-          console.error('[Register] retry failed', (err as { status?: unknown } | null)?.status ?? '');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.userService.retryRegister(path),
+      // The reply may carry codes: only its shape is logged.
+      (reply) => console.log('[Register] retry answered', Object.keys(reply ?? {})),
+      (err) => console.error('[Register] retry failed', (err as { status?: unknown } | null)?.status ?? ''),
+    );
   }
 }
