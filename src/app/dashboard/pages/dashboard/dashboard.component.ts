@@ -70,9 +70,6 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly avisoAveriaWS = inject(AvisoAveriaWS);
   private readonly avisosCortes = inject(AvisosCortesService);
 
-  readonly helpCard = HELP_CARD;
-  readonly contactCard = CONTACT_CARD;
-
   isReady = false;
   menuDashboard: MenuOption | undefined;
   contractsPendingCard = false;
@@ -137,6 +134,11 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   get cardsInMarkup(): CardPlacement[] {
     const placements = this.placements;
     return markupOrder(placements, this.utils.isMobile ? cardSequence(placements) : this.readingOrder);
+  }
+
+  /** The call to action of a watermark card: the help card's or the contact card's. */
+  watermark(id: CardId): typeof HELP_CARD | typeof CONTACT_CARD {
+    return id === 'AYUDA_1' ? HELP_CARD : CONTACT_CARD;
   }
 
   get showManagedClients(): boolean {
