@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { type Observable, Subscription } from 'rxjs';
 import { CupsInfoComponent } from '../../../account/personal-area/cups-info/cups-info.component';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
@@ -98,29 +98,17 @@ export class ValidateChatPage implements OnInit, OnDestroy {
     }
     const cups = this.cupsAndDni.controls.cups.value.trim();
     const dni = this.cupsAndDni.controls.dni.value.trim();
-    this.notifications.isLoading(true);
-    this.checking = this.users
-      .validarCupsDni(cups, dni, 'ES')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.notifications.isLoading(false);
-          const r = (reply ?? {}) as { correcto?: unknown; error?: unknown };
-          if (isTrueText(r.correcto)) {
-            this.chatWs.guestChatId = dni;
-            this.chatWs.guestChatCups = cups;
-            this.chatWs.guestChatExpdte = null;
-            void this.router.navigateByUrl(this.landing());
-          } else {
-            this.msgError = typeof r.error === 'string' && r.error !== '' ? r.error : this.translate.instant('COMMON.ERROR');
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.error('COMMON.ERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    this.check(
+      () => this.users.validarCupsDni(cups, dni, 'ES'),
+      { id: dni, cups, expdte: null },
+      (reply) => {
+        const r = (reply ?? {}) as { correcto?: unknown; error?: unknown };
+        if (isTrueText(r.correcto)) {
+          return null;
+        }
+        return typeof r.error === 'string' && r.error !== '' ? r.error : this.translate.instant('COMMON.ERROR');
+      },
+    );
   }
 
   validateExpdtDni(): void {
@@ -130,20 +118,32 @@ export class ValidateChatPage implements OnInit, OnDestroy {
     }
     const numExpdte = this.expdtAndDni.controls.numExpdte.value.trim();
     const dni = this.expdtAndDni.controls.dni.value.trim();
+    this.check(
+      () => this.claims.valExpdtNnSs(numExpdte, dni),
+      { id: dni, cups: null, expdte: numExpdte },
+      (reply) => (expdteCheckPasses(reply) ? null : this.translate.instant('COMMON.ERROREXPDNI')),
+    );
+  }
+
+  /**
+   * The server's check of the guest's link, asked once the loader is on: a pass opens the chat's landing with `link` kept for the chat,
+   * a refusal shows the text `refusal` gives (null for a pass); a failed request shows the error dialog.
+   */
+  private check<T>(request: () => Observable<T>, link: { id: string; cups: string | null; expdte: string | null }, refusal: (reply: T) => string | null): void {
     this.notifications.isLoading(true);
-    this.checking = this.claims
-      .valExpdtNnSs(numExpdte, dni)
+    this.checking = request()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.notifications.isLoading(false);
-          if (expdteCheckPasses(reply)) {
-            this.chatWs.guestChatId = dni;
-            this.chatWs.guestChatExpdte = numExpdte;
-            this.chatWs.guestChatCups = null;
+          const refused = refusal(reply);
+          if (refused === null) {
+            this.chatWs.guestChatId = link.id;
+            this.chatWs.guestChatCups = link.cups;
+            this.chatWs.guestChatExpdte = link.expdte;
             void this.router.navigateByUrl(this.landing());
           } else {
-            this.msgError = this.translate.instant('COMMON.ERROREXPDNI');
+            this.msgError = refused;
           }
           this.cdr.markForCheck();
         },
