@@ -1,7 +1,7 @@
-import { Component, DestroyRef, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 
@@ -22,12 +22,12 @@ export function openRequestUnavailable(dialog: MatDialog) {
   styleUrl: './grant-permission-cancel.component.scss',
 })
 export class GrantPermissionCancelComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly codSolicitud = inject<string>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<GrantPermissionCancelComponent>);
   private readonly dialog = inject(MatDialog);
   private readonly contractWs = inject(ContractWsService);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The refusal's request: it ends with the dialog and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   sending = false;
 
@@ -40,30 +40,26 @@ export class GrantPermissionCancelComponent {
       return;
     }
     this.sending = true;
-    this.contractWs
-      .grantPersmissionCancel(this.codSolicitud)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.cdr.markForCheck();
-          this.sending = false;
-          if (reply?.respuesta === 'KO') {
-            openRequestUnavailable(this.dialog);
-            this.dialogRef.close();
-            return;
-          }
-          this.dialogRef.close();
-          this.dialog.open(GenericConfirmationComponent, {
-            panelClass: 'default-dialog',
-            disableClose: true,
-            data: { title: 'LISTO', bodyText: 'GRANTPERM.CANCELMODALTITLE', button1: 'COMMON.ACCEPT' },
-          });
-        },
-        error: () => {
-          this.sending = false;
+    this.requests.watch(
+      this.contractWs.grantPersmissionCancel(this.codSolicitud),
+      (reply) => {
+        this.sending = false;
+        if (reply?.respuesta === 'KO') {
           openRequestUnavailable(this.dialog);
-          this.cdr.markForCheck();
-        },
-      });
+          this.dialogRef.close();
+          return;
+        }
+        this.dialogRef.close();
+        this.dialog.open(GenericConfirmationComponent, {
+          panelClass: 'default-dialog',
+          disableClose: true,
+          data: { title: 'LISTO', bodyText: 'GRANTPERM.CANCELMODALTITLE', button1: 'COMMON.ACCEPT' },
+        });
+      },
+      () => {
+        this.sending = false;
+        openRequestUnavailable(this.dialog);
+      },
+    );
   }
 }

@@ -1,5 +1,4 @@
 import { DestroyRef, inject, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,6 +13,7 @@ import { followMenuChanges } from '../../../core/menu/menu-changes';
 import { MenuService } from '../../../core/menu/menu.service';
 import { MessageWsService } from '../../../core/messages/message-ws.service';
 import { UserMessage } from '../../../core/messages/user-message.model';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { OverlayLoader } from '../../../core/overlays/overlay-loader';
 import { SessionService } from '../../../core/session/session.service';
@@ -58,6 +58,8 @@ export class LoginFlows {
   private readonly biometric = inject(BiometricPlugin);
   private readonly appVersion = inject(AppVersionPlugin);
   private readonly steps = new SignInSteps();
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   private started = false;
   private destroyed = false;
@@ -112,24 +114,18 @@ export class LoginFlows {
   private checkVersion(): void {
     this.appVersion.getVersionNumber().then(
       (installed) => {
-        this.versions
-          .getVersion()
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe({
-            next: (reply: AppVersions) => {
-              const verdict = versionVerdict(installed, reply, this.deviceUtils.isIOS(), this.persistent.get(STORE_VERSION_KEY));
-              if (verdict === 'none') {
-                this.init();
-              } else {
-                this.openUpdateApp(reply, verdict === 'forced');
-              }
-              this.cdr.markForCheck();
-            },
-            error: () => {
+        this.requests.watch(
+          this.versions.getVersion(),
+          (reply: AppVersions) => {
+            const verdict = versionVerdict(installed, reply, this.deviceUtils.isIOS(), this.persistent.get(STORE_VERSION_KEY));
+            if (verdict === 'none') {
               this.init();
-              this.cdr.markForCheck();
-            },
-          });
+            } else {
+              this.openUpdateApp(reply, verdict === 'forced');
+            }
+          },
+          () => this.init(),
+        );
         this.cdr.markForCheck();
       },
       () => this.init(),
@@ -173,10 +169,7 @@ export class LoginFlows {
     const form = this.page.loginForm;
     this.showSessionEnded();
     this.notifications.isLoading(false);
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
-      this.getRouteParams(p.get('codSolicitud'), p.get('codMsg'));
-      this.cdr.markForCheck();
-    });
+    this.requests.watch(this.route.paramMap, (p) => this.getRouteParams(p.get('codSolicitud'), p.get('codMsg')));
     // The form is fresh here; what the user typed while this code was on its way stays.
     if (!form.dirty) {
       form.reset();
@@ -371,43 +364,29 @@ export class LoginFlows {
       });
       return;
     }
-    this.contractWs
-      .grantPermissionLogin(page.codSolicitud)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply: { respuesta?: string; loginEmail?: string }) => {
-          if (reply?.respuesta === 'KO') {
-            page.codSolicitud = '';
-            void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(
-              ([dialog, m]) => m.openRequestUnavailable(dialog),
-            );
-          }
-          if (!page.loginForm.controls.email.value && reply?.loginEmail) {
-            page.loginForm.controls.email.setValue(reply.loginEmail);
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.contractWs.grantPermissionLogin(page.codSolicitud), (reply: { respuesta?: string; loginEmail?: string }) => {
+      if (reply?.respuesta === 'KO') {
+        page.codSolicitud = '';
+        void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) =>
+          m.openRequestUnavailable(dialog),
+        );
+      }
+      if (!page.loginForm.controls.email.value && reply?.loginEmail) {
+        page.loginForm.controls.email.setValue(reply.loginEmail);
+      }
+    });
   }
 
   /** The web service's public notices, once per run; each until the user asks not to see it again. */
   private avisosPublicos(): void {
     this.sessionStore.set('alertsChecked', 'true');
-    this.messages
-      .cargarAlertasDisponibles(false)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list: UserMessage[]) => {
-          for (const message of list) {
-            if (message.isPublic() && !message.isRead() && this.utils.isAlertValid(message)) {
-              this.showNotice(message);
-            }
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.messages.cargarAlertasDisponibles(false), (list: UserMessage[]) => {
+      for (const message of list) {
+        if (message.isPublic() && !message.isRead() && this.utils.isAlertValid(message)) {
+          this.showNotice(message);
+        }
+      }
+    });
   }
 
   private showNotice(message: UserMessage): void {
@@ -432,18 +411,11 @@ export class LoginFlows {
       open();
       return;
     }
-    this.messages
-      .recuperarImagenBase64(image)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (base64: string) => {
-          if (base64) {
-            content['imagen'] = `data:image/jpeg;base64, ${base64}`;
-            open();
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.requests.watch(this.messages.recuperarImagenBase64(image), (base64: string) => {
+      if (base64) {
+        content['imagen'] = `data:image/jpeg;base64, ${base64}`;
+        open();
+      }
+    });
   }
 }
