@@ -324,6 +324,14 @@ export class CalendarDialogComponent implements OnInit {
     }
   }
 
+  /** The time tab's two lists, hours then minutes. */
+  get timeColumns(): { kind: 'hour' | 'minute'; title: string; entries: TimeEntry[] }[] {
+    return [
+      { kind: 'hour', title: 'CALENDAR.HOUR', entries: this.hours },
+      { kind: 'minute', title: 'CALENDAR.MINUTES', entries: this.minutes },
+    ];
+  }
+
   onClickSelectTime(entry: TimeEntry, list: TimeEntry[], kind: 'hour' | 'minute'): [Date, Date | undefined] {
     list.forEach((e) => (e.selected = false));
     entry.selected = true;
