@@ -5,6 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -54,6 +55,8 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  /** The page's reads and its filing: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
   private readonly router = inject(Router);
 
   step: NewSupplyStep = 'supply';
@@ -149,48 +152,40 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
         },
         error: () => undefined,
       });
-    this.newSupplyService
-      .getInfoCliente()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (info) => {
-          const r = this.requestForSupply;
-          r.tipExpediente = 4;
-          r.dniNifCif = info?.codIdentificador ?? '';
-          r.tipIdentificador = info?.tipoIdentificador ?? '';
-          r.desEmail = info?.eMail ?? '';
-          this.checkClientState(String(r.desEmail), String(r.tipIdentificador), String(r.dniNifCif));
-          this.cdr.markForCheck();
-        },
-        // Without the client's identity nothing can be filed.
-        error: () => {
-          this.showErrorDialog(GENERIC_ERROR);
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.newSupplyService.getInfoCliente(),
+      (info) => {
+        const r = this.requestForSupply;
+        r.tipExpediente = 4;
+        r.dniNifCif = info?.codIdentificador ?? '';
+        r.tipIdentificador = info?.tipoIdentificador ?? '';
+        r.desEmail = info?.eMail ?? '';
+        this.checkClientState(String(r.desEmail), String(r.tipIdentificador), String(r.dniNifCif));
+      },
+      // Without the client's identity nothing can be filed.
+      () => {
+        this.showErrorDialog(GENERIC_ERROR);
+      },
+    );
   }
 
   private checkClientState(email: string, kind: string, identity: string): void {
-    this.newSupplyService
-      .getEstadoUsuario(email, kind, identity)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (state) => {
-          const band = clientBand(state);
-          if (band === 'dorsa') {
-            this.showErrorDialog(this.translate.instant('NEWSUPPLY.DORSAEXIST'));
-          } else if (band === 'maxRequests') {
-            this.showErrorDialog(this.translate.instant('NEWSUPPLY.MAXREQUEST'));
-          } else {
-            this.takeClientRecord(state ?? {});
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.showErrorDialog(GENERIC_ERROR);
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.newSupplyService.getEstadoUsuario(email, kind, identity),
+      (state) => {
+        const band = clientBand(state);
+        if (band === 'dorsa') {
+          this.showErrorDialog(this.translate.instant('NEWSUPPLY.DORSAEXIST'));
+        } else if (band === 'maxRequests') {
+          this.showErrorDialog(this.translate.instant('NEWSUPPLY.MAXREQUEST'));
+        } else {
+          this.takeClientRecord(state ?? {});
+        }
+      },
+      () => {
+        this.showErrorDialog(GENERIC_ERROR);
+      },
+    );
   }
 
   private takeClientRecord(state: ClientState): void {
@@ -206,48 +201,40 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       piso: shown(state.pisoCliente),
       mano: shown(state.manoCliente),
     });
-    this.sendDoc
-      .getObtain()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (info) => {
-          this.provinciaArray = Array.isArray(info?.comboProvincia) ? info.comboProvincia : [];
-          // Same value and same type: a code given as text does not match one given as a number.
-          const own = this.provinciaArray.find((p) => p.val === state.provinciaCliente);
-          if (own) {
-            this.addressCorrespondencia.controls.provincia.setValue(own);
-            this.provinceSelect(own, true);
-          }
-          this.setLoading(false);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.setLoading(false);
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.sendDoc.getObtain(),
+      (info) => {
+        this.provinciaArray = Array.isArray(info?.comboProvincia) ? info.comboProvincia : [];
+        // Same value and same type: a code given as text does not match one given as a number.
+        const own = this.provinciaArray.find((p) => p.val === state.provinciaCliente);
+        if (own) {
+          this.addressCorrespondencia.controls.provincia.setValue(own);
+          this.provinceSelect(own, true);
+        }
+        this.setLoading(false);
+      },
+      () => {
+        this.setLoading(false);
+      },
+    );
   }
 
   /** Towns of a province; with prefill the client's own town is chosen. */
   provinceSelect(province: ComboEntry, prefill = false): void {
     if (!prefill) this.addressCorrespondencia.controls.poblacion.setValue('');
-    this.sendDoc
-      .getObtainPoblacion(province.val)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (towns) => {
-          this.poblacionesArray = Array.isArray(towns) ? towns : [];
-          if (prefill) {
-            const own = this.poblacionesArray.find((t) => t.val === this.clientState?.poblacionCliente);
-            if (own) this.addressCorrespondencia.controls.poblacion.setValue(own);
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.poblacionesArray = [];
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.sendDoc.getObtainPoblacion(province.val),
+      (towns) => {
+        this.poblacionesArray = Array.isArray(towns) ? towns : [];
+        if (prefill) {
+          const own = this.poblacionesArray.find((t) => t.val === this.clientState?.poblacionCliente);
+          if (own) this.addressCorrespondencia.controls.poblacion.setValue(own);
+        }
+      },
+      () => {
+        this.poblacionesArray = [];
+      },
+    );
   }
 
   nextStep(): void {
@@ -324,26 +311,22 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
   finalizar(): void {
     this.sending = true;
     this.setLoading(true);
-    this.newSupplyService
-      .altaExpdeiente(this.requestForSupply)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (result) => {
-          if (registered(result)) {
-            this.expediente = String(result.codExpediente ?? '');
-            this.showEndDialog();
-          } else {
-            this.mensajeError = result?.mensaje || GENERIC_ERROR;
-            this.showErrorDialog(this.mensajeError);
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.mensajeError = GENERIC_ERROR;
+    this.requests.watch(
+      this.newSupplyService.altaExpdeiente(this.requestForSupply),
+      (result) => {
+        if (registered(result)) {
+          this.expediente = String(result.codExpediente ?? '');
+          this.showEndDialog();
+        } else {
+          this.mensajeError = result?.mensaje || GENERIC_ERROR;
           this.showErrorDialog(this.mensajeError);
-          this.cdr.markForCheck();
-        },
-      });
+        }
+      },
+      () => {
+        this.mensajeError = GENERIC_ERROR;
+        this.showErrorDialog(this.mensajeError);
+      },
+    );
   }
 
   showEndDialog(): void {
