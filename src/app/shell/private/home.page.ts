@@ -1,6 +1,6 @@
 import { Component, DestroyRef, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
-import { ActivatedRoute, NavigationEnd, NavigationStart, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, NavigationStart, ParamMap, Router } from '@angular/router';
 import { Observable, Subscription, filter, of, switchMap } from 'rxjs';
 import { contractPickerConfig } from '../contract-pickers/open-contract-picker';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -17,6 +17,7 @@ import { PrivateShellRef } from './private-shell.ref';
 import { opensGrantPage, rememberedAddress } from './home-rules';
 import { PrivateNotices } from './private-notices.service';
 import { watchInView } from '../watch-in-view';
+import { navigationEnds } from '../navigation-ends';
 
 /** The frame of every private page: loads the session by zone and rebuilds the page area per contract. */
 @Component({
@@ -87,12 +88,12 @@ export class HomePage implements OnInit, OnDestroy {
       }),
     );
     this.watches.add(
-      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
+      navigationEnds(this.router).subscribe((e) => {
         window.scrollTo({ top: 0, behavior: 'smooth' });
         this.core.keepAlive().subscribe({ error: () => {} });
         // Same form as the sign-in writes: milliseconds since the epoch.
         void this.deviceStore.set('lastSession', String(Date.now()));
-        this.core.logEvent('pantalla_vista', this.askedUrl || (e as NavigationEnd).url);
+        this.core.logEvent('pantalla_vista', this.askedUrl || e.url);
       }),
     );
   }

@@ -1,10 +1,11 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, Observable, Subject } from 'rxjs';
+import { Router } from '@angular/router';
+import { Observable, Subject } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { SignInChanges } from '../../core/auth/sign-in-changes';
 import { afterPaint } from '../../core/start-up/after-paint';
 import { screenViewAddress } from './screen-view';
+import { navigationEnds } from '../navigation-ends';
 
 /**
  * What the public shell does around navigation. The router listener lives here, started once for the
@@ -27,7 +28,7 @@ export class GuestNavigationService {
       return;
     }
     this.started = true;
-    this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((event) => {
+    navigationEnds(this.router).subscribe((event) => {
       if (!isPublicAddress(event.urlAfterRedirects)) {
         return;
       }

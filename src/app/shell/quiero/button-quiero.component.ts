@@ -13,8 +13,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, timer } from 'rxjs';
+import { Router } from '@angular/router';
+import { timer } from 'rxjs';
 import { followMenuChanges } from '../../core/menu/menu-changes';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -22,6 +22,7 @@ import { ShellCore } from '../shell-core.service';
 import { QuieroBottomSheetComponent } from './quiero-bottom-sheet.component';
 import { QuieroDialogComponent } from './quiero-dialog.component';
 import { QUIERO_EVENT, QuieroEntry, afterScroll, hiddenOnAddress } from './quiero-rules';
+import { navigationEnds } from '../navigation-ends';
 
 /** Folds into its icon this long after it is shown. */
 export const QUIERO_FOLD_MS = 2000;
@@ -55,11 +56,8 @@ export class ButtonQuieroComponent implements OnInit {
 
   ngOnInit(): void {
     this.hiddenHere = hiddenOnAddress(this.router.url);
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    navigationEnds(this.router)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((e) => {
         this.hiddenHere = hiddenOnAddress(e.urlAfterRedirects);
         this.changes.markForCheck();

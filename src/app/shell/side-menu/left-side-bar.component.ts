@@ -2,8 +2,7 @@ import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, Change
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTabChangeEvent, MatTabGroup } from '@angular/material/tabs';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { Router } from '@angular/router';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -28,6 +27,7 @@ import {
   followUri,
   guestFlags,
 } from './side-menu-rules';
+import { navigationEnds } from '../navigation-ends';
 
 type TabLabel = 'seccionContratos' | 'gestiones' | 'seccionAreaPersonal';
 
@@ -69,11 +69,8 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.chargeMenuandCto());
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    navigationEnds(this.router)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         // Choosing the entry of the page already shown loads it again.
         this.router.navigated = false;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
-import { ActivatedRoute, BaseRouteReuseStrategy, NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { ActivatedRoute, BaseRouteReuseStrategy, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { contractPickerConfig } from '../../contract-pickers/open-contract-picker';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
@@ -12,6 +12,7 @@ import { ShellCore } from '../../shell-core.service';
 import { visibleContractTopBar } from '../../top-bar/route-flags';
 import { TopBarService } from '../top-bar.service';
 import { ContractCardFocus } from './contract-card-focus.service';
+import { navigationEnds } from '../../navigation-ends';
 
 /** The card at the head of every private page naming the supply point the page is about. */
 @Component({
@@ -68,11 +69,8 @@ export class ContractTopBarComponent implements OnInit {
         if (!this.gestor) {
           this.requestHeader();
         } else if (!this.routerWatch) {
-          this.routerWatch = this.router.events
-            .pipe(
-              filter((e) => e instanceof NavigationEnd),
-              takeUntilDestroyed(this.destroyRef),
-            )
+          this.routerWatch = navigationEnds(this.router)
+            .pipe(takeUntilDestroyed(this.destroyRef))
             .subscribe(() => {
               this.core.isLoading(false);
               this.router.navigated = false;
