@@ -7,7 +7,7 @@ import { SessionStore } from '../../core/storage/key-value-store';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CALENDAR_DATE_PROVIDERS } from './calendar-date-adapter';
 import { CalendarData, CalendarDataOut, hidesTabHeader, YearEntry } from '../models/calendar-data';
-import { CalendarInvoice } from '../models/calendar-invoice';
+import { CalendarInvoice, selectInvoice } from '../models/calendar-invoice';
 import { isDate, sameDay, startOfMonth } from '../models/date-texts';
 import {
   applyRangePick,
@@ -276,9 +276,7 @@ export class CalendarDialogComponent implements OnInit {
   }
 
   onToggleInvoice(entry: CalendarInvoice): void {
-    for (const i of this.data._invoicesList) {
-      i.selected = i.idNumber === entry.idNumber;
-    }
+    selectInvoice(this.data._invoicesList, entry);
   }
 
   // Time range

@@ -7,7 +7,7 @@ import { CalendarService } from '../calendar.service';
 import { CalendarDialogComponent, NESTED_PICKER_OPTIONS } from '../calendar-dialog/calendar-dialog.component';
 import { betweenDatesOut, dayOnlyPickers, pickText } from '../calendar-dialog-period/calendar-dialog-period.component';
 import { CalendarData, CalendarDataOut, hidesTabHeader } from '../models/calendar-data';
-import { CalendarInvoice } from '../models/calendar-invoice';
+import { CalendarInvoice, selectInvoice } from '../models/calendar-invoice';
 
 /** Picks one billed invoice, or a from/to period within the invoice range limit. */
 @Component({
@@ -62,9 +62,7 @@ export class InvoiceDialogComponent implements OnInit, OnDestroy {
   }
 
   onToggleInvoice(entry: CalendarInvoice): void {
-    for (const i of this.data._invoicesList) {
-      i.selected = i.idNumber === entry.idNumber;
-    }
+    selectInvoice(this.data._invoicesList, entry);
   }
 
   pickerText(end: 0 | 1): string {

@@ -10,3 +10,10 @@ export class CalendarInvoice {
   description: string | null = null;
   selected = false;
 }
+
+/** Selects `entry` alone in the list: the calendars take one invoice at a time, matched by its number. */
+export function selectInvoice(list: CalendarInvoice[], entry: CalendarInvoice): void {
+  for (const i of list) {
+    i.selected = i.idNumber === entry.idNumber;
+  }
+}
