@@ -10,6 +10,7 @@ import { ContractsService } from '../../../core/contracts/contracts.service';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import type { GenericConfirmationData } from '../../../core/dialogs/generic-confirmation/generic-confirmation-data';
 import { DownloadService } from '../../../core/downloads/download.service';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -66,6 +67,8 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  /** The list's and the contract kinds' reads: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   @ViewChild(MatSort) sort?: MatSort;
   @ViewChild(ListPagerComponent) pager?: ListPagerComponent;
@@ -146,50 +149,42 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
     this.loader(true);
     this.dataSource.sort = this.sort ?? null;
     this.dataSource.paginator = this.pager?.paginator ?? null;
-    this.downloadCCService
-      .getdescargas()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (files) => {
-          this.listFailed = false;
-          this.dataSource.data = files;
-          this.shownCount = files.length;
-          if (this.page > Math.max(1, Math.ceil(this.shownCount / this.perPage))) {
-            this.page = 1;
-          }
-          this.tiposContratosDisponibles();
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.listFailed = true;
-          this.tiposContratosDisponibles();
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.downloadCCService.getdescargas(),
+      (files) => {
+        this.listFailed = false;
+        this.dataSource.data = files;
+        this.shownCount = files.length;
+        if (this.page > Math.max(1, Math.ceil(this.shownCount / this.perPage))) {
+          this.page = 1;
+        }
+        this.tiposContratosDisponibles();
+      },
+      () => {
+        this.listFailed = true;
+        this.tiposContratosDisponibles();
+      },
+    );
   }
 
   tiposContratosDisponibles(): void {
-    this.downloadCCService
-      .getTiposContratoDisponibles()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.tipContratos = contractKindCode(reply);
-          this.showPotencias = this.tipContratos !== 'TM';
-          this.withOpciones = this.showPotencias ? '33.33%' : '50%';
-          if (!this.showPotencias) {
-            this.selPotMaxima = false;
-          }
-          this.showOptions = true;
-          this.loader(false);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.showOptions = true;
-          this.loader(false);
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.downloadCCService.getTiposContratoDisponibles(),
+      (reply) => {
+        this.tipContratos = contractKindCode(reply);
+        this.showPotencias = this.tipContratos !== 'TM';
+        this.withOpciones = this.showPotencias ? '33.33%' : '50%';
+        if (!this.showPotencias) {
+          this.selPotMaxima = false;
+        }
+        this.showOptions = true;
+        this.loader(false);
+      },
+      () => {
+        this.showOptions = true;
+        this.loader(false);
+      },
+    );
   }
 
   clickOpcionConsumo(): void {
