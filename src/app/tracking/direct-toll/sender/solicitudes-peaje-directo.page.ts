@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnDestroy, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DownloadService } from '../../../core/downloads/download.service';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import type { AlertModalData } from '../../../shell/alerts/alert-data';
@@ -30,7 +30,8 @@ export class SolicitudesPeajeDirectoPage implements UploadFileParent, OnDestroy 
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The template's download and the request's send: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   readonly types = DIRECT_TOLL_TYPES;
   step: 1 | 2 | 3 = 1;
@@ -78,44 +79,36 @@ export class SolicitudesPeajeDirectoPage implements UploadFileParent, OnDestroy 
     if (this.downloading) return;
     const { tipo, name, mime } = templateDownload(this.tipo, this.translate.instant(this.textTipo), form);
     this.downloading = true;
-    this.gestionesCienteService
-      .descargarPlantillaSolicitudPD(tipo)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (bytes) => {
-          this.downloading = false;
-          this.downloads.downloadBlobFile(new Blob([bytes], { type: mime }), name, mime);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.downloading = false;
-          this.notifications.warn('ENVIODOCPD.DOWNLOADERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.gestionesCienteService.descargarPlantillaSolicitudPD(tipo),
+      (bytes) => {
+        this.downloading = false;
+        this.downloads.downloadBlobFile(new Blob([bytes], { type: mime }), name, mime);
+      },
+      () => {
+        this.downloading = false;
+        this.notifications.warn('ENVIODOCPD.DOWNLOADERROR');
+      },
+    );
   }
 
   send(): void {
     if (!this.ready || this.sending) return;
     this.sending = true;
     this.notifications.isLoading(true);
-    this.gestionesCienteService
-      .enviarSolicitudPeajeDirecto(sendingForm(this.tipo, this.file))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-          if (reply.mensaje) this.received(reply.mensaje);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.sending = false;
-          this.notifications.isLoading(false);
-          this.notifications.warn('ENVIODOCPD.SENDERROR');
-          this.cdr.markForCheck();
-        },
-      });
+    this.requests.watch(
+      this.gestionesCienteService.enviarSolicitudPeajeDirecto(sendingForm(this.tipo, this.file)),
+      (reply) => {
+        this.sending = false;
+        this.notifications.isLoading(false);
+        if (reply.mensaje) this.received(reply.mensaje);
+      },
+      () => {
+        this.sending = false;
+        this.notifications.isLoading(false);
+        this.notifications.warn('ENVIODOCPD.SENDERROR');
+      },
+    );
   }
 
   private received(mensaje: string): void {
