@@ -1,3 +1,5 @@
+import { escapeHtml } from '../../core/utils/escape-html';
+
 /** A query value read back from a link: a "+" of the link arrives as a blank and is restored. */
 export function linkValue(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value).replace(/\s/g, '+');
@@ -18,8 +20,6 @@ export function optOutBody(email: string, id: string, campana: string | undefine
   return campana ? [email, id, campana] : [email, id];
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
 /**
  * The question with the link's address where its sentence names "la dirección de correo": the
  * address, escaped, goes in before the line break that leads to the question.
@@ -28,7 +28,7 @@ export function questionWithAddress(question: string, email: string | undefined)
   if (!email) {
     return question;
   }
-  const address = `<strong class="opt-out-address">${email.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c])}</strong>`;
+  const address = `<strong class="opt-out-address">${escapeHtml(email)}</strong>`;
   const at = question.search(/\s*<br\s*\/?>/i);
   return at < 0 ? `${question} ${address}` : `${question.slice(0, at)} ${address}${question.slice(at)}`;
 }
