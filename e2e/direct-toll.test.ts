@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { expectAccessible, pathOf, useE2E } from './harness';
 import { legendColour, markColours, NO_MARK } from './state-marks';
 
 const e2e = useE2E();
@@ -147,6 +147,8 @@ describe('direct-toll request list and detail', () => {
     await page.waitForURL('**/home/gestion/seguimientoSolicitudPD');
     await page.getByRole('heading', { name: 'Seguimiento Solicitudes Peajes Directos', level: 1 }).waitFor();
     await page.getByText('Mostrando 5 de 6').waitFor();
+    // The list is left for its detail: its table is checked while it shows.
+    await expectAccessible(page);
     const rows = page.getByRole('row').filter({ has: page.getByRole('cell') });
     await expect.poll(() => rows.first().locator('td').first().textContent()).toContain('Modificación de contrato');
     // The state's colour mark is the point here: one refused request, marked in the legend's colour for it.
@@ -206,6 +208,7 @@ describe('direct-toll request list and detail', () => {
       )
       .toBe(5);
     expect(await page.getByRole('searchbox').count()).toBe(0);
+    await expectAccessible(page);
     await e2e.standIn.fault('solicitudes/getDetalleGestiones', { kind: 'status', status: 503 });
     await page
       .getByRole('row')
