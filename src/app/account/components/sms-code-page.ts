@@ -39,17 +39,20 @@ export abstract class SmsCodePage<Sent, Checked> {
 
   constructor() {
     // A page closed with its loader on, its request dropped, takes the loader away.
-    inject(DestroyRef).onDestroy(() => {
-      if (this.loaderShown) {
-        this.loader(false);
-      }
-    });
+    inject(DestroyRef).onDestroy(() => this.loaderOff());
   }
 
   /** The blocking loader, on while the page waits for a request of its own. */
   protected loader(on: boolean): void {
     this.loaderShown = on;
     this.notifications.isLoading(on);
+  }
+
+  /** Takes the page's loader away, if it is on. */
+  private loaderOff(): void {
+    if (this.loaderShown) {
+      this.loader(false);
+    }
   }
 
   protected abstract sendRequest(): Observable<Sent>;
@@ -86,9 +89,12 @@ export abstract class SmsCodePage<Sent, Checked> {
     );
   }
 
-  /** The first send waits for the captcha switch's answer, which it does not use; an unreachable switch is told. */
+  /** The first send waits for the captcha switch's answer, which it does not use; an unreachable switch is told, and nothing is waited for. */
   protected afterCaptchaCheck(check: Observable<unknown>, firstSend: () => void): void {
-    this.requests.watch(check, firstSend, () => this.notifications.error('COMMON.CAPCHAERROR'));
+    this.requests.watch(check, firstSend, () => {
+      this.loaderOff();
+      this.notifications.error('COMMON.CAPCHAERROR');
+    });
   }
 
   checkCode(): void {

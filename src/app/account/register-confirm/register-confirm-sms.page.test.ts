@@ -65,6 +65,7 @@ describe('registration SMS activation page', { timeout: 20_000 }, () => {
     const { notifications, dialog: dialogs } = open({}, { sends: [reply as () => Observable<Reply | null>] });
     expect(notifications.error.mock.calls).toEqual(error ? [[error]] : []);
     expect(dialogs.open.mock.calls.length).toBe(dialog ? 1 : 0);
+    expect(notifications.isLoading.mock.calls.at(-1)).toEqual([false]);
   });
 
   it('an unreachable captcha switch shows its error and sends nothing', () => {
@@ -72,6 +73,7 @@ describe('registration SMS activation page', { timeout: 20_000 }, () => {
     const { notifications, user } = open({}, { captcha: () => throwError(() => new Error('down')) });
     expect(notifications.error).toHaveBeenCalledWith('COMMON.CAPCHAERROR');
     expect(user.enviarSMS).not.toHaveBeenCalled();
+    expect(notifications.isLoading.mock.calls.at(-1)).toEqual([false]);
   });
 
   it.each([

@@ -116,6 +116,7 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
   }
 
   protected override sendFailed(first: boolean): void {
+    this.loader(false);
     this.notifications.error(first ? 'COMMON.ERROR' : 'ERROR');
   }
 
