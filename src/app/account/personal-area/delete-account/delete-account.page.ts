@@ -47,10 +47,8 @@ export class DeleteAccountPage implements OnInit {
       return;
     }
     this.deleting = true;
-    this.notifications.isLoading(true);
     const refuse = () => {
       this.deleting = false;
-      this.notifications.isLoading(false);
       this.notifications.error('ERROR');
     };
     const deletion = this.userService.bajaUsuarioObtenerDatos().pipe(
@@ -62,12 +60,11 @@ export class DeleteAccountPage implements OnInit {
         return EMPTY;
       }),
     );
-    this.requests.watch(deletion, (reply) => {
+    this.requests.run(deletion, (reply) => {
       if (!deletionDone(reply)) {
         refuse();
         return;
       }
-      this.notifications.isLoading(false);
       // The deleted account's remembered login and fingerprint access must not be offered again.
       this.signIn.forgetRemembered();
       this.persistent.remove('fingerAccess');
