@@ -67,7 +67,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  /** The list's and the contract kinds' reads: each ends with the page and marks its view. */
+  /** The list's and the contract kinds' reads and a listed file's deletion or download: each ends with the page and marks its view. */
   private readonly requests = new LoaderRequest();
 
   @ViewChild(MatSort) sort?: MatSort;
@@ -421,19 +421,18 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   private fileRequest<T>(request: Observable<T>, failureKey: string, done: (reply: T) => void): void {
     this.busy = true;
     this.loader(true);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
+    this.requests.watch(
+      request,
+      (reply) => {
         this.busy = false;
         done(reply);
-        this.cdr.markForCheck();
       },
-      error: () => {
+      () => {
         this.busy = false;
         this.notificationService.isLoading(false);
         this.notificationService.warn(failureKey);
-        this.cdr.markForCheck();
       },
-    });
+    );
   }
 
   warningDownload(): void {
