@@ -1,16 +1,14 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { vi } from 'vitest';
 import { PLACEHOLDER_PASSWORD } from '../../../core/auth/credentials';
-import { provideDeviceDouble } from '../../../core/device/device-double';
 import { MenuService } from '../../../core/menu/menu.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { StorageService } from '../../../core/storage/device-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { LoginComponent } from './login.component';
+import { accountTestProviders, freshWindow } from '../../testing/account-test-bed';
 import { LoginModule } from './login.module';
 
 const SWITCH = '/consumidores/rest/usuarioNew/comprobarActivacionCaptchaLogin/';
@@ -19,18 +17,10 @@ const LIMIT = '/consumidores/rest/usuarioNew/verificarLimiteIntentos/';
 const NOTICES = '/consumidores/rest/mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/false';
 
 function create(width: number, isApp = false, before?: () => Promise<unknown>) {
-  localStorage.clear();
-  sessionStorage.clear();
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  freshWindow(width);
   TestBed.configureTestingModule({
     imports: [LoginModule],
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'es' }),
-      provideHttpClient(withXhr()),
-      provideHttpClientTesting(),
-      provideDeviceDouble(),
-    ],
+    providers: accountTestProviders(),
   });
   const ready = before?.();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
