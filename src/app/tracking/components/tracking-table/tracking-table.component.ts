@@ -20,7 +20,7 @@ export interface TrackingRow {
 }
 
 /** The column that names the request's type, and sorts by it. */
-export type TypeColumn = 'tipo' | 'texto';
+type TypeColumn = 'tipo' | 'texto';
 
 /** The two tracking lists: the user's requests of every kind, and the direct-toll requests. */
 export type TrackingListKind = 'requests' | 'direct-toll';
@@ -45,7 +45,7 @@ const REQUEST_STATES = [
   ['finalizada', 'GESTIONESCLIENTES.FINAL'],
 ] as const;
 
-export const KINDS: Record<TrackingListKind, KindTexts> = {
+const KINDS: Record<TrackingListKind, KindTexts> = {
   requests: {
     typeColumn: 'tipo',
     caption: '',
@@ -67,7 +67,7 @@ export const KINDS: Record<TrackingListKind, KindTexts> = {
 };
 
 /** The columns shown: on a phone one card a row under the date's header. */
-export function trackingColumns(isMobile: boolean, typeColumn: TypeColumn): string[] {
+function trackingColumns(isMobile: boolean, typeColumn: TypeColumn): string[] {
   return isMobile ? ['fecha'] : [typeColumn, 'fecha', 'numInci', 'estado'];
 }
 
