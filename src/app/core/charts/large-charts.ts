@@ -207,7 +207,7 @@ const DATE_FORMATS = new Map<string, Record<string, unknown>>();
  * what they are made with (language and options, the key of the set) and the time zone (the set),
  * so every chart uses the sets of the first.
  */
-export function shareDateFormats(time: { prototype: object }): void {
+function shareDateFormats(time: { prototype: object }): void {
   let owner: object | null = time.prototype;
   while (owner && !Object.prototype.hasOwnProperty.call(owner, 'dateTimeFormat')) {
     owner = Object.getPrototypeOf(owner);
