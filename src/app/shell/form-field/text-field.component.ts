@@ -11,7 +11,7 @@ function numberOrNull(value: number | string | null | undefined): number | null 
 }
 
 /** The field binds one control: a group or list in its place is a mistake of the page, told at once. */
-export function formControlOf(control: AbstractControl<string | null>): FormControl<string | null> {
+function formControlOf(control: AbstractControl<string | null>): FormControl<string | null> {
   if (!(control instanceof FormControl)) {
     throw new Error('A text field binds a FormControl');
   }
