@@ -18,6 +18,7 @@ import { PersistentStore, SessionStore } from './core/storage/key-value-store';
 import { BACK_BUTTON_PRIORITY, TIME_PERIOD_TO_EXIT_MS, VERSION_DIALOG_SELECTOR, backAction, sessionEndedOnResume } from './core/start-up/app-rules';
 import { afterPaint, whenIdle } from './core/start-up/after-paint';
 import { RELOAD_INIT_KEY, firstPage } from './core/start-up/start-address';
+import { navigationEnds } from './shell/navigation-ends';
 
 /** Persistent keys an earlier run may have left behind. */
 export const KEYS_CLEARED_AT_START = ['endedSession', 'gestor', 'emailGestor', 'clienteGestionado'];
@@ -68,11 +69,8 @@ export class AppComponent implements OnInit {
       this.destroyRef.onDestroy(() => this.document.removeEventListener(type, touched, { capture: true }));
     }
     this.initializeApp();
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    navigationEnds(this.router)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.restartTabbing();
         this.cdr.markForCheck();

@@ -4,6 +4,7 @@ import { capitalise } from '../../core/pipes/date-texts';
 import { plainDecimal, screenFigure } from '../../core/utils/figures';
 import { formatYearMonth, parseDayFirst } from '../../energy-data/models/date-texts';
 import type { ContractedPowerEntry, MaxPowerDataV2, PowerPoint, PowerSeries } from '../../energy-data/models/max-power-data';
+import { escapeHtml } from '../../core/utils/escape-html';
 
 /** A monthly maximum with its excess over the contracted power of its month. */
 export interface MarkedPoint extends PowerPoint {
@@ -161,10 +162,6 @@ export function labelSpots(n: number, history: readonly ContractedPowerEntry[], 
     return spots;
   }
   return [{ x: left, y: Number(first.potCont) / 1000 }];
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
 /** The tooltip of a column point: instant, value, excess (when any) and the footer text. */

@@ -24,6 +24,7 @@ import {
   xAxisOf,
 } from './production-chart';
 import { ProductionPeriodRange } from './production-period-range';
+import { escapeHtml } from '../../core/utils/escape-html';
 
 const TITLES: Record<ProductionView, string> = {
   day: 'CONTPROD.PRODUCTIONBYDAY',
@@ -34,10 +35,6 @@ const TITLES: Record<ProductionView, string> = {
 
 function slashDay(d: Date): string {
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
 /** The energy the current contract's meters registered as produced, by day, week, month or period. */
