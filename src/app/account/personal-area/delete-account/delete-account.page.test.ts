@@ -13,7 +13,8 @@ function open() {
   freshWindow();
   TestBed.configureTestingModule({ imports: [DeleteAccountPageModule], providers: accountTestProviders() });
   const notifications = TestBed.inject(NotificationService);
-  const error = vi.spyOn(notifications, 'error');
+  // The error dialog's code would arrive after the test bed is gone.
+  const error = vi.spyOn(notifications, 'error').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DeleteAccountPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
