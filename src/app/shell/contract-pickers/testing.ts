@@ -1,7 +1,12 @@
+import type { Provider } from '@angular/core';
+import { MatDialogRef } from '@angular/material/dialog';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
+import { CONTRACT_SESSION_KEYS } from '../../core/contracts/contract-ports';
+import { ContractsService } from '../../core/contracts/contracts.service';
 import { Contract } from '../../core/contracts/models/contract';
 import type { PickerRow } from './contract-list-rules';
+import { PickerContext } from './picker-context';
 
 /** A ContractsService double whose replies the test sends by hand. */
 export function contractsDouble() {
@@ -58,6 +63,34 @@ export function pickerContextDouble(width: 'phone' | 'tablet' | 'desktop' = 'des
     loaderOff: new Subject<void>(),
   };
 }
+
+/** A contract cache that holds nothing and records what the picker writes or drops. */
+export function cacheDouble() {
+  return { addItem: vi.fn(), removeItem: vi.fn(), hasItem: () => false, getItem: () => undefined };
+}
+
+/**
+ * The doubles every picker dialog is mounted with, and their providers: the contracts, the context at
+ * a width, the dialog's ref (its keys sent through `keydowns`) and the session keys held in `keys`.
+ */
+export function pickerDoubles(width: 'phone' | 'tablet' | 'desktop', needsTelegestion = false, keys = new Map<string, string>()) {
+  const contracts = contractsDouble();
+  const ctx = pickerContextDouble(width, needsTelegestion);
+  const keydowns = new Subject<KeyboardEvent>();
+  const ref = { close: vi.fn(), keydownEvents: () => keydowns };
+  const providers: Provider[] = [
+    { provide: ContractsService, useValue: contracts },
+    { provide: PickerContext, useValue: ctx },
+    { provide: MatDialogRef, useValue: ref },
+    {
+      provide: CONTRACT_SESSION_KEYS,
+      useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) },
+    },
+  ];
+  return { contracts, ctx, keydowns, ref, providers };
+}
+
+export type PickerDoubles = ReturnType<typeof pickerDoubles>;
 
 export function rowsOf(n: number, extra: (i: number) => Partial<PickerRow> = () => ({})): PickerRow[] {
   return Array.from({ length: n }, (_, i) => ({

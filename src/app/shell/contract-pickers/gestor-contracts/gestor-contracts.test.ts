@@ -1,52 +1,35 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
-import { ContractsService } from '../../../core/contracts/contracts.service';
+import { CONTRACT_CACHE } from '../../../core/contracts/contract-ports';
 import { ManagedClient } from '../../../core/contracts/models/managed-client';
 import type { PickerRow } from '../contract-list-rules';
 import { useFakeObserver } from '../../pagination/testing';
-import { PickerContext } from '../picker-context';
-import { completeSelection, contractsDouble, pickerContextDouble, rowsOf } from '../testing';
+import { cacheDouble, completeSelection, pickerDoubles, rowsOf, type PickerDoubles } from '../testing';
 import { GestorContractsComponent } from './gestor-contracts.component';
 import { GestorContractsModule } from './gestor-contracts.module';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
 
-let contracts: ReturnType<typeof contractsDouble>;
-let ctx: ReturnType<typeof pickerContextDouble>;
-let ref: { close: ReturnType<typeof vi.fn>; keydownEvents: () => Subject<KeyboardEvent> };
-let keydowns: Subject<KeyboardEvent>;
-let cache: { addItem: ReturnType<typeof vi.fn>; removeItem: ReturnType<typeof vi.fn>; hasItem: () => boolean; getItem: () => undefined };
+let contracts: PickerDoubles['contracts'];
+let ctx: PickerDoubles['ctx'];
+let ref: PickerDoubles['ref'];
+let cache: ReturnType<typeof cacheDouble>;
 
 useFakeObserver();
 
 const holders = (n: number) => Array.from({ length: n }, (_, i) => new ManagedClient([`${i}X`, `Titular ${i}`, `C${i}`, `t${i}@v.es`]));
 
 function mount(opts: { width?: 'phone' | 'tablet' | 'desktop'; data?: object | null; clients?: ManagedClient[]; needsTelegestion?: boolean } = {}) {
-  contracts = contractsDouble();
+  const doubles = pickerDoubles(opts.width ?? 'desktop', opts.needsTelegestion ?? false);
+  ({ contracts, ctx, ref } = doubles);
   contracts.clients = opts.clients ?? holders(13);
-  ctx = pickerContextDouble(opts.width ?? 'desktop', opts.needsTelegestion ?? false);
-  keydowns = new Subject<KeyboardEvent>();
-  ref = { close: vi.fn(), keydownEvents: () => keydowns };
-  cache = { addItem: vi.fn(), removeItem: vi.fn(), hasItem: () => false, getItem: () => undefined };
-  const keys = new Map<string, string>();
+  cache = cacheDouble();
   TestBed.configureTestingModule({
     imports: [GestorContractsModule, TranslateModule.forRoot()],
-    providers: [
-      { provide: ContractsService, useValue: contracts },
-      { provide: PickerContext, useValue: ctx },
-      { provide: MatDialogRef, useValue: ref },
-      { provide: MAT_DIALOG_DATA, useValue: opts.data ?? null },
-      {
-        provide: CONTRACT_SESSION_KEYS,
-        useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) },
-      },
-      { provide: CONTRACT_CACHE, useValue: cache },
-    ],
+    providers: [...doubles.providers, { provide: MAT_DIALOG_DATA, useValue: opts.data ?? null }, { provide: CONTRACT_CACHE, useValue: cache }],
   });
   const f = TestBed.createComponent(GestorContractsComponent);
   f.detectChanges();

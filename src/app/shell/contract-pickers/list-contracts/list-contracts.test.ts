@@ -1,14 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
-import { ContractsService } from '../../../core/contracts/contracts.service';
 import { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { useFakeObserver } from '../../pagination/testing';
-import { PickerContext } from '../picker-context';
-import { completeSelection, contractsDouble, pickerContextDouble, rowsOf } from '../testing';
+import { completeSelection, pickerDoubles, rowsOf, type PickerDoubles } from '../testing';
 import { ListContractsComponent } from './list-contracts.component';
 import { ListContractsModule } from './list-contracts.module';
 
@@ -17,10 +13,9 @@ vi.setConfig({ testTimeout: 20_000 });
 
 useFakeObserver();
 
-let contracts: ReturnType<typeof contractsDouble>;
-let ctx: ReturnType<typeof pickerContextDouble>;
-let ref: { close: ReturnType<typeof vi.fn>; keydownEvents: () => Subject<KeyboardEvent> };
-let keydowns: Subject<KeyboardEvent>;
+let contracts: PickerDoubles['contracts'];
+let ctx: PickerDoubles['ctx'];
+let ref: PickerDoubles['ref'];
 let keys: Map<string, string>;
 const holder = new ManagedClient(['5X', 'Elena Castro', 'C5', 'e@v.es']);
 
@@ -28,24 +23,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function mount(opts: { width?: 'phone' | 'desktop'; zona?: string; clients?: ManagedClient[] } = {}): ComponentFixture<ListContractsComponent> {
-  contracts = contractsDouble();
-  contracts.clients = opts.clients ?? [new ManagedClient(['0', 'Yo', 'C0', 'yo@v.es']), holder];
-  ctx = pickerContextDouble(opts.width ?? 'desktop');
-  keydowns = new Subject<KeyboardEvent>();
-  ref = { close: vi.fn(), keydownEvents: () => keydowns };
   keys = new Map(opts.zona ? [['zona', opts.zona]] : []);
+  const doubles = pickerDoubles(opts.width ?? 'desktop', false, keys);
+  ({ contracts, ctx, ref } = doubles);
+  contracts.clients = opts.clients ?? [new ManagedClient(['0', 'Yo', 'C0', 'yo@v.es']), holder];
   TestBed.configureTestingModule({
     imports: [ListContractsModule, TranslateModule.forRoot()],
-    providers: [
-      { provide: ContractsService, useValue: contracts },
-      { provide: PickerContext, useValue: ctx },
-      { provide: MatDialogRef, useValue: ref },
-      { provide: MAT_DIALOG_DATA, useValue: { clientePasado: JSON.parse(JSON.stringify(holder)) } },
-      {
-        provide: CONTRACT_SESSION_KEYS,
-        useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) },
-      },
-    ],
+    providers: [...doubles.providers, { provide: MAT_DIALOG_DATA, useValue: { clientePasado: JSON.parse(JSON.stringify(holder)) } }],
   });
   const f = TestBed.createComponent(ListContractsComponent);
   f.detectChanges();

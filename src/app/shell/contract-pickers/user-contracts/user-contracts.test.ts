@@ -1,49 +1,37 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS, CONTRACT_USER } from '../../../core/contracts/contract-ports';
-import { ContractsService } from '../../../core/contracts/contracts.service';
+import { CONTRACT_CACHE, CONTRACT_USER } from '../../../core/contracts/contract-ports';
 import { Contract } from '../../../core/contracts/models/contract';
 import type { PickerRow } from '../contract-list-rules';
-import { PickerContext } from '../picker-context';
-import { completeSelection, contractsDouble, pickerContextDouble, rowsOf } from '../testing';
+import { cacheDouble, completeSelection, pickerDoubles, rowsOf, type PickerDoubles } from '../testing';
 import { UserContractsComponent } from './user-contracts.component';
 import { UserContractsModule } from './user-contracts.module';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
 
-let contracts: ReturnType<typeof contractsDouble>;
-let ctx: ReturnType<typeof pickerContextDouble>;
-let ref: { close: ReturnType<typeof vi.fn>; keydownEvents: () => Subject<KeyboardEvent> };
-let keydowns: Subject<KeyboardEvent>;
+let contracts: PickerDoubles['contracts'];
+let ctx: PickerDoubles['ctx'];
+let ref: PickerDoubles['ref'];
+let keydowns: PickerDoubles['keydowns'];
 let keys: Map<string, string>;
 let user: Record<string, unknown>;
 
 function mount(
   opts: { zona?: string; current?: object; width?: 'phone' | 'desktop'; needsTelegestion?: boolean } = {},
 ): ComponentFixture<UserContractsComponent> {
-  contracts = contractsDouble();
-  contracts.setCurrent(opts.current ? new Contract(opts.current) : undefined);
-  ctx = pickerContextDouble(opts.width ?? 'desktop', opts.needsTelegestion ?? false);
-  keydowns = new Subject<KeyboardEvent>();
-  ref = { close: vi.fn(), keydownEvents: () => keydowns };
   keys = new Map();
+  const doubles = pickerDoubles(opts.width ?? 'desktop', opts.needsTelegestion ?? false, keys);
+  ({ contracts, ctx, ref, keydowns } = doubles);
+  contracts.setCurrent(opts.current ? new Contract(opts.current) : undefined);
   user = { zona: opts.zona ?? 'B', contratos: [] };
   TestBed.configureTestingModule({
     imports: [UserContractsModule, TranslateModule.forRoot()],
     providers: [
-      { provide: ContractsService, useValue: contracts },
-      { provide: PickerContext, useValue: ctx },
-      { provide: MatDialogRef, useValue: ref },
-      {
-        provide: CONTRACT_SESSION_KEYS,
-        useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) },
-      },
+      ...doubles.providers,
       { provide: CONTRACT_USER, useValue: { getUser: () => user, setUser: (u: Record<string, unknown>) => (user = u) } },
-      { provide: CONTRACT_CACHE, useValue: { addItem: vi.fn(), removeItem: vi.fn(), hasItem: () => false, getItem: () => undefined } },
+      { provide: CONTRACT_CACHE, useValue: cacheDouble() },
     ],
   });
   const f = TestBed.createComponent(UserContractsComponent);
