@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, type WritableSignal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable, of, Subscriber, Subscription, throwError } from 'rxjs';
 import { markNoReferrer } from '../user/no-referrer';
@@ -336,9 +336,7 @@ export class ContractsService {
   // ---- managed clients ----
 
   setClientesGestor(rows: unknown[][] | null | undefined): Observable<boolean> {
-    const list: ManagedClient[] = [];
-    this.state.clientesGestor.set(list);
-    return this.fill(list, rows);
+    return this.holdClients(this.state.clientesGestor, rows);
   }
 
   getClientesGestor(): ManagedClient[] | undefined {
@@ -346,16 +344,17 @@ export class ContractsService {
   }
 
   setClientesGestorPendiente(rows: unknown[][] | null | undefined): Observable<boolean> {
-    const list: ManagedClient[] = [];
-    this.state.clientesGestorPendiente.set(list);
-    return this.fill(list, rows);
+    return this.holdClients(this.state.clientesGestorPendiente, rows);
   }
 
   getClientesGestorPendiente(): ManagedClient[] | undefined {
     return this.state.clientesGestorPendiente();
   }
 
-  private fill(target: ManagedClient[], rows: unknown[][] | null | undefined): Observable<boolean> {
+  /** Empties the list at once (rows or not), then fills it; answers whether any row came. */
+  private holdClients(slot: WritableSignal<ManagedClient[] | undefined>, rows: unknown[][] | null | undefined): Observable<boolean> {
+    const target: ManagedClient[] = [];
+    slot.set(target);
     if (!Array.isArray(rows)) {
       return throwError(() => new Error('no managed-client rows'));
     }
