@@ -17,6 +17,25 @@ export interface CalendarLiterals {
 const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
 
+/** A list of texts asked of the translator on the first request only: later ones get what it answered. */
+class TranslatedOnce {
+  private names: string[] = [];
+  private names$?: Observable<string[]>;
+
+  constructor(private readonly ask: () => Observable<string[]>) {}
+
+  get(): Observable<string[]> {
+    if (this.names.length) {
+      return of(this.names);
+    }
+    this.names$ ??= this.ask().pipe(
+      tap((names) => (this.names = names)),
+      shareReplay(1),
+    );
+    return this.names$;
+  }
+}
+
 /** Translated day and month names and the date-picker texts. */
 @Injectable({ providedIn: 'root' })
 export class CalendarTextsService {
@@ -32,33 +51,17 @@ export class CalendarTextsService {
   ];
 
   private readonly translate = inject(TranslateService);
-  private weekDays: string[] = [];
-  private months: string[] = [];
-  private weekDays$?: Observable<string[]>;
-  private months$?: Observable<string[]>;
+  private readonly weekDays = new TranslatedOnce(() => this.translateList(DAYS.map((d) => `TIMES.${d}ABR`)));
+  private readonly months = new TranslatedOnce(() => this.translateList(MONTHS.map((m) => `TIMES.${m}ABR`)));
 
   /** Short day names, Sunday first; translated once, on the first request. */
   getWeekDays(): Observable<string[]> {
-    if (this.weekDays.length) {
-      return of(this.weekDays);
-    }
-    this.weekDays$ ??= this.translateList(DAYS.map((d) => `TIMES.${d}ABR`)).pipe(
-      tap((names) => (this.weekDays = names)),
-      shareReplay(1),
-    );
-    return this.weekDays$;
+    return this.weekDays.get();
   }
 
   /** Short month names; translated once, on the first request. */
   getMonths(): Observable<string[]> {
-    if (this.months.length) {
-      return of(this.months);
-    }
-    this.months$ ??= this.translateList(MONTHS.map((m) => `TIMES.${m}ABR`)).pipe(
-      tap((names) => (this.months = names)),
-      shareReplay(1),
-    );
-    return this.months$;
+    return this.months.get();
   }
 
   /** One-letter day names, Monday first, translated at each call. */
