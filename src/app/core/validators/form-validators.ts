@@ -21,6 +21,16 @@ function text(control: AbstractControl): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** An empty field passes; a filled one must match (a global pattern is read from its start each time). */
+function emptyOrMatching(control: AbstractControl, pattern: RegExp): boolean {
+  const value = text(control);
+  if (value === '') {
+    return true;
+  }
+  pattern.lastIndex = 0;
+  return pattern.test(value);
+}
+
 /** The two check letters of a CUPS, computed from its 16 digits with exact integer arithmetic. */
 export function cupsCheckLetters(digits16: string): string {
   const r0 = Number(BigInt(digits16) % 529n);
@@ -80,13 +90,11 @@ export function isValidNifCifNie(raw: string): boolean {
 /** The app's own field and group checks, beside the framework's standard ones. */
 export class FormValidators extends Validators {
   static validateEmail(control: AbstractControl): ValidationErrors | null {
-    const value = text(control);
-    return value === '' || EMAIL.test(value) ? null : INVALID;
+    return emptyOrMatching(control, EMAIL) ? null : INVALID;
   }
 
   static validateCups(control: AbstractControl): ValidationErrors | null {
-    const value = text(control);
-    return value === '' || CUPS16.test(value) ? null : INVALID;
+    return emptyOrMatching(control, CUPS16) ? null : INVALID;
   }
 
   static validateCups2(control: AbstractControl): ValidationErrors | null {
@@ -106,13 +114,11 @@ export class FormValidators extends Validators {
   }
 
   static validateNumeric(control: AbstractControl): ValidationErrors | null {
-    const value = text(control);
-    return value === '' || NUMERIC.test(value) ? null : INVALID;
+    return emptyOrMatching(control, NUMERIC) ? null : INVALID;
   }
 
   static validateIDCharacters(control: AbstractControl): ValidationErrors | null {
-    const value = text(control);
-    return value === '' || ID_CHARACTERS.test(value) ? null : INVALID;
+    return emptyOrMatching(control, ID_CHARACTERS) ? null : INVALID;
   }
 
   static validateLongitudNIFCIFNIE(control: AbstractControl): ValidationErrors | null {
@@ -126,14 +132,7 @@ export class FormValidators extends Validators {
 
   /** A check that answers the caller's error record when the pattern does not match a non-empty value. */
   static patternValidator(pattern: RegExp, error: ValidationErrors): ValidatorFn {
-    return (control) => {
-      const value = text(control);
-      if (value === '') {
-        return null;
-      }
-      pattern.lastIndex = 0;
-      return pattern.test(value) ? null : error;
-    };
+    return (control) => (emptyOrMatching(control, pattern) ? null : error);
   }
 
   /**
