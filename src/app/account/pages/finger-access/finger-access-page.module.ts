@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 import { CaptchaWidgetModule } from '../../../core/device/plugins/captcha-widget.component';
 import { GrantPermissionCancelModule } from '../../components/grant-permission-cancel/grant-permission-cancel.module';
 import { LottiePlayerModule } from '../../components/lottie-player/lottie-player.component';
@@ -14,7 +13,6 @@ import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form-imports';
     CaptchaWidgetModule,
     LottiePlayerModule,
     GrantPermissionCancelModule,
-    PasswordEyeModule,
     RouterModule.forChild([{ path: '', component: FingerAccessPage }]),
   ],
 })

@@ -55,7 +55,6 @@ export class FingerAccessPage implements OnInit, OnDestroy {
   msgError = '';
   showCaptcha = false;
   reCaptchaSitekey = '';
-  hidePassword = true;
   showLottieAnimation = false;
 
   private destroyed = false;

@@ -65,7 +65,7 @@ describe('login page', { timeout: 20000 }, () => {
     await fixture.whenStable();
     const input = fixture.nativeElement.querySelector('#login-email') as HTMLInputElement;
     const data = { getData: () => '  ana @vatelia.test \n' };
-    input.dispatchEvent(Object.assign(new Event('paste', { cancelable: true }), { clipboardData: data }));
+    input.dispatchEvent(Object.assign(new Event('paste', { bubbles: true, cancelable: true }), { clipboardData: data }));
     expect(fixture.componentInstance.loginForm.controls.email.value).toBe('ana@vatelia.test');
   });
 
@@ -76,7 +76,7 @@ describe('login page', { timeout: 20000 }, () => {
       [
         'Enter in the password field',
         (f: ReturnType<typeof create>['fixture']) =>
-          f.nativeElement.querySelector('#login-password').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true })),
+          f.nativeElement.querySelector('#login-password').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true })),
       ],
     ])('%s still signs in with what was typed', async (_name, act) => {
       const { fixture, http, navigate } = create(1300);

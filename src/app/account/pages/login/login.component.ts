@@ -68,7 +68,6 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   fingerText = '';
   gestionesSinRegistro: MenuOption | null = null;
   gestionesSinRegistro2: MenuOption | null = null;
-  hidePassword = true;
   /**
    * The page's one message is its error line; a field is never drawn in error without a word, and
    * "Entrar" stays off until the form is valid.

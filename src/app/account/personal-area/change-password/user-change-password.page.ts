@@ -32,7 +32,6 @@ export class UserChangePasswordPage implements OnInit {
     { id: 'password-new', control: 'password', label: 'CHANGEPASS.NEWPASSWORD', autocomplete: 'new-password' },
     { id: 'password-repeat', control: 'confirmPassword', label: 'CHANGEPASS.REPEATNEWPASSWORD', autocomplete: 'new-password' },
   ] as const;
-  readonly hidden: Record<string, boolean> = { password_old: true, password: true, confirmPassword: true };
   sending = false;
 
   ngOnInit(): void {

@@ -6,12 +6,10 @@ import { LegalInfoModule } from '../../../shell/public/legal-info/legal-info.mod
 import { RegisterStepsModule } from '../components/register-steps/register-steps.component';
 import { RegisterPasswordPage } from './register-password.page';
 import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form-imports';
-import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 
 @NgModule({
   declarations: [RegisterPasswordPage],
   imports: [
-    PasswordEyeModule,
     ...ACCOUNT_FORM_IMPORTS,
     MatCheckboxModule,
     MatDialogModule,

@@ -37,7 +37,6 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   athorize: 'S' | 'N' = 'N';
   bothChecked = false;
   emailSent = true;
-  hidePassword = true;
   /** The captcha is not offered on this step: its value stays empty. */
   private readonly captchaValue = '';
 
