@@ -6,7 +6,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { CallMeBackSteps } from '../../call-me-back/call-me-back-steps.service';
-import type { CmbReply, DatosContacto } from '../../call-me-back/cmb.model';
+import { type CmbReply, type DatosContacto, codeOf } from '../../call-me-back/cmb.model';
 import { CmbService } from '../../call-me-back/cmb.service';
 
 /**
@@ -54,6 +54,18 @@ export abstract class CallMeBackStep {
         this.cdr.markForCheck();
       },
     });
+  }
+
+  /** Takes the step the reply's code names; a "04" says the session has gone, and any other code is an error. */
+  protected byCode(reply: CmbReply, steps: Record<string, () => void>): void {
+    const code = codeOf(reply);
+    if (Object.hasOwn(steps, code)) {
+      steps[code]();
+    } else if (code === '04') {
+      this.steps.sessionGone();
+    } else {
+      this.steps.error();
+    }
   }
 
   /** Loads the name and phone to be called on (no phone: the session has gone), and the booking window's length once. */

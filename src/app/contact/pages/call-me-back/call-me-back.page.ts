@@ -58,21 +58,7 @@ export class CallMeBackPage extends CallMeBackStep implements OnInit {
     if (this.working) {
       return;
     }
-    this.run(this.cmb.comprobarLlamadaPendiente(), (reply) => {
-      switch (codeOf(reply)) {
-        case '00':
-          whenFree();
-          break;
-        case '01':
-        case '02':
-          void this.router.navigateByUrl('/home/callmeback/alreadyscheduled');
-          break;
-        case '04':
-          this.steps.sessionGone();
-          break;
-        default:
-          this.steps.error();
-      }
-    });
+    const scheduled = () => void this.router.navigateByUrl('/home/callmeback/alreadyscheduled');
+    this.run(this.cmb.comprobarLlamadaPendiente(), (reply) => this.byCode(reply, { '00': whenFree, '01': scheduled, '02': scheduled }));
   }
 }

@@ -1,7 +1,6 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { seg } from '../../../../core/http/seg';
-import { codeOf } from '../../../call-me-back/cmb.model';
 import { CallMeBackStep } from '../call-me-back-step';
 
 /** Changes the name and phone to be called on; a new phone goes through the server's check. */
@@ -69,26 +68,13 @@ export class EditContactInfoPage extends CallMeBackStep implements OnInit {
       void this.router.navigateByUrl('/home/callmeback');
       return;
     }
-    this.run(this.cmb.validarMismoTlf(phone), (reply) => {
-      switch (codeOf(reply)) {
-        case '00':
-          void this.router.navigateByUrl('/home/callmeback/choosetime');
-          break;
-        case '01':
-          void this.router.navigateByUrl(`/home/callmeback/editconfirm/${seg(phone)}`);
-          break;
-        case '02':
-          void this.router.navigateByUrl('/home/callmeback/alreadyscheduled');
-          break;
-        case '03':
-          this.steps.error('CALLMEBACK.PHONELIMIT');
-          break;
-        case '04':
-          this.steps.sessionGone();
-          break;
-        default:
-          this.steps.error();
-      }
-    });
+    this.run(this.cmb.validarMismoTlf(phone), (reply) =>
+      this.byCode(reply, {
+        '00': () => void this.router.navigateByUrl('/home/callmeback/choosetime'),
+        '01': () => void this.router.navigateByUrl(`/home/callmeback/editconfirm/${seg(phone)}`),
+        '02': () => void this.router.navigateByUrl('/home/callmeback/alreadyscheduled'),
+        '03': () => this.steps.error('CALLMEBACK.PHONELIMIT'),
+      }),
+    );
   }
 }
