@@ -14,6 +14,7 @@ import {
   twoDigitLabel,
   twoDigitLabelKeepEmpty,
 } from './chart-options';
+import { GAUGE_STOPS } from './gauge-stops';
 
 /** How the standard PDF action of a builder names and shapes its copy. */
 export interface PdfVariant {
@@ -413,14 +414,8 @@ export function gauge(_ctx: BuilderContext): ChartOptions {
       labels: { enabled: false },
       minorTickInterval: null,
       title: { text: null },
-      stops: [
-        [0, '#7db0da'],
-        [0.301, '#7db1c5'],
-        [0.601, '#7eb78f'],
-        [0.8, '#7fbd59'],
-        [0.9, '#dda670'],
-        [1, '#b53f1b'],
-      ],
+      // A copy for each chart, as every builder hands out options of its own.
+      stops: GAUGE_STOPS.map(([at, colour]) => [at, colour]),
     },
     { linkedTo: 0, pane: 1, lineColor: '#FFFFFF', lineWidth: 0.1, tickPositions: [], zIndex: 6, labels: { enabled: false } },
   ];

@@ -1,3 +1,5 @@
+import { GAUGE_STOPS } from '../../core/charts/gauge-stops';
+
 /** The record each home display card emits once when it starts. */
 export interface CardReadyEvent {
   status: boolean;
@@ -223,15 +225,6 @@ export function gaugePoints(meterValue: number): number[] {
 }
 
 /** The colour of a gauge value over the axis stops (0 to the maximum), as the axis draws it. */
-export const GAUGE_STOPS: [number, string][] = [
-  [0, '#7db0da'],
-  [0.301, '#7db1c5'],
-  [0.601, '#7eb78f'],
-  [0.8, '#7fbd59'],
-  [0.9, '#dda670'],
-  [1, '#b53f1b'],
-];
-
 export function gaugeColour(value: number, max: number): string {
   const share = max > 0 ? value / max : 1;
   let colour = GAUGE_STOPS[0][1];
