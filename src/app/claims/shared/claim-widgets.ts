@@ -63,11 +63,14 @@ export class ClaimProgressComponent {
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ng-container [formGroup]="form">
-      <mat-form-field appearance="outline">
-        <mat-label>{{ 'QUERIES.SUBJECT' | translate }}</mat-label>
-        <input matInput id="claim-subject" formControlName="asunto" maxlength="40" [placeholder]="subjectPlaceholder ?? ('QUERIES.PLACESUBJECT' | translate)" />
-        <mat-hint>{{ 'QUERIES.40MAX' | translate }}</mat-hint>
-      </mat-form-field>
+      <app-text-field
+        inputId="claim-subject"
+        label="QUERIES.SUBJECT"
+        controlName="asunto"
+        maxlength="40"
+        [placeholder]="subjectPlaceholder ?? 'QUERIES.PLACESUBJECT'"
+        hint="QUERIES.40MAX"
+      />
       <app-text-field inputId="claim-reason" label="QUERIES.REASON" controlName="motivo" rows="5" maxlength="500" placeholder="QUERIES.PLACEMOTIVO" />
     </ng-container>
   `,

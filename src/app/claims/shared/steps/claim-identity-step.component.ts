@@ -16,16 +16,13 @@ import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-iden
   template: `
     <div class="claims-form-with-help">
       <form class="claims-form" [formGroup]="form" (ngSubmit)="submitted.emit()">
-        <mat-form-field appearance="outline">
-          <mat-label>{{ 'COMMON.CUPS' | translate }}</mat-label>
-          <input
-            matInput
-            [id]="idPrefix + '-cups'"
-            formControlName="cups"
-            [placeholder]="texts.cupsPlaceholder | translate"
-            (input)="toUpper(form.controls.cups)"
-          />
-        </mat-form-field>
+        <app-text-field
+          [inputId]="idPrefix + '-cups'"
+          label="COMMON.CUPS"
+          controlName="cups"
+          [placeholder]="texts.cupsPlaceholder"
+          (input)="toUpper(form.controls.cups)"
+        />
         @if (compact) {
           <button type="button" class="claims-link where-cups" (click)="showCupsDialog()">{{ texts.whereCups | translate }}</button>
         }
