@@ -1,5 +1,6 @@
 import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
+import type { PanelLine } from './panel-line';
 
 /** End panel of the public claim, query, petition and damage forms. */
 @Component({
@@ -22,6 +23,17 @@ export class FinalStepComponent {
   @Input() info?: string;
   @Input() buttonText?: string;
   @Input() buttonRoute: unknown[] = ['..'];
+
+  /** The lines under the title in their order, each drawn only when given. */
+  lines(): PanelLine[] {
+    return [
+      { cls: 'final-subtitle', text: this.subtitle },
+      { cls: 'final-text', text: this.text },
+      { cls: 'final-body', text: this.body },
+      { cls: 'final-text2', text: this.text2 },
+      { cls: 'final-info', text: this.info },
+    ];
+  }
 
   buttonClick(): void {
     // Resolved from the root: the default [".."] leads to the app's root route.

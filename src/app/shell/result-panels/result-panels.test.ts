@@ -37,6 +37,29 @@ describe('final step panel', { timeout: 20_000 }, () => {
     expect(second.navigate).toHaveBeenCalledWith(['/guest/login']);
   });
 
+  it.each([
+    [
+      { subtitle: 'S', text: 'T', body: 'B', text2: 'T2', info: 'I' },
+      [
+        ['final-subtitle', 'S'],
+        ['final-text', 'T'],
+        ['final-body', 'B'],
+        ['final-text2', 'T2'],
+        ['final-info', 'I'],
+      ],
+    ],
+    [
+      { subtitle: '', body: 'B', info: 'I' },
+      [
+        ['final-body', 'B'],
+        ['final-info', 'I'],
+      ],
+    ],
+  ])('draws under the title only the lines given, in their order and each with its class (%j)', (inputs, lines) => {
+    const { el } = mount(FinalStepComponent, { title: 'Enviada', ...inputs });
+    expect([...el.querySelectorAll('p')].map((p) => [p.className, p.textContent])).toEqual(lines);
+  });
+
   it('keeps the markup of the reference number', () => {
     const { el } = mount(FinalStepComponent, { title: 'Enviada', subtitle: 'Número de referencia: <span>R-1</span>' });
     expect(el.querySelector('.final-subtitle span')?.textContent).toBe('R-1');

@@ -1,5 +1,6 @@
 import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
+import type { PanelLine } from '../result-panels/panel-line';
 import { ShellCore } from '../shell-core.service';
 
 /** End-of-procedure panel placed inside a page, usually in place of its form. */
@@ -14,14 +15,10 @@ import { ShellCore } from '../shell-core.service';
       @if (title) {
         <h2 class="confirmation-title" [innerHTML]="title | translate | safeHtml"></h2>
       }
-      @if (bodyText) {
-        <p class="confirmation-body" [innerHTML]="bodyText | translate | safeHtml"></p>
-      }
-      @if (bodyText2) {
-        <p class="confirmation-body2" [innerHTML]="bodyText2 | translate | safeHtml"></p>
-      }
-      @if (bodyText3) {
-        <p class="confirmation-body3" [innerHTML]="bodyText3 | translate | safeHtml"></p>
+      @for (line of bodyLines(); track line.cls) {
+        @if (line.text) {
+          <p [class]="line.cls" [innerHTML]="line.text | translate | safeHtml"></p>
+        }
       }
       <button mat-flat-button type="button" class="btn-primary button1" (click)="finProceso()">{{ button1 ?? '' | translate }}</button>
       @if (button2) {
@@ -70,6 +67,15 @@ export class ConfirmationEmbededComponent {
   @Input() button2?: string;
   @Input() customURL1?: string;
   @Input() customURL2?: string;
+
+  /** The body's paragraphs in their order, each drawn only when given. */
+  bodyLines(): PanelLine[] {
+    return [
+      { cls: 'confirmation-body', text: this.bodyText },
+      { cls: 'confirmation-body2', text: this.bodyText2 },
+      { cls: 'confirmation-body3', text: this.bodyText3 },
+    ];
+  }
 
   finProceso(): void {
     if (this.customURL1 === '/guest/login') {

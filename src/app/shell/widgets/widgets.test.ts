@@ -119,6 +119,21 @@ describe('embedded confirmation', { timeout: 20_000 }, () => {
     expect(mount({ button1: 'OK', customURL1 }).order).toEqual(expected);
   });
 
+  it.each([
+    [
+      { bodyText: 'A', bodyText2: 'B', bodyText3: 'C' },
+      [
+        ['confirmation-body', 'A'],
+        ['confirmation-body2', 'B'],
+        ['confirmation-body3', 'C'],
+      ],
+    ],
+    [{ bodyText: '', bodyText3: 'C' }, [['confirmation-body3', 'C']]],
+  ])('draws only the body paragraphs given, in their order and each with its class (%j)', (inputs, lines) => {
+    const { el } = mount({ button1: 'OK', title: 'Hecho', ...inputs });
+    expect([...el.querySelectorAll('p')].map((p) => [p.className, p.textContent])).toEqual(lines);
+  });
+
   it('shows the second button only with its label', () => {
     expect(mount({ button1: 'OK', customURL2: '/x' }).el.querySelector('.button2')).toBeNull();
     TestBed.resetTestingModule();
