@@ -4,6 +4,7 @@ import { Observable, of, Subscriber, Subscription, throwError } from 'rxjs';
 import { markNoReferrer } from '../user/no-referrer';
 import { SignInChanges } from '../auth/sign-in-changes';
 import { UserWsService } from '../user/user-ws.service';
+import { signalFields } from '../utils/forwarded-properties';
 import { isEmptyReply, needInfoPs, withFeOptions } from './contract-replies';
 import { CONTRACT_CACHE, CONTRACT_LOADER, CONTRACT_SESSION_KEYS, CONTRACT_USER, type ContractUser } from './contract-ports';
 import { ContractWsService } from './contract-ws.service';
@@ -47,26 +48,13 @@ export class ContractsService {
 
   private readonly state = inject(ContractsState);
 
-  get datosUsuario(): DatosUsuario {
-    return this.state.datosUsuario();
-  }
-  set datosUsuario(data: DatosUsuario) {
-    this.state.datosUsuario.set(data);
-  }
-
+  declare datosUsuario: DatosUsuario;
   /** Holder codes chosen for a bulk request. */
-  get listClientes(): string[] {
-    return this.state.listClientes();
-  }
-  set listClientes(codes: string[]) {
-    this.state.listClientes.set(codes);
-  }
+  declare listClientes: string[];
+  declare esGestionadoPorGestor: boolean;
 
-  get esGestionadoPorGestor(): boolean {
-    return this.state.esGestionadoPorGestor();
-  }
-  set esGestionadoPorGestor(flag: boolean) {
-    this.state.esGestionadoPorGestor.set(flag);
+  static {
+    signalFields(ContractsService, (service: ContractsService) => service.state, ['datosUsuario', 'listClientes', 'esGestionadoPorGestor']);
   }
 
   constructor() {

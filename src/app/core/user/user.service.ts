@@ -3,6 +3,7 @@ import { Meta } from '@angular/platform-browser';
 import { EMPTY, type Observable, catchError, defer, map, mergeMap, of, tap, throwError } from 'rxjs';
 import { PlatformService } from '../platform/platform.service';
 import { CacheService } from '../storage/cache.service';
+import { signalFields } from '../utils/forwarded-properties';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
 import type { LoginCacheModel } from './login-cache.model';
 import { buildLoginRequest } from './login-request';
@@ -31,67 +32,28 @@ export class UserService {
   private readonly cache = inject(CacheService);
 
   /** The signed-in user; dropped (undefined) by the side menu's logout until the next sign-in. */
-  get user(): User | undefined {
-    return this.state.user();
-  }
-  set user(user: User | undefined) {
-    this.state.user.set(user);
-  }
+  declare user: User | undefined;
+  declare isGestor: boolean;
+  declare invitado: boolean;
+  declare gestor: boolean;
+  declare perfilUsuarioCod: string;
+  declare perfilUsuarioDesc: string;
+  declare esAdmin: boolean | undefined;
+  declare showCaptcha: boolean | undefined;
+  declare regForm: RegistrationForm;
 
-  get isGestor(): boolean {
-    return this.state.isGestor();
-  }
-  set isGestor(flag: boolean) {
-    this.state.isGestor.set(flag);
-  }
-
-  get invitado(): boolean {
-    return this.state.invitado();
-  }
-  set invitado(flag: boolean) {
-    this.state.invitado.set(flag);
-  }
-
-  get gestor(): boolean {
-    return this.state.gestor();
-  }
-  set gestor(flag: boolean) {
-    this.state.gestor.set(flag);
-  }
-
-  get perfilUsuarioCod(): string {
-    return this.state.perfilUsuarioCod();
-  }
-  set perfilUsuarioCod(code: string) {
-    this.state.perfilUsuarioCod.set(code);
-  }
-
-  get perfilUsuarioDesc(): string {
-    return this.state.perfilUsuarioDesc();
-  }
-  set perfilUsuarioDesc(text: string) {
-    this.state.perfilUsuarioDesc.set(text);
-  }
-
-  get esAdmin(): boolean | undefined {
-    return this.state.esAdmin();
-  }
-  set esAdmin(flag: boolean | undefined) {
-    this.state.esAdmin.set(flag);
-  }
-
-  get showCaptcha(): boolean | undefined {
-    return this.state.showCaptcha();
-  }
-  set showCaptcha(flag: boolean | undefined) {
-    this.state.showCaptcha.set(flag);
-  }
-
-  get regForm(): RegistrationForm {
-    return this.state.regForm();
-  }
-  set regForm(form: RegistrationForm) {
-    this.state.regForm.set(form);
+  static {
+    signalFields(UserService, (service: UserService) => service.state, [
+      'user',
+      'isGestor',
+      'invitado',
+      'gestor',
+      'perfilUsuarioCod',
+      'perfilUsuarioDesc',
+      'esAdmin',
+      'showCaptcha',
+      'regForm',
+    ]);
   }
 
   constructor() {

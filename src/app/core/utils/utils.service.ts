@@ -15,6 +15,7 @@ import { KeptFile } from './kept-file.service';
 import { alphaNumericCharacters } from './key-filter';
 import { LeftMenuTab } from './left-menu-tab.service';
 import { LinkNavigationService, parseFunctionDeclaration } from './link-navigation.service';
+import { readThrough } from './forwarded-properties';
 import { CorePeers } from './peers';
 import { fieldSorter, hasConfigItemRecursive, isObjectModel, isPresent } from './records';
 import { installRoundedChart, type ChartFacilityLike } from './rounded-chart';
@@ -80,40 +81,28 @@ export class UtilsService {
 
   // Platform, screen size and client: answered by the platform service at each read.
 
-  get isApp(): boolean {
-    return this.platformService.isApp;
-  }
+  declare readonly isApp: boolean;
+  declare readonly platform: string;
+  declare readonly OsAppPlatform: OsAppPlatform;
+  declare readonly isNavigator: boolean;
+  declare readonly isAndroid: boolean;
+  declare readonly isIOS: boolean;
+  declare readonly isMobile: boolean;
+  declare readonly isTablet: boolean;
+  declare readonly isDesktop: boolean;
 
-  get platform(): string {
-    return this.platformService.platform;
-  }
-
-  get OsAppPlatform(): OsAppPlatform {
-    return this.platformService.OsAppPlatform;
-  }
-
-  get isNavigator(): boolean {
-    return this.platformService.isNavigator;
-  }
-
-  get isAndroid(): boolean {
-    return this.platformService.isAndroid;
-  }
-
-  get isIOS(): boolean {
-    return this.platformService.isIOS;
-  }
-
-  get isMobile(): boolean {
-    return this.platformService.isMobile;
-  }
-
-  get isTablet(): boolean {
-    return this.platformService.isTablet;
-  }
-
-  get isDesktop(): boolean {
-    return this.platformService.isDesktop;
+  static {
+    readThrough(UtilsService, (utils: UtilsService) => utils.platformService, [
+      'isApp',
+      'platform',
+      'OsAppPlatform',
+      'isNavigator',
+      'isAndroid',
+      'isIOS',
+      'isMobile',
+      'isTablet',
+      'isDesktop',
+    ]);
   }
 
   getSysInfo(): ClientRecord {
