@@ -1,11 +1,11 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import type { ComponentType } from '@angular/cdk/portal';
-import { MatDialog } from '@angular/material/dialog';
+import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import type { ComponentType } from '@angular/cdk/portal';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../calendar-dialog/calendar-dialog-config';
+import { ChartCard, holdsNoData, holdsSeries, redrawLater, REDRAW_DELAY_MS, tileWidth } from '../chart/chart-card';
 import { ChartObject } from '../chart/chart-object';
 import { InvoiceDialogComponent } from '../invoice-dialog/invoice-dialog.component';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
@@ -29,8 +29,6 @@ export interface ConsumptionChartParent {
   enableCompareButton?: boolean;
 }
 
-export const REDRAW_DELAY_MS = 200;
-
 /** Counts the shown series: enabled, not placeholders, and not of an "X" type. */
 export function shownSeries(values: ValueEntry[]): ValueEntry[] {
   return values.filter((e) => e.enabled && !e.hide && !(e.type ?? '').includes('X'));
@@ -46,9 +44,7 @@ export function shownSeries(values: ValueEntry[]): ValueEntry[] {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-chart.component.scss',
 })
-export class ConsumptionChartComponent implements OnChanges {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly dialog = inject(MatDialog);
+export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   private readonly store = inject(SessionStore);
   private readonly datePipe = inject(AppDatePipe);
   private readonly translate = inject(TranslateService);
@@ -116,22 +112,17 @@ export class ConsumptionChartComponent implements OnChanges {
   private takeValues(list: ValueEntry[]): void {
     this.values = list;
     const n = list.length;
-    if (this.isSelfConsumption) {
-      this.legendWidth = `${100 / n}%`;
-    } else if (n > 4) {
-      this.legendWidth = `${100 / (n / 2)}%`;
-    } else if (n === 1) {
-      this.legendWidth = '100%';
-    }
+    // Otherwise the tiles keep the width they had.
+    this.legendWidth = (this.isSelfConsumption ? `${100 / n}%` : tileWidth(n)) || this.legendWidth;
     if (this.isSelfConsumption) {
       this.explanation = 'CONTCONS.CHARTINFOSELFCONS';
     } else if (this.isConsumptionByInvoice) {
       this.explanation = 'CONTCONS.LINECHARTINFO_INVOICE';
     }
-    if (n > 1 || (n === 1 && /[PR]$/.test(list[0].type ?? ''))) {
+    if (holdsSeries(list)) {
       this.arrayResponse = true;
     }
-    if (n === 0 || (n === 1 && list[0].value === '-')) {
+    if (holdsNoData(list)) {
       this.noData = true;
       this.values = [];
     } else {
@@ -166,10 +157,7 @@ export class ConsumptionChartComponent implements OnChanges {
       if (series) {
         series.visible = !(series.visible ?? true);
       }
-      setTimeout(() => {
-        this.redraw = false;
-        this.cdr.markForCheck();
-      }, REDRAW_DELAY_MS);
+      redrawLater(this.cdr, () => (this.redraw = false), REDRAW_DELAY_MS);
     }
     const shown = shownSeries(this.values);
     if (!this.isSelfConsumption && !this.isOpenedInModal && this.parent) {
@@ -212,17 +200,10 @@ export class ConsumptionChartComponent implements OnChanges {
 
   /** A date picker of the widget; a choice with dates starts the loader and goes to `chosen`. */
   private pick(dialog: ComponentType<unknown>, data: CalendarData | undefined, panelClass: string, chosen: (result: CalendarDataOut) => void): void {
-    this.dialog
-      .open(dialog, calendarDialogConfig(data, panelClass))
-      .afterClosed()
-      .subscribe((result?: CalendarDataOut) => {
-        this.cdr.markForCheck();
-        if (!result?.dates?.length) {
-          return;
-        }
-        this.loading = true;
-        chosen(result);
-      });
+    this.pickDates(dialog, calendarDialogConfig(data, panelClass), (result) => {
+      this.loading = true;
+      chosen(result);
+    });
   }
 
   onShowChartInDialog(): void {

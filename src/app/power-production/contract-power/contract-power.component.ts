@@ -16,6 +16,7 @@ import { screenFigure } from '../../core/utils/figures';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
+import { redrawLater } from '../../energy-data/chart/chart-card';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { ContractPowerService } from '../../energy-data/contract-power.service';
 import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
@@ -314,10 +315,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     }
     togglePeriod(this.chart.options, index);
     this.updateChart = true;
-    setTimeout(() => {
-      this.updateChart = false;
-      this.cdr.markForCheck();
-    });
+    redrawLater(this.cdr, () => (this.updateChart = false));
   }
 
   colourOf(index: number, last: boolean): string {

@@ -1,5 +1,6 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { LandscapeChartDialog } from '../../../energy-data/chart-page/landscape-chart-dialog';
+import { redrawLater } from '../../../energy-data/chart/chart-card';
 import type { ChartObject } from '../../../energy-data/chart/chart-object';
 import type { LegendEntry } from '../compare-chart';
 import { refuseLegendClick } from '../power-chart';
@@ -49,9 +50,6 @@ export class ExpandedChartDialogPotComponent extends LandscapeChartDialog<Expand
     }
     series.visible = series.visible === false;
     this.updateChart = true;
-    setTimeout(() => {
-      this.updateChart = false;
-      this.cdr.markForCheck();
-    });
+    redrawLater(this.cdr, () => (this.updateChart = false));
   }
 }

@@ -1,23 +1,14 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Component, EventEmitter, inject, Input, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/pipes/app-date.pipe';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../../../energy-data/calendar-dialog/calendar-dialog-config';
+import { ChartCard, holdsNoData, holdsSeries, redrawLater, REDRAW_DELAY_MS, tileWidth } from '../../../energy-data/chart/chart-card';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
-import { REDRAW_DELAY_MS } from '../../../energy-data/consumption-chart/consumption-chart.component';
 import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
 import type { ProductionEntry } from '../production-chart';
 import { screenFigure } from '../../../core/utils/figures';
-
-/** Tile width: more than four tiles fill rows of half their number, a single one the whole row. */
-export function tileWidth(entries: number): string {
-  if (entries > 4) {
-    return `${100 / (entries / 2)}%`;
-  }
-  return entries === 1 ? '100%' : '';
-}
 
 /** The production chart card: title, help, date link, tiles that show and hide curves, the chart. */
 @Component({
@@ -29,9 +20,7 @@ export function tileWidth(entries: number): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './production-chart.component.scss',
 })
-export class ProductionChartComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly dialog = inject(MatDialog);
+export class ProductionChartComponent extends ChartCard implements OnInit {
   private readonly store = inject(SessionStore);
   private readonly datePipe = inject(AppDatePipe);
   private readonly translate = inject(TranslateService);
@@ -66,8 +55,8 @@ export class ProductionChartComponent implements OnInit {
     const entries = list ?? [];
     this._accumulatedProduction = entries;
     this.legendWidth = tileWidth(entries.length);
-    this.arrayResponse = entries.length > 1 || (entries.length === 1 && /[PR]$/.test(entries[0].type ?? ''));
-    if (entries.length === 0 || (entries.length === 1 && entries[0].value === '-')) {
+    this.arrayResponse = holdsSeries(entries);
+    if (holdsNoData(entries)) {
       this.noData = true;
       this._accumulatedProduction = [];
     } else {
@@ -99,10 +88,7 @@ export class ProductionChartComponent implements OnInit {
       series.visible = entry.enabled;
     }
     this.updateChart = true;
-    setTimeout(() => {
-      this.updateChart = false;
-      this.cdr.markForCheck();
-    }, REDRAW_DELAY_MS);
+    redrawLater(this.cdr, () => (this.updateChart = false), REDRAW_DELAY_MS);
   }
 
   openCalendarDialog(): void {
@@ -111,18 +97,11 @@ export class ProductionChartComponent implements OnInit {
       return;
     }
     record.showCompareValue = false;
-    this.dialog
-      .open(CalendarDialogComponent, calendarDialogConfig(record))
-      .afterClosed()
-      .subscribe((result?: CalendarDataOut) => {
-        this.cdr.markForCheck();
-        if (!result?.dates?.length) {
-          return;
-        }
-        this.isLoading = true;
-        result.compare = false;
-        this.dateChange.emit(result);
-        this._selectedDate = this.datePipe.transform(result.dates);
-      });
+    this.pickDates(CalendarDialogComponent, calendarDialogConfig(record), (result) => {
+      this.isLoading = true;
+      result.compare = false;
+      this.dateChange.emit(result);
+      this._selectedDate = this.datePipe.transform(result.dates);
+    });
   }
 }
