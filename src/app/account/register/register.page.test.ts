@@ -60,6 +60,27 @@ describe('registration start page', { timeout: 20000 }, () => {
     expect(lists()).toEqual([5, 0]);
   });
 
+  it('each profile’s info button opens its own explanation, shuts the other’s, and picks no profile', () => {
+    const { fixture, page } = create({ start: 'false' }, '1');
+    const el = fixture.nativeElement as HTMLElement;
+    const icon = (kind: string) => el.querySelector<HTMLButtonElement>(`.register-profile-${kind} .register-tooltip-icon`)!;
+    const seen = () => ({
+      expanded: ['light', 'advanced'].map((kind) => icon(kind).getAttribute('aria-expanded')),
+      tips: [...el.querySelectorAll('[role="tooltip"]')].map((tip) => tip.textContent?.trim()),
+    });
+    expect(seen()).toEqual({ expanded: ['false', 'false'], tips: [] });
+    for (const [kind, expanded, tips] of [
+      ['advanced', ['false', 'true'], ['REGISTER.ADVTOOTIP']],
+      ['light', ['true', 'false'], ['REGISTER.CONSULTOOTIP']],
+      ['light', ['false', 'false'], []],
+    ] as const) {
+      icon(kind).click();
+      fixture.detectChanges();
+      expect(seen()).toEqual({ expanded, tips });
+    }
+    expect(page.profileSelected).toBeUndefined();
+  });
+
   it('switching the profile from advanced to consultation drops the document, so the road sends none', () => {
     const { page, http } = create({ start: 'false' }, '1');
     page.onSelectionChange('1');

@@ -54,6 +54,11 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
       items: ['REGISTER.CLICKIF', 'REGISTER.NOCONTRACTYET', 'REGISTER.STAGENEWSUP', 'REGISTER.MANAGECONTRACT'],
     },
   ] as const;
+  /** The customer's two profiles, each with its explanation under its info button. */
+  readonly profiles = [
+    { value: '0', kind: 'light', label: 'REGISTER.LIGHTPROFILE', tooltip: 'REGISTER.CONSULTOOTIP' },
+    { value: '1', kind: 'advanced', label: 'REGISTER.ADVANCEPROFILE', tooltip: 'REGISTER.ADVTOOTIP' },
+  ] as const;
   /** Which cards' lists are unfolded at phone width, by choice. */
   openLists: Partial<Record<number, boolean>> = {};
   openTooltip: '0' | '1' | undefined;
