@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { FormControl, FormGroup } from '@angular/forms';
 import type { Subscription } from 'rxjs';
 import { PLACEHOLDER_PASSWORD } from '../../core/auth/credentials';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { SessionService } from '../../core/session/session.service';
 import type { LoginCacheModel } from '../../core/user/login-cache.model';
@@ -32,6 +32,8 @@ export class SignInSteps {
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly view = inject(ChangeDetectorRef);
+  /** The sign-in's requests: each ends with the page and marks its view; the loader is the sign-in's own, on through its steps. */
+  private readonly requests = new LoaderRequest();
   private placeholderWatch?: Subscription;
 
   constructor() {
@@ -56,46 +58,32 @@ export class SignInSteps {
   /** Under the loader, whether the e-mail may try without a captcha; a failed check is shown and stops the loader. */
   checkAttempt(email: string, next: (check: AttemptCheck) => void): void {
     this.notifications.isLoading(true);
-    this.signIn
-      .checkAttempt(email)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (check) => {
-          this.view.markForCheck();
-          next(check);
-        },
-        error: (err: unknown) => {
-          this.notifications.isLoading(false);
-          this.notifications.error(errorMessage(err));
-          this.view.markForCheck();
-        },
-      });
+    this.requests.watch(this.signIn.checkAttempt(email), next, (err) => {
+      this.notifications.isLoading(false);
+      this.notifications.error(errorMessage(err));
+    });
   }
 
   send(request: SignInRequest, answers: SignInAnswers): void {
-    this.signIn
-      .send(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (outcome) => {
-          this.view.markForCheck();
-          if (outcome.kind === 'googleNotExists') {
-            this.notifications.isLoading(false);
-            if (request.googleToken !== null) {
-              this.signIn.signOutGoogle();
-            }
-            answers.unknownGoogle();
-            return;
-          }
-          answers.signedIn(outcome);
-        },
-        error: (err: unknown) => {
+    this.requests.watch(
+      this.signIn.send(request),
+      (outcome) => {
+        if (outcome.kind === 'googleNotExists') {
           this.notifications.isLoading(false);
-          this.signIn.forgetRemembered();
-          answers.refused(errorMessage(err));
-          this.view.markForCheck();
-        },
-      });
+          if (request.googleToken !== null) {
+            this.signIn.signOutGoogle();
+          }
+          answers.unknownGoogle();
+          return;
+        }
+        answers.signedIn(outcome);
+      },
+      (err) => {
+        this.notifications.isLoading(false);
+        this.signIn.forgetRemembered();
+        answers.refused(errorMessage(err));
+      },
+    );
   }
 
   /** The Google account the user picks signs in, under the loader, with the placeholder password. */
