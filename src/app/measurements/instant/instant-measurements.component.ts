@@ -12,6 +12,7 @@ import { ContractsService } from '../../core/contracts/contracts.service';
 import { Measurement, type MeterAvailability } from '../../core/measurement/measurement';
 import { MeasurementService, type NewScenarioReply, type OnlineReadingReply } from '../../core/measurement/measurement.service';
 import { MenuService } from '../../core/menu/menu.service';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import type { AlertModalData } from '../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
@@ -68,13 +69,11 @@ export class InstantMeasurementsComponent implements OnInit {
 
   /** The request of a new reading still under way (availability, start or reading). */
   private reading?: Subscription;
-  private readonly requests = new Subscription();
+  /** The page's other requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => {
-      this.reading?.unsubscribe();
-      this.requests.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.reading?.unsubscribe());
     if (!this.contractsService.getAccessContador()) {
       void this.router.navigateByUrl('/home/dashboard');
       return;
@@ -89,21 +88,16 @@ export class InstantMeasurementsComponent implements OnInit {
       void this.router.navigateByUrl('/home/dashboard');
       return;
     }
-    this.requests.add(
-      this.measurementService.getMaxPossibesMeasurements().subscribe({
-        next: (max) => {
-          if (typeof max === 'number' && max >= 0) {
-            this.maxMeasurements = { value: max };
-          }
-          this.loadList();
-          this.cdr.markForCheck();
-        },
-        // 20 stays; the list still loads so that the page never waits on a loader.
-        error: () => {
-          this.loadList();
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.measurementService.getMaxPossibesMeasurements(),
+      (max) => {
+        if (typeof max === 'number' && max >= 0) {
+          this.maxMeasurements = { value: max };
+        }
+        this.loadList();
+      },
+      // 20 stays; the list still loads so that the page never waits on a loader.
+      () => this.loadList(),
     );
     // The cancel stream replays its last value: only cancels from now on count.
     this.notifications
@@ -118,30 +112,25 @@ export class InstantMeasurementsComponent implements OnInit {
   /** Fetches the saved readings; `keepCreating` keeps the new reading on screen over a non-empty list. */
   loadList(keepCreating = false): void {
     this.notifications.isLoading(true);
-    this.requests.add(
-      this.measurementService.getMeasurements().subscribe({
-        next: (list) => {
-          this.topBar.setHasSearcher(false);
-          this.measurements = list;
-          this.lastMeasurementIndex = list.length - 1;
-          if (list.length === 0) {
-            this.status = InstantMeasurementStatus.NoMeasurements;
-            this.selectedMeasurement = undefined;
-            this.chart = undefined;
-          } else {
-            if (!(keepCreating && this.status === InstantMeasurementStatus.CreatingNew)) {
-              this.status = InstantMeasurementStatus.HasMeasurements;
-            }
-            this.buildChart();
+    this.requests.watch(
+      this.measurementService.getMeasurements(),
+      (list) => {
+        this.topBar.setHasSearcher(false);
+        this.measurements = list;
+        this.lastMeasurementIndex = list.length - 1;
+        if (list.length === 0) {
+          this.status = InstantMeasurementStatus.NoMeasurements;
+          this.selectedMeasurement = undefined;
+          this.chart = undefined;
+        } else {
+          if (!(keepCreating && this.status === InstantMeasurementStatus.CreatingNew)) {
+            this.status = InstantMeasurementStatus.HasMeasurements;
           }
-          this.notifications.isLoading(false);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+          this.buildChart();
+        }
+        this.notifications.isLoading(false);
+      },
+      () => this.failed(),
     );
   }
 
@@ -176,17 +165,11 @@ export class InstantMeasurementsComponent implements OnInit {
     if (drawn) {
       markSelected(drawn, index);
     }
-    this.requests.add(
-      this.measurementService.getMeasurementDetail(measurement).subscribe({
-        next: (refreshed) => {
-          if (this.selectedMeasurement === measurement) {
-            this.selectedMeasurement = refreshed;
-            this.cdr.markForCheck();
-          }
-        },
-        error: () => undefined,
-      }),
-    );
+    this.requests.watch(this.measurementService.getMeasurementDetail(measurement), (refreshed) => {
+      if (this.selectedMeasurement === measurement) {
+        this.selectedMeasurement = refreshed;
+      }
+    });
   }
 
   butttonNewMeasurement(): void {
@@ -321,21 +304,18 @@ export class InstantMeasurementsComponent implements OnInit {
     this.notifications.isLoading(true);
     measurement.type = this.measurementForm.controls.description.value;
     this.measurementForm.disable();
-    this.requests.add(
-      this.measurementService.saveMeasurement(measurement).subscribe({
-        next: (saved) => {
-          this.measurementForm.reset();
-          this.currentMeasurement = saved;
-          this.log('saved');
-          this.loadList();
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.syncDescription();
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.measurementService.saveMeasurement(measurement),
+      (saved) => {
+        this.measurementForm.reset();
+        this.currentMeasurement = saved;
+        this.log('saved');
+        this.loadList();
+      },
+      () => {
+        this.syncDescription();
+        this.failed();
+      },
     );
   }
 
@@ -350,38 +330,33 @@ export class InstantMeasurementsComponent implements OnInit {
       return;
     }
     this.notifications.isLoading(true);
-    this.requests.add(
-      this.measurementService.deleteMeasurement(selected).subscribe({
-        next: (answer) => {
-          const deleted = answer === 'comoConsumo';
+    this.requests.watch(
+      this.measurementService.deleteMeasurement(selected),
+      (answer) => {
+        const deleted = answer === 'comoConsumo';
+        if (deleted) {
+          // Gone at once: a chart drawn again before the list is back selects, and asks for, a reading that exists.
+          this.measurements = this.measurements.filter((m) => m !== selected);
+          this.selectedMeasurement = undefined;
+        }
+        if (this.limite) {
+          this.limite = false;
+          this.status = InstantMeasurementStatus.CreatingNew;
+          this.syncDescription();
           if (deleted) {
-            // Gone at once: a chart drawn again before the list is back selects, and asks for, a reading that exists.
-            this.measurements = this.measurements.filter((m) => m !== selected);
-            this.selectedMeasurement = undefined;
-          }
-          if (this.limite) {
-            this.limite = false;
-            this.status = InstantMeasurementStatus.CreatingNew;
-            this.syncDescription();
-            if (deleted) {
-              this.loadList(true);
-            } else {
-              this.notifications.isLoading(false);
-            }
-          } else if (deleted) {
-            this.loadList();
-            this.topBar.setHasSearcher(false);
+            this.loadList(true);
           } else {
             this.notifications.isLoading(false);
           }
-          this.log('deleted');
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+        } else if (deleted) {
+          this.loadList();
+          this.topBar.setHasSearcher(false);
+        } else {
+          this.notifications.isLoading(false);
+        }
+        this.log('deleted');
+      },
+      () => this.failed(),
     );
   }
 

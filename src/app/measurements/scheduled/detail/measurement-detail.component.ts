@@ -1,8 +1,8 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { toArray } from 'rxjs';
 import { ChartsService } from '../../../core/charts/charts.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -11,6 +11,7 @@ import { ContractsService } from '../../../core/contracts/contracts.service';
 import { MenuService } from '../../../core/menu/menu.service';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { scheduledSection } from '../scheduled-section';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { MeasurementDatePipe } from '../../../core/pipes/measurement-date.pipe';
 import { spanishNumber } from '../../../core/pipes/number-texts';
@@ -42,7 +43,6 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
   private readonly dialog = inject(MatDialog);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('nameField') nameField?: ElementRef<HTMLInputElement>;
 
@@ -54,10 +54,10 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
   showDeleteMeasurement = false;
   chart?: ChartObject;
   seccionProgramarMedicion?: MenuOption;
-  private readonly requests = new Subscription();
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => this.requests.unsubscribe());
     this.seccionProgramarMedicion = scheduledSection(this.contractsService, this.menuService, this.router);
     if (this.seccionProgramarMedicion?.mostrar) {
       this.initComponent();
@@ -68,25 +68,20 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     this.notifications.isLoading(true);
     this.onClickCancel();
     const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.requests.add(
-      this.programMeasurementService.getMeasurementsList().subscribe({
-        next: (list) => {
-          this.cdr.markForCheck();
-          const found = list.find((m) => String(m.id) === id);
-          this.isMeasurementInProgress = list.some((m) => m.isRunning);
-          this.notifications.isLoading(false);
-          if (!found) {
-            void this.router.navigateByUrl('/home/contract/program-measurement');
-            return;
-          }
-          this.measurement = found;
-          this.createChart();
-        },
-        error: () => {
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.programMeasurementService.getMeasurementsList(),
+      (list) => {
+        const found = list.find((m) => String(m.id) === id);
+        this.isMeasurementInProgress = list.some((m) => m.isRunning);
+        this.notifications.isLoading(false);
+        if (!found) {
+          void this.router.navigateByUrl('/home/contract/program-measurement');
+          return;
+        }
+        this.measurement = found;
+        this.createChart();
+      },
+      () => this.failed(),
     );
   }
 
@@ -127,17 +122,11 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
 
   private download(path: string, mimeType?: string): void {
     this.notifications.isLoading(true);
-    this.requests.add(
-      this.chartsService.getFileContent(path, mimeType).subscribe({
-        complete: () => {
-          this.notifications.isLoading(false);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+    // The loader stays until the file has come whole.
+    this.requests.watch(
+      this.chartsService.getFileContent(path, mimeType).pipe(toArray()),
+      () => this.notifications.isLoading(false),
+      () => this.failed(),
     );
   }
 
@@ -158,7 +147,7 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
       return;
     }
     this.isEditMode = false;
-    this.requests.add(this.programMeasurementService.saveMeasurement(this.measurement).subscribe({ error: () => undefined }));
+    this.requests.watch(this.programMeasurementService.saveMeasurement(this.measurement), () => undefined);
   }
 
   onClickStopMeasurement(): void {
@@ -168,21 +157,18 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
       return;
     }
     this.notifications.isLoading(true);
-    this.requests.add(
-      this.programMeasurementService.stopMeasurement(this.measurement.id).subscribe({
-        next: () => {
-          this.notifications.isLoading(false);
-          this.measurement.status = ScheduledMeasurementStatus.DoneCancelledByUser;
-          this.showStopMeasurement = false;
-          this.initComponent();
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.showStopMeasurement = false;
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.programMeasurementService.stopMeasurement(this.measurement.id),
+      () => {
+        this.notifications.isLoading(false);
+        this.measurement.status = ScheduledMeasurementStatus.DoneCancelledByUser;
+        this.showStopMeasurement = false;
+        this.initComponent();
+      },
+      () => {
+        this.showStopMeasurement = false;
+        this.failed();
+      },
     );
   }
 
@@ -193,20 +179,17 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
       return;
     }
     this.notifications.isLoading(true);
-    this.requests.add(
-      this.programMeasurementService.deleteMeasurement(this.measurement.id).subscribe({
-        next: () => {
-          void this.router.navigateByUrl('/home/contract/program-measurement');
-          this.notifications.isLoading(false);
-          this.showDeleteMeasurement = false;
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.showDeleteMeasurement = false;
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.programMeasurementService.deleteMeasurement(this.measurement.id),
+      () => {
+        void this.router.navigateByUrl('/home/contract/program-measurement');
+        this.notifications.isLoading(false);
+        this.showDeleteMeasurement = false;
+      },
+      () => {
+        this.showDeleteMeasurement = false;
+        this.failed();
+      },
     );
   }
 
@@ -214,28 +197,20 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     if (!this.measurement.isFinished || this.isMeasurementInProgress) {
       return;
     }
-    this.requests.add(
-      openWindowDialog(this.dialog, newWindowData(true)).subscribe((data) => {
-        this.cdr.markForCheck();
-        const [start, end] = data?.selectedValueBetweenDatesRange ?? [];
-        if (!start || !end) {
-          return;
-        }
-        this.requests.add(
-          this.programMeasurementService.createMeasurement(start, end).subscribe({
-            next: () => {
-              this.initComponent();
-              this.cdr.markForCheck();
-            },
-            error: () => {
-              this.notifications.isLoading(false);
-              this.notifications.warn('MEASUREMENT.FILINGREFUSED');
-              this.cdr.markForCheck();
-            },
-          }),
-        );
-      }),
-    );
+    this.requests.watch(openWindowDialog(this.dialog, newWindowData(true)), (data) => {
+      const [start, end] = data?.selectedValueBetweenDatesRange ?? [];
+      if (!start || !end) {
+        return;
+      }
+      this.requests.watch(
+        this.programMeasurementService.createMeasurement(start, end),
+        () => this.initComponent(),
+        () => {
+          this.notifications.isLoading(false);
+          this.notifications.warn('MEASUREMENT.FILINGREFUSED');
+        },
+      );
+    });
   }
 
   onClickOpenChart(): void {

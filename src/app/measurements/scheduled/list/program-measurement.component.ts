@@ -1,10 +1,9 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { AfterViewInit, Component, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -13,6 +12,7 @@ import { MeasurementService } from '../../../core/measurement/measurement.servic
 import { MenuService } from '../../../core/menu/menu.service';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { scheduledSection } from '../scheduled-section';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
 import type { PagedList } from '../../../shell/pagination/search-list';
@@ -33,7 +33,6 @@ const EVENT = 'medicion_programada';
   styleUrl: './program-measurement.component.scss',
 })
 export class ProgramMeasurementComponent implements OnInit, AfterViewInit, GenericConfirmationParent, PagedList {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly programMeasurementService = inject(ProgramMeasurementService);
   private readonly measurementService = inject(MeasurementService);
   private readonly contractsService = inject(ContractsService);
@@ -43,7 +42,6 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(MatSort) sort?: MatSort;
   @ViewChild(ListPagerComponent) pager?: ListPagerComponent;
@@ -60,10 +58,10 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   selectedMeasurement?: ScheduledMeasurement;
   seccionProgramarMedicion?: MenuOption;
   private ready = false;
-  private readonly requests = new Subscription();
+  /** The page's requests: each ends with the page and marks its view. */
+  private readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => this.requests.unsubscribe());
     this.seccionProgramarMedicion = scheduledSection(this.contractsService, this.menuService, this.router);
     if (this.seccionProgramarMedicion?.mostrar) {
       this.ready = true;
@@ -86,21 +84,16 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   initComponent(afterFiling = false): void {
     this.onClickCancel();
     this.notifications.isLoading(true);
-    this.requests.add(
-      this.programMeasurementService.getMeasurementsList().subscribe({
-        next: (list) => {
-          if (list.length === 0 && afterFiling) {
-            this.message('MEASUREMENT.MESSAGE', 'COMMON.ACCEPT');
-          }
-          this.show(list);
-          this.notifications.isLoading(false);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.programMeasurementService.getMeasurementsList(),
+      (list) => {
+        if (list.length === 0 && afterFiling) {
+          this.message('MEASUREMENT.MESSAGE', 'COMMON.ACCEPT');
+        }
+        this.show(list);
+        this.notifications.isLoading(false);
+      },
+      () => this.failed(),
     );
   }
 
@@ -116,56 +109,45 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
     if (this.isMeasurementInProgress) {
       return;
     }
-    this.requests.add(
-      this.measurementService.checkMeterAvailability().subscribe({
-        next: (availability) => {
-          if (availability.permitirProgramacion === false) {
-            this.message(availability.aviso ?? '', 'COMMON.UNDERSTAND', '/home/dashboard');
-          } else if (availability.permitirProgramacion === true) {
-            this.openWindow();
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.notifications.warn('MEASURE.REQUESTFAILED');
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.measurementService.checkMeterAvailability(),
+      (availability) => {
+        if (availability.permitirProgramacion === false) {
+          this.message(availability.aviso ?? '', 'COMMON.UNDERSTAND', '/home/dashboard');
+        } else if (availability.permitirProgramacion === true) {
+          this.openWindow();
+        }
+      },
+      () => this.notifications.warn('MEASURE.REQUESTFAILED'),
     );
   }
 
   private openWindow(): void {
     const opener: WindowDialogOpener = this.dialog;
-    this.requests.add(
-      openWindowDialog(opener, newWindowData(false)).subscribe((data) => {
-        this.cdr.markForCheck();
-        const [start, end] = data?.selectedValueBetweenDatesRange ?? [];
-        if (!start || !end) {
-          return;
-        }
-        this.notifications.isLoading(true);
-        this.requests.add(
-          this.programMeasurementService.createMeasurement(start, end).subscribe({
-            next: (reply) => {
-              this.cdr.markForCheck();
-              this.notifications.isLoading(false);
-              if (reply?.limite === 'true') {
-                this.message('MEASUREMENT.LIMIT', 'COMMON.UNDERSTOOD');
-                return;
-              }
-              this.initComponent(true);
-              this.log('created');
-            },
-            error: () => {
-              this.notifications.isLoading(false);
-              this.log('error');
-              this.notifications.warn('MEASUREMENT.FILINGREFUSED');
-              this.cdr.markForCheck();
-            },
-          }),
-        );
-      }),
-    );
+    this.requests.watch(openWindowDialog(opener, newWindowData(false)), (data) => {
+      const [start, end] = data?.selectedValueBetweenDatesRange ?? [];
+      if (!start || !end) {
+        return;
+      }
+      this.notifications.isLoading(true);
+      this.requests.watch(
+        this.programMeasurementService.createMeasurement(start, end),
+        (reply) => {
+          this.notifications.isLoading(false);
+          if (reply?.limite === 'true') {
+            this.message('MEASUREMENT.LIMIT', 'COMMON.UNDERSTOOD');
+            return;
+          }
+          this.initComponent(true);
+          this.log('created');
+        },
+        () => {
+          this.notifications.isLoading(false);
+          this.log('error');
+          this.notifications.warn('MEASUREMENT.FILINGREFUSED');
+        },
+      );
+    });
   }
 
   onClickStopMeasurement(measurement?: ScheduledMeasurement): void {
@@ -176,19 +158,13 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
       return;
     }
     this.notifications.isLoading(true);
-    this.requests.add(
-      this.programMeasurementService.stopMeasurement(this.selectedMeasurement?.id).subscribe({
-        next: () => {
-          this.initComponent();
-          this.log('stopped');
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.onClickCancel();
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.programMeasurementService.stopMeasurement(this.selectedMeasurement?.id),
+      () => {
+        this.initComponent();
+        this.log('stopped');
+      },
+      () => this.cancelFailed(),
     );
   }
 
@@ -201,21 +177,15 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
     }
     const id = this.selectedMeasurement?.id;
     this.notifications.isLoading(true);
-    this.requests.add(
-      this.programMeasurementService.deleteMeasurement(id).subscribe({
-        next: () => {
-          this.show(this.measurements.filter((m) => m.id !== id));
-          this.notifications.isLoading(false);
-          this.onClickCancel();
-          this.log('deleted');
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          this.onClickCancel();
-          this.failed();
-          this.cdr.markForCheck();
-        },
-      }),
+    this.requests.watch(
+      this.programMeasurementService.deleteMeasurement(id),
+      () => {
+        this.show(this.measurements.filter((m) => m.id !== id));
+        this.notifications.isLoading(false);
+        this.onClickCancel();
+        this.log('deleted');
+      },
+      () => this.cancelFailed(),
     );
   }
 
@@ -272,6 +242,12 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   private failed(): void {
     this.notifications.isLoading(false);
     this.notifications.warn('MEASURE.REQUESTFAILED');
+  }
+
+  /** A stop or a deletion that failed: the question is dropped with the failure told. */
+  private cancelFailed(): void {
+    this.onClickCancel();
+    this.failed();
   }
 
   private log(value: string): void {
