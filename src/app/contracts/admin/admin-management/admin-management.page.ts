@@ -46,18 +46,16 @@ import { SimulationWarningDialogComponent, SimulationWarningDialogModule } from 
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../admin-page';
+
       .admin-hub {
-        max-width: 900px;
-        margin: 0 auto;
-        padding: var(--space-3, 16px);
+        @include admin-page.frame(900px);
       }
       .admin-hub__title {
-        font-size: var(--font-size-h1, 1.5rem);
+        @include admin-page.title;
       }
       .admin-hub__section {
-        background: var(--vt-colour-surface);
-        border-radius: var(--radius-2, 12px);
-        padding: var(--space-3, 16px);
+        @include admin-page.card;
         margin-bottom: var(--space-3, 16px);
       }
       .admin-hub__section h2 {

@@ -24,21 +24,19 @@ import { OcrTestService } from './ocr-test.service';
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../admin-page';
+
       .test-ocr {
-        max-width: 700px;
-        margin: 0 auto;
-        padding: var(--space-3, 16px);
+        @include admin-page.frame(700px);
       }
       .test-ocr__title {
-        font-size: var(--font-size-h1, 1.5rem);
+        @include admin-page.title;
       }
       .test-ocr__card {
         display: flex;
         flex-direction: column;
         gap: var(--space-3, 16px);
-        background: var(--vt-colour-surface);
-        border-radius: var(--radius-2, 12px);
-        padding: var(--space-3, 16px);
+        @include admin-page.card;
       }
       .test-ocr__send {
         align-self: flex-start;
