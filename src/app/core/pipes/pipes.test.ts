@@ -1,3 +1,4 @@
+import { TitleCasePipe } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -9,6 +10,7 @@ import { readServerDate } from './date-texts';
 import { MeasurementDatePipe } from './measurement-date.pipe';
 import { spanishNumber } from './number-texts';
 import { SafeHtmlPipe, withoutHandlers } from './safe-html.pipe';
+import { TitleCaseWordsPipe, titleCaseWords } from './title-case-words.pipe';
 import { TruncateKpiPipe } from './truncate-kpi.pipe';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
@@ -131,5 +133,29 @@ describe('Spanish figures', () => {
     ['abc', 0, 2, ''],
   ])('%j with %i to %i decimals reads %j', (value, min, max, text) => {
     expect(spanishNumber(value, min, max)).toBe(text);
+  });
+});
+
+describe('title-cased words', () => {
+  // The framework's pipe is the reference: the words keep exactly the capitals it would give them.
+  const framework = new TitleCasePipe();
+  it.each([
+    ['aviso importante', 'Aviso Importante'],
+    ['EN TRÁMITE', 'En Trámite'],
+    ['ñandú ÁRBOL éxito', 'Ñandú Árbol Éxito'],
+    ['(pendiente) -ANULADA «CERRADA»', '(Pendiente) -Anulada «Cerrada»'],
+    ['1ER PLAZO 2x', '1er Plazo 2x'],
+    ["o'NEILL mc-DONALD", "O'neill Mc-donald"],
+    ['tab\tnueva\nlínea  doble', 'Tab\tNueva\nLínea  Doble'],
+    ['', ''],
+  ])('%j reads %j', (text, expected) => {
+    expect(titleCaseWords(text)).toBe(expected);
+    expect(framework.transform(text)).toBe(expected);
+  });
+
+  it('leaves nothing as nothing', () => {
+    const pipe = new TitleCaseWordsPipe();
+    expect(pipe.transform(null)).toBeNull();
+    expect(pipe.transform(undefined)).toBeNull();
   });
 });

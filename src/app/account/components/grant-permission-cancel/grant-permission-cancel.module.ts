@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
+import { TitleCaseWordsModule } from '../../../core/pipes/title-case-words.pipe';
 import { GrantPermissionCancelComponent } from './grant-permission-cancel.component';
 
 @NgModule({
   declarations: [GrantPermissionCancelComponent],
-  imports: [CommonModule, MatDialogModule, MatButtonModule, TranslateModule],
+  imports: [MatDialogModule, MatButtonModule, TranslateModule, TitleCaseWordsModule],
   exports: [GrantPermissionCancelComponent],
 })
 export class GrantPermissionCancelModule {}

@@ -14,7 +14,7 @@ import { errorText, meterBusyReason } from './icp-errors';
   template: `
     <div class="icp-confirm" role="alertdialog" aria-labelledby="icp-confirm-title">
       <img src="./assets/images/warning.png" alt="" width="56" height="56" />
-      <h2 id="icp-confirm-title" class="icp-confirm__title">{{ 'ICP.ADVICE' | translate | titlecase }}</h2>
+      <h2 id="icp-confirm-title" class="icp-confirm__title">{{ 'ICP.ADVICE' | translate | titleCase }}</h2>
       <p class="icp-confirm__text" [innerHTML]="'ICP.TEXTRECONNECT' | translate | safeHtml"></p>
       <p class="icp-confirm__question">{{ 'ICP.QUESTIONRECONNECT' | translate }}</p>
       <div class="icp-confirm__buttons">

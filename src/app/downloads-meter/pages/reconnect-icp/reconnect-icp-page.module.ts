@@ -5,6 +5,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
+import { TitleCaseWordsModule } from '../../../core/pipes/title-case-words.pipe';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
 import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { DialogModule } from '../../../shell/dialog/dialog.module';
@@ -20,6 +21,7 @@ import { ReconnectIcpPage } from './reconnect-icp.page';
     RouterModule.forChild([{ path: '', component: ReconnectIcpPage, data: { title: 'ICP.TITLE' } }]),
     TranslateModule,
     PipesModule,
+    TitleCaseWordsModule,
     MatButtonModule,
     MatDialogModule,
     NavigationBackModule,

@@ -1,7 +1,8 @@
-import { CommonModule, TitleCasePipe } from '@angular/common';
+import { CommonModule } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
 import { MatTableModule } from '@angular/material/table';
 import { TranslateModule } from '@ngx-translate/core';
+import { titleCaseWords } from '../../../core/pipes/title-case-words.pipe';
 import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
@@ -71,8 +72,6 @@ function trackingColumns(isMobile: boolean, typeColumn: TypeColumn): string[] {
   return isMobile ? ['fecha'] : [typeColumn, 'fecha', 'numInci', 'estado'];
 }
 
-const titleCase = new TitleCasePipe();
-
 /**
  * The table of a tracking list, five rows a page, newest first: type, date, number and state with a
  * link to the detail, on a phone a card a row; above it the list's error, empty or no-match line,
@@ -110,7 +109,7 @@ export class TrackingTableComponent<Row extends TrackingRow> {
   }
 
   shownState(text: string): string {
-    return this.texts.titleCaseStates ? titleCase.transform(text) : text;
+    return this.texts.titleCaseStates ? titleCaseWords(text) : text;
   }
 }
 
