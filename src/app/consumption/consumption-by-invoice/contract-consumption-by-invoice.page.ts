@@ -1,5 +1,4 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
@@ -28,12 +27,9 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage implements O
 
   constructor() {
     super();
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+    this.followRouteParams(this.route, (p) => {
       this.importedPosition = p.get('position') ?? undefined;
-      if (this.importedPosition !== undefined) {
-        this.topBar.setBackRoute('/home/homeDisplay');
-      }
-      this.cdr.markForCheck();
+      return this.importedPosition !== undefined;
     });
   }
 

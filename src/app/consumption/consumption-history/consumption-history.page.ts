@@ -1,8 +1,7 @@
-import { Component, DestroyRef, HostListener, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, HostListener, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ChartsService } from '../../core/charts/charts.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -10,6 +9,7 @@ import { type ConsumptionCertificateRow, parseStringArrayToConsumeCertificateArr
 import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { DownloadService } from '../../core/downloads/download.service';
 import { MenuService } from '../../core/menu/menu.service';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { formatFigure, numberLocale } from '../../core/utils/number-format';
@@ -38,7 +38,7 @@ const HIDDEN_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hou
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-history.page.scss',
 })
-export class ConsumptionHistoryPage implements OnInit, OnDestroy {
+export class ConsumptionHistoryPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly menuService = inject(MenuService);
@@ -63,10 +63,10 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
   chart?: ChartObject;
   displayedColumns = [...ALL_COLUMNS];
   readonly list = new SearchList<ConsumptionCertificateRow>(6, undefined, historySortValue);
-  busy = false;
   /** The days of the result shown: the export path and the PDF subtitle keep them. */
   private shownDays?: [Date, Date];
-  private request?: Subscription;
+  /** The period's request, under the app loader and one at a time; it ends with the page. */
+  private readonly request = new LoaderRequest({ failureKey: 'CONSHISTORY.ERROR', oneAtATime: true });
 
   get locale(): string {
     return numberLocale(this.translate.getCurrentLang());
@@ -74,13 +74,6 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
-  }
-
-  ngOnDestroy(): void {
-    if (this.request && !this.request.closed) {
-      this.request.unsubscribe();
-      this.notifications.isLoading(false);
-    }
   }
 
   syncMenuData(): void {
@@ -152,39 +145,20 @@ export class ConsumptionHistoryPage implements OnInit, OnDestroy {
 
   /** A second press while the request is on its way sends nothing more. */
   onClickSelectDates(): void {
-    if (this.busy) {
-      return;
-    }
     const days: [Date, Date] = [this.fromDay, this.toDay];
-    this.busy = true;
-    this.notifications.isLoading(true);
-    this.request = this.contractsService.getConsumoPorPeriodo(days[0], days[1]).subscribe({
-      next: (reply) => {
-        this.consumosList = reply;
-        this.consumosEncontrados = parseStringArrayToConsumeCertificateArray(Array.isArray(reply?.dataSet) ? reply.dataSet : []);
-        if (this.consumosEncontrados.length) {
-          this.renderTableAndChart = true;
-          this.shownDays = days;
-          this.setupTable();
-          this.parseChart();
-        } else {
-          this.renderTableAndChart = false;
-          this.dialog.open(NoConsumptionComponent, { panelClass: 'basicDialogWithoutPaddingOrBorder' });
-        }
-        this.finish();
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.finish();
-        this.notifications.warn('CONSHISTORY.ERROR');
-        this.cdr.markForCheck();
-      },
+    this.request.run(this.contractsService.getConsumoPorPeriodo(days[0], days[1]), (reply) => {
+      this.consumosList = reply;
+      this.consumosEncontrados = parseStringArrayToConsumeCertificateArray(Array.isArray(reply?.dataSet) ? reply.dataSet : []);
+      if (this.consumosEncontrados.length) {
+        this.renderTableAndChart = true;
+        this.shownDays = days;
+        this.setupTable();
+        this.parseChart();
+      } else {
+        this.renderTableAndChart = false;
+        this.dialog.open(NoConsumptionComponent, { panelClass: 'basicDialogWithoutPaddingOrBorder' });
+      }
     });
-  }
-
-  private finish(): void {
-    this.busy = false;
-    this.notifications.isLoading(false);
   }
 
   setupTable(): void {

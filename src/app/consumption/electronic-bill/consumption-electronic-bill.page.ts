@@ -8,6 +8,7 @@ import { ChartsService } from '../../core/charts/charts.service';
 import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { DOWNLOAD_ERROR, DownloadService } from '../../core/downloads/download.service';
 import { MenuService } from '../../core/menu/menu.service';
+import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { formatFigure, numberLocale } from '../../core/utils/number-format';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -52,7 +53,8 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
   received = 0;
   listError = false;
   private listRequest?: Subscription;
-  private fileRequest?: Subscription;
+  /** A bill's file, under the app loader; it ends with the page. */
+  private readonly fileRequest = new LoaderRequest();
   private listed = false;
 
   get locale(): string {
@@ -76,10 +78,6 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
 
   ngOnDestroy(): void {
     this.listRequest?.unsubscribe();
-    if (this.fileRequest && !this.fileRequest.closed) {
-      this.fileRequest.unsubscribe();
-      this.notifications.isLoading(false);
-    }
   }
 
   syncMenuData(): void {
@@ -138,7 +136,7 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
       openAccessDeniedDialog(this.dialog);
       return false;
     }
-    return !(this.fileRequest && !this.fileRequest.closed);
+    return !this.fileRequest.busy;
   }
 
   openBillDetail(event: Event | null, bill: ElectronicBill | undefined, kind?: 'XML' | 'PDF'): void {
@@ -175,19 +173,7 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
 
   /** One file request under the app loader; a failure frees the screen and says so. */
   private save<T>(request: Observable<T>, saved: (data: T) => void): void {
-    this.notifications.isLoading(true);
-    this.fileRequest = request.subscribe({
-      next: (data) => {
-        this.notifications.isLoading(false);
-        saved(data);
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.notifications.isLoading(false);
-        this.notifications.error(DOWNLOAD_ERROR);
-        this.cdr.markForCheck();
-      },
-    });
+    this.fileRequest.run(request, saved, () => this.notifications.error(DOWNLOAD_ERROR));
   }
 
   despliegaRepliegaDatos(bill: ElectronicBill | undefined): void {

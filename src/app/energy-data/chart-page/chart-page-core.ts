@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { type ActivatedRoute, type ParamMap, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ChartsService } from '../../core/charts/charts.service';
@@ -45,6 +46,19 @@ export abstract class ChartPageCore {
   /** The menu gate now and again at every menu announcement, until the page goes. */
   protected followMenuGate(): void {
     followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
+  }
+
+  /**
+   * The route's parameters at each change: `read` takes them and tells whether they type the opening
+   * (a link of the home display), which then goes back there.
+   */
+  protected followRouteParams(route: ActivatedRoute, read: (params: ParamMap) => boolean): void {
+    route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      if (read(params)) {
+        this.topBar.setBackRoute('/home/homeDisplay');
+      }
+      this.cdr.markForCheck();
+    });
   }
 
   openOption(option: MenuOption): void {

@@ -113,14 +113,11 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
 
   /** The route's `type`, `date` and `date2`; a typed opening goes back to the home display. */
   protected followRouteDates(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+    this.followRouteParams(this.route, (p) => {
       this.importedType = p.get('type') ?? undefined;
       this.importedDate = p.get('date') ?? undefined;
       this.importedDate2 = p.get('date2') ?? undefined;
-      if (this.importedType !== undefined) {
-        this.topBar.setBackRoute('/home/homeDisplay');
-      }
-      this.cdr.markForCheck();
+      return this.importedType !== undefined;
     });
   }
 

@@ -1,5 +1,4 @@
 import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -97,13 +96,12 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
 
   ngOnInit(): void {
     this.setBackTitle('LEFTMENU.POTENCIA');
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+    this.followRouteParams(this.route, (p) => {
       const date = p.get('date');
       if (date) {
         this.importedDate = date;
-        this.topBar.setBackRoute('/home/homeDisplay');
       }
-      this.cdr.markForCheck();
+      return !!date;
     });
     const contract = this.contracts.getContratoActual();
     this.availableTarifCompare = !!contract && String(contract.cod_TARIFA_TF ?? '') === '0018';
