@@ -5,11 +5,13 @@ import { GrantPermissionCancelModule } from '../../components/grant-permission-c
 import { LottiePlayerModule } from '../../components/lottie-player/lottie-player.component';
 import { FingerAccessPage } from './finger-access.page';
 import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form-imports';
+import { GoogleSignInComponent } from '../../components/google-sign-in.component';
 
 @NgModule({
   declarations: [FingerAccessPage],
   imports: [
     ...ACCOUNT_FORM_IMPORTS,
+    GoogleSignInComponent,
     CaptchaWidgetModule,
     LottiePlayerModule,
     GrantPermissionCancelModule,
