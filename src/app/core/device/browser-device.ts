@@ -1,27 +1,8 @@
-import { Injectable, Provider, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Injectable, Provider } from '@angular/core';
+import { Subject } from 'rxjs';
 import { BackButtonRegistry } from './back-button-registry';
-import {
-  AnalyticsPlugin,
-  DeviceBridge,
-  DeviceInfo,
-  DeviceStore,
-  FileOpener,
-  FileSystem,
-  InAppBrowser,
-  Keyboard,
-  NativeHttp,
-  NativeHttpFailure,
-  NativeHttpOptions,
-  NativeHttpResponse,
-  NativeHttpSerializer,
-  OrientationLock,
-  ScreenOrientation,
-  SplashScreen,
-  Toast,
-  turnedBy,
-  WrittenFile,
-} from './device-plugins';
+import { DeviceHost, provideDeviceHost } from './device-host';
+import { DeviceStore, NativeHttpFailure, NativeHttpResponse, turnedBy, WrittenFile } from './device-plugins';
 
 /**
  * What a browser test can reach of the device: `window.__vateliaDevice`. It presses the hardware
@@ -57,13 +38,16 @@ function keep<T>(list: T[], entry: T): void {
   }
 }
 
-/** The one browser stand-in of the native shell; the plug-in classes below all talk to it. */
+/** The one browser stand-in of the native shell: the host every plug-in of a browser build talks to. */
 @Injectable({ providedIn: 'root' })
-export class BrowserDeviceShell {
+export class BrowserDeviceShell extends DeviceHost {
   readonly backButtons = new BackButtonRegistry();
   readonly resume$ = new Subject<void>();
   readonly keyboard$ = new Subject<boolean>();
   orientation = 'portrait-primary';
+  readonly platform = '';
+  // No file system in a browser: pages that offer a browser road choose it themselves.
+  readonly cacheDirectory = '';
   readonly hook: DeviceTestHook;
 
   private readonly state = {
@@ -76,6 +60,7 @@ export class BrowserDeviceShell {
   };
 
   constructor() {
+    super();
     const shell = this;
     const s = this.state;
     this.hook = {
@@ -101,6 +86,10 @@ export class BrowserDeviceShell {
     (globalThis as Record<string, unknown>)[DEVICE_HOOK_NAME] = this.hook;
   }
 
+  whenReady(): Promise<void> {
+    return Promise.resolve();
+  }
+
   exit(): void {
     this.state.exits++;
   }
@@ -118,18 +107,38 @@ export class BrowserDeviceShell {
     keep(this.state.orientationLocks, 'unlocked');
   }
 
-  recordAnalytics(name: string, params: Record<string, unknown>): void {
-    keep(this.state.analytics, { name, params: { ...params } });
+  /** A browser has no native HTTP: every send fails without a status. */
+  send(url: string): Promise<NativeHttpResponse> {
+    const failure: NativeHttpFailure = { error: 'native HTTP is not available in a browser', url };
+    return Promise.reject(failure);
   }
 
+  useSerializer(): void {}
+
+  write(): Promise<WrittenFile> {
+    return Promise.reject(new Error('the file system is not available in a browser'));
+  }
+
+  openPath(): Promise<void> {
+    return Promise.reject(new Error('the file opener is not available in a browser'));
+  }
+
+  /** Outside addresses open in a new browser window. */
   open(url: string, target: string): void {
     keep(this.state.opened, { url, target });
+    window.open(url, target === '_self' ? '_self' : '_blank', 'noopener');
+  }
+
+  /** Analytics events are only recorded in the page, where browser tests read them. */
+  logEvent(name: string, params: Record<string, unknown>): Promise<unknown> {
+    keep(this.state.analytics, { name, params: { ...params } });
+    return Promise.resolve('recorded');
   }
 
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Draws the toast in the page; a new one replaces the one still shown. */
-  showToast(text: string, duration: string, position: string): void {
+  showToast(text: string, duration: string, position: string): Promise<void> {
     keep(this.state.toasts, { text, duration, position });
     document.querySelector(`.${TOAST_ELEMENT_CLASS}`)?.remove();
     clearTimeout(this.toastTimer);
@@ -147,113 +156,7 @@ export class BrowserDeviceShell {
     document.body.appendChild(el);
     const ms = Number(duration) || 2000;
     this.toastTimer = setTimeout(() => el.remove(), ms);
-  }
-}
-
-@Injectable()
-export class BrowserDeviceBridge extends DeviceBridge {
-  private readonly shell = inject(BrowserDeviceShell);
-  readonly resume: Observable<void> = this.shell.resume$.asObservable();
-
-  ready(): Promise<void> {
     return Promise.resolve();
-  }
-
-  registerBackButton(priority: number, handler: () => void): () => void {
-    return this.shell.backButtons.register(priority, handler);
-  }
-
-  exitApp(): void {
-    this.shell.exit();
-  }
-}
-
-/** A browser has no native HTTP: every send fails without a status. */
-@Injectable()
-export class BrowserNativeHttp extends NativeHttp {
-  sendRequest(url: string, _options: NativeHttpOptions): Promise<NativeHttpResponse> {
-    const failure: NativeHttpFailure = { error: 'native HTTP is not available in a browser', url };
-    return Promise.reject(failure);
-  }
-
-  setDataSerializer(_serializer: NativeHttpSerializer): void {}
-}
-
-@Injectable()
-export class BrowserDeviceInfo extends DeviceInfo {
-  readonly platform = '';
-}
-
-@Injectable()
-export class BrowserSplashScreen extends SplashScreen {
-  private readonly shell = inject(BrowserDeviceShell);
-  hide(): void {
-    this.shell.hideSplash();
-  }
-}
-
-@Injectable()
-export class BrowserKeyboard extends Keyboard {
-  readonly visibility = inject(BrowserDeviceShell).keyboard$.asObservable();
-}
-
-@Injectable()
-export class BrowserScreenOrientation extends ScreenOrientation {
-  private readonly shell = inject(BrowserDeviceShell);
-  get type(): string {
-    return this.shell.orientation;
-  }
-  lock(orientation: OrientationLock): Promise<void> {
-    this.shell.lock(orientation);
-    return Promise.resolve();
-  }
-  unlock(): void {
-    this.shell.unlock();
-  }
-}
-
-@Injectable()
-export class BrowserToast extends Toast {
-  private readonly shell = inject(BrowserDeviceShell);
-  show(text: string, duration: string, position: 'top' | 'center' | 'bottom'): Promise<void> {
-    this.shell.showToast(text, duration, position);
-    return Promise.resolve();
-  }
-}
-
-/** No file system in a browser: pages that offer a browser road choose it themselves. */
-@Injectable()
-export class BrowserFileSystem extends FileSystem {
-  readonly cacheDirectory = '';
-  writeFile(_directory: string, _name: string, _data: Blob | ArrayBuffer | string): Promise<WrittenFile> {
-    return Promise.reject(new Error('the file system is not available in a browser'));
-  }
-}
-
-@Injectable()
-export class BrowserFileOpener extends FileOpener {
-  open(_path: string, _mimeType: string): Promise<void> {
-    return Promise.reject(new Error('the file opener is not available in a browser'));
-  }
-}
-
-/** Outside addresses open in a new browser window. */
-@Injectable()
-export class BrowserInAppBrowser extends InAppBrowser {
-  private readonly shell = inject(BrowserDeviceShell);
-  open(url: string, target: string): void {
-    this.shell.open(url, target);
-    window.open(url, target === '_self' ? '_self' : '_blank', 'noopener');
-  }
-}
-
-/** Analytics events are only recorded in the page, where browser tests read them. */
-@Injectable()
-export class BrowserAnalytics extends AnalyticsPlugin {
-  private readonly shell = inject(BrowserDeviceShell);
-  logEvent(name: string, params: Record<string, unknown>): Promise<unknown> {
-    this.shell.recordAnalytics(name, params);
-    return Promise.resolve('recorded');
   }
 }
 
@@ -288,18 +191,5 @@ export class BrowserDeviceStore extends DeviceStore {
 
 /** The device plug-ins of a browser build. */
 export function provideBrowserDevice(): Provider[] {
-  return [
-    { provide: DeviceBridge, useClass: BrowserDeviceBridge },
-    { provide: NativeHttp, useClass: BrowserNativeHttp },
-    { provide: DeviceInfo, useClass: BrowserDeviceInfo },
-    { provide: SplashScreen, useClass: BrowserSplashScreen },
-    { provide: Keyboard, useClass: BrowserKeyboard },
-    { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
-    { provide: Toast, useClass: BrowserToast },
-    { provide: FileSystem, useClass: BrowserFileSystem },
-    { provide: FileOpener, useClass: BrowserFileOpener },
-    { provide: InAppBrowser, useClass: BrowserInAppBrowser },
-    { provide: AnalyticsPlugin, useClass: BrowserAnalytics },
-    { provide: DeviceStore, useClass: BrowserDeviceStore },
-  ];
+  return provideDeviceHost(BrowserDeviceShell, BrowserDeviceStore);
 }

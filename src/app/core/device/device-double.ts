@@ -1,24 +1,14 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { BackButtonRegistry } from './back-button-registry';
+import { DeviceHost, provideDeviceHost } from './device-host';
 import {
-  AnalyticsPlugin,
-  DeviceBridge,
-  DeviceInfo,
   DeviceStore,
-  FileOpener,
-  FileSystem,
-  InAppBrowser,
-  Keyboard,
-  NativeHttp,
   NativeHttpFailure,
   NativeHttpOptions,
   NativeHttpResponse,
   NativeHttpSerializer,
   OrientationLock,
-  ScreenOrientation,
-  SplashScreen,
-  Toast,
   turnedBy,
   WrittenFile,
 } from './device-plugins';
@@ -80,7 +70,7 @@ const noNativeHttp: NativeHttpFailure = { error: 'native HTTP is not available' 
  * cancel or fail, and every request of the app recorded. Provide it with `provideDeviceDouble()`.
  */
 @Injectable()
-export class DeviceDouble {
+export class DeviceDouble extends DeviceHost {
   readonly backButtons = new BackButtonRegistry();
   readonly resume$ = new Subject<void>();
   readonly keyboard$ = new Subject<boolean>();
@@ -120,112 +110,54 @@ export class DeviceDouble {
   storeOp<T>(op: () => T): Promise<T> {
     return this.storeFailing ? Promise.reject(new Error('device store failure')) : Promise.resolve(op());
   }
-}
 
-@Injectable()
-class DoubleBridge extends DeviceBridge {
-  private readonly d = inject(DeviceDouble);
-  readonly resume = this.d.resume$.asObservable();
-  ready(): Promise<void> {
-    return this.d.ready.run();
+  whenReady(): Promise<void> {
+    return this.ready.run();
   }
-  registerBackButton(priority: number, handler: () => void): () => void {
-    return this.d.backButtons.register(priority, handler);
-  }
-  exitApp(): void {
-    this.d.exits++;
-  }
-}
 
-@Injectable()
-class DoubleNativeHttp extends NativeHttp {
-  private readonly d = inject(DeviceDouble);
-  sendRequest(url: string, options: NativeHttpOptions): Promise<NativeHttpResponse> {
-    return this.d.http.run(url, options);
+  exit(): void {
+    this.exits++;
   }
-  setDataSerializer(serializer: NativeHttpSerializer): void {
-    this.d.serializers.push(serializer);
-  }
-}
 
-@Injectable()
-class DoubleDeviceInfo extends DeviceInfo {
-  private readonly d = inject(DeviceDouble);
-  get platform(): string {
-    return this.d.platform;
+  hideSplash(): void {
+    this.splashHidden = true;
   }
-}
 
-@Injectable()
-class DoubleSplash extends SplashScreen {
-  private readonly d = inject(DeviceDouble);
-  hide(): void {
-    this.d.splashHidden = true;
+  lock(orientation: OrientationLock): void {
+    this.orientationLocks.push(orientation);
+    this.orientation = turnedBy(this.orientation, orientation);
   }
-}
 
-@Injectable()
-class DoubleKeyboard extends Keyboard {
-  private readonly d = inject(DeviceDouble);
-  readonly visibility = this.d.keyboard$.asObservable();
-}
-
-@Injectable()
-class DoubleOrientation extends ScreenOrientation {
-  private readonly d = inject(DeviceDouble);
-  get type(): string {
-    return this.d.orientation;
-  }
-  lock(orientation: OrientationLock): Promise<void> {
-    this.d.orientationLocks.push(orientation);
-    this.d.orientation = turnedBy(this.d.orientation, orientation);
-    return Promise.resolve();
-  }
   unlock(): void {
-    this.d.orientationLocks.push('unlocked');
+    this.orientationLocks.push('unlocked');
   }
-}
 
-@Injectable()
-class DoubleToast extends Toast {
-  private readonly d = inject(DeviceDouble);
-  show(text: string, duration: string, position: 'top' | 'center' | 'bottom'): Promise<void> {
-    return this.d.toast.run(text, duration, position);
+  send(url: string, options: NativeHttpOptions): Promise<NativeHttpResponse> {
+    return this.http.run(url, options);
   }
-}
 
-@Injectable()
-class DoubleFileSystem extends FileSystem {
-  private readonly d = inject(DeviceDouble);
-  get cacheDirectory(): string {
-    return this.d.cacheDirectory;
+  useSerializer(serializer: NativeHttpSerializer): void {
+    this.serializers.push(serializer);
   }
-  writeFile(directory: string, name: string, data: Blob | ArrayBuffer | string, options: { replace: boolean }): Promise<WrittenFile> {
-    return this.d.writeFile.run(directory, name, data, options);
-  }
-}
 
-@Injectable()
-class DoubleFileOpener extends FileOpener {
-  private readonly d = inject(DeviceDouble);
-  open(path: string, mimeType: string): Promise<void> {
-    return this.d.openFile.run(path, mimeType);
+  showToast(text: string, duration: string, position: 'top' | 'center' | 'bottom'): Promise<void> {
+    return this.toast.run(text, duration, position);
   }
-}
 
-@Injectable()
-class DoubleInAppBrowser extends InAppBrowser {
-  private readonly d = inject(DeviceDouble);
+  write(directory: string, name: string, data: Blob | ArrayBuffer | string, options: { replace: boolean }): Promise<WrittenFile> {
+    return this.writeFile.run(directory, name, data, options);
+  }
+
+  openPath(path: string, mimeType: string): Promise<void> {
+    return this.openFile.run(path, mimeType);
+  }
+
   open(url: string, target: string): void {
-    this.d.opened.push({ url, target });
+    this.opened.push({ url, target });
   }
-}
 
-@Injectable()
-class DoubleAnalytics extends AnalyticsPlugin {
-  private readonly d = inject(DeviceDouble);
   logEvent(name: string, params: Record<string, unknown>): Promise<unknown> {
-    return this.d.analytics.run(name, params);
+    return this.analytics.run(name, params);
   }
 }
 
@@ -251,19 +183,5 @@ class DoubleStore extends DeviceStore {
 
 /** Every device plug-in backed by one `DeviceDouble` (inject it to script and inspect). */
 export function provideDeviceDouble(): Provider[] {
-  return [
-    DeviceDouble,
-    { provide: DeviceBridge, useClass: DoubleBridge },
-    { provide: NativeHttp, useClass: DoubleNativeHttp },
-    { provide: DeviceInfo, useClass: DoubleDeviceInfo },
-    { provide: SplashScreen, useClass: DoubleSplash },
-    { provide: Keyboard, useClass: DoubleKeyboard },
-    { provide: ScreenOrientation, useClass: DoubleOrientation },
-    { provide: Toast, useClass: DoubleToast },
-    { provide: FileSystem, useClass: DoubleFileSystem },
-    { provide: FileOpener, useClass: DoubleFileOpener },
-    { provide: InAppBrowser, useClass: DoubleInAppBrowser },
-    { provide: AnalyticsPlugin, useClass: DoubleAnalytics },
-    { provide: DeviceStore, useClass: DoubleStore },
-  ];
+  return [DeviceDouble, ...provideDeviceHost(DeviceDouble, DoubleStore)];
 }
