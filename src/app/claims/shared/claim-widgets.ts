@@ -80,6 +80,12 @@ export class ClaimSubjectReasonComponent {
   @Input() subjectPlaceholder?: string;
 }
 
+/** The two day fields: the calendar a field opens is told by its day, 0 for the start and 1 for the end. */
+const DATE_FIELDS = [
+  { day: 0, label: 'QUERIES.FECINICIO', id: 'claim-date-start', control: 'fechaInicio' },
+  { day: 1, label: 'QUERIES.FECFINAL', id: 'claim-date-end', control: 'fechaFin' },
+] as const;
+
 /** The start and end days of the claimed event; a tap on a field opens its calendar. */
 @Component({
   selector: 'app-claim-dates',
@@ -87,30 +93,20 @@ export class ClaimSubjectReasonComponent {
   template: `
     <p class="claims-text claim-dates-title">{{ 'QUERIES.FECEVEN' | translate }}</p>
     <div class="claim-dates" [formGroup]="form">
-      <mat-form-field appearance="outline">
-        <mat-label>{{ 'QUERIES.FECINICIO' | translate }}</mat-label>
-        <input
-          matInput
-          id="claim-date-start"
-          formControlName="fechaInicio"
-          readonly
-          [placeholder]="placeholder"
-          (click)="open.emit(0)"
-          (keydown.enter)="open.emit(0)"
-        />
-      </mat-form-field>
-      <mat-form-field appearance="outline">
-        <mat-label>{{ 'QUERIES.FECFINAL' | translate }}</mat-label>
-        <input
-          matInput
-          id="claim-date-end"
-          formControlName="fechaFin"
-          readonly
-          [placeholder]="placeholder"
-          (click)="open.emit(1)"
-          (keydown.enter)="open.emit(1)"
-        />
-      </mat-form-field>
+      @for (field of fields; track field.day) {
+        <mat-form-field appearance="outline">
+          <mat-label>{{ field.label | translate }}</mat-label>
+          <input
+            matInput
+            [id]="field.id"
+            [formControlName]="field.control"
+            readonly
+            [placeholder]="placeholder"
+            (click)="open.emit(field.day)"
+            (keydown.enter)="open.emit(field.day)"
+          />
+        </mat-form-field>
+      }
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -129,6 +125,7 @@ export class ClaimSubjectReasonComponent {
   ],
 })
 export class ClaimDatesComponent {
+  protected readonly fields = DATE_FIELDS;
   @Input({ required: true }) form!: FormGroup<ContractClaimControls>;
   /** The day the page opened, shown in an emptied field. */
   @Input() placeholder = '';

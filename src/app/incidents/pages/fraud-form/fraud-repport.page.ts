@@ -28,6 +28,26 @@ import {
   withBreaks,
 } from '../../models/fraud-repport';
 
+type CountedBox = 'factsDescription' | 'observation';
+
+/** The two boxes of free text, each with the characters it has left under it. */
+const BOXES: readonly { control: CountedBox; label: string; id: string; placeholder: string; counterClass: string }[] = [
+  {
+    control: 'factsDescription',
+    label: 'FRAUD.FACTSDESCRIPTION',
+    id: 'fraud-facts',
+    placeholder: 'FRAUD.DESCRIPTIONPLACEHOLDER',
+    counterClass: 'fraud-facts-counter',
+  },
+  {
+    control: 'observation',
+    label: 'FRAUD.OBSERVATIONS',
+    id: 'fraud-observation',
+    placeholder: 'FRAUD.OBSERVATIONSPLACEHOLDER',
+    counterClass: 'fraud-observation-counter',
+  },
+];
+
 /** The fraud report: the facts, where exactly, the meter's serial number and a picture. */
 @Component({
   selector: 'app-fraud-repport',
@@ -68,8 +88,8 @@ export class FraudRepportPage implements OnInit {
   unresolvedCaptcha = true;
   /** The server's captcha switch: kept, though the form asks by the session's part alone. */
   captchaActivation: unknown;
-  factsCounter = '';
-  observationCounter = '';
+  readonly boxes = BOXES;
+  readonly counters: Record<CountedBox, string> = { factsDescription: '', observation: '' };
   reCaptchaSitekey = '';
   /** The report's send: one at a time, under the loader; a failure keeps the form filled for another try. */
   readonly requests = new LoaderRequest({ failureKey: 'COMMON.TRYLATER', oneAtATime: true });
@@ -77,8 +97,9 @@ export class FraudRepportPage implements OnInit {
   ngOnInit(): void {
     backToFraudSearch(this.topBarGuest, this.topBar, this.translate);
     this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
-    this.factsCounter = this.remaining('');
-    this.observationCounter = this.remaining('');
+    for (const box of BOXES) {
+      this.count(box.control);
+    }
 
     this.notifications.isLoading(true);
     this.requests.watch(this.userService.comprobarActivacionCaptcha(), (reply) => {
@@ -114,12 +135,8 @@ export class FraudRepportPage implements OnInit {
     return this.translate.instant('FRAUD.REMAININGCHARS', { remainingChars: FACTS_MAX - text.length });
   }
 
-  countFacts(): void {
-    this.factsCounter = this.remaining(String(this.fraudForm.controls.factsDescription.value ?? ''));
-  }
-
-  countObservation(): void {
-    this.observationCounter = this.remaining(String(this.fraudForm.controls.observation.value ?? ''));
+  count(box: CountedBox): void {
+    this.counters[box] = this.remaining(String(this.fraudForm.controls[box].value ?? ''));
   }
 
   openAttention(body: string | undefined): void {
