@@ -1,12 +1,11 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { OptionItem } from '../models/option-item';
 import { ClaimsSharedModule } from '../shared/claims-shared.module';
-import { followOption } from '../shared/follow-option';
 import { inPrivateArea } from '../shared/private-area';
 import { chooserOptions } from './chooser-options';
 
@@ -23,7 +22,6 @@ import { chooserOptions } from './chooser-options';
 })
 export class PasoUnoFinPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly router = inject(Router);
   private readonly topBarGuest = inject(TopBarGuestService);
   private readonly topBar = inject(TopBarService);
 
@@ -50,9 +48,5 @@ export class PasoUnoFinPage implements OnInit {
       this.topBar.setBackRoute('/home/consultasReclamaciones');
     }
     this.jsonOptions = chooserOptions(this.guest ? 'guest' : 'home').map((o) => OptionItem.from(o));
-  }
-
-  checkOptionsParams(option: OptionItem): void {
-    followOption(this.router, option);
   }
 }

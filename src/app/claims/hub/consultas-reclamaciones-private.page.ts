@@ -1,10 +1,8 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
 import { AccesDeniedAlertModalComponent } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { UserService } from '../../core/user/user.service';
 import { OptionItem } from '../models/option-item';
-import { followOption } from '../shared/follow-option';
 import { hubOptions } from './hub-options';
 
 /** The private claims hub; a consultant may not send documents, so its footer says so. */
@@ -16,7 +14,6 @@ import { hubOptions } from './hub-options';
   styleUrl: './consultas-reclamaciones.page.scss',
 })
 export class ConsultasReclamacionesPrivatePage implements OnInit {
-  private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly userService = inject(UserService);
 
@@ -26,10 +23,6 @@ export class ConsultasReclamacionesPrivatePage implements OnInit {
   ngOnInit(): void {
     this.jsonOptions = hubOptions('home').map((o) => OptionItem.from(o));
     this.consulta = this.userService.perfilUsuarioCod === 'CON';
-  }
-
-  checkOptionsParams(option: OptionItem): void {
-    followOption(this.router, option);
   }
 
   noAutorizado(): void {

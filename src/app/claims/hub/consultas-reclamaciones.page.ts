@@ -5,7 +5,6 @@ import { ParametrosService } from '../../core/config/parametros.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { OptionItem } from '../models/option-item';
-import { followOption } from '../shared/follow-option';
 import { FROM_KEY, FROM_PUBLIC, hubOptions, publicMode } from './hub-options';
 
 /** The guest claims hub: no-power matters, then the query, petition, certificate and claim cards. */
@@ -45,10 +44,6 @@ export class ConsultasReclamacionesPage implements OnInit {
 
   loadOptions(): void {
     this.jsonOptions = hubOptions('guest').map((o) => OptionItem.from(o));
-  }
-
-  checkOptionsParams(option: OptionItem): void {
-    followOption(this.router, option);
   }
 
   noTengoLuz(): void {

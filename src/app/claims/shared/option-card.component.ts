@@ -1,7 +1,9 @@
-import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { OptionItem } from '../models/option-item';
+import { followOption } from './follow-option';
 
-/** One card of the hub or the chooser: picture, title, second line with its help, and the button. */
+/** One card of the hub or the chooser: picture, title, second line with its help, and the button, which follows the option's route. */
 @Component({
   selector: 'app-option-card',
   standalone: false,
@@ -22,7 +24,7 @@ import type { OptionItem } from '../models/option-item';
           }
         </p>
       }
-      <button type="button" mat-flat-button class="option-button" (click)="follow.emit(option)">{{ option.button }}</button>
+      <button type="button" mat-flat-button class="option-button" (click)="follow()">{{ option.button }}</button>
     </article>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -68,5 +70,9 @@ export class OptionCardComponent {
   @Input({ required: true }) option!: OptionItem;
   /** The chooser puts the help picture in the card's top right corner. */
   @Input() tooltipInCorner = false;
-  @Output() readonly follow = new EventEmitter<OptionItem>();
+  private readonly router = inject(Router);
+
+  protected follow(): void {
+    followOption(this.router, this.option);
+  }
 }
