@@ -36,6 +36,22 @@ import { NoPowerIdentification } from './no-power-identification';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 
 const NO_POWER = 'no_tengo_luz ';
+
+/** A step that only asks yes or no: its question and what each answer does. */
+interface Question {
+  text: string;
+  no: () => void;
+  yes: () => void;
+  /** The yes sends a request: it waits while one is on its way. */
+  yesSends?: boolean;
+}
+
+/** A step that only tells something: its picture, its text and where "understood" leads. */
+interface Notice {
+  image: string;
+  text: string;
+  then: () => void;
+}
 const WRONG_HOLDER = 'Los datos introducidos no se corresponden con un cliente del punto de suministro seleccionado.';
 
 /**
@@ -93,6 +109,36 @@ export class NotLightPage implements OnInit {
   showQuestion = false;
 
   codOperacionEnvio = '';
+
+  private readonly haveLight: Question = {
+    text: 'NOTLIGHT.DOYOUHAVELIGHT',
+    no: () => this.clickNoLuzCheckInstaladores(),
+    yes: () => this.setStepAuto(20),
+  };
+  private readonly questions: Partial<Record<number, Question>> = {
+    1: { text: 'NOTLIGHT.NEIGHBORSLIGHT', no: () => this.setStepManual(2), yes: () => this.neighBoursLight() },
+    2: { text: 'NOTLIGHT.BUILDINGSLIGHT', no: () => this.setStepManual(4), yes: () => this.fincasColindantesSi() },
+    3: { text: 'NOTLIGHT.ISPLUGUP', no: () => this.interruptorDown(), yes: () => this.clickYesUp(), yesSends: true },
+    27: this.haveLight,
+    30: this.haveLight,
+    37: { text: 'NOTLIGHT.WECONTACTYOU', no: () => this.noContact(), yes: () => this.createNoTenisionForm(this.acceso, '11') },
+  };
+  private readonly notices: Partial<Record<number, Notice>> = {
+    8: { image: './assets/images/asistance.svg', text: 'NOTLIGHT.MARKETINGCOMPANYCONT', then: () => this.changeQuestion() },
+    12: { image: './assets/images/aviso_recarga.svg', text: 'NOTLIGHT.2HOURS', then: () => this.changeQuestion() },
+    13: { image: './assets/images/aviso_recarga.svg', text: 'NOTLIGHT.NO2HOURS', then: () => this.changeQuestion() },
+    28: { image: './assets/images/asistance.svg', text: 'NOTLIGHT.CONTACTINSTALLER', then: () => this.goDashboard() },
+  };
+
+  /** The yes-or-no question of this step, if that is all it asks. */
+  get question(): Question | undefined {
+    return this.questions[this.step];
+  }
+
+  /** The notice of this step, if that is all it shows. */
+  get notice(): Notice | undefined {
+    return this.notices[this.step];
+  }
 
   ngOnInit(): void {
     this.acceso = this.route.snapshot.paramMap.get('access') === 'publico' ? 'publico' : 'privado';
