@@ -35,16 +35,10 @@ export class AddressAddFlow extends AddressFlow {
   }
 
   postalCodeStep(text: string): void {
-    this.postalCode = text;
+    this.restart(text);
     this.province = '';
     this.city = '';
-    this.street = '';
-    this.portal = '';
     this.chosenTown = undefined;
-    this.chosenStreet = undefined;
-    this.chosenPortal = undefined;
-    this.loadingPostalCode = false;
-    this.postalCodeError = '';
     this.provinces = [];
     this.towns = [];
     if (text.length !== POSTAL_CODE_LENGTH) {
@@ -119,20 +113,12 @@ export class AddressAddFlow extends AddressFlow {
   }
 
   chooseStreet(entry: DirectoryEntry): void {
-    this.chosenStreet = entry;
-    this.street = entry.descripcionCodigo;
-    this.streetListOpen = false;
     this.portalEnabled = true;
-    if (!this.lookup) {
-      return;
-    }
-    this.calls.portals(this.postalCode, this.lookup, entry, {
-      reply: (portals) => {
-        this.portals = portals;
-        this.portalListOpen = portals.length > 0;
-      },
-      failed: () => (this.portalListOpen = false),
-    });
+    this.askPortals(
+      entry,
+      () => undefined,
+      () => (this.portalListOpen = false),
+    );
   }
 
   protected override typed(): TypedAddress {

@@ -42,6 +42,17 @@ export abstract class AddressFlow {
     this.calls = new DirectoryCalls(ws, host);
   }
 
+  /** A new postal code in the field: the street and portal after it, its spinner and its error start again. */
+  protected restart(postalCode: string): void {
+    this.postalCode = postalCode;
+    this.street = '';
+    this.portal = '';
+    this.chosenStreet = undefined;
+    this.chosenPortal = undefined;
+    this.loadingPostalCode = false;
+    this.postalCodeError = '';
+  }
+
   /** Looks the postal code up; a known one opens the street, an unknown one is the field's own error. */
   protected lookUpPostalCode(text: string, known: (lookup: PostalCodeLookup) => void = () => undefined): void {
     this.loadingPostalCode = true;
@@ -80,6 +91,24 @@ export abstract class AddressFlow {
         this.streetListOpen = streets.length > 0;
       },
       failed: () => (this.loadingStreets = false),
+    });
+  }
+
+  /** The chosen street closes its list and asks for its portals; what else a reply or a failure does is the flow's own. */
+  protected askPortals(entry: DirectoryEntry, arrived: (portals: DirectoryEntry[]) => void, failed: () => void): void {
+    this.chosenStreet = entry;
+    this.street = entry.descripcionCodigo;
+    this.streetListOpen = false;
+    if (!this.lookup) {
+      return;
+    }
+    this.calls.portals(this.postalCode, this.lookup, entry, {
+      reply: (portals) => {
+        this.portals = portals;
+        arrived(portals);
+        this.portalListOpen = portals.length > 0;
+      },
+      failed,
     });
   }
 

@@ -14,16 +14,10 @@ export class AddressSearchFlow extends AddressFlow {
   /** Every key release in the postal code field. */
   postalCodeStep(text: string): void {
     this.calls.cancel('postalCode');
-    this.postalCode = text;
-    this.street = '';
-    this.portal = '';
-    this.chosenStreet = undefined;
-    this.chosenPortal = undefined;
+    this.restart(text);
     this.streetEnabled = false;
     this.portalEnabled = false;
-    this.loadingPostalCode = false;
     this.lookup = undefined;
-    this.postalCodeError = '';
     this.streets = [];
     this.streetListOpen = false;
     this.portals = [];
@@ -59,25 +53,18 @@ export class AddressSearchFlow extends AddressFlow {
 
   chooseStreet(entry: DirectoryEntry): void {
     this.calls.cancel('portals');
-    this.street = entry.descripcionCodigo;
-    this.streetListOpen = false;
-    this.chosenStreet = entry;
     this.portals = [];
     this.filteredPortals = [];
     this.loadingPortals = true;
-    if (!this.lookup) {
-      return;
-    }
-    this.calls.portals(this.postalCode, this.lookup, entry, {
-      reply: (portals) => {
+    this.askPortals(
+      entry,
+      (portals) => {
         this.loadingPortals = false;
-        this.portals = portals;
         this.filteredPortals = portals;
         this.portalEnabled = true;
-        this.portalListOpen = portals.length > 0;
       },
-      failed: () => (this.loadingPortals = false),
-    });
+      () => (this.loadingPortals = false),
+    );
   }
 
   /** The street waits for the postal code as well. */
