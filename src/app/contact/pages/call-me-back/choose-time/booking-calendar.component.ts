@@ -62,6 +62,8 @@ interface Cell {
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
+      @use '../../../../shell/widgets/outlined-button';
+
       .calendar {
         max-width: 360px;
         margin: var(--vt-space-4) 0;
@@ -81,12 +83,8 @@ interface Cell {
       .calendar__move {
         min-width: 44px;
         min-height: 44px;
-        border: 1px solid var(--vt-colour-border);
-        border-radius: var(--vt-radius-medium);
-        background: var(--vt-colour-surface);
-        color: var(--vt-colour-text);
+        @include outlined-button.outlined-button;
         font-size: var(--vt-font-size-h2);
-        cursor: pointer;
       }
       .calendar__grid {
         width: 100%;
