@@ -19,6 +19,7 @@ import { AddressDialogModule } from '../../components/address-dialog/address-dia
 import { GenericDialogModule } from '../../components/generic-dialog/generic-dialog.component';
 import { SendbillEmailModule } from '../../components/sendbill/sendbill-email.component';
 import { SendbillMailModule } from '../../components/sendbill/sendbill-mail.component';
+import { KeptPanelDirective } from '../../kept-panel.directive';
 import { ContractDataPage } from './contract-data.page';
 
 @NgModule({
@@ -32,6 +33,7 @@ import { ContractDataPage } from './contract-data.page';
     MatButtonModule,
     MatDialogModule,
     MatExpansionModule,
+    KeptPanelDirective,
     MatFormFieldModule,
     MatInputModule,
     MatSlideToggleModule,

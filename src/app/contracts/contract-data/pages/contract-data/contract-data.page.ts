@@ -150,14 +150,6 @@ export class ContractDataPage implements OnInit {
     }
   }
 
-  panelToggled(panel: string, open: boolean): void {
-    if (open) {
-      this.openPanels.add(panel);
-    } else {
-      this.openPanels.delete(panel);
-    }
-  }
-
   /** Reloads the contract the page shows; the shell then builds the page again, panels as they were. */
   private refresh(): Observable<void> {
     this.viewState.keepForReload();
