@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { timer } from 'rxjs';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -38,7 +37,6 @@ export class LandingChatPage implements OnInit {
   private readonly chatWs = inject(ChatWsService);
   private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarGuestService);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   fin = false;

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, OnDestroy, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, NgModule, OnDestroy, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -17,7 +17,6 @@ import { NewsCard, type NewsCardTexts } from '../link-cards/news-card';
 })
 export class DatosAgregadosModuleComponent extends NewsCard implements OnDestroy {
   readonly card: NewsCardTexts = { block: 'datos-agregados', title: 'COMMON.NEWS', heading: 'DATOSAGR.TITLE', text: 'DATOSAGR.BODY', button: 'DATOSAGR.BTN' };
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly parameters = inject(ParametrosService);
   private readonly utils = inject(UtilsService);
   private readonly firebase = inject(FirebaseService);
