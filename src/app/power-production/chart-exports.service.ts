@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../core/analytics/firebase.service';
 import { ChartsService } from '../core/charts/charts.service';
 import type { ChartOptions } from '../core/charts/chart-options';
-import { plainJson } from '../core/charts/pdf-export';
 import { openAccessDeniedDialog } from '../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { NotificationService } from '../core/notifications/notification.service';
+import { pdfCopy } from '../energy-data/chart/pdf-copy';
 
 /** How a page's PDF copy looks: its height and the title's style. */
 export interface PdfShape {
@@ -54,12 +54,7 @@ export class ChartExportsService {
       this.noAutorizado();
       return;
     }
-    const copy = JSON.parse(plainJson(options) ?? '{}') as ChartOptions;
-    copy['title'] = shape.titleStyle ? { text: title, style: shape.titleStyle } : { text: title };
-    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
-    copy['chart'] = { ...(copy['chart'] ?? {}), height: shape.height };
-    // The phone's sideways scrolling has no meaning on paper.
-    delete copy['chart']['scrollablePlotArea'];
+    const copy = pdfCopy(options, shape.titleStyle ? { text: title, style: shape.titleStyle } : { text: title }, shape.height);
     this.charts.downloadPdfCopy(copy, `${title}.pdf`, event ? () => this.firebase.setGALogEvent({ type: 'descarga', value: event }) : undefined);
   }
 }

@@ -5,7 +5,6 @@ import { ActivatedRoute } from '@angular/router';
 import { forkJoin, take } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import { plainJson } from '../../core/charts/pdf-export';
 import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { DownloadService } from '../../core/downloads/download.service';
 import type { MenuOption } from '../../core/menu/menu.model';
@@ -15,6 +14,7 @@ import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.comp
 import { calendarDialogConfig } from '../calendar-dialog/calendar-dialog-config';
 import { CalendarService } from '../calendar.service';
 import type { ChartObject } from '../chart/chart-object';
+import { pdfCopy } from '../chart/pdf-copy';
 import { ConsumptionService } from '../consumption.service';
 import { CalendarData, type CalendarDataOut } from '../models/calendar-data';
 import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../models/date-texts';
@@ -238,13 +238,7 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
     if (ask.refuse?.() || !chart || this.holds({ whileBusy: ask.whileBusy })) {
       return;
     }
-    const copy = JSON.parse(plainJson(chart.options)) as ChartOptions;
-    copy['title'] = { text: ask.title, ...(ask.titleLook ?? {}) };
-    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: true };
-    copy['chart'] = { ...(copy['chart'] ?? {}), height: ask.height };
-    if (!ask.keepScroll) {
-      delete copy['chart']['scrollablePlotArea'];
-    }
+    const copy = pdfCopy(chart.options, { text: ask.title, ...(ask.titleLook ?? {}) }, ask.height, ask.keepScroll);
     this.notifications.isLoading(true);
     this.fileRequest.ask(this.charts.postPdf(copy), {
       next: (pdf) => {
