@@ -1,23 +1,10 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { REST, itSendsEach, useClientTestBed } from '../http/client-testing';
 import { ContractWsService } from './contract-ws.service';
 
-const REST = '/consumidores/rest/';
-let http: HttpTestingController;
-let ws: ContractWsService;
-
-beforeEach(() => {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
-  http = TestBed.inject(HttpTestingController);
-  ws = TestBed.inject(ContractWsService);
-});
-
-afterEach(() => http.verify());
+const bed = useClientTestBed(ContractWsService);
 
 describe('ContractWsService requests', () => {
-  it.each<[string, (s: ContractWsService) => Observable<unknown>, string, string, unknown]>([
+  itSendsEach(bed, [
     ['sendMail', (s) => s.sendMail('a/b@v.es'), 'POST', 'multiContrato/peticionGestion/a%2Fb%40v.es/', { email: 'a/b@v.es' }],
     [
       'checkSms',
@@ -45,32 +32,26 @@ describe('ContractWsService requests', () => {
     ['deleteContractsGestor without a code', (s) => s.deleteContractsGestor('1,2'), 'POST', 'cto/borrarContratosGestor/', '1,2'],
     ['deleteContractsGestor with a code', (s) => s.deleteContractsGestor('1', 'C 1'), 'POST', 'cto/borrarContratosGestor/C%201', '1'],
     ['acceptContractList', (s) => s.acceptContractList(), 'GET', 'cto/listaContratosGestionadosParaAceptar/', null],
-  ])('%s', (_name, call, method, path, body) => {
-    call(ws).subscribe();
-    const req = http.expectOne(`${REST}${path}`);
-    expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
-    req.flush({});
-  });
+  ]);
 
   it('is lazy: nothing leaves until the caller listens', () => {
-    ws.sendMail('a@v.es');
-    http.expectNone(() => true);
+    bed.ws.sendMail('a@v.es');
+    bed.http.expectNone(() => true);
   });
 });
 
 describe('supply-point header', () => {
   it('keeps the header of cupsCabecera, not of getCupsCabecera, and keeps it on an empty reply', () => {
-    expect([ws.getCupsNumber(), ws.getCupsDireccion()]).toEqual([0, '']);
-    ws.cupsCabecera().subscribe();
-    http.expectOne(`${REST}detalleCto/cupsCabecera/`).flush({ cups: 'ES1', direccion: 'Calle 1', numContratos: '3' });
-    expect([ws.getCupsNumber(), ws.getCupsDireccion()]).toEqual([3, 'Calle 1']);
-    ws.getCupsCabecera().subscribe();
-    http.expectOne(`${REST}detalleCto/cupsCabecera/`).flush({ cups: 'ES2', direccion: 'Otra', numContratos: '1' });
-    ws.cupsCabecera().subscribe();
-    http.expectOne(`${REST}detalleCto/cupsCabecera/`).flush(null);
-    expect(ws.getCupsDireccion()).toBe('Calle 1');
-    ws.cupsObject = undefined;
-    expect(ws.getCupsNumber()).toBe(0);
+    expect([bed.ws.getCupsNumber(), bed.ws.getCupsDireccion()]).toEqual([0, '']);
+    bed.ws.cupsCabecera().subscribe();
+    bed.http.expectOne(`${REST}detalleCto/cupsCabecera/`).flush({ cups: 'ES1', direccion: 'Calle 1', numContratos: '3' });
+    expect([bed.ws.getCupsNumber(), bed.ws.getCupsDireccion()]).toEqual([3, 'Calle 1']);
+    bed.ws.getCupsCabecera().subscribe();
+    bed.http.expectOne(`${REST}detalleCto/cupsCabecera/`).flush({ cups: 'ES2', direccion: 'Otra', numContratos: '1' });
+    bed.ws.cupsCabecera().subscribe();
+    bed.http.expectOne(`${REST}detalleCto/cupsCabecera/`).flush(null);
+    expect(bed.ws.getCupsDireccion()).toBe('Calle 1');
+    bed.ws.cupsObject = undefined;
+    expect(bed.ws.getCupsNumber()).toBe(0);
   });
 });

@@ -1,14 +1,11 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { itSendsEach, useClientTestBed } from '../http/client-testing';
 import { ContractsWsService } from './contracts-ws.service';
 
-const REST = '/consumidores/rest/';
+const bed = useClientTestBed(ContractsWsService);
 
 // What the server receives for each operation: method, path, body and the content type set by hand (null: the client's own).
 describe('ContractsWsService requests', () => {
-  it.each<[string, (s: ContractsWsService) => Observable<unknown>, string, string | RegExp, unknown, string | null]>([
+  itSendsEach(bed, [
     ['seleccion', (s) => s.seleccion('C/1'), 'GET', 'cto/seleccion/C%2F1', null, null],
     ['listaCtos', (s) => s.listaCtos(), 'GET', /^cto\/listaCtos\/\?_=\d+$/, null, null],
     ['listaClientesGestionados', (s) => s.listaClientesGestionados(), 'GET', 'cto/listaClientesGestionados/', null, null],
@@ -40,13 +37,5 @@ describe('ContractsWsService requests', () => {
       ['05/01/2024', '30/11/2024'],
       null,
     ],
-  ])('%s', (_name, call, method, path, body, type) => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
-    const http = TestBed.inject(HttpTestingController);
-    call(TestBed.inject(ContractsWsService)).subscribe();
-    const req = http.expectOne((r) => (typeof path === 'string' ? r.url === `${REST}${path}` : path.test(r.url.slice(REST.length))));
-    expect([req.request.method, req.request.body, req.request.headers.get('Content-Type')]).toEqual([method, body, type]);
-    req.flush({});
-    http.verify();
-  });
+  ]);
 });

@@ -1,25 +1,12 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { REST, itSendsEach, useClientTestBed } from '../http/client-testing';
 import { UserWsService } from './user-ws.service';
 
-const REST = '/consumidores/rest/';
 const JSON_UTF8 = 'application/json; charset=UTF-8';
-let http: HttpTestingController;
-let ws: UserWsService;
-
-beforeEach(() => {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
-  http = TestBed.inject(HttpTestingController);
-  ws = TestBed.inject(UserWsService);
-});
-
-afterEach(() => http.verify());
+const bed = useClientTestBed(UserWsService);
 
 // What the server receives for each operation: method, path, body and the content type set by hand (null: the client's own).
 describe('UserWsService requests', () => {
-  it.each<[string, (s: UserWsService) => Observable<unknown>, string, string, unknown, string | null]>([
+  itSendsEach(bed, [
     ['login', (s) => s.login(['a', 'p']), 'POST', 'loginNew/login', ['a', 'p'], JSON_UTF8],
     ['logOut', (s) => s.logOut(), 'GET', 'loginNew/logOut', null, null],
     ['comprobarActivacionCaptcha', (s) => s.comprobarActivacionCaptcha(), 'GET', 'usuarioNew/comprobarActivacionCaptcha/', null, null],
@@ -34,16 +21,11 @@ describe('UserWsService requests', () => {
     ['obtenerDatos', (s) => s.obtenerDatos(), 'GET', 'modificarDatos/obtener/', null, null],
     ['modificarGDPR', (s) => s.modificarGDPR('1'), 'POST', 'modificarDatos/gdpr/', { strGdpr: '1' }, JSON_UTF8],
     ['actualizarUNC', (s) => s.actualizarUNC('ES 1'), 'GET', 'usuNoCliente/actualizarUNC/ES%201/', null, null],
-  ])('%s', (_name, call, method, path, body, type) => {
-    call(ws).subscribe();
-    const req = http.expectOne(`${REST}${path}`);
-    expect([req.request.method, req.request.body, req.request.headers.get('Content-Type')]).toEqual([method, body, type]);
-    req.flush({});
-  });
+  ]);
 
   it('asks the e-mail of the activation code with the text reply header', () => {
-    ws.enviarEmailTercerSMS('C1').subscribe();
-    const req = http.expectOne(`${REST}registrarUsuarioNew/enviarEmailTercerSMS/C1/`);
+    bed.ws.enviarEmailTercerSMS('C1').subscribe();
+    const req = bed.http.expectOne(`${REST}registrarUsuarioNew/enviarEmailTercerSMS/C1/`);
     expect([req.request.headers.get('Content-Type'), req.request.headers.get('dataType')]).toEqual([JSON_UTF8, 'text']);
     req.flush(null);
   });
