@@ -163,6 +163,14 @@ describe('GestorContractsComponent at phone widths', () => {
     await settle(f);
   }
 
+  /** A phone's first ten holders loaded, then the second holder's contracts open. */
+  async function secondHolderOpen(rows: PickerRow[]): Promise<ComponentFixture<GestorContractsComponent>> {
+    const f = mount({ width: 'phone' });
+    await scroll(f);
+    await openHolder(f, 1, rows);
+    return f;
+  }
+
   it('fills the holder list as its end comes into view, 10 at a time', async () => {
     const f = mount({ width: 'phone' });
     await scroll(f);
@@ -172,9 +180,7 @@ describe('GestorContractsComponent at phone widths', () => {
   });
 
   it('25 contracts in force: 10, then 20, then 25, each once', async () => {
-    const f = mount({ width: 'phone' });
-    await scroll(f);
-    await openHolder(f, 1, rowsOf(25));
+    const f = await secondHolderOpen(rowsOf(25));
     expect(contractCodes(f)).toHaveLength(10);
     await scroll(f);
     expect(contractCodes(f)).toHaveLength(20);
@@ -185,9 +191,7 @@ describe('GestorContractsComponent at phone widths', () => {
   });
 
   it('a search that matches nothing shows the whole list', async () => {
-    const f = mount({ width: 'phone' });
-    await scroll(f);
-    await openHolder(f, 1, rowsOf(4));
+    const f = await secondHolderOpen(rowsOf(4));
     const input = el(f).querySelector<HTMLInputElement>('.picker__contracts .picker__search')!;
     input.value = 'nada parecido';
     input.dispatchEvent(new Event('input'));
@@ -197,9 +201,7 @@ describe('GestorContractsComponent at phone widths', () => {
   });
 
   it('going back empties the holder list until the sentinel loads it again', async () => {
-    const f = mount({ width: 'phone' });
-    await scroll(f);
-    await openHolder(f, 1, rowsOf(2));
+    const f = await secondHolderOpen(rowsOf(2));
     f.componentInstance.goBack();
     f.changeDetectorRef.markForCheck();
     await settle(f);
