@@ -1,13 +1,10 @@
-/** One sign-in attempt of the connections history. */
-export class ConnectionHistoryItem {
-  date = '';
-  address = '';
-  results = '';
-  dispositive = '';
-  so = '';
-  browser = '';
-  visible = false;
-}
+/** Where each stored value of a sign-in attempt stands in a reply's row; position 5 is not read. */
+const POSITIONS = { date: 0, address: 1, results: 2, dispositive: 3, browser: 4, so: 6 } as const;
+type ConnectionField = keyof typeof POSITIONS;
+const FIELDS = Object.keys(POSITIONS) as ConnectionField[];
+
+/** One sign-in attempt of the connections history: its stored values, and whether its details are unfolded on a phone. */
+export type ConnectionHistoryItem = Record<ConnectionField, string> & { visible: boolean };
 
 export interface ResultLook {
   key: string;
@@ -36,22 +33,16 @@ export function parseConnections(reply: unknown): ConnectionHistoryItem[] {
   if (!Array.isArray(reply)) {
     return [];
   }
-  return reply.filter(Array.isArray).map((row: unknown[]) => {
-    const item = new ConnectionHistoryItem();
-    item.date = text(row[0]);
-    item.address = text(row[1]);
-    item.results = text(row[2]);
-    item.dispositive = text(row[3]);
-    item.browser = text(row[4]);
-    item.so = text(row[6]);
-    return item;
-  });
+  return reply.filter(Array.isArray).map((row: unknown[]) => ({
+    ...(Object.fromEntries(FIELDS.map((field) => [field, text(row[POSITIONS[field]])])) as Record<ConnectionField, string>),
+    visible: false,
+  }));
 }
 
 /** The search: the trimmed, lower-cased text inside one of the stored values. */
 export function connectionMatches(item: ConnectionHistoryItem, filter: string): boolean {
   const needle = filter.trim().toLowerCase();
-  return needle === '' || [item.date, item.address, item.results, item.dispositive, item.browser, item.so].some((v) => v.toLowerCase().includes(needle));
+  return needle === '' || FIELDS.some((field) => item[field].toLowerCase().includes(needle));
 }
 
 /** Rows per page: 15 on a tablet width, 7 otherwise. */
