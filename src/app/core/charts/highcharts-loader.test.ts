@@ -9,6 +9,22 @@ import { loadHighcharts, setChartLang } from './highcharts-loader';
 // Loading and drawing with the real facility in jsdom is slow on a busy machine.
 const SLOW = 30_000;
 
+type Chart = ReturnType<Awaited<ReturnType<typeof loadHighcharts>>['chart']>;
+
+/** Draws the options in a fresh element of the page for the check; chart and element go afterwards, pass or fail. */
+async function withChart(options: object, check: (chart: Chart, el: HTMLElement) => void): Promise<void> {
+  const H = await loadHighcharts();
+  const el = document.createElement('div');
+  document.body.appendChild(el);
+  const chart = H.chart(el, options as never);
+  try {
+    check(chart, el);
+  } finally {
+    chart.destroy();
+    el.remove();
+  }
+}
+
 describe('loadHighcharts', () => {
   it(
     'loads the facility once with its modules and the per-corner radii',
@@ -28,14 +44,10 @@ describe('loadHighcharts', () => {
   it(
     'makes no stand-in elements for empty points, which the keyboard passes over',
     async () => {
-      const H = await loadHighcharts();
-      const el = document.createElement('div');
-      document.body.appendChild(el);
       const data = Array.from({ length: 40 }, (_, i) => (i % 3 ? null : i));
-      const chart = H.chart(el, { chart: { width: 400, height: 200, animation: false }, series: [{ type: 'line', data, animation: false }] });
-      expect(el.querySelectorAll('.highcharts-a11y-mock-point')).toHaveLength(0);
-      chart.destroy();
-      el.remove();
+      await withChart({ chart: { width: 400, height: 200, animation: false }, series: [{ type: 'line', data, animation: false }] }, (_chart, el) => {
+        expect(el.querySelectorAll('.highcharts-a11y-mock-point')).toHaveLength(0);
+      });
     },
     SLOW,
   );
@@ -43,19 +55,16 @@ describe('loadHighcharts', () => {
   it(
     'draws rounded columns from the builders options',
     async () => {
-      const H = await loadHighcharts();
-      const el = document.createElement('div');
-      document.body.appendChild(el);
-      const chart = H.chart(el, {
+      const options = {
         chart: { type: 'column', width: 300, height: 200, animation: false },
         plotOptions: { column: { borderRadiusTopLeft: 5, borderRadiusTopRight: 5, animation: false } as object },
         series: [{ type: 'column', data: [1, 3, 2] }],
+      };
+      await withChart(options, (chart) => {
+        const point = chart.series[0].points[1] as unknown as { shapeType: string; shapeArgs: { d: unknown[] } };
+        expect(point.shapeType).toBe('path');
+        expect(point.shapeArgs.d[0]).toEqual(expect.arrayContaining(['M']));
       });
-      const point = chart.series[0].points[1] as unknown as { shapeType: string; shapeArgs: { d: unknown[] } };
-      expect(point.shapeType).toBe('path');
-      expect(point.shapeArgs.d[0]).toEqual(expect.arrayContaining(['M']));
-      chart.destroy();
-      el.remove();
     },
     SLOW,
   );
@@ -70,20 +79,17 @@ describe('every builder draws', () => {
   it.each(builders)(
     '%s',
     async (_name, build) => {
-      const H = await loadHighcharts();
+      await loadHighcharts();
       const options = build(ctx);
       const series = options['series'] as ChartOptions[];
       const filled = series.length ? series : [{}];
       options['series'] = filled.map((s, i) => ({ ...s, data: options['chart']['type'] === 'solidgauge' ? [40] : [1, null, 3 + i, 2] }));
-      const el = document.createElement('div');
-      document.body.appendChild(el);
       const errors = vi.spyOn(console, 'error');
       const logs = vi.spyOn(console, 'log');
-      const chart = H.chart(el, withThemeColours(options) as never);
-      expect(chart.series.length).toBe(filled.length);
-      expect(errors).not.toHaveBeenCalled();
-      chart.destroy();
-      el.remove();
+      await withChart(withThemeColours(options), (chart) => {
+        expect(chart.series.length).toBe(filled.length);
+        expect(errors).not.toHaveBeenCalled();
+      });
       errors.mockRestore();
       expect(logs.mock.calls.filter((c) => String(c[0]).includes('Highcharts error'))).toEqual([]);
       logs.mockRestore();
