@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CallMeBackSharedModule } from '../call-me-back-shared.module';
@@ -6,6 +7,6 @@ import { CallMeBackChooseTimePage } from './call-me-back-choose-time.page';
 
 @NgModule({
   declarations: [CallMeBackChooseTimePage, BookingCalendarComponent],
-  imports: [CallMeBackSharedModule, RouterModule.forChild([{ path: '', component: CallMeBackChooseTimePage }])],
+  imports: [CallMeBackSharedModule, NgTemplateOutlet, RouterModule.forChild([{ path: '', component: CallMeBackChooseTimePage }])],
 })
 export class CallMeBackChooseTimePageModule {}
