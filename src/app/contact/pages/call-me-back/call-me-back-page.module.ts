@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { type Route, RouterModule, Routes } from '@angular/router';
 import { RouteDataFlags } from '../../../shell/top-bar/route-flags';
 import { CallMeBackSharedModule } from './call-me-back-shared.module';
 import { CallMeBackPage } from './call-me-back.page';
@@ -17,38 +17,23 @@ function flags(path: string, backTopBar: boolean): { data: RouteDataFlags } {
   };
 }
 
+/** A lazily loaded step of the feature under its path, with its flags. */
+function lazy(path: string, loadChildren: Route['loadChildren'], backTopBar: boolean): Route {
+  return { path, loadChildren, ...flags(path, backTopBar) };
+}
+
 const routes: Routes = [
   { path: '', component: CallMeBackPage, ...flags('', true) },
-  {
-    path: 'editcontactinfo',
-    loadChildren: () => import('./edit-contact-info/edit-contact-info-page.module').then((m) => m.EditContactInfoPageModule),
-    ...flags('editcontactinfo', true),
-  },
-  {
-    path: 'editconfirm/:telefono',
-    loadChildren: () => import('./edit-confirm/edit-confirm-page.module').then((m) => m.EditConfirmPageModule),
-    ...flags('editconfirm/:telefono', true),
-  },
-  {
-    path: 'immediately',
-    loadChildren: () => import('./immediately/call-me-back-immediately-page.module').then((m) => m.CallMeBackImmediatelyPageModule),
-    ...flags('immediately', false),
-  },
-  {
-    path: 'choosetime',
-    loadChildren: () => import('./choose-time/call-me-back-choose-time-page.module').then((m) => m.CallMeBackChooseTimePageModule),
-    ...flags('choosetime', true),
-  },
-  {
-    path: 'timeconfirm',
-    loadChildren: () => import('./time-confirm/call-me-back-choose-time-confirm-page.module').then((m) => m.CallMeBackChooseTimeConfirmPageModule),
-    ...flags('timeconfirm', false),
-  },
-  {
-    path: 'alreadyscheduled',
-    loadChildren: () => import('./already-scheduled/call-me-back-already-scheduled-page.module').then((m) => m.CallMeBackAlreadyScheduledPageModule),
-    ...flags('alreadyscheduled', false),
-  },
+  lazy('editcontactinfo', () => import('./edit-contact-info/edit-contact-info-page.module').then((m) => m.EditContactInfoPageModule), true),
+  lazy('editconfirm/:telefono', () => import('./edit-confirm/edit-confirm-page.module').then((m) => m.EditConfirmPageModule), true),
+  lazy('immediately', () => import('./immediately/call-me-back-immediately-page.module').then((m) => m.CallMeBackImmediatelyPageModule), false),
+  lazy('choosetime', () => import('./choose-time/call-me-back-choose-time-page.module').then((m) => m.CallMeBackChooseTimePageModule), true),
+  lazy('timeconfirm', () => import('./time-confirm/call-me-back-choose-time-confirm-page.module').then((m) => m.CallMeBackChooseTimeConfirmPageModule), false),
+  lazy(
+    'alreadyscheduled',
+    () => import('./already-scheduled/call-me-back-already-scheduled-page.module').then((m) => m.CallMeBackAlreadyScheduledPageModule),
+    false,
+  ),
 ];
 
 @NgModule({
