@@ -9,7 +9,6 @@ import { AuthenticationService } from './core/auth/authentication.service';
 import { MANAGER_CHOICE_KEY } from './core/contracts/manager-choice';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
-import { DeviceUtilsService } from './core/device-utils/device-utils.service';
 import { LanguageSetup } from './core/i18n/language-setup';
 import { OverlayLoader } from './core/overlays/overlay-loader';
 import { TextLinksHandler } from './core/i18n/text-links';
@@ -48,7 +47,6 @@ export class AppComponent implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly deviceStore = inject(StorageService);
-  private readonly deviceUtils = inject(DeviceUtilsService);
   private readonly bridge = inject(DeviceBridge);
   private readonly keyboard = inject(Keyboard);
   private readonly orientation = inject(ScreenOrientation);
@@ -236,7 +234,10 @@ export class AppComponent implements OnInit {
     switch (action) {
       case 'close-dialogs-and-portrait':
         this.overlays.closeAllDialogs();
-        this.deviceUtils.screenPortrait();
+        // The device helpers' portrait turn, asked of the plug-in itself: their service would bring
+        // its download and push code into the first bundle.
+        this.orientation.unlock();
+        this.orientation.lock('portrait-primary').catch((e: unknown) => console.error(e));
         break;
       case 'exit':
         this.bridge.exitApp();
