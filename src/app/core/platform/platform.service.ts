@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { AgentInfo, ClientRecord, OsAppPlatform, Platform, detectOsAppPlatform, detectPlatform, screenClassOf } from './platform-detection';
-import { SysInfo } from './sys-info';
+import { AgentInfo, OsAppPlatform, Platform, detectOsAppPlatform, detectPlatform, screenClassOf } from './platform-detection';
 
 /** Name of the global function through which the host reads the platform record. */
 export const OS_APP_PLATFORM_HOOK = 'getOsAppPlatform';
@@ -12,8 +11,6 @@ export const OS_APP_PLATFORM_HOOK = 'getOsAppPlatform';
  */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
-  private sysInfo?: SysInfo;
-
   constructor() {
     (globalThis as Record<string, unknown>)[OS_APP_PLATFORM_HOOK] = () => this.OsAppPlatform;
   }
@@ -76,9 +73,8 @@ export class PlatformService {
     return screenClassOf(this.width()) === 'desktop';
   }
 
-  /** The client record of the sign-in request; throws `ClientDetectionError` on an odd agent text. */
-  getSysInfo(): ClientRecord {
-    this.sysInfo ??= new SysInfo();
-    return this.sysInfo.detect(this.agent());
+  /** What the web view tells about itself, for the client record of the sign-in request. */
+  agentInfo(): AgentInfo {
+    return this.agent();
   }
 }

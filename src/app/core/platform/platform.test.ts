@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { AgentInfo, ClientDetectionError, detectClient, detectOsAppPlatform, detectPlatform, screenClassOf } from './platform-detection';
+import { ClientDetectionError, detectClient } from './client-detection';
+import { ClientRecordService } from './client-record.service';
+import { AgentInfo, detectOsAppPlatform, detectPlatform, screenClassOf } from './platform-detection';
 import { PlatformService } from './platform.service';
 
 const agent = (userAgent: string, extra: Partial<AgentInfo> = {}): AgentInfo => ({
@@ -73,6 +76,21 @@ describe('client record', () => {
 
   it('fails on a Mac version that does not begin with 10', () => {
     expect(() => detectClient(agent(MAC_ODD))).toThrow(ClientDetectionError);
+  });
+
+  it("is read from the platform service's agent at each sign-in", () => {
+    let shown = agent(WIN_CHROME);
+    class Agent extends PlatformService {
+      protected override agent(): AgentInfo {
+        return shown;
+      }
+    }
+    TestBed.configureTestingModule({ providers: [{ provide: PlatformService, useClass: Agent }] });
+    const records = TestBed.inject(ClientRecordService);
+    expect(records.getSysInfo()).toEqual({ os: 'Windows 10', browser: 'Chrome 120.0.0.0', device: 'PC' });
+    shown = agent(MAC_ODD);
+    expect(() => records.getSysInfo()).toThrow(ClientDetectionError);
+    TestBed.resetTestingModule();
   });
 });
 

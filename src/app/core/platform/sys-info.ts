@@ -1,4 +1,5 @@
-import { AgentInfo, ClientRecord, detectClient } from './platform-detection';
+import { detectClient } from './client-detection';
+import type { AgentInfo, ClientRecord } from './platform-detection';
 
 /** The last client detected, kept for the life of the app. */
 export class SysInfo {

@@ -2,7 +2,7 @@ import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PlatformService } from '../platform/platform.service';
+import { ClientRecordService } from '../platform/client-record.service';
 import { CacheService } from '../storage/cache.service';
 import { User } from './user.model';
 import { UserService } from './user.service';
@@ -22,7 +22,7 @@ describe('UserService', () => {
       providers: [
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
-        { provide: PlatformService, useValue: { getSysInfo: () => ({ os: 'Linux', browser: 'Chrome 1', device: 'PC' }) } },
+        { provide: ClientRecordService, useValue: { getSysInfo: () => ({ os: 'Linux', browser: 'Chrome 1', device: 'PC' }) } },
       ],
     });
     service = TestBed.inject(UserService);

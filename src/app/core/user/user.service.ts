@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { EMPTY, type Observable, catchError, defer, map, mergeMap, of, tap, throwError } from 'rxjs';
-import { PlatformService } from '../platform/platform.service';
+import { ClientRecordService } from '../platform/client-record.service';
 import { CacheService } from '../storage/cache.service';
 import { signalFields } from '../utils/forwarded-properties';
 import { PersistentStore, SessionStore } from '../storage/key-value-store';
@@ -26,7 +26,7 @@ export { isRestPath } from './rest-path';
 export class UserService {
   private readonly ws = inject(UserWsService);
   private readonly state = inject(UserState);
-  private readonly platform = inject(PlatformService);
+  private readonly clientRecord = inject(ClientRecordService);
   private readonly session = inject(SessionStore);
   private readonly persistent = inject(PersistentStore);
   private readonly cache = inject(CacheService);
@@ -73,7 +73,7 @@ export class UserService {
     socialToken?: string | null,
   ): Observable<LoginReply> {
     return defer(() => {
-      const body = buildLoginRequest({ username, password, captcha, codSolicitud, remember, remembered, socialToken }, () => this.platform.getSysInfo());
+      const body = buildLoginRequest({ username, password, captcha, codSolicitud, remember, remembered, socialToken }, () => this.clientRecord.getSysInfo());
       return this.ws.login(body);
     }).pipe(
       mergeMap((reply) => {

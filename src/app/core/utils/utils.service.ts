@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { ClientRecordService } from '../platform/client-record.service';
 import { PlatformService } from '../platform/platform.service';
 import type { ClientRecord, OsAppPlatform } from '../platform/platform-detection';
 import { AlertMessagesService, type AlertDialogOpener, type PlatformFlaggedMessage } from './alert-messages.service';
@@ -48,6 +49,7 @@ export class UtilsService {
   static readonly parseFunctionDeclaration = parseFunctionDeclaration;
 
   private readonly platformService = inject(PlatformService);
+  private readonly clientRecord = inject(ClientRecordService);
   private readonly peers = inject(CorePeers);
   private readonly calendar = inject(CalendarTextsService);
   private readonly links = inject(LinkNavigationService);
@@ -106,7 +108,7 @@ export class UtilsService {
   }
 
   getSysInfo(): ClientRecord {
-    return this.platformService.getSysInfo();
+    return this.clientRecord.getSysInfo();
   }
 
   getHost(): string {
