@@ -25,7 +25,7 @@ import { TextFieldComponent } from './text-field.component';
         [attr.autocomplete]="autocomplete"
         [attr.spellcheck]="spellcheck"
         [formControl]="bound"
-        [errorStateMatcher]="errorStateMatcher"
+        [errorStateMatcher]="errorStateMatcher!"
         [placeholder]="placeholder | translate"
       />
       <app-password-eye matSuffix [size]="eyeSize" [(hidden)]="hidden"></app-password-eye>

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute, inject } from '@angular/core';
 import { type AbstractControl, ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
-import { ErrorStateMatcher } from '@angular/material/core';
+import type { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslateModule } from '@ngx-translate/core';
@@ -45,7 +45,7 @@ function formControlOf(control: AbstractControl<string | null>): FormControl<str
           [readonly]="readonly"
           [maxlength]="maxlength"
           [formControl]="bound"
-          [errorStateMatcher]="errorStateMatcher"
+          [errorStateMatcher]="errorStateMatcher!"
           [placeholder]="placeholder | translate"
         />
       }
@@ -91,8 +91,12 @@ export class TextFieldComponent {
   @Input({ transform: numberOrNull }) rows: number | null = null;
   @Input({ transform: numberOrNull }) maxlength: number | null = null;
   @Input() hint = '';
-  /** When the field shows as wrong: Material's own rule unless the page has another. */
-  @Input() errorStateMatcher = inject(ErrorStateMatcher);
+  /**
+   * When the field shows as wrong: Material's own rule unless the page has another. Left unset, the
+   * input takes that rule itself (hence the templates' `!`); reading it here would bring Material's
+   * whole core entry (options, dates) into every page with a field, the sign-in page among them.
+   */
+  @Input() errorStateMatcher?: ErrorStateMatcher;
 
   protected get bound(): FormControl<string | null> {
     const control = this.control ?? this.form?.control?.get(this.controlName);
