@@ -1,9 +1,9 @@
 import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { NativeHttp } from '../device/device-plugins';
 import { HTTP_PLATFORM } from './http-platform';
-import { fixedHeaders, sendNative } from './native-road';
+import { fixedHeaders } from './fixed-headers';
 import { ServerAddressService, isAbsoluteUrl } from './server-address';
 
 export type Road = 'ordinary' | 'outside' | 'native';
@@ -43,8 +43,12 @@ export class ApiPrefixInterceptor implements HttpInterceptor {
         );
       case 'outside':
         return next.handle(req.clone({ withCredentials: false }));
-      case 'native':
-        return sendNative(this.nativeHttp, req, this.address.getHost(), isApp ? this.platform.os().toLowerCase() : '');
+      case 'native': {
+        // Only the phone app outside Android takes this road: its code comes with its first request.
+        const host = this.address.getHost();
+        const dispositivo = isApp ? this.platform.os().toLowerCase() : '';
+        return from(import('./native-road')).pipe(switchMap(({ sendNative }) => sendNative(this.nativeHttp, req, host, dispositivo)));
+      }
     }
   }
 }
