@@ -12,18 +12,16 @@ import type { ControlsWith, EmailPairControls } from './claim-identity-fields';
   template: `
     <ng-container [formGroup]="form">
       <app-text-field [inputId]="idPrefix + '-email'" label="QUERIES.EMAIL" type="email" controlName="email" placeholder="QUERIES.EMAIL" autocomplete="email" />
-      <mat-form-field appearance="outline">
-        <mat-label>{{ 'QUERIES.REPEATEMAIL' | translate }}</mat-label>
-        <input
-          matInput
-          [id]="idPrefix + '-email-rep'"
-          type="email"
-          formControlName="emailRep"
-          [placeholder]="'QUERIES.REPEATEMAIL' | translate"
-          (keyup)="touched('keyup')"
-          (blur)="touched('blur')"
-        />
-      </mat-form-field>
+      <!-- The input's blur does not reach the field's element; the focus leaving it does. -->
+      <app-text-field
+        [inputId]="idPrefix + '-email-rep'"
+        label="QUERIES.REPEATEMAIL"
+        type="email"
+        controlName="emailRep"
+        placeholder="QUERIES.REPEATEMAIL"
+        (keyup)="touched('keyup')"
+        (focusout)="touched('blur')"
+      />
       @if (shown() && form.hasError('mismatch')) {
         <p class="claims-error email-mismatch">
           @if (mismatchIcon) {
