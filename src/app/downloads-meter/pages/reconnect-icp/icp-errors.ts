@@ -1,4 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import type { ParametrosService } from '../../../core/config/parametros.service';
+import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
 
 /** The text body of a failed request, or the empty text. */
 export function errorText(error: unknown): string {
@@ -10,6 +13,16 @@ export function errorText(error: unknown): string {
 export function meterBusyReason(error: unknown, stg: string | undefined, med: string | undefined): string | undefined {
   const body = errorText(error);
   return body !== '' && (body === stg || body === med) ? body : undefined;
+}
+
+/** The meter-busy reason of a failure, against the bodies the app's parameters name. */
+export function meterBusyNow(error: unknown, parametros: ParametrosService): string | undefined {
+  return meterBusyReason(error, parametros.getParameter('stgEnCurso'), parametros.getParameter('medicionProgramadaEnCurso'));
+}
+
+/** The meter-busy notice for a reason: it stays until its own button closes it. */
+export function openMeterBusy(dialog: MatDialog, tipo: string): MatDialogRef<StgErrorAlertModalComponent> {
+  return dialog.open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo } });
 }
 
 /** A contact offer counts as available when set: true, a non-zero number or a non-empty text. */

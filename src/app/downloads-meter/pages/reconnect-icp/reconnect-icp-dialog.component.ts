@@ -3,9 +3,8 @@ import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
-import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
 import { ReconnectICPService } from '../../reconnect-icp.service';
-import { errorText, meterBusyReason } from './icp-errors';
+import { errorText, meterBusyNow, openMeterBusy } from './icp-errors';
 
 /** Confirms a remote reconnection and carries it out under the blocking loader. */
 @Component({
@@ -91,7 +90,7 @@ export class ReconnectIcpDialogComponent implements OnInit {
       error: (error: unknown) => {
         this.sending = false;
         this.notificationService.isLoading(false);
-        const busy = meterBusyReason(error, this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso'));
+        const busy = meterBusyNow(error, this.parametros);
         if (busy) {
           this.errorSTG(busy);
         } else if (errorText(error) !== '' && errorText(error) === this.parametros.getParameter('codConsultantProfile')) {
@@ -107,6 +106,6 @@ export class ReconnectIcpDialogComponent implements OnInit {
   }
 
   errorSTG(tipo: string): void {
-    this.dialog.open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo } });
+    openMeterBusy(this.dialog, tipo);
   }
 }

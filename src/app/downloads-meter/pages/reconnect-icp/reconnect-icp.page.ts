@@ -7,7 +7,6 @@ import { Subscription } from 'rxjs';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { MeasurementService } from '../../../core/measurement/measurement.service';
-import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
 import { ChatLauncher } from '../../../shell/chat/chat-launcher.service';
 import { ChatManager } from '../../../shell/chat/chat-manager.service';
 import { ChatWsService } from '../../../shell/chat/chat-ws.service';
@@ -15,7 +14,7 @@ import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogData } from '../../../shell/dialog/dialog-data';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { IcpStatus, ReconnectICPService } from '../../reconnect-icp.service';
-import { meterBusyReason, offered } from './icp-errors';
+import { meterBusyNow, offered, openMeterBusy } from './icp-errors';
 import { ReconnectIcpDialogComponent } from './reconnect-icp-dialog.component';
 import { ReconnectIcpInfoComponent } from './reconnect-icp-info.component';
 
@@ -108,7 +107,7 @@ export class ReconnectIcpPage implements OnInit {
         this.cdr.markForCheck();
       },
       error: (error: unknown) => {
-        const busy = meterBusyReason(error, this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso'));
+        const busy = meterBusyNow(error, this.parametros);
         if (busy) {
           this.errorSTG(busy, true);
         }
@@ -175,7 +174,7 @@ export class ReconnectIcpPage implements OnInit {
   }
 
   errorSTG(tipo: string, toHub = false): void {
-    const ref = this.dialog.open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo } });
+    const ref = openMeterBusy(this.dialog, tipo);
     if (toHub) {
       ref.afterClosed().subscribe(() => {
         void this.router.navigateByUrl('/home/contract/acceso-contador');
