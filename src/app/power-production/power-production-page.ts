@@ -1,18 +1,17 @@
 import { Directive, inject } from '@angular/core';
-import type { Subscription } from 'rxjs';
 import { ChartPageCore } from '../energy-data/chart-page/chart-page-core';
 import { ChartExportsService } from './chart-exports.service';
 
 /**
  * What the power and production pages add to the chart pages' core: the back title, the texts' language
- * for figures, the exports' refusal, and one limits and one data request, each dropped with the page.
+ * for figures, the exports' refusal, and one limits and one data request slot, each dropped with the page.
  */
 @Directive()
 export abstract class PowerProductionPage extends ChartPageCore {
   protected readonly exports = inject(ChartExportsService);
 
-  protected limitsRequest?: Subscription;
-  protected dataRequest?: Subscription;
+  protected readonly limitsRequest = this.slot();
+  protected readonly dataRequest = this.slot();
 
   get lang(): string {
     return this.translate.getCurrentLang() ?? 'es';
@@ -33,8 +32,7 @@ export abstract class PowerProductionPage extends ChartPageCore {
   /** The menu gate at every menu announcement and now; `leaving` runs when the page goes. */
   protected followMenu(leaving?: () => void): void {
     this.destroyRef.onDestroy(() => {
-      this.limitsRequest?.unsubscribe();
-      this.dataRequest?.unsubscribe();
+      this.dropRequests();
       leaving?.();
     });
     this.followMenuGate();

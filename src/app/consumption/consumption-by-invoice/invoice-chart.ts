@@ -1,5 +1,5 @@
 import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
-import { formatMoment, parseDayFirst } from '../../energy-data/models/date-texts';
+import { formatMoment, formatSlashDay, parseDayFirst } from '../../energy-data/models/date-texts';
 import type { TimedPoint } from '../../energy-data/models/energy-replies';
 import { formatFigure } from '../../core/utils/number-format';
 import { plainDecimal } from '../../core/utils/figures';
@@ -75,7 +75,7 @@ export function pickedPeriod(dates: unknown[]): { asked: CalendarInvoice; drawn:
   const drawn = new CalendarInvoice();
   const slash = (text: string) => {
     const d = parseDayFirst(text, false);
-    return d ? `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}` : text;
+    return d ? formatSlashDay(d) : text;
   };
   drawn.minDate = slash(asked.minDate);
   drawn.maxDate = slash(asked.maxDate);

@@ -18,11 +18,11 @@ import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calen
 import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { CalendarData } from '../../energy-data/models/calendar-data';
-import { parseDayFirst } from '../../energy-data/models/date-texts';
+import { formatSlashDay, parseDayFirst } from '../../energy-data/models/date-texts';
 import { SearchList } from '../../shell/pagination/search-list';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { ConsumptionHistoryChartDialogComponent, type HistoryChartData } from './chart-dialog/consumption-history-chart-dialog.component';
-import { historyCsv, historyExcelPath, historySeries, historySortValue, rowsPerPage, slashDay } from './history-rules';
+import { historyCsv, historyExcelPath, historySeries, historySortValue, rowsPerPage } from './history-rules';
 import { NoConsumptionComponent } from './no-consumption/no-consumption.component';
 import { followMenuChanges } from '../../core/menu/menu-changes';
 
@@ -135,11 +135,11 @@ export class ConsumptionHistoryPage implements OnInit {
   /** "Mié 05/06/2024": every word with a capital letter. */
   pickerText(day: Date): string {
     const text = new Intl.DateTimeFormat(this.locale, { weekday: 'short' }).format(day).replace('.', '');
-    return `${text.charAt(0).toUpperCase()}${text.slice(1)} ${slashDay(day)}`;
+    return `${text.charAt(0).toUpperCase()}${text.slice(1)} ${formatSlashDay(day)}`;
   }
 
   rangeLine(): string {
-    const short = (d: Date) => slashDay(d).replace(/\/(\d{2})(\d{2})$/, '/$2');
+    const short = (d: Date) => formatSlashDay(d).replace(/\/(\d{2})(\d{2})$/, '/$2');
     return `${short(this.fromDay)} - ${short(this.toDay)}`;
   }
 
@@ -233,7 +233,7 @@ export class ConsumptionHistoryPage implements OnInit {
       title: 'CONSHISTORY.KPIDESCRIPTION',
       totalConsumption: this.totalConsumption,
       chart: this.chartOptions,
-      date: `${slashDay(this.fromDay)} - ${slashDay(this.toDay)}`,
+      date: `${formatSlashDay(this.fromDay)} - ${formatSlashDay(this.toDay)}`,
     };
     this.dialog.open(ConsumptionHistoryChartDialogComponent, { panelClass: 'consumptionChartDialog', width: '100vw', maxWidth: 'none', autoFocus: true, data });
   }

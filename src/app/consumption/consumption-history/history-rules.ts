@@ -1,6 +1,7 @@
 import type { ConsumptionCertificateRow } from '../../core/contracts/models/consumption-certificate-row';
 import { plainDecimal } from '../../core/utils/figures';
 import { seg } from '../../core/http/seg';
+import { formatDh } from '../../energy-data/models/date-texts';
 
 export const HISTORY_PAGE_SIZE = 6;
 
@@ -30,18 +31,8 @@ export function rowsPerPage(count: number): number {
   return count > 0 && count < HISTORY_PAGE_SIZE ? count : HISTORY_PAGE_SIZE;
 }
 
-/** "DD-MM-YYYY" of a local day, as the history export path writes it. */
-export function dashDay(d: Date): string {
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-}
-
-/** "DD/MM/YYYY" of a local day. */
-export function slashDay(d: Date): string {
-  return dashDay(d).replace(/-/g, '/');
-}
-
 export function historyExcelPath(from: Date, to: Date): string {
-  return `/consumosPorPeriodo/exportarAXLS/fechaDesde/${seg(dashDay(from))}/fechaHasta/${seg(dashDay(to))}/`;
+  return `/consumosPorPeriodo/exportarAXLS/fechaDesde/${seg(formatDh(from))}/fechaHasta/${seg(formatDh(to))}/`;
 }
 
 /** The chart's points: the rows oldest first (the reply lists the newest first). */

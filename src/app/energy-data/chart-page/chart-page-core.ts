@@ -10,6 +10,10 @@ import { MenuService } from '../../core/menu/menu.service';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
+import { CalendarData } from '../models/calendar-data';
+import { endOfWeek, startOfMonth, startOfWeek } from '../models/date-texts';
+import type { DatesRange } from '../models/dates-range';
+import { LatestReply } from './latest-reply';
 
 /** The entries of the chart's export menu; CSV is left out in the app. */
 export interface ExportMenu {
@@ -20,8 +24,8 @@ export interface ExportMenu {
 
 /**
  * What every chart page of a contract shares, the consumption ones and the power and production ones:
- * their services, the menu gate followed at every menu announcement, the more-options menu's state and
- * entries, and the chart's export menu.
+ * their services, their request slots under the latest-reply rule, the menu gate followed at every menu announcement, the calendar state of their date
+ * picker, the more-options menu's state and entries, and the chart's export menu.
  */
 @Directive()
 export abstract class ChartPageCore {
@@ -36,12 +40,25 @@ export abstract class ChartPageCore {
   protected readonly destroyRef = inject(DestroyRef);
 
   menuIsOpened = false;
+  private readonly slots: LatestReply[] = [];
 
   /** The menu gate: which items the page needs, then its start (or the way out). */
   abstract syncMenuData(): void;
 
   /** The not-authorised dialog: a consultant's export, or a locked more-options entry. */
   abstract noAutorizado(): unknown;
+
+  /** A request slot under the latest-reply rule; `dropRequests` drops them all. */
+  protected slot(): LatestReply {
+    const slot = new LatestReply(this.cdr);
+    this.slots.push(slot);
+    return slot;
+  }
+
+  /** Every request slot of the page dropped: no reply comes after it goes. */
+  protected dropRequests(): void {
+    this.slots.forEach((s) => s.drop());
+  }
 
   /** The menu gate now and again at every menu announcement, until the page goes. */
   protected followMenuGate(): void {
@@ -59,6 +76,30 @@ export abstract class ChartPageCore {
       }
       this.cdr.markForCheck();
     });
+  }
+
+  /** A calendar state on the day view, its views hidden as `hideViews` does. */
+  protected freshCalendar(): CalendarData {
+    const record = new CalendarData();
+    this.hideViews(record);
+    record.lastSelectedDate = 'day';
+    return record;
+  }
+
+  /** The chart pages offer day, week, month and range: the by-invoice, year and hour views are hidden. */
+  protected hideViews(record: CalendarData): void {
+    record.setHiddenCalendarViews(['byinvoice', 'year', 'hour']);
+  }
+
+  /** Selections of a calendar state at `day` (its week, its month), its limits from the reply. */
+  protected fillCalendar(record: CalendarData, limits: DatesRange, max: Date, day = max): void {
+    record.selectedValueByDay = day;
+    record.selectedValueByWeek = [startOfWeek(day), endOfWeek(day)];
+    record.selectedValueByMonth = startOfMonth(day);
+    record.maxAvailableDate = max;
+    record.lastFecAble = max;
+    record.minAvailableDate = limits.minDate ?? undefined;
+    record.rangoMaximo = limits.maxRange ?? undefined;
   }
 
   openOption(option: MenuOption): void {

@@ -17,10 +17,9 @@ import type { ChartObject } from '../chart/chart-object';
 import { pdfCopy } from '../chart/pdf-copy';
 import { ConsumptionService } from '../consumption.service';
 import { CalendarData, type CalendarDataOut } from '../models/calendar-data';
-import { endOfWeek, parseDayFirst, startOfMonth, startOfWeek } from '../models/date-texts';
+import { parseDayFirst } from '../models/date-texts';
 import type { DatesRange } from '../models/dates-range';
 import { ChartPageCore } from './chart-page-core';
-import { LatestReply } from './latest-reply';
 
 const EXPORT_ERROR = 'CONSUMPTION.EXPORTERROR';
 
@@ -68,7 +67,6 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
   seccionConsumo: MenuOption | null = null;
   seccionConsumoAutoconsumidor: MenuOption | null = null;
 
-  private readonly slots: LatestReply[] = [];
   protected readonly limitsRequest = this.slot();
   /** Excel, CSV and PDF: one file on its way at a time. */
   protected readonly fileRequest = this.slot();
@@ -88,15 +86,8 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
     if (this.fileRequest.busy) {
       this.notifications.isLoading(false);
     }
-    this.slots.forEach((s) => s.drop());
+    this.dropRequests();
     this.checkMenuOpen(false);
-  }
-
-  /** A request slot under the latest-reply rule, dropped with the page. */
-  protected slot(): LatestReply {
-    const slot = new LatestReply(this.cdr);
-    this.slots.push(slot);
-    return slot;
   }
 
   /** The top bar's back title, and the menu gate at once and again at every menu announcement. */
@@ -163,30 +154,6 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
         },
       },
     );
-  }
-
-  /** A calendar state on the day view, its views hidden as `hideViews` does. */
-  protected freshCalendar(): CalendarData {
-    const record = new CalendarData();
-    this.hideViews(record);
-    record.lastSelectedDate = 'day';
-    return record;
-  }
-
-  /** The chart pages offer day, week, month and range: the by-invoice, year and hour views are hidden. */
-  protected hideViews(record: CalendarData): void {
-    record.setHiddenCalendarViews(['byinvoice', 'year', 'hour']);
-  }
-
-  /** Selections of a calendar state at `day` (its week, its month), its limits from the reply. */
-  protected fillCalendar(record: CalendarData, limits: DatesRange, max: Date, day = max): void {
-    record.selectedValueByDay = day;
-    record.selectedValueByWeek = [startOfWeek(day), endOfWeek(day)];
-    record.selectedValueByMonth = startOfMonth(day);
-    record.maxAvailableDate = max;
-    record.lastFecAble = max;
-    record.minAvailableDate = limits.minDate ?? undefined;
-    record.rangoMaximo = limits.maxRange ?? undefined;
   }
 
   /** The calendar dialog on a calendar state, 428 px wide; `closed` has the choice (none when cancelled). */

@@ -1,7 +1,6 @@
 import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { PowerProductionPage } from '../power-production-page';
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
@@ -92,7 +91,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   periodsLegendCompare: LegendEntry[] = [];
   compare = false;
 
-  private compareRequest?: Subscription;
+  private readonly compareRequest = this.slot();
 
   ngOnInit(): void {
     this.setBackTitle('LEFTMENU.POTENCIA');
@@ -107,7 +106,6 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     this.availableTarifCompare = !!contract && String(contract.cod_TARIFA_TF ?? '') === '0018';
     this.sixPotInfo = !!contract && hasSixPeriods(contract.codTarifaIblda, this.params.getParameter('tarifas3X'));
     this.followMenu(() => {
-      this.compareRequest?.unsubscribe();
       if (this.menuIsOpened) {
         this.checkMenuOpen(false);
       }
@@ -135,37 +133,38 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   }
 
   initComponent(): void {
-    this.limitsRequest?.unsubscribe();
-    this.dataRequest?.unsubscribe();
+    this.limitsRequest.drop();
+    this.dataRequest.drop();
     this.isLoading = true;
     this.graphError = false;
     this.noData = false;
     this.translated = this.translate.instant(TEXT_KEYS) as Record<string, string>;
-    this.limitsRequest = this.power.getAvailableDates().subscribe((reply) => {
-      this.cdr.markForCheck();
-      const r = reply as DatesRange & Json;
-      if (typeof r.resultadoMensaje === 'string' && r.resultadoMensaje.trim() !== '') {
-        this.refused(r.resultadoMensaje);
-        return;
-      }
-      if (!r.minDate || !r.maxDate) {
-        this.failed();
-        return;
-      }
-      this.availableLimits = [r.minDate, r.maxDate];
-      this.showCompareYearsDialog = r.minDate.getFullYear() === r.maxDate.getFullYear();
-      const at = this.importedDate ? parseDayFirst(this.importedDate) : null;
-      if (at) {
-        this.datesRange = [startOfMonth(at), at];
-        this.selectedDate = monthText(at);
-        this.showByYear = false;
-      } else {
-        const max = r.maxDate;
-        this.datesRange = [new Date(max.getFullYear(), max.getMonth() - 12, 1), new Date(max.getFullYear(), max.getMonth(), 1)];
-        this.selectedDate = '';
-        this.showByYear = true;
-      }
-      this.loadRange(this.datesRange);
+    this.limitsRequest.ask(this.power.getAvailableDates(), {
+      next: (reply) => {
+        const r = reply as DatesRange & Json;
+        if (typeof r.resultadoMensaje === 'string' && r.resultadoMensaje.trim() !== '') {
+          this.refused(r.resultadoMensaje);
+          return;
+        }
+        if (!r.minDate || !r.maxDate) {
+          this.failed();
+          return;
+        }
+        this.availableLimits = [r.minDate, r.maxDate];
+        this.showCompareYearsDialog = r.minDate.getFullYear() === r.maxDate.getFullYear();
+        const at = this.importedDate ? parseDayFirst(this.importedDate) : null;
+        if (at) {
+          this.datesRange = [startOfMonth(at), at];
+          this.selectedDate = monthText(at);
+          this.showByYear = false;
+        } else {
+          const max = r.maxDate;
+          this.datesRange = [new Date(max.getFullYear(), max.getMonth() - 12, 1), new Date(max.getFullYear(), max.getMonth(), 1)];
+          this.selectedDate = '';
+          this.showByYear = true;
+        }
+        this.loadRange(this.datesRange);
+      },
     });
   }
 
@@ -183,11 +182,9 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   }
 
   private loadRange(range: [Date, Date]): void {
-    this.dataRequest?.unsubscribe();
     this.isLoading = true;
-    this.dataRequest = this.power.getChartDataV2(range).subscribe({
+    this.dataRequest.ask(this.power.getChartDataV2(range), {
       next: (reply) => {
-        this.cdr.markForCheck();
         if (isRefusal(reply)) {
           const text = String(reply['resultadoMensaje'] ?? '').trim();
           if (text) {
@@ -212,10 +209,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
         this.contractPower = data;
         this._generateChart();
       },
-      error: () => {
-        this.failed();
-        this.cdr.markForCheck();
-      },
+      error: () => this.failed(),
     });
   }
 
@@ -445,10 +439,8 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
 
   /** One year's record; an empty one, a refusal or a failure ends the loading and nothing opens. */
   private compareYear(range: [Date, Date], next: (data: MaxPowerDataV2) => void): void {
-    this.compareRequest?.unsubscribe();
-    this.compareRequest = this.power.getChartDataV2(range).subscribe({
+    this.compareRequest.ask(this.power.getChartDataV2(range), {
       next: (reply) => {
-        this.cdr.markForCheck();
         const data = reply as MaxPowerDataV2;
         if (isRefusal(reply) || !data.contractedPower?.length) {
           this.isLoading = false;
@@ -458,7 +450,6 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
       },
       error: () => {
         this.isLoading = false;
-        this.cdr.markForCheck();
       },
     });
   }

@@ -7,7 +7,7 @@ import type { MenuOption } from '../../core/menu/menu.model';
 import { CalendarService } from '../../energy-data/calendar.service';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
-import { endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
+import { endOfMonth, endOfWeek, formatMoment, formatSlashDay, parseDayFirst, startOfDay } from '../../energy-data/models/date-texts';
 import { ProductionService } from '../../energy-data/production.service';
 import {
   curvesOf,
@@ -32,10 +32,6 @@ const TITLES: Record<ProductionView, string> = {
   month: 'CONTPROD.PRODUCTIONBYMONTH',
   period: 'CONTPROD.PRODUCTIONBYPERIOD',
 };
-
-function slashDay(d: Date): string {
-  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-}
 
 /** The energy the current contract's meters registered as produced, by day, week, month or period. */
 @Component({
@@ -89,51 +85,37 @@ export class ContractProductionComponent extends PowerProductionPage implements 
   }
 
   initComponent(): void {
-    this.limitsRequest?.unsubscribe();
-    this.dataRequest?.unsubscribe();
+    this.limitsRequest.drop();
+    this.dataRequest.drop();
     this.isLoading = true;
     this.isReady = false;
     this.noData = false;
-    this.setCalendar();
+    this.calendarData = this.freshCalendar();
     this.productionTranslate = this.translate.instant('COMMON.PRODUCTION');
-    this.limitsRequest = this.calendar.getDateRanges().subscribe((range) => {
-      const max = range.maxDate ?? new Date();
-      const min = range.minDate ?? undefined;
-      this.selectedDate = max;
-      const record = this.calendarData;
-      record.selectedValueByDay = max;
-      record.selectedValueByWeek = [startOfWeek(max), endOfWeek(max)];
-      record.selectedValueByMonth = startOfMonth(max);
-      record.maxAvailableDate = max;
-      record.lastFecAble = max;
-      record.minAvailableDate = min;
-      record.rangoMaximo = range.maxRange ?? 12;
-      const day = formatMoment(startOfDay(max));
-      this.request(this.production.getProductionByDay(startOfDay(max)), (reply) => this.setProductionByDay(reply, day));
-      this.cdr.markForCheck();
+    this.limitsRequest.ask(this.calendar.getDateRanges(), {
+      next: (range) => {
+        const max = range.maxDate ?? new Date();
+        this.selectedDate = max;
+        this.fillCalendar(this.calendarData, range, max);
+        // Limits without a longest range allow twelve months here.
+        this.calendarData.rangoMaximo = range.maxRange ?? 12;
+        const day = formatMoment(startOfDay(max));
+        this.request(this.production.getProductionByDay(startOfDay(max)), (reply) => this.setProductionByDay(reply, day));
+      },
     });
-  }
-
-  setCalendar(): void {
-    this.calendarData = new CalendarData();
-    this.calendarData.setHiddenCalendarViews(['byinvoice', 'year', 'hour']);
-    this.calendarData.lastSelectedDate = 'day';
   }
 
   /** Sends a data request; a newer one supersedes it, so only the latest reply is drawn. */
   private request(source: Observable<ProductionReply>, draw: (reply: ProductionReply) => void): void {
-    this.dataRequest?.unsubscribe();
-    this.dataRequest = source.subscribe({
+    this.dataRequest.ask(source, {
       next: (reply) => {
         this.noData = reply?.success === 'false';
         draw(reply);
-        this.cdr.markForCheck();
       },
       error: () => {
         // Nothing to draw: the card's no-data state, and no loader left on.
         this.noData = true;
         this.draw('day', {}, { excel: '', title: '' });
-        this.cdr.markForCheck();
       },
     });
   }
@@ -184,8 +166,8 @@ export class ContractProductionComponent extends PowerProductionPage implements 
         range.minDate = from;
         range.maxDate = to;
         const shown = new ProductionPeriodRange();
-        shown.minDate = slashDay(dates[0]);
-        shown.maxDate = slashDay(dates[dates.length - 1]);
+        shown.minDate = formatSlashDay(dates[0]);
+        shown.maxDate = formatSlashDay(dates[dates.length - 1]);
         this.request(this.production.getProductionBetweenDates(range), (reply) => this.setProductionBetweenDates(reply, range, shown));
         return;
       }
