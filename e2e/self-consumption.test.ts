@@ -65,7 +65,8 @@ describe('self-consumption page', () => {
     await drawn(page);
     await values(page).getByRole('tab', { name: 'Energía entrante' }).click();
     await expect.poll(() => tiles(page).count()).toBeGreaterThan(1);
-    expect(await events(page)).toContain('autoconsumo/autoconsumo_por_periodo');
+    // The total tab holds two tiles already: the tab change is seen by its event.
+    await expect.poll(() => events(page)).toContain('autoconsumo/autoconsumo_por_periodo');
     await dateButton(page).click();
     const dialog = page.locator('app-calendar-dialog');
     await dialog.getByRole('tab', { name: 'Mensual' }).click();
