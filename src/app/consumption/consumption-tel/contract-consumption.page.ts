@@ -7,7 +7,17 @@ import { formatFigure } from '../../core/utils/number-format';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
-import { addDays, endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay, startOfMonth, startOfWeek } from '../../energy-data/models/date-texts';
+import {
+  addDays,
+  endOfMonth,
+  endOfWeek,
+  formatMoment,
+  formatSlashDay,
+  parseDayFirst,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from '../../energy-data/models/date-texts';
 import { DateOption, type DatesRange } from '../../energy-data/models/dates-range';
 import type { CurveReply, CurveSeries, CurveValue, TimedPoint } from '../../energy-data/models/energy-replies';
 import {
@@ -42,8 +52,6 @@ interface TipSeries {
   points?: { x?: number; y?: number | null }[];
   chart?: { series?: TipSeries[] };
 }
-
-const slash = (d: Date) => dayjs(d).format('DD/MM/YYYY');
 
 /** The consumption of a remotely metered contract: one curve per supply point, or one for the contract. */
 @Component({
@@ -163,12 +171,20 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     this.isLoading = true;
     this.calendarData.lastSelectedDate = 'betweenDates';
     const option = new DateOption();
-    option.minDate = slash(from);
-    option.maxDate = slash(to);
+    option.minDate = formatSlashDay(from);
+    option.maxDate = formatSlashDay(to);
     this.calendarData.selectedValueBetweenDates = [from, to];
     this.selectedDate = [from, to];
     this.request('period', this.consumption.getConsumptionBetweenDates(option), (r) =>
-      this.draw('period', r, formatMoment(startOfDay(from)), formatMoment(startOfDay(to)), periodExportTitle(slash(from), slash(to)), from, to),
+      this.draw(
+        'period',
+        r,
+        formatMoment(startOfDay(from)),
+        formatMoment(startOfDay(to)),
+        periodExportTitle(formatSlashDay(from), formatSlashDay(to)),
+        from,
+        to,
+      ),
     );
   }
 
@@ -180,12 +196,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   private draw(view: TelView, reply: Reply, first: string, last: string, exportTitle: string, from?: Date, to?: Date): void {
     const perCups = Array.isArray(reply.series);
     this.arrayResponse = perCups;
-    const line = perCups || view === 'day' || view === 'period';
-    const options: ChartOptions = line
-      ? this.charts.getLineChartStyleLPR()
-      : view === 'week'
-        ? this.charts.getBarChartWeekStyle()
-        : this.charts.getBarChartMonthStyle();
+    const options = this.curveStyle(view, perCups);
     options['exporting'] = { ...(options['exporting'] ?? {}), enabled: false };
     options['series'] = [];
     const entries: { code: string; data: unknown[] }[] = [];

@@ -102,6 +102,14 @@ export abstract class ChartPageCore {
     record.rangoMaximo = limits.maxRange ?? undefined;
   }
 
+  /** A curve's chart style: lines for a day, a period or one curve per meter, bars by week or month. */
+  protected curveStyle(view: 'day' | 'week' | 'month' | 'period', perCups: boolean): ChartOptions {
+    if (perCups || view === 'day' || view === 'period') {
+      return this.charts.getLineChartStyleLPR();
+    }
+    return view === 'week' ? this.charts.getBarChartWeekStyle() : this.charts.getBarChartMonthStyle();
+  }
+
   openOption(option: MenuOption): void {
     if (option.avanzado) {
       this.noAutorizado();

@@ -226,16 +226,9 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     this.arrayResponse = perCups;
     const colours = this.utils.chartColorsP;
     const built = this.noData ? { series: [], legend: [] } : perCups ? perCupsSeries(curves, view, colours) : singleSeries(curves[0], view, colours);
-    const lines = perCups || view === 'day' || view === 'period';
-    const options: ChartOptions = lines
-      ? this.charts.getLineChartStyleLPR()
-      : view === 'week'
-        ? this.charts.getBarChartWeekStyle()
-        : this.charts.getBarChartMonthStyle();
-    const literals = this.utils.getCalendarLiterals();
-    const weekdays = [...literals.dayNamesShort.slice(1), literals.dayNamesShort[0]];
+    const options = this.curveStyle(view, perCups);
     options['series'] = built.series;
-    options['xAxis'] = xAxisOf(view, options['xAxis'] ?? {}, weekdays, curves[0]?.values.length ?? 0, this.utils.isMobile);
+    options['xAxis'] = xAxisOf(view, options['xAxis'] ?? {}, this.mondayFirstDays(), curves[0]?.values.length ?? 0, this.utils.isMobile);
     if (perCups) {
       options['xAxis']['crosshair'] = { width: 1, color: '#dedede' };
     }
@@ -266,10 +259,9 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     periodoMuestra: unknown,
     at: { shownDay?: Date; weekStart?: Date },
   ): void {
-    const literals = this.utils.getCalendarLiterals();
     const texts: DateTexts = {
-      weekdays: [...literals.dayNamesShort.slice(1), literals.dayNamesShort[0]],
-      months: literals.monthNames,
+      weekdays: this.mondayFirstDays(),
+      months: this.utils.getCalendarLiterals().monthNames,
       of: this.translate.instant('COMMON.DE'),
     };
     const production = this.productionTranslate;
@@ -307,6 +299,12 @@ export class ContractProductionComponent extends PowerProductionPage implements 
         return `${html}</div>`;
       },
     };
+  }
+
+  /** The short week-day names from Monday on. */
+  private mondayFirstDays(): string[] {
+    const names = this.utils.getCalendarLiterals().dayNamesShort;
+    return [...names.slice(1), names[0]];
   }
 
   /** The export menu (Excel and PDF) and the chart object; the panel is created anew with them. */
