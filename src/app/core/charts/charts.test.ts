@@ -1,12 +1,10 @@
-import { HttpErrorResponse, provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { provideDeviceDouble } from '../device/device-double';
 import { DownloadService } from '../downloads/download.service';
-import { CorePeers } from '../utils/peers';
-import { UtilsService } from '../utils/utils.service';
+import { toolboxTestBed } from '../utils/toolbox-testing';
 import { PDF_BY_SUBTITLE, PDF_MEASUREMENT, PDF_POWER } from './chart-builders';
 import {
   type ChartLike,
@@ -43,18 +41,7 @@ function setUp(options: { app?: boolean; profile?: string } = {}) {
     getHost: () => 'https://vatelia.example',
     chartExportUrl: () => EXPORT_URL,
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideHttpClient(withXhr()),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      provideDeviceDouble(),
-      { provide: CorePeers, useValue: { ...peers, persistentGet: () => null } },
-    ],
-  });
-  const utils = TestBed.inject(UtilsService);
-  vi.spyOn(utils, 'isApp', 'get').mockReturnValue(options.app ?? false);
+  const utils = toolboxTestBed({ ...peers, persistentGet: () => null }, options.app ?? false, [provideDeviceDouble()]);
   const charts = TestBed.inject(ChartsService);
   const downloads = TestBed.inject(DownloadService);
   const navigate = vi.spyOn(charts as unknown as { navigateTo(a: string): void }, 'navigateTo').mockImplementation(() => undefined);

@@ -1,28 +1,14 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceUtilsService } from '../device-utils/device-utils.service';
-import { CorePeers } from '../utils/peers';
-import { UtilsService } from '../utils/utils.service';
+import { toolboxTestBed } from '../utils/toolbox-testing';
 import { cookieText, cookieValue } from './cookie.service';
 import { DOWNLOAD_ERROR, DownloadService, downloadNameFor } from './download.service';
 import { EventsService } from './events.service';
 
 function setUp(app = false) {
   const peers = { isLoading: vi.fn(), error: vi.fn(), persistentGet: () => null };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideHttpClient(withXhr()),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      { provide: CorePeers, useValue: peers },
-    ],
-  });
-  const utils = TestBed.inject(UtilsService);
-  vi.spyOn(utils, 'isApp', 'get').mockReturnValue(app);
+  toolboxTestBed(peers, app);
   const device = TestBed.inject(DeviceUtilsService);
   const deviceDownload = vi.spyOn(device, 'downloadFile').mockImplementation(() => undefined);
   return { service: TestBed.inject(DownloadService), http: TestBed.inject(HttpTestingController), peers, deviceDownload };
