@@ -68,6 +68,16 @@ describe('content dialog', { timeout: 20_000 }, () => {
     expect(el.querySelectorAll('button').length).toBe(1);
   });
 
+  it('draws the texts after the documentation paragraph in their order, each with its class', () => {
+    const { el } = setup({ texto: 'uno', texto2: 'dos', texto3: 'tres', question: '¿Seguro?' });
+    expect([...el.querySelectorAll('p')].map((p) => [p.className, p.textContent])).toEqual([
+      ['dialog-text', 'uno'],
+      ['dialog-text', 'dos'],
+      ['dialog-text', 'tres'],
+      ['dialog-question', '¿Seguro?'],
+    ]);
+  });
+
   it('renders markup of texts but never runs a script handler in them', () => {
     const { el } = setup({ titulo: '<b onclick="alert(1)">T</b>', texto: '<img src=x onerror="window.__hit=1"><i>hola</i>' });
     expect(el.querySelector('.dialog-title b')?.getAttribute('onclick')).toBeNull();

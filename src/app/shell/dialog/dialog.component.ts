@@ -1,6 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import type { PanelLine } from '../result-panels/panel-line';
 import { ShellCore } from '../shell-core.service';
 import { DialogData, DialogResult, isOutsideLink } from './dialog-data';
 
@@ -24,6 +25,16 @@ export class DialogComponent {
 
   has(value: unknown): boolean {
     return value !== undefined && value !== null && value !== '';
+  }
+
+  /** The paragraphs after the documentation one, in their order, each drawn only when set. */
+  closingLines(): PanelLine[] {
+    const { texto2, texto3, question } = this.content;
+    return [
+      { cls: 'dialog-text', text: texto2 },
+      { cls: 'dialog-text', text: texto3 },
+      { cls: 'dialog-question', text: question },
+    ];
   }
 
   close(): void {
