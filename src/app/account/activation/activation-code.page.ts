@@ -13,6 +13,7 @@ import { markNoReferrer } from '../../core/user/no-referrer';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
+import { upperCased } from '../../shell/form-field/upper-cased';
 import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
 import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { firstPendingUser } from './activation-rules';
@@ -88,11 +89,7 @@ export class ActivationCodePage implements OnInit {
   }
 
   onDniInput(): void {
-    const control = this.activationcodeEmailAndDni.controls.dni;
-    const upper = control.value.toUpperCase();
-    if (upper !== control.value) {
-      control.setValue(upper);
-    }
+    upperCased(this.activationcodeEmailAndDni.controls.dni);
   }
 
   onCaptcha(answer: string): void {

@@ -8,6 +8,7 @@ import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
+import { upperCased } from '../../shell/form-field/upper-cased';
 import { PhoneNumber, type PhoneValue } from '../../shell/phone-input/phone-number';
 import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
 import { publicSiteKey } from '../../core/captcha/captcha-site-key';
@@ -86,11 +87,7 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
 
   /** The document shows in capitals while typed. */
   upperCaseDocument(): void {
-    const control = this.forgotPasswordForm.controls.nif;
-    const value = String(control.value ?? '');
-    if (value !== value.toUpperCase()) {
-      control.setValue(value.toUpperCase());
-    }
+    upperCased(this.forgotPasswordForm.controls.nif);
   }
 
   setTerms(checked: boolean): void {

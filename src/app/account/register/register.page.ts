@@ -5,6 +5,7 @@ import { isTrue } from '../../core/user/user.models';
 import { FormValidators } from '../../core/validators/form-validators';
 import type { SlotList } from '../../shell/attachment-picker/attachment-rule';
 import type { UploadFileParent } from '../../shell/attachment-picker/upload-file.component';
+import { upperCased } from '../../shell/form-field/upper-cased';
 import { CUSTOMER, GUEST, holderKind } from './register-rules';
 import { RegisterStep } from './register-step';
 
@@ -155,11 +156,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
 
   /** Capitals as typed. */
   upperCase(control: FormControl | null | undefined): void {
-    const value = String(control?.value ?? '');
-    const upper = value.toUpperCase();
-    if (control && upper !== value) {
-      control.setValue(upper);
-    }
+    upperCased(control);
   }
 
   onDocumentKey(event: KeyboardEvent): void {
