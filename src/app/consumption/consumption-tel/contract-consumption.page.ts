@@ -4,6 +4,7 @@ import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { capitalise } from '../../core/pipes/date-texts';
 import { formatFigure } from '../../core/utils/number-format';
+import { periodExportTitle } from '../../energy-data/chart-page/chart-page-core';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
@@ -19,22 +20,10 @@ import {
   startOfWeek,
 } from '../../energy-data/models/date-texts';
 import { DateOption, type DatesRange } from '../../energy-data/models/dates-range';
-import type { CurveReply, CurveSeries, CurveValue, TimedPoint } from '../../energy-data/models/energy-replies';
-import {
-  ANIMATED_POINTS_UP_TO,
-  buildTelChart,
-  byLabel,
-  hasValues,
-  hourEndText,
-  periodAxis,
-  periodExportTitle,
-  type RawEntry,
-  telExportPaths,
-  type TelSeries,
-  type TelView,
-} from './tel-series';
+import type { CurveReply, CurveSeries, CurveValue, CurveView, TimedPoint } from '../../energy-data/models/energy-replies';
+import { ANIMATED_POINTS_UP_TO, buildTelChart, byLabel, hasValues, hourEndText, periodAxis, type RawEntry, telExportPaths, type TelSeries } from './tel-series';
 
-const TITLES: Record<TelView, string> = {
+const TITLES: Record<CurveView, string> = {
   day: 'CONTCONS.CONSUMPTIONBYDAY',
   week: 'CONTCONS.CONSUMPTIONBYWEEK',
   month: 'CONTCONS.CONSUMPTIONBYMONTH',
@@ -127,7 +116,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     }
   }
 
-  private request(view: TelView, source: Observable<Reply>, draw: (reply: Reply) => void): void {
+  private request(view: CurveView, source: Observable<Reply>, draw: (reply: Reply) => void): void {
     this.viewRequest.ask(source, {
       next: (reply) => {
         this.noData = reply?.success === 'false';
@@ -188,12 +177,12 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     );
   }
 
-  private exportTitleOf(view: TelView, selection: Date | [Date, Date]): string {
+  private exportTitleOf(view: CurveView, selection: Date | [Date, Date]): string {
     return `${this.translate.instant(TITLES[view])} (${this.datePipe.transform(selection)})`;
   }
 
   /** Draws a reply: series, axis, tiles, tooltip and export menu. */
-  private draw(view: TelView, reply: Reply, first: string, last: string, exportTitle: string, from?: Date, to?: Date): void {
+  private draw(view: CurveView, reply: Reply, first: string, last: string, exportTitle: string, from?: Date, to?: Date): void {
     const perCups = Array.isArray(reply.series);
     this.arrayResponse = perCups;
     const options = this.curveStyle(view, perCups);
@@ -227,7 +216,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     this.finish(view, options, series, legend, perCups, exportTitle, first, last, reply);
   }
 
-  private axis(options: ChartOptions, view: TelView, entries: { data: unknown[] }[], from?: Date, to?: Date): void {
+  private axis(options: ChartOptions, view: CurveView, entries: { data: unknown[] }[], from?: Date, to?: Date): void {
     const x = options['xAxis'];
     const phone = this.utils.isMobile;
     const two = (n: number) => String(n).padStart(2, '0');
@@ -260,7 +249,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   }
 
   private finish(
-    view: TelView,
+    view: CurveView,
     options: ChartOptions,
     series: TelSeries[],
     legend: ValueEntry[],
@@ -308,7 +297,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     this.isReady = true;
   }
 
-  private tooltip(view: TelView, perCups: boolean, reply: Reply) {
+  private tooltip(view: CurveView, perCups: boolean, reply: Reply) {
     const page = this;
     const de = this.translate.instant('COMMON.DE');
     const shown = this.selectedDateFirst();

@@ -1,4 +1,5 @@
 import dayjs from '../../core/i18n/dayjs';
+import type { CurveView } from '../../energy-data/models/energy-replies';
 import { capitalise } from '../../core/pipes/date-texts';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { seg } from '../../core/http/seg';
@@ -103,20 +104,13 @@ export function hourEndText(start: number): string {
   return capitalise(`${day.format('ddd DD MMMM')}, ${hour}:00`);
 }
 
-/** The export title of a period: "consumo-01/01/2023 al 15/06/2023". */
-export function periodExportTitle(from: string, to: string): string {
-  return `consumo-${from} al ${to}`;
-}
-
-export type TelView = 'day' | 'week' | 'month' | 'period';
-
 export interface TelPaths {
   excel: string;
   csv: string;
 }
 
 /** Export paths below "/consumidores/rest"; every date a "DD-MM-YYYYHH:mm:ss" text. */
-export function telExportPaths(view: TelView, firstDay: string, lastDay: string): TelPaths {
+export function telExportPaths(view: CurveView, firstDay: string, lastDay: string): TelPaths {
   const [first, last] = [seg(firstDay), seg(lastDay)];
   const csvFrom = `/consumoNew/exportarACSVPeriodoConsumo/fechaInicio/${first}`;
   switch (view) {

@@ -13,7 +13,13 @@ import { TopBarService } from '../../shell/private/top-bar.service';
 import { CalendarData } from '../models/calendar-data';
 import { endOfWeek, startOfMonth, startOfWeek } from '../models/date-texts';
 import type { DatesRange } from '../models/dates-range';
+import type { CurveView } from '../models/energy-replies';
 import { LatestReply } from './latest-reply';
+
+/** The export title of a period: "consumo-01/01/2023 al 15/06/2023". */
+export function periodExportTitle(from: string, to: string): string {
+  return `consumo-${from} al ${to}`;
+}
 
 /** The entries of the chart's export menu; CSV is left out in the app. */
 export interface ExportMenu {
@@ -103,7 +109,7 @@ export abstract class ChartPageCore {
   }
 
   /** A curve's chart style: lines for a day, a period or one curve per meter, bars by week or month. */
-  protected curveStyle(view: 'day' | 'week' | 'month' | 'period', perCups: boolean): ChartOptions {
+  protected curveStyle(view: CurveView, perCups: boolean): ChartOptions {
     if (perCups || view === 'day' || view === 'period') {
       return this.charts.getLineChartStyleLPR();
     }

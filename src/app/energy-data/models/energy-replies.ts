@@ -87,3 +87,6 @@ export interface BandDonutReply {
   consumoTotal?: number;
   mensaje?: string;
 }
+
+/** The views of a curve: by day, week or month, or between two days. */
+export type CurveView = 'day' | 'week' | 'month' | 'period';

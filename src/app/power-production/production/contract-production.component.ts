@@ -1,5 +1,7 @@
 import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
+import { periodExportTitle } from '../../energy-data/chart-page/chart-page-core';
+import type { CurveView } from '../../energy-data/models/energy-replies';
 import { PowerProductionPage } from '../power-production-page';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { seg } from '../../core/http/seg';
@@ -18,7 +20,6 @@ import {
   phoneOrder,
   type ProductionEntry,
   type ProductionReply,
-  type ProductionView,
   singleSeries,
   tooltipDate,
   xAxisOf,
@@ -26,7 +27,7 @@ import {
 import { ProductionPeriodRange } from './production-period-range';
 import { escapeHtml } from '../../core/utils/escape-html';
 
-const TITLES: Record<ProductionView, string> = {
+const TITLES: Record<CurveView, string> = {
   day: 'CONTPROD.PRODUCTIONBYDAY',
   week: 'CONTPROD.PRODUCTIONBYWEEK',
   month: 'CONTPROD.PRODUCTIONBYMONTH',
@@ -211,17 +212,13 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     const to = parseDayFirst(String(range.maxDate)) ?? from;
     this.draw('period', reply, {
       excel: `/consumoNew/exportarAXLSXPeriodoGeneracion/fechaInicio/${seg(formatMoment(startOfDay(from)))}/fechaFinal/${seg(formatMoment(startOfDay(to)))}/`,
-      title: `consumo-${String(shown.minDate)} al ${String(shown.maxDate)}`,
+      title: periodExportTitle(String(shown.minDate), String(shown.maxDate)),
       wholeTitle: true,
     });
   }
 
   /** Series, legend, axis, tooltip and exports of one reply; a new panel then shows them. */
-  private draw(
-    view: ProductionView,
-    reply: ProductionReply,
-    at: { excel: string; title: string; wholeTitle?: boolean; shownDay?: Date; weekStart?: Date },
-  ): void {
+  private draw(view: CurveView, reply: ProductionReply, at: { excel: string; title: string; wholeTitle?: boolean; shownDay?: Date; weekStart?: Date }): void {
     const { perCups, curves } = curvesOf(reply);
     this.arrayResponse = perCups;
     const colours = this.utils.chartColorsP;
@@ -253,7 +250,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
 
   private setTooltip(
     options: ChartOptions,
-    view: ProductionView,
+    view: CurveView,
     legend: ProductionEntry[],
     perCups: boolean,
     periodoMuestra: unknown,

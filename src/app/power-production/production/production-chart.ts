@@ -4,9 +4,7 @@ import { capitalise } from '../../core/pipes/date-texts';
 import { screenFigure } from '../../core/utils/figures';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { addDays } from '../../energy-data/models/date-texts';
-import type { CurveReply, CurveValue, TimedPoint } from '../../energy-data/models/energy-replies';
-
-export type ProductionView = 'day' | 'week' | 'month' | 'period';
+import type { CurveReply, CurveValue, CurveView, TimedPoint } from '../../energy-data/models/energy-replies';
 
 /** A legend tile of the production panel; `series` is the position of the chart series it stands for. */
 export interface ProductionEntry extends ValueEntry {
@@ -110,7 +108,7 @@ export interface ProductionBuild {
 }
 
 /** Series and legend of a per-CUPS reply (one curve per metered point, paired by slot). */
-export function perCupsSeries(curves: RawCurve[], view: ProductionView, colours: readonly string[]): ProductionBuild {
+export function perCupsSeries(curves: RawCurve[], view: CurveView, colours: readonly string[]): ProductionBuild {
   const codes = curves.map((c) => seriesCode(c.cups));
   const layout = layoutSlots(codes);
   if (layout.slots === 0) {
@@ -145,7 +143,7 @@ export function perCupsSeries(curves: RawCurve[], view: ProductionView, colours:
 }
 
 /** Series and legend of the single-series form: one curve, its total (Wh) shown in kWh. */
-export function singleSeries(curve: RawCurve, view: ProductionView, colours: readonly string[]): ProductionBuild {
+export function singleSeries(curve: RawCurve, view: CurveView, colours: readonly string[]): ProductionBuild {
   const empty = (view === 'day' && !hasValues(curve.values)) || totalText(curve.acumulado) === '-';
   return {
     series: [{ data: curve.values, color: colours[0], visible: true }],
@@ -187,7 +185,7 @@ function two(n: number): string {
 }
 
 /** The tooltip's date line of a hovered slot. */
-export function tooltipDate(view: ProductionView, at: { x: number; shownDay?: Date; weekStart?: Date; periodoMuestra?: unknown }, t: DateTexts): string {
+export function tooltipDate(view: CurveView, at: { x: number; shownDay?: Date; weekStart?: Date; periodoMuestra?: unknown }, t: DateTexts): string {
   const weekday = (d: Date) => t.weekdays[(d.getDay() + 6) % 7] ?? '';
   switch (view) {
     case 'day': {
@@ -216,7 +214,7 @@ export function kwhText(value: unknown, lang: string): string {
 }
 
 /** X axis of a view (the hours, the weekdays Monday first, the days of the month, or a time axis). */
-export function xAxisOf(view: ProductionView, base: ChartOptions, weekdays: readonly string[], points: number, isMobile: boolean): ChartOptions {
+export function xAxisOf(view: CurveView, base: ChartOptions, weekdays: readonly string[], points: number, isMobile: boolean): ChartOptions {
   switch (view) {
     case 'day':
       return {
