@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { PaginationModule } from './pagination.module';
 import { SearchList, textSearch } from './search-list';
+import { settled } from './testing';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -50,10 +51,7 @@ async function mount(count: number): Promise<ComponentFixture<HostComponent>> {
   TestBed.configureTestingModule({ imports: [HostComponent, TranslateModule.forRoot()] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.list.rows = Array.from({ length: count }, (_, i) => ({ ref: `R${i + 1}`, n: i + 1 }));
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  return fixture;
+  return settled(fixture);
 }
 
 const el = (f: ComponentFixture<HostComponent>) => f.nativeElement as HTMLElement;

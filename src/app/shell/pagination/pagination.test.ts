@@ -6,6 +6,7 @@ import { getPages, PaginationComponent } from './pagination.component';
 import { ListPagerComponent } from './list-pager.component';
 import { PaginationModule } from './pagination.module';
 import { ListPages } from './search-list';
+import { settled } from './testing';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -72,10 +73,7 @@ async function mount({ count = 11, page = 1, ...fields }: Fields): Promise<Compo
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, fields);
   Object.assign(fixture.componentInstance.list, { shownCount: count, page });
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  return fixture;
+  return settled(fixture);
 }
 
 const el = (f: ComponentFixture<HostComponent>) => f.nativeElement as HTMLElement;

@@ -1,3 +1,4 @@
+import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, beforeEach } from 'vitest';
 
 /** A visibility observer that tests drive by hand. */
@@ -31,4 +32,12 @@ export function useFakeObserver(): void {
   afterEach(() => {
     globalThis.IntersectionObserver = original;
   });
+}
+
+/** The fixture drawn, its pending work (the tables' deferred paginator updates among it) done, then drawn again. */
+export async function settled<T>(fixture: ComponentFixture<T>): Promise<ComponentFixture<T>> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return fixture;
 }

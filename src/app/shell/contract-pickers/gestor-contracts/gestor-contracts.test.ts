@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { CONTRACT_CACHE } from '../../../core/contracts/contract-ports';
 import { ManagedClient } from '../../../core/contracts/models/managed-client';
 import type { PickerRow } from '../contract-list-rules';
-import { useFakeObserver } from '../../pagination/testing';
+import { settled, useFakeObserver } from '../../pagination/testing';
 import { cacheDouble, completeSelection, pickerDoubles, rowsOf, type PickerDoubles } from '../testing';
 import { GestorContractsComponent } from './gestor-contracts.component';
 import { GestorContractsModule } from './gestor-contracts.module';
@@ -37,9 +37,7 @@ function mount(opts: { width?: 'phone' | 'tablet' | 'desktop'; data?: object | n
 }
 
 async function settle(f: ComponentFixture<GestorContractsComponent>): Promise<void> {
-  f.detectChanges();
-  await f.whenStable();
-  f.detectChanges();
+  await settled(f);
 }
 
 const el = (f: ComponentFixture<GestorContractsComponent>) => f.nativeElement as HTMLElement;
