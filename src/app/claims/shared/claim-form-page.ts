@@ -15,6 +15,7 @@ import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import type { DialogData } from '../../shell/dialog/dialog-data';
 import type { TermsParent } from '../../shell/widgets/terms.component';
+import { upperCased } from '../../shell/form-field/upper-cased';
 import { ClaimService } from '../../shell/claim-ws/claim.service';
 import { attachmentRefusalKey, claimAttachmentVerdict, claimBody, shownFileName } from '../claim-form-rules';
 import { type ClaimOutcome, type ClaimReply, claimOutcome, isTrueText } from '../../shell/claim-ws/claim-reply';
@@ -23,14 +24,6 @@ export const FILE_FIELD_ID = 'file-field';
 export const NUM_RECLA_KEY = 'numRecla';
 export const GUEST_HUB = '/guest/consultasReclamaciones';
 export const PRIVATE_HUB = '/home/consultasReclamaciones';
-
-/** Letters turned to capitals as they are typed. */
-export function upperCased(control: AbstractControl | null): void {
-  const value = control?.value;
-  if (typeof value === 'string' && value !== value.toUpperCase()) {
-    control?.setValue(value.toUpperCase());
-  }
-}
 
 /** What a form does with each reply it tells apart; any other reply shows the plain error notice. */
 export type ClaimReplyHandlers = Partial<Record<Exclude<ClaimOutcome, 'other'>, (reply: ClaimReply) => void>>;

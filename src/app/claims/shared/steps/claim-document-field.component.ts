@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { FormControl, FormGroup } from '@angular/forms';
 import { alphaNumericCharacters } from '../../../core/utils/key-filter';
-import { upperCased } from '../claim-form-page';
+import { upperCased } from '../../../shell/form-field/upper-cased';
 import type { ControlsWith } from './claim-identity-fields';
 
 /**

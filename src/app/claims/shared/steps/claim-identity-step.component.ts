@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import type { FormGroup } from '@angular/forms';
 import { MatBottomSheet, MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { CupsInfoComponent, CupsInfoModule } from '../../../account/personal-area/cups-info/cups-info.component';
-import { upperCased } from '../claim-form-page';
+import { upperCased } from '../../../shell/form-field/upper-cased';
 import { ClaimsSharedModule } from '../claims-shared.module';
 import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-identity-fields';
 
