@@ -14,6 +14,7 @@ import { CalendarDialogModule } from '../../energy-data/calendar-dialog/calendar
 import { ChartModule } from '../../energy-data/chart/chart.module';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { PaginationModule } from '../../shell/pagination/pagination.module';
+import { FoldToggleModule } from '../../shell/widgets/fold-toggle.component';
 import { ConsumptionHistoryChartDialogModule } from './chart-dialog/consumption-history-chart-dialog.component';
 import { ConsumptionHistoryPage } from './consumption-history.page';
 import { NoConsumptionModule } from './no-consumption/no-consumption.component';
@@ -36,6 +37,7 @@ import { NoConsumptionModule } from './no-consumption/no-consumption.component';
     ChartModule,
     NavigationBackModule,
     PaginationModule,
+    FoldToggleModule,
     ConsumptionHistoryChartDialogModule,
     NoConsumptionModule,
   ],

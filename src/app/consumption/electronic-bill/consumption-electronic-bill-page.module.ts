@@ -10,6 +10,7 @@ import { AccesDeniedAlertModalModule } from '../../core/dialogs/acces-denied-ale
 import { ReloadComponentModule } from '../../energy-data/reload/reload.component';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { PaginationModule } from '../../shell/pagination/pagination.module';
+import { FoldToggleModule } from '../../shell/widgets/fold-toggle.component';
 import { ConsumptionElectronicBillPage } from './consumption-electronic-bill.page';
 import { PdfDialogModule } from './pdf-dialog/pdf-dialog.component';
 
@@ -27,6 +28,7 @@ import { PdfDialogModule } from './pdf-dialog/pdf-dialog.component';
     ReloadComponentModule,
     NavigationBackModule,
     PaginationModule,
+    FoldToggleModule,
     PdfDialogModule,
   ],
 })

@@ -6,6 +6,7 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { FoldToggleModule } from '../../../shell/widgets/fold-toggle.component';
 import { ConnectionsHistoryPage } from './connections-history.page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { ConnectionsHistoryPage } from './connections-history.page';
     MatInputModule,
     TranslateModule,
     PaginationModule,
+    FoldToggleModule,
   ],
 })
 export class ConnectionsHistoryPageModule {}

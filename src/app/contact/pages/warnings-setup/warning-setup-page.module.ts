@@ -10,6 +10,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { FoldToggleModule } from '../../../shell/widgets/fold-toggle.component';
 import { WarningSetupPage } from './warning-setup.page';
 
 @NgModule({
@@ -26,6 +27,7 @@ import { WarningSetupPage } from './warning-setup.page';
     MatInputModule,
     NavigationBackModule,
     PaginationModule,
+    FoldToggleModule,
   ],
 })
 export class WarningSetupPageModule {}

@@ -15,6 +15,7 @@ import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
 import { DialogModule } from '../../../shell/dialog/dialog.module';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { FoldToggleModule } from '../../../shell/widgets/fold-toggle.component';
 import { BulkDialogsModule } from '../../components/bulk-dialogs.module';
 import { DownloadCCPage } from './download-cc.page';
 
@@ -33,6 +34,7 @@ import { DownloadCCPage } from './download-cc.page';
     MatDialogModule,
     NavigationBackModule,
     PaginationModule,
+    FoldToggleModule,
     CalendarDialogModule,
     AlertModalModule,
     DialogModule,
