@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy, inject } from '@angular/core';
 import { take } from 'rxjs';
-import type { FormGroup } from '@angular/forms';
+import type { FormControl, FormGroup } from '@angular/forms';
+import type { TermsParent } from '../../shell/widgets/terms.component';
+import type { ClaimAttachmentHost } from './claim-attachment.component';
 import { DownloadService } from '../../core/downloads/download.service';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import type { ContractClaimControls } from '../contract-claim/reclam-contrato-base';
@@ -201,4 +203,33 @@ export class ClaimAuthorisationComponent {
 })
 export class ClaimHolderQuestionComponent {
   @Output() readonly answer = new EventEmitter<boolean>();
+}
+
+/** The query's text and its attachment, as both query forms ask them; laid out as the form's own fields. */
+@Component({
+  selector: 'app-claim-query-text',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `
+    <app-text-field
+      inputId="query-text"
+      label="QUERIES.CONSULTA"
+      [control]="text"
+      rows="5"
+      maxlength="500"
+      placeholder="Escribe aquí el motivo de tu consulta"
+    />
+    <app-claim-attachment [page]="page" />
+  `,
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+    `,
+  ],
+})
+export class ClaimQueryTextComponent {
+  @Input({ required: true }) text!: FormControl<string | null>;
+  @Input({ required: true }) page!: ClaimAttachmentHost & TermsParent;
 }

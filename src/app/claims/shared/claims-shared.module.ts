@@ -24,6 +24,7 @@ import {
   ClaimDatesComponent,
   ClaimHolderQuestionComponent,
   ClaimProgressComponent,
+  ClaimQueryTextComponent,
   ClaimSubjectReasonComponent,
 } from './claim-widgets';
 import { ClaimTypeListComponent } from './claim-type-list.component';
@@ -66,6 +67,7 @@ const WIDGETS = [
   ClaimDatesComponent,
   ClaimAuthorisationComponent,
   ClaimHolderQuestionComponent,
+  ClaimQueryTextComponent,
   ClaimLockedIdentityComponent,
   ClaimEmailPairComponent,
   ClaimDocumentFieldComponent,
