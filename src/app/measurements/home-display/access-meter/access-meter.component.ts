@@ -23,8 +23,8 @@ import { formatMoment } from '../../../energy-data/models/date-texts';
 import type { AlertModalData } from '../../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
-import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
 import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
+import { openMeterBusy } from '../../../downloads-meter/pages/reconnect-icp/icp-errors';
 import { readingErrorValue } from '../../instant/instant-rules';
 import { CardSharedModule } from '../card-shared.module';
 import { CARD, CARD_SWITCH_MS, type CardReadyEvent, gaugeColour, gaugePoints, HOME_DISPLAY_EVENT } from '../home-display-rules';
@@ -158,8 +158,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   }
 
   private errorSTG(value: string): void {
-    this.dialog
-      .open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo: value } })
+    openMeterBusy(this.dialog, value)
       .afterClosed()
       .subscribe(() => {
         this.returnToHome();

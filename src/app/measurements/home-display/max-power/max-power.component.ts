@@ -8,7 +8,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
 import { addMonths, formatMoment, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
 import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
-import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
+import { openMeterBusy } from '../../../downloads-meter/pages/reconnect-icp/icp-errors';
 import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';
@@ -231,7 +231,7 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
         const body = failure instanceof HttpErrorResponse ? failure.error : undefined;
         const busy = [this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso')];
         if (typeof body === 'string' && body !== '' && busy.includes(body)) {
-          this.dialog.open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo: body } });
+          openMeterBusy(this.dialog, body);
           this.isLoading = false;
           return;
         }
