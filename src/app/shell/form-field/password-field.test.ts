@@ -1,12 +1,8 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import type { ErrorStateMatcher } from '@angular/material/core';
-import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import { PasswordFieldComponent } from './password-field.component';
-
-const never: ErrorStateMatcher = { isErrorState: () => false };
+import { never, renderFields } from './testing';
 
 /** A password and its repetition, as the change of password has them: each field keeps its own eye; the second is never shown wrong. */
 @Component({
@@ -28,13 +24,9 @@ class FormHost {
 }
 
 async function render() {
-  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
-  const fixture = TestBed.createComponent(FormHost);
-  await fixture.whenStable();
-  const el: HTMLElement = fixture.nativeElement;
-  const field = (id: string) => el.querySelector<HTMLInputElement>(`#${id}`)!;
-  const eye = (id: string) => field(id).closest('mat-form-field')!.querySelector<HTMLButtonElement>('button')!;
-  return { fixture, el, field, eye };
+  const drawn = await renderFields(FormHost);
+  const eye = (id: string) => drawn.field(id).closest('mat-form-field')!.querySelector<HTMLButtonElement>('button')!;
+  return { ...drawn, eye };
 }
 
 describe('password field', () => {
@@ -75,13 +67,9 @@ describe('password field', () => {
   });
 
   it('shows a wrong touched field as wrong, unless the page’s rule says otherwise', async () => {
-    const { fixture, field } = await render();
+    const { fixture, shownWrong, touch } = await render();
     const { password, repeat } = fixture.componentInstance.form.controls;
-    password.markAsTouched();
-    repeat.markAsTouched();
-    fixture.changeDetectorRef.markForCheck();
-    await fixture.whenStable();
-    const shownWrong = (id: string) => field(id).closest('mat-form-field')!.classList.contains('mat-form-field-invalid');
+    await touch(password, repeat);
     expect([shownWrong('first'), shownWrong('second')]).toEqual([true, false]);
   });
 });

@@ -4,6 +4,7 @@ import type { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslateModule } from '@ngx-translate/core';
+import { PasswordEyeModule } from '../password-eye/password-eye.component';
 
 /** A number given as an attribute's text, or none. */
 function numberOrNull(value: number | string | null | undefined): number | null {
@@ -18,53 +19,61 @@ function formControlOf(control: AbstractControl<string | null>): FormControl<str
   return control;
 }
 
+/** The one field both the text and the password field render: a password takes the eye at its end and its own type. */
+export const FIELD_TEMPLATE = `
+  <mat-form-field appearance="outline">
+    <mat-label>{{ label | translate }}</mat-label>
+    @if (rows) {
+      <textarea matInput [id]="inputId" [rows]="rows" [maxlength]="maxlength" [formControl]="bound" [placeholder]="placeholder | translate"></textarea>
+    } @else {
+      <input
+        matInput
+        [id]="inputId"
+        [type]="password ? (hidden ? 'password' : 'text') : email ? 'email' : tel ? 'tel' : type"
+        [attr.inputmode]="email ? 'email' : tel ? 'tel' : inputmode"
+        [attr.autocapitalize]="email ? 'off' : autocapitalize"
+        [attr.autocomplete]="autocomplete"
+        [attr.autocorrect]="autocorrect"
+        [attr.spellcheck]="spellcheck"
+        [readonly]="readonly"
+        [maxlength]="maxlength"
+        [formControl]="bound"
+        [errorStateMatcher]="errorStateMatcher!"
+        [placeholder]="placeholder | translate"
+      />
+    }
+    @if (password) {
+      <app-password-eye matSuffix [size]="eyeSize" [(hidden)]="hidden"></app-password-eye>
+    }
+    @if (hint) {
+      <mat-hint>{{ hint | translate }}</mat-hint>
+    }
+  </mat-form-field>
+`;
+
+export const FIELD_IMPORTS = [MatFormFieldModule, MatInputModule, ReactiveFormsModule, TranslateModule, PasswordEyeModule];
+
+/** The host takes no box: the field is laid out as one of the form's own, filling the form's column. */
+export const FIELD_STYLES = `
+  :host {
+    display: contents;
+  }
+  mat-form-field {
+    width: 100%;
+  }
+`;
+
 /**
  * A form's text field: its label and placeholder (text keys), the input bound to the form's control (itself or by name), and the
  * hints a keyboard or the browser take (left off where none is given). The input's own events (`paste`, `keydown`,
- * `input`…) reach the page on this element. The host takes no box: the field is laid out as one of the form's own,
- * filling the form's column.
+ * `input`…) reach the page on this element.
  */
 @Component({
   selector: 'app-text-field',
-  imports: [MatFormFieldModule, MatInputModule, ReactiveFormsModule, TranslateModule],
-  template: `
-    <mat-form-field appearance="outline">
-      <mat-label>{{ label | translate }}</mat-label>
-      @if (rows) {
-        <textarea matInput [id]="inputId" [rows]="rows" [maxlength]="maxlength" [formControl]="bound" [placeholder]="placeholder | translate"></textarea>
-      } @else {
-        <input
-          matInput
-          [id]="inputId"
-          [type]="email ? 'email' : tel ? 'tel' : type"
-          [attr.inputmode]="email ? 'email' : tel ? 'tel' : inputmode"
-          [attr.autocapitalize]="email ? 'off' : autocapitalize"
-          [attr.autocomplete]="autocomplete"
-          [attr.autocorrect]="autocorrect"
-          [attr.spellcheck]="spellcheck"
-          [readonly]="readonly"
-          [maxlength]="maxlength"
-          [formControl]="bound"
-          [errorStateMatcher]="errorStateMatcher!"
-          [placeholder]="placeholder | translate"
-        />
-      }
-      @if (hint) {
-        <mat-hint>{{ hint | translate }}</mat-hint>
-      }
-    </mat-form-field>
-  `,
+  imports: FIELD_IMPORTS,
+  template: FIELD_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: [
-    `
-      :host {
-        display: contents;
-      }
-      mat-form-field {
-        width: 100%;
-      }
-    `,
-  ],
+  styles: [FIELD_STYLES],
 })
 export class TextFieldComponent {
   private readonly form = inject(ControlContainer, { optional: true });
@@ -97,6 +106,12 @@ export class TextFieldComponent {
    * whole core entry (options, dates) into every page with a field, the sign-in page among them.
    */
   @Input() errorStateMatcher?: ErrorStateMatcher;
+  /** A password: hidden at first, with the eye that shows or hides it. */
+  protected readonly password: boolean = false;
+  /** The eye's side in pixels. */
+  @Input() eyeSize = 22;
+  /** What is typed is hidden. */
+  hidden = true;
 
   protected get bound(): FormControl<string | null> {
     const control = this.control ?? this.form?.control?.get(this.controlName);

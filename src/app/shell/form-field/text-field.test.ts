@@ -1,12 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import type { ErrorStateMatcher } from '@angular/material/core';
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import { TextFieldComponent } from './text-field.component';
-
-const never: ErrorStateMatcher = { isErrorState: () => false };
+import { never, renderFields } from './testing';
 
 /** A form as the pages have it: a plain field bound by name, an e-mail one that hears its paste, a box of lines and one never shown wrong. */
 @Component({
@@ -31,14 +29,7 @@ class FormHost {
   });
 }
 
-async function render() {
-  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
-  const fixture = TestBed.createComponent(FormHost);
-  await fixture.whenStable();
-  const el: HTMLElement = fixture.nativeElement;
-  const field = (id: string) => el.querySelector<HTMLInputElement>(`#${id}`)!;
-  return { fixture, el, field };
-}
+const render = () => renderFields(FormHost);
 
 describe('text field', () => {
   it('refuses a name the form has no control for', async () => {
@@ -85,13 +76,9 @@ describe('text field', () => {
   });
 
   it('shows a wrong touched field as wrong, unless the page’s rule says otherwise', async () => {
-    const { fixture, field } = await render();
+    const { fixture, shownWrong, touch } = await render();
     const { name, quiet } = fixture.componentInstance.form.controls;
-    name.markAsTouched();
-    quiet.markAsTouched();
-    fixture.changeDetectorRef.markForCheck();
-    await fixture.whenStable();
-    const shownWrong = (id: string) => field(id).closest('mat-form-field')!.classList.contains('mat-form-field-invalid');
+    await touch(name, quiet);
     expect([shownWrong('plain'), shownWrong('quiet')]).toEqual([true, false]);
   });
 });
