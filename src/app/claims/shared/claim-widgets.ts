@@ -185,21 +185,7 @@ export class ClaimAuthorisationComponent {
     </mat-radio-group>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: [
-    `
-      .holder-answers {
-        display: flex;
-        flex-direction: column;
-        align-items: flex-start;
-        gap: var(--vt-space-2);
-        margin-bottom: var(--vt-space-4);
-      }
-      .holder-no-row {
-        display: inline-flex;
-        align-items: center;
-      }
-    `,
-  ],
+  styleUrl: './claim-holder-question.scss',
 })
 export class ClaimHolderQuestionComponent {
   @Output() readonly answer = new EventEmitter<boolean>();
