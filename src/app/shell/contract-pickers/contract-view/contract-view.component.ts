@@ -1,7 +1,16 @@
-import { Component, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy, inject } from '@angular/core';
 import type { PickerRow } from '../contract-list-rules';
 import type { ContractTableComponent } from '../contract-table/contract-table.component';
+import { PickerContext } from '../picker-context';
 import type { PickerContractList } from './picker-contract-list';
+
+/** What a picker keeps of the holder whose contracts it shows: the list, the holder, and the row marked as chosen. */
+export interface PickerHolder {
+  readonly contractList: PickerContractList;
+  readonly dniSelected: string;
+  readonly nameSelected: string;
+  readonly itemSeleccionado: unknown;
+}
 
 /** The contract view of the manager's pickers: header, holder bar, and the table or phone list. */
 @Component({
@@ -12,11 +21,9 @@ import type { PickerContractList } from './picker-contract-list';
   styleUrl: '../contract-pickers.scss',
 })
 export class ContractViewComponent {
-  @Input({ required: true }) list!: PickerContractList;
-  @Input() isMobile = false;
-  @Input() dni = '';
-  @Input() name = '';
-  @Input() marked: unknown;
+  private readonly ctx = inject(PickerContext);
+  /** The picker the view stands in, read as it changes. */
+  @Input({ required: true }) picker!: PickerHolder;
   @Input() showBack = false;
   @Input() showClose = false;
   /** Whether the view is shown; a hidden view's phone list asks for no rows. */
@@ -26,6 +33,26 @@ export class ContractViewComponent {
   @Output() readonly closed = new EventEmitter<void>();
 
   @ViewChild('contractTable') table?: ContractTableComponent;
+
+  get list(): PickerContractList {
+    return this.picker.contractList;
+  }
+
+  protected get isMobile(): boolean {
+    return this.ctx.isMobile;
+  }
+
+  protected get dni(): string {
+    return this.picker.dniSelected;
+  }
+
+  protected get name(): string {
+    return this.picker.nameSelected;
+  }
+
+  protected get marked(): unknown {
+    return this.picker.itemSeleccionado;
+  }
 
   /** Binds the table's sorting and page selector to the rows. */
   attach(): void {

@@ -8,7 +8,7 @@ import type { Contract } from '../../../core/contracts/models/contract';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { SearchList } from '../../pagination/search-list';
 import { passesFilter, type PickerRow } from '../contract-list-rules';
-import type { ContractViewComponent } from '../contract-view/contract-view.component';
+import type { ContractViewComponent, PickerHolder } from '../contract-view/contract-view.component';
 import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PhoneList } from '../phone-list';
 import { PickerContext, escapeClosesLikeButton } from '../picker-context';
@@ -27,7 +27,7 @@ export interface PickerOpenData {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
-export class GestorContractsComponent implements OnInit, OnDestroy {
+export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);

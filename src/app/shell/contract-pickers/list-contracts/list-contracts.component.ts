@@ -6,7 +6,7 @@ import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import type { ManagedClientRecord } from '../../../core/contracts/models/managed-client';
 import type { PickerRow } from '../contract-list-rules';
-import type { ContractViewComponent } from '../contract-view/contract-view.component';
+import type { ContractViewComponent, PickerHolder } from '../contract-view/contract-view.component';
 import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PickerContext, escapeClosesLikeButton } from '../picker-context';
 
@@ -25,7 +25,7 @@ export const SETUP_DELAY_MS = 1000;
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
 })
-export class ListContractsComponent implements OnInit, OnDestroy {
+export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
