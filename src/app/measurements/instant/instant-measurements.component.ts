@@ -88,7 +88,7 @@ export class InstantMeasurementsComponent implements OnInit {
       void this.router.navigateByUrl('/home/dashboard');
       return;
     }
-    this.requests.watch(
+    this.requests.run(
       this.measurementService.getMaxPossibesMeasurements(),
       (max) => {
         if (typeof max === 'number' && max >= 0) {
@@ -111,8 +111,7 @@ export class InstantMeasurementsComponent implements OnInit {
 
   /** Fetches the saved readings; `keepCreating` keeps the new reading on screen over a non-empty list. */
   loadList(keepCreating = false): void {
-    this.notifications.isLoading(true);
-    this.requests.watch(
+    this.requests.run(
       this.measurementService.getMeasurements(),
       (list) => {
         this.topBar.setHasSearcher(false);
@@ -301,10 +300,9 @@ export class InstantMeasurementsComponent implements OnInit {
     if (!measurement || this.limite || this.measurementForm.invalid) {
       return;
     }
-    this.notifications.isLoading(true);
     measurement.type = this.measurementForm.controls.description.value;
     this.measurementForm.disable();
-    this.requests.watch(
+    this.requests.run(
       this.measurementService.saveMeasurement(measurement),
       (saved) => {
         this.measurementForm.reset();
@@ -329,8 +327,7 @@ export class InstantMeasurementsComponent implements OnInit {
     if (!selected) {
       return;
     }
-    this.notifications.isLoading(true);
-    this.requests.watch(
+    this.requests.run(
       this.measurementService.deleteMeasurement(selected),
       (answer) => {
         const deleted = answer === 'comoConsumo';

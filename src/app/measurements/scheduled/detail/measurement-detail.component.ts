@@ -65,10 +65,9 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
   }
 
   initComponent(): void {
-    this.notifications.isLoading(true);
     this.onClickCancel();
     const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.requests.watch(
+    this.requests.run(
       this.programMeasurementService.getMeasurementsList(),
       (list) => {
         const found = list.find((m) => String(m.id) === id);
@@ -121,9 +120,8 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
   }
 
   private download(path: string, mimeType?: string): void {
-    this.notifications.isLoading(true);
     // The loader stays until the file has come whole.
-    this.requests.watch(
+    this.requests.run(
       this.chartsService.getFileContent(path, mimeType).pipe(toArray()),
       () => this.notifications.isLoading(false),
       () => this.failed(),
@@ -156,8 +154,7 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
       this.showStopMeasurement = true;
       return;
     }
-    this.notifications.isLoading(true);
-    this.requests.watch(
+    this.requests.run(
       this.programMeasurementService.stopMeasurement(this.measurement.id),
       () => {
         this.notifications.isLoading(false);
@@ -178,8 +175,7 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
       this.showDeleteMeasurement = true;
       return;
     }
-    this.notifications.isLoading(true);
-    this.requests.watch(
+    this.requests.run(
       this.programMeasurementService.deleteMeasurement(this.measurement.id),
       () => {
         void this.router.navigateByUrl('/home/contract/program-measurement');

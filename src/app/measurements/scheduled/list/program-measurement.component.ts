@@ -83,8 +83,7 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
 
   initComponent(afterFiling = false): void {
     this.onClickCancel();
-    this.notifications.isLoading(true);
-    this.requests.watch(
+    this.requests.run(
       this.programMeasurementService.getMeasurementsList(),
       (list) => {
         if (list.length === 0 && afterFiling) {
@@ -129,8 +128,7 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
       if (!start || !end) {
         return;
       }
-      this.notifications.isLoading(true);
-      this.requests.watch(
+      this.requests.run(
         this.programMeasurementService.createMeasurement(start, end),
         (reply) => {
           this.notifications.isLoading(false);
@@ -157,8 +155,7 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
       this.showStopMeasurement = true;
       return;
     }
-    this.notifications.isLoading(true);
-    this.requests.watch(
+    this.requests.run(
       this.programMeasurementService.stopMeasurement(this.selectedMeasurement?.id),
       () => {
         this.initComponent();
@@ -176,8 +173,7 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
       return;
     }
     const id = this.selectedMeasurement?.id;
-    this.notifications.isLoading(true);
-    this.requests.watch(
+    this.requests.run(
       this.programMeasurementService.deleteMeasurement(id),
       () => {
         this.show(this.measurements.filter((m) => m.id !== id));
