@@ -74,6 +74,11 @@ export abstract class SmsCodePage<Sent, Checked> {
     return this.intentosSMS.attempts !== SMS_SENDS;
   }
 
+  /** The sends-left line for the page's foot; none while every send is left. */
+  get attemptsLine(): string | null {
+    return this.showAttempts ? this.remainingAttempts : null;
+  }
+
   /** Keeps the sends left and their line, in the text the page names. */
   protected countSends(attempts: number, textKey: string): void {
     this.intentosSMS.attempts = attempts;
