@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { SessionStore } from '../../core/storage/key-value-store';
@@ -14,6 +15,7 @@ import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
 import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../../shell/claim-ws/claim-reply';
 import { type ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 import { GatedClaimPage } from '../shared/gated-claim-page';
+import { inPrivateArea } from '../shared/private-area';
 import { emailPair, emailsMatch, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 
 /** What tells the two file claims apart. */
@@ -68,7 +70,8 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
   protected readonly topBar = inject(TopBarService);
 
   abstract readonly kind: ExpdteKind;
-  abstract readonly guest: boolean;
+  /** Opened from the guest area: a route without the private-area mark. */
+  readonly guest = !inPrivateArea(inject(ActivatedRoute));
   pasoCuatro = false;
   disableContinue = true;
   msgError = '';

@@ -1,7 +1,5 @@
-import { Component, ChangeDetectionStrategy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ClaimsSharedModule } from '../shared/claims-shared.module';
-import { inPrivateArea } from '../shared/private-area';
 import { ExpdteClaimBase, INSPECTION } from './expdte-claim-base';
 
 /** The claim about an inspection file, in both areas; the private one ends on the end card. */
@@ -14,7 +12,6 @@ import { ExpdteClaimBase, INSPECTION } from './expdte-claim-base';
 })
 export class ExpdteInspeccionPage extends ExpdteClaimBase {
   readonly kind = INSPECTION;
-  readonly guest = !inPrivateArea(inject(ActivatedRoute));
   readonly privateBackRoute = ['/home/pasoUnoFinReclamaciones'];
 
   protected override opened(): void {

@@ -1,7 +1,5 @@
-import { Component, ChangeDetectionStrategy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ClaimsSharedModule } from '../shared/claims-shared.module';
-import { inPrivateArea } from '../shared/private-area';
 import { ExpdteClaimBase, NEW_SUPPLY } from './expdte-claim-base';
 
 /**
@@ -17,7 +15,6 @@ import { ExpdteClaimBase, NEW_SUPPLY } from './expdte-claim-base';
 })
 export class ExpdteNuevoSumPage extends ExpdteClaimBase {
   readonly kind = NEW_SUPPLY;
-  readonly guest = !inPrivateArea(inject(ActivatedRoute));
   readonly privateBackRoute = ['back'];
 
   protected override opened(): void {
