@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, type OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { type InvoiceCalendar } from '../../energy-data/calendar.service';
@@ -33,12 +33,15 @@ export interface ByInvoiceKind {
   hourly(consumption: ConsumptionService, historic: boolean): (invoice: CalendarInvoice) => Observable<InvoiceSeries>;
 }
 
+/** Both pages export their CSV through the same operations. */
+export const INVOICE_CSV: ByInvoiceKind['csv'] = ['/consumoNew/exportarACSV/factura/', '/consumoNew/exportarACSVHistorico/factura/'];
+
 /**
  * The hourly energy of one billed invoice, or of a picked period: the invoice list of the last two
  * years, the chart of the chosen period and its export menu, in the current or the historic mode.
  */
 @Directive()
-export abstract class ByInvoicePage extends ChartPage {
+export abstract class ByInvoicePage extends ChartPage implements OnInit {
   protected abstract readonly kind: ByInvoiceKind;
 
   isLoading = true;
@@ -65,6 +68,10 @@ export abstract class ByInvoicePage extends ChartPage {
   protected importedPosition?: string;
   private readonly listRequest = this.slot();
   private readonly hourlyRequest = this.slot();
+
+  ngOnInit(): void {
+    this.syncMenuData();
+  }
 
   syncMenuData(): void {
     const menu = this.menuService.Menu;
@@ -198,6 +205,7 @@ export abstract class ByInvoicePage extends ChartPage {
       downloadCSV: { text: 'Descargar CSV', onclick: () => paths && this.exportInvoiceFile(paths.csv, 'text/csv') },
       downloadPDF: { text: this.translate.instant('COMMON.DOWNLOADPDF'), onclick: () => this.exportChart() },
     };
+    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
     this._buildChart(options, reply.acumulado);
   }
 

@@ -1,8 +1,8 @@
-import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
-import { ByInvoiceKind, ByInvoicePage, type InvoiceTile } from './by-invoice.page';
+import { ByInvoiceKind, ByInvoicePage, INVOICE_CSV, type InvoiceTile } from './by-invoice.page';
 import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart';
 
 /** The hours of a billed invoice, registered and estimated, with the billed total. */
@@ -13,11 +13,11 @@ import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './by-invoice.page.scss',
 })
-export class ContractConsumptionByInvoicePage extends ByInvoicePage implements OnInit {
+export class ContractConsumptionByInvoicePage extends ByInvoicePage {
   protected readonly kind: ByInvoiceKind = {
     menu: ['CONSUMO_FACTURA2', 'CONSUMO_FACTURA_HIST'],
     excel: ['/consumoNew/exportarAXLSFacturadoNew/fecha/', '/consumoNew/exportarAXLSFacturadoHistorico/fecha/'],
-    csv: ['/consumoNew/exportarACSV/factura/', '/consumoNew/exportarACSVHistorico/factura/'],
+    csv: INVOICE_CSV,
     hourly: (c, historic) => (invoice) => (historic ? c.getConsumptionByInvoicesHistoric(invoice) : c.getConsumptionByInvoices(invoice)),
   };
 
@@ -31,10 +31,6 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage implements O
       this.importedPosition = p.get('position') ?? undefined;
       return this.importedPosition !== undefined;
     });
-  }
-
-  ngOnInit(): void {
-    this.syncMenuData();
   }
 
   protected override startIndex(count: number): number {
@@ -54,7 +50,6 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage implements O
 
   protected _buildChart(options: ChartOptions, totals: unknown[]): void {
     this.accumulatedConsumption = totals.slice(0, 3).map((wh, order) => ({ order, value: kwhText(wh), enabled: true }));
-    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
     options['series'][0]['name'] = this.translate.instant('CONTCONS.REALCONSUMPTION');
     options['series'][1]['name'] = this.translate.instant('CONTCONS.ESTIMATEDCONSUMPTION');
     this.finishChart(options);

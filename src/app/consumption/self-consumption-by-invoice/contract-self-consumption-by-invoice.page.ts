@@ -1,8 +1,8 @@
-import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
-import { ByInvoiceKind, ByInvoicePage, type InvoiceTile } from '../consumption-by-invoice/by-invoice.page';
+import { ByInvoiceKind, ByInvoicePage, INVOICE_CSV, type InvoiceTile } from '../consumption-by-invoice/by-invoice.page';
 import { type SelfConsumptionTotal, selfConsumptionTotals, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
 
 const FURTHER_LABELS: Record<number, string> = { 3: 'SELFCONSUMPTION.NET', 4: 'Servicios auxiliares' };
@@ -21,21 +21,17 @@ function seriesLabel(total: unknown, n: number): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../consumption-by-invoice/by-invoice.page.scss',
 })
-export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage implements OnInit {
+export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage {
   protected readonly kind: ByInvoiceKind = {
     menu: ['AUTOCONSUMO', 'AUTOCONSUMO_HIST'],
     excel: ['/consumoNew/exportarAXLSAutoconsumidores/fecha/', '/consumoNew/exportarAXLSFacturadoHistorico/fecha/'],
-    csv: ['/consumoNew/exportarACSV/factura/', '/consumoNew/exportarACSVHistorico/factura/'],
+    csv: INVOICE_CSV,
     hourly: (c, historic) => (invoice) => (historic ? c.getSelfConsumptionHistoric(invoice) : c.getSelfConsumption(invoice)),
   };
 
   readonly pageTitle = 'CONTCONS.SELFCONSUMPTION';
   accumulatedConsumption: SelfConsumptionTotal[] = [];
   widgetValues: ValueEntry[] = [];
-
-  ngOnInit(): void {
-    this.syncMenuData();
-  }
 
   protected buildSeries(reply: InvoiceSeries): ChartOptions[] {
     const colors = this.utils.chartSeriesColorSelfConsumptionByInvoice;
@@ -45,7 +41,6 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage implemen
   protected _buildChart(options: ChartOptions, totals: unknown[]): void {
     this.accumulatedConsumption = selfConsumptionTotals(totals, this.utils.chartSeriesColorSelfConsumptionByInvoice);
     this.widgetValues = this.accumulatedConsumption.map((e) => ({ order: e.position, value: e.value, enabled: true }));
-    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
     ['SELFCONSUMPTION.DEMAND', 'SELFCONSUMPTION.SELFCONSUMED', 'SELFCONSUMPTION.DUMPED'].forEach(
       (key, n) => (options['series'][n]['name'] = this.translate.instant(key)),
     );
