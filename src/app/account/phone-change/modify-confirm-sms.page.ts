@@ -2,7 +2,7 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
+import { openSentNotice } from '../components/sent-notice';
 import { ModifyConfirmSmsBase } from './modify-confirm-sms-base';
 import type { PhoneChangeReply } from './phone-change-rules';
 
@@ -27,10 +27,6 @@ export class ModifyConfirmSMSPage extends ModifyConfirmSmsBase {
   }
 
   protected firstSendNotice(): void {
-    this.dialog.open(GenericConfirmationComponent, {
-      panelClass: 'default-dialog',
-      autoFocus: false,
-      data: { title: '', bodyText: 'COMMON.MESSAGESEND', button1: 'COMMON.CONTINUE', customURL1: 'cerrar' },
-    });
+    openSentNotice(this.dialog);
   }
 }

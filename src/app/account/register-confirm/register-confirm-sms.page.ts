@@ -2,14 +2,13 @@ import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/cor
 import { MatDialog } from '@angular/material/dialog';
 import type { Observable } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
-import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
-import { GenericConfirmationData } from '../../core/dialogs/generic-confirmation/generic-confirmation-data';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { UserService } from '../../core/user/user.service';
 import type { Reply } from '../../core/user/user.models';
 import { UtilsService } from '../../core/utils/utils.service';
 import { endScreenText, readStored, registrationEventType, storedValue } from './register-confirm-rules';
 import { smsCodeValidators } from '../../core/validators/sms-code';
+import { openSentNotice } from '../components/sent-notice';
 import { SmsCodePage } from '../components/sms-code-page';
 
 const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invitados' } as const;
@@ -110,8 +109,7 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
       return;
     }
     if (first) {
-      const data: GenericConfirmationData = { bodyText: 'COMMON.MESSAGESEND', button1: 'COMMON.ACCEPT', customURL1: 'cerrar' };
-      this.dialog.open(GenericConfirmationComponent, { panelClass: 'default-dialog', autoFocus: false, data });
+      openSentNotice(this.dialog, { button1: 'COMMON.ACCEPT' });
     }
   }
 

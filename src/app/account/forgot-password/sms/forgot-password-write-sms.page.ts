@@ -2,10 +2,10 @@ import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/cor
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
 import type { Observable } from 'rxjs';
-import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { markNoReferrer } from '../../../core/user/no-referrer';
 import { guestTopBar } from '../../components/guest-top-bar';
 import { linkQuery } from '../../components/link-query';
+import { openSentNotice } from '../../components/sent-notice';
 import { SmsCodePage } from '../../components/sms-code-page';
 import { ForgotPasswordWsService } from '../forgot-password-ws.service';
 import { type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../recovery-rules';
@@ -61,11 +61,7 @@ export class ForgotPasswordWriteSMSPage extends SmsCodePage<Reply, Reply> implem
 
   protected sent(reply: Reply): void {
     if (isFlagTrue(reply, 'enviado')) {
-      this.dialog.open(GenericConfirmationComponent, {
-        panelClass: 'default-dialog',
-        autoFocus: false,
-        data: { title: '', bodyText: 'COMMON.MESSAGESEND', button1: 'COMMON.CONTINUE', customURL1: 'cerrar' },
-      });
+      openSentNotice(this.dialog);
       this.countSends(attemptsAfterSend(reply, this.intentosSMS.attempts), 'PASSREC.REMAININGATTEMPTS');
       return;
     }
