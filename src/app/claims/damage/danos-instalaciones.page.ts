@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { GUEST_HUB } from '../shared/claim-form-page';
 import { DanosInstalacionesBase } from './danos-instalaciones-base';
 
@@ -12,15 +11,12 @@ import { DanosInstalacionesBase } from './danos-instalaciones-base';
   styleUrl: './danos-instalaciones.page.scss',
 })
 export class DanosInstalacionesPage extends DanosInstalacionesBase {
-  private readonly topBar = inject(TopBarGuestService);
-
   readonly guest = true;
   protected readonly hub = GUEST_HUB;
   final = false;
 
   protected opened(): void {
-    this.topBar.setHiddenBackButton(false);
-    this.topBar.setBackRoute(GUEST_HUB);
+    this.guestBackTo(GUEST_HUB);
   }
 
   protected identity() {
