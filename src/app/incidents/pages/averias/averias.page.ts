@@ -4,13 +4,13 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
-import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { EMPTY_SUMMARY, type AveriaNotice, type AveriasSummary, summariseAverias } from '../../models/averia-notice';
 import { ADDRESS_KEYS } from '../../models/directory-address';
 import { WsAveriasService } from '../../ws-averias.service';
+import { openAttention } from '../attention-notice';
 
 const BACK = '/guest/buscar-direccion/averias';
 
@@ -84,18 +84,8 @@ export class AveriasPage implements OnInit {
   }
 
   mostrarAvisoError(estado: string | undefined): void {
-    this.dialog.open(GenericConfirmationComponent, {
-      panelClass: 'default-dialog',
-      autoFocus: false,
-      disableClose: true,
-      // A guest is never sent into the private area: the button leads to the public start.
-      data: {
-        title: 'COMMON.ATTENTION',
-        bodyText: estado === 'direccionIncorrecta' ? 'AVERIAS.WRONGDIRECTION' : 'COMMON.TRYLATER',
-        button1: 'COMMON.UNDERSTOOD',
-        customURL1: '/guest/login',
-      },
-    });
+    // A guest is never sent into the private area: the button leads to the public start.
+    openAttention(this.dialog, estado === 'direccionIncorrecta' ? 'AVERIAS.WRONGDIRECTION' : 'COMMON.TRYLATER', '/guest/login');
   }
 
   /** The footer's link leads to the sign-in (the text's own link); the page records that it was used. */

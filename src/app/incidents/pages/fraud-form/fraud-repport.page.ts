@@ -6,7 +6,6 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
-import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -15,6 +14,7 @@ import { encodeRouteRecord } from '../../../core/utils/route-record';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { FraudRepportService } from '../../fraud-repport.service';
+import { openAttention } from '../attention-notice';
 import { backToFraudSearch } from '../fraud-top-bars';
 import { isGuestAddress, startOf } from '../../models/area';
 import {
@@ -119,7 +119,7 @@ export class FraudRepportPage implements OnInit {
           if (reply.estado === 'formulario') {
             this.direccion = shownAddress(reply);
           } else {
-            this.openAttention(fraudStateNotice(reply.estado));
+            openAttention(this.dialog, fraudStateNotice(reply.estado), startOf(this.router.url));
           }
           this.cdr.markForCheck();
         },
@@ -137,15 +137,6 @@ export class FraudRepportPage implements OnInit {
 
   count(box: CountedBox): void {
     this.counters[box] = this.remaining(String(this.fraudForm.controls[box].value ?? ''));
-  }
-
-  openAttention(body: string | undefined): void {
-    this.dialog.open(GenericConfirmationComponent, {
-      panelClass: 'default-dialog',
-      autoFocus: false,
-      disableClose: true,
-      data: { title: 'COMMON.ATTENTION', bodyText: body, button1: 'COMMON.UNDERSTOOD', customURL1: startOf(this.router.url) },
-    });
   }
 
   chooseFile(): void {
