@@ -1,11 +1,6 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
-import { LoaderRequest } from '../../core/notifications/loader-request';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { GuestStep } from './guest-step';
 
 /** How many sends a code allows: the sends-left line stays hidden while all of them are left. */
 export const SMS_SENDS = 3;
@@ -16,21 +11,12 @@ export const SMS_SENDS = 3;
  * what each reply means.
  */
 @Directive()
-export abstract class SmsCodePage<Sent, Checked> {
-  protected readonly fb = inject(FormBuilder);
-  protected readonly route = inject(ActivatedRoute);
-  protected readonly router = inject(Router);
-  protected readonly translate = inject(TranslateService);
-  protected readonly notifications = inject(NotificationService);
-  protected readonly topBar = inject(TopBarGuestService);
-
+export abstract class SmsCodePage<Sent, Checked> extends GuestStep {
   /** The form the code is typed in: an invalid one sends no check. */
   abstract readonly codeForm: { readonly invalid: boolean };
   msgError = '';
   /** A check is on its way: a second one waits for its answer. */
   checking = false;
-  /** The page's requests: each ends with the page and marks its view. */
-  protected readonly requests = new LoaderRequest();
   intentosSMS = { attempts: 0 };
   remainingAttempts = '';
   /** The loader stays on while a check is on its way. */
@@ -38,6 +24,7 @@ export abstract class SmsCodePage<Sent, Checked> {
   private loaderShown = false;
 
   constructor() {
+    super();
     // A page closed with its loader on, its request dropped, takes the loader away.
     inject(DestroyRef).onDestroy(() => this.loaderOff());
   }

@@ -2,7 +2,6 @@ import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/cor
 import { type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { type Observable, merge } from 'rxjs';
-import { NotificationService } from '../../core/notifications/notification.service';
 import { PlatformService } from '../../core/platform/platform.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -29,7 +28,6 @@ export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
 export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly userService = inject(UserService);
-  private readonly notifications = inject(NotificationService);
   private readonly utils = inject(UtilsService);
   private readonly platform = inject(PlatformService);
 

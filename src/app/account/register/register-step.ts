@@ -1,29 +1,16 @@
 import { Directive, inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../core/analytics/firebase.service';
-import { LoaderRequest } from '../../core/notifications/loader-request';
-import { NotificationService } from '../../core/notifications/notification.service';
-import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { GuestStep } from '../components/guest-step';
 import { GUEST } from './register-rules';
 
 /** What the registration steps share: the road (customer or guest), the step's title, and the services each step calls. */
 @Directive()
-export abstract class RegisterStep {
-  protected readonly route = inject(ActivatedRoute);
-  protected readonly router = inject(Router);
-  protected readonly fb = inject(FormBuilder);
-  protected readonly translate = inject(TranslateService);
+export abstract class RegisterStep extends GuestStep {
   protected readonly userService = inject(UserService);
   protected readonly utils = inject(UtilsService);
   protected readonly firebase = inject(FirebaseService);
-  protected readonly notifications = inject(NotificationService);
-  protected readonly topBar = inject(TopBarGuestService);
-  /** The step's requests: each ends with the step and marks its view; those under the loader take it away however they end. */
-  protected readonly requests = new LoaderRequest();
 
   /** The guest road's title (a text key, or its text); none on the customer road. */
   invitado: string | undefined;
