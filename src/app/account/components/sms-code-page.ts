@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { GuestStep } from './guest-step';
 
@@ -12,6 +13,8 @@ export const SMS_SENDS = 3;
  */
 @Directive()
 export abstract class SmsCodePage<Sent, Checked> extends GuestStep {
+  protected readonly route = inject(ActivatedRoute);
+
   /** The form the code is typed in: an invalid one sends no check. */
   abstract readonly codeForm: { readonly invalid: boolean };
   msgError = '';

@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -8,6 +9,7 @@ import { GUEST } from './register-rules';
 /** What the registration steps share: the road (customer or guest), the step's title, and the services each step calls. */
 @Directive()
 export abstract class RegisterStep extends GuestStep {
+  protected readonly route = inject(ActivatedRoute);
   protected readonly userService = inject(UserService);
   protected readonly utils = inject(UtilsService);
   protected readonly firebase = inject(FirebaseService);

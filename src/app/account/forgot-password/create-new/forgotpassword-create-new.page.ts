@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
 import { linkQuery } from '../../components/link-query';
@@ -14,6 +15,7 @@ import { RecoveryStep } from '../recovery-step';
   styleUrl: '../forgotpassword.page.scss',
 })
 export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit {
+  private readonly route = inject(ActivatedRoute);
   private readonly utils = inject(UtilsService);
 
   code = '';
