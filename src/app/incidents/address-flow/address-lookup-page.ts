@@ -5,11 +5,11 @@ import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.servi
 import { ADDRESS_KEYS, type DirectoryAddress } from '../models/directory-address';
 import { type AddressOption, addressOption, addressTitle, resultsRoute } from './address-option';
 
-/** The guest's address search and entry pages: the route's option titles the top bar; the address found opens its doors. */
+/** The guest's address pages: the route's option titles the top bar, shown with its back button. */
 @Directive()
-export abstract class AddressLookupPage implements OnInit {
+export abstract class AddressOptionPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  protected readonly router = inject(Router);
   protected readonly store = inject(PersistentStore);
   protected readonly topBar = inject(TopBarGuestService);
 
@@ -23,7 +23,11 @@ export abstract class AddressLookupPage implements OnInit {
     this.topBar.setHiddenTopBar(false);
     this.topBar.setHiddenBackButton(false);
   }
+}
 
+/** The address search and entry pages: the address found opens its doors. */
+@Directive()
+export abstract class AddressLookupPage extends AddressOptionPage {
   search(record: DirectoryAddress): void {
     this.store.set(ADDRESS_KEYS.address, JSON.stringify(record));
     void this.router.navigateByUrl(resultsRoute(this.option));
