@@ -199,6 +199,17 @@ describe('instant measurements: a new reading', () => {
     expect(await info(page).textContent()).toBe('Guarda y compara hasta 5 mediciones distintas');
     expect(await meterEvents(page)).toEqual(['nueva_medicion/init']);
   });
+
+  it('leaving the page while the meter is read takes the loader down', async () => {
+    const page = await openInstant();
+    await shown(page, 'Consumo base').waitFor();
+    await e2e.standIn.fault('escenarioNew/obtenerMedicionOnline', { kind: 'delay', ms: 5_000 });
+    await newReading(page);
+    await page.locator('app-loader button', { hasText: 'Cancelar' }).waitFor();
+    await navigateInApp(page, '/home/personal-area/userData');
+    await page.locator('app-instant-measurements').waitFor({ state: 'detached' });
+    await noLoader(page);
+  });
 });
 
 describe('instant measurements: refusals and failures', () => {

@@ -73,7 +73,13 @@ export class InstantMeasurementsComponent implements OnInit {
   private readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => this.reading?.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      // A reading on its way holds the loader: it goes with the page.
+      if (this.reading && !this.reading.closed) {
+        this.notifications.isLoading(false);
+      }
+      this.reading?.unsubscribe();
+    });
     if (!this.contractsService.getAccessContador()) {
       void this.router.navigateByUrl('/home/dashboard');
       return;
