@@ -47,13 +47,6 @@ const SORT_FIELDS: Readonly<Record<string, keyof DownloadCCFile>> = {
   fecDesde: 'fecDesde',
 };
 
-type FileAction = 'download' | 'delete';
-
-const FILE_ACTIONS: readonly { kind: FileAction; label: string; named: boolean }[] = [
-  { kind: 'download', label: 'DOWNCC.DOWNLOAD', named: true },
-  { kind: 'delete', label: 'DOWNCC.DELETE', named: false },
-];
-
 const DATE_FIELDS: readonly { which: 0 | 1; class: string; label: string }[] = [
   { which: 0, class: 'date-from', label: 'SOLCC.FECDESDE' },
   { which: 1, class: 'date-up', label: 'CERT.DATEUP' },
@@ -118,8 +111,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   readonly look = fileLook;
   /** The period's two day fields, first and last day: each opens the calendar for its end. */
   readonly dateFields = DATE_FIELDS;
-  /** A listed file's icon buttons, in their order; the download names its file. */
-  readonly fileActions = FILE_ACTIONS;
 
   ngOnInit(): void {
     this.contractsService
@@ -417,14 +408,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
       this.setupTable();
       this.notificationService.isLoading(false);
     });
-  }
-
-  act(kind: FileAction, file: DownloadCCFile): void {
-    if (kind === 'download') {
-      this.onClickViewDetails(file.nomFichero, file.codSolicitud);
-    } else {
-      this.onClickDeleteAskDelete(file.codSolicitud, file.nomFichero);
-    }
   }
 
   onClickViewDetails(name: string, _code?: string): void {
