@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { detectClient } from './client-detection';
 import type { ClientRecord } from './platform-detection';
 import { PlatformService } from './platform.service';
-import { SysInfo } from './sys-info';
 
 /**
  * The client record sent with a sign-in. Apart from the platform service, which every start needs:
@@ -10,10 +10,9 @@ import { SysInfo } from './sys-info';
 @Injectable({ providedIn: 'root' })
 export class ClientRecordService {
   private readonly platform = inject(PlatformService);
-  private readonly sysInfo = new SysInfo();
 
   /** Throws `ClientDetectionError` on an odd agent text. */
   getSysInfo(): ClientRecord {
-    return this.sysInfo.detect(this.platform.agentInfo());
+    return detectClient(this.platform.agentInfo());
   }
 }
