@@ -180,6 +180,15 @@ describe('contract data page: electronic bill', () => {
     expect(await addEmail(page).count()).toBe(0);
     await panelBody(page, 'contract').getByRole('button', { name: 'El email está pendiente de confirmar.' }).click();
     await page.getByText('El email está pendiente de confirmar.').waitFor();
+    // From the keyboard the same button shuts and opens the text again, keeping the focus and saying which.
+    const pending = panelBody(page, 'contract').getByRole('button', { name: 'El email está pendiente de confirmar.' });
+    await pending.focus();
+    for (const open of [false, true]) {
+      await page.keyboard.press('Enter');
+      await page.getByRole('tooltip').waitFor({ state: open ? 'visible' : 'detached' });
+      expect(await pending.evaluate((button) => button === document.activeElement)).toBe(true);
+      expect(await pending.getAttribute('aria-expanded')).toBe(String(open));
+    }
   });
 
   it('switching on and off again before confirming sends nothing', async () => {
