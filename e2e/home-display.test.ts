@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, WIDE } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 import { chartPoints } from './chart';
@@ -289,6 +289,9 @@ describe('home display: meter access card', () => {
 });
 
 describe('home display: maximum power card', () => {
+  // Mid-month: the demo meter was last read yesterday, so on a month's first day the month in progress has nothing to list.
+  beforeEach(() => e2e.standIn.setting('energy.now', '2026-06-15T10:00:00Z'));
+
   it('an advanced profile sees the month in progress; a meter that times out says so; a busy one opens the notice', async () => {
     // A busy meter refuses the month in progress.
     e2e.allowConsoleErrors(/escenarioNew\/obtenerPotenciaMaximaEnCurso/);
