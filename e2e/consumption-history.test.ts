@@ -14,6 +14,8 @@ const day = (d: Date, sep = '/', year = 4) =>
 const today = new Date();
 const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
 const eightMonthsBack = new Date(yesterday.getFullYear(), yesterday.getMonth() - 8, 1);
+/** The stand-in bills one period per month the range touches: nine, or ten on a month's first day. */
+const monthsShown = (today.getFullYear() - eightMonthsBack.getFullYear()) * 12 + today.getMonth() - eightMonthsBack.getMonth() + 1;
 
 async function openHistory(viewport = WIDE): Promise<Page> {
   const page = await openDashboard('consumidor@vatelia.test', viewport);
@@ -90,8 +92,8 @@ describe('consumption history page', () => {
           .textContent(),
       )
       .toMatch(/^[\d.]+(,\d{1,3})? kWh$/);
-    await expect.poll(() => chartPoints(page.locator('app-chart')).count()).toBe(9);
-    // Nine months, six rows a page.
+    await expect.poll(() => chartPoints(page.locator('app-chart')).count()).toBe(monthsShown);
+    // Nine or ten months, six rows a page.
     expect(await rows(page).count()).toBe(6);
     expect(await page.locator('th').count()).toBe(viewport === NARROW ? 2 : 5);
     if (viewport === NARROW) {
