@@ -137,7 +137,10 @@ describe('certificates', () => {
   }
 
   it('consumption on a phone: the empty-range notice, then a year of lines on pages of five with their details', async () => {
-    const page = await roads.openDashboard('consumidor@vatelia.test', NARROW);
+    // The browser on the 15th a month back: yesterday holds no certificate (they fall on months' last days).
+    const real = new Date();
+    const at = new Date(Date.UTC(real.getUTCFullYear(), real.getUTCMonth() - 1, 15, 10));
+    const page = await roads.openDashboard('consumidor@vatelia.test', NARROW, { before: (p) => p.clock.setSystemTime(at) });
     page.setDefaultTimeout(10_000);
     await navigateInApp(page, '/home/consumption-certificate/gestiones');
     await page.getByRole('button', { name: 'Aceptar' }).click();
@@ -156,12 +159,13 @@ describe('certificates', () => {
     await page.getByRole('cell').getByText('Nº de serie').waitFor();
     await page.locator('app-pagination').getByText('3', { exact: true }).click();
     await expect.poll(() => rows(page).count()).toBe(2);
+    const mm = String(at.getUTCMonth() + 1).padStart(2, '0');
     expect(
       e2e.requests
         .map(pathOf)
         .filter((p) => p.includes('generarListaCertifConsumos/'))
         .at(-1),
-    ).toMatch(/\/01-12-2025\/\d{2}-12-2026$/);
+    ).toMatch(new RegExp(`/01-${mm}-${at.getUTCFullYear() - 1}/14-${mm}-${at.getUTCFullYear()}$`));
   });
 
   it('billing on a desktop: amounts in euros, a numeric sort, a search, and the PDF saved under its name', async () => {
