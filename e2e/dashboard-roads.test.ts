@@ -299,7 +299,10 @@ describe('power card links', () => {
 describe('power card on a phone', () => {
   it('scrolls its months sideways from the left, with the swipe hint', async () => {
     await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
-    const page = await openDashboard('consumidor@vatelia.test', NARROW);
+    // Mid-month on both clocks: on a month's first day the month in progress has no reading yet.
+    const now = '2026-06-15T10:00:00Z';
+    await e2e.standIn.setting('energy.now', now);
+    const page = await openDashboard('consumidor@vatelia.test', NARROW, { before: (p) => p.clock.install({ time: new Date(now) }) });
     const card = page.locator('app-power-chart-module');
     await powerLegend(card).first().waitFor();
     await expect.poll(() => card.getByText('Desliza para ver otros meses').count()).toBe(1);
