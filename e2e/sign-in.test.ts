@@ -155,6 +155,24 @@ describe('signing in', () => {
     }
   });
 
+  it('going forward to another page while the sign-in is on its way takes the loader down', async () => {
+    const page = await e2e.open('/guest/login', DESKTOP);
+    await page.getByRole('button', { name: 'Gestiones sin registro', exact: true }).click();
+    await page.waitForURL('**/guest/nonRegistered');
+    await page.goBack();
+    await loginForm(page).waitFor();
+    await e2e.standIn.fault('loginNew/login', { kind: 'delay', ms: 20_000 });
+    await fill(page, USER, PASSWORD);
+    await submitButton(page).click();
+    const loader = page.locator('app-loader [role="status"]');
+    await loader.waitFor();
+    await expect.poll(() => posts(LOGIN).length).toBe(1);
+    await page.goForward();
+    await page.waitForURL('**/guest/nonRegistered');
+    await loader.waitFor({ state: 'detached' });
+    await page.locator('app-noRegisterCard').first().click({ trial: true });
+  });
+
   it('a refusal shows the server message and keeps the form', async () => {
     const page = await e2e.open('/guest/login', DESKTOP);
     await fill(page, USER, 'mal');

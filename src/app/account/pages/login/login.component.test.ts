@@ -98,6 +98,32 @@ describe('login page', { timeout: 20000 }, () => {
     });
   });
 
+  // Leaving the page drops the answer that would have turned the loader off.
+  it.each([
+    ['the check of the attempts is out', false, 0],
+    ['the sign-in is out', false, 1],
+    ['the sign-in has been answered (the move home keeps it)', true, 2],
+  ])('leaving the page while %s leaves the loader on: %s', async (_name, stays, answered) => {
+    const { fixture, http, navigate } = create(1300);
+    const loader = TestBed.inject(NotificationService);
+    type(fixture, 'login-email', 'ana@vatelia.test');
+    type(fixture, 'login-password', 'secreto1');
+    (fixture.nativeElement.querySelector('.login-submit') as HTMLButtonElement).click();
+    const check = await vi.waitFor(() => http.expectOne(SWITCH), { timeout: 5000 });
+    expect(loader.isLoadingValue).toBe(true);
+    if (answered > 0) {
+      check.flush({ success: 'NO' });
+      const sent = await vi.waitFor(() => http.expectOne(LOGIN), { timeout: 5000 });
+      if (answered > 1) {
+        sent.flush({ success: 'true', uCcr: '', zona: 'B', idioma: 'ES', redirect: '' });
+        await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/home'), { timeout: 5000 });
+      }
+    }
+    expect(loader.isLoadingValue).toBe(true);
+    fixture.destroy();
+    expect(loader.isLoadingValue).toBe(stays);
+  });
+
   it('once the flows are in, a remembered login fills the form and its placeholder is watched', async () => {
     const { fixture, ready } = create(1300, false, () => TestBed.inject(StorageService).set('Login', { uCcr: 'TOKEN-X', email: 'ana@vatelia.test' }));
     await ready;
