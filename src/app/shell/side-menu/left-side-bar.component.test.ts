@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
@@ -23,6 +23,8 @@ interface Options {
   zona?: string;
   desktop?: boolean;
   contract?: Record<string, unknown> | null;
+  /** The drawer's state as the shell asks it; open unless a test says otherwise. */
+  drawer?: BehaviorSubject<boolean>;
 }
 
 // The side menu's entries are enabled unless a test says otherwise.
@@ -63,6 +65,7 @@ function setup(options: Options = {}) {
   };
   const user = { user: { zona: options.zona ?? 'B' }, logout: vi.fn(() => of({ success: 'true' })), cargarInvitado: vi.fn(() => true) };
   const core = {
+    sideBarVisibility: options.drawer ?? new BehaviorSubject(true),
     logEvent: vi.fn(),
     openAccessDenied: vi.fn(),
     openSideBar: vi.fn(),
@@ -110,6 +113,29 @@ describe('side menu', { timeout: 20_000 }, () => {
     expect([...el.querySelectorAll('.tab-label span')].map((s) => s.textContent)).toEqual(['Contrato', 'Gestiones', 'Área personal']);
     expect(rows().map((r) => r.textContent?.trim())).toEqual(['Consumo', 'Monitor de consumo', 'Acceso al contador']);
     expect(el.querySelector('.cups-address')?.textContent).toBe('Calle Mayor 1, Valencia');
+  });
+
+  it('on a phone makes the tabs when the drawer first opens, and keeps them and the chosen tab once it closes', () => {
+    const drawer = new BehaviorSubject(false);
+    const { el, fixture, rows, core } = setup({ drawer });
+    const labels = () => [...el.querySelectorAll('.tab-label span')].map((s) => s.textContent);
+    expect(labels()).toEqual([]);
+    expect(el.querySelector('.menu-header .home-link')).not.toBeNull();
+    drawer.next(true);
+    fixture.detectChanges();
+    expect(labels()).toEqual(['Contrato', 'Gestiones', 'Área personal']);
+    expect(rows().map((r) => r.textContent?.trim())).toEqual(['Consumo', 'Monitor de consumo', 'Acceso al contador']);
+    expect(core.logEvent).not.toHaveBeenCalled();
+    (el.querySelectorAll('[role="tab"]')[1] as HTMLElement).click();
+    fixture.detectChanges();
+    drawer.next(false);
+    fixture.detectChanges();
+    expect(el.querySelector('[role="tab"][aria-selected="true"]')?.textContent).toContain('Gestiones');
+  });
+
+  it('on a desktop shows the tabs at once, the drawer being always open', () => {
+    const { el } = setup({ desktop: true, drawer: new BehaviorSubject(false) });
+    expect([...el.querySelectorAll('.tab-label span')].map((s) => s.textContent)).toEqual(['Contrato', 'Gestiones', 'Área personal']);
   });
 
   it('shows no tab for a missing or hidden section, and only the title row for an empty menu', () => {

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, take } from 'rxjs';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTabChangeEvent, MatTabGroup } from '@angular/material/tabs';
 import { Router } from '@angular/router';
@@ -65,9 +66,22 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   iconToShow: TabLabel | '' = '';
   headerShadow = false;
   private visibleTabs: TabLabel[] = [];
+  /** Whether the tabs have been made: on a closed phone drawer they would only slow the page's first drawing. */
+  private tabsMade = false;
   @ViewChild(MatTabGroup) private tabGroup?: MatTabGroup;
 
   ngOnInit(): void {
+    // Once made, the tabs stay, with the tab the user chose.
+    this.core.sideBarVisibility
+      .pipe(
+        filter((open) => open),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.tabsMade = true;
+        this.cdr.markForCheck();
+      });
     followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.chargeMenuandCto());
     navigationEnds(this.router)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -87,6 +101,12 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   isDesktop(): boolean {
     return this.utils.isDesktop;
+  }
+
+  /** The tabs are drawn on a desktop, where the menu is always open, and once the drawer has opened. */
+  showsTabs(): boolean {
+    this.tabsMade ||= this.utils.isDesktop;
+    return this.tabsMade;
   }
 
   showDownloadApp(): boolean {
