@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import type { FormControl, FormGroup } from '@angular/forms';
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { PLACEHOLDER_PASSWORD } from '../../core/auth/credentials';
 import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -35,19 +35,9 @@ export class SignInSteps {
   /** The sign-in's requests: each ends with the page and marks its view; the loader is the sign-in's own, on through its steps. */
   private readonly requests = new LoaderRequest();
   private placeholderWatch?: Subscription;
-  /** The check and sign-in requests on their way, whose answers would have turned the loader off. */
-  private out = 0;
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.placeholderWatch?.unsubscribe();
-      // A page left mid-request drops its answer: the loader it put up goes with it. Once signed in
-      // nothing is out, and the loader stays on through the move home.
-      if (this.out > 0) {
-        this.out = 0;
-        this.notifications.isLoading(false);
-      }
-    });
+    this.destroyRef.onDestroy(() => this.placeholderWatch?.unsubscribe());
   }
 
   /** Shows the remembered login with the placeholder password; an edit of the placeholder forgets it. */
@@ -68,14 +58,14 @@ export class SignInSteps {
   /** Under the loader, whether the e-mail may try without a captcha; a failed check is shown and stops the loader. */
   checkAttempt(email: string, next: (check: AttemptCheck) => void): void {
     this.notifications.isLoading(true);
-    this.watchOut(this.signIn.checkAttempt(email), next, (err) => {
+    this.requests.hold(this.signIn.checkAttempt(email), next, (err) => {
       this.notifications.isLoading(false);
       this.notifications.error(errorMessage(err));
     });
   }
 
   send(request: SignInRequest, answers: SignInAnswers): void {
-    this.watchOut(
+    this.requests.hold(
       this.signIn.send(request),
       (outcome) => {
         if (outcome.kind === 'googleNotExists') {
@@ -92,22 +82,6 @@ export class SignInSteps {
         this.notifications.isLoading(false);
         this.signIn.forgetRemembered();
         answers.refused(errorMessage(err));
-      },
-    );
-  }
-
-  /** A request under the loader, counted as out until its answer or failure is handled. */
-  private watchOut<T>(request: Observable<T>, next: (reply: T) => void, failed: (err: unknown) => void): void {
-    this.out++;
-    this.requests.watch(
-      request,
-      (reply) => {
-        this.out--;
-        next(reply);
-      },
-      (err) => {
-        this.out--;
-        failed(err);
       },
     );
   }

@@ -102,4 +102,22 @@ describe('loader requests', () => {
     expect(loader.busy).toBe(false);
     expect(notifications.isLoading).toHaveBeenLastCalledWith(false);
   });
+
+  // A sign-in puts its loader up itself and keeps it on through the move home once answered.
+  it.each([
+    ['still on its way', false, false],
+    ['answered', true, true],
+  ])('a held request %s when the page goes away leaves the loader on: %s', (_name, answered, stays) => {
+    const { fixture, loader, notifications } = host({});
+    const reply = new Subject<string>();
+    const next = vi.fn();
+    loader.hold(reply, next, () => undefined);
+    if (answered) {
+      reply.next('signed in');
+    }
+    fixture.destroy();
+    expect(next).toHaveBeenCalledTimes(answered ? 1 : 0);
+    expect(notifications.isLoading).toHaveBeenCalledTimes(stays ? 0 : 1);
+    expect(notifications.isLoading.mock.calls.every(([flag]) => flag === false)).toBe(true);
+  });
 });

@@ -22,8 +22,18 @@ export class LoaderRequest {
 
   /** Requests on their way: one started from another's reply keeps the loader on until it ends too. */
   private pending = 0;
+  /** Requests under a loader their own answers take down, still on their way. */
+  private held = 0;
 
-  constructor(private readonly rules: LoaderRequestRules = {}) {}
+  constructor(private readonly rules: LoaderRequestRules = {}) {
+    // Their answers dropped with the page, the loader goes with it.
+    this.destroyRef.onDestroy(() => {
+      if (this.held > 0) {
+        this.held = 0;
+        this.notifications.isLoading(false);
+      }
+    });
+  }
 
   /** A request is on its way: the buttons that send wait for it. */
   get busy(): boolean {
@@ -55,6 +65,25 @@ export class LoaderRequest {
         this.view.markForCheck();
       },
     });
+  }
+
+  /**
+   * A request under a loader the caller put up, whose answers take it down or keep it on (a sign-in
+   * keeps it through the move home); a page closed while it is on its way takes the loader down.
+   */
+  hold<T>(request: Observable<T>, next: (reply: T) => void, failed: (err: unknown) => void): void {
+    this.held++;
+    this.watch(
+      request,
+      (reply) => {
+        this.held--;
+        next(reply);
+      },
+      (err) => {
+        this.held--;
+        failed(err);
+      },
+    );
   }
 
   /**
