@@ -1,5 +1,6 @@
-import { formatDate, formatNumber } from '@angular/common';
 import { asDate } from '../../core/pipes/date-texts';
+import { dayFormat } from '../../core/pipes/day-format.pipe';
+import { formatFigure } from '../../core/utils/number-format';
 import type { Contract } from '../../core/contracts/models/contract';
 
 /** Resolves a text key in the current language. */
@@ -117,7 +118,7 @@ export function kwText(watts: unknown, locale: string): string {
   if (!Number.isFinite(value)) {
     return '';
   }
-  return `${formatNumber(value * 0.001, locale, '1.0-3')} kW`;
+  return `${formatFigure(value * 0.001, 3, locale)} kW`;
 }
 
 /** The policy date: a time in milliseconds or a date text; nothing when it cannot be read. */
@@ -131,8 +132,8 @@ export function policyDate(value: unknown): Date | null {
   return asDate(value);
 }
 
-export function policyDateText(value: Date | null, locale: string): string {
-  return value ? formatDate(value, 'dd/MM/yyyy', locale) : '';
+export function policyDateText(value: Date | null): string {
+  return dayFormat(value, 'DD/MM/YYYY');
 }
 
 export function buildContractView(c: Contract, t: Translate): ContractView {

@@ -12,6 +12,7 @@ import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert
 import { Measurement } from '../../../core/measurement/measurement';
 import { MeasurementService, type OnlineReadingReply } from '../../../core/measurement/measurement.service';
 import { weekdayName } from '../../../core/pipes/date-texts';
+import { DayFormatModule } from '../../../core/pipes/day-format.pipe';
 import { spanishNumber } from '../../../core/pipes/number-texts';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -331,7 +332,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
 
 @NgModule({
   declarations: [AccessMeterComponent],
-  imports: [CardSharedModule, AlertModalModule, StgErrorAlertModalModule],
+  imports: [CardSharedModule, AlertModalModule, StgErrorAlertModalModule, DayFormatModule],
   exports: [AccessMeterComponent],
 })
 export class AccessMeterModule {}

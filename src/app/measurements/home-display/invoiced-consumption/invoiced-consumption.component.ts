@@ -8,6 +8,7 @@ import { addDays, formatMoment, parseDayFirst, sameDay, startOfDay } from '../..
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';
 import { CARD, cardRange, changeText, daysCovered, HOME_DISPLAY_EVENT, type InvoicedSummary, meanChange } from '../home-display-rules';
+import { DayFormatModule } from '../../../core/pipes/day-format.pipe';
 
 const kwh = (value: unknown): number | undefined => {
   const n = Number(value);
@@ -278,5 +279,5 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
   }
 }
 
-@NgModule({ declarations: [InvoicedConsumptionComponent], imports: [CardSharedModule], exports: [InvoicedConsumptionComponent] })
+@NgModule({ declarations: [InvoicedConsumptionComponent], imports: [CardSharedModule, DayFormatModule], exports: [InvoicedConsumptionComponent] })
 export class InvoicedConsumptionModule {}

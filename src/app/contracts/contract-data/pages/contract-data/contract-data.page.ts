@@ -165,7 +165,7 @@ export class ContractDataPage implements OnInit {
   }
 
   get policyDate(): string {
-    return policyDateText(this.objectContract?.request.status.datePoliza ?? null, this.locale);
+    return policyDateText(this.objectContract?.request.status.datePoliza ?? null);
   }
 
   get holderShown(): boolean {
