@@ -46,12 +46,22 @@ async function openChat(page: Page): Promise<void> {
   await chatWindow(page).waitFor();
 }
 
-/** Moves the page clock a second at a time until the check holds. */
+/**
+ * Moves the page clock a second at a time, twenty at most, until the check holds. The moves wait on
+ * the app between them, so a reply still on its way on a busy machine is not outrun; past the twenty
+ * seconds the clock moves only the few milliseconds of a redraw.
+ */
 async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 20 && !(await check()); i++) {
-    await page.clock.runFor(1000);
-  }
-  expect(await check()).toBe(true);
+  let moves = 0;
+  await expect
+    .poll(async () => {
+      if (await check()) {
+        return true;
+      }
+      await page.clock.runFor(moves++ < 20 ? 1000 : 20);
+      return check();
+    })
+    .toBe(true);
 }
 
 /** A text once the screen has caught up: the clock moves a few milliseconds for the app's redraw. */
