@@ -3,6 +3,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
+import { AfterChartDirective } from '../../energy-data/chart-page/after-chart.directive';
 import { ChartPageModule } from '../../energy-data/chart-page/chart-page.module';
 import { CalendarDialogModule } from '../../energy-data/calendar-dialog/calendar-dialog.module';
 import { ChartFigureModule } from '../../energy-data/chart-page/chart-figure.component';
@@ -16,6 +17,7 @@ import { ContratoConsumptionPage } from './contrato-consumption.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ContratoConsumptionPage }]),
     ChartPageModule,
+    AfterChartDirective,
     MatCheckboxModule,
     MatTabsModule,
     MatTooltipModule,

@@ -24,11 +24,12 @@ export function afterFrame(work: () => void): void {
   frame(() => setTimeout(work));
 }
 
-/** Runs `work` once the browser is idle, or within two seconds if it never is. */
-export function whenIdle(work: () => void): void {
+/** Runs `work` once the browser is idle, or within `within` ms if it never is; gives what cancels it. */
+export function whenIdle(work: () => void, within = 2000): () => void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: 2000 });
-  } else {
-    setTimeout(work, 200);
+    const id = requestIdleCallback(work, { timeout: within });
+    return () => cancelIdleCallback(id);
   }
+  const id = setTimeout(work, Math.min(200, within));
+  return () => clearTimeout(id);
 }
