@@ -1,4 +1,4 @@
-import dayjs from '../../core/i18n/dayjs';
+import { dayFormat } from '../../core/pipes/day-format.pipe';
 import { CalendarData } from '../../energy-data/models/calendar-data';
 
 /** Only the day view of the calendar dialog. */
@@ -6,7 +6,7 @@ export const DAY_VIEW_ONLY = ['week', 'byinvoice', 'betweendates', 'month', 'yea
 
 /** The days of a claimed event go as "DD/MM/YYYY". */
 export function claimDayText(date: Date | undefined): string {
-  return date ? dayjs(date).format('DD/MM/YYYY') : '';
+  return dayFormat(date, 'DD/MM/YYYY');
 }
 
 /** Start and end both today; the start no later than the end, the end no later than the opening. */
