@@ -7,7 +7,7 @@
 import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { buildArgs, ensureChromium, ensureDependencies, root, run } from './ensure.mjs';
+import { buildApp, ensureChromium, ensureDependencies, root } from './ensure.mjs';
 import { startStandIn } from './bench/standin.mjs';
 import { recordFigure } from './bench-results.mjs';
 
@@ -89,7 +89,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   ensureDependencies();
   const chromiumPath = ensureChromium();
   if (process.argv.includes('--build') || !existsSync(join(root, 'dist/vatelia/browser/index.html'))) {
-    run('npx', buildArgs());
+    buildApp();
   }
   const readings = await heapAfterNavigations(chromiumPath, {
     checkpoints: process.argv.includes('--levels') ? LEVELS : CHECKPOINTS,

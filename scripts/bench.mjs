@@ -7,9 +7,10 @@ import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
 import { readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { buildArgs, ensureChromium, ensureDependencies, run } from './ensure.mjs';
+import { buildApp, ensureChromium, ensureDependencies } from './ensure.mjs';
 import { AWAIT_START_UP_REQUESTS, buildBareApp as buildBare } from './bench/bare-app.mjs';
 import { buildFloorForm } from './bench/floor-form.mjs';
+import { precompress } from './precompress.mjs';
 import { recordFigure, resetFigures } from './bench-results.mjs';
 import { startStandIn } from './bench/standin.mjs';
 import { heapAfterNavigations, recordHeapFigures } from './bench-heap.mjs';
@@ -20,7 +21,7 @@ const GOAL_KB = 190;
 ensureDependencies();
 resetFigures();
 const chromiumPath = ensureChromium();
-run('npx', buildArgs());
+buildApp();
 
 const { chromium } = await import('playwright-core');
 /**
@@ -158,14 +159,16 @@ function serveStatic(folder, api) {
     }
     const file = join(folder, path === '/' ? 'index.html' : path);
     try {
-      const body = await readFile(file);
-      // Compressed as the stand-in serves the app, so that the floors are served alike.
+      // Served as the stand-in serves the app, so that the floors are served alike: the build's
+      // compressed form where there is one, else the file compressed on the fly.
       const br = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      const built = br ? await readFile(`${file}.br`).catch(() => undefined) : undefined;
+      const body = built ?? (await readFile(file));
       res.writeHead(200, {
         'content-type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html',
         ...(br ? { 'content-encoding': 'br' } : {}),
       });
-      res.end(br ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } }) : body);
+      res.end(br && !built ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } }) : body);
     } catch {
       res.writeHead(200, { 'content-type': 'text/html' });
       res.end(await readFile(join(folder, 'index.html')));
@@ -177,6 +180,9 @@ function serveStatic(folder, api) {
 const bareDir = buildBareApp();
 const floorDir = buildBareApp(true);
 const floorFormDir = buildFloorForm();
+for (const dir of [bareDir, floorDir, floorFormDir]) {
+  await precompress(dir);
+}
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 // The CPU slowed four times stands for a mid-range phone.

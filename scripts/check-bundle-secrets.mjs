@@ -2,9 +2,8 @@
 // `npm test` builds with marker values for them, so the check always has something to look for.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { root, SECRET_MARKERS } from './ensure.mjs';
+import { browserBuild as dir, SECRET_MARKERS } from './ensure.mjs';
 
-const dir = join(root, 'dist', 'vatelia', 'browser');
 const wanted = [...Object.keys(SECRET_MARKERS), 'PUSH_SERVER_KEY'].map((name) => process.env[name]).filter((v) => v && v.length >= 8);
 
 function* files(folder) {

@@ -130,6 +130,15 @@ export const SECRET_MARKERS = {
   VATELIA_PUSH_SERVER_KEY: 'push-key-must-stay-out-of-the-browser',
 };
 
+/** The browser build's folder, which the stand-in serves. */
+export const browserBuild = join(root, 'dist', 'vatelia', 'browser');
+
+/** The browser build, with the compressed forms of its files that the stand-in sends as they are. */
+export function buildApp(env = process.env) {
+  run('npx', buildArgs([], env), { env });
+  run('node', [join(root, 'scripts', 'precompress.mjs'), browserBuild]);
+}
+
 /** `ng build` arguments that hand the set secrets to the build (none when none is set). */
 export function buildArgs(extra = [], env = process.env) {
   const secrets = {};

@@ -1,6 +1,6 @@
 // npm start: installs what is missing, builds the app and serves it with the stand-in on 127.0.0.1.
-import { buildArgs, ensureDependencies, run } from './ensure.mjs';
+import { buildApp, ensureDependencies, run } from './ensure.mjs';
 
 ensureDependencies();
-run('npx', buildArgs());
+buildApp();
 run('npx', ['tsx', 'server/main.ts']);

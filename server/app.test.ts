@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { closeTestServers, testServer } from './testing';
@@ -81,6 +81,46 @@ describe('serving as a production server would', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync, '<!--br-->'],
+    ['gzip', 'gzip', gunzipSync, '<!--gz-->'],
+    ['', undefined, (b: Buffer) => b, ''],
+  ])(
+    'with Accept-Encoding "%s" sends the form the build compressed, encoded %s, with the file\'s own type and cache life',
+    async (accept, encoding, decode, mark) => {
+      const dir = mkdtempSync(join(tmpdir(), 'vatelia-static-'));
+      try {
+        const page = '<!doctype html><title>app</title>';
+        writeFileSync(join(dir, 'index.html'), page);
+        writeFileSync(join(dir, 'main-ZX98YW76.js'), script);
+        // Each form tells which one was sent: the build's own, not the file compressed again on the fly.
+        for (const [name, text] of [
+          ['index.html', page],
+          ['main-ZX98YW76.js', script],
+        ]) {
+          writeFileSync(join(dir, `${name}.br`), brotliCompressSync(`${text}<!--br-->`));
+          writeFileSync(join(dir, `${name}.gz`), gzipSync(`${text}<!--gz-->`));
+        }
+        ({ app } = await testServer({ testMode: false, staticDir: dir }));
+        const headers = accept ? { 'accept-encoding': accept } : {};
+        const cases: [string, string, string, string][] = [
+          ['/main-ZX98YW76.js', script, 'application/javascript', IMMUTABLE],
+          ['/index.html', page, 'text/html', REVALIDATE],
+          ['/home/dashboard', page, 'text/html', REVALIDATE],
+        ];
+        for (const [url, text, type, cache] of cases) {
+          const res = await app.inject({ method: 'GET', url, headers });
+          expect([url, res.statusCode, res.headers['content-encoding'], res.headers['cache-control']]).toEqual([url, 200, encoding, cache]);
+          expect(res.headers['content-type']).toContain(type);
+          expect(res.headers['vary']).toMatch(/accept-encoding/i);
+          expect(decode(res.rawPayload).toString()).toBe(`${text}${mark}`);
+        }
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 
   it('gives hashed files a year and the app page, service-worker files and plain assets a check each time', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'vatelia-static-'));

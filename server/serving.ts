@@ -69,15 +69,22 @@ export class JsonText {
   }
 }
 
-/** Serves the built app's folder with the cache life of each file. */
+/** The forms the build writes beside a file, compressed once at its strongest settings. */
+const PRECOMPRESSED = /\.(br|gz)$/;
+
+/**
+ * Serves the built app's folder with the cache life of each file: a file's compressed form written by
+ * the build when there is one for what the browser accepts, else the file itself, compressed on the fly.
+ */
 export async function registerBuiltApp(app: FastifyInstance, root: string): Promise<void> {
   await app.register(fastifyStatic, {
     root,
     wildcard: false,
     cacheControl: false,
-    // Handed the reply itself, not the raw response.
+    preCompressed: true,
+    // Handed the reply itself, not the raw response; the path is that of the file sent.
     setHeaders: (reply, path) => {
-      reply.header('Cache-Control', cacheControlFor(relative(root, path).split(sep).join('/')));
+      reply.header('Cache-Control', cacheControlFor(relative(root, path).split(sep).join('/').replace(PRECOMPRESSED, '')));
     },
   });
 }
