@@ -12,7 +12,7 @@ const TEXT_FILE = /\.(js|mjs|css|html|json|svg|txt|webmanifest|xml)$/;
 // Below this the compressed form saves too little to be worth a second file (the stand-in leaves such replies as they are).
 const THRESHOLD = 1024;
 
-/** Every file under `folder`, as paths relative to it. */
+/** Every file under `folder`, as paths that start with it. */
 function filesUnder(folder) {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
