@@ -2,8 +2,9 @@
 // as one table with their goals.
 import { appendFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const dir = join(new URL('..', import.meta.url).pathname, 'bench-results');
+const dir = join(fileURLToPath(new URL('..', import.meta.url)), 'bench-results');
 const file = join(dir, 'figures.jsonl');
 
 /** Starts a fresh set of figures (the first step of `npm run bench`). */

@@ -2,8 +2,10 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const root = new URL('..', import.meta.url).pathname;
+// A path, not an address: a folder name with a space or an accent is escaped in the address.
+export const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** The Node the project runs on: the exact version of its `node` development dependency. */
 export const projectNodeVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).devDependencies.node;

@@ -2,7 +2,8 @@
 // `name.gz` beside it. The stand-in then sends these as they are, as a production server does, rather
 // than compressing the same bytes again on every request at the quick settings it has to use for that.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -45,7 +46,8 @@ export async function precompress(folder) {
   return (await Promise.all(jobs)).reduce((sum, n) => sum + n, 0);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Compared as paths: a folder name with a space or an accent is escaped in the module's address.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const folder = process.argv[2];
   const started = performance.now();
   const count = await precompress(folder);
