@@ -7,9 +7,9 @@ import { AfterChartDirective } from './after-chart.directive';
   standalone: true,
   imports: [AfterChartDirective],
   changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<p class="chart">gráfico</p>
+  template: `<p>gráfico</p>
     @if (shown()) {
-      <section *appAfterChart class="values">{{ total() }} kWh</section>
+      <section *appAfterChart>{{ total() }} kWh</section>
     }`,
 })
 class ChartPageHost {
@@ -46,7 +46,7 @@ function idleBrowser() {
 function drawPage() {
   const fixture = TestBed.createComponent(ChartPageHost);
   fixture.detectChanges();
-  const values = () => (fixture.nativeElement as HTMLElement).querySelector('.values');
+  const values = () => (fixture.nativeElement as HTMLElement).querySelector('section');
   return { fixture, values };
 }
 
@@ -61,7 +61,7 @@ describe('what a chart page draws under its chart', () => {
   it('comes once the browser is idle after the chart, with its figures up to date, and stays', async () => {
     const browser = idleBrowser();
     const { fixture, values } = drawPage();
-    expect(fixture.nativeElement.querySelector('.chart')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('p')).not.toBeNull();
     expect(values()).toBeNull();
 
     fixture.componentInstance.total.set(30);
