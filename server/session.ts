@@ -175,3 +175,21 @@ export function requireSession(sessions: Sessions, req: FastifyRequest, reply: F
   }
   return session;
 }
+
+/** The refusal the app shows as the page's own message instead of signing the user out. */
+export const NOT_YOURS = 'SRV_403';
+
+type SessionHandler<P> = (session: Session, req: FastifyRequest<{ Params: P }>, reply: FastifyReply) => unknown;
+
+/** A route handler that runs only with a live session; without one the request gets the 401. */
+export function withSession<P = unknown>(ctx: { sessions: Sessions }, handler: SessionHandler<P>) {
+  return async (req: FastifyRequest<{ Params: P }>, reply: FastifyReply) => {
+    const session = requireSession(ctx.sessions, req, reply);
+    return session ? handler(session, req, reply) : reply;
+  };
+}
+
+/** Refuses what is not the user's own: 403 with the code as the body. */
+export function refuse(reply: FastifyReply) {
+  return reply.code(403).type('text/plain; charset=utf-8').send(NOT_YOURS);
+}

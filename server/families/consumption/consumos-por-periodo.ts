@@ -1,7 +1,7 @@
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { selectedContract } from '../../data/contracts';
-import { withSession } from '../contracts/cto';
+import { withSession } from '../../session';
 
 function parseDay(text: unknown): Date | undefined {
   const m = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;

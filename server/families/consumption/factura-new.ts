@@ -6,7 +6,7 @@ import { selectedContract } from '../../data/contracts';
 import { energyContext } from '../../data/energy';
 import { requireSession, type Session } from '../../session';
 import { exportSession } from './consumo-new-exports';
-import { refuse } from '../contracts/cto';
+import { refuse } from '../../session';
 
 /** facturaNew: the bill list of the contract selected in the session, each bill as PDF and, in the "FACE" format, as XML. */
 

@@ -3,7 +3,7 @@ import { REST_PREFIX } from '../../control';
 import { alertsKey, alertsOf, checkAlertsSave } from '../../data/aviso-modif';
 import { contractsOf, managedContracts, ownsClient } from '../../data/contracts';
 import type { Session } from '../../session';
-import { refuse, withSession } from '../contracts/cto';
+import { refuse, withSession } from '../../session';
 
 const BASE = `${REST_PREFIX}avisoModif/`;
 

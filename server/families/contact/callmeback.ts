@@ -19,7 +19,7 @@ import { formatSlashDate, toLocal } from '../../data/curves';
 import { MAX_WRONG_CODES } from '../../data/recovery';
 import { personalOf } from '../../data/personal';
 import type { Session } from '../../session';
-import { withSession } from '../contracts/cto';
+import { withSession } from '../../session';
 
 const BASE = `${REST_PREFIX}callmeback/`;
 

@@ -1,29 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { FamilyRegistrar, StandInContext } from '../../context';
+import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
-import { requireSession, type Session } from '../../session';
+import { refuse, withSession } from '../../session';
 import { clientRow, contractsOf, giveUpContracts, managedContracts, ownsClient, selectContract } from '../../data/contracts';
 
 const CTO = `${REST_PREFIX}cto/`;
-
-/** The refusal the app shows as the page's own message instead of signing the user out. */
-export const NOT_YOURS = 'SRV_403';
-
-type Handler = (session: Session, req: FastifyRequest, reply: FastifyReply) => unknown;
-
-export function withSession(ctx: StandInContext, handler: Handler) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    const session = requireSession(ctx.sessions, req, reply);
-    if (!session) {
-      return reply;
-    }
-    return handler(session, req, reply);
-  };
-}
-
-export function refuse(reply: FastifyReply) {
-  return reply.code(403).type('text/plain; charset=utf-8').send(NOT_YOURS);
-}
 
 /** Positional row of the authorisation lists: positions 1, 2, 3, 5, 6, 7, 8 and 9 are read. */
 function authRow(c: ReturnType<typeof contractsOf>[number]): unknown[] {

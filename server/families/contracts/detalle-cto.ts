@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { selectedContract } from '../../data/contracts';
-import { withSession } from './cto';
+import { withSession } from '../../session';
 import { ACTIVATION_DEMO } from '../../data/activation';
 import { applyBillRequest, readSlots, writeSlots, type BillRequest } from '../../data/electronic-bill';
 

@@ -1,7 +1,7 @@
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { selectedContract } from '../../data/contracts';
-import { withSession } from './cto';
+import { withSession } from '../../session';
 
 export const register: FamilyRegistrar = (app, ctx) => {
   app.get(

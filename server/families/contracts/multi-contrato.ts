@@ -1,6 +1,6 @@
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
-import { refuse, withSession } from './cto';
+import { refuse, withSession } from '../../session';
 
 const BASE = `${REST_PREFIX}multiContrato/`;
 

@@ -2,7 +2,7 @@ import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { selectedContract } from '../../data/contracts';
 import { NOTICES_SETTING } from '../../data/dashboard';
-import { withSession } from '../contracts/cto';
+import { withSession } from '../../session';
 
 const BASE = `${REST_PREFIX}dashAverias/`;
 

@@ -1,6 +1,6 @@
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
-import { withSession } from '../contracts/cto';
+import { withSession } from '../../session';
 
 /** Records a visit of the reporting application (aggregated data) by the signed-in user. */
 export const register: FamilyRegistrar = (app, ctx) => {

@@ -1,4 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../../context';
 import { REST_PREFIX } from '../../control';
 import {
@@ -16,7 +15,7 @@ import {
   type BulkFile,
   type BulkKind,
 } from '../../data/downloads-meter';
-import { requireSession, type Session } from '../../session';
+import { type Session, withSession } from '../../session';
 import { isConsultant, refuseConsultant } from '../consumption/consumo-new-exports';
 
 const BASE = `${REST_PREFIX}consumoMasivoCC/`;
@@ -41,15 +40,6 @@ export const BULK_REFUSALS = {
 
 function refusal(mensaje: string) {
   return { resultado: 'KO', mensaje };
-}
-
-type Handler<P> = (session: Session, req: FastifyRequest<{ Params: P }>, reply: FastifyReply) => unknown;
-
-function withSession<P>(ctx: StandInContext, handler: Handler<P>) {
-  return async (req: FastifyRequest<{ Params: P }>, reply: FastifyReply) => {
-    const session = requireSession(ctx.sessions, req, reply);
-    return session ? handler(session, req, reply) : reply;
-  };
 }
 
 /** The user's requests of the last seven days; waiting ones made through the app become ready in time. */

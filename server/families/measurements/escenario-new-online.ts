@@ -1,9 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { selectedContract } from '../../data/contracts';
 import { scenarioName, type Scenario } from '../../data/scenarios';
-import { requireSession, type Session } from '../../session';
+import { type Session, withSession } from '../../session';
 import { isConsultant, refuseConsultant } from '../consumption/consumo-new-exports';
 
 const BASE = `${REST_PREFIX}escenarioNew/`;
@@ -25,15 +25,6 @@ export function meterBusyReason(ctx: StandInContext): 'STG' | 'MED' | undefined 
 /** A meter operation refused because the meter is busy: status 409, the reason as the body. */
 export function refuseBusy(reply: FastifyReply, reason: string) {
   return reply.code(409).type('text/plain; charset=utf-8').send(reason);
-}
-
-type Handler = (session: Session, req: FastifyRequest, reply: FastifyReply) => unknown;
-
-function withSession(ctx: StandInContext, handler: Handler) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    const session = requireSession(ctx.sessions, req, reply);
-    return session ? handler(session, req, reply) : reply;
-  };
 }
 
 function savedOf(ctx: StandInContext, session: Session): Scenario[] {

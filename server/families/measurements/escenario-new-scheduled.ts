@@ -4,7 +4,7 @@ import { REST_PREFIX } from '../../control';
 import { listDate, listRecord, readFilingTime, samplesOf, stateOf, type ScheduledRecord } from '../../data/scheduled';
 import { requireSession, type Session } from '../../session';
 import { attachment, isConsultant, refuseConsultant, XLSX_TYPE } from '../consumption/consumo-new-exports';
-import { refuse, withSession } from '../contracts/cto';
+import { refuse, withSession } from '../../session';
 
 const BASE = `${REST_PREFIX}escenarioNew/`;
 

@@ -3,7 +3,7 @@ import { REST_PREFIX } from '../../control';
 import { checkCcppSave, subscriptionOf } from '../../data/ccpp';
 import { accessibleCodes } from '../../data/contracts';
 import { SUBSCRIBED_SETTING } from '../../data/dashboard';
-import { withSession } from '../contracts/cto';
+import { withSession } from '../../session';
 
 /** ccpp: the user's supply-cut alert subscription, read and saved. */
 export const register: FamilyRegistrar = (app, ctx) => {
