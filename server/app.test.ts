@@ -1,6 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
@@ -122,6 +122,56 @@ describe('serving as a production server would', () => {
     },
   );
 
+  it("sends a deep address's app page compressed like /index.html, with no compressed form written beside it", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vatelia-static-'));
+    try {
+      // Smaller than the build compresses ahead, as the real page is.
+      const page = '<!doctype html><title>app</title>';
+      writeFileSync(join(dir, 'index.html'), page);
+      ({ app } = await testServer({ testMode: false, staticDir: dir }));
+      for (const url of ['/index.html', '/guest/login', '/home/contract/consumption/2/01-06-202500:00:00']) {
+        const res = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } });
+        expect([url, res.statusCode, res.headers['content-encoding'], res.headers['cache-control']]).toEqual([url, 200, 'br', REVALIDATE]);
+        expect(res.headers['content-type']).toContain('text/html');
+        expect(brotliDecompressSync(res.rawPayload).toString()).toBe(page);
+      }
+      // What is not the app's stays a 404, whatever the method.
+      for (const [method, url] of [
+        ['GET', '/consumidores/rest/no-such-service'],
+        ['GET', '/assets/i18n/es/missing.json'],
+        ['POST', '/guest/login'],
+      ] as const) {
+        const res = await app.inject({ method, url });
+        expect([method, url, res.statusCode]).toEqual([method, url, 404]);
+        expect(res.body).not.toContain('<title>app</title>');
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("names each font folder by its package's installed version, and the styles and the page ask for fonts there", () => {
+    // A year's cache keeps a font by its address: a package update under the old folder would never reach a returning visitor.
+    const root = resolve(import.meta.dirname, '..');
+    const read = (path: string) => readFileSync(join(root, path), 'utf8');
+    const assets: { input: string; output: string }[] = JSON.parse(read('angular.json')).projects.vatelia.architect.build.options.assets;
+    const folders = new Map<string, string>();
+    for (const { input, output } of assets.filter((a) => a.input.startsWith('node_modules/@fontsource/'))) {
+      const pkg = input.split('/').slice(1, 3).join('/');
+      const version: string = JSON.parse(read(`node_modules/${pkg}/package.json`)).version;
+      expect(output).toBe(`assets/fonts/${pkg.split('/')[1]}-${version}`);
+      folders.set(output, input);
+    }
+    expect(folders.size).toBe(2);
+    const asked = [...`${read('src/styles/_fonts.scss')}${read('src/index.html')}`.matchAll(/\/(assets\/fonts\/[^'")]+)/g)].map((m) => m[1]);
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+    for (const path of asked) {
+      const folder = path.slice(0, path.lastIndexOf('/'));
+      const file = path.slice(folder.length + 1).replace('#{$weight}', '400');
+      expect([path, folders.has(folder) && existsSync(join(root, folders.get(folder) ?? '', file))]).toEqual([path, true]);
+    }
+  });
+
   it('gives hashed files a year and the app page, service-worker files and plain assets a check each time', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'vatelia-static-'));
     try {
@@ -135,6 +185,10 @@ describe('serving as a production server would', () => {
       writeFileSync(join(dir, 'assets/icons/here.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
       // An asset's own name that happens to end like a hash.
       writeFileSync(join(dir, 'assets/icons/arrow-up-power.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+      // Fonts in a folder named by their package's version; a font out of such a folder may change under its name.
+      mkdirSync(join(dir, 'assets/fonts/nunito-5.3.1'), { recursive: true });
+      writeFileSync(join(dir, 'assets/fonts/nunito-5.3.1/nunito-latin-400-normal.woff2'), 'font');
+      writeFileSync(join(dir, 'assets/fonts/nunito-latin-400-normal.woff2'), 'font');
       ({ app } = await testServer({ testMode: false, staticDir: dir }));
       const cases: [string, string][] = [
         ['/main-ZX98YW76.js', IMMUTABLE],
@@ -146,6 +200,8 @@ describe('serving as a production server would', () => {
         ['/ngsw.json', REVALIDATE],
         ['/assets/icons/here.svg', REVALIDATE],
         ['/assets/icons/arrow-up-power.svg', REVALIDATE],
+        ['/assets/fonts/nunito-5.3.1/nunito-latin-400-normal.woff2', IMMUTABLE],
+        ['/assets/fonts/nunito-latin-400-normal.woff2', REVALIDATE],
       ];
       for (const [url, cache] of cases) {
         const res = await app.inject({ method: 'GET', url });

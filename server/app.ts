@@ -10,7 +10,7 @@ import { createState, type FamilyRegistrar, type StandInContext } from './contex
 import { changesState, fromAnotherSite } from './same-origin';
 import { addSecurityHeaders } from './security-headers';
 import { sweepGuests } from './visit';
-import { registerBuiltApp, registerCompression } from './serving';
+import { registerAppPage, registerBuiltApp, registerCompression } from './serving';
 import { DEFAULT_SESSION_SECONDS, Sessions, SWEEP_INTERVAL_MS } from './session';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -124,14 +124,10 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
   if (existsSync(staticDir)) {
     await registerBuiltApp(app, staticDir);
-    // Every non-API address opens the app, which routes on its own.
-    app.setNotFoundHandler((req, reply) => {
-      // A missing picture, text file or font is a 404: the app page in its place reads as a broken image.
-      if (req.method === 'GET' && !req.url.startsWith(REST_PREFIX) && !req.url.startsWith(CONTROL_PREFIX) && !req.url.startsWith('/assets/')) {
-        return reply.type('text/html; charset=utf-8').sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not_found' });
-    });
+    // Every non-API address opens the app, which routes on its own. A missing picture, text file or
+    // font is a 404: the app page in its place reads as a broken image.
+    registerAppPage(app, (url) => !url.startsWith(REST_PREFIX) && !url.startsWith(CONTROL_PREFIX) && !url.startsWith('/assets/'));
+    app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'not_found' }));
   }
 
   return { app, ctx };

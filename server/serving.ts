@@ -10,13 +10,18 @@ import fastifyStatic from '@fastify/static';
  * writes mix cases, `-` and `_`. Under assets/ the names are the sources' own, hashed or not.
  */
 const HASHED_FILE = /^[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+/**
+ * The fonts sit in a folder named by their package's version (`assets/fonts/nunito-5.3.1/`): a new
+ * version comes under a new folder, so a file there never changes either.
+ */
+const VERSIONED_FOLDER = /^assets\/(?:[^/]+\/)*[a-z0-9-]+-\d+\.\d+\.\d+\/[^/]+$/;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
-/** The app page, the service worker's files and the unhashed assets are asked again each time (a 304 when unchanged). */
+/** The app page, the service worker's files and the other assets are asked again each time (a 304 when unchanged). */
 export const REVALIDATE = 'no-cache';
 
 /** Cache life of a served file, by its path inside the built folder. */
 export function cacheControlFor(path: string): string {
-  return HASHED_FILE.test(path) ? IMMUTABLE : REVALIDATE;
+  return HASHED_FILE.test(path) || VERSIONED_FOLDER.test(path) ? IMMUTABLE : REVALIDATE;
 }
 
 const ENCODINGS = ['br', 'gzip'] as const;
@@ -87,4 +92,13 @@ export async function registerBuiltApp(app: FastifyInstance, root: string): Prom
       reply.header('Cache-Control', cacheControlFor(relative(root, path).split(sep).join('/').replace(PRECOMPRESSED, '')));
     },
   });
+}
+
+/**
+ * Answers every other GET whose address `opensApp` with the app page, which routes on its own; the
+ * rest go to the not-found handler. A route, not the not-found handler itself: only routes get the
+ * compression, and a deep address should arrive as small as `/index.html` does.
+ */
+export function registerAppPage(app: FastifyInstance, opensApp: (url: string) => boolean): void {
+  app.get('/*', (req, reply) => (opensApp(req.url) ? reply.type('text/html; charset=utf-8').sendFile('index.html') : reply.callNotFound()));
 }
