@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 import { pager } from './pager';
 
 const e2e = useE2E();
@@ -76,8 +76,8 @@ describe('meter self-reading', () => {
     await page.locator('#address-postal-code').pressSequentially('12001');
     await expect.poll(() => page.locator('#address-street').isEnabled()).toBe(true);
     await page.locator('#address-street').pressSequentially('ave');
-    await page.getByRole('button', { name: 'AVENIDA DEL PUERTO' }).click();
-    await page.getByRole('button', { name: '29', exact: true }).click();
+    await page.getByRole('option', { name: 'AVENIDA DEL PUERTO' }).click();
+    await page.getByRole('option', { name: '29', exact: true }).click();
     await page.getByRole('button', { name: 'BUSCAR' }).click();
     await page.getByRole('button', { name: '1º B' }).click();
     await page.getByText('Los datos introducidos no corresponden al titular del punto de suministro seleccionado.').waitFor();
@@ -97,6 +97,24 @@ describe('meter self-reading', () => {
     await popup.getByText('Identifica primero el punto de suministro.').waitFor();
     await popup.getByRole('button', { name: 'Cerrar' }).click();
     await page.waitForURL('**/guest/autolectura-public');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s each "Lectura anterior" shows its reading under its label without the field being focused', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/autolectura');
+    await page.locator('#lectura-2').waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const shown = await page.getByRole('textbox', { name: 'Lectura anterior' }).evaluateAll((inputs) =>
+      inputs.map((input) => {
+        const field = input as HTMLInputElement;
+        // What the eye reads in the field: its value, or else its placeholder when that is drawn in a visible colour.
+        const placeholder = getComputedStyle(field, '::placeholder').color;
+        const text = field.value || (/^rgba\(.*, 0\)$|transparent/.test(placeholder) ? '' : field.placeholder);
+        const label = field.closest('mat-form-field')!.querySelector('label')!.getBoundingClientRect();
+        return { text, labelAbove: label.bottom <= field.getBoundingClientRect().top + 1 };
+      }),
+    );
+    expect(shown).toEqual(['12345', '6789', '2345'].map((text) => ({ text, labelAbove: true })));
   });
 });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
 import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 import { TEST_FILES } from '../server/testing';
+import { expectStreetListUnderField } from './address-support';
 
 const e2e = useE2E();
 const roads = dashboardRoads(e2e);
@@ -40,8 +41,8 @@ async function searchAddress(page: Page, button = 'BUSCAR'): Promise<void> {
   const street = page.locator('#address-street');
   await expect.poll(() => street.isEnabled()).toBe(true);
   await street.pressSequentially('ave');
-  await page.getByRole('button', { name: 'AVENIDA DEL PUERTO' }).click();
-  await page.getByRole('button', { name: '29', exact: true }).click();
+  await page.getByRole('option', { name: 'AVENIDA DEL PUERTO' }).click();
+  await page.getByRole('option', { name: '29', exact: true }).click();
   await page.getByRole('button', { name: button, exact: true }).click();
 }
 
@@ -85,20 +86,20 @@ describe('faults and works at an address', () => {
   it('an unlisted address outside the area ends in its dialog; a door without notices shows the no-notice line', async () => {
     const page = await open('/guest/agregar-direccion/averias', WIDE);
     await page.locator('#address-postal-code').pressSequentially('46001');
-    await page.getByRole('button', { name: 'VALENCIA' }).click();
+    await page.getByRole('option', { name: 'VALENCIA' }).click();
     // The postal code lists no towns: Next stays off.
     await expect.poll(() => page.getByRole('button', { name: 'SIGUIENTE' }).isDisabled()).toBe(true);
 
     const again = await open('/guest/agregar-direccion/averias', NARROW);
     await again.locator('#address-postal-code').pressSequentially('12001');
-    await again.getByRole('button', { name: 'CASTELLON', exact: true }).click();
+    await again.getByRole('option', { name: 'CASTELLON', exact: true }).click();
     await again.locator('#address-city').focus();
-    await again.getByRole('button', { name: 'CASTELLON DE LA PLANA' }).click();
+    await again.getByRole('option', { name: 'CASTELLON DE LA PLANA' }).click();
     await again.getByRole('button', { name: 'SIGUIENTE' }).click();
     await again.locator('#address-street').pressSequentially('aven');
     await expect.poll(() => restCalls('callejero/obtenerDatosAbreviadaV2').map((p) => p.split('/').at(-1))).toEqual(['12001', '12001']);
-    await again.getByRole('button', { name: 'AVENIDA DEL PUERTO' }).click();
-    await again.getByRole('button', { name: '29', exact: true }).click();
+    await again.getByRole('option', { name: 'AVENIDA DEL PUERTO' }).click();
+    await again.getByRole('option', { name: '29', exact: true }).click();
     await again.getByRole('button', { name: 'BUSCAR' }).click();
     await again.waitForURL('**/guest/resultados-direccion/averias');
     await again.getByRole('button', { name: '1º B' }).click();
@@ -231,12 +232,12 @@ describe('fraud reports', () => {
     await page.getByText('¿No encuentras tu dirección?').click();
     await page.waitForURL('**/home/fraud-repport-add');
     await page.locator('#address-postal-code').pressSequentially('12001');
-    await page.getByRole('button', { name: 'CASTELLON', exact: true }).click();
+    await page.getByRole('option', { name: 'CASTELLON', exact: true }).click();
     await page.locator('#address-city').focus();
-    await page.getByRole('button', { name: 'CASTELLON DE LA PLANA' }).click();
+    await page.getByRole('option', { name: 'CASTELLON DE LA PLANA' }).click();
     await page.locator('#address-street').pressSequentially('aven');
-    await page.getByRole('button', { name: 'AVENIDA DEL PUERTO' }).click();
-    await page.getByRole('button', { name: '29', exact: true }).click();
+    await page.getByRole('option', { name: 'AVENIDA DEL PUERTO' }).click();
+    await page.getByRole('option', { name: '29', exact: true }).click();
     await page.getByRole('button', { name: 'BUSCAR' }).click();
     await page.getByRole('button', { name: '2º A' }).click();
     await page.waitForURL('**/home/fraud-repport');
@@ -511,5 +512,39 @@ describe('no-power assistant for a guest', () => {
     await page.getByText('Inicio: 30/12/2026 09:00').waitFor();
     expect(assistantBodies()).toEqual(['{"acceso":"publico"}', '{"acceso":"publico"}']);
     expect(restCalls('averiasNew/setearDatos')).toEqual(['averiasNew/setearDatos/PS1200129B/87654321X/']);
+  });
+});
+
+describe('the street suggestions of the address searches', () => {
+  const searches: [string, (viewport: { width: number; height: number }) => Promise<Page>][] = [
+    ['the guest faults search', (viewport) => open('/guest/buscar-direccion/averias', viewport)],
+    ['the guest no-power search', (viewport) => open('/guest/buscar-direccion', viewport)],
+    ['the guest fraud search', (viewport) => open('/guest/fraud-repport-search', viewport)],
+    [
+      'the signed-in fraud search',
+      async (viewport) => {
+        const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+        await navigateInApp(page, '/home/fraud-repport-search');
+        return page;
+      },
+    ],
+  ];
+
+  describe.each(BOTH_WIDTHS)('at %s', (_w, viewport) => {
+    // Left open, so the page's accessibility check reads the list too.
+    it.each(searches)('%s draws the list under the street field', async (_name, openSearch) => {
+      const page = await openSearch(viewport);
+      await expectStreetListUnderField(page);
+    });
+  });
+
+  it('a street is chosen from the keyboard: Tab from the field onto it, then Enter', async () => {
+    const page = await open('/guest/buscar-direccion/averias', WIDE);
+    await expectStreetListUnderField(page);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('AVENIDA DEL PUERTO');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#address-street').inputValue()).toBe('AVENIDA DEL PUERTO');
+    await page.getByRole('listbox', { name: 'Portal' }).getByRole('option', { name: '29', exact: true }).waitFor();
   });
 });

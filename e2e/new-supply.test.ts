@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp, pickManagedContract } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
+import { expectStreetListUnderField } from './address-support';
 
 const e2e = useE2E();
 const roads = dashboardRoads(e2e);
@@ -57,9 +58,9 @@ async function findAddress(page: Page, postalCode: string, street: string, stree
   await page.locator('#address-postal-code').pressSequentially(postalCode);
   await expect.poll(() => page.locator('#address-street').isEnabled()).toBe(true);
   await page.locator('#address-street').pressSequentially(street);
-  await page.getByRole('listbox', { name: 'Calle' }).getByRole('button', { name: streetName }).click();
+  await page.getByRole('listbox', { name: 'Calle' }).getByRole('option', { name: streetName }).click();
   await expect.poll(() => page.locator('#address-portal').isEnabled()).toBe(true);
-  await page.getByRole('listbox', { name: 'Portal' }).getByRole('button', { name: portal }).first().click();
+  await page.getByRole('listbox', { name: 'Portal' }).getByRole('option', { name: portal }).first().click();
   await page.getByRole('button', { name: 'BUSCAR' }).click();
 }
 
@@ -235,5 +236,14 @@ describe('new-supply wizard', () => {
     await expect.poll(() => page.locator('#address-street').isDisabled()).toBe(true);
     await expect.poll(() => page.locator('main').count()).toBe(1);
     await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Nuevo suministro']);
+  });
+
+  // Left open, so the page's accessibility check reads the list too.
+  it.each(BOTH_WIDTHS)('at %s step 2 draws the street list under the street field', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/newSupply');
+    await supplyData(page);
+    await heading(page, 'Paso 2/3');
+    await expectStreetListUnderField(page);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, model, output } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslateModule } from '@ngx-translate/core';
@@ -8,7 +8,7 @@ import { DropdownLists } from '../dropdown-lists';
 
 /**
  * One field of the street-directory forms with its drop-down list under it: the list opens on focus
- * when it has entries and closes a moment after the field loses it. The field is not bound to a value:
+ * when it has entries and closes a moment after the focus leaves both the field and its entries. The field is not bound to a value:
  * the form writes into it what its flow changed, so no key is lost while typing.
  */
 @Component({
@@ -36,6 +36,7 @@ export class AddressComboComponent<T extends DirectoryCode = DirectoryCode> impl
   readonly typed = output<KeyboardEvent>();
   readonly choose = output<T>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly lists = new DropdownLists();
 
   opened(): void {
@@ -43,7 +44,8 @@ export class AddressComboComponent<T extends DirectoryCode = DirectoryCode> impl
   }
 
   left(): void {
-    this.lists.later(() => this.open.set(false));
+    // Tabbing from the field onto an entry keeps the list open, so it can be chosen from the keyboard.
+    this.lists.later(() => this.open.set(this.open() && this.host.nativeElement.contains(document.activeElement)));
   }
 
   ngOnDestroy(): void {
