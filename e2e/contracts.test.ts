@@ -216,3 +216,43 @@ describe("manager's picker", () => {
     await picker.waitFor({ state: 'detached' });
   });
 });
+
+describe('pickers on a resize', () => {
+  // The layout each picker shows, as a user sees it: its table's column headers (the own picker's
+  // phone table keeps the address column only), or the manager's phone list of holders.
+  const pickers = {
+    own: {
+      user: 'varios@vatelia.test',
+      columns: { '1280 px': 6, '375 px': 1 },
+      open: openOwnPicker,
+      scope: (page: Page) => page.locator('app-user-contracts'),
+    },
+    manager: {
+      user: 'gestor@vatelia.test',
+      columns: { '1280 px': 3, '375 px': 0 },
+      open: (page: Page) => page.locator('app-gestor-contracts').waitFor(),
+      scope: (page: Page) => view(page.locator('app-gestor-contracts'), 'Selecciona un titular'),
+    },
+  };
+  const sizes = Object.fromEntries(BOTH_WIDTHS);
+
+  it.each([
+    ['own', '1280 px', '375 px'],
+    ['own', '375 px', '1280 px'],
+    ['manager', '1280 px', '375 px'],
+    ['manager', '375 px', '1280 px'],
+  ] as const)("the %s picker opened at %s takes the other width's layout when the window turns %s", async (name, from, to) => {
+    const picker = pickers[name];
+    const page = await signIn(picker.user, sizes[from]);
+    await picker.open(page);
+    const scope = picker.scope(page);
+    const columns = () => scope.getByRole('columnheader').count();
+    await expect.poll(columns).toBe(picker.columns[from]);
+    await page.setViewportSize(sizes[to]);
+    await expect.poll(columns).toBe(picker.columns[to]);
+    if (name === 'manager') {
+      const holder = to === '375 px' ? scope.getByRole('listitem') : dataRows(scope);
+      await expect.poll(() => holder.filter({ hasText: 'Ana García López' }).count()).toBe(1);
+    }
+  });
+});

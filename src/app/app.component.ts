@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, DestroyRef, HostListener, Injector, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -91,15 +91,6 @@ export class AppComponent implements OnInit {
     top.tabIndex = -1;
     top.addEventListener('blur', () => top.removeAttribute('tabindex'), { once: true });
     top.focus({ preventScroll: true });
-  }
-
-  /**
-   * The width classes are worked out at each read and nothing else follows the window: a resize,
-   * heard here, has every view checked again, as on any other event.
-   */
-  @HostListener('window:resize')
-  onResize(): void {
-    // Nothing to do: the listener alone schedules the check.
   }
 
   /** The skip link: focus moves to the shown area's main landmark, past the bars and the side menu. */

@@ -46,6 +46,7 @@ describe('registration start page', { timeout: 20000 }, () => {
   it('at phone width each choice card unfolds its own list', () => {
     const { fixture } = create({});
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+    window.dispatchEvent(new Event('resize'));
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

@@ -218,6 +218,7 @@ describe('chart option builders', () => {
   ])('the pie ring at a window width of %i px is %i px', (width, size) => {
     const { charts } = setUp();
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    window.dispatchEvent(new Event('resize'));
     const pie = charts.getDashboardPieChartStyle();
     expect([at(pie, 'chart.height'), at(pie, 'chart.width'), at(pie, 'plotOptions.pie.size')]).toEqual([size, size, size]);
     expect(at(pie, 'chart.style')).toBeUndefined();

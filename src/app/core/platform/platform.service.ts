@@ -1,16 +1,20 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AgentInfo, OsAppPlatform, Platform, detectOsAppPlatform, detectPlatform, screenClassOf } from './platform-detection';
+import { ScreenSize } from './screen-size.service';
 
 /** Name of the global function through which the host reads the platform record. */
 export const OS_APP_PLATFORM_HOOK = 'getOsAppPlatform';
 
 /**
  * Which setting the app runs in: platform, phone-app build, screen size and client. Every answer
- * is worked out again at each read; nothing reacts to a resize by itself.
+ * is worked out again at each read; the width comes from the screen-size signal, so a template that
+ * reads a width answer follows a resize.
  */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
+  private readonly screen = inject(ScreenSize);
+
   constructor() {
     (globalThis as Record<string, unknown>)[OS_APP_PLATFORM_HOOK] = () => this.OsAppPlatform;
   }
@@ -28,7 +32,7 @@ export class PlatformService {
   }
 
   protected width(): number {
-    return globalThis.innerWidth ?? 0;
+    return this.screen.width();
   }
 
   get platform(): Platform {

@@ -113,7 +113,7 @@ describe('screen size', () => {
         return width;
       }
     }
-    const service = new Sized();
+    const service = TestBed.runInInjectionContext(() => new Sized());
     expect([service.isMobile, service.isTablet, service.isDesktop]).toEqual([true, false, false]);
     width = 1200;
     expect([service.isMobile, service.isTablet, service.isDesktop]).toEqual([false, false, true]);
@@ -125,7 +125,7 @@ describe('screen size', () => {
         return agent(ANDROID_CHROME);
       }
     }
-    const service = new OnAndroid();
+    const service = TestBed.runInInjectionContext(() => new OnAndroid());
     expect(service.dispositivo).toBe('android');
     expect([service.isAndroid, service.isNavigator, service.isIOS]).toEqual([true, true, false]);
     const hook = (globalThis as unknown as Record<string, () => unknown>)['getOsAppPlatform'];

@@ -208,6 +208,7 @@ describe('SessionService', () => {
   it('sizes the dialog by the width classes', async () => {
     for (const width of [500, 800, 1400]) {
       vi.stubGlobal('innerWidth', width);
+      window.dispatchEvent(new Event('resize'));
       service.openTimeoutDialog();
       await settle();
     }
