@@ -7,7 +7,8 @@ import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
 import { readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { buildApp, ensureChromium, ensureDependencies } from './ensure.mjs';
+import { browserBuild, buildApp, ensureChromium, ensureDependencies } from './ensure.mjs';
+import { installDownload, printWorkerGroups, workerGroups } from './bench/worker-install.mjs';
 import { AWAIT_START_UP_REQUESTS, buildBareApp as buildBare } from './bench/bare-app.mjs';
 import { buildFloorForm } from './bench/floor-form.mjs';
 import { precompress } from './precompress.mjs';
@@ -236,6 +237,11 @@ recordFigure(`  its spread, best to worst`, startRatio.worst - startRatio.best, 
 recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against the bare sign-in form`, startRatioSlow.median, '×', 1.2);
 recordFigure(`  its spread, best to worst`, startRatioSlow.worst - startRatioSlow.best, '×');
 recordHeapFigures(heap);
+// A first visit downloads the page's own files and, once the offline worker installs, what it prefetches.
+const groups = workerGroups(browserBuild);
+const install = installDownload(groups);
+recordFigure("offline worker's download at install, Brotli", install.br / 1024, 'KB');
+recordFigure(`  the same ${install.files} files raw`, install.raw / 1024, 'KB');
 console.log(
   '\nBenchmark (median of %d loads each, taking turns, headless Chromium; load average %s)',
   RUNS,
@@ -276,5 +282,7 @@ const ratioLine = (label, r) =>
   );
 ratioLine('CPU as is', startRatio);
 ratioLine(`CPU slowed ${SLOWDOWN}×`, startRatioSlow);
+console.log("  the offline worker's asset groups:");
+printWorkerGroups(groups);
 console.log('  JS heap after 5 navigations %s MB, after 50 %s MB', (heap[5] / 1048576).toFixed(1), (heap[50] / 1048576).toFixed(1));
 process.exit(0);
