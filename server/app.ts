@@ -7,6 +7,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import { applyFault, Control, CONTROL_PREFIX, registerControl, REST_PREFIX } from './control';
 import { createState, type FamilyRegistrar, type StandInContext } from './context';
+import { MAX_UPLOAD_BYTES, RECORD_BODY_BYTES, registerBodyLimits } from './body-limits';
 import { changesState, fromAnotherSite } from './same-origin';
 import { addSecurityHeaders } from './security-headers';
 import { sweepGuests } from './visit';
@@ -15,7 +16,6 @@ import { DEFAULT_SESSION_SECONDS, Sessions, SWEEP_INTERVAL_MS } from './session'
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_STATIC_DIR = resolve(here, '../dist/vatelia/browser');
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 export interface StandInOptions {
   /** Turns on the control endpoint used by tests. */
@@ -31,7 +31,7 @@ export interface StandInOptions {
 
 /** Builds the stand-in: the built app, every family under /consumidores/rest/, the outside services. */
 export async function buildServer(options: StandInOptions = {}): Promise<{ app: FastifyInstance; ctx: StandInContext }> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: RECORD_BODY_BYTES });
   const control = new Control();
   const ctx: StandInContext = {
     state: createState(),
@@ -70,21 +70,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
 
-  // The app sends some bodies as plain text under the JSON type; keep them as text instead of refusing them.
-  // Some operations take their JSON record as "application/text": read alike.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser(['application/json', 'application/text'], { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') {
-      done(null, undefined);
-      return;
-    }
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(null, text);
-    }
-  });
+  registerBodyLimits(app);
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   if (ctx.testMode) {

@@ -11,7 +11,7 @@ export const CHART_EXPORT_PATH = '/outside/chart-export/';
 export const MAX_CONCURRENT_EXPORTS = 2;
 
 /** A year of hours in six series, as options text inside the request, with room to spare. */
-const MAX_EXPORT_BODY_BYTES = 4 * 1024 * 1024;
+export const MAX_EXPORT_BODY_BYTES = 4 * 1024 * 1024;
 
 /** A small counting gate: at most `limit` holders at once, the others queued in order. */
 export class Gate {
