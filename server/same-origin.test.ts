@@ -2,14 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { closeTestServers, signIn, testServer } from './testing';
 import { STATE_CHANGING_GETS } from './same-origin';
+import type { StandInContext } from './context';
 
 const ORIGIN = 'http://127.0.0.1:4300';
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
+let ctx: StandInContext;
 let cookie: string;
 
 beforeEach(async () => {
-  ({ app } = await testServer({ origin: ORIGIN }));
+  ({ app, ctx } = await testServer({ origin: ORIGIN }));
   cookie = await signIn(app, 'varios@vatelia.test');
 });
 
@@ -29,6 +31,13 @@ describe('requests from another site', () => {
     ['GET', 'usuarioNew/abandonarSimulacion/', FOREIGN, 403],
     ['POST', 'cto/borrarContratosGestionados', FOREIGN_ORIGIN_ONLY, 403],
     ['POST', 'detalleCto/suscripcionFE/', FOREIGN, 403],
+    // A sibling host is another site; so is a page of another origin that sends only its address.
+    ['GET', 'loginNew/logOut', { 'sec-fetch-site': 'same-site' }, 403],
+    ['POST', 'cto/borrarContratosGestionados', { 'sec-fetch-site': 'same-site' }, 403],
+    ['GET', 'loginNew/logOut', { referer: 'https://evil.example/page' }, 403],
+    ['POST', 'cto/borrarContratosGestionados', { referer: 'https://evil.example/' }, 403],
+    ['GET', 'cto/seleccion/2000002', { 'sec-fetch-site': 'none' }, 200],
+    ['GET', 'cto/seleccion/2000002', { referer: `${ORIGIN}/private/home` }, 200],
     ['GET', 'cto/seleccion/2000002', OWN, 200],
     ['GET', 'cto/seleccion/2000002', OWN_BY_HOST, 200],
     ['GET', 'cto/seleccion/2000002', {}, 200],
@@ -79,6 +88,34 @@ const STATE_CHANGING_GET_PATHS: [route: string, path: string][] = [
   ['accesoDorsa/generarTokenAcceso/', 'accesoDorsa/generarTokenAcceso/'],
   ['servicios/guardarEstadisticaMicrostrategy/', 'servicios/guardarEstadisticaMicrostrategy/'],
 ];
+
+describe('operations outside the web service that act on a session', () => {
+  it.each([
+    [FOREIGN, 403],
+    [{ 'sec-fetch-site': 'same-site' }, 403],
+    [OWN, 200],
+  ] as const)("the push relay, with an administrator's session and %j, answers %i", async (headers, status) => {
+    ctx.control.settings.set('push.serverKey', 'relay-key');
+    const admin = await signIn(app, 'admin@vatelia.test');
+    const res = await app.inject({
+      method: 'POST',
+      url: '/outside/fcm/send',
+      headers: { cookie: admin, 'content-type': 'application/json', ...headers },
+      payload: { to: 'device-token', notification: { title: 'Aviso' } },
+    });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('the chart export, which acts on no session, still draws for another site', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/outside/chart-export/',
+      headers: { 'content-type': 'application/json', ...FOREIGN },
+      payload: { type: 'application/pdf', options: '{"series":[{"data":[1,2]}]}', scale: 1, width: 0 },
+    });
+    expect(res.statusCode).toBe(200);
+  });
+});
 
 describe('state-changing reads', () => {
   it('the list above is the one the server judges', () => {

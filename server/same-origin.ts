@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { REST_PREFIX } from './control';
+import { DORSA_PATH } from './outside/dorsa';
+import { OUTSIDE_PATHS } from './outside-services';
 
 /**
  * GET operations that change state, as the routes are declared; every other state change is a POST,
@@ -45,31 +47,50 @@ export function routedPath(req: FastifyRequest): string {
   return decoded.replace(/\/{2,}/g, '/');
 }
 
-/** Whether the request reaches the web service and changes state there. */
+/**
+ * Outside services that act on no session and take posts from elsewhere by design: the chart export
+ * (any page may draw with it) and the new-connection site's hand-off, which holds its own token.
+ */
+const SESSIONLESS_POSTS: ReadonlySet<string> = new Set([OUTSIDE_PATHS.chartExport, DORSA_PATH]);
+
+/** Whether the request changes state: any write wherever its path, but for the sessionless outside services, and the listed reads. */
 export function changesState(req: FastifyRequest): boolean {
   const path = routedPath(req);
-  return path.startsWith(REST_PREFIX) && (!SAFE_METHODS.has(req.method) || STATE_CHANGING_GETS.has(path));
+  return SAFE_METHODS.has(req.method) ? STATE_CHANGING_GETS.has(path) : !SESSIONLESS_POSTS.has(path);
+}
+
+/** The origin (scheme, host and port) of an address, or undefined when it is none. */
+function originOfAddress(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.origin === 'null' ? undefined : url.origin;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
- * A request another site made the browser send: the browser says so in `Sec-Fetch-Site`, or its
- * `Origin` is neither the configured origin nor the one the request was addressed to. Requests
- * without these headers (the phone app's native road, tests) are not judged by them.
+ * A request another site made the browser send, judged for a state change: the browser's
+ * `Sec-Fetch-Site` must say the request is the page's own ("same-origin") or the user's ("none"), a
+ * sibling host ("same-site") being another site too; and the `Origin`, else the `Referer`, must be the
+ * configured origin or the one the request was addressed to. Requests with none of these headers (the
+ * phone app's native road, tests) are not judged by them.
  */
 export function fromAnotherSite(req: FastifyRequest, configuredOrigin: string): boolean {
-  if (req.headers['sec-fetch-site'] === 'cross-site') {
+  const fetchSite = req.headers['sec-fetch-site'];
+  if (fetchSite !== undefined && fetchSite !== 'same-origin' && fetchSite !== 'none') {
     return true;
   }
-  const origin = req.headers.origin;
-  if (origin === undefined) {
+  const claimed = req.headers.origin ?? req.headers.referer;
+  if (claimed === undefined) {
     return false;
+  }
+  const origin = originOfAddress(claimed);
+  if (origin === undefined) {
+    return true;
   }
   if (origin === configuredOrigin) {
     return false;
   }
-  try {
-    return new URL(origin).host !== req.headers.host;
-  } catch {
-    return true;
-  }
+  return new URL(origin).host !== req.headers.host;
 }
