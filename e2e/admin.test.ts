@@ -107,6 +107,28 @@ describe('user simulation', () => {
     await expect.poll(() => form.getByText('Cargando datos...').count()).toBe(0);
   });
 
+  it.each(WIDTHS)('late replies reach the page on their own: the suggestions, then the search loader and its message (%s)', async (_name, viewport) => {
+    const page = await openAdminPage('/home/admin/simulate-user', viewport);
+    const form = page.locator('app-simulate-user');
+    await e2e.standIn.fault('simularUsuario/obtenerUsuarios/', { kind: 'delay', ms: 1200 });
+    await form.locator('input[formcontrolname="email"]').pressSequentially('v');
+    await expect.poll(() => sent('simularUsuario/obtenerUsuarios/').length).toBe(1);
+    expect(await page.locator('mat-option').count()).toBe(0);
+    await page.locator('mat-option', { hasText: 'varios@vatelia.test' }).waitFor();
+    await page.keyboard.press('Escape');
+
+    await form.getByText('Contrato', { exact: true }).click();
+    await form.locator('input[formcontrolname="contrato"]').fill('9999999');
+    await e2e.standIn.fault('simularUsuario/simularUsuario/', { kind: 'delay', ms: 1500 });
+    const accept = form.getByRole('button', { name: 'Aceptar' });
+    await accept.click();
+    await form.getByText('Cargando datos...').waitFor();
+    expect(await accept.isDisabled()).toBe(true);
+    await expect.poll(() => form.getByRole('alert').textContent()).toBe('No se han encontrado usuarios para la búsqueda indicada.');
+    expect(await form.getByText('Cargando datos...').count()).toBe(0);
+    expect(await accept.isDisabled()).toBe(false);
+  });
+
   it('sends a non-administrator to the dashboard, and the stand-in refuses its calls', async () => {
     // The stand-in refuses a non-administrator's calls.
     e2e.allowConsoleErrors(/simularUsuario\//);

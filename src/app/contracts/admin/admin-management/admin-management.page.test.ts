@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { MenuOption } from '../../../core/menu/menu.model';
@@ -25,8 +25,9 @@ function open(first: MenuOption[]) {
   };
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
-    imports: [AdminManagementPageModule, TranslateModule.forRoot()],
+    imports: [AdminManagementPageModule],
     providers: [
+      provideTranslateService(),
       { provide: MenuService, useValue: menu },
       { provide: Router, useValue: router },
       { provide: MatDialog, useValue: { open: vi.fn() } },

@@ -1,24 +1,23 @@
-import { Component, DestroyRef, inject, NgModule, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, inject, NgModule, OnInit, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
-import { Router, RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { MatIcon } from '@angular/material/icon';
+import { Router, RouterLink, RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { PrivateShellRef } from '../../../shell/private/private-shell.ref';
 import { watchAdminEntry } from '../admin-access';
-import { SimulationWarningDialogComponent, SimulationWarningDialogModule } from '../simulation-warning-dialog/simulation-warning-dialog.component';
+import { SimulationWarningDialogComponent } from '../simulation-warning-dialog/simulation-warning-dialog.component';
 
 /** The administration entries the server menu lists under `ADMIN`; during a simulation, its way out. */
 @Component({
   selector: 'app-admin-management',
-  standalone: false,
   template: `
     <div class="admin-hub">
-      @if (seccionAdmin) {
-        <h1 class="admin-hub__title">{{ seccionAdmin.literal }}</h1>
-        @for (section of shown(seccionAdmin.hijos); track section.id) {
+      @if (seccionAdmin(); as admin) {
+        <h1 class="admin-hub__title">{{ admin.literal }}</h1>
+        @for (section of shown(admin.hijos); track section.id) {
           <section class="admin-hub__section">
             <h2>{{ section.literal }}</h2>
             <ul class="admin-hub__rows">
@@ -43,7 +42,6 @@ import { SimulationWarningDialogComponent, SimulationWarningDialogModule } from 
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../admin-page';
@@ -87,17 +85,18 @@ import { SimulationWarningDialogComponent, SimulationWarningDialogModule } from 
       }
     `,
   ],
+  imports: [MatIcon, RouterLink, TranslatePipe],
 })
 export class AdminManagementPage implements OnInit {
   private readonly menu = inject(MenuService);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly shellRef = inject(PrivateShellRef);
   readonly utils = inject(UtilsService);
 
-  seccionAdmin?: MenuOption;
+  /** Set again at each menu load, even to the same entry: a simulation's menu hands back the kept one. */
+  readonly seccionAdmin = signal<MenuOption | undefined>(undefined, { equal: () => false });
 
   get simulationId(): string {
     return this.menu.idWithPrefix('SIMULAR');
@@ -108,11 +107,11 @@ export class AdminManagementPage implements OnInit {
   }
 
   ngOnInit(): void {
-    watchAdminEntry(this.menu, this.router, this.destroyRef, this.cdr, () => this.syncMenuData());
+    watchAdminEntry(this.menu, this.router, this.destroyRef, () => this.syncMenuData());
   }
 
   syncMenuData(): void {
-    this.seccionAdmin = this.menu.getItemById<MenuOption>('ADMIN', this.menu.Menu);
+    this.seccionAdmin.set(this.menu.getItemById<MenuOption>('ADMIN', this.menu.Menu));
   }
 
   shown(entries: unknown): MenuOption[] {
@@ -129,7 +128,6 @@ export class AdminManagementPage implements OnInit {
 }
 
 @NgModule({
-  declarations: [AdminManagementPage],
-  imports: [RouterModule.forChild([{ path: '', component: AdminManagementPage }]), TranslateModule, MatIconModule, SimulationWarningDialogModule],
+  imports: [AdminManagementPage, RouterModule.forChild([{ path: '', component: AdminManagementPage }])],
 })
 export class AdminManagementPageModule {}

@@ -1,16 +1,17 @@
-import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, NgModule, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
+import { MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatOption, MatSelect } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogData } from '../../../shell/dialog/dialog-data';
-import { DialogModule } from '../../../shell/dialog/dialog.module';
 import { AdminSubpage } from '../admin-access';
 import { isSentReply, PUSH_TARGETS, pushMessage, type PushFormValue } from './push-message';
 
@@ -19,10 +20,9 @@ const NOTICE_PICTURE = './assets/images/generic/register-successfully.svg';
 /** Writes a push notification and sends it to every phone subscribed to a topic. */
 @Component({
   selector: 'app-push-panel',
-  standalone: false,
   templateUrl: './push-panel.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './push-panel.page.scss',
+  imports: [ReactiveFormsModule, MatFormField, MatLabel, MatSelect, MatOption, MatHint, MatInput, MatButton, TranslatePipe],
 })
 export class PushPanelPage extends AdminSubpage implements OnInit {
   private readonly fb = inject(FormBuilder);
@@ -32,8 +32,10 @@ export class PushPanelPage extends AdminSubpage implements OnInit {
 
   readonly targets = PUSH_TARGETS;
   readonly pushForm = this.createForm();
+  /** Followed as a signal: the form is emptied when the sent notice closes, outside the page's events. */
+  readonly formValid = toSignal(this.pushForm.statusChanges.pipe(map((status) => status === 'VALID')), { initialValue: this.pushForm.valid });
   /** A second click while a message travels sends nothing more. */
-  sending = false;
+  readonly sending = signal(false);
 
   ngOnInit(): void {
     this.enterAdmin(this.translate.instant('PUSH.PAGEBACKTITLE'));
@@ -54,26 +56,24 @@ export class PushPanelPage extends AdminSubpage implements OnInit {
   }
 
   send(): void {
-    if (this.sending || this.pushForm.invalid) {
+    if (this.sending() || this.pushForm.invalid) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     const message = pushMessage(this.pushForm.getRawValue() as PushFormValue, Date.now());
     this.firebase.sendNewPush(message).subscribe({
       next: (reply) => {
-        this.sending = false;
+        this.sending.set(false);
         if (isSentReply(reply)) {
           this.showDialogPushDone();
         } else {
           this.showDialogPushError();
         }
-        this.cdr.markForCheck();
       },
       // A refused send is said so; the message stays written to be sent again.
       error: () => {
-        this.sending = false;
+        this.sending.set(false);
         this.showDialogPushError();
-        this.cdr.markForCheck();
       },
     });
   }
@@ -86,10 +86,7 @@ export class PushPanelPage extends AdminSubpage implements OnInit {
   showDialogPushDone(): void {
     this.notice(this.translate.instant('PUSH.SENDOK'))
       .afterClosed()
-      .subscribe(() => {
-        this.pushForm.reset();
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => this.pushForm.reset());
   }
 
   private showDialogPushError(): void {
@@ -98,16 +95,6 @@ export class PushPanelPage extends AdminSubpage implements OnInit {
 }
 
 @NgModule({
-  declarations: [PushPanelPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: PushPanelPage }]),
-    ReactiveFormsModule,
-    TranslateModule,
-    MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    DialogModule,
-  ],
+  imports: [PushPanelPage, RouterModule.forChild([{ path: '', component: PushPanelPage }])],
 })
 export class PushPanelPageModule {}

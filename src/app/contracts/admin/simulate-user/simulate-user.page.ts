@@ -1,9 +1,15 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatAutocomplete, MatAutocompleteTrigger } from '@angular/material/autocomplete';
+import { MatButton } from '@angular/material/button';
+import { MatOption } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatRadioButton, MatRadioGroup } from '@angular/material/radio';
 import { Meta } from '@angular/platform-browser';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, Subject } from 'rxjs';
 import { type SimulationReply, type SimulationSearch, SimularUsuariosService } from '../../../core/simulation/simular-usuarios.service';
 import { markNoReferrer } from '../../../core/user/no-referrer';
@@ -32,10 +38,21 @@ export function suggestionsFor(names: readonly string[], text: string): string[]
 /** Finds a user by web user, contract, CUPS or identity number and starts simulating it. */
 @Component({
   selector: 'app-simulate-user',
-  standalone: false,
   templateUrl: './simulate-user.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './simulate-user.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    MatRadioGroup,
+    MatRadioButton,
+    MatFormField,
+    MatLabel,
+    MatInput,
+    MatAutocompleteTrigger,
+    MatAutocomplete,
+    MatOption,
+    MatButton,
+    TranslatePipe,
+  ],
 })
 export class SimulateUserPage extends AdminSubpage implements OnInit {
   private readonly simulation = inject(SimularUsuariosService);
@@ -53,13 +70,13 @@ export class SimulateUserPage extends AdminSubpage implements OnInit {
       validators: [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters],
     }),
   });
-  operacionSeleccionada: SearchKind = 'email';
-  disableSimulateButton = true;
-  isLoading = false;
-  msgError = '';
-  emails: string[] = [];
-  emailsLoaded = false;
-  filteredEmails: string[] = [];
+  readonly operacionSeleccionada = signal<SearchKind>('email');
+  readonly disableSimulateButton = signal(true);
+  readonly isLoading = signal(false);
+  readonly msgError = signal('');
+  readonly filteredEmails = signal<string[]>([]);
+  readonly placeholder = computed(() => KINDS.find((k) => k.kind === this.operacionSeleccionada())!.placeholder);
+  private emails: string[] = [];
   private loadedFor = '';
   private readonly typed$ = new Subject<string>();
 
@@ -70,35 +87,22 @@ export class SimulateUserPage extends AdminSubpage implements OnInit {
 
   ngOnInit(): void {
     this.enterAdmin();
-    this.translate.get('COMMON.SIMULARUSUARIO').subscribe((t: string) => {
-      this.topBar.setBackTitle(t);
-      this.cdr.markForCheck();
-    });
-    this.typed$.pipe(debounceTime(500), takeUntilDestroyed(this.destroyRef)).subscribe((text) => {
-      this.filteredEmails = suggestionsFor(this.emails, text);
-      this.cdr.markForCheck();
-    });
-    this.simulateForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.validateForms();
-      this.cdr.markForCheck();
-    });
+    this.translate.get('COMMON.SIMULARUSUARIO').subscribe((t: string) => this.topBar.setBackTitle(t));
+    this.typed$.pipe(debounceTime(500), takeUntilDestroyed(this.destroyRef)).subscribe((text) => this.filteredEmails.set(suggestionsFor(this.emails, text)));
+    this.simulateForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.validateForms());
   }
 
   get field(): FormControl<string> {
-    return this.simulateForm.controls[this.operacionSeleccionada];
-  }
-
-  get placeholder(): string {
-    return KINDS.find((k) => k.kind === this.operacionSeleccionada)!.placeholder;
+    return this.simulateForm.controls[this.operacionSeleccionada()];
   }
 
   choose(kind: SearchKind): void {
-    this.operacionSeleccionada = kind;
+    this.operacionSeleccionada.set(kind);
     this.validateForms();
   }
 
   validateForms(): void {
-    this.disableSimulateButton = !this.field.valid;
+    this.disableSimulateButton.set(!this.field.valid);
   }
 
   /** Identity numbers are kept upper case; a hyphen and other signs never enter. */
@@ -112,14 +116,13 @@ export class SimulateUserPage extends AdminSubpage implements OnInit {
 
   /** The names for the first character typed are fetched once; the suggestions follow the text. */
   emailChanged(): void {
-    this.msgError = '';
+    this.msgError.set('');
     const text = this.simulateForm.controls.email.value;
     const first = text.charAt(0);
     if (!first) {
-      this.emailsLoaded = false;
       this.loadedFor = '';
       this.emails = [];
-      this.filteredEmails = [];
+      this.filteredEmails.set([]);
       return;
     }
     // Asked once per first character, also while that request is still under way.
@@ -128,39 +131,35 @@ export class SimulateUserPage extends AdminSubpage implements OnInit {
       return;
     }
     this.loadedFor = first.toLowerCase();
-    this.emailsLoaded = false;
     this.simulation.obtenerUsuarios(first).subscribe({
       next: (names) => {
         this.emails = Array.isArray(names) ? names : [];
-        this.emailsLoaded = true;
-        this.filteredEmails = suggestionsFor(this.emails, this.simulateForm.controls.email.value);
-        this.cdr.markForCheck();
+        this.filteredEmails.set(suggestionsFor(this.emails, this.simulateForm.controls.email.value));
       },
       error: () => {
         this.loadedFor = '';
         this.errorService(this.translate.instant('COMMON.ERROR'));
-        this.cdr.markForCheck();
       },
     });
   }
 
   pick(name: string): void {
     this.simulateForm.controls.email.setValue(name);
-    this.filteredEmails = [];
+    this.filteredEmails.set([]);
     this.validateForms();
   }
 
   validateSimulation(): void {
-    if (!this.field.valid || this.isLoading) {
+    if (!this.field.valid || this.isLoading()) {
       return;
     }
     const value = this.field.value.trim();
-    const k = this.operacionSeleccionada;
+    const k = this.operacionSeleccionada();
     this.simulateUser(k === 'email' ? value : '', k === 'contrato' ? value : '', k === 'cups' ? value : '', k === 'dni' ? value : '');
   }
 
   simulateUser(codUsuarioWeb: string, codContrato: string, cups: string, dni: string): void {
-    const kind = this.operacionSeleccionada;
+    const kind = this.operacionSeleccionada();
     this.send({ codUsuarioWeb, codContrato, cups, dni }, (r) => {
       const lists = Array.isArray(r.listaUsuarios) || Array.isArray(r.listaContratos);
       if (r.success !== 'true' && !lists) {
@@ -189,21 +188,17 @@ export class SimulateUserPage extends AdminSubpage implements OnInit {
 
   /** One search request; `take` answers whether the reply was used, else its message is shown. */
   private send(search: SimulationSearch, take: (reply: SimulationReply) => boolean): void {
-    this.isLoading = true;
-    this.msgError = '';
+    this.isLoading.set(true);
+    this.msgError.set('');
     this.simulation.simularUsuario(search).subscribe({
       next: (reply) => {
-        this.isLoading = false;
+        this.isLoading.set(false);
         const r = reply ?? {};
         if (!take(r)) {
-          this.msgError = typeof r.mensaje === 'string' && r.mensaje ? r.mensaje : this.translate.instant('COMMON.ZERORESULTS');
+          this.msgError.set(typeof r.mensaje === 'string' && r.mensaje ? r.mensaje : this.translate.instant('COMMON.ZERORESULTS'));
         }
-        this.cdr.markForCheck();
       },
-      error: () => {
-        this.errorService(this.translate.instant('COMMON.ERROR'));
-        this.cdr.markForCheck();
-      },
+      error: () => this.errorService(this.translate.instant('COMMON.ERROR')),
     });
   }
 
@@ -223,9 +218,9 @@ export class SimulateUserPage extends AdminSubpage implements OnInit {
   }
 
   errorService(message?: string): void {
-    this.isLoading = false;
+    this.isLoading.set(false);
     if (message) {
-      this.msgError = message;
+      this.msgError.set(message);
     }
   }
 }

@@ -1,7 +1,7 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export interface SimulationWarningData {
   parent: { endSimulation(): void };
@@ -10,7 +10,6 @@ export interface SimulationWarningData {
 /** Asks before a running simulation ends. */
 @Component({
   selector: 'app-simulation-warning-dialog',
-  standalone: false,
   template: `
     <div class="simulation-warning">
       <img src="./assets/images/warning.png" alt="" width="64" height="64" />
@@ -22,7 +21,6 @@ export interface SimulationWarningData {
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .simulation-warning {
@@ -38,6 +36,7 @@ export interface SimulationWarningData {
       }
     `,
   ],
+  imports: [MatDialogTitle, MatButton, TranslatePipe],
 })
 export class SimulationWarningDialogComponent {
   private readonly data = inject<SimulationWarningData>(MAT_DIALOG_DATA);
@@ -52,10 +51,3 @@ export class SimulationWarningDialogComponent {
     this.dialogRef.close();
   }
 }
-
-@NgModule({
-  declarations: [SimulationWarningDialogComponent],
-  imports: [MatDialogModule, MatButtonModule, TranslateModule],
-  exports: [SimulationWarningDialogComponent],
-})
-export class SimulationWarningDialogModule {}

@@ -1,7 +1,7 @@
-import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
+import { Component, inject, NgModule, OnInit, signal } from '@angular/core';
+import { MatButton } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import type { SlotList } from '../../../shell/attachment-picker/attachment-rule';
 import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.module';
@@ -11,17 +11,15 @@ import { OcrTestService } from './ocr-test.service';
 /** Sends one document to the OCR operation; the reply is not shown. */
 @Component({
   selector: 'app-test-ocr',
-  standalone: false,
   template: `
     <div class="test-ocr">
       <h1 class="test-ocr__title">Test OCR</h1>
       <section class="test-ocr__card">
         <app-upload-file [parentPage]="this" [fileId]="0" [showInfo]="false" [showSizeInfo]="true"></app-upload-file>
-        <button mat-flat-button color="primary" type="button" class="test-ocr__send" [disabled]="!file[0] || sending" (click)="sendFile()">Enviar</button>
+        <button mat-flat-button color="primary" type="button" class="test-ocr__send" [disabled]="!file[0] || sending()" (click)="sendFile()">Enviar</button>
       </section>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../admin-page';
@@ -43,6 +41,7 @@ import { OcrTestService } from './ocr-test.service';
       }
     `,
   ],
+  imports: [UploadFileModule, MatButton],
 })
 export class TestOcrPage extends AdminSubpage implements OnInit {
   private readonly OCRService = inject(OcrTestService);
@@ -51,7 +50,7 @@ export class TestOcrPage extends AdminSubpage implements OnInit {
 
   file: SlotList = [null];
   /** A second click while the document travels sends nothing more. */
-  sending = false;
+  readonly sending = signal(false);
 
   ngOnInit(): void {
     this.enterAdmin('Test OCR');
@@ -63,30 +62,27 @@ export class TestOcrPage extends AdminSubpage implements OnInit {
 
   sendFile(): void {
     const document = this.file[0];
-    if (!document || this.sending) {
+    if (!document || this.sending()) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     this.notices.isLoading(true);
     this.OCRService.sendDocument(document).subscribe({
       next: () => {
-        this.sending = false;
+        this.sending.set(false);
         this.notices.isLoading(false);
-        this.cdr.markForCheck();
       },
       error: (failure: unknown) => {
-        this.sending = false;
+        this.sending.set(false);
         this.notices.isLoading(false);
         const message = (failure as { error?: { mensaje?: unknown } } | null)?.error?.mensaje;
         this.notices.error(typeof message === 'string' && message ? message : this.translate.instant('COMMON.ERROR'));
-        this.cdr.markForCheck();
       },
     });
   }
 }
 
 @NgModule({
-  declarations: [TestOcrPage],
-  imports: [RouterModule.forChild([{ path: '', component: TestOcrPage }]), TranslateModule, MatButtonModule, UploadFileModule],
+  imports: [TestOcrPage, RouterModule.forChild([{ path: '', component: TestOcrPage }])],
 })
 export class TestOcrPageModule {}

@@ -1,8 +1,8 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import type { PagedList } from '../../../shell/pagination/search-list';
 import { type CandidateRow, filterRows, PAGE_SIZE, pageOf, sortRows } from './candidate-rows';
@@ -33,10 +33,9 @@ const COLUMNS: Record<UserSimulateData['type'], Column[]> = {
 /** The candidates of a search that found several: a click on a row simulates it. */
 @Component({
   selector: 'app-user-simulate',
-  standalone: false,
   templateUrl: './user-simulate-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-simulate-dialog.component.scss',
+  imports: [MatIconButton, MatIcon, PaginationModule, TranslatePipe],
 })
 export class UserSimulateDialogComponent implements PagedList {
   readonly data = inject<UserSimulateData>(MAT_DIALOG_DATA);
@@ -45,46 +44,49 @@ export class UserSimulateDialogComponent implements PagedList {
   readonly phone = window.innerWidth < 640;
   readonly columns = COLUMNS[this.data.type];
   readonly perPage = PAGE_SIZE;
-  page = 1;
-  filter = '';
-  sortedBy?: { field: string; direction: 'asc' | 'desc'; clicks: number };
+  private readonly pageNo = signal(1);
+  private readonly filter = signal('');
+  private readonly sortedBy = signal<{ field: string; direction: 'asc' | 'desc'; clicks: number } | undefined>(undefined);
 
-  get rows(): CandidateRow[] {
-    const sorted = this.sortedBy ? sortRows(this.data.users ?? [], this.sortedBy.field, this.sortedBy.direction) : (this.data.users ?? []);
-    return filterRows(sorted, this.filter);
+  readonly rows = computed(() => {
+    const users = this.data.users ?? [];
+    const sort = this.sortedBy();
+    return filterRows(sort ? sortRows(users, sort.field, sort.direction) : users, this.filter());
+  });
+  readonly pageRows = computed(() => pageOf(this.rows(), this.pageNo()));
+
+  get page(): number {
+    return this.pageNo();
   }
 
   get shownCount(): number {
-    return this.rows.length;
-  }
-
-  get pageRows(): CandidateRow[] {
-    return pageOf(this.rows, this.page);
+    return this.rows().length;
   }
 
   applyFilter(text: string): void {
-    this.filter = text;
-    this.page = 1;
+    this.filter.set(text);
+    this.pageNo.set(1);
   }
 
   /** First click ascending, second descending, a third leaves the order as it is. */
   sortData(field: string): void {
-    const clicks = this.sortedBy?.field === field ? this.sortedBy.clicks + 1 : 1;
+    const sorted = this.sortedBy();
+    const clicks = sorted?.field === field ? sorted.clicks + 1 : 1;
     if (clicks <= 2) {
-      this.sortedBy = { field, direction: clicks === 1 ? 'asc' : 'desc', clicks };
+      this.sortedBy.set({ field, direction: clicks === 1 ? 'asc' : 'desc', clicks });
     }
   }
 
   goToPage(page: number): void {
-    this.page = page;
+    this.pageNo.set(page);
   }
 
   nextPage(): void {
-    this.page += 1;
+    this.pageNo.update((page) => page + 1);
   }
 
   prevPage(): void {
-    this.page = Math.max(1, this.page - 1);
+    this.pageNo.update((page) => Math.max(1, page - 1));
   }
 
   choose(row: CandidateRow): void {
@@ -109,10 +111,3 @@ export class UserSimulateDialogComponent implements PagedList {
     this.dialogRef.close();
   }
 }
-
-@NgModule({
-  declarations: [UserSimulateDialogComponent],
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslateModule, PaginationModule],
-  exports: [UserSimulateDialogComponent],
-})
-export class UserSimulateDialogModule {}
