@@ -12,10 +12,10 @@ export function resetFigures() {
   rmSync(file, { force: true });
 }
 
-/** One figure: `goal` is an upper bound in the same unit, or absent for a figure without one. */
-export function recordFigure(figure, value, unit, goal) {
+/** One figure: `goal` is an upper bound in the same unit (a lower one with `atLeast`), or absent for a figure without one. */
+export function recordFigure(figure, value, unit, goal, atLeast = false) {
   mkdirSync(dir, { recursive: true });
-  appendFileSync(file, `${JSON.stringify({ figure, value, unit, goal })}\n`);
+  appendFileSync(file, `${JSON.stringify({ figure, value, unit, goal, atLeast })}\n`);
 }
 
 export function printFigures() {
@@ -27,14 +27,14 @@ export function printFigures() {
     .trim()
     .split('\n')
     .map((l) => JSON.parse(l));
-  const fmt = (v, unit) => `${Number.isInteger(v) ? v : v.toFixed(unit === '×' ? 2 : 1)} ${unit}`;
+  const fmt = (v, unit) => `${Number.isInteger(v) ? v : v.toFixed(unit === '×' || unit === '' ? 2 : 1)} ${unit}`.trim();
   console.log('\nBenchmark');
   console.table(
     rows.map((r) => ({
       figure: r.figure,
       value: fmt(r.value, r.unit),
-      goal: r.goal === undefined || r.goal === null ? '' : `≤ ${fmt(r.goal, r.unit)}`,
-      met: r.goal === undefined || r.goal === null ? '' : r.value <= r.goal ? 'yes' : 'NO',
+      goal: r.goal === undefined || r.goal === null ? '' : `${r.atLeast ? '≥' : '≤'} ${fmt(r.goal, r.unit)}`,
+      met: r.goal === undefined || r.goal === null ? '' : (r.atLeast ? r.value >= r.goal : r.value <= r.goal) ? 'yes' : 'NO',
     })),
   );
 }
