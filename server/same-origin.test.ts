@@ -87,6 +87,8 @@ const STATE_CHANGING_GET_PATHS: [route: string, path: string][] = [
   ['consumoNew/prepararDescargaExcel/', 'consumoNew/prepararDescargaExcel/'],
   ['accesoDorsa/generarTokenAcceso/', 'accesoDorsa/generarTokenAcceso/'],
   ['servicios/guardarEstadisticaMicrostrategy/', 'servicios/guardarEstadisticaMicrostrategy/'],
+  ['expedienteNew/validarClienteExpedienteInspeccion/:dni/:numero/', 'expedienteNew/validarClienteExpedienteInspeccion/12345678Z/123456/'],
+  ['expedienteNew/validarClienteExpedienteNNSS/:dni/:numero/', 'expedienteNew/validarClienteExpedienteNNSS/12345678Z/9123456780/'],
 ];
 
 describe('operations outside the web service that act on a session', () => {

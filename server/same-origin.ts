@@ -23,6 +23,9 @@ export const STATE_CHANGING_GETS: ReadonlySet<string> = new Set(
     'consumoNew/prepararDescargaExcel/',
     'accesoDorsa/generarTokenAcceso/',
     'servicios/guardarEstadisticaMicrostrategy/',
+    // Each spends one of the caller's identity tries.
+    'expedienteNew/validarClienteExpedienteInspeccion/:dni/:numero/',
+    'expedienteNew/validarClienteExpedienteNNSS/:dni/:numero/',
   ].map((route) => `${REST_PREFIX}${route}`),
 );
 

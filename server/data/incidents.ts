@@ -223,15 +223,35 @@ export function createIncidents(): IncidentsState {
 
 /** True while a client may still try an identity check. */
 export function identityAllowed(state: IncidentsState, client: string, now = Date.now()): boolean {
-  const recent = (state.identityFailures.get(client) ?? []).filter((t) => now - t < IDENTITY_WINDOW_MS);
-  state.identityFailures.set(client, recent);
+  const held = state.identityFailures.get(client);
+  if (!held) return true;
+  const recent = held.filter((t) => now - t < IDENTITY_WINDOW_MS);
+  if (recent.length === 0) state.identityFailures.delete(client);
+  else state.identityFailures.set(client, recent);
   return recent.length < IDENTITY_FAILURES_ALLOWED;
 }
 
 export function identityFailed(state: IncidentsState, client: string, now = Date.now()): void {
   const list = state.identityFailures.get(client) ?? [];
   list.push(now);
+  // Newest key last: past the cap, the key tried least recently goes.
+  state.identityFailures.delete(client);
   state.identityFailures.set(client, list.slice(-IDENTITY_FAILURES_ALLOWED * 2));
+  for (const oldest of state.identityFailures.keys()) {
+    if (state.identityFailures.size <= MAX_IDENTITY_KEYS) break;
+    state.identityFailures.delete(oldest);
+  }
+}
+
+/** Callers (or caller and target pairs) whose failures are held at once; a flood of them keeps memory bounded. */
+export const MAX_IDENTITY_KEYS = 10_000;
+
+/**
+ * What a failed identity check counts under: the operation, the client address and the account or CUPS
+ * asked about, so that a caller locks only its own tries at that target, not everyone behind its address.
+ */
+export function identityKey(operation: string, client: string, target: string): string {
+  return `${operation}|${client}|${target.trim().toUpperCase()}`;
 }
 
 export const TOO_MANY_ATTEMPTS = 'Has superado el número de intentos permitidos. Inténtalo de nuevo más tarde.';

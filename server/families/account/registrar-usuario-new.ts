@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { readMultipart } from '../../multipart';
+import { identityAllowed, identityFailed, identityKey, TOO_MANY_ATTEMPTS } from '../../data/incidents';
+import { clientOf } from '../../visit';
 import { MAX_DOCUMENT_BYTES, REGISTRATION_ATTEMPTS, addPending, findSupply, uploadKind } from '../../data/registration';
 
 /*
@@ -135,13 +137,24 @@ function submit(ctx: StandInContext, guest: boolean) {
 }
 
 export const register: FamilyRegistrar = (app, ctx) => {
-  app.post(`${REST_PREFIX}registrarUsuarioNew/validarClienteAlta/`, async (req) => {
-    const supply = findSupply(ctx.state.registration, text(req.body, 'strCUPS'), text(req.body, 'strCodIdentificador'));
-    return supply ? { correcto: 'true' } : { correcto: 'false', error: TEXTS.supplyRefused };
+  // Both checks say whether a CUPS is a document's before any proof: they share a few wrong tries per caller and CUPS.
+  const supplyOf = (req: FastifyRequest): { found: boolean } | 'locked' => {
+    const tries = identityKey('validarClienteAlta', clientOf(req), text(req.body, 'strCUPS'));
+    if (!identityAllowed(ctx.state.incidents, tries)) return 'locked';
+    const found = !!findSupply(ctx.state.registration, text(req.body, 'strCUPS'), text(req.body, 'strCodIdentificador'));
+    if (!found) identityFailed(ctx.state.incidents, tries);
+    return { found };
+  };
+  const locked = (reply: FastifyReply) => reply.code(429).send({ correcto: 'false', error: TOO_MANY_ATTEMPTS });
+
+  app.post(`${REST_PREFIX}registrarUsuarioNew/validarClienteAlta/`, async (req, reply) => {
+    const supply = supplyOf(req);
+    if (supply === 'locked') return locked(reply);
+    return supply.found ? { correcto: 'true' } : { correcto: 'false', error: TEXTS.supplyRefused };
   });
 
   // Customer (a CUPS) or guest (no CUPS: document and name); the document itself comes only with the submission.
-  app.post(`${REST_PREFIX}registrarUsuarioNew/validarContactoAlta/`, async (req) => {
+  app.post(`${REST_PREFIX}registrarUsuarioNew/validarContactoAlta/`, async (req, reply) => {
     const body = req.body;
     const cups = text(body, 'strCUPS');
     const dni = text(body, 'strCodIdentificador');
@@ -149,7 +162,9 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const phone = text(body, 'strTlfMovil');
     let refusal: string | undefined;
     if (cups !== '') {
-      if (!findSupply(ctx.state.registration, cups, dni)) refusal = TEXTS.supplyRefused;
+      const supply = supplyOf(req);
+      if (supply === 'locked') return locked(reply);
+      if (!supply.found) refusal = TEXTS.supplyRefused;
       else if (text(body, 'emailComprobacion') !== email) refusal = TEXTS.emailInvalid;
       else if (text(body, 'strTlfMovilComprobacion') !== phone) refusal = TEXTS.phoneInvalid;
     } else if (!DOCUMENT_ID.test(dni)) {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar, StandInContext } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { credentialsChanged } from '../../credentials';
@@ -7,6 +7,8 @@ import { selectedContract } from '../../data/contracts';
 import { personalOf } from '../../data/personal';
 import { MAX_SMS_SENDS, PASSWORD_RULE, type RecoveryRequest, expired, maskedPhone, phoneChangeOf, sentCodeMatches } from '../../data/recovery';
 import { findUser } from '../../data/users';
+import { identityAllowed, identityFailed, identityKey, TOO_MANY_ATTEMPTS } from '../../data/incidents';
+import { clientOf } from '../../visit';
 import { requireSession } from '../../session';
 import { captchaAccepted } from './login-new';
 
@@ -48,19 +50,32 @@ function json(reply: FastifyReply, body: unknown) {
 export const register: FamilyRegistrar = (app, ctx) => {
   // --- password recovery --------------------------------------------------------------------
 
-  app.post(`${USUARIO}comprobarDatosPassword/`, async (req) => {
+  // Both answer whether a document is an account's before any proof: they share a few wrong tries per caller and account.
+  const triesOf = (req: FastifyRequest) => identityKey('recuperarPassword', clientOf(req), text((req.body as Body)?.['codUsuarioWeb']));
+
+  app.post(`${USUARIO}comprobarDatosPassword/`, async (req, reply) => {
+    const tries = triesOf(req);
+    if (!identityAllowed(ctx.state.incidents, tries)) {
+      return reply.code(429).send({ mensaje: TOO_MANY_ATTEMPTS });
+    }
     const user = accountOf(ctx, req.body as Body);
     if (!user) {
+      identityFailed(ctx.state.incidents, tries);
       return { mensaje: 'El documento y el email introducidos no corresponden a ningún usuario.' };
     }
     return { mensaje: 'OK', tel: maskedPhone(personalOf(ctx.state.personal, user.username).telefono) };
   });
 
   // The check above is repeated: the request may come without it, or with the fields changed since.
-  app.post(`${USUARIO}recuperarPassword/`, async (req) => {
+  app.post(`${USUARIO}recuperarPassword/`, async (req, reply) => {
     const body = req.body as Body;
+    const tries = triesOf(req);
+    if (!identityAllowed(ctx.state.incidents, tries)) {
+      return reply.code(429).send({ estado: 'error', mensaje: TOO_MANY_ATTEMPTS });
+    }
     const user = accountOf(ctx, body);
     if (!user) {
+      identityFailed(ctx.state.incidents, tries);
       return { estado: 'error', mensaje: 'El documento y el email introducidos no corresponden a ningún usuario.' };
     }
     if (captchaPublicOn(ctx) && !captchaAccepted(body?.['valorcaptcha'])) {

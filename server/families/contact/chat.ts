@@ -4,7 +4,7 @@ import type { FamilyRegistrar, StandInContext } from '../../context';
 import { CONTROL_PREFIX, REST_PREFIX } from '../../control';
 import { agentMove, archiveRoom, clockTime, localStamp, MAX_MESSAGE_LENGTH, newRoom, type AgentMove, type ChatRoom } from '../../data/chat';
 import { contractOwners } from '../../data/contracts';
-import { identityAllowed, identityFailed, TOO_MANY_ATTEMPTS } from '../../data/incidents';
+import { identityAllowed, identityFailed, identityKey, TOO_MANY_ATTEMPTS } from '../../data/incidents';
 import { findSupply } from '../../data/registration';
 import { signedInUsername } from '../../session';
 import { clientOf } from '../../visit';
@@ -82,7 +82,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
         return reply.code(401).send({ error: 'no_session' });
       }
       // Each caller has a few wrong identities before a cooling time: the start must not confirm who holds a CUPS.
-      const caller = `iniciarChat|${clientOf(req)}`;
+      const caller = identityKey('iniciarChat', clientOf(req), `${text(body['cups'])}|${text(body['expdte'])}`);
       if (!identityAllowed(ctx.state.incidents, caller)) {
         return reply.code(429).send({ error: 'SRV_429', mensaje: TOO_MANY_ATTEMPTS });
       }

@@ -5,7 +5,7 @@ import { GUEST_CODE_TRIES, GUEST_SMS_SENDS, type AccessRequest, type GuestGrant 
 import { contractsOf, type HolderWithoutAccount } from '../../data/contracts';
 import { sentCodeMatches } from '../../data/recovery';
 import { findUser } from '../../data/users';
-import { identityAllowed, identityFailed, TOO_MANY_ATTEMPTS } from '../../data/incidents';
+import { identityAllowed, identityFailed, identityKey, TOO_MANY_ATTEMPTS } from '../../data/incidents';
 import { clientOf } from '../../visit';
 
 const BASE = `${REST_PREFIX}multiContrato/`;
@@ -109,15 +109,17 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return badRequest(reply);
     }
     // Answered before any proof, so each caller has a few wrong identities before a cooling time.
-    const caller = `compruebaCUPSDNI|${clientOf(req)}`;
-    if (!identityAllowed(ctx.state.incidents, caller)) {
+    // Counted for each CUPS asked about, so that adding others to the list starts no fresh count.
+    const tries = list.map((c) => identityKey('compruebaCUPSDNI', clientOf(req), c));
+    if (tries.length === 0) tries.push(identityKey('compruebaCUPSDNI', clientOf(req), ''));
+    if (!tries.every((t) => identityAllowed(ctx.state.incidents, t))) {
       return reply.code(429).send({ success: false, errorGestionado: list, mensaje: TOO_MANY_ATTEMPTS });
     }
     const holder = holderOf(dni);
     const known = holder ? cupsOfHolder(holder) : new Map<string, number>();
     const refused = list.filter((c) => !known.has(c));
     if (list.length === 0 || refused.length > 0) {
-      identityFailed(ctx.state.incidents, caller);
+      for (const t of tries) identityFailed(ctx.state.incidents, t);
       return { success: false, errorGestionado: refused };
     }
     return { success: true, errorGestionado: [] };
