@@ -1,4 +1,6 @@
-import type { ChangeDetectorRef } from '@angular/core';
+import type { ChangeDetectorRef, DestroyRef, Signal } from '@angular/core';
+import { signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable, Subscription } from 'rxjs';
 
 /**
@@ -10,4 +12,14 @@ export function watchInView<T>(stream: Observable<T>, cdr: ChangeDetectorRef, ap
     apply(value);
     cdr.markForCheck();
   });
+}
+
+/**
+ * Such a stream's latest value as a signal, `initial` until its first, followed while `destroyRef`
+ * lives. Unlike `toSignal` it may be called after the view's creation (in `ngOnInit`, say).
+ */
+export function followInView<T>(stream: Observable<T>, initial: T, destroyRef: DestroyRef): Signal<T> {
+  const latest = signal(initial);
+  stream.pipe(takeUntilDestroyed(destroyRef)).subscribe((value) => latest.set(value));
+  return latest.asReadonly();
 }

@@ -1,6 +1,6 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DestroyRef, Directive, inject, signal, type Signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { onMenuChanges } from '../../core/menu/menu-changes';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { MenuService } from '../../core/menu/menu.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
@@ -11,7 +11,20 @@ import { TopBarService } from '../../shell/private/top-bar.service';
  * menu without it sends the user to the dashboard. `take` keeps what the page shows in its own signals.
  */
 export function watchAdminEntry(menu: MenuService, router: Router, destroyRef: DestroyRef, take: (admin: MenuOption) => void): void {
-  const check = () => {
+  const check = adminCheck(menu, router, take);
+  onMenuChanges(menu, destroyRef, check);
+  check();
+}
+
+/** The `ADMIN` entry as a signal, under the same rule: undefined until a loaded menu holds it. */
+export function adminEntry(menu: MenuService, router: Router, destroyRef: DestroyRef): Signal<MenuOption | undefined> {
+  const entry = signal<MenuOption | undefined>(undefined);
+  watchAdminEntry(menu, router, destroyRef, (admin) => entry.set(admin));
+  return entry.asReadonly();
+}
+
+function adminCheck(menu: MenuService, router: Router, take: (admin: MenuOption) => void): () => void {
+  return () => {
     const items = menu.Menu;
     if (!items.length) {
       return;
@@ -23,8 +36,6 @@ export function watchAdminEntry(menu: MenuService, router: Router, destroyRef: D
       void router.navigate(['/home/dashboard']);
     }
   };
-  menu.onChange().pipe(takeUntilDestroyed(destroyRef)).subscribe(check);
-  check();
 }
 
 /** The administration tools below the hub: open only to an administrator, the top bar leading back to the hub. */

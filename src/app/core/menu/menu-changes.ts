@@ -1,4 +1,4 @@
-import type { ChangeDetectorRef, DestroyRef } from '@angular/core';
+import { computed, type ChangeDetectorRef, type DestroyRef, type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MenuService } from './menu.service';
 
@@ -7,12 +7,28 @@ import type { MenuService } from './menu.service';
  * from outside the view, so the view is marked after each one.
  */
 export function followMenuChanges(menu: MenuService, destroyRef: DestroyRef, cdr: ChangeDetectorRef, read: () => void): void {
+  onMenuChanges(menu, destroyRef, () => {
+    read();
+    cdr.markForCheck();
+  });
+  read();
+}
+
+/** Runs `heard` at every menu announcement while `destroyRef` lives. */
+export function onMenuChanges(menu: MenuService, destroyRef: DestroyRef, heard: () => void): void {
   menu
     .onChange()
     .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe(() => {
-      read();
-      cdr.markForCheck();
-    });
-  read();
+    .subscribe(() => heard());
+}
+
+/**
+ * What `read` makes of the menu, as a signal: read at once and again after every menu load. `read`
+ * works out a value from the menu and changes nothing (a navigation belongs in the caller's effect).
+ */
+export function fromMenu<T>(menu: MenuService, read: (menu: MenuService) => T): Signal<T> {
+  return computed(() => {
+    menu.changes();
+    return read(menu);
+  });
 }

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
@@ -54,6 +54,9 @@ export class MenuService {
   private items: MenuOption[] | undefined;
   private adminItem: MenuOption | undefined;
   private readonly change$ = new Subject<void>();
+  private readonly loads = signal(0);
+  /** How many loads have succeeded: a view that reads it reads the menu again after each. */
+  readonly changes = this.loads.asReadonly();
 
   showOpinatorOption = false;
   opinatorUser = '';
@@ -126,6 +129,7 @@ export class MenuService {
             return;
           }
           subscriber.next(response);
+          this.loads.update((n) => n + 1);
           this.change$.next();
         },
         error: (err: unknown) => {

@@ -95,6 +95,7 @@ describe('MenuService', () => {
       opcionesMenu: [entry('WTK_CONTRATOS', [entry('WTK_ADMIN')])],
     });
     expect(order).toEqual(['reply', 'change']);
+    expect(service.changes()).toBe(1);
     expect(user.perfilUsuarioCod).toBe('ADM');
     expect(user.perfilUsuarioDesc).toBe('Administrador');
     expect(user.esAdmin).toBe(true);
@@ -103,6 +104,7 @@ describe('MenuService', () => {
 
   it('a failed load keeps the list, fires nothing and passes the error on', () => {
     load({ opcionesMenu: [entry('WTK_DASHBOARD')] });
+    expect(service.changes()).toBe(1);
     let changes = 0;
     let failed = false;
     service.onChange().subscribe(() => changes++);
@@ -110,6 +112,7 @@ describe('MenuService', () => {
     http.expectOne(URL).flush('x', { status: 500, statusText: 'boom' });
     expect(failed).toBe(true);
     expect(changes).toBe(0);
+    expect(service.changes()).toBe(1);
     expect(service.Menu.map((e) => e.id)).toEqual(['WTK_DASHBOARD']);
   });
 

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, type Signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { type ActivatedRoute, type ParamMap, Router } from '@angular/router';
+import { tap } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ChartsService } from '../../core/charts/charts.service';
@@ -19,6 +20,23 @@ import { LatestReply } from './latest-reply';
 /** The export title of a period: "consumo-01/01/2023 al 15/06/2023". */
 export function periodExportTitle(from: string, to: string): string {
   return `consumo-${from} al ${to}`;
+}
+
+/**
+ * The route's parameters as a signal, for a page that reads them in its template or a `computed`; an
+ * opening they type (`typed`: a link of the home display) points the top bar's back arrow there.
+ * Called in an injection context (a field's initialiser).
+ */
+export function routeParams(route: ActivatedRoute, typed: (params: ParamMap) => boolean): Signal<ParamMap> {
+  const topBar = inject(TopBarService);
+  const followed = route.paramMap.pipe(
+    tap((params) => {
+      if (typed(params)) {
+        topBar.setBackRoute('/home/homeDisplay');
+      }
+    }),
+  );
+  return toSignal(followed, { requireSync: true });
 }
 
 /** The entries of the chart's export menu; CSV is left out in the app. */

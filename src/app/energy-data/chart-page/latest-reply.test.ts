@@ -1,5 +1,6 @@
-import type { ChangeDetectorRef } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Component, type ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LatestReply } from './latest-reply';
 
@@ -49,5 +50,54 @@ describe('one request slot of a chart page', () => {
     reply.ask(new Subject<never>(), {});
     reply.drop();
     expect(reply.busy).toBe(false);
+  });
+});
+
+describe('a request slot as signals', () => {
+  it('holds the latest reply, keeps it while the next is awaited, and gives way to a failure', () => {
+    const reply = new LatestReply<string>();
+    const seen = () => [reply.reply(), reply.waiting(), reply.failure()];
+    expect(seen()).toEqual([undefined, false, undefined]);
+    const first = new Subject<string>();
+    reply.ask(first);
+    expect(seen()).toEqual([undefined, true, undefined]);
+    first.next('day 1');
+    first.complete();
+    expect(seen()).toEqual(['day 1', false, undefined]);
+    const second = new Subject<string>();
+    reply.ask(second);
+    expect(seen()).toEqual(['day 1', true, undefined]);
+    const refusal = new Error('403');
+    second.error(refusal);
+    expect(seen()).toEqual([undefined, false, refusal]);
+    reply.ask(of('day 3'));
+    expect(seen()).toEqual(['day 3', false, undefined]);
+  });
+
+  it('a late reply of a dropped request changes nothing', () => {
+    const reply = new LatestReply<string>();
+    const first = new Subject<string>();
+    reply.ask(first);
+    reply.ask(of('second'));
+    first.next('late');
+    expect(reply.reply()).toBe('second');
+  });
+
+  it('a view that shows the slot follows a reply that arrives later, with nothing else happening', async () => {
+    const source = new Subject<string>();
+    @Component({ selector: 'app-reply-probe', template: `{{ slot.waiting() ? 'loading' : slot.reply() }}` })
+    class ReplyProbe {
+      readonly slot = new LatestReply<string>();
+      constructor() {
+        this.slot.ask(source);
+      }
+    }
+    const fixture = TestBed.createComponent(ReplyProbe);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).textContent).toBe('loading');
+    source.next('12,5 kWh');
+    source.complete();
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).textContent).toBe('12,5 kWh');
   });
 });

@@ -1,7 +1,7 @@
-import type { ChangeDetectorRef } from '@angular/core';
+import { signal, type ChangeDetectorRef, type Signal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 
-/** What a page does with a reply or a failure; the view is marked after either. */
+/** What a page does with a reply or a failure; a view handed to the slot is marked after either. */
 export interface ReplyHandlers<T> {
   next?: (value: T) => void;
   error?: (error: unknown) => void;
@@ -9,34 +9,56 @@ export interface ReplyHandlers<T> {
 
 /**
  * One request slot of a page. Asking again drops the earlier request, so a late reply of an earlier
- * choice is never drawn; every reply and failure marks the page's view, as nothing else would.
+ * choice is never drawn. The latest reply, its failure and whether it is awaited are signals, which a
+ * template reads as they change; a slot made with a view (pages whose own state is not yet in signals)
+ * also marks that view after every reply and failure.
  */
-export class LatestReply {
+export class LatestReply<R = unknown> {
   private current?: Subscription;
+  private readonly answer = signal<R | undefined>(undefined);
+  private readonly fault = signal<unknown>(undefined);
+  private readonly asked = signal(false);
 
-  constructor(private readonly view: ChangeDetectorRef) {}
+  /** The latest request's last reply; kept while the next request is awaited, gone after a failure. */
+  readonly reply: Signal<R | undefined> = this.answer.asReadonly();
+  /** The latest request's failure, until the next ask. */
+  readonly failure: Signal<unknown> = this.fault.asReadonly();
+  /** Asked and not yet answered. */
+  readonly waiting: Signal<boolean> = this.asked.asReadonly();
 
-  ask<T>(source: Observable<T>, handlers: ReplyHandlers<T>): void {
+  constructor(private readonly view?: ChangeDetectorRef) {}
+
+  ask<T extends R>(source: Observable<T>, handlers: ReplyHandlers<T> = {}): void {
     this.drop();
-    this.current = source.subscribe({
+    this.fault.set(undefined);
+    this.asked.set(true);
+    const request = source.subscribe({
       next: (value) => {
+        this.answer.set(value);
         handlers.next?.(value);
-        this.view.markForCheck();
+        this.view?.markForCheck();
       },
       error: (error: unknown) => {
+        this.answer.set(undefined);
+        this.fault.set(error);
+        this.asked.set(false);
         handlers.error?.(error);
-        this.view.markForCheck();
+        this.view?.markForCheck();
       },
+      complete: () => this.asked.set(false),
     });
+    // A source that ended at once has already said so.
+    this.current = request.closed ? undefined : request;
   }
 
-  /** Asked and not yet answered. */
+  /** Asked and not yet answered (the `waiting` signal's value). */
   get busy(): boolean {
-    return !!this.current && !this.current.closed;
+    return this.asked();
   }
 
   drop(): void {
     this.current?.unsubscribe();
     this.current = undefined;
+    this.asked.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
 import type { ComponentType } from '@angular/cdk/portal';
 import { MatDialog, type MatDialogConfig } from '@angular/material/dialog';
 import type { CalendarDataOut } from '../models/calendar-data';
@@ -39,6 +39,27 @@ export function redrawLater(cdr: ChangeDetectorRef, done: () => void, delay?: nu
     done();
     cdr.markForCheck();
   }, delay);
+}
+
+/**
+ * A chart taken down and put back, as a signal: `down()` holds from `start` until `delay` ms later
+ * (the next turn without one); a start while down keeps it down until the later end.
+ */
+export class ChartRedraw {
+  private readonly taken = signal(false);
+  private timer?: ReturnType<typeof setTimeout>;
+  readonly down = this.taken.asReadonly();
+
+  start(delay?: number): void {
+    this.taken.set(true);
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.taken.set(false), delay);
+  }
+
+  /** The chart's view goes: no end comes after it. */
+  stop(): void {
+    clearTimeout(this.timer);
+  }
 }
 
 /** A chart card with a date link: its date dialogs. */
