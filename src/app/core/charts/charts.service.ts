@@ -8,7 +8,7 @@ import * as builders from './chart-builders';
 import { PDF_BY_SUBTITLE, type BuilderContext, type PdfVariant } from './chart-builders';
 import type { ChartLike, ChartOptions } from './chart-options';
 import { ChartLangSetup } from './chart-lang';
-import { loadHighcharts, type Highcharts } from './highcharts-loader';
+import { type ChartModule, loadHighcharts, type Highcharts } from './highcharts-loader';
 import { currentOptions, pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
 
 export { ALL_CHART_TEXT_KEYS, CHART_TEXT_KEYS, chartLang, type ChartLang } from './chart-lang';
@@ -76,11 +76,11 @@ export class ChartsService {
   }
 
   /**
-   * The charting facility, loaded on first use with its modules, the per-corner radii and the
+   * The charting facility, loaded on first use with the modules named, the per-corner radii and the
    * app's language texts. Chart widgets call this (or the loader itself) before drawing.
    */
-  loadHighcharts(): Promise<Highcharts> {
-    return loadHighcharts();
+  loadHighcharts(needs: readonly ChartModule[] = []): Promise<Highcharts> {
+    return loadHighcharts(needs);
   }
 
   /** Consultants (profile code equal to the front parameter) get no exports. */

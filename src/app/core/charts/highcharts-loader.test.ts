@@ -4,7 +4,7 @@ import * as allBuilders from './chart-builders';
 import type { BuilderContext } from './chart-builders';
 import { type ChartOptions, withThemeColours } from './chart-options';
 import { chartLang } from './charts.service';
-import { loadHighcharts, setChartLang } from './highcharts-loader';
+import { chartModulesFor, loadHighcharts, setChartLang } from './highcharts-loader';
 
 // Loading and drawing with the real facility in jsdom is slow on a busy machine.
 const SLOW = 30_000;
@@ -26,17 +26,41 @@ async function withChart(options: object, check: (chart: Chart, el: HTMLElement)
 }
 
 describe('loadHighcharts', () => {
+  type Facility = { RoundedChartLoaded?: boolean; seriesTypes: Record<string, unknown>; Chart: { prototype: Record<string, unknown> } };
+
   it(
-    'loads the facility once with its modules and the per-corner radii',
+    'loads the facility once, with each module when a chart first names it',
     async () => {
       const [a, b] = await Promise.all([loadHighcharts(), loadHighcharts()]);
       expect(a).toBe(b);
-      const facility = a as unknown as { RoundedChartLoaded?: boolean; seriesTypes: Record<string, unknown>; Chart: { prototype: Record<string, unknown> } };
+      const facility = a as unknown as Facility;
       expect(facility.RoundedChartLoaded).toBe(true);
-      expect(facility.seriesTypes['solidgauge']).toBeDefined();
-      expect(facility.seriesTypes['gauge']).toBeDefined();
       expect(typeof facility.Chart.prototype['showNoData']).toBe('function');
-      expect(typeof facility.Chart.prototype['exportChart']).toBe('function');
+      // A chart that names nothing fetches neither gauges nor the export menu.
+      expect(facility.seriesTypes['gauge']).toBeUndefined();
+      expect(facility.seriesTypes['solidgauge']).toBeUndefined();
+      expect(facility.Chart.prototype['exportChart']).toBeUndefined();
+
+      // Solid gauges bring the gauges they build on, shared with a chart that names those alone.
+      const [c, d] = await Promise.all([loadHighcharts(['solid-gauge']), loadHighcharts(['more'])]);
+      expect(c).toBe(a);
+      expect(d).toBe(a);
+      expect(facility.seriesTypes['gauge']).toBeDefined();
+      expect(facility.seriesTypes['solidgauge']).toBeDefined();
+      expect(facility.Chart.prototype['exportChart']).toBeUndefined();
+    },
+    SLOW,
+  );
+
+  it(
+    'keeps the app language texts over those a module brings when it loads after them',
+    async () => {
+      const H = await loadHighcharts();
+      setChartLang({ decimalPoint: ',', viewFullscreen: 'Ver a pantalla completa', contextButtonTitle: 'Menú del gráfico' });
+      await loadHighcharts(['exporting']);
+      expect(typeof (H.Chart.prototype as unknown as Record<string, unknown>)['exportChart']).toBe('function');
+      expect(H.getOptions().lang?.viewFullscreen).toBe('Ver a pantalla completa');
+      expect(H.getOptions().lang?.contextButtonTitle).toBe('Menú del gráfico');
     },
     SLOW,
   );
@@ -70,6 +94,24 @@ describe('loadHighcharts', () => {
   );
 });
 
+describe('chartModulesFor', () => {
+  it.each<[string, object, string[]]>([
+    ['a plain column chart with its export button off', { chart: { type: 'column' }, exporting: { enabled: false }, series: [{ data: [] }] }, []],
+    ['a chart that leaves the export button to the facility', { chart: { type: 'line' }, series: [] }, ['exporting']],
+    ['a chart with its own export button', { exporting: { enabled: true, buttons: {} } }, ['exporting']],
+    ['a solid gauge', { chart: { type: 'solidgauge' }, pane: [{}], exporting: { enabled: false } }, ['more', 'solid-gauge']],
+    [
+      'a series of a gauge type in a column chart',
+      { chart: { type: 'column' }, exporting: { enabled: false }, series: [{ type: 'arearange' }, null] },
+      ['more'],
+    ],
+    ['labels on the plot', { exporting: { enabled: false }, annotations: [{ labels: [] }] }, ['annotations']],
+    ['an empty list of labels', { exporting: { enabled: false }, annotations: [] }, []],
+  ])('%s', (_case, options, modules) => {
+    expect(chartModulesFor(options)).toEqual(modules);
+  });
+});
+
 describe('every builder draws', () => {
   const builders: [string, (ctx: BuilderContext) => ChartOptions][] = Object.entries(allBuilders).filter(
     (e): e is [string, (ctx: BuilderContext) => ChartOptions] => typeof e[1] === 'function',
@@ -79,8 +121,8 @@ describe('every builder draws', () => {
   it.each(builders)(
     '%s',
     async (_name, build) => {
-      await loadHighcharts();
       const options = build(ctx);
+      await loadHighcharts(chartModulesFor(options));
       const series = options['series'] as ChartOptions[];
       const filled = series.length ? series : [{}];
       options['series'] = filled.map((s, i) => ({ ...s, data: options['chart']['type'] === 'solidgauge' ? [40] : [1, null, 3 + i, 2] }));

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { withThemeColours } from '../../core/charts/chart-options';
-import { loadHighcharts } from '../../core/charts/highcharts-loader';
+import { chartModulesFor, type ChartModule, loadHighcharts } from '../../core/charts/highcharts-loader';
 import { ChartObject, DrawnChart } from './chart-object';
 
 /** What the chart host needs of the charting facility: drawing an options record into an element. */
@@ -21,10 +21,13 @@ export interface ChartFacility {
   chart(element: HTMLElement, options: unknown): DrawnChart;
 }
 
-/** Loads the charting facility on first use (never part of the initial bundle); tests give their own. */
-export const CHART_FACILITY = new InjectionToken<() => Promise<ChartFacility>>('chart facility', {
+/**
+ * Loads the charting facility with the modules a chart needs, each on first use (never part of the
+ * initial bundle); tests give their own.
+ */
+export const CHART_FACILITY = new InjectionToken<(needs: readonly ChartModule[]) => Promise<ChartFacility>>('chart facility', {
   providedIn: 'root',
-  factory: () => () => loadHighcharts() as unknown as Promise<ChartFacility>,
+  factory: () => (needs) => loadHighcharts(needs) as unknown as Promise<ChartFacility>,
 });
 
 /**
@@ -138,7 +141,8 @@ export class ChartComponent implements OnChanges, OnDestroy {
     if (!target) {
       return;
     }
-    const facility = await this.load();
+    const options = drawnOptions(target);
+    const facility = await this.load(chartModulesFor(options));
     if (turn !== this.drawing || this.destroyed) {
       return;
     }
