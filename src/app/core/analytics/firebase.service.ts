@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, isDevMode } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment.token';
 import { AnalyticsPlugin } from '../device/device-plugins';
@@ -40,7 +40,8 @@ export class FirebaseService {
         throw new Error('analytics plug-in not available');
       }
       this.analytics.logEvent(name, params).then(
-        (answer) => console.log('analytics', name, answer),
+        // Every event answers: a built app writes none of them, where each line cost a phone its time.
+        (answer) => isDevMode() && console.log('analytics', name, answer),
         (error: unknown) => console.error('analytics failed', name, error),
       );
     } catch (error) {

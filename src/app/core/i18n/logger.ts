@@ -1,3 +1,5 @@
+import { isDevMode } from '@angular/core';
+
 export enum LogLevel {
   Off = 0,
   Error = 1,
@@ -6,9 +8,12 @@ export enum LogLevel {
   Debug = 4,
 }
 
-/** A small console logger that prefixes the source name. */
+/**
+ * A small console logger that prefixes the source name. Every level writes while developing; a built
+ * app keeps warnings and errors only, so that no debug line costs a phone its time.
+ */
 export class Logger {
-  static level = LogLevel.Debug;
+  static level = isDevMode() ? LogLevel.Debug : LogLevel.Warning;
 
   constructor(private readonly source?: string) {}
 

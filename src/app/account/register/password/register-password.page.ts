@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy, isDevMode } from '@angular/core';
 import { type FormControl, type FormGroup, Validators } from '@angular/forms';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
@@ -217,8 +217,8 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
     }
     this.requests.watch(
       this.userService.retryRegister(path),
-      // The reply may carry codes: only its shape is logged.
-      (reply) => console.log('[Register] retry answered', Object.keys(reply ?? {})),
+      // The reply may carry codes: only its shape is logged, and only while developing.
+      (reply) => isDevMode() && console.log('[Register] retry answered', Object.keys(reply ?? {})),
       (err) => console.error('[Register] retry failed', (err as { status?: unknown } | null)?.status ?? ''),
     );
   }
