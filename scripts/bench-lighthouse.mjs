@@ -126,10 +126,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const cls = runs.map((r) => Number(r.cls.toFixed(3)));
     const lcp = runs.map((r) => Math.round(r.lcp));
     const goal = form === 'mobile' ? page.mobileGoal : DESKTOP_GOAL;
-    recordFigure(`Lighthouse ${form}, ${page.name}: performance score`, median(scores), 'points', goal, true);
-    recordFigure(`  total blocking time`, median(tbt), 'ms', form === 'mobile' ? TBT_GOAL_MS : undefined);
-    recordFigure(`  layout shift`, median(cls), '', CLS_GOAL);
-    recordFigure(`  largest paint`, median(lcp), 'ms');
+    const spread = (values) => ({ spread: [Math.min(...values), Math.max(...values)] });
+    recordFigure(`Lighthouse ${form}, ${page.name}: performance score`, median(scores), 'points', goal, { atLeast: true, ...spread(scores) });
+    recordFigure(`  total blocking time`, median(tbt), 'ms', form === 'mobile' ? TBT_GOAL_MS : undefined, spread(tbt));
+    recordFigure(`  layout shift`, median(cls), '', CLS_GOAL, spread(cls));
+    recordFigure(`  largest paint`, median(lcp), 'ms', undefined, spread(lcp));
     console.log(
       '  %s, %s: score %d (%s; goal at least %d), TBT %d ms (%s%s), CLS %s (%s; goal at most %s), LCP %d ms (%s)',
       page.name,

@@ -44,6 +44,7 @@ const ALL_CASES = [
     path: `/home/contract/consumption-tel/4/${RANGE}`,
     against: 'remote metering, month',
   },
+  { name: 'self-consumption, latest day', user: 'varios@vatelia.test', contract: '2000006', path: '/home/contract/self-consumption' },
   { name: 'production, latest day', user: 'varios@vatelia.test', contract: '2000007', path: '/home/contract/production' },
   { name: 'home display', user: 'varios@vatelia.test', path: '/home/homeDisplay' },
 ];
@@ -144,8 +145,9 @@ const SHAPE = () =>
       .map((g) => {
         const type = (g.getAttribute('class') ?? '').match(/highcharts-(column|line|spline|area|areaspline|solidgauge|pie)-series/)?.[1] ?? 'line';
         const graph = g.querySelector('.highcharts-graph');
-        const points = graph ? ((graph.getAttribute('d') ?? '').match(/[ML]/g) ?? []).length : g.querySelectorAll('.highcharts-point').length;
-        return { type, points };
+        const drawn = g.querySelectorAll('.highcharts-point').length;
+        const points = graph ? ((graph.getAttribute('d') ?? '').match(/[ML]/g) ?? []).length : drawn;
+        return { type, points, drawn };
       })
       .filter((s) => s.points > 0);
     // Columns far from a scrolled plot's view are drawn later: the chart's text alternative, which names
@@ -156,15 +158,16 @@ const SHAPE = () =>
     }
     const labels = Array.from(c.querySelectorAll('.highcharts-xaxis-labels text')).map((t) => t.textContent ?? '');
     const points = Math.max(0, ...series.map((s) => s.points));
-    // A scrolled plot makes the labels far from the view later: the floor labels every point with
-    // texts of the shapes made so far, in turn.
+    // A scrolled plot makes the labels and columns far from the view later, and the plot starts
+    // scrolled to its start: the floor lays out as many labels and columns from there, and no more.
     const deferred = scrolling && labels.length > 0 && labels.length < points;
     return {
       width: c.clientWidth,
       height: Number(svg?.getAttribute('height') ?? 300),
       scrollWidth: scrolling ? Number(scrolling.getAttribute('width')) : undefined,
       categories: labels.length === points ? labels : deferred ? Array.from({ length: points }, (_, i) => labels[i % labels.length]) : undefined,
-      series,
+      labelsInView: deferred ? labels.length : undefined,
+      series: series.map(({ drawn, ...s }) => (deferred && s.type === 'column' ? { ...s, drawn } : s)),
     };
   });
 
@@ -245,7 +248,9 @@ export async function benchPages() {
           }
         }
         const medians = (t) => ({ ours: summary(t.ours), floor: summary(t.floor), before: old ? summary(t.before) : undefined });
-        results.push({ ...c, cpu, ...medians(times), cpuTime: medians(cpuTimes) });
+        // Each run set against the floor's run beside it, so that a busy moment weighs on both alike.
+        const ratios = (t) => summary(t.ours.map((v, i) => v / t.floor[i]));
+        results.push({ ...c, cpu, ...medians(times), ratio: ratios(times), cpuTime: { ...medians(cpuTimes), ratio: ratios(cpuTimes) } });
         process.stdout.write('.');
       }
     }
@@ -267,10 +272,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   for (const r of results) {
     const cpu = r.cpu === 1 ? 'CPU as is' : `CPU slowed ${r.cpu}×`;
     const ratio = r.ours.median / r.floor.median;
-    recordFigure(`${r.name}, ${cpu}: route change to drawn chart`, r.ours.median, 'ms');
-    recordFigure(`  its floor (same requests, minimal chart of the same points)`, r.floor.median, 'ms');
+    const spread = (s) => ({ spread: [s.best, s.worst] });
+    recordFigure(`${r.name}, ${cpu}: route change to drawn chart`, r.ours.median, 'ms', undefined, spread(r.ours));
+    recordFigure(`  its floor (same requests, minimal chart of the same points)`, r.floor.median, 'ms', undefined, spread(r.floor));
     recordFigure(`  ours against that floor`, ratio, '×', 1.3);
-    let line = `  ${r.name}, ${cpu}: ${ms(r.ours)}; floor ${ms(r.floor)}; ratio ${ratio.toFixed(2)}`;
+    recordFigure(`  ours against that floor, run by run`, r.ratio.median, '×', undefined, spread(r.ratio));
+    recordFigure(`  the same by main-thread CPU time, run by run`, r.cpuTime.ratio.median, '×', undefined, spread(r.cpuTime.ratio));
+    const ratioRange = (s) => `run by run ${s.median.toFixed(2)} (${s.best.toFixed(2)}–${s.worst.toFixed(2)})`;
+    let line = `  ${r.name}, ${cpu}: ${ms(r.ours)}; floor ${ms(r.floor)}; ratio ${ratio.toFixed(2)}, ${ratioRange(r.ratio)}`;
     const against = r.against && results.find((o) => o.name === r.against && o.cpu === r.cpu);
     if (against) {
       const byMonth = r.ours.median / against.ours.median;
@@ -282,7 +291,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     }
     console.log(line);
     const t = r.cpuTime;
-    let cpuLine = `    main-thread CPU time: ${t.ours.median.toFixed(0)} ms; floor ${t.floor.median.toFixed(0)} ms; ratio ${(t.ours.median / t.floor.median).toFixed(2)}`;
+    let cpuLine = `    main-thread CPU time: ${t.ours.median.toFixed(0)} ms; floor ${t.floor.median.toFixed(0)} ms; ratio ${(t.ours.median / t.floor.median).toFixed(2)}, ${ratioRange(t.ratio)}`;
     if (t.before) {
       cpuLine += `; before ${t.before.median.toFixed(0)} ms, ratio ${(t.before.median / t.floor.median).toFixed(2)}`;
     }

@@ -12,10 +12,13 @@ export function resetFigures() {
   rmSync(file, { force: true });
 }
 
-/** One figure: `goal` is an upper bound in the same unit (a lower one with `atLeast`), or absent for a figure without one. */
-export function recordFigure(figure, value, unit, goal, atLeast = false) {
+/**
+ * One figure: `goal` is an upper bound in the same unit (a lower one with `atLeast`), or absent for a
+ * figure without one; `spread` is the best and the worst of the runs whose median `value` is.
+ */
+export function recordFigure(figure, value, unit, goal, { atLeast = false, spread } = {}) {
   mkdirSync(dir, { recursive: true });
-  appendFileSync(file, `${JSON.stringify({ figure, value, unit, goal, atLeast })}\n`);
+  appendFileSync(file, `${JSON.stringify({ figure, value, unit, goal, atLeast, spread })}\n`);
 }
 
 export function printFigures() {
@@ -33,6 +36,7 @@ export function printFigures() {
     rows.map((r) => ({
       figure: r.figure,
       value: fmt(r.value, r.unit),
+      spread: r.spread ? r.spread.map((v) => fmt(v, r.unit)).join(' – ') : '',
       goal: r.goal === undefined || r.goal === null ? '' : `${r.atLeast ? '≥' : '≤'} ${fmt(r.goal, r.unit)}`,
       met: r.goal === undefined || r.goal === null ? '' : (r.atLeast ? r.value >= r.goal : r.value <= r.goal) ? 'yes' : 'NO',
     })),

@@ -218,23 +218,52 @@ recordFigure('JavaScript for /guest/login, gzipped', gz / 1024, 'KB', GOAL_KB);
 const floorFormScripts = readdirSync(floorFormDir).filter((f) => f.endsWith('.js'));
 const floorFormGz = floorFormScripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(floorFormDir, f))).length, 0);
 recordFigure('  a bare sign-in form with the same framework and Material parts, gzipped', floorFormGz / 1024, 'KB');
-recordFigure('time to the sign-in page, against a bare Angular page', ours.median / bare.median, '×', 1.5);
-recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, oursSlow.median / bareSlow.median, '×', 1.5);
+// Beside each median, the spread of the same ratio taken load by load in turn.
+const spreadOf = (a, b) => {
+  const r = ratioOf(a, b);
+  return { spread: [r.best, r.worst] };
+};
+recordFigure('time to the sign-in page, against a bare Angular page', ours.median / bare.median, '×', 1.5, spreadOf(ours, bare));
+recordFigure(
+  `time to the sign-in page, CPU slowed ${SLOWDOWN}×, against a bare Angular page`,
+  oursSlow.median / bareSlow.median,
+  '×',
+  1.5,
+  spreadOf(oursSlow, bareSlow),
+);
 // The floor: a bare page that waits for the two sequential start-up requests before it shows.
-recordFigure('bare page after the two start-up requests, against a bare Angular page', floor.median / bare.median, '×');
-recordFigure(`bare page after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`, floorSlow.median / bareSlow.median, '×');
+recordFigure('bare page after the two start-up requests, against a bare Angular page', floor.median / bare.median, '×', undefined, spreadOf(floor, bare));
+recordFigure(
+  `bare page after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`,
+  floorSlow.median / bareSlow.median,
+  '×',
+  undefined,
+  spreadOf(floorSlow, bareSlow),
+);
 // The floor of the time: the bare sign-in form, after the same two requests.
-recordFigure('bare sign-in form after the two start-up requests, against a bare Angular page', floorForm.median / bare.median, '×');
+recordFigure(
+  'bare sign-in form after the two start-up requests, against a bare Angular page',
+  floorForm.median / bare.median,
+  '×',
+  undefined,
+  spreadOf(floorForm, bare),
+);
 recordFigure(
   `bare sign-in form after the two start-up requests, CPU slowed ${SLOWDOWN}×, against a bare Angular page`,
   floorFormSlow.median / bareSlow.median,
   '×',
+  undefined,
+  spreadOf(floorFormSlow, bareSlow),
 );
 const startRatio = ratioOf(ours, floorForm);
 const startRatioSlow = ratioOf(oursSlow, floorFormSlow);
-recordFigure('time to the sign-in page, against the bare sign-in form (median of the loads in turn)', startRatio.median, '×', 1.2);
+recordFigure('time to the sign-in page, against the bare sign-in form (median of the loads in turn)', startRatio.median, '×', 1.2, {
+  spread: [startRatio.best, startRatio.worst],
+});
 recordFigure(`  its spread, best to worst`, startRatio.worst - startRatio.best, '×');
-recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against the bare sign-in form`, startRatioSlow.median, '×', 1.2);
+recordFigure(`time to the sign-in page, CPU slowed ${SLOWDOWN}×, against the bare sign-in form`, startRatioSlow.median, '×', 1.2, {
+  spread: [startRatioSlow.best, startRatioSlow.worst],
+});
 recordFigure(`  its spread, best to worst`, startRatioSlow.worst - startRatioSlow.best, '×');
 recordHeapFigures(heap);
 // A first visit downloads the page's own files and, once the offline worker installs, what it prefetches.

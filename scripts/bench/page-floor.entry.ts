@@ -10,13 +10,18 @@ import 'highcharts/esm/modules/annotations.js';
 // The app loads the keyboard and screen-reader layer for every chart, last as it builds on the others.
 import 'highcharts/esm/modules/accessibility.js';
 
-/** One chart as the page drew it: its size, its scrolled plot width and its shown series. */
+/**
+ * One chart as the page drew it: its size, its scrolled plot width and its shown series. Of a
+ * scrolled plot that lays out only what is near the view, the labels (`labelsInView`) and columns
+ * (`drawn`) it laid out, counted from the plot's start.
+ */
 export interface DrawnShape {
   width: number;
   height: number;
   scrollWidth?: number;
   categories?: string[];
-  series: { type: string; points: number }[];
+  labelsInView?: number;
+  series: { type: string; points: number; drawn?: number }[];
 }
 
 export interface FloorSpec {
@@ -45,11 +50,15 @@ async function run(spec: FloorSpec): Promise<number> {
     host.appendChild(box);
     Highcharts.chart(box, {
       chart: { scrollablePlotArea: shape.scrollWidth ? { minWidth: shape.scrollWidth } : undefined },
-      xAxis: { categories: shape.categories },
+      xAxis: {
+        categories: shape.categories,
+        tickPositions: shape.labelsInView === undefined ? undefined : Array.from({ length: shape.labelsInView }, (_, k) => k),
+      },
       series: shape.series.map((s, i) => ({
         type: s.type as 'column',
         name: `S${i + 1}`,
-        data: Array.from({ length: s.points }, (_, k) => 1 + ((k * 37 + i * 101) % 90) / 10),
+        // A point without a value takes its place on the plot and draws nothing.
+        data: Array.from({ length: s.points }, (_, k) => (k < (s.drawn ?? Infinity) ? 1 + ((k * 37 + i * 101) % 90) / 10 : null)),
       })),
     });
   }
