@@ -143,7 +143,9 @@ const SHAPE = () =>
     const series = Array.from(c.querySelectorAll('.highcharts-series-group .highcharts-series'))
       .filter((g) => g.getAttribute('visibility') !== 'hidden')
       .map((g) => {
-        const type = (g.getAttribute('class') ?? '').match(/highcharts-(column|line|spline|area|areaspline|solidgauge|pie)-series/)?.[1] ?? 'line';
+        const type =
+          (g.getAttribute('class') ?? '').match(/highcharts-(column|line|spline|area|areaspline|solidgauge|gauge|arearange|columnrange|pie)-series/)?.[1] ??
+          'line';
         const graph = g.querySelector('.highcharts-graph');
         const drawn = g.querySelectorAll('.highcharts-point').length;
         const points = graph ? ((graph.getAttribute('d') ?? '').match(/[ML]/g) ?? []).length : drawn;
@@ -167,9 +169,30 @@ const SHAPE = () =>
       scrollWidth: scrolling ? Number(scrolling.getAttribute('width')) : undefined,
       categories: labels.length === points ? labels : deferred ? Array.from({ length: points }, (_, i) => labels[i % labels.length]) : undefined,
       labelsInView: deferred ? labels.length : undefined,
+      exporting: !!c.querySelector('.highcharts-exporting-group'),
+      annotations: !!c.querySelector('.highcharts-annotation'),
       series: series.map(({ drawn, ...s }) => (deferred && s.type === 'column' ? { ...s, drawn } : s)),
     };
   });
+
+/** The optional chart modules the drawn charts use, as the app picks them: series types, export button, plot labels. */
+function modulesOf(charts) {
+  const types = new Set(charts.flatMap((c) => c.series.map((s) => s.type)));
+  const modules = new Set();
+  if (types.has('solidgauge')) {
+    modules.add('solid-gauge');
+  }
+  if (['gauge', 'arearange', 'columnrange'].some((t) => types.has(t))) {
+    modules.add('more');
+  }
+  if (charts.some((c) => c.exporting)) {
+    modules.add('exporting');
+  }
+  if (charts.some((c) => c.annotations)) {
+    modules.add('annotations');
+  }
+  return [...modules];
+}
 
 /** The floor's drawing of what a visit drew, in its own tab brought to the front: its time and its main thread's CPU time. */
 async function floorRun(app, spec) {
@@ -197,7 +220,8 @@ async function visit(app, path) {
   const t1 = await (await app.page.waitForFunction(DRAWN, undefined, { polling: 'raf', timeout: 120_000 })).jsonValue();
   const cpu = (await app.pageCpu()) - cpu0;
   app.page.off('request', onRequest);
-  return { time: t1 - t0, cpu, spec: { requests, charts: await app.page.evaluate(SHAPE) } };
+  const charts = await app.page.evaluate(SHAPE);
+  return { time: t1 - t0, cpu, spec: { requests, modules: modulesOf(charts), charts } };
 }
 
 const summary = (times) => {

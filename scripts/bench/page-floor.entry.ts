@@ -1,14 +1,21 @@
 // Bundled by bench-pages.mjs and run in a blank page of the app's origin: the floor of a chart page.
-// It asks the page's own requests in the same order and draws, with the chart modules the app loads
-// and none of its rules, a minimal chart of the same points at the same size.
+// It asks the page's own requests in the same order and draws, with the chart modules the page's
+// charts use and none of its rules, a minimal chart of the same points at the same size.
 import Highcharts from 'highcharts/esm/highcharts.js';
-import 'highcharts/esm/highcharts-more.js';
-import 'highcharts/esm/modules/solid-gauge.js';
-import 'highcharts/esm/modules/exporting.js';
+// What the app gives every chart: the empty-chart text and the keyboard and screen-reader layer.
 import 'highcharts/esm/modules/no-data-to-display.js';
-import 'highcharts/esm/modules/annotations.js';
-// The app loads the keyboard and screen-reader layer for every chart, last as it builds on the others.
 import 'highcharts/esm/modules/accessibility.js';
+
+/** The modules the app loads only for the charts that use them, each once, after the ones above. */
+const MODULES: Record<string, () => Promise<unknown>> = {
+  more: () => import('highcharts/esm/highcharts-more.js'),
+  'solid-gauge': async () => {
+    await MODULES['more']?.();
+    await import('highcharts/esm/modules/solid-gauge.js');
+  },
+  exporting: () => import('highcharts/esm/modules/exporting.js'),
+  annotations: () => import('highcharts/esm/modules/annotations.js'),
+};
 
 /**
  * One chart as the page drew it: its size, its scrolled plot width and its shown series. Of a
@@ -21,11 +28,15 @@ export interface DrawnShape {
   scrollWidth?: number;
   categories?: string[];
   labelsInView?: number;
+  /** Whether the chart shows the facility's export button. */
+  exporting: boolean;
   series: { type: string; points: number; drawn?: number }[];
 }
 
 export interface FloorSpec {
   requests: string[];
+  /** The optional modules the page's charts use (named as in `MODULES`). */
+  modules: string[];
   charts: DrawnShape[];
 }
 
@@ -38,6 +49,8 @@ async function run(spec: FloorSpec): Promise<number> {
     c?.destroy();
   }
   host.replaceChildren();
+  // Loaded before the clock starts, as the page's warm visit has them already.
+  await Promise.all(spec.modules.map((m) => MODULES[m]?.()));
   await frame();
   const t0 = performance.now();
   for (const url of spec.requests) {
@@ -50,6 +63,7 @@ async function run(spec: FloorSpec): Promise<number> {
     host.appendChild(box);
     Highcharts.chart(box, {
       chart: { scrollablePlotArea: shape.scrollWidth ? { minWidth: shape.scrollWidth } : undefined },
+      exporting: { enabled: shape.exporting },
       xAxis: {
         categories: shape.categories,
         tickPositions: shape.labelsInView === undefined ? undefined : Array.from({ length: shape.labelsInView }, (_, k) => k),
