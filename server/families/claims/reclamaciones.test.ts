@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
+import { MAX_FIELD_LENGTH, MAX_RECORDS_PER_USER } from '../../data/records';
 import { eachTestServer, multipartBody, signIn, TEST_FILES } from '../../testing';
+import { MAX_PENDING_UPLOADS } from '../documents/documentacion';
 
 const REST = '/consumidores/rest/';
 const PNG = TEST_FILES.png;
@@ -253,5 +255,51 @@ describe('documentation', () => {
     expect((await app.inject({ method: 'GET', url: `${REST}documentacion/obtenerPoblaciones/12`, headers: { cookie } })).json()).toHaveLength(2);
     const pdf = await app.inject({ method: 'GET', url: `${REST}documentacion/obtenerPlantilla/true/`, headers: { cookie } });
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
+describe('what a flood of submissions leaves stored', () => {
+  const flood = MAX_RECORDS_PER_USER + 10;
+  const long = 'x'.repeat(20_000);
+
+  it('claims: each user keeps its latest ones, every text cut to its limit', async () => {
+    const cookie = await signIn(app, 'varios@vatelia.test');
+    for (let i = 0; i < flood; i++) {
+      const res = await send('19/0', [['nombre', 'Ana'], ['dni', HOLDER], ['email', 'a@b.es'], ['descripcion', `${i} ${long}`], NO_FILE], cookie);
+      expect(res.json().salida).toBe(0);
+    }
+    const own = ctx.state.claims.filed.filter((c) => c.username === 'varios@vatelia.test');
+    expect(own).toHaveLength(MAX_RECORDS_PER_USER);
+    expect(own.at(-1)?.fields['descripcion']?.startsWith(`${flood - 1} `)).toBe(true);
+    expect(Math.max(...own.flatMap((c) => Object.values(c.fields).map((v) => v.length)))).toBe(MAX_FIELD_LENGTH);
+    expect(ctx.state.claims.claimRefs.get('varios@vatelia.test')).toHaveLength(MAX_RECORDS_PER_USER);
+  });
+
+  it('documentation: a sending keeps only its known members, and a user only its latest sendings', async () => {
+    const cookie = await signIn(app, 'varios@vatelia.test');
+    const claim = { tipo: 'REC', nif: HOLDER, numrecla: '2026000041', comentario: 'Adjunto', origin: 'varios@vatelia.test' };
+    for (let i = 0; i < flood; i++) {
+      const res = await app.inject({
+        method: 'POST',
+        url: `${REST}documentacion/enviar`,
+        payload: { ...claim, relleno: long, [`campo${i}`]: long },
+        headers: { cookie },
+      });
+      expect(res.json()).toEqual({ estado: 'enviado' });
+    }
+    expect(ctx.state.claims.sendings).toHaveLength(MAX_RECORDS_PER_USER);
+    for (const sending of ctx.state.claims.sendings) expect(sending.request).toEqual(claim);
+  });
+
+  it('documentation uploads: a user holds a few pending files, each name cut to its limit', async () => {
+    const cookie = await signIn(app, 'varios@vatelia.test');
+    for (let i = 0; i < MAX_PENDING_UPLOADS + 5; i++) {
+      const body = multipartBody([['nombrefich', PNG]], `${i}-${'n'.repeat(1000)}.png`);
+      await app.inject({ method: 'POST', url: `${REST}documentacion/cargar`, payload: body.payload, headers: { ...body.headers, cookie } });
+    }
+    const pending = ctx.state.claims.uploads.get('varios@vatelia.test') ?? [];
+    expect(pending).toHaveLength(MAX_PENDING_UPLOADS);
+    expect(pending.at(-1)?.name.startsWith(`${MAX_PENDING_UPLOADS + 4}-`)).toBe(true);
+    expect(Math.max(...pending.map((u) => u.name.length))).toBe(255);
   });
 });

@@ -4,6 +4,7 @@ import { REST_PREFIX } from '../../control';
 import { CONTRACT_HOLDER_DNI, type ClaimForm, claimFormOf, fileMatches, layoutOf, takeReference } from '../../data/claims';
 import { accessibleCodes } from '../../data/contracts';
 import { MAX_DOCUMENT_BYTES, findSupply, uploadKind } from '../../data/registration';
+import { cappedList, cut, keepRecord } from '../../data/records';
 import { templatePdf } from '../../data/templates';
 import { readMultipart } from '../../multipart';
 import type { Session } from '../../session';
@@ -129,20 +130,21 @@ function submit(ctx: StandInContext) {
     }
     const ref = takeReference(ctx.state.claims);
     markOpen(ctx, form, s.fields);
-    ctx.state.claims.filed.push({
+    // The layout named the parts; each text is kept cut to its limit.
+    const claim = {
       ref,
       form,
       tipo,
       subTipo,
       username: session?.username,
-      fields: s.fields,
+      fields: Object.fromEntries(Object.entries(s.fields).map(([name, value]) => [name, cut(value)])),
       parts: s.order,
       fileBytes: s.file?.length ?? 0,
       filedAt: new Date().toISOString(),
-    });
+    };
+    keepRecord(ctx.state.claims.filed, claim, session ? (c) => c.username === session.username : undefined);
     if (session) {
-      const refs = ctx.state.claims.claimRefs.get(session.username) ?? [];
-      ctx.state.claims.claimRefs.set(session.username, [...refs, ref]);
+      ctx.state.claims.claimRefs.set(session.username, cappedList(ctx.state.claims.claimRefs.get(session.username), ref));
     }
     return { salida: 0, numIdentRecla: ref };
   };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { DEMO } from '../../data/contracts';
+import { MAX_RECORDS_PER_USER } from '../../data/records';
 import { eachTestServer, openSession } from '../../testing';
 
 let app: FastifyInstance;
@@ -219,6 +220,20 @@ describe('contract requests', () => {
     expect(ok.json().respuesta.split(',')[1]).toBe('gestor@vatelia.test');
     const bad = await post(cookie, 'multiContrato/aceptarContratos', { contratos: '1000001', indTodosCtos: 'N' }, type);
     expect(bad.statusCode).toBe(403);
+  });
+
+  it("takes management requests from managers only, and keeps a manager's latest ones", async () => {
+    const ask = (cookie: string, email: string) => post(cookie, `multiContrato/peticionGestion/${encodeURIComponent(email)}/`, { email });
+    const refused = await ask(signIn(DEMO.consumer), 'titular9@vatelia.test');
+    expect([refused.statusCode, refused.body]).toEqual([403, 'SRV_403']);
+    expect(ctx.state.contracts.requests.get(DEMO.consumer)).toBeUndefined();
+    const manager = signIn(DEMO.manager);
+    for (let i = 0; i < MAX_RECORDS_PER_USER + 10; i++) {
+      expect((await ask(manager, `titular${i}@vatelia.test`)).json()).toEqual({ success: 'true' });
+    }
+    const sent = ctx.state.contracts.requests.get(DEMO.manager);
+    expect(sent).toHaveLength(MAX_RECORDS_PER_USER);
+    expect(sent?.at(-1)).toBe(`titular${MAX_RECORDS_PER_USER + 9}@vatelia.test`);
   });
 
   it('answers a repeated management request with codMensaje', async () => {

@@ -1,5 +1,6 @@
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
+import { cappedList } from '../../data/records';
 import { refuse, withSession } from '../../session';
 
 const BASE = `${REST_PREFIX}multiContrato/`;
@@ -11,8 +12,12 @@ export const register: FamilyRegistrar = (app, ctx) => {
   // A manager asks a holder, by e-mail, for access to the holder's contracts.
   app.post(
     `${BASE}peticionGestion/:email/`,
-    withSession(ctx, (session, req) => {
+    withSession(ctx, (session, req, reply) => {
       const { email } = req.params as { email: string };
+      // Only a manager asks holders for their contracts.
+      if (!data().managed.has(session.username)) {
+        return refuse(reply);
+      }
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
         return { codMensaje: 'La dirección de correo no es válida' };
       }
@@ -23,7 +28,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       if (sent.includes(email)) {
         return { codMensaje: 'Ya existe una petición de gestión para este titular' };
       }
-      data().requests.set(session.username, [...sent, email]);
+      data().requests.set(session.username, cappedList(sent, email));
       return { success: 'true' };
     }),
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context';
 import { DEMO } from '../../data/contracts';
+import { MAX_RECORDS_PER_USER } from '../../data/records';
 import { eachTestServer, signIn } from '../../testing';
 
 let app: FastifyInstance;
@@ -34,6 +35,15 @@ describe('dashboard stand-in operations', () => {
     const res = await get(await signIn(app, DEMO.consumer), 'servicios/guardarEstadisticaMicrostrategy/');
     expect(res.json()).toEqual({ success: 'true' });
     expect(ctx.state.dashboard.reportVisits).toEqual([DEMO.consumer]);
+  });
+
+  it("keeps a user's latest report visits only, however many arrive", async () => {
+    const [consumer, manager] = [await signIn(app, DEMO.consumer), await signIn(app, DEMO.manager)];
+    await get(manager, 'servicios/guardarEstadisticaMicrostrategy/');
+    for (let i = 0; i < MAX_RECORDS_PER_USER + 10; i++) await get(consumer, 'servicios/guardarEstadisticaMicrostrategy/');
+    const visits = ctx.state.dashboard.reportVisits;
+    expect(visits.filter((u) => u === DEMO.consumer)).toHaveLength(MAX_RECORDS_PER_USER);
+    expect(visits).toContain(DEMO.manager);
   });
 
   it('lists the dashboard cards under DASHBOARD, and only the named ones with the test setting', async () => {

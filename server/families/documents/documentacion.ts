@@ -4,6 +4,7 @@ import { REST_PREFIX } from '../../control';
 import { DOC_TYPES, PROVINCES, TOWNS } from '../../data/claims';
 import { selectedContract } from '../../data/contracts';
 import { MAX_DOCUMENT_BYTES, uploadKind } from '../../data/registration';
+import { cappedList, cut, keepRecord, knownFields } from '../../data/records';
 import { templatePdf } from '../../data/templates';
 import { readMultipart } from '../../multipart';
 import { requireSession } from '../../session';
@@ -17,6 +18,12 @@ import { requireSession } from '../../session';
 const BASE = `${REST_PREFIX}documentacion/`;
 const PHONE = /^.{9,13}$/;
 const COMMENT_MAX = 250;
+/** The members a sending of any kind carries; only these are kept. */
+const SENDING_FIELDS = ['tipo', 'nif', 'origin', 'numrecla', 'expediente', 'tipoDoc', 'telefono1', 'telefono2', 'telefono3', 'cups', 'comentario'] as const;
+/** Files one user may hold uploaded and not yet sent: a kind takes three at most. */
+export const MAX_PENDING_UPLOADS = 10;
+/** Longest file name kept, as most file systems take. */
+const FILE_NAME_MAX = 255;
 
 type Body = Record<string, unknown>;
 
@@ -94,8 +101,9 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!upload) return reply.code(400).send({ mensaje: 'Falta nombrefich.' });
     if (upload.data.length >= MAX_DOCUMENT_BYTES) return { ficheroMuyGrande: true };
     if (!uploadKind(upload.data)) return reply.code(400).send({ mensaje: 'El formato del archivo adjunto no está admitido' });
-    const list = (ctx.state.claims.uploads.get(session.username) ?? []).filter((u) => u.name !== upload.name);
-    ctx.state.claims.uploads.set(session.username, [...list, { name: upload.name, bytes: upload.data.length }]);
+    const name = cut(upload.name, FILE_NAME_MAX);
+    const list = (ctx.state.claims.uploads.get(session.username) ?? []).filter((u) => u.name !== name);
+    ctx.state.claims.uploads.set(session.username, cappedList(list, { name, bytes: upload.data.length }, MAX_PENDING_UPLOADS));
     return { ficheroMuyGrande: false };
   });
 
@@ -121,7 +129,8 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const refusal = sendingRefusal(ctx, session.username, body as Body, holderDni, String(contract?.row['cups'] ?? ''));
     if (refusal) return { estado: 'no_enviado', mensaje: refusal };
     const documents = (ctx.state.claims.uploads.get(session.username) ?? []).map((u) => u.name);
-    ctx.state.claims.sendings.push({ username: session.username, request: body as Body, documents });
+    const sending = { username: session.username, request: knownFields(body as Body, SENDING_FIELDS), documents };
+    keepRecord(ctx.state.claims.sendings, sending, (s) => s.username === session.username);
     ctx.state.claims.uploads.delete(session.username);
     return { estado: 'enviado' };
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
 import { eachTestServer, multipartBody, signIn, TEST_FILES } from '../../testing';
 import { VISIT_COOKIE } from '../../visit';
+import { MAX_FIELD_LENGTH, MAX_STORED_RECORDS } from '../../data/records';
 
 const REST = '/consumidores/rest/';
 let app: FastifyInstance;
@@ -108,5 +109,21 @@ describe('fraud reports', () => {
     expect((await post(['612345678', 'Ana', 'Pérez', 'Gil', 'ana@vatelia.test'])).body).toBe('SRV_403');
     expect((await post(['812345678', 'Ana', 'Pérez', 'Gil', 'ana@vatelia.test'])).statusCode).toBe(400);
     expect((await post({ telefono: '612345678' })).statusCode).toBe(400);
+  });
+});
+
+describe('what a flood of fraud reports leaves stored', () => {
+  it('a full store keeps its size and the newest report, with its texts and contact cut to their limits', async () => {
+    const reports = ctx.state.incidents.fraudReports;
+    for (let i = 0; i < MAX_STORED_RECORDS; i++) reports.push({ door: `D${i}`, descripcion: 'x', observaciones: '', numSerie: '' });
+    const cookie = await chooseDoor('PS1200129A');
+    const long = 'x'.repeat(20_000);
+    expect((await send(cookie, report({ observaciones: long, numSerie: long }))).json()).toEqual({ success: 'true' });
+    const contact = ['612345678', 'Ana', 'Pérez', 'Gil', 'ana@vatelia.test'].map((v, i) => (i === 1 ? long : v));
+    await app.inject({ method: 'POST', url: `${REST}fraude/modificarDatos`, payload: contact, headers: { cookie } });
+    expect(reports).toHaveLength(MAX_STORED_RECORDS);
+    expect(reports[0]?.door).toBe('D1');
+    expect(reports.at(-1)).toMatchObject({ door: 'PS1200129A', observaciones: long.slice(0, MAX_FIELD_LENGTH), numSerie: long.slice(0, MAX_FIELD_LENGTH) });
+    expect(reports.at(-1)?.contact?.[1]).toHaveLength(MAX_FIELD_LENGTH);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
+import { cut, keepRecord } from '../../data/records';
 import { doorAddress } from '../../data/callejero';
 import { fraudDoorOf, type FraudReport } from '../../data/incidents';
 import { MAX_DOCUMENT_BYTES, uploadKind } from '../../data/registration';
@@ -84,11 +85,11 @@ export const register: FamilyRegistrar = (app, ctx) => {
     const report: FraudReport = {
       door: chosen.door,
       descripcion,
-      observaciones: fields['observaciones'] ?? '',
-      numSerie: fields['numSerie'] ?? '',
+      observaciones: cut(fields['observaciones']),
+      numSerie: cut(fields['numSerie']),
       picture: picture && kind ? { kind, bytes: picture.length } : undefined,
     };
-    ctx.state.incidents.fraudReports.push(report);
+    keepRecord(ctx.state.incidents.fraudReports, report);
     visit.fraudFiled = report;
     return { success: 'true' };
   });
@@ -106,7 +107,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (!filed) {
       return reply.code(403).type('text/plain; charset=utf-8').send('SRV_403');
     }
-    filed.contact = body as string[];
+    filed.contact = (body as string[]).map((field) => cut(field));
     return { success: 'true' };
   });
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import type { StandInContext } from '../../context';
 import { REQUEST_MEMBERS } from '../../data/new-supply';
+import { MAX_FIELD_LENGTH, MAX_RECORDS_PER_USER } from '../../data/records';
 import { eachTestServer, signIn } from '../../testing';
 
 const REST = '/consumidores/rest/expedienteNew/';
@@ -106,5 +107,23 @@ describe('new-supply requests', () => {
   ])('refuses %s with its message', async (_name, overrides, mensaje) => {
     const cookie = await signIn(app, 'consumidor@vatelia.test');
     expect((await post(request(overrides), cookie)).json()).toEqual({ resultado: 'error', mensaje });
+  });
+});
+
+describe('what a flood of new-supply requests leaves stored', () => {
+  it('a user keeps its latest requests, files and tracking items, every text cut to its limit', async () => {
+    const cookie = await signIn(app, 'consumidor@vatelia.test');
+    const flood = MAX_RECORDS_PER_USER + 10;
+    for (let i = 0; i < flood; i++) {
+      const res = await post(request({ codEsc: `${i} ${'x'.repeat(20_000)}` }), cookie);
+      expect(res.json()).toMatchObject({ resultado: 'success' });
+    }
+    const own = ctx.state.newSupply.requests.filter((r) => r.username === 'consumidor@vatelia.test');
+    expect(own).toHaveLength(MAX_RECORDS_PER_USER);
+    expect(String(own.at(-1)?.body['codEsc']).startsWith(`${flood - 1} `)).toBe(true);
+    expect(Math.max(...own.map((r) => String(r.body['codEsc']).length))).toBe(MAX_FIELD_LENGTH);
+    expect(ctx.state.claims.supplyFiles.filter((f) => f.dni === '12345678Z')).toHaveLength(MAX_RECORDS_PER_USER);
+    expect(ctx.state.claims.connectionFiles.get('consumidor@vatelia.test')).toHaveLength(MAX_RECORDS_PER_USER);
+    expect(ctx.state.tracking.get('consumidor@vatelia.test')).toHaveLength(MAX_RECORDS_PER_USER);
   });
 });

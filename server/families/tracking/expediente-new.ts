@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
+import { cappedList, cut, keepRecord } from '../../data/records';
 import { fileMatches } from '../../data/claims';
 import { identityAllowed, identityFailed, TOO_MANY_ATTEMPTS } from '../../data/incidents';
 import { SUPPLY_TYPES, clientRecord, identityKind, requestRefusal, requestShapeFault } from '../../data/new-supply';
@@ -59,11 +60,14 @@ export const register: FamilyRegistrar = (app, ctx) => {
     if (refusal) return { resultado: 'error', mensaje: refusal };
     const state = ctx.state.newSupply;
     const codExpediente = String(state.nextFile++);
-    state.requests.push({ username: user.username, codExpediente, body });
+    // The shape check let only the known members through; their texts are kept cut to the limit.
+    const kept = Object.fromEntries(Object.entries(body).map(([name, v]) => [name, typeof v === 'string' ? cut(v) : v]));
+    keepRecord(state.requests, { username: user.username, codExpediente, body: kept }, (r) => r.username === user.username);
     // The new file may be claimed about, sent documents for and followed, like the seeded ones.
-    ctx.state.claims.supplyFiles.push({ numero: codExpediente, dni: user.nif ?? '' });
-    ctx.state.claims.connectionFiles.set(user.username, [...(ctx.state.claims.connectionFiles.get(user.username) ?? []), codExpediente]);
-    ctx.state.tracking.set(user.username, [...(ctx.state.tracking.get(user.username) ?? []), supplyFileItem(codExpediente)]);
+    const dni = user.nif ?? '';
+    keepRecord(ctx.state.claims.supplyFiles, { numero: codExpediente, dni }, (f) => f.dni === dni);
+    ctx.state.claims.connectionFiles.set(user.username, cappedList(ctx.state.claims.connectionFiles.get(user.username), codExpediente));
+    ctx.state.tracking.set(user.username, cappedList(ctx.state.tracking.get(user.username), supplyFileItem(codExpediente)));
     return { resultado: 'success', codExpediente };
   });
 
