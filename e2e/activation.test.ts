@@ -198,6 +198,30 @@ describe('electronic-bill address confirmation', () => {
     await page.getByText(text).waitFor();
   });
 
+  it.each([
+    ['a phone', PHONE],
+    ['a desktop', DESKTOP],
+  ])('on %s, a late resend and a late check each show their answer once it lands, with no input meanwhile', async (_name, size) => {
+    const page = await e2e.open(`/guest/billSms?codActivacion=${D.bill.pending}`, size);
+    await page.getByText('Mensaje enviado').first().waitFor();
+    await e2e.settled(page);
+    const sent = restCalls().filter((p) => p.startsWith('detalleCto/reenviarCodigoSms')).length;
+    await e2e.standIn.fault('detalleCto/reenviarCodigoSms', { kind: 'delay', ms: 1500 });
+    await page.getByText('Reenviar código por SMS').click();
+    await expect.poll(() => restCalls().filter((p) => p.startsWith('detalleCto/reenviarCodigoSms')).length).toBe(sent + 1);
+    expect(await attempts(page).count()).toBe(0);
+    await expect.poll(() => attempts(page).textContent()).toBe('Te quedan 2 intentos para validarlo.');
+
+    await e2e.standIn.fault('detalleCto/validarCodigoSms', { kind: 'delay', ms: 1500 });
+    const end = page.getByRole('button', { name: 'Terminar' });
+    await page.locator('#bill-sms-code').fill('654321');
+    await end.click();
+    // The check on its way holds the button; its refusal frees it again.
+    await expect.poll(() => end.isDisabled()).toBe(true);
+    await page.getByText('El código introducido es incorrecto.').waitFor();
+    await expect.poll(() => end.isEnabled()).toBe(true);
+  });
+
   it('opened without a query goes to the login page and sends nothing', async () => {
     const page = await e2e.open('/guest/billSms', PHONE);
     await page.waitForURL('**/guest/login');

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NotificationService } from '../../core/notifications/notification.service';
 import type { Reply } from '../../core/user/user.models';
 import { UserService } from '../../core/user/user.service';
 import { ActivationCodePage } from './activation-code.page';
-import { ActivationCodePageModule } from './activation-code-page.module';
 
 function open(lookup: () => ReturnType<UserService['recuperarUsuarioPorEmail']> = () => of([])) {
   const captcha = new Subject<Reply>();
@@ -15,8 +14,9 @@ function open(lookup: () => ReturnType<UserService['recuperarUsuarioPorEmail']> 
   const router = { url: '/guest/activationcode', navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const notifications = { isLoading: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [ActivationCodePageModule, TranslateModule.forRoot()],
+    imports: [ActivationCodePage],
     providers: [
+      provideTranslateService(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {} } } },
       { provide: Router, useValue: router },
       { provide: UserService, useValue: user },
@@ -39,14 +39,14 @@ describe('activation code request page', { timeout: 20_000 }, () => {
     const { page, fill, captcha } = open();
     fill('a@b.es', '12345678Z');
     captcha.next({ success: 'SI' });
-    expect(page.showCaptcha).toBe(false);
+    expect(page.showCaptcha()).toBe(false);
     fill('a@b.es', '12345678Z ');
     fill('a@b.es', '12345678Z');
-    expect(page.showCaptcha).toBe(true);
+    expect(page.showCaptcha()).toBe(true);
     page.onTermsChange(true);
     expect(page.canAccept).toBe(true);
     fill('a@b.es', 'AB');
-    expect(page.showCaptcha).toBe(false);
+    expect(page.showCaptcha()).toBe(false);
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('activation code request page', { timeout: 20_000 }, () => {
     fill('a@b.es', '12345678Z');
     page.onTermsChange(true);
     page.accept();
-    expect(page.msgError).toBe(line);
+    expect(page.msgError()).toBe(line);
     expect(notifications.isLoading).toHaveBeenLastCalledWith(false);
   });
 

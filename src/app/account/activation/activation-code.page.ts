@@ -1,10 +1,14 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { merge } from 'rxjs';
+import { MatFormField } from '@angular/material/form-field';
+import { MatSelect, MatOption } from '@angular/material/select';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatButton } from '@angular/material/button';
 import { environment } from '../../../environments/environment';
 import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -17,14 +21,29 @@ import { upperCased } from '../../shell/form-field/upper-cased';
 import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
 import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { firstPendingUser } from './activation-rules';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { TextFieldComponent } from '../../shell/form-field/text-field.component';
+import { CaptchaWidgetModule } from '../../core/device/plugins/captcha-widget.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** Step 1 of 2 of a new activation code: finds the account that waits for activation. */
 @Component({
   selector: 'app-activationcode',
-  standalone: false,
   templateUrl: './activation-code.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./code-page.scss'],
+  imports: [
+    NavigationBackModule,
+    ReactiveFormsModule,
+    TextFieldComponent,
+    MatFormField,
+    MatSelect,
+    MatOption,
+    CaptchaWidgetModule,
+    MatCheckbox,
+    MatButton,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class ActivationCodePage implements OnInit {
   private readonly fb = inject(FormBuilder);
@@ -35,7 +54,7 @@ export class ActivationCodePage implements OnInit {
   private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarGuestService);
   private readonly utils = inject(UtilsService);
-  /** The page's requests: each ends with the page and marks its view; the search for the account under the loader. */
+  /** The page's requests: each ends with the page; the search for the account under the loader. */
   private readonly requests = new LoaderRequest();
 
   readonly isApp = environment.isApp;
@@ -49,9 +68,9 @@ export class ActivationCodePage implements OnInit {
 
   captcha = '';
   captchaActivated = false;
-  showCaptcha = false;
+  readonly showCaptcha = signal(false);
   termsRead = false;
-  msgError = '';
+  readonly msgError = signal('');
   pageTitle = '';
   reCaptchaSitekey = '';
 
@@ -66,7 +85,7 @@ export class ActivationCodePage implements OnInit {
     this.topBar.setHiddenBackButton(false);
     const { email, dni } = this.activationcodeEmailAndDni.controls;
     this.requests.watch(merge(email.valueChanges, dni.valueChanges), () => {
-      this.showCaptcha = email.valid && dni.valid && this.captchaActivated && !this.isApp;
+      this.showCaptcha.set(email.valid && dni.valid && this.captchaActivated && !this.isApp);
     });
     this.requests.watch(
       this.userService.comprobarActivacionCaptcha(),
@@ -110,13 +129,13 @@ export class ActivationCodePage implements OnInit {
       return;
     }
     const { email, dni } = this.activationcodeEmailAndDni.getRawValue();
-    this.msgError = '';
+    this.msgError.set('');
     this.requests.run(
       this.userService.recuperarUsuarioPorEmail(email, dni.toUpperCase(), this.captcha),
       (users) => {
         const refusal = refusalOf(users);
         if (refusal !== undefined) {
-          this.msgError = refusal;
+          this.msgError.set(refusal);
           return;
         }
         const strCodUsuario = firstPendingUser(users);
@@ -126,7 +145,7 @@ export class ActivationCodePage implements OnInit {
       },
       (e) => {
         const text = failureText(e);
-        this.msgError = text ? this.translate.instant(text) : this.translate.instant('COMMON.ERROR');
+        this.msgError.set(text ? this.translate.instant(text) : this.translate.instant('COMMON.ERROR'));
       },
     );
   }

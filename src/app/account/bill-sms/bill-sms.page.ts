@@ -1,35 +1,54 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatFormField } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
 import { Meta } from '@angular/platform-browser';
-import type { Observable } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 import { markNoReferrer } from '../../core/user/no-referrer';
+import { smsCodeValidators } from '../../core/validators/sms-code';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { CodeFootComponent } from '../components/code-foot/code-foot.component';
 import { guestTopBar } from '../components/guest-top-bar';
 import { linkQuery } from '../components/link-query';
-import { SmsCodePage } from '../components/sms-code-page';
+import { SmsCode } from '../components/sms-code';
 import { BillSmsWsService } from './bill-sms-ws.service';
 import type { BillSendReply } from './bill-sms-replies';
-import { smsCodeValidators } from '../../core/validators/sms-code';
 
 /** Confirms the electronic-bill e-mail address by the SMS code sent to the holder's mobile. */
 @Component({
   selector: 'app-billSms',
-  standalone: false,
   templateUrl: './bill-sms.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../activation/code-page.scss', './bill-sms.page.scss'],
+  imports: [NavigationBackModule, ReactiveFormsModule, MatFormField, MatInput, MatButton, CodeFootComponent, TranslatePipe, SafeHtmlModule],
 })
-export class BillSMSPage extends SmsCodePage<BillSendReply, boolean> implements OnInit {
+export class BillSMSPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
   private readonly ws = inject(BillSmsWsService);
   private readonly showTopBar = guestTopBar();
 
   readonly loginPage = '/guest/login';
-  readonly codeForm = this.fb.nonNullable.group({
+  readonly codeForm = inject(FormBuilder).nonNullable.group({
     code: ['', smsCodeValidators()],
   });
+  readonly sms = new SmsCode<BillSendReply, boolean>({
+    form: this.codeForm,
+    send: () => this.ws.reenviarCodigoSms(this.codActivacion),
+    sent: (reply) => this.sent(reply),
+    check: () => this.ws.validarCodigoSms(this.code, this.codActivacion),
+    checked: (valid) => this.checked(valid),
+  });
   codActivacion: string | undefined;
-  confirm = false;
+  /** The code was accepted: the end screen shows. */
+  readonly confirm = signal(false);
 
   constructor() {
-    super();
     markNoReferrer(inject(Meta));
   }
 
@@ -48,33 +67,25 @@ export class BillSMSPage extends SmsCodePage<BillSendReply, boolean> implements 
   }
 
   enviarSMS(): void {
-    this.sendCode();
+    this.sms.send();
   }
 
-  protected sendRequest(): Observable<BillSendReply> {
-    return this.ws.reenviarCodigoSms(this.codActivacion);
-  }
-
-  protected sent(reply: BillSendReply): void {
+  private sent(reply: BillSendReply): void {
     if (reply.sent) {
       this.notifications.info('COMMON.MESSAGESEND');
-      this.countSends(reply.attempts ?? 0, 'SENDBILL.ATTEMPTS');
+      this.sms.countSends(reply.attempts ?? 0, 'SENDBILL.ATTEMPTS');
       return;
     }
     if (reply.errorKey) {
-      this.msgError = this.translate.instant(reply.errorKey);
+      this.sms.msgError.set(this.translate.instant(reply.errorKey));
     }
   }
 
-  protected checkRequest(): Observable<boolean> {
-    return this.ws.validarCodigoSms(this.code, this.codActivacion);
-  }
-
-  protected checked(valid: boolean): void {
+  private checked(valid: boolean): void {
     if (valid) {
-      this.confirm = true;
+      this.confirm.set(true);
     } else {
-      this.msgError = this.translate.instant('PASSREC.WRONGCODE');
+      this.sms.msgError.set(this.translate.instant('PASSREC.WRONGCODE'));
     }
   }
 

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, input, output } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Under a sign-in form: the "or" line and the button that signs in with a Google account. The page names their classes
@@ -8,17 +8,16 @@ import { TranslateModule } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-google-sign-in',
-  imports: [MatButtonModule, TranslateModule],
+  imports: [MatButton, TranslatePipe],
   template: `
-    <div class="{{ prefix }}-divider"
+    <div class="{{ prefix() }}-divider"
       ><span>{{ 'LOGIN.OR' | translate }}</span></div
     >
-    <button type="button" mat-stroked-button class="{{ prefix }}-google" (click)="chosen.emit()">
+    <button type="button" mat-stroked-button class="{{ prefix() }}-google" (click)="chosen.emit()">
       <img src="./assets/icons/google.svg" alt="" width="20" height="20" />
       <span>{{ 'LOGIN.ENTERGOOGLE' | translate }}</span>
     </button>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host {
@@ -46,7 +45,7 @@ import { TranslateModule } from '@ngx-translate/core';
 })
 export class GoogleSignInComponent {
   /** The page's class prefix. */
-  @Input({ required: true }) prefix!: 'login' | 'finger';
+  readonly prefix = input.required<'login' | 'finger'>();
   /** The button is pressed. */
-  @Output() readonly chosen = new EventEmitter<void>();
+  readonly chosen = output();
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import { GoogleSignInComponent } from './google-sign-in.component';
 
@@ -20,7 +20,7 @@ class TwoPagesHost {
 
 describe('Google sign-in', () => {
   it('draws the "or" line and a button that does not submit, classed by the page, and only the button signs in', async () => {
-    TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(TwoPagesHost);
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
@@ -11,7 +11,6 @@ export function guestTopBar(): ShowGuestTopBar {
   const translate = inject(TranslateService);
   const topBar = inject(TopBarGuestService);
   const destroyRef = inject(DestroyRef);
-  const view = inject(ChangeDetectorRef);
   return (titleKey, backRoute, showBackButton = false) =>
     translate
       .get(titleKey)
@@ -23,6 +22,5 @@ export function guestTopBar(): ShowGuestTopBar {
           topBar.setHiddenBackButton(false);
         }
         topBar.setBackRoute(backRoute);
-        view.markForCheck();
       });
 }

@@ -2,7 +2,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PasswordFieldComponent } from '../../shell/form-field/password-field.component';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
@@ -17,7 +17,7 @@ export const SIGN_IN_FORM_IMPORTS = [
   MatButtonModule,
   MatFormFieldModule,
   MatInputModule,
-  TranslateModule,
+  TranslatePipe,
   NavigationBackModule,
   TextFieldComponent,
   PasswordFieldComponent,

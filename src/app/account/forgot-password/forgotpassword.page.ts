@@ -1,7 +1,8 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { type FormControl, type FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { type Observable, merge } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PlatformService } from '../../core/platform/platform.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -13,6 +14,11 @@ import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
 import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { type Reply, replyMessage } from './recovery-rules';
 import { RecoveryStep } from './recovery-step';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { CaptchaWidgetModule } from '../../core/device/plugins/captcha-widget.component';
+import { PhonePreffixModule } from '../../shell/phone-input/phone-preffix.module';
+import { LastStepModule } from '../../shell/result-panels/last-step.module';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** What the error line shows when a request gets no reply at all. */
 export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
@@ -20,10 +26,9 @@ export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
 /** Password recovery, step 1: identify the account, optionally give a new mobile, ask for the e-mail. */
 @Component({
   selector: 'app-forgotpassword',
-  standalone: false,
   templateUrl: './forgotpassword.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './forgotpassword.page.scss',
+  imports: [NavigationBackModule, ReactiveFormsModule, CaptchaWidgetModule, PhonePreffixModule, LastStepModule, TranslatePipe, SafeHtmlModule],
 })
 export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   private readonly dialog = inject(MatDialog);
@@ -40,17 +45,18 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   }>;
   captcha = '';
   captchaActivated = false;
-  showCaptcha = false;
+  readonly showCaptcha = signal(false);
   termsAccepted = false;
   datosOk = false;
-  showOptionMobile = false;
+  /** The data checked out: the phone option and the recovery button take the check's place. */
+  readonly showOptionMobile = signal(false);
   campoTel = false;
-  phoneActual = '';
+  readonly phoneActual = signal('');
   phoneValue = '';
   /** The phone input's last report; kept, not a condition of the button (the service judges the number). */
   phoneValid = false;
-  showEmailSendInstructions = false;
-  msgError = '';
+  readonly showEmailSendInstructions = signal(false);
+  readonly msgError = signal('');
   reCaptchaSitekey = '';
 
   ngOnInit(): void {
@@ -62,7 +68,7 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
       (reply) => {
         if (String(reply?.['success'] ?? '') === 'SI') {
           this.captchaActivated = true;
-          this.showCaptcha = !this.isApp;
+          this.showCaptcha.set(!this.isApp);
         }
       },
       (err) => this.notifications.error(failureText(err)),
@@ -79,7 +85,7 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
     const nif = this.forgotPasswordForm.controls.nif;
     const email = this.forgotPasswordForm.controls.email;
     this.requests.watch(merge(nif.valueChanges, email.valueChanges), () => {
-      this.showCaptcha = nif.valid && email.valid && this.captchaActivated && !this.isApp;
+      this.showCaptcha.set(nif.valid && email.valid && this.captchaActivated && !this.isApp);
     });
   }
 
@@ -124,11 +130,11 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
     this.send(this.ws.comprobarDatosPassword(email, nif), (reply) => {
       if (replyMessage(reply) === 'OK') {
         this.datosOk = true;
-        this.phoneActual = String(reply?.['tel'] ?? '');
-        this.showOptionMobile = true;
+        this.phoneActual.set(String(reply?.['tel'] ?? ''));
+        this.showOptionMobile.set(true);
       } else {
         this.datosOk = false;
-        this.msgError = replyMessage(reply);
+        this.msgError.set(replyMessage(reply));
       }
     });
   }
@@ -144,10 +150,10 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
 
   private recoveryAnswered(reply: Reply): void {
     if (String(reply?.['estado'] ?? '') === 'success') {
-      this.showEmailSendInstructions = true;
+      this.showEmailSendInstructions.set(true);
       this.topBar.setHiddenTopBar(false);
     } else if (replyMessage(reply)) {
-      this.msgError = replyMessage(reply);
+      this.msgError.set(replyMessage(reply));
     } else {
       this.dialog.open(DialogComponent, {
         disableClose: true,
@@ -162,16 +168,16 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   }
 
   understood(): void {
-    this.showEmailSendInstructions = false;
+    this.showEmailSendInstructions.set(false);
     this.topBar.setHiddenTopBar(false);
     void this.router.navigateByUrl('/guest/login');
   }
 
   /** A request under the loader, the buttons waiting for it; no reply at all is told in the error line. */
   private send(request: Observable<Reply>, answered: (reply: Reply) => void): void {
-    this.msgError = '';
+    this.msgError.set('');
     this.requests.run(request, answered, () => {
-      this.msgError = this.translate.instant(RECEIVE_ERROR_KEY);
+      this.msgError.set(this.translate.instant(RECEIVE_ERROR_KEY));
     });
   }
 }

@@ -1,33 +1,53 @@
-import { Directive, OnInit, inject } from '@angular/core';
-import type { FormControl, FormGroup } from '@angular/forms';
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, type FormControl, type FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } from './phone-change-rules';
 import { smsCodeValidators } from '../../core/validators/sms-code';
 import { linkQuery } from '../components/link-query';
-import { SmsCodePage } from '../components/sms-code-page';
+import { SmsCode } from '../components/sms-code';
+import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } from './phone-change-rules';
 
 /** The six-digit code of the SMS. */
 export type SmsCodeForm = FormGroup<{ sms: FormControl<string | null> }>;
 
 /**
- * What the two phone-change pages share: the SMS code for the change the link names, sent when the
- * page opens and again on request, then the confirmation and the end screen.
+ * What the two phone-change pages' template reads: the SMS code for the change the link names, sent when the
+ * page opens and again on request, then the confirmation and the end screen. A page says which requests it makes.
  */
 @Directive()
-export abstract class ModifyConfirmSmsBase extends SmsCodePage<PhoneChangeReply, PhoneChangeReply> implements OnInit {
+export abstract class ModifyConfirmSmsBase implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly utils = inject(UtilsService);
+  protected readonly notifications = inject(NotificationService);
   protected readonly userService = inject(UserService);
-  protected readonly utils = inject(UtilsService);
 
   /** Icon of the resend line. */
   abstract readonly resendIcon: string;
-  readonly codeForm: SmsCodeForm = this.fb.group({ sms: ['', smsCodeValidators()] });
+  readonly codeForm: SmsCodeForm = inject(FormBuilder).group({ sms: ['', smsCodeValidators()] });
+  readonly sms = new SmsCode<PhoneChangeReply, PhoneChangeReply>({
+    form: this.codeForm,
+    send: () => this.sendSms(this.codActivacionParam),
+    sent: (reply, first) => this.sent(reply, first),
+    sendFailed: () => this.notifications.error('COMMON.ERROR'),
+    check: () => this.confirmSms(String(this.codeForm.value.sms ?? ''), this.codActivacionParam),
+    checked: (reply) => this.checked(reply),
+    // No reply at all: the failure is all there is to tell.
+    checkFailed: () => this.sms.msgError.set(this.translate.instant('COMMON.ERROR')),
+  });
 
   codActivacionParam = '';
-  smsRemaining: number | undefined;
-  pageTitle = '';
-  showEndScreen = false;
+  /** SMS sends left as the last send reported them; unknown before. */
+  readonly smsRemaining = signal<number | undefined>(undefined);
+  readonly pageTitle = signal('');
+  readonly showEndScreen = signal(false);
 
   protected abstract sendSms(code: string): Observable<PhoneChangeReply>;
   protected abstract confirmSms(sms: string, code: string): Observable<PhoneChangeReply>;
@@ -44,24 +64,20 @@ export abstract class ModifyConfirmSmsBase extends SmsCodePage<PhoneChangeReply,
       return;
     }
     this.codActivacionParam = params.get('codActivacion') ?? '';
-    this.requests.watch(this.translate.get('REGISTER.PAGETITLE'), () => {
-      this.pageTitle = this.translate.instant('PHONECHANGE.TITLE');
+    this.sms.requests.watch(this.translate.get('REGISTER.PAGETITLE'), () => {
+      this.pageTitle.set(this.translate.instant('PHONECHANGE.TITLE'));
       this.topBar.setPageProgress(100);
       this.topBar.setHiddenTopBar(false);
     });
-    this.afterCaptchaCheck(this.userService.comprobarActivacionCaptcha(), () => this.sendCode(true));
+    this.sms.afterCaptchaCheck(this.userService.comprobarActivacionCaptcha(), () => this.sms.send(true));
   }
 
   resend(event: Event): void {
     event.preventDefault();
-    this.sendCode();
+    this.sms.send();
   }
 
-  protected sendRequest(): Observable<PhoneChangeReply> {
-    return this.sendSms(this.codActivacionParam);
-  }
-
-  protected sent(reply: PhoneChangeReply, first: boolean): void {
+  private sent(reply: PhoneChangeReply, first: boolean): void {
     const outcome = sendOutcome(reply);
     if (outcome.kind === 'empty') {
       this.notifications.error('REGISTER.ERRORONACTIVATE');
@@ -71,36 +87,23 @@ export abstract class ModifyConfirmSmsBase extends SmsCodePage<PhoneChangeReply,
       } else {
         this.notifications.info('COMMON.MESSAGESEND');
       }
-      this.smsRemaining = outcome.remaining;
+      this.smsRemaining.set(outcome.remaining);
     } else {
       this.notifications.error(outcome.message || 'COMMON.ERROR');
     }
   }
 
-  protected override sendFailed(): void {
-    this.notifications.error('COMMON.ERROR');
-  }
-
-  protected checkRequest(): Observable<PhoneChangeReply> {
-    return this.confirmSms(String(this.codeForm.value.sms ?? ''), this.codActivacionParam);
-  }
-
-  protected checked(reply: PhoneChangeReply): void {
+  private checked(reply: PhoneChangeReply): void {
     const { changed, message } = confirmOutcome(reply);
     if (changed) {
       this.endScreen();
     } else {
-      this.msgError = message;
+      this.sms.msgError.set(message);
     }
   }
 
-  /** No reply at all: the failure is all there is to tell. */
-  protected override checkFailed(): void {
-    this.msgError = this.translate.instant('COMMON.ERROR');
-  }
-
   private endScreen(): void {
-    this.showEndScreen = true;
+    this.showEndScreen.set(true);
     if (!this.utils.isDesktop) {
       this.topBar.setHiddenTopBar(true);
     }

@@ -1,16 +1,19 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ModifyConfirmSmsBase } from './modify-confirm-sms-base';
 import type { PhoneChangeReply } from './phone-change-rules';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** Confirms a change of a supply point's second phone with the code sent to the new number. */
 @Component({
   selector: 'app-modify-confirm-smsPS',
-  standalone: false,
   templateUrl: './modify-confirm-sms.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './modify-confirm-sms.page.scss',
+  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
 })
 export class ModifyConfirmSMSPagePS extends ModifyConfirmSmsBase {
   private readonly contracts = inject(ContractsService);

@@ -1,18 +1,21 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { inject } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import { openSentNotice } from '../components/sent-notice';
 import { ModifyConfirmSmsBase } from './modify-confirm-sms-base';
 import type { PhoneChangeReply } from './phone-change-rules';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** Confirms a change of the user's own mobile with the code sent to the new number. */
 @Component({
   selector: 'app-modify-confirm-sms',
-  standalone: false,
   templateUrl: './modify-confirm-sms.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './modify-confirm-sms.page.scss',
+  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
 })
 export class ModifyConfirmSMSPage extends ModifyConfirmSmsBase {
   private readonly dialog = inject(MatDialog);

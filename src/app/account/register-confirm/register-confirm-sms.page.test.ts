@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER, type Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import type { Reply } from '../../core/user/user.models';
 import { RegisterConfirmSMSPage } from './register-confirm-sms.page';
-import { RegisterConfirmSMSPageModule } from './register-confirm-sms-page.module';
 import { codePageDoubles } from '../testing/code-page-doubles';
 
 interface Script {
@@ -26,8 +25,8 @@ function open(query: Record<string, string>, script: Script = {}) {
   const dialog = { open: vi.fn() };
   const firebase = { setGALogEvent: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [RegisterConfirmSMSPageModule, TranslateModule.forRoot()],
-    providers: [...providers, { provide: MatDialog, useValue: dialog }, { provide: FirebaseService, useValue: firebase }],
+    imports: [RegisterConfirmSMSPage],
+    providers: [...providers, provideTranslateService(), { provide: MatDialog, useValue: dialog }, { provide: FirebaseService, useValue: firebase }],
   });
   const fixture = TestBed.createComponent(RegisterConfirmSMSPage);
   fixture.detectChanges();
@@ -99,7 +98,7 @@ describe('registration SMS activation page', { timeout: 20_000 }, () => {
     const { fixture, page, notifications } = open({}, script);
     if (typed) {
       page.codeForm.controls.sms.setValue('123456');
-      page.checkCode();
+      page.sms.check();
     }
     expect(notifications.isLoading.mock.calls.at(-1)).toEqual([true]);
     fixture.destroy();

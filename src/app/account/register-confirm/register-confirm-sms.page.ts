@@ -1,45 +1,68 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import type { Observable } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../core/analytics/firebase.service';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 import { SessionStore } from '../../core/storage/key-value-store';
-import { UserService } from '../../core/user/user.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import type { Reply } from '../../core/user/user.models';
+import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { endScreenText, readStored, registrationEventType, storedValue } from './register-confirm-rules';
 import { smsCodeValidators } from '../../core/validators/sms-code';
+import { TextFieldComponent } from '../../shell/form-field/text-field.component';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { openSentNotice } from '../components/sent-notice';
-import { SmsCodePage } from '../components/sms-code-page';
+import { SmsCode } from '../components/sms-code';
+import { endScreenText, readStored, registrationEventType, storedValue } from './register-confirm-rules';
 
 const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invitados' } as const;
 
 /** Step 4 of 4 of a registration: the e-mailed link's SMS code activates the account; also its end screen. */
 @Component({
   selector: 'app-register-confirm-sms',
-  standalone: false,
   templateUrl: './register-confirm-sms.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../activation/code-page.scss'],
+  imports: [NavigationBackModule, ReactiveFormsModule, TextFieldComponent, MatButton, TranslatePipe, SafeHtmlModule],
 })
-export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | null> implements OnInit {
+export class RegisterConfirmSMSPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
   private readonly dialog = inject(MatDialog);
   private readonly userService = inject(UserService);
   private readonly utils = inject(UtilsService);
   private readonly store = inject(SessionStore);
   private readonly firebase = inject(FirebaseService);
 
-  protected override readonly loaderWhileChecking = true;
-  readonly codeForm = this.fb.nonNullable.group({
+  readonly codeForm = inject(FormBuilder).nonNullable.group({
     sms: ['', smsCodeValidators()],
+  });
+  readonly sms = new SmsCode<Reply | null, Reply | null>({
+    form: this.codeForm,
+    loaderWhileChecking: true,
+    send: () => this.userService.enviarSMS(this.codActivacionParam ?? ''),
+    sent: (reply, first) => this.sent(reply, first),
+    sendFailed: (first) => this.sendFailed(first),
+    check: () => this.userService.activarSMS(this.codeForm.controls.sms.value, this.codActivacionParam ?? ''),
+    checked: (reply) => this.checked(reply),
+    checkFailed: () => this.checkFailed(),
   });
   codActivacionParam: string | undefined;
   usuarioParam: string | undefined;
   invitados: string | undefined;
   inv = false;
   consulta: string | undefined;
-  completed = false;
-  texto: string | undefined;
-  pageTitle = '';
+  /** The end screen shows in the form's place. */
+  readonly completed = signal(false);
+  readonly texto = signal<string | undefined>(undefined);
+  /** Set once the link's values are read: the form waits for it. */
+  readonly pageTitle = signal('');
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParams;
@@ -76,30 +99,22 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
       return;
     }
     this.inv = this.invitados !== undefined;
-    this.pageTitle = this.translate.instant(this.inv ? 'REGISTER.PAGETITLEGUEST' : 'REGISTER.PAGETITLE');
+    this.pageTitle.set(this.translate.instant(this.inv ? 'REGISTER.PAGETITLEGUEST' : 'REGISTER.PAGETITLE'));
     if (!this.inv) {
       this.topBar.setPageProgress(100);
       this.topBar.setHiddenTopBar(false);
     }
-    this.loader(true);
-    this.afterCaptchaCheck(this.userService.comprobarActivacionCaptcha(), () => this.firstSend());
-  }
-
-  private firstSend(): void {
-    this.sendCode(true);
+    this.sms.loader(true);
+    this.sms.afterCaptchaCheck(this.userService.comprobarActivacionCaptcha(), () => this.sms.send(true));
   }
 
   resendCode(): void {
     this.registerEvent('Reenviar_codigo');
-    this.sendCode();
+    this.sms.send();
   }
 
-  protected sendRequest(): Observable<Reply | null> {
-    return this.userService.enviarSMS(this.codActivacionParam ?? '');
-  }
-
-  protected sent(reply: Reply | null, first: boolean): void {
-    this.loader(false);
+  private sent(reply: Reply | null, first: boolean): void {
+    this.sms.loader(false);
     if (!reply || typeof reply !== 'object') {
       this.notifications.error('REGISTER.ERRORONACTIVATE');
       return;
@@ -113,16 +128,12 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
     }
   }
 
-  protected override sendFailed(first: boolean): void {
-    this.loader(false);
+  private sendFailed(first: boolean): void {
+    this.sms.loader(false);
     this.notifications.error(first ? 'COMMON.ERROR' : 'ERROR');
   }
 
-  protected checkRequest(): Observable<Reply | null> {
-    return this.userService.activarSMS(this.codeForm.controls.sms.value, this.codActivacionParam ?? '');
-  }
-
-  protected checked(reply: Reply | null): void {
+  private checked(reply: Reply | null): void {
     if (reply?.['success'] === 'true') {
       this.registerEvent('Activación_final');
       const consulta = reply['consulta'];
@@ -133,12 +144,12 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
       return;
     }
     const mensaje = String(reply?.['mensaje'] ?? '');
-    this.msgError = mensaje;
+    this.sms.msgError.set(mensaje);
     this.registerEvent(mensaje);
   }
 
-  protected override checkFailed(): void {
-    this.msgError = this.translate.instant('COMMON.ERROR');
+  private checkFailed(): void {
+    this.sms.msgError.set(this.translate.instant('COMMON.ERROR'));
     this.registerEvent('Error_activacion');
   }
 
@@ -148,8 +159,8 @@ export class RegisterConfirmSMSPage extends SmsCodePage<Reply | null, Reply | nu
   }
 
   private showEndScreen(): void {
-    this.completed = true;
-    this.texto = endScreenText(this.inv, this.consulta);
+    this.completed.set(true);
+    this.texto.set(endScreenText(this.inv, this.consulta));
     if (!this.utils.isDesktop) {
       this.topBar.setHiddenTopBar(true);
     }

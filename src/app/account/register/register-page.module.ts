@@ -1,12 +1,6 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { MatRadioModule } from '@angular/material/radio';
 import { RouterModule, Routes } from '@angular/router';
-import { UploadFileModule } from '../../shell/attachment-picker/upload-file.module';
-import { CupsInfoModule } from '../personal-area/cups-info/cups-info.component';
-import { RegisterStepsModule } from './components/register-steps/register-steps.component';
 import { RegisterPage } from './register.page';
-import { ACCOUNT_FORM_IMPORTS } from '../components/account-form-imports';
 
 /** The whole registration road: this step and the child steps it leads to. */
 const routes: Routes = [
@@ -28,7 +22,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [RegisterPage],
-  imports: [...ACCOUNT_FORM_IMPORTS, NgTemplateOutlet, MatRadioModule, UploadFileModule, CupsInfoModule, RegisterStepsModule, RouterModule.forChild(routes)],
+  imports: [RegisterPage, RouterModule.forChild(routes)],
 })
 export class RegisterPageModule {}

@@ -1,5 +1,9 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { NgTemplateOutlet } from '@angular/common';
+import { MatRadioGroup, MatRadioButton } from '@angular/material/radio';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PersistentStore } from '../../core/storage/key-value-store';
 import { isTrue } from '../../core/user/user.models';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -8,6 +12,12 @@ import type { UploadFileParent } from '../../shell/attachment-picker/upload-file
 import { upperCased } from '../../shell/form-field/upper-cased';
 import { CUSTOMER, GUEST, holderKind } from './register-rules';
 import { RegisterStep } from './register-step';
+import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { RegisterStepsComponent } from './components/register-steps/register-steps.component';
+import { TextFieldComponent } from '../../shell/form-field/text-field.component';
+import { CupsInfoComponent } from '../personal-area/cups-info/cups-info.component';
+import { UploadFileModule } from '../../shell/attachment-picker/upload-file.module';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 type GuestStep = 'document' | 'company' | 'person';
 
@@ -16,10 +26,22 @@ const REGISTER = '/guest/register';
 /** First registration step: the kind of registration, what it needs, and the first data. */
 @Component({
   selector: 'app-register',
-  standalone: false,
   templateUrl: './register.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './register.page.scss',
+  imports: [
+    NavigationBackModule,
+    MatButton,
+    RegisterStepsComponent,
+    ReactiveFormsModule,
+    TextFieldComponent,
+    NgTemplateOutlet,
+    MatRadioGroup,
+    MatRadioButton,
+    CupsInfoComponent,
+    UploadFileModule,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, UploadFileParent {
   private readonly persistent = inject(PersistentStore);
@@ -27,7 +49,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   /** 1 customer, 2 guest, 0 none chosen. */
   dropdownVar = 0;
   /** The form view replaces the information side. */
-  formView = false;
+  readonly formView = signal(false);
   registerCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
   /** The ID, then the holder's name (a company) or name and surnames (a person). */
   registerDNIandPhoto!: FormGroup<{
@@ -223,7 +245,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
 
   /** The road follows which form is valid, not the kind. */
   registerAndNavigate(): void {
-    this.msgError = '';
+    this.msgError.set('');
     if (this.registerCupsAndDni.valid) {
       const cups = String(this.registerCupsAndDni.value.cups ?? '');
       const dni = String(this.registerCupsAndDni.value.dni ?? '');
@@ -235,7 +257,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
             this.firebase.setGALogEvent({ type: 'Registro_cliente', value: 'Registro_paso_1' });
             void this.router.navigate([`${REGISTER}/email`], { queryParams: { cups, dni } });
           } else {
-            this.msgError = String(reply?.['error'] ?? '');
+            this.msgError.set(String(reply?.['error'] ?? ''));
           }
         },
         (err) => this.notifications.error(failureText(err)),
@@ -258,7 +280,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   // --- views ---------------------------------------------------------------------------------
 
   private showView(formView: boolean): void {
-    this.formView = formView;
+    this.formView.set(formView);
     if (!formView) {
       this.topBar.setPageProgress(-1);
       this.topBar.setBackRoute('/guest/login');
@@ -271,8 +293,8 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
       this.topBar.setHiddenTopBar(false);
       this.topBar.setPageProgress(25);
     } else if (this.dropdownVar === GUEST) {
-      this.pageTitle = this.invitado ?? '';
-      this.topBar.setTitle(this.pageTitle);
+      this.pageTitle.set(this.invitado ?? '');
+      this.topBar.setTitle(this.pageTitle());
     }
     if (this.isMobile || this.isTablet) {
       this.topBar.setBackRoute(REGISTER);

@@ -1,6 +1,9 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 export interface OptOutAlertData {
   title: string;
@@ -14,7 +17,6 @@ export interface OptOutAlertData {
 /** The opt-out page's notices: picture, title, text, and a close icon or a button. */
 @Component({
   selector: 'app-alert-modal-OPT-OUT',
-  standalone: false,
   template: `
     <div class="opt-out-alert">
       @if (data.close) {
@@ -30,7 +32,6 @@ export interface OptOutAlertData {
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .opt-out-alert {
@@ -59,6 +60,7 @@ export interface OptOutAlertData {
       }
     `,
   ],
+  imports: [MatButton, TranslatePipe, SafeHtmlModule],
 })
 export class AlertModalOptOutComponent {
   readonly ref = inject<MatDialogRef<AlertModalOptOutComponent>>(MatDialogRef);

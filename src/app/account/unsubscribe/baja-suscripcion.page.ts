@@ -1,20 +1,21 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { MatButton } from '@angular/material/button';
 import { LoaderRequest } from '../../core/notifications/loader-request';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { AlertModalOptOutComponent, OptOutAlertData } from './alert-modal-opt-out.component';
 import { OptService } from './opt.service';
 import { campaignOf, linkValue, questionWithAddress } from './opt-out-rules';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** Confirms or rejects the opt-out of the e-mail communications that the link names. */
 @Component({
   selector: 'app-bajaSuscripcion',
-  standalone: false,
   templateUrl: './baja-suscripcion.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './baja-suscripcion.page.scss',
+  imports: [MatButton, TranslatePipe, SafeHtmlModule],
 })
 export class BajaSuscripcionPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -23,14 +24,16 @@ export class BajaSuscripcionPage implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
   private readonly translate = inject(TranslateService);
   readonly optService = inject(OptService);
-  /** The page's requests: each ends with the page and marks its view, under the loader while on its way. */
+  /** The page's requests: each ends with the page, under the loader while on its way. */
   private readonly requests = new LoaderRequest();
 
   email: string | undefined;
   id: string | undefined;
   campana: string | undefined;
-  text = '';
-  step = 0;
+  /** The heading's text key, or the server's answer once it comes. */
+  readonly text = signal('');
+  /** 0 while the question is asked, 1 once answered. */
+  readonly step = signal(0);
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(true);
@@ -40,20 +43,21 @@ export class BajaSuscripcionPage implements OnInit {
     this.campana = campaignOf(params);
     if (!this.email || !this.id) {
       // A link without its address or identifier cannot ask for anything: say so, and offer the way back.
-      this.text = 'OPTOUT.MSGTXT5';
-      this.step = 1;
+      this.text.set('OPTOUT.MSGTXT5');
+      this.step.set(1);
       return;
     }
-    this.text = 'OPTOUT.MSGTXT11';
+    this.text.set('OPTOUT.MSGTXT11');
   }
 
   /** The heading: the question names the link's address; an answer is shown as it comes. */
   get heading(): string {
-    if (!this.text) {
+    const text = this.text();
+    if (!text) {
       return '';
     }
-    const translated = String(this.translate.instant(this.text));
-    return this.text === 'OPTOUT.MSGTXT11' ? questionWithAddress(translated, this.email) : translated;
+    const translated = String(this.translate.instant(text));
+    return text === 'OPTOUT.MSGTXT11' ? questionWithAddress(translated, this.email) : translated;
   }
 
   /** Both the address and the link's identifier are needed to ask for the opt-out. */
@@ -68,8 +72,8 @@ export class BajaSuscripcionPage implements OnInit {
     this.requests.run(
       this.optService.sendDocument(this.email, this.id, this.campana),
       (reply) => {
-        this.text = String(reply?.resultado ?? '');
-        this.step = 1;
+        this.text.set(String(reply?.resultado ?? ''));
+        this.step.set(1);
       },
       () => this.error(),
     );

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { type Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import type { Reply } from '../../../core/user/user.models';
 import { ActivationCodeSMSPage } from './activation-code-sms.page';
-import { ActivationCodeSMSPageModule } from './activation-code-sms-page.module';
 import { codePageDoubles } from '../../testing/code-page-doubles';
 
 interface Replies {
@@ -19,7 +18,7 @@ function open(query: Record<string, string>, replies: Replies = {}, desktop = fa
     activarSMS: vi.fn(replies.activate ?? (() => of<Reply>({ success: 'true' }))),
   };
   const { router, notifications, providers } = codePageDoubles('/guest/activationcode/sms', query, user, desktop);
-  TestBed.configureTestingModule({ imports: [ActivationCodeSMSPageModule, TranslateModule.forRoot()], providers });
+  TestBed.configureTestingModule({ imports: [ActivationCodeSMSPage], providers: [...providers, provideTranslateService()] });
   const fixture = TestBed.createComponent(ActivationCodeSMSPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -69,7 +68,7 @@ describe('activation code SMS page', { timeout: 20_000 }, () => {
   ])('the activation reply %j leads to the end screen with %j', (reply, queryParams) => {
     const { page, router } = open(QUERY, { activate: () => of(reply) });
     page.codeForm.controls.code.setValue('123456');
-    page.checkCode();
+    page.sms.check();
     expect(router.navigate).toHaveBeenCalledWith(['/guest/register/confirm'], { queryParams });
   });
 
@@ -81,19 +80,19 @@ describe('activation code SMS page', { timeout: 20_000 }, () => {
     const seen: boolean[] = [];
     topBar.hideTopBarGuest.subscribe((h) => seen.push(h));
     page.codeForm.controls.code.setValue('123456');
-    page.checkCode();
+    page.sms.check();
     expect(seen.at(-1)).toBe(hidden);
   });
 
   it('a refused code shows its text; a failed activation opens the "ERROR" dialog', () => {
     const refused = open(QUERY, { activate: () => of({ success: 'false', mensaje: 'Código incorrecto' }) });
     refused.page.codeForm.controls.code.setValue('123456');
-    refused.page.checkCode();
-    expect(refused.page.msgError).toBe('Código incorrecto');
+    refused.page.sms.check();
+    expect(refused.page.sms.msgError()).toBe('Código incorrecto');
     TestBed.resetTestingModule();
     const failed = open(QUERY, { activate: () => throwError(() => new Error('down')) });
     failed.page.codeForm.controls.code.setValue('123456');
-    failed.page.checkCode();
+    failed.page.sms.check();
     expect(failed.notifications.error).toHaveBeenCalledWith('ERROR');
   });
 

@@ -1,27 +1,49 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { finalize, type Observable } from 'rxjs';
-import { UserService } from '../../../core/user/user.service';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import type { Reply } from '../../../core/user/user.models';
+import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
-import { hasQuery, sendsLeft } from '../activation-rules';
 import { smsCodeValidators } from '../../../core/validators/sms-code';
-import { SmsCodePage } from '../../components/sms-code-page';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { CodeFootComponent } from '../../components/code-foot/code-foot.component';
+import { SmsCode } from '../../components/sms-code';
+import { hasQuery, sendsLeft } from '../activation-rules';
 
 /** Step 2 of 2: sends the activation code by SMS (by e-mail once none is left) and activates the account. */
 @Component({
   selector: 'app-activationcode-sms',
-  standalone: false,
   templateUrl: './activation-code-sms.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../code-page.scss'],
+  imports: [NavigationBackModule, ReactiveFormsModule, TextFieldComponent, MatButton, CodeFootComponent, TranslatePipe, SafeHtmlModule],
 })
-export class ActivationCodeSMSPage extends SmsCodePage<Reply | null, Reply | null> implements OnInit {
+export class ActivationCodeSMSPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
   private readonly userService = inject(UserService);
   private readonly utils = inject(UtilsService);
 
-  readonly codeForm = this.fb.nonNullable.group({
+  readonly codeForm = inject(FormBuilder).nonNullable.group({
     code: ['', [...smsCodeValidators(), FormValidators.validateNumeric]],
+  });
+  readonly sms = new SmsCode<Reply | null, Reply | null>({
+    form: this.codeForm,
+    send: () => this.userService.enviarSMS(this.strCodUsuario).pipe(finalize(() => this.notifications.isLoading(false))),
+    sent: (reply) => this.sent(reply),
+    check: () => this.userService.activarSMS(this.codeForm.controls.code.value, this.strCodUsuario),
+    checked: (reply) => this.checked(reply),
+    checkFailed: () => this.notifications.error('ERROR'),
   });
   strCodUsuario = '';
   pageTitle = '';
@@ -42,26 +64,18 @@ export class ActivationCodeSMSPage extends SmsCodePage<Reply | null, Reply | nul
 
   enviarSMS(): void {
     this.notifications.isLoading(true);
-    this.sendCode();
+    this.sms.send();
   }
 
-  protected sendRequest(): Observable<Reply | null> {
-    return this.userService.enviarSMS(this.strCodUsuario).pipe(finalize(() => this.notifications.isLoading(false)));
-  }
-
-  protected sent(reply: Reply | null): void {
+  private sent(reply: Reply | null): void {
     if (reply?.['success'] === 'false') {
       this.notifications.error(String(reply['mensaje'] ?? 'COMMON.ERROR'));
       return;
     }
-    this.countSends(sendsLeft(reply?.['numSms']), 'PASSREC.REMAININGATTEMPTS');
+    this.sms.countSends(sendsLeft(reply?.['numSms']), 'PASSREC.REMAININGATTEMPTS');
   }
 
-  protected checkRequest(): Observable<Reply | null> {
-    return this.userService.activarSMS(this.codeForm.controls.code.value, this.strCodUsuario);
-  }
-
-  protected checked(reply: Reply | null): void {
+  private checked(reply: Reply | null): void {
     if (reply?.['success'] === 'true') {
       const consulta = String(reply['consulta'] ?? '');
       const queryParams: Record<string, string> = consulta ? { showEndScreen: 'true', consulta } : { showEndScreen: 'true' };
@@ -71,10 +85,6 @@ export class ActivationCodeSMSPage extends SmsCodePage<Reply | null, Reply | nul
       }
       return;
     }
-    this.msgError = String(reply?.['mensaje'] ?? '');
-  }
-
-  protected override checkFailed(): void {
-    this.notifications.error('ERROR');
+    this.sms.msgError.set(String(reply?.['mensaje'] ?? ''));
   }
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The foot of an SMS-code page: what to keep in mind about the code, the link that sends it again and, once counted,
@@ -7,28 +7,27 @@ import { TranslateModule } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-code-foot',
-  imports: [TranslateModule],
+  imports: [TranslatePipe],
   template: `
     <div class="code-foot">
       <p
-        ><b>{{ important | translate }}</b></p
+        ><b>{{ important() | translate }}</b></p
       >
-      <p>{{ info | translate }}</p>
-      <button type="button" class="code-link code-resend" (click)="resend.emit()">{{ resendText | translate }}</button>
-      @if (attempts !== null) {
-        <p class="code-attempts">{{ attempts }}</p>
+      <p>{{ info() | translate }}</p>
+      <button type="button" class="code-link code-resend" (click)="resend.emit()">{{ resendText() | translate }}</button>
+      @if (attempts() !== null) {
+        <p class="code-attempts">{{ attempts() }}</p>
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './code-foot.component.scss',
 })
 export class CodeFootComponent {
   /** Text keys: the heading, the note about the code and the resend link. */
-  @Input({ required: true }) important!: string;
-  @Input({ required: true }) info!: string;
-  @Input({ required: true }) resendText!: string;
+  readonly important = input.required<string>();
+  readonly info = input.required<string>();
+  readonly resendText = input.required<string>();
   /** The sends left, once the page shows them; none before. */
-  @Input() attempts: string | null = null;
-  @Output() readonly resend = new EventEmitter<void>();
+  readonly attempts = input<string | null>(null);
+  readonly resend = output();
 }

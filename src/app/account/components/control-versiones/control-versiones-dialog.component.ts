@@ -1,6 +1,7 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { MatButton } from '@angular/material/button';
 import { DeviceBridge } from '../../../core/device/device-plugins';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
@@ -17,10 +18,9 @@ export interface ControlVersionesDialogData {
 /** The forced or suggested update; the back button never closes it (class ControlVersionesDialog). */
 @Component({
   selector: 'app-control-versiones',
-  standalone: false,
   templateUrl: './control-versiones-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './control-versiones-dialog.component.scss',
+  imports: [MatButton, TranslatePipe],
 })
 export class ControlVersionesDialogComponent implements OnInit {
   private readonly data = inject<ControlVersionesDialogData>(MAT_DIALOG_DATA);

@@ -1,9 +1,12 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
+import { TitleCaseWordsModule } from '../../../core/pipes/title-case-words.pipe';
 
 /** Opens the notice that an access request can no longer be answered. */
 export function openRequestUnavailable(dialog: MatDialog) {
@@ -16,34 +19,33 @@ export function openRequestUnavailable(dialog: MatDialog) {
 /** The holder refuses another user's request to manage his contracts (refusal link of an e-mail). */
 @Component({
   selector: 'app-grant-permission-cancel',
-  standalone: false,
   templateUrl: './grant-permission-cancel.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './grant-permission-cancel.component.scss',
+  imports: [MatButton, TranslatePipe, TitleCaseWordsModule],
 })
 export class GrantPermissionCancelComponent {
   private readonly codSolicitud = inject<string>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<GrantPermissionCancelComponent>);
   private readonly dialog = inject(MatDialog);
   private readonly contractWs = inject(ContractWsService);
-  /** The refusal's request: it ends with the dialog and marks its view. */
+  /** The refusal's request: it ends with the dialog. */
   private readonly requests = new LoaderRequest();
 
-  sending = false;
+  readonly sending = signal(false);
 
   cancel(): void {
     this.dialogRef.close();
   }
 
   accept(): void {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     this.requests.watch(
       this.contractWs.grantPersmissionCancel(this.codSolicitud),
       (reply) => {
-        this.sending = false;
+        this.sending.set(false);
         if (reply?.respuesta === 'KO') {
           openRequestUnavailable(this.dialog);
           this.dialogRef.close();
@@ -57,7 +59,7 @@ export class GrantPermissionCancelComponent {
         });
       },
       () => {
-        this.sending = false;
+        this.sending.set(false);
         openRequestUnavailable(this.dialog);
       },
     );

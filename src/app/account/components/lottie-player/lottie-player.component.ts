@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, Input, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, ElementRef, inject, input, OnDestroy, OnInit } from '@angular/core';
 
 interface AnimationHandle {
   destroy(): void;
@@ -7,26 +7,22 @@ interface AnimationHandle {
 /** Plays a vector animation; the player library is loaded only when one is shown. */
 @Component({
   selector: 'app-lottie-player',
-  standalone: false,
   template: '',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [':host { display: block; width: 240px; height: 240px; }'],
 })
 export class LottiePlayerComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private animation?: AnimationHandle;
   private destroyed = false;
 
-  @Input() src = '';
-  @Input() loop = false;
-  @Input() autoplay = true;
+  readonly src = input('');
+  readonly loop = input(false);
+  readonly autoplay = input(true);
 
   ngOnInit(): void {
     // The light ES-module player: the SVG renderer alone, without the expression engine (which needs eval).
     void import('lottie-web/build/player/esm/lottie_light.min.js')
       .then((module) => {
-        this.cdr.markForCheck();
         if (this.destroyed) {
           return;
         }
@@ -34,9 +30,9 @@ export class LottiePlayerComponent implements OnInit, OnDestroy {
         this.animation = lottie.loadAnimation({
           container: this.host.nativeElement as HTMLElement,
           renderer: 'svg',
-          loop: this.loop,
-          autoplay: this.autoplay,
-          path: this.src,
+          loop: this.loop(),
+          autoplay: this.autoplay(),
+          path: this.src(),
         });
       })
       .catch(() => undefined);
@@ -47,9 +43,3 @@ export class LottiePlayerComponent implements OnInit, OnDestroy {
     this.animation?.destroy();
   }
 }
-
-@NgModule({
-  declarations: [LottiePlayerComponent],
-  exports: [LottiePlayerComponent],
-})
-export class LottiePlayerModule {}

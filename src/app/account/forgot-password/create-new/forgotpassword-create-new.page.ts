@@ -1,18 +1,23 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
 import { linkQuery } from '../../components/link-query';
 import { RecoveryStep } from '../recovery-step';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** Password recovery, step 3: the new password, sent with the SMS code step 2 accepted. */
 @Component({
   selector: 'app-forgotpassword-create-new',
-  standalone: false,
   templateUrl: './forgotpassword-create-new.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../forgotpassword.page.scss',
+  imports: [NavigationBackModule, ReactiveFormsModule, PasswordEyeModule, ConfirmationEmbededModule, TranslatePipe, SafeHtmlModule],
 })
 export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -21,10 +26,10 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
   code = '';
   codActivacion = '';
   hidePassword = true;
-  showPasswordUpdateInfo = false;
+  readonly showPasswordUpdateInfo = signal(false);
   /** The service's refusal, or the generic error when it gave no text. */
-  msgError = '';
-  sending = false;
+  readonly msgError = signal('');
+  readonly sending = signal(false);
   readonly forgotPasswordNewForm = this.fb.group({ password: ['', newPasswordValidators()] });
 
   ngOnInit(): void {
@@ -38,14 +43,14 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
   }
 
   sendRequest(): void {
-    if (this.forgotPasswordNewForm.invalid || this.sending) {
+    if (this.forgotPasswordNewForm.invalid || this.sending()) {
       return;
     }
     this.sendCodeSMS();
   }
 
   private sendCodeSMS(): void {
-    this.sending = true;
+    this.sending.set(true);
     this.requests.watch(
       this.ws.restablecerPassword(this.codActivacion, this.password, this.code, this.device()),
       (reply) => {
@@ -62,13 +67,13 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
   }
 
   private settle(accepted: boolean, message: string): void {
-    this.sending = false;
+    this.sending.set(false);
     if (accepted) {
-      this.msgError = '';
-      this.showPasswordUpdateInfo = true;
+      this.msgError.set('');
+      this.showPasswordUpdateInfo.set(true);
       this.topBar.setHiddenTopBar(false);
     } else {
-      this.msgError = message || this.translate.instant('COMMON.ERROR');
+      this.msgError.set(message || this.translate.instant('COMMON.ERROR'));
     }
   }
 

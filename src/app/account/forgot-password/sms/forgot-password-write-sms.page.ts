@@ -1,31 +1,49 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
-import type { Observable } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { markNoReferrer } from '../../../core/user/no-referrer';
+import { smsCodeValidators } from '../../../core/validators/sms-code';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { guestTopBar } from '../../components/guest-top-bar';
 import { linkQuery } from '../../components/link-query';
 import { openSentNotice } from '../../components/sent-notice';
-import { SmsCodePage } from '../../components/sms-code-page';
+import { SmsCode } from '../../components/sms-code';
 import { ForgotPasswordWsService } from '../forgot-password-ws.service';
 import { type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../recovery-rules';
-import { smsCodeValidators } from '../../../core/validators/sms-code';
 
 /** Password recovery, step 2: the code sent by SMS for the request the e-mailed link names. */
 @Component({
   selector: 'app-forgotpassword-write-sms',
-  standalone: false,
   templateUrl: './forgot-password-write-sms.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../forgotpassword.page.scss',
+  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
 })
-export class ForgotPasswordWriteSMSPage extends SmsCodePage<Reply, Reply> implements OnInit {
+export class ForgotPasswordWriteSMSPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly topBar = inject(TopBarGuestService);
   private readonly ws = inject(ForgotPasswordWsService);
   private readonly dialog = inject(MatDialog);
   private readonly showTopBar = guestTopBar();
 
-  readonly codeForm = this.fb.group({
+  readonly codeForm = inject(FormBuilder).group({
     code: ['', smsCodeValidators()],
+  });
+  readonly sms = new SmsCode<Reply, Reply>({
+    form: this.codeForm,
+    send: () => this.ws.reenviarCodigoSms(this.codActivacion),
+    sent: (reply) => this.sent(reply),
+    check: () => {
+      this.checkedCode = this.code;
+      return this.ws.validarCodigoSms(this.checkedCode, this.codActivacion);
+    },
+    checked: (reply) => this.checked(reply),
   });
   codActivacion = '';
   /** The code the check on its way was made with: the next step takes it. */
@@ -36,7 +54,6 @@ export class ForgotPasswordWriteSMSPage extends SmsCodePage<Reply, Reply> implem
   }
 
   constructor() {
-    super();
     markNoReferrer(inject(Meta));
   }
 
@@ -52,36 +69,27 @@ export class ForgotPasswordWriteSMSPage extends SmsCodePage<Reply, Reply> implem
 
   send(event?: Event): void {
     event?.preventDefault();
-    this.sendCode();
+    this.sms.send();
   }
 
-  protected sendRequest(): Observable<Reply> {
-    return this.ws.reenviarCodigoSms(this.codActivacion);
-  }
-
-  protected sent(reply: Reply): void {
+  private sent(reply: Reply): void {
     if (isFlagTrue(reply, 'enviado')) {
       openSentNotice(this.dialog);
-      this.countSends(attemptsAfterSend(reply, this.intentosSMS.attempts), 'PASSREC.REMAININGATTEMPTS');
+      this.sms.countSends(attemptsAfterSend(reply, this.sms.attempts()), 'PASSREC.REMAININGATTEMPTS');
       return;
     }
     const key = sendRefusalKey(reply);
     if (key) {
-      this.msgError = this.translate.instant(key);
+      this.sms.msgError.set(this.translate.instant(key));
     }
   }
 
-  protected checkRequest(): Observable<Reply> {
-    this.checkedCode = this.code;
-    return this.ws.validarCodigoSms(this.checkedCode, this.codActivacion);
-  }
-
-  protected checked(reply: Reply): void {
+  private checked(reply: Reply): void {
     if (isFlagTrue(reply, 'validado')) {
       this.topBar.setHiddenTopBar(false);
       void this.router.navigate(['/guest/forgotpassword/createnew'], { queryParams: { code: this.checkedCode, codActivacion: this.codActivacion } });
     } else {
-      this.msgError = this.translate.instant('PASSREC.WRONGCODE');
+      this.sms.msgError.set(this.translate.instant('PASSREC.WRONGCODE'));
     }
   }
 }

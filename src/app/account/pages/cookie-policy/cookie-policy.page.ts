@@ -1,16 +1,17 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { isOpenableUrl } from '../../../core/utils/outside-url';
 import { cookieLinkAddress } from './cookie-link';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 
 export const TOP_BAR_SHADOW_CLASS = 'cookie-policy-shown';
 
 @Component({
   selector: 'app-cookie-policy',
-  standalone: false,
   templateUrl: './cookie-policy.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./cookie-policy.page.scss', './cookie-policy-top-bar.scss'],
+  imports: [NavigationBackModule, TranslatePipe],
 })
 export class CookiePolicyPage implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { MatButton } from '@angular/material/button';
 import { BiometricPlugin, isBiometricSuccess, isOfferedBiometricKind } from '../../../core/device/plugins/biometric.plugin';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { SessionService } from '../../../core/session/session.service';
@@ -16,6 +17,12 @@ import { CAPTCHA_SITE_KEYS, INTEGRATION_HOST_MARKER } from '../../sign-in/sign-i
 import { SignInSteps } from '../../sign-in/sign-in-steps';
 import { SignInService } from '../../sign-in/sign-in.service';
 import { fingerAccessTexts, FingerAccessTexts } from './finger-access-texts';
+import { LottiePlayerComponent } from '../../components/lottie-player/lottie-player.component';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
+import { PasswordFieldComponent } from '../../../shell/form-field/password-field.component';
+import { CaptchaWidgetModule } from '../../../core/device/plugins/captcha-widget.component';
+import { GoogleSignInComponent } from '../../components/google-sign-in.component';
 
 export const FINGER_ACCESS_KEY = 'fingerAccess';
 export const SUCCESS_ANIMATION_MS = 2000;
@@ -23,13 +30,21 @@ export const SUCCESS_ANIMATION_MS = 2000;
 /** Sets up, and switches off, sign-in with the device's biometrics. */
 @Component({
   selector: 'app-finger-access',
-  standalone: false,
   templateUrl: './finger-access.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './finger-access.page.scss',
+  imports: [
+    LottiePlayerComponent,
+    NavigationBackModule,
+    ReactiveFormsModule,
+    TextFieldComponent,
+    PasswordFieldComponent,
+    CaptchaWidgetModule,
+    MatButton,
+    GoogleSignInComponent,
+    TranslatePipe,
+  ],
 })
 export class FingerAccessPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -51,17 +66,17 @@ export class FingerAccessPage implements OnInit, OnDestroy {
   });
 
   texts: FingerAccessTexts = fingerAccessTexts(null);
-  loginObject: LoginCacheModel | null = null;
-  msgError = '';
-  showCaptcha = false;
+  readonly loginObject = signal<LoginCacheModel | null>(null);
+  readonly msgError = signal('');
+  readonly showCaptcha = signal(false);
   reCaptchaSitekey = '';
-  showLottieAnimation = false;
+  readonly showLottieAnimation = signal(false);
 
   private destroyed = false;
   private animationTimer?: ReturnType<typeof setTimeout>;
 
   get fingerAccessStatus(): boolean {
-    return this.persistent.get(FINGER_ACCESS_KEY) === 'true' && !!this.loginObject;
+    return this.persistent.get(FINGER_ACCESS_KEY) === 'true' && !!this.loginObject();
   }
 
   ngOnInit(): void {
@@ -85,7 +100,7 @@ export class FingerAccessPage implements OnInit, OnDestroy {
     if (this.destroyed || !remembered) {
       return;
     }
-    this.loginObject = remembered;
+    this.loginObject.set(remembered);
     this.steps.showRemembered(this.loginForm, remembered);
   }
 
@@ -95,14 +110,14 @@ export class FingerAccessPage implements OnInit, OnDestroy {
   }
 
   login(): void {
-    this.msgError = '';
+    this.msgError.set('');
     this.steps.checkAttempt(this.loginForm.getRawValue().email, (check) => {
       if (check === 'limitReached') {
         this.notifications.isLoading(false);
-        this.showCaptcha = true;
+        this.showCaptcha.set(true);
         return;
       }
-      this.showCaptcha = false;
+      this.showCaptcha.set(false);
       this.send(null, null);
     });
   }
@@ -124,14 +139,14 @@ export class FingerAccessPage implements OnInit, OnDestroy {
       captcha,
       codSolicitud: '0',
       remember: true,
-      loginObject: this.loginObject,
+      loginObject: this.loginObject(),
       googleToken,
     };
     this.steps.send(request, {
       signedIn: () => this.showFingerAccess(),
       unknownGoogle: () => this.signIn.registerAction('container-border-radius'),
       refused: (message) => {
-        this.msgError = message;
+        this.msgError.set(message);
       },
     });
   }
@@ -141,7 +156,6 @@ export class FingerAccessPage implements OnInit, OnDestroy {
     const reason = this.translate.instant('FINGERACCESS.REASON');
     this.biometric.isAvailable().then(
       (kind) => {
-        this.cdr.markForCheck();
         if (!isOfferedBiometricKind(kind)) {
           // No prompt can confirm the set-up: leave signed out rather than half set up.
           this.steps.signOutWithoutPrompt();
@@ -149,16 +163,14 @@ export class FingerAccessPage implements OnInit, OnDestroy {
         }
         this.biometric.show(biometricPromptOptions(this.utils.isAndroid, reason)).then(
           (result) => {
-            this.cdr.markForCheck();
             this.notifications.isLoading(false);
             if (!isBiometricSuccess(result)) {
               return;
             }
-            this.showLottieAnimation = true;
+            this.showLottieAnimation.set(true);
             this.animationTimer = setTimeout(() => {
               this.persistent.set(FINGER_ACCESS_KEY, 'true');
               void this.router.navigateByUrl('/home');
-              this.cdr.markForCheck();
             }, SUCCESS_ANIMATION_MS);
           },
           (err: unknown) => {
@@ -168,7 +180,6 @@ export class FingerAccessPage implements OnInit, OnDestroy {
             if (message !== 'Cancelled' && message !== 'Canceled by user.') {
               this.notifications.error('COMMON.ERROR');
             }
-            this.cdr.markForCheck();
           },
         );
       },

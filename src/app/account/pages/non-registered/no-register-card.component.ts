@@ -1,18 +1,16 @@
-import { Component, EventEmitter, Input, NgModule, Output, ChangeDetectionStrategy } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
+import { Component, input, output } from '@angular/core';
+import { MatButton } from '@angular/material/button';
 import { MenuOption } from '../../../core/menu/menu.model';
 
 /** One procedure: the server's HTML and a button captioned with the entry's icon name. */
 @Component({
   selector: 'app-noRegisterCard',
-  standalone: false,
   template: `
     <div class="no-register-card">
-      <div class="no-register-card-body" [innerHTML]="card?.literal ?? ''"></div>
-      <button type="button" mat-stroked-button class="no-register-card-button" (click)="action.emit()">{{ card?.nomIcono }}</button>
+      <div class="no-register-card-body" [innerHTML]="card()?.literal ?? ''"></div>
+      <button type="button" mat-stroked-button class="no-register-card-button" (click)="action.emit()">{{ card()?.nomIcono }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .no-register-card {
@@ -43,15 +41,9 @@ import { MenuOption } from '../../../core/menu/menu.model';
       }
     `,
   ],
+  imports: [MatButton],
 })
 export class NoRegisterCardComponent {
-  @Input() card: MenuOption | null = null;
-  @Output() action = new EventEmitter<void>();
+  readonly card = input<MenuOption | null>(null);
+  readonly action = output();
 }
-
-@NgModule({
-  declarations: [NoRegisterCardComponent],
-  imports: [MatButtonModule],
-  exports: [NoRegisterCardComponent],
-})
-export class NoRegisterCardModule {}

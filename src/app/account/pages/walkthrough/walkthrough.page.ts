@@ -1,4 +1,8 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { MatTabGroup, MatTab, MatTabLabel } from '@angular/material/tabs';
+import { MatButton } from '@angular/material/button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { FooterService } from '../../../shell/public/footer/footer.service';
@@ -14,17 +18,15 @@ interface Slide {
 
 @Component({
   selector: 'app-walkthrough',
-  standalone: false,
   templateUrl: './walkthrough.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './walkthrough.page.scss',
+  imports: [MatTabGroup, MatTab, MatTabLabel, MatButton, RouterLink, TranslatePipe],
 })
 export class WalkthroughPage implements OnInit, OnDestroy {
   private readonly footer = inject(FooterService);
   private readonly persistent = inject(PersistentStore);
   private readonly topBar = inject(TopBarGuestService);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly cdr = inject(ChangeDetectorRef);
   private swipeArea: HTMLElement | null = null;
   private touchStartX = 0;
 
@@ -41,12 +43,12 @@ export class WalkthroughPage implements OnInit, OnDestroy {
       texts: ['WALKTHROUGH.RECIEVENOTIFDESC'],
     },
   ];
-  currentTap = 0;
+  /** The slide shown: the tabs, the dots and a swipe move it. */
+  readonly currentTap = signal(0);
 
   constructor() {
     this.topBar.setHiddenTopBar(true);
     this.persistent.set(WALKTHROUGH_KEY, 'true');
-    this.currentTap = 0;
   }
 
   ngOnInit(): void {
@@ -68,10 +70,6 @@ export class WalkthroughPage implements OnInit, OnDestroy {
 
   private readonly onTouchEnd = (event: TouchEvent) => {
     const endX = event.changedTouches[0]?.clientX ?? this.touchStartX;
-    const next = slideAfterSwipe(this.currentTap, swipeDirection(this.touchStartX, endX), this.slides.length - 1);
-    if (next !== this.currentTap) {
-      this.currentTap = next;
-      this.cdr.markForCheck();
-    }
+    this.currentTap.set(slideAfterSwipe(this.currentTap(), swipeDirection(this.touchStartX, endX), this.slides.length - 1));
   };
 }

@@ -1,9 +1,17 @@
-import { AfterViewInit, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatSort, MatSortHeader } from '@angular/material/sort';
+import { MatColumnDef, MatHeaderCellDef, MatHeaderCell, MatCellDef, MatCell } from '@angular/material/table';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { SearchList } from '../../../shell/pagination/search-list';
 import { topBarTitle } from '../../../shell/private/top-bar-title';
 import { ConnectionHistoryItem, connectionMatches, resultLook, rowsPerPage } from './connection-history-item';
 import { ConnectionsHistoryService } from './connections-history.service';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
+import { FoldToggleModule } from '../../../shell/widgets/fold-toggle.component';
 
 const ALL_COLUMNS = ['date', 'address', 'resoults', 'dispositive', 'so', 'browser'];
 
@@ -15,10 +23,24 @@ function sortValue(item: ConnectionHistoryItem, column: string): string | number
 
 @Component({
   selector: 'app-connections-history',
-  standalone: false,
   templateUrl: './connections-history.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './connections-history.page.scss',
+  imports: [
+    MatFormField,
+    MatLabel,
+    MatInput,
+    PaginationModule,
+    MatSort,
+    MatColumnDef,
+    MatHeaderCellDef,
+    MatHeaderCell,
+    MatSortHeader,
+    SortHeaderDescriptionDirective,
+    MatCellDef,
+    MatCell,
+    FoldToggleModule,
+    TranslatePipe,
+  ],
 })
 export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
   private readonly connectionsHistoryService = inject(ConnectionsHistoryService);

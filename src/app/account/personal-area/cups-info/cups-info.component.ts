@@ -1,7 +1,7 @@
-import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { MatTabsModule } from '@angular/material/tabs';
-import { TranslateModule } from '@ngx-translate/core';
+import { MatTabGroup, MatTab } from '@angular/material/tabs';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Retailers whose sample bills the help shows, in their fixed order; the first is the group's own. */
 export const CUPS_RETAILERS = [
@@ -15,7 +15,6 @@ export const CUPS_RETAILERS = [
 /** Where the CUPS is printed on a bill: placed in a page, or inside a bottom sheet with a close icon. */
 @Component({
   selector: 'app-cups-info',
-  standalone: false,
   template: `
     <div class="cups-info">
       @if (!cupsInfoOutOfDialog) {
@@ -43,7 +42,6 @@ export const CUPS_RETAILERS = [
       </mat-tab-group>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .cups-info-close {
@@ -67,6 +65,7 @@ export const CUPS_RETAILERS = [
       }
     `,
   ],
+  imports: [MatTabGroup, MatTab, TranslatePipe],
 })
 export class CupsInfoComponent {
   private readonly sheetRef = inject(MatBottomSheetRef, { optional: true });
@@ -86,5 +85,6 @@ export class CupsInfoComponent {
   }
 }
 
-@NgModule({ declarations: [CupsInfoComponent], imports: [MatTabsModule, TranslateModule], exports: [CupsInfoComponent] })
+/** For the areas whose NgModules still show the help. */
+@NgModule({ imports: [CupsInfoComponent], exports: [CupsInfoComponent] })
 export class CupsInfoModule {}

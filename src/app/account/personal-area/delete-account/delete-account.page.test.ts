@@ -58,6 +58,6 @@ describe('account deletion page', () => {
     http.verify();
     expect(error).toHaveBeenCalledWith('ERROR');
     expect(notifications.isLoadingValue).toBe(false);
-    expect(page.deleting).toBe(false);
+    expect(page.deleting()).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { EMPTY, catchError, filter, mergeMap, tap } from 'rxjs';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { SessionService } from '../../../core/session/session.service';
@@ -13,10 +16,9 @@ import { deletionAllowed, deletionDone } from '../personal-area-rules';
 
 @Component({
   selector: 'app-deleteaccount',
-  standalone: false,
   templateUrl: './delete-account.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './delete-account.page.scss',
+  imports: [ReactiveFormsModule, MatCheckbox, MatButton, TranslatePipe],
 })
 export class DeleteAccountPage implements OnInit {
   private readonly fb = inject(FormBuilder);
@@ -27,11 +29,11 @@ export class DeleteAccountPage implements OnInit {
   private readonly persistent = inject(PersistentStore);
   private readonly router = inject(Router);
   private readonly showBackTitle = topBarTitle('back');
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
   deleteForm!: FormGroup<{ accept: FormControl<string | boolean | null> }>;
-  deleting = false;
+  readonly deleting = signal(false);
 
   ngOnInit(): void {
     this.createForm();
@@ -43,12 +45,12 @@ export class DeleteAccountPage implements OnInit {
   }
 
   deleteaccount(): void {
-    if (this.deleteForm.invalid || this.deleting) {
+    if (this.deleteForm.invalid || this.deleting()) {
       return;
     }
-    this.deleting = true;
+    this.deleting.set(true);
     const refuse = () => {
-      this.deleting = false;
+      this.deleting.set(false);
       this.notifications.error('ERROR');
     };
     const deletion = this.userService.bajaUsuarioObtenerDatos().pipe(

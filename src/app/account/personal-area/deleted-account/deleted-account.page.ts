@@ -1,10 +1,9 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LastStepModule } from '../../../shell/result-panels/last-step.module';
 
 @Component({
   selector: 'app-deletedaccount',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-last-step
       imageUrl="./assets/images/deletedAccount.svg"
@@ -15,6 +14,7 @@ import { Router } from '@angular/router';
       (ctaAction)="backToStart()"
     ></app-last-step>
   `,
+  imports: [LastStepModule],
 })
 export class DeletedAccountPage {
   private readonly router = inject(Router);

@@ -1,22 +1,24 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { UserService } from '../../../core/user/user.service';
 import { consentTicked } from '../personal-area-rules';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 
 @Component({
   selector: 'app-preferences',
-  standalone: false,
   template: `
     <app-navigation-back [currentPageTitle]="'GDRPPREFERENCES.TITLE' | translate" [hideNavigationBack]="true"></app-navigation-back>
     <div class="preferences">
       <h3 class="preferences-subtitle">{{ 'GDRPPREFERENCES.SUSBTITLE' | translate }}</h3>
-      <mat-checkbox class="preferences-consent" [checked]="acepted" (change)="checkValueAuthorize($event.checked)">{{
+      <mat-checkbox class="preferences-consent" [checked]="acepted()" (change)="checkValueAuthorize($event.checked)">{{
         'GDRPPREFERENCES.BODY' | translate
       }}</mat-checkbox>
-      <button type="button" mat-flat-button class="preferences-send" [disabled]="disabled" (click)="save()">{{ 'COMMON.SEND' | translate }}</button>
+      <button type="button" mat-flat-button class="preferences-send" [disabled]="disabled()" (click)="save()">{{ 'COMMON.SEND' | translate }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../../components/account-page';
@@ -31,26 +33,28 @@ import { LoaderRequest } from '../../../core/notifications/loader-request';
       }
     `,
   ],
+  imports: [NavigationBackModule, MatCheckbox, MatButton, TranslatePipe],
 })
 export class PreferencesPage implements OnInit {
   private readonly userService = inject(UserService);
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
-  acepted = false;
+  readonly acepted = signal(false);
   authorize?: 'S' | 'N';
-  disabled = true;
+  /** Nothing to send until the box changes, nor again once sent. */
+  readonly disabled = signal(true);
 
   ngOnInit(): void {
     this.requests.watch(this.userService.recibirDatos(), (reply) => {
-      this.acepted = consentTicked((reply as { gdpr?: unknown } | null)?.gdpr);
+      this.acepted.set(consentTicked((reply as { gdpr?: unknown } | null)?.gdpr));
     });
   }
 
   checkValueAuthorize(ticked: boolean): void {
     this.authorize = ticked ? 'S' : 'N';
-    this.acepted = ticked;
-    this.disabled = false;
+    this.acepted.set(ticked);
+    this.disabled.set(false);
   }
 
   save(): void {
@@ -58,7 +62,7 @@ export class PreferencesPage implements OnInit {
       return;
     }
     this.requests.watch(this.userService.modificarGDPR(this.authorize), () => {
-      this.disabled = true;
+      this.disabled.set(true);
     });
   }
 }

@@ -1,8 +1,9 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormBuilder, type FormControl, type FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { MatButton } from '@angular/material/button';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { UserService } from '../../../core/user/user.service';
 import { FormValidators } from '../../../core/validators/form-validators';
@@ -12,13 +13,28 @@ import type { UploadFileParent } from '../../../shell/attachment-picker/upload-f
 import { topBarTitle } from '../../../shell/private/top-bar-title';
 import { customerChangeAccepted, documentAccepted } from '../personal-area-rules';
 import { UpgradeProfileService } from './upgrade-profile.service';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.module';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
+import { CupsInfoComponent } from '../cups-info/cups-info.component';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 @Component({
   selector: 'app-upgrade-profile',
-  standalone: false,
   templateUrl: './upgrade-profile.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './upgrade-profile.component.scss',
+  imports: [
+    NavigationBackModule,
+    UploadFileModule,
+    MatButton,
+    ReactiveFormsModule,
+    TextFieldComponent,
+    CupsInfoComponent,
+    ConfirmationEmbededModule,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   private readonly route = inject(ActivatedRoute);
@@ -28,16 +44,16 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   private readonly dialog = inject(MatDialog);
   private readonly showBackTitle = topBarTitle('back');
   private readonly translate = inject(TranslateService);
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
   parametroURL = '';
   cambioUsuario = false;
   validateCups?: FormGroup<{ cups: FormControl<string | null> }>;
   file: (File | null | undefined)[] = [null];
-  msgError = '';
-  cambioCompletado = false;
-  finalButtonText = '';
+  readonly msgError = signal('');
+  readonly cambioCompletado = signal(false);
+  readonly finalButtonText = signal('');
 
   ngOnInit(): void {
     this.parametroURL = this.route.snapshot.paramMap.get('perfil') ?? '';
@@ -46,7 +62,7 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
       this.cambioUsuario = true;
     }
     this.requests.watch(this.translate.get('COMMON.CONTINUE'), (t: string) => {
-      this.finalButtonText = t;
+      this.finalButtonText.set(t);
     });
     this.showBackTitle('PUBLICPROFILE.TITLE');
   }
@@ -87,10 +103,10 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
     const cups = String(this.validateCups?.value?.cups ?? '').trim();
     this.requests.watch(this.userService.convertirEnUsuarioCliente(cups), (reply) => {
       if (customerChangeAccepted(reply)) {
-        this.msgError = '';
-        this.cambioCompletado = true;
+        this.msgError.set('');
+        this.cambioCompletado.set(true);
       } else {
-        this.msgError = 'CUPS incorrecto';
+        this.msgError.set('CUPS incorrecto');
       }
     });
   }

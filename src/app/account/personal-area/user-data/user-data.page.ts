@@ -1,6 +1,9 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
+import { MatButton } from '@angular/material/button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { markNoReferrer } from '../../../core/user/no-referrer';
@@ -10,16 +13,18 @@ import { PhoneNumber, type PhoneValue } from '../../../shell/phone-input/phone-n
 import { topBarTitle } from '../../../shell/private/top-bar-title';
 import { phoneChangeRefused, profileButtons } from '../personal-area-rules';
 import { UserDataModel, parseUserData } from '../user-data.model';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { PhonePreffixModule } from '../../../shell/phone-input/phone-preffix.module';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 
 const SORRY = 'Lo sentimos ...';
 const SAME_NUMBER = 'No puedes actualizar tu telefono por el mismo que ya tienes registrado actualmente.';
 
 @Component({
   selector: 'app-user-data',
-  standalone: false,
   templateUrl: './user-data.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-data.page.scss',
+  imports: [NavigationBackModule, PhonePreffixModule, MatButton, RouterLink, ConfirmationEmbededModule, TranslatePipe],
 })
 export class UserDataPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -27,24 +32,21 @@ export class UserDataPage implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly meta = inject(Meta);
   private readonly showTitle = topBarTitle();
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
-  datos: UserDataModel = new UserDataModel();
-  perfilDescription = '';
-  editting = false;
-  completed = false;
-  sending = false;
+  readonly datos = signal(new UserDataModel());
+  readonly perfilDescription = signal('');
+  readonly editting = signal(false);
+  readonly sending = signal(false);
   phoneValue = '';
-  phoneValidated?: boolean;
-  title = '';
-  bodyText = '';
-  button = '';
+  readonly phoneValidated = signal<boolean | undefined>(undefined);
+  /** The accepted phone change's notice, in the page's place; none before. */
+  readonly completed = signal<{ title: string; bodyText: string; button: string } | null>(null);
 
   get buttons(): { advanced: boolean; guest: boolean } {
-    return this.perfilDescription || this.datos.raw['activarCambioPerfil'] !== undefined
-      ? profileButtons(this.datos.raw['activarCambioPerfil'], this.perfilDescription)
-      : { advanced: false, guest: false };
+    const change = this.datos().raw['activarCambioPerfil'];
+    return this.perfilDescription() || change !== undefined ? profileButtons(change, this.perfilDescription()) : { advanced: false, guest: false };
   }
 
   ngOnInit(): void {
@@ -57,15 +59,15 @@ export class UserDataPage implements OnInit {
     this.requests.watch(
       this.userService.recibirDatos(),
       (reply) => {
-        this.datos = parseUserData(reply);
-        this.perfilDescription = this.userService.perfilUsuarioDesc;
+        this.datos.set(parseUserData(reply));
+        this.perfilDescription.set(this.userService.perfilUsuarioDesc);
       },
       () => this.notifications.error('ERROR: Error al recibir datos de usuario'),
     );
   }
 
   editarNumero(): void {
-    this.editting = !this.editting;
+    this.editting.update((editing) => !editing);
   }
 
   setPhoneValue(value: PhoneValue | null): void {
@@ -73,35 +75,32 @@ export class UserDataPage implements OnInit {
   }
 
   setValidationStatus(valid: boolean): void {
-    this.phoneValidated = valid;
+    this.phoneValidated.set(valid);
   }
 
   guardar(): void {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
-    if (this.phoneValue === String(this.datos.strTlfMovil ?? '')) {
+    if (this.phoneValue === String(this.datos().strTlfMovil ?? '')) {
       this.alert(SAME_NUMBER);
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     this.requests.watch(
       this.userService.modificarTelefono(this.phoneValue),
       (reply) => {
-        this.sending = false;
+        this.sending.set(false);
         const mensaje = String((reply as { mensaje?: unknown })?.mensaje ?? '');
         if (phoneChangeRefused(reply)) {
           this.alert(mensaje);
           return;
         }
-        this.editting = false;
-        this.title = 'REGISTER.ALMOST';
-        this.bodyText = mensaje;
-        this.button = 'COMMON.UNDERSTAND';
-        this.completed = true;
+        this.editting.set(false);
+        this.completed.set({ title: 'REGISTER.ALMOST', bodyText: mensaje, button: 'COMMON.UNDERSTAND' });
       },
       () => {
-        this.sending = false;
+        this.sending.set(false);
       },
     );
   }

@@ -71,7 +71,7 @@ describe('registration e-mail and phone page', { timeout: 20000 }, () => {
     fill(page);
     page.registerAndNavigate();
     http.expectOne(CHECK).flush({ correcto: 'false', error: '\\\\quotes¿Olvidaste?\\\\quotes' });
-    expect(page.msgError).toBe(shown);
+    expect(page.msgError()).toBe(shown);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -80,7 +80,7 @@ describe('registration e-mail and phone page', { timeout: 20000 }, () => {
     fill(page);
     page.registerAndNavigate();
     http.expectOne(CHECK).flush('', { status: 502, statusText: 'Bad Gateway' });
-    expect(page.msgError).toBe('COMMON.ERROR');
+    expect(page.msgError()).toBe('COMMON.ERROR');
   });
 
   it.each([

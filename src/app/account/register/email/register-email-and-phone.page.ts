@@ -1,7 +1,9 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { type FormControl, type FormGroup, Validators } from '@angular/forms';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import type { Params } from '@angular/router';
 import { Observable } from 'rxjs';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SocialLoginService } from '../../../core/auth/social-login.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
@@ -11,14 +13,27 @@ import { SignInService } from '../../sign-in/sign-in.service';
 import { linkQuery } from '../../components/link-query';
 import { RegisterStep } from '../register-step';
 import { roadQuery, unescapeQuotes } from '../register-rules';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { RegisterStepsComponent } from '../components/register-steps/register-steps.component';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
+import { PhonePreffixModule } from '../../../shell/phone-input/phone-preffix.module';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** Second registration step: the e-mail (typed or from a Google account) and the mobile number. */
 @Component({
   selector: 'app-register-email-and-phone',
-  standalone: false,
   templateUrl: './register-email-and-phone.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../register-step.scss',
+  imports: [
+    NavigationBackModule,
+    RegisterStepsComponent,
+    ReactiveFormsModule,
+    TextFieldComponent,
+    PhonePreffixModule,
+    MatButton,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, AfterViewInit, OnDestroy {
   private readonly params = inject(ParametrosService);
@@ -36,11 +51,12 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
   nombreFich: Blob | null = null;
   phoneValue = '';
   phoneValidated = false;
-  showGoogleAccess = false;
-  hideEmail = false;
+  readonly showGoogleAccess = signal(false);
+  /** A Google account's e-mail stands in for the typed one. */
+  readonly hideEmail = signal(false);
 
   ngOnInit(): void {
-    this.showGoogleAccess = String(this.params.getParameter('googleAccess') ?? '') === 'true';
+    this.showGoogleAccess.set(String(this.params.getParameter('googleAccess') ?? '') === 'true');
     this.registerEmailAndPhone = this.fb.group({ email: ['', [Validators.required, FormValidators.validateEmail]] });
     this.initSocial();
     this.followRoad();
@@ -96,8 +112,8 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
     const email = this.social.getSocialUser<{ email?: unknown }>()?.email;
     if (typeof email === 'string' && email !== '') {
       this.registerEmailAndPhone.controls.email.setValue(email);
-      this.hideEmail = true;
-      this.showGoogleAccess = false;
+      this.hideEmail.set(true);
+      this.showGoogleAccess.set(false);
     }
   }
 
@@ -118,7 +134,7 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
   }
 
   registerAndNavigate(): void {
-    this.msgError = '';
+    this.msgError.set('');
     if (this.registerEmailAndPhone.invalid) {
       return;
     }
@@ -140,7 +156,7 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
         if (!guest) {
           text = unescapeQuotes(text);
         }
-        this.msgError = text;
+        this.msgError.set(text);
         this.firebase.setGALogEvent({ type, value: text });
       },
     );

@@ -109,8 +109,8 @@ describe('registration password page', { timeout: 20000 }, () => {
     page.registerPassword.get('password')?.setValue('Abcdef12');
     page.sendMail();
     http.expectOne(`${REST}registrar`).flush(reply);
-    expect(page.msgError.replace('REGISTER.INTENTOSRESTANTES', '- Intentos restantes:')).toBe(line);
-    expect(page.emailSent).toBe(formKept);
+    expect(page.msgError().replace('REGISTER.INTENTOSRESTANTES', '- Intentos restantes:')).toBe(line);
+    expect(page.emailSent()).toBe(formKept);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('registration password page', { timeout: 20000 }, () => {
     page.registerPassword.get('password')?.setValue('Abcdef12');
     page.sendMail();
     http.expectOne(`${REST}registrar`).flush(body, { status: 503, statusText: 'Unavailable' });
-    expect([page.msgError, page.emailSent]).toEqual([line, true]);
+    expect([page.msgError(), page.emailSent()]).toEqual([line, true]);
     let loading = true;
     TestBed.inject(NotificationService).isLoadingObservable.subscribe((s) => (loading = s.isLoading));
     expect(loading).toBe(false);
@@ -135,7 +135,7 @@ describe('registration password page', { timeout: 20000 }, () => {
     page.sendMail();
     http.expectOne(`${REST}registrar`).flush({ message: 'activar?codActivacion=C1' });
     expect(assign).toHaveBeenCalledWith(new URL('activar?codActivacion=C1', document.baseURI).href);
-    expect([page.emailSent, page.msgError]).toEqual([true, '']);
+    expect([page.emailSent(), page.msgError()]).toEqual([true, '']);
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('registration password page', { timeout: 20000 }, () => {
     ['https://evil.test/consumidores/rest/x', false],
   ])('the retry link %s is fetched: %s; the almost-done view shows either way', (rest, fetched) => {
     const { page, http } = create({ rest });
-    expect(page.emailSent).toBe(false);
+    expect(page.emailSent()).toBe(false);
     if (fetched) {
       http.expectOne(rest).flush({});
     } else {

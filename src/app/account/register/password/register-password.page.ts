@@ -1,8 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy, isDevMode } from '@angular/core';
-import { type FormControl, type FormGroup, Validators } from '@angular/forms';
-import { MatCheckboxChange } from '@angular/material/checkbox';
+import { Component, OnDestroy, OnInit, inject, isDevMode, signal } from '@angular/core';
+import { type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SocialLoginService } from '../../../core/auth/social-login.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { AppWindow } from '../../../core/top-bar-guest/app-window';
@@ -10,14 +12,17 @@ import type { Reply } from '../../../core/user/user.models';
 import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
 import { RegisterStep } from '../register-step';
 import { REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, passwordRuleStates, refusalText, retryPath, roadQuery } from '../register-rules';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { RegisterStepsComponent } from '../components/register-steps/register-steps.component';
+import { PasswordFieldComponent } from '../../../shell/form-field/password-field.component';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** Third registration step: password, conditions and consent, then the whole registration is sent. */
 @Component({
   selector: 'app-register-password',
-  standalone: false,
   templateUrl: './register-password.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../register-step.scss',
+  imports: [NavigationBackModule, RegisterStepsComponent, ReactiveFormsModule, PasswordFieldComponent, MatCheckbox, MatButton, TranslatePipe, SafeHtmlModule],
 })
 export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDestroy {
   private readonly social = inject(SocialLoginService);
@@ -36,7 +41,8 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   private socialToken: string | undefined;
   athorize: 'S' | 'N' = 'N';
   bothChecked = false;
-  emailSent = true;
+  /** False once the registration is sent: the almost-done view shows. */
+  readonly emailSent = signal(true);
   /** The captcha is not offered on this step: its value stays empty. */
   private readonly captchaValue = '';
 
@@ -82,7 +88,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
       this.session.remove('cupsRegInvitado');
       void this.router.navigateByUrl('/guest/register/registro_final');
     } else if (query.has('rest')) {
-      this.emailSent = false;
+      this.emailSent.set(false);
       if (this.isMobileOrTablet) {
         this.topBar.setHiddenTopBar(true);
       }
@@ -103,7 +109,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
     if (!this.inv) {
       this.topBar.setPageProgress(75);
     }
-    if (this.isMobileOrTablet && this.emailSent) {
+    if (this.isMobileOrTablet && this.emailSent()) {
       this.topBar.setBackRoute('/guest/register/email');
       this.topBar.setBackRouteParams(roadQuery({ cups: this.cups, dni: this.dni, invitado: this.invitado }));
     }
@@ -147,7 +153,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   }
 
   sendMail(): void {
-    this.msgError = '';
+    this.msgError.set('');
     if (this.registerPassword.valid || this.socialUser) {
       const password = this.socialUser ? this.defaultPassword : String(this.registerPassword.value.password ?? '').trim();
       const guest = this.inv;
@@ -160,7 +166,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
         (reply) => this.answer(reply, guest, !!token),
         (err) => {
           const body = (err as { error?: unknown } | null)?.error;
-          this.msgError = typeof body === 'string' && body.trim() !== '' ? body : String(this.translate.instant('COMMON.ERROR'));
+          this.msgError.set(typeof body === 'string' && body.trim() !== '' ? body : String(this.translate.instant('COMMON.ERROR')));
         },
       );
     }
@@ -183,7 +189,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
       return;
     }
     if (message === 'OK') {
-      this.emailSent = false;
+      this.emailSent.set(false);
       this.firebase.setGALogEvent({ type, value: 'Resgistro_paso_3' });
       if (tokenSent) {
         this.firebase.setGALogEvent({ type, value: 'Google' });
@@ -195,7 +201,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
     }
     const shown = guest ? message : String(this.translate.instant(message || 'COMMON.ERROR'));
     this.firebase.setGALogEvent({ type, value: shown });
-    this.msgError = refusalText(shown, String(this.translate.instant('REGISTER.INTENTOSRESTANTES')), reply?.['numAccesos']);
+    this.msgError.set(refusalText(shown, String(this.translate.instant('REGISTER.INTENTOSRESTANTES')), reply?.['numAccesos']));
   }
 
   private openActivation(message: string): void {
@@ -204,7 +210,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
       this.appWindow.assign(address);
     } else {
       console.error('[Register] activation address refused');
-      this.msgError = String(this.translate.instant('COMMON.ERROR'));
+      this.msgError.set(String(this.translate.instant('COMMON.ERROR')));
     }
   }
 

@@ -1,9 +1,8 @@
-import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** The registration's four-step indicator; its steps are not links. */
 @Component({
   selector: 'app-register-steps',
-  standalone: false,
   template: `
     <ol class="register-steps" [attr.aria-label]="'Paso ' + step + ' de 4'">
       @for (n of steps; track n) {
@@ -18,7 +17,6 @@ import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/co
       }
     </ol>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .register-steps {
@@ -74,6 +72,3 @@ export class RegisterStepsComponent {
   @Input() step = 1;
   readonly steps = [1, 2, 3, 4];
 }
-
-@NgModule({ declarations: [RegisterStepsComponent], exports: [RegisterStepsComponent] })
-export class RegisterStepsModule {}
