@@ -27,6 +27,8 @@ export interface StandInOptions {
   origin?: string;
   /** Marks the session cookie `Secure`, for a stand-in served over HTTPS (`SECURE_COOKIES=1`). */
   secureCookies?: boolean;
+  /** The social sign-in and captcha doubles take their demo tokens and answers (`STANDIN_DOUBLES`); on by default. */
+  doubles?: boolean;
 }
 
 /** Builds the stand-in: the built app, every family under /consumidores/rest/, the outside services. */
@@ -38,6 +40,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
     sessions: new Sessions(() => Number(control.settings.get('sessionTotal') ?? DEFAULT_SESSION_SECONDS)),
     control,
     testMode: options.testMode ?? false,
+    doubles: options.doubles ?? true,
     origin: options.origin ?? '',
     reset() {
       ctx.state = createState();

@@ -9,6 +9,8 @@ export interface StandInContext {
   sessions: Sessions;
   control: Control;
   testMode: boolean;
+  /** The social sign-in and captcha doubles answer (the demo); off, their tokens and answers are refused. */
+  doubles: boolean;
   /** The origin the app is served at, for addresses handed out; never taken from a request's Host. */
   origin: string;
   /** Reseeds the demo data and drops every session (test mode). */

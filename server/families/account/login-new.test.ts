@@ -148,3 +148,25 @@ describe('loginNew/mantenerSesion and logOut', () => {
     expect((await keepAlive(first)).json()).toEqual({});
   });
 });
+
+describe('with the doubles off', () => {
+  let off: FastifyInstance;
+  eachTestServer((built) => ({ app: off } = built), { doubles: false });
+  const post = (path: string, payload: unknown) => off.inject({ method: 'POST', url: `${REST}${path}`, payload: payload as object });
+
+  it('refuses a social token and every captcha answer, and still signs in with a password', async () => {
+    const user = 'consumidor@vatelia.test';
+    expect((await post('loginNew/login', loginArray(user, '12345678', { 9: `google:${user}` }))).json().success).toBe('false');
+    expect((await post('loginNew/login', loginArray(user))).json().success).toBe('true');
+    for (let i = 0; i < 3; i++) {
+      await post('loginNew/login', loginArray(user, 'wrong'));
+    }
+    expect((await post('loginNew/login', loginArray(user, undefined, { 2: 'respuesta' }))).json()).toMatchObject({
+      success: 'false',
+      message: expect.stringMatching(/captcha/),
+    });
+    await off.inject({ method: 'PUT', url: '/__control/setting/captchaPublic', payload: { value: 'SI' } });
+    const recovery = await post('usuarioNew/recuperarPassword/', { codUsuarioWeb: user, docIdRecuperar: '12345678Z', valorcaptcha: 'respuesta', tel: '' });
+    expect(recovery.json()).toEqual({ estado: 'error', mensaje: 'La verificación de seguridad no es correcta.' });
+  });
+});

@@ -26,8 +26,13 @@ export function limitReached(ctx: StandInContext, username: string): boolean {
 }
 
 /** A captcha answer of the stand-in's captcha double: any non-blank text but "invalid". */
-export function captchaAccepted(answer: unknown): boolean {
-  return typeof answer === 'string' && answer.trim() !== '' && answer !== 'invalid';
+export function captchaAccepted(ctx: StandInContext, answer: unknown): boolean {
+  return ctx.doubles && typeof answer === 'string' && answer.trim() !== '' && answer !== 'invalid';
+}
+
+/** The account e-mail a social identity token stands for; none while the doubles are off. */
+export function socialEmail(ctx: StandInContext, token: string): string | undefined {
+  return ctx.doubles ? SOCIAL_TOKEN.exec(token)?.[1] : undefined;
 }
 
 const refusal = (message: string) => ({ success: 'false', message });
@@ -73,7 +78,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
 
     let user: DemoUser | undefined;
     if (socialToken) {
-      const email = SOCIAL_TOKEN.exec(socialToken)?.[1];
+      const email = socialEmail(ctx, socialToken);
       user = findUser(users(), email);
       if (!email || email.toLowerCase() !== key) {
         return refusal('No se ha podido verificar la cuenta de Google.');
@@ -82,7 +87,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
         return { success: 'googleNotExists' };
       }
     } else {
-      if (captchaLoginOn(ctx) && limitReached(ctx, username) && !captchaAccepted(captcha)) {
+      if (captchaLoginOn(ctx) && limitReached(ctx, username) && !captchaAccepted(ctx, captcha)) {
         return refusal('Ha superado el número de intentos. Resuelva el captcha para continuar.');
       }
       const candidate = findUser(users(), username);

@@ -4,6 +4,7 @@ import { REST_PREFIX } from '../../control';
 import { readMultipart } from '../../multipart';
 import { identityAllowed, identityFailed, identityKey, TOO_MANY_ATTEMPTS } from '../../data/incidents';
 import { clientOf } from '../../visit';
+import { socialEmail } from './login-new';
 import { MAX_DOCUMENT_BYTES, REGISTRATION_ATTEMPTS, addPending, findSupply, uploadKind } from '../../data/registration';
 
 /*
@@ -17,7 +18,6 @@ const EMAIL = /^[A-Za-z0-9_\-.+]*[A-Za-z0-9]@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,10}$
 const PHONE = /^\+[0-9]{6,15}$/;
 const PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])[0-9a-zA-Z]{8,30}$/;
 const DOCUMENT_ID = /^[A-Za-z0-9]{3,12}$/;
-const SOCIAL_TOKEN = /^google:(.+)$/;
 
 export const TEXTS = {
   supplyRefused: 'Los datos introducidos no son correctos. Revisa el CUPS y el documento del titular.',
@@ -86,7 +86,7 @@ function submissionRefusal(ctx: StandInContext, s: Submission, guest: boolean): 
   const password = f['strPassword'] ?? '';
   if (!PASSWORD_RULE.test(password) || f['strRepetirPassword'] !== password) return TEXTS.passwordInvalid;
   const token = f['valorTokenGoogle'];
-  if (token !== undefined && SOCIAL_TOKEN.exec(token)?.[1]?.toLowerCase() !== email.toLowerCase()) return TEXTS.tokenRefused;
+  if (token !== undefined && socialEmail(ctx, token)?.toLowerCase() !== email.toLowerCase()) return TEXTS.tokenRefused;
   if (s.oversized || (s.file && s.file.length >= MAX_DOCUMENT_BYTES)) return TEXTS.fileTooLarge;
   if (guest && !s.file) return TEXTS.fileMissing;
   if (s.file && !uploadKind(s.file)) return TEXTS.fileType;

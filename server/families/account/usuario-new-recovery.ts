@@ -78,7 +78,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       identityFailed(ctx.state.incidents, tries);
       return { estado: 'error', mensaje: 'El documento y el email introducidos no corresponden a ningún usuario.' };
     }
-    if (captchaPublicOn(ctx) && !captchaAccepted(body?.['valorcaptcha'])) {
+    if (captchaPublicOn(ctx) && !captchaAccepted(ctx, body?.['valorcaptcha'])) {
       return { estado: 'error', mensaje: 'La verificación de seguridad no es correcta.' };
     }
     const tel = text(body?.['tel']).replace(/\s+/g, '');

@@ -98,7 +98,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return reply.code(429).send({ success: 'false', mensaje: TOO_MANY_ATTEMPTS });
     }
     const captchaOn = String(ctx.control.settings.get(CAPTCHA_SETTING) ?? 'NO').toUpperCase() === 'SI';
-    if (captchaOn && !captchaAccepted(body.captcha)) {
+    if (captchaOn && !captchaAccepted(ctx, body.captcha)) {
       return { success: 'false', mensaje: 'Resuelve el captcha para continuar.' };
     }
     const visit = visitOf(ctx, req, reply, true);

@@ -26,7 +26,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return reply.code(400).send({ success: 'false', mensaje: 'Petición no válida.' });
     }
     const captchaOn = String(ctx.control.settings.get(CAPTCHA_SETTING) ?? 'NO').toUpperCase() === 'SI';
-    if (captchaOn && !captchaAccepted(body.captcha)) {
+    if (captchaOn && !captchaAccepted(ctx, body.captcha)) {
       return { success: 'false', mensaje: 'Resuelve el captcha para continuar.' };
     }
     const found = findDoor(ctx.state.callejero, door);

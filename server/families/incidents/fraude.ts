@@ -68,7 +68,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
       return refuse(reply, 'Ya se ha realizado una denuncia para esta dirección.');
     }
     // A guest outside the phone app answers the captcha.
-    if (!ctx.sessions.get(req) && fields['esApp'] !== 'SI' && !captchaAccepted(fields['textoCaptcha'])) {
+    if (!ctx.sessions.get(req) && fields['esApp'] !== 'SI' && !captchaAccepted(ctx, fields['textoCaptcha'])) {
       return refuse(reply, 'Resuelve el captcha para continuar.');
     }
     const descripcion = fields['descripcion'] ?? '';
