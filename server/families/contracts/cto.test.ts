@@ -204,6 +204,25 @@ describe('contract requests', () => {
     expect((await get(manager, 'cto/seleccion/5000401')).statusCode).toBe(200);
   });
 
+  // Only codes joined by "," are a removal list: any other body is the caller's fault, never the server's.
+  it.each(
+    ['cto/borrarContratosGestionados', 'cto/borrarContratosGestor/', 'cto/borrarContratosGestor/C000504'].flatMap((path) =>
+      (
+        [
+          ['a deep array', `${'['.repeat(10_000)}"2000006"${']'.repeat(10_000)}`, 'application/json'],
+          ['an array of codes', '["2000006"]', 'application/json'],
+          ['an object', '{"contratos":"2000006"}', 'application/json'],
+          ['a form body', 'contratos=2000006', 'application/x-www-form-urlencoded'],
+        ] as const
+      ).map(([name, body, type]) => [path, name, body, type] as const),
+    ),
+  )('%s answers 400 to %s', async (path, _name, body, type) => {
+    const cookie = signIn(path.endsWith('Gestionados') ? DEMO.consumerSeveral : DEMO.thirdParty);
+    const res = await post(cookie, path, body, type);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ error: 'Bad Request' });
+  });
+
   it('refuses to give up the manager own contract, alone or among managed ones, and gives up nothing', async () => {
     const manager = signIn(DEMO.manager);
     for (const body of ['4000001', '5000101,4000001']) {

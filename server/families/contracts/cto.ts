@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify';
 import type { FamilyRegistrar } from '../../context';
 import { REST_PREFIX } from '../../control';
 import { refuse, withSession } from '../../session';
@@ -102,17 +103,22 @@ export const register: FamilyRegistrar = (app, ctx) => {
     withSession(ctx, (session) => ({ datos: contractsOf(data(), data().granted.get(session.username)).map(authRow) })),
   );
 
-  // Bodies are the codes joined by ",", sent as text under the JSON type.
-  const codesOf = (body: unknown): string[] =>
-    String(body ?? '')
-      .split(',')
-      .map((c) => c.trim())
-      .filter(Boolean);
+  // Bodies are the codes joined by ",", sent as text under the JSON type (one code reads as a number); any
+  // other body is none of the app's.
+  const codesOf = (body: unknown): string[] | undefined =>
+    body === undefined || typeof body === 'string' || typeof body === 'number'
+      ? String(body ?? '')
+          .split(',')
+          .map((c) => c.trim())
+          .filter(Boolean)
+      : undefined;
+  const badBody = (reply: FastifyReply) => reply.code(400).send({ error: 'Bad Request', message: 'The body is the codes joined by ","' });
 
   app.post(
     `${CTO}borrarContratosGestionados`,
     withSession(ctx, (session, req, reply) => {
       const codes = codesOf(req.body);
+      if (!codes) return badBody(reply);
       const granted = data().granted.get(session.username) ?? [];
       if (codes.some((c) => !granted.map(String).includes(c))) {
         return refuse(reply);
@@ -127,6 +133,7 @@ export const register: FamilyRegistrar = (app, ctx) => {
 
   const stopManaging = withSession(ctx, (session, req, reply) => {
     const codes = codesOf(req.body);
+    if (!codes) return badBody(reply);
     // Only other holders' contracts can be given up: the manager's own stay its own.
     const managedForOthers = new Set(
       (data().managed.get(session.username) ?? [])
