@@ -236,6 +236,24 @@ describe('removal of authorisations by the holder', () => {
     expect(e2e.standIn.ctx.state.contracts.granted.get('varios@vatelia.test')).toEqual([]);
   });
 
+  it.each(WIDTHS)('at %s width a late list fills the table on its own, and the all-contracts box ticks every row it shows', async (_name, viewport) => {
+    await e2e.standIn.fault('cto/listaContratosGestionadosParaBorrar', { kind: 'delay', ms: 1500 });
+    const page = await openAs('/home/contract/authRemove', viewport, 'varios@vatelia.test');
+    await expect.poll(() => sent('cto/listaContratosGestionadosParaBorrar').length).toBe(1);
+    expect(await rows(page).count()).toBe(0);
+    await rows(page).first().waitFor();
+    await allContracts(page).check();
+    const boxes = await rows(page).getByRole('checkbox').all();
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const box of boxes) {
+      await expect.poll(() => box.isChecked()).toBe(true);
+    }
+    await allContracts(page).uncheck();
+    for (const box of boxes) {
+      await expect.poll(() => box.isChecked()).toBe(false);
+    }
+  });
+
   it('with nothing chosen asks for a contract and sends nothing', async () => {
     const page = await openAs('/home/contract/authRemove', PHONE, 'varios@vatelia.test');
     await rows(page).first().waitFor();

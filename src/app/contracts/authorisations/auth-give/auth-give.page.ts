@@ -1,6 +1,11 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import {
   ACCEPT_TABLE,
@@ -16,23 +21,37 @@ import {
   sortRows,
 } from './accept-rows';
 import { ChoosableTablePage } from '../shared/choosable-table-page';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { LoadingModule } from '../../../shell/widgets/loading.module';
+import { AuthorisationContractTableComponent } from '../shared/authorisation-contract-table.component';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
 
 /** The holder chooses which of the offered contracts the asking manager may manage. */
 @Component({
   selector: 'app-auth-give',
-  standalone: false,
   templateUrl: './auth-give.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './auth-give.page.scss',
+  imports: [
+    NavigationBackModule,
+    MatFormField,
+    MatLabel,
+    MatInput,
+    LoadingModule,
+    MatCheckbox,
+    MatButton,
+    AuthorisationContractTableComponent,
+    PaginationModule,
+    TranslatePipe,
+  ],
 })
 export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> implements OnInit {
   private readonly router = inject(Router);
 
   readonly layout = ACCEPT_TABLE;
 
-  isLoading = true;
-  sending = false;
-  failed = false;
+  readonly isLoading = signal(true);
+  readonly sending = signal(false);
+  readonly failed = signal(false);
   readonly dataPerPage = rowsPerPage(!this.utils.isMobile);
   readonly columns: readonly AcceptColumn[] = this.utils.isMobile ? PHONE_COLUMNS : WIDE_COLUMNS;
 
@@ -43,20 +62,17 @@ export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> im
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.cdr.markForCheck();
           const rows = parseAcceptRows(reply?.datos);
           if (rows.length === 0) {
             this.notAvailable();
             return;
           }
-          this.rows = rows;
-          this.isLoading = false;
-          this.refreshRows();
+          this.rows.set(rows);
+          this.isLoading.set(false);
         },
         error: () => {
-          this.isLoading = false;
-          this.failed = true;
-          this.cdr.markForCheck();
+          this.isLoading.set(false);
+          this.failed.set(true);
         },
       });
   }
@@ -66,24 +82,23 @@ export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> im
   }
 
   giveAuth(): void {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
     // Nothing chosen: nothing is sent.
-    if (this.contractCodes.length === 0) {
+    if (this.contractCodes().length === 0) {
       this.notifications.error('AUTHGIVE.SELECTCONTRACTERROR');
       return;
     }
-    this.sending = true;
-    this.failed = false;
+    this.sending.set(true);
+    this.failed.set(false);
     this.notifications.isLoading(true);
     this.ws
-      .giveAuthorizationToContracts(acceptBody(this.contractCodes, this.rows.length))
+      .giveAuthorizationToContracts(acceptBody(this.contractCodes(), this.rows().length))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.cdr.markForCheck();
-          this.sending = false;
+          this.sending.set(false);
           if (reply?.resultado === 'OK') {
             void this.router.navigate(['/home/contract/authGived'], { queryParams: { destinatario: authorisedManager(reply.respuesta) } });
             return;
@@ -92,14 +107,13 @@ export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> im
           if (reply?.resultado === 'ERROR') {
             this.notAvailable();
           } else {
-            this.failed = true;
+            this.failed.set(true);
           }
         },
         error: () => {
-          this.sending = false;
-          this.failed = true;
+          this.sending.set(false);
+          this.failed.set(true);
           this.notifications.isLoading(false);
-          this.cdr.markForCheck();
         },
       });
   }
@@ -115,10 +129,7 @@ export class AuthGivePage extends ChoosableTablePage<AcceptRow, AcceptColumn> im
         data: { title: 'COMMON.ATTENTION', description: 'ERRORS.ACEPTARSOLMGES', buttonText: 'COMMON.UNDERSTOOD' },
       })
       .afterClosed()
-      .subscribe(() => {
-        void this.router.navigateByUrl('/home');
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => void this.router.navigateByUrl('/home'));
   }
 
   protected arranged(rows: readonly AcceptRow[], search: string, column: AcceptColumn | null, ascending: boolean): AcceptRow[] {

@@ -1,12 +1,13 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 
 /** The end of an acceptance: the manager named in the route is told by e-mail. */
 @Component({
   selector: 'app-auth-gived',
-  standalone: false,
   template: `
     <div class="auth-gived">
       <img class="auth-gived__picture" src="./assets/images/email.svg" alt="" />
@@ -15,7 +16,6 @@ import { NotificationService } from '../../../core/notifications/notification.se
       <button mat-flat-button type="button" class="auth-gived__done" (click)="backToStart()">{{ 'AUTHGIVE.ENTENDIDO' | translate }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .auth-gived {
@@ -41,6 +41,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
       }
     `,
   ],
+  imports: [MatButton, TranslatePipe],
 })
 export class AuthGivedPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -48,10 +49,9 @@ export class AuthGivedPage implements OnInit {
   private readonly notifications = inject(NotificationService);
   private readonly contractsService = inject(ContractsService);
 
-  destinatario = '';
+  readonly destinatario = this.route.snapshot.queryParamMap.get('destinatario') ?? '';
 
   ngOnInit(): void {
-    this.destinatario = this.route.snapshot.queryParamMap.get('destinatario') ?? '';
     this.notifications.isLoading(false);
     this.contractsService.updateEsGestionado();
   }

@@ -1,8 +1,8 @@
-import { Component, NgModule, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatButtonModule } from '@angular/material/button';
+import { Component, inject, signal } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
 import { Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -15,20 +15,19 @@ export interface AuthRemoveDialogData {
 /** Asks before withdrawing, sends the withdrawal and then tells that it was done. */
 @Component({
   selector: 'app-auth-remove-dialog',
-  standalone: false,
   template: `
     <div class="auth-remove-dialog">
       <button type="button" class="auth-remove-dialog__close" (click)="closeDialog()" [attr.aria-label]="'COMMON.CLOSE' | translate">
         <img src="./assets/icons/cta/close/secondary.svg" alt="" />
       </button>
-      @if (!removed) {
+      @if (!removed()) {
         <img class="auth-remove-dialog__picture" src="./assets/images/user-deny-key.svg" alt="" />
         <h2 class="auth-remove-dialog__title">{{ 'AUTHREMOVE.RETIRARWARNING1' | translate }}</h2>
         <p class="auth-remove-dialog__text">{{ 'AUTHREMOVE.RETIRARTEXT1' | translate }}</p>
-        @if (failed) {
+        @if (failed()) {
           <p class="auth-remove-dialog__error" role="alert">{{ 'COMMON.ERROR' | translate }}</p>
         }
-        <button mat-flat-button type="button" class="auth-remove-dialog__confirm" [disabled]="sending" (click)="removeAuth()">
+        <button mat-flat-button type="button" class="auth-remove-dialog__confirm" [disabled]="sending()" (click)="removeAuth()">
           {{ 'AUTHREMOVE.ENTENDIDO' | translate }}
         </button>
         <button type="button" class="auth-remove-dialog__cancel" (click)="closeDialog()">{{ 'COMMON.CANCEL' | translate }}</button>
@@ -40,7 +39,6 @@ export interface AuthRemoveDialogData {
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../../dialog-column';
@@ -82,25 +80,25 @@ export interface AuthRemoveDialogData {
       }
     `,
   ],
+  imports: [MatButton, TranslatePipe],
 })
 export class AuthRemoveDialogComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly data = inject<AuthRemoveDialogData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<AuthRemoveDialogComponent, boolean>>(MatDialogRef);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
   private readonly router = inject(Router);
 
-  removed = false;
-  sending = false;
-  failed = false;
+  readonly removed = signal(false);
+  readonly sending = signal(false);
+  readonly failed = signal(false);
 
   removeAuth(): void {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
-    this.sending = true;
-    this.failed = false;
+    this.sending.set(true);
+    this.failed.set(false);
     this.notifications.isLoading(true);
     let done = false;
     // Not cancelled when the dialog closes first: the reply still ends the loader and opens the dashboard.
@@ -108,37 +106,27 @@ export class AuthRemoveDialogComponent {
       .deleteContracts(this.data.contractCodes)
       .pipe(
         finalize(() => {
-          this.sending = false;
+          this.sending.set(false);
           this.notifications.isLoading(false);
         }),
       )
       .subscribe({
         next: () => {
           done = true;
-          this.removed = true;
-          this.cdr.markForCheck();
+          this.removed.set(true);
         },
         error: () => {
-          this.failed = true;
-          this.cdr.markForCheck();
+          this.failed.set(true);
         },
         complete: () => {
           if (done) {
             void this.router.navigateByUrl('/home');
           }
-          this.cdr.markForCheck();
         },
       });
   }
 
   closeDialog(): void {
-    this.dialogRef.close(this.removed);
+    this.dialogRef.close(this.removed());
   }
 }
-
-@NgModule({
-  declarations: [AuthRemoveDialogComponent],
-  imports: [MatDialogModule, MatButtonModule, TranslateModule],
-  exports: [AuthRemoveDialogComponent],
-})
-export class AuthRemoveDialogModule {}

@@ -1,6 +1,12 @@
-import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
+import { FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatButton } from '@angular/material/button';
+import { UpperCasePipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChoosableTablePage } from '../shared/choosable-table-page';
 import { PERMISSIONS_SECTION } from '../shared/contract-choice';
 import { AuthRemoveDialogComponent, type AuthRemoveDialogData } from './auth-remove-dialog.component';
@@ -15,14 +21,29 @@ import {
   searchAuthorized,
   sortAuthorized,
 } from './authorized-contract';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { AuthorisationContractTableComponent } from '../shared/authorisation-contract-table.component';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
 
 /** The holder withdraws the access of managers to some or all of the managed contracts. */
 @Component({
   selector: 'app-auth-remove',
-  standalone: false,
   templateUrl: './auth-remove.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './auth-remove.page.scss',
+  imports: [
+    NavigationBackModule,
+    MatFormField,
+    MatLabel,
+    MatInput,
+    FormsModule,
+    ReactiveFormsModule,
+    MatCheckbox,
+    MatButton,
+    AuthorisationContractTableComponent,
+    PaginationModule,
+    UpperCasePipe,
+    TranslatePipe,
+  ],
 })
 export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, RemoveColumn> implements OnInit {
   readonly backRoute = [PERMISSIONS_SECTION];
@@ -31,7 +52,7 @@ export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, Remov
   readonly dataPerPage = removeRowsPerPage(this.utils.isTablet);
   readonly removeAuthForm = new FormGroup({});
 
-  loaded = false;
+  readonly loaded = signal(false);
   private dialogOpen = false;
 
   ngOnInit(): void {
@@ -46,18 +67,13 @@ export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, Remov
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.rows = parseAuthorizedContracts(reply?.datos);
-          this.contractCodes = [];
-          this.isAllContractsSelected = false;
-          this.loaded = true;
-          this.refreshRows();
+          this.takeRows(parseAuthorizedContracts(reply?.datos));
+          this.loaded.set(true);
           this.notifications.isLoading(false);
-          this.cdr.markForCheck();
         },
         error: () => {
-          this.loaded = true;
+          this.loaded.set(true);
           this.notifications.isLoading(false);
-          this.cdr.markForCheck();
         },
       });
   }
@@ -67,12 +83,12 @@ export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, Remov
       return;
     }
     // Nothing chosen: nothing is sent.
-    if (this.contractCodes.length === 0) {
+    if (this.contractCodes().length === 0) {
       this.notifications.error('Selecciona un contrato');
       return;
     }
     this.dialogOpen = true;
-    const data: AuthRemoveDialogData = { contractCodes: this.contractCodes.join(',') };
+    const data: AuthRemoveDialogData = { contractCodes: this.contractCodes().join(',') };
     this.dialog
       .open(AuthRemoveDialogComponent, {
         panelClass: 'default-dialog',
@@ -92,7 +108,6 @@ export class AuthRemovePage extends ChoosableTablePage<AuthorizedContract, Remov
           this.notifications.isLoading(true);
           this.loadData();
         }
-        this.cdr.markForCheck();
       });
   }
 

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { followMenuChanges } from '../../../core/menu/menu-changes';
 import type { MenuOption } from '../../../core/menu/menu.model';
@@ -8,16 +8,18 @@ import { MenuService } from '../../../core/menu/menu.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { managementSections, plainText, shownLinks, shownSections } from './management-sections';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** The procedures of the current contract, as the server menu lists them under GESTIONES and OTRAS. */
 @Component({
   selector: 'app-contractManagement',
-  standalone: false,
   templateUrl: './contract-management.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-management.component.scss',
+  imports: [NavigationBackModule, TranslatePipe, SafeHtmlModule],
 })
 export class ContractManagementComponent implements OnInit {
+  /** Only handed to the menu helper, which marks the view after each menu load. */
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly menuService = inject(MenuService);
   private readonly utils = inject(UtilsService);
@@ -26,10 +28,10 @@ export class ContractManagementComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  seccionGestiones: MenuOption | undefined;
-  seccionOtras: MenuOption | undefined;
-  sections: MenuOption[] = [];
-  others: MenuOption[] = [];
+  readonly seccionGestiones = signal<MenuOption | undefined>(undefined);
+  readonly seccionOtras = signal<MenuOption | undefined>(undefined);
+  readonly sections = signal<MenuOption[]>([]);
+  readonly others = signal<MenuOption[]>([]);
   readonly linksOf = shownLinks;
   readonly plainText = plainText;
 
@@ -43,10 +45,10 @@ export class ContractManagementComponent implements OnInit {
 
   syncMenuData(): void {
     const found = managementSections(this.menuService.Menu, (name, items) => this.menuService.getItemById(name, items));
-    this.seccionGestiones = found.seccionGestiones;
-    this.seccionOtras = found.seccionOtras;
-    this.sections = shownSections(this.seccionGestiones, this.menuService.idWithPrefix('OTRAS'));
-    this.others = shownLinks(this.seccionOtras);
+    this.seccionGestiones.set(found.seccionGestiones);
+    this.seccionOtras.set(found.seccionOtras);
+    this.sections.set(shownSections(this.seccionGestiones(), this.menuService.idWithPrefix('OTRAS')));
+    this.others.set(shownLinks(this.seccionOtras()));
   }
 
   follow(link: MenuOption): void {

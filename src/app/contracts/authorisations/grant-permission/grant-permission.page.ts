@@ -1,10 +1,15 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { type Observable, finalize, switchMap } from 'rxjs';
+import { MatButton } from '@angular/material/button';
+import { MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatRadioGroup, MatRadioButton } from '@angular/material/radio';
+import { MatCheckbox } from '@angular/material/checkbox';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -13,6 +18,7 @@ import { ACCOUNT_PASSWORD_PATTERN } from '../../../core/validators/password-rule
 import { smsCodeValidators } from '../../../core/validators/sms-code';
 import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
 import { DONE_STEP, cupsToSend, firstRefused, progressOf } from './grant-permission-rules';
+import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 
 /** Thrown inside a step's chain when the server refuses: the message to report. */
 class Refusal {
@@ -25,13 +31,24 @@ class Refusal {
  */
 @Component({
   selector: 'app-grant-permission',
-  standalone: false,
   templateUrl: './grant-permission.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './grant-permission.page.scss',
+  imports: [
+    MatButton,
+    FormsModule,
+    ReactiveFormsModule,
+    MatFormField,
+    MatLabel,
+    MatInput,
+    MatRadioGroup,
+    MatRadioButton,
+    PasswordEyeModule,
+    MatSuffix,
+    MatCheckbox,
+    TranslatePipe,
+  ],
 })
 export class GrantPermissionPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly ws = inject(ContractWsService);
@@ -41,16 +58,16 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
 
-  stepForm = 0;
+  readonly stepForm = signal(0);
   codSolicitud = '';
-  selectAllContracts: 'S' | 'N' = 'S';
-  cupsList: string[] = [];
+  readonly selectAllContracts = signal<'S' | 'N'>('S');
+  readonly cupsList = signal<string[]>([]);
   /** The CUPS the identity step sent; the account is opened with the first of them. */
   private sentCups: string[] = [];
   /** A request of the wizard is on its way: the buttons send nothing more. */
-  busy = false;
+  readonly busy = signal(false);
   /** One eye state for both fields: either eye shows or hides the two. */
-  hidePasswords = true;
+  readonly hidePasswords = signal(true);
 
   readonly grantPermissionForm1 = new FormGroup({ mobile: new FormControl<number | null>(null, Validators.required) });
   readonly grantPermissionForm2 = new FormGroup({ sms_code: new FormControl('', smsCodeValidators()) });
@@ -80,7 +97,7 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
 
   /** The identity step's button: a valid identity and at least one CUPS to send. */
   get canConfirmIdentity(): boolean {
-    return this.grantPermissionForm4.valid && cupsToSend(this.grantPermissionCups.value.cups, this.selectAllContracts, this.cupsList).length > 0;
+    return this.grantPermissionForm4.valid && cupsToSend(this.grantPermissionCups.value.cups, this.selectAllContracts(), this.cupsList()).length > 0;
   }
 
   get canAddCups(): boolean {
@@ -96,16 +113,16 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.topBar.setPageProgress(-1);
     this.topBar.setHiddenTopBar(false);
-    if (this.busy) {
+    if (this.busy()) {
       this.notifications.isLoading(false);
     }
   }
 
   nextStep(): void {
-    if (this.busy) {
+    if (this.busy()) {
       return;
     }
-    switch (this.stepForm) {
+    switch (this.stepForm()) {
       case 0:
       case 3:
         this.moveNext();
@@ -135,46 +152,45 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   }
 
   moveNext(): void {
-    this.stepForm += 1;
-    this.topBar.setPageProgress(progressOf(this.stepForm));
-    if (this.stepForm === DONE_STEP) {
+    const step = this.stepForm() + 1;
+    this.stepForm.set(step);
+    this.topBar.setPageProgress(progressOf(step));
+    if (step === DONE_STEP) {
       this.topBar.setHiddenTopBar(true);
     }
   }
 
   addCups(): void {
-    if (this.busy || !this.canAddCups) {
+    if (this.busy() || !this.canAddCups) {
       return;
     }
     const cups = String(this.grantPermissionCups.value.cups ?? '')
       .trim()
       .toUpperCase();
-    this.busy = true;
+    this.busy.set(true);
     this.ws
-      .validateDniCups(cups, this.identity, this.selectAllContracts)
+      .validateDniCups(cups, this.identity, this.selectAllContracts())
       .pipe(
-        finalize(() => (this.busy = false)),
+        finalize(() => this.busy.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (reply) => {
           if (reply?.success === true) {
-            this.cupsList = [...this.cupsList, cups];
+            this.cupsList.update((list) => [...list, cups]);
             this.grantPermissionCups.controls.cups.reset('');
           } else {
             this.notifications.error(this.translate.instant('GRANTPERM.INVALIDCUPS', { cups: '' }));
           }
-          this.cdr.markForCheck();
         },
         error: () => {
           this.notifications.error('COMMON.ERROR');
-          this.cdr.markForCheck();
         },
       });
   }
 
   removeCups(position: number): void {
-    this.cupsList = this.cupsList.filter((_, i) => i !== position);
+    this.cupsList.update((list) => list.filter((_, i) => i !== position));
   }
 
   openTerms(event: Event): void {
@@ -190,14 +206,14 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
 
   /** A step's request: an accepted reply moves on, any other reply or a failure is reported and the step stays. */
   private run<T>(request: Observable<T>, accepted: (reply: T) => boolean, refusal: string, loader: boolean): void {
-    this.busy = true;
+    this.busy.set(true);
     if (loader) {
       this.notifications.isLoading(true);
     }
     request
       .pipe(
         finalize(() => {
-          this.busy = false;
+          this.busy.set(false);
           if (loader) {
             this.notifications.isLoading(false);
           }
@@ -211,32 +227,30 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
           } else {
             this.notifications.error(refusal);
           }
-          this.cdr.markForCheck();
         },
         error: () => {
           this.notifications.error('COMMON.ERROR');
-          this.cdr.markForCheck();
         },
       });
   }
 
   private confirmIdentity(): void {
-    const cups = cupsToSend(String(this.grantPermissionCups.value.cups ?? '').toUpperCase(), this.selectAllContracts, this.cupsList);
+    const cups = cupsToSend(String(this.grantPermissionCups.value.cups ?? '').toUpperCase(), this.selectAllContracts(), this.cupsList());
     const dni = this.identity;
-    this.busy = true;
+    this.busy.set(true);
     this.notifications.isLoading(true);
     this.ws
-      .validateDniCups(cups, dni, this.selectAllContracts)
+      .validateDniCups(cups, dni, this.selectAllContracts())
       .pipe(
         switchMap((reply) => {
           if (reply?.success !== true) {
             const refused = firstRefused(reply?.errorGestionado);
             throw new Refusal(refused ? this.translate.instant('GRANTPERM.INVALIDCUPS', { cups: refused }) : 'COMMON.ERROR');
           }
-          return this.ws.altaGestionMulticontrato(cups, dni, this.selectAllContracts, this.codSolicitud, this.mobile);
+          return this.ws.altaGestionMulticontrato(cups, dni, this.selectAllContracts(), this.codSolicitud, this.mobile);
         }),
         finalize(() => {
-          this.busy = false;
+          this.busy.set(false);
           this.notifications.isLoading(false);
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -245,23 +259,21 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
         next: () => {
           this.sentCups = cups;
           this.moveNext();
-          this.cdr.markForCheck();
         },
         error: (e: unknown) => {
           this.notifications.error(e instanceof Refusal ? e.message : 'COMMON.ERROR');
-          this.cdr.markForCheck();
         },
       });
   }
 
   private openAccount(): void {
     const form = this.grantPermissionForm5.getRawValue();
-    this.busy = true;
+    this.busy.set(true);
     this.ws
       .register(
         this.sentCups[0] ?? '',
         this.identity,
-        this.selectAllContracts,
+        this.selectAllContracts(),
         this.codSolicitud,
         this.mobile,
         'ES',
@@ -270,17 +282,13 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
         String(form.confirmPassword ?? ''),
       )
       .pipe(
-        finalize(() => (this.busy = false)),
+        finalize(() => this.busy.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: () => {
-          this.moveNext();
-          this.cdr.markForCheck();
-        },
+        next: () => this.moveNext(),
         error: () => {
           this.notifications.error('COMMON.ERROR');
-          this.cdr.markForCheck();
         },
       });
   }

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, contentChild, input, output, type Signal, TemplateRef } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { OpenableRow } from './choosable-table-page';
 import { type ContractMark, ContractMarkComponent } from './contract-mark.component';
 
@@ -40,11 +40,15 @@ export function contractHeaders<Column extends string>(columns: readonly Column[
   return Object.fromEntries(columns.map((column, i) => [column, HEADER_KEYS[i]])) as Record<Column, string>;
 }
 
-/** The page behind a contract table: the layout, the sorted column and what a header or a tick box does. */
+/**
+ * The page behind a contract table: the layout, the sorted column, which rows are chosen and what a header or a
+ * tick box does. The page keeps these in signals, so the table follows a choice made outside it (the all-rows box).
+ */
 export interface ContractTableHost<Row, Column extends string> {
   readonly phone: boolean;
-  readonly sortColumn: Column | null;
-  readonly ascending: boolean;
+  readonly sortColumn: Signal<Column | null>;
+  readonly ascending: Signal<boolean>;
+  chosen(row: Row): boolean;
   sortBy(column: Column): void;
   selectOne(checked: boolean, row: Row): void;
 }
@@ -56,20 +60,19 @@ export interface ContractTableHost<Row, Column extends string> {
  */
 @Component({
   selector: 'app-authorisation-contract-table',
-  imports: [NgTemplateOutlet, MatButtonModule, MatCheckboxModule, TranslateModule, ContractMarkComponent],
+  imports: [NgTemplateOutlet, MatIconButton, MatCheckbox, TranslatePipe, ContractMarkComponent],
   templateUrl: './authorisation-contract-table.component.html',
   styleUrl: './authorisation-contract-table.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class AuthorisationContractTableComponent<Row extends OpenableRow, Column extends string> {
-  @Input({ required: true }) host!: ContractTableHost<Row, Column>;
-  @Input({ required: true }) layout!: ContractTableLayout<Row, Column>;
-  @Input({ required: true }) columns: readonly Column[] = [];
-  @Input({ required: true }) rows: readonly Row[] = [];
+  readonly host = input.required<ContractTableHost<Row, Column>>();
+  readonly layout = input.required<ContractTableLayout<Row, Column>>();
+  readonly columns = input.required<readonly Column[]>();
+  readonly rows = input.required<readonly Row[]>();
 
   /** The fold arrow of a row, on phones. */
-  @Output() readonly fold = new EventEmitter<Row>();
+  readonly fold = output<Row>();
 
-  @ContentChild('pickLabel') pickLabel: TemplateRef<{ $implicit: Row }> | null = null;
-  @ContentChild('phoneLine') phoneLine: TemplateRef<{ $implicit: Row }> | null = null;
+  readonly pickLabel = contentChild<TemplateRef<{ $implicit: Row }>>('pickLabel');
+  readonly phoneLine = contentChild<TemplateRef<{ $implicit: Row }>>('phoneLine');
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, inject } from '@angular/core';
+import { computed, DestroyRef, Directive, OnDestroy, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
@@ -6,6 +6,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { UtilsService } from '../../../core/utils/utils.service';
 import type { PagedList } from '../../../shell/pagination/search-list';
 import { TopBarService } from '../../../shell/private/top-bar.service';
+import type { ContractTableHost } from './authorisation-contract-table.component';
 import { type ChoosableRow, chooseAll, chooseOne, pageOf } from './contract-choice';
 
 /** A row that opens to show its data. */
@@ -18,8 +19,7 @@ export interface OpenableRow extends ChoosableRow {
  * a tick box per row and one for all the rows shown. The page gives its rows and how they are searched and sorted.
  */
 @Directive()
-export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends string> implements OnDestroy, PagedList {
-  protected readonly cdr = inject(ChangeDetectorRef);
+export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends string> implements OnDestroy, PagedList, ContractTableHost<Row, Column> {
   protected readonly ws = inject(ContractWsService);
   protected readonly notifications = inject(NotificationService);
   protected readonly dialog = inject(MatDialog);
@@ -29,15 +29,21 @@ export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends
   private readonly topBar = inject(TopBarService);
   readonly phone = this.utils.isMobile;
 
-  rows: Row[] = [];
-  shownRows: Row[] = [];
-  pageRows: Row[] = [];
-  contractCodes: string[] = [];
-  isAllContractsSelected = false;
-  page = 1;
-  sortColumn: Column | null = null;
-  ascending = true;
-  private search = '';
+  readonly rows = signal<Row[]>([]);
+  readonly contractCodes = signal<string[]>([]);
+  readonly isAllContractsSelected = signal(false);
+  private readonly search = signal('');
+  private readonly sorted = signal<{ column: Column | null; ascending: boolean }>({ column: null, ascending: true });
+  private readonly pageNo = signal(1);
+  readonly sortColumn = computed(() => this.sorted().column);
+  readonly ascending = computed(() => this.sorted().ascending);
+
+  readonly shownRows = computed(() => {
+    const { column, ascending } = this.sorted();
+    return this.arranged(this.rows(), this.search(), column, ascending);
+  });
+  private readonly shownPage = computed(() => pageOf(this.shownRows(), this.pageNo(), this.dataPerPage));
+  readonly pageRows = computed(() => this.shownPage().rows);
 
   abstract readonly dataPerPage: number;
 
@@ -54,9 +60,14 @@ export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends
     this.topBar.setHasSearcher(false);
   }
 
+  /** The page shown, kept within the pages there are. */
+  get page(): number {
+    return this.shownPage().page;
+  }
+
   /** The page widget counts the rows a search leaves, so it never offers an empty page. */
   get dataSize(): number {
-    return this.shownRows.length;
+    return this.shownRows().length;
   }
 
   get shownCount(): number {
@@ -67,25 +78,33 @@ export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends
     return this.dataPerPage;
   }
 
+  chosen(row: Row): boolean {
+    return this.contractCodes().includes(row.codContrato);
+  }
+
   applyFilter(event: Event): void {
-    this.search = (event.target as HTMLInputElement).value;
-    this.page = 1;
-    this.refreshRows();
+    this.search.set((event.target as HTMLInputElement).value);
+    this.pageNo.set(1);
   }
 
   sortBy(column: Column): void {
-    this.ascending = this.sortColumn === column ? !this.ascending : true;
-    this.sortColumn = column;
-    this.refreshRows();
+    this.sorted.update((sort) => ({ column, ascending: sort.column === column ? !sort.ascending : true }));
   }
 
   selectAll(checked: boolean): void {
-    this.isAllContractsSelected = checked;
-    this.contractCodes = chooseAll(this.rows, this.shownRows, checked);
+    this.isAllContractsSelected.set(checked);
+    this.contractCodes.set(chooseAll(this.rows(), this.shownRows(), checked));
   }
 
   selectOne(checked: boolean, row: Row): void {
-    this.contractCodes = chooseOne(this.contractCodes, row, checked);
+    this.contractCodes.update((codes) => chooseOne(codes, row, checked));
+  }
+
+  /** A new list of rows, nothing chosen. */
+  protected takeRows(rows: Row[]): void {
+    this.rows.set(rows);
+    this.contractCodes.set([]);
+    this.isAllContractsSelected.set(false);
   }
 
   despliegaRepliegaDatos(row: Row): void {
@@ -93,8 +112,7 @@ export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends
   }
 
   goToPage(page: number): void {
-    this.page = page;
-    this.refreshRows();
+    this.pageNo.set(pageOf(this.shownRows(), page, this.dataPerPage).page);
   }
 
   nextPage(): void {
@@ -103,12 +121,5 @@ export abstract class ChoosableTablePage<Row extends OpenableRow, Column extends
 
   prevPage(): void {
     this.goToPage(this.page - 1);
-  }
-
-  protected refreshRows(): void {
-    this.shownRows = this.arranged(this.rows, this.search, this.sortColumn, this.ascending);
-    const shown = pageOf(this.shownRows, this.page, this.dataPerPage);
-    this.page = shown.page;
-    this.pageRows = shown.rows;
   }
 }

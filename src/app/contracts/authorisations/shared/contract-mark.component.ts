@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export type ContractMark = 'tick' | 'dash' | null;
 
@@ -11,16 +11,15 @@ export function tickOrDash(on: unknown): ContractMark {
 /** The tick or dash of a contract table's yes-or-no cell; no mark draws nothing. */
 @Component({
   selector: 'app-contract-mark',
-  imports: [TranslateModule],
+  imports: [TranslatePipe],
   template: `
-    @if (kind === 'tick') {
+    @if (kind() === 'tick') {
       <img class="contract-mark tick" src="./assets/icons/check-green.svg" [attr.alt]="'COMMON.YES' | translate" width="16" height="16" />
-    } @else if (kind === 'dash') {
+    } @else if (kind() === 'dash') {
       <img class="contract-mark dash" src="./assets/icons/dash.svg" [attr.alt]="'COMMON.NO' | translate" width="16" height="16" />
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ContractMarkComponent {
-  @Input() kind: ContractMark = null;
+  readonly kind = input<ContractMark>(null);
 }

@@ -1,8 +1,12 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Subscription, finalize, switchMap, take } from 'rxjs';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatButton } from '@angular/material/button';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { ManagedClient } from '../../../core/contracts/models/managed-client';
@@ -25,17 +29,28 @@ import {
   sortContracts,
   stopRowsPerPage,
 } from './managed-contract-rows';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { AuthorisationContractTableComponent, type ContractTableHost } from '../shared/authorisation-contract-table.component';
 
 /** A manager gives up managing some or all contracts of one of the holders it manages. */
 @Component({
   selector: 'app-stop-managing-contracts',
-  standalone: false,
   templateUrl: './stop-managing-contracts.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './stop-managing-contracts.component.scss',
+  imports: [
+    NavigationBackModule,
+    MatFormField,
+    MatLabel,
+    MatInput,
+    PaginationModule,
+    MatCheckbox,
+    AuthorisationContractTableComponent,
+    MatButton,
+    TranslatePipe,
+  ],
 })
-export class StopManagingContractsComponent implements OnInit, OnDestroy, SteppedPage {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class StopManagingContractsComponent implements OnInit, OnDestroy, SteppedPage, ContractTableHost<ManagedContractRow, StopColumn> {
   private readonly contractsService = inject(ContractsService);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
@@ -50,29 +65,29 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   readonly phone = this.utils.isMobile;
   readonly displayedColumns2: readonly StopColumn[] = this.phone ? ['direccion'] : STOP_COLUMNS;
 
-  tablaClientesDisplay = false;
-  tablaContratosClientesDisplay = false;
+  readonly tablaClientesDisplay = signal(false);
+  readonly tablaContratosClientesDisplay = signal(false);
   /** The holders could not be loaded: the view says so instead of an empty list. */
-  loadFailed = false;
-  clientes: ManagedClient[] = [];
-  clientesPendientes: ManagedClient[] = [];
-  shownClientes: ManagedClient[] = [];
-  pageClientes: ManagedClient[] = [];
-  dataPerPage = stopRowsPerPage(false);
-  page = 1;
+  readonly loadFailed = signal(false);
+  readonly clientes = signal<ManagedClient[]>([]);
+  readonly clientesPendientes = signal<ManagedClient[]>([]);
+  readonly shownClientes = signal<ManagedClient[]>([]);
+  readonly pageClientes = signal<ManagedClient[]>([]);
+  readonly dataPerPage = signal(stopRowsPerPage(false));
+  readonly page = signal(1);
   private holderSearch = '';
 
-  titularName = '';
-  contratos: ManagedContractRow[] = [];
-  shownContratos: ManagedContractRow[] = [];
-  pageContratos: ManagedContractRow[] = [];
-  contractsFailed = false;
-  removeFailed = false;
-  page2 = 1;
-  contractCodes: string[] = [];
-  isAllContractsSelected = false;
-  sortColumn: StopColumn | null = null;
-  ascending = true;
+  readonly titularName = signal('');
+  readonly contratos = signal<ManagedContractRow[]>([]);
+  readonly shownContratos = signal<ManagedContractRow[]>([]);
+  readonly pageContratos = signal<ManagedContractRow[]>([]);
+  readonly contractsFailed = signal(false);
+  readonly removeFailed = signal(false);
+  readonly page2 = signal(1);
+  readonly contractCodes = signal<string[]>([]);
+  readonly isAllContractsSelected = signal(false);
+  readonly sortColumn = signal<StopColumn | null>(null);
+  readonly ascending = signal(true);
   /** Null until a search is typed: only the contracts in force are listed. */
   private contractFilter: string | null = null;
   private opening?: Subscription;
@@ -81,26 +96,25 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   private readyBefore = false;
 
   get dataSize(): number {
-    return this.shownClientes.length;
+    return this.shownClientes().length;
   }
 
   get dataSize2(): number {
-    return this.shownContratos.length;
+    return this.shownContratos().length;
   }
 
   readonly holderPages = pagesKeptBy(
-    () => ({ shownCount: this.dataSize, page: this.page, perPage: this.dataPerPage }),
+    () => ({ shownCount: this.dataSize, page: this.page(), perPage: this.dataPerPage() }),
     (n) => this.goToPage(n),
   );
   readonly contractPages = pagesKeptBy(
-    () => ({ shownCount: this.dataSize2, page: this.page2, perPage: this.dataPerPage }),
+    () => ({ shownCount: this.dataSize2, page: this.page2(), perPage: this.dataPerPage() }),
     (n) => this.goToPage2(n),
   );
 
   ngOnInit(): void {
     this.contractsService.isContractReadyAsObservable.pipe(take(1)).subscribe((ready) => {
       this.readyBefore = ready;
-      this.cdr.markForCheck();
     });
     this.topBar.setBackTitle(this.translate.instant('STOPMNG.TITLE'));
     this.topBar.setBackSubTitle(this.translate.instant('STOPMNG.SUBTITL'));
@@ -129,45 +143,43 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
       .listaClientesGestor()
       .pipe(
         switchMap((managed) => {
-          this.clientes = holdersOf(managed?.listaSalida);
+          this.clientes.set(holdersOf(managed?.listaSalida));
           return this.contractsService.listaClientesGestionadosPendientes();
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (pending) => {
-          this.cdr.markForCheck();
           if (!Array.isArray(pending?.listaSalida)) {
             this.failLoading();
             return;
           }
-          this.clientesPendientes = holdersOf(pending.listaSalida).map((h) => Object.assign(h, { pending: true }));
+          this.clientesPendientes.set(holdersOf(pending.listaSalida).map((h) => Object.assign(h, { pending: true })));
           this.chooseFirstView();
         },
         error: () => {
           this.failLoading();
-          this.cdr.markForCheck();
         },
       });
   }
 
   private chooseFirstView(): void {
-    if (this.clientes.length === 1 && this.clientesPendientes.length === 0) {
-      this.openContracts(this.clientes[0], true);
+    if (this.clientes().length === 1 && this.clientesPendientes().length === 0) {
+      this.openContracts(this.clientes()[0], true);
       return;
     }
-    if (this.clientes.length > 0 || this.clientesPendientes.length === 0) {
+    if (this.clientes().length > 0 || this.clientesPendientes().length === 0) {
       this.contractsService.setContractReady(false);
-      this.dataPerPage = stopRowsPerPage(this.utils.isTablet);
+      this.dataPerPage.set(stopRowsPerPage(this.utils.isTablet));
     }
     this.refreshHolders();
-    this.tablaClientesDisplay = true;
+    this.tablaClientesDisplay.set(true);
     this.notifications.isLoading(false);
   }
 
   private failLoading(): void {
-    this.loadFailed = true;
-    this.tablaClientesDisplay = true;
+    this.loadFailed.set(true);
+    this.tablaClientesDisplay.set(true);
     this.notifications.isLoading(false);
   }
 
@@ -176,7 +188,7 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
     if (this.opening && !this.opening.closed) {
       return;
     }
-    this.titularName = holder.nombre;
+    this.titularName.set(holder.nombre);
     if (holder.pending) {
       return;
     }
@@ -186,11 +198,11 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
     }
     this.topBar.setBackTitle(this.translate.instant('CONTRACTS.SELECTCONTRACT'));
     this.topBar.setBackSubTitle('');
-    this.contractCodes = [];
-    this.isAllContractsSelected = false;
+    this.contractCodes.set([]);
+    this.isAllContractsSelected.set(false);
     this.contractFilter = null;
-    this.contractsFailed = false;
-    this.page2 = 1;
+    this.contractsFailed.set(false);
+    this.page2.set(1);
     this.notifications.isLoading(true);
     this.opening?.unsubscribe();
     this.opening = this.contractsService
@@ -198,9 +210,9 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
       .pipe(finalize(() => this.showContracts()))
       .subscribe({
         next: (reply) => {
-          this.contratos = managedContractRows(reply?.datos, (key) => this.translate.instant(key));
+          this.contratos.set(managedContractRows(reply?.datos, (key) => this.translate.instant(key)));
           this.refreshContracts();
-          if (this.contratos.length === 0) {
+          if (this.contratos().length === 0) {
             // An empty holder: the user's own list is asked for again, as the server expects; its reply is not used.
             this.contractsService
               .listaContratos()
@@ -212,34 +224,33 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
           }
         },
         error: () => {
-          this.contratos = [];
-          this.contractsFailed = true;
+          this.contratos.set([]);
+          this.contractsFailed.set(true);
           this.refreshContracts();
-          this.cdr.markForCheck();
         },
       });
   }
 
   private showContracts(): void {
-    this.tablaClientesDisplay = false;
-    this.tablaContratosClientesDisplay = true;
+    this.tablaClientesDisplay.set(false);
+    this.tablaContratosClientesDisplay.set(true);
     this.notifications.isLoading(false);
   }
 
   previousStep(): void {
     this.opening?.unsubscribe();
-    this.page = 1;
-    this.tablaContratosClientesDisplay = false;
-    this.tablaClientesDisplay = true;
+    this.page.set(1);
+    this.tablaContratosClientesDisplay.set(false);
+    this.tablaClientesDisplay.set(true);
     this.refreshHolders();
     this.notifications.isLoading(false);
   }
 
   applyFilter(event: Event): void {
     const typed = (event.target as HTMLInputElement).value;
-    if (this.tablaContratosClientesDisplay) {
+    if (this.tablaContratosClientesDisplay()) {
       this.contractFilter = typed;
-      this.page2 = 1;
+      this.page2.set(1);
       this.refreshContracts();
     } else {
       this.holderSearch = typed;
@@ -248,14 +259,14 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   }
 
   sortBy(column: StopColumn): void {
-    this.ascending = this.sortColumn === column ? !this.ascending : true;
-    this.sortColumn = column;
+    this.ascending.set(this.sortColumn() === column ? !this.ascending() : true);
+    this.sortColumn.set(column);
     this.refreshContracts();
   }
 
   selectAll(checked: boolean): void {
-    this.isAllContractsSelected = checked;
-    this.contractCodes = chooseAll(this.contratos, this.shownContratos, checked);
+    this.isAllContractsSelected.set(checked);
+    this.contractCodes.set(chooseAll(this.contratos(), this.shownContratos(), checked));
   }
 
   selectOne(checked: boolean, row: ManagedContractRow): void {
@@ -263,7 +274,11 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   }
 
   changeCB(row: ManagedContractRow, checked: boolean): void {
-    this.contractCodes = chooseOne(this.contractCodes, row, checked);
+    this.contractCodes.set(chooseOne(this.contractCodes(), row, checked));
+  }
+
+  chosen(row: ManagedContractRow): boolean {
+    return this.contractCodes().includes(row.codContrato);
   }
 
   toggleData(row: ManagedContractRow): void {
@@ -271,12 +286,12 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   }
 
   goToPage(page: number): void {
-    this.page = page;
+    this.page.set(page);
     this.refreshHolders();
   }
 
   goToPage2(page: number): void {
-    this.page2 = page;
+    this.page2.set(page);
     this.refreshContracts();
   }
 
@@ -285,19 +300,19 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   }
 
   confirmDialog(): void {
-    const n = this.contractCodes.length;
+    const n = this.contractCodes().length;
     const titulo = `${this.translate.instant('STOPMNG.CONFPT1')} ${n}${this.translate.instant('STOPMNG.CONFPT2')}`;
     this.dialog
       .open(DialogComponent, {
         panelClass: 'default-dialog',
         autoFocus: false,
-        ariaLabel: `${titulo} ${this.titularName}`,
+        ariaLabel: `${titulo} ${this.titularName()}`,
         data: {
           parent: this,
           content: {
             imagen: './assets/images/papelera.svg',
             titulo,
-            texto: this.titularName,
+            texto: this.titularName(),
             question: 'STOPMNG.QUESTION',
             confirm: 'STOPMNG.YESCTN',
             href: 'STOPMNG.NOCTN',
@@ -310,19 +325,18 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
         if (result === true) {
           this.parseDataAndSend();
         }
-        this.cdr.markForCheck();
       });
   }
 
   parseDataAndSend(): void {
     // Nothing chosen, or a removal already on its way: nothing is sent.
-    if (this.sending || this.contractCodes.length === 0) {
+    if (this.sending || this.contractCodes().length === 0) {
       return;
     }
     this.sending = true;
-    this.removeFailed = false;
+    this.removeFailed.set(false);
     this.ws
-      .deleteContractsGestor(this.contractCodes.join(','))
+      .deleteContractsGestor(this.contractCodes().join(','))
       .pipe(
         finalize(() => (this.sending = false)),
         takeUntilDestroyed(this.destroyRef),
@@ -333,28 +347,26 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
             panelClass: 'default-dialog',
             data: { bodyText: 'Has completado el proceso para dejar de gestionar', button1: 'COMMON.UNDERSTOOD', customURL1: PERMISSIONS_SECTION },
           });
-          this.cdr.markForCheck();
         },
         // The view stays as it was, choices included; the line under the button tells what happened.
         error: () => {
-          this.removeFailed = true;
-          this.cdr.markForCheck();
+          this.removeFailed.set(true);
         },
       });
   }
 
   private refreshHolders(): void {
-    this.shownClientes = searchHolders(this.clientes, this.holderSearch);
-    const shown = pageOf(this.shownClientes, this.page, this.dataPerPage);
-    this.page = shown.page;
-    this.pageClientes = shown.rows;
+    this.shownClientes.set(searchHolders(this.clientes(), this.holderSearch));
+    const shown = pageOf(this.shownClientes(), this.page(), this.dataPerPage());
+    this.page.set(shown.page);
+    this.pageClientes.set(shown.rows);
   }
 
   private refreshContracts(): void {
-    this.shownContratos = sortContracts(filterContracts(this.contratos, this.contractFilter), this.sortColumn, this.ascending);
-    const shown = pageOf(this.shownContratos, this.page2, this.dataPerPage);
-    this.page2 = shown.page;
-    this.pageContratos = shown.rows;
+    this.shownContratos.set(sortContracts(filterContracts(this.contratos(), this.contractFilter), this.sortColumn(), this.ascending()));
+    const shown = pageOf(this.shownContratos(), this.page2(), this.dataPerPage());
+    this.page2.set(shown.page);
+    this.pageContratos.set(shown.rows);
   }
 }
 
