@@ -339,6 +339,29 @@ describe('contract data page: correspondence address', () => {
     expect(sent('detalleCto/detalle/').length).toBeGreaterThan(detailsBefore);
   });
 
+  it.each(WIDTHS)('at %s width late directory replies reach the dialog on their own, and a left list shuts', async (_name, viewport) => {
+    const page = await openAs('/home/contract/contractData', viewport);
+    await openPanel(page, 'fiscal');
+    await panelBody(page, 'fiscal').getByRole('button', { name: 'Editar' }).click();
+    const dialog = page.locator('app-address-dialog');
+    const street = page.locator('#address-street');
+    await e2e.standIn.fault('callejero/obtenerDatosCPabreviado/', { kind: 'delay', ms: 1200 });
+    await page.locator('#address-postal-code').pressSequentially('12001');
+    await expect.poll(() => sent('callejero/obtenerDatosCPabreviado/').length).toBe(1);
+    expect(await street.isEnabled()).toBe(false);
+    await expect.poll(() => street.isEnabled()).toBe(true);
+
+    // Every search of the typed text is late; each key's search replaces the one before.
+    await e2e.standIn.fault('callejero/obtenerDatosAbreviadaV2/calles/', { kind: 'delay', ms: 1200 }, 20);
+    await street.pressSequentially('avenida del p');
+    const found = dialog.getByRole('button', { name: 'AVENIDA DEL PUERTO' });
+    expect(await found.count()).toBe(0);
+    await found.waitFor();
+    // Leaving the field shuts its list a moment later, with nothing else happening.
+    await page.locator('#address-postal-code').focus();
+    await found.waitFor({ state: 'detached' });
+  });
+
   it('sends one change for two taps on a door, and a failed change leaves the list to tap again', async () => {
     const page = await openAs('/home/contract/contractData', DESKTOP);
     await searchDoors(page);

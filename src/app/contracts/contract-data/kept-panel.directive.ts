@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatExpansionPanel } from '@angular/material/expansion';
 
@@ -9,13 +9,13 @@ export class KeptPanelDirective implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The panel's name in the set. */
-  @Input({ required: true }) appKeptPanel!: string;
+  readonly appKeptPanel = input.required<string>();
   /** The names of the open panels, kept across the reloads the page asks for. */
-  @Input({ required: true }) keptIn!: Set<string>;
+  readonly keptIn = input.required<Set<string>>();
 
   ngOnInit(): void {
-    this.panel.expanded = this.keptIn.has(this.appKeptPanel);
-    this.panel.opened.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.keptIn.add(this.appKeptPanel));
-    this.panel.closed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.keptIn.delete(this.appKeptPanel));
+    this.panel.expanded = this.keptIn().has(this.appKeptPanel());
+    this.panel.opened.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.keptIn().add(this.appKeptPanel()));
+    this.panel.closed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.keptIn().delete(this.appKeptPanel()));
   }
 }

@@ -1,7 +1,12 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatIconButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { DirectoryEntry } from '../../../../shell/address/address.model';
 import type { DirectoryAddress } from '../../../../shell/address/address.model';
+import { AddressState1DialogComponent } from './address-state1-dialog.component';
+import { AddressState2DialogComponent } from './address-state2-dialog.component';
+import { AddressState3DialogComponent } from './address-state3-dialog.component';
 
 export interface AddressDialogData {
   parent?: unknown;
@@ -14,17 +19,16 @@ export interface AddressDialogData {
  */
 @Component({
   selector: 'app-address-dialog',
-  standalone: false,
   templateUrl: './address-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-dialog.component.scss',
+  imports: [MatIconButton, AddressState1DialogComponent, AddressState2DialogComponent, AddressState3DialogComponent, TranslatePipe],
 })
 export class AddressDialogComponent {
   readonly data = inject<AddressDialogData>(MAT_DIALOG_DATA, { optional: true }) ?? {};
   private readonly dialogRef = inject<MatDialogRef<AddressDialogComponent, DirectoryEntry | undefined>>(MatDialogRef);
 
-  state: 1 | 2 | 3 = 1;
-  address: DirectoryAddress | undefined;
+  readonly state = signal<1 | 2 | 3>(1);
+  readonly address = signal<DirectoryAddress | undefined>(undefined);
 
   get currentAddress(): string {
     const address = this.data.content?.address;
@@ -32,12 +36,12 @@ export class AddressDialogComponent {
   }
 
   toStep(step: 1 | 2 | 3): void {
-    this.state = step;
+    this.state.set(step);
   }
 
   search(address: DirectoryAddress): void {
-    this.address = address;
-    this.state = 3;
+    this.address.set(address);
+    this.state.set(3);
   }
 
   close(door?: DirectoryEntry): void {

@@ -1,5 +1,7 @@
-import { Component, ChangeDetectionStrategy, forwardRef } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, forwardRef, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   type DirectoryEntry,
   POSTAL_CODE_LENGTH,
@@ -11,17 +13,17 @@ import {
   streetSearchText,
 } from '../../../../shell/address/address.model';
 import { AddressStep } from './address-step';
+import { AddressStepFieldComponent } from './address-step-field.component';
 
 type Panel = 'streetPanel' | 'portalPanel';
 
 /** Step 1: postal code, then street and portal from the directory; each search replaces the last one. */
 @Component({
   selector: 'app-address-state1-dialog',
-  standalone: false,
   templateUrl: './address-state1-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-step.scss',
   providers: [{ provide: AddressStep, useExisting: forwardRef(() => AddressState1DialogComponent) }],
+  imports: [ReactiveFormsModule, AddressStepFieldComponent, MatButton, TranslatePipe],
 })
 export class AddressState1DialogComponent extends AddressStep<Panel> {
   readonly addressSearchForm = new FormGroup({
@@ -30,10 +32,9 @@ export class AddressState1DialogComponent extends AddressStep<Panel> {
     portal: new FormControl({ value: '', disabled: true }, [Validators.required]),
   });
 
-  shownPortals: DirectoryEntry[] = [];
-  loadingPortals = false;
+  readonly shownPortals = signal<DirectoryEntry[]>([]);
+  readonly loadingPortals = signal(false);
   readonly idPrefix = 'address-';
-  readonly panels: Record<Panel, boolean> = { streetPanel: false, portalPanel: false };
 
   private lastStreetText: string | undefined;
   private lastStreets: DirectoryEntry[] = [];
@@ -47,17 +48,17 @@ export class AddressState1DialogComponent extends AddressStep<Panel> {
     this.resetField('street');
     this.resetField('portal');
     this.street = undefined;
-    this.portal = undefined;
+    this.portal.set(undefined);
     this.lookup = undefined;
-    this.loadingPostalCode = false;
+    this.loadingPostalCode.set(false);
     const postalCode = this.controls.postalCode.value ?? '';
     if (postalCode.length !== POSTAL_CODE_LENGTH) {
       return;
     }
-    this.loadingPostalCode = true;
+    this.loadingPostalCode.set(true);
     this.calls.postalCode(postalCode, {
       reply: (lookup) => {
-        this.loadingPostalCode = false;
+        this.loadingPostalCode.set(false);
         if (knownPostalCode(lookup)) {
           this.lookup = lookup;
           this.controls.street.enable();
@@ -65,24 +66,24 @@ export class AddressState1DialogComponent extends AddressStep<Panel> {
           this.notifications.error(UNKNOWN_POSTAL_CODE);
         }
       },
-      failed: () => (this.loadingPostalCode = false),
+      failed: () => this.loadingPostalCode.set(false),
     });
   }
 
   onStreetKey(): void {
     this.calls.cancel('streets');
-    this.streets = [];
-    this.loadingStreets = false;
+    this.streets.set([]);
+    this.loadingStreets.set(false);
     this.resetField('portal');
-    this.portal = undefined;
+    this.portal.set(undefined);
     const text = this.controls.street.value ?? '';
     if (text.length < STREET_SEARCH_MIN) {
-      this.panels.streetPanel = false;
+      this.setPanel('streetPanel', false);
       return;
     }
     if (text === this.lastStreetText) {
-      this.streets = this.lastStreets;
-      this.panels.streetPanel = this.streets.length > 0;
+      this.streets.set(this.lastStreets);
+      this.setPanel('streetPanel', this.streets().length > 0);
       return;
     }
     this.lastStreetText = text;
@@ -90,63 +91,63 @@ export class AddressState1DialogComponent extends AddressStep<Panel> {
     if (!lookup) {
       return;
     }
-    this.loadingStreets = true;
+    this.loadingStreets.set(true);
     this.calls.streets(streetSearchText(text), this.controls.postalCode.value ?? '', lookup, {
       reply: (streets) => {
-        this.streets = streets;
+        this.streets.set(streets);
         this.lastStreets = streets;
-        this.loadingStreets = false;
-        this.panels.streetPanel = streets.length > 0;
+        this.loadingStreets.set(false);
+        this.setPanel('streetPanel', streets.length > 0);
       },
-      failed: () => (this.loadingStreets = false),
+      failed: () => this.loadingStreets.set(false),
     });
   }
 
   chooseStreet(street: DirectoryEntry): void {
     this.controls.street.setValue(street.descripcionCodigo);
-    this.panels.streetPanel = false;
+    this.setPanel('streetPanel', false);
     this.calls.cancel('portals');
     this.street = street;
-    this.portals = [];
-    this.shownPortals = [];
-    this.loadingPortals = true;
+    this.portals.set([]);
+    this.shownPortals.set([]);
+    this.loadingPortals.set(true);
     this.calls.portals(this.controls.postalCode.value ?? '', this.lookup, street, {
       reply: (portals) => {
-        this.portals = portals;
-        this.shownPortals = portals;
-        this.loadingPortals = false;
+        this.portals.set(portals);
+        this.shownPortals.set(portals);
+        this.loadingPortals.set(false);
         this.controls.portal.enable();
-        this.panels.portalPanel = portals.length > 0;
+        this.setPanel('portalPanel', portals.length > 0);
       },
-      failed: () => (this.loadingPortals = false),
+      failed: () => this.loadingPortals.set(false),
     });
   }
 
   onPortalKey(): void {
     const text = this.controls.portal.value ?? '';
     if (text === '') {
-      this.portal = undefined;
+      this.portal.set(undefined);
     }
-    this.shownPortals = filterPortals(this.portals, text);
+    this.shownPortals.set(filterPortals(this.portals(), text));
   }
 
   choosePortal(portal: DirectoryEntry): void {
     this.controls.portal.setValue(portal.descripcionCodigo);
-    this.portal = portal;
+    this.portal.set(portal);
     this.closePanelLater('portalPanel');
   }
 
   search(): void {
     const c = this.controls;
     const typed = { postalCode: c.postalCode.value ?? '', street: c.street.value ?? '', portal: c.portal.value ?? '' };
-    const address = directoryAddress('search', typed, this.lookup, this.street, this.portal);
+    const address = directoryAddress('search', typed, this.lookup, this.street, this.portal());
     if (address) {
-      this.dialog.search(address);
+      this.dialog().search(address);
     }
   }
 
   notFound(): void {
-    this.dialog.toStep(2);
+    this.dialog().toStep(2);
   }
 
   private resetField(name: 'street' | 'portal'): void {

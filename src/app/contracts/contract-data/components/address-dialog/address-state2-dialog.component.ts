@@ -1,5 +1,7 @@
-import { Component, ChangeDetectionStrategy, forwardRef } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, forwardRef, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   type DirectoryCode,
   type DirectoryEntry,
@@ -11,6 +13,7 @@ import {
   streetSearchText,
 } from '../../../../shell/address/address.model';
 import { AddressStep } from './address-step';
+import { AddressStepFieldComponent } from './address-step-field.component';
 
 type Panel = 'provincePanel' | 'townPanel' | 'streetPanel' | 'portalPanel';
 
@@ -20,11 +23,10 @@ type Panel = 'provincePanel' | 'townPanel' | 'streetPanel' | 'portalPanel';
  */
 @Component({
   selector: 'app-address-state2-dialog',
-  standalone: false,
   templateUrl: './address-state2-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-step.scss',
   providers: [{ provide: AddressStep, useExisting: forwardRef(() => AddressState2DialogComponent) }],
+  imports: [ReactiveFormsModule, AddressStepFieldComponent, MatButton, TranslatePipe],
 })
 export class AddressState2DialogComponent extends AddressStep<Panel> {
   readonly addressAddForm = new FormGroup({
@@ -37,11 +39,10 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
     portal: new FormControl('', [Validators.required, Validators.minLength(3)]),
   });
 
-  subStep: 'step1' | 'step2' = 'step1';
-  provinces: DirectoryCode[] = [];
-  towns: DirectoryCode[] = [];
+  readonly subStep = signal<'step1' | 'step2'>('step1');
+  readonly provinces = signal<DirectoryCode[]>([]);
+  readonly towns = signal<DirectoryCode[]>([]);
   readonly idPrefix = 'address-add-';
-  readonly panels: Record<Panel, boolean> = { provincePanel: false, townPanel: false, streetPanel: false, portalPanel: false };
 
   private get first() {
     return this.addressAddForm.controls;
@@ -56,7 +57,7 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
       c.setValue('');
     }
     this.street = undefined;
-    this.portal = undefined;
+    this.portal.set(undefined);
     const postalCode = this.first.postalCode.value ?? '';
     if (postalCode.length !== POSTAL_CODE_LENGTH) {
       for (const c of [this.first.province, this.first.city, this.second.street, this.second.portal]) {
@@ -64,18 +65,18 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
       }
       return;
     }
-    this.loadingPostalCode = true;
+    this.loadingPostalCode.set(true);
     this.calls.postalCode(postalCode, {
       reply: (lookup) => {
-        this.loadingPostalCode = false;
+        this.loadingPostalCode.set(false);
         if (!knownPostalCode(lookup)) {
           this.second.street.disable();
           this.notifications.error(UNKNOWN_POSTAL_CODE);
           return;
         }
         this.lookup = lookup;
-        this.provinces = lookup.listaProvincias;
-        this.panels.provincePanel = this.provinces.length > 0;
+        this.provinces.set(lookup.listaProvincias);
+        this.setPanel('provincePanel', this.provinces().length > 0);
         this.first.province.enable();
         this.second.street.enable();
       },
@@ -92,15 +93,15 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
 
   chooseProvince(province: DirectoryCode): void {
     this.first.province.setValue(province.descripcionCodigo ?? '');
-    this.panels.provincePanel = false;
-    this.towns = this.lookup?.listaPoblaciones ?? [];
-    this.panels.townPanel = this.towns.length > 0;
+    this.setPanel('provincePanel', false);
+    this.towns.set(this.lookup?.listaPoblaciones ?? []);
+    this.setPanel('townPanel', this.towns().length > 0);
     this.first.city.enable();
   }
 
   /** The tapped town is not kept: the searches cover every entity of the postal code. */
   chooseTown(): void {
-    this.subStep = 'step2';
+    this.subStep.set('step2');
   }
 
   onStreetKey(): void {
@@ -109,37 +110,37 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
     const text = this.second.street.value ?? '';
     const lookup = this.lookup;
     if (text.length < STREET_SEARCH_MIN || !lookup) {
-      this.streets = [];
+      this.streets.set([]);
       return;
     }
-    this.loadingStreets = true;
+    this.loadingStreets.set(true);
     this.calls.streets(streetSearchText(text, true), this.first.postalCode.value ?? '', lookup, {
       reply: (streets) => {
-        this.loadingStreets = false;
-        this.streets = streets;
-        this.panels.streetPanel = streets.length > 0;
+        this.loadingStreets.set(false);
+        this.streets.set(streets);
+        this.setPanel('streetPanel', streets.length > 0);
       },
-      failed: () => (this.loadingStreets = false),
+      failed: () => this.loadingStreets.set(false),
     });
   }
 
   chooseStreet(street: DirectoryEntry): void {
-    this.panels.streetPanel = false;
+    this.setPanel('streetPanel', false);
     this.second.street.setValue(street.descripcionCodigo);
     this.street = street;
     this.second.portal.enable();
     this.calls.portals(this.first.postalCode.value ?? '', this.lookup, street, {
       reply: (portals) => {
-        this.portals = portals;
-        this.panels.portalPanel = portals.length > 0;
+        this.portals.set(portals);
+        this.setPanel('portalPanel', portals.length > 0);
       },
     });
   }
 
   choosePortal(portal: DirectoryEntry): void {
     this.second.portal.setValue(portal.descripcionCodigo);
-    this.panels.portalPanel = false;
-    this.portal = portal;
+    this.setPanel('portalPanel', false);
+    this.portal.set(portal);
   }
 
   search(): void {
@@ -150,14 +151,14 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
       street: this.second.street.value ?? '',
       portal: this.second.portal.value ?? '',
     };
-    const address = directoryAddress('add', typed, this.lookup, this.street, this.portal);
+    const address = directoryAddress('add', typed, this.lookup, this.street, this.portal());
     if (address) {
-      this.dialog.search(address);
+      this.dialog().search(address);
     }
   }
 
   protected override failed(): void {
-    this.loadingPostalCode = false;
+    this.loadingPostalCode.set(false);
     super.failed();
   }
 }

@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../../../core/contracts/contracts.service';
 import { NotificationService } from '../../../../core/notifications/notification.service';
 import { AddressWsService } from '../../../../shell/address/address-ws.service';
@@ -8,70 +9,64 @@ import type { AddressDialogComponent } from './address-dialog.component';
 /** Step 3: the portal's doors; a tap changes the correspondence address at once. */
 @Component({
   selector: 'app-address-state3-dialog',
-  standalone: false,
   templateUrl: './address-state3-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './address-state3-dialog.component.scss',
+  imports: [TranslatePipe],
 })
 export class AddressState3DialogComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
-  @Input({ required: true }) dialog!: AddressDialogComponent;
-  @Input({ required: true }) address!: DirectoryAddress;
+  readonly dialog = input.required<AddressDialogComponent>();
+  readonly address = input.required<DirectoryAddress>();
 
   private readonly addressWs = inject(AddressWsService);
   private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
 
-  doors: DirectoryEntry[] = [];
+  readonly doors = signal<DirectoryEntry[]>([]);
   /** The change under way: a second tap sends nothing more. */
-  changing = false;
-  failed = false;
+  readonly changing = signal(false);
+  readonly failed = signal(false);
 
   get streetText(): string {
-    return titleCase(this.address.street);
+    return titleCase(this.address().street);
   }
 
   get provinceText(): string {
-    return titleCase(this.address.postalCodeApi.listaProvincias[0]?.descripcionCodigo);
+    return titleCase(this.address().postalCodeApi.listaProvincias[0]?.descripcionCodigo);
   }
 
   get portalText(): string {
-    return this.address.portal.toUpperCase();
+    return this.address().portal.toUpperCase();
   }
 
   ngOnInit(): void {
-    const { postalCodeApi, streetApi, portalApi } = this.address;
+    const { postalCodeApi, streetApi, portalApi } = this.address();
     this.notifications.isLoading(true);
     this.addressWs.floorSearch(portalApi.codigo, provinceOf(postalCodeApi), streetApi.poblacionEscogida ?? '', streetApi.codigo).subscribe({
       next: (doors) => {
         this.notifications.isLoading(false);
-        this.doors = offeredDoors(doors);
-        this.cdr.markForCheck();
+        this.doors.set(offeredDoors(doors));
       },
       error: () => {
         this.notifications.isLoading(false);
-        this.doors = [];
-        this.cdr.markForCheck();
+        this.doors.set([]);
       },
     });
   }
 
   chooseDoor(door: DirectoryEntry): void {
-    if (this.changing) {
+    if (this.changing()) {
       return;
     }
-    this.changing = true;
-    this.failed = false;
+    this.changing.set(true);
+    this.failed.set(false);
     this.contractsService.cambiarDireccionFiscal(door.codigo).subscribe({
       next: () => {
-        this.dialog.close(door);
-        this.cdr.markForCheck();
+        this.dialog().close(door);
       },
       error: () => {
         // The list stays: the user may tap again.
-        this.changing = false;
-        this.failed = true;
-        this.cdr.markForCheck();
+        this.changing.set(false);
+        this.failed.set(true);
       },
     });
   }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { TranslateModule } from '@ngx-translate/core';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { DirectoryCode } from '../../../../shell/address/address.model';
 import { AddressStep } from './address-step';
 
@@ -32,32 +32,32 @@ const FIELDS: Record<AddressStepFieldName, StepField> = {
 /** One field of the dialog's search steps in the step's form, with its list panel under it. */
 @Component({
   selector: 'app-address-step-field',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatProgressSpinnerModule, TranslateModule],
+  imports: [ReactiveFormsModule, MatFormField, MatLabel, MatInput, MatProgressSpinner, TranslatePipe],
   template: `
-    @let f = field;
+    @let f = field();
     <div class="address-field">
       <mat-form-field appearance="outline">
         <mat-label>{{ f.label | translate }}</mat-label>
         <input
           matInput
           [id]="step.idPrefix + f.id"
-          [formControlName]="name"
+          [formControlName]="name()"
           [attr.inputmode]="f.numeric ? 'numeric' : null"
           [attr.maxlength]="f.numeric ? 5 : null"
           autocomplete="off"
-          [placeholder]="placeholderKey ? (placeholderKey | translate) : ''"
+          [placeholder]="placeholderKey() ? (placeholderKey() | translate) : ''"
           (keyup)="typed.emit($event)"
           (focus)="opened()"
           (blur)="left()"
         />
       </mat-form-field>
-      @if (loading) {
+      @if (loading()) {
         <mat-spinner class="address-field__spinner" diameter="20"></mat-spinner>
       }
     </div>
-    @if (isOpen() && entries.length) {
+    @if (isOpen() && entries().length) {
       <ul [class]="'address-panel address-panel--' + f.kind">
-        @for (entry of entries; track $index) {
+        @for (entry of entries(); track $index) {
           <li
             ><button type="button" (click)="choose.emit(entry)">{{ entry.descripcionCodigo }}</button></li
           >
@@ -65,7 +65,6 @@ const FIELDS: Record<AddressStepFieldName, StepField> = {
       </ul>
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   // The control is found in the step's form; the field and its panel stand in the step's column.
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
   styles: ':host { display: contents; }',
@@ -74,37 +73,32 @@ const FIELDS: Record<AddressStepFieldName, StepField> = {
 export class AddressStepFieldComponent<T extends DirectoryCode = DirectoryCode> {
   protected readonly step = inject(AddressStep);
 
-  @Input({ required: true }) name!: AddressStepFieldName;
+  readonly name = input.required<AddressStepFieldName>();
   /** The placeholder's key where the step shows one the field does not always have. */
-  @Input() placeholder?: string;
-  @Input() loading = false;
-  @Input() entries: readonly T[] = [];
+  readonly placeholder = input<string>();
+  readonly loading = input(false);
+  readonly entries = input<readonly T[]>([]);
 
-  @Output() readonly typed = new EventEmitter<KeyboardEvent>();
-  @Output() readonly choose = new EventEmitter<T>();
+  readonly typed = output<KeyboardEvent>();
+  readonly choose = output<T>();
 
-  protected get field(): StepField {
-    return FIELDS[this.name];
-  }
-
-  protected get placeholderKey(): string | undefined {
-    return this.placeholder ?? this.field.placeholder;
-  }
+  protected readonly field = computed(() => FIELDS[this.name()]);
+  protected readonly placeholderKey = computed(() => this.placeholder() ?? this.field().placeholder);
 
   protected isOpen(): boolean {
-    const panel = this.field.panel;
-    return panel !== undefined && this.step.panels[panel] === true;
+    const panel = this.field().panel;
+    return panel !== undefined && this.step.isOpen(panel);
   }
 
   protected opened(): void {
-    const panel = this.field.panel;
+    const panel = this.field().panel;
     if (panel) {
       this.step.openPanel(panel);
     }
   }
 
   protected left(): void {
-    const panel = this.field.panel;
+    const panel = this.field().panel;
     if (panel) {
       this.step.closePanelLater(panel);
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, Input, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../../../core/notifications/notification.service';
 import type { DirectoryEntry, PostalCodeLookup } from '../../../../shell/address/address.model';
@@ -10,37 +10,41 @@ import type { AddressDialogComponent } from './address-dialog.component';
 /** The two search steps of the dialog: their look-ups and what they found, their failure notice and their list panels. */
 @Directive()
 export abstract class AddressStep<Panel extends string> implements OnDestroy {
-  @Input({ required: true }) dialog!: AddressDialogComponent;
+  readonly dialog = input.required<AddressDialogComponent>();
 
   protected readonly notifications = inject(NotificationService);
   private readonly translate = inject(TranslateService);
-  private readonly view = inject(ChangeDetectorRef);
-  protected readonly calls = new DirectoryCalls(inject(AddressWsService), {
-    searchFailed: () => this.failed(),
-    changed: () => this.view.markForCheck(),
-  });
-  private readonly lists = new DropdownLists(() => this.view.markForCheck());
+  protected readonly calls = new DirectoryCalls(inject(AddressWsService), { searchFailed: () => this.failed() });
+  private readonly lists = new DropdownLists();
 
   /** The postal code's directory entry, and the streets and portals found in it with the ones chosen. */
-  lookup: PostalCodeLookup | undefined;
-  streets: DirectoryEntry[] = [];
-  portals: DirectoryEntry[] = [];
-  street: DirectoryEntry | undefined;
-  portal: DirectoryEntry | undefined;
-  loadingPostalCode = false;
-  loadingStreets = false;
+  protected lookup: PostalCodeLookup | undefined;
+  readonly streets = signal<DirectoryEntry[]>([]);
+  readonly portals = signal<DirectoryEntry[]>([]);
+  protected street: DirectoryEntry | undefined;
+  readonly portal = signal<DirectoryEntry | undefined>(undefined);
+  readonly loadingPostalCode = signal(false);
+  readonly loadingStreets = signal(false);
 
-  /** Which list panels are open, by name. */
-  abstract readonly panels: Record<Panel, boolean>;
+  /** Which list panels are open, by name; a panel not named is shut. */
+  private readonly panels = signal<Partial<Record<Panel, boolean>>>({});
   /** How the ids of the step's fields begin. */
   abstract readonly idPrefix: string;
 
+  isOpen(panel: Panel): boolean {
+    return this.panels()[panel] === true;
+  }
+
+  protected setPanel(panel: Panel, open: boolean): void {
+    this.panels.update((panels) => ({ ...panels, [panel]: open }));
+  }
+
   openPanel(panel: Panel): void {
-    this.panels[panel] = true;
+    this.setPanel(panel, true);
   }
 
   closePanelLater(panel: Panel): void {
-    this.lists.later(() => (this.panels[panel] = false));
+    this.lists.later(() => this.setPanel(panel, false));
   }
 
   protected failed(): void {

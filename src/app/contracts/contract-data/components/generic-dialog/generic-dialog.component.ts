@@ -1,12 +1,12 @@
-import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject } from '@angular/core';
+import { MatIconButton, MatButton } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { TranslatePipe } from '@ngx-translate/core';
 import { UtilsService } from '../../../../core/utils/utils.service';
 import { isOutsideLink } from '../../../../shell/dialog/dialog-data';
+import { SafeHtmlModule } from '../../../../core/pipes/safe-html.module';
 
 export interface GenericDialogContent {
   imagen?: string;
@@ -29,7 +29,6 @@ export interface GenericDialogData {
 /** The correspondence address dialogs' content box: always headed by the change's title. */
 @Component({
   selector: 'app-generic-dialog',
-  standalone: false,
   template: `
     <div class="generic-dialog">
       @if (!content.hideCloseButton) {
@@ -66,7 +65,6 @@ export interface GenericDialogData {
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../../../dialog-column';
@@ -106,6 +104,7 @@ export interface GenericDialogData {
       }
     `,
   ],
+  imports: [MatIconButton, MatButton, TranslatePipe, SafeHtmlModule],
 })
 export class GenericDialogComponent {
   private readonly data = inject<GenericDialogData>(MAT_DIALOG_DATA, { optional: true });
@@ -144,10 +143,3 @@ export class GenericDialogComponent {
     }
   }
 }
-
-@NgModule({
-  declarations: [GenericDialogComponent],
-  imports: [MatDialogModule, MatButtonModule, TranslateModule, PipesModule],
-  exports: [GenericDialogComponent],
-})
-export class GenericDialogModule {}

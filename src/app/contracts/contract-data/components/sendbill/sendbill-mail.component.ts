@@ -1,13 +1,12 @@
-import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SendbillFrameComponent } from './sendbill-frame.component';
 
 /** The back-to-paper question: "yes" or "no"; a click outside gives no answer. */
 @Component({
   selector: 'app-sendbill-mail',
-  standalone: false,
   template: `
     <app-sendbill-frame picture="./assets/images/mail.svg" heading="SENDBILL.SUSCRIBEPOSTMAIL" text="SENDBILL.RECEIVEPAPER" (dismissed)="clickNo()">
       <div class="sendbill__buttons">
@@ -16,8 +15,8 @@ import { SendbillFrameComponent } from './sendbill-frame.component';
       </div>
     </app-sendbill-frame>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './sendbill-buttons.scss',
+  imports: [SendbillFrameComponent, MatButton, TranslatePipe],
 })
 export class SendbillMailComponent {
   private readonly dialogRef = inject<MatDialogRef<SendbillMailComponent, 'yes' | 'no'>>(MatDialogRef);
@@ -30,10 +29,3 @@ export class SendbillMailComponent {
     this.dialogRef.close('no');
   }
 }
-
-@NgModule({
-  declarations: [SendbillMailComponent],
-  imports: [MatDialogModule, MatButtonModule, TranslateModule, SendbillFrameComponent],
-  exports: [SendbillMailComponent],
-})
-export class SendbillMailModule {}

@@ -1,10 +1,17 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subscription, switchMap, timer } from 'rxjs';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { EMPTY, Observable, catchError, concatMap, defer, endWith, ignoreElements, of, switchMap, timer } from 'rxjs';
+import { MatTabGroup, MatTab } from '@angular/material/tabs';
+import { MatAccordion, MatExpansionPanel, MatExpansionPanelHeader, MatExpansionPanelTitle } from '@angular/material/expansion';
+import { NgTemplateOutlet, LowerCasePipe } from '@angular/common';
+import { MatSlideToggle } from '@angular/material/slide-toggle';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatButton, MatIconButton } from '@angular/material/button';
 import { ContractsService } from '../../../../core/contracts/contracts.service';
 import type { Contract } from '../../../../core/contracts/models/contract';
 import { NotificationService } from '../../../../core/notifications/notification.service';
@@ -32,6 +39,10 @@ import {
 } from '../../contract-view';
 import { ContractDataViewState } from '../../contract-data-view-state';
 import { type BillState, addOffer, addedAddresses, billAccepted, billState, phoneAccepted, removalAddresses, replyMessage } from '../../electronic-bill';
+import { NavigationBackModule } from '../../../../shell/page-header/navigation-back.module';
+import { KeptPanelDirective } from '../../kept-panel.directive';
+import { PhonePreffixModule } from '../../../../shell/phone-input/phone-preffix.module';
+import { SafeHtmlModule } from '../../../../core/pipes/safe-html.module';
 
 const SORRY = 'Lo sentimos ...';
 const SAME_NUMBER = 'No puedes actualizar tu telefono por el mismo que ya tienes registrado actualmente.';
@@ -45,13 +56,32 @@ type EmailControls = Partial<Record<EmailField, FormControl<string | null>>>;
 /** The current contract's data, with its electronic-bill e-mails, second phone and correspondence address. */
 @Component({
   selector: 'app-contract-data',
-  standalone: false,
   templateUrl: './contract-data.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-data.page.scss',
+  imports: [
+    NavigationBackModule,
+    MatTabGroup,
+    MatTab,
+    MatAccordion,
+    MatExpansionPanel,
+    KeptPanelDirective,
+    MatExpansionPanelHeader,
+    MatExpansionPanelTitle,
+    NgTemplateOutlet,
+    MatSlideToggle,
+    ReactiveFormsModule,
+    MatFormField,
+    MatLabel,
+    MatInput,
+    MatButton,
+    MatIconButton,
+    PhonePreffixModule,
+    LowerCasePipe,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class ContractDataPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
@@ -67,36 +97,35 @@ export class ContractDataPage implements OnInit {
   readonly rowShown = rowShown;
   readonly meterRowShown = meterRowShown;
 
-  contract: Contract | undefined;
-  objectContract: ContractView | undefined;
-  tabs: ShownTabs = { supply: false, requests: false };
-  selectedTab = 0;
-  esPeajeDirecto = false;
-  showCheckFE = false;
+  readonly contract = signal<Contract | undefined>(undefined);
+  readonly objectContract = signal<ContractView | undefined>(undefined);
+  readonly tabs = signal<ShownTabs>({ supply: false, requests: false });
+  readonly selectedTab = signal(0);
+  readonly esPeajeDirecto = signal(false);
+  readonly showCheckFE = signal(false);
 
   // Electronic bill.
-  bill: BillState | undefined;
-  slideToggleValue = false;
+  readonly bill = signal<BillState | undefined>(undefined);
+  readonly slideToggleValue = signal(false);
   show = false;
-  showSubscriptionForm = false;
-  showMail = false;
-  email1 = false;
-  email2 = false;
-  emailForm = this.formWith('email');
-  msgError = '';
+  readonly showSubscriptionForm = signal(false);
+  readonly showMail = signal(false);
+  readonly email1 = signal(false);
+  readonly email2 = signal(false);
+  readonly emailForm = signal(this.formWith('email'));
+  readonly msgError = signal('');
   campoModif: 'S' | 'N' = 'S';
-  openTooltip: 1 | 2 | 3 | null = null;
-  openMeterTooltip: number | null = null;
+  readonly openTooltip = signal<1 | 2 | 3 | null>(null);
+  readonly openMeterTooltip = signal<number | null>(null);
 
   // Second phone.
-  editting = false;
+  readonly editting = signal(false);
   phoneValue = '';
-  phoneValidated = false;
-  sendingPhone = false;
+  readonly phoneValidated = signal(false);
+  readonly sendingPhone = signal(false);
 
   /** Panels the user opened; kept across the reloads the page asks for. */
   readonly openPanels = this.viewState.take();
-  private readySubscription: Subscription | undefined;
 
   ngOnInit(): void {
     this.init();
@@ -106,25 +135,13 @@ export class ContractDataPage implements OnInit {
     this.notifications.isLoading(true);
     this.contractsService
       .getContratoActualAsObservable()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((contract) => {
-        this.loadContract(contract);
-        this.cdr.markForCheck();
-      });
-  }
-
-  loadContract(_contract: Contract | null): void {
-    this.readySubscription?.unsubscribe();
-    this.readySubscription = this.contractsService.isContractReadyAsObservable
       .pipe(
-        // The rebuild waits for the screen update in progress to finish.
+        // Each contract shown waits for the contract to be ready; the rebuild waits for the screen update in progress to finish.
+        switchMap(() => this.contractsService.isContractReadyAsObservable),
         switchMap((ready) => (ready ? timer(0) : EMPTY)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.rebuild();
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => this.rebuild());
   }
 
   private rebuild(): void {
@@ -132,13 +149,13 @@ export class ContractDataPage implements OnInit {
     if (!contract) {
       return;
     }
-    this.contract = contract;
-    this.objectContract = buildContractView(contract, (key) => this.translate.instant(key));
-    this.tabs = shownTabs(contract);
-    this.esPeajeDirecto = contract.esPeajeDirecto === true || !!contract.showCheckFE;
-    this.showCheckFE = !!contract.showCheckFE;
+    this.contract.set(contract);
+    this.objectContract.set(buildContractView(contract, (key) => this.translate.instant(key)));
+    this.tabs.set(shownTabs(contract));
+    this.esPeajeDirecto.set(contract.esPeajeDirecto === true || !!contract.showCheckFE);
+    this.showCheckFE.set(!!contract.showCheckFE);
     this.deriveBill(contract);
-    this.selectedTab = selectedTabIndex(this.tabWord(), this.tabs);
+    this.selectedTab.set(selectedTabIndex(this.tabWord(), this.tabs()));
     this.notifications.isLoading(false);
   }
 
@@ -153,7 +170,7 @@ export class ContractDataPage implements OnInit {
   /** Reloads the contract the page shows; the shell then builds the page again, panels as they were. */
   private refresh(): Observable<void> {
     this.viewState.keepForReload();
-    return this.contractsService.refrescarContrato(this.contract);
+    return this.contractsService.refrescarContrato(this.contract());
   }
 
   getIcpText(code: number): string {
@@ -165,15 +182,15 @@ export class ContractDataPage implements OnInit {
   }
 
   get policyDate(): string {
-    return policyDateText(this.objectContract?.request.status.datePoliza ?? null);
+    return policyDateText(this.objectContract()?.request.status.datePoliza ?? null);
   }
 
   get holderShown(): boolean {
-    return (this.objectContract?.general_info.payer_info.name ?? '').trim() !== '';
+    return (this.objectContract()?.general_info.payer_info.name ?? '').trim() !== '';
   }
 
   get meters(): Record<string, unknown>[] {
-    const list = this.objectContract?.additional_data.LISTCONTADOR;
+    const list = this.objectContract()?.additional_data.LISTCONTADOR;
     return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
   }
 
@@ -181,36 +198,37 @@ export class ContractDataPage implements OnInit {
 
   private deriveBill(contract: Contract): void {
     const state = billState(contract);
-    this.bill = state;
-    const email = this.emailForm.controls.email;
+    this.bill.set(state);
+    const email = this.emailForm().controls.email;
     if (state.on) {
       email?.setValue(contract.emailFactElec ?? '');
-      this.slideToggleValue = true;
-      this.showMail = true;
-      this.showSubscriptionForm = state.askFirstAddress;
+      this.slideToggleValue.set(true);
+      this.showMail.set(true);
+      this.showSubscriptionForm.set(state.askFirstAddress);
     } else {
       email?.setValue('');
-      this.slideToggleValue = false;
-      this.showMail = false;
-      this.showSubscriptionForm = false;
+      this.slideToggleValue.set(false);
+      this.showMail.set(false);
+      this.showSubscriptionForm.set(false);
     }
   }
 
   get addOffered(): 2 | 3 | null {
-    return this.bill ? addOffer(this.bill, this.email1 || this.email2) : null;
+    const bill = this.bill();
+    return bill ? addOffer(bill, this.email1() || this.email2()) : null;
   }
 
   toggle(checked: boolean): void {
-    this.slideToggleValue = checked;
+    this.slideToggleValue.set(checked);
     if (checked) {
-      if (!this.emailForm.controls.email) {
-        this.emailForm = this.formWith('email');
+      if (!this.emailForm().controls.email) {
+        this.emailForm.set(this.formWith('email'));
       }
       this.show = true;
-      this.showSubscriptionForm = true;
+      this.showSubscriptionForm.set(true);
     } else if (this.show) {
       this.show = false;
-      this.showSubscriptionForm = false;
+      this.showSubscriptionForm.set(false);
     } else {
       this.openCancelEmail();
     }
@@ -219,101 +237,99 @@ export class ContractDataPage implements OnInit {
   openSendBillEmail(): void {
     this.showAlertDialog('SENDBILL.MESSAGE');
     this.notifications.isLoading(true);
-    const email = this.emailForm.controls.email;
+    const email = this.emailForm().controls.email;
     if (!email || email.invalid) {
       this.notifications.error('ERROR');
       return;
     }
-    this.suscribir(true, String(email.value).trim()).subscribe({
-      next: (reply) => {
-        this.cdr.markForCheck();
-        this.notifications.isLoading(false);
-        if (!billAccepted(reply)) {
-          this.msgError = replyMessage(reply);
-          return;
-        }
-        this.refresh().subscribe({
-          complete: () => {
-            this.showMail = true;
-            this.showSubscriptionForm = false;
-            this.show = false;
-            this.cdr.markForCheck();
-          },
-        });
-      },
-      error: () => {
-        this.notifications.error('COMMON.ERROR');
-        this.cdr.markForCheck();
-      },
-    });
+    this.suscribir(true, String(email.value).trim())
+      .pipe(
+        concatMap((reply) => {
+          this.notifications.isLoading(false);
+          if (!billAccepted(reply)) {
+            this.msgError.set(replyMessage(reply));
+            return EMPTY;
+          }
+          // The addresses show once the reloaded contract is in.
+          return this.refresh().pipe(ignoreElements(), endWith(null));
+        }),
+      )
+      .subscribe({
+        next: () => {
+          this.showMail.set(true);
+          this.showSubscriptionForm.set(false);
+          this.show = false;
+        },
+        error: () => this.notifications.error('COMMON.ERROR'),
+      });
   }
 
   addEmail(): void {
-    if (this.bill?.slots[1].present) {
-      this.email2 = true;
-      this.emailForm = this.formWith('email3');
+    if (this.bill()?.slots[1].present) {
+      this.email2.set(true);
+      this.emailForm.set(this.formWith('email3'));
     } else {
-      this.email1 = true;
-      this.emailForm = this.formWith('email2');
+      this.email1.set(true);
+      this.emailForm.set(this.formWith('email2'));
     }
   }
 
   cancelarAddMail(slot: 2 | 3): void {
     if (slot === 2) {
-      this.email1 = false;
-      this.email2 = false;
-      this.emailForm = new FormGroup<EmailControls>({});
+      this.email1.set(false);
+      this.email2.set(false);
+      this.emailForm.set(new FormGroup<EmailControls>({}));
       return;
     }
-    this.email2 = false;
-    const second = this.emailForm.controls.email2;
-    this.emailForm = second ? this.formWith('email2', String(second.value ?? '')) : new FormGroup<EmailControls>({});
+    this.email2.set(false);
+    const second = this.emailForm().controls.email2;
+    this.emailForm.set(second ? this.formWith('email2', String(second.value ?? '')) : new FormGroup<EmailControls>({}));
   }
 
   actualizarSuscribir(): void {
-    if (!this.bill || this.emailForm.invalid) {
+    const bill = this.bill();
+    if (!bill || this.emailForm().invalid) {
       return;
     }
     this.notifications.isLoading(true);
     this.campoModif = 'S';
     const field = (name: EmailField) => {
-      const control = this.emailForm.controls[name];
+      const control = this.emailForm().controls[name];
       return control ? String(control.value ?? '').trim() : undefined;
     };
-    const [mail, second, third] = addedAddresses(this.bill, field('email2'), field('email3'));
+    const [mail, second, third] = addedAddresses(bill, field('email2'), field('email3'));
     this.suscribirMod(mail, second, third).subscribe((reply) => {
-      this.cdr.markForCheck();
       this.notifications.isLoading(false);
       if (!billAccepted(reply)) {
-        this.msgError = replyMessage(reply);
+        this.msgError.set(replyMessage(reply));
         return;
       }
       // The new address is in the list now: the input has done its work.
-      this.email1 = false;
-      this.email2 = false;
-      this.emailForm = new FormGroup<EmailControls>({});
+      this.email1.set(false);
+      this.email2.set(false);
+      this.emailForm.set(new FormGroup<EmailControls>({}));
     });
   }
 
   removeEmail(slot: 1 | 2 | 3): void {
-    if (!this.bill) {
+    const bill = this.bill();
+    if (!bill) {
       return;
     }
     this.notifications.isLoading(true);
     this.campoModif = 'N';
-    const addresses = removalAddresses(this.bill, slot);
+    const addresses = removalAddresses(bill, slot);
     if (!addresses) {
       this.notifications.isLoading(false);
-      this.slideToggleValue = false;
+      this.slideToggleValue.set(false);
       this.openCancelEmail();
       return;
     }
     this.suscribirMod(...addresses).subscribe((reply) => {
       this.notifications.isLoading(false);
       if (!billAccepted(reply)) {
-        this.msgError = replyMessage(reply);
+        this.msgError.set(replyMessage(reply));
       }
-      this.cdr.markForCheck();
     });
   }
 
@@ -327,32 +343,27 @@ export class ContractDataPage implements OnInit {
         height: mobile ? '440px' : '499px',
       })
       .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        this.cdr.markForCheck();
-        if (answer !== 'yes') {
-          this.slideToggleValue = true;
-          return;
-        }
-        this.notifications.isLoading(true);
-        const email = this.emailForm.controls.email;
-        // A pending first address fails the e-mail check as stored: the shown one goes instead.
-        const first = email && email.valid ? String(email.value).trim() : (this.bill?.slots[0].shown ?? '');
-        this.suscribir(false, first).subscribe({
-          next: () => {
-            this.refresh().subscribe({
-              complete: () => {
-                this.notifications.isLoading(false);
-                this.cdr.markForCheck();
-              },
-            });
-            this.cdr.markForCheck();
-          },
-          error: () => {
-            this.notifications.error('COMMON.ERROR');
-            this.cdr.markForCheck();
-          },
-        });
+      .pipe(
+        concatMap((answer) => {
+          if (answer !== 'yes') {
+            this.slideToggleValue.set(true);
+            return EMPTY;
+          }
+          this.notifications.isLoading(true);
+          const email = this.emailForm().controls.email;
+          // A pending first address fails the e-mail check as stored: the shown one goes instead.
+          const first = email && email.valid ? String(email.value).trim() : (this.bill()?.slots[0].shown ?? '');
+          return this.suscribir(false, first).pipe(
+            concatMap(() => this.refresh()),
+            ignoreElements(),
+            endWith(null),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => this.notifications.isLoading(false),
+        error: () => this.notifications.error('COMMON.ERROR'),
       });
   }
 
@@ -364,35 +375,22 @@ export class ContractDataPage implements OnInit {
   /** Sends an added or removed address and refreshes the contract before the sender reads the reply. */
   private suscribirMod(mail: string | null, second: string | null, third: string | null): Observable<Reply> {
     const campoModif = this.campoModif;
-    return new Observable<Reply>((subscriber) => {
+    return defer(() => {
       this.notifications.isLoading(true);
-      const request = this.contractsService.modificarSuscribirFe('M', mail as string, second as string, third as string, campoModif).subscribe({
-        next: (reply) => {
-          this.cdr.markForCheck();
-          if ((reply as Reply)?.success === 'true' && campoModif === 'S') {
-            this.showAlertDialog('SENDBILL.MESSAGE');
-          }
-          // A refusal changed nothing: no reload, so the refusal text and the open input stay.
-          if (!billAccepted(reply)) {
-            subscriber.next(reply as Reply);
-            subscriber.complete();
-            return;
-          }
-          this.refresh().subscribe({
-            complete: () => {
-              subscriber.next(reply as Reply);
-              subscriber.complete();
-              this.cdr.markForCheck();
-            },
-          });
-        },
-        error: () => {
-          this.notifications.error('COMMON.ERROR');
-          this.cdr.markForCheck();
-        },
-      });
-      return () => request.unsubscribe();
-    });
+      return this.contractsService.modificarSuscribirFe('M', mail as string, second as string, third as string, campoModif) as Observable<Reply>;
+    }).pipe(
+      concatMap((reply) => {
+        if (reply?.success === 'true' && campoModif === 'S') {
+          this.showAlertDialog('SENDBILL.MESSAGE');
+        }
+        // A refusal changed nothing: no reload, so the refusal text and the open input stay.
+        return billAccepted(reply) ? this.refresh().pipe(ignoreElements(), endWith(reply)) : of(reply);
+      }),
+      catchError(() => {
+        this.notifications.error('COMMON.ERROR');
+        return EMPTY;
+      }),
+    );
   }
 
   showAlertDialog(text: string): void {
@@ -403,11 +401,11 @@ export class ContractDataPage implements OnInit {
   }
 
   toggleTooltip(slot: 1 | 2 | 3): void {
-    this.openTooltip = this.openTooltip === slot ? null : slot;
+    this.openTooltip.set(this.openTooltip() === slot ? null : slot);
   }
 
   toggleMeterTooltip(index: number): void {
-    this.openMeterTooltip = this.openMeterTooltip === index ? null : index;
+    this.openMeterTooltip.set(this.openMeterTooltip() === index ? null : index);
   }
 
   private formWith(name: EmailField, value = ''): FormGroup<EmailControls> {
@@ -418,8 +416,8 @@ export class ContractDataPage implements OnInit {
   // ---- second phone ----
 
   editarNumero(): void {
-    this.editting = !this.editting;
-    this.phoneValidated = false;
+    this.editting.set(!this.editting());
+    this.phoneValidated.set(false);
   }
 
   setPhoneValue(value: PhoneValue | null): void {
@@ -427,39 +425,37 @@ export class ContractDataPage implements OnInit {
   }
 
   setValidationStatus(valid: boolean): void {
-    this.phoneValidated = valid;
+    this.phoneValidated.set(valid);
   }
 
   guardar(): void {
-    if (this.sendingPhone) {
+    if (this.sendingPhone()) {
       return;
     }
-    if (this.phoneValue === String(this.objectContract?.general_info.payer_info.second_phone ?? '')) {
+    if (this.phoneValue === String(this.objectContract()?.general_info.payer_info.second_phone ?? '')) {
       this.sorry(SAME_NUMBER);
       return;
     }
-    this.sendingPhone = true;
+    this.sendingPhone.set(true);
     this.contractsService
       .modificarTelefonoPD(this.phoneValue)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.cdr.markForCheck();
-          this.sendingPhone = false;
+          this.sendingPhone.set(false);
           if (!phoneAccepted(reply)) {
             this.sorry(replyMessage(reply) || 'COMMON.ERROR');
             return;
           }
-          this.editting = false;
+          this.editting.set(false);
           this.dialog.open(AlertModalUpdatePhoneComponent, {
             panelClass: 'default-dialog',
             data: { title: 'REGISTER.ALMOST', description: replyMessage(reply), buttonText: 'COMMON.UNDERSTAND' },
           });
         },
         error: () => {
-          this.sendingPhone = false;
+          this.sendingPhone.set(false);
           this.sorry('COMMON.ERROR');
-          this.cdr.markForCheck();
         },
       });
   }
@@ -471,7 +467,7 @@ export class ContractDataPage implements OnInit {
   // ---- correspondence address ----
 
   editarFiscalAdress(): void {
-    const data: AddressDialogData = { parent: this, content: this.objectContract?.general_info.fiscal_address };
+    const data: AddressDialogData = { parent: this, content: this.objectContract()?.general_info.fiscal_address };
     this.dialog
       .open(AddressDialogComponent, { panelClass: 'default-dialog-with-autocomplete', autoFocus: false, disableClose: true, data })
       .afterClosed()
@@ -480,7 +476,6 @@ export class ContractDataPage implements OnInit {
         if (door) {
           this.showChangeAddressDialog();
         }
-        this.cdr.markForCheck();
       });
   }
 
@@ -504,7 +499,6 @@ export class ContractDataPage implements OnInit {
       .subscribe(() => {
         this.viewState.keepForReload();
         this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe();
-        this.cdr.markForCheck();
       });
   }
 }
