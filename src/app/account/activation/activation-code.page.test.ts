@@ -70,7 +70,7 @@ describe('activation code request page', { timeout: 20_000 }, () => {
         { strCodEstadoWTG: '09', strCodUsuario: 'U3' },
       ]),
     );
-    page.currentDNIType = 'CIF';
+    page.currentDNIType.set('CIF');
     fill('a@b.es', '12345678Z');
     page.onTermsChange(true);
     page.accept();

@@ -59,7 +59,7 @@ export class ActivationCodePage implements OnInit {
 
   readonly isApp = environment.isApp;
   readonly dni_type = ['NIF', 'CIF', 'NIE'];
-  currentDNIType = 'NIF';
+  readonly currentDNIType = signal('NIF');
   readonly activationcodeEmailAndDni = this.fb.nonNullable.group({
     email: ['', [Validators.required, FormValidators.validateEmail]],
     dni: ['', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]],
@@ -69,7 +69,7 @@ export class ActivationCodePage implements OnInit {
   captcha = '';
   captchaActivated = false;
   readonly showCaptcha = signal(false);
-  termsRead = false;
+  readonly termsRead = signal(false);
   readonly msgError = signal('');
   pageTitle = '';
   reCaptchaSitekey = '';
@@ -98,7 +98,7 @@ export class ActivationCodePage implements OnInit {
 
   /** The box counts as ticked only while it is; an unticked box empties `read` again. */
   onTermsChange(checked: boolean): void {
-    this.termsRead = checked;
+    this.termsRead.set(checked);
     this.activationcodeEmailAndDni.controls.read.setValue(checked ? true : '');
   }
 
@@ -121,7 +121,7 @@ export class ActivationCodePage implements OnInit {
   }
 
   get canAccept(): boolean {
-    return this.activationcodeEmailAndDni.valid && this.termsRead && !this.requests.busy;
+    return this.activationcodeEmailAndDni.valid && this.termsRead() && !this.requests.busy;
   }
 
   accept(): void {

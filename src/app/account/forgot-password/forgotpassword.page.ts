@@ -46,11 +46,12 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   captcha = '';
   captchaActivated = false;
   readonly showCaptcha = signal(false);
-  termsAccepted = false;
+  readonly termsAccepted = signal(false);
   datosOk = false;
   /** The data checked out: the phone option and the recovery button take the check's place. */
   readonly showOptionMobile = signal(false);
-  campoTel = false;
+  /** The new-mobile field is open. */
+  readonly campoTel = signal(false);
   readonly phoneActual = signal('');
   phoneValue = '';
   /** The phone input's last report; kept, not a condition of the button (the service judges the number). */
@@ -95,13 +96,13 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   }
 
   setTerms(checked: boolean): void {
-    this.termsAccepted = checked;
+    this.termsAccepted.set(checked);
     this.forgotPasswordForm.controls.read.setValue(checked ? true : '');
   }
 
   get canContinue(): boolean {
     // A request on its way: the buttons wait for it.
-    return this.forgotPasswordForm.valid && this.termsAccepted && !this.requests.busy;
+    return this.forgotPasswordForm.valid && this.termsAccepted() && !this.requests.busy;
   }
 
   openTerms(event: Event): void {
@@ -115,7 +116,7 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
 
   openPhoneField(event: Event): void {
     event.preventDefault();
-    this.campoTel = true;
+    this.campoTel.set(true);
   }
 
   setPhoneValue(value: PhoneValue | null): void {

@@ -79,7 +79,7 @@ describe('registration start page', { timeout: 20000 }, () => {
       fixture.detectChanges();
       expect(seen()).toEqual({ expanded, tips });
     }
-    expect(page.profileSelected).toBeUndefined();
+    expect(page.profileSelected()).toBeUndefined();
   });
 
   it('switching the profile from advanced to consultation drops the document, so the road sends none', () => {
@@ -121,7 +121,7 @@ describe('registration start page', { timeout: 20000 }, () => {
     const { page, navigate } = create({ start: 'false' }, '2');
     page.registerDNIandPhoto.get('dni')?.setValue('12345678Z');
     page.tipoDeDocumento();
-    expect(page.guestStep).toBe('person');
+    expect(page.guestStep()).toBe('person');
     page.registerDNIandPhoto.patchValue({ name: 'Ana', apellido1: 'Gil' });
     if (typed !== undefined) {
       page.registerDNIandPhoto.get('apellido2')?.setValue('Pons');
@@ -138,9 +138,9 @@ describe('registration start page', { timeout: 20000 }, () => {
     const { page } = create({ start: 'false' }, '2');
     page.registerDNIandPhoto.get('dni')?.setValue('B12345678');
     page.tipoDeDocumento();
-    expect(page.guestStep).toBe('company');
+    expect(page.guestStep()).toBe('company');
     page.registerDNIandPhoto.get('name')?.setValue('Empresa');
     page.backToDni();
-    expect([page.guestStep, Object.keys(page.registerDNIandPhoto.controls)]).toEqual(['document', ['dni']]);
+    expect([page.guestStep(), Object.keys(page.registerDNIandPhoto.controls)]).toEqual(['document', ['dni']]);
   });
 });

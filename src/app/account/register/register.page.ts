@@ -47,7 +47,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   private readonly persistent = inject(PersistentStore);
 
   /** 1 customer, 2 guest, 0 none chosen. */
-  dropdownVar = 0;
+  readonly dropdownVar = signal(0);
   /** The form view replaces the information side. */
   readonly formView = signal(false);
   registerCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null> }>;
@@ -58,8 +58,8 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
     apellido1?: FormControl<string | null>;
     apellido2?: FormControl<string | null>;
   }>;
-  guestStep: GuestStep = 'document';
-  profileSelected: '0' | '1' | undefined;
+  readonly guestStep = signal<GuestStep>('document');
+  readonly profileSelected = signal<'0' | '1' | undefined>(undefined);
   /** The attachment list the picker fills: element 0 is the document, or nothing. */
   file: SlotList = [];
   /** The two ways to register, drawn by one card. */
@@ -83,8 +83,8 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
     { value: '1', kind: 'advanced', label: 'REGISTER.ADVANCEPROFILE', tooltip: 'REGISTER.ADVTOOTIP' },
   ] as const;
   /** Which cards' lists are unfolded at phone width, by choice. */
-  openLists: Partial<Record<number, boolean>> = {};
-  openTooltip: '0' | '1' | undefined;
+  readonly openLists = signal<Partial<Record<number, boolean>>>({});
+  readonly openTooltip = signal<'0' | '1' | undefined>(undefined);
   private secondSurnameTyped = false;
 
   get isMobile(): boolean {
@@ -107,7 +107,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   ngOnInit(): void {
     const stored = Number(this.persistent.get('dropdownVar') ?? '0');
     if (stored === CUSTOMER || stored === GUEST) {
-      this.dropdownVar = stored;
+      this.dropdownVar.set(stored);
       this.userService.setRegisterType(stored);
       this.applyKindTitle();
     }
@@ -133,14 +133,14 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   }
 
   ngOnDestroy(): void {
-    this.profileSelected = undefined;
+    this.profileSelected.set(undefined);
     this.topBar.setPageProgress(-1);
   }
 
   // --- information side ----------------------------------------------------------------------
 
   onSelect(kind: number): void {
-    this.dropdownVar = kind;
+    this.dropdownVar.set(kind);
     this.persistent.set('dropdownVar', String(kind));
     this.userService.setRegisterType(kind);
     this.firebase.setGALogEvent({ type: 'Registro', value: kind === CUSTOMER ? 'Cliente' : 'Invitado' });
@@ -148,21 +148,26 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   }
 
   nextStep(): void {
-    this.firebase.setGALogEvent({ type: 'Registro', value: this.dropdownVar === CUSTOMER ? 'Cliente_entendido' : 'Invitado_entendido' });
+    this.firebase.setGALogEvent({ type: 'Registro', value: this.dropdownVar() === CUSTOMER ? 'Cliente_entendido' : 'Invitado_entendido' });
     void this.router.navigate([REGISTER], { queryParams: { start: false } });
   }
 
   pasoInit(): void {
     this.persistent.remove('dropdownVar');
-    this.dropdownVar = 0;
+    this.dropdownVar.set(0);
     this.invitado = undefined;
     void this.router.navigate([REGISTER], { queryParams: { start: true } });
+  }
+
+  /** Folds or unfolds a choice card's list at phone width. */
+  toggleList(choice: number): void {
+    this.openLists.update((open) => ({ ...open, [choice]: !open[choice] }));
   }
 
   // --- customer form -------------------------------------------------------------------------
 
   onSelectionChange(profile: '0' | '1'): void {
-    this.profileSelected = profile;
+    this.profileSelected.set(profile);
     this.firebase.setGALogEvent({ type: 'Registro_cliente', value: profile === '0' ? 'Cliente_consulta' : 'Cliente_avanzado' });
     if (profile === '0') {
       // The consultation profile carries no document: drop one attached before.
@@ -173,7 +178,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   toggleTooltip(profile: '0' | '1', event: Event): void {
     event.preventDefault();
     event.stopPropagation();
-    this.openTooltip = this.openTooltip === profile ? undefined : profile;
+    this.openTooltip.set(this.openTooltip() === profile ? undefined : profile);
   }
 
   /** Capitals as typed. */
@@ -187,7 +192,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
 
   /** "Continuar" of the customer form, also reached with the Enter key: only when the button would be enabled. */
   submitCustomer(): void {
-    const ready = this.profileSelected === '0' || (this.profileSelected === '1' && this.hasDocument);
+    const ready = this.profileSelected() === '0' || (this.profileSelected() === '1' && this.hasDocument);
     if (ready && this.registerCupsAndDni.valid) {
       this.registerAndNavigate();
     }
@@ -202,18 +207,18 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
     }
     if (holderKind(String(form.value.dni ?? '')) === 'company') {
       form.addControl('name', new FormControl('', Validators.required));
-      this.guestStep = 'company';
+      this.guestStep.set('company');
     } else {
       form.addControl('name', new FormControl('', Validators.required));
       form.addControl('apellido1', new FormControl('', Validators.required));
       form.addControl('apellido2', new FormControl<string | null>(null));
       this.secondSurnameTyped = false;
-      this.guestStep = 'person';
+      this.guestStep.set('person');
     }
   }
 
   backToDni(): void {
-    if (this.guestStep === 'document') {
+    if (this.guestStep() === 'document') {
       void this.router.navigate([REGISTER]);
       return;
     }
@@ -223,7 +228,7 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
       }
     }
     this.secondSurnameTyped = false;
-    this.guestStep = 'document';
+    this.guestStep.set('document');
   }
 
   onSecondSurnameInput(): void {
@@ -231,10 +236,10 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   }
 
   registerAndNavigateInvitado(): void {
-    if (this.guestStep === 'document' || !this.hasDocument) {
+    if (this.guestStep() === 'document' || !this.hasDocument) {
       return;
     }
-    if (this.guestStep === 'person') {
+    if (this.guestStep() === 'person') {
       this.persistent.set('apellido1', String(this.registerDNIandPhoto.value.apellido1 ?? ''));
       if (this.secondSurnameTyped) {
         this.persistent.set('apellido2', String(this.registerDNIandPhoto.value.apellido2 ?? ''));
@@ -288,11 +293,11 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
       this.applyKindTitle();
       return;
     }
-    if (this.dropdownVar === CUSTOMER) {
+    if (this.dropdownVar() === CUSTOMER) {
       this.setTitle('REGISTER.PAGETITLE');
       this.topBar.setHiddenTopBar(false);
       this.topBar.setPageProgress(25);
-    } else if (this.dropdownVar === GUEST) {
+    } else if (this.dropdownVar() === GUEST) {
       this.pageTitle.set(this.invitado ?? '');
       this.topBar.setTitle(this.pageTitle());
     }
@@ -303,10 +308,10 @@ export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, Upl
   }
 
   private applyKindTitle(): void {
-    if (this.dropdownVar === CUSTOMER) {
+    if (this.dropdownVar() === CUSTOMER) {
       this.invitado = undefined;
       this.setTitle('REGISTER.PAGETITLE');
-    } else if (this.dropdownVar === GUEST) {
+    } else if (this.dropdownVar() === GUEST) {
       this.setTitle('REGISTER.PAGETITLEGUEST', (text) => (this.invitado = text));
     }
   }

@@ -50,7 +50,7 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
   apellido2: string | null = null;
   nombreFich: Blob | null = null;
   phoneValue = '';
-  phoneValidated = false;
+  readonly phoneValidated = signal(false);
   readonly showGoogleAccess = signal(false);
   /** A Google account's e-mail stands in for the typed one. */
   readonly hideEmail = signal(false);
@@ -104,7 +104,7 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
   }
 
   get canContinue(): boolean {
-    return this.registerEmailAndPhone.valid && this.phoneValidated;
+    return this.registerEmailAndPhone.valid && this.phoneValidated();
   }
 
   /** A Google e-mail takes the place of the typed one. */
@@ -130,7 +130,7 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
   }
 
   setValidationStatus(valid: boolean): void {
-    this.phoneValidated = valid;
+    this.phoneValidated.set(valid);
   }
 
   registerAndNavigate(): void {

@@ -37,10 +37,10 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   dni: string | undefined;
   /** The password to send: the typed one, or the generated one after a Google sign-in. */
   defaultPassword = '';
-  socialUser = false;
+  readonly socialUser = signal(false);
   private socialToken: string | undefined;
   athorize: 'S' | 'N' = 'N';
-  bothChecked = false;
+  readonly bothChecked = signal(false);
   /** False once the registration is sent: the almost-done view shows. */
   readonly emailSent = signal(true);
   /** The captcha is not offered on this step: its value stays empty. */
@@ -57,14 +57,14 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   }
 
   get canSend(): boolean {
-    return this.bothChecked && (this.registerPassword.valid || this.socialUser);
+    return this.bothChecked() && (this.registerPassword.valid || this.socialUser());
   }
 
   ngOnInit(): void {
     this.followRoad();
     const socialRecord = this.social.getSocialUser<{ idToken?: unknown }>();
     if (socialRecord) {
-      this.socialUser = true;
+      this.socialUser.set(true);
       this.defaultPassword = generatePassword();
       this.socialToken = typeof socialRecord.idToken === 'string' && socialRecord.idToken !== '' ? socialRecord.idToken : undefined;
     }
@@ -134,7 +134,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   }
 
   checkValue(event: MatCheckboxChange): void {
-    this.bothChecked = event.checked;
+    this.bothChecked.set(event.checked);
   }
 
   checkValueAuthorize(event: MatCheckboxChange): void {
@@ -154,8 +154,8 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
 
   sendMail(): void {
     this.msgError.set('');
-    if (this.registerPassword.valid || this.socialUser) {
-      const password = this.socialUser ? this.defaultPassword : String(this.registerPassword.value.password ?? '').trim();
+    if (this.registerPassword.valid || this.socialUser()) {
+      const password = this.socialUser() ? this.defaultPassword : String(this.registerPassword.value.password ?? '').trim();
       const guest = this.inv;
       const token = this.socialToken;
       const request = guest

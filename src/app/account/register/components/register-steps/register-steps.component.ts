@@ -1,16 +1,17 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** The registration's four-step indicator; its steps are not links. */
 @Component({
   selector: 'app-register-steps',
   template: `
-    <ol class="register-steps" [attr.aria-label]="'Paso ' + step + ' de 4'">
+    @let current = step();
+    <ol class="register-steps" [attr.aria-label]="'Paso ' + current + ' de 4'">
       @for (n of steps; track n) {
         <li
           class="register-step"
-          [class.register-step-current]="n === step"
-          [class.register-step-done]="n < step"
-          [attr.aria-current]="n === step ? 'step' : null"
+          [class.register-step-current]="n === current"
+          [class.register-step-done]="n < current"
+          [attr.aria-current]="n === current ? 'step' : null"
         >
           <span class="register-step-dot">{{ n }}</span>
         </li>
@@ -69,6 +70,6 @@ import { Component, Input } from '@angular/core';
 })
 export class RegisterStepsComponent {
   /** The current step, 1 to 4; earlier steps show as done. */
-  @Input() step = 1;
+  readonly step = input(1);
   readonly steps = [1, 2, 3, 4];
 }
