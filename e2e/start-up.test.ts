@@ -87,11 +87,11 @@ describe('start-up', () => {
       await context.addInitScript(() => {
         const asked: { url: string; form: boolean }[] = [];
         (window as unknown as { asked: typeof asked }).asked = asked;
-        const open = XMLHttpRequest.prototype.open;
-        XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
-          asked.push({ url: String(args[1]), form: !!document.querySelector('app-login form') });
-          return open.apply(this, args);
-        } as typeof open;
+        const send = window.fetch.bind(window);
+        window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+          asked.push({ url: input instanceof Request ? input.url : String(input), form: !!document.querySelector('app-login form') });
+          return send(input, init);
+        };
       });
       const page = await context.newPage();
       await page.goto(`${e2e.standIn.url}/guest/login`);

@@ -1,5 +1,5 @@
 import { TitleStrategy } from '@angular/router';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { LOCALE_ID, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -48,7 +48,8 @@ const FIRST_FORM_MATERIAL = [MatButtonModule, MatCheckboxModule, MatFormFieldMod
   providers: [
     provideZonelessChangeDetection(),
     provideServiceWorker('ngsw-worker.js', environment.production),
-    provideHttpClient(withXhr(), withInterceptorsFromDi()),
+    // On fetch, the client's default: no upload here reports its progress, and fetch costs the page less than XHR.
+    provideHttpClient(withInterceptorsFromDi()),
     // Last of the three interceptors: the core module provides the first two.
     { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
     { provide: TitleStrategy, useClass: PageTitleStrategy },

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, tap } from 'rxjs';
+import { Observable, catchError, throwError } from 'rxjs';
 import { OverlayLoader } from '../overlays/overlay-loader';
 import { loggableAddress } from './loggable-address';
 import { ServerAddressService } from './server-address';
@@ -26,6 +26,14 @@ export function errorReaction(status: number, body: unknown, currentPath: string
   return 'none';
 }
 
+/**
+ * The failure with the request's address: a connection that breaks off while fetch reads the reply
+ * leaves the client's error without one, and the logs and the callers name a request by it.
+ */
+export function withAddress(err: HttpErrorResponse, url: string): HttpErrorResponse {
+  return err.url ? err : new HttpErrorResponse({ error: err.error, headers: err.headers, status: err.status, statusText: err.statusText, url });
+}
+
 /** The current address without query or fragment. */
 export function pathOfUrl(url: string): string {
   return url.split(/[?#]/)[0];
@@ -39,12 +47,12 @@ export class HttpErrorStatusInterceptor implements HttpInterceptor {
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(req).pipe(
-      tap({
-        error: (err: unknown) => {
-          if (err instanceof HttpErrorResponse) {
-            this.react(err);
-          }
-        },
+      catchError((err: unknown) => {
+        const failure = err instanceof HttpErrorResponse ? withAddress(err, req.urlWithParams) : err;
+        if (failure instanceof HttpErrorResponse) {
+          this.react(failure);
+        }
+        return throwError(() => failure);
       }),
     );
   }

@@ -1,4 +1,5 @@
 import {
+  HttpBackend,
   HttpClient,
   HttpErrorResponse,
   HttpHeaders,
@@ -13,7 +14,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENVIRONMENT } from '../config/environment.token';
 import { environment } from '../../../environments/environment';
@@ -203,13 +204,14 @@ describe('interceptors', () => {
   const closeAll = vi.fn();
   const handleError = vi.fn();
 
-  function setUp(name: string, isApp: boolean) {
+  function setUp(name: string, isApp: boolean, backendInPlace?: HttpBackend) {
     platform.name = name;
     platform.isApp = isApp;
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withXhr(), withInterceptorsFromDi()),
         provideHttpClientTesting(),
+        ...(backendInPlace ? [{ provide: HttpBackend, useValue: backendInPlace }] : []),
         { provide: HTTP_INTERCEPTORS, useClass: ApiPrefixInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: HttpErrorStatusInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
@@ -341,6 +343,16 @@ describe('interceptors', () => {
     expect(logged).not.toHaveBeenCalled();
     await failed(`${HOST}/consumidores/rest/cto/lista`);
     expect(logged).toHaveBeenCalledWith('ERRORHANDLER', 404, `${HOST}/consumidores/rest/cto/lista`);
+    logged.mockRestore();
+  });
+
+  it('a reply that breaks off is logged and handed on with the address it was asked at', async () => {
+    // As fetch fails a reply whose connection goes while it is read: status 0 and no address.
+    const { http } = setUp('desktop', false, { handle: () => throwError(() => new HttpErrorResponse({ error: new TypeError('network error') })) });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = await firstValueFrom(http.get('/consumidores/rest/cto/lista/U1')).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 0, url: `${HOST}/consumidores/rest/cto/lista/U1` });
+    expect(logged).toHaveBeenCalledWith('ERRORHANDLER', 0, `${HOST}/consumidores/rest/cto/lista`);
     logged.mockRestore();
   });
 });
