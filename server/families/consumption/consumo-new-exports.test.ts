@@ -129,6 +129,19 @@ describe('Excel and CSV exports', () => {
     expect(res.body).toBe('WU1');
   });
 
+  it.each([
+    ['a user with no contract of its own', 'tercero@vatelia.test', undefined],
+    ['a user whose selected contract is not one of its own', CONSUMER, '2000002'],
+  ])('refuses a file to %s, as for a supply point not its own', async (_name, username, selected) => {
+    const { ctx } = await start();
+    const { session, cookie } = openSession(ctx, username);
+    if (selected) session.data['selectedContract'] = selected;
+    for (const op of ['exportarAXLSNew/fecha/05-03-202400:00:00/fecha2/0/frecuencia/horas/comparacion/false', 'exportarACSV/01-01-2026/31-01-2026/']) {
+      const res = await app!.inject({ url: `${REST}/consumoNew/${op}`, headers: { cookie } });
+      expect([res.statusCode, res.body]).toEqual([403, 'SRV_403']);
+    }
+  });
+
   it('requires a session', async () => {
     await start();
     const res = await app!.inject({ url: `${REST}/consumoNew/prepararDescargaExcel/` });

@@ -17,6 +17,7 @@ import {
   type CurveProfile,
   type Reading,
 } from '../../data/curves';
+import { selectedContract } from '../../data/contracts';
 import { energyContext } from '../../data/energy';
 import {
   csvOf,
@@ -33,7 +34,7 @@ import {
   type PowerMonth,
 } from '../../data/exports';
 import { generationPointsOf } from '../../data/generation';
-import { requireSession, type Session } from '../../session';
+import { refuse, requireSession, type Session } from '../../session';
 
 /** Profile code of consultants and the error text the server refuses them with. */
 export const CONSULTANT_PROFILE = 'CON';
@@ -253,6 +254,10 @@ export const register: FamilyRegistrar = (app, ctx) => {
         const session = exportSession(ctx, req, reply);
         if (!session) {
           return reply;
+        }
+        // No contract of the user's is selected (it has none, or lost access): no file of another's supply.
+        if (!selectedContract(ctx.state.contracts, session)) {
+          return refuse(reply);
         }
         // The same curves the chart operations answer, so a file matches the chart it came from.
         const { profile, now } = energyContext(ctx, session);
