@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, DESKTOP, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const PASSWORD = 'Vatelia2024';
@@ -121,4 +121,65 @@ describe('quiero button', () => {
     await expect.poll(() => dialog.isVisible()).toBe(true);
     expect(page.url()).toContain('/home/dashboard');
   });
+
+  describe.each(BOTH_WIDTHS)('at %s it covers nothing, at first view or scrolled to the end', (_w, viewport) => {
+    it.each([
+      ['the downloads', '/home/downloadCC/downloadcc'],
+      ['the home display', '/home/homeDisplay'],
+      ['the new-supply wizard', '/home/newSupply'],
+      ['the self-reading', '/home/autolectura'],
+      ['the cut alerts', '/home/warning-alerts/warning-cuts'],
+      ['the tracking list', '/home/gestion/gestionUsuario'],
+    ])('on %s', async (_name, path) => {
+      const page = await openPrivate('consumidor@vatelia.test', viewport);
+      await page.evaluate((to) => {
+        history.pushState({}, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, path);
+      await page.locator('main h1').first().waitFor();
+      await e2e.settled(page);
+      await quieroButton(page).waitFor();
+      await expect.poll(() => page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'))).toBe(false);
+      expect(await underQuiero(page)).toEqual([]);
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await e2e.settled(page);
+      expect(await underQuiero(page)).toEqual([]);
+    });
+  });
 });
+
+/**
+ * What the page shows under the quiero button: at points across the button, the controls, texts and
+ * pictures drawn beneath it down to the first opaque background (what lies below that is not seen).
+ */
+async function underQuiero(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const button = document.querySelector('.button-quiero')!;
+    const box = button.getBoundingClientRect();
+    const found = new Set<string>();
+    // Hit-tested as drawn: a field's outline takes no pointer events, yet it is seen.
+    const everything = new CSSStyleSheet();
+    everything.replaceSync('* { pointer-events: auto !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, everything];
+    for (const fx of [0.05, 0.3, 0.5, 0.7, 0.95]) {
+      for (const fy of [0.05, 0.5, 0.95]) {
+        for (const el of document.elementsFromPoint(box.left + box.width * fx, box.top + box.height * fy)) {
+          if (button.contains(el)) continue;
+          const style = getComputedStyle(el);
+          const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+          // A field's outline, a card's edge, a row's rule.
+          const edge = ['top', 'right', 'bottom', 'left'].some((side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0);
+          // The button's own holders (a band it stands in) show nothing of the page.
+          if (!el.contains(button) && (text || edge || el.matches('input, button, a, select, textarea, img, svg, canvas, [role="button"], [tabindex]'))) {
+            found.add(`<${el.localName}> ${(el.textContent ?? '').trim().slice(0, 30)}`);
+            break;
+          }
+          const colour = style.backgroundColor;
+          if (colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) break;
+        }
+      }
+    }
+    document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== everything);
+    return [...found];
+  });
+}

@@ -34,6 +34,7 @@ export const QUIERO_FOLD_MS = 2000;
   templateUrl: './button-quiero.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './button-quiero.component.scss',
+  host: { '[class.shown]': 'shown' },
 })
 export class ButtonQuieroComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
