@@ -3,7 +3,7 @@ import type { Download, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axisLabels, chartPoints, drawnSeries } from './chart';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
-import { useE2E } from './harness';
+import { BOTH_WIDTHS, useE2E } from './harness';
 
 const e2e = useE2E();
 const { openDashboard, sent, events } = dashboardRoads(e2e);
@@ -132,6 +132,19 @@ describe('consumption page, other views', () => {
     expect(await compareButton(page).count()).toBe(0);
     await exportButton(page).click();
     await expect.poll(() => exportEntries(page).allTextContents()).toEqual(['Descargar Excel', 'Descargar CSV']);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a second range address opened in place, and back and forward between the two, draws each range', async (_w, viewport) => {
+    const page = await openConsumption('consumidor@vatelia.test', viewport, '/home/contract/consumption/4/01-03-2026/05-03-2026');
+    await expect.poll(() => labels(page)).toEqual(['1 Mar 26', '2 Mar 26', '3 Mar 26', '4 Mar 26', '5 Mar 26']);
+    await navigateInApp(page, '/home/contract/consumption/4/10-03-2026/12-03-2026');
+    await expect.poll(() => sent('consumoNew/obtenerDatosConsumoDH/')).toContain(`${REST}consumoNew/obtenerDatosConsumoDH/10-03-2026/12-03-2026/dias/USU/`);
+    await expect.poll(() => labels(page)).toEqual(['10 Mar 26', '11 Mar 26', '12 Mar 26']);
+    await page.goBack();
+    await expect.poll(() => labels(page)).toEqual(['1 Mar 26', '2 Mar 26', '3 Mar 26', '4 Mar 26', '5 Mar 26']);
+    await page.goForward();
+    await expect.poll(() => labels(page)).toEqual(['10 Mar 26', '11 Mar 26', '12 Mar 26']);
+    await expect.poll(() => dateButton(page).textContent()).toContain('12/03/2026');
   });
 
   it('a range draws the series of its view alone, and a period hidden in the legend comes back when ticked again', async () => {

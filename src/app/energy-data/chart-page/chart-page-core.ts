@@ -91,13 +91,20 @@ export abstract class ChartPageCore {
 
   /**
    * The route's parameters at each change: `read` takes them and tells whether they type the opening
-   * (a link of the home display), which then goes back there.
+   * (a link of the home display), which then goes back there. The page stays open when only its
+   * parameters change (another typed address, the browser's back and forward), so a change after the
+   * first starts it again through its menu gate.
    */
   protected followRouteParams(route: ActivatedRoute, read: (params: ParamMap) => boolean): void {
+    let first = true;
     route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (read(params)) {
         this.topBar.setBackRoute('/home/homeDisplay');
       }
+      if (!first) {
+        this.syncMenuData();
+      }
+      first = false;
       this.cdr.markForCheck();
     });
   }
