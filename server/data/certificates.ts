@@ -65,6 +65,30 @@ const TITLES: Record<CertificateKind, string> = {
   facturacion: 'Certificado de facturación',
 };
 
+/** A value as the app's table shows it: days as "05/01/2027", figures with a decimal comma and two decimals. */
+function spanish(value: string): string {
+  if (/^\d{2}[.-]\d{2}[.-]\d{4}$/.test(value)) {
+    return value.replace(/[.-]/g, '/');
+  }
+  if (/^-?\d+\.\d+$/.test(value)) {
+    return Number(value).toLocaleString('es-ES', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true });
+  }
+  return value;
+}
+
+/** The text lines of a certificate's PDF under its title: the supply point and range, then one per row. */
+export function certificateLines(cups: string, from: string, to: string, rows: string[][]): string[] {
+  return [
+    `CUPS ${cups}, del ${spanish(from)} al ${spanish(to)}`,
+    ...rows.map((row) =>
+      row
+        .filter((v) => v !== '')
+        .map(spanish)
+        .join('   '),
+    ),
+  ];
+}
+
 /** The certificate as a PDF: a title, the supply point and one line per row. */
 export async function certificatePdf(kind: CertificateKind, cups: string, from: string, to: string, rows: string[][]): Promise<Buffer> {
   const { default: PDFDocument } = await import('pdfkit');
@@ -76,10 +100,11 @@ export async function certificatePdf(kind: CertificateKind, cups: string, from: 
     doc.on('error', reject);
   });
   doc.fontSize(18).text(TITLES[kind]);
-  doc.fontSize(11).text(`CUPS ${cups}, del ${from} al ${to}`);
+  const [heading, ...lines] = certificateLines(cups, from, to, rows);
+  doc.fontSize(11).text(heading);
   doc.moveDown();
-  for (const row of rows) {
-    doc.fontSize(9).text(row.filter((v) => v !== '').join('   '));
+  for (const line of lines) {
+    doc.fontSize(9).text(line);
   }
   doc.end();
   return done;

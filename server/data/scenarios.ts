@@ -1,3 +1,4 @@
+import { madridOffsetMs } from './curves';
 import { createScheduled, type ScheduledData } from './scheduled';
 
 /** A saved on-line meter reading (the server calls it a scenario). */
@@ -50,7 +51,8 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** The name of a reading: its local date and time as "DD/MM/YYYY HH:mm:ss". */
+/** The name of a reading: its date and time on the company's clock (Madrid) as "DD/MM/YYYY HH:mm:ss". */
 export function scenarioName(d: Date): string {
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const local = new Date(d.getTime() + madridOffsetMs(d.getTime()));
+  return `${two(local.getUTCDate())}/${two(local.getUTCMonth() + 1)}/${local.getUTCFullYear()} ${two(local.getUTCHours())}:${two(local.getUTCMinutes())}:${two(local.getUTCSeconds())}`;
 }

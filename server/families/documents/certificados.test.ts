@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { certificateRows } from '../../data/certificates';
+import { certificateLines, certificateRows } from '../../data/certificates';
 import { eachTestServer, signIn } from '../../testing';
 
 const REST = '/consumidores/rest/';
@@ -22,6 +22,18 @@ describe('certificates', () => {
     expect(rows.length).toBe(kind === 'lecturas' ? 18 : 6);
     expect(rows.every((r) => r.length === width)).toBe(true);
     expect(rows[0][0]).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+  });
+
+  it('writes its PDF lines in Spanish formats, as the table shows them: days with slashes, figures with a decimal comma', () => {
+    const lines = certificateLines('ES0031000000000001AA', '01-12-2026', '31-12-2026', [
+      ['05.01.2027', 'FE26120001', 'Normal', '01.12.2026', '31.12.2026', '205.5', 'IVA 21%', '77.12'],
+      ['31.12.2026', 'Contador electrónico', 'ZIV0000001', 'Activa P3', '12450,5', ''],
+    ]);
+    expect(lines).toEqual([
+      'CUPS ES0031000000000001AA, del 01/12/2026 al 31/12/2026',
+      '05/01/2027   FE26120001   Normal   01/12/2026   31/12/2026   205,50   IVA 21%   77,12',
+      '31/12/2026   Contador electrónico   ZIV0000001   Activa P3   12450,5',
+    ]);
   });
 
   it('gives nothing for a range of no whole month, a range after today, and a contract without certificates', () => {

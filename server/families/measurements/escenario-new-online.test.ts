@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { METER_BUSY, METER_UNREACHABLE } from './escenario-new-online';
+import { scenarioName } from '../../data/scenarios';
 import { useSignedInServer } from '../../testing';
 
 const BASE = '/consumidores/rest/escenarioNew/';
@@ -83,5 +84,15 @@ describe('on-line meter readings', () => {
     const { post } = await signedIn();
     const res = await post('confirmarMedicionOnLine/100/1/999', { nomEscenario: 'x', descripcion: 'y' });
     expect(res.statusCode).toBe(400);
+  });
+});
+
+describe("a new reading's name", () => {
+  it.each([
+    ['winter, an hour ahead of UTC', Date.UTC(2027, 0, 1, 9, 12, 5), '01/01/2027 10:12:05'],
+    ['summer, two hours ahead, past midnight', Date.UTC(2026, 6, 1, 22, 30, 0), '02/07/2026 00:30:00'],
+    ['the last hour of the year in UTC, already the next in Madrid', Date.UTC(2026, 11, 31, 23, 0, 0), '01/01/2027 00:00:00'],
+  ])('is stamped on the company clock (Madrid): %s', (_case, utc, name) => {
+    expect(scenarioName(new Date(utc))).toBe(name);
   });
 });
