@@ -81,6 +81,19 @@ describe('own contract picker', () => {
     await expect.poll(() => page.locator('app-contract-top-bar').textContent()).toContain('Calle en Baja 2');
   });
 
+  describe.each(BOTH_WIDTHS)('at %s', (_w, viewport) => {
+    it.each(['detalleCto/detalle', 'infoPS/datos'])(
+      'a list for one record (%s) is a failed load: the loader goes and the failure is told',
+      async (operation) => {
+        await e2e.standIn.fault(operation, { kind: 'status', status: 200, body: [] });
+        const page = await signIn('consumidor@vatelia.test', viewport);
+        await page.getByRole('dialog').getByText('Inténtalo de nuevo más tarde.').waitFor();
+        await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
+        expect(e2e.requests.map(pathOf).filter((p) => p.startsWith(`${REST}${operation}/`))).toHaveLength(1);
+      },
+    );
+  });
+
   it('an "AL"/"RE" contract sends no supply-point request', async () => {
     const page = await signIn('varios@vatelia.test');
     await openOwnPicker(page);

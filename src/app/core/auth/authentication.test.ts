@@ -36,7 +36,7 @@ describe('AuthenticationService', () => {
           },
         },
         { provide: SocialSignInPlugin, useValue: { signOut } },
-        { provide: CONTRACT_LOADER, useValue: { isLoading: () => undefined } },
+        { provide: CONTRACT_LOADER, useValue: { isLoading: () => undefined, failed: () => undefined } },
       ],
     });
     TestBed.inject(SignInChanges).changes.subscribe(() => changes++);

@@ -13,6 +13,8 @@ import type { Contract } from './models/contract';
 
 export interface ContractLoader {
   isLoading(flag?: boolean): void;
+  /** A request of the contract's load failed: the loader goes and the user is told. */
+  failed(): void;
 }
 
 export interface SessionKeys {
@@ -45,7 +47,7 @@ export const CONTRACT_LOADER = new InjectionToken<ContractLoader>('CONTRACT_LOAD
   providedIn: 'root',
   factory: () => {
     const notifications = inject(NotificationService);
-    return { isLoading: (flag = false) => notifications.isLoading(flag) };
+    return { isLoading: (flag = false) => notifications.isLoading(flag), failed: () => notifications.error('COMMON.TRYLATER') };
   },
 });
 

@@ -8,6 +8,17 @@ export function isEmptyReply(reply: unknown): boolean {
   );
 }
 
+/**
+ * A reply that is read as one record: one JSON object, or a reply that names nothing. Any other shape (a
+ * list, a number) fails as a failed request does, so its page shows the failure and takes its loader down.
+ */
+export function recordReply<T>(reply: T): T {
+  if (isEmptyReply(reply) || (typeof reply === 'object' && !Array.isArray(reply))) {
+    return reply;
+  }
+  throw new TypeError('A record reply of the wrong shape');
+}
+
 /** Whether a contract's supply-point data has to be fetched: live or being terminated, and not regulated. */
 export function needInfoPs(contract: Record<string, unknown> | Contract): boolean {
   const c = contract as Record<string, unknown>;

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { seg } from '../http/seg';
+import { recordReply } from './contract-replies';
 
 const REST = '/consumidores/rest/';
 
@@ -79,15 +80,15 @@ export class ContractsWsService {
   // --- detalleCto and infoPS ---------------------------------------------------------------------
 
   detalle(): Observable<Record<string, unknown> | null> {
-    return this.http.get<Record<string, unknown> | null>(`${REST}detalleCto/detalle/?_=${Date.now()}`);
+    return this.http.get<Record<string, unknown> | null>(`${REST}detalleCto/detalle/?_=${Date.now()}`).pipe(map(recordReply));
   }
 
   opcionFE(): Observable<OpcionFeReply | null> {
-    return this.http.get<OpcionFeReply | null>(`${REST}detalleCto/opcionFE/?_=${Date.now()}`);
+    return this.http.get<OpcionFeReply | null>(`${REST}detalleCto/opcionFE/?_=${Date.now()}`).pipe(map(recordReply));
   }
 
   infoPsDatos(): Observable<Record<string, unknown> | null> {
-    return this.http.get<Record<string, unknown> | null>(`${REST}infoPS/datos/?_=${Date.now()}`);
+    return this.http.get<Record<string, unknown> | null>(`${REST}infoPS/datos/?_=${Date.now()}`).pipe(map(recordReply));
   }
 
   /** Both the first subscription and its change go to one operation; the change adds the other addresses. */

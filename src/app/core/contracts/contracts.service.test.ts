@@ -12,7 +12,8 @@ const REST = '/consumidores/rest/';
 
 let http: HttpTestingController;
 let service: ContractsService;
-let loader: boolean[];
+/** The loader's moves, and 'failed' where a failure was told (which also hides it). */
+let loader: (boolean | 'failed')[];
 let keys: Map<string, string>;
 let cached: Map<string, Contract>;
 let events: string[];
@@ -26,7 +27,7 @@ beforeEach(() => {
     providers: [
       provideHttpClient(withXhr()),
       provideHttpClientTesting(),
-      { provide: CONTRACT_LOADER, useValue: { isLoading: (f = false) => loader.push(f) } },
+      { provide: CONTRACT_LOADER, useValue: { isLoading: (f = false) => loader.push(f), failed: () => loader.push('failed') } },
       {
         provide: CONTRACT_SESSION_KEYS,
         useValue: { get: (k: string) => keys.get(k) ?? null, set: (k: string, v: string) => keys.set(k, v), remove: (k: string) => keys.delete(k) },
@@ -134,19 +135,35 @@ describe('current-contract flow', () => {
   });
 
   it.each([
-    ['detail', 'detalleCto/detalle/'],
-    ['options', 'detalleCto/opcionFE/'],
-  ])('a failed %s request hides the loader, publishes nothing and leaves the flag down', (_name, failing) => {
+    ['a failed detail request', 'detalleCto/detalle/', 'failure'],
+    ['a failed options request', 'detalleCto/opcionFE/', 'failure'],
+    ['a detail reply of the wrong shape', 'detalleCto/detalle/', []],
+    ['an options reply of the wrong shape', 'detalleCto/opcionFE/', 7],
+  ])('%s hides the loader and tells the failure, publishes nothing and leaves the flag down', (_name, failing, reply) => {
     watch();
     let completed = false;
     service.flujoCompletoDetalleContratoFromFE().subscribe({ complete: () => (completed = true) });
     if (failing === 'detalleCto/opcionFE/') {
       expectPath('detalleCto/detalle/').flush({ codContrato: 1, tipEstadoContrato: 'AL' });
     }
-    expectPath(failing).flush('x', { status: 500, statusText: 'Server Error' });
+    if (reply === 'failure') {
+      expectPath(failing).flush('x', { status: 500, statusText: 'Server Error' });
+    } else {
+      expectPath(failing).flush(reply);
+    }
     expect(completed).toBe(false);
-    expect(loader.at(-1)).toBe(false);
+    expect(loader.at(-1)).toBe('failed');
     expect(events).toEqual(['ready:false', 'publish:none']);
+  });
+
+  it('a supply-point reply of the wrong shape is told as a failure and publishes nothing', () => {
+    watch();
+    service.flujoCompletoDetalleContratoFromFE().subscribe();
+    answerDetailAndFe({ codContrato: 2, tipEstadoContrato: 'TB', tipCualificacion: 'PP' }, {});
+    expectPath('infoPS/datos/?_=').flush([]);
+    expectPath('detalleCto/cupsCabecera/').flush({});
+    expect(loader).toContain('failed');
+    expect(events.filter((e) => e.startsWith('publish'))).toEqual(['publish:none']);
   });
 
   it('an empty detail ends the flow with the loader hidden', () => {

@@ -203,6 +203,8 @@ export class ContractsService {
 
   private detailChain(done: Subscriber<void>, userData: boolean | undefined): void {
     const stop = () => this.loader.isLoading(false);
+    // A failed request (or a reply of the wrong shape) of the chain is told; the stream still neither ends nor fails.
+    const fail = () => this.loader.failed();
     this.state.hold(
       'detail',
       this.detalleContratoActual().subscribe({
@@ -230,7 +232,7 @@ export class ContractsService {
                           this.setContractFromResponse(Contract.merge(merged, new Contract(ps as object)));
                         }
                       },
-                      error: () => undefined,
+                      error: fail,
                     }),
                   );
                 } else {
@@ -239,12 +241,12 @@ export class ContractsService {
                 this.state.hold('header', this.ws.cupsCabecera().subscribe({ next: stop, error: stop }));
                 done.complete();
               },
-              error: stop,
+              error: fail,
               complete: () => this.setContractReady(true),
             }),
           );
         },
-        error: stop,
+        error: fail,
       }),
     );
   }
