@@ -156,4 +156,16 @@ describe('first-run walkthrough', () => {
     await page.waitForURL('**/guest/login');
     await footer(page).waitFor();
   });
+
+  // Left on the slides, so the page's accessibility check reads the tabs.
+  it.each(BOTH_WIDTHS)('at %s each slide tab is named after its slide, and choosing one by name shows that slide', async (_w, viewport) => {
+    const page = await e2e.open('/guest/walkthrough', viewport);
+    await page.locator('app-walkthrough').waitFor();
+    for (const title of ['Consulta tu consumo', 'Revisa tu potencia', 'Recibe avisos']) {
+      await page.getByRole('tab', { name: title, exact: true }).waitFor();
+    }
+    await page.getByRole('tab', { name: 'Revisa tu potencia' }).click();
+    await page.getByRole('heading', { name: 'Revisa tu potencia' }).waitFor();
+    expect(await selectedSlide(page)).toBe(1);
+  });
 });
