@@ -406,6 +406,23 @@ describe('power control switch page', () => {
     expect(sent('chat/disponibilidad/')).toHaveLength(2);
   });
 
+  it.each([
+    ['desktop', WIDE],
+    ['phone', NARROW],
+  ])('a late status reply takes the checking panel down on its own, and a second check shows it again (%s)', async (_name, viewport) => {
+    await e2e.standIn.fault('rearmeICP/consultarEstado', { kind: 'delay', ms: 1500 });
+    const page = await openIcp('consumidor@vatelia.test', viewport);
+    await shows(page, 'checking').waitFor();
+    await shows(page, 'disconnected').waitFor();
+    expect(await shows(page, 'checking').count()).toBe(0);
+    await e2e.standIn.fault('rearmeICP/consultarEstado', { kind: 'delay', ms: 1500 });
+    await checkAgain(page).click();
+    await shows(page, 'checking').waitFor();
+    await shows(page, 'disconnected').waitFor();
+    expect(await buttons(controls(page))).toEqual(['Volver a comprobar', 'Reconectar']);
+    expect(sent('rearmeICP/consultarEstado')).toHaveLength(2);
+  });
+
   it('shows each state of the switch with its panel and controls', async () => {
     const page = await openIcp('varios@vatelia.test');
     await shows(page, 'connected').waitFor();

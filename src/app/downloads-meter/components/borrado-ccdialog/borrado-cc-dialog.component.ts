@@ -1,10 +1,11 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Asks before a listed request and its file are deleted; closes with true to delete. */
 @Component({
   selector: 'app-borrado-ccdialog',
-  standalone: false,
   template: `
     <div class="borrado" role="alertdialog" aria-labelledby="borrado-title">
       <img class="borrado__picture" src="./assets/images/warning.png" alt="" width="56" height="56" />
@@ -16,7 +17,6 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
       <button type="button" class="borrado__no" (click)="dialogRef.close()">{{ 'COMMON.NOCANCELAR' | translate }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../../dialog-column';
@@ -51,6 +51,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
       }
     `,
   ],
+  imports: [MatButton, TranslatePipe],
 })
 export class BorradoCCDialogComponent {
   readonly dialogRef = inject<MatDialogRef<BorradoCCDialogComponent, boolean>>(MatDialogRef);

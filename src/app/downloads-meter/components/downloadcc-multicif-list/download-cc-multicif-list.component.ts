@@ -1,10 +1,18 @@
-import { Component, inject, OnDestroy, ChangeDetectionStrategy } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/contracts/contracts.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { SearchList } from '../../../shell/pagination/search-list';
 import { type ChoosableHolder, HolderChoice, holderMatches, holderRowsPerPage, nextBlock, phoneRows, PHONE_BLOCK } from '../../models/holder-choice';
+import { InfiniteScrollModule } from '../../../shell/pagination/infinite-scroll.module';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
 
 export interface MulticifData {
   isOpenByUser?: boolean;
@@ -31,10 +39,19 @@ function storedHolders(text: string | null): ChoosableHolder[] {
 /** A manager chooses, by their tax numbers, the holders whose files a bulk request asks for. */
 @Component({
   selector: 'app-downloadcc-multicif-list',
-  standalone: false,
   templateUrl: './download-cc-multicif-list.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './download-cc-multicif-list.component.scss',
+  imports: [
+    MatDialogTitle,
+    MatCheckbox,
+    InfiniteScrollModule,
+    PaginationModule,
+    MatSortModule,
+    MatTableModule,
+    SortHeaderDescriptionDirective,
+    MatButton,
+    TranslatePipe,
+  ],
 })
 export class DownloadCCMulticifListComponent implements OnDestroy {
   private readonly data = inject<MulticifData | null>(MAT_DIALOG_DATA, { optional: true });
@@ -53,8 +70,8 @@ export class DownloadCCMulticifListComponent implements OnDestroy {
   readonly displayedColumns = ['nif', 'titular', 'email'];
   readonly choice = new HolderChoice();
   filter = '';
-  allChecked = false;
-  arrayDataSource: ChoosableHolder[] = [];
+  readonly allChecked = signal(false);
+  readonly arrayDataSource = signal<ChoosableHolder[]>([]);
   arrayDataSourceCount = 0;
   readonly defaultIncreaseScrollValue = PHONE_BLOCK;
 
@@ -80,14 +97,14 @@ export class DownloadCCMulticifListComponent implements OnDestroy {
     this.list.search(this.filter);
     if (this.isMobile) {
       const block = nextBlock(phoneRows(this.clientes, this.filter), 0, this.dataSize);
-      this.arrayDataSource = block.rows;
+      this.arrayDataSource.set(block.rows);
       this.arrayDataSourceCount = block.count;
     }
   }
 
   onScroll(): void {
     const block = nextBlock(phoneRows(this.clientes, this.filter), this.arrayDataSourceCount, this.dataSize);
-    this.arrayDataSource = [...this.arrayDataSource, ...block.rows];
+    this.arrayDataSource.update((rows) => [...rows, ...block.rows]);
     this.arrayDataSourceCount = block.count;
   }
 
@@ -96,7 +113,7 @@ export class DownloadCCMulticifListComponent implements OnDestroy {
   }
 
   selectAll(checked: boolean): void {
-    this.allChecked = checked;
+    this.allChecked.set(checked);
     this.choice.selectAll(this.clientes, checked);
   }
 

@@ -1,14 +1,17 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
+import { NgTemplateOutlet } from '@angular/common';
+import { MatTableModule } from '@angular/material/table';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LAYOUT_INTROS, layoutTables } from './layout-tables';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** Explains the columns of the file a bulk request will generate. */
 @Component({
   selector: 'app-fichero-f5d-dialog',
-  standalone: false,
   templateUrl: './fichero-f5d-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fichero-f5d-dialog.component.scss',
+  imports: [MatDialogTitle, NgTemplateOutlet, MatTableModule, TranslatePipe, SafeHtmlModule],
 })
 export class FicheroF5DDialogComponent {
   private readonly dialogRef = inject(MatDialogRef<FicheroF5DDialogComponent>);

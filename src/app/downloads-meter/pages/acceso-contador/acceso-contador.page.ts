@@ -1,23 +1,22 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
+import { MenuSectionHubModule } from '../../../shell/menu-links/menu-section-hub.component';
 
 /** Gathers the meter operations the server menu offers for the current contract. */
 @Component({
   selector: 'app-acceso-contador',
-  standalone: false,
   template: `
     @if (open) {
       <app-menu-section-hub section="ACCESO_CONTADOR" heading="ACCESOCONT.TITLE" [exactActive]="true"></app-menu-section-hub>
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [MenuSectionHubModule],
 })
 export class AccesoContadorPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly topBar = inject(TopBarService);
 
   /** Only a contract with meter access opens the page; any other goes back to the dashboard. */
@@ -30,9 +29,6 @@ export class AccesoContadorPage {
     inject(TranslateService)
       .get('CONTMAN.TOPBARTITLE')
       .pipe(takeUntilDestroyed())
-      .subscribe((text: string) => {
-        this.topBar.setBackTitle(text);
-        this.cdr.markForCheck();
-      });
+      .subscribe((text: string) => this.topBar.setBackTitle(text));
   }
 }

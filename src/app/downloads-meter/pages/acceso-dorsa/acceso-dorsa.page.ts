@@ -1,6 +1,8 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, effect, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AccesoDorsaService, type DorsaTokenReply } from '../../acceso-dorsa.service';
+import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 
 /** The fixed text of a failed token request. */
 export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
@@ -8,10 +10,9 @@ export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
 /** Hands the signed-in user over to the new-connection files site with a fresh access token. */
 @Component({
   selector: 'acceso-dorsa',
-  standalone: false,
   template: `
     <div class="dorsa">
-      @if (datos) {
+      @if (datos(); as datos) {
         <h1 class="dorsa__heading">{{ 'ACCESODORSA.TITULOREDIRECCION' | translate }}</h1>
         <app-confirmation-embeded
           [bodyText]="'ACCESODORSA.TEXTOREDIRECCION'"
@@ -26,7 +27,6 @@ export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .dorsa {
@@ -50,14 +50,19 @@ export const DORSA_TOKEN_ERROR = 'ERROR: Error al generar los datos de Token';
       }
     `,
   ],
+  imports: [ConfirmationEmbededModule, TranslatePipe],
 })
 export class AccesoDorsaPage implements OnInit {
   private readonly accesoDorsaService = inject(AccesoDorsaService);
   private readonly notificationService = inject(NotificationService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  @ViewChild('redireccionDorsa') form?: ElementRef<HTMLFormElement>;
-  datos?: DorsaTokenReply;
+  readonly form = viewChild<ElementRef<HTMLFormElement>>('redireccionDorsa');
+  readonly datos = signal<DorsaTokenReply | undefined>(undefined);
+
+  constructor() {
+    // The form is posted once it is drawn with the token.
+    effect(() => this.form()?.nativeElement.submit());
+  }
 
   ngOnInit(): void {
     this.notificationService.isLoading(true);
@@ -67,24 +72,16 @@ export class AccesoDorsaPage implements OnInit {
   obtenerTokenAcceso(): void {
     this.accesoDorsaService.recuperarTokenAccesoDorsa().subscribe({
       next: (reply) => {
-        this.changes.markForCheck();
         if (!reply || typeof reply.url !== 'string' || reply.url === '') {
           this.notificationService.error(DORSA_TOKEN_ERROR);
           return;
         }
-        this.datos = reply;
-        // The form must exist before it is posted.
-        this.changes.detectChanges();
-        this.form?.nativeElement.submit();
+        this.datos.set(reply);
       },
-      complete: () => {
-        this.notificationService.isLoading(false);
-        this.changes.markForCheck();
-      },
+      complete: () => this.notificationService.isLoading(false),
       error: () => {
         this.notificationService.error(DORSA_TOKEN_ERROR);
         this.notificationService.isLoading(false);
-        this.changes.markForCheck();
       },
     });
   }

@@ -1,10 +1,14 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatSort } from '@angular/material/sort';
-import { MatTableDataSource } from '@angular/material/table';
-import { TranslateService } from '@ngx-translate/core';
+import { MatSort, MatSortModule } from '@angular/material/sort';
+import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { type Observable, forkJoin } from 'rxjs';
+import { MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatButton } from '@angular/material/button';
+import { NgTemplateOutlet } from '@angular/common';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -38,6 +42,12 @@ import {
   KIND_FACES,
   offeredKinds,
 } from '../../models/download-cc-file';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
+import { FoldToggleModule } from '../../../shell/widgets/fold-toggle.component';
+import { PaginationModule } from '../../../shell/pagination/pagination.module';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 const EVENT_TYPE = 'descarga_masiva';
 const SORT_FIELDS: Readonly<Record<string, keyof DownloadCCFile>> = {
@@ -55,13 +65,27 @@ const DATE_FIELDS: readonly { which: 0 | 1; class: string; label: string }[] = [
 /** Requests bulk data files for a period, lists the requests of the last days, and downloads or deletes their files. */
 @Component({
   selector: 'app-downloadcc',
-  standalone: false,
   templateUrl: './download-cc.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './download-cc.page.scss',
+  imports: [
+    NavigationBackModule,
+    MatFormField,
+    MatLabel,
+    MatInput,
+    MatSuffix,
+    MatButton,
+    MatTableModule,
+    MatSortModule,
+    SortHeaderDescriptionDirective,
+    NgTemplateOutlet,
+    FoldToggleModule,
+    PaginationModule,
+    TranslatePipe,
+    PipesModule,
+    SafeHtmlModule,
+  ],
 })
 export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly downloadCCService = inject(DownloadCCService);
   private readonly contractsService = inject(ContractsService);
   private readonly userService = inject(UserService);
@@ -75,34 +99,34 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   /** The list's and the contract kinds' reads and a listed file's deletion or download: each ends with the page and marks its view. */
   private readonly requests = new LoaderRequest();
 
-  @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(ListPagerComponent) pager?: ListPagerComponent;
+  private readonly sort = viewChild(MatSort);
+  private readonly pager = viewChild(ListPagerComponent);
 
   isGestor = false;
   listClientes: string[] = [];
-  selConsumo = false;
-  selPotMaxima = false;
-  selContratos = false;
-  showOptions = false;
-  showPotencias = false;
-  withOpciones = '50%';
+  readonly selConsumo = signal(false);
+  readonly selPotMaxima = signal(false);
+  readonly selContratos = signal(false);
+  readonly showOptions = signal(false);
+  readonly showPotencias = signal(false);
+  readonly withOpciones = signal('50%');
   tipContratos?: ContractKindCode;
   selectedDateFrom: string[] = [];
   selectedDateUp: string[] = [];
-  dateShowFrom = new Date();
-  dateShowUp = new Date();
+  readonly dateShowFrom = signal(new Date());
+  readonly dateShowUp = signal(new Date());
   calendarFromData = new CalendarData();
   calendarToData = new CalendarData();
   readonly diasRecomendados = DIAS_RECOMENDADOS;
   readonly dataSource = new MatTableDataSource<DownloadCCFile>([]);
-  shownCount = 0;
-  page = 1;
+  private readonly count = signal(0);
+  private readonly pageNo = signal(1);
   readonly perPage = 7;
   readonly isMobile = this.utils.isMobile;
   readonly displayedColumns = this.isMobile ? ['tipSolicitud', 'fehSolicitud'] : ['tipSolicitud', 'fehSolicitud', 'nomFichero', 'fecDesde'];
   readonly claseDialog = 'default-dialog';
   /** The list could not be read; the form stays usable. */
-  listFailed = false;
+  readonly listFailed = signal(false);
   /** A request, deletion or download is on its way: further taps send nothing. */
   private busy = false;
 
@@ -118,7 +142,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.readRole();
-        this.cdr.markForCheck();
       });
     this.resetCalendars();
     this.dataSource.sortingDataAccessor = (file, column) => String(file[SORT_FIELDS[column] ?? 'fehSolicitud'] ?? '');
@@ -148,27 +171,27 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
     const yesterday = addDays(now, -1);
     this.selectedDateFrom = [formatMoment(yesterday)];
     this.selectedDateUp = [formatMoment(yesterday)];
-    this.dateShowFrom = yesterday;
-    this.dateShowUp = yesterday;
+    this.dateShowFrom.set(yesterday);
+    this.dateShowUp.set(yesterday);
   }
 
   setupTable(): void {
     this.loader(true);
-    this.dataSource.sort = this.sort ?? null;
-    this.dataSource.paginator = this.pager?.paginator ?? null;
+    this.dataSource.sort = this.sort() ?? null;
+    this.dataSource.paginator = this.pager()?.paginator ?? null;
     this.requests.watch(
       this.downloadCCService.getdescargas(),
       (files) => {
-        this.listFailed = false;
+        this.listFailed.set(false);
         this.dataSource.data = files;
-        this.shownCount = files.length;
+        this.count.set(files.length);
         if (this.page > Math.max(1, Math.ceil(this.shownCount / this.perPage))) {
-          this.page = 1;
+          this.pageNo.set(1);
         }
         this.tiposContratosDisponibles();
       },
       () => {
-        this.listFailed = true;
+        this.listFailed.set(true);
         this.tiposContratosDisponibles();
       },
     );
@@ -179,31 +202,31 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
       this.downloadCCService.getTiposContratoDisponibles(),
       (reply) => {
         this.tipContratos = contractKindCode(reply);
-        this.showPotencias = this.tipContratos !== 'TM';
-        this.withOpciones = this.showPotencias ? '33.33%' : '50%';
-        if (!this.showPotencias) {
-          this.selPotMaxima = false;
+        this.showPotencias.set(this.tipContratos !== 'TM');
+        this.withOpciones.set(this.showPotencias() ? '33.33%' : '50%');
+        if (!this.showPotencias()) {
+          this.selPotMaxima.set(false);
         }
-        this.showOptions = true;
+        this.showOptions.set(true);
         this.loader(false);
       },
       () => {
-        this.showOptions = true;
+        this.showOptions.set(true);
         this.loader(false);
       },
     );
   }
 
   clickOpcionConsumo(): void {
-    this.selConsumo = !this.selConsumo;
+    this.selConsumo.update((on) => !on);
   }
 
   clickOpcionPotMaxima(): void {
-    this.selPotMaxima = !this.selPotMaxima;
+    this.selPotMaxima.update((on) => !on);
   }
 
   clickOpcionContratos(): void {
-    this.selContratos = !this.selContratos;
+    this.selContratos.update((on) => !on);
   }
 
   /** The option buttons of the three kinds. */
@@ -218,14 +241,14 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   }
 
   isChosen(kind: BulkKind): boolean {
-    return kind === 'C' ? this.selConsumo : kind === 'P' ? this.selPotMaxima : this.selContratos;
+    return kind === 'C' ? this.selConsumo() : kind === 'P' ? this.selPotMaxima() : this.selContratos();
   }
 
   private chosenKinds(): BulkKind[] {
     const kinds: BulkKind[] = [];
-    if (this.selConsumo) kinds.push('C');
-    if (this.selPotMaxima && this.showPotencias) kinds.push('P');
-    if (this.selContratos) kinds.push('D');
+    if (this.selConsumo()) kinds.push('C');
+    if (this.selPotMaxima() && this.showPotencias()) kinds.push('P');
+    if (this.selContratos()) kinds.push('D');
     return kinds;
   }
 
@@ -240,7 +263,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {
-        this.cdr.markForCheck();
         const first = result?.dates?.[0];
         const day = typeof first === 'string' ? parseDayFirst(first, false) : null;
         if (!result || !day) {
@@ -249,13 +271,13 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
         const dates = result.dates.filter((d): d is string => typeof d === 'string');
         if (which === 0) {
           this.selectedDateFrom = dates;
-          this.dateShowFrom = day;
+          this.dateShowFrom.set(day);
           const bounds = endBoundsAfterStart(day, new Date());
           this.calendarToData.minAvailableDate = bounds.min;
           this.calendarToData.maxAvailableDate = bounds.max;
         } else {
           this.selectedDateUp = dates;
-          this.dateShowUp = day;
+          this.dateShowUp.set(day);
           const bounds = startBoundsAfterEnd(day);
           this.calendarFromData.minAvailableDate = bounds.min;
           this.calendarFromData.maxAvailableDate = bounds.max;
@@ -295,7 +317,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
           this.listClientes = [...chosen];
           this.send();
         }
-        this.cdr.markForCheck();
       });
   }
 
@@ -329,14 +350,12 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
           } else {
             this.notificationService.error(outcome.message);
           }
-          this.cdr.markForCheck();
         },
         error: () => {
           this.busy = false;
           this.setupTable();
           this.notificationService.isLoading(false);
           this.notificationService.warn('SOLCC.REQUESTERROR');
-          this.cdr.markForCheck();
         },
       });
   }
@@ -351,7 +370,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
       .afterClosed()
       .subscribe(() => {
         this.firebase.setGALogEvent({ type: EVENT_TYPE, value: 'no_seleccion_boton' });
-        this.cdr.markForCheck();
       });
   }
 
@@ -398,7 +416,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
         if (confirmed === true) {
           this.clickDelete(key);
         }
-        this.cdr.markForCheck();
       });
   }
 
@@ -465,19 +482,27 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
     return isBulkKind(file.tipSolicitud) ? file.tipSolicitud : undefined;
   }
 
+  get shownCount(): number {
+    return this.count();
+  }
+
+  get page(): number {
+    return this.pageNo();
+  }
+
   goToPage(n: number): void {
-    this.page = n;
+    this.pageNo.set(n);
   }
 
   nextPage(): void {
     if (this.page < this.shownCount / this.perPage && this.shownCount > this.perPage) {
-      this.page++;
+      this.goToPage(this.page + 1);
     }
   }
 
   prevPage(): void {
     if (this.page > 1 && this.shownCount > this.perPage) {
-      this.page--;
+      this.goToPage(this.page - 1);
     }
   }
 }

@@ -1,15 +1,18 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { ReconnectICPService } from '../../reconnect-icp.service';
 import { errorText, meterBusyNow, openMeterBusy } from './icp-errors';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { TitleCaseWordsModule } from '../../../core/pipes/title-case-words.pipe';
 
 /** Confirms a remote reconnection and carries it out under the blocking loader. */
 @Component({
   selector: 'app-reconnect-icp-dialog',
-  standalone: false,
   template: `
     <div class="icp-confirm" role="alertdialog" aria-labelledby="icp-confirm-title">
       <img src="./assets/images/warning.png" alt="" width="56" height="56" />
@@ -18,13 +21,12 @@ import { errorText, meterBusyNow, openMeterBusy } from './icp-errors';
       <p class="icp-confirm__question">{{ 'ICP.QUESTIONRECONNECT' | translate }}</p>
       <div class="icp-confirm__buttons">
         <button mat-stroked-button type="button" class="icp-confirm__cancel" (click)="dialogRef.close()">{{ 'COMMON.CANCEL' | translate }}</button>
-        <button mat-flat-button color="primary" type="button" class="icp-confirm__accept" [disabled]="sending" (click)="sendReconnectEvent()">{{
+        <button mat-flat-button color="primary" type="button" class="icp-confirm__accept" [disabled]="sending()" (click)="sendReconnectEvent()">{{
           'COMMON.ACCEPT' | translate
         }}</button>
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../../dialog-column';
@@ -52,9 +54,9 @@ import { errorText, meterBusyNow, openMeterBusy } from './icp-errors';
       }
     `,
   ],
+  imports: [MatButton, TranslatePipe, SafeHtmlModule, TitleCaseWordsModule],
 })
 export class ReconnectIcpDialogComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly dialogRef = inject(MatDialogRef<ReconnectIcpDialogComponent>);
   private readonly reconnectICPService = inject(ReconnectICPService);
   private readonly notificationService = inject(NotificationService);
@@ -62,7 +64,7 @@ export class ReconnectIcpDialogComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
 
   /** A reconnection is on its way: Accept sends nothing more. */
-  sending = false;
+  readonly sending = signal(false);
 
   ngOnInit(): void {
     // An earlier attempt's outcome is never taken again.
@@ -70,25 +72,23 @@ export class ReconnectIcpDialogComponent implements OnInit {
   }
 
   sendReconnectEvent(): void {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     this.notificationService.isLoading(true, { firstParagraph: 'ICP.RECONNECTING', secondParagraph: 'ICP.DONOTCLOSETHISWINDOW' });
     this.reconnectICPService.reconnectICP().subscribe({
       next: (status) => {
         this.reconnectICPService.icpStatus = status;
         this.reconnectICPService.triedToReconnect = true;
-        this.cdr.markForCheck();
       },
       complete: () => {
-        this.sending = false;
+        this.sending.set(false);
         this.notificationService.isLoading(false);
         this.dialogRef.close();
-        this.cdr.markForCheck();
       },
       error: (error: unknown) => {
-        this.sending = false;
+        this.sending.set(false);
         this.notificationService.isLoading(false);
         const busy = meterBusyNow(error, this.parametros);
         if (busy) {
@@ -100,7 +100,6 @@ export class ReconnectIcpDialogComponent implements OnInit {
             data: { title: 'COMMON.ATTENTION', description: 'ICP.CONSULTANTREFUSED', buttonText: 'COMMON.UNDERSTOOD' },
           });
         }
-        this.cdr.markForCheck();
       },
     });
   }

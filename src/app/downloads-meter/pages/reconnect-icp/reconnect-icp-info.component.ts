@@ -1,10 +1,10 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** How to reconnect the power control switch by hand. */
 @Component({
   selector: 'app-reconnect-icp-info',
-  standalone: false,
   template: `
     <div class="icp-info">
       <button type="button" class="icp-info__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="dialogRef.close()">
@@ -22,7 +22,6 @@ import { MatDialogRef } from '@angular/material/dialog';
       </ol>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .icp-info {
@@ -57,6 +56,7 @@ import { MatDialogRef } from '@angular/material/dialog';
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class ReconnectIcpInfoComponent {
   readonly dialogRef = inject(MatDialogRef<ReconnectIcpInfoComponent>);

@@ -1,9 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { NgTemplateOutlet } from '@angular/common';
+import { MatButton } from '@angular/material/button';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { MeasurementService } from '../../../core/measurement/measurement.service';
@@ -17,6 +19,7 @@ import { IcpStatus, ReconnectICPService } from '../../reconnect-icp.service';
 import { meterBusyNow, offered, openMeterBusy } from './icp-errors';
 import { ReconnectIcpDialogComponent } from './reconnect-icp-dialog.component';
 import { ReconnectIcpInfoComponent } from './reconnect-icp-info.component';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 
 /** Which panel of the status box a state shows. */
 export function panelOf(status: IcpStatus): 'checking' | 'connected' | 'unknown' | 'disconnected' {
@@ -37,13 +40,11 @@ export function panelOf(status: IcpStatus): 'checking' | 'connected' | 'unknown'
 /** The power control switch of the current contract: its state, its remote reconnection and the manual steps. */
 @Component({
   selector: 'app-reconnect-icp',
-  standalone: false,
   templateUrl: './reconnect-icp.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reconnect-icp.page.scss',
+  imports: [NavigationBackModule, NgTemplateOutlet, RouterLink, MatButton, TranslatePipe],
 })
 export class ReconnectIcpPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contractsService = inject(ContractsService);
   private readonly measurementService = inject(MeasurementService);
   private readonly reconnectICPService = inject(ReconnectICPService);
@@ -58,10 +59,10 @@ export class ReconnectIcpPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly IcpStatus = IcpStatus;
-  icpStatus: IcpStatus = IcpStatus.CouldNotConnect;
-  callSolo = false;
-  chatSolo = false;
-  ninguno = false;
+  readonly icpStatus = signal<IcpStatus>(IcpStatus.CouldNotConnect);
+  readonly callSolo = signal(false);
+  readonly chatSolo = signal(false);
+  readonly ninguno = signal(false);
   private statusQuery?: Subscription;
   private channels?: Subscription;
 
@@ -72,9 +73,7 @@ export class ReconnectIcpPage implements OnInit {
     });
   }
 
-  get panel(): ReturnType<typeof panelOf> {
-    return panelOf(this.icpStatus);
-  }
+  readonly panel = computed(() => panelOf(this.icpStatus()));
 
   ngOnInit(): void {
     if (!this.contractsService.getAccessContador()) {
@@ -93,25 +92,22 @@ export class ReconnectIcpPage implements OnInit {
           } else if (availability?.permitirConexion === false) {
             this.showErrorDialog(String(availability.aviso ?? ''));
           }
-          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
   }
 
   getICPStatus(): void {
-    this.icpStatus = IcpStatus.Loading;
+    this.icpStatus.set(IcpStatus.Loading);
     this.statusQuery = this.reconnectICPService.getICPStatus().subscribe({
       next: (status) => {
-        this.icpStatus = status;
-        this.cdr.markForCheck();
+        this.icpStatus.set(status);
       },
       error: (error: unknown) => {
         const busy = meterBusyNow(error, this.parametros);
         if (busy) {
           this.errorSTG(busy, true);
         }
-        this.cdr.markForCheck();
       },
     });
   }
@@ -121,10 +117,9 @@ export class ReconnectIcpPage implements OnInit {
       next: (reply) => {
         const callme = offered(reply?.callme);
         const chat = offered(reply?.chat);
-        this.callSolo ||= callme;
-        this.chatSolo ||= chat;
-        this.ninguno ||= !callme && !chat;
-        this.cdr.markForCheck();
+        this.callSolo.update((shown) => shown || callme);
+        this.chatSolo.update((shown) => shown || chat);
+        this.ninguno.update((shown) => shown || (!callme && !chat));
       },
       error: () => undefined,
     });
@@ -140,10 +135,9 @@ export class ReconnectIcpPage implements OnInit {
       .afterClosed()
       .subscribe(() => {
         if (this.reconnectICPService.triedToReconnect) {
-          this.icpStatus = this.reconnectICPService.icpStatus;
+          this.icpStatus.set(this.reconnectICPService.icpStatus);
           this.checkChatCallme();
         }
-        this.cdr.markForCheck();
       });
   }
 
@@ -153,7 +147,6 @@ export class ReconnectIcpPage implements OnInit {
       .afterClosed()
       .subscribe(() => {
         this.chatManager.panelOpenState = false;
-        this.cdr.markForCheck();
       });
   }
 
@@ -178,7 +171,6 @@ export class ReconnectIcpPage implements OnInit {
     if (toHub) {
       ref.afterClosed().subscribe(() => {
         void this.router.navigateByUrl('/home/contract/acceso-contador');
-        this.cdr.markForCheck();
       });
     }
   }
