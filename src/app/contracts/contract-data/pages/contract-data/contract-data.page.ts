@@ -495,10 +495,14 @@ export class ContractDataPage implements OnInit {
     this.dialog
       .open(GenericDialogComponent, { panelClass: 'default-dialog', autoFocus: false, data })
       .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.viewState.keepForReload();
-        this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe();
-      });
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        // The reload runs to its end even when it closes this page: the shell draws the page again.
+        concatMap(() => {
+          this.viewState.keepForReload();
+          return this.contractsService.flujoCompletoDetalleContratoFromFE();
+        }),
+      )
+      .subscribe();
   }
 }
