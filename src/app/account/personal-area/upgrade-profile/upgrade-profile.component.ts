@@ -2,7 +2,9 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 import { MatButton } from '@angular/material/button';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { UserService } from '../../../core/user/user.service';
@@ -53,7 +55,8 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   file: (File | null | undefined)[] = [null];
   readonly msgError = signal('');
   readonly cambioCompletado = signal(false);
-  readonly finalButtonText = signal('');
+  /** The buttons' caption, once the texts are loaded. */
+  readonly finalButtonText = toSignal(this.translate.get('COMMON.CONTINUE') as Observable<string>, { initialValue: '' });
 
   ngOnInit(): void {
     this.parametroURL = this.route.snapshot.paramMap.get('perfil') ?? '';
@@ -61,9 +64,6 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
       this.validateCups = this.fb.group({ cups: ['', [Validators.required, FormValidators.validateCups2]] });
       this.cambioUsuario = true;
     }
-    this.requests.watch(this.translate.get('COMMON.CONTINUE'), (t: string) => {
-      this.finalButtonText.set(t);
-    });
     this.showBackTitle('PUBLICPROFILE.TITLE');
   }
 
