@@ -145,7 +145,8 @@ describe('the click handler of text links', () => {
     const handler = TestBed.inject(TextLinksHandler);
     handler.install();
     doc.body.innerHTML = prepareTextLinks(
-      `<a onclick="Window.utils.internalUrl('home/send-doc')">envío</a><a onclick="Window.utils.externalUrl('https://www.vatelia.es/legal', '_system')">legal</a><a href="#top">arriba</a>`,
+      `<a onclick="Window.utils.internalUrl('home/send-doc')">envío</a><a onclick="Window.utils.externalUrl('https://www.vatelia.es/legal', '_system')">legal</a><a href="#top">arriba</a>` +
+        `<a href="#external-url=https%3A%2F%2Fevil.example|_self">escrito a mano</a><a onclick="Window.utils.externalUrl('https://www.vatelia.es/tarifas', '_self')">tarifas</a>`,
     );
     const click = (index: number) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -170,6 +171,15 @@ describe('the click handler of text links', () => {
     expect(utils.externalUrl).toHaveBeenCalledExactlyOnceWith('https://www.vatelia.es/legal', '_system');
     expect(click(2).defaultPrevented).toBe(false);
     expect(utils.internalUrl).not.toHaveBeenCalled();
+  });
+
+  it('follows only links the text preparation made, and opens an outside address in a new window', async () => {
+    const { handler, utils, click } = setUp();
+    await handler.prefetch();
+    expect(click(3).defaultPrevented).toBe(false);
+    expect(utils.externalUrl).not.toHaveBeenCalled();
+    expect(click(4).defaultPrevented).toBe(true);
+    expect(utils.externalUrl).toHaveBeenCalledExactlyOnceWith('https://www.vatelia.es/tarifas', '_blank');
   });
 });
 

@@ -13,6 +13,17 @@ const LINK_CALL = 'Window.utils.';
 const HREF_ATTR = /\shref\s*=\s*(["'])[^"']*\1/i;
 
 /**
+ * The addresses the preparation below made. Only these are followed: a text that writes such an address
+ * itself (or any other) gets no say over where the app goes.
+ */
+const PREPARED = new Set<string>();
+
+/** Whether an address is a link the text preparation made. */
+export function isPreparedLink(href: string | null): boolean {
+  return href !== null && PREPARED.has(href);
+}
+
+/**
  * Turns the two link forms of the texts into plain addresses the delegated click handler knows,
  * so they still work after the markup is sanitised (which drops every inline handler).
  */
@@ -32,6 +43,7 @@ export function prepareTextLinks(html: string): string {
     if (target === undefined) {
       return tag;
     }
+    PREPARED.add(target);
     const withoutHref = rewritten.replace(HREF_ATTR, '');
     return withoutHref.replace(/^<a\b/i, `<a href="${target}"`);
   });
@@ -107,7 +119,8 @@ export class TextLinksHandler {
 
   private onClick(event: Event): void {
     const anchor = (event.target as Element | null)?.closest?.('a[href^="#internal-url="], a[href^="#external-url="]');
-    const link = readTextLink(anchor?.getAttribute('href') ?? null);
+    const href = anchor?.getAttribute('href') ?? null;
+    const link = isPreparedLink(href) ? readTextLink(href) : undefined;
     if (!link) {
       return;
     }
@@ -116,7 +129,8 @@ export class TextLinksHandler {
       if (link.kind === 'internal') {
         utils.internalUrl(link.path);
       } else {
-        utils.externalUrl(link.url, link.target);
+        // An outside address never takes the app's own window: the system browser or a new window.
+        utils.externalUrl(link.url, link.target === '_system' ? '_system' : '_blank');
       }
     };
     if (this.utils) {

@@ -16,7 +16,7 @@ class BlankComponent {}
 
 const TEXTS = {
   COMMON: { BACKTOINIT: 'Vuelve al inicio', ERROR: 'Se ha producido un error', CLOSE: 'Cerrar', UNDERSTOOD: 'Entendido', ATTENTION: 'Atención' },
-  NOTICE: { LINK: 'Pulsa <a href="/guest/login">aquí</a> o <b>no</b>' },
+  NOTICE: { LINK: `Pulsa <a onclick="Window.utils.internalUrl('/guest/login')">aquí</a> o <b>no</b>` },
 };
 
 function setUp(): NotificationService {
@@ -101,7 +101,7 @@ describe('NotificationService notices', () => {
     service.info('NOTICE.LINK');
     await vi.waitFor(() => expect(overlay()?.querySelector('.snack-bar-message__text')).not.toBeNull(), { timeout: 5000 });
     const text = overlay()?.querySelector('.snack-bar-message__text');
-    expect(text?.querySelector('a')?.getAttribute('href')).toBe('/guest/login');
+    expect(text?.querySelector('a')?.getAttribute('href')).toBe('#internal-url=%2Fguest%2Flogin');
     expect(text?.querySelector('b')?.textContent).toBe('no');
     (overlay()?.querySelector('.snack-bar-message__icon') as HTMLElement).click();
     await settle();

@@ -1,11 +1,12 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { prepareTextLinks } from '../i18n/text-links';
+import { isPreparedLink, prepareTextLinks } from '../i18n/text-links';
 
 /**
  * Markup for `[innerHTML]`: passed through the sanitiser once (scripts and inline handlers go;
- * links, classes and styles stay), then marked trusted so it is not sanitised again. Links of
- * texts work through the app's delegated click handler, not through inline script.
+ * classes and styles stay), then marked trusted so it is not sanitised again. Links of texts work
+ * through the app's delegated click handler, not through inline script; of the other addresses only
+ * e-mail and phone ones stay, so no text takes the app's window elsewhere.
  */
 @Pipe({ name: 'safeHtml', standalone: false })
 export class SafeHtmlPipe implements PipeTransform {
@@ -23,7 +24,7 @@ export class SafeHtmlPipe implements PipeTransform {
     let clean = CLEANED.get(text);
     if (clean === undefined) {
       // The two link forms of texts become addresses the click handler follows before the handlers go.
-      clean = withImageTexts(this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(prepareTextLinks(text))) ?? '');
+      clean = withOnlyTextLinks(withImageTexts(this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(prepareTextLinks(text))) ?? ''));
       if (CLEANED.size >= CLEANED_KEPT) {
         CLEANED.delete(CLEANED.keys().next().value!);
       }
@@ -67,4 +68,29 @@ function withImageTexts(html: string): string {
   }
   bare.forEach((img) => img.setAttribute('alt', ''));
   return holder.innerHTML;
+}
+
+/** Addresses a text may carry besides its prepared links: they open the mail or phone app, not a page. */
+const KEPT_ADDRESS = /^(?:mailto|tel):/i;
+
+/**
+ * The markup with no address but the prepared links and e-mail and phone ones: the sanitiser keeps
+ * outside and scheme-relative addresses, also on anchors it found inside a drawing.
+ */
+export function withOnlyTextLinks(html: string): string {
+  if (!/href/i.test(html) || typeof document === 'undefined') {
+    return html;
+  }
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  let dropped = false;
+  for (const element of holder.content.querySelectorAll('*')) {
+    for (const attr of [...element.attributes]) {
+      if (/(^|:)href$/i.test(attr.name) && !isPreparedLink(attr.value) && !KEPT_ADDRESS.test(attr.value.trim())) {
+        element.removeAttribute(attr.name);
+        dropped = true;
+      }
+    }
+  }
+  return dropped ? holder.innerHTML : html;
 }
