@@ -57,6 +57,8 @@ describe("the after-each check's accessibility findings", () => {
   const faint = '<main><h1>Título</h1><p style="color:#9a9a9a">Texto</p></main>';
   // A page that arrives as the check begins: its text fades in from 60 % and reads faint until the fade ends.
   const arriving = '<p style="color:#273038;animation:arrive 1s linear">Llega</p><style>@keyframes arrive{from{opacity:.6}to{opacity:1}}</style>';
+  // A page that fades itself in: a timer steps its text's opacity from 60 % over three seconds, no animation the browser lists.
+  const stepping = '<p id="stepping" style="color:#273038;opacity:.6">Llega</p>';
   // `late` arrives either while axe runs, or in the frame the wait ends on, before the run watches the page
   // (as the app's loader comes up after the wait has seen it gone).
   it.each([
@@ -64,6 +66,7 @@ describe("the after-each check's accessibility findings", () => {
     ['faint text that stays', faint, '', 'run', ['color-contrast']],
     ['readable text that was still fading in when the check began', readable, arriving, 'run', []],
     ['readable text that began fading in as the wait ended, before the run began', readable, arriving, 'settle', []],
+    ['readable text that a timer was still fading in when the check began', readable, stepping, 'run', []],
   ])('%s', async (_name, html, late, when, expected) => {
     const page = await browser.newPage();
     await page.setContent(`<!doctype html><html lang="es"><head><title>t</title></head><body>${html}</body></html>`);
@@ -73,7 +76,18 @@ describe("the after-each check's accessibility findings", () => {
         ([markup, moment]) => {
           const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
           const run = axe.run.bind(axe);
-          const arrive = () => document.querySelector('main')?.insertAdjacentHTML('beforeend', markup);
+          const arrive = () => {
+            document.querySelector('main')?.insertAdjacentHTML('beforeend', markup);
+            const stepped = document.getElementById('stepping');
+            if (stepped) {
+              const began = performance.now();
+              const step = setInterval(() => {
+                const done = Math.min(1, (performance.now() - began) / 3000);
+                stepped.style.opacity = String(0.6 + 0.4 * done);
+                if (done === 1) clearInterval(step);
+              }, 50);
+            }
+          };
           let runs = 0;
           if (moment === 'settle') {
             const frame = window.requestAnimationFrame.bind(window);

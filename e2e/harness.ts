@@ -331,11 +331,50 @@ function atRest(): boolean {
   );
 }
 
-type AxeWindow = { axe: { run(context: Document, options: object): Promise<AxeResults> }; axeAtRest: () => boolean };
+/**
+ * Whether no part of the page is changing its opacity: the translucent elements (opacity between 0 and 1)
+ * keep the same opacity over a fifth of a second and the frames after it. A fade the app drives itself
+ * (a timer or a frame callback stepping the opacity) is no animation the browser lists, yet reads as faint
+ * text until it ends.
+ */
+function opacityStill(): Promise<boolean> {
+  const translucent = () =>
+    new Map(
+      [...document.querySelectorAll('body *')]
+        .map((el) => [el, getComputedStyle(el).opacity] as const)
+        .filter(([, opacity]) => Number(opacity) > 0 && Number(opacity) < 1),
+    );
+  const before = translucent();
+  return new Promise((resolve) =>
+    setTimeout(
+      () =>
+        requestAnimationFrame(() => {
+          const after = translucent();
+          resolve(after.size === before.size && [...after].every(([el, opacity]) => before.get(el) === opacity));
+        }),
+      200,
+    ),
+  );
+}
 
-/** Waits until the page is at rest, at most 5 s, then checks the page as it stands. */
+type AxeWindow = {
+  axe: { run(context: Document, options: object): Promise<AxeResults> };
+  axeAtRest: () => boolean;
+  axeOpacityStill: () => Promise<boolean>;
+};
+
+/** Waits until the page is at rest and no fade of its own is under way, at most 5 s, then checks the page as it stands. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as AxeWindow).axeAtRest(), null, { timeout: 5_000, polling: 100 }).catch(() => undefined);
+  await page
+    .waitForFunction(
+      async () => {
+        const w = window as unknown as AxeWindow;
+        return w.axeAtRest() && (await w.axeOpacityStill());
+      },
+      null,
+      { timeout: 5_000, polling: 100 },
+    )
+    .catch(() => undefined);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -354,7 +393,7 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     await page.evaluate(axeSource);
   }
   if (!(await page.evaluate(() => 'axeAtRest' in window))) {
-    await page.evaluate(`window.axeAtRest = ${atRest.toString()}`);
+    await page.evaluate(`window.axeAtRest = ${atRest.toString()}; window.axeOpacityStill = ${opacityStill.toString()}`);
   }
   await settled(page);
   // A page that was still arriving when the check began (a lazy page attached, its fade-in started, while axe
@@ -363,7 +402,7 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
   // page that stayed still and at rest is final.
   for (let tries = 1; ; tries++) {
     const { findings, moved } = await page.evaluate(async () => {
-      const { axe, axeAtRest } = window as unknown as AxeWindow;
+      const { axe, axeAtRest, axeOpacityStill } = window as unknown as AxeWindow;
       const restedBefore = axeAtRest();
       let mutated = false;
       const watch = new MutationObserver(() => (mutated = true));
@@ -377,7 +416,7 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
         findings: results.violations
           .filter((v) => v.impact === 'critical' || v.impact === 'serious')
           .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) })),
-        moved: mutated || animated || !restedBefore || !axeAtRest(),
+        moved: mutated || animated || !restedBefore || !axeAtRest() || !(await axeOpacityStill()),
       };
     });
     if (!findings.length || !moved || tries === 3) {
