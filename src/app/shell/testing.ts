@@ -1,5 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, InjectionToken, Provider, Type } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
 import { RouterOutlet } from '@angular/router';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
@@ -15,6 +16,11 @@ export function dialogProviders(data: unknown, ref = dialogRefDouble()): Provide
     { provide: MAT_DIALOG_DATA, useValue: data },
     { provide: MatDialogRef, useValue: ref },
   ];
+}
+
+/** Sets a component's inputs as a parent's bindings would. */
+export function setInputs(fixture: ComponentFixture<unknown>, inputs: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
 }
 
 /** Material widgets open and close at once, with no animation to wait for. */

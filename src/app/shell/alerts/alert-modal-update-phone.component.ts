@@ -1,11 +1,12 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AlertModalUpdatePhoneData } from './alert-data';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** Notice that a change waits for the user's confirmation by e-mail. */
 @Component({
   selector: 'app-alert-modal-update-phone',
-  standalone: false,
   template: `
     <div class="alert-modal update-phone">
       <img class="mail-picture" src="./assets/images/email.svg" alt="" />
@@ -33,8 +34,8 @@ import { AlertModalUpdatePhoneData } from './alert-data';
       }
     `,
   ],
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
+  imports: [TranslatePipe, SafeHtmlModule],
 })
 export class AlertModalUpdatePhoneComponent {
   readonly data = inject<AlertModalUpdatePhoneData>(MAT_DIALOG_DATA, { optional: true }) ?? {};

@@ -1,16 +1,17 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ShellCore } from '../shell-core.service';
 import { shellSettings } from '../shell-settings';
 import { AlertModalData, NIF_403 } from './alert-data';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The common "attention" notice; the second button answers true, the first nothing. */
 @Component({
   selector: 'app-alert-modal',
-  standalone: false,
   templateUrl: './alert-modal.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
+  imports: [TranslatePipe, SafeHtmlModule],
 })
 export class AlertModalComponent {
   readonly data = inject<AlertModalData>(MAT_DIALOG_DATA, { optional: true }) ?? {};

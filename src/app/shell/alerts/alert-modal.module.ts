@@ -1,12 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MatDialogModule } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { AlertModalComponent } from './alert-modal.component';
 
-@NgModule({
-  declarations: [AlertModalComponent],
-  imports: [MatDialogModule, TranslateModule, PipesModule],
-  exports: [AlertModalComponent],
-})
+@NgModule({ imports: [AlertModalComponent], exports: [AlertModalComponent] })
 export class AlertModalModule {}

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { ShellCore } from '../shell-core.service';
 import { dialogProviders, dialogRefDouble } from '../testing';
@@ -10,17 +10,13 @@ import { AlertModalComponent } from './alert-modal.component';
 import { PopupComponent } from './popup.component';
 import { StgErrorAlertModalComponent } from './stg-error-alert-modal.component';
 import { AlertModalUpdatePhoneComponent } from './alert-modal-update-phone.component';
-import { AlertModalModule } from './alert-modal.module';
-import { AlertModalUpdatePhoneModule } from './alert-modal-update-phone.module';
-import { StgErrorAlertModalModule } from './stg-error-alert-modal.module';
-import { PopupModule } from './popup.module';
 
 function mount<T>(component: Type<T>, data: unknown) {
   const ref = dialogRefDouble();
   const core = { logEvent: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [AlertModalModule, PopupModule, AlertModalUpdatePhoneModule, StgErrorAlertModalModule, TranslateModule.forRoot()],
-    providers: [...dialogProviders(data, ref), { provide: ShellCore, useValue: core }],
+    imports: [component],
+    providers: [...dialogProviders(data, ref), provideTranslateService(), { provide: ShellCore, useValue: core }],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(component);
@@ -66,7 +62,7 @@ describe('popup', { timeout: 20_000 }, () => {
     const order: string[] = [];
     const ref = { close: vi.fn(() => order.push('close')) };
     const data: PopupData = { titulo: 'LECCONTA.0018', boton1: 'LECCONTA.0016', boton2: 'LECCONTA.0017', parent: { enviar: () => order.push('enviar') } };
-    TestBed.configureTestingModule({ imports: [PopupModule, TranslateModule.forRoot()], providers: dialogProviders(data, ref) });
+    TestBed.configureTestingModule({ imports: [PopupComponent], providers: [...dialogProviders(data, ref), provideTranslateService()] });
     const fixture = TestBed.createComponent(PopupComponent);
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.boton2') as HTMLElement).click();

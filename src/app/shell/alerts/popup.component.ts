@@ -1,15 +1,16 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PopupData } from './alert-data';
 
 /** Warning with up to three buttons; its result is always empty, the page learns a send through `enviar`. */
 @Component({
   selector: 'app-popup',
-  standalone: false,
   templateUrl: './popup.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
+  imports: [MatButtonModule, TranslatePipe],
 })
 export class PopupComponent {
   readonly data = inject<PopupData>(MAT_DIALOG_DATA, { optional: true }) ?? {};

@@ -1,11 +1,11 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { StgErrorData, stgMessageKey } from './alert-data';
 
 /** The meter is busy: a text chosen by the web service's error code and one button. */
 @Component({
   selector: 'app-stg-error-alert-modal',
-  standalone: false,
   template: `
     <div class="alert-modal stg-error">
       @if (messageKey) {
@@ -16,8 +16,8 @@ import { StgErrorData, stgMessageKey } from './alert-data';
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './alert-modal.component.scss',
+  imports: [TranslatePipe],
 })
 export class StgErrorAlertModalComponent {
   private readonly data = inject<StgErrorData>(MAT_DIALOG_DATA, { optional: true }) ?? {};

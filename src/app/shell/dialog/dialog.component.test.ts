@@ -1,21 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { ShellCore } from '../shell-core.service';
 import { dialogProviders, dialogRefDouble } from '../testing';
 import { DialogContent, DialogData, isOutsideLink } from './dialog-data';
 import { DialogComponent } from './dialog.component';
-import { DialogModule } from './dialog.module';
 
 function setup(content: DialogContent) {
   const ref = dialogRefDouble();
   const data: DialogData = { parent: {}, content };
   const core = { openOutside: vi.fn(), openAccessDenied: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [DialogModule, TranslateModule.forRoot()],
-    providers: [...dialogProviders(data, ref), { provide: ShellCore, useValue: core }, { provide: MatDialog, useValue: {} }],
+    imports: [DialogComponent],
+    providers: [...dialogProviders(data, ref), provideTranslateService(), { provide: ShellCore, useValue: core }, { provide: MatDialog, useValue: {} }],
   });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);

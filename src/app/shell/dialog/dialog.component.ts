@@ -1,16 +1,17 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { PanelLine } from '../result-panels/panel-line';
 import { ShellCore } from '../shell-core.service';
 import { DialogData, DialogResult, isOutsideLink } from './dialog-data';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 @Component({
   selector: 'app-dialog',
-  standalone: false,
   templateUrl: './dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './dialog.component.scss',
+  imports: [TranslatePipe, SafeHtmlModule],
 })
 export class DialogComponent {
   readonly data = inject<DialogData>(MAT_DIALOG_DATA);

@@ -1,37 +1,43 @@
-import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { Params, Router, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { ShellCore } from '../shell-core.service';
 import { NavigationBackComponent } from './navigation-back.component';
-import { NavigationBackModule } from './navigation-back.module';
 
+/** A page with its header, binding what a page may set on it. */
 @Component({
   selector: 'app-host',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: '<app-navigation-back currentPageTitle="Título"></app-navigation-back>',
+  imports: [NavigationBackComponent],
+  template: `<app-navigation-back
+    [currentPageTitle]="title()"
+    [route]="route()"
+    [routeParams]="routeParams()"
+    [externalUrl]="externalUrl()"
+    [hideNavigationBack]="hideBack()"
+  ></app-navigation-back>`,
 })
-class HostPage {}
+class HostPage {
+  readonly title = signal('Título');
+  readonly route = signal<unknown[]>(['..']);
+  readonly routeParams = signal<Params | undefined>(undefined);
+  readonly externalUrl = signal<string | undefined>(undefined);
+  readonly hideBack = signal(false);
+}
 
 @Component({
   selector: 'app-host-no-back',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [NavigationBackComponent],
   template: '<div class="navigation-container-no-back"><app-navigation-back currentPageTitle="Título"></app-navigation-back></div>',
 })
 class NoBackHostPage {}
 
-@NgModule({ declarations: [HostPage, NoBackHostPage], imports: [NavigationBackModule] })
-class HostPagesModule {}
-
 async function open(url: string, data: Record<string, unknown> = {}, host: typeof HostPage | typeof NoBackHostPage = HostPage) {
   const core = { openOutside: vi.fn(), replaceApp: vi.fn(), logEvent: vi.fn(), parameter: vi.fn(() => 'https://encuesta.example/monitor') };
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot(), PipesModule, HostPagesModule],
     providers: [
+      provideTranslateService(),
       provideRouter([
         { path: 'home/:page', component: host, data },
         { path: 'guest/:page', component: host, data },
@@ -43,11 +49,11 @@ async function open(url: string, data: Record<string, unknown> = {}, host: typeo
   const { RouterTestingHarness } = await import('@angular/router/testing');
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
-  harness.fixture.changeDetectorRef.markForCheck();
   harness.detectChanges();
   const header = harness.routeNativeElement!.querySelector('app-navigation-back') as HTMLElement;
   const cmp = harness.fixture.debugElement.query((d) => d.componentInstance instanceof NavigationBackComponent).componentInstance as NavigationBackComponent;
-  return { header, cmp, core, router, harness };
+  const page = harness.routeDebugElement!.componentInstance as HostPage;
+  return { header, cmp, page, core, router, harness };
 }
 
 // The first TestBed compile is slow on a loaded machine.
@@ -73,12 +79,13 @@ describe('page header', { timeout: 20_000 }, () => {
     [['/home/dashboard'], 'https://www.vatelia.es/reclamaciones', 'outside'],
     [['/guest/login'], undefined, 'route'],
   ])('route %j with externalUrl %s does %s', async (route, externalUrl, effect) => {
-    const { cmp, core, router } = await open('/home/consumo');
+    const { cmp, page, core, router, harness } = await open('/home/consumo');
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
     const back = vi.spyOn(history, 'back').mockImplementation(() => {});
     sessionStorage.setItem('k', 'v');
-    cmp.route = route;
-    cmp.externalUrl = externalUrl;
+    page.route.set(route);
+    page.externalUrl.set(externalUrl);
+    harness.detectChanges();
     cmp.navigateBack();
     // The shell's services arrive on the click, so leaving the app waits for them.
     await vi.dynamicImportSettled();
@@ -93,10 +100,11 @@ describe('page header', { timeout: 20_000 }, () => {
   });
 
   it('passes the query parameters of the back address', async () => {
-    const { cmp, router } = await open('/guest/register');
+    const { cmp, page, router, harness } = await open('/guest/register');
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-    cmp.route = ['/guest/register/email'];
-    cmp.routeParams = { cups: 'ES1', dni: '1X' };
+    page.route.set(['/guest/register/email']);
+    page.routeParams.set({ cups: 'ES1', dni: '1X' });
+    harness.detectChanges();
     cmp.navigateBack();
     expect(navigate).toHaveBeenCalledWith(['/guest/register/email'], { queryParams: { cups: 'ES1', dni: '1X' } });
   });
@@ -109,16 +117,15 @@ describe('page header', { timeout: 20_000 }, () => {
     expect(core.openOutside).toHaveBeenCalledWith('https://encuesta.example/monitor', '_system');
     expect(core.logEvent).toHaveBeenCalledWith('opinatorMonitor', 'topBarClick');
     Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
-    harness.fixture.changeDetectorRef.markForCheck();
+    window.dispatchEvent(new Event('resize'));
     harness.detectChanges();
     expect(header.querySelector('.opi-strip')).toBeNull();
   });
 
   it('shows a key title translated with the arrow and raw without it', async () => {
-    const { cmp, header, harness } = await open('/home/consumo');
-    cmp.currentPageTitle = 'LOGIN.TITLE';
-    cmp.hideNavigationBack = true;
-    harness.fixture.changeDetectorRef.markForCheck();
+    const { page, header, harness } = await open('/home/consumo');
+    page.title.set('LOGIN.TITLE');
+    page.hideBack.set(true);
     harness.detectChanges();
     expect(header.querySelector('.back-arrow')).toBeNull();
     expect(header.querySelector('.page-title')?.textContent).toBe('LOGIN.TITLE');

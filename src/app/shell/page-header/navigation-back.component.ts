@@ -1,43 +1,44 @@
-import { Component, Injector, Input, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { ShellCore } from '../shell-core.service';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** Page header: back arrow, title, optional subtitle and picture, and the survey strip. */
 @Component({
   selector: 'app-navigation-back',
-  standalone: false,
   templateUrl: './navigation-back.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './navigation-back.component.scss',
+  host: { '(window:resize)': 'followWidth()' },
+  imports: [TranslatePipe, SafeHtmlModule],
 })
 export class NavigationBackComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly activatedRoute = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
 
-  @Input() currentPageTitle = '';
-  @Input() currentPageSubtitle = '';
-  @Input() imageHeading = '';
-  @Input() route: unknown[] = ['..'];
-  @Input() routeParams?: Params;
-  @Input() hideNavigationBack = false;
-  @Input() externalUrl?: string;
+  readonly currentPageTitle = input('');
+  readonly currentPageSubtitle = input('');
+  readonly imageHeading = input('');
+  readonly route = input<unknown[]>(['..']);
+  readonly routeParams = input<Params>();
+  readonly hideNavigationBack = input(false);
+  readonly externalUrl = input<string>();
 
   /** Chosen once: the top bar looks for `navigationBack` to change its look while scrolling. */
-  containerClass = 'navigationBack';
+  readonly containerClass = signal('navigationBack');
+  protected readonly width = signal(window.innerWidth);
+  readonly isMobile = computed(() => this.width() < 640);
+  private readonly opiPage = this.activatedRoute.snapshot?.data?.['opi'] === true;
+  readonly visibleOpi = computed(() => this.opiPage && !this.isMobile());
+
+  protected followWidth(): void {
+    this.width.set(window.innerWidth);
+  }
 
   ngOnInit(): void {
     const plain = this.router.url.includes('guest') || !!document.querySelector('.navigation-container-no-back');
-    this.containerClass = plain ? 'navigationBack-alt' : 'navigationBack';
-  }
-
-  get isMobile(): boolean {
-    return window.innerWidth < 640;
-  }
-
-  visibleOpi(): boolean {
-    return this.activatedRoute.snapshot?.data?.['opi'] === true && !this.isMobile;
+    this.containerClass.set(plain ? 'navigationBack-alt' : 'navigationBack');
   }
 
   /** The shell's services, asked for only by a click: the public pages' first screen does without them. */
@@ -52,12 +53,11 @@ export class NavigationBackComponent implements OnInit {
         core.openOutside(address, '_system');
       }
       core.logEvent('opinatorMonitor', 'topBarClick');
-      this.cdr.markForCheck();
     });
   }
 
   navigateBack(): void {
-    const route = this.route ?? ['..'];
+    const route = this.route() ?? ['..'];
     if (route.includes('back')) {
       history.back();
       return;
@@ -65,12 +65,13 @@ export class NavigationBackComponent implements OnInit {
     if (route.includes('#')) {
       return;
     }
-    if (this.externalUrl) {
-      const address = this.externalUrl;
+    const address = this.externalUrl();
+    if (address) {
       sessionStorage.clear();
       void this.core().then((core) => core.replaceApp(address));
       return;
     }
-    void this.router.navigate(route, this.routeParams ? { queryParams: this.routeParams } : {});
+    const queryParams = this.routeParams();
+    void this.router.navigate(route, queryParams ? { queryParams } : {});
   }
 }

@@ -1,12 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 import { NavigationBackComponent } from './navigation-back.component';
 
-@NgModule({
-  declarations: [NavigationBackComponent],
-  imports: [RouterModule, TranslateModule, SafeHtmlModule],
-  exports: [NavigationBackComponent],
-})
+@NgModule({ imports: [NavigationBackComponent], exports: [NavigationBackComponent] })
 export class NavigationBackModule {}

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, NgModule, input, model } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The eye at the end of a password field: shows or hides what is typed, pressed while it shows.
@@ -7,13 +7,11 @@ import { TranslateModule } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-password-eye',
-  standalone: false,
   template: `
-    <button type="button" class="password-eye" [attr.aria-label]="'COMMON.SHOWPASSWORD' | translate" [attr.aria-pressed]="!hidden" (click)="toggle()">
-      <img [src]="hidden ? './assets/icons/eye-closed.svg' : './assets/icons/eye-open.svg'" alt="" [width]="size" [height]="size" />
+    <button type="button" class="password-eye" [attr.aria-label]="'COMMON.SHOWPASSWORD' | translate" [attr.aria-pressed]="!hidden()" (click)="toggle()">
+      <img [src]="hidden() ? './assets/icons/eye-closed.svg' : './assets/icons/eye-open.svg'" alt="" [width]="size()" [height]="size()" />
     </button>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host {
@@ -27,19 +25,18 @@ import { TranslateModule } from '@ngx-translate/core';
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class PasswordEyeComponent {
   /** What is typed is hidden. */
-  @Input() hidden = true;
+  readonly hidden = model(true);
   /** The icon's side in pixels. */
-  @Input() size = 22;
-  @Output() readonly hiddenChange = new EventEmitter<boolean>();
+  readonly size = input(22);
 
   toggle(): void {
-    this.hidden = !this.hidden;
-    this.hiddenChange.emit(this.hidden);
+    this.hidden.update((hidden) => !hidden);
   }
 }
 
-@NgModule({ declarations: [PasswordEyeComponent], imports: [TranslateModule], exports: [PasswordEyeComponent] })
+@NgModule({ imports: [PasswordEyeComponent], exports: [PasswordEyeComponent] })
 export class PasswordEyeModule {}

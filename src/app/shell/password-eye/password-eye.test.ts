@@ -1,26 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
-import { PasswordEyeModule } from './password-eye.component';
+import { PasswordEyeComponent } from './password-eye.component';
 
 /** Two fields behind one state, as a page with a password and its repetition has them. */
 @Component({
-  imports: [PasswordEyeModule],
+  imports: [PasswordEyeComponent],
   template: `
     @for (id of ['first', 'second']; track id) {
-      <input [id]="id" [type]="hide ? 'password' : 'text'" />
+      <input [id]="id" [type]="hide() ? 'password' : 'text'" />
       <app-password-eye [(hidden)]="hide"></app-password-eye>
     }
   `,
 })
 class TwoFieldsHost {
-  hide = true;
+  readonly hide = signal(true);
 }
 
 describe('password eye', () => {
   it('shows and hides what is typed, says whether it shows, and keeps every eye bound to one state alike', async () => {
-    TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(TwoFieldsHost);
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;

@@ -1,28 +1,31 @@
-import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** End panel of the account deletion and the password recovery. */
 @Component({
   selector: 'app-last-step',
   // The title input is a key or a heading, never the element's tooltip.
   host: { '[attr.title]': 'null' },
-  standalone: false,
   templateUrl: './last-step.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './last-step.component.scss',
+  imports: [MatButtonModule, RouterLink, TranslatePipe, SafeHtmlModule],
 })
 export class LastStepComponent {
-  @Input() imageUrl?: string;
-  @Input() title?: string;
-  @Input() subtitle?: string;
-  @Input() text?: string;
-  @Input() ctaText?: string;
-  @Input() ctaType?: string;
-  @Input() ctaUrl?: string;
-  @Input() bottomTitle?: string;
-  @Input() bottomText?: unknown;
-  @Input() bottomLinkText?: string;
-  @Output() readonly ctaAction = new EventEmitter<boolean>();
-  @Output() readonly bottomLinkAction = new EventEmitter<boolean>();
+  readonly imageUrl = input<string>();
+  readonly title = input<string>();
+  readonly subtitle = input<string>();
+  readonly text = input<string>();
+  readonly ctaText = input<string>();
+  readonly ctaType = input<string>();
+  readonly ctaUrl = input<string>();
+  readonly bottomTitle = input<string>();
+  readonly bottomText = input<unknown>();
+  readonly bottomLinkText = input<string>();
+  readonly ctaAction = output<boolean>();
+  readonly bottomLinkAction = output<boolean>();
 
   clickAction(): void {
     this.ctaAction.emit(true);
@@ -34,6 +37,7 @@ export class LastStepComponent {
   }
 
   hasBottomText(): boolean {
-    return this.bottomText !== undefined && this.bottomText !== null && this.bottomText !== '';
+    const text = this.bottomText();
+    return text !== undefined && text !== null && text !== '';
   }
 }

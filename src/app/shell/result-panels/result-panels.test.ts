@@ -1,18 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { setInputs } from '../testing';
 import { FinalStepComponent } from './final-step.component';
 import { LastStepComponent } from './last-step.component';
-import { FinalStepModule } from './final-step.module';
-import { LastStepModule } from './last-step.module';
 
-function mount<T extends object>(component: new () => T, inputs: Partial<T>) {
-  TestBed.configureTestingModule({ imports: [FinalStepModule, LastStepModule, TranslateModule.forRoot(), PipesModule], providers: [provideRouter([])] });
+function mount<T extends object>(component: new () => T, inputs: Record<string, unknown>) {
+  TestBed.configureTestingModule({ imports: [component], providers: [provideRouter([]), provideTranslateService()] });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(component);
-  Object.assign(fixture.componentInstance, inputs);
+  setInputs(fixture, inputs);
   fixture.detectChanges();
   return { el: fixture.nativeElement as HTMLElement, cmp: fixture.componentInstance, navigate };
 }

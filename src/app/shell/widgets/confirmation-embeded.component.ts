@@ -1,5 +1,8 @@
-import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, computed, inject, input } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 import type { PanelLine } from '../result-panels/panel-line';
 import { ShellCore } from '../shell-core.service';
 
@@ -8,25 +11,23 @@ import { ShellCore } from '../shell-core.service';
   selector: 'app-confirmation-embeded',
   // The title input is a key or a heading, never the element's tooltip.
   host: { '[attr.title]': 'null' },
-  standalone: false,
   template: `
     <div class="confirmation-card">
       <img class="confirmation-picture" src="./assets/icons/autorizacion.svg" width="65" height="65" alt="" />
-      @if (title) {
-        <h2 class="confirmation-title" [innerHTML]="title | translate | safeHtml"></h2>
+      @if (title()) {
+        <h2 class="confirmation-title" [innerHTML]="title() | translate | safeHtml"></h2>
       }
       @for (line of bodyLines(); track line.cls) {
         @if (line.text) {
           <p [class]="line.cls" [innerHTML]="line.text | translate | safeHtml"></p>
         }
       }
-      <button mat-flat-button type="button" class="btn-primary button1" (click)="finProceso()">{{ button1 ?? '' | translate }}</button>
-      @if (button2) {
-        <a mat-stroked-button class="btn-secondary button2" [routerLink]="customURL2">{{ button2 | translate }}</a>
+      <button mat-flat-button type="button" class="btn-primary button1" (click)="finProceso()">{{ button1() ?? '' | translate }}</button>
+      @if (button2()) {
+        <a mat-stroked-button class="btn-secondary button2" [routerLink]="customURL2()">{{ button2() | translate }}</a>
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .confirmation-card {
@@ -54,35 +55,35 @@ import { ShellCore } from '../shell-core.service';
       }
     `,
   ],
+  imports: [MatButtonModule, RouterLink, TranslatePipe, SafeHtmlModule],
 })
 export class ConfirmationEmbededComponent {
   private readonly router = inject(Router);
   private readonly core = inject(ShellCore);
 
-  @Input() title?: string;
-  @Input() bodyText?: string;
-  @Input() bodyText2?: string;
-  @Input() bodyText3?: string;
-  @Input() button1?: string;
-  @Input() button2?: string;
-  @Input() customURL1?: string;
-  @Input() customURL2?: string;
+  readonly title = input<string>();
+  readonly bodyText = input<string>();
+  readonly bodyText2 = input<string>();
+  readonly bodyText3 = input<string>();
+  readonly button1 = input<string>();
+  readonly button2 = input<string>();
+  readonly customURL1 = input<string>();
+  readonly customURL2 = input<string>();
 
   /** The body's paragraphs in their order, each drawn only when given. */
-  bodyLines(): PanelLine[] {
-    return [
-      { cls: 'confirmation-body', text: this.bodyText },
-      { cls: 'confirmation-body2', text: this.bodyText2 },
-      { cls: 'confirmation-body3', text: this.bodyText3 },
-    ];
-  }
+  readonly bodyLines = computed((): PanelLine[] => [
+    { cls: 'confirmation-body', text: this.bodyText() },
+    { cls: 'confirmation-body2', text: this.bodyText2() },
+    { cls: 'confirmation-body3', text: this.bodyText3() },
+  ]);
 
   finProceso(): void {
-    if (this.customURL1 === '/guest/login') {
+    const url = this.customURL1();
+    if (url === '/guest/login') {
       this.core.logout();
       void this.router.navigateByUrl('/guest/login');
-    } else if (this.customURL1) {
-      void this.router.navigateByUrl(this.customURL1);
+    } else if (url) {
+      void this.router.navigateByUrl(url);
     } else {
       void this.router.navigateByUrl('/home/dashboard');
     }

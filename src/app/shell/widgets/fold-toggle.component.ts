@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
+import { Component, NgModule, input } from '@angular/core';
 
 /**
  * The arrow that folds and unfolds a row's or a card's details. It sits on the page's own
@@ -6,17 +6,15 @@ import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/co
  */
 @Component({
   selector: 'button[appFoldToggle]',
-  standalone: false,
-  host: { '[attr.aria-expanded]': 'open' },
-  template: `<img [src]="open ? './assets/icons/arrows/up.svg' : './assets/icons/arrows/down.svg'" alt="" [attr.width]="size" [attr.height]="size" />`,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  host: { '[attr.aria-expanded]': 'open()' },
+  template: `<img [src]="open() ? './assets/icons/arrows/up.svg' : './assets/icons/arrows/down.svg'" alt="" [attr.width]="size()" [attr.height]="size()" />`,
 })
 export class FoldToggleComponent {
   /** The details show; left unset, the button names no state. */
-  @Input() open?: boolean;
+  readonly open = input<boolean>();
   /** The arrow's side in pixels; null leaves the size to the page's styles. */
-  @Input() size: number | null = 16;
+  readonly size = input<number | null>(16);
 }
 
-@NgModule({ declarations: [FoldToggleComponent], exports: [FoldToggleComponent] })
+@NgModule({ imports: [FoldToggleComponent], exports: [FoldToggleComponent] })
 export class FoldToggleModule {}

@@ -1,16 +1,15 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Overlay over a page's chart or data area while it loads; the page hides it. */
 @Component({
   selector: 'app-loading',
-  standalone: false,
   template: `
     <div class="loading-overlay">
       <img class="loading-picture" src="./assets/images/loader.svg" alt="" />
       <p class="loading-text">{{ 'COMMON.LOADINGDATA' | translate }}</p>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .loading-overlay {
@@ -38,5 +37,6 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class LoadingComponent {}

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { LoadingComponent } from './loading.component';
 
-@NgModule({ declarations: [LoadingComponent], imports: [TranslateModule, PipesModule], exports: [LoadingComponent] })
+@NgModule({ imports: [LoadingComponent], exports: [LoadingComponent] })
 export class LoadingModule {}

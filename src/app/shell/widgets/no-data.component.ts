@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /**
  * Placeholder of chart and data pages when a request brings no data or fails. A period without
@@ -7,22 +9,20 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
  */
 @Component({
   selector: 'app-no-data',
-  standalone: false,
   template: `
-    <div class="no-data" [class.no-data--empty]="kind === 'empty'">
-      <img [src]="kind === 'empty' ? './assets/images/empty-period.svg' : './assets/images/warning.png'" alt="" class="no-data-picture" />
-      @if (text) {
-        <p class="no-data-text" [innerHTML]="text | safeHtml"></p>
+    <div class="no-data" [class.no-data--empty]="kind() === 'empty'">
+      <img [src]="kind() === 'empty' ? './assets/images/empty-period.svg' : './assets/images/warning.png'" alt="" class="no-data-picture" />
+      @if (text()) {
+        <p class="no-data-text" [innerHTML]="text() | safeHtml"></p>
       }
-      @if (hint) {
-        <p class="no-data-hint">{{ hint }}</p>
+      @if (hint()) {
+        <p class="no-data-hint">{{ hint() }}</p>
       }
-      @if (actionText) {
-        <button mat-stroked-button type="button" class="no-data-action" (click)="action.emit()">{{ actionText }}</button>
+      @if (actionText()) {
+        <button mat-stroked-button type="button" class="no-data-action" (click)="action.emit()">{{ actionText() }}</button>
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .no-data {
@@ -62,14 +62,15 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       }
     `,
   ],
+  imports: [MatButtonModule, SafeHtmlModule],
 })
 export class NoDataComponent {
-  @Input() text = '';
+  readonly text = input('');
   /** "empty": a period without readings; "notice": a refusal or a failure. */
-  @Input() kind: 'empty' | 'notice' = 'notice';
+  readonly kind = input<'empty' | 'notice'>('notice');
   /** What the empty period means, under its title. */
-  @Input() hint = '';
+  readonly hint = input('');
   /** The next step offered, as a button's text; its click is `action`. */
-  @Input() actionText = '';
-  @Output() readonly action = new EventEmitter<void>();
+  readonly actionText = input('');
+  readonly action = output();
 }

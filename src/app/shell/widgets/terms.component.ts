@@ -1,4 +1,7 @@
-import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The page holding the privacy checkbox receives every change of it. */
 export interface TermsParent {
@@ -8,15 +11,13 @@ export interface TermsParent {
 /** Privacy-policy acceptance; the page keeps the flag, the widget holds no state. */
 @Component({
   selector: 'app-terms',
-  standalone: false,
   template: `
-    <div class="terms-container" [class]="classContainer">
+    <div class="terms-container" [class]="classContainer()">
       <mat-checkbox class="terms-check" (change)="onChange($event.checked)">
         <span class="terms-text" [innerHTML]="'TERMS.TEXT' | translate | safeHtml"></span>
       </mat-checkbox>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .terms-container {
@@ -32,12 +33,13 @@ export interface TermsParent {
       }
     `,
   ],
+  imports: [MatCheckboxModule, TranslatePipe, SafeHtmlModule],
 })
 export class TermsComponent {
-  @Input() parentPage?: TermsParent;
-  @Input() classContainer = '';
+  readonly parentPage = input<TermsParent>();
+  readonly classContainer = input('');
 
   onChange(checked: boolean): void {
-    this.parentPage?.checkChange({ checked });
+    this.parentPage()?.checkChange({ checked });
   }
 }

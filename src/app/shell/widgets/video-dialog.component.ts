@@ -1,5 +1,6 @@
-import { Component, HostListener, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, HostListener, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { shellSettings } from '../shell-settings';
 
 export interface VideoDialogData {
@@ -21,21 +22,19 @@ export function videoFrameSize(innerWidth: number, innerHeight: number): VideoFr
 
 @Component({
   selector: 'app-video-dialog',
-  standalone: false,
   template: `
     <div class="video-dialog">
       <h2 class="cdk-visually-hidden">{{ 'COMMON.VIDEO' | translate }}</h2>
       <button type="button" class="close-video" (click)="closeVideo()" [attr.aria-label]="'COMMON.CLOSE' | translate">
         <img src="./assets/icons/cerrarWhite.svg" width="24" height="24" alt="" />
       </button>
-      <div class="video-frame" [style.width.px]="frame.width" [style.height.px]="frame.height">
+      <div class="video-frame" [style.width.px]="frame().width" [style.height.px]="frame().height">
         <video class="video" controls autoplay loop playsinline muted>
           <source [src]="video" type="video/mp4" />
         </video>
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .video-dialog {
@@ -64,17 +63,18 @@ export function videoFrameSize(innerWidth: number, innerHeight: number): VideoFr
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class VideoDialogComponent {
   private readonly data = inject<VideoDialogData | null>(MAT_DIALOG_DATA, { optional: true });
   private readonly dialogRef = inject(MatDialogRef<VideoDialogComponent>);
   readonly video = this.data?.video || shellSettings.defaultVideoUrl;
-  frame = videoFrameSize(window.innerWidth, window.innerHeight);
+  readonly frame = signal(videoFrameSize(window.innerWidth, window.innerHeight));
 
   @HostListener('window:resize')
   @HostListener('window:orientationchange')
   resizeVideo(): void {
-    this.frame = videoFrameSize(window.innerWidth, window.innerHeight);
+    this.frame.set(videoFrameSize(window.innerWidth, window.innerHeight));
   }
 
   closeVideo(): void {

@@ -1,28 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { ShellCore } from '../shell-core.service';
 import { shellSettings } from '../shell-settings';
-import { dialogProviders, dialogRefDouble } from '../testing';
+import { dialogProviders, dialogRefDouble, setInputs } from '../testing';
 import { ConfirmationEmbededComponent } from './confirmation-embeded.component';
 import { NoDataComponent } from './no-data.component';
 import { TermsComponent } from './terms.component';
 import { VideoDialogComponent, videoFrameSize } from './video-dialog.component';
-import { TermsModule } from './terms.module';
-import { ConfirmationEmbededModule } from './confirmation-embeded.module';
-import { VideoDialogModule } from './video-dialog.module';
-import { NoDataModule } from './no-data.module';
 
 // The first TestBed compile is slow on a loaded machine.
 describe('privacy checkbox', { timeout: 20_000 }, () => {
   it('tells the page of every change, also when the box is unticked', () => {
-    TestBed.configureTestingModule({ imports: [TermsModule, TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [TermsComponent], providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(TermsComponent);
     const parent = { checkChange: vi.fn() };
-    fixture.componentInstance.parentPage = parent;
-    fixture.componentInstance.classContainer = 'terms-queries';
+    fixture.componentRef.setInput('parentPage', parent);
+    fixture.componentRef.setInput('classContainer', 'terms-queries');
     fixture.detectChanges();
     const box = fixture.nativeElement.querySelector('input') as HTMLInputElement;
     expect(box.checked).toBe(false);
@@ -38,9 +33,9 @@ describe('no-data placeholder', { timeout: 20_000 }, () => {
     ['', 0],
     ['No existen <b>datos</b>', 1],
   ])('with text %j shows the picture and %i paragraph', (text, paragraphs) => {
-    TestBed.configureTestingModule({ imports: [NoDataModule] });
+    TestBed.configureTestingModule({ imports: [NoDataComponent] });
     const fixture = TestBed.createComponent(NoDataComponent);
-    fixture.componentInstance.text = text;
+    fixture.componentRef.setInput('text', text);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('img')?.getAttribute('src')).toBe('./assets/images/warning.png');
@@ -48,9 +43,9 @@ describe('no-data placeholder', { timeout: 20_000 }, () => {
   });
 
   it('tells a period without readings calmly, with what it means and the next step', () => {
-    TestBed.configureTestingModule({ imports: [NoDataModule] });
+    TestBed.configureTestingModule({ imports: [NoDataComponent] });
     const fixture = TestBed.createComponent(NoDataComponent);
-    Object.assign(fixture.componentInstance, { kind: 'empty', text: 'No existen datos', hint: 'Prueba con otra fecha.', actionText: 'Elegir otra fecha' });
+    setInputs(fixture, { kind: 'empty', text: 'No existen datos', hint: 'Prueba con otra fecha.', actionText: 'Elegir otra fecha' });
     const next = vi.fn();
     fixture.componentInstance.action.subscribe(next);
     fixture.detectChanges();
@@ -74,7 +69,7 @@ describe('video dialog', { timeout: 20_000 }, () => {
 
   it('plays the default address without data, resizes with the window and closes with no result', () => {
     const ref = dialogRefDouble();
-    TestBed.configureTestingModule({ imports: [VideoDialogModule, TranslateModule.forRoot()], providers: dialogProviders(null, ref) });
+    TestBed.configureTestingModule({ imports: [VideoDialogComponent], providers: [...dialogProviders(null, ref), provideTranslateService()] });
     const fixture = TestBed.createComponent(VideoDialogComponent);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -91,11 +86,11 @@ describe('video dialog', { timeout: 20_000 }, () => {
 });
 
 describe('embedded confirmation', { timeout: 20_000 }, () => {
-  function mount(inputs: Partial<ConfirmationEmbededComponent>) {
+  function mount(inputs: Record<string, string | undefined>) {
     const core = { logout: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [ConfirmationEmbededModule, TranslateModule.forRoot(), PipesModule],
-      providers: [provideRouter([]), { provide: ShellCore, useValue: core }],
+      imports: [ConfirmationEmbededComponent],
+      providers: [provideRouter([]), provideTranslateService(), { provide: ShellCore, useValue: core }],
     });
     const order: string[] = [];
     core.logout.mockImplementation(() => order.push('logout'));
@@ -104,7 +99,7 @@ describe('embedded confirmation', { timeout: 20_000 }, () => {
       return true;
     });
     const fixture = TestBed.createComponent(ConfirmationEmbededComponent);
-    Object.assign(fixture.componentInstance, inputs);
+    setInputs(fixture, inputs);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     (el.querySelector('.button1') as HTMLElement).click();
