@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
+import { setInputs } from '../testing';
 import { AlertModalComponent } from '../alerts/alert-modal.component';
 import { MAX_ATTACHMENT_BYTES, acceptOf, attachmentVerdict, shownFileName } from './attachment-rule';
 import { ADD_EVENT, REMOVE_EVENT, SIZE_REFUSAL, UploadFileComponent, type UploadFileParent } from './upload-file.component';
-import { UploadFileModule } from './upload-file.module';
 
 describe('attachment rule', () => {
   const small = MAX_ATTACHMENT_BYTES - 1;
@@ -60,9 +60,9 @@ describe('attachment picker', { timeout: 20_000 }, () => {
     return file;
   }
 
-  function slot(parent: UploadFileParent, fileId: number, inputs: Partial<UploadFileComponent> = {}) {
+  function slot(parent: UploadFileParent, fileId: number, inputs: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(UploadFileComponent);
-    Object.assign(fixture.componentInstance, { parentPage: parent, fileId, ...inputs });
+    setInputs(fixture, { parentPage: parent, fileId, ...inputs });
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const field = el.querySelector('input[type=file]') as HTMLInputElement;
@@ -81,8 +81,8 @@ describe('attachment picker', { timeout: 20_000 }, () => {
   function setUp() {
     const open = vi.fn();
     TestBed.configureTestingModule({
-      imports: [UploadFileModule, TranslateModule.forRoot()],
-      providers: [{ provide: MatDialog, useValue: { open } }],
+      imports: [UploadFileComponent],
+      providers: [provideTranslateService(), { provide: MatDialog, useValue: { open } }],
     });
     return open;
   }

@@ -1,10 +1,12 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable, take } from 'rxjs';
 import { AlertModalComponent } from '../alerts/alert-modal.component';
 import type { AlertModalData } from '../alerts/alert-data';
 import { type SlotList, acceptOf, attachmentVerdict, setSlot, shownFileName } from './attachment-rule';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The page that holds the slots; `firebaseEvent` records an analytics event when events are on. */
 export interface UploadFileParent {
@@ -32,50 +34,33 @@ function emptySlot(): UploadedFile {
 /** One attachment slot of a page: choose a file, check it against the slot's rule, show and remove it. */
 @Component({
   selector: 'app-upload-file',
-  standalone: false,
   templateUrl: './upload-file.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './upload-file.component.scss',
+  imports: [TranslatePipe, SafeHtmlModule],
 })
-export class UploadFileComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class UploadFileComponent {
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
 
-  @Input({ required: true }) parentPage!: UploadFileParent;
-  @Input() buttonText?: string;
-  @Input({ required: true }) fileId!: number;
-  @Input() showInfo = true;
-  @Input() showSizeInfo = true;
-  @Input() filtroArchivo?: string;
-  @Input() regsitrarEventos?: boolean;
+  readonly parentPage = input.required<UploadFileParent>();
+  readonly buttonText = input<string>();
+  readonly fileId = input.required<number>();
+  readonly showInfo = input(true);
+  readonly showSizeInfo = input(true);
+  readonly filtroArchivo = input<string>();
+  readonly regsitrarEventos = input<boolean>();
 
-  @ViewChild('field') private field?: ElementRef<HTMLInputElement>;
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
-  uploaded: UploadedFile = emptySlot();
-
-  ngOnInit(): void {
-    if (this.buttonText === undefined) {
-      this.translate
-        .get('REGISTER.ADDFILE')
-        .pipe(take(1))
-        .subscribe((text: string) => {
-          this.buttonText = text;
-          this.cdr.markForCheck();
-        });
-    }
-  }
-
-  get accept(): string {
-    return acceptOf(this.filtroArchivo);
-  }
-
-  get fieldId(): string {
-    return `file-field-${this.fileId}`;
-  }
+  readonly uploaded = signal<UploadedFile>(emptySlot());
+  private readonly addFileText = toSignal(this.translate.get('REGISTER.ADDFILE').pipe(take(1)) as Observable<string>);
+  /** The page's label, or the common one once the texts are in. */
+  readonly label = computed(() => this.buttonText() ?? this.addFileText());
+  readonly accept = computed(() => acceptOf(this.filtroArchivo()));
+  readonly fieldId = computed(() => `file-field-${this.fileId()}`);
 
   openChooser(): void {
-    this.field?.nativeElement.click();
+    this.field()?.nativeElement.click();
   }
 
   onChosen(event: Event): void {
@@ -86,7 +71,7 @@ export class UploadFileComponent implements OnInit {
     }
     // Emptied at once, so the same file can be chosen again after a refusal.
     input.value = '';
-    const verdict = attachmentVerdict(chosen, this.filtroArchivo);
+    const verdict = attachmentVerdict(chosen, this.filtroArchivo());
     if (verdict === 'wrong-type') {
       this.translate
         .get('REGISTER.EXTENSIONERR')
@@ -94,28 +79,28 @@ export class UploadFileComponent implements OnInit {
         .subscribe((text: string) => {
           this.record(text);
           this.openAlert(text);
-          this.cdr.markForCheck();
         });
       return;
     }
     if (verdict === 'too-large') {
-      this.uploaded = emptySlot();
-      setSlot(this.parentPage.file, this.fileId, null);
+      this.uploaded.set(emptySlot());
+      setSlot(this.parentPage().file, this.fileId(), null);
       this.openAlert(SIZE_REFUSAL);
       return;
     }
-    this.uploaded = { fileEvent: chosen, fileName: shownFileName(chosen.name), sizeFile: true, showFilesNames: true, fileAdded: true };
+    this.uploaded.set({ fileEvent: chosen, fileName: shownFileName(chosen.name), sizeFile: true, showFilesNames: true, fileAdded: true });
     this.record(ADD_EVENT);
-    setSlot(this.parentPage.file, this.fileId, chosen);
+    setSlot(this.parentPage().file, this.fileId(), chosen);
   }
 
   remove(): void {
     this.record(REMOVE_EVENT);
-    if (this.field) {
-      this.field.nativeElement.value = '';
+    const field = this.field();
+    if (field) {
+      field.nativeElement.value = '';
     }
-    this.uploaded = emptySlot();
-    setSlot(this.parentPage.file, this.fileId, null);
+    this.uploaded.set(emptySlot());
+    setSlot(this.parentPage().file, this.fileId(), null);
   }
 
   private openAlert(text: string): void {
@@ -125,8 +110,8 @@ export class UploadFileComponent implements OnInit {
   }
 
   private record(text: string): void {
-    if (this.regsitrarEventos) {
-      this.parentPage.firebaseEvent?.(text);
+    if (this.regsitrarEventos()) {
+      this.parentPage().firebaseEvent?.(text);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { FIELD_IMPORTS, FIELD_STYLES, FIELD_TEMPLATE, TextFieldComponent } from './text-field.component';
 
 /**
@@ -9,7 +9,6 @@ import { FIELD_IMPORTS, FIELD_STYLES, FIELD_TEMPLATE, TextFieldComponent } from 
   selector: 'app-password-field',
   imports: FIELD_IMPORTS,
   template: FIELD_TEMPLATE,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [FIELD_STYLES],
 })
 export class PasswordFieldComponent extends TextFieldComponent {

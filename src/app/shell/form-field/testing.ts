@@ -2,14 +2,14 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AbstractControl } from '@angular/forms';
 import type { ErrorStateMatcher } from '@angular/material/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 
 /** A page's rule that never shows its field wrong. */
 export const never: ErrorStateMatcher = { isErrorState: () => false };
 
 /** A form of fields drawn and settled, its inputs found by id. */
 export async function renderFields<T>(host: Type<T>) {
-  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
+  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(host);
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import { TextFieldComponent } from './text-field.component';
 import { never, renderFields } from './testing';
@@ -40,7 +40,7 @@ describe('text field', () => {
     class MisnamedHost {
       readonly form = new FormGroup({ name: new FormControl('') });
     }
-    TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     expect(() => TestBed.createComponent(MisnamedHost).detectChanges()).toThrow('A text field has no control "nombre"');
   });
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, input, output, viewChild } from '@angular/core';
 
 /**
  * End-of-list sentinel for the phone lists: announces `scrolled` each time the anchor after the
@@ -6,15 +6,13 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, O
  */
 @Component({
   selector: 'app-infinite-scroll',
-  standalone: false,
   template: `<ng-content></ng-content><div #anchor class="infinite-scroll-anchor" data-testid="infinite-scroll-anchor"></div>`,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './infinite-scroll.component.scss',
 })
 export class InfiniteScrollComponent implements AfterViewInit, OnDestroy {
-  @Input() options: IntersectionObserverInit = {};
-  @Output() readonly scrolled = new EventEmitter<void>();
-  @ViewChild('anchor', { static: true }) anchor!: ElementRef<HTMLElement>;
+  readonly options = input<IntersectionObserverInit>({});
+  readonly scrolled = output();
+  private readonly anchor = viewChild.required<ElementRef<HTMLElement>>('anchor');
 
   private readonly host = inject(ElementRef<HTMLElement>);
   private observer?: IntersectionObserver;
@@ -29,9 +27,9 @@ export class InfiniteScrollComponent implements AfterViewInit, OnDestroy {
           this.scrolled.emit();
         }
       },
-      { root: scrollsItself ? el : null, ...this.options },
+      { root: scrollsItself ? el : null, ...this.options() },
     );
-    this.observer.observe(this.anchor.nativeElement);
+    this.observer.observe(this.anchor().nativeElement);
   }
 
   ngOnDestroy(): void {

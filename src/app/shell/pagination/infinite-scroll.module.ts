@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import { InfiniteScrollComponent } from './infinite-scroll.component';
 
-@NgModule({
-  declarations: [InfiniteScrollComponent],
-  exports: [InfiniteScrollComponent],
-})
+@NgModule({ imports: [InfiniteScrollComponent], exports: [InfiniteScrollComponent] })
 export class InfiniteScrollModule {}

@@ -1,15 +1,14 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { InfiniteScrollModule } from './infinite-scroll.module';
+import { InfiniteScrollComponent } from './infinite-scroll.component';
 import { FakeObserver } from './testing';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
 
 @Component({
-  standalone: true,
-  imports: [InfiniteScrollModule],
+  imports: [InfiniteScrollComponent],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-infinite-scroll [options]="{ rootMargin: '20px' }" [style.overflow]="overflow" (scrolled)="count = count + 1">
     <ul>
@@ -35,7 +34,7 @@ describe('InfiniteScrollComponent', () => {
   });
 
   function mount(overflow = 'visible') {
-    TestBed.configureTestingModule({ imports: [HostComponent, InfiniteScrollModule] });
+    TestBed.configureTestingModule({ imports: [HostComponent] });
     const f = TestBed.createComponent(HostComponent);
     f.componentInstance.overflow = overflow;
     f.detectChanges();

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, ViewChild } from '@angular/core';
-import { MatCellDef, MatColumnDef, MatHeaderCellDef } from '@angular/material/table';
+import { Component, OnInit, input, viewChild } from '@angular/core';
+import { MatCellDef, MatColumnDef, MatHeaderCellDef, MatTableModule } from '@angular/material/table';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
 
 /**
  * A sortable column of the list widget that shows one value of the row as text: the header's
@@ -7,31 +9,35 @@ import { MatCellDef, MatColumnDef, MatHeaderCellDef } from '@angular/material/ta
  */
 @Component({
   selector: 'app-list-column',
-  standalone: false,
   template: `
     <ng-container matColumnDef>
-      <th mat-header-cell *matHeaderCellDef [mat-sort-header]="sortKey || name">{{ header | translate }}</th>
-      <td mat-cell *matCellDef="let row">{{ row[field || name] }}</td>
+      <th mat-header-cell *matHeaderCellDef [mat-sort-header]="sortKey() || name()">{{ header() | translate }}</th>
+      <td mat-cell *matCellDef="let row">{{ row[field() || name()] }}</td>
     </ng-container>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [MatTableModule, SortHeaderModule, TranslatePipe],
 })
 export class ListColumnComponent implements OnInit {
-  @Input({ required: true }) name!: string;
-  @Input({ required: true }) header!: string;
+  readonly name = input.required<string>();
+  readonly header = input.required<string>();
   /** The row's field shown, when it is not the column's name. */
-  @Input() field = '';
+  readonly field = input('');
   /** The sort key, when it is not the column's name. */
-  @Input() sortKey = '';
+  readonly sortKey = input('');
 
-  @ViewChild(MatColumnDef, { static: true }) readonly columnDef!: MatColumnDef;
-  @ViewChild(MatHeaderCellDef, { static: true }) private readonly headerCell!: MatHeaderCellDef;
-  @ViewChild(MatCellDef, { static: true }) private readonly cell!: MatCellDef;
+  private readonly column = viewChild.required(MatColumnDef);
+  private readonly headerCell = viewChild.required(MatHeaderCellDef);
+  private readonly cell = viewChild.required(MatCellDef);
+
+  get columnDef(): MatColumnDef {
+    return this.column();
+  }
 
   ngOnInit(): void {
     // The table draws before this view is checked, so the column's cells are handed over now.
-    this.columnDef.name = this.name;
-    this.columnDef.headerCell = this.headerCell;
-    this.columnDef.cell = this.cell;
+    const def = this.column();
+    def.name = this.name();
+    def.headerCell = this.headerCell();
+    def.cell = this.cell();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, ViewChild } from '@angular/core';
+import { Component, input, viewChild } from '@angular/core';
 import { PaginationComponent } from './pagination.component';
 import type { PagedList } from './search-list';
 
@@ -8,27 +8,30 @@ import type { PagedList } from './search-list';
  */
 @Component({
   selector: 'app-list-pager',
-  standalone: false,
   template: `
     <app-pagination
-      [count]="list.shownCount"
-      [length]="list.shownCount"
-      [pageInd]="list.page"
-      [perPage]="list.perPage"
-      [pageSizeOptions]="[list.perPage]"
-      [pagesToShow]="pagesToShow"
-      [loading]="loading"
-      (goPrev)="list.prevPage()"
-      (goNext)="list.nextPage()"
-      (goPage)="list.goToPage($event)"
+      [count]="list().shownCount"
+      [length]="list().shownCount"
+      [pageInd]="list().page"
+      [perPage]="list().perPage"
+      [pageSizeOptions]="[list().perPage]"
+      [pagesToShow]="pagesToShow()"
+      [loading]="loading()"
+      (goPrev)="list().prevPage()"
+      (goNext)="list().nextPage()"
+      (goPage)="list().goToPage($event)"
     ></app-pagination>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [PaginationComponent],
 })
 export class ListPagerComponent {
-  @Input({ required: true }) list!: PagedList;
-  @Input() pagesToShow = 0;
-  @Input() loading = false;
+  readonly list = input.required<PagedList>();
+  readonly pagesToShow = input(0);
+  readonly loading = input(false);
+  private readonly pagination = viewChild.required(PaginationComponent);
+
   /** The pager the list pages its table with. */
-  @ViewChild(PaginationComponent, { static: true }) paginator?: PaginationComponent;
+  get paginator(): PaginationComponent | undefined {
+    return this.pagination();
+  }
 }

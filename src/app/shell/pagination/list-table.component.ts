@@ -1,18 +1,7 @@
-import {
-  AfterContentInit,
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ContentChildren,
-  EventEmitter,
-  Input,
-  Output,
-  QueryList,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterContentInit, AfterViewInit, Component, EventEmitter, Output, contentChildren, inject, input, viewChild } from '@angular/core';
 import { MatSort } from '@angular/material/sort';
-import { MatColumnDef, MatTable } from '@angular/material/table';
+import { MatColumnDef, MatTable, MatTableModule } from '@angular/material/table';
+import { NgClass } from '@angular/common';
 import { ListColumnComponent } from './list-column.component';
 import { ListPagerComponent } from './list-pager.component';
 import type { SearchList } from './search-list';
@@ -26,23 +15,22 @@ type Classes = string | string[] | Record<string, boolean>;
  */
 @Component({
   selector: 'app-list-table',
-  standalone: false,
   template: `
-    <table mat-table [dataSource]="list.dataSource" class="list-table" [ngClass]="tableClass">
-      @if (caption) {
-        <caption class="cdk-visually-hidden">{{ caption }}</caption>
+    <table mat-table [dataSource]="list().dataSource" class="list-table" [ngClass]="tableClass()">
+      @if (caption()) {
+        <caption class="cdk-visually-hidden">{{ caption() }}</caption>
       }
-      <tr mat-header-row *matHeaderRowDef="columns"></tr>
+      <tr mat-header-row *matHeaderRowDef="columns()"></tr>
       <tr
         mat-row
-        *matRowDef="let row; columns: columns"
-        [ngClass]="rowClass"
+        *matRowDef="let row; columns: columns()"
+        [ngClass]="rowClass()"
         [class.list-table__choosable]="chosen.observed"
-        [class.marked]="marked(row)"
+        [class.marked]="marked()(row)"
         (click)="chosen.emit(row)"
       ></tr>
     </table>
-    <app-list-pager [list]="list" [pagesToShow]="pagesToShow" [loading]="loading"></app-list-pager>
+    <app-list-pager [list]="list()" [pagesToShow]="pagesToShow()" [loading]="loading()"></app-list-pager>
   `,
   styles: `
     :host {
@@ -58,34 +46,38 @@ type Classes = string | string[] | Record<string, boolean>;
       background: var(--vt-colour-blue-e8f1f7);
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [MatTableModule, NgClass, ListPagerComponent],
 })
 export class ListTableComponent<Row> implements AfterContentInit, AfterViewInit {
-  @Input({ required: true }) list!: SearchList<Row>;
-  @Input({ required: true }) columns: string[] = [];
-  @Input() tableClass: Classes = '';
-  @Input() rowClass: Classes = '';
+  readonly list = input.required<SearchList<Row>>();
+  readonly columns = input.required<string[]>();
+  readonly tableClass = input<Classes>('');
+  readonly rowClass = input<Classes>('');
   /** A caption for screen readers. */
-  @Input() caption = '';
-  @Input() pagesToShow = 0;
-  @Input() loading = false;
+  readonly caption = input('');
+  readonly pagesToShow = input(0);
+  readonly loading = input(false);
   /** The row drawn as chosen. */
-  @Input() marked: (row: Row) => boolean = () => false;
-  /** A click on a row. */
+  readonly marked = input<(row: Row) => boolean>(() => false);
+  /**
+   * A click on a row. An emitter rather than `output()`: the rows look choosable only while a page
+   * listens, and only an emitter tells that.
+   */
   @Output() readonly chosen = new EventEmitter<Row>();
 
-  @ContentChildren(MatColumnDef) private readonly columnDefs!: QueryList<MatColumnDef>;
-  @ContentChildren(ListColumnComponent) private readonly textColumns!: QueryList<ListColumnComponent>;
-  @ViewChild(MatTable, { static: true }) private readonly table!: MatTable<Row>;
-  @ViewChild(ListPagerComponent, { static: true }) private readonly pager!: ListPagerComponent;
+  private readonly columnDefs = contentChildren(MatColumnDef);
+  private readonly textColumns = contentChildren(ListColumnComponent);
+  private readonly table = viewChild.required<MatTable<Row>>(MatTable);
+  private readonly pager = viewChild.required(ListPagerComponent);
   private readonly sort = inject(MatSort, { self: true, optional: true });
 
   ngAfterContentInit(): void {
-    this.columnDefs.forEach((def) => this.table.addColumnDef(def));
-    this.textColumns.forEach((column) => this.table.addColumnDef(column.columnDef));
+    const table = this.table();
+    this.columnDefs().forEach((def) => table.addColumnDef(def));
+    this.textColumns().forEach((column) => table.addColumnDef(column.columnDef));
   }
 
   ngAfterViewInit(): void {
-    this.list.attach(this.sort ?? undefined, this.pager.paginator);
+    this.list().attach(this.sort ?? undefined, this.pager().paginator);
   }
 }

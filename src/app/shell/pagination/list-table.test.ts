@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { PaginationModule } from './pagination.module';
+import { ListColumnComponent } from './list-column.component';
+import { ListTableComponent } from './list-table.component';
 import { SearchList, textSearch } from './search-list';
 import { settled } from './testing';
 
@@ -18,9 +19,7 @@ interface Row {
 
 /** A page as the list pages are: its columns inside (one written out, one plain), the first order on the widget. */
 @Component({
-  standalone: true,
-  imports: [PaginationModule, MatTableModule, MatSortModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [ListTableComponent, ListColumnComponent, MatTableModule, MatSortModule],
   template: `<app-list-table
     [list]="list"
     [columns]="['ref', 'n']"
@@ -48,7 +47,7 @@ class HostComponent {
 }
 
 async function mount(count: number): Promise<ComponentFixture<HostComponent>> {
-  TestBed.configureTestingModule({ imports: [HostComponent, TranslateModule.forRoot()] });
+  TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.list.rows = Array.from({ length: count }, (_, i) => ({ ref: `R${i + 1}`, n: i + 1 }));
   return settled(fixture);

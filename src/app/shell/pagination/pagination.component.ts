@@ -1,18 +1,8 @@
-import {
-  Component,
-  EventEmitter,
-  Input,
-  OnChanges,
-  OnDestroy,
-  OnInit,
-  Output,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  inject,
-  type SimpleChanges,
-} from '@angular/core';
+import { Component, OnChanges, OnDestroy, OnInit, computed, input, output, signal, type SimpleChanges } from '@angular/core';
 import { MatPaginator, type PageEvent } from '@angular/material/paginator';
 import { Subscription } from 'rxjs';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Page-number window: grows one page down, then one up, until it holds `pagesToShow` numbers. */
 export function getPages(pageInd: number | null | undefined, pagesToShow: number | null | undefined, pages: number): number[] {
@@ -42,51 +32,32 @@ export function itemsShown(event: Pick<PageEvent, 'pageIndex' | 'pageSize' | 'le
  */
 @Component({
   selector: 'app-pagination',
-  standalone: false,
   templateUrl: './pagination.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './pagination.component.scss',
+  imports: [NgTemplateOutlet, TranslatePipe],
 })
 export class PaginationComponent extends MatPaginator implements OnChanges, OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  @Input() count = 0;
-  @Input() pageInd = 1;
-  @Input() perPage = 1;
-  @Input() pagesToShow = 0;
-  @Input() loading = false;
-  @Output() readonly goPrev = new EventEmitter<boolean>();
-  @Output() readonly goNext = new EventEmitter<boolean>();
-  @Output() readonly goPage = new EventEmitter<number>();
+  readonly count = input(0);
+  readonly pageInd = input(1);
+  readonly perPage = input(1);
+  readonly pagesToShow = input(0);
+  readonly loading = input(false);
+  readonly goPrev = output<boolean>();
+  readonly goNext = output<boolean>();
+  readonly goPage = output<number>();
 
-  itemsPerPage = 0;
+  readonly itemsPerPage = signal(0);
   private pageEvents?: Subscription;
 
-  get shown(): boolean {
-    return this.perPage > 0 && this.count / this.perPage > 1;
-  }
-
-  get numPages(): number {
-    return this.perPage > 0 ? Math.ceil(this.count / this.perPage) : 0;
-  }
-
-  get isLastPage(): boolean {
-    return this.perPage * this.pageInd >= this.count;
-  }
-
-  get isPreLastPage(): boolean {
-    return this.perPage * this.pageInd >= this.count - this.perPage;
-  }
-
-  getPages(): number[] {
-    return getPages(this.pageInd, this.pagesToShow, this.numPages);
-  }
+  readonly shown = computed(() => this.perPage() > 0 && this.count() / this.perPage() > 1);
+  private readonly numPages = computed(() => (this.perPage() > 0 ? Math.ceil(this.count() / this.perPage()) : 0));
+  readonly isLastPage = computed(() => this.perPage() * this.pageInd() >= this.count());
+  readonly isPreLastPage = computed(() => this.perPage() * this.pageInd() >= this.count() - this.perPage());
+  readonly pages = computed(() => getPages(this.pageInd(), this.pagesToShow(), this.numPages()));
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.pageEvents = this.page.subscribe((e) => {
-      this.itemsPerPage = itemsShown(e);
-      this.cdr.markForCheck();
-    });
+    this.pageEvents = this.page.subscribe((e) => this.itemsPerPage.set(itemsShown(e)));
     this.page.emit({ pageIndex: 0, previousPageIndex: 0, pageSize: this.pageSize, length: this.length });
   }
 
@@ -100,13 +71,13 @@ export class PaginationComponent extends MatPaginator implements OnChanges, OnIn
       return;
     }
     const lastIndex = Math.max(this.getNumberOfPages() - 1, 0);
-    const index = Math.min(Math.max((this.pageInd || 1) - 1, 0), lastIndex);
+    const index = Math.min(Math.max((this.pageInd() || 1) - 1, 0), lastIndex);
     if (index !== this.pageIndex) {
       const previousPageIndex = this.pageIndex;
       this.pageIndex = index;
       this.page.emit({ previousPageIndex, pageIndex: index, pageSize: this.pageSize, length: this.length });
     } else {
-      this.itemsPerPage = itemsShown(this);
+      this.itemsPerPage.set(itemsShown(this));
     }
   }
 

@@ -1,10 +1,9 @@
-import { Component, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { getPages, PaginationComponent } from './pagination.component';
 import { ListPagerComponent } from './list-pager.component';
-import { PaginationModule } from './pagination.module';
 import { ListPages } from './search-list';
 import { settled } from './testing';
 
@@ -37,9 +36,7 @@ class NotedPages extends ListPages {
 
 /** A parent as the lists are: its pages move on the pager's outputs. */
 @Component({
-  standalone: true,
-  imports: [PaginationModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [ListPagerComponent],
   template: `<app-list-pager [list]="list" [pagesToShow]="pagesToShow" [loading]="loading"></app-list-pager>`,
 })
 class HostComponent {
@@ -66,7 +63,7 @@ interface Fields {
 }
 
 async function mount({ count = 11, page = 1, ...fields }: Fields): Promise<ComponentFixture<HostComponent>> {
-  TestBed.configureTestingModule({ imports: [HostComponent, PaginationModule, TranslateModule.forRoot()] });
+  TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTranslateService()] });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('es', { COMMON: { SHOWING: 'Mostrando', DE: 'de' } });
   translate.use('es');
@@ -126,9 +123,8 @@ describe('PaginationComponent', () => {
   ])('%s: the position and the line follow without a click', async (_name, from, list, line, current) => {
     const f = await mount({ count: 11 });
     click(f, el(f).querySelectorAll<HTMLElement>('.pagination__page')[from - 1]);
-    // As a search's input event would: the page's own state moves and its view is marked.
+    // As a search's input event would move the page's own state; no view is marked by hand.
     Object.assign(f.componentInstance.list, list);
-    f.componentRef.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(info(f)).toBe(line);
     expect(f.componentInstance.paginator.pageIndex).toBe(Number(current) - 1);

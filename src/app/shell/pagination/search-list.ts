@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import type { PaginationComponent } from './pagination.component';
@@ -49,7 +50,16 @@ export function pagesKeptBy(state: () => PageState, goToPage: (n: number) => voi
 export abstract class Paging implements PagedList {
   abstract readonly shownCount: number;
   abstract perPage: number;
-  page = 1;
+  // A signal behind the field, so that a view reading the page follows every move of it.
+  private readonly current = signal(1);
+
+  get page(): number {
+    return this.current();
+  }
+
+  set page(n: number) {
+    this.current.set(n);
+  }
 
   goToPage(n: number): void {
     this.page = n;
@@ -70,10 +80,18 @@ export abstract class Paging implements PagedList {
 
 /** The pages of a list whose rows the page counts itself. */
 export class ListPages extends Paging {
-  shownCount = 0;
+  private readonly count = signal(0);
 
   constructor(public perPage: number) {
     super();
+  }
+
+  get shownCount(): number {
+    return this.count();
+  }
+
+  set shownCount(n: number) {
+    this.count.set(n);
   }
 }
 
@@ -84,11 +102,13 @@ export class ListPages extends Paging {
 export class SearchList<Row> extends Paging {
   readonly dataSource = new MatTableDataSource<Row>([]);
   private paginator?: PaginationComponent;
-  private rowsAPage: number;
+  private readonly rowsAPage: ReturnType<typeof signal<number>>;
+  // Moved by each change of rows or search, so that a view reading the count follows it.
+  private readonly version = signal(0);
 
   constructor(perPage: number, matches: RowSearch<Row> | undefined, sortValue: (row: Row, column: string) => string | number) {
     super();
-    this.rowsAPage = perPage;
+    this.rowsAPage = signal(perPage);
     // Without a search of its own, a list looks through every value of a row, as Material does.
     if (matches) {
       this.dataSource.filterPredicate = matches;
@@ -97,12 +117,12 @@ export class SearchList<Row> extends Paging {
   }
 
   get perPage(): number {
-    return this.rowsAPage;
+    return this.rowsAPage();
   }
 
   /** A new page size cuts the table's rows again at once. */
   set perPage(n: number) {
-    this.rowsAPage = n;
+    this.rowsAPage.set(n);
     if (this.paginator && this.paginator.pageSize !== n) {
       this.paginator.pageSize = n;
       this.dataSource.paginator = this.paginator;
@@ -111,16 +131,19 @@ export class SearchList<Row> extends Paging {
 
   /** Every row, whatever the search. */
   get size(): number {
+    this.version();
     return this.dataSource.data.length;
   }
 
   /** Rows the search keeps; the pager counts these. */
   get shownCount(): number {
+    this.version();
     return this.dataSource.filteredData.length;
   }
 
   set rows(rows: Row[]) {
     this.dataSource.data = rows;
+    this.version.update((v) => v + 1);
   }
 
   /** Once the view is drawn: the table's sort and pager. */
@@ -132,6 +155,7 @@ export class SearchList<Row> extends Paging {
 
   search(text: string): void {
     this.dataSource.filter = text.trim().toLowerCase();
+    this.version.update((v) => v + 1);
     this.firstPage();
   }
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setInputs } from '../testing';
 import { PHONE_COUNTRIES, PhoneNumber, countryOfTypedDialCode, phoneValid, phoneValueOf } from './phone-number';
 import { PhonePreffixComponent } from './phone-preffix.component';
-import { PhonePreffixModule } from './phone-preffix.module';
 
 describe('phone countries and validity', () => {
   it('offers the ten countries, Spain first', () => {
@@ -70,10 +70,10 @@ describe('phone countries and validity', () => {
 describe('phone input', { timeout: 20_000 }, () => {
   afterEach(() => vi.useRealTimers());
 
-  function create(inputs: Partial<PhonePreffixComponent> = {}) {
-    TestBed.configureTestingModule({ imports: [PhonePreffixModule, TranslateModule.forRoot()] });
+  function create(inputs: Record<string, unknown> = {}) {
+    TestBed.configureTestingModule({ imports: [PhonePreffixComponent], providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(PhonePreffixComponent);
-    Object.assign(fixture.componentInstance, inputs);
+    setInputs(fixture, inputs);
     const published: unknown[] = [];
     fixture.componentInstance.phoneValues.subscribe((v) => published.push(['value', v?.internationalNumber ?? null]));
     fixture.componentInstance.validationStatus.subscribe((v) => published.push(['status', v]));

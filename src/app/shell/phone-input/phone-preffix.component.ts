@@ -1,17 +1,6 @@
-import {
-  Component,
-  ElementRef,
-  EventEmitter,
-  HostListener,
-  Input,
-  OnDestroy,
-  OnInit,
-  Output,
-  inject,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-} from '@angular/core';
+import { Component, ElementRef, HostListener, OnDestroy, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   type CountryCode,
   PHONE_COUNTRIES,
@@ -30,33 +19,34 @@ const COUNTRY_CHANGE_DELAY_MS = 100;
 /** International phone input: a country (flag and dial code) and the number, with its validity per country. */
 @Component({
   selector: 'app-phone-preffix',
-  standalone: false,
   templateUrl: './phone-preffix.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './phone-preffix.component.scss',
+  imports: [TranslatePipe],
 })
 export class PhonePreffixComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() telephoneNumber = '';
-  @Input() onlySpain = false;
+  readonly telephoneNumber = input('');
+  readonly onlySpain = input(false);
 
-  @Output() readonly phoneValues = new EventEmitter<PhoneValue | null>();
-  @Output() readonly validationStatus = new EventEmitter<boolean>();
+  readonly phoneValues = output<PhoneValue | null>();
+  readonly validationStatus = output<boolean>();
 
   readonly phone = new FormControl<PhoneValue | null>(null, Validators.required);
   readonly countries = PHONE_COUNTRIES;
   readonly maxLength = PHONE_MAX_LENGTH;
-  country: CountryCode = PHONE_COUNTRIES[0];
-  typed = '';
-  listOpen = false;
+  readonly country = signal<CountryCode>(PHONE_COUNTRIES[0]);
+  readonly typed = signal('');
+  readonly listOpen = signal(false);
+  /** The field has been left: its look tells whether the number is right. */
+  readonly touched = signal(false);
   private countryTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    if (this.telephoneNumber) {
-      this.typed = this.telephoneNumber.slice(0, PHONE_MAX_LENGTH);
-      this.phone.setValue(phoneValueOf(this.typed, this.country));
+    const given = this.telephoneNumber();
+    if (given) {
+      this.typed.set(given.slice(0, PHONE_MAX_LENGTH));
+      this.phone.setValue(phoneValueOf(this.typed(), this.country()));
     }
   }
 
@@ -64,31 +54,27 @@ export class PhonePreffixComponent implements OnInit, OnDestroy {
     clearTimeout(this.countryTimer);
   }
 
-  get dialCode(): string {
-    return dialCodeOf(this.country);
-  }
+  readonly dialCode = computed(() => dialCodeOf(this.country()));
 
   dialOf(country: CountryCode): string {
     return dialCodeOf(country);
   }
 
-  get valid(): boolean {
-    return phoneValid(this.typed, this.country);
-  }
+  readonly valid = computed(() => phoneValid(this.typed(), this.country()));
 
   flag(country: string): string {
     return flagOf(country);
   }
 
   onKeyup(event: Event): void {
-    this.typed = (event.target as HTMLInputElement).value;
+    this.typed.set((event.target as HTMLInputElement).value);
     this.publish();
   }
 
   onInput(event: Event): void {
-    this.typed = (event.target as HTMLInputElement).value;
-    const dialled = this.onlySpain ? undefined : countryOfTypedDialCode(this.typed);
-    if (dialled && dialled !== this.country) {
+    this.typed.set((event.target as HTMLInputElement).value);
+    const dialled = this.onlySpain() ? undefined : countryOfTypedDialCode(this.typed());
+    if (dialled && dialled !== this.country()) {
       this.choose(dialled);
     }
     // A paste or an autofill changes the value without a key release.
@@ -97,42 +83,40 @@ export class PhonePreffixComponent implements OnInit, OnDestroy {
 
   /** Publishes the field's value, then its validity. */
   publish(): void {
-    const value = phoneValueOf(this.typed, this.country);
+    const value = phoneValueOf(this.typed(), this.country());
     this.phone.setValue(value);
     this.phoneValues.emit(value);
-    this.validationStatus.emit(this.phone.valid && this.valid);
+    this.validationStatus.emit(this.phone.valid && this.valid());
   }
 
   toggleList(): void {
-    if (this.onlySpain) {
+    if (this.onlySpain()) {
       return;
     }
-    this.listOpen = !this.listOpen;
+    this.listOpen.update((open) => !open);
   }
 
   choose(country: CountryCode): void {
-    this.listOpen = false;
-    this.country = country;
+    this.listOpen.set(false);
+    this.country.set(country);
     clearTimeout(this.countryTimer);
-    this.countryTimer = setTimeout(() => {
-      this.publish();
-      this.cdr.markForCheck();
-    }, COUNTRY_CHANGE_DELAY_MS);
+    this.countryTimer = setTimeout(() => this.publish(), COUNTRY_CHANGE_DELAY_MS);
   }
 
   touch(): void {
     this.phone.markAsTouched();
+    this.touched.set(true);
   }
 
   @HostListener('document:click', ['$event'])
   closeOutside(event: Event): void {
-    if (this.listOpen && !this.host.nativeElement.contains(event.target as Node)) {
-      this.listOpen = false;
+    if (this.listOpen() && !this.host.nativeElement.contains(event.target as Node)) {
+      this.listOpen.set(false);
     }
   }
 
   @HostListener('keydown.escape')
   closeList(): void {
-    this.listOpen = false;
+    this.listOpen.set(false);
   }
 }

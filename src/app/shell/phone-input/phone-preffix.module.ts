@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
 import { PhonePreffixComponent } from './phone-preffix.component';
 
-@NgModule({
-  declarations: [PhonePreffixComponent],
-  imports: [TranslateModule],
-  exports: [PhonePreffixComponent],
-})
+@NgModule({ imports: [PhonePreffixComponent], exports: [PhonePreffixComponent] })
 export class PhonePreffixModule {}
