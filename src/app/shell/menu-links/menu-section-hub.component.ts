@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, NgModule, OnInit, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { ChangeDetectorRef, Component, DestroyRef, NgModule, OnInit, inject, input, signal } from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { followMenuChanges } from '../../core/menu/menu-changes';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { MenuService } from '../../core/menu/menu.service';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The shown children of a menu entry, in the server's order. */
 export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuOption[] {
@@ -17,18 +17,17 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
  */
 @Component({
   selector: 'app-menu-section-hub',
-  standalone: false,
   template: `
-    <div class="menu-hub" [class.menu-hub--led]="!!intro">
-      <h1 class="menu-hub__title page-band page-band__title">{{ heading | translate }}</h1>
-      @if (intro) {
-        <p>{{ intro | translate }}</p>
+    <div class="menu-hub" [class.menu-hub--led]="!!intro()">
+      <h1 class="menu-hub__title page-band page-band__title">{{ heading() | translate }}</h1>
+      @if (intro()) {
+        <p>{{ intro() | translate }}</p>
       }
       <ul class="menu-hub__list">
-        @for (child of rows; track $index) {
+        @for (child of rows(); track $index) {
           <li>
-            <a class="menu-hub__row" [routerLink]="child.uri" routerLinkActive="is-active" [routerLinkActiveOptions]="{ exact: exactActive }">
-              @if (headedRows) {
+            <a class="menu-hub__row" [routerLink]="child.uri" routerLinkActive="is-active" [routerLinkActiveOptions]="{ exact: exactActive() }">
+              @if (headedRows()) {
                 <h2 class="menu-hub__label menu-hub__label--heading" [innerHTML]="child.literal ?? '' | safeHtml"></h2>
               } @else {
                 <span class="menu-hub__label" [innerHTML]="child.literal ?? '' | safeHtml"></span>
@@ -40,7 +39,6 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
       </ul>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use 'menu-link-rows';
@@ -73,6 +71,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
       }
     `,
   ],
+  imports: [RouterLink, RouterLinkActive, TranslatePipe, SafeHtmlModule],
 })
 export class MenuSectionHubComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
@@ -80,28 +79,24 @@ export class MenuSectionHubComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The menu entry's id whose children are listed. */
-  @Input({ required: true }) section!: string;
+  readonly section = input.required<string>();
   /** The title's text key. */
-  @Input({ required: true }) heading!: string;
+  readonly heading = input.required<string>();
   /** The lead text's key, under the title. */
-  @Input() intro?: string;
+  readonly intro = input<string>();
   /** Each row's label is a heading of its own. */
-  @Input() headedRows = false;
+  readonly headedRows = input(false);
   /** A row is marked open only on its own address, not below it. */
-  @Input() exactActive = false;
+  readonly exactActive = input(false);
 
-  rows: MenuOption[] = [];
+  readonly rows = signal<MenuOption[]>([]);
 
   ngOnInit(): void {
     followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => {
-      this.rows = shownChildren(this.menuService.getItemById(this.section, this.menuService.Menu));
+      this.rows.set(shownChildren(this.menuService.getItemById(this.section(), this.menuService.Menu)));
     });
   }
 }
 
-@NgModule({
-  declarations: [MenuSectionHubComponent],
-  imports: [RouterModule, TranslateModule, PipesModule],
-  exports: [MenuSectionHubComponent],
-})
+@NgModule({ imports: [MenuSectionHubComponent], exports: [MenuSectionHubComponent] })
 export class MenuSectionHubModule {}

@@ -1,17 +1,17 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { MenuService } from '../../core/menu/menu.service';
-import { MenuSectionHubModule, shownChildren } from './menu-section-hub.component';
+import { MenuSectionHubComponent, shownChildren } from './menu-section-hub.component';
 
 const entry = (literal: string, mostrar?: boolean) => ({ id: literal, literal, uri: '/home/' + literal, mostrar }) as MenuOption;
 
 @Component({
-  imports: [MenuSectionHubModule],
+  imports: [MenuSectionHubComponent],
   template: `<app-menu-section-hub section="AVISOS" heading="TITLE" [intro]="intro" [headedRows]="headed"></app-menu-section-hub>`,
 })
 class HubHost {
@@ -39,8 +39,7 @@ describe('menu section hub', () => {
       getItemById: (name: string, items: readonly MenuOption[]) => items.find((i) => i.id === name),
     };
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
-      providers: [provideRouter([]), { provide: MenuService, useValue: fake }],
+      providers: [provideTranslateService(), provideRouter([]), { provide: MenuService, useValue: fake }],
     });
     const fixture = TestBed.createComponent(HubHost);
     Object.assign(fixture.componentInstance, { headed, intro });

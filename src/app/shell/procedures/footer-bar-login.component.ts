@@ -1,5 +1,7 @@
-import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, viewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, ElementRef, inject, input, OnDestroy, output, signal, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { MatButtonModule } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { OverlayLoader } from '../../core/overlays/overlay-loader';
 import type { OverlayKit } from '../../core/overlays/overlay-kit';
@@ -10,7 +12,6 @@ import type * as Panels from './management-panels';
 /** The button of the procedures that need no account; lists the children of the menu item it is given. */
 @Component({
   selector: 'app-footer-bar-login',
-  standalone: false,
   template: `
     <button
       #button
@@ -18,14 +19,13 @@ import type * as Panels from './management-panels';
       mat-stroked-button
       class="footer-bar-login-button"
       (click)="openDialog()"
-      (mouseenter)="hover = true"
-      (mouseleave)="hover = false"
+      (mouseenter)="hover.set(true)"
+      (mouseleave)="hover.set(false)"
     >
       <span>{{ 'MANAGEWITHOUTLOGIN.BUTTONTEXT' | translate }}</span>
-      <img [src]="hover ? './assets/icons/cta/open/secondary_blue.svg' : './assets/icons/cta/open/secondary.svg'" alt="" width="20" height="20" />
+      <img [src]="hover() ? './assets/icons/cta/open/secondary_blue.svg' : './assets/icons/cta/open/secondary.svg'" alt="" width="20" height="20" />
     </button>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .footer-bar-login-button {
@@ -39,9 +39,9 @@ import type * as Panels from './management-panels';
       }
     `,
   ],
+  imports: [MatButtonModule, TranslatePipe],
 })
 export class FooterBarLoginComponent implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly overlays = inject(OverlayLoader);
   private readonly firebase = inject(FirebaseService);
   private readonly utils = inject(UtilsService);
@@ -49,11 +49,11 @@ export class FooterBarLoginComponent implements OnDestroy {
   private closing?: Subscription;
   private destroyed = false;
 
-  @Input() menu: ProceduresMenuItem | null | undefined;
-  @Output() menuToggle = new EventEmitter<boolean>();
+  readonly menu = input<ProceduresMenuItem | null>();
+  readonly menuToggle = output<boolean>();
 
-  hover = false;
-  open = false;
+  readonly hover = signal(false);
+  private open = false;
 
   openDialog(): void {
     this.firebase.setGALogEvent({ type: 'login', value: 'Gestión_sinregistro' });
@@ -61,7 +61,6 @@ export class FooterBarLoginComponent implements OnDestroy {
     this.menuToggle.emit(true);
     const desktop = this.utils.isDesktop;
     void Promise.all([this.overlays.load(), import('./management-panels')]).then(([kit, panels]) => {
-      this.cdr.markForCheck();
       if (this.destroyed) {
         return;
       }
@@ -80,7 +79,7 @@ export class FooterBarLoginComponent implements OnDestroy {
 
   private createDialog(kit: OverlayKit, component: typeof Panels.ManagementDialogComponent): void {
     const anchor = document.querySelector('.login-info-container')?.getBoundingClientRect();
-    const data: ManagementDialogData = { $event: this.button()?.nativeElement, dialogHeight: 250, menu: this.menu };
+    const data: ManagementDialogData = { $event: this.button()?.nativeElement, dialogHeight: 250, menu: this.menu() };
     const ref = kit.dialog.open(component, {
       data,
       panelClass: 'managementDialog',
@@ -88,19 +87,13 @@ export class FooterBarLoginComponent implements OnDestroy {
       autoFocus: true,
       position: anchor ? { left: `${anchor.left}px`, top: `${anchor.top + 210}px` } : undefined,
     });
-    this.closing = ref.afterClosed().subscribe(() => {
-      this.markClosed();
-      this.cdr.markForCheck();
-    });
+    this.closing = ref.afterClosed().subscribe(() => this.markClosed());
   }
 
   private createBottomSheet(kit: OverlayKit, component: typeof Panels.ManagementBottomSheetComponent): void {
-    const data: ManagementDialogData = { menu: this.menu };
+    const data: ManagementDialogData = { menu: this.menu() };
     const ref = kit.bottomSheet.open(component, { data, panelClass: 'managementBottomSheet', backdropClass: 'backdropClass' });
-    this.closing = ref.afterDismissed().subscribe(() => {
-      this.markClosed();
-      this.cdr.markForCheck();
-    });
+    this.closing = ref.afterDismissed().subscribe(() => this.markClosed());
   }
 
   private markClosed(): void {

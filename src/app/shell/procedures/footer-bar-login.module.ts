@@ -1,11 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { TranslateModule } from '@ngx-translate/core';
 import { FooterBarLoginComponent } from './footer-bar-login.component';
 
-@NgModule({
-  declarations: [FooterBarLoginComponent],
-  imports: [MatButtonModule, TranslateModule],
-  exports: [FooterBarLoginComponent],
-})
+@NgModule({ imports: [FooterBarLoginComponent], exports: [FooterBarLoginComponent] })
 export class FooterBarLoginModule {}

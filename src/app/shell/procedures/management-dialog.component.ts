@@ -1,15 +1,15 @@
-import { Component, HostListener, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, HostListener, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { ManagementDialogData, ProceduresMenuItem } from './management-dialog-data';
+import { ManagementListComponent } from './management-list.component';
 
 /** The procedures list as a dialog beside the login form (desktop widths). */
 @Component({
   selector: 'management-dialog',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-management-list [menu]="data.menu" (closed)="close()" (chosen)="choose($event)"></app-management-list>`,
+  imports: [ManagementListComponent],
 })
 export class ManagementDialogComponent {
   readonly data = inject<ManagementDialogData>(MAT_DIALOG_DATA);

@@ -10,7 +10,6 @@ import { vi } from 'vitest';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { provideDeviceDouble } from '../../core/device/device-double';
 import { FooterBarLoginComponent } from './footer-bar-login.component';
-import { FooterBarLoginModule } from './footer-bar-login.module';
 import { ManagementBottomSheetComponent } from './management-bottom-sheet.component';
 import { ManagementDialogComponent } from './management-dialog.component';
 import { ProceduresMenuItem } from './management-dialog-data';
@@ -29,7 +28,7 @@ const MENU: ProceduresMenuItem = {
 function setUp(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   TestBed.configureTestingModule({
-    imports: [FooterBarLoginModule],
+    imports: [FooterBarLoginComponent],
     providers: [
       provideRouter([{ path: '**', component: BlankComponent }]),
       provideTranslateService({ fallbackLang: 'es' }),
@@ -40,7 +39,7 @@ function setUp(width: number) {
   const events: { type: string; value: unknown }[] = [];
   vi.spyOn(TestBed.inject(FirebaseService), 'setGALogEvent').mockImplementation((e) => void events.push(e));
   const fixture = TestBed.createComponent(FooterBarLoginComponent);
-  fixture.componentInstance.menu = MENU;
+  fixture.componentRef.setInput('menu', MENU);
   const toggles: boolean[] = [];
   fixture.componentInstance.menuToggle.subscribe((v) => toggles.push(v));
   fixture.detectChanges();
@@ -105,7 +104,7 @@ describe('procedures-without-registration button', { timeout: 20000 }, () => {
 
   it('with no menu item the list has only its header', async () => {
     const { fixture } = setUp(1300);
-    fixture.componentInstance.menu = undefined;
+    fixture.componentRef.setInput('menu', undefined);
     fixture.nativeElement.querySelector('button').click();
     await vi.waitFor(() => expect(document.querySelector('.management-header')).not.toBeNull(), { timeout: 5000 });
     expect(document.querySelectorAll('.management-row')).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -14,7 +14,6 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { AlertModalComponent } from '../alerts/alert-modal.component';
 import { ShellCore } from '../shell-core.service';
 import { LeftSideBarComponent } from './left-side-bar.component';
-import { LeftSideBarModule } from './left-side-bar.module';
 import { menuEntry } from '../testing';
 
 interface Options {
@@ -77,8 +76,9 @@ function setup(options: Options = {}) {
   const auth = { logout: vi.fn(() => of(true)) };
   const utils = { isDesktop: options.desktop ?? false, isApp: false, isIOS: false, externalUrl: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [LeftSideBarModule, TranslateModule.forRoot()],
+    imports: [LeftSideBarComponent],
     providers: [
+      provideTranslateService(),
       provideRouter([]),
       { provide: MenuService, useValue: menu },
       { provide: ContractsService, useValue: contracts },

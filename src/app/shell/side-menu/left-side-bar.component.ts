@@ -1,8 +1,10 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
 import { MatDialog } from '@angular/material/dialog';
-import { MatTabChangeEvent, MatTabGroup } from '@angular/material/tabs';
+import { MatTabChangeEvent, MatTabGroup, MatTabsModule } from '@angular/material/tabs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Router } from '@angular/router';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
@@ -35,12 +37,12 @@ type TabLabel = 'seccionContratos' | 'gestiones' | 'seccionAreaPersonal';
 /** The private area's left menu, built from three sections of the server menu. */
 @Component({
   selector: 'app-left-side-bar',
-  standalone: false,
   templateUrl: './left-side-bar.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './left-side-bar.component.scss',
+  imports: [NgTemplateOutlet, UpperCasePipe, MatTabsModule, TranslatePipe],
 })
 export class LeftSideBarComponent implements OnInit, AfterViewInit {
+  // Asked for by the menu helper, which marks the view at each menu announcement.
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -55,20 +57,25 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   menus: MenuOption[] = [];
   contratAct: unknown = null;
-  seccionContratos: MenuEntry | null = null;
-  gestiones: MenuEntry | null = null;
-  seccionAreaPersonal: MenuEntry | null = null;
-  showDorsa = false;
+  readonly seccionContratos = signal<MenuEntry | null>(null);
+  readonly gestiones = signal<MenuEntry | null>(null);
+  readonly seccionAreaPersonal = signal<MenuEntry | null>(null);
+  readonly showDorsa = signal(false);
   madreContrato?: string;
   madreGestiones?: string;
-  invitado = false;
-  gestor = false;
-  iconToShow: TabLabel | '' = '';
-  headerShadow = false;
+  readonly invitado = signal(false);
+  readonly gestor = signal(false);
+  readonly iconToShow = signal<TabLabel | ''>('');
+  readonly headerShadow = signal(false);
   private visibleTabs: TabLabel[] = [];
-  /** Whether the tabs have been made: on a closed phone drawer they would only slow the page's first drawing. */
-  private tabsMade = false;
-  @ViewChild(MatTabGroup) private tabGroup?: MatTabGroup;
+  /** Whether the drawer has opened: on a closed phone drawer the tabs would only slow the page's first drawing. */
+  private readonly drawerOpened = signal(false);
+  private madeOnDesktop = false;
+  private readonly tabGroup = viewChild(MatTabGroup);
+  /** Each ended navigation; a change of contract ends in one. */
+  private readonly navigation = toSignal(navigationEnds(this.router));
+  /** Moved at each reading of the menu, which comes with each sign-in and contract. */
+  private readonly menuRead = signal(0);
 
   ngOnInit(): void {
     // Once made, the tabs stay, with the tab the user chose.
@@ -78,25 +85,18 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.tabsMade = true;
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => this.drawerOpened.set(true));
     followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.chargeMenuandCto());
     navigationEnds(this.router)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         // Choosing the entry of the page already shown loads it again.
         this.router.navigated = false;
-        this.cdr.markForCheck();
       });
   }
 
   ngAfterViewInit(): void {
-    setTimeout(() => {
-      this.highlight();
-      this.cdr.markForCheck();
-    });
+    setTimeout(() => this.highlight());
   }
 
   isDesktop(): boolean {
@@ -105,8 +105,19 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   /** The tabs are drawn on a desktop, where the menu is always open, and once the drawer has opened. */
   showsTabs(): boolean {
-    this.tabsMade ||= this.utils.isDesktop;
-    return this.tabsMade;
+    this.madeOnDesktop ||= this.utils.isDesktop;
+    return this.madeOnDesktop || this.drawerOpened();
+  }
+
+  /** The supply address, kept by its client outside any signal: read again at each navigation and menu reading. */
+  cupsDireccion(): string {
+    this.navigation();
+    this.menuRead();
+    return this.contractWs.getCupsDireccion();
+  }
+
+  nombreUsuario(): string {
+    return this.contractsService.getNombreUsuario();
   }
 
   showDownloadApp(): boolean {
@@ -118,21 +129,14 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     (event.target as HTMLElement).style.visibility = 'hidden';
   }
 
-  cupsDireccion(): string {
-    return this.contractWs.getCupsDireccion();
-  }
-
-  nombreUsuario(): string {
-    return this.contractsService.getNombreUsuario();
-  }
-
   chargeMenuandCto(): void {
     // Read again at each menu load: after a reload the shell restores the user and writes the
     // session zone only once the menu is on its way.
     const flags = guestFlags(this.userService.user?.zona, sessionStorage.getItem('zona'), sessionStorage.getItem('clienteGestionado'));
-    this.invitado = flags.invitado;
-    this.gestor = flags.gestor;
+    this.invitado.set(flags.invitado);
+    this.gestor.set(flags.gestor);
     this.menus = this.menuService.Menu ?? [];
+    this.menuRead.update((n) => n + 1);
     this.contratAct = this.contractsService.getContratoActual() ?? null;
     if (this.menus !== undefined && this.contratAct !== undefined) {
       this.syncMenuData();
@@ -141,25 +145,29 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   syncMenuData(): void {
     const find = (id: string): MenuEntry | null => this.menuService.getItemById(id, this.menus) ?? null;
-    this.showDorsa = dorsaShown(find('ACCESO_DORSA_DASH'), this.showDorsa);
-    this.gestiones = find('GESTIONES');
-    this.seccionAreaPersonal = find('AREA_PERSONAL');
-    this.seccionContratos = find('CONTRATOS');
+    this.showDorsa.set(dorsaShown(find('ACCESO_DORSA_DASH'), this.showDorsa()));
+    const gestiones = find('GESTIONES');
+    const seccionAreaPersonal = find('AREA_PERSONAL');
+    const seccionContratos = find('CONTRATOS');
+    this.gestiones.set(gestiones);
+    this.seccionAreaPersonal.set(seccionAreaPersonal);
+    this.seccionContratos.set(seccionContratos);
     const types: AnalyticsTypes = analyticsTypes(this.contratAct as never, { madreContrato: this.madreContrato, madreGestiones: this.madreGestiones });
     this.madreContrato = types.madreContrato;
     this.madreGestiones = types.madreGestiones;
-    barMeterEntries(this.seccionContratos, this.contractsService.getAccessContador());
+    barMeterEntries(seccionContratos, this.contractsService.getAccessContador());
     this.visibleTabs = (
       [
-        [this.seccionContratos, 'seccionContratos'],
-        [this.gestiones, 'gestiones'],
-        [this.seccionAreaPersonal, 'seccionAreaPersonal'],
+        [seccionContratos, 'seccionContratos'],
+        [gestiones, 'gestiones'],
+        [seccionAreaPersonal, 'seccionAreaPersonal'],
       ] as const
     )
       .filter(([section]) => !!section?.mostrar)
       .map(([, label]) => label);
-    if (!this.iconToShow || !this.visibleTabs.includes(this.iconToShow)) {
-      this.iconToShow = this.visibleTabs[0] ?? '';
+    const shown = this.iconToShow();
+    if (!shown || !this.visibleTabs.includes(shown)) {
+      this.iconToShow.set(this.visibleTabs[0] ?? '');
     }
   }
 
@@ -208,7 +216,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   }
 
   proceduresLabelClick(): void {
-    if (this.gestiones?.avanzado) {
+    if (this.gestiones()?.avanzado) {
       this.noAutorizado(true);
     } else {
       this.resetMenuScrollShadow();
@@ -251,7 +259,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   setTab(event: MatTabChangeEvent): void {
     const label = this.visibleTabs[event.index] ?? '';
     this.core.logEvent('Menu_principal', label);
-    this.iconToShow = label;
+    this.iconToShow.set(label);
   }
 
   /** Marks the selected tab (its selected icon; the tab group's own bar sits under its label). */
@@ -259,7 +267,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     if (!this.visibleTabs.length) {
       return;
     }
-    this.iconToShow = this.visibleTabs[this.tabGroup?.selectedIndex ?? 0] ?? this.visibleTabs[0];
+    this.iconToShow.set(this.visibleTabs[this.tabGroup()?.selectedIndex ?? 0] ?? this.visibleTabs[0]);
   }
 
   hide(): void {
@@ -274,11 +282,11 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
 
   menuContentScroll(event?: Event): void {
     const target = event?.target as HTMLElement | undefined;
-    this.headerShadow = !!target && target.scrollTop > 0;
+    this.headerShadow.set(!!target && target.scrollTop > 0);
   }
 
   resetMenuScrollShadow(): void {
-    this.headerShadow = false;
+    this.headerShadow.set(false);
   }
 
   downloadApp(): void {
@@ -290,10 +298,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     this.core.endLogoutTimer();
     if (sessionStorage.getItem('simulationActive') === 'true') {
       this.core.abandonarSimulacion().subscribe({
-        next: () => {
-          sessionStorage.removeItem('simulationActive');
-          this.cdr.markForCheck();
-        },
+        next: () => sessionStorage.removeItem('simulationActive'),
         error: () => {},
       });
     }
@@ -319,7 +324,6 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
             this.router.routeReuseStrategy.shouldReuseRoute = () => false;
             this.router.onSameUrlNavigation = 'reload';
             void this.router.navigateByUrl('/home/dashboard');
-            this.cdr.markForCheck();
           },
           error: () => {},
         });
@@ -329,7 +333,6 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
         // The server did not take the user back: nothing changes, and the user is told.
         this.core.isLoading(false);
         this.core.error('COMMON.TRYLATER');
-        this.cdr.markForCheck();
       },
     });
   }

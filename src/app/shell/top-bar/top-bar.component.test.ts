@@ -1,7 +1,8 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -18,8 +19,8 @@ async function setup(width: 'phone' | 'tablet' | 'desktop', url: string) {
   const core = { openSideBar: vi.fn(), parameter: vi.fn(() => 'https://encuesta.example/m'), openOutside: vi.fn(), logEvent: vi.fn() };
   const contractWs = { cupsObject: { cups: 'ES1' } as unknown };
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
     providers: [
+      provideTranslateService(),
       { provide: BAR_UNDER_TEST, useValue: { bar: TopBarComponent, module: TopBarModule } },
       provideRouter([
         {
@@ -93,11 +94,18 @@ describe('private top bar', { timeout: 20_000 }, () => {
   });
 
   it('shows the logo in the title bar while the title is empty', async () => {
-    const { cmp, bar, harness } = await setup('desktop', '/home/callmeback');
+    // A route without a title of its own, so the page's titles stand.
+    const { cmp, bar, harness, service } = await setup('desktop', '/home/dashboard');
     vi.spyOn(cmp, 'visibleTitleTopBar').mockReturnValue(true);
-    cmp.title = '';
-    harness.fixture.changeDetectorRef.markForCheck();
-    harness.fixture.changeDetectorRef.markForCheck();
+    // The stand-in for the route's flag is no signal: the bar's view is marked by hand.
+    harness.fixture.debugElement
+      .query((d) => d.componentInstance === cmp)
+      .injector.get(ChangeDetectorRef)
+      .markForCheck();
+    service.setTitle('Otro título');
+    harness.detectChanges();
+    expect(bar.querySelector('.title-bar .page-title')?.textContent).toBe('Otro título');
+    service.setTitle('');
     harness.detectChanges();
     expect(bar.querySelector('.title-bar .logo')).not.toBeNull();
   });

@@ -1,34 +1,34 @@
-import { Component, DestroyRef, HostListener, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, HostListener, OnInit, computed, effect, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ActivatedRouteSnapshot, Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { type Observable, of, switchMap } from 'rxjs';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TopBarService } from '../private/top-bar.service';
+import { navigationEnds } from '../navigation-ends';
 import { ShellCore } from '../shell-core.service';
 import { changeBarStyle, titleKey, visibleTopBar } from './route-flags';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The bar at the top of every private page; what it shows follows the route flags. */
 @Component({
   selector: 'app-top-bar',
-  standalone: false,
   templateUrl: './top-bar.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './top-bar.component.scss',
+  imports: [RouterLink, TranslatePipe, SafeHtmlModule],
 })
 export class TopBarComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly topBarService = inject(TopBarService);
   private readonly contractWs = inject(ContractWsService);
   private readonly core = inject(ShellCore);
   private readonly utils = inject(UtilsService);
 
-  title = '';
-  changeBarStyle = false;
+  readonly title = toSignal(this.topBarService.pageTitle, { initialValue: '' });
+  readonly changeBarStyle = signal(false);
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;
 
@@ -37,13 +37,33 @@ export class TopBarComponent implements OnInit {
     return this.utils.isDesktop;
   }
 
+  /** The route levels as the last navigation left them. */
+  private readonly shown = signal(this.levels());
+  readonly visibleTopBar = computed(() => visibleTopBar(this.shown().page?.data, this.shown().entry?.data));
+  private readonly titleKey = computed(() => titleKey(this.shown().page?.data, this.shown().entry?.data));
+  readonly visibleTitleTopBar = computed(() => !!this.titleKey());
+  readonly visibleOpi = computed(() => this.shown().page?.data?.['opi'] === true);
+  private readonly routeTitle = toSignal(
+    toObservable(this.titleKey).pipe(switchMap((key) => (key ? (this.translate.stream(`TOPBARTITLE.${key}`) as Observable<string>) : of('')))),
+    { initialValue: '' },
+  );
+
+  constructor() {
+    navigationEnds(this.router)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.shown.set(this.levels()));
+    // A route that names its title keeps it over any a page sets.
+    effect(() => {
+      const text = this.routeTitle();
+      if (this.titleKey() && text && this.title() !== text) {
+        this.topBarService.setTitle(text);
+      }
+    });
+  }
+
   ngOnInit(): void {
     // The shell loads the supply-point header again for the session.
     this.contractWs.cupsObject = undefined;
-    this.topBarService.pageTitle.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((t) => {
-      this.title = t;
-      this.cdr.markForCheck();
-    });
   }
 
   /** The table entry (the shell's child) and the page module's own route (its child). */
@@ -51,30 +71,6 @@ export class TopBarComponent implements OnInit {
     const shell = this.route.snapshot;
     const entry = shell?.firstChild ?? undefined;
     return { entry, page: entry?.firstChild ?? undefined };
-  }
-
-  visibleTopBar(): boolean {
-    const { entry, page } = this.levels();
-    return visibleTopBar(page?.data, entry?.data);
-  }
-
-  visibleTitleTopBar(): boolean {
-    const { entry, page } = this.levels();
-    const key = titleKey(page?.data, entry?.data);
-    if (!key) {
-      return false;
-    }
-    const text = this.translate.instant(`TOPBARTITLE.${key}`) as string;
-    // Written after this check, so the title shows on the next drawing; queued only on a change, as
-    // every queued task brings another drawing.
-    if (this.title !== text) {
-      queueMicrotask(() => this.topBarService.setTitle(text));
-    }
-    return true;
-  }
-
-  visibleOpi(): boolean {
-    return this.levels().page?.data?.['opi'] === true;
   }
 
   openSideBar(): void {
@@ -99,12 +95,14 @@ export class TopBarComponent implements OnInit {
   @HostListener('window:scroll')
   onWindowScroll(): void {
     const card = document.querySelector('.contract-top-bar') as HTMLElement | null;
-    this.changeBarStyle = changeBarStyle({
-      isMobile: this.utils.isMobile,
-      hasPageHeader: !!document.querySelector('.navigationBack'),
-      enableBackScroll: this.levels().entry?.data?.['enableBackScroll'],
-      offset: window.scrollY,
-      contractBarHeight: card ? card.offsetHeight : undefined,
-    });
+    this.changeBarStyle.set(
+      changeBarStyle({
+        isMobile: this.utils.isMobile,
+        hasPageHeader: !!document.querySelector('.navigationBack'),
+        enableBackScroll: this.levels().entry?.data?.['enableBackScroll'],
+        offset: window.scrollY,
+        contractBarHeight: card ? card.offsetHeight : undefined,
+      }),
+    );
   }
 }
