@@ -9,7 +9,6 @@ import { whenIdle } from '../../core/start-up/after-paint';
  */
 @Directive({
   selector: '[appDeferredScrollable]',
-  standalone: false,
 })
 export class DeferredScrollableDirective {
   private readonly element = inject(ElementRef);

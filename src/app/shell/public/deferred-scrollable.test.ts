@@ -1,12 +1,11 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ScrollDispatcher } from '@angular/cdk/scrolling';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeferredScrollableDirective } from './deferred-scrollable.directive';
 
 @Component({
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [DeferredScrollableDirective],
   template: `<div class="box" appDeferredScrollable><p class="inside">texto</p></div>`,
 })
 class Host {}
@@ -15,7 +14,7 @@ describe('deferred scroll container of the public area', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('registers with the overlays once drawn, reports its scrolling, and leaves when destroyed', async () => {
-    TestBed.configureTestingModule({ declarations: [Host, DeferredScrollableDirective] });
+    TestBed.configureTestingModule({ imports: [Host] });
     const fixture = TestBed.createComponent(Host);
     const dispatcher = TestBed.inject(ScrollDispatcher);
     const box = (fixture.nativeElement as HTMLElement).querySelector('.box') as HTMLElement;

@@ -1,28 +1,27 @@
-import { Component, DestroyRef, ElementRef, inject, viewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TopBarGuestModule } from '../../core/top-bar-guest/top-bar-guest.module';
+import { DeferredScrollableDirective } from './deferred-scrollable.directive';
+import { FooterBarComponent } from './footer/footer-bar.component';
 import { OverlayLoader } from '../../core/overlays/overlay-loader';
 import { GuestNavigationService } from './guest-navigation.service';
 
 /** The public area's shell: top bar, scrolled content with the page and the footer. */
 @Component({
   selector: 'app-guest',
-  standalone: false,
   templateUrl: './guest.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './guest.page.scss',
+  imports: [RouterOutlet, TopBarGuestModule, FooterBarComponent, DeferredScrollableDirective],
 })
 export class GuestPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly navigation = inject(GuestNavigationService);
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
   private readonly overlays = inject(OverlayLoader);
 
   constructor() {
     this.navigation.start();
-    this.navigation.navigated.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {
-      this.scrollToTop();
-      this.cdr.markForCheck();
-    });
+    this.navigation.navigated.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.scrollToTop());
     this.navigation.enterArea();
   }
 

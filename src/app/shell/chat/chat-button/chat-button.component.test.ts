@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ChatLauncher } from '../chat-launcher.service';
 import { ChatManager } from '../chat-manager.service';
 import { ChatButtonComponent } from './chat-button.component';
-import { ChatButtonModule } from './chat-button.module';
 
 function setup(desktop = false) {
   const unread = new BehaviorSubject('');
@@ -15,8 +14,9 @@ function setup(desktop = false) {
   const closed = new Subject<void>();
   const launcher = { openChatDialog: vi.fn(() => ({ afterClosed: () => closed })) };
   TestBed.configureTestingModule({
-    imports: [ChatButtonModule, TranslateModule.forRoot()],
+    imports: [ChatButtonComponent],
     providers: [
+      provideTranslateService(),
       { provide: ChatManager, useValue: manager },
       { provide: ChatLauncher, useValue: launcher },
       { provide: UtilsService, useValue: { isDesktop: desktop } },

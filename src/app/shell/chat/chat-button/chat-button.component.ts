@@ -1,46 +1,37 @@
-import { Component, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, HostListener, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ChatLauncher } from '../chat-launcher.service';
 import { ChatManager } from '../chat-manager.service';
-import { watchInView } from '../../watch-in-view';
 
 export const FOLD_DELAY_MS = 2000;
 
 /** The floating button that takes the user back to a minimised chat. */
 @Component({
   selector: 'app-chat-button',
-  standalone: false,
   templateUrl: './chat-button.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-button.component.scss',
+  imports: [TranslatePipe],
 })
 export class ChatButtonComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly manager = inject(ChatManager);
   private readonly launcher = inject(ChatLauncher);
   private readonly utils = inject(UtilsService);
 
-  panelOpenState = false;
-  isMinimized = false;
+  readonly panelOpenState = signal(false);
+  readonly isMinimized = signal(false);
   lastScrollTop = 0;
-  unreadMessagesIndicator = '';
-  usuario = '';
+  readonly unreadMessagesIndicator = toSignal(this.manager.unreadMessagesNumberText, { initialValue: '' });
+  readonly usuario = toSignal(this.manager.nombreAgente, { initialValue: '' });
 
-  private readonly watches = new Subscription();
   private foldTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.watches.add(watchInView(this.manager.unreadMessagesNumberText, this.cdr, (text) => (this.unreadMessagesIndicator = text)));
-    this.watches.add(watchInView(this.manager.nombreAgente, this.cdr, (name) => (this.usuario = name)));
-    this.foldTimer = setTimeout(() => {
-      this.isMinimized = true;
-      this.cdr.markForCheck();
-    }, FOLD_DELAY_MS);
+    this.foldTimer = setTimeout(() => this.isMinimized.set(true), FOLD_DELAY_MS);
   }
 
   ngOnDestroy(): void {
-    this.watches.unsubscribe();
     clearTimeout(this.foldTimer);
   }
 
@@ -48,7 +39,7 @@ export class ChatButtonComponent implements OnInit, OnDestroy {
   onWindowScroll(): void {
     const offset = window.pageYOffset || document.documentElement?.scrollTop || document.body?.scrollTop || 0;
     if (!this.utils.isDesktop) {
-      this.isMinimized = offset > this.lastScrollTop;
+      this.isMinimized.set(offset > this.lastScrollTop);
     }
     this.lastScrollTop = offset > 0 ? offset : 0;
   }
@@ -59,11 +50,8 @@ export class ChatButtonComponent implements OnInit, OnDestroy {
   }
 
   openChatDialog(): void {
-    this.panelOpenState = true;
+    this.panelOpenState.set(true);
     const ref = this.launcher.openChatDialog();
-    ref.afterClosed().subscribe(() => {
-      this.panelOpenState = false;
-      this.cdr.markForCheck();
-    });
+    ref.afterClosed().subscribe(() => this.panelOpenState.set(false));
   }
 }

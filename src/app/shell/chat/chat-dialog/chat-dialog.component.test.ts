@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogComponent } from '../../dialog/dialog.component';
@@ -11,7 +11,6 @@ import { ChatMessage } from '../chat-message.model';
 import { fileLink } from '../chat-rules';
 import { ChatWsService } from '../chat-ws.service';
 import { ChatDialogComponent } from './chat-dialog.component';
-import { ChatDialogModule } from './chat-dialog.module';
 
 function managerDouble(running = false) {
   const state = new BehaviorSubject<boolean>(running);
@@ -48,8 +47,9 @@ function setup(options: { running?: boolean; started?: boolean; guest?: Partial<
   const core = { logEvent: vi.fn() };
   const ws = { guestChatId: null, guestChatCups: null, guestChatExpdte: null, ...options.guest };
   TestBed.configureTestingModule({
-    imports: [ChatDialogModule, TranslateModule.forRoot()],
+    imports: [ChatDialogComponent],
     providers: [
+      provideTranslateService(),
       ...dialogProviders({ url: '/home/dashboard' }, ref),
       { provide: ChatManager, useValue: manager },
       { provide: ChatWsService, useValue: ws },

@@ -1,7 +1,9 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { DialogComponent } from '../../dialog/dialog.component';
 import { DialogData } from '../../dialog/dialog-data';
@@ -10,7 +12,7 @@ import { ChatManager, StartResult } from '../chat-manager.service';
 import { ChatMessage } from '../chat-message.model';
 import { dateLine, isBlank, parseFileLink } from '../chat-rules';
 import { ChatWsService } from '../chat-ws.service';
-import { watchInView } from '../../watch-in-view';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** A line as the board draws it. */
 export interface DrawnLine {
@@ -33,13 +35,11 @@ function trimmed(value: unknown): string {
 /** The window in which the user talks with an agent; it draws and forwards, the chat manager holds the chat. */
 @Component({
   selector: 'app-chat-dialog',
-  standalone: false,
   templateUrl: './chat-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-dialog.component.scss',
+  imports: [NgTemplateOutlet, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
 })
 export class ChatDialogComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<{ url?: string } | null>(MAT_DIALOG_DATA, { optional: true });
   private readonly dialogRef = inject<MatDialogRef<ChatDialogComponent>>(MatDialogRef);
   private readonly dialog = inject(MatDialog);
@@ -48,16 +48,16 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
   private readonly core = inject(ShellCore);
   private readonly translate = inject(TranslateService);
 
-  @ViewChild('board') board?: ElementRef<HTMLElement>;
-  @ViewChild('messageInput') messageInput?: ElementRef<HTMLInputElement>;
+  private readonly board = viewChild<ElementRef<HTMLElement>>('board');
+  private readonly messageInput = viewChild<ElementRef<HTMLInputElement>>('messageInput');
 
-  isChatActive = false;
-  hasOldMsg = false;
-  hasLoadOldMsg = false;
-  hasNewMsg = false;
-  nombreAgente = '';
-  lines: DrawnLine[] = [];
-  oldLines: DrawnLine[] = [];
+  readonly isChatActive = signal(false);
+  readonly hasOldMsg = signal(false);
+  readonly hasLoadOldMsg = signal(false);
+  readonly hasNewMsg = signal(false);
+  readonly nombreAgente = toSignal(this.manager.nombreAgente, { initialValue: '' });
+  readonly lines = signal<DrawnLine[]>([]);
+  readonly oldLines = signal<DrawnLine[]>([]);
   readonly messageForm = new FormGroup({ message: new FormControl<string>({ value: '', disabled: true }, { nonNullable: true }) });
 
   private guestId = '';
@@ -79,11 +79,10 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
     this.guestCups = trimmed(this.chatWs.guestChatCups);
     this.guestExpdte = trimmed(this.chatWs.guestChatExpdte);
 
-    this.watches.add(watchInView(this.manager.comprobarMensajesAnteriores(), this.cdr, (has) => (this.hasOldMsg = has)));
-    this.watches.add(watchInView(this.manager.nombreAgente, this.cdr, (name) => (this.nombreAgente = name)));
+    this.watches.add(this.manager.comprobarMensajesAnteriores().subscribe((has) => this.hasOldMsg.set(has)));
     this.watches.add(
-      watchInView(this.manager.chatState, this.cdr, (active) => {
-        this.isChatActive = active;
+      this.manager.chatState.subscribe((active) => {
+        this.isChatActive.set(active);
         const field = this.messageForm.controls.message;
         if (active) {
           field.enable();
@@ -100,7 +99,7 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
         this.receive(line);
       }
     }
-    this.watches.add(watchInView(this.manager.newMessage, this.cdr, (line) => this.receive(line)));
+    this.watches.add(this.manager.newMessage.subscribe((line) => this.receive(line)));
 
     if (running) {
       this.manager.restoreState();
@@ -143,12 +142,7 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
 
   private startWith(event: string, dni?: string, cups?: string | null, expdte?: string): void {
     const start = dni === undefined ? this.manager.iniciarChat() : this.manager.iniciarChat(dni, cups, expdte);
-    this.watches.add(
-      start.subscribe((result) => {
-        this.onStart(result, event);
-        this.cdr.markForCheck();
-      }),
-    );
+    this.watches.add(start.subscribe((result) => this.onStart(result, event)));
   }
 
   private onStart(result: StartResult, event: string): void {
@@ -167,9 +161,9 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
   }
 
   private receive(line: ChatMessage): void {
-    this.hasNewMsg = true;
+    this.hasNewMsg.set(true);
     if (!isBlank(line.texto)) {
-      this.lines.push(drawnLine(line));
+      this.lines.update((lines) => [...lines, drawnLine(line)]);
     }
     this.scrollSoon();
   }
@@ -177,30 +171,28 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
   private scrollSoon(): void {
     const timer = setTimeout(() => {
       this.scrollTimers.delete(timer);
-      const board = this.board?.nativeElement;
+      const board = this.board()?.nativeElement;
       if (board) {
         board.scrollTop = board.scrollHeight;
       }
-      this.cdr.markForCheck();
     }, SCROLL_DELAY_MS);
     this.scrollTimers.add(timer);
   }
 
   loadOlgMsg(): void {
-    this.hasOldMsg = false;
+    this.hasOldMsg.set(false);
     this.watches.add(
       this.manager.cargarMensajesAnteriores().subscribe((lines) => {
-        this.cdr.markForCheck();
         if (!lines || lines.length === 0) {
           return;
         }
         // The manager gives them newest first; each goes right under the marker, so the oldest ends on top.
-        for (const line of lines) {
-          if (!isBlank(line.texto)) {
-            this.oldLines.unshift(drawnLine(line));
-          }
-        }
-        this.hasLoadOldMsg = true;
+        const older = lines
+          .filter((line) => !isBlank(line.texto))
+          .map(drawnLine)
+          .reverse();
+        this.oldLines.update((shown) => [...older, ...shown]);
+        this.hasLoadOldMsg.set(true);
         this.scrollSoon();
       }),
     );
@@ -210,8 +202,8 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
     const field = this.messageForm.controls.message;
     const text = field.value ?? '';
     field.setValue('');
-    this.messageInput?.nativeElement.focus();
-    if (!isBlank(text) && this.isChatActive) {
+    this.messageInput()?.nativeElement.focus();
+    if (!isBlank(text) && this.isChatActive()) {
       this.watches.add(this.manager.enviarMensaje(text).subscribe());
     }
   }

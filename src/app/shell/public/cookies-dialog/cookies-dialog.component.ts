@@ -1,6 +1,8 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CookieService } from '../../../core/downloads/cookie.service';
 
 export const COOKIES_ACCEPTED = 'leyAnticookies';
@@ -8,7 +10,6 @@ export const COOKIES_ACCEPTED = 'leyAnticookies';
 /** The cookie notice of the public area; it closes at once when the policy was already accepted. */
 @Component({
   selector: 'app-cookies-dialog',
-  standalone: false,
   template: `
     <div class="cookies-dialog">
       <h2>{{ 'COOKIESDIALOG.TITLE' | translate }}</h2>
@@ -19,8 +20,8 @@ export const COOKIES_ACCEPTED = 'leyAnticookies';
       <button type="button" mat-flat-button class="cookies-accept" cdkFocusInitial (click)="accept()">{{ 'COMMON.ACCEPT' | translate }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: ['.cookies-dialog { display: flex; flex-direction: column; gap: 12px; padding: 16px; } .cookies-policy { color: var(--vt-colour-link); }'],
+  imports: [MatButtonModule, TranslatePipe],
 })
 export class CookiesDialogComponent implements OnInit {
   private readonly dialogRef = inject(MatDialogRef<CookiesDialogComponent>);

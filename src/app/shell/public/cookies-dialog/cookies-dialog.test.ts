@@ -4,7 +4,6 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { CookieService } from '../../../core/downloads/cookie.service';
-import { GuestPageModule } from '../guest-page.module';
 import { CookiesDialogComponent } from './cookies-dialog.component';
 
 describe('cookie notice', { timeout: 20000 }, () => {
@@ -12,7 +11,7 @@ describe('cookie notice', { timeout: 20000 }, () => {
     const ref = { close: vi.fn() };
     const cookies = { getCookie: vi.fn(() => accepted), setCookie: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [GuestPageModule],
+      imports: [CookiesDialogComponent],
       providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'es' }), { provide: MatDialogRef, useValue: ref }, { provide: CookieService, useValue: cookies }],
     });
     const fixture = TestBed.createComponent(CookiesDialogComponent);

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { LegalInfoComponent } from '../legal-info/legal-info.component';
 import { FooterBarComponent } from './footer-bar.component';
-import { FooterBarModule } from './footer-bar.module';
 import { FooterService } from './footer.service';
 
 describe('footer bar', { timeout: 20000 }, () => {
@@ -15,7 +14,7 @@ describe('footer bar', { timeout: 20000 }, () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [FooterBarModule, TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [FooterBarComponent], providers: [provideTranslateService()] });
   });
 
   it('hides and shows at once as pages ask', () => {

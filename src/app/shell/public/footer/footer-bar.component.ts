@@ -1,21 +1,21 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { skip } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../../core/config/environment.token';
 import { OverlayLoader } from '../../../core/overlays/overlay-loader';
 import { FooterService } from './footer.service';
 
 @Component({
   selector: 'app-footer-bar',
-  standalone: false,
   template: `
-    @if (!hideFooter) {
+    @if (!hideFooter()) {
       <footer class="footer-bar">
         <span class="footer-copyright" [innerHTML]="'COMMON.COPYRIGHT' | translate"></span>
         <a class="footer-legal" [href]="legalInfoUrl" (click)="legalClick($event)">{{ 'COMMON.LEGALINFO' | translate }}</a>
       </footer>
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .footer-bar {
@@ -28,25 +28,16 @@ import { FooterService } from './footer.service';
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
-export class FooterBarComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class FooterBarComponent {
   private readonly footerService = inject(FooterService);
   private readonly overlays = inject(OverlayLoader);
-  private readonly destroyRef = inject(DestroyRef);
 
-  hideFooter = false;
+  // A newly created footer shows, whatever the stream last held, until the stream speaks again.
+  readonly hideFooter = toSignal(this.footerService.hideFooterBar.pipe(skip(1)), { initialValue: false });
   /** The company's own page of the same text: the address a new tab or a copied link gets. */
   readonly legalInfoUrl = inject(ENVIRONMENT).legalInfoUrl;
-
-  ngOnInit(): void {
-    this.footerService.hideFooterBar.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((hidden) => {
-      this.hideFooter = hidden;
-      this.cdr.markForCheck();
-    });
-    // A newly created footer shows whatever the stream last held.
-    this.hideFooter = false;
-  }
 
   /** A plain activation shows the text in the app's dialog; a new-tab click follows the address. */
   legalClick(event: MouseEvent): void {

@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
 import { FooterBarComponent } from './footer-bar.component';
 
-@NgModule({
-  declarations: [FooterBarComponent],
-  imports: [TranslateModule],
-  exports: [FooterBarComponent],
-})
+@NgModule({ imports: [FooterBarComponent], exports: [FooterBarComponent] })
 export class FooterBarModule {}

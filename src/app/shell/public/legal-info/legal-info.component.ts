@@ -1,13 +1,13 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The privacy notice opened from the footer and from the terms-of-use links of some forms. */
 @Component({
   selector: 'app-legal-info',
-  standalone: false,
   templateUrl: './legal-info.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './legal-info.component.scss',
+  imports: [TranslatePipe],
 })
 export class LegalInfoComponent {
   private readonly dialogRef = inject(MatDialogRef<LegalInfoComponent>);
