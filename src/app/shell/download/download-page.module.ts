@@ -1,11 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { DownloadPage } from './download.page';
 
-@NgModule({
-  declarations: [DownloadPage],
-  imports: [TranslateModule, RouterModule.forChild([{ path: '', component: DownloadPage }])],
-  exports: [DownloadPage],
-})
+@NgModule({ imports: [DownloadPage, RouterModule.forChild([{ path: '', component: DownloadPage }])] })
 export class DownloadPageModule {}

@@ -1,21 +1,20 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ShellCore } from '../shell-core.service';
 import { base64ToBlob, parseDownloadRecord } from './download-record';
 
 /** Rebuilds a file kept for it in the persistent store and saves it. */
 @Component({
   selector: 'app-download',
-  standalone: false,
   template: `
     <div class="download-overlay">
       <img class="download-loader" src="./assets/images/loader-white.svg" alt="" />
-      @if (failed) {
+      @if (failed()) {
         <p class="download-missing">{{ 'DOWNLOAD.NOTFOUND' | translate }}</p>
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .download-overlay {
@@ -41,12 +40,12 @@ import { base64ToBlob, parseDownloadRecord } from './download-record';
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class DownloadPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly core = inject(ShellCore);
-  failed = false;
+  readonly failed = signal(false);
   /** The rebuilt file, kept for tests and for a second save. */
   file?: Blob;
 
@@ -55,13 +54,13 @@ export class DownloadPage implements OnInit, OnDestroy {
     const key = this.route.snapshot.paramMap.get('base64') ?? '';
     const record = parseDownloadRecord(key ? localStorage.getItem(key) : null);
     if (!record) {
-      this.failed = true;
+      this.failed.set(true);
       return;
     }
     try {
       this.file = base64ToBlob(record.blob, record.contentType);
     } catch {
-      this.failed = true;
+      this.failed.set(true);
       return;
     }
     this.save(this.file, record.fileName ?? 'descarga');
@@ -83,9 +82,6 @@ export class DownloadPage implements OnInit, OnDestroy {
     document.body.appendChild(a);
     a.click();
     a.remove();
-    setTimeout(() => {
-      URL.revokeObjectURL(url);
-      this.cdr.markForCheck();
-    }, 1000);
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
   }
 }

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { ShellCore } from '../shell-core.service';
 import { base64ToBlob, encodeDownloadRecord, parseDownloadRecord } from './download-record';
 import { DownloadPage } from './download.page';
@@ -47,9 +46,8 @@ describe('download and redirect pages', { timeout: 20_000 }, () => {
   async function setup() {
     const core = { isLoading: vi.fn() };
     TestBed.configureTestingModule({
-      declarations: [DownloadPage, RedirectPage],
-      imports: [TranslateModule.forRoot(), PipesModule],
       providers: [
+        provideTranslateService(),
         provideRouter([
           { path: 'download/:base64', component: DownloadPage },
           { path: 'guest/redirect', component: RedirectPage },
@@ -67,7 +65,7 @@ describe('download and redirect pages', { timeout: 20_000 }, () => {
     const { core, harness } = await setup();
     const page = await harness.navigateByUrl('/download/file1', DownloadPage);
     expect(page.file?.type).toBe('application/pdf');
-    expect(page.failed).toBe(false);
+    expect(page.failed()).toBe(false);
     expect(core.isLoading.mock.calls).toEqual([[true]]);
     await harness.navigateByUrl('/other');
     expect(core.isLoading.mock.calls).toEqual([[true], [false]]);
@@ -77,7 +75,7 @@ describe('download and redirect pages', { timeout: 20_000 }, () => {
     const { core, harness } = await setup();
     const page = await harness.navigateByUrl('/download/missing', DownloadPage);
     expect(page.file).toBeUndefined();
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
     await harness.navigateByUrl('/other');
     expect(core.isLoading).toHaveBeenLastCalledWith(false);
   });

@@ -2,8 +2,5 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { RedirectPage } from './redirect.page';
 
-@NgModule({
-  declarations: [RedirectPage],
-  imports: [RouterModule.forChild([{ path: '', component: RedirectPage }])],
-})
+@NgModule({ imports: [RedirectPage, RouterModule.forChild([{ path: '', component: RedirectPage }])] })
 export class RedirectPageModule {}

@@ -1,11 +1,9 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** An empty page that sends the user to the login page. */
 @Component({
   selector: 'app-redirect',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: '',
 })
 export class RedirectPage implements OnInit {

@@ -1,6 +1,7 @@
 import { Component, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenSize } from '../../core/platform/screen-size.service';
 import type { ShellCore } from '../shell-core.service';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
@@ -9,13 +10,13 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
   selector: 'app-navigation-back',
   templateUrl: './navigation-back.component.html',
   styleUrl: './navigation-back.component.scss',
-  host: { '(window:resize)': 'followWidth()' },
   imports: [TranslatePipe, SafeHtmlModule],
 })
 export class NavigationBackComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly activatedRoute = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
+  private readonly screen = inject(ScreenSize);
 
   readonly currentPageTitle = input('');
   readonly currentPageSubtitle = input('');
@@ -27,14 +28,9 @@ export class NavigationBackComponent implements OnInit {
 
   /** Chosen once: the top bar looks for `navigationBack` to change its look while scrolling. */
   readonly containerClass = signal('navigationBack');
-  protected readonly width = signal(window.innerWidth);
-  readonly isMobile = computed(() => this.width() < 640);
+  readonly isMobile = computed(() => this.screen.width() < 640);
   private readonly opiPage = this.activatedRoute.snapshot?.data?.['opi'] === true;
   readonly visibleOpi = computed(() => this.opiPage && !this.isMobile());
-
-  protected followWidth(): void {
-    this.width.set(window.innerWidth);
-  }
 
   ngOnInit(): void {
     const plain = this.router.url.includes('guest') || !!document.querySelector('.navigation-container-no-back');

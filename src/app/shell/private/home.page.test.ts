@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, NEVER, Observable, Subject, from, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -82,10 +82,8 @@ async function setup(
   };
   const utils = { isDesktop: true, isAlertValid: () => true, openAlertDialog: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [HomePage],
-    imports: [TranslateModule.forRoot()],
-    schemas: [NO_ERRORS_SCHEMA],
     providers: [
+      provideTranslateService(),
       provideRouter([
         {
           path: 'home',
@@ -109,6 +107,8 @@ async function setup(
       { provide: MatDialog, useValue: { open: vi.fn() } },
     ],
   });
+  // The shell alone: its bars and widgets are left undrawn.
+  TestBed.overrideComponent(HomePage, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   const router = TestBed.inject(Router);
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(o.url ?? '/home/dashboard');
@@ -165,7 +165,7 @@ describe('private shell', { timeout: 20_000 }, () => {
 
   it('with the gate false shows the page area at once and loads no contract', async () => {
     const { page, contracts } = await setup({ gate: false });
-    expect(page.isReady).toBe(true);
+    expect(page.isReady()).toBe(true);
     expect(contracts.flujoCompletoDetalleContratoFromFE).not.toHaveBeenCalled();
   });
 
@@ -185,12 +185,12 @@ describe('private shell', { timeout: 20_000 }, () => {
     const { page, contract$, menu, menuReply } = await setup();
     const contract = { codContrato: '1' };
     contract$.next(contract);
-    expect(page.isReady).toBe(false);
+    expect(page.isReady()).toBe(false);
     menuReply.next({});
-    expect(page.isReady).toBe(true);
+    expect(page.isReady()).toBe(true);
     contract$.next(contract);
     expect(menu.cargarMenu).toHaveBeenCalledTimes(1);
-    expect(page.isReady).toBe(true);
+    expect(page.isReady()).toBe(true);
     contract$.next({ codContrato: '1' });
     expect(menu.cargarMenu).toHaveBeenCalledTimes(2);
   });
@@ -199,7 +199,7 @@ describe('private shell', { timeout: 20_000 }, () => {
     const { page, menuReply, user } = await setup({ zona: 'D' });
     expect(localStorage.getItem('emailGestor')).toBe('u@x');
     menuReply.next({});
-    expect(page.isReady).toBe(true);
+    expect(page.isReady()).toBe(true);
     expect(user.isGestor).toBe(true);
   });
 

@@ -1,7 +1,9 @@
-import { Component, DestroyRef, HostListener, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
-import { ActivatedRoute, NavigationStart, ParamMap, Router } from '@angular/router';
-import { Observable, Subscription, filter, of, switchMap } from 'rxjs';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { ActivatedRoute, NavigationStart, ParamMap, Router, RouterOutlet } from '@angular/router';
+import { EMPTY, Observable, Subscription, endWith, filter, ignoreElements, of, switchMap } from 'rxjs';
 import { contractPickerConfig } from '../contract-pickers/open-contract-picker';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
@@ -11,28 +13,39 @@ import { StorageService } from '../../core/storage/device-store';
 import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { ChatButtonComponent } from '../chat/chat-button/chat-button.component';
 import { ChatManager } from '../chat/chat-manager.service';
+import { FooterBarComponent } from '../public/footer/footer-bar.component';
+import { ButtonQuieroModule } from '../quiero/button-quiero.module';
+import { LeftSideBarComponent } from '../side-menu/left-side-bar.component';
+import { TopBarComponent } from '../top-bar/top-bar.component';
+import { ContractTopBarComponent } from './contract-top-bar/contract-top-bar.component';
 import { ShellCore } from '../shell-core.service';
 import { PrivateShellRef } from './private-shell.ref';
 import { opensGrantPage, rememberedAddress } from './home-rules';
 import { PrivateNotices } from './private-notices.service';
-import { watchInView } from '../watch-in-view';
 import { navigationEnds } from '../navigation-ends';
 
 /** The frame of every private page: loads the session by zone and rebuilds the page area per contract. */
 @Component({
   selector: 'app-home',
-  standalone: false,
   templateUrl: './home.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './home.page.scss',
+  imports: [
+    MatSidenavModule,
+    RouterOutlet,
+    LeftSideBarComponent,
+    TopBarComponent,
+    ContractTopBarComponent,
+    FooterBarComponent,
+    ChatButtonComponent,
+    ButtonQuieroModule,
+  ],
 })
 export class HomePage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly cache = inject(CacheService);
   private readonly menuService = inject(MenuService);
   private readonly contractsService = inject(ContractsService);
@@ -44,12 +57,12 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly chatManager = inject(ChatManager);
 
-  isReady = false;
-  chatState = false;
-  chatOpenState = false;
-  menuLeftIsOpened = false;
+  readonly isReady = signal(false);
+  readonly chatState = toSignal(this.chatManager.chatState, { initialValue: false });
+  readonly chatOpenState = toSignal(this.chatManager.panelState, { initialValue: false });
+  readonly menuLeftIsOpened = toSignal(this.core.sideBarVisibility, { initialValue: false });
   /** Whether the window has a desktop width, read again on every resize. */
-  isDesktop = this.utils.isDesktop;
+  readonly isDesktop = signal(this.utils.isDesktop);
   private lastContract: unknown = undefined;
   private askedUrl = '';
   private readonly watches = new Subscription();
@@ -62,15 +75,12 @@ export class HomePage implements OnInit, OnDestroy {
     this.cache.Init();
     this.loadSession();
     this.menuService.Reset();
-    this.watches.add(watchInView(this.contractsService.getContratoActualAsObservable(), this.cdr, (contract) => this.onContract(contract)));
-    this.watches.add(watchInView(this.core.sideBarVisibility, this.cdr, (open: boolean) => (this.menuLeftIsOpened = open)));
-    this.watches.add(watchInView(this.chatManager.chatState, this.cdr, (on) => (this.chatState = on)));
-    this.watches.add(watchInView(this.chatManager.panelState, this.cdr, (open) => (this.chatOpenState = open)));
+    this.watches.add(this.contractsService.getContratoActualAsObservable().subscribe((contract) => this.onContract(contract)));
   }
 
   ngOnDestroy(): void {
     // Leaving the private area ends a running chat.
-    if (this.chatState) {
+    if (this.chatState()) {
       this.chatManager.closeChat();
     }
     this.watches.unsubscribe();
@@ -81,12 +91,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private watchNavigation(): void {
-    this.watches.add(
-      this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => {
-        this.askedUrl = (e as NavigationStart).url;
-        this.cdr.markForCheck();
-      }),
-    );
+    this.watches.add(this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => (this.askedUrl = (e as NavigationStart).url)));
     this.watches.add(
       navigationEnds(this.router).subscribe((e) => {
         window.scrollTo({ top: 0, behavior: 'smooth' });
@@ -109,16 +114,9 @@ export class HomePage implements OnInit, OnDestroy {
           if (!alive) {
             void this.router.navigateByUrl('/guest');
           }
-          this.cdr.markForCheck();
         },
-        error: () => {
-          this.afterKeepAlive();
-          this.cdr.markForCheck();
-        },
-        complete: () => {
-          this.afterKeepAlive();
-          this.cdr.markForCheck();
-        },
+        error: () => this.afterKeepAlive(),
+        complete: () => this.afterKeepAlive(),
       }),
     );
   }
@@ -138,9 +136,8 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.watches.add(
       this.contractsService.getTheBoolean().subscribe((gate: boolean) => {
-        this.cdr.markForCheck();
         if (!gate) {
-          this.isReady = true;
+          this.isReady.set(true);
           this.core.isLoading(false);
           return;
         }
@@ -177,47 +174,34 @@ export class HomePage implements OnInit, OnDestroy {
       .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)));
   }
 
+  /** The holders, then the holder chosen (kept from earlier in this tab, or in the picker), then its contract, ready. */
   private managerRoad(): void {
     sessionStorage.setItem('zona', 'A');
     this.watches.add(
-      this.managedClients().subscribe({
-        next: (hasClients: boolean) => {
-          if (hasClients) {
-            this.userService.isGestor = true;
-          }
-          this.core.isLoading(false);
-          // A reload keeps the holder and contract chosen earlier in this tab; the server still has the contract.
-          const kept = hasClients ? this.contractsService.keptManagerChoice() : undefined;
-          if (kept) {
-            this.contractsService.setClienteActual(kept.holder);
-            this.loadManagerContract();
-          } else {
-            this.openManagerPicker(hasClients);
-          }
-          this.cdr.markForCheck();
-        },
-        error: this.failStop,
-      }),
+      this.managedClients()
+        .pipe(
+          switchMap((hasClients: boolean) => {
+            if (hasClients) {
+              this.userService.isGestor = true;
+            }
+            this.core.isLoading(false);
+            // A reload keeps the holder and contract chosen earlier in this tab; the server still has the contract.
+            const kept = hasClients ? this.contractsService.keptManagerChoice() : undefined;
+            if (kept) {
+              this.contractsService.setClienteActual(kept.holder);
+              return of(undefined);
+            }
+            return this.core.openPicker(this.dialog, hasClients ? 'gestor' : 'user', this.pickerConfig())?.afterClosed() ?? EMPTY;
+          }),
+          switchMap(() => this.contractLoaded()),
+        )
+        .subscribe({ next: () => this.contractsService.setContractReady(true), error: this.failStop }),
     );
   }
 
-  private openManagerPicker(hasClients: boolean): void {
-    const ref = this.core.openPicker(this.dialog, hasClients ? 'gestor' : 'user', this.pickerConfig());
-    ref?.afterClosed().subscribe(() => {
-      this.loadManagerContract();
-      this.cdr.markForCheck();
-    });
-  }
-
-  /** Loads the contract selected on the server, then marks it ready. */
-  private loadManagerContract(): void {
-    this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
-      complete: () => {
-        this.contractsService.setContractReady(true);
-        this.cdr.markForCheck();
-      },
-      error: this.failStop,
-    });
+  /** Loads the contract selected on the server; gives one value once it is loaded. */
+  private contractLoaded<T>(value?: T): Observable<T | undefined> {
+    return this.contractsService.flujoCompletoDetalleContratoFromFE().pipe(ignoreElements(), endWith(value));
   }
 
   private consumerRoad(): void {
@@ -230,14 +214,12 @@ export class HomePage implements OnInit, OnDestroy {
           if (this.userService.user) {
             this.userService.user.contratos = [];
           }
-          this.cdr.markForCheck();
         },
       }),
     );
     this.watches.add(
       this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
         complete: () => {
-          this.cdr.markForCheck();
           if (headerFailed) {
             // Without the header the contract still counts as ready, so the page area can show.
             this.contractsService.setContractReady(true);
@@ -259,51 +241,49 @@ export class HomePage implements OnInit, OnDestroy {
           this.userService.isGestor = true;
           this.core.isLoading(false);
           this.contractsService.setContractReady(true);
-          this.cdr.markForCheck();
         },
         error: this.failStop,
       }),
     );
     this.watches.add(
-      this.contractsService.listaClientesGestionadosPendientes().subscribe({
-        next: (reply: { listaSalida?: unknown[][] }) => {
-          if (reply?.listaSalida) {
-            this.contractsService.setClientesGestorPendiente(reply.listaSalida).subscribe();
-          }
-          this.cdr.markForCheck();
-        },
-        error: () => {},
-      }),
+      this.contractsService
+        .listaClientesGestionadosPendientes()
+        .pipe(
+          switchMap((reply: { listaSalida?: unknown[][] }) =>
+            reply?.listaSalida ? this.contractsService.setClientesGestorPendiente(reply.listaSalida) : EMPTY,
+          ),
+        )
+        .subscribe({ error: () => {} }),
     );
   }
 
+  /** The holders, then the contract; a user with holders then takes the guest's view from the dashboard. */
   private otherRoad(): void {
     this.watches.add(
-      this.managedClients().subscribe({
-        next: (hasClients: boolean) => {
-          this.cdr.markForCheck();
-          this.userService.isGestor = hasClients;
-          this.core.isLoading(false);
-          this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
-            complete: () => {
-              this.cdr.markForCheck();
-              if (!hasClients) {
-                this.contractsService.setContractReady(true);
-                return;
-              }
-              this.userService.isGestor = true;
+      this.managedClients()
+        .pipe(
+          switchMap((hasClients: boolean) => {
+            this.userService.isGestor = hasClients;
+            this.core.isLoading(false);
+            return this.contractLoaded(hasClients);
+          }),
+        )
+        .subscribe({
+          next: (hasClients) => {
+            if (!hasClients) {
               this.contractsService.setContractReady(true);
-              this.reloadMenu();
-              this.userService.cargarInvitado();
-              this.router.onSameUrlNavigation = 'reload';
-              void this.router.navigateByUrl('/home/dashboard');
-              this.core.isLoading(false);
-            },
-            error: this.failStop,
-          });
-        },
-        error: this.failStop,
-      }),
+              return;
+            }
+            this.userService.isGestor = true;
+            this.contractsService.setContractReady(true);
+            this.reloadMenu();
+            this.userService.cargarInvitado();
+            this.router.onSameUrlNavigation = 'reload';
+            void this.router.navigateByUrl('/home/dashboard');
+            this.core.isLoading(false);
+          },
+          error: this.failStop,
+        }),
     );
   }
 
@@ -323,7 +303,6 @@ export class HomePage implements OnInit, OnDestroy {
           sessionStorage.removeItem('upcomingURL');
           void this.router.navigateByUrl(rememberedAddress(upcoming));
         }
-        this.cdr.markForCheck();
       }),
     );
   }
@@ -331,13 +310,13 @@ export class HomePage implements OnInit, OnDestroy {
   // ---- contract watch ----
 
   private onContract(contract: unknown): void {
-    this.isReady = false;
+    this.isReady.set(false);
     if (contract) {
       if (contract !== this.lastContract) {
         this.lastContract = contract;
         this.reloadMenu();
       } else {
-        this.isReady = true;
+        this.isReady.set(true);
       }
       return;
     }
@@ -350,26 +329,15 @@ export class HomePage implements OnInit, OnDestroy {
   private reloadMenu(): void {
     this.menuLoad?.unsubscribe();
     this.menuLoad = this.menuService.cargarMenu().subscribe({
-      next: () => {
-        this.isReady = true;
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.isReady = false;
-        this.cdr.markForCheck();
-      },
+      next: () => this.isReady.set(true),
+      error: () => this.isReady.set(false),
     });
   }
 
   // ---- private notices ----
 
   private avisosPrivados(): void {
-    this.watches.add(
-      this.notices.open(this).subscribe({
-        next: () => this.cdr.markForCheck(),
-        error: () => {},
-      }),
-    );
+    this.watches.add(this.notices.open(this).subscribe({ error: () => {} }));
   }
 
   // ---- simulation ----
@@ -382,17 +350,13 @@ export class HomePage implements OnInit, OnDestroy {
       sessionStorage.setItem('zona', 'D');
       this.menuService.cargarMenu().subscribe({
         next: () => {
-          this.isReady = true;
+          this.isReady.set(true);
           this.userService.cargarInvitado();
           this.router.routeReuseStrategy.shouldReuseRoute = () => false;
           sessionStorage.setItem('simulationActive', 'true');
           void this.router.navigateByUrl('/home/dashboard');
-          this.cdr.markForCheck();
         },
-        error: () => {
-          this.isReady = false;
-          this.cdr.markForCheck();
-        },
+        error: () => this.isReady.set(false),
       });
       this.core.isLoading(false);
     } else {
@@ -420,12 +384,10 @@ export class HomePage implements OnInit, OnDestroy {
           sessionStorage.removeItem('simulationActive');
           void this.router.navigateByUrl('/home/admin/simulate-user');
           this.core.isLoading(false);
-          this.cdr.markForCheck();
         },
         error: () => {
-          this.isReady = false;
+          this.isReady.set(false);
           this.failStop();
-          this.cdr.markForCheck();
         },
       });
   }
@@ -435,20 +397,20 @@ export class HomePage implements OnInit, OnDestroy {
   @HostListener('window:resize')
   onResize(): void {
     const desktop = this.utils.isDesktop;
-    if (desktop === this.isDesktop) {
+    if (desktop === this.isDesktop()) {
       return;
     }
-    this.isDesktop = desktop;
+    this.isDesktop.set(desktop);
     // Below desktop width the drawer slides over the page, so it starts closed there.
-    if (!desktop && this.menuLeftIsOpened) {
+    if (!desktop && this.menuLeftIsOpened()) {
       this.core.openSideBar(false);
     }
   }
 
   onDrawerChange(open: boolean): void {
-    if (!this.isDesktop) {
+    if (!this.isDesktop()) {
       this.core.setSidebarOpenValue(open);
-      if (!open && this.menuLeftIsOpened) {
+      if (!open && this.menuLeftIsOpened()) {
         this.core.openSideBar(false);
       }
     }

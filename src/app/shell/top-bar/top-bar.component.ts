@@ -29,8 +29,14 @@ export class TopBarComponent implements OnInit {
 
   readonly title = toSignal(this.topBarService.pageTitle, { initialValue: '' });
   readonly changeBarStyle = signal(false);
-  readonly isMobile = this.utils.isMobile;
-  readonly isTablet = this.utils.isTablet;
+  /** The width classes, read at each drawing: the platform answers them from the screen-size signal. */
+  get isMobile(): boolean {
+    return this.utils.isMobile;
+  }
+
+  get isTablet(): boolean {
+    return this.utils.isTablet;
+  }
 
   /** The side menu stands open beside the page at desktop widths. */
   get isDesktop(): boolean {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
@@ -32,8 +32,8 @@ async function setup(url: string, o: Options = {}) {
     sessionStorage.setItem('clienteGestionado', o.client);
   }
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
     providers: [
+      provideTranslateService(),
       { provide: BAR_UNDER_TEST, useValue: { bar: ContractTopBarComponent, module: ContractTopBarModule } },
       provideRouter([
         {

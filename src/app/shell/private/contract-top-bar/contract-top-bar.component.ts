@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { UpperCasePipe } from '@angular/common';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, BaseRouteReuseStrategy, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Subscription, map } from 'rxjs';
 import { contractPickerConfig } from '../../contract-pickers/open-contract-picker';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
@@ -13,14 +15,15 @@ import { visibleContractTopBar } from '../../top-bar/route-flags';
 import { TopBarService } from '../top-bar.service';
 import { ContractCardFocus } from './contract-card-focus.service';
 import { navigationEnds } from '../../navigation-ends';
+import { FoldToggleComponent } from '../../widgets/fold-toggle.component';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** The card at the head of every private page naming the supply point the page is about. */
 @Component({
   selector: 'app-contract-top-bar',
-  standalone: false,
   templateUrl: './contract-top-bar.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-top-bar.component.scss',
+  imports: [FoldToggleComponent, UpperCasePipe, TranslatePipe, SafeHtmlModule],
 })
 export class ContractTopBarComponent implements OnInit {
   private readonly router = inject(Router);
@@ -36,25 +39,27 @@ export class ContractTopBarComponent implements OnInit {
   private readonly cardFocus = inject(ContractCardFocus);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  cupsObject?: { cups?: string; direccion?: string } | null;
-  invitado = false;
-  gestor = false;
-  subTitle = '';
-  readonly isMobile = this.utils.isMobile;
+  readonly cupsObject = signal<{ cups?: string; direccion?: string } | null | undefined>(undefined);
+  readonly invitado = signal(false);
+  readonly gestor = signal(false);
+  readonly subTitle = toSignal(this.topBarService.pageSubTitle.pipe(map((t) => t ?? '')), { initialValue: '' });
+  /** Read at each drawing: the platform answers it from the screen-size signal. */
+  get isMobile(): boolean {
+    return this.utils.isMobile;
+  }
   private readonly zone = this.userService.user?.zona;
   private routerWatch?: Subscription;
+  /** Each ended navigation: the page's route tells whether the card shows. */
+  private readonly navigation = toSignal(navigationEnds(this.router));
+  readonly visibleContractTopBar = computed(() => {
+    this.navigation();
+    const child = this.route.snapshot.firstChild;
+    return visibleContractTopBar(child?.firstChild?.data, child?.data);
+  });
 
   ngOnInit(): void {
-    this.topBarService.pageSubTitle.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((t) => {
-      this.subTitle = t ?? '';
-      this.changes.markForCheck();
-    });
-    this.contractsService.isContractReadyAsObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ready) => {
-      this.onReady(ready);
-      this.changes.markForCheck();
-    });
+    this.contractsService.isContractReadyAsObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ready) => this.onReady(ready));
   }
 
   private onReady(ready: boolean): void {
@@ -63,10 +68,10 @@ export class ContractTopBarComponent implements OnInit {
       if (!guestView) {
         this.requestHeader();
       } else {
-        this.invitado = true;
+        this.invitado.set(true);
         this.core.isLoading(false);
-        this.gestor = this.userService.cargarInvitado();
-        if (!this.gestor) {
+        this.gestor.set(this.userService.cargarInvitado());
+        if (!this.gestor()) {
           this.requestHeader();
         } else if (!this.routerWatch) {
           this.routerWatch = navigationEnds(this.router)
@@ -74,7 +79,6 @@ export class ContractTopBarComponent implements OnInit {
             .subscribe(() => {
               this.core.isLoading(false);
               this.router.navigated = false;
-              this.changes.markForCheck();
             });
         }
       }
@@ -90,11 +94,10 @@ export class ContractTopBarComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.cupsObject = reply;
+          this.cupsObject.set(reply);
           if (this.cardFocus.pending) {
             this.focusOtherContracts();
           }
-          this.changes.markForCheck();
         },
         error: () => {},
       });
@@ -105,14 +108,10 @@ export class ContractTopBarComponent implements OnInit {
    * reloads has its header again (on this card or the one the shell draws afresh).
    */
   private returnFocusOnClose(ref: MatDialogRef<unknown> | undefined): void {
-    ref?.afterClosed().subscribe(() => {
-      this.cardFocus.pending = true;
-      this.changes.markForCheck();
-    });
+    ref?.afterClosed().subscribe(() => (this.cardFocus.pending = true));
   }
 
   private focusOtherContracts(): void {
-    this.changes.markForCheck();
     afterNextRender(
       () => {
         const button = this.host.nativeElement.querySelector<HTMLButtonElement>('button.other-contracts');
@@ -125,24 +124,19 @@ export class ContractTopBarComponent implements OnInit {
     );
   }
 
-  visibleContractTopBar(): boolean {
-    const child = this.route.snapshot.firstChild;
-    return visibleContractTopBar(child?.firstChild?.data, child?.data);
-  }
-
   displayed(): boolean {
     return this.contractWs.contractTopBarDisplayed;
   }
 
   showLink(): boolean {
-    if (!this.invitado && this.userService.isGestor) {
+    if (!this.invitado() && this.userService.isGestor) {
       return true;
     }
     return this.contractWs.getCupsNumber() > 1;
   }
 
   linkClick(): void {
-    if (this.invitado) {
+    if (this.invitado()) {
       this.openContractsGestInvi();
     } else {
       this.openContracts();
@@ -158,10 +152,7 @@ export class ContractTopBarComponent implements OnInit {
     const ref = this.core.openPicker(this.dialog, this.userService.isGestor ? 'gestor' : 'user', this.pickerConfig({ isOpenByUser: true }));
     this.returnFocusOnClose(ref);
     if (ref) {
-      ref.afterOpened().subscribe(() => {
-        this.core.isLoading(false);
-        this.changes.markForCheck();
-      });
+      ref.afterOpened().subscribe(() => this.core.isLoading(false));
     } else {
       this.core.isLoading(false);
     }
