@@ -1,8 +1,16 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder, type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { Meta } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
 import { type Observable, merge } from 'rxjs';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoaderRequest } from '../../core/notifications/loader-request';
+import { NotificationService } from '../../core/notifications/notification.service';
+import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { markNoReferrer } from '../../core/user/no-referrer';
+import { guestTopBar } from '../components/guest-top-bar';
+import { ForgotPasswordWsService } from './forgot-password-ws.service';
 import { PlatformService } from '../../core/platform/platform.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -13,7 +21,6 @@ import { PhoneNumber, type PhoneValue } from '../../shell/phone-input/phone-numb
 import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
 import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { type Reply, replyMessage } from './recovery-rules';
-import { RecoveryStep } from './recovery-step';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { CaptchaWidgetModule } from '../../core/device/plugins/captcha-widget.component';
 import { PhonePreffixModule } from '../../shell/phone-input/phone-preffix.module';
@@ -30,7 +37,17 @@ export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
   styleUrl: './forgotpassword.page.scss',
   imports: [NavigationBackModule, ReactiveFormsModule, CaptchaWidgetModule, PhonePreffixModule, LastStepModule, TranslatePipe, SafeHtmlModule],
 })
-export class ForgotpasswordPage extends RecoveryStep implements OnInit {
+export class ForgotpasswordPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly ws = inject(ForgotPasswordWsService);
+  /** The step's requests: each ends with the step; those under the loader take it away however they end. */
+  private readonly requests = new LoaderRequest();
+  /** Shows the top bar with the step's title (a text key, once loaded) and where its back arrow leads. */
+  private readonly showTopBar = guestTopBar();
   private readonly dialog = inject(MatDialog);
   private readonly userService = inject(UserService);
   private readonly utils = inject(UtilsService);
@@ -59,6 +76,10 @@ export class ForgotpasswordPage extends RecoveryStep implements OnInit {
   readonly showEmailSendInstructions = signal(false);
   readonly msgError = signal('');
   reCaptchaSitekey = '';
+
+  constructor() {
+    markNoReferrer(inject(Meta));
+  }
 
   ngOnInit(): void {
     this.showTopBar('PASSREC.TITLE', '/guest/login', true);

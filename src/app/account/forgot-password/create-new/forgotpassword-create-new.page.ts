@@ -1,12 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { Meta } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
+import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { markNoReferrer } from '../../../core/user/no-referrer';
+import { guestTopBar } from '../../components/guest-top-bar';
+import { ForgotPasswordWsService } from '../forgot-password-ws.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
 import { linkQuery } from '../../components/link-query';
-import { RecoveryStep } from '../recovery-step';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
@@ -19,7 +24,16 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
   styleUrl: '../forgotpassword.page.scss',
   imports: [NavigationBackModule, ReactiveFormsModule, PasswordEyeModule, ConfirmationEmbededModule, TranslatePipe, SafeHtmlModule],
 })
-export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit {
+export class ForgotpasswordCreateNewPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly topBar = inject(TopBarGuestService);
+  private readonly ws = inject(ForgotPasswordWsService);
+  /** The step's requests: each ends with the step; those under the loader take it away however they end. */
+  private readonly requests = new LoaderRequest();
+  /** Shows the top bar with the step's title (a text key, once loaded) and where its back arrow leads. */
+  private readonly showTopBar = guestTopBar();
   private readonly route = inject(ActivatedRoute);
   private readonly utils = inject(UtilsService);
 
@@ -31,6 +45,10 @@ export class ForgotpasswordCreateNewPage extends RecoveryStep implements OnInit 
   readonly msgError = signal('');
   readonly sending = signal(false);
   readonly forgotPasswordNewForm = this.fb.group({ password: ['', newPasswordValidators()] });
+
+  constructor() {
+    markNoReferrer(inject(Meta));
+  }
 
   ngOnInit(): void {
     this.showTopBar('PASSREQ.TITLE', '/guest/forgotpassword/sms');
