@@ -3,6 +3,8 @@
 // Plain keep-alive HTTP (fetch's streams cost several times more per request than the server does).
 import { Agent, request } from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
+import { IDENTITY_BODY_BYTES, RECORD_BODY_BYTES } from '../server/body-limits';
+import { MAX_EXPORT_BODY_BYTES } from '../server/outside/chart-export';
 
 export interface LoadSettings {
   base: string;
@@ -30,6 +32,9 @@ export interface LoadResults {
   exportSeconds: number;
   /** Latencies of the request timed during the exports, sorted. */
   probe: number[];
+  attackSeconds: number;
+  /** Latencies of the request timed during the nested-body attacks, sorted. */
+  attackProbe: number[];
 }
 
 const settings = workerData as LoadSettings;
@@ -45,13 +50,13 @@ interface Answer {
 }
 
 /** One request; the body is read to its end and dropped. Compressed as a browser asks for it. */
-function call(path: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+function call(path: string, options: { method?: string; headers?: Record<string, string>; body?: string | Buffer; agent?: Agent } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string | number> = { 'accept-encoding': 'br, gzip', ...options.headers };
     if (options.body !== undefined) {
       headers['content-length'] = Buffer.byteLength(options.body);
     }
-    const req = request({ host: base.hostname, port: base.port, path, method: options.method ?? 'GET', agent, headers }, (res) => {
+    const req = request({ host: base.hostname, port: base.port, path, method: options.method ?? 'GET', agent: options.agent ?? agent, headers }, (res) => {
       res.on('data', () => undefined);
       res.on('end', () => resolve({ status: res.statusCode ?? 0, setCookie: res.headers['set-cookie'] ?? [] }));
       res.on('error', reject);
@@ -133,28 +138,61 @@ async function run(): Promise<LoadResults> {
     series: [0, 1, 2].map((k) => ({ name: `S${k}`, data: Array.from({ length: points }, (_, i) => ((i * 7 + k) % 500) + 1) })),
   });
   const exportBody = JSON.stringify({ options, scale: 2, type: 'application/pdf', width: 0 });
-  let exporting = true;
+  const exported = await whileTiming(() =>
+    Promise.all(
+      Array.from({ length: settings.exports }, () =>
+        call('/outside/chart-export/', { method: 'POST', headers: { 'content-type': 'application/json' }, body: exportBody }).then(ok('export')),
+      ),
+    ),
+  );
+
+  // Twenty bodies nested deep at once, with no session: each operation's largest body and one of 8 MB, four
+  // million levels. A refusal may close the connection before the body is sent: an answer or a broken
+  // connection both end an attack, on connections of their own.
+  const attackAgent = new Agent({ keepAlive: false });
+  const targets: [string, number][] = [
+    ['/consumidores/rest/loginNew/login', IDENTITY_BODY_BYTES],
+    ['/consumidores/rest/usuarioNew/comprobarDatosPassword/', IDENTITY_BODY_BYTES],
+    ['/consumidores/rest/documentacion/enviar', RECORD_BODY_BYTES],
+    ['/consumidores/rest/documentacion/cargar', RECORD_BODY_BYTES],
+    ['/outside/chart-export/', MAX_EXPORT_BODY_BYTES],
+  ];
+  // Made before the timing starts: the client's own work is not the server's latency.
+  const attacks = Array.from({ length: settings.exports }, (_, i) => {
+    const [path, limit] = targets[i % targets.length]!;
+    return { path, body: Buffer.alloc(i < settings.exports / 2 ? limit : 8 * 1024 * 1024, '[') };
+  });
+  const attacked = await whileTiming(() =>
+    Promise.all(
+      attacks.map(({ path, body }) =>
+        call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body, agent: attackAgent }).catch(() => undefined),
+      ),
+    ),
+  );
+  attackAgent.destroy();
+  agent.destroy();
+  return { signIns, reads, monthReads, exportSeconds: exported.seconds, probe: exported.probe, attackSeconds: attacked.seconds, attackProbe: attacked.probe };
+}
+
+/** Runs `work` while a small request is timed again and again; its duration and the sorted latencies. */
+async function whileTiming(work: () => Promise<unknown>): Promise<{ seconds: number; probe: number[] }> {
+  let working = true;
   const probe: number[] = [];
   const probing = (async () => {
-    while (exporting && Date.now() < deadline) {
+    while (working && Date.now() < deadline) {
       const t = performance.now();
       await call('/consumidores/rest/servicios/obtenerParametrosFront/');
       probe.push(performance.now() - t);
       await new Promise((r) => setTimeout(r, 20));
     }
   })();
-  const exportStart = performance.now();
-  await Promise.all(
-    Array.from({ length: settings.exports }, () =>
-      call('/outside/chart-export/', { method: 'POST', headers: { 'content-type': 'application/json' }, body: exportBody }).then(ok('export')),
-    ),
-  );
-  const exportSeconds = (performance.now() - exportStart) / 1000;
-  exporting = false;
+  const started = performance.now();
+  await work();
+  const seconds = (performance.now() - started) / 1000;
+  working = false;
   await probing;
   probe.sort((a, b) => a - b);
-  agent.destroy();
-  return { signIns, reads, monthReads, exportSeconds, probe };
+  return { seconds, probe };
 }
 
 parentPort?.postMessage(await run());
