@@ -20,6 +20,12 @@ describe("the after-each check's console errors", () => {
   ])('%s', (_name, failing, allowed, expected) => {
     expect(unexpectedConsoleErrors([failedLoad, appLog, ordinary], allowed, failing)).toEqual(expected);
   });
+
+  it("keeps Angular's own warnings and errors whatever the test allows or armed", () => {
+    const warned = { text: 'NG01354: ngModel on a form control inside a child component cannot register', url: 'http://h/main.js' };
+    const failedCheck = { text: 'ERROR RuntimeError: NG0100 /consumidores/rest/consumoNew/obtenerDatosConsumo', url: 'http://h/main.js' };
+    expect(unexpectedConsoleErrors([warned, failedCheck, appLog], [/NG01354/, /main\.js/], ['consumoNew/obtenerDatosConsumo'])).toEqual([warned, failedCheck]);
+  });
 });
 
 describe("the after-each check's hidden app", () => {

@@ -85,6 +85,7 @@ export interface E2E {
    * Lets this test's pages log console errors whose text or address matches one of the patterns: a
    * road that fails on purpose in a way the stand-in's faults do not arm (a refusal of the stand-in's
    * own rules, an ended session); the errors of an operation armed to fail are let through by themselves.
+   * Angular's own warnings and errors are never let through.
    */
   allowConsoleErrors(...patterns: RegExp[]): void;
 }
@@ -102,8 +103,18 @@ export interface ConsoleError {
  */
 export function unexpectedConsoleErrors(errors: readonly ConsoleError[], allowed: readonly RegExp[], failing: readonly string[]): ConsoleError[] {
   const operations = failing.map((op) => op.split('/').filter(Boolean).slice(0, 2).join('/'));
-  return errors.filter((e) => !allowed.some((p) => p.test(e.text) || p.test(e.url)) && !operations.some((op) => e.text.includes(op) || e.url.includes(op)));
+  return errors.filter(
+    (e) =>
+      ANGULAR_CODE.test(e.text) ||
+      (!allowed.some((p) => p.test(e.text) || p.test(e.url)) && !operations.some((op) => e.text.includes(op) || e.url.includes(op))),
+  );
 }
+
+/**
+ * An Angular warning or error names its code ("NG01354", "NG0100"): it points at a fault of the app,
+ * never at a road a test chose, so no allowance or armed fault lets it through.
+ */
+export const ANGULAR_CODE = /\bNG0\d{3,}\b/;
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1300, height: 900 };
@@ -263,7 +274,7 @@ export function useE2E(): E2E {
     inFlight.clear();
     e2e.context = await e2e.browser.newContext({ viewport, locale: 'es-ES' });
     e2e.context.on('console', (m) => {
-      if (m.type() === 'error') {
+      if (m.type() === 'error' || (m.type() === 'warning' && ANGULAR_CODE.test(m.text()))) {
         consoleErrors.push({ text: m.text(), url: m.location().url });
       }
     });

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
-import { CaptchaWidgetComponent, CaptchaWidgetModule, captchaCode } from './captcha-widget.component';
+import { provideTranslateService } from '@ngx-translate/core';
+import { CaptchaWidgetComponent, captchaCode } from './captcha-widget.component';
 
 describe('captcha widget (browser build)', { timeout: 20000 }, () => {
   async function create() {
-    TestBed.configureTestingModule({ imports: [CaptchaWidgetModule, TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(CaptchaWidgetComponent);
-    fixture.componentInstance.siteKey = 'K'.repeat(40);
+    fixture.componentRef.setInput('siteKey', 'K'.repeat(40));
     const answers: string[] = [];
     fixture.componentInstance.resolved.subscribe((a) => answers.push(a));
     fixture.detectChanges();

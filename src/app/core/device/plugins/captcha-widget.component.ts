@@ -1,6 +1,5 @@
-import { Component, EventEmitter, Input, NgModule, Output, ChangeDetectionStrategy } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, NgModule, input, output, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Letters and digits nobody mistakes for one another. */
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -17,9 +16,9 @@ export function captchaCode(random: () => number = Math.random): string {
  */
 @Component({
   selector: 'app-captcha',
-  standalone: false,
+  imports: [TranslatePipe],
   template: `
-    <div class="captcha-widget" [attr.data-sitekey]="siteKey">
+    <div class="captcha-widget" [attr.data-sitekey]="siteKey()">
       <label class="captcha-label" for="captcha-answer">{{ 'CAPTCHA.LABEL' | translate }}</label>
       <svg class="captcha-picture" role="img" viewBox="0 0 160 48" width="160" height="48" [attr.aria-label]="'CAPTCHA.PICTURE' | translate: { code: spoken }">
         <rect width="160" height="48" rx="4" class="captcha-ground"></rect>
@@ -36,16 +35,16 @@ export function captchaCode(random: () => number = Math.random): string {
           class="captcha-input"
           type="text"
           autocomplete="off"
-          [(ngModel)]="answer"
+          [value]="answer()"
+          (input)="answer.set($any($event.target).value)"
           (keydown.enter)="$event.preventDefault(); submit()"
         />
-        <button type="button" class="captcha-submit" [disabled]="!answer.trim()" (click)="submit()">
+        <button type="button" class="captcha-submit" [disabled]="!answer().trim()" (click)="submit()">
           {{ 'CAPTCHA.VERIFY' | translate }}
         </button>
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .captcha-widget {
@@ -86,11 +85,12 @@ export function captchaCode(random: () => number = Math.random): string {
   ],
 })
 export class CaptchaWidgetComponent {
-  @Input() siteKey = '';
+  readonly siteKey = input('');
   /** The answer, once the user has given one. */
-  @Output() resolved = new EventEmitter<string>();
+  readonly resolved = output<string>();
 
-  answer = '';
+  /** What the user has typed so far; the widget is no form control of the page around it. */
+  readonly answer = signal('');
   /** The code the picture shows, as a hosted challenge would; the web service judges the answer. */
   readonly code = captchaCode();
   readonly glyphs = [...this.code].map((char, i) => ({ char, x: 16 + i * 27, angle: ((i * 37) % 25) - 12 }));
@@ -99,16 +99,16 @@ export class CaptchaWidgetComponent {
   readonly spoken = [...this.code].join(' ');
 
   submit(): void {
-    const value = this.answer.trim();
+    const value = this.answer().trim();
     if (value) {
       this.resolved.emit(value);
     }
   }
 }
 
+/** For the page modules that take the widget through a module. */
 @NgModule({
-  declarations: [CaptchaWidgetComponent],
-  imports: [FormsModule, TranslateModule],
+  imports: [CaptchaWidgetComponent],
   exports: [CaptchaWidgetComponent],
 })
 export class CaptchaWidgetModule {}
