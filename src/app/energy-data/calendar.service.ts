@@ -4,7 +4,7 @@ import { catchError, map, Observable, of } from 'rxjs';
 import { seg } from '../core/http/seg';
 import { sharedWhileRunning } from '../core/http/shared-request';
 import { CalendarInvoice } from './models/calendar-invoice';
-import { formatMoment, parseDayFirst } from './models/date-texts';
+import { formatStamp, parseDayFirst } from './models/date-texts';
 import { DatesRange, fallbackDateLimits, parseDateLimits, wholeNumber } from './models/dates-range';
 
 const BASE = '/consumidores/rest/consumoNew/';
@@ -74,7 +74,7 @@ export class CalendarService {
 
   private invoices(operation: string, from: Date, to: Date): Observable<InvoiceCalendar> {
     return this.http
-      .get<unknown>(`${BASE}${operation}/fechaInicio/${seg(formatMoment(from))}/fechaFinal/${seg(formatMoment(to))}`)
+      .get<unknown>(`${BASE}${operation}/fechaInicio/${seg(formatStamp(from))}/fechaFinal/${seg(formatStamp(to))}`)
       .pipe(map((r) => parseInvoiceCalendar(r, (months) => (this.maxNumberOfMonthsToSelect = months))));
   }
 

@@ -2,12 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of, Subscription } from 'rxjs';
 import { seg } from '../core/http/seg';
-import { formatDh, formatIso, formatMoment, isDate, parseDayFirst, parseIso, startOfDay } from './models/date-texts';
+import { formatDh, formatIso, formatStamp, isDate, parseDayFirst, parseIso, startOfDay } from './models/date-texts';
 import { ConsumptionData, parseConsumptionData } from './models/consumption-data';
 import {
   getDataBetweenDataSetRangeOfIndex,
   InvoiceSeries,
-  parseActualCosnumption,
+  parseActualConsumption,
   parseBandBars,
   parseCurveReply,
   parseDailyDHA,
@@ -35,7 +35,7 @@ export interface InvoiceArg extends RangeArg {
 }
 
 export function daySegment(day: DayArg): string {
-  return seg(isDate(day) ? formatMoment(startOfDay(day)) : day);
+  return seg(isDate(day) ? formatStamp(startOfDay(day)) : day);
 }
 
 export function spanSegment(span: SpanArg): string {
@@ -45,10 +45,10 @@ export function spanSegment(span: SpanArg): string {
 /** A range end: a text read as its day at 00:00:00 (its time ignored); a date keeps its own time. */
 export function rangeEndSegment(value: unknown): string {
   if (isDate(value)) {
-    return seg(formatMoment(value));
+    return seg(formatStamp(value));
   }
   const day = parseDayFirst(value, false);
-  return seg(day ? formatMoment(day) : String(value));
+  return seg(day ? formatStamp(day) : String(value));
 }
 
 export function invoiceNumberSegment(invoice: InvoiceArg): string {
@@ -142,7 +142,7 @@ export class ConsumptionService {
   }
 
   getActualConsumption(): Observable<ActualConsumptionReply> {
-    return this.http.get<ActualConsumptionReply>(`${BASE}obtenerConsumoEnCurso/`).pipe(map((r) => parseActualCosnumption(r)));
+    return this.http.get<ActualConsumptionReply>(`${BASE}obtenerConsumoEnCurso/`).pipe(map((r) => parseActualConsumption(r)));
   }
 
   getConsumptionCtoPeriod(): Observable<TariffPeriods> {
@@ -180,8 +180,8 @@ export class ConsumptionService {
     return getDataBetweenDataSetRangeOfIndex(values, start, end);
   }
 
-  parseActualCosnumption<T>(reply: T): T {
-    return parseActualCosnumption(reply);
+  parseActualConsumption<T>(reply: T): T {
+    return parseActualConsumption(reply);
   }
 
   unSubscribeList(subscriptions: Subscription[]): void {

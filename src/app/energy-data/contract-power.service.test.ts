@@ -6,7 +6,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ContractPowerService, rangeV2Ends, screenRangeV2 } from './contract-power.service';
 import { DatesRange } from './models/dates-range';
-import { formatMoment } from './models/date-texts';
+import { formatStamp } from './models/date-texts';
 import { MaxPowerData, MaxPowerDataV2, parseMaxPowerV2, parseMaxPowerV2Dash, parseTwelveMonths, PowerSeries } from './models/max-power-data';
 
 const TEXTS = { punta: 'Periodo Punta', exceso: 'Excesos de potencia' };
@@ -41,7 +41,7 @@ describe('maximum-power requests', () => {
     [new Date(2024, 2, 10), new Date(2024, 2, 25), '01-03-202400:00:00', '31-03-202423:59:59'],
     [new Date(2023, 0, 15), new Date(2024, 0, 1, 10), '01-01-202300:00:00', '01-01-202410:00:00'],
   ])('asks a range from %s to %s as %s … %s', async (start, end, from, to) => {
-    expect(rangeV2Ends([start, end]).map(formatMoment)).toEqual([from, to]);
+    expect(rangeV2Ends([start, end]).map(formatStamp)).toEqual([from, to]);
     const { power, http } = setup();
     const { url } = await call(http, power.getChartDataV2([start, end], true), { resultado: 'error' });
     expect(url).toBe(`/consumidores/rest/consumoNew/obtenerPotenciasMaximasRangoV2/${from}/${to}`);

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, Observable, of } from 'rxjs';
 import { seg } from '../core/http/seg';
 import { sharedWhileRunning } from '../core/http/shared-request';
-import { addMonths, endOfMonth, formatMoment, isDate, parseDayFirst, startOfMonth } from './models/date-texts';
+import { addMonths, endOfMonth, formatStamp, isDate, parseDayFirst, startOfMonth } from './models/date-texts';
 import { DatesRange } from './models/dates-range';
 import {
   emptyMaxPowerV2,
@@ -92,12 +92,12 @@ export class ContractPowerService {
   getChartDataV2(dates: [Date, Date], _flag?: boolean): Observable<MaxPowerDataV2 | PowerRefusal> {
     const [from, to] = rangeV2Ends(dates);
     return this.http
-      .get<unknown>(`${BASE}obtenerPotenciasMaximasRangoV2/${seg(formatMoment(from))}/${seg(formatMoment(to))}`)
+      .get<unknown>(`${BASE}obtenerPotenciasMaximasRangoV2/${seg(formatStamp(from))}/${seg(formatStamp(to))}`)
       .pipe(map((r) => screenRangeV2(r, this.texts())));
   }
 
   getChartDataV2Dash(dates: [Date, Date]): Observable<MaxPowerDataV2 | PowerRefusal> {
-    return this.http.get<PowerRefusal | null>(`${BASE}obtenerPotenciasMaximasRangoV2/${seg(formatMoment(dates[0]))}/${seg(formatMoment(dates[1]))}`).pipe(
+    return this.http.get<PowerRefusal | null>(`${BASE}obtenerPotenciasMaximasRangoV2/${seg(formatStamp(dates[0]))}/${seg(formatStamp(dates[1]))}`).pipe(
       map((r) => {
         if (r && isResultCode(r)) {
           return r;
@@ -127,13 +127,13 @@ export class ContractPowerService {
 
   getChartData(limits: DatesRange | CalendarData): Observable<MaxPowerData> {
     const date = limits instanceof DatesRange ? limits.maxDate : (limits as CalendarData).selectedValueByYear;
-    return this.http.get<unknown>(`${BASE}obtenerPotenciasMaximas/${seg(isDate(date) ? formatMoment(date) : 'null')}`).pipe(map(parseTwelveMonths));
+    return this.http.get<unknown>(`${BASE}obtenerPotenciasMaximas/${seg(isDate(date) ? formatStamp(date) : 'null')}`).pipe(map(parseTwelveMonths));
   }
 
   getMaxPowerFull(): Observable<MaxPowerData> {
     const now = new Date();
     return this.http
-      .get<unknown>(`${BASE}obtenerPotenciasMaximasRango/${seg(formatMoment(addMonths(now, -36)))}/${seg(formatMoment(now))}`)
+      .get<unknown>(`${BASE}obtenerPotenciasMaximasRango/${seg(formatStamp(addMonths(now, -36)))}/${seg(formatStamp(now))}`)
       .pipe(map(parseThirtySixMonths));
   }
 }

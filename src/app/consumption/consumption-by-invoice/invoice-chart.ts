@@ -1,5 +1,5 @@
 import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
-import { formatMoment, formatSlashDay, parseDayFirst } from '../../energy-data/models/date-texts';
+import { formatStamp, formatSlashDay, parseDayFirst } from '../../energy-data/models/date-texts';
 import type { TimedPoint } from '../../energy-data/models/energy-replies';
 import { formatFigure } from '../../core/utils/number-format';
 import { plainDecimal } from '../../core/utils/figures';
@@ -58,8 +58,8 @@ export function invoiceExportPaths(invoice: CalendarInvoice, excelBase: string, 
   if (!days) {
     return undefined;
   }
-  const first = seg(formatMoment(days[0]));
-  const last = seg(formatMoment(new Date(days[1].getFullYear(), days[1].getMonth(), days[1].getDate(), 23, 59, 59)));
+  const first = seg(formatStamp(days[0]));
+  const last = seg(formatStamp(new Date(days[1].getFullYear(), days[1].getMonth(), days[1].getDate(), 23, 59, 59)));
   const number = invoice.idNumber ? seg(invoice.idNumber) : 'null';
   return {
     excel: `${excelBase}${first}/numFactura/${number}/fechaFin/${last}/modo/R`,

@@ -12,7 +12,7 @@ import {
   addDays,
   endOfMonth,
   endOfWeek,
-  formatMoment,
+  formatStamp,
   formatSlashDay,
   parseDayFirst,
   startOfDay,
@@ -131,13 +131,13 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   }
 
   initByDay(arg: Date | string, day: Date): void {
-    const text = formatMoment(startOfDay(day));
+    const text = formatStamp(startOfDay(day));
     this.request('day', this.consumption.getConsumptionByDay(arg), (r) => this.draw('day', r, text, text, this.exportTitleOf('day', day)));
   }
 
   initByWeek(day: Date): void {
     this.calendarData.lastSelectedDate = 'week';
-    const texts = [formatMoment(startOfWeek(day)), formatMoment(new Date(endOfWeek(day).setMilliseconds(0)))];
+    const texts = [formatStamp(startOfWeek(day)), formatStamp(new Date(endOfWeek(day).setMilliseconds(0)))];
     this.request('week', this.consumption.getConsumptionByWeek(texts), (r) => {
       this.selectedDate = texts;
       this.rangesWeek = texts;
@@ -148,7 +148,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   initByMonth(day: Date): void {
     this.calendarData.lastSelectedDate = 'month';
     this.calendarData.selectedValueByMonth = startOfMonth(day);
-    const texts = [formatMoment(startOfMonth(day)), formatMoment(new Date(endOfMonth(day).setMilliseconds(0)))];
+    const texts = [formatStamp(startOfMonth(day)), formatStamp(new Date(endOfMonth(day).setMilliseconds(0)))];
     this.rangesMonth = texts;
     this.request('month', this.consumption.getConsumptionByMonth(texts), (r) => {
       this.selectedDate = texts;
@@ -165,15 +165,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     this.calendarData.selectedValueBetweenDates = [from, to];
     this.selectedDate = [from, to];
     this.request('period', this.consumption.getConsumptionBetweenDates(option), (r) =>
-      this.draw(
-        'period',
-        r,
-        formatMoment(startOfDay(from)),
-        formatMoment(startOfDay(to)),
-        periodExportTitle(formatSlashDay(from), formatSlashDay(to)),
-        from,
-        to,
-      ),
+      this.draw('period', r, formatStamp(startOfDay(from)), formatStamp(startOfDay(to)), periodExportTitle(formatSlashDay(from), formatSlashDay(to)), from, to),
     );
   }
 

@@ -1,5 +1,5 @@
 import type { ConsumptionData, SlotPoint } from '../../energy-data/models/consumption-data';
-import { formatDh, formatMoment, startOfDay } from '../../energy-data/models/date-texts';
+import { formatDh, formatStamp, startOfDay } from '../../energy-data/models/date-texts';
 import { mainMetersTotal, type Selection } from './consumption-rules';
 import { seg } from '../../core/http/seg';
 
@@ -42,14 +42,14 @@ export function compareEntries(
 
 const firstDay = (s: Selection) => (Array.isArray(s) ? s[0] : s);
 const lastDay = (s: Selection) => (Array.isArray(s) ? s[1] : s);
-const moment = (d: Date) => seg(formatMoment(startOfDay(d)));
+const stampSeg = (d: Date) => seg(formatStamp(startOfDay(d)));
 
 /** The comparison's Excel path below "/consumidores/rest". */
 export function compareExcelPath(view: ComparedView, own: Selection, compared: Selection): string {
   if (view === 'day') {
-    return `/consumoNew/exportarAXLSComparacion/${moment(firstDay(own))}/${moment(firstDay(compared))}/horas/`;
+    return `/consumoNew/exportarAXLSComparacion/${stampSeg(firstDay(own))}/${stampSeg(firstDay(compared))}/horas/`;
   }
-  return `/consumoNew/exportarAXLSXPeriodoConsumoComparacion/${moment(firstDay(own))}/${moment(lastDay(own))}/${moment(firstDay(compared))}/${moment(lastDay(compared))}/`;
+  return `/consumoNew/exportarAXLSXPeriodoConsumoComparacion/${stampSeg(firstDay(own))}/${stampSeg(lastDay(own))}/${stampSeg(firstDay(compared))}/${stampSeg(lastDay(compared))}/`;
 }
 
 /** "<compare text> (DD-MM-YYYY_DD-MM-YYYY)": the first day of each side. */

@@ -1,7 +1,7 @@
 import dayjs from '../../core/i18n/dayjs';
 import { capitalise } from '../../core/pipes/date-texts';
 import type { ConsumptionData, SlotPoint } from '../../energy-data/models/consumption-data';
-import { addDays, endOfMonth, endOfWeek, formatMoment, parseDayFirst, startOfDay } from '../../energy-data/models/date-texts';
+import { addDays, endOfMonth, endOfWeek, formatStamp, parseDayFirst, startOfDay } from '../../energy-data/models/date-texts';
 import { seg } from '../../core/http/seg';
 
 /** The views of the consumption page, named as the calendar names them. */
@@ -211,8 +211,8 @@ export interface ExportPaths {
 /** Excel and CSV paths below "/consumidores/rest" of the shown selection. */
 export function exportPaths(view: ConsumptionView, selection: Selection): ExportPaths {
   const [first, last] = Array.isArray(selection) ? selection : [selection, selection];
-  const d1 = seg(formatMoment(startOfDay(first)));
-  const d2 = seg(formatMoment(startOfDay(last)));
+  const d1 = seg(formatStamp(startOfDay(first)));
+  const d2 = seg(formatStamp(startOfDay(last)));
   if (view === 'day') {
     return {
       excel: `/consumoNew/exportarAXLSNew/fecha/${d1}/fecha2/0/frecuencia/horas/comparacion/false`,

@@ -204,7 +204,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
             this.isLoading = false;
             this.contractConsumptionCompare = [];
             this.selectedDateCompare = selection;
-            this.loadComparision(undefined);
+            this.loadComparison(undefined);
             return;
           }
           if (empty) {
@@ -507,11 +507,11 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     };
     const chart = new ChartObject(options);
     this.isLoading = false;
-    this.loadComparision(chart);
+    this.loadComparison(chart);
   }
 
   /** Opens the comparison; however it closes, the page's own selection and chart stay as they were. */
-  private loadComparision(chart: ChartObject | undefined): void {
+  private loadComparison(chart: ChartObject | undefined): void {
     if (!chart) {
       this.periodsLegendCompare = [];
       this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText, this.selectedDateTextCompare, this.utils.isMobile);

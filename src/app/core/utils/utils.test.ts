@@ -31,8 +31,8 @@ describe('conversions and aids', () => {
   });
 
   it('keeps the date templates and hours', () => {
-    expect(DATE_TEMPLATES.momentFormatTemplate).toBe('DD-MM-YYYYHH:mm:ss');
-    expect(DATE_TEMPLATES.momentMeasurementTemplate2).toBe('DD/MM/YYYY HH:mm:ss');
+    expect(DATE_TEMPLATES.stampTemplate).toBe('DD-MM-YYYYHH:mm:ss');
+    expect(DATE_TEMPLATES.measurementTemplate2).toBe('DD/MM/YYYY HH:mm:ss');
     expect(DAY_HOURS).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
   });
 
@@ -122,11 +122,7 @@ describe('UtilsService', () => {
   it('answers through its pieces', () => {
     const { utils } = setUp();
     expect([UtilsService.parseVtoKV('1500'), UtilsService.parseKVstToKVnumb('3.45 kW'), UtilsService.capitalizeCase('ana')]).toEqual([1.5, 3.45, 'Ana']);
-    expect([UtilsService.momentFormatTemplate, UtilsService.invoiceMomentTemplate, UtilsService.hours.length]).toEqual([
-      'DD-MM-YYYYHH:mm:ss',
-      'DD/MM/YYYY',
-      24,
-    ]);
+    expect([UtilsService.stampTemplate, UtilsService.invoiceDateTemplate, UtilsService.hours.length]).toEqual(['DD-MM-YYYYHH:mm:ss', 'DD/MM/YYYY', 24]);
     expect(UtilsService.parseFunctionDeclaration('initSimulation()')).toBe('initSimulation');
     expect([utils.isNullOrUndefined(0), utils.isNullOrUndefined(null), utils.isObjectModel({}), utils.canTruncateText('x'.repeat(281))]).toEqual([
       true,

@@ -9,7 +9,7 @@ import { SessionStore } from '../../core/storage/key-value-store';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { NestedPickerOpener } from '../calendar-dialog/calendar-dialog.component';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
-import { addDays, addMonths, formatMoment, wholeMonthsBetween } from '../models/date-texts';
+import { addDays, addMonths, formatStamp, wholeMonthsBetween } from '../models/date-texts';
 
 export const DAY_ONLY_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour'];
 export const INVALID_RANGE_KEY = 'CALENDAR.INVALIDRANGE';
@@ -19,7 +19,7 @@ export function betweenDatesOut(start: Date | undefined, end: Date | undefined, 
   const out = new CalendarDataOut();
   out.type = 'betweenDates';
   if (start && end && wholeMonthsBetween(start, end) <= limit) {
-    out.dates = [formatMoment(start), formatMoment(end)];
+    out.dates = [formatStamp(start), formatStamp(end)];
   } else {
     notifications.noValid(INVALID_RANGE_KEY);
   }

@@ -1,5 +1,5 @@
 import { CalendarData, CalendarDataOut, YearEntry } from '../models/calendar-data';
-import { addDays, compareDays, endOfMonth, endOfWeek, formatMoment, isDate, startOfDay, startOfMonth, startOfWeek } from '../models/date-texts';
+import { addDays, compareDays, endOfMonth, endOfWeek, formatStamp, isDate, startOfDay, startOfMonth, startOfWeek } from '../models/date-texts';
 
 /** The calendar dialog's rules, apart from its screen. */
 
@@ -57,7 +57,7 @@ export function comparisonInvalidDates(kind: string | undefined, dateOfCompare: 
 export function sameAsCompared(record: CalendarData): boolean {
   const compared = record.dateOfCompare;
   const first = Array.isArray(compared) ? compared[0] : compared;
-  const same = (a: Date | undefined, b: Date | undefined) => isDate(a) && isDate(b) && formatMoment(a) === formatMoment(b);
+  const same = (a: Date | undefined, b: Date | undefined) => isDate(a) && isDate(b) && formatStamp(a) === formatStamp(b);
   switch (record.lastSelectedDate) {
     case 'day':
       return same(record.selectedValueByDay, Array.isArray(compared) ? undefined : compared);
@@ -120,13 +120,13 @@ export function buildResult(
   const day = record.selectedValueByDay;
   if (tab === 'day' && day) {
     out.type = 'day';
-    out.dates = [formatMoment(day)];
+    out.dates = [formatStamp(day)];
     record.selectedValueByWeek = [startOfWeek(day, firstDayOfWeek), endOfWeek(day, firstDayOfWeek)];
     record.selectedValueByMonth = startOfMonth(day);
   } else if (tab === 'week' && record.selectedValueByWeek) {
     const [a, b] = record.selectedValueByWeek;
     out.type = 'week';
-    out.dates = [formatMoment(a), formatMoment(b)];
+    out.dates = [formatStamp(a), formatStamp(b)];
     record.selectedValueByDay = addDays(a, 3);
     record.selectedValueByMonth = startOfMonth(a);
   } else if (tab === 'month' && record.selectedValueByMonth) {
@@ -136,7 +136,7 @@ export function buildResult(
     const entry = (record._yearsList as YearEntry[]).find((e) => typeof e === 'object' && e.selected);
     out.type = 'year';
     if (entry) {
-      out.dates = [formatMoment(new Date(entry.name, 0, 1)), formatMoment(new Date(entry.name, 11, 31, 23, 59, 59))];
+      out.dates = [formatStamp(new Date(entry.name, 0, 1)), formatStamp(new Date(entry.name, 11, 31, 23, 59, 59))];
     }
   } else if (tab === 'byinvoice') {
     out.type = 'invoice';
@@ -145,7 +145,7 @@ export function buildResult(
     out.type = 'betweenDates';
     const [a, b] = record.selectedValueBetweenDates ?? [];
     if (a) {
-      out.dates = [formatMoment(a), formatMoment(b ?? a)];
+      out.dates = [formatStamp(a), formatStamp(b ?? a)];
     }
   } else if (tabs.includes('hours')) {
     out.type = 'betweenDatesRange';
@@ -158,7 +158,7 @@ export function buildResult(
 export function selectMonth(record: CalendarData, out: CalendarDataOut, firstDayOfWeek = 1): void {
   const month = record.selectedValueByMonth!;
   const [start, end] = clippedMonth(month, record.minAvailableDate, record.maxAvailableDate);
-  out.dates = [formatMoment(start), formatMoment(end)];
+  out.dates = [formatStamp(start), formatStamp(end)];
   const max = record.maxAvailableDate;
   const day = max && max.getMonth() === month.getMonth() ? max : month;
   record.selectedValueByDay = day;

@@ -1,5 +1,5 @@
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
-import { addDays, addMonths, endOfMonth, endOfWeek, formatMoment, startOfMonth, startOfWeek } from '../models/date-texts';
+import { addDays, addMonths, endOfMonth, endOfWeek, formatStamp, startOfMonth, startOfWeek } from '../models/date-texts';
 
 /** Stepping a chart's period back (−1) or forward (+1) from the chart dialog. */
 
@@ -93,14 +93,14 @@ export function stepResult(record: CalendarData): CalendarDataOut {
   out.type = record.lastSelectedDate;
   switch (record.lastSelectedDate) {
     case 'day':
-      out.dates = record.selectedValueByDay ? [formatMoment(record.selectedValueByDay)] : [];
+      out.dates = record.selectedValueByDay ? [formatStamp(record.selectedValueByDay)] : [];
       break;
     case 'week':
-      out.dates = record.selectedValueByWeek ? record.selectedValueByWeek.map(formatMoment) : [];
+      out.dates = record.selectedValueByWeek ? record.selectedValueByWeek.map(formatStamp) : [];
       break;
     case 'month': {
       const m = record.selectedValueByMonth;
-      out.dates = m ? [formatMoment(startOfMonth(m)), formatMoment(lastSecond(endOfMonth(m)))] : [];
+      out.dates = m ? [formatStamp(startOfMonth(m)), formatStamp(lastSecond(endOfMonth(m)))] : [];
       break;
     }
     case 'invoice':
@@ -108,7 +108,7 @@ export function stepResult(record: CalendarData): CalendarDataOut {
       break;
     case 'betweenDates': {
       const [a, b] = record.selectedValueBetweenDates ?? [];
-      out.dates = a ? [formatMoment(a), formatMoment(b ?? a)] : [];
+      out.dates = a ? [formatStamp(a), formatStamp(b ?? a)] : [];
       break;
     }
   }

@@ -6,13 +6,13 @@ import dayjs from '../../core/i18n/dayjs';
  * facility's; the texts are written and read here, an unreadable date giving NaN fields or null.
  */
 
-export const MOMENT_FORMAT_TEMPLATE = 'DD-MM-YYYYHH:mm:ss';
+export const STAMP_TEMPLATE = 'DD-MM-YYYYHH:mm:ss';
 export const CONSUMPTION_DH_TEMPLATE = 'DD-MM-YYYY';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** "DD-MM-YYYYHH:mm:ss" of a local date-time. */
-export function formatMoment(date: Date): string {
+export function formatStamp(date: Date): string {
   return `${formatDh(date)}${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 

@@ -18,7 +18,7 @@ import { redrawLater } from '../../energy-data/chart/chart-card';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { ContractPowerService } from '../../energy-data/contract-power.service';
 import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
-import { endOfMonth, formatMoment, parseDayFirst, startOfMonth } from '../../energy-data/models/date-texts';
+import { endOfMonth, formatStamp, parseDayFirst, startOfMonth } from '../../energy-data/models/date-texts';
 import type { DatesRange } from '../../energy-data/models/dates-range';
 import { MaxPowerDataV2, POWER_RESULT_CODES } from '../../energy-data/models/max-power-data';
 import { buildCompareChart, type LegendEntry, yearsText } from './compare-chart';
@@ -240,7 +240,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     this.potContPeriod = build.potContPeriod;
     this.legendWidth = build.legendWidth;
     this.legendWidthValues = build.legendWidthValues;
-    const excel = `/consumoNew/exportarQuePotenciaV2/fecha/${seg(formatMoment(range[0]))}/fecha2/${seg(formatMoment(range[1]))}`;
+    const excel = `/consumoNew/exportarQuePotenciaV2/fecha/${seg(formatStamp(range[0]))}/fecha2/${seg(formatStamp(range[1]))}`;
     this.setExports(build.options, excel, { excel: 'Potencia Excel', pdf: 'Potencia PDF' });
     this._buildChart(build.options);
   }
@@ -476,12 +476,12 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
       const path = `/consumoNew/exportarAXLSQuePotenciaComparada/${seg(first)}/${seg(second)}/`;
       this.setExports(build.options, path, { excel: 'Potencia Excel Comparar', pdf: 'Potencia PDF Comparar' });
       this.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
-      this.loadComparision(new ChartObject(build.options));
+      this.loadComparison(new ChartObject(build.options));
       this.cdr.markForCheck();
     });
   }
 
-  loadComparision(chart: ChartObject): void {
+  loadComparison(chart: ChartObject): void {
     const data: ExpandedChartDialogPotData = {
       chartData: chart,
       chartTitle: this.translate.instant('LEFTMENU.POTENCIA'),

@@ -9,7 +9,7 @@ import type { MenuOption } from '../../core/menu/menu.model';
 import { CalendarService } from '../../energy-data/calendar.service';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
-import { endOfMonth, endOfWeek, formatMoment, formatSlashDay, parseDayFirst, startOfDay } from '../../energy-data/models/date-texts';
+import { endOfMonth, endOfWeek, formatStamp, formatSlashDay, parseDayFirst, startOfDay } from '../../energy-data/models/date-texts';
 import { ProductionService } from '../../energy-data/production.service';
 import {
   curvesOf,
@@ -100,7 +100,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
         this.fillCalendar(this.calendarData, range, max);
         // Limits without a longest range allow twelve months here.
         this.calendarData.rangoMaximo = range.maxRange ?? 12;
-        const day = formatMoment(startOfDay(max));
+        const day = formatStamp(startOfDay(max));
         this.request(this.production.getProductionByDay(startOfDay(max)), (reply) => this.setProductionByDay(reply, day));
       },
     });
@@ -124,7 +124,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
   dateChange(result: CalendarDataOut): void {
     this.noData = false;
     this.isReady = false;
-    const texts = result.dates.map((d) => (d instanceof Date ? formatMoment(d) : typeof d === 'string' ? d : '')).filter(Boolean);
+    const texts = result.dates.map((d) => (d instanceof Date ? formatStamp(d) : typeof d === 'string' ? d : '')).filter(Boolean);
     const dates = texts.map((t) => parseDayFirst(t)).filter((d): d is Date => !!d);
     const record = this.calendarData;
     if (!dates.length) {
@@ -137,7 +137,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
         const last = endOfWeek(first);
         record.lastSelectedDate = 'week';
         record.selectedValueByWeek = [first, last];
-        const pair: [string, string] = [texts[0], formatMoment(last)];
+        const pair: [string, string] = [texts[0], formatStamp(last)];
         this.request(this.production.getProductionByWeek(pair), (reply) => {
           this.selectedDate = pair;
           this.rangesWeek = pair;
@@ -152,7 +152,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
         this.request(this.production.getProductionByMonth([texts[0], texts[texts.length - 1]]), (reply) => {
           const shown: [Date, Date] = [first, new Date(endOfMonth(first).setMilliseconds(0))];
           this.selectedDate = shown;
-          this.rangesMonth = [formatMoment(shown[0]), formatMoment(shown[1])];
+          this.rangesMonth = [formatStamp(shown[0]), formatStamp(shown[1])];
           this.setProductionByMonth(reply, this.rangesMonth);
         });
         return;
@@ -184,7 +184,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
   setProductionByDay(reply: ProductionReply, day: string): void {
     const at = parseDayFirst(day) ?? new Date();
     this.draw('day', reply, {
-      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(at)))}/frecuencia/horas/comparacion/false`,
+      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatStamp(startOfDay(at)))}/frecuencia/horas/comparacion/false`,
       title: this.datePipe.transform(this.selectedDate),
       shownDay: at,
     });
@@ -193,7 +193,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
   setProductionByWeek(reply: ProductionReply, days: [string, string]): void {
     const first = parseDayFirst(days[0]) ?? new Date();
     this.draw('week', reply, {
-      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(first)))}/frecuencia/semanas/comparacion/false`,
+      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatStamp(startOfDay(first)))}/frecuencia/semanas/comparacion/false`,
       title: this.datePipe.transform(this.selectedDate),
       weekStart: startOfDay(first),
     });
@@ -202,7 +202,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
   setProductionByMonth(reply: ProductionReply, days: [string, string]): void {
     const first = parseDayFirst(days[0]) ?? new Date();
     this.draw('month', reply, {
-      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatMoment(startOfDay(first)))}/frecuencia/dias/comparacion/false`,
+      excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatStamp(startOfDay(first)))}/frecuencia/dias/comparacion/false`,
       title: this.datePipe.transform(this.selectedDate),
     });
   }
@@ -211,7 +211,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     const from = parseDayFirst(String(range.minDate)) ?? new Date();
     const to = parseDayFirst(String(range.maxDate)) ?? from;
     this.draw('period', reply, {
-      excel: `/consumoNew/exportarAXLSXPeriodoGeneracion/fechaInicio/${seg(formatMoment(startOfDay(from)))}/fechaFinal/${seg(formatMoment(startOfDay(to)))}/`,
+      excel: `/consumoNew/exportarAXLSXPeriodoGeneracion/fechaInicio/${seg(formatStamp(startOfDay(from)))}/fechaFinal/${seg(formatStamp(startOfDay(to)))}/`,
       title: periodExportTitle(String(shown.minDate), String(shown.maxDate)),
       wholeTitle: true,
     });

@@ -10,7 +10,7 @@ import {
   decimalComma,
   legendLabel,
   legendWidth,
-  monthOfMoment,
+  monthOfStamp,
   monthOfYear,
   monthPotCont,
   overpower,
@@ -32,7 +32,7 @@ interface DashPoint extends PowerPoint {
   porcenOverpowered?: number;
 }
 
-function momentDate(name: string | null | undefined): Date | undefined {
+function stampDate(name: string | null | undefined): Date | undefined {
   const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2})(\d{2})/.exec(name ?? '');
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4]), Number(m[5])) : undefined;
 }
@@ -130,7 +130,7 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
       const colour = this.utils.chartSeriesColorsOriginal[k % 6];
       const points = record.valores.map((p) => {
         const point = p as DashPoint;
-        const c = monthPotCont(history, k, monthOfMoment(point.name));
+        const c = monthPotCont(history, k, monthOfStamp(point.name));
         const o = overpower(point.y ?? 0, c);
         point.overpowered = o.overpowered;
         if (o.porcenOverpowered !== undefined) {
@@ -178,7 +178,7 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
       useHTML: true,
       formatter(this: { point: DashPoint & { options?: DashPoint } }) {
         const p = (this.point.options ?? this.point) as DashPoint;
-        const at = momentDate(p.name);
+        const at = stampDate(p.name);
         const when = at
           ? `${at.toLocaleDateString(lang, { day: 'numeric', month: 'long', year: 'numeric' })}, ${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`
           : '';
@@ -199,8 +199,8 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
 
   /** One category per month from the first to the last point: "Mar 23". */
   private monthCategories(points: readonly PowerPoint[]): string[] {
-    const first = momentDate(points[0]?.name);
-    const last = momentDate(points[points.length - 1]?.name);
+    const first = stampDate(points[0]?.name);
+    const last = stampDate(points[points.length - 1]?.name);
     if (!first || !last) {
       return points.map(() => '');
     }

@@ -34,8 +34,8 @@ export function shownRecord(maxima: readonly number[]): number {
   return index;
 }
 
-/** "YYYYMM" of a "DD/MM/YYYY HHmm" moment. */
-export function monthOfMoment(name: string | null | undefined): string | undefined {
+/** "YYYYMM" of a "DD/MM/YYYY HHmm" stamp. */
+export function monthOfStamp(name: string | null | undefined): string | undefined {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(name ?? '');
   return m ? `${m[3]}${m[2]}` : undefined;
 }

@@ -21,7 +21,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig, SIZED_BY_PANEL } from '../../../energy-data/calendar-dialog/calendar-dialog-config';
 import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
-import { addDays, formatMoment, parseDayFirst } from '../../../energy-data/models/date-texts';
+import { addDays, formatStamp, parseDayFirst } from '../../../energy-data/models/date-texts';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogData } from '../../../shell/dialog/dialog-data';
@@ -169,8 +169,8 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
     this.calendarFromData = openingCalendar(now);
     this.calendarToData = openingCalendar(now);
     const yesterday = addDays(now, -1);
-    this.selectedDateFrom = [formatMoment(yesterday)];
-    this.selectedDateUp = [formatMoment(yesterday)];
+    this.selectedDateFrom = [formatStamp(yesterday)];
+    this.selectedDateUp = [formatStamp(yesterday)];
     this.dateShowFrom.set(yesterday);
     this.dateShowUp.set(yesterday);
   }

@@ -20,7 +20,7 @@ import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
 import type { ActualConsumptionReply } from '../../../energy-data/models/energy-replies';
-import { formatMoment } from '../../../energy-data/models/date-texts';
+import { formatStamp } from '../../../energy-data/models/date-texts';
 import type { AlertModalData } from '../../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
@@ -101,7 +101,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
       if (!!min !== !!max) {
         return;
       }
-      this.powerRequest = this.power.getMaxPowers(max ? formatMoment(max) : null).subscribe({
+      this.powerRequest = this.power.getMaxPowers(max ? formatStamp(max) : null).subscribe({
         next: (reply) => {
           this.contractedPower = Number(reply?.contractedPower ?? 0) * 1000 || 0;
           this.cdr.markForCheck();

@@ -4,7 +4,7 @@ import { CalendarService } from '../../../energy-data/calendar.service';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { CurveSummary } from '../../../energy-data/models/energy-replies';
 import { CalendarInvoice } from '../../../energy-data/models/calendar-invoice';
-import { addDays, formatMoment, parseDayFirst, sameDay, startOfDay } from '../../../energy-data/models/date-texts';
+import { addDays, formatStamp, parseDayFirst, sameDay, startOfDay } from '../../../energy-data/models/date-texts';
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';
 import { CARD, cardRange, changeText, daysCovered, HOME_DISPLAY_EVENT, type InvoicedSummary, meanChange } from '../home-display-rules';
@@ -112,8 +112,8 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
       entry.idNumber = '0';
       entry.description = '';
       entry.date = String(reply.fechaPeriodo ?? '');
-      entry.minDate = formatMoment(minDate);
-      entry.maxDate = formatMoment(maxDate);
+      entry.minDate = formatStamp(minDate);
+      entry.maxDate = formatStamp(maxDate);
       this.invoices = [entry, ...this.invoices];
     } else {
       this.existsvalidatedInvoice = false;
@@ -270,7 +270,7 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
     const inProgress = this.existsvalidatedInvoice && !!newer && !!this.validatedInvoice.fechaPeriodo && sameDay(newer, this.validatedInvoice.fechaPeriodo);
     if (inProgress && this.previousInvoice.fechaPeriodo && newer) {
       void this.router.navigateByUrl(
-        `/home/contract/consumption/4/${formatMoment(startOfDay(this.previousInvoice.fechaPeriodo))}/${formatMoment(startOfDay(newer))}`,
+        `/home/contract/consumption/4/${formatStamp(startOfDay(this.previousInvoice.fechaPeriodo))}/${formatStamp(startOfDay(newer))}`,
       );
       return;
     }

@@ -15,7 +15,7 @@ import {
   compareDays,
   endOfMonth,
   endOfWeek,
-  formatMoment,
+  formatStamp,
   parseDayFirst,
   startOfDay,
   startOfMonth,
@@ -154,7 +154,7 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
         this.hiddenNext = compareDays(week[1], max) >= 0;
         this.hiddenPrevious = compareDays(week[0], min) <= 0;
         this.exportDate = week[0];
-        request = this.consumption.getConsumptionByWeek([formatMoment(week[0]), formatMoment(week[1])]);
+        request = this.consumption.getConsumptionByWeek([formatStamp(week[0]), formatStamp(week[1])]);
         break;
       }
       case MONTH: {
@@ -170,7 +170,7 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
         const last = end > max ? max : end;
         this.exportDate = first;
         cal.selectedValueByMonth = first;
-        request = this.consumption.getConsumptionByMonth([formatMoment(first), formatMoment(last)]);
+        request = this.consumption.getConsumptionByMonth([formatStamp(first), formatStamp(last)]);
         break;
       }
       default: {
@@ -303,7 +303,7 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
   }
 
   goToDetail(): void {
-    void this.router.navigateByUrl(`/home/contract/consumption/${this.type ?? DAY}/${formatMoment(startOfDay(this.exportDate))}`);
+    void this.router.navigateByUrl(`/home/contract/consumption/${this.type ?? DAY}/${formatStamp(startOfDay(this.exportDate))}`);
   }
 }
 

@@ -6,7 +6,7 @@ import { capitalise } from '../../../core/pipes/date-texts';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
-import { addMonths, formatMoment, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
+import { addMonths, formatStamp, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
 import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
 import { openMeterBusy } from '../../../downloads-meter/pages/reconnect-icp/icp-errors';
 import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
@@ -269,7 +269,7 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
 
   goToDetail(): void {
     const date = parseDayFirst(this.exportDate ?? '', false) ?? new Date();
-    void this.router.navigateByUrl(`/home/contract/contract-power/${formatMoment(startOfDay(date))}`);
+    void this.router.navigateByUrl(`/home/contract/contract-power/${formatStamp(startOfDay(date))}`);
   }
 }
 

@@ -54,7 +54,7 @@ export class CallMeBackChooseTimePage extends CallMeBackStep {
       this.notifications.warn(NO_DAY);
       return;
     }
-    this.chosenDate = dayjs(this.selectedDate).format(UtilsService.invoiceMomentTemplate);
+    this.chosenDate = dayjs(this.selectedDate).format(UtilsService.invoiceDateTemplate);
     this.cmb.infoLlamadaProgramada.fecLlamadaCompleta = dayjs(this.selectedDate).format('DD-MM-YYYYHH:mm:ss');
     this.daySection = false;
   }
