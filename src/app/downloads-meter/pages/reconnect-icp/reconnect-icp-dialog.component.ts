@@ -5,8 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
+import { errorText, meterBusyNow, openMeterBusy } from '../../../shell/alerts/meter-busy';
 import { ReconnectICPService } from '../../reconnect-icp.service';
-import { errorText, meterBusyNow, openMeterBusy } from './icp-errors';
 import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 import { TitleCaseWordsModule } from '../../../core/pipes/title-case-words.pipe';
 

@@ -14,12 +14,17 @@ import { ChatManager } from '../../../shell/chat/chat-manager.service';
 import { ChatWsService } from '../../../shell/chat/chat-ws.service';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import type { DialogData } from '../../../shell/dialog/dialog-data';
+import { meterBusyNow, openMeterBusy } from '../../../shell/alerts/meter-busy';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { IcpStatus, ReconnectICPService } from '../../reconnect-icp.service';
-import { meterBusyNow, offered, openMeterBusy } from './icp-errors';
 import { ReconnectIcpDialogComponent } from './reconnect-icp-dialog.component';
 import { ReconnectIcpInfoComponent } from './reconnect-icp-info.component';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+
+/** A contact offer counts as available when set: true, a non-zero number or a non-empty text. */
+function offered(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
 
 /** Which panel of the status box a state shows. */
 export function panelOf(status: IcpStatus): 'checking' | 'connected' | 'unknown' | 'disconnected' {

@@ -25,7 +25,7 @@ import type { AlertModalData } from '../../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
 import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
-import { openMeterBusy } from '../../../downloads-meter/pages/reconnect-icp/icp-errors';
+import { openMeterBusy } from '../../../shell/alerts/meter-busy';
 import { readingErrorValue } from '../../instant/instant-rules';
 import { CardSharedModule } from '../card-shared.module';
 import { CARD, CARD_SWITCH_MS, type CardReadyEvent, gaugeColour, gaugePoints, HOME_DISPLAY_EVENT } from '../home-display-rules';

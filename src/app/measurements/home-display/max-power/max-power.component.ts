@@ -8,7 +8,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
 import { addMonths, formatStamp, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
 import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
-import { openMeterBusy } from '../../../downloads-meter/pages/reconnect-icp/icp-errors';
+import { openMeterBusy } from '../../../shell/alerts/meter-busy';
 import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import type { ParametrosService } from '../../../core/config/parametros.service';
-import { StgErrorAlertModalComponent } from '../../../shell/alerts/stg-error-alert-modal.component';
+import type { ParametrosService } from '../../core/config/parametros.service';
+import { StgErrorAlertModalComponent } from './stg-error-alert-modal.component';
 
 /** The text body of a failed request, or the empty text. */
 export function errorText(error: unknown): string {
@@ -23,9 +23,4 @@ export function meterBusyNow(error: unknown, parametros: ParametrosService): str
 /** The meter-busy notice for a reason: it stays until its own button closes it. */
 export function openMeterBusy(dialog: MatDialog, tipo: string): MatDialogRef<StgErrorAlertModalComponent> {
   return dialog.open(StgErrorAlertModalComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data: { tipo } });
-}
-
-/** A contact offer counts as available when set: true, a non-zero number or a non-empty text. */
-export function offered(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
