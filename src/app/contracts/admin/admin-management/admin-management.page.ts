@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, NgModule, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, NgModule } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { Router, RouterLink, RouterModule } from '@angular/router';
@@ -7,7 +7,7 @@ import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { PrivateShellRef } from '../../../shell/private/private-shell.ref';
-import { watchAdminEntry } from '../admin-access';
+import { adminEntry } from '../admin-access';
 import { SimulationWarningDialogComponent } from '../simulation-warning-dialog/simulation-warning-dialog.component';
 
 /** The administration entries the server menu lists under `ADMIN`; during a simulation, its way out. */
@@ -87,7 +87,7 @@ import { SimulationWarningDialogComponent } from '../simulation-warning-dialog/s
   ],
   imports: [MatIcon, RouterLink, TranslatePipe],
 })
-export class AdminManagementPage implements OnInit {
+export class AdminManagementPage {
   private readonly menu = inject(MenuService);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -95,8 +95,8 @@ export class AdminManagementPage implements OnInit {
   private readonly shellRef = inject(PrivateShellRef);
   readonly utils = inject(UtilsService);
 
-  /** Set again at each menu load, even to the same entry: a simulation's menu hands back the kept one. */
-  readonly seccionAdmin = signal<MenuOption | undefined>(undefined, { equal: () => false });
+  /** The server menu's administration entry, read again at every menu load. */
+  readonly seccionAdmin = adminEntry(this.menu, this.router, this.destroyRef);
 
   get simulationId(): string {
     return this.menu.idWithPrefix('SIMULAR');
@@ -104,14 +104,6 @@ export class AdminManagementPage implements OnInit {
 
   get simulating(): boolean {
     return this.utils.isSimulationActiveSession() === 'true';
-  }
-
-  ngOnInit(): void {
-    watchAdminEntry(this.menu, this.router, this.destroyRef, () => this.syncMenuData());
-  }
-
-  syncMenuData(): void {
-    this.seccionAdmin.set(this.menu.getItemById<MenuOption>('ADMIN', this.menu.Menu));
   }
 
   shown(entries: unknown): MenuOption[] {
