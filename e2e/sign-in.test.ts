@@ -69,8 +69,9 @@ describe('login page', () => {
     const part = (role: Parameters<Page['getByRole']>[0], name: string) => page.getByRole(role, { name, exact: true });
     await expect.poll(() => part('checkbox', 'Recordarme').count()).toBeGreaterThan(0);
     expect(((await page.locator('mat-checkbox', { has: part('checkbox', 'Recordarme') }).textContent()) ?? '').trim()).toBe('Recordarme');
+    // The Google button and the boxes come a moment after the form's own frame.
     for (const [role, name] of parts) {
-      expect(await part(role, name).count(), `${role} ${name}`).toBeGreaterThan(0);
+      await expect.poll(() => part(role, name).count(), { message: `${role} ${name}` }).toBeGreaterThan(0);
       if (role !== 'checkbox') {
         expect(((await part(role, name).first().textContent()) ?? '').trim()).toBe(name);
       }

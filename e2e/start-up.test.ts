@@ -80,6 +80,41 @@ describe('start-up', () => {
     }
   });
 
+  it('finds every script the sign-in form waits for named in index.html, none only once another has been read', async () => {
+    const context = await e2e.browser.newContext({ viewport: PHONE, locale: 'es-ES' });
+    try {
+      // When "Entrar" first shows, by the page's own clock: what is asked after it is not waited for.
+      await context.addInitScript(() => {
+        new MutationObserver((_records, observer) => {
+          if (document.querySelector('app-login form .login-submit')?.textContent?.includes('Entrar')) {
+            (window as unknown as { formAt: number }).formAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      const page = await context.newPage();
+      await page.goto(`${e2e.standIn.url}/guest/login`);
+      await page.locator('app-login form').getByRole('button', { name: 'Entrar' }).waitFor();
+      const { asked, named } = await page.evaluate(() => {
+        const formAt = (window as unknown as { formAt: number }).formAt;
+        const path = (address: string) => new URL(address).pathname;
+        return {
+          asked: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js') && e.startTime <= formAt)
+            .map((e) => path(e.name)),
+          named: Array.from(document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[rel="modulepreload"], script[src]')).map((e) =>
+            path(e instanceof HTMLLinkElement ? e.href : e.src),
+          ),
+        };
+      });
+      expect(asked.length).toBeGreaterThan(1);
+      expect(asked.filter((s) => !named.includes(s))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('draws the sign-in form before it asks for the public menu and notices', async () => {
     const context = await e2e.browser.newContext({ viewport: DESKTOP, locale: 'es-ES' });
     try {

@@ -135,9 +135,13 @@ export const SECRET_MARKERS = {
 /** The browser build's folder, which the stand-in serves. */
 export const browserBuild = join(root, 'dist', 'vatelia', 'browser');
 
-/** The browser build, with the compressed forms of its files that the stand-in sends as they are. */
+/**
+ * The browser build, its index.html naming the sign-in page's scripts as preloads (read from the
+ * build's stats file), with the compressed forms of its files that the stand-in sends as they are.
+ */
 export function buildApp(env = process.env) {
-  run('npx', buildArgs([], env), { env });
+  run('npx', buildArgs(['--stats-json'], env), { env });
+  run('node', [join(root, 'scripts', 'preload-first-page.mjs'), browserBuild]);
   run('node', [join(root, 'scripts', 'precompress.mjs'), browserBuild]);
 }
 

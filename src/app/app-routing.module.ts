@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { authenticationChildGuard, authenticationGuard } from './core/auth/authentication.guard';
-import { startUpTextsGuard } from './core/i18n/start-up-texts.guard';
 import { loadPublicArea } from './core/start-up/first-screen';
 
 const routes: Routes = [
-  // The public area opens with its texts, never their keys, and fetches the sign-in page with its shell.
-  { path: 'guest', canActivate: [authenticationGuard, startUpTextsGuard], loadChildren: () => loadPublicArea() },
+  // The public area fetches the sign-in page with its shell; the shell shows once the texts are in,
+  // so that the route is taken while they are on their way and no key shows in their place.
+  { path: 'guest', canActivate: [authenticationGuard], loadChildren: () => loadPublicArea() },
   {
     path: 'home',
     canActivate: [authenticationGuard],

@@ -159,14 +159,16 @@ export class AppComponent implements OnInit {
     // from there (a signed-in reload of a private page stays where it is).
     this.firstNavigationSettled()
       .then(() => this.openFirstPage())
-      // The dialog code and the text links' follower come once the first page is painted and the
-      // browser is idle: fetched and run earlier, they compete with the page's first frame.
+      // The dialog code and the text links' follower come once the first page is painted with its
+      // texts and the browser is idle: fetched and run earlier, they compete with the page's first frame.
       .finally(() =>
-        afterPaint(this.injector, () => {
-          this.setChartLanguage();
-          this.overlays.prefetch();
-          whenIdle(() => void this.textLinks.prefetch().catch(() => undefined));
-        }),
+        this.languages.textsReady.subscribe(() =>
+          afterPaint(this.injector, () => {
+            this.setChartLanguage();
+            this.overlays.prefetch();
+            whenIdle(() => void this.textLinks.prefetch().catch(() => undefined));
+          }),
+        ),
       );
     this.auth
       .getLogoutAsObservable()

@@ -1,7 +1,6 @@
 import { TitleStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { LOCALE_ID, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -36,7 +35,6 @@ const FIRST_FORM_MATERIAL = [MatButtonModule, MatCheckboxModule, MatFormFieldMod
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    FormsModule,
     CoreModule,
     AppRoutingModule,
     OfflineModule,

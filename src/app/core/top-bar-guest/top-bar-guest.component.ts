@@ -16,6 +16,7 @@ import type { MatProgressBar } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { combineLatest } from 'rxjs';
+import { WhenIdleDirective } from '../directives/when-idle.directive';
 import { whenIdle } from '../start-up/after-paint';
 import { PlatformService } from '../platform/platform.service';
 import { AppWindow } from './app-window';
@@ -29,7 +30,7 @@ export const CENTRE_AFTER_SCROLL_PX = 55;
 /** The public area's bar: back button, logo and the progress of step-by-step pages. */
 @Component({
   selector: 'app-top-bar-guest',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, WhenIdleDirective],
   templateUrl: './top-bar-guest.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './top-bar-guest.component.scss',

@@ -136,7 +136,15 @@ describe('guest top bar', () => {
     expect((await progressBar()).classList).toContain('top-bar-guest__progress--hidden');
   });
 
-  it('on a phone shows its back button only when scrolled past 55 px', () => {
+  /** The bar's buttons come once the browser is idle after its first frame. */
+  const buttonsIn = () =>
+    vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el().querySelector('.top-bar-guest__logo')).not.toBeNull();
+    });
+
+  it('on a phone shows its back button only when scrolled past 55 px', async () => {
+    await buttonsIn();
     scrollTo(55);
     expect(el().querySelector('.top-bar-guest__back')).toBeNull();
     scrollTo(56);
@@ -156,6 +164,7 @@ describe('guest top bar', () => {
   });
 
   it('opens the dashboard from its logo', async () => {
+    await buttonsIn();
     (el().querySelector('.top-bar-guest__logo') as HTMLElement).click();
     await vi.waitFor(() => expect(router.url).toBe('/home/dashboard'));
   });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { SignInChanges } from '../../core/auth/sign-in-changes';
+import { LanguageSetup } from '../../core/i18n/language-setup';
 import { afterPaint } from '../../core/start-up/after-paint';
 import { screenViewAddress } from './screen-view';
 import { navigationEnds } from '../navigation-ends';
@@ -17,6 +18,7 @@ export class GuestNavigationService {
   private readonly firebase = inject(FirebaseService);
   private readonly injector = inject(Injector);
   private readonly signInChanges = inject(SignInChanges);
+  private readonly languages = inject(LanguageSetup);
   private readonly navigatedSubject = new Subject<string>();
   private started = false;
 
@@ -41,13 +43,16 @@ export class GuestNavigationService {
   enterArea(): void {
     // Contract streams of an earlier session closed; a contract holder not yet created has none.
     this.signInChanges.announceAreaEntry();
-    // The menu code is not what the first screen draws: it comes once that is painted.
-    afterPaint(this.injector, () => {
-      void import('../../core/menu/menu.service').then(({ MenuService }) =>
-        // The reply is the menu service's to keep; a failure leaves the public pages without their lists.
-        this.injector.get(MenuService).cargarMenu().subscribe({ error: () => undefined }),
-      );
-    });
+    // The menu code is not what the first screen draws: it comes once that is painted, which the
+    // shell does once the start-up has the texts.
+    this.languages.textsReady.subscribe(() =>
+      afterPaint(this.injector, () => {
+        void import('../../core/menu/menu.service').then(({ MenuService }) =>
+          // The reply is the menu service's to keep; a failure leaves the public pages without their lists.
+          this.injector.get(MenuService).cargarMenu().subscribe({ error: () => undefined }),
+        );
+      }),
+    );
   }
 
   private logScreenView(address: string): void {

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { LanguageSetup } from '../../core/i18n/language-setup';
 import { TopBarGuestModule } from '../../core/top-bar-guest/top-bar-guest.module';
 import { DeferredScrollableDirective } from './deferred-scrollable.directive';
 import { FooterBarComponent } from './footer/footer-bar.component';
@@ -18,6 +19,8 @@ export class GuestPage {
   private readonly navigation = inject(GuestNavigationService);
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
   private readonly overlays = inject(OverlayLoader);
+  /** The start-up has the texts of its language. */
+  readonly textsIn = toSignal<boolean, boolean>(inject(LanguageSetup).textsReady, { initialValue: false });
 
   constructor() {
     this.navigation.start();

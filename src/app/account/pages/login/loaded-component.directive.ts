@@ -9,10 +9,7 @@ interface Emitter {
  * Draws, in its place, a component whose code is fetched only once it is to be shown, so the page's
  * own file does not carry it. Its inputs follow `inputs` at each check; `outputs` are its listeners.
  */
-@Directive({
-  selector: '[appLoadedComponent]',
-  standalone: false,
-})
+@Directive({ selector: '[appLoadedComponent]' })
 export class LoadedComponentDirective implements OnInit, DoCheck, OnDestroy {
   private readonly slot = inject(ViewContainerRef);
 

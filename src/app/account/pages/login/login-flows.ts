@@ -74,7 +74,7 @@ export class LoginFlows {
   /** The page's steps from the captcha site key on; `held` runs once the page has started. */
   start(held: Array<() => void>): void {
     this.held = held.length ? held : null;
-    this.page.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
+    this.page.reCaptchaSitekey.set(publicSiteKey(location.hostname, this.utils.getHost()));
     this.showSessionEnded();
     this.whenShown();
   }
@@ -186,8 +186,8 @@ export class LoginFlows {
   }
 
   private lookUpMenu(): void {
-    this.page.gestionesSinRegistro = this.menuService.getItemById('PUBLICA', this.menuService.Menu) ?? null;
-    this.page.gestionesSinRegistro2 = this.menuService.getItemById('GSR_PUBLICA2', this.menuService.Menu) ?? null;
+    this.page.gestionesSinRegistro.set(this.menuService.getItemById('PUBLICA', this.menuService.Menu) ?? null);
+    this.page.gestionesSinRegistro2.set(this.menuService.getItemById('GSR_PUBLICA2', this.menuService.Menu) ?? null);
   }
 
   /** Restores the remembered login and watches the placeholder for edits. */
@@ -214,14 +214,14 @@ export class LoginFlows {
         if (this.destroyed || !isOfferedBiometricKind(kind)) {
           return;
         }
-        this.page.fingerText = kind === 'face' ? 'LOGIN.FACEIDACCESS' : 'LOGIN.FINGERPRINTACCESS';
-        this.page.enableFingerAccess = true;
+        this.page.fingerText.set(kind === 'face' ? 'LOGIN.FACEIDACCESS' : 'LOGIN.FINGERPRINTACCESS');
+        this.page.enableFingerAccess.set(true);
         this.sessionStore.set('accessType', kind);
         if (!this.sessionStore.get('fingerShowed') && this.page.loginObject && this.persistent.get('fingerAccess') === 'true') {
           this.showFingerAccess();
         }
       },
-      () => (this.page.enableFingerAccess = false),
+      () => this.page.enableFingerAccess.set(false),
     );
   }
 
@@ -252,10 +252,10 @@ export class LoginFlows {
   /** The button, the Enter key and a successful biometric prompt. */
   login(): void {
     const page = this.page;
-    page.msgError = '';
+    page.msgError.set('');
     this.steps.checkAttempt(page.loginForm.getRawValue().email, (check) => {
       if (check === 'send') {
-        page.showCaptcha = false;
+        page.showCaptcha.set(false);
         this.loginProper(null, null);
         return;
       }
@@ -263,7 +263,7 @@ export class LoginFlows {
       if (page.isApp) {
         return;
       }
-      page.showCaptcha = true;
+      page.showCaptcha.set(true);
       if (page.captchaValidate) {
         this.notifications.isLoading(true);
         this.loginProper(page.captchaValidate, null);
@@ -323,7 +323,7 @@ export class LoginFlows {
         this.goToRegister();
       },
       refused: (message) => {
-        page.msgError = message;
+        page.msgError.set(message);
         page.log(message);
       },
     });

@@ -60,6 +60,24 @@ describe('login page', { timeout: 20000 }, () => {
     expect(hiddenBack).toBe(true);
   });
 
+  it('draws the fields, the remember box and "Entrar" first; the Google button and the boxes once the browser is idle', async () => {
+    const { fixture } = create(1300);
+    const page = fixture.nativeElement as HTMLElement;
+    const shown = (selector: string) => page.querySelector(selector) !== null;
+    expect(['#login-email', '#login-password', '.login-remember', '.login-submit'].filter(shown)).toHaveLength(4);
+    const later = ['app-google-sign-in', '.login-forgot-bottom', '.login-register', '.login-procedures'];
+    expect(later.filter(shown)).toEqual([]);
+    // The boxes' column holds its place meanwhile.
+    expect(shown('.login-info-container')).toBe(true);
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(later.filter(shown)).toEqual(later);
+      },
+      { timeout: 5000 },
+    );
+  });
+
   it('pasting into the e-mail field drops every blank', async () => {
     const { fixture } = create(1300);
     await fixture.whenStable();
@@ -145,7 +163,7 @@ describe('login page', { timeout: 20000 }, () => {
     type(fixture, 'login-password', 'secreto1');
     (fixture.nativeElement.querySelector('.login-submit') as HTMLButtonElement).click();
     await vi.waitFor(() => http.expectOne(SWITCH), { timeout: 5000 }).then((r) => r.flush({ success: 'SI' }));
-    fixture.componentInstance.reCaptchaSitekey = 'clave-de-prueba';
+    fixture.componentInstance.reCaptchaSitekey.set('clave-de-prueba');
     http.expectOne((r) => r.url.startsWith(LIMIT)).flush('true');
     const widget = await vi.waitFor(
       () => {

@@ -1,19 +1,13 @@
-import {
-  AfterViewInit,
-  Component,
-  inject,
-  Injector,
-  OnDestroy,
-  OnInit,
-  runInInjectionContext,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-} from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, runInInjectionContext, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
 import type { ErrorStateMatcher } from '@angular/material/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { WhenIdleDirective } from '../../../core/directives/when-idle.directive';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
@@ -22,22 +16,39 @@ import { afterPaint } from '../../../core/start-up/after-paint';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import type { LoginCacheModel } from '../../../core/user/login-cache.model';
 import { FormValidators } from '../../../core/validators/form-validators';
+import { PasswordFieldComponent } from '../../../shell/form-field/password-field.component';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
+import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
+import { GoogleSignInComponent } from '../../components/google-sign-in.component';
+import { LoadedComponentDirective } from './loaded-component.directive';
 import type { LoginFlows } from './login-flows';
 
 /**
  * The start page of the public area and the door to the private one. This file draws the form; what
  * the page does besides (its start and the sign-ins) comes in `LoginFlows`, loaded once the form is
- * painted, so the form does not wait for it. Actions taken before it is in wait for it.
+ * painted, so the form does not wait for it. Actions taken before it is in wait for it. The form's
+ * own frame holds the fields, the remember box and "Entrar"; the Google button and the boxes beside
+ * follow once the browser is idle.
  */
 @Component({
   selector: 'app-login',
-  standalone: false,
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    RouterLink,
+    TranslatePipe,
+    NavigationBackModule,
+    TextFieldComponent,
+    PasswordFieldComponent,
+    GoogleSignInComponent,
+    LoadedComponentDirective,
+    WhenIdleDirective,
+  ],
   templateUrl: './login.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './login.component.scss',
 })
 export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -58,16 +69,16 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   codSolicitud = '';
   codMsg = '';
   loginObject: LoginCacheModel | null = null;
-  msgError = '';
-  showCaptcha = false;
-  captchaRenewing = false;
   captchaValidate: string | null = null;
   reloadCaptcha = false;
-  reCaptchaSitekey = '';
-  enableFingerAccess = false;
-  fingerText = '';
-  gestionesSinRegistro: MenuOption | null = null;
-  gestionesSinRegistro2: MenuOption | null = null;
+  readonly msgError = signal('');
+  readonly showCaptcha = signal(false);
+  readonly captchaRenewing = signal(false);
+  readonly reCaptchaSitekey = signal('');
+  readonly enableFingerAccess = signal(false);
+  readonly fingerText = signal('');
+  readonly gestionesSinRegistro = signal<MenuOption | null>(null);
+  readonly gestionesSinRegistro2 = signal<MenuOption | null>(null);
   /**
    * The page's one message is its error line; a field is never drawn in error without a word, and
    * "Entrar" stays off until the form is valid.
@@ -82,7 +93,6 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       (err: unknown) => {
         this.notifications.error('COMMON.ERROR');
         throw err;
-        this.cdr.markForCheck();
       },
     );
   readonly captchaOutputs = { resolved: (answer: string) => this.loginCaptcha(answer) };
@@ -108,7 +118,6 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     import('./login-flows').then(
       (m) => {
-        this.cdr.markForCheck();
         if (this.destroyed) {
           return;
         }
@@ -120,7 +129,6 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         if (!this.destroyed) {
           this.notifications.error('COMMON.ERROR');
         }
-        this.cdr.markForCheck();
       },
     );
   }
@@ -164,14 +172,11 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       }
       return;
     }
-    if (!this.isApp && this.showCaptcha && this.reloadCaptcha) {
+    if (!this.isApp && this.showCaptcha() && this.reloadCaptcha) {
       this.reloadCaptcha = false;
-      this.captchaRenewing = true;
+      this.captchaRenewing.set(true);
       clearTimeout(this.captchaTimer);
-      this.captchaTimer = setTimeout(() => {
-        this.captchaRenewing = false;
-        this.cdr.markForCheck();
-      }, 1000);
+      this.captchaTimer = setTimeout(() => this.captchaRenewing.set(false), 1000);
     }
   }
 

@@ -7,9 +7,15 @@ import { FooterBarComponent } from './footer-bar.component';
 import { FooterService } from './footer.service';
 
 describe('footer bar', { timeout: 20000 }, () => {
-  function create() {
+  /** The footer, once drawn: it comes when the browser is idle after the page's first frame. */
+  async function create() {
     const fixture = TestBed.createComponent(FooterBarComponent);
     fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('footer')).toBeNull();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('footer')).not.toBeNull();
+    });
     return fixture;
   }
 
@@ -17,8 +23,8 @@ describe('footer bar', { timeout: 20000 }, () => {
     TestBed.configureTestingModule({ imports: [FooterBarComponent], providers: [provideTranslateService()] });
   });
 
-  it('hides and shows at once as pages ask', () => {
-    const fixture = create();
+  it('hides and shows at once as pages ask', async () => {
+    const fixture = await create();
     const footer = TestBed.inject(FooterService);
     expect(fixture.nativeElement.querySelector('.footer-bar')).not.toBeNull();
     footer.setHiddenFooterBar(true);
@@ -29,14 +35,14 @@ describe('footer bar', { timeout: 20000 }, () => {
     expect(fixture.nativeElement.querySelector('.footer-bar')).not.toBeNull();
   });
 
-  it('a footer created while the stream holds "hidden" starts shown', () => {
+  it('a footer created while the stream holds "hidden" starts shown', async () => {
     TestBed.inject(FooterService).setHiddenFooterBar(true);
-    const fixture = create();
+    const fixture = await create();
     expect(fixture.nativeElement.querySelector('.footer-bar')).not.toBeNull();
   });
 
   it('the legal link keeps the reading order of the tab sequence and opens the legal information', async () => {
-    const fixture = create();
+    const fixture = await create();
     const open = vi.spyOn(TestBed.inject(MatDialog), 'open');
     const link = fixture.nativeElement.querySelector('.footer-legal') as HTMLAnchorElement;
     expect(link.hasAttribute('tabindex')).toBe(false);

@@ -3,18 +3,22 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { skip } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { WhenIdleDirective } from '../../../core/directives/when-idle.directive';
 import { OverlayLoader } from '../../../core/overlays/overlay-loader';
 import { FooterService } from './footer.service';
 
 @Component({
   selector: 'app-footer-bar',
   template: `
-    @if (!hideFooter()) {
-      <footer class="footer-bar">
-        <span class="footer-copyright" [innerHTML]="'COMMON.COPYRIGHT' | translate"></span>
-        <a class="footer-legal" [href]="legalInfoUrl" (click)="legalClick($event)">{{ 'COMMON.LEGALINFO' | translate }}</a>
-      </footer>
-    }
+    <!-- Under the page: drawn once the browser is idle after the page's first frame, then shown and hidden at once. -->
+    <ng-container *appWhenIdle>
+      @if (!hideFooter()) {
+        <footer class="footer-bar">
+          <span class="footer-copyright" [innerHTML]="'COMMON.COPYRIGHT' | translate"></span>
+          <a class="footer-legal" [href]="legalInfoUrl" (click)="legalClick($event)">{{ 'COMMON.LEGALINFO' | translate }}</a>
+        </footer>
+      }
+    </ng-container>
   `,
   styles: [
     `
@@ -28,7 +32,7 @@ import { FooterService } from './footer.service';
       }
     `,
   ],
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, WhenIdleDirective],
 })
 export class FooterBarComponent {
   private readonly footerService = inject(FooterService);

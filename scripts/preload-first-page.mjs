@@ -1,0 +1,72 @@
+// After the browser build: index.html names the sign-in page's scripts as module preloads, so that a
+// start fetches them beside `main` rather than level by level, each found only once the one that
+// imports it has been parsed. The build's own record of its files (the stats file beside the browser
+// folder) gives which scripts they are: the public shell's and the sign-in page's modules and
+// everything those import at once. The service worker's record of index.html follows the new text.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The sources whose scripts the first page, the sign-in form, waits for. */
+export const FIRST_PAGE_SOURCES = ['src/app/shell/public/guest-page.module.ts', 'src/app/account/pages/login/login.module.ts'];
+
+/**
+ * The scripts to preload: each source's own script and every script those import statically, in
+ * the order they are found, leaving out what the page names already.
+ */
+export function firstPageScripts(stats, sources, named) {
+  const outputs = stats.outputs ?? {};
+  const byEntry = new Map(Object.entries(outputs).map(([file, output]) => [output.entryPoint, file]));
+  const found = [];
+  const visit = (file) => {
+    if (!file || found.includes(file) || !outputs[file]) {
+      return;
+    }
+    found.push(file);
+    for (const imported of outputs[file].imports ?? []) {
+      if (imported.kind === 'import-statement') {
+        visit(imported.path);
+      }
+    }
+  };
+  for (const source of sources) {
+    const file = byEntry.get(source);
+    if (!file) {
+      throw new Error(`the build has no script for ${source}`);
+    }
+    visit(file);
+  }
+  return found.filter((file) => !named.has(file));
+}
+
+/** The scripts index.html already loads or preloads. */
+function namedIn(html) {
+  return new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\.?\//, '')));
+}
+
+/** Writes the preload links into the built index.html under `browser`; resolves with the scripts named. */
+export function preloadFirstPage(browser, statsFile = join(dirname(browser), 'browser-stats.json')) {
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const indexFile = join(browser, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const scripts = firstPageScripts(stats, FIRST_PAGE_SOURCES, namedIn(html));
+  const links = scripts.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const written = html.replace('</head>', `${links}</head>`);
+  writeFileSync(indexFile, written);
+  const worker = join(browser, 'ngsw.json');
+  if (existsSync(worker)) {
+    const record = JSON.parse(readFileSync(worker, 'utf8'));
+    if (record.hashTable?.['/index.html']) {
+      record.hashTable['/index.html'] = createHash('sha1').update(written).digest('hex');
+      writeFileSync(worker, JSON.stringify(record, null, 2));
+    }
+  }
+  return scripts;
+}
+
+// Compared as paths: a folder name with a space or an accent is escaped in the module's address.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const scripts = preloadFirstPage(process.argv[2]);
+  console.log(`Preloaded ${scripts.length} scripts of the sign-in page from index.html.`);
+}
