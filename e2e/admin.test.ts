@@ -107,6 +107,27 @@ describe('user simulation', () => {
     await expect.poll(() => form.getByText('Cargando datos...').count()).toBe(0);
   });
 
+  it.each([
+    ['desktop to phone', WIDE, NARROW, ['Datos del usuario']],
+    ['phone to desktop', NARROW, WIDE, ['Nombre', 'Usuario']],
+  ] as const)('the candidates dialog follows a resize while it is open (%s)', async (_name, from, to, headers) => {
+    const page = await openAdminPage('/home/admin/simulate-user', from);
+    const form = page.locator('app-simulate-user');
+    await form.getByText('DNI/NIF/CIF').click();
+    await form.locator('input[formcontrolname="dni"]').pressSequentially('87654321X');
+    await e2e.standIn.fault('simularUsuario/simularUsuario/', {
+      kind: 'status',
+      status: 200,
+      body: { success: 'false', listaUsuarios: [{ strCodUsuarioWeb: 'varios@vatelia.test', strNombre: 'Andrés Ibáñez' }] },
+    });
+    await form.getByRole('button', { name: 'Aceptar' }).click();
+    const dialog = page.locator('app-user-simulate');
+    await dialog.getByRole('row').filter({ hasText: 'varios@vatelia.test' }).waitFor();
+    await page.setViewportSize(to);
+    await expect.poll(() => dialog.getByRole('columnheader').allTextContents()).toEqual([...headers]);
+    await dialog.getByRole('row').filter({ hasText: 'varios@vatelia.test' }).waitFor();
+  });
+
   it.each(WIDTHS)('late replies reach the page on their own: the suggestions, then the search loader and its message (%s)', async (_name, viewport) => {
     const page = await openAdminPage('/home/admin/simulate-user', viewport);
     const form = page.locator('app-simulate-user');

@@ -3,6 +3,7 @@ import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import type { PagedList } from '../../../shell/pagination/search-list';
 import { type CandidateRow, filterRows, PAGE_SIZE, pageOf, sortRows } from './candidate-rows';
@@ -40,8 +41,10 @@ const COLUMNS: Record<UserSimulateData['type'], Column[]> = {
 export class UserSimulateDialogComponent implements PagedList {
   readonly data = inject<UserSimulateData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<UserSimulateDialogComponent>);
+  private readonly screen = inject(ScreenSize);
 
-  readonly phone = window.innerWidth < 640;
+  /** Follows the window while the dialog is open: one list column on a narrow screen, the sortable columns on a wide one. */
+  readonly phone = computed(() => this.screen.width() < 640);
   readonly columns = COLUMNS[this.data.type];
   readonly perPage = PAGE_SIZE;
   private readonly pageNo = signal(1);
