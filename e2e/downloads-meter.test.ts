@@ -342,6 +342,21 @@ describe('bulk download choices', () => {
     expect(sent('consumoMasivoCC/solicitar')[0]).toMatch(/\/P\/C000504\/$/);
   });
 
+  it('the holder choice follows a resize while it is open: from the paged table to the phone list', async () => {
+    const page = await openBulk('gestor@vatelia.test', WIDE, pickManagedContract);
+    await option(page, 'C').click();
+    await accept(page).click();
+    const choice = page.locator('app-downloadcc-multicif-list');
+    await expect.poll(() => dataRows(choice).count()).toBe(5);
+    await page.setViewportSize(NARROW);
+    await expect.poll(() => choice.getByRole('listitem').count()).toBeGreaterThanOrEqual(10);
+    expect(await dataRows(choice).count()).toBe(0);
+    await choice.getByRole('listitem').filter({ hasText: 'Elena Castro Vidal' }).locator('input[type=checkbox]').check();
+    await choice.getByRole('button', { name: 'Continuar' }).click();
+    await dialog(page).getByText('Fichero solicitado').waitFor();
+    expect(sent('consumoMasivoCC/solicitar')[0]).toMatch(/\/C\/C000504\/$/);
+  });
+
   it('the side menu and the dashboard card open the page', async () => {
     const page = await openAs('varios@vatelia.test', '/home/dashboard', WIDE);
     await page.locator('app-left-side-bar').getByRole('tab', { name: 'Gestiones' }).click();

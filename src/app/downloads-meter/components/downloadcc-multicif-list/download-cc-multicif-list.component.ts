@@ -7,7 +7,7 @@ import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/contracts/contracts.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
-import { UtilsService } from '../../../core/utils/utils.service';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { SearchList } from '../../../shell/pagination/search-list';
 import { type ChoosableHolder, HolderChoice, holderMatches, holderRowsPerPage, nextBlock, phoneRows, PHONE_BLOCK } from '../../models/holder-choice';
 import { InfiniteScrollModule } from '../../../shell/pagination/infinite-scroll.module';
@@ -58,10 +58,10 @@ export class DownloadCCMulticifListComponent implements OnDestroy {
   private readonly dialogRef = inject<MatDialogRef<DownloadCCMulticifListComponent, MulticifResult>>(MatDialogRef);
   private readonly contractsService = inject(ContractsService);
   private readonly session = inject(SessionStore);
-  private readonly utils = inject(UtilsService);
 
   readonly isOpenByUser = this.data?.isOpenByUser ?? false;
-  readonly isMobile = this.utils.isMobile;
+  /** Follows the window while the dialog is open: the growing list on a phone, the paged table on a wider screen. */
+  readonly isMobile = inject(ScreenSize).isMobile;
   readonly clientes: ChoosableHolder[];
   readonly list = new SearchList<ChoosableHolder>(holderRowsPerPage(window.innerWidth), holderMatches, (h, column) =>
     String((column === 'titular' ? h.nombre : h[column as keyof ChoosableHolder]) ?? ''),
@@ -95,7 +95,7 @@ export class DownloadCCMulticifListComponent implements OnDestroy {
   applyFilter(value: string): void {
     this.filter = value.trim().toLowerCase();
     this.list.search(this.filter);
-    if (this.isMobile) {
+    if (this.isMobile()) {
       const block = nextBlock(phoneRows(this.clientes, this.filter), 0, this.dataSize);
       this.arrayDataSource.set(block.rows);
       this.arrayDataSourceCount = block.count;
