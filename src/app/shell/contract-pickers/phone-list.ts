@@ -1,14 +1,25 @@
+import { signal } from '@angular/core';
+
 /** Rows added per step of a phone list. */
 export const PHONE_STEP = 10;
 
 /**
  * A phone list that grows as its end comes into view: it shows rows of the filtered list, or of
- * all rows when none passes, so that it never comes out empty while the list has rows.
+ * all rows when none passes, so that it never comes out empty while the list has rows. Its rows are
+ * a signal behind the field, so a list drawn from them follows every refill and step.
  */
 export class PhoneList<T> {
-  rows: T[] = [];
+  private readonly shown = signal<T[]>([]);
   /** Rows loaded so far. */
   count = 0;
+
+  get rows(): T[] {
+    return this.shown();
+  }
+
+  set rows(rows: T[]) {
+    this.shown.set(rows);
+  }
 
   clear(): void {
     this.rows = [];

@@ -1,18 +1,20 @@
-import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { InfiniteScrollComponent } from '../../pagination/infinite-scroll.component';
 import type { PickerRow } from '../contract-list-rules';
+import { PickerRowDetailsComponent } from './picker-row-details.component';
 
 /** The phone list of contracts of the manager's pickers, inside the end-of-list sentinel. */
 @Component({
   selector: 'app-picker-contract-list',
-  standalone: false,
   templateUrl: './contract-phone-list.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
+  imports: [InfiniteScrollComponent, PickerRowDetailsComponent, TranslatePipe],
 })
 export class ContractPhoneListComponent {
-  @Input() rows: PickerRow[] = [];
+  readonly rows = input<PickerRow[]>([]);
   /** The code of the item drawn as marked. */
-  @Input() marked: unknown;
-  @Output() readonly choose = new EventEmitter<PickerRow>();
-  @Output() readonly scrolled = new EventEmitter<void>();
+  readonly marked = input<unknown>();
+  readonly choose = output<PickerRow>();
+  readonly scrolled = output();
 }

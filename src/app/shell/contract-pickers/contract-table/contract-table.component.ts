@@ -1,9 +1,12 @@
-import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, computed, input, output, viewChild } from '@angular/core';
 import { MatSort } from '@angular/material/sort';
-import { MatTableDataSource } from '@angular/material/table';
+import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { ListPagerComponent } from '../../pagination/list-pager.component';
 import type { PagedList } from '../../pagination/search-list';
 import { type PickerRow, telegestionTick } from '../contract-list-rules';
+import { PickerRowDetailsComponent } from './picker-row-details.component';
 
 export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', 'autoconsumo', 'tipo'];
 
@@ -13,30 +16,27 @@ export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', '
  */
 @Component({
   selector: 'app-picker-contract-table',
-  standalone: false,
   templateUrl: './contract-table.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
+  imports: [MatTableModule, SortHeaderModule, ListPagerComponent, PickerRowDetailsComponent, TranslatePipe],
 })
 export class ContractTableComponent implements AfterViewInit {
-  @Input({ required: true }) dataSource!: MatTableDataSource<PickerRow>;
-  @Input() columns: string[] = CONTRACT_COLUMNS;
-  @Input() showAuthorized = false;
+  readonly dataSource = input.required<MatTableDataSource<PickerRow>>();
+  readonly columns = input<string[]>(CONTRACT_COLUMNS);
+  readonly showAuthorized = input(false);
   /** The CUPS of the row drawn as marked. */
-  @Input() marked: unknown;
+  readonly marked = input<unknown>();
   /** The pages the table is cut in. */
-  @Input({ required: true }) list!: PagedList;
-  @Input() pagesToShow = 6;
-  @Output() readonly choose = new EventEmitter<PickerRow>();
+  readonly list = input.required<PagedList>();
+  readonly pagesToShow = input(6);
+  readonly choose = output<PickerRow>();
 
-  @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(ListPagerComponent, { static: true }) pager?: ListPagerComponent;
+  private readonly sort = viewChild(MatSort);
+  private readonly pager = viewChild.required(ListPagerComponent);
 
   readonly telegestionTick = telegestionTick;
 
-  get foldable(): boolean {
-    return this.columns.length === 1;
-  }
+  readonly foldable = computed(() => this.columns().length === 1);
 
   ngAfterViewInit(): void {
     this.attach();
@@ -44,12 +44,13 @@ export class ContractTableComponent implements AfterViewInit {
 
   /** Binds the sorting and the page selector to the rows. */
   attach(): void {
-    this.dataSource.sort = this.sort ?? null;
-    this.dataSource.paginator = this.pager?.paginator ?? null;
+    const rows = this.dataSource();
+    rows.sort = this.sort() ?? null;
+    rows.paginator = this.pager().paginator ?? null;
   }
 
   /** Back to the first page, so the rows and the page number agree. */
   firstPage(): void {
-    this.pager?.paginator?.firstPage();
+    this.pager().paginator?.firstPage();
   }
 }

@@ -1,30 +1,29 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, input, output, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { type PickerRow, telegestionTick } from '../contract-list-rules';
 
 /** A picker row's fold button and, folded out, its contract details; a tap on them chooses the row. */
 @Component({
   selector: 'app-picker-row-details',
-  imports: [TranslateModule],
+  imports: [TranslatePipe],
   template: `
-    <button type="button" class="picker__fold" [attr.aria-expanded]="!!row.visible" (click)="toggle($event)">
-      {{ row.visible ? '▲' : '▼' }}
+    <button type="button" class="picker__fold" [attr.aria-expanded]="open()" (click)="toggle($event)">
+      {{ open() ? '▲' : '▼' }}
     </button>
-    @if (row.visible) {
+    @if (open()) {
       <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- a row is chosen with the pointer -->
-      <dl class="picker__details" (click)="choose.emit(row)">
+      <dl class="picker__details" (click)="choose.emit(row())">
         <dt>{{ 'CONTCONS.ESTADO' | translate }}</dt>
-        <dd>{{ row.estado_contrato }}</dd>
-        <dt>{{ telemanagementKey | translate }}</dt>
-        <dd>{{ telegestionTick(row) ? '✓' : '-' }}</dd>
+        <dd>{{ row().estado_contrato }}</dd>
+        <dt>{{ telemanagementKey() | translate }}</dt>
+        <dd>{{ telegestionTick(row()) ? '✓' : '-' }}</dd>
         <dt>{{ 'CONTRACTS.SELFCONSUMPTION' | translate }}</dt>
-        <dd>{{ row.auto_consumo ? '✓' : '-' }}</dd>
+        <dd>{{ row().auto_consumo ? '✓' : '-' }}</dd>
         <dt>{{ 'CONTCONS.TIPO' | translate }}</dt>
-        <dd>{{ row.tipo_contrato }}</dd>
+        <dd>{{ row().tipo_contrato }}</dd>
       </dl>
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: contents;
@@ -47,15 +46,23 @@ import { type PickerRow, telegestionTick } from '../contract-list-rules';
   `,
 })
 export class PickerRowDetailsComponent {
-  @Input({ required: true }) row!: PickerRow;
+  readonly row = input.required<PickerRow>();
   /** The table and the phone list name the remote-management line differently. */
-  @Input() telemanagementKey = 'CONTRACTS.TELEMANAGEMENT';
-  @Output() readonly choose = new EventEmitter<PickerRow>();
+  readonly telemanagementKey = input('CONTRACTS.TELEMANAGEMENT');
+  readonly choose = output<PickerRow>();
+  /** Moved by each fold, as the row keeps whether it is folded out. */
+  private readonly folds = signal(0);
+  readonly open = () => {
+    this.folds();
+    return !!this.row().visible;
+  };
 
   readonly telegestionTick = telegestionTick;
 
   toggle(event: Event): void {
     event.stopPropagation();
-    this.row.visible = !this.row.visible;
+    const row = this.row();
+    row.visible = !row.visible;
+    this.folds.update((n) => n + 1);
   }
 }

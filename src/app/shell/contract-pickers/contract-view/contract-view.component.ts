@@ -1,6 +1,10 @@
-import { Component, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy, inject } from '@angular/core';
+import { UpperCasePipe } from '@angular/common';
+import { Component, inject, input, output, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { PickerRow } from '../contract-list-rules';
-import type { ContractTableComponent } from '../contract-table/contract-table.component';
+import { ContractPhoneListComponent } from '../contract-table/contract-phone-list.component';
+import { ContractTableComponent } from '../contract-table/contract-table.component';
+import { PickerHeaderComponent } from '../picker-header/picker-header.component';
 import { PickerContext } from '../picker-context';
 import type { PickerContractList } from './picker-contract-list';
 
@@ -15,27 +19,26 @@ export interface PickerHolder {
 /** The contract view of the manager's pickers: header, holder bar, and the table or phone list. */
 @Component({
   selector: 'app-picker-contract-view',
-  standalone: false,
   templateUrl: './contract-view.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
+  imports: [PickerHeaderComponent, ContractTableComponent, ContractPhoneListComponent, UpperCasePipe, TranslatePipe],
 })
 export class ContractViewComponent {
   private readonly ctx = inject(PickerContext);
   /** The picker the view stands in, read as it changes. */
-  @Input({ required: true }) picker!: PickerHolder;
-  @Input() showBack = false;
-  @Input() showClose = false;
+  readonly picker = input.required<PickerHolder>();
+  readonly showBack = input(false);
+  readonly showClose = input(false);
   /** Whether the view is shown; a hidden view's phone list asks for no rows. */
-  @Input() active = true;
-  @Output() readonly choose = new EventEmitter<PickerRow>();
-  @Output() readonly back = new EventEmitter<void>();
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly active = input(true);
+  readonly choose = output<PickerRow>();
+  readonly back = output();
+  readonly closed = output();
 
-  @ViewChild('contractTable') table?: ContractTableComponent;
+  private readonly table = viewChild<ContractTableComponent>('contractTable');
 
   get list(): PickerContractList {
-    return this.picker.contractList;
+    return this.picker().contractList;
   }
 
   protected get isMobile(): boolean {
@@ -43,36 +46,36 @@ export class ContractViewComponent {
   }
 
   protected get dni(): string {
-    return this.picker.dniSelected;
+    return this.picker().dniSelected;
   }
 
   protected get name(): string {
-    return this.picker.nameSelected;
+    return this.picker().nameSelected;
   }
 
   protected get marked(): unknown {
-    return this.picker.itemSeleccionado;
+    return this.picker().itemSeleccionado;
   }
 
   /** Binds the table's sorting and page selector to the rows. */
   attach(): void {
-    this.table?.attach();
+    this.table()?.attach();
   }
 
   applyFilter(): void {
     if (this.list.applyFilter(this.list.search)) {
-      this.table?.firstPage();
+      this.table()?.firstPage();
     }
   }
 
   refresh(checked: boolean): void {
     if (this.list.refresh(checked)) {
-      this.table?.firstPage();
+      this.table()?.firstPage();
     }
   }
 
   onScroll(): void {
-    if (this.active) {
+    if (this.active()) {
       this.list.onScroll();
     }
   }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { DEFAULT_FILTER, deriveRows, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
 import { Paging } from '../../pagination/search-list';
 import { PhoneList } from '../phone-list';
@@ -13,11 +14,44 @@ export interface PickerContractListOptions {
 export class PickerContractList extends Paging {
   readonly source = pickerDataSource<PickerRow>();
   readonly phone = new PhoneList<PickerRow>();
+  // Signals behind the fields the contract view draws, so it follows a reply or a filter by itself.
+  private readonly passing = signal(0);
+  private readonly terminatedOffered = signal(false);
+  private readonly terminatedShown = signal(false);
+  private readonly searchText = signal('');
+
   /** Rows that pass the filter. */
-  shownCount = 0;
-  contratoBaja = false;
-  showTerminated = false;
-  search = '';
+  get shownCount(): number {
+    return this.passing();
+  }
+
+  set shownCount(n: number) {
+    this.passing.set(n);
+  }
+
+  get contratoBaja(): boolean {
+    return this.terminatedOffered();
+  }
+
+  set contratoBaja(offered: boolean) {
+    this.terminatedOffered.set(offered);
+  }
+
+  get showTerminated(): boolean {
+    return this.terminatedShown();
+  }
+
+  set showTerminated(shown: boolean) {
+    this.terminatedShown.set(shown);
+  }
+
+  get search(): string {
+    return this.searchText();
+  }
+
+  set search(text: string) {
+    this.searchText.set(text);
+  }
 
   readonly perPage: number;
 

@@ -1,14 +1,19 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { MatSortModule } from '@angular/material/sort';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { InfiniteScrollComponent } from '../../pagination/infinite-scroll.component';
+import { ListColumnComponent } from '../../pagination/list-column.component';
+import { ListTableComponent } from '../../pagination/list-table.component';
 import { CONTRACT_CACHE, CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
 import { CONTRACTS_USERS_DIALOG_KEY, CONTRATO_ACTUAL_KEY, ContractsService } from '../../../core/contracts/contracts.service';
 import type { Contract } from '../../../core/contracts/models/contract';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { SearchList } from '../../pagination/search-list';
 import { passesFilter, type PickerRow } from '../contract-list-rules';
-import type { ContractViewComponent, PickerHolder } from '../contract-view/contract-view.component';
+import { ContractViewComponent, type PickerHolder } from '../contract-view/contract-view.component';
+import { PickerHeaderComponent } from '../picker-header/picker-header.component';
 import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PhoneList } from '../phone-list';
 import { PickerContext, escapeClosesLikeButton } from '../picker-context';
@@ -22,13 +27,11 @@ export interface PickerOpenData {
 /** The dialog in which a manager chooses a holder, then one of that holder's contracts. */
 @Component({
   selector: 'app-gestor-contracts',
-  standalone: false,
   templateUrl: './gestor-contracts.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
+  imports: [PickerHeaderComponent, ContractViewComponent, InfiniteScrollComponent, ListTableComponent, ListColumnComponent, MatSortModule, TranslatePipe],
 })
 export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
   private readonly cache = inject(CONTRACT_CACHE);
@@ -37,20 +40,39 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
   private readonly data = inject<PickerOpenData | null>(MAT_DIALOG_DATA, { optional: true });
   readonly ctx = inject(PickerContext);
 
-  @ViewChild('contractView') contractView?: ContractViewComponent;
+  readonly contractView = viewChild<ContractViewComponent>('contractView');
 
-  isOpenByUser = false;
-  tablaClientesDisplay = true;
-  tablaContratosClientesDisplay = false;
+  readonly isOpenByUser = signal(false);
+  readonly tablaClientesDisplay = signal(true);
+  readonly tablaContratosClientesDisplay = signal(false);
   readonly holders = new SearchList<HolderRow>(5, passesFilter, (row, key) => String(row[key === 'titular' ? 'nombre' : key] ?? ''));
   contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: true });
   readonly holderColumns = ['nif', 'titular', 'email'];
   readonly phoneHolders = new PhoneList<HolderRow>();
   selectedCustomer: ManagedClient | undefined;
-  dniSelected = '';
-  nameSelected = '';
-  itemSeleccionado: unknown;
-  holderSearch = '';
+  // Signals behind the holder's fields, which the contract view reads through its picker.
+  private readonly dni = signal<string>('');
+  get dniSelected(): string {
+    return this.dni();
+  }
+  set dniSelected(value: string) {
+    this.dni.set(value);
+  }
+  private readonly name = signal<string>('');
+  get nameSelected(): string {
+    return this.name();
+  }
+  set nameSelected(value: string) {
+    this.name.set(value);
+  }
+  private readonly marked = signal<unknown>(undefined);
+  get itemSeleccionado(): unknown {
+    return this.marked();
+  }
+  set itemSeleccionado(value: unknown) {
+    this.marked.set(value);
+  }
+  readonly holderSearch = signal('');
 
   private contractAtOpening: Contract | undefined;
   private endedBySelection = false;
@@ -59,10 +81,10 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
 
   ngOnInit(): void {
     this.keys.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
-    this.isOpenByUser = this.data?.isOpenByUser === true;
+    this.isOpenByUser.set(this.data?.isOpenByUser === true);
     escapeClosesLikeButton(
       this.dialogRef,
-      () => this.isOpenByUser,
+      () => this.isOpenByUser(),
       () => this.closeDialog(),
     );
     this.holders.rows = (this.contracts.getClientesGestor() ?? []) as HolderRow[];
@@ -113,19 +135,12 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
     } else {
       this.requests.add(
         this.contracts.listaContratosClientesGestionados(holder.codCliente).subscribe({
-          next: (reply) => {
-            this.contractList.setup(reply?.datos ?? [], this.t);
-            this.cdr.markForCheck();
-          },
+          next: (reply) => this.contractList.setup(reply?.datos ?? [], this.t),
           complete: () => {
             this.showContractView();
             this.ctx.loading(false);
-            this.cdr.markForCheck();
           },
-          error: () => {
-            this.failed();
-            this.cdr.markForCheck();
-          },
+          error: () => this.failed(),
         }),
       );
     }
@@ -138,7 +153,6 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
     this.requests.add(
       this.contracts.listaContratos().subscribe({
         next: (reply) => {
-          this.cdr.markForCheck();
           const single = reply?.contrato;
           if (single !== undefined && single !== null && single !== '') {
             this.selectSingle(parseInt(String(single), 10));
@@ -148,10 +162,7 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
           this.showContractView();
           this.ctx.loading(false);
         },
-        error: () => {
-          this.failed();
-          this.cdr.markForCheck();
-        },
+        error: () => this.failed(),
       }),
     );
   }
@@ -159,10 +170,7 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
   private selectSingle(code: number): void {
     this.requests.add(
       this.contracts.seleccionarContrato(code).subscribe({
-        next: () => {
-          this.contracts.flujoCompletoDetalleContratoFromFE().subscribe();
-          this.cdr.markForCheck();
-        },
+        next: () => this.contracts.flujoCompletoDetalleContratoFromFE().subscribe(),
         complete: () => {
           const current = this.contracts.getContratoActual();
           if (this.ctx.pageNeedsTelegestion() && (!current || !current.esTelegestionado)) {
@@ -171,12 +179,8 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
           this.endedBySelection = true;
           this.dialogRef.close();
           this.ctx.loading(false);
-          this.cdr.markForCheck();
         },
-        error: () => {
-          this.ctx.loading(false);
-          this.cdr.markForCheck();
-        },
+        error: () => this.ctx.loading(false),
       }),
     );
   }
@@ -188,14 +192,14 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
   }
 
   private showContractView(): void {
-    this.tablaClientesDisplay = false;
-    this.tablaContratosClientesDisplay = true;
-    this.contractView?.attach();
+    this.tablaClientesDisplay.set(false);
+    this.tablaContratosClientesDisplay.set(true);
+    this.contractView()?.attach();
   }
 
   /** The holder list's sentinel; the contract view's list grows through its own. */
   onScroll(): void {
-    if (this.tablaClientesDisplay) {
+    if (this.tablaClientesDisplay()) {
       this.phoneHolders.grow(this.holders.dataSource.filteredData, this.holders.dataSource.data);
     }
   }
@@ -204,8 +208,8 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
 
   goBack(): void {
     this.holders.goToPage(1);
-    this.tablaContratosClientesDisplay = false;
-    this.tablaClientesDisplay = true;
+    this.tablaContratosClientesDisplay.set(false);
+    this.tablaClientesDisplay.set(true);
     this.phoneHolders.clear();
     this.itemSeleccionado = undefined;
   }
@@ -223,7 +227,6 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
           this.ctx.loading(false);
           this.endedBySelection = true;
           this.dialogRef.close();
-          this.cdr.markForCheck();
         },
       }),
     );
@@ -232,7 +235,7 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
   /** The close button keeps the contract at opening, or the first contract of the last holder opened. */
   closeDialog(): void {
     const keep: Contract | PickerRow | undefined = this.selectedCustomer ? this.contractList.source.data[0] : this.contractAtOpening;
-    const result = { isOpenByUser: this.isOpenByUser };
+    const result = { isOpenByUser: this.isOpenByUser() };
     if (!keep) {
       this.dialogRef.close(result);
       return;
@@ -246,7 +249,6 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
         }
         this.endedBySelection = true;
         this.dialogRef.close(result);
-        this.cdr.markForCheck();
       },
     });
   }

@@ -1,14 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { MatDialogModule } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
-import { ContractTableModule } from '../contract-table/contract-table.module';
 import { GestorContractsComponent } from './gestor-contracts.component';
 
-@NgModule({
-  declarations: [GestorContractsComponent],
-  imports: [CommonModule, FormsModule, MatDialogModule, TranslateModule, ContractTableModule],
-  exports: [GestorContractsComponent],
-})
+@NgModule({ imports: [GestorContractsComponent], exports: [GestorContractsComponent] })
 export class GestorContractsModule {}

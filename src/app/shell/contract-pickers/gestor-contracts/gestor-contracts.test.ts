@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { CONTRACT_CACHE } from '../../../core/contracts/contract-ports';
 import { ManagedClient } from '../../../core/contracts/models/managed-client';
@@ -8,7 +8,6 @@ import type { PickerRow } from '../contract-list-rules';
 import { settled, useFakeObserver } from '../../pagination/testing';
 import { cacheDouble, completeSelection, pickerDoubles, rowsOf, type PickerDoubles } from '../testing';
 import { GestorContractsComponent } from './gestor-contracts.component';
-import { GestorContractsModule } from './gestor-contracts.module';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -28,8 +27,13 @@ function mount(opts: { width?: 'phone' | 'tablet' | 'desktop'; data?: object | n
   contracts.clients = opts.clients ?? holders(13);
   cache = cacheDouble();
   TestBed.configureTestingModule({
-    imports: [GestorContractsModule, TranslateModule.forRoot()],
-    providers: [...doubles.providers, { provide: MAT_DIALOG_DATA, useValue: opts.data ?? null }, { provide: CONTRACT_CACHE, useValue: cache }],
+    imports: [GestorContractsComponent],
+    providers: [
+      provideTranslateService(),
+      ...doubles.providers,
+      { provide: MAT_DIALOG_DATA, useValue: opts.data ?? null },
+      { provide: CONTRACT_CACHE, useValue: cache },
+    ],
   });
   const f = TestBed.createComponent(GestorContractsComponent);
   f.detectChanges();
@@ -71,7 +75,7 @@ describe('GestorContractsComponent at desktop widths', () => {
     await openHolder(f, 1, twelve());
     expect(contracts.listaContratosClientesGestionados).toHaveBeenCalledWith('C1');
     expect(contracts.setClienteActual).toHaveBeenCalledWith(contracts.clients![1]);
-    expect(f.componentInstance.tablaContratosClientesDisplay).toBe(true);
+    expect(f.componentInstance.tablaContratosClientesDisplay()).toBe(true);
     expect(contractCodes(f)).toEqual(['100', '101', '102', '103', '104']);
     const info = el(f).querySelector('.picker__contracts .pagination__info')!.textContent!.replace(/\s+/g, ' ');
     expect(info).toMatch(/5COMMON\.DE8/);
@@ -87,7 +91,7 @@ describe('GestorContractsComponent at desktop widths', () => {
     await settle(f);
     expect(ctx.loading).toHaveBeenLastCalledWith(false);
     expect(ctx.error).toHaveBeenCalledTimes(1);
-    expect(f.componentInstance.tablaClientesDisplay).toBe(true);
+    expect(f.componentInstance.tablaClientesDisplay()).toBe(true);
   });
 
   it('the first holder with a single own contrato selects it and closes without the contract view', async () => {
@@ -101,7 +105,7 @@ describe('GestorContractsComponent at desktop widths', () => {
     expect(contracts.flujoCompletoDetalleContratoFromFE).toHaveBeenCalled();
     contracts.selects[0].complete();
     expect(ref.close).toHaveBeenCalledWith();
-    expect(f.componentInstance.tablaContratosClientesDisplay).toBe(false);
+    expect(f.componentInstance.tablaContratosClientesDisplay()).toBe(false);
   });
 
   it('choosing a contract closes once the flow completes; a refused one leaves the dialog open', async () => {
@@ -124,7 +128,7 @@ describe('GestorContractsComponent at desktop widths', () => {
     await openHolder(f, 3, rowsOf(3));
     el(f).querySelector<HTMLElement>('.picker__back')!.click();
     await settle(f);
-    expect(f.componentInstance.tablaClientesDisplay).toBe(true);
+    expect(f.componentInstance.tablaClientesDisplay()).toBe(true);
     el(f).querySelector<HTMLElement>('.picker__close')!.click();
     expect((contracts.setContratoActual2.mock.calls[0][0] as PickerRow).codContrato).toBe(100);
     completeSelection(contracts);
@@ -151,10 +155,10 @@ describe('GestorContractsComponent at phone widths', () => {
   /** The sentinel of the view being shown reports its anchor. */
   async function scroll(f: ComponentFixture<GestorContractsComponent>): Promise<void> {
     const c = f.componentInstance;
-    if (c.tablaClientesDisplay) {
+    if (c.tablaClientesDisplay()) {
       c.onScroll();
     } else {
-      c.contractView!.onScroll();
+      c.contractView()!.onScroll();
     }
     // Called here directly, not through the sentinel's output: mark the view as that binding would.
     f.changeDetectorRef.markForCheck();

@@ -1,12 +1,12 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, timer } from 'rxjs';
 import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import type { ManagedClientRecord } from '../../../core/contracts/models/managed-client';
 import type { PickerRow } from '../contract-list-rules';
-import type { ContractViewComponent, PickerHolder } from '../contract-view/contract-view.component';
+import { ContractViewComponent, type PickerHolder } from '../contract-view/contract-view.component';
 import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PickerContext, escapeClosesLikeButton } from '../picker-context';
 
@@ -20,13 +20,11 @@ export const SETUP_DELAY_MS = 1000;
 /** The dialog in which a user working for a holder chooses one of that holder's contracts. */
 @Component({
   selector: 'app-list-contracts',
-  standalone: false,
   templateUrl: './list-contracts.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
+  imports: [ContractViewComponent, TranslatePipe],
 })
 export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
   private readonly translate = inject(TranslateService);
@@ -34,15 +32,34 @@ export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
   private readonly data = inject<ListContractsData | null>(MAT_DIALOG_DATA, { optional: true });
   readonly ctx = inject(PickerContext);
 
-  @ViewChild('contractView') contractView?: ContractViewComponent;
+  private readonly contractView = viewChild<ContractViewComponent>('contractView');
 
   cliente: ManagedClientRecord | undefined;
   contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: false });
-  dniSelected = '';
-  nameSelected = '';
+  // Signals behind the holder's fields, which the contract view reads through its picker.
+  private readonly dni = signal<string>('');
+  get dniSelected(): string {
+    return this.dni();
+  }
+  set dniSelected(value: string) {
+    this.dni.set(value);
+  }
+  private readonly name = signal<string>('');
+  get nameSelected(): string {
+    return this.name();
+  }
+  set nameSelected(value: string) {
+    this.name.set(value);
+  }
+  private readonly marked = signal<unknown>(undefined);
+  get itemSeleccionado(): unknown {
+    return this.marked();
+  }
+  set itemSeleccionado(value: unknown) {
+    this.marked.set(value);
+  }
   dataPerPage = 5;
-  itemSeleccionado: unknown;
-  isLoading = false;
+  readonly isLoading = signal(false);
 
   private readonly subs = new Subscription();
 
@@ -76,7 +93,7 @@ export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
     if (!client) {
       return;
     }
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.dniSelected = client.nif;
     this.nameSelected = client.nombre;
     this.subs.add(
@@ -85,23 +102,15 @@ export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
           const rows = reply?.datos ?? [];
           // Shown as received until the set-up a second later.
           this.contractList.showRaw(rows);
-          this.subs.add(
-            timer(SETUP_DELAY_MS).subscribe(() => {
-              this.contractList.setup(rows, (k) => this.translate.instant(k));
-              this.cdr.markForCheck();
-            }),
-          );
-          this.cdr.markForCheck();
+          this.subs.add(timer(SETUP_DELAY_MS).subscribe(() => this.contractList.setup(rows, (k) => this.translate.instant(k))));
         },
         complete: () => {
-          this.isLoading = false;
-          this.contractView?.attach();
-          this.cdr.markForCheck();
+          this.isLoading.set(false);
+          this.contractView()?.attach();
         },
         error: () => {
-          this.isLoading = false;
+          this.isLoading.set(false);
           this.ctx.error();
-          this.cdr.markForCheck();
         },
       }),
     );
@@ -114,13 +123,10 @@ export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
       this.keys.set('gestor', JSON.stringify((this.contracts.getClientesGestor() ?? []).slice(1)));
     }
     this.itemSeleccionado = row.codContrato;
-    this.isLoading = true;
+    this.isLoading.set(true);
     // The selection gives no failure signal: the app's loader going off before completion is a refusal.
     this.ctx.loading(true);
-    const refused = this.ctx.loaderOff.subscribe(() => {
-      this.isLoading = false;
-      this.cdr.markForCheck();
-    });
+    const refused = this.ctx.loaderOff.subscribe(() => this.isLoading.set(false));
     this.subs.add(refused);
     this.subs.add(
       this.contracts.setContratoActual2(row).subscribe({
@@ -131,9 +137,8 @@ export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
           this.keys.remove('zona');
           this.ctx.stopRouteReuse();
           this.ctx.toDashboard();
-          this.isLoading = false;
+          this.isLoading.set(false);
           this.dialogRef.close();
-          this.cdr.markForCheck();
         },
       }),
     );

@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { useFakeObserver } from '../../pagination/testing';
 import { completeSelection, pickerDoubles, rowsOf, type PickerDoubles } from '../testing';
 import { ListContractsComponent } from './list-contracts.component';
-import { ListContractsModule } from './list-contracts.module';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -28,8 +27,8 @@ function mount(opts: { width?: 'phone' | 'desktop'; zona?: string; clients?: Man
   ({ contracts, ctx, ref } = doubles);
   contracts.clients = opts.clients ?? [new ManagedClient(['0', 'Yo', 'C0', 'yo@v.es']), holder];
   TestBed.configureTestingModule({
-    imports: [ListContractsModule, TranslateModule.forRoot()],
-    providers: [...doubles.providers, { provide: MAT_DIALOG_DATA, useValue: { clientePasado: JSON.parse(JSON.stringify(holder)) } }],
+    imports: [ListContractsComponent],
+    providers: [provideTranslateService(), ...doubles.providers, { provide: MAT_DIALOG_DATA, useValue: { clientePasado: JSON.parse(JSON.stringify(holder)) } }],
   });
   const f = TestBed.createComponent(ListContractsComponent);
   f.detectChanges();

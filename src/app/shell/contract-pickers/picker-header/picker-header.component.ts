@@ -1,21 +1,21 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, model } from '@angular/core';
+import { Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A picker's header: its close cross, its title, the terminated-contracts box and the search. */
 @Component({
   selector: 'app-picker-header',
-  imports: [FormsModule, TranslateModule],
+  imports: [FormsModule, TranslatePipe],
   template: `
     <header class="picker__header">
-      @if (showClose) {
+      @if (showClose()) {
         <button type="button" class="picker__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="closed.emit()">✕</button>
       }
-      <h2 class="picker__title">{{ heading | translate }}</h2>
+      <h2 class="picker__title">{{ heading() | translate }}</h2>
       <div class="picker__tools">
-        @if (offerTerminated) {
+        @if (offerTerminated()) {
           <label class="picker__terminated">
-            <input type="checkbox" [checked]="showTerminated" (change)="terminated.emit($any($event.target).checked)" />
+            <input type="checkbox" [checked]="showTerminated()" (change)="terminated.emit($any($event.target).checked)" />
             {{ 'CONTRACTS.SHOWTERMCONTRACT' | translate }}
           </label>
         }
@@ -30,7 +30,6 @@ import { TranslateModule } from '@ngx-translate/core';
       </div>
     </header>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: contents;
@@ -80,15 +79,15 @@ import { TranslateModule } from '@ngx-translate/core';
   `,
 })
 export class PickerHeaderComponent {
-  @Input({ required: true }) heading!: string;
-  @Input() showClose = false;
+  readonly heading = input.required<string>();
+  readonly showClose = input(false);
   /** The box that shows terminated contracts too, where the list has some. */
-  @Input() offerTerminated = false;
-  @Input() showTerminated = false;
+  readonly offerTerminated = input(false);
+  readonly showTerminated = input(false);
   readonly search = model('');
 
-  @Output() readonly closed = new EventEmitter<void>();
-  @Output() readonly terminated = new EventEmitter<boolean>();
+  readonly closed = output();
+  readonly terminated = output<boolean>();
   /** A key was released in the search: the page filters by the search's text. */
-  @Output() readonly searched = new EventEmitter<void>();
+  readonly searched = output();
 }

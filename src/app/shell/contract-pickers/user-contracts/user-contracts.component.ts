@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -7,19 +7,18 @@ import { CONTRACTS_USERS_DIALOG_KEY, ContractsService } from '../../../core/cont
 import type { Contract } from '../../../core/contracts/models/contract';
 import { DEFAULT_FILTER, deriveRows, ownPageSize, pickerDataSource, type PickerRow, searchFilter } from '../contract-list-rules';
 import { ListPages } from '../../pagination/search-list';
-import { CONTRACT_COLUMNS, type ContractTableComponent } from '../contract-table/contract-table.component';
+import { CONTRACT_COLUMNS, ContractTableComponent } from '../contract-table/contract-table.component';
+import { PickerHeaderComponent } from '../picker-header/picker-header.component';
 import { PickerContext, escapeClosesLikeButton } from '../picker-context';
 
 /** The dialog in which a signed-in user chooses the current contract among those of their own account. */
 @Component({
   selector: 'app-user-contracts',
-  standalone: false,
   templateUrl: './user-contracts.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../contract-pickers.scss',
+  imports: [PickerHeaderComponent, ContractTableComponent],
 })
 export class UserContractsComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly contracts = inject(ContractsService);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
   private readonly cache = inject(CONTRACT_CACHE);
@@ -28,14 +27,14 @@ export class UserContractsComponent implements OnInit, OnDestroy {
   private readonly dialogRef = inject(MatDialogRef<UserContractsComponent>);
   readonly ctx = inject(PickerContext);
 
-  @ViewChild('contractTable') table?: ContractTableComponent;
+  private readonly table = viewChild<ContractTableComponent>('contractTable');
 
   readonly dataSource = pickerDataSource<PickerRow>();
   readonly pages = new ListPages(7);
-  contratoBaja = false;
-  showCloseButton = false;
-  showTerminated = false;
-  searchText = '';
+  readonly contratoBaja = signal(false);
+  readonly showCloseButton = signal(false);
+  readonly showTerminated = signal(false);
+  readonly searchText = signal('');
 
   private contractAtOpening: Contract | undefined;
   private newContractChosen = false;
@@ -50,7 +49,7 @@ export class UserContractsComponent implements OnInit, OnDestroy {
     this.keys.set(CONTRACTS_USERS_DIALOG_KEY, 'open');
     escapeClosesLikeButton(
       this.dialogRef,
-      () => this.showCloseButton,
+      () => this.showCloseButton(),
       () => this.close(),
     );
     this.dataSource.data = [];
@@ -60,16 +59,14 @@ export class UserContractsComponent implements OnInit, OnDestroy {
       next: (reply) => {
         this.users.getUser().contratos = reply?.contratos ?? [];
         this.setupTable();
-        this.cdr.markForCheck();
       },
       error: () => {
         this.ctx.loading(false);
         this.ctx.error();
-        this.cdr.markForCheck();
       },
     });
     this.restoreUserFromCache();
-    this.showCloseButton = this.users.getUser().zona !== 'A' && !!this.contractAtOpening;
+    this.showCloseButton.set(this.users.getUser().zona !== 'A' && !!this.contractAtOpening);
   }
 
   ngOnDestroy(): void {
@@ -97,10 +94,10 @@ export class UserContractsComponent implements OnInit, OnDestroy {
 
   setupTable(): void {
     const rows = (this.users.getUser().contratos ?? []) as PickerRow[];
-    this.contratoBaja = deriveRows(rows, (k) => this.translate.instant(k));
+    this.contratoBaja.set(deriveRows(rows, (k) => this.translate.instant(k)));
     this.pages.perPage = ownPageSize(rows.length);
     this.dataSource.data = rows;
-    this.table?.attach();
+    this.table()?.attach();
     this.ctx.loading(false);
     this.dataSource.filter = DEFAULT_FILTER;
     this.pages.shownCount = this.dataSource.filteredData.length;
@@ -113,7 +110,7 @@ export class UserContractsComponent implements OnInit, OnDestroy {
   }
 
   refresh(checked: boolean): void {
-    this.showTerminated = checked;
+    this.showTerminated.set(checked);
     this.dataSource.filter = checked ? '' : DEFAULT_FILTER;
     this.afterFilter();
   }
@@ -122,7 +119,7 @@ export class UserContractsComponent implements OnInit, OnDestroy {
     this.pages.shownCount = this.dataSource.filteredData.length;
     this.pages.perPage = ownPageSize(this.pages.shownCount);
     this.pages.page = 1;
-    this.table?.firstPage();
+    this.table()?.firstPage();
   }
 
   selectContract(row: PickerRow): void {
@@ -136,7 +133,6 @@ export class UserContractsComponent implements OnInit, OnDestroy {
         if (this.ctx.pageNeedsTelegestion() && (!current || !current.esTelegestionado)) {
           this.ctx.toDashboard();
         }
-        this.cdr.markForCheck();
       },
     });
   }

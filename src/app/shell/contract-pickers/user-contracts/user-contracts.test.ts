@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { CONTRACT_CACHE, CONTRACT_USER } from '../../../core/contracts/contract-ports';
 import { Contract } from '../../../core/contracts/models/contract';
 import type { PickerRow } from '../contract-list-rules';
 import { cacheDouble, completeSelection, pickerDoubles, rowsOf, type PickerDoubles } from '../testing';
 import { UserContractsComponent } from './user-contracts.component';
-import { UserContractsModule } from './user-contracts.module';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -27,8 +26,9 @@ function mount(
   contracts.setCurrent(opts.current ? new Contract(opts.current) : undefined);
   user = { zona: opts.zona ?? 'B', contratos: [] };
   TestBed.configureTestingModule({
-    imports: [UserContractsModule, TranslateModule.forRoot()],
+    imports: [UserContractsComponent],
     providers: [
+      provideTranslateService(),
       ...doubles.providers,
       { provide: CONTRACT_USER, useValue: { getUser: () => user, setUser: (u: Record<string, unknown>) => (user = u) } },
       { provide: CONTRACT_CACHE, useValue: cacheDouble() },
