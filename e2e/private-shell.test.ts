@@ -311,3 +311,43 @@ describe('private shell: session life', () => {
       .toBeGreaterThan(0);
   });
 });
+
+describe('private shell: replies that come late', () => {
+  /** Opens the side menu where it slides over the page; on a desktop it stands open. */
+  async function openMenu(page: Page): Promise<void> {
+    const button = page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true });
+    if ((await button.count()) > 0) {
+      await button.first().click();
+    }
+    await page.locator('app-left-side-bar').getByRole('tab', { name: 'Contrato', exact: true }).waitFor();
+  }
+
+  it.each(BOTH_WIDTHS)('at %s the card and the side menu show the supply point once its late header comes', async (_w, viewport) => {
+    // Every read of the header this sign-in makes is held back, so it comes after the menu and the contract.
+    await e2e.standIn.fault('detalleCto/cupsCabecera/', { kind: 'delay', ms: 1500 }, 5);
+    const page = await openPrivate('consumidor@vatelia.test', viewport);
+    await openMenu(page);
+    const card = contractCard(page);
+    await card.waitFor();
+    await expect.poll(() => card.textContent()).toContain('CUPS: ES');
+    const address = (await card.locator('p', { hasNotText: 'CUPS' }).first().textContent())?.trim() ?? '';
+    expect(address).not.toBe('');
+    await expect.poll(() => page.locator('app-left-side-bar').getByRole('tabpanel').textContent()).toContain(address);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the own contract picker fills its table when the late list comes', async (_w, viewport) => {
+    const page = await openPrivate('varios@vatelia.test', viewport);
+    const card = contractCard(page);
+    await expect.poll(() => card.textContent()).toContain('CUPS: ES');
+    await e2e.standIn.fault('cto/listaCtos/', { kind: 'delay', ms: 1500 });
+    await card.getByRole('button', { name: 'Otros contratos' }).filter({ visible: true }).first().click();
+    const picker = page.locator('app-user-contracts');
+    await picker.waitFor();
+    // No row until the list comes; then the contracts in force, a page of them, and the pager's line.
+    expect(await picker.locator('[data-cod]').count()).toBe(0);
+    await expect.poll(() => picker.locator('[data-cod]').count()).toBe(7);
+    await expect
+      .poll(async () => (await picker.getByRole('navigation', { name: 'paginación' }).textContent())?.replace(/\s+/g, ' '))
+      .toContain('Mostrando 7 de 9');
+  });
+});

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { Observable, tap } from 'rxjs';
 import { markNoReferrer } from '../user/no-referrer';
@@ -35,8 +35,17 @@ export interface GiveAuthorizationBody {
 export class ContractWsService {
   private readonly http = inject(HttpClient);
 
+  // A signal behind the header, so that a view showing the supply point follows its late reply.
+  private readonly header = signal<CupsCabecera | undefined>(undefined);
+
   /** The header last read by `cupsCabecera`. */
-  cupsObject: CupsCabecera | undefined;
+  get cupsObject(): CupsCabecera | undefined {
+    return this.header();
+  }
+
+  set cupsObject(header: CupsCabecera | undefined) {
+    this.header.set(header);
+  }
   /** Whether the contract card is unfolded on a phone. */
   contractTopBarDisplayed = false;
 

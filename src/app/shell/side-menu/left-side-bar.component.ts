@@ -1,6 +1,6 @@
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTabChangeEvent, MatTabGroup, MatTabsModule } from '@angular/material/tabs';
@@ -72,10 +72,6 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
   private readonly drawerOpened = signal(false);
   private madeOnDesktop = false;
   private readonly tabGroup = viewChild(MatTabGroup);
-  /** Each ended navigation; a change of contract ends in one. */
-  private readonly navigation = toSignal(navigationEnds(this.router));
-  /** Moved at each reading of the menu, which comes with each sign-in and contract. */
-  private readonly menuRead = signal(0);
 
   ngOnInit(): void {
     // Once made, the tabs stay, with the tab the user chose.
@@ -109,10 +105,7 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     return this.madeOnDesktop || this.drawerOpened();
   }
 
-  /** The supply address, kept by its client outside any signal: read again at each navigation and menu reading. */
   cupsDireccion(): string {
-    this.navigation();
-    this.menuRead();
     return this.contractWs.getCupsDireccion();
   }
 
@@ -136,7 +129,6 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     this.invitado.set(flags.invitado);
     this.gestor.set(flags.gestor);
     this.menus = this.menuService.Menu ?? [];
-    this.menuRead.update((n) => n + 1);
     this.contratAct = this.contractsService.getContratoActual() ?? null;
     if (this.menus !== undefined && this.contratAct !== undefined) {
       this.syncMenuData();
