@@ -16,7 +16,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { ChatButtonComponent } from '../chat/chat-button/chat-button.component';
 import { ChatManager } from '../chat/chat-manager.service';
 import { FooterBarComponent } from '../public/footer/footer-bar.component';
-import { ButtonQuieroModule } from '../quiero/button-quiero.module';
+import { ButtonQuieroComponent } from '../quiero/button-quiero.component';
 import { LeftSideBarComponent } from '../side-menu/left-side-bar.component';
 import { TopBarComponent } from '../top-bar/top-bar.component';
 import { ContractTopBarComponent } from './contract-top-bar/contract-top-bar.component';
@@ -39,7 +39,7 @@ import { navigationEnds } from '../navigation-ends';
     ContractTopBarComponent,
     FooterBarComponent,
     ChatButtonComponent,
-    ButtonQuieroModule,
+    ButtonQuieroComponent,
   ],
 })
 export class HomePage implements OnInit, OnDestroy {

@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  HostListener,
-  Injector,
-  OnInit,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, HostListener, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
@@ -30,11 +19,9 @@ export const QUIERO_FOLD_MS = 2000;
 /** The private area's floating "quiero" button, which opens the panel of shortcuts. */
 @Component({
   selector: 'app-button-quiero',
-  standalone: false,
   templateUrl: './button-quiero.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './button-quiero.component.scss',
-  host: { '[class.shown]': 'shown' },
+  host: { '[class.shown]': 'shown()' },
 })
 export class ButtonQuieroComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
@@ -45,46 +32,39 @@ export class ButtonQuieroComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  // Asked for by the menu helper, which marks the view at each menu announcement.
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  menuData: QuieroEntry | null = null;
-  isMinimized = false;
-  panelOpenState = false;
+  readonly menuData = signal<QuieroEntry | null>(null);
+  readonly isMinimized = signal(false);
+  readonly panelOpenState = signal(false);
   /** Follows every navigation: the button lives for the whole private area. */
-  hiddenHere = false;
+  readonly hiddenHere = signal(false);
   private lastScrollTop = 0;
 
   ngOnInit(): void {
-    this.hiddenHere = hiddenOnAddress(this.router.url);
+    this.hiddenHere.set(hiddenOnAddress(this.router.url));
     navigationEnds(this.router)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((e) => {
-        this.hiddenHere = hiddenOnAddress(e.urlAfterRedirects);
-        this.changes.markForCheck();
-      });
+      .subscribe((e) => this.hiddenHere.set(hiddenOnAddress(e.urlAfterRedirects)));
     followMenuChanges(this.menuService, this.destroyRef, this.changes, () => this.getMenuData());
     timer(QUIERO_FOLD_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.isMinimized = true;
-        this.changes.markForCheck();
-      });
+      .subscribe(() => this.isMinimized.set(true));
   }
 
-  get shown(): boolean {
-    return !this.panelOpenState && !this.hiddenHere && !!this.menuData?.mostrar;
-  }
+  readonly shown = computed(() => !this.panelOpenState() && !this.hiddenHere() && !!this.menuData()?.mostrar);
 
   getMenuData(): void {
-    this.menuData = this.menuService.getItemById('QUIERO', this.menuService.Menu) ?? null;
+    this.menuData.set(this.menuService.getItemById('QUIERO', this.menuService.Menu) ?? null);
   }
 
   @HostListener('window:scroll')
   onWindowScroll(): void {
     const offset = window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0;
-    const next = afterScroll(this.utils.isMobile || this.utils.isTablet, offset, this.lastScrollTop, this.isMinimized);
-    this.isMinimized = next.isMinimized;
+    const next = afterScroll(this.utils.isMobile || this.utils.isTablet, offset, this.lastScrollTop, this.isMinimized());
+    this.isMinimized.set(next.isMinimized);
     this.lastScrollTop = next.lastOffset;
   }
 
@@ -99,14 +79,11 @@ export class ButtonQuieroComponent implements OnInit {
   openBottomSheet(): void {
     this.core.logEvent(QUIERO_EVENT, 'opened');
     const ref = this.bottomSheet.open(QuieroBottomSheetComponent, { panelClass: 'dialog-quiero' });
-    ref.afterDismissed().subscribe(() => {
-      this.focusButton();
-      this.changes.markForCheck();
-    });
+    ref.afterDismissed().subscribe(() => this.focusButton());
   }
 
   openDialog(): void {
-    this.panelOpenState = true;
+    this.panelOpenState.set(true);
     const ref = this.dialog.open(QuieroDialogComponent, {
       position: { bottom: '0', right: '0' },
       maxWidth: '100%',
@@ -115,9 +92,8 @@ export class ButtonQuieroComponent implements OnInit {
       autoFocus: false,
     });
     ref.afterClosed().subscribe(() => {
-      this.panelOpenState = false;
+      this.panelOpenState.set(false);
       this.focusButton();
-      this.changes.markForCheck();
     });
   }
 
@@ -126,7 +102,6 @@ export class ButtonQuieroComponent implements OnInit {
    * while it is open, so the panel's own restoring finds nothing to focus).
    */
   private focusButton(): void {
-    this.changes.markForCheck();
     afterNextRender(() => this.host.nativeElement.querySelector<HTMLButtonElement>('button')?.focus(), { injector: this.injector });
   }
 }

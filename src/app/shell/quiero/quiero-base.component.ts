@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,11 +26,10 @@ import {
 /** The panel logic both forms share; each form closes itself its own way. */
 @Component({
   selector: 'app-quiero-base-component',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: '',
 })
 export class QuieroBaseComponent implements OnInit {
+  // Asked for by the menu helper, which marks the view at each menu announcement.
   private readonly cdr = inject(ChangeDetectorRef);
   protected readonly router = inject(Router);
   protected readonly dialog = inject(MatDialog);
@@ -42,11 +41,11 @@ export class QuieroBaseComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  menuData: QuieroEntry | null = null;
-  seccionDinamica: QuieroEntry | null = null;
-  seccionEstatica: QuieroEntry | null = null;
-  optionOpi: QuieroEntry | null = null;
-  widthSeccionEstatica = '100%';
+  readonly menuData = signal<QuieroEntry | null>(null);
+  readonly seccionDinamica = signal<QuieroEntry | null>(null);
+  readonly seccionEstatica = signal<QuieroEntry | null>(null);
+  readonly optionOpi = signal<QuieroEntry | null>(null);
+  readonly widthSeccionEstatica = signal('100%');
 
   ngOnInit(): void {
     followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData(this.quieroEntry()));
@@ -63,23 +62,25 @@ export class QuieroBaseComponent implements OnInit {
     if (!entry) {
       return;
     }
-    this.menuData = entry;
+    this.menuData.set(entry);
     if (!entry.hijos?.length) {
       return;
     }
     const find = (id: string, items: readonly QuieroEntry[]) => this.menuService.getItemById(id, items as never) as QuieroEntry | undefined;
     const sections = readSections(entry, find, this.contractsService.getAccessContador());
-    this.seccionDinamica = sections.seccionDinamica;
-    this.seccionEstatica = sections.seccionEstatica;
+    this.seccionDinamica.set(sections.seccionDinamica);
+    this.seccionEstatica.set(sections.seccionEstatica);
     if (this.menuService.showOpinatorOption) {
-      this.optionOpi = surveyEntry({
-        literal: this.text('CONTACTINFO.OPINATOR'),
-        opiWeb: this.text('OPINATOR.OPIWEB'),
-        user: this.menuService.opinatorUser,
-        contract: this.menuService.opinatorContract as { codContrato?: unknown; codProvincia?: unknown } | undefined,
-      });
+      this.optionOpi.set(
+        surveyEntry({
+          literal: this.text('CONTACTINFO.OPINATOR'),
+          opiWeb: this.text('OPINATOR.OPIWEB'),
+          user: this.menuService.opinatorUser,
+          contract: this.menuService.opinatorContract as { codContrato?: unknown; codProvincia?: unknown } | undefined,
+        }),
+      );
     }
-    this.widthSeccionEstatica = contactWidth(sections.shownContacts, !!this.optionOpi);
+    this.widthSeccionEstatica.set(contactWidth(sections.shownContacts, !!this.optionOpi()));
   }
 
   private text(key: string): string {

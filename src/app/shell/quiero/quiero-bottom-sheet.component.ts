@@ -1,15 +1,15 @@
-import { Component, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { QuieroBaseComponent } from './quiero-base.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The panel as a bottom sheet (phone and tablet widths). */
 @Component({
   selector: 'quiero-bottomSheet',
-  standalone: false,
   templateUrl: './quiero-panel.component.html',
   styleUrl: './quiero-panel.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   encapsulation: ViewEncapsulation.None,
+  imports: [SafeHtmlModule],
 })
 export class QuieroBottomSheetComponent extends QuieroBaseComponent {
   private readonly sheetRef = inject<MatBottomSheetRef<QuieroBottomSheetComponent>>(MatBottomSheetRef);

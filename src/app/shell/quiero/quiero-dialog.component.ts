@@ -1,15 +1,15 @@
-import { Component, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { QuieroBaseComponent } from './quiero-base.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The panel as a dialog at the lower right corner (desktop widths). */
 @Component({
   selector: 'quiero-dialog',
-  standalone: false,
   templateUrl: './quiero-panel.component.html',
   styleUrl: './quiero-panel.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   encapsulation: ViewEncapsulation.None,
+  imports: [SafeHtmlModule],
 })
 export class QuieroDialogComponent extends QuieroBaseComponent {
   private readonly dialogRef = inject<MatDialogRef<QuieroDialogComponent>>(MatDialogRef);
