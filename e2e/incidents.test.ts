@@ -548,3 +548,21 @@ describe('the street suggestions of the address searches', () => {
     await page.getByRole('listbox', { name: 'Portal' }).getByRole('option', { name: '29', exact: true }).waitFor();
   });
 });
+
+describe('address search: replies that come late', () => {
+  it.each(BOTH_WIDTHS)('at %s the street opens, then its list shows, as each late reply comes, with no key in between', async (_w, viewport) => {
+    const page = await open('/guest/buscar-direccion/averias', viewport);
+    await page.getByText('Introduce tu dirección y descubre si existen incidencias').waitFor();
+    await e2e.standIn.fault('callejero/obtenerDatosCPabreviado/', { kind: 'delay', ms: 1500 });
+    await e2e.standIn.fault('callejero/obtenerDatosAbreviadaV2/calles/', { kind: 'delay', ms: 1500 });
+    const street = page.locator('#address-street');
+    await page.locator('#address-postal-code').pressSequentially('12001');
+    // The code's field shows its look-up running while the street waits for it.
+    await page.getByRole('progressbar').first().waitFor();
+    expect(await street.isDisabled()).toBe(true);
+    await expect.poll(() => street.isEnabled()).toBe(true);
+    await street.pressSequentially('ave');
+    await expect.poll(() => page.getByRole('option', { name: 'AVENIDA DEL PUERTO' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 import { AddressWsService } from './address-ws.service';
 import { AddressFlow } from './address-flow';
 import { type DirectoryCode, type DirectoryEntry, type TypedAddress, POSTAL_CODE_LENGTH, STREET_SEARCH_MIN, streetSearchText } from './address.model';
+import { signalFields } from '../signal-fields';
 import type { AddressFlowHost } from './directory-calls';
 
 export interface AddressAddOptions {
@@ -14,17 +15,17 @@ export interface AddressAddOptions {
  */
 export class AddressAddFlow extends AddressFlow {
   protected readonly type = 'add';
-  step: 'step1' | 'step2' = 'step1';
-  province = '';
-  city = '';
-  provinces: DirectoryCode[] = [];
-  towns: DirectoryCode[] = [];
-  chosenProvince?: DirectoryCode;
-  chosenTown?: DirectoryCode;
-  fieldsEnabled = false;
-  townEnabled = false;
-  provinceListOpen = false;
-  townListOpen = false;
+  declare step: 'step1' | 'step2';
+  declare province: string;
+  declare city: string;
+  declare provinces: DirectoryCode[];
+  declare towns: DirectoryCode[];
+  declare chosenProvince: DirectoryCode | undefined;
+  declare chosenTown: DirectoryCode | undefined;
+  declare fieldsEnabled: boolean;
+  declare townEnabled: boolean;
+  declare provinceListOpen: boolean;
+  declare townListOpen: boolean;
 
   constructor(
     ws: AddressWsService,
@@ -32,6 +33,19 @@ export class AddressAddFlow extends AddressFlow {
     private readonly options: AddressAddOptions,
   ) {
     super(ws, host);
+    signalFields<AddressAddFlow>(this, {
+      step: 'step1',
+      province: '',
+      city: '',
+      provinces: [],
+      towns: [],
+      chosenProvince: undefined,
+      chosenTown: undefined,
+      fieldsEnabled: false,
+      townEnabled: false,
+      provinceListOpen: false,
+      townListOpen: false,
+    });
   }
 
   postalCodeStep(text: string): void {

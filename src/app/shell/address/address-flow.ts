@@ -8,6 +8,7 @@ import {
   directoryAddress,
   knownPostalCode,
 } from './address.model';
+import { signalFields } from '../signal-fields';
 import { type AddressFlowHost, DirectoryCalls } from './directory-calls';
 
 /**
@@ -15,22 +16,23 @@ import { type AddressFlowHost, DirectoryCalls } from './directory-calls';
  * the portal choice and the address they hand on. The page's view reads the fields.
  */
 export abstract class AddressFlow {
-  postalCode = '';
-  street = '';
-  portal = '';
-  lookup?: PostalCodeLookup;
-  postalCodeError = '';
-  streets: DirectoryEntry[] = [];
-  portals: DirectoryEntry[] = [];
-  chosenStreet?: DirectoryEntry;
-  chosenPortal?: DirectoryEntry;
-  streetEnabled = false;
-  portalEnabled = false;
-  streetListOpen = false;
-  portalListOpen = false;
-  loadingPostalCode = false;
-  loadingStreets = false;
-  loadingPortals = false;
+  // Signals behind the fields the forms draw, so a look-up's late reply redraws them by itself.
+  declare postalCode: string;
+  declare street: string;
+  declare portal: string;
+  declare lookup: PostalCodeLookup | undefined;
+  declare postalCodeError: string;
+  declare streets: DirectoryEntry[];
+  declare portals: DirectoryEntry[];
+  declare chosenStreet: DirectoryEntry | undefined;
+  declare chosenPortal: DirectoryEntry | undefined;
+  declare streetEnabled: boolean;
+  declare portalEnabled: boolean;
+  declare streetListOpen: boolean;
+  declare portalListOpen: boolean;
+  declare loadingPostalCode: boolean;
+  declare loadingStreets: boolean;
+  declare loadingPortals: boolean;
   protected readonly calls: DirectoryCalls;
 
   protected abstract readonly type: DirectoryAddress['type'];
@@ -39,6 +41,24 @@ export abstract class AddressFlow {
   abstract postalCodeStep(text: string): void;
 
   constructor(ws: AddressWsService, host: AddressFlowHost) {
+    signalFields<AddressFlow>(this, {
+      postalCode: '',
+      street: '',
+      portal: '',
+      lookup: undefined,
+      postalCodeError: '',
+      streets: [],
+      portals: [],
+      chosenStreet: undefined,
+      chosenPortal: undefined,
+      streetEnabled: false,
+      portalEnabled: false,
+      streetListOpen: false,
+      portalListOpen: false,
+      loadingPostalCode: false,
+      loadingStreets: false,
+      loadingPortals: false,
+    });
     this.calls = new DirectoryCalls(ws, host);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject, output } from '@angular/core';
 import { NotificationService } from '../../core/notifications/notification.service';
 import type { AddressFlow } from './address-flow';
 import { AddressWsService } from './address-ws.service';
@@ -10,19 +10,16 @@ import { DropdownLists, syncFields } from './dropdown-lists';
 @Directive()
 export abstract class AddressFormBase<F extends AddressFlow> implements OnDestroy {
   private readonly notifications = inject(NotificationService);
-  private readonly view = inject(ChangeDetectorRef);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly ws = inject(AddressWsService);
-  protected readonly host: AddressFlowHost = {
-    searchFailed: () => this.notifications.error(SEARCH_FAILED),
-    changed: () => this.view.markForCheck(),
-  };
+  // The flows keep what the forms draw in signals: a reply needs no mark.
+  protected readonly host: AddressFlowHost = { searchFailed: () => this.notifications.error(SEARCH_FAILED) };
 
   // eslint-disable-next-line @angular-eslint/no-output-native -- the address chosen; no native search event comes up from this form
-  @Output() readonly search = new EventEmitter<DirectoryAddress>();
+  readonly search = output<DirectoryAddress>();
 
   abstract readonly flow: F;
-  readonly lists = new DropdownLists(() => this.view.markForCheck());
+  readonly lists = new DropdownLists();
 
   /** The flow's text of each field, by the field's name. */
   protected abstract texts(): Record<string, string>;

@@ -1,4 +1,7 @@
+import { signalFields } from '../signal-fields';
 import { AddressFlow } from './address-flow';
+import type { AddressWsService } from './address-ws.service';
+import type { AddressFlowHost } from './directory-calls';
 import { type DirectoryEntry, STREET_SEARCH_MIN, POSTAL_CODE_LENGTH, filterPortals, streetSearchText } from './address.model';
 
 /**
@@ -7,9 +10,14 @@ import { type DirectoryEntry, STREET_SEARCH_MIN, POSTAL_CODE_LENGTH, filterPorta
  */
 export class AddressSearchFlow extends AddressFlow {
   protected readonly type = 'search';
-  filteredPortals: DirectoryEntry[] = [];
+  declare filteredPortals: DirectoryEntry[];
   private lastStreetText?: string;
   private lastStreets: DirectoryEntry[] = [];
+
+  constructor(ws: AddressWsService, host: AddressFlowHost) {
+    super(ws, host);
+    signalFields<AddressSearchFlow>(this, { filteredPortals: [] });
+  }
 
   /** Every key release in the postal code field. */
   postalCodeStep(text: string): void {

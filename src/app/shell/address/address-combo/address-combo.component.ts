@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, model, output } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, input, model, output } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FieldSpinnerComponent } from '../../form-field/field-spinner.component';
 import type { DirectoryCode } from '../address.model';
 import { DropdownLists } from '../dropdown-lists';
@@ -13,9 +13,8 @@ import { DropdownLists } from '../dropdown-lists';
  */
 @Component({
   selector: 'app-address-combo',
-  imports: [MatFormFieldModule, MatInputModule, FieldSpinnerComponent, TranslateModule],
+  imports: [MatFormFieldModule, MatInputModule, FieldSpinnerComponent, TranslatePipe],
   templateUrl: './address-combo.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../address-form.scss',
   host: { class: 'address-combo' },
 })

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Component, booleanAttribute, input, output } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FieldSpinnerComponent } from '../../form-field/field-spinner.component';
 import type { AddressFlow } from '../address-flow';
 
@@ -12,7 +12,7 @@ import type { AddressFlow } from '../address-flow';
  */
 @Component({
   selector: 'app-address-postal-code',
-  imports: [MatFormFieldModule, MatInputModule, TranslateModule, FieldSpinnerComponent],
+  imports: [MatFormFieldModule, MatInputModule, TranslatePipe, FieldSpinnerComponent],
   template: `
     <mat-form-field appearance="outline" class="address-field">
       <mat-label>{{ 'COMMON.POSTALCODE' | translate }}</mat-label>
@@ -22,39 +22,38 @@ import type { AddressFlow } from '../address-flow';
         name="postalCode"
         inputmode="numeric"
         maxlength="5"
-        [placeholder]="placeholder | translate"
+        [placeholder]="placeholder() | translate"
         (keydown)="keyHeld = true"
         (keyup)="keyHeld = false; step($event)"
         (input)="arrived($event)"
       />
-      @if (flow.loadingPostalCode) {
+      @if (flow().loadingPostalCode) {
         <app-field-spinner matSuffix />
       }
-      @if (flow.postalCodeError) {
-        <mat-hint class="address-error" role="alert">{{ flow.postalCodeError }}</mat-hint>
+      @if (flow().postalCodeError) {
+        <mat-hint class="address-error" role="alert">{{ flow().postalCodeError }}</mat-hint>
       }
     </mat-form-field>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../address-form.scss',
 })
 export class AddressPostalCodeComponent {
-  @Input({ required: true }) flow!: AddressFlow;
-  @Input() placeholder = 'COMMON.POSTALCODE';
-  @Input({ transform: booleanAttribute }) untyped = false;
+  readonly flow = input.required<AddressFlow>();
+  readonly placeholder = input('COMMON.POSTALCODE');
+  readonly untyped = input(false, { transform: booleanAttribute });
   /** The step has run: the form brings its other fields in line. */
-  @Output() readonly stepped = new EventEmitter<void>();
+  readonly stepped = output();
 
   /** A key is down: its release runs the step, as typing always has. */
   protected keyHeld = false;
 
   protected step(event: Event): void {
-    this.flow.postalCodeStep((event.target as HTMLInputElement).value);
+    this.flow().postalCodeStep((event.target as HTMLInputElement).value);
     this.stepped.emit();
   }
 
   protected arrived(event: Event): void {
-    if (this.untyped && !this.keyHeld) {
+    if (this.untyped() && !this.keyHeld) {
       this.step(event);
     }
   }

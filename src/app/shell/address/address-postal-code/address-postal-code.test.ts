@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import type { AddressFlow } from '../address-flow';
 import { AddressPostalCodeComponent } from './address-postal-code.component';
@@ -28,7 +28,7 @@ class TwoFormsHost {
 
 describe('postal code field', () => {
   it('runs the step on each released key; a code arriving without a key runs it only where the form takes untyped codes', async () => {
-    TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(TwoFormsHost);
     await fixture.whenStable();
     const [typedOnly, anyArrival] = [...(fixture.nativeElement as HTMLElement).querySelectorAll('input')];

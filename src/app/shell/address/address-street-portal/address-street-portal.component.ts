@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { AddressComboComponent } from '../address-combo/address-combo.component';
 import type { AddressFlow } from '../address-flow';
 import { syncFields } from '../dropdown-lists';
@@ -8,7 +8,6 @@ import { syncFields } from '../dropdown-lists';
   selector: 'app-address-street-portal',
   imports: [AddressComboComponent],
   templateUrl: './address-street-portal.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   // The two fields stand in the form's own column, as its other fields do.
   styles: ':host { display: contents; }',
 })
