@@ -1,17 +1,35 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import { ByInvoiceKind, ByInvoicePage, INVOICE_CSV, type InvoiceTile } from './by-invoice.page';
 import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { LoadingComponent } from '../../shell/widgets/loading.component';
+import { ReloadComponent } from '../../energy-data/reload/reload.component';
+import { NoDataComponent } from '../../shell/widgets/no-data.component';
+import { ConsumptionChartComponent } from '../../energy-data/consumption-chart/consumption-chart.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The hours of a billed invoice, registered and estimated, with the billed total. */
 @Component({
   selector: 'app-contract-consumption-by-invoice',
-  standalone: false,
   templateUrl: './by-invoice.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './by-invoice.page.scss',
+  imports: [
+    NavigationBackComponent,
+    MatIconButton,
+    MatIcon,
+    LoadingComponent,
+    ReloadComponent,
+    NoDataComponent,
+    ConsumptionChartComponent,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class ContractConsumptionByInvoicePage extends ByInvoicePage {
   protected readonly kind: ByInvoiceKind = {

@@ -1,7 +1,13 @@
-import { Component, DestroyRef, HostListener, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, HostListener, inject, OnInit, ChangeDetectorRef } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { MatIcon } from '@angular/material/icon';
+import { MatButton } from '@angular/material/button';
+import { MatFormField } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatSort, MatSortHeader } from '@angular/material/sort';
+import { MatColumnDef, MatHeaderCellDef, MatHeaderCell, MatCellDef, MatCell } from '@angular/material/table';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ChartsService } from '../../core/charts/charts.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -25,6 +31,12 @@ import { ConsumptionHistoryChartDialogComponent, type HistoryChartData } from '.
 import { historyCsv, historyExcelPath, historySeries, historySortValue, rowsPerPage } from './history-rules';
 import { NoConsumptionComponent } from './no-consumption/no-consumption.component';
 import { followMenuChanges } from '../../core/menu/menu-changes';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { ChartComponent } from '../../energy-data/chart/chart.component';
+import { ListTableComponent } from '../../shell/pagination/list-table.component';
+import { SortHeaderDescriptionDirective } from '../../core/sort-header/sort-header-description.directive';
+import { FoldToggleComponent } from '../../shell/widgets/fold-toggle.component';
+import { ListColumnComponent } from '../../shell/pagination/list-column.component';
 
 const ALL_COLUMNS = ['date', 'consumption', 'dateFrom', 'dateTo', 'power'];
 const PHONE_COLUMNS = ['date', 'consumption'];
@@ -33,10 +45,28 @@ const HIDDEN_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hou
 /** The billed consumption between two picked days: total, chart, table and a full-screen chart. */
 @Component({
   selector: 'app-consumption-history',
-  standalone: false,
   templateUrl: './consumption-history.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-history.page.scss',
+  imports: [
+    NavigationBackComponent,
+    MatIcon,
+    MatButton,
+    ChartComponent,
+    MatFormField,
+    MatInput,
+    ListTableComponent,
+    MatSort,
+    MatColumnDef,
+    MatHeaderCellDef,
+    MatHeaderCell,
+    MatSortHeader,
+    SortHeaderDescriptionDirective,
+    MatCellDef,
+    MatCell,
+    FoldToggleComponent,
+    ListColumnComponent,
+    TranslatePipe,
+  ],
 })
 export class ConsumptionHistoryPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);

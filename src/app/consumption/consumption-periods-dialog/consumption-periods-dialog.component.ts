@@ -1,9 +1,12 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { isSixPeriodTariff, tariffRows, type TariffRow } from './tariff-rows';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 export interface PeriodsDialogData {
   parent: unknown;
@@ -13,10 +16,9 @@ export interface PeriodsDialogData {
 /** When each tariff period of the current contract applies: three periods or six. */
 @Component({
   selector: 'app-consumptionPeriods-dialog',
-  standalone: false,
   templateUrl: './consumption-periods-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-periods-dialog.component.scss',
+  imports: [MatDialogTitle, MatButton, TranslatePipe, SafeHtmlModule],
 })
 export class ConsumptionPeriodsDialogComponent {
   readonly data = inject<PeriodsDialogData>(MAT_DIALOG_DATA, { optional: true });

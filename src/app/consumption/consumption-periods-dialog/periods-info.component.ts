@@ -1,17 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ConsumptionPeriodsDialogComponent, type PeriodsDialogData } from './consumption-periods-dialog.component';
 
 /** The info button beside a values title: it opens when each tariff period applies, for `page`. */
 @Component({
   selector: 'app-periods-info',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<button mat-icon-button type="button" class="values__info" [attr.aria-label]="'CONSPERIODS.TITLE' | translate" (click)="open()">
     <mat-icon>info_outline</mat-icon>
   </button>`,
   // The button stands in the title's row as if the title held it itself.
   styles: [':host { display: contents; }'],
+  imports: [MatIconButton, MatIcon, TranslatePipe],
 })
 export class PeriodsInfoComponent {
   private readonly dialog = inject(MatDialog);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
@@ -22,6 +22,9 @@ import {
 import { DateOption, type DatesRange } from '../../energy-data/models/dates-range';
 import type { CurveReply, CurveSeries, CurveValue, CurveView, TimedPoint } from '../../energy-data/models/energy-replies';
 import { ANIMATED_POINTS_UP_TO, buildTelChart, byLabel, hasValues, hourEndText, periodAxis, type RawEntry, telExportPaths, type TelSeries } from './tel-series';
+import { ChartPageBarComponent } from '../../energy-data/chart-page/chart-page-bar.component';
+import { LoadingComponent } from '../../shell/widgets/loading.component';
+import { ConsumptionChartComponent } from '../../energy-data/consumption-chart/consumption-chart.component';
 
 const TITLES: Record<CurveView, string> = {
   day: 'CONTCONS.CONSUMPTIONBYDAY',
@@ -45,10 +48,9 @@ interface TipSeries {
 /** The consumption of a remotely metered contract: one curve per supply point, or one for the contract. */
 @Component({
   selector: 'app-contract-consumption',
-  standalone: false,
   templateUrl: './contract-consumption.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-consumption.page.scss',
+  imports: [ChartPageBarComponent, LoadingComponent, ConsumptionChartComponent],
 })
 export class ContractConsumptionPage extends ChartPage implements OnInit {
   isLoading = true;

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, Input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The inside of a consumption tile: "Consumo en <name>" over its figure. The tile element is the
@@ -8,22 +8,14 @@ import { TranslateModule } from '@ngx-translate/core';
  */
 @Component({
   selector: '[appConsumptionTile]',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<span class="tile__label"
       >{{ 'CONTCONS.CONSUMIN' | translate }} <b>{{ name }}</b></span
     ><span class="tile__value">{{ value }}</span>`,
   styleUrl: './consumption-tile.component.scss',
+  imports: [TranslatePipe],
 })
 export class ConsumptionTileComponent {
   @Input() name: string | undefined = '';
   /** The figure as shown, unit included. */
   @Input() value = '';
 }
-
-@NgModule({
-  declarations: [ConsumptionTileComponent],
-  imports: [TranslateModule],
-  exports: [ConsumptionTileComponent],
-})
-export class ConsumptionTileModule {}

@@ -1,7 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { MatCheckboxChange } from '@angular/material/checkbox';
+import { Component, inject, OnInit } from '@angular/core';
+import { MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
 import { MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
+import { MatIconButton, MatButton } from '@angular/material/button';
+import { MatTooltip } from '@angular/material/tooltip';
+import { MatIcon } from '@angular/material/icon';
+import { MatTabGroup, MatTab } from '@angular/material/tabs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { formatKwh } from '../../core/utils/number-format';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
@@ -30,6 +35,14 @@ import {
   type ConsumptionView,
   type WidthState,
 } from './consumption-rules';
+import { ChartPageBarComponent } from '../../energy-data/chart-page/chart-page-bar.component';
+import { ChartStatesComponent } from '../../energy-data/chart-page/chart-states.component';
+import { ExportChartComponent } from '../../energy-data/export-chart/export-chart.component';
+import { ChartFigureComponent } from '../../energy-data/chart-page/chart-figure.component';
+import { AfterChartDirective } from '../../energy-data/chart-page/after-chart.directive';
+import { PeriodsInfoComponent } from '../consumption-periods-dialog/periods-info.component';
+import { ConsumptionTileComponent } from '../consumption-tile/consumption-tile.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** Built-in text of the chart title's help: the same in every language. */
 export const GAPS_HELP =
@@ -58,10 +71,26 @@ interface LegendItem {
 /** The consumption of the current contract by day, week, month or range, as a total or per tariff period. */
 @Component({
   selector: 'app-contrato-consumption',
-  standalone: false,
   templateUrl: './contrato-consumption.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contrato-consumption.page.scss',
+  imports: [
+    ChartPageBarComponent,
+    ChartStatesComponent,
+    ExportChartComponent,
+    MatIconButton,
+    MatTooltip,
+    MatIcon,
+    MatButton,
+    ChartFigureComponent,
+    MatCheckbox,
+    AfterChartDirective,
+    PeriodsInfoComponent,
+    MatTabGroup,
+    MatTab,
+    ConsumptionTileComponent,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class ContratoConsumptionPage extends ChartPage implements OnInit {
   private readonly params = inject(ParametrosService);

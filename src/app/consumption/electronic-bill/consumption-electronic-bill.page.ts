@@ -1,9 +1,13 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
+import { MatFormField } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatSort, MatSortHeader } from '@angular/material/sort';
+import { MatColumnDef, MatHeaderCellDef, MatHeaderCell, MatCellDef, MatCell } from '@angular/material/table';
 import { ChartsService } from '../../core/charts/charts.service';
 import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { DOWNLOAD_ERROR, DownloadService } from '../../core/downloads/download.service';
@@ -18,6 +22,12 @@ import { billDate, billFileName, billSortValue, billText, ElectronicBill, isFace
 import { ElectronicBillWs } from './electronic-bill-ws.service';
 import { PdfDialogComponent } from './pdf-dialog/pdf-dialog.component';
 import { followMenuChanges } from '../../core/menu/menu-changes';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { ReloadComponent } from '../../energy-data/reload/reload.component';
+import { ListTableComponent } from '../../shell/pagination/list-table.component';
+import { SortHeaderDescriptionDirective } from '../../core/sort-header/sort-header-description.directive';
+import { FoldToggleComponent } from '../../shell/widgets/fold-toggle.component';
+import { ListColumnComponent } from '../../shell/pagination/list-column.component';
 
 const PAGE_SIZE = 12;
 const ALL_COLUMNS = ['fecha', 'factura', 'tipo', 'estado', 'importe', 'saldo', 'detalle'];
@@ -25,10 +35,26 @@ const ALL_COLUMNS = ['fecha', 'factura', 'tipo', 'estado', 'importe', 'saldo', '
 /** The current contract's invoices, each as PDF (a viewer on wide screens) and FACE ones as XML too. */
 @Component({
   selector: 'app-contract-consumption-electronic-bill',
-  standalone: false,
   templateUrl: './consumption-electronic-bill.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-electronic-bill.page.scss',
+  imports: [
+    NavigationBackComponent,
+    MatFormField,
+    MatInput,
+    ReloadComponent,
+    ListTableComponent,
+    MatSort,
+    MatColumnDef,
+    MatHeaderCellDef,
+    MatHeaderCell,
+    MatSortHeader,
+    SortHeaderDescriptionDirective,
+    MatCellDef,
+    MatCell,
+    FoldToggleComponent,
+    ListColumnComponent,
+    TranslatePipe,
+  ],
 })
 export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);

@@ -1,8 +1,15 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { MatDialogTitle } from '@angular/material/dialog';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
 import { formatKwh, numberLocale } from '../../core/utils/number-format';
 import { LandscapeChartDialog } from '../../energy-data/chart-page/landscape-chart-dialog';
 import type { ChartObject } from '../../energy-data/chart/chart-object';
+import { ExportChartComponent } from '../../energy-data/export-chart/export-chart.component';
+import { ChartComponent } from '../../energy-data/chart/chart.component';
+import { NoDataComponent } from '../../shell/widgets/no-data.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 export interface ExpandedEntry {
   name: string;
@@ -23,10 +30,9 @@ export interface ExpandedChartData {
 /** Two periods side by side in landscape, with both totals and arrows that tell the larger. */
 @Component({
   selector: 'app-expanded-chart-dialog',
-  standalone: false,
   templateUrl: './expanded-chart-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expanded-chart-dialog.component.scss',
+  imports: [MatDialogTitle, ExportChartComponent, MatIconButton, MatIcon, ChartComponent, NoDataComponent, TranslatePipe, SafeHtmlModule],
 })
 export class ExpandedChartDialogComponent extends LandscapeChartDialog<ExpandedChartData> {
   private readonly translate = inject(TranslateService);

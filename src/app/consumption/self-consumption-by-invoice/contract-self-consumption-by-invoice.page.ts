@@ -1,9 +1,18 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { ByInvoiceKind, ByInvoicePage, INVOICE_CSV, type InvoiceTile } from '../consumption-by-invoice/by-invoice.page';
 import { type SelfConsumptionTotal, selfConsumptionTotals, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { LoadingComponent } from '../../shell/widgets/loading.component';
+import { ReloadComponent } from '../../energy-data/reload/reload.component';
+import { NoDataComponent } from '../../shell/widgets/no-data.component';
+import { ConsumptionChartComponent } from '../../energy-data/consumption-chart/consumption-chart.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 const FURTHER_LABELS: Record<number, string> = { 3: 'SELFCONSUMPTION.NET', 4: 'Servicios auxiliares' };
 
@@ -16,10 +25,19 @@ function seriesLabel(total: unknown, n: number): string {
 /** A self-consumer's invoice by hour: demand, self-consumed and dumped energy, with the period's totals. */
 @Component({
   selector: 'app-contract-consumption-by-invoice',
-  standalone: false,
   templateUrl: '../consumption-by-invoice/by-invoice.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../consumption-by-invoice/by-invoice.page.scss',
+  imports: [
+    NavigationBackComponent,
+    MatIconButton,
+    MatIcon,
+    LoadingComponent,
+    ReloadComponent,
+    NoDataComponent,
+    ConsumptionChartComponent,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage {
   protected readonly kind: ByInvoiceKind = {

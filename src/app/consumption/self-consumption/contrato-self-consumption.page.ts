@@ -1,6 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { MatCheckboxChange } from '@angular/material/checkbox';
+import { Component, inject, OnInit } from '@angular/core';
+import { MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
 import type { Observable } from 'rxjs';
+import { MatIconButton, MatButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { MatTabGroup, MatTab } from '@angular/material/tabs';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { MenuOption } from '../../core/menu/menu.model';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { formatFigure } from '../../core/utils/number-format';
@@ -13,6 +18,13 @@ import { ProductionService } from '../../energy-data/production.service';
 import { categoriesOf, type ConsumptionView, drawnSeries, exportPaths, type Selection, tooltipDate } from '../consumption/consumption-rules';
 import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
 import { joinReplies, mondayFirst, refusesHide, type SelfLegend, selfLegend, type SelfSeries, selfSeries } from './self-consumption-rules';
+import { ChartPageBarComponent } from '../../energy-data/chart-page/chart-page-bar.component';
+import { ChartStatesComponent } from '../../energy-data/chart-page/chart-states.component';
+import { ExportChartComponent } from '../../energy-data/export-chart/export-chart.component';
+import { ChartFigureComponent } from '../../energy-data/chart-page/chart-figure.component';
+import { AfterChartDirective } from '../../energy-data/chart-page/after-chart.directive';
+import { PeriodsInfoComponent } from '../consumption-periods-dialog/periods-info.component';
+import { ConsumptionTileComponent } from '../consumption-tile/consumption-tile.component';
 
 const VIEW_TITLES: Record<ConsumptionView, string> = {
   day: 'CONTCONS.SELFCONSUMPTIONBYDAY',
@@ -32,10 +44,24 @@ interface LegendBox {
 /** Energy taken from the grid and dumped into it, by hour or by day, as totals or by tariff period. */
 @Component({
   selector: 'app-contrato-selfConsumption',
-  standalone: false,
   templateUrl: './contrato-self-consumption.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contrato-self-consumption.page.scss',
+  imports: [
+    ChartPageBarComponent,
+    ChartStatesComponent,
+    ExportChartComponent,
+    MatIconButton,
+    MatIcon,
+    MatButton,
+    ChartFigureComponent,
+    MatCheckbox,
+    AfterChartDirective,
+    PeriodsInfoComponent,
+    MatTabGroup,
+    MatTab,
+    ConsumptionTileComponent,
+    TranslatePipe,
+  ],
 })
 export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   private readonly params = inject(ParametrosService);
@@ -90,7 +116,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       void this.router.navigate(['/home/dashboard']);
       return;
     }
-    this.seccionMasOpciones = this.menuService.getItemById('MAS_OPCS', menu) ?? null;
+    this.takeMoreOptions(this.menuService.getItemById<MenuOption>('MAS_OPCS', menu) ?? null);
     this.initComponent();
   }
 

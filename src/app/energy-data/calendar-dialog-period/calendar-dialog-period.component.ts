@@ -1,6 +1,8 @@
-import { Component, inject, Input, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, Input, OnInit, ChangeDetectorRef } from '@angular/core';
+import { MatButton } from '@angular/material/button';
 import { MatDialogRef } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { MatIcon } from '@angular/material/icon';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import dayjs from '../../core/i18n/dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/en';
@@ -64,10 +66,9 @@ export function dayOnlyPickers(min: Date | undefined, max: Date | undefined): [C
 /** The period tab: a start and an end picker and an Accept that keeps the period within `rangoMaximo` months. */
 @Component({
   selector: 'app-calendar-dialog-period',
-  standalone: false,
   templateUrl: './calendar-dialog-period.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './calendar-dialog-period.component.scss',
+  imports: [MatIcon, MatButton, TranslatePipe],
 })
 export class CalendarDialogPeriodComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);

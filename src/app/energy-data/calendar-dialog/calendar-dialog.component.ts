@@ -1,8 +1,11 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { DateRange } from '@angular/material/datepicker';
+import { Component, inject, OnInit } from '@angular/core';
+import { DateRange, MatCalendar } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { MatTabGroup, MatTab } from '@angular/material/tabs';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatButton } from '@angular/material/button';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CALENDAR_DATE_PROVIDERS } from './calendar-date-adapter';
@@ -24,6 +27,7 @@ import {
   sameAsCompared,
   TimeEntry,
 } from './calendar-rules';
+import { CalendarDialogPeriodComponent } from '../calendar-dialog-period/calendar-dialog-period.component';
 
 /** Options of a nested from/to picker (the period picker and the invoice dialog open them). */
 export const NESTED_PICKER_OPTIONS = {
@@ -40,11 +44,10 @@ export type NestedPickerOpener = (record: CalendarData) => Observable<CalendarDa
 
 @Component({
   selector: 'app-calendar-dialog',
-  standalone: false,
   templateUrl: './calendar-dialog.component.html',
   styleUrl: './calendar-dialog.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   providers: CALENDAR_DATE_PROVIDERS,
+  imports: [MatTabGroup, MatTab, MatCalendar, MatCheckbox, CalendarDialogPeriodComponent, MatButton, TranslatePipe],
 })
 export class CalendarDialogComponent implements OnInit {
   readonly data = inject<CalendarData>(MAT_DIALOG_DATA);

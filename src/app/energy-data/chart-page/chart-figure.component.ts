@@ -1,19 +1,9 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
-import { TranslateModule } from '@ngx-translate/core';
-import { NoDataModule } from '../../shell/widgets/no-data.module';
+import { Component, input, output } from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NoDataComponent } from '../../shell/widgets/no-data.component';
 import type { ChartObject } from '../chart/chart-object';
-import { ChartModule } from '../chart/chart.module';
-
-/** What the figure reads from its page, at each check of the page. */
-export interface ChartFigurePage {
-  noData: boolean;
-  chart: ChartObject | null;
-  isMobile: boolean;
-  /** A desktop chart wider than its card says that it scrolls. */
-  showSwipeDesktop: boolean;
-  chartSummary(): string;
-}
+import { ChartComponent } from '../chart/chart.component';
 
 /**
  * A chart page's chart with its text summary and the swipe hint, or the no-data card whose button
@@ -21,10 +11,8 @@ export interface ChartFigurePage {
  */
 @Component({
   selector: 'app-chart-figure',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    @if (page.noData) {
+    @if (noData()) {
       <app-no-data
         kind="empty"
         [text]="'COMMON.NODATA' | translate"
@@ -33,27 +21,27 @@ export interface ChartFigurePage {
         (action)="pickDate.emit()"
       ></app-no-data>
     } @else {
-      <div class="chart-block__chart" role="figure" [attr.aria-label]="page.chartSummary()">
-        <app-chart [chartData]="page.chart ?? undefined" [holdsHeight]="holdsHeight"></app-chart>
+      <div class="chart-block__chart" role="figure" [attr.aria-label]="summary()">
+        <app-chart [chartData]="chart() ?? undefined" [holdsHeight]="holdsHeight()"></app-chart>
       </div>
-      @if (page.isMobile || page.showSwipeDesktop) {
+      @if (isMobile() || swipeDesktop()) {
         <p class="chart-block__swipe">
-          <mat-icon>{{ page.isMobile ? 'swipe' : 'mouse' }}</mat-icon>{{ 'CONTCONS.SWIPEDAYS' | translate }}
+          <mat-icon>{{ isMobile() ? 'swipe' : 'mouse' }}</mat-icon>{{ 'CONTCONS.SWIPEDAYS' | translate }}
         </p>
       }
     }
   `,
   styleUrl: './chart-figure.component.scss',
+  imports: [NoDataComponent, ChartComponent, MatIcon, TranslatePipe],
 })
 export class ChartFigureComponent {
-  @Input({ required: true }) page!: ChartFigurePage;
-  @Input() holdsHeight = false;
-  @Output() readonly pickDate = new EventEmitter<void>();
+  readonly noData = input(false);
+  readonly chart = input<ChartObject | null>(null);
+  /** The chart's text alternative. */
+  readonly summary = input('');
+  readonly isMobile = input(false);
+  /** A desktop chart wider than its card says that it scrolls. */
+  readonly swipeDesktop = input(false);
+  readonly holdsHeight = input(false);
+  readonly pickDate = output();
 }
-
-@NgModule({
-  declarations: [ChartFigureComponent],
-  imports: [MatIconModule, TranslateModule, NoDataModule, ChartModule],
-  exports: [ChartFigureComponent],
-})
-export class ChartFigureModule {}

@@ -1,5 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { MatMenuTrigger, MatMenu, MatMenuContent, MatMenuItem } from '@angular/material/menu';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { ChartPage } from './chart.page';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /**
  * A chart page's bar: its title and, when the menu shows "MAS_OPCS", the more-options menu. It draws
@@ -7,16 +12,16 @@ import type { ChartPage } from './chart.page';
  */
 @Component({
   selector: '[appChartPageBar]',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './chart-page-bar.component.html',
   styleUrl: './chart-page-bar.component.scss',
+  imports: [MatButton, MatMenuTrigger, MatIcon, MatMenu, MatMenuContent, MatMenuItem, TranslatePipe, SafeHtmlModule],
 })
 export class ChartPageBarComponent {
-  @Input({ required: true }) page!: ChartPage;
+  /** The page's menu state, read from its signals. */
+  readonly page = input.required<ChartPage>();
   /** The title's text key. */
-  @Input({ required: true }) heading!: string;
+  readonly heading = input.required<string>();
   /** A page opened with a date keeps the title's place but hides it. */
-  @Input() hideTitle = false;
-  @Input() chevron = true;
+  readonly hideTitle = input(false);
+  readonly chevron = input(true);
 }

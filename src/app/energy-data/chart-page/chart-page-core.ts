@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, type Signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, signal, type Signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { type ActivatedRoute, type ParamMap, Router } from '@angular/router';
 import { tap } from 'rxjs';
@@ -63,7 +63,7 @@ export abstract class ChartPageCore {
   protected readonly datePipe = inject(AppDatePipe);
   protected readonly destroyRef = inject(DestroyRef);
 
-  menuIsOpened = false;
+  private readonly menuOpen = signal(false);
   private readonly slots: LatestReply[] = [];
 
   /** The menu gate: which items the page needs, then its start (or the way out). */
@@ -149,8 +149,12 @@ export abstract class ChartPageCore {
     this.utils.checkUri(option.uri);
   }
 
+  get menuIsOpened(): boolean {
+    return this.menuOpen();
+  }
+
   checkMenuOpen(open: boolean): void {
-    this.menuIsOpened = open;
+    this.menuOpen.set(open);
     const main = document.getElementById('main-content');
     if (main) {
       main.className = open ? 'main-content main-content-no-scroll' : 'main-content';

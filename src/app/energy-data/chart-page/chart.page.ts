@@ -1,4 +1,4 @@
-import { Directive, inject, OnDestroy } from '@angular/core';
+import { Directive, inject, OnDestroy, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, type MatDialogConfig, type MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
@@ -63,9 +63,11 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
   importedType?: string;
   importedDate?: string;
   importedDate2?: string;
-  seccionMasOpciones: MenuOption | null = null;
-  seccionConsumo: MenuOption | null = null;
-  seccionConsumoAutoconsumidor: MenuOption | null = null;
+  private readonly sections = signal<Record<'more' | 'consumption' | 'selfConsumption', MenuOption | null>>({
+    more: null,
+    consumption: null,
+    selfConsumption: null,
+  });
 
   protected readonly limitsRequest = this.slot();
   /** Excel, CSV and PDF: one file on its way at a time. */
@@ -115,14 +117,30 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
   /** The consumption views' gate: "CONSUMO" or "CONSUMO_AUTOCONSUMIDOR" shown, else off to the dashboard. */
   protected consumptionShown(): boolean {
     const menu = this.menuService.Menu;
-    this.seccionMasOpciones = this.menuService.getItemById('MAS_OPCS', menu) ?? null;
-    this.seccionConsumo = this.menuService.getItemById('CONSUMO', menu) ?? null;
-    this.seccionConsumoAutoconsumidor = this.menuService.getItemById('CONSUMO_AUTOCONSUMIDOR', menu) ?? null;
+    const item = (id: string) => this.menuService.getItemById<MenuOption>(id, menu) ?? null;
+    this.sections.set({ more: item('MAS_OPCS'), consumption: item('CONSUMO'), selfConsumption: item('CONSUMO_AUTOCONSUMIDOR') });
     if (!this.seccionConsumo?.mostrar && !this.seccionConsumoAutoconsumidor?.mostrar) {
       void this.router.navigate(['/home/dashboard']);
       return false;
     }
     return true;
+  }
+
+  /** The more-options entry of a page with a gate of its own. */
+  protected takeMoreOptions(item: MenuOption | null): void {
+    this.sections.update((s) => ({ ...s, more: item }));
+  }
+
+  get seccionMasOpciones(): MenuOption | null {
+    return this.sections().more;
+  }
+
+  get seccionConsumo(): MenuOption | null {
+    return this.sections().consumption;
+  }
+
+  get seccionConsumoAutoconsumidor(): MenuOption | null {
+    return this.sections().selfConsumption;
   }
 
   get moreOptions(): MenuOption[] {

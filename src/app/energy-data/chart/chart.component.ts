@@ -1,17 +1,5 @@
-import {
-  Component,
-  ElementRef,
-  HostListener,
-  inject,
-  InjectionToken,
-  Input,
-  OnChanges,
-  OnDestroy,
-  SimpleChanges,
-  ViewChild,
-  ChangeDetectionStrategy,
-} from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, ElementRef, HostListener, inject, InjectionToken, input, OnChanges, OnDestroy, SimpleChanges, viewChild } from '@angular/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { withThemeColours } from '../../core/charts/chart-options';
 import { chartModulesFor, type ChartModule, loadHighcharts } from '../../core/charts/highcharts-loader';
 import { ChartObject, DrawnChart } from './chart-object';
@@ -60,17 +48,15 @@ function drawnOptions(target: ChartObject): ChartObject['options'] {
 /** Draws one chart object, or a loader while its host fetches data. */
 @Component({
   selector: 'app-chart',
-  standalone: false,
   template: `
-    <div class="chart" #area [class.chart--hidden]="isLoading"></div>
-    @if (isLoading) {
+    <div class="chart" #area [class.chart--hidden]="isLoading()"></div>
+    @if (isLoading()) {
       <div class="chart-loader">
         <img class="chart-loader__picture" src="./assets/images/loader.svg" alt="" />
         <p class="chart-loader__text">{{ 'COMMON.LOADINGDATA' | translate }}</p>
       </div>
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host {
@@ -110,15 +96,16 @@ function drawnOptions(target: ChartObject): ChartObject['options'] {
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class ChartComponent implements OnChanges, OnDestroy {
-  @Input() chartData?: ChartObject;
-  @Input() isLoading = false;
-  @Input() isOpenedInModal = false;
+  readonly chartData = input<ChartObject>();
+  readonly isLoading = input(false);
+  readonly isOpenedInModal = input(false);
   /** Keep the height the options give until the chart is drawn (pages whose drawn height is that one). */
-  @Input() holdsHeight = false;
+  readonly holdsHeight = input(false);
 
-  @ViewChild('area', { static: true }) area!: ElementRef<HTMLElement>;
+  private readonly areaRef = viewChild.required<ElementRef<HTMLElement>>('area');
   private readonly load = inject(CHART_FACILITY);
   private readonly translate = inject(TranslateService);
   private readonly nearViewOnly = inject(CHART_DRAWS_NEAR_VIEW, { optional: true });
@@ -129,7 +116,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['chartData']) {
-      void this.draw(this.chartData);
+      void this.draw(this.chartData());
     }
   }
 
@@ -151,6 +138,10 @@ export class ChartComponent implements OnChanges, OnDestroy {
       return;
     }
     this.drawNow(facility, target);
+  }
+
+  private get area(): ElementRef<HTMLElement> {
+    return this.areaRef();
   }
 
   private drawNow(facility: ChartFacility, target: ChartObject): void {
@@ -207,7 +198,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
    */
   private holdPlace(target: ChartObject | undefined): void {
     const height = (target?.options as { chart?: { height?: unknown } } | undefined)?.chart?.height;
-    this.area.nativeElement.style.minHeight = typeof height === 'number' && this.holdsHeight ? `${height}px` : '';
+    this.area.nativeElement.style.minHeight = typeof height === 'number' && this.holdsHeight() ? `${height}px` : '';
   }
 
   /** The options with a render handler that keeps the chart's text alternative in step with its data. */
@@ -249,7 +240,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
   @HostListener('window:resize')
   onResize(): void {
     const ref = this.drawn?.ref;
-    if (this.isOpenedInModal && ref) {
+    if (this.isOpenedInModal() && ref) {
       ref.update({ tooltip: { enabled: true } }, true);
     }
   }

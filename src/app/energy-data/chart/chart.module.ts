@@ -1,11 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
 import { ChartComponent } from './chart.component';
 
-@NgModule({
-  declarations: [ChartComponent],
-  imports: [CommonModule, TranslateModule],
-  exports: [ChartComponent],
-})
+/** For the pages still declared in modules; standalone hosts import the component itself. */
+@NgModule({ imports: [ChartComponent], exports: [ChartComponent] })
 export class ChartModule {}

@@ -1,9 +1,9 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { SteppedChartDialog } from '../chart-page/stepped-chart-dialog';
 import { ChartObject } from '../chart/chart-object';
-import { ValueEntry } from '../consumption-chart/consumption-chart.component';
+import { ValueEntry, ConsumptionChartComponent } from '../consumption-chart/consumption-chart.component';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { arrowFlags, stepRecord, stepResult } from './chart-steps';
 
@@ -31,10 +31,9 @@ export interface ConsumptionReload {
 /** A consumption chart full width in landscape; its arrows step the host's period and wait for the host's reload. */
 @Component({
   selector: 'app-consumption-chart-dialog',
-  standalone: false,
   templateUrl: './consumption-chart-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-chart-dialog.component.scss',
+  imports: [ConsumptionChartComponent],
 })
 export class ConsumptionChartDialogComponent extends SteppedChartDialog<ConsumptionChartDialogData, ConsumptionReload> implements OnInit {
   private readonly device = inject(DeviceUtilsService);

@@ -1,12 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
-import { ConsumptionChartModule } from '../consumption-chart/consumption-chart.module';
 import { ConsumptionChartDialogComponent } from './consumption-chart-dialog.component';
 
-@NgModule({
-  declarations: [ConsumptionChartDialogComponent],
-  imports: [CommonModule, TranslateModule, ConsumptionChartModule],
-  exports: [ConsumptionChartDialogComponent],
-})
+/** For the pages still declared in modules; standalone hosts import the component itself. */
+@NgModule({ imports: [ConsumptionChartDialogComponent], exports: [ConsumptionChartDialogComponent] })
 export class ConsumptionChartDialogModule {}

@@ -1,6 +1,7 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { ComponentType } from '@angular/cdk/portal';
+import { MatIcon } from '@angular/material/icon';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
@@ -9,6 +10,10 @@ import { ChartCard, holdsNoData, holdsSeries, redrawLater, REDRAW_DELAY_MS, tile
 import { ChartObject } from '../chart/chart-object';
 import { InvoiceDialogComponent } from '../invoice-dialog/invoice-dialog.component';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
+import { ExportChartComponent } from '../export-chart/export-chart.component';
+import { ChartComponent } from '../chart/chart.component';
+import { NoDataComponent } from '../../shell/widgets/no-data.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** One tile under the chart: the total of one series, which also shows and hides it. */
 export interface ValueEntry {
@@ -39,10 +44,9 @@ export function shownSeries(values: ValueEntry[]): ValueEntry[] {
   selector: 'app-consumption-chart',
   // The title input is a key or a heading, never the element's tooltip.
   host: { '[attr.title]': 'null' },
-  standalone: false,
   templateUrl: './consumption-chart.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-chart.component.scss',
+  imports: [ExportChartComponent, MatIcon, ChartComponent, NoDataComponent, TranslatePipe, SafeHtmlModule],
 })
 export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   private readonly store = inject(SessionStore);

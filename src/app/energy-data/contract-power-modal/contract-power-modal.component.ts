@@ -1,8 +1,11 @@
-import { Component, ElementRef, HostListener, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, HostListener, OnInit, ViewChild } from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SteppedChartDialog } from '../chart-page/stepped-chart-dialog';
 import { ChartObject, DrawnChart } from '../chart/chart-object';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { addMonths } from '../models/date-texts';
+import { ChartComponent } from '../chart/chart.component';
 
 export interface ContractPowerModalData {
   calendarData: CalendarData;
@@ -50,10 +53,9 @@ export function steppedPowerDate(record: CalendarData, step: -3 | 3): Date | und
 /** A maximum-power chart full screen; its arrows page the host's period and wait for the host's reload. */
 @Component({
   selector: 'app-contract-power-modal',
-  standalone: false,
   templateUrl: './contract-power-modal.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-power-modal.component.scss',
+  imports: [ChartComponent, MatIcon, TranslatePipe],
 })
 export class ContractPowerModalComponent extends SteppedChartDialog<ContractPowerModalData, PowerReload> implements OnInit {
   @ViewChild('area') area?: ElementRef<HTMLElement>;

@@ -1,4 +1,8 @@
-import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatMenuTrigger, MatMenu, MatMenuItem } from '@angular/material/menu';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChartObject } from '../chart/chart-object';
 
 /** A download entry of a chart's export menu. */
@@ -12,7 +16,6 @@ export const DOWNLOAD_KEYS = ['downloadEXCEL', 'downloadCSV', 'downloadPDF'] as 
 /** The three-dot menu listing the download entries the host put into the chart's options. */
 @Component({
   selector: 'app-export-chart',
-  standalone: false,
   template: `
     <button mat-icon-button type="button" class="export-chart__button" [matMenuTriggerFor]="menu" [attr.aria-label]="'CHARTS.EXPORTMENU' | translate">
       <mat-icon>more_vert</mat-icon>
@@ -23,7 +26,6 @@ export const DOWNLOAD_KEYS = ['downloadEXCEL', 'downloadCSV', 'downloadPDF'] as 
       }
     </mat-menu>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host {
@@ -35,17 +37,14 @@ export const DOWNLOAD_KEYS = ['downloadEXCEL', 'downloadCSV', 'downloadPDF'] as 
       }
     `,
   ],
+  imports: [MatIconButton, MatMenuTrigger, MatIcon, MatMenu, MatMenuItem, TranslatePipe],
 })
 export class ExportChartComponent {
-  private record?: Record<string, DownloadEntry | undefined>;
+  readonly chartData = input<ChartObject>();
 
-  @Input() set chartData(chart: ChartObject | undefined) {
-    this.record = chart?.options?.['exporting']?.menuItemDefinitions;
-  }
-
-  /** Read from the held record each time, so an entry the host changes later shows at once. */
+  /** Read from the chart's record at each check (the menu's opening is one), so an entry the host changed later shows. */
   get entries(): DownloadEntry[] {
-    const record = this.record;
+    const record = this.chartData()?.options?.['exporting']?.menuItemDefinitions as Record<string, DownloadEntry | undefined> | undefined;
     return record ? DOWNLOAD_KEYS.map((k) => record[k]).filter((e): e is DownloadEntry => !!e) : [];
   }
 

@@ -1,6 +1,9 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectorRef } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { MatTabGroup, MatTab } from '@angular/material/tabs';
+import { MatIcon } from '@angular/material/icon';
+import { MatButton } from '@angular/material/button';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarService } from '../calendar.service';
@@ -12,10 +15,9 @@ import { CalendarInvoice, selectInvoice } from '../models/calendar-invoice';
 /** Picks one billed invoice, or a from/to period within the invoice range limit. */
 @Component({
   selector: 'app-invoice-dialog',
-  standalone: false,
   templateUrl: './invoice-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './invoice-dialog.component.scss',
+  imports: [MatTabGroup, MatTab, MatIcon, MatButton, TranslatePipe],
 })
 export class InvoiceDialogComponent implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);

@@ -1,24 +1,22 @@
-import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, input, NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The panel a chart card shows when its data failed to load; the host handles the press. */
 @Component({
   selector: 'app-reload-component',
   // The title input is a key or a heading, never the element's tooltip.
   host: { '[attr.title]': 'null' },
-  standalone: false,
   template: `
     <div class="reload">
-      @if (title) {
-        <p class="reload__title">{{ title | translate }}</p>
+      @if (title()) {
+        <p class="reload__title">{{ title() | translate }}</p>
       }
-      @if (content) {
-        <p class="reload__content">{{ content | translate }}</p>
+      @if (content()) {
+        <p class="reload__content">{{ content() | translate }}</p>
       }
       <img class="reload__picture" src="./assets/images/aviso_recarga.svg" alt="" />
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .reload {
@@ -38,12 +36,14 @@ import { TranslateModule } from '@ngx-translate/core';
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class ReloadComponent {
   /** The heading's key: by default, that the data could not be loaded. */
-  @Input() title?: string = 'APPRELOADCOMPONENT.DATAERROR';
-  @Input() content?: string;
+  readonly title = input<string | undefined>('APPRELOADCOMPONENT.DATAERROR');
+  readonly content = input<string>();
 }
 
-@NgModule({ declarations: [ReloadComponent], imports: [TranslateModule], exports: [ReloadComponent] })
+/** For the pages still declared in modules. */
+@NgModule({ imports: [ReloadComponent], exports: [ReloadComponent] })
 export class ReloadComponentModule {}

@@ -1,14 +1,13 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { Component, inject } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatDialogRef } from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** Why an invoice's hours are registered or estimated. */
 @Component({
   selector: 'app-invoiceConsumption-dialog',
-  standalone: false,
   template: `
     <div class="invoice-help">
       <button mat-icon-button type="button" class="invoice-help__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"
@@ -17,7 +16,6 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
       <div class="invoice-help__text" [innerHTML]="text | safeHtml"></div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .invoice-help {
@@ -34,6 +32,7 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
       }
     `,
   ],
+  imports: [MatIconButton, MatIcon, TranslatePipe, SafeHtmlModule],
 })
 export class InvoiceConsumptionDialogComponent {
   private readonly dialogRef = inject(MatDialogRef<InvoiceConsumptionDialogComponent>);
@@ -51,10 +50,3 @@ export class InvoiceConsumptionDialogComponent {
     }
   }
 }
-
-@NgModule({
-  declarations: [InvoiceConsumptionDialogComponent],
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslateModule, PipesModule],
-  exports: [InvoiceConsumptionDialogComponent],
-})
-export class InvoiceConsumptionDialogModule {}

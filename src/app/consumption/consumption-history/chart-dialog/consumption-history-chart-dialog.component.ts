@@ -1,13 +1,13 @@
-import { Component, HostListener, inject, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { Component, HostListener, inject, OnDestroy, OnInit, ChangeDetectorRef } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { plainJson } from '../../../core/charts/pdf-export';
 import { formatFigure, numberLocale } from '../../../core/utils/number-format';
-import { ChartModule } from '../../../energy-data/chart/chart.module';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
+import { ChartComponent } from '../../../energy-data/chart/chart.component';
 
 export interface HistoryChartData {
   title: string;
@@ -21,7 +21,6 @@ const SIZE_DELAY_MS = 100;
 /** The history chart over the whole screen, with the same tooltip and export menu. */
 @Component({
   selector: 'app-consumption-history-chart-dialog',
-  standalone: false,
   template: `
     <div class="history-dialog">
       <header class="history-dialog__header">
@@ -47,8 +46,8 @@ const SIZE_DELAY_MS = 100;
       </footer>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consumption-history-chart-dialog.component.scss',
+  imports: [MatIconButton, MatIcon, ChartComponent, TranslatePipe],
 })
 export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
@@ -109,10 +108,3 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
     this.dialogRef.close();
   }
 }
-
-@NgModule({
-  declarations: [ConsumptionHistoryChartDialogComponent],
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslateModule, ChartModule],
-  exports: [ConsumptionHistoryChartDialogComponent],
-})
-export class ConsumptionHistoryChartDialogModule {}

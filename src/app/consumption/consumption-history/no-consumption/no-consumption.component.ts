@@ -1,15 +1,14 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
+import { Component, inject } from '@angular/core';
+import { MatIconButton, MatButton } from '@angular/material/button';
+import { MatDialogRef } from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
 import { Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** Tells that the picked days hold no billed consumption, and offers the help and contact page. */
 @Component({
   selector: 'app-no-consumption',
-  standalone: false,
   template: `
     <div class="no-consumption">
       <button mat-icon-button type="button" class="no-consumption__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"
@@ -27,7 +26,6 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .no-consumption {
@@ -60,6 +58,7 @@ import { PipesModule } from '../../../core/pipes/pipes.module';
       }
     `,
   ],
+  imports: [MatIconButton, MatIcon, MatButton, TranslatePipe, SafeHtmlModule],
 })
 export class NoConsumptionComponent {
   private readonly dialogRef = inject(MatDialogRef<NoConsumptionComponent>);
@@ -74,10 +73,3 @@ export class NoConsumptionComponent {
     void this.router.navigate(['/home/contact-information']);
   }
 }
-
-@NgModule({
-  declarations: [NoConsumptionComponent],
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslateModule, PipesModule],
-  exports: [NoConsumptionComponent],
-})
-export class NoConsumptionModule {}

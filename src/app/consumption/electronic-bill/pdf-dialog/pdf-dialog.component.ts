@@ -1,9 +1,9 @@
-import { Component, inject, NgModule, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
+import { Component, inject, OnDestroy, OnInit, ChangeDetectorRef } from '@angular/core';
+import { MatIconButton, MatButton } from '@angular/material/button';
+import { MatDialogRef } from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { billFileName, ElectronicBill } from '../electronic-bill.model';
 import { ElectronicBillWs } from '../electronic-bill-ws.service';
@@ -11,10 +11,9 @@ import { ElectronicBillWs } from '../electronic-bill-ws.service';
 /** A bill's PDF in an embedded viewer, with print and save. */
 @Component({
   selector: 'app-pdf-dialog',
-  standalone: false,
   templateUrl: './pdf-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './pdf-dialog.component.scss',
+  imports: [MatIconButton, MatIcon, MatButton, TranslatePipe],
 })
 export class PdfDialogComponent implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
@@ -80,10 +79,3 @@ export class PdfDialogComponent implements OnInit, OnDestroy {
     link.remove();
   }
 }
-
-@NgModule({
-  declarations: [PdfDialogComponent],
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslateModule],
-  exports: [PdfDialogComponent],
-})
-export class PdfDialogModule {}
