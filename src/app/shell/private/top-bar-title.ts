@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { TopBarService } from './top-bar.service';
@@ -8,13 +8,12 @@ export type TopBarTitlePlace = 'title' | 'back';
 
 /**
  * Made in a page's injection context. The function it gives keeps that title on a text key while the page
- * lives, following the texts' language.
+ * lives, following the texts' language. The bar reads the title as a signal, so the page's view is not marked.
  */
 export function topBarTitle(place: TopBarTitlePlace = 'title'): (key: string) => void {
   const translate = inject(TranslateService);
   const topBar = inject(TopBarService);
   const destroyRef = inject(DestroyRef);
-  const view = inject(ChangeDetectorRef);
   return (key) =>
     translate
       .stream(key)
@@ -25,6 +24,5 @@ export function topBarTitle(place: TopBarTitlePlace = 'title'): (key: string) =>
         } else {
           topBar.setTitle(text);
         }
-        view.markForCheck();
       });
 }
