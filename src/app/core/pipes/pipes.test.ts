@@ -114,7 +114,7 @@ describe('safeHtml', () => {
     expect(sanitize).toHaveBeenCalledTimes(2);
   });
 
-  // Only the two link forms act; an e-mail or phone address opens its app, never a page in the app's window.
+  // Only the two link forms act; an e-mail or phone address opens its app and a place in the page goes nowhere.
   it.each([
     ['an outside address', '<a href="https://evil.example/">x</a>', []],
     ['a scheme-relative address', '<a href="//evil.example">x</a>', []],
@@ -122,7 +122,11 @@ describe('safeHtml', () => {
     ['a script address', '<a href="javascript:alert(1)">x</a>', []],
     ['an anchor inside a drawing', '<svg><a href="https://evil.example/"><text>x</text></a></svg><svg><a xlink:href="//evil.example">y</a></svg>', []],
     ['a link address written by the text itself', '<a href="#external-url=https%3A%2F%2Fevil.example|_self">x</a>', []],
-    ['an e-mail and a phone address', '<a href="mailto:a@vatelia.es">a</a> <a href="tel:900100200">b</a>', ['mailto:a@vatelia.es', 'tel:900100200']],
+    [
+      'an e-mail, a phone address and a place in the page',
+      '<a href="mailto:a@vatelia.es">a</a> <a href="tel:900100200">b</a> <a href="#newChat">c</a>',
+      ['mailto:a@vatelia.es', 'tel:900100200', '#newChat'],
+    ],
     [
       'a link form of the texts',
       `<a onclick="Window.utils.externalUrl('https://www.vatelia.es/legal', '_self')">legal</a>`,

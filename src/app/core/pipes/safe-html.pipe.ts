@@ -6,7 +6,7 @@ import { isPreparedLink, prepareTextLinks } from '../i18n/text-links';
  * Markup for `[innerHTML]`: passed through the sanitiser once (scripts and inline handlers go;
  * classes and styles stay), then marked trusted so it is not sanitised again. Links of texts work
  * through the app's delegated click handler, not through inline script; of the other addresses only
- * e-mail and phone ones stay, so no text takes the app's window elsewhere.
+ * e-mail and phone ones and places in the page stay, so no text takes the app's window elsewhere.
  */
 @Pipe({ name: 'safeHtml', standalone: false })
 export class SafeHtmlPipe implements PipeTransform {
@@ -70,12 +70,16 @@ function withImageTexts(html: string): string {
   return holder.innerHTML;
 }
 
-/** Addresses a text may carry besides its prepared links: they open the mail or phone app, not a page. */
-const KEPT_ADDRESS = /^(?:mailto|tel):/i;
+/**
+ * Addresses a text may carry besides its prepared links: e-mail and phone ones open their app, and a
+ * place in the page (such as "#newChat", which the contact page reads) goes nowhere; a place that reads
+ * as a link form is one only the preparation may write.
+ */
+const KEPT_ADDRESS = /^(?:mailto:|tel:|#(?!(?:internal|external)-url=))/i;
 
 /**
- * The markup with no address but the prepared links and e-mail and phone ones: the sanitiser keeps
- * outside and scheme-relative addresses, also on anchors it found inside a drawing.
+ * The markup with no address but the prepared links, e-mail and phone ones and places in the page: the
+ * sanitiser keeps outside and scheme-relative addresses, also on anchors it found inside a drawing.
  */
 export function withOnlyTextLinks(html: string): string {
   if (!/href/i.test(html) || typeof document === 'undefined') {
