@@ -266,7 +266,12 @@ describe('bulk download choices', () => {
     await expect.poll(() => dataRows(help.locator('table[data-table="tg"]')).count()).toBe(12);
     expect(await help.locator('h3').allTextContents()).toEqual(['Contratos con equipos telegestionados (tipos de punto de medida 4 y 5): formato F5D']);
     expect(await help.locator('th').allTextContents()).toEqual(['Cabecera', 'Descripción del campo']);
-    expect(await help.getByRole('link').getAttribute('target')).toBe('_blank');
+    // The official text opens outside the app, in a window of its own; the site is answered in place.
+    await e2e.context.route('https://www.boe.es/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>BOE</title>' }));
+    const [official] = await Promise.all([e2e.context.waitForEvent('page'), help.getByRole('link', { name: 'Boletín Oficial del Estado' }).click()]);
+    await official.waitForLoadState();
+    expect(official.url()).toBe('https://www.boe.es/buscar/doc.php?id=BOE-A-2020-14969');
+    await official.close();
     await help.getByRole('button', { name: 'Cerrar' }).click();
     await help.waitFor({ state: 'detached' });
     await option(page, 'D').click();
