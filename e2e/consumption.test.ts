@@ -96,6 +96,19 @@ describe('consumption page, day view', () => {
     expect(await compareButton(page).count()).toBe(0);
     expect(await events(page)).toContain('mi_consumo/consumo_por_periodos');
   });
+  it.each(BOTH_WIDTHS)('at %s a day reply that comes late is drawn with its figures, with no input meanwhile', async (_w, viewport) => {
+    await e2e.standIn.setting('energy', { tariff: 'DHS', flatDays: [51440.325] });
+    await e2e.standIn.fault('consumoNew/obtenerDatosConsumoDH/', { kind: 'delay', ms: 1500 });
+    const heading = (p: Page) => p.getByRole('heading', { level: 1, name: 'Consumo' });
+    const page = await openConsumption('consumidor@vatelia.test', viewport, '/home/contract/consumption', undefined, heading);
+    // Still waiting for the day: the loader stands and nothing is drawn.
+    expect(await page.locator('app-chart-states app-loading').count()).toBe(1);
+    expect(await chartTitle(page).count()).toBe(0);
+    await expect.poll(() => labels(page)).toHaveLength(24);
+    await expect.poll(() => tileValue(page).textContent()).toBe('1.234,568 kWh');
+    expect(await page.locator('app-chart-states app-loading').count()).toBe(0);
+    expect(await chartTitle(page).textContent()).toContain('Consumo diario');
+  });
 });
 
 describe('consumption page, other views', () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectorRef } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -21,7 +21,7 @@ import { TopBarService } from '../../shell/private/top-bar.service';
 import { billDate, billFileName, billSortValue, billText, ElectronicBill, isFace } from './electronic-bill.model';
 import { ElectronicBillWs } from './electronic-bill-ws.service';
 import { PdfDialogComponent } from './pdf-dialog/pdf-dialog.component';
-import { followMenuChanges } from '../../core/menu/menu-changes';
+import { onMenuChanges } from '../../core/menu/menu-changes';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ReloadComponent } from '../../energy-data/reload/reload.component';
 import { ListTableComponent } from '../../shell/pagination/list-table.component';
@@ -57,7 +57,6 @@ const ALL_COLUMNS = ['fecha', 'factura', 'tipo', 'estado', 'importe', 'saldo', '
   ],
 })
 export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly menuService = inject(MenuService);
   private readonly topBar = inject(TopBarService);
@@ -76,8 +75,8 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
   readonly faceKinds = ['XML', 'PDF'] as const;
   readonly list = new SearchList<ElectronicBill>(PAGE_SIZE, textSearch(billText), billSortValue);
   /** Rows received by the latest list reply; the table shows only when there are some. */
-  received = 0;
-  listError = false;
+  readonly received = signal(0);
+  readonly listError = signal(false);
   private listRequest?: Subscription;
   /** A bill's file, under the app loader; it ends with the page. */
   private readonly fileRequest = new LoaderRequest();
@@ -91,15 +90,13 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
     this.translate
       .stream('CONTCONS.FACTURAS')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.cdr.markForCheck();
-      });
+      .subscribe((t: string) => this.topBar.setBackTitle(t));
     this.notifications.isLoading(true);
   }
 
   ngAfterViewInit(): void {
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
+    onMenuChanges(this.menuService, this.destroyRef, () => this.syncMenuData());
+    this.syncMenuData();
   }
 
   ngOnDestroy(): void {
@@ -125,22 +122,20 @@ export class ConsumptionElectronicBillPage implements OnInit, AfterViewInit, OnD
         const bills = this.electronicBillWs.getFacturasWS(reply);
         bills.forEach((b) => (b.fecha_sort = billDate(b.fecha)));
         this.list.rows = bills;
-        this.received = bills.length;
-        this.listError = false;
+        this.received.set(bills.length);
+        this.listError.set(false);
         this.notifications.isLoading(false);
-        this.cdr.markForCheck();
       },
       error: () => {
         // A failed reload keeps the rows of the last list; a failed first list says so in the page.
-        this.listError = !quiet || this.received === 0;
+        this.listError.set(!quiet || this.received() === 0);
         this.notifications.isLoading(false);
-        this.cdr.markForCheck();
       },
     });
   }
 
   retry(): void {
-    this.listError = false;
+    this.listError.set(false);
     this.listed = false;
     this.notifications.isLoading(true);
     this.setupTable();

@@ -22,10 +22,8 @@ export abstract class LandscapeChartDialog<D> implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.device.screenLandscape();
-    this.dialogRef.beforeClosed().subscribe(() => {
-      this.device.screenPortrait();
-      this.cdr.markForCheck();
-    });
+    // Turning the phone back changes nothing the dialog draws.
+    this.dialogRef.beforeClosed().subscribe(() => this.device.screenPortrait());
     const source = this.source();
     if (source) {
       this.chart = new ChartObject(source.options);

@@ -85,6 +85,7 @@ export class ContractPowerModalComponent extends SteppedChartDialog<ContractPowe
     chart.onDrawn = (drawn) =>
       setTimeout(() => {
         this.resize(drawn);
+        // The chart library's drawn callback, outside any view event.
         this.cdr.markForCheck();
       });
     this.chart = chart;

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { MatIconButton, MatButton } from '@angular/material/button';
 import { MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
@@ -16,15 +16,14 @@ import { ElectronicBillWs } from '../electronic-bill-ws.service';
   imports: [MatIconButton, MatIcon, MatButton, TranslatePipe],
 })
 export class PdfDialogComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly dialogRef = inject(MatDialogRef<PdfDialogComponent>);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly electronicBillWs = inject(ElectronicBillWs);
 
   bill?: ElectronicBill;
   unsafeFileUrl?: string;
-  fileURLSanitized?: SafeResourceUrl;
-  failed = false;
+  readonly fileURLSanitized = signal<SafeResourceUrl | undefined>(undefined);
+  readonly failed = signal(false);
   private request?: Subscription;
 
   ngOnInit(): void {
@@ -32,13 +31,9 @@ export class PdfDialogComponent implements OnInit, OnDestroy {
     this.request = this.electronicBillWs.getInvoicePDF().subscribe({
       next: (blob) => {
         this.unsafeFileUrl = URL.createObjectURL(blob);
-        this.fileURLSanitized = this.sanitizer.bypassSecurityTrustResourceUrl(this.unsafeFileUrl);
-        this.cdr.markForCheck();
+        this.fileURLSanitized.set(this.sanitizer.bypassSecurityTrustResourceUrl(this.unsafeFileUrl));
       },
-      error: () => {
-        this.failed = true;
-        this.cdr.markForCheck();
-      },
+      error: () => this.failed.set(true),
     });
   }
 
@@ -47,10 +42,7 @@ export class PdfDialogComponent implements OnInit, OnDestroy {
     if (this.unsafeFileUrl) {
       // Later than the window that prints it needs the address.
       const url = this.unsafeFileUrl;
-      setTimeout(() => {
-        URL.revokeObjectURL(url);
-        this.cdr.markForCheck();
-      }, 60_000);
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
     }
   }
 
