@@ -59,6 +59,12 @@ const entry = (order: number, value: string, type?: string, extra: Partial<Value
 const chartOf = (n: number) => new ChartObject({ series: Array.from({ length: n }, (_, i) => ({ name: `s${i}`, data: [i] })) });
 
 function setup(init: Partial<CardHost> = {}) {
+  // What sits under the chart waits for the browser to be idle: here it is at once.
+  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
+    work();
+    return 0;
+  });
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
   const closed = new Subject<CalendarDataOut | undefined>();
   const dialog = { open: vi.fn(() => ({ afterClosed: () => closed.asObservable() })) };
   const facility = { chart: vi.fn(() => ({ update: vi.fn(), destroy: vi.fn(), setSize: vi.fn() })) };
@@ -84,7 +90,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The card goes first: its end cancels through the stand-in idle report.
+  TestBed.resetTestingModule();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('consumption chart card', () => {

@@ -2,6 +2,7 @@ import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChange
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { ComponentType } from '@angular/cdk/portal';
 import { MatIcon } from '@angular/material/icon';
+import { AfterChartDirective } from '../chart-page/after-chart.directive';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
@@ -46,7 +47,7 @@ export function shownSeries(values: ValueEntry[]): ValueEntry[] {
   host: { '[attr.title]': 'null' },
   templateUrl: './consumption-chart.component.html',
   styleUrl: './consumption-chart.component.scss',
-  imports: [ExportChartComponent, MatIcon, ChartComponent, NoDataComponent, TranslatePipe, SafeHtmlModule],
+  imports: [ExportChartComponent, MatIcon, ChartComponent, NoDataComponent, TranslatePipe, SafeHtmlModule, AfterChartDirective],
 })
 export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   private readonly store = inject(SessionStore);
