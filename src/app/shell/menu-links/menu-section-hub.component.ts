@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, DestroyRef, NgModule, OnInit, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, NgModule, OnInit, inject, input, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { followMenuChanges } from '../../core/menu/menu-changes';
+import { onMenuChanges } from '../../core/menu/menu-changes';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { MenuService } from '../../core/menu/menu.service';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
@@ -74,7 +74,6 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
   imports: [RouterLink, RouterLinkActive, TranslatePipe, SafeHtmlModule],
 })
 export class MenuSectionHubComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menuService = inject(MenuService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -92,9 +91,12 @@ export class MenuSectionHubComponent implements OnInit {
   readonly rows = signal<MenuOption[]>([]);
 
   ngOnInit(): void {
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => {
+    // The menu is read now and again at each announcement; what it gives the view is in signals.
+    const read = () => {
       this.rows.set(shownChildren(this.menuService.getItemById(this.section(), this.menuService.Menu)));
-    });
+    };
+    onMenuChanges(this.menuService, this.destroyRef, read);
+    read();
   }
 }
 

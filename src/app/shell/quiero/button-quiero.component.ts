@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, HostListener, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, HostListener, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { timer } from 'rxjs';
-import { followMenuChanges } from '../../core/menu/menu-changes';
+import { onMenuChanges } from '../../core/menu/menu-changes';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ShellCore } from '../shell-core.service';
@@ -32,8 +32,6 @@ export class ButtonQuieroComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
-  // Asked for by the menu helper, which marks the view at each menu announcement.
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly menuData = signal<QuieroEntry | null>(null);
@@ -48,7 +46,10 @@ export class ButtonQuieroComponent implements OnInit {
     navigationEnds(this.router)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((e) => this.hiddenHere.set(hiddenOnAddress(e.urlAfterRedirects)));
-    followMenuChanges(this.menuService, this.destroyRef, this.changes, () => this.getMenuData());
+    // The menu is read now and again at each announcement; what it gives the view is in signals.
+    const read = () => this.getMenuData();
+    onMenuChanges(this.menuService, this.destroyRef, read);
+    read();
     timer(QUIERO_FOLD_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isMinimized.set(true));

@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
-import { followMenuChanges } from '../../core/menu/menu-changes';
+import { onMenuChanges } from '../../core/menu/menu-changes';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ChatLauncher } from '../chat/chat-launcher.service';
@@ -29,8 +29,6 @@ import {
   template: '',
 })
 export class QuieroBaseComponent implements OnInit {
-  // Asked for by the menu helper, which marks the view at each menu announcement.
-  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly router = inject(Router);
   protected readonly dialog = inject(MatDialog);
   protected readonly menuService = inject(MenuService);
@@ -48,7 +46,10 @@ export class QuieroBaseComponent implements OnInit {
   readonly widthSeccionEstatica = signal('100%');
 
   ngOnInit(): void {
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData(this.quieroEntry()));
+    // The menu is read now and again at each announcement; what it gives the view is in signals.
+    const read = () => this.syncMenuData(this.quieroEntry());
+    onMenuChanges(this.menuService, this.destroyRef, read);
+    read();
   }
 
   private quieroEntry(): QuieroEntry | null {

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
 import { MatDialog } from '@angular/material/dialog';
@@ -10,7 +10,7 @@ import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { MenuOption } from '../../core/menu/menu.model';
-import { followMenuChanges } from '../../core/menu/menu-changes';
+import { onMenuChanges } from '../../core/menu/menu-changes';
 import { MenuService } from '../../core/menu/menu.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -42,8 +42,6 @@ type TabLabel = 'seccionContratos' | 'gestiones' | 'seccionAreaPersonal';
   imports: [NgTemplateOutlet, UpperCasePipe, MatTabsModule, TranslatePipe],
 })
 export class LeftSideBarComponent implements OnInit, AfterViewInit {
-  // Asked for by the menu helper, which marks the view at each menu announcement.
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
@@ -82,7 +80,10 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.drawerOpened.set(true));
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.chargeMenuandCto());
+    // The menu is read now and again at each announcement; what it gives the view is in signals.
+    const read = () => this.chargeMenuandCto();
+    onMenuChanges(this.menuService, this.destroyRef, read);
+    read();
     navigationEnds(this.router)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
