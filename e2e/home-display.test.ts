@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, WIDE } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 import { chartPoints } from './chart';
 
 const e2e = useE2E();
@@ -169,6 +169,26 @@ describe('home display: phone', () => {
     expect(await monitorEvents(page)).toEqual(expect.arrayContaining(['home_display/detalle_consumo_facturado', 'home_display/consumo_facturado_navegar']));
     await back(invoiced).click();
     await expect.poll(() => cards(page).filter({ visible: true }).count()).toBe(4);
+  });
+
+  // On the stand-in's 17 June 2026 the newest seeded invoice is dated 05/06/2026 (May) and the one before it
+  // 05/05/2026 (April); the latest day with data is 16/06/2026.
+  it.each(BOTH_WIDTHS)('at %s the invoiced consumption card dates its periods from the seeded invoices', async (w, viewport) => {
+    await e2e.standIn.setting('energy.now', '2026-06-17T09:00:00Z');
+    const page = await openMonitor('varios@vatelia.test', viewport);
+    const invoiced = card(page, 'app-invoiced-consumption');
+    const dates = invoiced.getByText(/del \d{2}\/\d{2}\/\d{4} al /);
+    // The period in progress: from the day after the newest invoice to the latest day.
+    await expect.poll(() => dates.textContent().then((t) => t?.replace(/\s+/g, ' ').trim())).toBe('del 06/06/2026 al 16/06/2026');
+    if (w === '375 px') {
+      await invoiced.getByRole('button', { name: 'Ampliar la tarjeta' }).click();
+      await back(invoiced).waitFor();
+      await swipe(invoiced.getByText(/^Periodo (en curso|facturado)/), 'right');
+    } else {
+      await invoiced.getByRole('button', { name: 'Periodo anterior' }).click();
+    }
+    // The newest invoice against the one before it: from one invoice's date to the other's.
+    await expect.poll(() => dates.textContent().then((t) => t?.replace(/\s+/g, ' ').trim())).toBe('del 05/05/2026 al 05/06/2026');
   });
 
   it('the maximum power card swipes to the month before', async () => {
