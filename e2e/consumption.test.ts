@@ -160,6 +160,28 @@ describe('consumption page, other views', () => {
     await expect.poll(() => dateButton(page).textContent()).toContain('12/03/2026');
   });
 
+  // On 1 July the latest day is 30 June, in the month grid's last row.
+  it.each(BOTH_WIDTHS)('at %s the calendar opens with the chosen day in view under its month header, named as it reads', async (_w, viewport) => {
+    await e2e.standIn.setting('energy.now', '2026-07-01T09:00:00Z');
+    const page = await openDashboard('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/contract/consumption');
+    await chartTitle(page).waitFor();
+    await dateButton(page).click();
+    const calendar = page.getByRole('dialog', { name: 'Calendario' });
+    const day = calendar.getByRole('gridcell').getByRole('button', { name: /30/ });
+    await day.waitFor();
+    await expect.poll(() => calendar.getByRole('button', { name: 'JUN 2026, Elegir mes y año' }).count()).toBe(1);
+    // Each in view once the dialog has opened: not under the buttons, nor scrolled away above the dialog's body.
+    const inView = async (shown: Locator) => {
+      const [box, body] = [await shown.boundingBox(), await calendar.getByRole('tabpanel').boundingBox()];
+      return !!box && !!body && box.y >= body.y - 1 && box.y + box.height <= body.y + body.height + 1;
+    };
+    for (const shown of [day, calendar.getByRole('button', { name: /Elegir mes y año$/ }), calendar.getByRole('button', { name: 'Mes anterior' })]) {
+      await expect.poll(() => inView(shown)).toBe(true);
+    }
+    await expect.poll(() => day.getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('a range draws the series of its view alone, and a period hidden in the legend comes back when ticked again', async () => {
     await e2e.standIn.setting('energy', { tariff: 'DHS' });
     const page = await openConsumption('consumidor@vatelia.test', WIDE, '/home/contract/consumption/4/01-03-202600:00:00/05-03-202600:00:00');

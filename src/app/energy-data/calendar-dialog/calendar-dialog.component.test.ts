@@ -67,11 +67,13 @@ describe('calendar dialog', () => {
     expect(q('.ordinary-buttons')).not.toBeNull();
   });
 
-  it('labels the arrows and the view switch in Spanish', () => {
+  it('labels the arrows and the view switch in Spanish, the switch named first by the month it shows', () => {
     const { q } = setup(consumptionRecord('day'));
     expect(q('.mat-calendar-previous-button')?.getAttribute('aria-label')).toBe('Mes anterior');
     expect(q('.mat-calendar-next-button')?.getAttribute('aria-label')).toBe('Mes siguiente');
-    expect(q('.mat-calendar-period-button')?.getAttribute('aria-label')).toBe('Elegir mes y año');
+    const shown = q('.mat-calendar-period-button')?.textContent?.trim();
+    expect(shown).toMatch(/\d{4}$/);
+    expect(q('.mat-calendar-period-button')?.getAttribute('aria-label')).toBe(`${shown}, Elegir mes y año`);
   });
 
   it('compares a day: only the day tab, no tab header, the prompt, "Comparar" off until another day is picked', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, OnInit } from '@angular/core';
 import { DateRange, MatCalendar } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
@@ -9,6 +9,7 @@ import { MatButton } from '@angular/material/button';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CALENDAR_DATE_PROVIDERS } from './calendar-date-adapter';
+import { CalendarHeaderComponent } from './calendar-header.component';
 import { CalendarData, CalendarDataOut, hidesTabHeader, YearEntry } from '../models/calendar-data';
 import { CalendarInvoice, selectInvoice } from '../models/calendar-invoice';
 import { isDate, sameDay, startOfMonth } from '../models/date-texts';
@@ -56,6 +57,10 @@ export class CalendarDialogComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly utils = inject(UtilsService);
   private readonly dialog = inject(MatDialog);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The header row of every month grid: its month-and-year button is named by what it shows. */
+  readonly header = CalendarHeaderComponent;
 
   selectedTab = 0;
   showPeriodoComponent = false;
@@ -76,6 +81,38 @@ export class CalendarDialogComponent implements OnInit {
 
   tabs: CalendarTab[] = [];
   hideTabHeader = false;
+
+  constructor() {
+    afterNextRender(() => this.showChosenDay());
+  }
+
+  /** Frames left to wait for the opening tab to draw its month grid. */
+  private gridWaits = 30;
+
+  /**
+   * The body keeps its height and its days scroll under the month header: they open scrolled so the chosen
+   * day (the latest day, when nothing else was chosen) shows above the buttons.
+   */
+  private showChosenDay(): void {
+    const day = this.host.nativeElement.querySelector<HTMLElement>('.mat-calendar-body-selected, .mat-calendar-body-active');
+    // The day's whole row of the grid, not only its number.
+    const chosen = day?.closest<HTMLElement>('tr') ?? day;
+    const body = chosen?.closest<HTMLElement>('.mat-calendar-content');
+    if (!chosen || !body || body.getBoundingClientRect().height === 0) {
+      // The tab draws its grid a frame or more after the dialog: look again then.
+      if (this.gridWaits-- > 0) {
+        requestAnimationFrame(() => this.showChosenDay());
+      }
+      return;
+    }
+    // Measured while the dialog may still be growing in: its scale turns screen pixels into the body's own.
+    const frame = body.getBoundingClientRect();
+    const scale = frame.height / body.clientHeight || 1;
+    const below = (chosen.getBoundingClientRect().bottom - frame.bottom) / scale;
+    if (below > 0) {
+      body.scrollTop += below + 8;
+    }
+  }
 
   readonly openNested: NestedPickerOpener = (record) => this.dialog.open(CalendarDialogComponent, { ...NESTED_PICKER_OPTIONS, data: record }).afterClosed();
 
