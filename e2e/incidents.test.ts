@@ -162,6 +162,16 @@ describe('faults and works at an address', () => {
     }
   });
 
+  it.each(BOTH_WIDTHS)('at %s the search follows its option when another opens in place: its title, its text and its doors', async (_w, viewport) => {
+    const page = await open('/guest/buscar-direccion/averias', viewport);
+    await page.getByRole('heading', { name: 'Averías y trabajos programados' }).waitFor();
+    await navigateInApp(page, '/guest/buscar-direccion/autolectura');
+    await page.getByRole('heading', { name: 'Autolectura' }).waitFor();
+    await page.getByText('Introduce tu dirección', { exact: true }).waitFor();
+    await searchAddress(page);
+    await page.waitForURL('**/guest/resultados-direccion/autolectura');
+  });
+
   it('an unknown postal code is the field error; the link opens the entry page', async () => {
     const page = await open('/guest/buscar-direccion', NARROW);
     await page.locator('#address-postal-code').pressSequentially('99999');

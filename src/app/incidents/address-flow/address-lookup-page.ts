@@ -1,4 +1,5 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PersistentStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
@@ -16,13 +17,24 @@ export abstract class AddressOptionPage implements OnInit {
   option: AddressOption;
   title = 'ADDRESSSEARCH.TITLE';
 
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
   ngOnInit(): void {
-    this.option = addressOption(this.route.snapshot.paramMap.get('opcion'));
-    this.title = addressTitle(this.option);
-    this.topBar.setTitle(this.title);
+    // The page stays open when only its option changes (another option's link, back and forward), so it follows it.
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.option = addressOption(params.get('opcion'));
+      this.title = addressTitle(this.option);
+      this.topBar.setTitle(this.title);
+      this.optionChanged();
+      this.changes.markForCheck();
+    });
     this.topBar.setHiddenTopBar(false);
     this.topBar.setHiddenBackButton(false);
   }
+
+  /** What a page takes from its option besides the title, at the opening and at each change. */
+  protected optionChanged(): void {}
 }
 
 /** The address search and entry pages: the address found opens its doors. */

@@ -31,7 +31,6 @@ export class AddressResultsPage extends AddressOptionPage {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.topBar.setBackRoute(this.option === 'averias' ? searchRoute('averias') : '/guest/buscar-direccion');
     this.address = parseStoredAddress(this.store.get(ADDRESS_KEYS.address));
     const address = this.address;
     if (!address) {
@@ -40,6 +39,10 @@ export class AddressResultsPage extends AddressOptionPage {
     }
     this.province = provinceName(address);
     this.requests.watch(portalDoors(this.addressWs, this.notifications, address), (doors) => (this.doors = doors));
+  }
+
+  protected override optionChanged(): void {
+    this.topBar.setBackRoute(this.option === 'averias' ? searchRoute('averias') : '/guest/buscar-direccion');
   }
 
   get backRoute(): string[] {
