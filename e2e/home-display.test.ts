@@ -284,6 +284,28 @@ describe('home display: meter access card', () => {
     expect(await monitorEvents(page)).toContain('home_display/acceso_contador_error');
   });
 
+  it.each([
+    ['375 px', NARROW],
+    ['1280 px', WIDE],
+  ])('at %s a reading that comes late shows with no tap meanwhile', async (_, viewport) => {
+    const page = await openMonitor('varios@vatelia.test', viewport);
+    await e2e.standIn.fault('escenarioNew/obtenerMedicionOnline', { kind: 'delay', ms: 1500 });
+    const meter = card(page, 'app-access-meter');
+    await powerTile(meter).click();
+    await meter.getByRole('button', { name: 'Cancelar medición' }).waitFor();
+    // Nothing is touched while the meter answers: the reply alone must bring the reading up.
+    await meter.getByText(/^Lectura \d{6}/).waitFor();
+    await expect
+      .poll(() =>
+        meter
+          .getByText(/^[\d,]+ kW$/)
+          .first()
+          .textContent(),
+      )
+      .toMatch(/^\d+,\d{2} kW$/);
+    expect(await meter.getByRole('button', { name: 'Cancelar medición' }).count()).toBe(0);
+  });
+
   it('the cancel button drops the reading under way', async () => {
     const page = await openMonitor();
     await e2e.standIn.fault('escenarioNew/obtenerMedicionOnline', { kind: 'delay', ms: 4000 });

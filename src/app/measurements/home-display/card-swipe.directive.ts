@@ -1,12 +1,12 @@
-import { Directive, EventEmitter, HostListener, Output } from '@angular/core';
+import { Directive, HostListener, output } from '@angular/core';
 
 /** Shortest sideways move, in px, that counts as a swipe rather than a tap. */
 const SWIPE_MIN_PX = 30;
 
 /** Emits "left" or "right" when a finger moves sideways over the element. */
-@Directive({ selector: '[appCardSwipe]', standalone: false })
+@Directive({ selector: '[appCardSwipe]' })
 export class CardSwipeDirective {
-  @Output() readonly cardSwipe = new EventEmitter<'left' | 'right'>();
+  readonly cardSwipe = output<'left' | 'right'>();
   private start?: { x: number; y: number };
 
   @HostListener('touchstart', ['$event'])

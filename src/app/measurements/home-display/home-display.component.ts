@@ -1,8 +1,9 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { ParametrosService } from '../../core/config/parametros.service';
@@ -12,21 +13,32 @@ import { MenuService } from '../../core/menu/menu.service';
 import { OpinatorService } from '../../core/messages/opinator.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
+import { AccessMeterComponent } from './access-meter/access-meter.component';
 import { CARD_SWITCH_MS, type CardReadyEvent, surveyDelay, surveyTap } from './home-display-rules';
+import { InvoicedConsumptionComponent } from './invoiced-consumption/invoiced-consumption.component';
+import { MaxConsumptionComponent } from './max-consumption/max-consumption.component';
+import { MaxPowerComponent } from './max-power/max-power.component';
 
 const SURVEY_FALLBACK = 'Web_App_MC';
 
 /** The consumption monitor: four cards about the meter of the current contract, and the survey invitation. */
 @Component({
   selector: 'app-home-display',
-  standalone: false,
+  imports: [
+    MatIconModule,
+    TranslatePipe,
+    NavigationBackComponent,
+    MaxConsumptionComponent,
+    MaxPowerComponent,
+    AccessMeterComponent,
+    InvoicedConsumptionComponent,
+  ],
   templateUrl: './home-display.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './home-display.component.scss',
 })
 export class HomeDisplayComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menu = inject(MenuService);
   private readonly router = inject(Router);
   private readonly parametros = inject(ParametrosService);
@@ -43,9 +55,9 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
   minCards = 2;
   homeDisplayReady?: boolean;
   isLoading = true;
-  cardDetail = -1;
-  actualCard = -1;
-  hideAllCards = false;
+  readonly cardDetail = signal(-1);
+  readonly actualCard = signal(-1);
+  readonly hideAllCards = signal(false);
   totalClicks = 0;
   checkOpinator = true;
   /** A check of this visit has started: it runs at most once. */
@@ -61,10 +73,7 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
       this.menu
         .onChange()
         .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => {
-          this.entryCheck();
-          this.cdr.markForCheck();
-        });
+        .subscribe(() => this.entryCheck());
     }
   }
 
@@ -91,7 +100,6 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
-      this.cdr.markForCheck();
     }, ms);
     this.timers.add(timer);
   }
@@ -116,15 +124,15 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
   }
 
   showCardDetail(id: number): void {
-    this.hideAllCards = true;
-    this.cardDetail = id;
-    this.later(() => (this.actualCard = id), CARD_SWITCH_MS);
+    this.hideAllCards.set(true);
+    this.cardDetail.set(id);
+    this.later(() => this.actualCard.set(id), CARD_SWITCH_MS);
   }
 
   setAllCards(): void {
-    this.cardDetail = -1;
-    this.hideAllCards = false;
-    this.later(() => (this.actualCard = -1), CARD_SWITCH_MS);
+    this.cardDetail.set(-1);
+    this.hideAllCards.set(false);
+    this.later(() => this.actualCard.set(-1), CARD_SWITCH_MS);
   }
 
   countClicks(): void {
@@ -161,7 +169,6 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
         if (visible) {
           this.checkOpiBack(designator);
         }
-        this.cdr.markForCheck();
       });
   }
 
@@ -175,7 +182,6 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
           if ((success === true || success === 'true') && this.checkOpinator) {
             this.openOpinatorDialog();
           }
-          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -199,7 +205,6 @@ export class HomeDisplayComponent implements OnInit, OnDestroy {
         if (answer === 'SI' || answer === 'NO') {
           this.insertOpiBack(this.designator, answer);
         }
-        this.cdr.markForCheck();
       });
   }
 

@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslatePipe } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../core/analytics/firebase.service';
@@ -38,10 +38,10 @@ describe('the monitor page once left', { timeout: 20_000 }, () => {
   it('leaves no timer behind that would keep the page alive until it runs', () => {
     vi.useFakeTimers();
     const opinator = { mustShowOpi: vi.fn(() => NEVER) };
+    // The cards would ask for their data: the page alone, its cards left as unknown elements.
+    TestBed.overrideComponent(HomeDisplayComponent, { set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] } });
     TestBed.configureTestingModule({
-      declarations: [HomeDisplayComponent],
       imports: [TranslateModule.forRoot()],
-      schemas: [NO_ERRORS_SCHEMA],
       providers: [
         { provide: MenuService, useValue: { Menu: [{}], getItemById: () => ({}), onChange: () => NEVER } },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
@@ -58,6 +58,8 @@ describe('the monitor page once left', { timeout: 20_000 }, () => {
     fixture.detectChanges();
     fixture.componentInstance.showCardDetail(1);
     fixture.componentInstance.countClicks();
+    // The view refresh the page's state changes ask Angular for runs first: only the page's own timers remain.
+    vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(3);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);

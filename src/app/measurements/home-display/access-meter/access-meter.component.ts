@@ -1,7 +1,9 @@
-import { Component, EventEmitter, inject, NgModule, OnDestroy, OnInit, Output, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { NgClass } from '@angular/common';
+import { Component, computed, inject, NgModule, OnDestroy, OnInit, output, signal } from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
@@ -13,9 +15,11 @@ import { Measurement } from '../../../core/measurement/measurement';
 import { MeasurementService, type OnlineReadingReply } from '../../../core/measurement/measurement.service';
 import { weekdayName } from '../../../core/pipes/date-texts';
 import { DayFormatModule } from '../../../core/pipes/day-format.pipe';
+import { PipesModule } from '../../../core/pipes/pipes.module';
 import { spanishNumber } from '../../../core/pipes/number-texts';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
+import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
@@ -23,11 +27,8 @@ import type { ActualConsumptionReply } from '../../../energy-data/models/energy-
 import { formatStamp } from '../../../energy-data/models/date-texts';
 import type { AlertModalData } from '../../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
-import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
-import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { openMeterBusy } from '../../../shell/alerts/meter-busy';
 import { readingErrorValue } from '../../instant/instant-rules';
-import { CardSharedModule } from '../card-shared.module';
 import { CARD, CARD_SWITCH_MS, type CardReadyEvent, gaugeColour, gaugePoints, HOME_DISPLAY_EVENT } from '../home-display-rules';
 
 export type AccessMeterFace = 'init' | 'gettingData' | 'chart' | 'error';
@@ -46,16 +47,14 @@ type Json = Record<string, any>;
 /** Card 2: the power the meter registers now, or the consumption of the day so far. */
 @Component({
   selector: 'app-access-meter',
-  standalone: false,
+  imports: [NgClass, MatIconModule, TranslatePipe, PipesModule, DayFormatModule, ChartComponent],
   templateUrl: './access-meter.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './access-meter.component.scss'],
 })
 export class AccessMeterComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  @Output() readonly accessMeterReady = new EventEmitter<CardReadyEvent>();
-  @Output() readonly showDetail = new EventEmitter<number>();
-  @Output() readonly showAllCards = new EventEmitter<boolean>();
+  readonly accessMeterReady = output<CardReadyEvent>();
+  readonly showDetail = output<number>();
+  readonly showAllCards = output<boolean>();
 
   private readonly measurements = inject(MeasurementService);
   private readonly contracts = inject(ContractsService);
@@ -70,23 +69,23 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
-  state: AccessMeterFace = 'init';
-  consumption = false;
+  readonly state = signal<AccessMeterFace>('init');
+  readonly consumption = signal(false);
   /** W */
-  contractedPower = 0;
+  readonly contractedPower = signal(0);
   /** W */
-  meterValue = 0;
-  meterReading = '';
-  actualDate = new Date();
-  acumulatedConsmption = 0;
-  isLoading = false;
-  gaugeChart?: ChartObject;
-  consumptionChart?: ChartObject;
+  readonly meterValue = signal(0);
+  readonly meterReading = signal('');
+  readonly actualDate = signal(new Date());
+  readonly acumulatedConsmption = signal(0);
+  readonly isLoading = signal(false);
+  readonly gaugeChart = signal<ChartObject | undefined>(undefined);
+  readonly consumptionChart = signal<ChartObject | undefined>(undefined);
 
   /** The day of `actualDate` by name, in the texts' language. */
-  get weekday(): string {
-    return weekdayName(this.actualDate, this.translate.getCurrentLang() ?? 'es');
-  }
+  readonly weekday = computed(() => weekdayName(this.actualDate(), this.translate.getCurrentLang() ?? 'es'));
+  readonly contractedKw = computed(() => this.contractedPower() / 1000);
+  readonly gaugeSummary = computed(() => `${spanishNumber(this.meterValue() / 1000, 2, 2)} kW`);
 
   private powerRequest?: Subscription;
   /** The start, reading or consumption request under way. */
@@ -102,10 +101,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
         return;
       }
       this.powerRequest = this.power.getMaxPowers(max ? formatStamp(max) : null).subscribe({
-        next: (reply) => {
-          this.contractedPower = Number(reply?.contractedPower ?? 0) * 1000 || 0;
-          this.cdr.markForCheck();
-        },
+        next: (reply) => this.contractedPower.set(Number(reply?.contractedPower ?? 0) * 1000 || 0),
         error: () => undefined,
       });
     });
@@ -114,14 +110,6 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.powerRequest?.unsubscribe();
     this.query?.unsubscribe();
-  }
-
-  get phone(): boolean {
-    return this.utils.isMobile;
-  }
-
-  get contractedKw(): number {
-    return this.contractedPower / 1000;
   }
 
   /** Neither reading starts while one is on its way, nor without access to the meter (which is then said). */
@@ -142,13 +130,10 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   }
 
   private expand(logDetail: boolean): void {
-    if (this.state === 'init' && this.utils.isMobile) {
+    if (this.state() === 'init' && this.utils.isMobile) {
       this.showDetail.emit(CARD.accessMeter);
       if (logDetail) {
-        setTimeout(() => {
-          this.log('detalle_acceso_contador');
-          this.cdr.markForCheck();
-        }, CARD_SWITCH_MS);
+        setTimeout(() => this.log('detalle_acceso_contador'), CARD_SWITCH_MS);
       }
     }
   }
@@ -161,10 +146,7 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   private errorSTG(value: string): void {
     openMeterBusy(this.dialog, value)
       .afterClosed()
-      .subscribe(() => {
-        this.returnToHome();
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => this.returnToHome());
   }
 
   accessMeter(): void {
@@ -176,8 +158,8 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
       return;
     }
     this.expand(true);
-    this.consumption = false;
-    this.state = 'gettingData';
+    this.consumption.set(false);
+    this.state.set('gettingData');
     let started = false;
     this.query = this.measurements.tryToCreateMeasurement().subscribe({
       next: (reply) => {
@@ -185,19 +167,16 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
         const measurement = new Measurement({ smp: reply?.propuestaNombre, maxIntentos: reply?.MAX_REINTENTOS });
         this.log('acceso_contador_ok');
         this.takeReading(measurement);
-        this.cdr.markForCheck();
       },
       error: () => {
-        this.state = 'error';
+        this.state.set('error');
         this.log('acceso_contador_error');
-        this.cdr.markForCheck();
       },
       // A consultant refused by the server gets the not-authorised dialog and no reply: no wait stays on.
       complete: () => {
         if (!started) {
           this.returnToHome();
         }
-        this.cdr.markForCheck();
       },
     });
   }
@@ -205,43 +184,38 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   private takeReading(measurement: Measurement): void {
     this.query = this.measurements.createMeasurement(measurement.maxIntentos).subscribe({
       next: (reply: OnlineReadingReply) => {
-        this.meterValue = Number(reply.valMagnitud) || 0;
-        this.meterReading = String(reply.valLecturaContador ?? '');
-        this.state = 'chart';
+        this.meterValue.set(Number(reply.valMagnitud) || 0);
+        this.meterReading.set(String(reply.valLecturaContador ?? ''));
+        this.state.set('chart');
         this.drawGauge();
-        this.cdr.markForCheck();
       },
       error: (failure: unknown) => {
         const busy = this.busyValue(readingErrorValue(failure));
         if (busy) {
-          this.state = 'init';
+          this.state.set('init');
           this.errorSTG(busy);
         } else {
-          this.state = 'error';
+          this.state.set('error');
         }
-        this.cdr.markForCheck();
       },
     });
   }
 
   private drawGauge(): void {
     const options: ChartOptions = this.charts.getGaugeChartStyle();
-    const max = this.contractedPower;
+    const max = this.contractedPower();
+    const value = this.meterValue();
     options['yAxis'][0]['max'] = max;
-    options['series'][0]['data'] = gaugePoints(this.meterValue).map((y) => ({ y, color: gaugeColour(y, max), radius: '100%', innerRadius: '80%' }));
-    const colour = this.meterValue > max ? OVER_CONTRACTED : options['title']['style']['color'];
+    options['series'][0]['data'] = gaugePoints(value).map((y) => ({ y, color: gaugeColour(y, max), radius: '100%', innerRadius: '80%' }));
+    const colour = value > max ? OVER_CONTRACTED : options['title']['style']['color'];
     options['title'] = {
       ...options['title'],
       useHTML: false,
-      text: `${spanishNumber(this.meterValue / 1000, 2, 2)} kW`,
+      text: this.gaugeSummary(),
       style: { ...options['title']['style'], color: colour },
     };
-    this.gaugeChart = new ChartObject(options);
-    this.actualDate = new Date();
-  }
-
-  get gaugeSummary(): string {
-    return `${spanishNumber(this.meterValue / 1000, 2, 2)} kW`;
+    this.gaugeChart.set(new ChartObject(options));
+    this.actualDate.set(new Date());
   }
 
   actualConsumption(): void {
@@ -249,68 +223,66 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
       return;
     }
     this.expand(false);
-    this.consumption = true;
-    this.isLoading = true;
-    this.state = 'gettingData';
+    this.consumption.set(true);
+    this.isLoading.set(true);
+    this.state.set('gettingData');
     this.query = this.consumptionService.getActualConsumption().subscribe({
       next: (reply) => {
-        this.cdr.markForCheck();
         if (reply?.mensaje !== undefined && reply?.mensaje !== null && reply?.mensaje !== '') {
           this.log('consumo_real_ko');
-          this.state = 'error';
-          this.isLoading = false;
+          this.state.set('error');
+          this.isLoading.set(false);
           return;
         }
         this.log('consumo_real_ok');
         this.drawConsumption(reply);
       },
       error: (failure: unknown) => {
-        this.cdr.markForCheck();
         const busy = this.busyValue(readingErrorValue(failure));
         if (busy) {
-          this.state = 'init';
-          this.isLoading = false;
+          this.state.set('init');
+          this.isLoading.set(false);
           this.errorSTG(busy);
           return;
         }
         this.log('consumo_real_ko');
-        this.state = 'error';
-        this.isLoading = false;
+        this.state.set('error');
+        this.isLoading.set(false);
       },
     });
   }
 
   private drawConsumption(reply: ActualConsumptionReply): void {
     const hours = Number(reply?.posHoraMaxima) || 0;
-    const until = new Date(this.actualDate.getTime());
+    const until = new Date(this.actualDate().getTime());
     // More than 23 hourly values: the last hour of the day.
     until.setHours(Math.min(hours - 1, 23), 0, 0, 0);
-    this.actualDate = until;
-    this.state = 'chart';
+    this.actualDate.set(until);
+    this.state.set('chart');
     const options: ChartOptions = this.charts.getMaxConsumptionChartStyle();
     options['tooltip'] = { ...(options['tooltip'] ?? {}), enabled: true, pointFormat: '{point.y} kWh', valueSuffix: ' kWh' };
     options['xAxis']['categories'] = Array.from({ length: 24 }, (_, i) => String(i + 1));
     options['xAxis']['labels'] = { ...(options['xAxis']['labels'] ?? {}), step: 3 };
     options['series'][0]['color'] = GRADIENT;
     options['series'][0]['data'] = Array.isArray(reply?.consumos) ? reply.consumos : [];
-    this.consumptionChart = new ChartObject(options);
-    this.acumulatedConsmption = (Number(reply?.acumulado) || 0) / 1000;
-    this.isLoading = false;
+    this.consumptionChart.set(new ChartObject(options));
+    this.acumulatedConsmption.set((Number(reply?.acumulado) || 0) / 1000);
+    this.isLoading.set(false);
   }
 
   returnToHome(): void {
-    this.state = 'init';
+    this.state.set('init');
     if (this.utils.isMobile) {
       this.showAllCards.emit(true);
     }
     this.query?.unsubscribe();
     this.query = undefined;
-    this.consumption = false;
-    this.isLoading = false;
+    this.consumption.set(false);
+    this.isLoading.set(false);
   }
 
   tryAgain(): void {
-    if (this.consumption) {
+    if (this.consumption()) {
       this.actualConsumption();
     } else {
       this.accessMeter();
@@ -330,9 +302,5 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   }
 }
 
-@NgModule({
-  declarations: [AccessMeterComponent],
-  imports: [CardSharedModule, AlertModalModule, StgErrorAlertModalModule, DayFormatModule],
-  exports: [AccessMeterComponent],
-})
+@NgModule({ imports: [AccessMeterComponent], exports: [AccessMeterComponent] })
 export class AccessMeterModule {}

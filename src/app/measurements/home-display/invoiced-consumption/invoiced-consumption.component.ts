@@ -18,8 +18,9 @@ const kwh = (value: unknown): number | undefined => {
 /** Card 3: the period in progress against the last invoice, or two consecutive invoices. */
 @Component({
   selector: 'app-invoiced-consumption',
-  standalone: false,
+  imports: [CardSharedModule, DayFormatModule],
   templateUrl: './invoiced-consumption.component.html',
+  // Its header and footer read the card's fields; all move to signals together.
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './invoiced-consumption.component.scss'],
 })
@@ -279,5 +280,5 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
   }
 }
 
-@NgModule({ declarations: [InvoicedConsumptionComponent], imports: [CardSharedModule, DayFormatModule], exports: [InvoicedConsumptionComponent] })
+@NgModule({ imports: [InvoicedConsumptionComponent], exports: [InvoicedConsumptionComponent] })
 export class InvoicedConsumptionModule {}

@@ -51,8 +51,9 @@ const lastSecond = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
 /** Card 0: the day, week, month or year consumption with its maximum bars standing out. */
 @Component({
   selector: 'app-max-consumption',
-  standalone: false,
+  imports: [CardSharedModule],
   templateUrl: './max-consumption.component.html',
+  // Its header and footer read the card's fields; all move to signals together.
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './max-consumption.component.scss'],
 })
@@ -307,5 +308,5 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
   }
 }
 
-@NgModule({ declarations: [MaxConsumptionComponent], imports: [CardSharedModule], exports: [MaxConsumptionComponent] })
+@NgModule({ imports: [MaxConsumptionComponent], exports: [MaxConsumptionComponent] })
 export class MaxConsumptionModule {}

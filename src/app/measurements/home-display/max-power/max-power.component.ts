@@ -9,7 +9,6 @@ import { ContractPowerService } from '../../../energy-data/contract-power.servic
 import { addMonths, formatStamp, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
 import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
 import { openMeterBusy } from '../../../shell/alerts/meter-busy';
-import { StgErrorAlertModalModule } from '../../../shell/alerts/stg-error-alert-modal.module';
 import { CardSharedModule } from '../card-shared.module';
 import { HomeDisplayCard } from '../home-display-card';
 import {
@@ -40,8 +39,9 @@ const hasContractedPower = (answer: unknown): answer is MaxPowerDataV2 =>
 /** Card 1: the maximum power of each tariff period in one month against its contracted power. */
 @Component({
   selector: 'app-max-power',
-  standalone: false,
+  imports: [CardSharedModule],
   templateUrl: './max-power.component.html',
+  // Its header and footer read the card's fields; all move to signals together.
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './max-power.component.scss'],
 })
@@ -273,5 +273,5 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
   }
 }
 
-@NgModule({ declarations: [MaxPowerComponent], imports: [CardSharedModule, StgErrorAlertModalModule], exports: [MaxPowerComponent] })
+@NgModule({ imports: [MaxPowerComponent], exports: [MaxPowerComponent] })
 export class MaxPowerModule {}
