@@ -2,7 +2,10 @@
 // start fetches them beside `main` rather than level by level, each found only once the one that
 // imports it has been parsed. The build's own record of its files (the stats file beside the browser
 // folder) gives which scripts they are: the public shell's and the sign-in page's modules and
-// everything those import at once. The service worker's record of index.html follows the new text.
+// everything those import at once. Each script index.html names, main included, opens with the
+// engine's hint that all its functions run on load, so they are compiled as the script arrives, off
+// the main thread, rather than one by one as the first frames call them: on a phone most of the time
+// after the texts arrive went to that. The service worker's record of each file follows its new text.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -40,6 +43,9 @@ export function firstPageScripts(stats, sources, named) {
   return found.filter((file) => !named.has(file));
 }
 
+/** The engine's hint that every function of the script is called as it loads: compiled eagerly, as it streams in. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** The scripts index.html already loads or preloads. */
 function namedIn(html) {
   return new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\.?\//, '')));
@@ -52,15 +58,25 @@ export function preloadFirstPage(browser, statsFile = join(dirname(browser), 'br
   const html = readFileSync(indexFile, 'utf8');
   const scripts = firstPageScripts(stats, FIRST_PAGE_SOURCES, namedIn(html));
   const links = scripts.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const written = html.replace('</head>', `${links}</head>`);
-  writeFileSync(indexFile, written);
+  const written = { 'index.html': html.replace('</head>', `${links}</head>`) };
+  for (const file of [...namedIn(html), ...scripts]) {
+    const text = readFileSync(join(browser, file), 'utf8');
+    if (!text.startsWith(COMPILE_HINT)) {
+      written[file] = `${COMPILE_HINT}\n${text}`;
+    }
+  }
+  for (const [file, text] of Object.entries(written)) {
+    writeFileSync(join(browser, file), text);
+  }
   const worker = join(browser, 'ngsw.json');
   if (existsSync(worker)) {
     const record = JSON.parse(readFileSync(worker, 'utf8'));
-    if (record.hashTable?.['/index.html']) {
-      record.hashTable['/index.html'] = createHash('sha1').update(written).digest('hex');
-      writeFileSync(worker, JSON.stringify(record, null, 2));
+    for (const [file, text] of Object.entries(written)) {
+      if (record.hashTable?.[`/${file}`]) {
+        record.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
+      }
     }
+    writeFileSync(worker, JSON.stringify(record, null, 2));
   }
   return scripts;
 }
