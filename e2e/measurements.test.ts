@@ -200,6 +200,22 @@ describe('instant measurements: a new reading', () => {
     expect(await meterEvents(page)).toEqual(['nueva_medicion/init']);
   });
 
+  it.each([
+    ['375 px', NARROW],
+    ['1280 px', WIDE],
+  ])('at %s a reading that comes late shows with no tap meanwhile', async (_w, viewport) => {
+    const page = await openInstant('consumidor@vatelia.test', viewport);
+    await shown(page, 'Consumo base').waitFor();
+    await e2e.standIn.fault('escenarioNew/obtenerMedicionOnline', { kind: 'delay', ms: 1500 });
+    await newReading(page);
+    await page.locator('app-loader button', { hasText: 'Cancelar' }).waitFor();
+    // Nothing is touched while the meter answers: the reply alone must bring the new reading up.
+    const face = newFace(page);
+    await face.waitFor();
+    await expect.poll(() => face.getByText(/ kW$/).textContent()).toMatch(/^\d{1,3}(\.\d{3})*(,\d{1,3})? kW$/);
+    await noLoader(page);
+  });
+
   it('leaving the page while the meter is read takes the loader down', async () => {
     const page = await openInstant();
     await shown(page, 'Consumo base').waitFor();

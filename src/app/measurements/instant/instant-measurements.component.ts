@@ -1,9 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, skip } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { ChartsService } from '../../core/charts/charts.service';
@@ -16,8 +19,12 @@ import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import type { AlertModalData } from '../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
-import { TopBarService } from '../../shell/private/top-bar.service';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ChartComponent } from '../../energy-data/chart/chart.component';
 import { ChartObject } from '../../energy-data/chart/chart-object';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { TopBarService } from '../../shell/private/top-bar.service';
+import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-embeded.component';
 import { type DrawnColumns, instantChartOptions, linkLabels, markSelected } from './instant-chart';
 import { chartSlots, DEFAULT_MAX_MEASUREMENTS, InstantMeasurementStatus, powerCaptionKey, readingErrorPanel, readingErrorValue } from './instant-rules';
 
@@ -27,9 +34,18 @@ const FAILED_REQUEST = 'MEASURE.REQUESTFAILED';
 /** Reads the meter on line, saves readings under a description and compares the saved ones. */
 @Component({
   selector: 'app-instant-measurements',
-  standalone: false,
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    PipesModule,
+    ChartComponent,
+    NavigationBackComponent,
+    ConfirmationEmbededComponent,
+  ],
   templateUrl: './instant-measurements.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './instant-measurements.component.scss',
 })
 export class InstantMeasurementsComponent implements OnInit {
@@ -44,25 +60,24 @@ export class InstantMeasurementsComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly Status = InstantMeasurementStatus;
-  status = InstantMeasurementStatus.NoMeasurements;
-  measurements: Measurement[] = [];
-  maxMeasurements = { value: DEFAULT_MAX_MEASUREMENTS };
-  currentMeasurement?: Measurement;
-  selectedMeasurement?: Measurement;
-  lastMeasurement = false;
+  readonly status = signal(InstantMeasurementStatus.NoMeasurements);
+  readonly measurements = signal<Measurement[]>([]);
+  readonly maxMeasurements = signal({ value: DEFAULT_MAX_MEASUREMENTS });
+  readonly currentMeasurement = signal<Measurement | undefined>(undefined);
+  readonly selectedMeasurement = signal<Measurement | undefined>(undefined);
+  readonly lastMeasurement = signal(false);
   lastMeasurementIndex = -1;
-  limite = false;
-  error = false;
-  title = '';
-  bodyText = '';
-  button = 'COMMON.UNDERSTOOD';
-  potLiteral = 'MEASURE.POTENCIA';
-  placeholder = '';
-  chart?: ChartObject;
+  readonly limite = signal(false);
+  readonly error = signal(false);
+  readonly title = signal('');
+  readonly bodyText = signal('');
+  readonly button = signal('COMMON.UNDERSTOOD');
+  readonly potLiteral = signal('MEASURE.POTENCIA');
+  readonly placeholder = signal('');
+  readonly chart = signal<ChartObject | undefined>(undefined);
   readonly measurementForm = new FormGroup({
     description: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(1)] }),
   });
@@ -85,7 +100,7 @@ export class InstantMeasurementsComponent implements OnInit {
       return;
     }
     this.notifications.isLoading(true);
-    this.placeholder = this.translate.instant('MEASURE.INPUTPLACEHOLDER');
+    this.placeholder.set(this.translate.instant('MEASURE.INPUTPLACEHOLDER'));
     const item = this.menuService.getItemById('MED_INSTANTANEA_2', this.menuService.Menu);
     if (item?.mostrar) {
       this.loadList();
@@ -98,7 +113,7 @@ export class InstantMeasurementsComponent implements OnInit {
       this.measurementService.getMaxPossibesMeasurements(),
       (max) => {
         if (typeof max === 'number' && max >= 0) {
-          this.maxMeasurements = { value: max };
+          this.maxMeasurements.set({ value: max });
         }
         this.loadList();
       },
@@ -111,7 +126,6 @@ export class InstantMeasurementsComponent implements OnInit {
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.dropReading();
-        this.cdr.markForCheck();
       });
   }
 
@@ -121,15 +135,15 @@ export class InstantMeasurementsComponent implements OnInit {
       this.measurementService.getMeasurements(),
       (list) => {
         this.topBar.setHasSearcher(false);
-        this.measurements = list;
+        this.measurements.set(list);
         this.lastMeasurementIndex = list.length - 1;
         if (list.length === 0) {
-          this.status = InstantMeasurementStatus.NoMeasurements;
-          this.selectedMeasurement = undefined;
-          this.chart = undefined;
+          this.status.set(InstantMeasurementStatus.NoMeasurements);
+          this.selectedMeasurement.set(undefined);
+          this.chart.set(undefined);
         } else {
-          if (!(keepCreating && this.status === InstantMeasurementStatus.CreatingNew)) {
-            this.status = InstantMeasurementStatus.HasMeasurements;
+          if (!(keepCreating && this.status() === InstantMeasurementStatus.CreatingNew)) {
+            this.status.set(InstantMeasurementStatus.HasMeasurements);
           }
           this.buildChart();
         }
@@ -140,7 +154,7 @@ export class InstantMeasurementsComponent implements OnInit {
   }
 
   private buildChart(): void {
-    const slots = chartSlots(this.measurements, this.maxMeasurements.value);
+    const slots = chartSlots(this.measurements(), this.maxMeasurements().value);
     const options = instantChartOptions(this.chartsService.getInstantMeasurementBarChart(), slots, this.translate.instant('MEASURE.POWER'), (index) =>
       this.getMeasurementDetails(index),
     );
@@ -148,37 +162,36 @@ export class InstantMeasurementsComponent implements OnInit {
     chart.onDrawn = (drawn) => {
       linkLabels(
         drawn as DrawnColumns,
-        (index) => !!this.measurements[index],
+        (index) => !!this.measurements()[index],
         (index) => this.getMeasurementDetails(index),
       );
-      this.getMeasurementDetails(this.measurements.length - 1);
+      this.getMeasurementDetails(this.measurements().length - 1);
     };
-    this.chart = chart;
+    this.chart.set(chart);
   }
 
   /** Selects a slot that holds a reading and refreshes it from the server. */
   getMeasurementDetails(index: number): void {
-    const measurement = this.measurements[index];
+    const measurement = this.measurements()[index];
     if (!measurement) {
       return;
     }
-    this.lastMeasurement = index === this.measurements.length - 1;
-    this.selectedMeasurement = measurement;
-    // Chart clicks and its first drawing call in from the facility, outside any template event.
-    this.cdr.markForCheck();
-    const drawn = this.chart?.ref as DrawnColumns | undefined;
+    this.lastMeasurement.set(index === this.measurements().length - 1);
+    this.selectedMeasurement.set(measurement);
+    // Chart clicks and its first drawing call in from the chart library; the signals carry the choice to the view.
+    const drawn = this.chart()?.ref as DrawnColumns | undefined;
     if (drawn) {
       markSelected(drawn, index);
     }
     this.requests.watch(this.measurementService.getMeasurementDetail(measurement), (refreshed) => {
-      if (this.selectedMeasurement === measurement) {
-        this.selectedMeasurement = refreshed;
+      if (this.selectedMeasurement() === measurement) {
+        this.selectedMeasurement.set(refreshed);
       }
     });
   }
 
   butttonNewMeasurement(): void {
-    if (this.measurements.length < this.maxMeasurements.value) {
+    if (this.measurements().length < this.maxMeasurements().value) {
       this.startReading();
       return;
     }
@@ -196,7 +209,6 @@ export class InstantMeasurementsComponent implements OnInit {
         if (goOn === true) {
           this.startReading();
         }
-        this.cdr.markForCheck();
       });
   }
 
@@ -209,12 +221,10 @@ export class InstantMeasurementsComponent implements OnInit {
     this.reading = this.measurementService.checkMeterAvailability().subscribe({
       next: (availability) => {
         this.onAvailability(availability);
-        this.cdr.markForCheck();
       },
       // Nothing can be read from the meter: say so instead of leaving the loader up.
       error: () => {
         this.showError(readingErrorPanel(undefined, undefined, undefined), false);
-        this.cdr.markForCheck();
       },
     });
   }
@@ -233,29 +243,25 @@ export class InstantMeasurementsComponent implements OnInit {
       next: (reply) => {
         started = true;
         this.onStarted(reply);
-        this.cdr.markForCheck();
       },
       error: () => {
         this.failed();
-        this.cdr.markForCheck();
       },
       // A consultant is refused with the not-authorised dialog and no reply: free the screen.
       complete: () => {
         if (!started) {
           this.notifications.isLoading(false);
         }
-        this.cdr.markForCheck();
       },
     });
   }
 
   private onStarted(reply: NewScenarioReply): void {
     const measurement = new Measurement({ smp: reply?.propuestaNombre, maxIntentos: reply?.MAX_REINTENTOS });
-    this.limite = reply?.limite === 'true';
+    this.limite.set(reply?.limite === 'true');
     this.reading = this.measurementService.createMeasurement(measurement.maxIntentos).subscribe({
       next: (result) => {
         this.onReading(measurement, result);
-        this.cdr.markForCheck();
       },
       error: (failure: unknown) => {
         const panel = readingErrorPanel(
@@ -264,7 +270,6 @@ export class InstantMeasurementsComponent implements OnInit {
           this.parametros.getParameter('medicionProgramadaEnCurso'),
         );
         this.showError(panel, !panel.busy);
-        this.cdr.markForCheck();
       },
     });
   }
@@ -275,20 +280,20 @@ export class InstantMeasurementsComponent implements OnInit {
     measurement.valInterruptor = result.valInterruptor;
     measurement.value = result.valMagnitud;
     measurement.valLecturaContador = result.valLecturaContador;
-    this.potLiteral = powerCaptionKey(result.tipPot);
-    this.currentMeasurement = measurement;
-    this.status = InstantMeasurementStatus.CreatingNew;
+    this.potLiteral.set(powerCaptionKey(result.tipPot));
+    this.currentMeasurement.set(measurement);
+    this.status.set(InstantMeasurementStatus.CreatingNew);
     this.syncDescription();
     this.log('created');
     this.notifications.isLoading(false);
   }
 
   private showError(panel: { title: string; text: string }, logError: boolean): void {
-    this.title = panel.title;
-    this.bodyText = panel.text;
-    this.button = 'COMMON.UNDERSTOOD';
-    this.error = true;
-    this.status = InstantMeasurementStatus.ConnexionError;
+    this.title.set(panel.title);
+    this.bodyText.set(panel.text);
+    this.button.set('COMMON.UNDERSTOOD');
+    this.error.set(true);
+    this.status.set(InstantMeasurementStatus.ConnexionError);
     if (logError) {
       this.log('error');
     }
@@ -302,8 +307,8 @@ export class InstantMeasurementsComponent implements OnInit {
   }
 
   onClickSaveNewMeasurement(): void {
-    const measurement = this.currentMeasurement;
-    if (!measurement || this.limite || this.measurementForm.invalid) {
+    const measurement = this.currentMeasurement();
+    if (!measurement || this.limite() || this.measurementForm.invalid) {
       return;
     }
     measurement.type = this.measurementForm.controls.description.value;
@@ -312,7 +317,7 @@ export class InstantMeasurementsComponent implements OnInit {
       this.measurementService.saveMeasurement(measurement),
       (saved) => {
         this.measurementForm.reset();
-        this.currentMeasurement = saved;
+        this.currentMeasurement.set(saved);
         this.log('saved');
         this.loadList();
       },
@@ -325,11 +330,11 @@ export class InstantMeasurementsComponent implements OnInit {
 
   onClickDelete(): void {
     this.topBar.setHasSearcher(true);
-    if (this.status !== InstantMeasurementStatus.DeleteMeasurement) {
-      this.status = InstantMeasurementStatus.DeleteMeasurement;
+    if (this.status() !== InstantMeasurementStatus.DeleteMeasurement) {
+      this.status.set(InstantMeasurementStatus.DeleteMeasurement);
       return;
     }
-    const selected = this.selectedMeasurement;
+    const selected = this.selectedMeasurement();
     if (!selected) {
       return;
     }
@@ -339,12 +344,12 @@ export class InstantMeasurementsComponent implements OnInit {
         const deleted = answer === 'comoConsumo';
         if (deleted) {
           // Gone at once: a chart drawn again before the list is back selects, and asks for, a reading that exists.
-          this.measurements = this.measurements.filter((m) => m !== selected);
-          this.selectedMeasurement = undefined;
+          this.measurements.set(this.measurements().filter((m) => m !== selected));
+          this.selectedMeasurement.set(undefined);
         }
-        if (this.limite) {
-          this.limite = false;
-          this.status = InstantMeasurementStatus.CreatingNew;
+        if (this.limite()) {
+          this.limite.set(false);
+          this.status.set(InstantMeasurementStatus.CreatingNew);
           this.syncDescription();
           if (deleted) {
             this.loadList(true);
@@ -364,7 +369,7 @@ export class InstantMeasurementsComponent implements OnInit {
   }
 
   onClickCancelDelete(): void {
-    this.status = InstantMeasurementStatus.HasMeasurements;
+    this.status.set(InstantMeasurementStatus.HasMeasurements);
     this.topBar.setHasSearcher(false);
   }
 
@@ -374,24 +379,32 @@ export class InstantMeasurementsComponent implements OnInit {
 
   /** The description field is open only while the new reading can be saved. */
   private syncDescription(): void {
-    if (this.limite) {
+    if (this.limite()) {
       this.measurementForm.disable();
     } else {
       this.measurementForm.enable();
     }
   }
 
-  get canSave(): boolean {
-    return !this.limite && this.measurementForm.valid && this.measurementForm.controls.description.value.length > 0;
-  }
+  /** Each change of the form, also those made in reply callbacks (disable, enable, reset). */
+  private readonly formChange = toSignal(this.measurementForm.events, { initialValue: null });
 
-  get showsChart(): boolean {
-    return this.measurements.length > 0 && (this.status === InstantMeasurementStatus.HasMeasurements || this.status === InstantMeasurementStatus.CreatingNew);
-  }
+  readonly canSave = computed(() => {
+    this.formChange();
+    return !this.limite() && this.measurementForm.valid && this.measurementForm.controls.description.value.length > 0;
+  });
 
-  get chartSummary(): string {
-    return this.translate.instant('MEASURE.CHARTSUMMARY', { count: this.measurements.length, value: this.maxMeasurements.value });
-  }
+  /** The new reading on screen, while it is being saved. */
+  readonly creating = computed(() => (this.status() === InstantMeasurementStatus.CreatingNew ? this.currentMeasurement() : undefined));
+
+  readonly showsChart = computed(
+    () =>
+      this.measurements().length > 0 && (this.status() === InstantMeasurementStatus.HasMeasurements || this.status() === InstantMeasurementStatus.CreatingNew),
+  );
+
+  readonly chartSummary = computed(() =>
+    this.translate.instant('MEASURE.CHARTSUMMARY', { count: this.measurements().length, value: this.maxMeasurements().value }),
+  );
 
   private failed(): void {
     this.notifications.isLoading(false);
