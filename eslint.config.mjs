@@ -50,9 +50,9 @@ export default defineConfig(
       '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['page', 'service', 'shell', 'card'] }],
       // `interface X extends Y {}` declares the fields of the class X it merges with.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
-      // Pages are declared in lazily loaded NgModules (ARCHITECTURE.md: "A page is a lazily loaded module").
+      // Off until every folder has made its components standalone and dropped its explicit `Eager`
+      // (Angular's default is `OnPush`); the folders already converted turn both on below.
       '@angular-eslint/prefer-standalone': 'off',
-      // Views refresh through signals, the async pipe, template events or markForCheck(); the default strategy is kept.
       '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       '@angular-eslint/use-lifecycle-interface': 'error',
       // A component's own styles take their colours from the palette, as its stylesheet does (Stylelint checks those).
@@ -63,6 +63,14 @@ export default defineConfig(
           message: `Raw colour in a component's styles: ${useToken}.`,
         })),
       ],
+    },
+  },
+  {
+    // The folders whose components, directives and pipes are standalone and follow the default `OnPush`.
+    files: ['src/app/*.ts', 'src/main.ts', 'src/app/core/**/*.ts'],
+    rules: {
+      '@angular-eslint/prefer-standalone': 'error',
+      '@angular-eslint/prefer-on-push-component-change-detection': ['error', { allowExplicitOnPush: false }],
     },
   },
   {

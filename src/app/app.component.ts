@@ -1,11 +1,13 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, DestroyRef, Injector, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router, RouterOutlet } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, take } from 'rxjs';
 import { AuthenticationGuard } from './core/auth/authentication.guard';
 import { AuthenticationService } from './core/auth/authentication.service';
+import { LoaderComponent } from './core/components/loader/loader.component';
+import { OfflineComponent } from './core/components/offline/offline.component';
 import { MANAGER_CHOICE_KEY } from './core/contracts/manager-choice';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
@@ -25,12 +27,10 @@ export const KEYS_CLEARED_AT_START = ['endedSession', 'gestor', 'emailGestor', '
 /** The root screen: runs the start-up and holds the app-wide device reactions. */
 @Component({
   selector: 'app-root',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [RouterOutlet, TranslatePipe, OfflineComponent, LoaderComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   // Created first, so the sign-in state has read any stored credentials before the stores are emptied.
   private readonly auth = inject(AuthenticationService);
@@ -52,7 +52,8 @@ export class AppComponent implements OnInit {
   private readonly orientation = inject(ScreenOrientation);
   private readonly toast = inject(Toast);
 
-  offlineReady = false;
+  /** Set once from the start-up load of the front parameters: true when it failed. */
+  readonly offlineReady = signal(false);
   /** Whether the visitor has clicked or focused anything since the app opened. */
   private visitorMovedYet = false;
   lastTimeBackPress = 0;
@@ -69,10 +70,7 @@ export class AppComponent implements OnInit {
     this.initializeApp();
     navigationEnds(this.router)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.restartTabbing();
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => this.restartTabbing());
   }
 
   /**
@@ -121,18 +119,14 @@ export class AppComponent implements OnInit {
     }
     this.session.set(RELOAD_INIT_KEY, startAddress);
     this.textLinks.install();
-    this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      void this.onResume();
-      this.cdr.markForCheck();
-    });
+    this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());
     void this.bridge.ready().then(() =>
       this.parametros
         .loadAppConfigOffline()
         .pipe(take(1))
         .subscribe((offline) => {
-          this.offlineReady = offline;
+          this.offlineReady.set(offline);
           this.continueApp();
-          this.cdr.markForCheck();
         }),
     );
   }
@@ -141,10 +135,7 @@ export class AppComponent implements OnInit {
   continueApp(): void {
     this.backButtonEvent();
     this.orientation.lock('portrait').catch((e: unknown) => console.error(e));
-    this.keyboard.visibility.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((shown) => {
-      this.document.body.classList.toggle('keyboard-is-open', shown);
-      this.cdr.markForCheck();
-    });
+    this.keyboard.visibility.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((shown) => this.document.body.classList.toggle('keyboard-is-open', shown));
     this.init();
   }
 
@@ -178,10 +169,7 @@ export class AppComponent implements OnInit {
         filter((signedOut) => signedOut),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.overlays.closeAllDialogs();
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => this.overlays.closeAllDialogs());
   }
 
   /**
@@ -207,10 +195,7 @@ export class AppComponent implements OnInit {
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      this.router.events.pipe(filter(isFinalNavigationEvent), take(1)).subscribe(() => {
-        resolve();
-        this.cdr.markForCheck();
-      });
+      this.router.events.pipe(filter(isFinalNavigationEvent), take(1)).subscribe(() => resolve());
     });
   }
 

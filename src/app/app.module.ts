@@ -6,17 +6,15 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { BrowserModule } from '@angular/platform-browser';
-import { TranslateModule, TranslateService, provideTranslateLoader } from '@ngx-translate/core';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PUSH_SEND_SETTINGS } from './core/analytics/firebase.service';
-import { LoaderModule } from './core/components/loader/loader.module';
-import { OfflineModule } from './core/components/offline/offline.module';
 import { ENVIRONMENT } from './core/config/environment.token';
 import { CoreModule } from './core/core.module';
-import { NgInitModule } from './core/directives/ng-init.module';
+import { NgInitDirective } from './core/directives/ng-init.directive';
 import { ServerAddressService } from './core/http/server-address';
 import { WithCredentialsInterceptor } from './core/http/with-credentials.interceptor';
 import { localeIdFactory } from './core/i18n/locale';
@@ -32,19 +30,10 @@ import { provideServiceWorker } from './core/start-up/service-worker';
 const FIRST_FORM_MATERIAL = [MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule];
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    CoreModule,
-    AppRoutingModule,
-    OfflineModule,
-    LoaderModule,
-    NgInitModule,
-    FIRST_FORM_MATERIAL,
-    TranslateModule.forRoot({ loader: provideTranslateLoader(ServerTranslateLoader) }),
-  ],
+  imports: [BrowserModule, CoreModule, AppRoutingModule, AppComponent, NgInitDirective, FIRST_FORM_MATERIAL],
   providers: [
     provideZonelessChangeDetection(),
+    provideTranslateService({ loader: provideTranslateLoader(ServerTranslateLoader) }),
     provideServiceWorker('ngsw-worker.js', environment.production),
     // On fetch, the client's default: no upload here reports its progress, and fetch costs the page less than XHR.
     provideHttpClient(withInterceptorsFromDi()),

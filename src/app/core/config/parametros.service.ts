@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, catchError, concat, map, NEVER, of } from 'rxjs';
 import { BUILT_IN_PARAMETERS, parseFrontParameters, type FrontParameters } from './built-in-parameters';
 
@@ -10,7 +10,8 @@ export const FRONT_PARAMETERS_PATH = '/consumidores/rest/servicios/obtenerParame
 export class ParametrosService {
   private readonly http = inject(HttpClient);
   private appParameters: FrontParameters | undefined;
-  private offline = false;
+  /** A signal, so that the offline screen follows a retry's answer. */
+  private readonly offline = signal(false);
 
   /**
    * Loads the record; emits false when the server answered, true when the built-in record took over.
@@ -20,12 +21,12 @@ export class ParametrosService {
     const load = this.http.get<unknown>(FRONT_PARAMETERS_PATH).pipe(
       map((reply) => {
         this.appParameters = parseFrontParameters(reply);
-        this.offline = false;
+        this.offline.set(false);
         return false;
       }),
       catchError(() => {
         this.appParameters = BUILT_IN_PARAMETERS;
-        this.offline = true;
+        this.offline.set(true);
         return of(true);
       }),
     );
@@ -42,6 +43,6 @@ export class ParametrosService {
   }
 
   getConnectionInfo(): boolean {
-    return this.offline;
+    return this.offline();
   }
 }

@@ -1,10 +1,4 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../pipes/pipes.module';
-import { AccesDeniedAlertModalModule } from './acces-denied-alert-modal/acces-denied-alert-modal.module';
 import { DialogMessageComponent } from './dialog-message.component';
 import { OpinatorConfirmComponent } from './opinator-confirm/opinator-confirm.component';
 import { PushDialogComponent } from './push-dialog/push-dialog.component';
@@ -14,7 +8,6 @@ import { PushDialogComponent } from './push-dialog/push-dialog.component';
  * is also the shell's content dialog's, and the two never share a compilation scope.
  */
 @NgModule({
-  declarations: [PushDialogComponent, OpinatorConfirmComponent, DialogMessageComponent],
-  imports: [CommonModule, MatDialogModule, MatButtonModule, TranslateModule, PipesModule, AccesDeniedAlertModalModule],
+  imports: [PushDialogComponent, OpinatorConfirmComponent, DialogMessageComponent],
 })
 export class CoreDialogsModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
+import { Component, EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { describe, expect, it } from 'vitest';
@@ -44,7 +44,7 @@ describe('dialog names', () => {
   });
 });
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '<h2>Ventana</h2><button type="button">Aceptar</button>' })
+@Component({ template: '<h2>Ventana</h2><button type="button">Aceptar</button>' })
 class SomeDialog {}
 
 describe('dialogs beside the page', () => {

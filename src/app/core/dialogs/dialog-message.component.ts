@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
 
 /** What a message dialog says. */
 export interface DialogMessage {
@@ -12,21 +13,20 @@ export interface DialogMessage {
 /** The picture, title and text of the root's message dialogs, laid out by the dialog around them. */
 @Component({
   selector: 'app-dialog-message',
-  standalone: false,
   template: `
-    @if (message.image) {
-      <img class="core-dialog__image" [src]="message.image" alt="" />
+    @if (message().image) {
+      <img class="core-dialog__image" [src]="message().image" alt="" />
     }
-    <p class="core-dialog__title" [innerHTML]="message.titulo | safeHtml"></p>
-    @if (message.texto) {
-      <p class="core-dialog__text" [innerHTML]="message.texto | safeHtml"></p>
+    <p class="core-dialog__title" [innerHTML]="message().titulo | safeHtml"></p>
+    @if (message().texto) {
+      <p class="core-dialog__text" [innerHTML]="message().texto | safeHtml"></p>
     }
   `,
   styleUrl: './core-dialog.scss',
   // Its parts stand in the dialog's own column.
   host: { style: 'display: contents' },
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [SafeHtmlPipe],
 })
 export class DialogMessageComponent {
-  @Input({ required: true }) message!: DialogMessage;
+  readonly message = input.required<DialogMessage>();
 }

@@ -1,19 +1,16 @@
-import { AfterViewInit, Directive, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { AfterViewInit, Directive, OnDestroy, OnInit, input, output } from '@angular/core';
 
 export const NG_INIT_DELAY_MS = 10;
 
 /** Tells its host once the element has been drawn (a card layout lays itself out again then). */
-@Directive({
-  selector: '[ngInit]',
-  standalone: false,
-})
+@Directive({ selector: '[ngInit]' })
 export class NgInitDirective implements OnInit, AfterViewInit, OnDestroy {
-  @Input() isLast = false;
-  @Output() readonly ngInit = new EventEmitter<void>();
+  readonly isLast = input(false);
+  readonly ngInit = output<void>();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   ngOnInit(): void {
-    if (this.isLast) {
+    if (this.isLast()) {
       this.later();
     }
   }

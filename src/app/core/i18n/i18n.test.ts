@@ -4,7 +4,7 @@ import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { TranslateModule, TranslateService, provideTranslateLoader } from '@ngx-translate/core';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuiltInTextsService, TEXT_AREAS, secondSet } from './built-in-texts';
@@ -309,8 +309,8 @@ describe('texts at start-up', () => {
 
   function start(stored: string | null, deviceTag: string) {
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot({ loader: provideTranslateLoader(ServerTranslateLoader) })],
       providers: [
+        provideTranslateService({ loader: provideTranslateLoader(ServerTranslateLoader) }),
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: BuiltInTextsService, useValue: builtIn },

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, provideRouter } from '@angular/router';
@@ -7,11 +7,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceDouble, provideDeviceDouble } from '../device/device-double';
 import { LoaderState } from './loader-state';
 import { NotificationService } from './notification.service';
-import { NotificationsModule } from './notifications.module';
 import { SnackBarMessageErrorComponent } from './snack-bar-message-error.component';
 import { SnackBarMessageComponent } from './snack-bar-message.component';
 
-@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'app-blank', template: '' })
 class BlankComponent {}
 
 const TEXTS = {
@@ -21,7 +20,6 @@ const TEXTS = {
 
 function setUp(): NotificationService {
   TestBed.configureTestingModule({
-    imports: [NotificationsModule],
     providers: [
       provideTranslateService({ lang: 'es' }),
       provideRouter([

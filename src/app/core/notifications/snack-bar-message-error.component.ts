@@ -1,12 +1,14 @@
-import { Component, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { MAT_SNACK_BAR_DATA, MatSnackBarRef } from '@angular/material/snack-bar';
+import { NgClass } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../analytics/firebase.service';
 import { SnackBarData } from './snack-bar-data';
+import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
 
 /** The second snack-bar panel: the message and an "Entendido" button that dismisses it. */
 @Component({
   selector: 'snack-bar-messageError',
-  standalone: false,
   template: `
     <div class="snack-bar-message snack-bar-message--error" [ngClass]="data.panelClass">
       <div class="snack-bar-message__text" [innerHTML]="data.message | safeHtml"></div>
@@ -14,8 +16,8 @@ import { SnackBarData } from './snack-bar-data';
     </div>
   `,
   styleUrl: './snack-bar-message.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   encapsulation: ViewEncapsulation.None,
+  imports: [NgClass, TranslatePipe, SafeHtmlPipe],
 })
 export class SnackBarMessageErrorComponent {
   readonly data = inject<SnackBarData>(MAT_SNACK_BAR_DATA);

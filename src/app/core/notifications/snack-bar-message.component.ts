@@ -1,11 +1,13 @@
-import { Component, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { MAT_SNACK_BAR_DATA, MatSnackBarRef } from '@angular/material/snack-bar';
+import { NgClass } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SnackBarData } from './snack-bar-data';
+import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
 
 /** The notice panel: kind class, icon (tap to dismiss) and the message as markup. */
 @Component({
   selector: 'snack-bar-message',
-  standalone: false,
   template: `
     <div class="snack-bar-message" [ngClass]="data.panelClass">
       <img
@@ -22,8 +24,8 @@ import { SnackBarData } from './snack-bar-data';
     </div>
   `,
   styleUrl: './snack-bar-message.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   encapsulation: ViewEncapsulation.None,
+  imports: [NgClass, TranslatePipe, SafeHtmlPipe],
 })
 export class SnackBarMessageComponent {
   readonly data = inject<SnackBarData>(MAT_SNACK_BAR_DATA);

@@ -1,10 +1,10 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayLoader } from './overlay-loader';
 
-@Component({ selector: 'app-plain-dialog', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '<h2>Aviso</h2>' })
+@Component({ selector: 'app-plain-dialog', template: '<h2>Aviso</h2>' })
 class PlainDialogComponent {}
 
 describe('OverlayLoader', { timeout: 20000 }, () => {

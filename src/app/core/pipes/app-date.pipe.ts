@@ -36,7 +36,7 @@ function listText(values: unknown[]): string {
 
 /** Date texts of the calendar buttons and chart titles. */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'appDatePipe', standalone: false })
+@Pipe({ name: 'appDatePipe' })
 export class AppDatePipe implements PipeTransform {
   transform(value: unknown): string {
     if (isInvoiceEntry(value)) {

@@ -14,7 +14,7 @@ export function dayFormat(value: Date | number | null | undefined, pattern: stri
   return day.isValid() ? day.format(pattern) : '';
 }
 
-@Pipe({ name: 'dayFormat', standalone: false })
+@Pipe({ name: 'dayFormat' })
 export class DayFormatPipe implements PipeTransform {
   transform(value: Date | number | null | undefined, pattern: string): string {
     return dayFormat(value, pattern);
@@ -22,7 +22,7 @@ export class DayFormatPipe implements PipeTransform {
 }
 
 @NgModule({
-  declarations: [DayFormatPipe],
+  imports: [DayFormatPipe],
   exports: [DayFormatPipe],
 })
 export class DayFormatModule {}

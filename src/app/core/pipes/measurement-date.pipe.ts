@@ -5,7 +5,7 @@ import { asDate } from './date-texts';
 
 /** Date texts of the meter measurements: "25/12/23 - 14:05h", or "25/12/23 14:05" in a date picker. */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'measurementDatePipe', standalone: false })
+@Pipe({ name: 'measurementDatePipe' })
 export class MeasurementDatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 

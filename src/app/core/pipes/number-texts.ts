@@ -11,7 +11,7 @@ export function spanishNumber(value: unknown, min = 0, max = 2): string {
 }
 
 /** `{{ value | esNumber: min : max }}`: the template form of `spanishNumber`. */
-@Pipe({ name: 'esNumber', standalone: false })
+@Pipe({ name: 'esNumber' })
 export class EsNumberPipe implements PipeTransform {
   transform(value: unknown, min = 0, max = 2): string {
     return spanishNumber(value, min, max);

@@ -3,7 +3,7 @@ import { SafeHtmlPipe } from './safe-html.pipe';
 
 /** The markup pipe on its own, for screens that need no other pipe (the sign-in road among them). */
 @NgModule({
-  declarations: [SafeHtmlPipe],
+  imports: [SafeHtmlPipe],
   exports: [SafeHtmlPipe],
 })
 export class SafeHtmlModule {}

@@ -8,7 +8,7 @@ import { isPreparedLink, prepareTextLinks } from '../i18n/text-links';
  * through the app's delegated click handler, not through inline script; of the other addresses only
  * e-mail and phone ones and places in the page stay, so no text takes the app's window elsewhere.
  */
-@Pipe({ name: 'safeHtml', standalone: false })
+@Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

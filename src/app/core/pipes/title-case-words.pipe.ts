@@ -12,7 +12,7 @@ export function titleCaseWords(text: string): string {
   return text.replace(WORD, (word) => word[0].toUpperCase() + word.slice(1).toLowerCase());
 }
 
-@Pipe({ name: 'titleCase', standalone: false })
+@Pipe({ name: 'titleCase' })
 export class TitleCaseWordsPipe implements PipeTransform {
   transform(value: string | null | undefined): string | null {
     return value == null ? null : titleCaseWords(value);
@@ -20,7 +20,7 @@ export class TitleCaseWordsPipe implements PipeTransform {
 }
 
 @NgModule({
-  declarations: [TitleCaseWordsPipe],
+  imports: [TitleCaseWordsPipe],
   exports: [TitleCaseWordsPipe],
 })
 export class TitleCaseWordsModule {}

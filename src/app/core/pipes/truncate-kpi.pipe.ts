@@ -7,7 +7,7 @@ export interface TruncateKpiOptions {
 
 /** Short figures of the dashboard and chart cards: values below one in size keep two decimals. */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'truncateKpiPipe', standalone: false })
+@Pipe({ name: 'truncateKpiPipe' })
 export class TruncateKpiPipe implements PipeTransform {
   transform(value: number | string, options?: TruncateKpiOptions): number {
     const v = options?.parseValueToVK ? Number(value) / 1000 : Number(value);

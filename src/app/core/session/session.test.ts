@@ -1,7 +1,7 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatDialogState } from '@angular/material/dialog';
@@ -68,8 +68,12 @@ describe('SessionService', () => {
     localStorage.clear();
     dialog = new FakeDialog();
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
-      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: OverlayLoader, useValue: { dialog: () => Promise.resolve(dialog) } }],
+      providers: [
+        provideTranslateService(),
+        provideHttpClient(withXhr()),
+        provideHttpClientTesting(),
+        { provide: OverlayLoader, useValue: { dialog: () => Promise.resolve(dialog) } },
+      ],
     });
     service = TestBed.inject(SessionService);
     http = TestBed.inject(HttpTestingController);

@@ -6,7 +6,6 @@ import { TranslateService } from '@ngx-translate/core';
 /** Sortable headers describe their action in the user's language, never Material's built-in "Sort". */
 @Directive({
   selector: '[mat-sort-header]:not([sortActionDescription])',
-  standalone: true,
 })
 export class SortHeaderDescriptionDirective {
   constructor() {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { afterPaint } from './after-paint';
@@ -6,7 +6,7 @@ import { afterPaint } from './after-paint';
 @Component({
   selector: 'app-painted',
   standalone: true,
-  changeDetection: ChangeDetectionStrategy.Eager,
+
   template: '<p class="painted">listo</p><p class="runs">{{ seen.length }}</p>',
 })
 class PaintedComponent {

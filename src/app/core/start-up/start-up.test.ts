@@ -1,15 +1,15 @@
-import { Component, EnvironmentInjector, NgModule, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Meta } from '@angular/platform-browser';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoaderModule } from '../components/loader/loader.module';
 import { CoreModule } from '../core.module';
-import { NgInitModule } from '../directives/ng-init.module';
 import { NotificationService } from '../notifications/notification.service';
 import { backAction, lastSessionTime, sessionEndedOnResume, type BackSituation } from './app-rules';
 import { entersAtSignIn } from './first-screen';
 import { firstPage } from './start-address';
+import { LoaderComponent } from '../components/loader/loader.component';
+import { NgInitDirective } from '../directives/ng-init.directive';
 
 describe('back-button rule', () => {
   const at = (s: Partial<BackSituation>): BackSituation => ({
@@ -89,7 +89,7 @@ describe('core module', () => {
     delete host['getSizeOfStorage'];
     localStorage.setItem('hooked', 'a'.repeat(150));
     try {
-      TestBed.configureTestingModule({ imports: [CoreModule, TranslateModule.forRoot()] });
+      TestBed.configureTestingModule({ imports: [CoreModule], providers: [provideTranslateService()] });
       // Creating the app's injector runs its start-up steps; no user, toolbox or contract service yet.
       TestBed.inject(EnvironmentInjector);
       expect(TestBed.inject(Meta).getTag('name="referrer"')?.content).toBe('no-referrer');
@@ -103,42 +103,51 @@ describe('core module', () => {
 
 describe('loader screen', () => {
   function setUp() {
-    TestBed.configureTestingModule({ imports: [LoaderHostModule, TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [LoaderHost], providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(LoaderHost);
     fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, notifications: TestBed.inject(NotificationService) };
+    // The loader follows the state on its own: the test waits for the view to settle, as the app does.
+    const drawn = () => fixture.whenStable();
+    return { el: fixture.nativeElement as HTMLElement, notifications: TestBed.inject(NotificationService), drawn };
   }
 
-  it('shows the loading text without a cancel button, and the paragraphs when given', () => {
-    const { el, notifications } = setUp();
+  it('shows the loading text without a cancel button, and the paragraphs when given', async () => {
+    const { el, notifications, drawn } = setUp();
     expect(el.querySelector('.loader')).toBeNull();
     notifications.isLoading(true);
+    await drawn();
     expect(el.querySelector('.loader__text')?.textContent).toBe('COMMON.LOADING');
     expect(el.querySelector('.loader__cancel')).toBeNull();
     notifications.isLoading(false);
     notifications.isLoading(true, { firstParagraph: 'A.ONE', secondParagraph: 'A.TWO' });
+    await drawn();
     expect([...el.querySelectorAll('.loader__text')].map((p) => p.textContent)).toEqual(['A.ONE', 'A.TWO']);
     notifications.isLoading(false);
+    await drawn();
     expect(el.querySelector('.loader')).toBeNull();
   });
 
-  it('its cancel button hides the loader and emits "cancel"', () => {
-    const { el, notifications } = setUp();
+  it('its cancel button hides the loader and emits "cancel"', async () => {
+    const { el, notifications, drawn } = setUp();
     const cancels: unknown[] = [];
     notifications.cancelEventAsObservable().subscribe((v) => cancels.push(v));
     notifications.isLoading(true, { canCancel: true });
+    await drawn();
     (el.querySelector('.loader__cancel') as HTMLButtonElement).click();
+    await drawn();
     expect(el.querySelector('.loader')).toBeNull();
     expect(notifications.isLoadingValue).toBe(false);
     expect(cancels).toEqual([null, 'cancel']);
   });
 });
 
-@Component({ selector: 'app-loader-host', standalone: false, changeDetection: ChangeDetectionStrategy.Eager, template: '<app-loader></app-loader>' })
-class LoaderHost {}
+@Component({
+  selector: 'app-loader-host',
 
-@NgModule({ declarations: [LoaderHost], imports: [LoaderModule] })
-class LoaderHostModule {}
+  template: '<app-loader></app-loader>',
+  imports: [LoaderComponent],
+})
+class LoaderHost {}
 
 describe('ngInit', () => {
   afterEach(() => vi.useRealTimers());
@@ -148,7 +157,7 @@ describe('ngInit', () => {
     [true, 2],
   ])('with isLast %s emits %i times, 10 ms after initialisation', (isLast, times) => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ imports: [NgInitHostModule] });
+    TestBed.configureTestingModule({ imports: [NgInitHost] });
     const fixture = TestBed.createComponent(NgInitHost);
     fixture.componentInstance.isLast = isLast;
     fixture.detectChanges();
@@ -161,17 +170,14 @@ describe('ngInit', () => {
 
 @Component({
   selector: 'app-ng-init-host',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
+
   template: `<div ngInit [isLast]="isLast" (ngInit)="count = count + 1"></div>`,
+  imports: [NgInitDirective],
 })
 class NgInitHost {
   isLast = false;
   count = 0;
 }
-
-@NgModule({ declarations: [NgInitHost], imports: [NgInitModule] })
-class NgInitHostModule {}
 
 describe('entering the public area', () => {
   it.each([

@@ -1,16 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  type ComponentRef,
-  DestroyRef,
-  HostListener,
-  type Type,
-  ViewContainerRef,
-  afterNextRender,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { Component, type ComponentRef, DestroyRef, HostListener, type Type, ViewContainerRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MatProgressBar } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
@@ -32,11 +20,9 @@ export const CENTRE_AFTER_SCROLL_PX = 55;
   selector: 'app-top-bar-guest',
   imports: [TranslatePipe, WhenIdleDirective],
   templateUrl: './top-bar-guest.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './top-bar-guest.component.scss',
 })
 export class TopBarGuestComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly bar = inject(TopBarGuestService);
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformService);
@@ -51,26 +37,25 @@ export class TopBarGuestComponent {
   private drawn = false;
   private destroyed = false;
 
-  hidden = false;
+  readonly hidden = signal(false);
   /** The progress bar has taken its placeholder's place. */
-  progressBarIn = false;
-  hideBack = false;
-  progress = -1;
+  readonly progressBarIn = signal(false);
+  readonly hideBack = signal(false);
+  readonly progress = signal(-1);
   /** Centred style: back button at the left, logo centred. Left style otherwise. */
-  centred = false;
+  readonly centred = signal(false);
 
   constructor() {
     combineLatest([this.bar.hideTopBarGuest, this.bar.hideBackButton, this.bar.pageProgress])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([hidden, hideBack, progress]) => {
-        this.hidden = hidden;
-        this.hideBack = hideBack;
-        this.progress = progress;
+        this.hidden.set(hidden);
+        this.hideBack.set(hideBack);
+        this.progress.set(progress);
         if (this.showProgress) {
           this.loadProgressBar();
         }
         this.updateProgressBar();
-        this.cdr.markForCheck();
       });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     afterNextRender(() => {
@@ -81,7 +66,7 @@ export class TopBarGuestComponent {
   }
 
   get showProgress(): boolean {
-    return this.progress !== -1 && !this.hidden;
+    return this.progress() !== -1 && !this.hidden();
   }
 
   /**
@@ -116,23 +101,22 @@ export class TopBarGuestComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((label: string) => host.setAttribute('aria-label', label));
     this.progressBar = bar;
-    this.progressBarIn = true;
+    this.progressBarIn.set(true);
     this.updateProgressBar();
-    this.cdr.markForCheck();
   }
 
   private updateProgressBar(): void {
     if (!this.progressBar) {
       return;
     }
-    this.progressBar.setInput('value', this.progress < 0 ? 0 : this.progress);
+    this.progressBar.setInput('value', Math.max(0, this.progress()));
     (this.progressBar.location.nativeElement as HTMLElement).classList.toggle('top-bar-guest__progress--hidden', !this.showProgress);
   }
 
   @HostListener('window:scroll')
   onScroll(): void {
-    if (!this.hideBack && this.platform.isMobile) {
-      this.centred = window.scrollY > CENTRE_AFTER_SCROLL_PX;
+    if (!this.hideBack() && this.platform.isMobile) {
+      this.centred.set(window.scrollY > CENTRE_AFTER_SCROLL_PX);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -10,7 +10,7 @@ import { TopBarGuestComponent } from './top-bar-guest.component';
 import { TopBarGuestModule } from './top-bar-guest.module';
 import { TopBarGuestService } from './top-bar-guest.service';
 
-@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'app-blank', template: '' })
 class BlankComponent {}
 
 let mobile = true;

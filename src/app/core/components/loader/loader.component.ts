@@ -1,41 +1,38 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NotificationService } from '../../notifications/notification.service';
 
 /** The full-screen loader; follows the loader state of the notification service. */
 @Component({
   selector: 'app-loader',
-  standalone: false,
+  imports: [TranslatePipe],
   templateUrl: './loader.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './loader.component.scss',
 })
 export class LoaderComponent implements OnInit {
   private readonly notifications = inject(NotificationService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  isShowing = false;
-  canCancel = false;
-  firstParagraph: string | null = null;
-  secondParagraph: string | null = null;
+  readonly isShowing = signal(false);
+  readonly canCancel = signal(false);
+  readonly firstParagraph = signal<string | null>(null);
+  readonly secondParagraph = signal<string | null>(null);
 
   ngOnInit(): void {
+    // A loader switched on again without texts keeps those it showed; switched off, it forgets them.
     this.notifications.isLoadingObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
-      this.isShowing = state.isLoading;
-      if (!this.isShowing) {
-        this.firstParagraph = null;
-        this.secondParagraph = null;
-        this.canCancel = false;
+      this.isShowing.set(state.isLoading);
+      if (!state.isLoading) {
+        this.firstParagraph.set(null);
+        this.secondParagraph.set(null);
+        this.canCancel.set(false);
       }
       if (state.data) {
-        this.firstParagraph = state.data.firstParagraph ?? null;
-        this.secondParagraph = state.data.secondParagraph ?? null;
-        this.canCancel = state.data.canCancel ?? false;
+        this.firstParagraph.set(state.data.firstParagraph ?? null);
+        this.secondParagraph.set(state.data.secondParagraph ?? null);
+        this.canCancel.set(state.data.canCancel ?? false);
       }
-      // Draw at once; and mark the views: the loader going off is when a page's reply has arrived.
-      this.changes.detectChanges();
-      this.changes.markForCheck();
     });
   }
 

@@ -1,23 +1,23 @@
-import { Component, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
 import { FirebaseService } from '../../analytics/firebase.service';
 import { ParametrosService } from '../../config/parametros.service';
+import { TopBarGuestComponent } from '../../top-bar-guest/top-bar-guest.component';
 
 /** Covers the screen while the front parameters could not be loaded; its button tries again. */
 @Component({
   selector: 'app-offline',
-  standalone: false,
+  imports: [TopBarGuestComponent],
   templateUrl: './offline.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './offline.component.scss',
 })
 export class OfflineComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly parametros = inject(ParametrosService);
   private readonly router = inject(Router);
   private readonly firebase = inject(FirebaseService);
 
+  /** Read from the parameters' signal: a retry that reaches the server takes the screen away. */
   get offline(): boolean {
     return this.parametros.getConnectionInfo();
   }
@@ -32,7 +32,6 @@ export class OfflineComponent {
           if (!offline) {
             void this.router.navigateByUrl('/guest/login');
           }
-          this.cdr.markForCheck();
         },
         error: () => undefined,
       });

@@ -1,9 +1,12 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../contracts/contracts.service';
 import type { Contract } from '../../contracts/models/contract';
 import type { ManagedClient } from '../../contracts/models/managed-client';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 
 /**
  * A manager acting on another holder's contract gets the managed-client wording: the first
@@ -20,7 +23,6 @@ export function usesManagerWording(clients: ManagedClient[] | undefined, current
 /** Tells that a feature needs the advanced profile and offers the profile change. */
 @Component({
   selector: 'app-acces-denied-alert-modal',
-  standalone: false,
   template: `
     <div class="core-dialog">
       <img class="core-dialog__image" src="./assets/icons/autorizacion.svg" alt="" />
@@ -33,8 +35,8 @@ export function usesManagerWording(clients: ManagedClient[] | undefined, current
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../core-dialog.scss',
+  imports: [MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class AccesDeniedAlertModalComponent {
   private readonly ref = inject<MatDialogRef<AccesDeniedAlertModalComponent>>(MatDialogRef);

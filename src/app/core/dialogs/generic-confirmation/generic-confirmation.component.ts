@@ -1,15 +1,17 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { DEFAULT_CONFIRMATION_TITLE, ERROR_CONFIRMATION_TITLE, GenericConfirmationData, GenericConfirmationResult } from './generic-confirmation-data';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 
 /** The all-purpose notice and confirmation dialog, also the error dialog of the notifications. */
 @Component({
   selector: 'app-generic-confirmation',
-  standalone: false,
   templateUrl: './generic-confirmation.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './generic-confirmation.component.scss',
+  imports: [MatDialogTitle, MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class GenericConfirmationComponent {
   private readonly ref = inject<MatDialogRef<GenericConfirmationComponent, GenericConfirmationResult>>(MatDialogRef);

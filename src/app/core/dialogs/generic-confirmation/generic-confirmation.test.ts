@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
@@ -8,7 +8,7 @@ import { GenericConfirmationComponent } from './generic-confirmation.component';
 import { GenericConfirmationData, GenericConfirmationResult } from './generic-confirmation-data';
 import { GenericConfirmationModule } from './generic-confirmation.module';
 
-@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'app-blank', template: '' })
 class BlankComponent {}
 
 let dialog: MatDialog;

@@ -1,11 +1,13 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OpinatorAnswer, OpinatorConfirmData } from './opinator-confirm-data';
+import { DialogMessageComponent } from '../dialog-message.component';
 
 /** Survey invitation, answered "SI" or "NO". */
 @Component({
   selector: 'app-opinator-confirm',
-  standalone: false,
   template: `
     <div class="core-dialog">
       <app-dialog-message [message]="data" />
@@ -15,8 +17,8 @@ import { OpinatorAnswer, OpinatorConfirmData } from './opinator-confirm-data';
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../core-dialog.scss',
+  imports: [DialogMessageComponent, MatButton, TranslatePipe],
 })
 export class OpinatorConfirmComponent {
   readonly data = inject<OpinatorConfirmData>(MAT_DIALOG_DATA);

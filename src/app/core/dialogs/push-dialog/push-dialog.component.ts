@@ -1,11 +1,13 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PushDialogData, PushDialogResult } from './push-dialog-data';
+import { DialogMessageComponent } from '../dialog-message.component';
 
 /** Shows a push message; its button hands the message back so the opener can follow the link. */
 @Component({
   selector: 'app-dialog',
-  standalone: false,
   template: `
     <div class="core-dialog">
       <button type="button" class="core-dialog__close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()">
@@ -17,8 +19,8 @@ import { PushDialogData, PushDialogResult } from './push-dialog-data';
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../core-dialog.scss',
+  imports: [DialogMessageComponent, MatButton, TranslatePipe],
 })
 export class PushDialogComponent {
   readonly data = inject<PushDialogData>(MAT_DIALOG_DATA);

@@ -1,7 +1,7 @@
-import { Component, type OnDestroy, type OnInit, inject, signal, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AuthenticationService } from '../../auth/authentication.service';
 import { ContractsService } from '../../contracts/contracts.service';
@@ -17,13 +17,11 @@ export interface InactivityDialogData {
 /** The inactivity warning: counts down to the sign-out, or tells that the session has ended. */
 @Component({
   selector: 'app-user-inactivity-logout',
-  standalone: false,
   templateUrl: './user-inactivity-logout.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-inactivity-logout.component.scss',
+  imports: [TranslatePipe],
 })
 export class UserInactivityLogoutComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ref = inject<MatDialogRef<UserInactivityLogoutComponent>>(MatDialogRef);
   private readonly data = inject<InactivityDialogData>(MAT_DIALOG_DATA);
   private readonly session = inject(SessionStore);
@@ -44,19 +42,13 @@ export class UserInactivityLogoutComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.session.set('userInactivityDialog', 'open');
     // Escape leaves it open; the backdrop, the close icon and the buttons close it.
-    this.subscriptions.add(
-      this.ref.backdropClick().subscribe(() => {
-        this.close();
-        this.cdr.markForCheck();
-      }),
-    );
+    this.subscriptions.add(this.ref.backdropClick().subscribe(() => this.close()));
     // Closing starts before the exit animation ends: the mark goes at once, so a page opened meanwhile
     // (the sign-in page after the time-out) sees the dialog as closed.
     this.subscriptions.add(
       this.ref.beforeClosed().subscribe(() => {
         this.stopCountdown();
         this.session.remove('userInactivityDialog');
-        this.cdr.markForCheck();
       }),
     );
     if (this.persistent.get('endedSession') === 'true') {
@@ -65,10 +57,7 @@ export class UserInactivityLogoutComponent implements OnInit, OnDestroy {
       return;
     }
     this.remaining.set(Math.trunc(this.data?.warningTimeToLogout ?? 0));
-    this.countdown = setInterval(() => {
-      this.tick();
-      this.cdr.markForCheck();
-    }, 1000);
+    this.countdown = setInterval(() => this.tick(), 1000);
   }
 
   ngOnDestroy(): void {
@@ -93,17 +82,13 @@ export class UserInactivityLogoutComponent implements OnInit, OnDestroy {
     this.stopCountdown();
     this.contracts.emptyDatosContract();
     this.users.logout().subscribe({
-      error: () => {
-        this.notifications.error(String(this.translate.instant('COMMON.ERRORSESSIONLOGOUT')));
-        this.cdr.markForCheck();
-      },
+      error: () => this.notifications.error(String(this.translate.instant('COMMON.ERRORSESSIONLOGOUT'))),
       complete: () => {
         this.loggedOut = true;
         this.persistent.set('endedSession', 'true');
         this.sessionEnded.set(true);
         this.auth.logout();
         void this.router.navigate(['/guest']);
-        this.cdr.markForCheck();
       },
     });
   }

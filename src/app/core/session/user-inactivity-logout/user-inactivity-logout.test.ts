@@ -3,13 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../auth/authentication.service';
 import { NotificationService } from '../../notifications/notification.service';
 import { UserInactivityLogoutComponent } from './user-inactivity-logout.component';
-import { UserInactivityLogoutModule } from './user-inactivity-logout.module';
 
 const LOG_OUT = '/consumidores/rest/loginNew/logOut';
 
@@ -29,8 +28,8 @@ describe('UserInactivityLogoutComponent', () => {
     closing = new Subject<void>();
     errors = [];
     TestBed.configureTestingModule({
-      imports: [UserInactivityLogoutModule, TranslateModule.forRoot()],
       providers: [
+        provideTranslateService(),
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         provideRouter([]),
