@@ -6,7 +6,7 @@ import { loadPublicArea } from './core/start-up/first-screen';
 const routes: Routes = [
   // The public area fetches the sign-in page with its shell; the shell shows once the texts are in,
   // so that the route is taken while they are on their way and no key shows in their place.
-  { path: 'guest', canActivate: [authenticationGuard], loadChildren: () => loadPublicArea() },
+  { path: 'guest', canActivate: [authenticationGuard], loadChildren: () => loadPublicArea(() => import('./account/pages/login/login.module')) },
   {
     path: 'home',
     canActivate: [authenticationGuard],

@@ -12,6 +12,7 @@ import { MANAGER_CHOICE_KEY } from './core/contracts/manager-choice';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
 import { LanguageSetup } from './core/i18n/language-setup';
+import { LayoutState } from './core/layout/layout-state.service';
 import { OverlayLoader } from './core/overlays/overlay-loader';
 import { TextLinksHandler } from './core/i18n/text-links';
 import { StorageService } from './core/storage/device-store';
@@ -51,6 +52,8 @@ export class AppComponent implements OnInit {
   private readonly keyboard = inject(Keyboard);
   private readonly orientation = inject(ScreenOrientation);
   private readonly toast = inject(Toast);
+  /** The page area's hold, bound on `#main-content`. */
+  protected readonly layout = inject(LayoutState);
 
   /** Set once from the start-up load of the front parameters: true when it failed. */
   readonly offlineReady = signal(false);

@@ -46,8 +46,6 @@ export class ContractWsService {
   set cupsObject(header: CupsCabecera | undefined) {
     this.header.set(header);
   }
-  /** Whether the contract card is unfolded on a phone. */
-  contractTopBarDisplayed = false;
 
   constructor() {
     markNoReferrer(inject(Meta));

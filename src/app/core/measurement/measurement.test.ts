@@ -2,7 +2,7 @@ import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CorePeers } from '../utils/peers';
-import { CalendarInvoice, Measurement, oneLine, parseMeasurements, parseMeterAvailability } from './measurement';
+import { Measurement, oneLine, parseMeasurements, parseMeterAvailability } from './measurement';
 import { MeasurementService } from './measurement.service';
 
 const BASE = '/consumidores/rest/escenarioNew/';
@@ -42,10 +42,6 @@ describe('Measurement record', () => {
     const m = new Measurement({ smp });
     expect(m.getParsedSMP()).toBe(parsed);
     expect(m.x).toBe(x);
-  });
-
-  it('starts a calendar invoice unselected with null fields', () => {
-    expect({ ...new CalendarInvoice() }).toEqual({ idNumber: null, date: null, description: null, minDate: null, maxDate: null, selected: false });
   });
 });
 

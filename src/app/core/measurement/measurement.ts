@@ -72,22 +72,6 @@ export interface MeterAvailability {
   aviso?: string;
 }
 
-/** One invoice period of the invoice calendar. */
-export class CalendarInvoice {
-  /** "0" marks the current period, not invoiced yet. */
-  idNumber: string | null = null;
-  date: string | null = null;
-  description: string | null = null;
-  /** "DD/MM/YYYY". */
-  minDate: string | null = null;
-  maxDate: string | null = null;
-  selected = false;
-
-  constructor(fields: Partial<CalendarInvoice> = {}) {
-    Object.assign(this, fields);
-  }
-}
-
 type Rec = Record<string, unknown>;
 
 /** The saved readings of a scenario-list reply, in reply order; none without `y`. */

@@ -14,13 +14,14 @@ export function entersAtSignIn(path: string): boolean {
 }
 
 /**
- * The public shell's module; when the area is entered at the sign-in page, that page's module is
- * fetched alongside, instead of only once the shell has arrived. The router's own request for it
- * then finds it loaded; a failed fetch is left for that request to meet and report.
+ * The public shell's module; when the area is entered at the sign-in page, that page's module
+ * (`signInPage`, which the app hands over: the start-up knows no area's pages) is fetched alongside,
+ * instead of only once the shell has arrived. The router's own request for it then finds it loaded;
+ * a failed fetch is left for that request to meet and report.
  */
-export function loadPublicArea(path = typeof location === 'undefined' ? '' : location.pathname): Promise<Type<unknown>> {
+export function loadPublicArea(signInPage: () => Promise<unknown>, path = typeof location === 'undefined' ? '' : location.pathname): Promise<Type<unknown>> {
   if (entersAtSignIn(path)) {
-    import('../../account/pages/login/login.module').catch(() => undefined);
+    signInPage().catch(() => undefined);
   }
   return import('../../shell/public/guest-page.module').then((m) => m.GuestPageModule);
 }

@@ -4,6 +4,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LayoutState } from '../../../core/layout/layout-state.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { UserService } from '../../../core/user/user.service';
@@ -25,7 +26,7 @@ interface Options {
 async function setup(url: string, o: Options = {}) {
   const ready = new BehaviorSubject<boolean>(false);
   const header = new Subject<{ cups: string; direccion: string }>();
-  const contractWs = { contractTopBarDisplayed: false, getCupsCabecera: vi.fn(() => header.asObservable()), getCupsNumber: () => o.numContratos ?? 1 };
+  const contractWs = { getCupsCabecera: vi.fn(() => header.asObservable()), getCupsNumber: () => o.numContratos ?? 1 };
   const user = { user: { zona: o.zona ?? 'B' }, isGestor: o.isGestor ?? false, cargarInvitado: vi.fn(() => !sessionStorage.getItem('clienteGestionado')) };
   const core = { isLoading: vi.fn(), openPicker: vi.fn(() => undefined) };
   if (o.client) {
@@ -123,7 +124,7 @@ describe('contract top bar', { timeout: 20_000 }, () => {
   });
 
   it('on a phone starts folded, unfolds with the arrow and shows the page subtitle', async () => {
-    const { el, ready, header, refresh, contractWs, service } = await setup('/home/dashboard', { phone: true });
+    const { el, ready, header, refresh, service } = await setup('/home/dashboard', { phone: true });
     ready.next(true);
     header.next({ cups: 'ES1', direccion: 'Calle 1' });
     service.setBackSubTitle('Subtítulo <b>x</b>');
@@ -131,7 +132,7 @@ describe('contract top bar', { timeout: 20_000 }, () => {
     expect(el.querySelector('.toggle-card img')?.getAttribute('src')).toContain('down.svg');
     (el.querySelector('.toggle-card') as HTMLElement).click();
     refresh();
-    expect(contractWs.contractTopBarDisplayed).toBe(true);
+    expect(TestBed.inject(LayoutState).contractTopBarDisplayed()).toBe(true);
     expect(el.querySelector('.card-phone')?.classList).toContain('expanded');
     expect(el.querySelector('.toggle-card img')?.getAttribute('src')).toContain('up.svg');
     expect(el.querySelector('.page-subtitle b')?.textContent).toBe('x');

@@ -8,6 +8,7 @@ import { Subscription, map } from 'rxjs';
 import { contractPickerConfig } from '../../contract-pickers/open-contract-picker';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { LayoutState } from '../../../core/layout/layout-state.service';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ShellCore } from '../../shell-core.service';
@@ -36,6 +37,7 @@ export class ContractTopBarComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly core = inject(ShellCore);
   private readonly utils = inject(UtilsService);
+  private readonly layout = inject(LayoutState);
   private readonly cardFocus = inject(ContractCardFocus);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -125,7 +127,7 @@ export class ContractTopBarComponent implements OnInit {
   }
 
   displayed(): boolean {
-    return this.contractWs.contractTopBarDisplayed;
+    return this.layout.contractTopBarDisplayed();
   }
 
   showLink(): boolean {
@@ -166,6 +168,6 @@ export class ContractTopBarComponent implements OnInit {
   }
 
   displayContractTopBar(): void {
-    this.contractWs.contractTopBarDisplayed = !this.contractWs.contractTopBarDisplayed;
+    this.layout.toggleContractTopBar();
   }
 }
