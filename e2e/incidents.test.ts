@@ -184,6 +184,36 @@ describe('faults and works at an address', () => {
 });
 
 describe('fraud reports', () => {
+  /** The address a route segment carries, the way the app writes it. */
+  const segment = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const fromSegment = (url: string) => JSON.parse(Buffer.from(url.split('/').pop() ?? '', 'base64url').toString()) as Record<string, unknown>;
+
+  it.each(BOTH_WIDTHS)('at %s the door list follows its address when another opens in place, and back and forward', async (_w, viewport) => {
+    const page = await open('/guest/fraud-repport-search', viewport);
+    await searchAddress(page, 'Buscar');
+    await page.waitForURL(/\/guest\/fraud-repport-result\/[A-Za-z0-9_-]+$/);
+    const doors = page.locator('app-door-list').getByRole('button');
+    await expect.poll(() => doors.allTextContents()).toEqual(['1º A', '1º B', '2º A']);
+    const first = fromSegment(page.url());
+    const portalApi = { ...(first['portalApi'] as object), codigo: '27', descripcionCodigo: '27' };
+    await navigateInApp(page, `/guest/fraud-repport-result/${segment({ ...first, portal: '27', portalApi })}`);
+    await expect.poll(() => doors.allTextContents()).toEqual(['1º A']);
+    await page.locator('app-door-list').getByText('PORTAL, 27', { exact: true }).waitFor();
+    await page.goBack();
+    await expect.poll(() => doors.allTextContents()).toEqual(['1º A', '1º B', '2º A']);
+    await page.goForward();
+    await expect.poll(() => doors.allTextContents()).toEqual(['1º A']);
+  });
+
+  it('the contact page follows its address when another opens in place, and back', async () => {
+    const page = await open(`/guest/fraud-repport-modify/${segment('AVENIDA DEL PUERTO 29 1º A')}`, WIDE);
+    await page.getByText('AVENIDA DEL PUERTO 29 1º A', { exact: true }).waitFor();
+    await navigateInApp(page, `/guest/fraud-repport-modify/${segment('CALLE MAYOR 5 1º')}`);
+    await page.getByText('CALLE MAYOR 5 1º', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('AVENIDA DEL PUERTO 29 1º A', { exact: true }).waitFor();
+  });
+
   it('a guest on a phone: search, door, report with a picture and the captcha, contact data, done', async () => {
     const page = await open('/guest/fraud-repport-search', NARROW);
     await page.getByRole('heading', { name: 'Denunciar posible fraude' }).waitFor();
@@ -425,6 +455,18 @@ describe('no-power assistant', () => {
     expect(await roads.events(page)).not.toContain('no_tengo_luz /llamar');
     // Some forty screens in one session: more than the default limit on a busy machine.
   }, 120_000);
+
+  it.each(BOTH_WIDTHS)('at %s the assistant starts again for the access of an address opened in place', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    await e2e.standIn.setting('chat.available', false);
+    await navigateInApp(page, '/home/not-light/privado');
+    await page.getByText('¿Tienes luz ahora mismo?').waitFor();
+    await navigateInApp(page, '/home/not-light/publico');
+    await page.locator('#not-light-dni').waitFor();
+    await page.goBack();
+    await page.getByText('¿Tienes luz ahora mismo?').waitFor();
+    await expect.poll(() => page.locator('#not-light-dni').count()).toBe(0);
+  });
 
   it('a barred meter is not checked: the notice opens and nothing is sent', async () => {
     const page = await roads.openDashboard('varios@vatelia.test', NARROW, { contract: '2000005' });

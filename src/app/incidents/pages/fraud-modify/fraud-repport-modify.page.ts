@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,6 +29,8 @@ export class FraudRepportModifyPage implements OnInit {
   private readonly topBar = inject(TopBarService);
   private readonly utils = inject(UtilsService);
   private readonly fraudRepportService = inject(FraudRepportService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly modifyForm = this.fb.group({
     telephone: ['', SPANISH_MOBILE_CHECKS],
@@ -43,8 +46,12 @@ export class FraudRepportModifyPage implements OnInit {
   ngOnInit(): void {
     this.topBar.setBackRoute('/home/contact-information');
     this.topBar.setBackTitle(this.translate.instant('FRAUD.TITLE'));
-    const decoded = decodeRouteRecord(this.route.snapshot.paramMap.get('address'));
-    this.direccion = typeof decoded === 'string' ? decoded : '';
+    // The page stays open when only its address changes (back and forward between two), so it follows it.
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const decoded = decodeRouteRecord(params.get('address'));
+      this.direccion = typeof decoded === 'string' ? decoded : '';
+      this.cdr.markForCheck();
+    });
   }
 
   get wide(): boolean {

@@ -1,8 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { finalize } from 'rxjs';
-import { LoaderRequest } from '../../../core/notifications/loader-request';
+import { finalize, map, of, switchMap, tap } from 'rxjs';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { decodeRouteRecord } from '../../../core/utils/route-record';
@@ -36,20 +35,31 @@ export class FraudRepportResultPage implements OnInit {
   province = '';
   doors: DirectoryEntry[] = [];
   registering = false;
-  /** The doors' look-up, ended with the page. */
-  private readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
     this.topBarGuest.setHiddenTopBar(false);
     this.topBarGuest.setHiddenBackButton(false);
-    this.address = readDirectoryAddress(decodeRouteRecord(this.route.snapshot.paramMap.get('address')));
-    const address = this.address;
-    if (!address) {
-      return;
-    }
-    this.street = titleCase(address.street);
-    this.province = titleCase(provinceName(address));
-    this.requests.watch(portalDoors(this.addressWs, this.notifications, address), (doors) => (this.doors = doors));
+    // The page stays open when only its address changes (back and forward between two), so it follows
+    // it; a look-up still on its way for the previous address is dropped.
+    this.route.paramMap
+      .pipe(
+        map((params) => readDirectoryAddress(decodeRouteRecord(params.get('address')))),
+        tap((address) => this.showAddress(address)),
+        switchMap((address) => (address ? portalDoors(this.addressWs, this.notifications, address) : of([]))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((doors) => {
+        this.doors = doors;
+        this.cdr.markForCheck();
+      });
+  }
+
+  private showAddress(address: DirectoryAddress | undefined): void {
+    this.address = address;
+    this.doors = [];
+    this.street = address ? titleCase(address.street) : '';
+    this.province = address ? titleCase(provinceName(address)) : '';
+    this.cdr.markForCheck();
   }
 
   choose(door: DirectoryEntry): void {

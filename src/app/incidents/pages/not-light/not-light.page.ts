@@ -141,11 +141,18 @@ export class NotLightPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.acceso = this.route.snapshot.paramMap.get('access') === 'publico' ? 'publico' : 'privado';
-    this.topBar.setBackRoute('/home/contact-information');
     this.topBar.setBackTitle(this.translate.instant('TOPBARTITLE.NOTLIGHT'));
     this.identity.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
-    this.open();
+    // The page stays open when only its access changes (back and forward between the two): it starts again.
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.acceso = params.get('access') === 'publico' ? 'publico' : 'privado';
+      this.step = -99;
+      this.hideBack = false;
+      this.clienteValidado = false;
+      this.topBar.setBackRoute('/home/contact-information');
+      this.open();
+      this.cdr.markForCheck();
+    });
   }
 
   /** A request is on its way: the buttons that send wait for it. */
