@@ -1,21 +1,9 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  inject,
-  Input,
-  NgModule,
-  OnChanges,
-  OnDestroy,
-  Output,
-  SimpleChanges,
-  ChangeDetectionStrategy,
-} from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { Component, input, OnChanges, OnDestroy, output, signal, SimpleChanges } from '@angular/core';
+import { UpperCasePipe } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AvisoAveriaItem } from './aviso-averia.model';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 export const CAROUSEL_STEP_MS = 5000;
 const SWIPE_MIN_PX = 10;
@@ -26,23 +14,22 @@ const SWIPE_MIN_PX = 10;
  */
 @Component({
   selector: 'app-notices-carousel',
-  standalone: false,
   template: `
     <div class="carousel" (mouseenter)="hover = true" (mouseleave)="hover = false" (touchstart)="touchStart($event)" (touchend)="touchEnd($event)">
-      <button type="button" class="carousel__arrow carousel__arrow--prev" [disabled]="index === 0" (click)="go(index - 1)" aria-label="<">‹</button>
+      <button type="button" class="carousel__arrow carousel__arrow--prev" [disabled]="index() === 0" (click)="go(index() - 1)" aria-label="<">‹</button>
       <div class="carousel__viewport">
-        <div class="carousel__track" [style.transform]="'translateX(' + -index * 100 + '%)'">
-          @for (item of items; track $index) {
+        <div class="carousel__track" [style.transform]="'translateX(' + -index() * 100 + '%)'">
+          @for (item of items(); track $index) {
             <div
               class="carousel__item notice-item"
-              [class.notice-item--current]="$index === index"
-              [attr.data-testid]="$index === index ? 'notice-current' : null"
+              [class.notice-item--current]="$index === index()"
+              [attr.data-testid]="$index === index() ? 'notice-current' : null"
             >
               <div class="notice-item__header">
                 @if (item.hasIcon) {
                   <img class="notice-item__icon" [src]="'./assets/icons/' + item.icon" alt="" />
                 }
-                <span class="notice-item__pill" [class.notice-item__pill--green]="green">{{ 'TOPBARTITLE.WARNINGS' | translate }}</span>
+                <span class="notice-item__pill" [class.notice-item__pill--green]="green()">{{ 'TOPBARTITLE.WARNINGS' | translate }}</span>
               </div>
               @if (item.hasText) {
                 <div class="notice-item__text" [innerHTML]="item.text! | safeHtml"></div>
@@ -58,12 +45,11 @@ const SWIPE_MIN_PX = 10;
           }
         </div>
       </div>
-      <button type="button" class="carousel__arrow carousel__arrow--next" [disabled]="index >= items.length - 1" (click)="go(index + 1)" aria-label=">"
+      <button type="button" class="carousel__arrow carousel__arrow--next" [disabled]="index() >= items().length - 1" (click)="go(index() + 1)" aria-label=">"
         >›</button
       >
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host {
@@ -146,30 +132,30 @@ const SWIPE_MIN_PX = 10;
       }
     `,
   ],
+  imports: [RouterLink, UpperCasePipe, TranslatePipe, SafeHtmlModule],
 })
 export class NoticesCarouselComponent implements OnChanges, OnDestroy {
-  @Input() items: AvisoAveriaItem[] = [];
-  @Input() green = false;
-  @Output() readonly itemChange = new EventEmitter<number>();
+  readonly items = input<AvisoAveriaItem[]>([]);
+  readonly green = input(false);
+  readonly itemChange = output<number>();
 
-  index = 0;
+  readonly index = signal(0);
   hover = false;
-  private readonly cdr = inject(ChangeDetectorRef);
   private timer: ReturnType<typeof setInterval> | undefined;
   private startX: number | undefined;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['items']) {
-      this.index = 0;
+      this.index.set(0);
       this.restart();
     }
   }
 
   go(index: number): void {
-    if (index < 0 || index >= this.items.length || index === this.index) {
+    if (index < 0 || index >= this.items().length || index === this.index()) {
       return;
     }
-    this.index = index;
+    this.index.set(index);
     this.itemChange.emit(index);
     this.restart();
   }
@@ -186,25 +172,24 @@ export class NoticesCarouselComponent implements OnChanges, OnDestroy {
     const moved = endX - this.startX;
     this.startX = undefined;
     if (Math.abs(moved) >= SWIPE_MIN_PX) {
-      this.go(moved < 0 ? this.index + 1 : this.index - 1);
+      this.go(moved < 0 ? this.index() + 1 : this.index() - 1);
     }
   }
 
   private restart(): void {
     this.stop();
-    if (this.items.length < 2) {
+    if (this.items().length < 2) {
       return;
     }
     this.timer = setInterval(() => {
       if (this.hover) {
         return;
       }
-      if (this.index >= this.items.length - 1) {
+      if (this.index() >= this.items().length - 1) {
         this.stop();
         return;
       }
-      this.go(this.index + 1);
-      this.cdr.markForCheck();
+      this.go(this.index() + 1);
     }, CAROUSEL_STEP_MS);
   }
 
@@ -219,10 +204,3 @@ export class NoticesCarouselComponent implements OnChanges, OnDestroy {
     this.stop();
   }
 }
-
-@NgModule({
-  declarations: [NoticesCarouselComponent],
-  imports: [CommonModule, RouterModule, TranslateModule, PipesModule],
-  exports: [NoticesCarouselComponent],
-})
-export class NoticesCarouselModule {}

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AvisoAveriaItem, AvisoAveriaType } from './aviso-averia.model';
-import { CAROUSEL_STEP_MS, NoticesCarouselComponent, NoticesCarouselModule } from './notices-carousel.component';
+import { CAROUSEL_STEP_MS, NoticesCarouselComponent } from './notices-carousel.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -13,7 +13,7 @@ const items = ['Corte C', 'Mensaje M', 'Avería A'].map((text) => new AvisoAveri
 let moves: number[];
 
 function mount(): ComponentFixture<NoticesCarouselComponent> {
-  TestBed.configureTestingModule({ imports: [NoticesCarouselModule, TranslateModule.forRoot()], providers: [provideRouter([])] });
+  TestBed.configureTestingModule({ imports: [NoticesCarouselComponent, TranslateModule.forRoot()], providers: [provideRouter([])] });
   const f = TestBed.createComponent(NoticesCarouselComponent);
   moves = [];
   f.componentInstance.itemChange.subscribe((i) => moves.push(i));
@@ -46,11 +46,11 @@ describe('notice carousel', () => {
   it('follows horizontal swipes of 10 px or more, never past either end', () => {
     const f = mount();
     swipe(f, -9);
-    expect(f.componentInstance.index).toBe(0);
+    expect(f.componentInstance.index()).toBe(0);
     swipe(f, -10);
     swipe(f, -40);
     swipe(f, -40);
-    expect(f.componentInstance.index).toBe(2);
+    expect(f.componentInstance.index()).toBe(2);
     swipe(f, 10);
     expect(moves).toEqual([1, 2, 1]);
     expect((f.nativeElement as HTMLElement).querySelector('.notice-item--current')!.textContent).toContain('Mensaje M');
@@ -71,9 +71,9 @@ describe('notice carousel', () => {
     vi.advanceTimersByTime(CAROUSEL_STEP_MS - 1000);
     swipe(f, -20);
     vi.advanceTimersByTime(CAROUSEL_STEP_MS - 1);
-    expect(f.componentInstance.index).toBe(1);
+    expect(f.componentInstance.index()).toBe(1);
     vi.advanceTimersByTime(1);
-    expect(f.componentInstance.index).toBe(2);
+    expect(f.componentInstance.index()).toBe(2);
     vi.advanceTimersByTime(CAROUSEL_STEP_MS * 3);
     expect(moves).toEqual([1, 2]);
   });
@@ -83,6 +83,6 @@ describe('notice carousel', () => {
     swipe(f, -20);
     f.componentRef.setInput('items', [...items]);
     f.detectChanges();
-    expect(f.componentInstance.index).toBe(0);
+    expect(f.componentInstance.index()).toBe(0);
   });
 });

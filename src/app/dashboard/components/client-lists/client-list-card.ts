@@ -1,15 +1,53 @@
 import { Directive, ElementRef, inject, OnDestroy, OnInit, ViewChild, ChangeDetectorRef } from '@angular/core';
-import { MatTableDataSource } from '@angular/material/table';
+import { NgTemplateOutlet } from '@angular/common';
+import { MatSort, MatSortHeader } from '@angular/material/sort';
+import {
+  MatCell,
+  MatCellDef,
+  MatColumnDef,
+  MatHeaderCell,
+  MatHeaderCellDef,
+  MatHeaderRow,
+  MatHeaderRowDef,
+  MatRow,
+  MatRowDef,
+  MatTable,
+  MatTableDataSource,
+} from '@angular/material/table';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
+import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
+import { InfiniteScrollComponent } from '../../../shell/pagination/infinite-scroll.component';
 import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
 import type { PagedList } from '../../../shell/pagination/search-list';
 import { nextPage, nextPhoneRows, pageSize, prevPage, withoutOwnEntry } from './client-list';
 
 export const BUILD_DELAY_MS = 2500;
+
+/** What the cards' shared template uses. */
+export const CLIENT_LIST_IMPORTS = [
+  InfiniteScrollComponent,
+  NgTemplateOutlet,
+  MatTable,
+  MatColumnDef,
+  MatHeaderCellDef,
+  MatHeaderCell,
+  MatCellDef,
+  MatCell,
+  MatRowDef,
+  MatRow,
+  MatSort,
+  MatSortHeader,
+  SortHeaderDescriptionDirective,
+  MatHeaderRowDef,
+  MatHeaderRow,
+  ListPagerComponent,
+  TranslatePipe,
+];
 
 /** What the managed-client and pending cards share: the template, the delayed build, the table pages and the phone list. */
 @Directive()

@@ -9,7 +9,6 @@ import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ShellCore } from '../../../shell/shell-core.service';
 import { BUILD_DELAY_MS } from './client-list-card';
-import { ContractListModule } from './contract-list.module';
 import { ContractListModuleComponent } from './contract-list-module.component';
 
 // The first component of a file compiles slowly on a loaded machine.
@@ -31,7 +30,7 @@ let width: number;
 
 function mount(): ComponentFixture<ContractListModuleComponent> {
   TestBed.configureTestingModule({
-    imports: [ContractListModule, TranslateModule.forRoot()],
+    imports: [ContractListModuleComponent, TranslateModule.forRoot()],
     providers: [
       {
         provide: ContractsService,

@@ -1,18 +1,17 @@
-import { AfterViewInit, Component, inject, ViewChild, ChangeDetectionStrategy } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
+import { AfterViewInit, Component, inject, ViewChild } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { ShellCore } from '../../../shell/shell-core.service';
-import { ClientListCard } from './client-list-card';
+import { CLIENT_LIST_IMPORTS, ClientListCard } from './client-list-card';
 
 /** The holders whose contracts the user may manage; a tap opens the holder's contract picker. */
 @Component({
   selector: 'app-contract-list-module',
-  standalone: false,
   templateUrl: './client-list-card.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./client-lists.scss'],
+  imports: CLIENT_LIST_IMPORTS,
 })
 export class ContractListModuleComponent extends ClientListCard implements AfterViewInit {
   private readonly dialog = inject(MatDialog);

@@ -1,14 +1,13 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
-import { ClientListCard } from './client-list-card';
+import { CLIENT_LIST_IMPORTS, ClientListCard } from './client-list-card';
 
 /** Holders asked for an authorisation they have not granted yet; shown only. */
 @Component({
   selector: 'app-pending-contract-list-module',
-  standalone: false,
   templateUrl: './client-list-card.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./client-lists.scss'],
+  imports: CLIENT_LIST_IMPORTS,
 })
 export class PendingContractListModuleComponent extends ClientListCard {
   readonly pending = true;

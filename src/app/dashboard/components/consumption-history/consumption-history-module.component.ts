@@ -1,5 +1,9 @@
-import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { MatSelect, MatOption } from '@angular/material/select';
+import { RouterLink } from '@angular/router';
+import { UpperCasePipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { ParametrosService } from '../../../core/config/parametros.service';
@@ -12,6 +16,10 @@ import type { BandBarsReply, BandDonutReply } from '../../../energy-data/models/
 import { formatFigure } from '../../../core/utils/number-format';
 import { DashboardChartCard } from '../dashboard-chart-card';
 import { arrowsHidden, barChartWidth, DashboardPeriod, kwhText, monthLabel, referenceIndex, sliceColour, weekLabel } from './history-figures';
+import { ReloadComponent } from '../../../energy-data/reload/reload.component';
+import { NoDataComponent } from '../../../shell/widgets/no-data.component';
+import { ChartComponent } from '../../../energy-data/chart/chart.component';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 interface Slice {
   name: string;
@@ -29,10 +37,9 @@ interface ChartPoint {
 /** "Mi Consumo": bars by hour, week or month with a per-band donut of the chosen bar. */
 @Component({
   selector: 'app-consumption-history-module',
-  standalone: false,
   templateUrl: './consumption-history-module.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./consumption-history-module.component.scss'],
+  imports: [MatSelect, MatOption, ReloadComponent, NoDataComponent, ChartComponent, RouterLink, UpperCasePipe, TranslatePipe, SafeHtmlModule],
 })
 export class ConsumptionHistoryModuleComponent extends DashboardChartCard implements OnInit, OnDestroy {
   private readonly calendar = inject(CalendarService);

@@ -1,5 +1,7 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { forkJoin, Subscription, take } from 'rxjs';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PDF_BY_SUBTITLE } from '../../../core/charts/chart-builders';
 import { type ChartLike, type ChartOptions } from '../../../core/charts/chart-options';
 import { escapeHtml } from '../../../core/utils/escape-html';
@@ -10,6 +12,10 @@ import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { TariffPeriods } from '../../../energy-data/models/tariff-periods';
 import { DashboardChartCard } from '../dashboard-chart-card';
 import { bandShares, changeText, commaText, type DailyBand, totalText } from './daily-figures';
+import { ReloadComponent } from '../../../energy-data/reload/reload.component';
+import { NoDataComponent } from '../../../shell/widgets/no-data.component';
+import { ChartComponent } from '../../../energy-data/chart/chart.component';
+import { DayFormatModule } from '../../../core/pipes/day-format.pipe';
 
 const TEXT_KEYS = ['DAILYDASH.CONSUMPTION', 'DAILYDASH.VALLEY', 'DAILYDASH.POINT', 'DAILYDASH.SUBVALLEY', 'DAILYDASH.FLAT', 'DAILYDASH.OFTOTALCONSUMPTION'];
 
@@ -23,10 +29,9 @@ interface BandTotals {
 /** The latest day's consumption by time band, its total and its change against the day before. */
 @Component({
   selector: 'app-daily-consumption-chart-module',
-  standalone: false,
   templateUrl: './daily-consumption-chart-module.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./daily-consumption-chart-module.component.scss'],
+  imports: [ReloadComponent, NoDataComponent, ChartComponent, RouterLink, TranslatePipe, DayFormatModule],
 })
 export class DailyConsumptionChartModuleComponent extends DashboardChartCard implements OnInit, OnDestroy {
   private readonly consumption = inject(ConsumptionService);

@@ -1,14 +1,12 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { MatDialog, MatDialogModule } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { openTutorialDialog } from '../../dialogs/tutorial-dialog/tutorial-dialog.component';
 import { openWelcomeDialog } from '../../dialogs/welcome-dialog/welcome-dialog.component';
-import { WelcomeDialogModule } from '../../dialogs/welcome-dialog/welcome-dialog.module';
 
 /** News card over the brand photograph: the welcome dialog and the tutorial on demand. */
 @Component({
   selector: 'app-brand-photo-module',
-  standalone: false,
   template: `
     <div class="dash-card brand-photo">
       <p class="dash-card__title">{{ 'BRANDPHOTOMODULE.NEWS' | translate }}</p>
@@ -20,7 +18,6 @@ import { WelcomeDialogModule } from '../../dialogs/welcome-dialog/welcome-dialog
     </div>
   `,
   styleUrls: ['./link-cards.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .brand-photo {
@@ -33,6 +30,7 @@ import { WelcomeDialogModule } from '../../dialogs/welcome-dialog/welcome-dialog
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class BrandPhotoModuleComponent {
   private readonly dialog = inject(MatDialog);
@@ -45,6 +43,3 @@ export class BrandPhotoModuleComponent {
     openTutorialDialog(this.dialog);
   }
 }
-
-@NgModule({ declarations: [BrandPhotoModuleComponent], imports: [TranslateModule, MatDialogModule, WelcomeDialogModule], exports: [BrandPhotoModuleComponent] })
-export class BrandPhotoModule {}

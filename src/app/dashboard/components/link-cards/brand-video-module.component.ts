@@ -1,19 +1,17 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { MatDialog, MatDialogModule } from '@angular/material/dialog';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { VideoDialogComponent } from '../../../shell/widgets/video-dialog.component';
-import { VideoDialogModule } from '../../../shell/widgets/video-dialog.module';
 import { NewsCard, type NewsCardTexts } from './news-card';
 
 /** News card that plays the app's video. */
 @Component({
   selector: 'app-brand-video-module',
-  standalone: false,
   templateUrl: './news-card.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
+  imports: [TranslatePipe],
 })
 export class BrandVideoModuleComponent extends NewsCard {
   readonly card: NewsCardTexts = { title: 'COMMON.NEWS', heading: 'BRANDVIDEOMODULE.TEXT1', text: 'BRANDVIDEOMODULE.TEXT2', button: 'BRANDVIDEOMODULE.WATCH' };
@@ -33,6 +31,3 @@ export class BrandVideoModuleComponent extends NewsCard {
     });
   }
 }
-
-@NgModule({ declarations: [BrandVideoModuleComponent], imports: [TranslateModule, MatDialogModule, VideoDialogModule], exports: [BrandVideoModuleComponent] })
-export class BrandVideoModule {}

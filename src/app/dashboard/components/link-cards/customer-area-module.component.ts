@@ -1,14 +1,12 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { MatDialog, MatDialogModule } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { VideoDialogComponent } from '../../../shell/widgets/video-dialog.component';
-import { PipesModule } from '../../../core/pipes/pipes.module';
-import { VideoDialogModule } from '../../../shell/widgets/video-dialog.module';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** The customer-area card: the dialog plays its own default video. */
 @Component({
   selector: 'app-customer-area-module',
-  standalone: false,
   template: `
     <div class="dash-card">
       <p class="dash-card__title">{{ 'CUSTOMERAREAMOD.TITLE' | translate }}</p>
@@ -18,8 +16,8 @@ import { VideoDialogModule } from '../../../shell/widgets/video-dialog.module';
       </button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
+  imports: [TranslatePipe, SafeHtmlModule],
 })
 export class CustomerAreaModuleComponent {
   private readonly dialog = inject(MatDialog);
@@ -28,10 +26,3 @@ export class CustomerAreaModuleComponent {
     this.dialog.open(VideoDialogComponent, { autoFocus: false, panelClass: 'dialog-video', backdropClass: 'backdrop-video' });
   }
 }
-
-@NgModule({
-  declarations: [CustomerAreaModuleComponent],
-  imports: [TranslateModule, MatDialogModule, VideoDialogModule, PipesModule],
-  exports: [CustomerAreaModuleComponent],
-})
-export class CustomerAreaModule {}

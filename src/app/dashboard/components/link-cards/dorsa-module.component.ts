@@ -1,14 +1,13 @@
-import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { type NewsCardTexts, RoutedNewsCard } from './news-card';
 
 /** News card of the new-connection files application. */
 @Component({
   selector: 'app-dorsa-module',
-  standalone: false,
   templateUrl: './news-card.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
+  imports: [TranslatePipe],
 })
 export class DorsaModuleComponent extends RoutedNewsCard {
   readonly card: NewsCardTexts = {
@@ -19,6 +18,3 @@ export class DorsaModuleComponent extends RoutedNewsCard {
   };
   protected readonly opens = { event: 'dorsaCard', url: '/home/dorsa/acceso-dorsa' };
 }
-
-@NgModule({ declarations: [DorsaModuleComponent], imports: [TranslateModule], exports: [DorsaModuleComponent] })
-export class DorsaModule {}

@@ -7,10 +7,10 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { UserService } from '../../../core/user/user.service';
 import { ShellCore } from '../../../shell/shell-core.service';
-import { NewDownloadccModule, NewDownloadccModuleComponent } from './new-downloadcc-module.component';
-import { DorsaModule, DorsaModuleComponent } from './dorsa-module.component';
-import { PublicAdministratorProfileModule, PublicAdministratorProfileModuleComponent } from './public-administrator-profile-module.component';
-import { WatermarkModule, WatermarkModuleComponent } from './watermark-module.component';
+import { NewDownloadccModuleComponent } from './new-downloadcc-module.component';
+import { DorsaModuleComponent } from './dorsa-module.component';
+import { PublicAdministratorProfileModuleComponent } from './public-administrator-profile-module.component';
+import { WatermarkModuleComponent } from './watermark-module.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -47,7 +47,7 @@ function press(host: HTMLElement): void {
 }
 
 describe('call-to-action card', () => {
-  beforeEach(() => configure([WatermarkModule]));
+  beforeEach(() => configure([WatermarkModuleComponent]));
 
   function mount(inputs: Partial<WatermarkModuleComponent>): HTMLElement {
     const f = TestBed.createComponent(WatermarkModuleComponent);
@@ -84,16 +84,11 @@ describe('call-to-action card', () => {
 
 describe('news cards with a route', () => {
   it.each([
-    ['Dorsa', DorsaModule, DorsaModuleComponent, ['event dashboard/dorsaCard', 'open /home/dorsa/acceso-dorsa']],
-    [
-      'bulk download',
-      NewDownloadccModule,
-      NewDownloadccModuleComponent,
-      ['event dashboard/novedades_descarga_datos_multicontrato', 'open /home/downloadCC/downloadcc'],
-    ],
-    ['public administration', PublicAdministratorProfileModule, PublicAdministratorProfileModuleComponent, ['open /home/publicAdminProfile']],
-  ] as [string, Type<unknown>, Type<unknown>, string[]][])('the %s card logs its event before it opens its page', (_name, module, card, expected) => {
-    configure([module]);
+    ['Dorsa', DorsaModuleComponent, ['event dashboard/dorsaCard', 'open /home/dorsa/acceso-dorsa']],
+    ['bulk download', NewDownloadccModuleComponent, ['event dashboard/novedades_descarga_datos_multicontrato', 'open /home/downloadCC/downloadcc']],
+    ['public administration', PublicAdministratorProfileModuleComponent, ['open /home/publicAdminProfile']],
+  ] as [string, Type<unknown>, string[]][])('the %s card logs its event before it opens its page', (_name, card, expected) => {
+    configure([card]);
     const f = TestBed.createComponent(card);
     f.detectChanges();
     press(f.nativeElement as HTMLElement);

@@ -1,11 +1,10 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The public administration profile card (declared; the dashboard does not place it). */
 @Component({
   selector: 'app-public-administrator-profile-module',
-  standalone: false,
   template: `
     <div class="dash-card">
       <img src="./assets/icons/consumo_white.svg" alt="" width="32" />
@@ -17,8 +16,8 @@ import { TranslateModule } from '@ngx-translate/core';
       </button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
+  imports: [TranslatePipe],
 })
 export class PublicAdministratorProfileModuleComponent {
   private readonly router = inject(Router);
@@ -27,10 +26,3 @@ export class PublicAdministratorProfileModuleComponent {
     void this.router.navigateByUrl('/home/publicAdminProfile');
   }
 }
-
-@NgModule({
-  declarations: [PublicAdministratorProfileModuleComponent],
-  imports: [TranslateModule],
-  exports: [PublicAdministratorProfileModuleComponent],
-})
-export class PublicAdministratorProfileModule {}

@@ -1,7 +1,7 @@
-import { Component, inject, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { MatDialog, MatDialogModule } from '@angular/material/dialog';
+import { Component, inject, Input } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { UserService } from '../../../core/user/user.service';
@@ -17,7 +17,6 @@ export function isConsultantProfile(profile: string | undefined, consultant: str
   selector: 'app-watermark-module',
   // The title input is a key or a heading, never the element's tooltip.
   host: { '[attr.title]': 'null' },
-  standalone: false,
   template: `
     <div class="dash-card watermark">
       @if (title) {
@@ -38,8 +37,8 @@ export function isConsultantProfile(profile: string | undefined, consultant: str
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./link-cards.scss'],
+  imports: [TranslatePipe],
 })
 export class WatermarkModuleComponent {
   @Input() title?: string;
@@ -70,6 +69,3 @@ export class WatermarkModuleComponent {
     }
   }
 }
-
-@NgModule({ declarations: [WatermarkModuleComponent], imports: [TranslateModule, MatDialogModule], exports: [WatermarkModuleComponent] })
-export class WatermarkModule {}

@@ -1,5 +1,8 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { escapeHtml } from '../../../core/utils/escape-html';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
@@ -19,6 +22,9 @@ import {
   shownRecord,
   yAxis,
 } from './power-figures';
+import { ReloadComponent } from '../../../energy-data/reload/reload.component';
+import { NoDataComponent } from '../../../shell/widgets/no-data.component';
+import { ChartComponent } from '../../../energy-data/chart/chart.component';
 
 /** A dashboard record with what the card adds to it. */
 export interface DashRecord extends PowerSeries {
@@ -40,10 +46,9 @@ function stampDate(name: string | null | undefined): Date | undefined {
 /** Monthly maximum demanded power per period against the contracted power, over thirteen months. */
 @Component({
   selector: 'app-power-chart-module',
-  standalone: false,
   templateUrl: './power-chart-module.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./power-chart-module.component.scss'],
+  imports: [ReloadComponent, NoDataComponent, ChartComponent, MatCheckbox, RouterLink, TranslatePipe],
 })
 export class PowerChartModuleComponent extends DashboardChartCard implements OnInit, OnDestroy {
   private readonly power = inject(ContractPowerService);

@@ -1,5 +1,5 @@
-import { Component, inject, NgModule, OnDestroy, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
@@ -10,10 +10,9 @@ import { NewsCard, type NewsCardTexts } from '../link-cards/news-card';
 /** Opens the aggregated consumption and production reports, and records the visit. */
 @Component({
   selector: 'app-datos-agregados-module',
-  standalone: false,
   templateUrl: '../link-cards/news-card.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../link-cards/link-cards.scss'],
+  imports: [TranslatePipe],
 })
 export class DatosAgregadosModuleComponent extends NewsCard implements OnDestroy {
   readonly card: NewsCardTexts = { block: 'datos-agregados', title: 'COMMON.NEWS', heading: 'DATOSAGR.TITLE', text: 'DATOSAGR.BODY', button: 'DATOSAGR.BTN' };
@@ -35,6 +34,3 @@ export class DatosAgregadosModuleComponent extends NewsCard implements OnDestroy
     this.request?.unsubscribe();
   }
 }
-
-@NgModule({ declarations: [DatosAgregadosModuleComponent], imports: [TranslateModule], exports: [DatosAgregadosModuleComponent] })
-export class DatosAgregadosModule {}

@@ -1,5 +1,5 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { MenuService } from '../../../core/menu/menu.service';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -9,10 +9,9 @@ import { NewsCard, type NewsCardTexts } from '../link-cards/news-card';
 /** Opens the outside survey for the user and the contract of the last menu load. */
 @Component({
   selector: 'app-opinator-module',
-  standalone: false,
   templateUrl: '../link-cards/news-card.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../link-cards/link-cards.scss'],
+  imports: [TranslatePipe],
 })
 export class OpinatorModuleComponent extends NewsCard {
   readonly card: NewsCardTexts = { block: 'opinator', title: 'COMMON.SURVEY', heading: 'SURVEY.TEXT1', text: 'SURVEY.TEXT2', button: 'SURVEY.TAKESURVEY' };
@@ -35,6 +34,3 @@ export class OpinatorModuleComponent extends NewsCard {
     this.firebase.setGALogEvent({ type: 'encuesta', value: 'abierto' });
   }
 }
-
-@NgModule({ declarations: [OpinatorModuleComponent], imports: [TranslateModule], exports: [OpinatorModuleComponent] })
-export class OpinatorModule {}

@@ -10,8 +10,8 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { MicroStrategyService } from '../../services/micro-strategy.service';
-import { DatosAgregadosModule, DatosAgregadosModuleComponent } from './datos-agregados-module.component';
-import { SolicAuthModule, SolicAuthModuleComponent } from './solic-auth-module.component';
+import { DatosAgregadosModuleComponent } from './datos-agregados-module.component';
+import { SolicAuthModuleComponent } from './solic-auth-module.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -24,7 +24,7 @@ describe('permission request card', () => {
     const open = vi.fn(() => ({ afterClosed: () => of(undefined) }));
     const sendMail = vi.fn(() => reply);
     TestBed.configureTestingModule({
-      imports: [SolicAuthModule, TranslateModule.forRoot()],
+      imports: [SolicAuthModuleComponent, TranslateModule.forRoot()],
       providers: [
         { provide: ContractWsService, useValue: { sendMail } },
         { provide: NotificationService, useValue: { isLoading: (on: boolean) => loader.push(on) } },
@@ -72,7 +72,7 @@ describe('aggregated-data card', () => {
   function mount(stats: Observable<unknown>) {
     done = [];
     TestBed.configureTestingModule({
-      imports: [DatosAgregadosModule, TranslateModule.forRoot()],
+      imports: [DatosAgregadosModuleComponent, TranslateModule.forRoot()],
       providers: [
         {
           provide: ParametrosService,

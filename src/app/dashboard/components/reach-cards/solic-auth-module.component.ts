@@ -1,21 +1,18 @@
-import { Component, inject, NgModule, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, ChangeDetectorRef } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatDialog, MatDialogModule } from '@angular/material/dialog';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
-import { PipesModule } from '../../../core/pipes/pipes.module';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
-import { AlertModalModule } from '../../../shell/alerts/alert-modal.module';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
-import { DialogModule } from '../../../shell/dialog/dialog.module';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 /** Asks a holder, by e-mail, for the right to manage the holder's contracts. */
 @Component({
   selector: 'app-solic-auth-module',
-  standalone: false,
   template: `
     <div class="dash-card solic-auth">
       <p class="dash-card__title">{{ 'SOLICAUTHMOD.TITLE' | translate }}</p>
@@ -31,7 +28,6 @@ import { DialogModule } from '../../../shell/dialog/dialog.module';
     </div>
   `,
   styleUrls: ['../link-cards/link-cards.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .solic-auth__rule {
@@ -63,6 +59,7 @@ import { DialogModule } from '../../../shell/dialog/dialog.module';
       }
     `,
   ],
+  imports: [ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
 })
 export class SolicAuthModuleComponent {
   private readonly cdr = inject(ChangeDetectorRef);
@@ -127,10 +124,3 @@ export class SolicAuthModuleComponent {
       });
   }
 }
-
-@NgModule({
-  declarations: [SolicAuthModuleComponent],
-  imports: [ReactiveFormsModule, MatDialogModule, TranslateModule, PipesModule, AlertModalModule, DialogModule],
-  exports: [SolicAuthModuleComponent],
-})
-export class SolicAuthModule {}

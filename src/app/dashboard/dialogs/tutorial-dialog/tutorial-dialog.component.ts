@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, inject, OnDestroy, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { AfterViewInit, Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Subscription } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UserService } from '../../../core/user/user.service';
-import { UtilsService } from '../../../core/utils/utils.service';
 import { ShellCore } from '../../../shell/shell-core.service';
 import { SwipeDetector } from '../../../shell/swipe/swipe-detector';
 import { stepAfterSwipe, TUTORIAL_PATH, TUTORIAL_STEPS, type WidthClass } from './tutorial-steps';
@@ -16,23 +17,21 @@ export function openTutorialDialog(dialog: MatDialog): MatDialogRef<TutorialDial
 /** Three steps of the private area, then the contract picker when no contract is current. */
 @Component({
   selector: 'app-tutorial-dialog',
-  standalone: false,
   templateUrl: './tutorial-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./tutorial-dialog.component.scss'],
+  imports: [TranslatePipe],
 })
 export class TutorialDialogComponent implements AfterViewInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly dialogRef = inject(MatDialogRef<TutorialDialogComponent>);
   private readonly dialog = inject(MatDialog);
   private readonly contracts = inject(ContractsService);
   private readonly users = inject(UserService);
-  private readonly utils = inject(UtilsService);
+  private readonly screen = inject(ScreenSize);
   private readonly persistent = inject(PersistentStore);
   private readonly shell = inject(ShellCore);
 
   readonly steps = TUTORIAL_STEPS;
-  tutorialStep = 0;
+  readonly tutorialStep = signal(0);
   private swipe?: SwipeDetector;
   private swipes?: Subscription;
 
@@ -42,38 +41,31 @@ export class TutorialDialogComponent implements AfterViewInit, OnDestroy {
     this.dialogRef.afterClosed().subscribe(() => {
       this.persistent.set('tutorial', 'true');
       this.detach();
-      this.cdr.markForCheck();
     });
   }
 
   ngAfterViewInit(): void {
     this.swipe = new SwipeDetector('tutorialMain');
     this.swipes = this.swipe.isDirection.subscribe((report) => {
-      this.tutorialStep = stepAfterSwipe(this.tutorialStep, report);
-      this.cdr.markForCheck();
+      this.tutorialStep.update((step) => stepAfterSwipe(step, report));
     });
   }
 
-  get widthClass(): WidthClass {
-    return this.utils.isDesktop ? 'desktop' : this.utils.isTablet ? 'tablet' : 'phone';
-  }
-
-  get animation(): string {
-    return TUTORIAL_PATH + this.steps[this.tutorialStep].animations[this.widthClass];
-  }
+  /** The animation drawn for the window's width now: it follows a resize with the dialog open. */
+  readonly animation = computed(() => TUTORIAL_PATH + this.steps[this.tutorialStep()].animations[this.screen.widthClass() as WidthClass]);
 
   close(): void {
     this.dialogRef.close();
   }
 
   nextStep(): void {
-    if (this.tutorialStep < this.steps.length - 1) {
-      this.tutorialStep++;
+    if (this.tutorialStep() < this.steps.length - 1) {
+      this.tutorialStep.update((step) => step + 1);
     }
   }
 
   setStep(step: number): void {
-    this.tutorialStep = step;
+    this.tutorialStep.set(step);
   }
 
   start(): void {
@@ -84,7 +76,7 @@ export class TutorialDialogComponent implements AfterViewInit, OnDestroy {
   }
 
   openContracts(): void {
-    const desktop = this.utils.isDesktop;
+    const desktop = this.screen.isDesktop();
     this.shell.openPicker(this.dialog, this.users.isGestor ? 'gestor' : 'user', {
       autoFocus: false,
       width: desktop ? '1177px' : '100%',

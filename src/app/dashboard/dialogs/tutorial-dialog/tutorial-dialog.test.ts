@@ -1,3 +1,4 @@
+import { computed, signal, type WritableSignal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
@@ -6,10 +7,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UserService } from '../../../core/user/user.service';
-import { UtilsService } from '../../../core/utils/utils.service';
+import { screenClassOf } from '../../../core/platform/platform-detection';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { ShellCore } from '../../../shell/shell-core.service';
 import { TutorialDialogComponent } from './tutorial-dialog.component';
-import { TutorialDialogModule } from './tutorial-dialog.module';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -20,34 +21,27 @@ interface Setup {
   gestor?: boolean;
 }
 
-let width: number;
+let width: WritableSignal<number>;
 let closed: Subject<void>;
 let stored: Map<string, string>;
 let openPicker: ReturnType<typeof vi.fn>;
 let closeDialog: () => void;
 
 function mount(setup: Setup = {}): ComponentFixture<TutorialDialogComponent> {
-  width = 1300;
+  width = signal(1300);
   closed = new Subject<void>();
   stored = new Map();
   openPicker = vi.fn();
   TestBed.configureTestingModule({
-    imports: [TutorialDialogModule, TranslateModule.forRoot()],
+    imports: [TutorialDialogComponent, TranslateModule.forRoot()],
     providers: [
       // As the dialog service does: the component goes first, then the closing is announced.
       { provide: MatDialogRef, useValue: { afterClosed: () => closed.asObservable(), close: () => closeDialog() } },
       { provide: ContractsService, useValue: { getContratoActual: () => setup.contract, getUser: () => setup.user } },
       { provide: UserService, useValue: { isGestor: setup.gestor ?? false } },
       {
-        provide: UtilsService,
-        useValue: {
-          get isDesktop() {
-            return width >= 1200;
-          },
-          get isTablet() {
-            return width >= 640 && width < 1200;
-          },
-        },
+        provide: ScreenSize,
+        useValue: { widthClass: computed(() => screenClassOf(width())), isDesktop: computed(() => width() >= 1200) },
       },
       { provide: PersistentStore, useValue: { set: (k: string, v: string) => stored.set(k, v) } },
       { provide: ShellCore, useValue: { openPicker } },
@@ -106,7 +100,7 @@ describe('tutorial dialog', () => {
 
   it('opens the picker over the whole window below the desktop width', () => {
     const f = mount({ user: {} });
-    width = 800;
+    width.set(800);
     f.componentInstance.start();
     expect(openPicker.mock.calls[0][2]).toMatchObject({ width: '100%', height: '100%' });
   });
@@ -115,13 +109,13 @@ describe('tutorial dialog', () => {
     const f = mount();
     const title = () => el(f).querySelector('.tutorial__title')!.textContent;
     swipe(f, 200, 210);
-    expect(f.componentInstance.tutorialStep).toBe(0);
+    expect(f.componentInstance.tutorialStep()).toBe(0);
     swipe(f, 200, 150);
     swipe(f, 200, 199);
-    expect(f.componentInstance.tutorialStep).toBe(2);
+    expect(f.componentInstance.tutorialStep()).toBe(2);
     expect(title()).toBe('TUTORIAL.STEP4TITLE');
     swipe(f, 200, 100);
-    expect(f.componentInstance.tutorialStep).toBe(2);
+    expect(f.componentInstance.tutorialStep()).toBe(2);
   });
 
   it('stores the key however it is closed, also when the dialog service removes it first', () => {
@@ -134,7 +128,7 @@ describe('tutorial dialog', () => {
   it('picks the animation by the width in force at each refresh', () => {
     const f = mount();
     expect(animation(f)).toBe('./assets/images/tutorial/01-desktop-dashboard.gif');
-    width = 1000;
+    width.set(1000);
     f.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(animation(f)).toBe('./assets/images/tutorial/01-tablet-dashboard.gif');

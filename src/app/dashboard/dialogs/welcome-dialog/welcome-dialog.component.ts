@@ -1,5 +1,6 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { openTutorialDialog } from '../tutorial-dialog/tutorial-dialog.component';
 
@@ -14,7 +15,6 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
 /** Announces the renewed private area and offers the tutorial. */
 @Component({
   selector: 'app-welcome-dialog',
-  standalone: false,
   template: `
     <div class="welcome">
       <button type="button" class="welcome__close" (click)="close()" [attr.aria-label]="'COMMON.CLOSE' | translate">
@@ -27,7 +27,6 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
       <button type="button" class="welcome__button" (click)="openTutorial()">{{ 'WELCOME.TEXTBUTTON' | translate }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../dialog-button';
@@ -72,6 +71,7 @@ export function openWelcomeDialog(dialog: MatDialog): MatDialogRef<WelcomeDialog
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class WelcomeDialogComponent {
   private readonly dialogRef = inject(MatDialogRef<WelcomeDialogComponent>);

@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TutorialDialogComponent } from '../tutorial-dialog/tutorial-dialog.component';
 import { WelcomeDialogComponent } from './welcome-dialog.component';
-import { WelcomeDialogModule } from './welcome-dialog.module';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -16,7 +15,7 @@ describe('welcome dialog', () => {
   function mount() {
     const done: string[] = [];
     TestBed.configureTestingModule({
-      imports: [WelcomeDialogModule, TranslateModule.forRoot()],
+      imports: [WelcomeDialogComponent, TranslateModule.forRoot()],
       providers: [
         { provide: MatDialogRef, useValue: { close: () => done.push('closed') } },
         {

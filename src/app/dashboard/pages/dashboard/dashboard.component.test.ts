@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { MenuService } from '../../../core/menu/menu.service';
@@ -48,8 +48,7 @@ function mount(options: { cards?: string[]; zona?: string } = {}): World {
     noticeRequests: 0,
   } as World;
   TestBed.configureTestingModule({
-    declarations: [DashboardComponent],
-    imports: [TranslateModule.forRoot()],
+    imports: [TranslateModule.forRoot(), DashboardComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       {
@@ -90,13 +89,15 @@ function mount(options: { cards?: string[]; zona?: string } = {}): World {
       { provide: AvisosCortesService, useValue: { obtenerSuscripciones: () => w.subscription.asObservable() } },
     ],
   });
+  // The cards stand as bare elements: this page's own choices are under test, not theirs.
+  TestBed.overrideComponent(DashboardComponent, { set: { imports: [TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   w.f = TestBed.createComponent(DashboardComponent);
   w.f.detectChanges();
   return w;
 }
 
 const host = (w: World) => w.f.nativeElement as HTMLElement;
-const shown = (w: World) => w.f.componentInstance.listAvisosAverias.map((i) => `${AvisoAveriaType[i.type]} ${i.text ?? ''}`.trim());
+const shown = (w: World) => w.f.componentInstance.listAvisosAverias().map((i) => `${AvisoAveriaType[i.type]} ${i.text ?? ''}`.trim());
 const NOTICES = [
   { tipoMensaje: 'averia', textoMensaje: 'A' },
   { tipoMensaje: 'mensaje', textoMensaje: 'M' },

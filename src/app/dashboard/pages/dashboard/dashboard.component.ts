@@ -1,17 +1,7 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  HostListener,
-  inject,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  ChangeDetectionStrategy,
-} from '@angular/core';
+import { afterNextRender, AfterViewInit, Component, ElementRef, inject, Injector, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Subscription } from 'rxjs';
+import { filter, map, Subscription, switchMap } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import type { MenuOption } from '../../../core/menu/menu.model';
@@ -19,13 +9,30 @@ import { MenuService } from '../../../core/menu/menu.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
 import { UserService } from '../../../core/user/user.service';
-import { UtilsService } from '../../../core/utils/utils.service';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { openWelcomeDialog } from '../../dialogs/welcome-dialog/welcome-dialog.component';
 import { AlertSubscriptionStatus, AvisoAveriaItem, AvisoAveriaType, isGreen, noticeItems, subscribePrompt } from '../../notices/aviso-averia.model';
 import { AvisoAveriaWS } from '../../notices/aviso-averia-ws.service';
 import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
 import { CHART_DRAWS_NEAR_VIEW } from '../../../energy-data/chart/chart.component';
 import { type CardId, type CardPlacement, cardSequence, heightBound, markupOrder, placeCards, readingSequence } from './dashboard-layout';
+import { ContractListModuleComponent } from '../../components/client-lists/contract-list-module.component';
+import { PendingContractListModuleComponent } from '../../components/client-lists/pending-contract-list-module.component';
+import { NoticesCarouselComponent } from '../../notices/notices-carousel.component';
+import { DailyConsumptionChartModuleComponent } from '../../components/daily-consumption-chart/daily-consumption-chart-module.component';
+import { ConsumptionHistoryModuleComponent } from '../../components/consumption-history/consumption-history-module.component';
+import { AppsDownloadModuleComponent } from '../../components/link-cards/apps-download-module.component';
+import { BrandPhotoModuleComponent } from '../../components/link-cards/brand-photo-module.component';
+import { DatosAgregadosModuleComponent } from '../../components/reach-cards/datos-agregados-module.component';
+import { OpinatorModuleComponent } from '../../components/reach-cards/opinator-module.component';
+import { DorsaModuleComponent } from '../../components/link-cards/dorsa-module.component';
+import { BrandVideoModuleComponent } from '../../components/link-cards/brand-video-module.component';
+import { NewDownloadccModuleComponent } from '../../components/link-cards/new-downloadcc-module.component';
+import { PowerChartModuleComponent } from '../../components/power-chart/power-chart-module.component';
+import { CustomerAreaModuleComponent } from '../../components/link-cards/customer-area-module.component';
+import { SolicAuthModuleComponent } from '../../components/reach-cards/solic-auth-module.component';
+import { AppsDownloadGuestModuleComponent } from '../../components/link-cards/apps-download-guest-module.component';
+import { WatermarkModuleComponent } from '../../components/link-cards/watermark-module.component';
 
 export const HELP_CARD = {
   title: 'BASEDASH.HELP',
@@ -48,35 +55,54 @@ export const CONTACT_CARD = {
 /** The private home page: the cards the server menu allows, the notice banner and the pending clients. */
 @Component({
   selector: 'app-dashboard',
-  standalone: false,
   templateUrl: './dashboard.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./dashboard.component.scss'],
   // In one column on a phone, the charts of the cards far down draw as the scroll brings them near.
-  providers: [{ provide: CHART_DRAWS_NEAR_VIEW, useFactory: () => narrowLayout(inject(UtilsService)) }],
+  providers: [{ provide: CHART_DRAWS_NEAR_VIEW, useFactory: () => narrowLayout(inject(ScreenSize)) }],
+  imports: [
+    ContractListModuleComponent,
+    PendingContractListModuleComponent,
+    NoticesCarouselComponent,
+    DailyConsumptionChartModuleComponent,
+    ConsumptionHistoryModuleComponent,
+    AppsDownloadModuleComponent,
+    BrandPhotoModuleComponent,
+    DatosAgregadosModuleComponent,
+    OpinatorModuleComponent,
+    DorsaModuleComponent,
+    BrandVideoModuleComponent,
+    NewDownloadccModuleComponent,
+    PowerChartModuleComponent,
+    CustomerAreaModuleComponent,
+    SolicAuthModuleComponent,
+    AppsDownloadGuestModuleComponent,
+    WatermarkModuleComponent,
+    TranslatePipe,
+  ],
 })
 export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly menu = inject(MenuService);
   private readonly contracts = inject(ContractsService);
   private readonly users = inject(UserService);
-  private readonly utils = inject(UtilsService);
+  private readonly screen = inject(ScreenSize);
   private readonly deviceUtils = inject(DeviceUtilsService);
   private readonly notifications = inject(NotificationService);
   private readonly persistent = inject(PersistentStore);
   private readonly session = inject(SessionStore);
   private readonly dialog = inject(MatDialog);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly avisoAveriaWS = inject(AvisoAveriaWS);
   private readonly avisosCortes = inject(AvisosCortesService);
 
-  isReady = false;
-  menuDashboard: MenuOption | undefined;
-  contractsPendingCard = false;
+  readonly isReady = signal(false);
+  // Set again on each menu change: the same item may come back with other children or flags.
+  readonly menuDashboard = signal<MenuOption | undefined>(undefined, { equal: () => false });
+  readonly contractsPendingCard = signal(false);
 
-  listAvisosAverias: AvisoAveriaItem[] = [];
-  currentAvisoAveria = 0;
-  greenColor = false;
+  readonly listAvisosAverias = signal<AvisoAveriaItem[]>([]);
+  readonly currentAvisoAveria = signal(0);
+  readonly greenColor = signal(false);
   private promptOnly = false;
   private viewReady = false;
 
@@ -87,24 +113,20 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   private areaWatcher?: MutationObserver;
   private blockWatcher?: ResizeObserver;
   /** The wide layout's columns as measured, left to right: the markup follows them for the keyboard. */
-  private readingOrder: CardId[] = [];
+  private readonly readingOrder = signal<CardId[]>([]);
 
-  @ViewChild('cardArea') cardArea?: ElementRef<HTMLElement>;
+  private readonly cardArea = viewChild<ElementRef<HTMLElement>>('cardArea');
 
   ngOnInit(): void {
-    this.isReady = true;
+    this.isReady.set(true);
     this.checkMenuDashBoard();
-    this.menuChange = this.menu.onChange().subscribe(() => {
-      this.checkMenuDashBoard();
-      this.cdr.markForCheck();
-    });
+    this.menuChange = this.menu.onChange().subscribe(() => this.checkMenuDashBoard());
     if (!this.persistent.has('tutorial')) {
       setTimeout(() => {
-        if (this.isReady) {
+        if (this.isReady()) {
           // A manager's dashboard is built again once the holder's contract is in: still one dialog.
           openWelcomeDialog(this.dialog);
         }
-        this.cdr.markForCheck();
       });
     }
     if (this.users.user?.zona !== 'D' && this.session.get('zona') !== 'D') {
@@ -122,18 +144,18 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** The cards that stand now, with their order values for the current width. */
   get placements(): CardPlacement[] {
-    const item = this.menuDashboard;
+    const item = this.menuDashboard();
     if (!item) {
       return [];
     }
     const children = Array.isArray(item.hijos) ? item.hijos : [];
-    return placeCards((id) => MenuService.getItemById(id, children), this.menu.showOpinatorOption, this.utils.isMobile);
+    return placeCards((id) => MenuService.getItemById(id, children), this.menu.showOpinatorOption, this.screen.isMobile());
   }
 
   /** The cards in reading order, so that the Tab key meets them as the eye does. */
   get cardsInMarkup(): CardPlacement[] {
     const placements = this.placements;
-    return markupOrder(placements, this.utils.isMobile ? cardSequence(placements) : this.readingOrder);
+    return markupOrder(placements, this.screen.isMobile() ? cardSequence(placements) : this.readingOrder());
   }
 
   /** The call to action of a watermark card: the help card's or the contact card's. */
@@ -142,7 +164,7 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   get showManagedClients(): boolean {
-    const children = this.menuDashboard?.hijos;
+    const children = this.menuDashboard()?.hijos;
     return MenuService.getItemById('DASH_AUTOR', Array.isArray(children) ? children : [])?.mostrar === true;
   }
 
@@ -151,10 +173,10 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   checkMenuDashBoard(): void {
-    this.menuDashboard = MenuService.getItemById('DASHBOARD', this.menu.Menu);
+    this.menuDashboard.set(MenuService.getItemById('DASHBOARD', this.menu.Menu));
     if (this.viewReady) {
-      this.cdr.detectChanges();
-      this.checkLayout();
+      // Measured once the new cards are drawn.
+      afterNextRender(() => this.checkLayout(), { injector: this.injector });
     }
   }
 
@@ -162,7 +184,7 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   checkLayout(): void {
     this.areaWatcher?.disconnect();
     this.areaWatcher = undefined;
-    const area = this.cardArea?.nativeElement;
+    const area = this.cardArea()?.nativeElement;
     if (area && typeof MutationObserver !== 'undefined') {
       this.areaWatcher = new MutationObserver((records) => {
         for (const record of records) {
@@ -177,8 +199,8 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   recalcularLayout(): void {
-    const area = this.cardArea?.nativeElement;
-    if (!this.isReady || this.utils.isMobile || !area) {
+    const area = this.cardArea()?.nativeElement;
+    if (!this.isReady() || this.screen.isMobile() || !area) {
       return;
     }
     const heights: number[] = [];
@@ -204,8 +226,8 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Puts the markup in the order of the columns on screen when that order has changed. */
   private followColumns(): void {
-    const area = this.cardArea?.nativeElement;
-    if (!area || this.utils.isMobile) {
+    const area = this.cardArea()?.nativeElement;
+    if (!area || this.screen.isMobile()) {
       return;
     }
     const boxes = Array.from(area.querySelectorAll<HTMLElement>(':scope > .card-block')).map((block) => {
@@ -213,9 +235,8 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
       return { id: block.dataset['card'] as CardId, x: r.x, y: r.y };
     });
     const sequence = readingSequence(boxes);
-    if (sequence.join() !== this.readingOrder.join()) {
-      this.readingOrder = sequence;
-      this.cdr.detectChanges();
+    if (sequence.join() !== this.readingOrder().join()) {
+      this.readingOrder.set(sequence);
     }
   }
 
@@ -223,12 +244,12 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
 
   resetAverias(): void {
     if (this.noticeRequest) {
-      this.listAvisosAverias = [];
+      this.listAvisosAverias.set([]);
       this.noticeRequest.unsubscribe();
       this.subscriptionRequest?.unsubscribe();
     }
     this.promptOnly = false;
-    if (!this.isReady) {
+    if (!this.isReady()) {
       return;
     }
     this.noticeRequest = this.avisoAveriaWS.checkData2().subscribe({
@@ -239,22 +260,20 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
           }
         }
         this.notifications.isLoading(false);
-        this.cdr.markForCheck();
       },
       error: () => undefined,
     });
     this.subscriptionRequest = this.avisosCortes.obtenerSuscripciones().subscribe({
       next: (reply) => {
         const status = AlertSubscriptionStatus.from(reply);
-        const kept = this.listAvisosAverias.filter((i) => i.type !== AvisoAveriaType.Subscribete);
+        const kept = this.listAvisosAverias().filter((i) => i.type !== AvisoAveriaType.Subscribete);
         if (!status.isSuscritoAviso) {
           this.promptOnly = true;
-          this.listAvisosAverias = [subscribePrompt()];
+          this.listAvisosAverias.set([subscribePrompt()]);
         } else {
-          this.listAvisosAverias = kept;
+          this.listAvisosAverias.set(kept);
         }
         this.onChange(0);
-        this.cdr.markForCheck();
       },
       error: () => undefined,
     });
@@ -262,51 +281,43 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Puts an item in front of the banner and brings the first item into view. */
   createNewAvisoAveria(item: AvisoAveriaItem): void {
-    this.listAvisosAverias = [item, ...this.listAvisosAverias];
+    this.listAvisosAverias.update((items) => [item, ...items]);
     this.onChange(0);
   }
 
   isAvisoAveriaEnabled(): boolean {
-    return this.listAvisosAverias.length > 0;
+    return this.listAvisosAverias().length > 0;
   }
 
   getCurrentAvisoAveria(): number {
-    return this.currentAvisoAveria + 1;
+    return this.currentAvisoAveria() + 1;
   }
 
   getTotalAvisoAveria(): number {
-    return this.listAvisosAverias.length;
+    return this.listAvisosAverias().length;
   }
 
   onChange(index: number): void {
-    this.currentAvisoAveria = index;
-    this.greenColor = isGreen(this.listAvisosAverias[index]);
+    this.currentAvisoAveria.set(index);
+    this.greenColor.set(isGreen(this.listAvisosAverias()[index]));
   }
 
   get isMobile(): boolean {
-    return this.utils.isMobile;
+    return this.screen.isMobile();
   }
 
   // ---- pending managed clients ----
 
   private loadPending(): void {
     // Not kept: a late reply still stores the list after the page is left.
-    this.contracts.listaClientesGestionadosPendientes().subscribe({
-      next: (reply) => {
-        const rows = (reply as { listaSalida?: unknown } | null)?.listaSalida;
-        if (!Array.isArray(rows)) {
-          return;
-        }
-        this.contracts.setClientesGestorPendiente(rows as unknown[][]).subscribe({
-          next: (some) => {
-            this.contractsPendingCard = some;
-            this.cdr.markForCheck();
-          },
-          error: () => undefined,
-        });
-      },
-      error: () => undefined,
-    });
+    this.contracts
+      .listaClientesGestionadosPendientes()
+      .pipe(
+        map((reply) => (reply as { listaSalida?: unknown } | null)?.listaSalida),
+        filter((rows): rows is unknown[][] => Array.isArray(rows)),
+        switchMap((rows) => this.contracts.setClientesGestorPendiente(rows)),
+      )
+      .subscribe({ next: (some) => this.contractsPendingCard.set(some), error: () => undefined });
   }
 
   private watchRoot(): void {
@@ -325,27 +336,22 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
     this.rootWatcher.observe(root, { childList: true });
   }
 
-  @HostListener('window:resize')
-  onResize(): void {
-    // The order values follow the width class; the height bound waits for its own triggers.
-  }
-
   ngOnDestroy(): void {
     this.menuChange?.unsubscribe();
     this.noticeRequest?.unsubscribe();
     this.subscriptionRequest?.unsubscribe();
-    this.listAvisosAverias = [];
+    this.listAvisosAverias.set([]);
     this.rootWatcher?.disconnect();
     this.areaWatcher?.disconnect();
     this.blockWatcher?.disconnect();
-    this.isReady = false;
+    this.isReady.set(false);
     this.persistent.remove('gestor');
   }
 }
 
 /** Whether the cards stand in one column (the width class, read at each use). */
-function narrowLayout(utils: UtilsService): () => boolean {
-  return () => utils.isMobile;
+function narrowLayout(screen: ScreenSize): () => boolean {
+  return () => screen.isMobile();
 }
 
 /** Whether blocks of these heights flow into a single column under the bound. */
