@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { navigateInApp } from './dashboard-support';
+import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const PASSWORD = 'Vatelia2024';
@@ -186,6 +187,21 @@ describe('profile change and CUPS help', () => {
     await page.locator('#upgrade-cups').fill('ES0021000000000001RK');
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.getByText('Perfil cambiado').waitFor();
+  });
+
+  it.each(BOTH_WIDTHS)('at %s follows its profile when another opens in place, and back and forward', async (_w, viewport) => {
+    const page = await openAs('/home/upgradeProfile/avanzado', viewport);
+    const cups = page.locator('#upgrade-cups');
+    const upload = page.locator('app-upload-file');
+    await upload.waitFor();
+    await navigateInApp(page, '/home/upgradeProfile/invitado');
+    await cups.waitFor();
+    expect(await upload.count()).toBe(0);
+    await page.goBack();
+    await upload.waitFor();
+    await expect.poll(() => cups.count()).toBe(0);
+    await page.goForward();
+    await cups.waitFor();
   });
 
   it('opens the document mode for any other segment', async () => {

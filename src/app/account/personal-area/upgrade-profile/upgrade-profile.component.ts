@@ -1,10 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder, type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 import { MatButton } from '@angular/material/button';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { UserService } from '../../../core/user/user.service';
@@ -49,9 +49,14 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
-  parametroURL = '';
-  cambioUsuario = false;
-  validateCups?: FormGroup<{ cups: FormControl<string | null> }>;
+  /** The address's profile; the page stays open when only it changes (back and forward), so it follows it. */
+  private readonly perfil = toSignal(this.route.paramMap.pipe(map((params) => params.get('perfil') ?? '')), { initialValue: '' });
+  /** A guest gives a supply's CUPS to become a customer; any other profile sends its documents. */
+  readonly cambioUsuario = computed(() => this.perfil() === 'invitado');
+  /** The guest's CUPS form, a fresh one for each guest address. */
+  readonly validateCups = computed<FormGroup<{ cups: FormControl<string | null> }> | undefined>(() =>
+    this.cambioUsuario() ? this.fb.group({ cups: ['', [Validators.required, FormValidators.validateCups2]] }) : undefined,
+  );
   file: (File | null | undefined)[] = [null];
   readonly msgError = signal('');
   readonly cambioCompletado = signal(false);
@@ -59,11 +64,6 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   readonly finalButtonText = toSignal(this.translate.get('COMMON.CONTINUE') as Observable<string>, { initialValue: '' });
 
   ngOnInit(): void {
-    this.parametroURL = this.route.snapshot.paramMap.get('perfil') ?? '';
-    if (this.parametroURL === 'invitado') {
-      this.validateCups = this.fb.group({ cups: ['', [Validators.required, FormValidators.validateCups2]] });
-      this.cambioUsuario = true;
-    }
     this.showBackTitle('PUBLICPROFILE.TITLE');
   }
 
@@ -100,7 +100,7 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   }
 
   upgradeProfile(): void {
-    const cups = String(this.validateCups?.value?.cups ?? '').trim();
+    const cups = String(this.validateCups()?.value?.cups ?? '').trim();
     this.requests.watch(this.userService.convertirEnUsuarioCliente(cups), (reply) => {
       if (customerChangeAccepted(reply)) {
         this.msgError.set('');
