@@ -3,6 +3,6 @@ import { RouterModule } from '@angular/router';
 import { PasoUnoFinPage } from './paso-uno-fin.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PasoUnoFinPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: PasoUnoFinPage }]), PasoUnoFinPage],
 })
 export class PasoUnoFinPageModule {}

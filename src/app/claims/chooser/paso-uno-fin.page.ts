@@ -1,13 +1,17 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { OptionItem } from '../models/option-item';
-import { ClaimsSharedModule } from '../shared/claims-shared.module';
 import { inPrivateArea } from '../shared/private-area';
 import { chooserOptions } from './chooser-options';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { ClaimMainComponent } from '../shared/claim-main.component';
+import { OptionCardComponent } from '../shared/option-card.component';
 
 /**
  * The first claim step: an existing contract, a new-supply file or an inspection file; in the private area
@@ -15,13 +19,11 @@ import { chooserOptions } from './chooser-options';
  */
 @Component({
   selector: 'app-paso-uno-fin-reclamaciones',
-  imports: [ClaimsSharedModule],
+  imports: [NavigationBackComponent, ClaimMainComponent, OptionCardComponent, TranslatePipe, SafeHtmlModule],
   templateUrl: './paso-uno-fin.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './paso-uno-fin.page.scss',
 })
 export class PasoUnoFinPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly topBarGuest = inject(TopBarGuestService);
   private readonly topBar = inject(TopBarService);
 
@@ -33,10 +35,7 @@ export class PasoUnoFinPage implements OnInit {
       inject(TranslateService)
         .get('QUERIES.HOWCANWEHELP')
         .pipe(take(1))
-        .subscribe((text: string) => {
-          this.topBar.setBackTitle(text);
-          this.cdr.markForCheck();
-        });
+        .subscribe((text: string) => this.topBar.setBackTitle(text));
     }
   }
 

@@ -1,8 +1,9 @@
-import { Directive, OnDestroy } from '@angular/core';
+import { Directive, OnDestroy, signal } from '@angular/core';
 import { FormControl, type FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { inject } from '@angular/core';
 import { take } from 'rxjs';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
@@ -47,19 +48,49 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
 
   /** The route value "7" opens the fault-certificate request. */
   readonly certificate = this.route.snapshot.paramMap.get('value') === CERTIFICATE_ROUTE_VALUE;
-  pasoUno = false;
-  comprobadoTitular = false;
-  esTitular?: boolean;
-  final = false;
-  cups = '';
-  dni = '';
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly steps = {
+    pasoUno: signal<boolean>(false),
+    comprobadoTitular: signal<boolean>(false),
+    esTitular: signal<boolean | undefined>(undefined),
+    final: signal<boolean>(false),
+    cups: signal<string>(''),
+    dni: signal<string>(''),
+    fechaRequired: signal<boolean>(false),
+    jsonOptions: signal<OptionItem[]>([]),
+    selected: signal<Record<string, unknown> | undefined>(undefined),
+    selectedCheckbox: signal<number | null>(null),
+    numRecla: signal<string | number>(''),
+  };
+  declare pasoUno: boolean;
+  declare comprobadoTitular: boolean;
+  declare esTitular: boolean | undefined;
+  declare final: boolean;
+  declare cups: string;
+  declare dni: string;
   tipo = '';
   subTipo = '';
-  fechaRequired = false;
-  jsonOptions: OptionItem[] = [];
-  selected?: Record<string, unknown>;
-  selectedCheckbox: number | null = null;
-  numRecla: string | number = '';
+  declare fechaRequired: boolean;
+  declare jsonOptions: OptionItem[];
+  declare selected: Record<string, unknown> | undefined;
+  declare selectedCheckbox: number | null;
+  declare numRecla: string | number;
+
+  static {
+    signalFields(ReclamContratoBase, (self: ReclamContratoBase) => self.steps, [
+      'pasoUno',
+      'comprobadoTitular',
+      'esTitular',
+      'final',
+      'cups',
+      'dni',
+      'fechaRequired',
+      'jsonOptions',
+      'selected',
+      'selectedCheckbox',
+      'numRecla',
+    ]);
+  }
   /** When the page opened: the end day's latest value. */
   readonly openedAt = new Date();
   fecInicio!: CalendarData;
@@ -138,7 +169,6 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
         relinkClaimCalendars(this.fecInicio, this.fecFin, this.openedAt);
         this.reclamComplete.get('fechaInicio')?.setValue(claimDayText(this.fecInicio.selectedValueByDay));
         this.reclamComplete.get('fechaFin')?.setValue(claimDayText(this.fecFin.selectedValueByDay));
-        this.view.markForCheck();
       });
   }
 

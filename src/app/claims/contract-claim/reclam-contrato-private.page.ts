@@ -1,5 +1,7 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { FormValidators } from '../../core/validators/form-validators';
@@ -7,14 +9,28 @@ import { TopBarService } from '../../shell/private/top-bar.service';
 import { PRIVATE_HUB } from '../shared/claim-form-page';
 import { CUPS_CHECKS } from '../shared/steps/claim-identity-fields';
 import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { ClaimHolderQuestionComponent, ClaimAuthorisationComponent } from '../shared/claim-widgets';
+import { ClaimTypeListComponent } from '../shared/claim-type-list.component';
+import { ContractClaimFormComponent } from './contract-claim-form.component';
+import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-embeded.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The private contract claim about the current contract; only a consultant is asked the holder question. */
 @Component({
   selector: 'app-reclam-contrato',
-  standalone: false,
   templateUrl: './reclam-contrato-private.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reclam-contrato.page.scss',
+  imports: [
+    NavigationBackComponent,
+    ClaimHolderQuestionComponent,
+    ClaimAuthorisationComponent,
+    ClaimTypeListComponent,
+    ContractClaimFormComponent,
+    ConfirmationEmbededComponent,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnInit, OnDestroy {
   private readonly topBar = inject(TopBarService);
@@ -23,12 +39,32 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
 
   protected readonly hub = PRIVATE_HUB;
   protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal'];
-  consulta = false;
-  completed = false;
-  backTitle = '';
-  subtitleText = 'QUERIES.SUBTITLE4';
-  title = '';
-  texto = '';
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly ending = {
+    consulta: signal<boolean>(false),
+    completed: signal<boolean>(false),
+    backTitle: signal<string>(''),
+    subtitleText: signal<string>('QUERIES.SUBTITLE4'),
+    title: signal<string>(''),
+    texto: signal<string>(''),
+  };
+  declare consulta: boolean;
+  declare completed: boolean;
+  declare backTitle: string;
+  declare subtitleText: string;
+  declare title: string;
+  declare texto: string;
+
+  static {
+    signalFields(ReclamContratoPrivatePage, (self: ReclamContratoPrivatePage) => self.ending, [
+      'consulta',
+      'completed',
+      'backTitle',
+      'subtitleText',
+      'title',
+      'texto',
+    ]);
+  }
   texto2 = '';
   /** Shown in an emptied date field. */
   readonly fechaActual = new Date().toLocaleDateString('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' });

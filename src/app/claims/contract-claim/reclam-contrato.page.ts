@@ -1,29 +1,61 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { GUEST_HUB } from '../shared/claim-form-page';
 import { CONTRACT_IDENTITY, emailPair, emailsMatch, CUPS_CHECKS, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { ClaimHolderQuestionComponent, ClaimAuthorisationComponent, ClaimProgressComponent } from '../shared/claim-widgets';
+import { ClaimStepBackComponent } from '../shared/steps/claim-step-back.component';
+import { ClaimIdentityStepComponent } from '../shared/steps/claim-identity-step.component';
+import { ClaimTypeListComponent } from '../shared/claim-type-list.component';
+import { ContractClaimFormComponent } from './contract-claim-form.component';
+import { FinalStepComponent } from '../../shell/result-panels/final-step.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 const PHONE = [Validators.required, Validators.minLength(9), Validators.maxLength(9)];
 
 /** The guest contract claim: holder question, identity, claim type, claim; or the fault certificate. */
 @Component({
   selector: 'app-reclam-contrato',
-  standalone: false,
   templateUrl: './reclam-contrato.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reclam-contrato.page.scss',
+  imports: [
+    NavigationBackComponent,
+    ClaimHolderQuestionComponent,
+    ClaimStepBackComponent,
+    ClaimAuthorisationComponent,
+    ClaimProgressComponent,
+    ClaimIdentityStepComponent,
+    ClaimTypeListComponent,
+    ContractClaimFormComponent,
+    FinalStepComponent,
+    TranslatePipe,
+    SafeHtmlModule,
+  ],
 })
 export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
 
   protected readonly hub = GUEST_HUB;
   protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal', 'telephoneFinal'];
-  validCupsDni = false;
-  msgError = '';
-  telephone = '';
-  textoAltaAreaCli = 'QUERIES.ALTAAREACLIENTE';
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly identity = {
+    validCupsDni: signal<boolean>(false),
+    msgError: signal<string>(''),
+    telephone: signal<string>(''),
+    textoAltaAreaCli: signal<string>('QUERIES.ALTAAREACLIENTE'),
+  };
+  declare validCupsDni: boolean;
+  declare msgError: string;
+  declare telephone: string;
+  declare textoAltaAreaCli: string;
+
+  static {
+    signalFields(ReclamContratoPage, (self: ReclamContratoPage) => self.identity, ['validCupsDni', 'msgError', 'telephone', 'textoAltaAreaCli']);
+  }
   readonly identityTexts = CONTRACT_IDENTITY;
   readonly isMobile = this.utils.isMobile;
   readonly isTablet = this.utils.isTablet;

@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { type AbstractControl, FormControl, FormGroup, type ValidationErrors, type ValidatorFn, Validators } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timer } from 'rxjs';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { AddressWsService } from '../../shell/address/address-ws.service';
 import {
@@ -41,9 +42,19 @@ export function portalValidator(offered: () => DirectoryEntry[]): ValidatorFn {
 
 /** A street or portal field's list: the directory's entries, its search under way, and whether it shows. */
 export class DirectoryList {
-  entries: DirectoryEntry[] = [];
-  loading = false;
-  open = false;
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly list = {
+    entries: signal<DirectoryEntry[]>([]),
+    loading: signal<boolean>(false),
+    open: signal<boolean>(false),
+  };
+  declare entries: DirectoryEntry[];
+  declare loading: boolean;
+  declare open: boolean;
+
+  static {
+    signalFields(DirectoryList, (self: DirectoryList) => self.list, ['entries', 'loading', 'open']);
+  }
 
   /** `later` runs its callback once the field has lost its focus long enough. */
   constructor(private readonly later: (close: () => void) => void) {}
@@ -74,10 +85,8 @@ export interface DamageClaimControls {
  */
 @Directive()
 export abstract class DanosInstalacionesBase extends ClaimFormPage implements OnInit {
-  private readonly directoryView = inject(ChangeDetectorRef);
   private readonly calls = new DirectoryCalls(inject(AddressWsService), {
     searchFailed: () => this.notifications.error(SEARCH_FAILED),
-    changed: () => this.directoryView.markForCheck(),
   });
 
   readonly tipo = 21;
@@ -89,17 +98,25 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
   private postalCode?: PostalCodeLookup;
   _streetLastValue = '';
   _streetsLastValues: DirectoryEntry[] = [];
-  portals: DirectoryEntry[] = [];
-  streetSelected?: DirectoryEntry;
-  portalSelected?: DirectoryEntry;
-  isLoadingCP = false;
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly directory = {
+    portals: signal<DirectoryEntry[]>([]),
+    streetSelected: signal<DirectoryEntry | undefined>(undefined),
+    portalSelected: signal<DirectoryEntry | undefined>(undefined),
+    isLoadingCP: signal<boolean>(false),
+  };
+  declare portals: DirectoryEntry[];
+  declare streetSelected: DirectoryEntry | undefined;
+  declare portalSelected: DirectoryEntry | undefined;
+  declare isLoadingCP: boolean;
+
+  static {
+    signalFields(DanosInstalacionesBase, (self: DanosInstalacionesBase) => self.directory, ['portals', 'streetSelected', 'portalSelected', 'isLoadingCP']);
+  }
   private readonly afterBlur = (close: () => void): void => {
     timer(LIST_HIDE_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        close();
-        this.directoryView.markForCheck();
-      });
+      .subscribe(() => close());
   };
   readonly streetList = new DirectoryList(this.afterBlur);
   readonly portalList = new DirectoryList(this.afterBlur);

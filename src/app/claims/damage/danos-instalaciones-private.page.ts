@@ -1,10 +1,11 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import type { DialogData } from '../../shell/dialog/dialog-data';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { PRIVATE_HUB } from '../shared/claim-form-page';
 import { DanosInstalacionesBase } from './danos-instalaciones-base';
+import { DAMAGE_PAGE_IMPORTS } from './damage-page-imports';
 
 /** The holder's name as one text: first name and surnames, each trimmed, one blank between them. */
 export function holderName(parts: unknown[]): string {
@@ -17,10 +18,9 @@ export function holderName(parts: unknown[]): string {
 /** The private damage notice: name, ID and phone are the current contract's and are not shown. */
 @Component({
   selector: 'app-danos-instalaciones',
-  standalone: false,
   templateUrl: './danos-instalaciones.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './danos-instalaciones.page.scss',
+  imports: DAMAGE_PAGE_IMPORTS,
 })
 export class DanosInstalacionesPrivatePage extends DanosInstalacionesBase {
   private readonly topBar = inject(TopBarService);

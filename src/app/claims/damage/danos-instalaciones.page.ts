@@ -1,19 +1,28 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { GUEST_HUB } from '../shared/claim-form-page';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { DanosInstalacionesBase } from './danos-instalaciones-base';
+import { DAMAGE_PAGE_IMPORTS } from './damage-page-imports';
 
 /** The guest damage notice: the person types name, ID and mobile. */
 @Component({
   selector: 'app-danos-instalaciones',
-  standalone: false,
   templateUrl: './danos-instalaciones.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './danos-instalaciones.page.scss',
+  imports: DAMAGE_PAGE_IMPORTS,
 })
 export class DanosInstalacionesPage extends DanosInstalacionesBase {
   readonly guest = true;
   protected readonly hub = GUEST_HUB;
-  final = false;
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly ending = {
+    final: signal<boolean>(false),
+  };
+  declare final: boolean;
+
+  static {
+    signalFields(DanosInstalacionesPage, (self: DanosInstalacionesPage) => self.ending, ['final']);
+  }
 
   protected opened(): void {
     this.guestBackTo(GUEST_HUB);

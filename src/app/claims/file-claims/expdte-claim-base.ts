@@ -1,8 +1,9 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
@@ -72,14 +73,38 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
   abstract readonly kind: ExpdteKind;
   /** Opened from the guest area: a route without the private-area mark. */
   readonly guest = !inPrivateArea(inject(ActivatedRoute));
-  pasoCuatro = false;
-  disableContinue = true;
-  msgError = '';
-  final = false;
-  completed = false;
-  comprobadoTitular = false;
-  esTitular?: boolean;
-  numRecla: string | number = '';
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly steps = {
+    pasoCuatro: signal<boolean>(false),
+    disableContinue: signal<boolean>(true),
+    msgError: signal<string>(''),
+    final: signal<boolean>(false),
+    completed: signal<boolean>(false),
+    comprobadoTitular: signal<boolean>(false),
+    esTitular: signal<boolean | undefined>(undefined),
+    numRecla: signal<string | number>(''),
+  };
+  declare pasoCuatro: boolean;
+  declare disableContinue: boolean;
+  declare msgError: string;
+  declare final: boolean;
+  declare completed: boolean;
+  declare comprobadoTitular: boolean;
+  declare esTitular: boolean | undefined;
+  declare numRecla: string | number;
+
+  static {
+    signalFields(ExpdteClaimBase, (self: ExpdteClaimBase) => self.steps, [
+      'pasoCuatro',
+      'disableContinue',
+      'msgError',
+      'final',
+      'completed',
+      'comprobadoTitular',
+      'esTitular',
+      'numRecla',
+    ]);
+  }
   /** Private: the holder's ID of the current contract. */
   dni = '';
   reclamcionExpdtAndDni!: FormGroup<ExpdteClaimControls>;
@@ -144,7 +169,6 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.view.markForCheck();
           this.notifications.isLoading(false);
           if (!expdteCheckPasses(reply)) {
             this.msgError = MISMATCH_TEXT;
@@ -161,10 +185,7 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
             this.topBar.parentPage = this;
           }
         },
-        error: () => {
-          this.notifications.error('COMMON.TRYLATER');
-          this.view.markForCheck();
-        },
+        error: () => this.notifications.error('COMMON.TRYLATER'),
       });
   }
 

@@ -3,6 +3,6 @@ import { RouterModule } from '@angular/router';
 import { ExpdteInspeccionPage } from './expdte-insp.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ExpdteInspeccionPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: ExpdteInspeccionPage }]), ExpdteInspeccionPage],
 })
 export class ExpdteInspeccionModule {}

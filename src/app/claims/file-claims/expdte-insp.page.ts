@@ -1,13 +1,12 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { ClaimsSharedModule } from '../shared/claims-shared.module';
+import { Component } from '@angular/core';
 import { ExpdteClaimBase, INSPECTION } from './expdte-claim-base';
+import { EXPDTE_CLAIM_IMPORTS } from './expdte-claim-imports';
 
 /** The claim about an inspection file, in both areas; the private one ends on the end card. */
 @Component({
   selector: 'app-expdteInspeccion',
-  imports: [ClaimsSharedModule],
+  imports: EXPDTE_CLAIM_IMPORTS,
   templateUrl: './expdte-claim.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expdte-claim.page.scss',
 })
 export class ExpdteInspeccionPage extends ExpdteClaimBase {

@@ -3,6 +3,6 @@ import { RouterModule } from '@angular/router';
 import { ExpdteNuevoSumPage } from './expdte-nuevo-sum.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ExpdteNuevoSumPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: ExpdteNuevoSumPage }]), ExpdteNuevoSumPage],
 })
 export class ExpdteNuevoSumModule {}

@@ -1,6 +1,6 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { ClaimsSharedModule } from '../shared/claims-shared.module';
+import { Component } from '@angular/core';
 import { ExpdteClaimBase, NEW_SUPPLY } from './expdte-claim-base';
+import { EXPDTE_CLAIM_IMPORTS } from './expdte-claim-imports';
 
 /**
  * The claim about a new-supply file, in both areas. A guest is first asked whether they are the file's
@@ -8,9 +8,8 @@ import { ExpdteClaimBase, NEW_SUPPLY } from './expdte-claim-base';
  */
 @Component({
   selector: 'app-expdteNuevoSum',
-  imports: [ClaimsSharedModule],
+  imports: EXPDTE_CLAIM_IMPORTS,
   templateUrl: './expdte-claim.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expdte-claim.page.scss',
 })
 export class ExpdteNuevoSumPage extends ExpdteClaimBase {

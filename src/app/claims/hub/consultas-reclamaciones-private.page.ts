@@ -1,17 +1,20 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AccesDeniedAlertModalComponent } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { UserService } from '../../core/user/user.service';
 import { OptionItem } from '../models/option-item';
 import { hubOptions } from './hub-options';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { OptionCardComponent } from '../shared/option-card.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The private claims hub; a consultant may not send documents, so its footer says so. */
 @Component({
   selector: 'app-consultas-reclamaciones',
-  standalone: false,
   templateUrl: './consultas-reclamaciones-private.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consultas-reclamaciones.page.scss',
+  imports: [NavigationBackComponent, OptionCardComponent, TranslatePipe, SafeHtmlModule],
 })
 export class ConsultasReclamacionesPrivatePage implements OnInit {
   private readonly dialog = inject(MatDialog);

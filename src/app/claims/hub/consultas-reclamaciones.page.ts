@@ -1,19 +1,23 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { OptionItem } from '../models/option-item';
 import { FROM_KEY, FROM_PUBLIC, hubOptions, publicMode } from './hub-options';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { OptionCardComponent } from '../shared/option-card.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** The guest claims hub: no-power matters, then the query, petition, certificate and claim cards. */
 @Component({
   selector: 'app-consultas-reclamaciones',
-  standalone: false,
   templateUrl: './consultas-reclamaciones.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consultas-reclamaciones.page.scss',
+  imports: [NavigationBackComponent, OptionCardComponent, TranslatePipe, SafeHtmlModule],
 })
 export class ConsultasReclamacionesPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -25,7 +29,15 @@ export class ConsultasReclamacionesPage implements OnInit {
 
   jsonOptions: OptionItem[] = [];
   /** The company's public claims page, in public mode only. */
-  publicUrl?: string;
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly hub = {
+    publicUrl: signal<string | undefined>(undefined),
+  };
+  declare publicUrl: string | undefined;
+
+  static {
+    signalFields(ConsultasReclamacionesPage, (self: ConsultasReclamacionesPage) => self.hub, ['publicUrl']);
+  }
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);

@@ -1,21 +1,25 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { claimBody, lineBreaks } from '../claim-form-rules';
 import { GUEST_HUB } from '../shared/claim-form-page';
 import { GatedClaimPage } from '../shared/gated-claim-page';
 import { DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { TextFieldComponent } from '../../shell/form-field/text-field.component';
+import { ClaimAttachmentComponent } from '../shared/claim-attachment.component';
 
 const CHOOSER = '/guest/pasoUnoFinReclamaciones';
 
 /** A guest's claim about any other matter: name, ID, mobile, the reason and one file. */
 @Component({
   selector: 'app-reclamOtros',
-  standalone: false,
   templateUrl: './reclam-otros.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reclam-otros.page.scss',
+  imports: [NavigationBackComponent, ReactiveFormsModule, TextFieldComponent, ClaimAttachmentComponent, MatButton, TranslatePipe],
 })
 export class ReclamOtrosPage extends GatedClaimPage implements OnInit {
   private readonly topBar = inject(TopBarGuestService);

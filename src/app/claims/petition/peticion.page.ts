@@ -1,8 +1,15 @@
-import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { lineBreaks } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 import { type GuestTextControls, PETITION_IDENTITY, emailsMatch, guestTextControls, CUPS_CHECKS, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
+import { FinalStepComponent } from '../../shell/result-panels/final-step.component';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { ClaimIdentityStepComponent } from '../shared/steps/claim-identity-step.component';
+import { ClaimStepBackComponent } from '../shared/steps/claim-step-back.component';
+import { PetitionFormComponent } from './petition-form.component';
 
 /** The guest petition's steps: the checked identity, then the petition, then its end. */
 export type PetitionStep = 'identity' | 'petition' | 'done';
@@ -10,20 +17,32 @@ export type PetitionStep = 'identity' | 'petition' | 'done';
 /** The guest petition: first the supply point and its holder, checked by the server; then the petition. */
 @Component({
   selector: 'app-peticion',
-  standalone: false,
   templateUrl: './peticion.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './peticion.page.scss',
+  imports: [FinalStepComponent, NavigationBackComponent, ClaimIdentityStepComponent, ClaimStepBackComponent, PetitionFormComponent, TranslatePipe],
 })
 export class PeticionPage extends ClaimFormPage implements OnInit {
   readonly tipo = 11;
   readonly subTipo = 0;
-  cups = '';
-  dni = '';
-  pasoUno = true;
-  validCupsDni = false;
-  msgError = '';
-  final = false;
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly steps = {
+    cups: signal<string>(''),
+    dni: signal<string>(''),
+    pasoUno: signal<boolean>(true),
+    validCupsDni: signal<boolean>(false),
+    msgError: signal<string>(''),
+    final: signal<boolean>(false),
+  };
+  declare cups: string;
+  declare dni: string;
+  declare pasoUno: boolean;
+  declare validCupsDni: boolean;
+  declare msgError: string;
+  declare final: boolean;
+
+  static {
+    signalFields(PeticionPage, (self: PeticionPage) => self.steps, ['cups', 'dni', 'pasoUno', 'validCupsDni', 'msgError', 'final']);
+  }
   readonly identityTexts = PETITION_IDENTITY;
   /** Chosen by the width when the page opened. */
   readonly isMobile = this.utils.isMobile;

@@ -1,21 +1,47 @@
-import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { lineBreaks, notCustomerText } from '../claim-form-rules';
 import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
 import { type GuestTextControls, emailsMatch, guestTextControls, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { TextFieldComponent } from '../../shell/form-field/text-field.component';
+import { ClaimDocumentFieldComponent } from '../shared/steps/claim-document-field.component';
+import { ClaimEmailPairComponent } from '../shared/steps/claim-email-pair.component';
+import { ClaimQueryTextComponent } from '../shared/claim-widgets';
+import { FinalStepComponent } from '../../shell/result-panels/final-step.component';
 
 /** The guest query: name, document, e-mail twice, the query and one optional file. */
 @Component({
   selector: 'app-consultas',
-  standalone: false,
   templateUrl: './consultas.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './consultas.page.scss',
+  imports: [
+    NavigationBackComponent,
+    ReactiveFormsModule,
+    TextFieldComponent,
+    ClaimDocumentFieldComponent,
+    ClaimEmailPairComponent,
+    ClaimQueryTextComponent,
+    MatButton,
+    FinalStepComponent,
+    TranslatePipe,
+  ],
 })
 export class ConsultasPage extends ClaimFormPage implements OnInit {
   readonly tipo = 19;
   readonly subTipo = 0;
-  final = false;
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly ending = {
+    final: signal<boolean>(false),
+  };
+  declare final: boolean;
+
+  static {
+    signalFields(ConsultasPage, (self: ConsultasPage) => self.ending, ['final']);
+  }
   consultasComplete!: FormGroup<{ nombreFinal: FormControl<string | null>; dni: FormControl<string | null> } & GuestTextControls>;
 
   ngOnInit(): void {

@@ -1,6 +1,10 @@
-import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { TermsParent } from '../../shell/widgets/terms.component';
 import { FILE_FIELD_ID } from './claim-form-page';
+import { TermsComponent } from '../../shell/widgets/terms.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** What the block reads and calls on its page. */
 export interface ClaimAttachmentHost {
@@ -18,40 +22,38 @@ export interface ClaimAttachmentHost {
  */
 @Component({
   selector: 'app-claim-attachment',
-  standalone: false,
   template: `
     <div class="claim-attachment">
-      <p class="attachment-intro">{{ intro ?? ('QUERIES.FILE' | translate) }}</p>
-      @if (showSize) {
+      <p class="attachment-intro">{{ intro() ?? ('QUERIES.FILE' | translate) }}</p>
+      @if (showSize()) {
         <p class="attachment-size">
           <img src="./assets/icons/info_copy.svg" alt="" width="16" height="16" />
-          <span [innerHTML]="sizeText ?? (sizeKey | translate) | safeHtml"></span>
+          <span [innerHTML]="sizeText() ?? (sizeKey() | translate) | safeHtml"></span>
         </p>
       }
       <button
         type="button"
         mat-stroked-button
         class="add-file"
-        [class.inert]="page.fileAdded"
-        [attr.aria-disabled]="page.fileAdded"
-        (click)="page.uploadFileToRepport()"
+        [class.inert]="page().fileAdded"
+        [attr.aria-disabled]="page().fileAdded"
+        (click)="page().uploadFileToRepport()"
       >
         <img src="./assets/icons/add2.svg" alt="" width="18" height="18" />
-        {{ addKey | translate }}
+        {{ addKey() | translate }}
       </button>
-      @if (page.showFilesNames) {
+      @if (page().showFilesNames) {
         <p class="attached-file">
-          <span class="attached-name">{{ page.fileName }}</span>
-          <button type="button" mat-icon-button class="delete-file" (click)="page.deleteFile()" [attr.aria-label]="'COMMON.DELETE' | translate">
+          <span class="attached-name">{{ page().fileName }}</span>
+          <button type="button" mat-icon-button class="delete-file" (click)="page().deleteFile()" [attr.aria-label]="'COMMON.DELETE' | translate">
             <img src="./assets/icons/cerrar.svg" alt="" width="16" height="16" />
           </button>
         </p>
       }
-      <app-terms [parentPage]="page" [classContainer]="termsClass"></app-terms>
-      <input type="file" class="file-field" hidden [id]="fieldId" accept=".png,.jpg,.jpeg" (change)="page.uploadFile($event)" />
+      <app-terms [parentPage]="page()" [classContainer]="termsClass()"></app-terms>
+      <input type="file" class="file-field" hidden [id]="fieldId" accept=".png,.jpg,.jpeg" (change)="page().uploadFile($event)" />
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .claim-attachment {
@@ -89,18 +91,19 @@ export interface ClaimAttachmentHost {
       }
     `,
   ],
+  imports: [MatButton, MatIconButton, TermsComponent, TranslatePipe, SafeHtmlModule],
 })
 export class ClaimAttachmentComponent {
-  @Input({ required: true }) page!: ClaimAttachmentHost & TermsParent;
-  @Input() addKey = 'REGISTER.ADDFILE';
-  @Input() sizeKey = 'REGISTER.MAXSIZE';
+  readonly page = input.required<ClaimAttachmentHost & TermsParent>();
+  readonly addKey = input('REGISTER.ADDFILE');
+  readonly sizeKey = input('REGISTER.MAXSIZE');
   /** A text of the page's own in place of `QUERIES.FILE`. */
-  @Input() intro?: string;
+  readonly intro = input<string>();
   /** A text of the page's own in place of the size key. */
-  @Input() sizeText?: string;
-  @Input() showSize = true;
+  readonly sizeText = input<string>();
+  readonly showSize = input(true);
   /** The privacy checkbox's container class. */
-  @Input() termsClass = '';
+  readonly termsClass = input('');
 
   readonly fieldId = FILE_FIELD_ID;
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, ChangeDetectorRef } from '@angular/core';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
@@ -10,6 +10,7 @@ import { PersistentStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import type { AlertModalData } from '../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
@@ -34,7 +35,6 @@ export type ClaimReplyHandlers = Partial<Record<Exclude<ClaimOutcome, 'other'>, 
  */
 @Directive()
 export abstract class ClaimFormPage implements TermsParent {
-  protected readonly view = inject(ChangeDetectorRef);
   protected readonly dialog = inject(MatDialog);
   protected readonly translate = inject(TranslateService);
   protected readonly notifications = inject(NotificationService);
@@ -46,13 +46,26 @@ export abstract class ClaimFormPage implements TermsParent {
   protected readonly userService = inject(UserService);
   private readonly guestBar = inject(TopBarGuestService);
 
-  file: File | null = null;
-  fileName = '';
-  fileAdded = false;
-  showFilesNames = false;
-  legal = false;
+  // Signals behind the fields, so a reply that changes one redraws the page.
+  private readonly formState = {
+    file: signal<File | null>(null),
+    fileName: signal(''),
+    fileAdded: signal(false),
+    showFilesNames: signal(false),
+    legal: signal(false),
+    sending: signal(false),
+  };
+  declare file: File | null;
+  declare fileName: string;
+  declare fileAdded: boolean;
+  declare showFilesNames: boolean;
+  declare legal: boolean;
   /** A submission is under way. */
-  sending = false;
+  declare sending: boolean;
+
+  static {
+    signalFields(ClaimFormPage, (page: ClaimFormPage) => page.formState, ['file', 'fileName', 'fileAdded', 'showFilesNames', 'legal', 'sending']);
+  }
 
   /** The claim's kind and sub-kind in the submission's path. */
   abstract readonly tipo: string | number;
@@ -86,10 +99,7 @@ export abstract class ClaimFormPage implements TermsParent {
       this.translate
         .get(refusal)
         .pipe(take(1))
-        .subscribe((text: string) => {
-          this.showAlertDialog(text, this.attachmentButton);
-          this.view.markForCheck();
-        });
+        .subscribe((text: string) => this.showAlertDialog(text, this.attachmentButton));
       return;
     }
     this.file = chosen;
@@ -144,10 +154,7 @@ export abstract class ClaimFormPage implements TermsParent {
 
   /** A warning, then the claims hub of the form's area once it is closed. */
   protected warnThenOpen(text: string, hub: string, buttonText = 'COMMON.UNDERSTOOD'): void {
-    this.showAlertDialog(text, buttonText).subscribe(() => {
-      void this.router.navigateByUrl(hub);
-      this.view.markForCheck();
-    });
+    this.showAlertDialog(text, buttonText).subscribe(() => void this.router.navigateByUrl(hub));
   }
 
   protected storeReference(ref: string | number | undefined): void {
@@ -204,13 +211,11 @@ export abstract class ClaimFormPage implements TermsParent {
           this.sending = false;
           this.notifications.isLoading(false);
           onReply(reply);
-          this.view.markForCheck();
         },
         error: () => {
           this.sending = false;
           this.notifications.isLoading(false);
           onFailure();
-          this.view.markForCheck();
         },
       });
   }
@@ -229,12 +234,10 @@ export abstract class ClaimFormPage implements TermsParent {
           this.notifications.isLoading(false);
           const r = (reply ?? {}) as { correcto?: unknown; error?: unknown };
           onAnswer(isTrueText(r.correcto), typeof r.error === 'string' ? r.error : '');
-          this.view.markForCheck();
         },
         error: () => {
           this.notifications.isLoading(false);
           this.notifications.error('COMMON.TRYLATER');
-          this.view.markForCheck();
         },
       });
   }
@@ -248,11 +251,9 @@ export abstract class ClaimFormPage implements TermsParent {
         next: (reply) => {
           const email = (reply as { strCodUsuarioWeb?: unknown } | null)?.strCodUsuarioWeb;
           onEmail(typeof email === 'string' ? email : undefined);
-          this.view.markForCheck();
         },
         error: () => {
           this.notifications.error('ERROR: Error al recibir datos de usuario');
-          this.view.markForCheck();
         },
       });
   }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** A claim page's content: the guest shell holds the page's main landmark; the private shell leaves it to the page. */
 @Component({
@@ -7,15 +7,14 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   imports: [NgTemplateOutlet],
   template: `
     <ng-template #content><ng-content /></ng-template>
-    @if (guest) {
+    @if (guest()) {
       <ng-container [ngTemplateOutlet]="content" />
     } @else {
       <div class="claims-main"><ng-container [ngTemplateOutlet]="content" /></div>
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: ':host { display: contents; }',
 })
 export class ClaimMainComponent {
-  @Input({ required: true }) guest!: boolean;
+  readonly guest = input.required<boolean>();
 }

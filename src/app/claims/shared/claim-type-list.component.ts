@@ -1,6 +1,11 @@
-import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
-import type { ClaimTypeRecord } from '../claim-types';
+import { Component, input } from '@angular/core';
+import { MatRadioGroup, MatRadioButton } from '@angular/material/radio';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OptionTooltipComponent } from './option-tooltip.component';
 import type { OptionItem } from '../models/option-item';
+import type { ClaimTypeRecord } from '../claim-types';
 
 /** A sub-option's box changed: the record, its position in its group and the new state. */
 export interface ClaimTypeBoxChange {
@@ -22,12 +27,11 @@ export interface ClaimTypeStep {
 /** The claim types: the first level as one radio group, the open group's sub-options as boxes under it. */
 @Component({
   selector: 'app-claim-type-list',
-  standalone: false,
   template: `
     <mat-radio-group class="claim-types" name="claim-type" [attr.aria-label]="'QUERIES.MOTIVLIST2' | translate">
-      @for (option of page.jsonOptions; track option.value) {
+      @for (option of page().jsonOptions; track option.value) {
         <div class="claim-type">
-          <mat-radio-button class="claim-type-option" [value]="option.value" (change)="page.checkOptionsParams(option, page.jsonOptions)">
+          <mat-radio-button class="claim-type-option" [value]="option.value" (change)="page().checkOptionsParams(option, page().jsonOptions)">
             <span class="claim-type-text">{{ option.text }}</span>
           </mat-radio-button>
           @if (option.tooltip) {
@@ -39,8 +43,8 @@ export interface ClaimTypeStep {
                 <div class="claim-subtype">
                   <mat-checkbox
                     class="claim-subtype-box"
-                    [checked]="page.selectedCheckbox === i"
-                    (change)="page.checkCheckBox({ option: sub, index: i, checked: $event.checked })"
+                    [checked]="page().selectedCheckbox === i"
+                    (change)="page().checkCheckBox({ option: sub, index: i, checked: $event.checked })"
                   >
                     {{ sub.text }}
                   </mat-checkbox>
@@ -55,12 +59,11 @@ export interface ClaimTypeStep {
       }
     </mat-radio-group>
     <div class="claims-actions">
-      <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!page.selected" (click)="page.confirmChoice()">{{
+      <button mat-flat-button type="button" class="claim-type-continue" [disabled]="!page().selected" (click)="page().confirmChoice()">{{
         'QUERIES.CONTINUE' | translate
       }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .claim-types {
@@ -80,9 +83,10 @@ export interface ClaimTypeStep {
       }
     `,
   ],
+  imports: [MatRadioGroup, MatRadioButton, OptionTooltipComponent, MatCheckbox, MatButton, TranslatePipe],
 })
 export class ClaimTypeListComponent {
-  @Input({ required: true }) page!: ClaimTypeStep;
+  readonly page = input.required<ClaimTypeStep>();
 
   subOptions(option: OptionItem): ClaimTypeRecord[] {
     return (option.moreOptions ?? []) as ClaimTypeRecord[];

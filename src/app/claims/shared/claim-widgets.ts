@@ -1,26 +1,38 @@
-import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { take } from 'rxjs';
 import type { FormControl, FormGroup } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MatRadioGroup, MatRadioButton } from '@angular/material/radio';
 import type { TermsParent } from '../../shell/widgets/terms.component';
 import type { ClaimAttachmentHost } from './claim-attachment.component';
 import { DownloadService } from '../../core/downloads/download.service';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import type { ContractClaimControls } from '../contract-claim/reclam-contrato-base';
+import { TextFieldComponent } from '../../shell/form-field/text-field.component';
+import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { OptionTooltipComponent } from './option-tooltip.component';
+import { ClaimAttachmentComponent } from './claim-attachment.component';
 
 /** The guest claim's three steps, those done with a check mark. */
 @Component({
   selector: 'app-claim-progress',
-  standalone: false,
   template: `
     <ol class="claim-progress">
       @for (step of steps; track step) {
-        <li class="claim-progress-step" [class.done]="step < current" [class.current]="step === current" [attr.aria-current]="step === current ? 'step' : null">
-          <span class="claim-progress-mark" aria-hidden="true">{{ step < current ? '✓' : step }}</span>
+        <li
+          class="claim-progress-step"
+          [class.done]="step < current()"
+          [class.current]="step === current()"
+          [attr.aria-current]="step === current() ? 'step' : null"
+        >
+          <span class="claim-progress-mark" aria-hidden="true">{{ step < current() ? '✓' : step }}</span>
         </li>
       }
     </ol>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .claim-progress {
@@ -54,32 +66,31 @@ import type { ContractClaimControls } from '../contract-claim/reclam-contrato-ba
   ],
 })
 export class ClaimProgressComponent {
-  @Input() current = 1;
+  readonly current = input(1);
   readonly steps = [1, 2, 3];
 }
 
 /** Subject (40 characters) and reason (500) of a contract claim. */
 @Component({
   selector: 'app-claim-subject-reason',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ng-container [formGroup]="form">
+    <ng-container [formGroup]="form()">
       <app-text-field
         inputId="claim-subject"
         label="QUERIES.SUBJECT"
         controlName="asunto"
         maxlength="40"
-        [placeholder]="subjectPlaceholder ?? 'QUERIES.PLACESUBJECT'"
+        [placeholder]="subjectPlaceholder() ?? 'QUERIES.PLACESUBJECT'"
         hint="QUERIES.40MAX"
       />
       <app-text-field inputId="claim-reason" label="QUERIES.REASON" controlName="motivo" rows="5" maxlength="500" placeholder="QUERIES.PLACEMOTIVO" />
     </ng-container>
   `,
+  imports: [ReactiveFormsModule, TextFieldComponent],
 })
 export class ClaimSubjectReasonComponent {
-  @Input({ required: true }) form!: FormGroup<ContractClaimControls>;
-  @Input() subjectPlaceholder?: string;
+  readonly form = input.required<FormGroup<ContractClaimControls>>();
+  readonly subjectPlaceholder = input<string>();
 }
 
 /** The two day fields: the calendar a field opens is told by its day, 0 for the start and 1 for the end. */
@@ -91,10 +102,9 @@ const DATE_FIELDS = [
 /** The start and end days of the claimed event; a tap on a field opens its calendar. */
 @Component({
   selector: 'app-claim-dates',
-  standalone: false,
   template: `
     <p class="claims-text claim-dates-title">{{ 'QUERIES.FECEVEN' | translate }}</p>
-    <div class="claim-dates" [formGroup]="form">
+    <div class="claim-dates" [formGroup]="form()">
       @for (field of fields; track field.day) {
         <mat-form-field appearance="outline">
           <mat-label>{{ field.label | translate }}</mat-label>
@@ -103,7 +113,7 @@ const DATE_FIELDS = [
             [id]="field.id"
             [formControlName]="field.control"
             readonly
-            [placeholder]="placeholder"
+            [placeholder]="placeholder()"
             (click)="open.emit(field.day)"
             (keydown.enter)="open.emit(field.day)"
           />
@@ -111,7 +121,6 @@ const DATE_FIELDS = [
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .claim-dates {
@@ -125,42 +134,42 @@ const DATE_FIELDS = [
       }
     `,
   ],
+  imports: [ReactiveFormsModule, MatFormField, MatLabel, MatInput, TranslatePipe],
 })
 export class ClaimDatesComponent {
   protected readonly fields = DATE_FIELDS;
-  @Input({ required: true }) form!: FormGroup<ContractClaimControls>;
+  readonly form = input.required<FormGroup<ContractClaimControls>>();
   /** The day the page opened, shown in an emptied field. */
-  @Input() placeholder = '';
-  @Output() readonly open = new EventEmitter<0 | 1>();
+  readonly placeholder = input('');
+  readonly open = output<0 | 1>();
 }
 
 /** How to claim on someone else's behalf, with the authorisation template to download. */
 @Component({
   selector: 'app-claim-authorisation',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <p class="claims-text">{{ 'QUERIES.AUTHO1' | translate }}</p>
-    <p class="claims-text" [innerHTML]="textKey | translate | safeHtml"></p>
+    <p class="claims-text" [innerHTML]="textKey() | translate | safeHtml"></p>
     <p class="claims-text">
       <button type="button" class="claims-link download-template" (click)="download()">{{ 'COMMON.DONWLOADTEMPLATE' | translate }}</button>
     </p>
     <p class="claims-text" [innerHTML]="'QUERIES.AUTHO3' | translate | safeHtml"></p>
     <p class="claims-text">{{ 'QUERIES.AUTHO4' | translate }}</p>
   `,
+  imports: [TranslatePipe, SafeHtmlModule],
 })
 export class ClaimAuthorisationComponent {
   private readonly sendDocService = inject(SendDocService);
   private readonly downloads = inject(DownloadService);
 
   /** `QUERIES.AUTHO2PS` (a supply point) or `QUERIES.AUTHO2EXP` (a connection file). */
-  @Input({ required: true }) textKey!: string;
+  readonly textKey = input.required<string>();
   /** The template's code: `REC_PS` (a supply point) or `REC_EXP` (a connection file). */
-  @Input({ required: true }) template!: 'REC_PS' | 'REC_EXP';
+  readonly template = input.required<'REC_PS' | 'REC_EXP'>();
 
   download(): void {
     this.sendDocService
-      .getPDFPlantillaReclam(true, this.template)
+      .getPDFPlantillaReclam(true, this.template())
       .pipe(take(1))
       .subscribe({
         next: (bytes) => this.downloads.downloadBlobFile(bytes, 'PlantillaAutorizacion.pdf', 'application/pdf'),
@@ -173,7 +182,6 @@ export class ClaimAuthorisationComponent {
 /** Whether the visitor holds the contract: two answers, the second with its help. */
 @Component({
   selector: 'app-claim-holder-question',
-  standalone: false,
   template: `
     <p class="claims-text">{{ 'QUERIES.AUTHOACONFIRM' | translate }}</p>
     <mat-radio-group class="holder-answers" [attr.aria-label]="'QUERIES.AUTHOACONFIRM' | translate">
@@ -184,28 +192,26 @@ export class ClaimAuthorisationComponent {
       </span>
     </mat-radio-group>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './claim-holder-question.scss',
+  imports: [MatRadioGroup, MatRadioButton, OptionTooltipComponent, TranslatePipe],
 })
 export class ClaimHolderQuestionComponent {
-  @Output() readonly answer = new EventEmitter<boolean>();
+  readonly answer = output<boolean>();
 }
 
 /** The query's text and its attachment, as both query forms ask them; laid out as the form's own fields. */
 @Component({
   selector: 'app-claim-query-text',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-text-field
       inputId="query-text"
       label="QUERIES.CONSULTA"
-      [control]="text"
+      [control]="text()"
       rows="5"
       maxlength="500"
       placeholder="Escribe aquí el motivo de tu consulta"
     />
-    <app-claim-attachment [page]="page" />
+    <app-claim-attachment [page]="page()" />
   `,
   styles: [
     `
@@ -214,8 +220,9 @@ export class ClaimHolderQuestionComponent {
       }
     `,
   ],
+  imports: [TextFieldComponent, ClaimAttachmentComponent],
 })
 export class ClaimQueryTextComponent {
-  @Input({ required: true }) text!: FormControl<string | null>;
-  @Input({ required: true }) page!: ClaimAttachmentHost & TermsParent;
+  readonly text = input.required<FormControl<string | null>>();
+  readonly page = input.required<ClaimAttachmentHost & TermsParent>();
 }

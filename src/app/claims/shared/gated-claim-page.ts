@@ -1,4 +1,5 @@
-import { Directive } from '@angular/core';
+import { Directive, signal } from '@angular/core';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { ClaimFormPage } from './claim-form-page';
 
 /**
@@ -7,9 +8,14 @@ import { ClaimFormPage } from './claim-form-page';
  */
 @Directive()
 export abstract class GatedClaimPage extends ClaimFormPage {
-  disableEnviar = true;
-  noAceptado = true;
-  validation = false;
+  private readonly gate = { disableEnviar: signal(true), noAceptado: signal(true), validation: signal(false) };
+  declare disableEnviar: boolean;
+  declare noAceptado: boolean;
+  declare validation: boolean;
+
+  static {
+    signalFields(GatedClaimPage, (page: GatedClaimPage) => page.gate, ['disableEnviar', 'noAceptado', 'validation']);
+  }
 
   /** Whether the reason counts as given. */
   protected abstract reasonGiven(): boolean;

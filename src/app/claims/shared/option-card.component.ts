@@ -1,33 +1,33 @@
-import { Component, Input, ChangeDetectionStrategy, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
+import { MatButton } from '@angular/material/button';
 import type { OptionItem } from '../models/option-item';
 import { followOption } from './follow-option';
+import { OptionTooltipComponent } from './option-tooltip.component';
 
 /** One card of the hub or the chooser: picture, title, second line with its help, and the button, which follows the option's route. */
 @Component({
   selector: 'app-option-card',
-  standalone: false,
   template: `
     <article class="option-card">
-      @if (option.tooltip && tooltipInCorner) {
-        <app-option-tooltip class="corner-tooltip" [text]="option.tooltip"></app-option-tooltip>
+      @if (option().tooltip && tooltipInCorner()) {
+        <app-option-tooltip class="corner-tooltip" [text]="option().tooltip ?? ''"></app-option-tooltip>
       }
-      @if (option.icon) {
-        <img class="option-icon" [src]="option.icon" alt="" width="64" height="64" />
+      @if (option().icon) {
+        <img class="option-icon" [src]="option().icon" alt="" width="64" height="64" />
       }
-      <h2 class="option-title">{{ option.text }}</h2>
-      @if (option.text2 || (option.tooltip && !tooltipInCorner)) {
+      <h2 class="option-title">{{ option().text }}</h2>
+      @if (option().text2 || (option().tooltip && !tooltipInCorner())) {
         <p class="option-text2">
-          {{ option.text2 }}
-          @if (option.tooltip && !tooltipInCorner) {
-            <app-option-tooltip [text]="option.tooltip"></app-option-tooltip>
+          {{ option().text2 }}
+          @if (option().tooltip && !tooltipInCorner()) {
+            <app-option-tooltip [text]="option().tooltip ?? ''"></app-option-tooltip>
           }
         </p>
       }
-      <button type="button" mat-flat-button class="option-button" (click)="follow()">{{ option.button }}</button>
+      <button type="button" mat-flat-button class="option-button" (click)="follow()">{{ option().button }}</button>
     </article>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host {
@@ -65,14 +65,15 @@ import { followOption } from './follow-option';
       }
     `,
   ],
+  imports: [OptionTooltipComponent, MatButton],
 })
 export class OptionCardComponent {
-  @Input({ required: true }) option!: OptionItem;
+  readonly option = input.required<OptionItem>();
   /** The chooser puts the help picture in the card's top right corner. */
-  @Input() tooltipInCorner = false;
+  readonly tooltipInCorner = input(false);
   private readonly router = inject(Router);
 
   protected follow(): void {
-    followOption(this.router, this.option);
+    followOption(this.router, this.option());
   }
 }

@@ -1,20 +1,19 @@
-import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** An information picture whose tap shows its help text to the right, and a second tap hides it. */
 @Component({
   selector: 'app-option-tooltip',
-  standalone: false,
   template: `
     <span class="option-tooltip">
       <button type="button" class="tooltip-toggle" [attr.aria-expanded]="open" [attr.aria-label]="'CLAIMS.MOREINFO' | translate" (click)="toggle($event)">
         <img src="./assets/icons/nuevoIconoTootltip.svg" alt="" width="20" height="20" />
       </button>
       @if (open) {
-        <span class="tooltip-text" role="tooltip">{{ text }}</span>
+        <span class="tooltip-text" role="tooltip">{{ text() }}</span>
       }
     </span>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host {
@@ -53,9 +52,10 @@ import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
       }
     `,
   ],
+  imports: [TranslatePipe],
 })
 export class OptionTooltipComponent {
-  @Input() text = '';
+  readonly text = input('');
   open = false;
 
   toggle(event: Event): void {

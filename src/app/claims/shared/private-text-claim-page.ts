@@ -1,5 +1,6 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { signalFields } from '../../core/utils/forwarded-properties';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import type { Contract } from '../../core/contracts/models/contract';
 import { lineBreaks, notCustomerText } from '../claim-form-rules';
@@ -20,10 +21,21 @@ export function privateTextForm(): FormGroup<PrivateTextControls> {
 export abstract class PrivateTextClaimPage extends ClaimFormPage implements OnInit {
   protected readonly contracts = inject(ContractsService);
 
-  dni = '';
-  email?: string;
-  completed = false;
-  txt = '';
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly ending = {
+    dni: signal<string>(''),
+    email: signal<string | undefined>(undefined),
+    completed: signal<boolean>(false),
+    txt: signal<string>(''),
+  };
+  declare dni: string;
+  declare email: string | undefined;
+  declare completed: boolean;
+  declare txt: string;
+
+  static {
+    signalFields(PrivateTextClaimPage, (self: PrivateTextClaimPage) => self.ending, ['dni', 'email', 'completed', 'txt']);
+  }
   /** The body's first field, from the current contract: its name and value. */
   private subject: [string, string] = ['', ''];
 

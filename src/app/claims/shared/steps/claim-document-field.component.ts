@@ -1,8 +1,12 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import type { FormControl, FormGroup } from '@angular/forms';
-import { alphaNumericCharacters } from '../../../core/utils/key-filter';
-import { upperCased } from '../../../shell/form-field/upper-cased';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { ControlsWith } from './claim-identity-fields';
+import { upperCased } from '../../../shell/form-field/upper-cased';
+import { alphaNumericCharacters } from '../../../core/utils/key-filter';
 
 /**
  * A guest's identity document ("dni" of the form), turned to capitals as it is typed; where it is plain,
@@ -10,45 +14,44 @@ import type { ControlsWith } from './claim-identity-fields';
  */
 @Component({
   selector: 'app-claim-document-field',
-  standalone: false,
   template: `
-    <ng-container [formGroup]="form">
-      <mat-form-field appearance="outline" [class.claims-locked]="locked">
-        <mat-label>{{ label | translate }}</mat-label>
+    <ng-container [formGroup]="form()">
+      <mat-form-field appearance="outline" [class.claims-locked]="locked()">
+        <mat-label>{{ label() | translate }}</mat-label>
         <input
           matInput
-          [id]="inputId"
+          [id]="inputId()"
           formControlName="dni"
-          [placeholder]="placeholder ?? ('COMMON.INSERDOCUMENT' | translate)"
-          (keypress)="plain ? alphaNumeric($event) : true"
+          [placeholder]="placeholder() ?? ('COMMON.INSERDOCUMENT' | translate)"
+          (keypress)="plain() ? alphaNumeric($event) : true"
           (input)="typed()"
         />
       </mat-form-field>
-      @if (plain) {
+      @if (plain()) {
         <p class="claims-hint"><img src="./assets/icons/info_copy.svg" alt="" width="16" height="16" />{{ 'COMMON.IDNOSCRIPTS' | translate }}</p>
       }
     </ng-container>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './claim-step.scss',
+  imports: [ReactiveFormsModule, MatFormField, MatLabel, MatInput, TranslatePipe],
 })
 export class ClaimDocumentFieldComponent<T extends ControlsWith<T, { dni?: FormControl<string | null> }>> {
-  @Input({ required: true }) form!: FormGroup<T>;
-  @Input({ required: true }) inputId!: string;
-  @Input() label = 'REGISTER.NIFCIFNIE';
+  readonly form = input.required<FormGroup<T>>();
+  readonly inputId = input.required<string>();
+  readonly label = input('REGISTER.NIFCIFNIE');
   /** The placeholder's text; the plain request for a document where none is given. */
-  @Input() placeholder?: string;
-  @Input() plain = true;
-  @Input() locked = false;
+  readonly placeholder = input<string>();
+  readonly plain = input(true);
+  readonly locked = input(false);
   /** After each change of the text, once it is in capitals. */
-  @Output() readonly changed = new EventEmitter<void>();
+  readonly changed = output<void>();
 
   alphaNumeric(event: KeyboardEvent): boolean {
     return alphaNumericCharacters(event);
   }
 
   typed(): void {
-    upperCased(this.form.controls.dni ?? null);
+    upperCased(this.form().controls.dni ?? null);
     this.changed.emit();
   }
 }

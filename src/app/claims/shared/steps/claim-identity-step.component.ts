@@ -1,10 +1,14 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import { MatBottomSheet, MatBottomSheetModule } from '@angular/material/bottom-sheet';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CupsInfoComponent, CupsInfoModule } from '../../../account/personal-area/cups-info/cups-info.component';
 import { upperCased } from '../../../shell/form-field/upper-cased';
-import { ClaimsSharedModule } from '../claims-shared.module';
 import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-identity-fields';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
+import { ClaimDocumentFieldComponent } from './claim-document-field.component';
 
 /**
  * The guest's identity step: supply point, holder's document (and a phone where the claim asks one),
@@ -12,56 +16,55 @@ import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-iden
  */
 @Component({
   selector: 'app-claim-identity-step',
-  imports: [ClaimsSharedModule, CupsInfoModule, MatBottomSheetModule],
+  imports: [CupsInfoModule, MatBottomSheetModule, ReactiveFormsModule, MatButton, TranslatePipe, TextFieldComponent, ClaimDocumentFieldComponent],
   template: `
     <div class="claims-form-with-help">
-      <form class="claims-form" [formGroup]="form" (ngSubmit)="submitted.emit()">
+      <form class="claims-form" [formGroup]="form()" (ngSubmit)="submitted.emit()">
         <app-text-field
-          [inputId]="idPrefix + '-cups'"
+          [inputId]="idPrefix() + '-cups'"
           label="COMMON.CUPS"
           controlName="cups"
-          [placeholder]="texts.cupsPlaceholder"
-          (input)="toUpper(form.controls.cups)"
+          [placeholder]="texts().cupsPlaceholder"
+          (input)="toUpper(form().controls.cups)"
         />
-        @if (compact) {
-          <button type="button" class="claims-link where-cups" (click)="showCupsDialog()">{{ texts.whereCups | translate }}</button>
+        @if (compact()) {
+          <button type="button" class="claims-link where-cups" (click)="showCupsDialog()">{{ texts().whereCups | translate }}</button>
         }
-        <app-claim-document-field [form]="form" [inputId]="idPrefix + '-dni'" [label]="texts.dniLabel" [plain]="texts.plainId" />
-        @if (form.controls.telephone) {
-          <app-text-field [inputId]="idPrefix + '-phone'" label="COMMON.TELEPHONE" tel controlName="telephone" placeholder="FRAUD.PLACEHOLDERPHONE" />
+        <app-claim-document-field [form]="form()" [inputId]="idPrefix() + '-dni'" [label]="texts().dniLabel" [plain]="texts().plainId" />
+        @if (form().controls.telephone) {
+          <app-text-field [inputId]="idPrefix() + '-phone'" label="COMMON.TELEPHONE" tel controlName="telephone" placeholder="FRAUD.PLACEHOLDERPHONE" />
         }
-        @if (error) {
+        @if (error()) {
           <p class="claims-error identity-error" role="alert">
-            @if (texts.plainId) {
+            @if (texts().plainId) {
               <img src="./assets/icons/info_copy.svg" alt="" width="16" height="16" />
             }
-            {{ error }}
+            {{ error() }}
           </p>
         }
         <div class="claims-actions">
-          <button mat-flat-button type="submit" class="claims-continue" [disabled]="form.invalid">{{ 'COMMON.CONTINUE' | translate }}</button>
+          <button mat-flat-button type="submit" class="claims-continue" [disabled]="form().invalid">{{ 'COMMON.CONTINUE' | translate }}</button>
         </div>
       </form>
-      @if (!compact) {
+      @if (!compact()) {
         <app-cups-info></app-cups-info>
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './claim-step.scss',
 })
 export class ClaimIdentityStepComponent<T extends ControlsWith<T, IdentityControls>> {
   private readonly bottomSheet = inject(MatBottomSheet);
 
-  @Input({ required: true }) form!: FormGroup<T>;
-  @Input({ required: true }) texts!: IdentityTexts;
+  readonly form = input.required<FormGroup<T>>();
+  readonly texts = input.required<IdentityTexts>();
   /** The first part of the fields' ids: "claim", "petition". */
-  @Input({ required: true }) idPrefix!: string;
+  readonly idPrefix = input.required<string>();
   /** The server's refusal of the pair. */
-  @Input() error = '';
+  readonly error = input('');
   /** A phone or tablet (by the width when the page opened): the help opens in a sheet. */
-  @Input() compact = false;
-  @Output() readonly submitted = new EventEmitter<void>();
+  readonly compact = input(false);
+  readonly submitted = output<void>();
 
   toUpper = upperCased;
 
