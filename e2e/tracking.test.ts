@@ -194,6 +194,21 @@ describe('tracking detail', () => {
     expect(sent('gestiones/descarga/').map((r) => r.url().replace(/^.*\/rest\//, ''))).toEqual(['gestiones/descarga/EXP-0001/TIPEXP']);
   });
 
+  it.each(WIDTHS)('at %s: documents that answer after the detail is drawn appear without a touch', async (_w, viewport) => {
+    const page = await openList(viewport);
+    await e2e.standIn.fault('gestiones/getListFichReclamacion/', { kind: 'delay', ms: 1500 });
+    await openRow(page, '9123456780', viewport);
+    await stepper(page).waitFor();
+    // The states are drawn while the documents are still on their way.
+    expect(await documents(page).count()).toBe(0);
+    await documents(page).waitFor();
+    expect((await documents(page).getByRole('button').allTextContents()).map((t) => text(t).replace(/^Descargar\s*/, ''))).toEqual([
+      'Condiciones técnico-económicas',
+      'Presupuesto de acometida',
+    ]);
+    await loaderGone(page);
+  });
+
   it.each(WIDTHS)('at %s: a retailer request closes with its text; a claim shows its typology, texts and tooltip', async (_w, viewport) => {
     const page = await openList(viewport);
     await openRow(page, '2026C00012', viewport);

@@ -1,4 +1,4 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, signal } from '@angular/core';
 import { TrackingPage } from './tracking-page';
 
 /**
@@ -8,7 +8,7 @@ import { TrackingPage } from './tracking-page';
  */
 @Directive()
 export abstract class TrackingDetailPage extends TrackingPage implements OnInit {
-  title = '';
+  readonly title = signal('');
 
   protected abstract readonly listRoute: string;
 
@@ -26,7 +26,7 @@ export abstract class TrackingDetailPage extends TrackingPage implements OnInit 
   }
 
   protected readFailed(): void {
-    this.failed = true;
+    this.failed.set(true);
     this.done();
   }
 }

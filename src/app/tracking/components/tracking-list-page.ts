@@ -37,7 +37,7 @@ export abstract class TrackingListPage<Row, Reply> extends TrackingPage implemen
         },
         error: (error: unknown) => {
           this.readFailed(error);
-          this.failed = true;
+          this.failed.set(true);
           this.done();
         },
       });

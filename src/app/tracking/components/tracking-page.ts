@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -13,11 +13,10 @@ export abstract class TrackingPage {
   protected readonly notificationService = inject(NotificationService);
   protected readonly translate = inject(TranslateService);
   protected readonly destroyRef = inject(DestroyRef);
-  protected readonly cdr = inject(ChangeDetectorRef);
 
   readonly isMobile = inject(UtilsService).isMobile;
-  processing = true;
-  failed = false;
+  readonly processing = signal(true);
+  readonly failed = signal(false);
 
   /** The text of a key, or '' for a key without one. */
   protected text(key: string): string {
@@ -28,7 +27,6 @@ export abstract class TrackingPage {
   /** The read has ended: the loader goes off and the page is drawn. */
   protected done(): void {
     this.notificationService.isLoading(false);
-    this.processing = false;
-    this.cdr.markForCheck();
+    this.processing.set(false);
   }
 }

@@ -1,6 +1,6 @@
-import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { TranslateModule } from '@ngx-translate/core';
+import { Component, NgModule, input } from '@angular/core';
+import { UpperCasePipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { GestionState } from '../../models/gestion';
 import { connectorAfter, stepperWidths } from '../../tracking-rules';
 
@@ -10,29 +10,28 @@ import { connectorAfter, stepperWidths } from '../../tracking-rules';
  */
 @Component({
   selector: 'app-state-stepper',
-  standalone: false,
+  imports: [UpperCasePipe, TranslatePipe],
   templateUrl: './state-stepper.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './state-stepper.component.scss',
 })
 export class StateStepperComponent {
-  @Input() states: readonly GestionState[] = [];
-  @Input() mobile = false;
+  readonly states = input<readonly GestionState[]>([]);
+  readonly mobile = input(false);
   /** The last state shows the rejection cross (a refused direct-toll request). */
-  @Input() rejectLast = false;
+  readonly rejectLast = input(false);
 
   get widths(): { estadoWidth: number; stepperWidth: number } {
-    return stepperWidths(this.states.length);
+    return stepperWidths(this.states().length);
   }
 
   rejected(state: GestionState, last: boolean): boolean {
-    return state.finalEstado === 'rechazado' || (this.rejectLast && last);
+    return state.finalEstado === 'rechazado' || (this.rejectLast() && last);
   }
 
   connectorAfter(i: number): boolean {
-    return connectorAfter(i, this.states.length, this.mobile);
+    return connectorAfter(i, this.states().length, this.mobile());
   }
 }
 
-@NgModule({ declarations: [StateStepperComponent], imports: [CommonModule, TranslateModule], exports: [StateStepperComponent] })
+@NgModule({ imports: [StateStepperComponent], exports: [StateStepperComponent] })
 export class StateStepperModule {}

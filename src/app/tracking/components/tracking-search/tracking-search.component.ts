@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { Component, NgModule, input, output } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { TrackingListKind } from '../tracking-table/tracking-table.component';
 
 /** The search box of a tracking list: each key's text goes to the list as it is typed. */
 @Component({
   selector: 'app-tracking-search',
-  standalone: false,
+  imports: [MatFormFieldModule, MatInputModule, TranslatePipe],
   template: `
     <mat-form-field appearance="outline" class="tracking-search" subscriptSizing="dynamic">
       <input
@@ -20,7 +20,6 @@ import type { TrackingListKind } from '../tracking-table/tracking-table.componen
       />
     </mat-form-field>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     /* The field is an item of the list's own header or filters. */
     :host {
@@ -35,18 +34,14 @@ import type { TrackingListKind } from '../tracking-table/tracking-table.componen
     }
   `,
   host: {
-    '[class.tracking-search--requests]': "kind === 'requests'",
-    '[class.tracking-search--direct-toll]': "kind === 'direct-toll'",
+    '[class.tracking-search--requests]': "kind() === 'requests'",
+    '[class.tracking-search--direct-toll]': "kind() === 'direct-toll'",
   },
 })
 export class TrackingSearchComponent {
-  @Input({ required: true }) kind!: TrackingListKind;
-  @Output() readonly searched = new EventEmitter<string>();
+  readonly kind = input.required<TrackingListKind>();
+  readonly searched = output<string>();
 }
 
-@NgModule({
-  declarations: [TrackingSearchComponent],
-  imports: [MatFormFieldModule, MatInputModule, TranslateModule],
-  exports: [TrackingSearchComponent],
-})
+@NgModule({ imports: [TrackingSearchComponent], exports: [TrackingSearchComponent] })
 export class TrackingSearchModule {}

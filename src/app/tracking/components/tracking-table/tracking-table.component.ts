@@ -1,14 +1,14 @@
-import { CommonModule } from '@angular/common';
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
+import { NgClass } from '@angular/common';
+import { Component, NgModule, computed, inject, input, output } from '@angular/core';
 import { MatTableModule } from '@angular/material/table';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { titleCaseWords } from '../../../core/pipes/title-case-words.pipe';
 import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import type { SearchList } from '../../../shell/pagination/search-list';
 import { shownDate } from '../../tracking-rules';
-import { TrackingCardModule } from '../tracking-card/tracking-card.component';
+import { TrackingCardComponent } from '../tracking-card/tracking-card.component';
 
 /** What the table shows of a tracked request. */
 export interface TrackingRow {
@@ -79,43 +79,33 @@ function trackingColumns(isMobile: boolean, typeColumn: TypeColumn): string[] {
  */
 @Component({
   selector: 'app-tracking-table',
-  standalone: false,
+  imports: [NgClass, TranslatePipe, MatTableModule, SortHeaderModule, PaginationModule, TrackingCardComponent],
   templateUrl: './tracking-table.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './tracking-table.component.scss',
   host: {
-    '[class.tracking-table--requests]': "kind === 'requests'",
-    '[class.tracking-table--direct-toll]': "kind === 'direct-toll'",
+    '[class.tracking-table--requests]': "kind() === 'requests'",
+    '[class.tracking-table--direct-toll]': "kind() === 'direct-toll'",
   },
 })
 export class TrackingTableComponent<Row extends TrackingRow> {
-  @Input({ required: true }) list!: SearchList<Row>;
-  @Input({ required: true }) kind!: TrackingListKind;
-  @Input() loading = false;
+  readonly list = input.required<SearchList<Row>>();
+  readonly kind = input.required<TrackingListKind>();
+  readonly loading = input(false);
   /** The list could not be read. */
-  @Input() failed = false;
+  readonly failed = input(false);
   /** A row's detail asked for. */
-  @Output() readonly open = new EventEmitter<Row>();
+  readonly open = output<Row>();
 
   readonly isMobile = inject(UtilsService).isMobile;
   readonly shownDate = shownDate;
 
-  get texts(): KindTexts {
-    return KINDS[this.kind];
-  }
-
-  get columns(): string[] {
-    return trackingColumns(this.isMobile, this.texts.typeColumn);
-  }
+  readonly texts = computed<KindTexts>(() => KINDS[this.kind()]);
+  readonly columns = computed(() => trackingColumns(this.isMobile, this.texts().typeColumn));
 
   shownState(text: string): string {
-    return this.texts.titleCaseStates ? titleCaseWords(text) : text;
+    return this.texts().titleCaseStates ? titleCaseWords(text) : text;
   }
 }
 
-@NgModule({
-  declarations: [TrackingTableComponent],
-  imports: [CommonModule, TranslateModule, MatTableModule, SortHeaderModule, PaginationModule, TrackingCardModule],
-  exports: [TrackingTableComponent],
-})
+@NgModule({ imports: [TrackingTableComponent], exports: [TrackingTableComponent] })
 export class TrackingTableModule {}

@@ -41,13 +41,13 @@ describe('direct-toll detail page', () => {
   ])('after %s the loader is off and nothing waits; the body shows only for a reply', async (_what, answer, failed, title) => {
     const { fixture, page, http, loader } = open();
     expect(loader).toHaveBeenLastCalledWith(true);
-    expect(page.processing).toBe(true);
+    expect(page.processing()).toBe(true);
     answer(http);
     await fixture.whenStable();
     expect(loader).toHaveBeenLastCalledWith(false);
-    expect(page.processing).toBe(false);
-    expect(page.failed).toBe(failed);
-    expect(page.title).toBe(title);
+    expect(page.processing()).toBe(false);
+    expect(page.failed()).toBe(failed);
+    expect(page.title()).toBe(title);
     const shown = (fixture.nativeElement as HTMLElement).textContent ?? '';
     expect(shown.includes('Estado')).toBe(!failed);
     expect(shown.includes('No se ha podido cargar')).toBe(failed);

@@ -1,5 +1,8 @@
-import { Component, ChangeDetectionStrategy, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
+import { StateStepperComponent } from '../../components/state-stepper/state-stepper.component';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { TrackingDetailPage } from '../../components/tracking-detail-page';
 import type { GestionDetail } from '../../models/gestion';
@@ -10,17 +13,15 @@ export const LIST_ROUTE = '/home/gestion/seguimientoSolicitudPD';
 /** One direct-toll request: its type, the chain of its states and, when refused, why. */
 @Component({
   selector: 'app-detalle-gestiones',
-  standalone: false,
+  imports: [TranslatePipe, NavigationBackComponent, StateStepperComponent],
   templateUrl: './detalle-solicitudes-peajes-directo.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './detalle-solicitudes-peajes-directo.page.scss',
 })
 export class DetalleSolicitudesPeajesDirectoPage extends TrackingDetailPage {
   protected readonly listRoute = LIST_ROUTE;
-  desTipoRecla = '';
-  detalleRechazo = '';
-  detalleGestionUsuario?: GestionDetail;
-  totalEstados = 0;
+  readonly desTipoRecla = signal('');
+  readonly detalleRechazo = signal('');
+  readonly detalleGestionUsuario = signal<GestionDetail | undefined>(undefined);
 
   constructor() {
     super();
@@ -33,11 +34,10 @@ export class DetalleSolicitudesPeajesDirectoPage extends TrackingDetailPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (detail) => {
-          this.desTipoRecla = this.gestionesCienteService.tipoGestionDes ?? '';
-          this.detalleRechazo = detail.desRechazo;
-          this.detalleGestionUsuario = detail;
-          this.totalEstados = detail.listaEstados.length;
-          this.title = titleWithReference(this.translate.instant('COMMON.SOLIC'), numGestion);
+          this.desTipoRecla.set(this.gestionesCienteService.tipoGestionDes ?? '');
+          this.detalleRechazo.set(detail.desRechazo);
+          this.detalleGestionUsuario.set(detail);
+          this.title.set(titleWithReference(this.translate.instant('COMMON.SOLIC'), numGestion));
           this.done();
         },
         error: () => this.readFailed(),

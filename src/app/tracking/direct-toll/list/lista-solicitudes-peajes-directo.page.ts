@@ -1,5 +1,8 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
+import { TrackingSearchComponent } from '../../components/tracking-search/tracking-search.component';
+import { TrackingTableComponent } from '../../components/tracking-table/tracking-table.component';
 import { SearchList, textSearch } from '../../../shell/pagination/search-list';
 import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
 import type { SolicitudPDItem } from '../../models/gestion';
@@ -12,9 +15,8 @@ export const DETAIL_ROUTE = '/home/gestion/detalleSolicitudPD';
 /** The direct-toll requests sent, five a page, searchable and sortable; every row opens its detail. */
 @Component({
   selector: 'app-lista-gestiones',
-  standalone: false,
+  imports: [NavigationBackComponent, TrackingSearchComponent, TrackingTableComponent],
   templateUrl: './lista-solicitudes-peajes-directo.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './lista-solicitudes-peajes-directo.page.scss',
 })
 export class ListaSolicitudesPeajesDirectoPage extends TrackingListPage<DirectTollRow, SolicitudPDItem[]> {

@@ -1,5 +1,9 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
+import { StateStepperComponent } from '../../components/state-stepper/state-stepper.component';
 import { DownloadService } from '../../../core/downloads/download.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { TrackingDetailPage } from '../../components/tracking-detail-page';
@@ -10,29 +14,27 @@ import { failureText } from '../../../core/http/loggable-address';
 /** One claim, retailer request, new-supply file or self-consumption request: its data, states and documents. */
 @Component({
   selector: 'app-detalle-gestiones',
-  standalone: false,
+  imports: [NgTemplateOutlet, TranslatePipe, NavigationBackComponent, StateStepperComponent],
   templateUrl: './detalle-gestiones-usuarios.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './detalle-gestiones-usuarios.page.scss',
 })
 export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
   private readonly downloadService = inject(DownloadService);
 
   protected readonly listRoute = LIST_ROUTE;
-  reclamante = '';
-  tipViaEntrada = '';
-  texAperturaReclamacion = '';
-  texContestacionReclamacion = '';
-  desTipoRecla = '';
-  desSubTipoRecla = '';
-  esPeajeDirecto = false;
-  detalleGestionUsuario?: GestionDetail;
-  totalEstados = 0;
-  mensajeFinal = '';
-  listaDocumentos: GestionDocument[] = [];
-  documentosExists = false;
-  tipaut = false;
-  showInfo = false;
+  readonly reclamante = signal('');
+  readonly tipViaEntrada = signal('');
+  readonly texAperturaReclamacion = signal('');
+  readonly texContestacionReclamacion = signal('');
+  readonly desTipoRecla = signal('');
+  readonly desSubTipoRecla = signal('');
+  readonly esPeajeDirecto = signal(false);
+  readonly detalleGestionUsuario = signal<GestionDetail | undefined>(undefined);
+  readonly mensajeFinal = signal('');
+  readonly listaDocumentos = signal<GestionDocument[]>([]);
+  readonly documentosExists = signal(false);
+  readonly tipaut = signal(false);
+  readonly showInfo = signal(false);
   private downloading = false;
 
   constructor() {
@@ -42,7 +44,7 @@ export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
 
   protected read(numGestion: string): void {
     const tipo = this.gestionesCienteService.tipoGestion ?? '';
-    this.mensajeFinal = '';
+    this.mensajeFinal.set('');
     this.gestionesCienteService
       .getDetalleReclamaciones(numGestion, tipo)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -58,59 +60,56 @@ export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (docs) => {
-          this.listaDocumentos = docs;
-          this.documentosExists = docs.length > 0;
+          this.listaDocumentos.set(docs);
+          this.documentosExists.set(docs.length > 0);
           this.notificationService.isLoading(false);
-          this.cdr.markForCheck();
         },
         error: (err: unknown) => {
           console.error('getListFichReclamacion', failureText(err));
-          this.documentosExists = false;
-          if (!this.processing) {
+          this.documentosExists.set(false);
+          if (!this.processing()) {
             this.notificationService.isLoading(false);
           }
-          this.cdr.markForCheck();
         },
       });
   }
 
   private takeDetail(detail: GestionUsuarioDetail, numGestion: string, tipo: string): void {
-    this.reclamante = detail.reclamante;
-    this.tipViaEntrada = detail.tipViaEntrada;
-    this.texAperturaReclamacion = detail.texAperturaReclamacion;
-    this.texContestacionReclamacion = detail.texContestacionReclamacion;
-    this.desTipoRecla = detail.desTipoReclamacion;
-    this.desSubTipoRecla = detail.desSubTipoReclamacion;
-    this.esPeajeDirecto = detail.esPeajeDirecto;
-    this.detalleGestionUsuario = detail;
-    this.totalEstados = detail.listaEstados.length;
+    this.reclamante.set(detail.reclamante);
+    this.tipViaEntrada.set(detail.tipViaEntrada);
+    this.texAperturaReclamacion.set(detail.texAperturaReclamacion);
+    this.texContestacionReclamacion.set(detail.texContestacionReclamacion);
+    this.desTipoRecla.set(detail.desTipoReclamacion);
+    this.desSubTipoRecla.set(detail.desSubTipoReclamacion);
+    this.esPeajeDirecto.set(detail.esPeajeDirecto);
 
     const heading =
       tipo === TIPO_COMERCIALIZADORA
-        ? this.text(this.esPeajeDirecto ? 'GESTIONESCLIENTES.SOLCOMER2' : 'GESTIONESCLIENTES.SOLCOMER')
+        ? this.text(this.esPeajeDirecto() ? 'GESTIONESCLIENTES.SOLCOMER2' : 'GESTIONESCLIENTES.SOLCOMER')
         : (this.gestionesCienteService.tipoGestionDes ?? '');
-    this.title = titleWithReference(heading, numGestion);
+    this.title.set(titleWithReference(heading, numGestion));
 
-    const key = closingTextKey(detail.listaEstados, this.desSubTipoRecla, this.esPeajeDirecto, (k) => this.text(k));
-    this.mensajeFinal = key ? this.text(key) : '';
+    const key = closingTextKey(detail.listaEstados, this.desSubTipoRecla(), this.esPeajeDirecto(), (k) => this.text(k));
+    this.mensajeFinal.set(key ? this.text(key) : '');
 
     if (sessionStorage.getItem('tipoRecla') === TIPO_AUTOCONSUMO) {
-      this.tipaut = true;
+      this.tipaut.set(true);
       const marked = markSelfConsumption(detail.listaEstados);
-      detail.listaEstados = marked.states;
+      detail = { ...detail, listaEstados: marked.states };
       if (marked.rejected) {
         sessionStorage.removeItem('tipoRecla');
       }
     }
+    this.detalleGestionUsuario.set(detail);
     this.done();
   }
 
   get showTypology(): boolean {
-    return this.desTipoRecla !== '' && this.desTipoRecla !== '-';
+    return this.desTipoRecla() !== '' && this.desTipoRecla() !== '-';
   }
 
   get showClosing(): boolean {
-    return !this.documentosExists && this.desTipoRecla === '-' && this.mensajeFinal !== '';
+    return !this.documentosExists() && this.desTipoRecla() === '-' && this.mensajeFinal() !== '';
   }
 
   download(doc: GestionDocument): void {
@@ -126,14 +125,12 @@ export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
         next: (bytes) => {
           this.downloading = false;
           this.downloadService.downloadBlobFile(bytes, `${doc.nombre}.pdf`, 'application/pdf');
-          this.cdr.markForCheck();
         },
         error: (err: unknown) => {
           console.error('descarga', failureText(err));
           this.downloading = false;
           this.notificationService.isLoading(false);
           this.notificationService.warn('GESTIONESCLIENTES.DOWNLOADERROR');
-          this.cdr.markForCheck();
         },
       });
   }

@@ -1,5 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
+import { TrackingSearchComponent } from '../../components/tracking-search/tracking-search.component';
+import { TrackingTableComponent } from '../../components/tracking-table/tracking-table.component';
 import { failureText } from '../../../core/http/loggable-address';
 import { SearchList, textSearch } from '../../../shell/pagination/search-list';
 import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
@@ -12,19 +21,28 @@ export const ALL_TYPES = 'TTT';
 /** Every tracked item of the user, five a page, searchable and sortable; a row opens its detail. */
 @Component({
   selector: 'app-lista-gestiones',
-  standalone: false,
+  imports: [
+    RouterLink,
+    TranslatePipe,
+    MatFormFieldModule,
+    MatSelectModule,
+    MatMenuModule,
+    MatIconModule,
+    NavigationBackComponent,
+    TrackingSearchComponent,
+    TrackingTableComponent,
+  ],
   templateUrl: './lista-gestiones-usuarios.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './lista-gestiones-usuarios.page.scss',
 })
 export class ListaGestionesUsuariosPage extends TrackingListPage<GestionRow, GestionItem[]> {
   readonly list = new SearchList<GestionRow>(TRACKING_PAGE_SIZE, textSearch(searchText), sortValue);
   readonly allTypes = ALL_TYPES;
 
-  selected = ALL_TYPES;
+  readonly selected = signal(ALL_TYPES);
   searchValue = '';
-  esPeajeDirecto = false;
-  typeOptions: TypeOption[] = [];
+  readonly esPeajeDirecto = signal(false);
+  readonly typeOptions = signal<TypeOption[]>([]);
 
   protected fetch(): Observable<GestionItem[]> {
     return this.gestionesCienteService.getReclamaciones();
@@ -32,8 +50,8 @@ export class ListaGestionesUsuariosPage extends TrackingListPage<GestionRow, Ges
 
   protected take(items: GestionItem[], t: Texts): GestionRow[] {
     const out = listOutcome(items, t);
-    this.typeOptions = out.types;
-    this.esPeajeDirecto = out.esPeajeDirecto;
+    this.typeOptions.set(out.types);
+    this.esPeajeDirecto.set(out.esPeajeDirecto);
     return out.rows;
   }
 
@@ -47,7 +65,7 @@ export class ListaGestionesUsuariosPage extends TrackingListPage<GestionRow, Ges
   }
 
   onTypeChange(value: string): void {
-    this.selected = value;
+    this.selected.set(value);
     this.list.search(value === ALL_TYPES ? '' : value);
   }
 
