@@ -121,6 +121,21 @@ describe('scheduled measurements: the list', () => {
     await noLoader(page);
   });
 
+  it.each([
+    ['375 px', NARROW],
+    ['1280 px', WIDE],
+  ])('at %s a list that comes late shows with no tap meanwhile', async (_w, viewport) => {
+    const page = await openDashboard('varios@vatelia.test', viewport);
+    await e2e.standIn.fault('escenarioNew/obtenerPeticionProgramada', { kind: 'delay', ms: 1500 });
+    await navigateInApp(page, LIST);
+    await page.getByRole('main').locator('app-program-measurement').waitFor();
+    // Nothing is touched while the list is on its way: the reply alone must bring the rows and the progress up.
+    await expect.poll(() => rows(page).count()).toBe(3);
+    await expect.poll(async () => (await page.getByText(/^Medición en curso/).textContent())?.replace(/\u00a0/g, ' ')).toMatch(/^Medición en curso \d+%$/);
+    await expect.poll(() => newButton(page).isDisabled()).toBe(true);
+    await noLoader(page);
+  });
+
   it('pages fourteen measurements six at a time and stops at the last page', async () => {
     const page = await openList('gestor.solo@vatelia.test');
     await expect.poll(() => rows(page).count()).toBe(6);

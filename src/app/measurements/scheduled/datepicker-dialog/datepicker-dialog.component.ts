@@ -1,6 +1,9 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PipesModule } from '../../../core/pipes/pipes.module';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../../../energy-data/calendar-dialog/calendar-dialog-config';
@@ -16,35 +19,31 @@ const FAR_DAYS = 99999;
 /** The window of a new scheduled measurement: a start and an end, each picked in the calendar dialog. */
 @Component({
   selector: 'app-datepicker-dialog',
-  standalone: false,
+  imports: [MatButtonModule, MatDialogModule, TranslatePipe, PipesModule],
   templateUrl: './datepicker-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './datepicker-dialog.component.scss',
 })
-export class DatepickerDialogComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class DatepickerDialogComponent {
   readonly data = inject<CalendarData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<DatepickerDialogComponent, CalendarData>>(MatDialogRef);
   private readonly dialog = inject(MatDialog);
   private readonly utils = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
 
-  desde = false;
-  hasta = false;
-  disabled = true;
-  isDateOutOfRange = false;
-  buttonProgramar = true;
-
-  ngOnInit(): void {
-    this.buttonProgramar = true;
-  }
+  /** The window's dates, which the calendar's answer changes; the ends below read them. */
+  private readonly range = signal(this.data.selectedValueBetweenDatesRange);
+  readonly desde = signal(false);
+  readonly hasta = signal(false);
+  readonly disabled = signal(true);
+  readonly isDateOutOfRange = signal(false);
+  readonly buttonProgramar = signal(true);
 
   get start(): Date | undefined {
-    return this.data.selectedValueBetweenDatesRange?.[0];
+    return this.range()?.[0];
   }
 
   get end(): Date | undefined {
-    return this.data.selectedValueBetweenDatesRange?.[1];
+    return this.range()?.[1];
   }
 
   /** The window's two ends as the dialog offers them. */
@@ -55,7 +54,7 @@ export class DatepickerDialogComponent implements OnInit {
 
   /** An end's day once it has been picked. */
   shown(end: WindowEnd): Date | undefined {
-    return end === 'startDate' ? (this.desde ? this.start : undefined) : this.hasta ? this.end : undefined;
+    return end === 'startDate' ? (this.desde() ? this.start : undefined) : this.hasta() ? this.end : undefined;
   }
 
   setupCalendar(which: WindowEnd, now = new Date()): void {
@@ -69,7 +68,7 @@ export class DatepickerDialogComponent implements OnInit {
     this.data.isSelectingFirstRange = false;
     this.data.minAvailableDate = range?.[0];
     this.data.maxAvailableDate = range?.[0] ? endBound(range[0]) : undefined;
-    this.hasta = true;
+    this.hasta.set(true);
   }
 
   onClickOpenCalendar(which: WindowEnd): void {
@@ -78,32 +77,30 @@ export class DatepickerDialogComponent implements OnInit {
       .open(CalendarDialogComponent, calendarDialogConfig(this.data, 'calendarDialog-2'))
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result?: CalendarDataOut) => {
-        this.afterCalendar(result);
-        this.cdr.markForCheck();
-      });
+      .subscribe((result?: CalendarDataOut) => this.afterCalendar(result));
   }
 
   /** What the calendar's answer does to the window; exported for the page tests through the dialog. */
   afterCalendar(result: CalendarDataOut | undefined): void {
     const before = this.data.selectedValueBetweenDatesRange;
     if (before?.[0]) {
-      this.desde = true;
-      this.disabled = false;
+      this.desde.set(true);
+      this.disabled.set(false);
     } else if (before?.[1]) {
-      this.hasta = true;
+      this.hasta.set(true);
     }
     if (result) {
       const dates = result.dates.filter((d): d is Date => d instanceof Date);
       this.data.selectedValueBetweenDatesRange = [dates[0], dates[1]];
       const [start, end] = this.data.selectedValueBetweenDatesRange;
-      this.isDateOutOfRange = !!start && windowOutOfRange(start, end);
-      if (this.isDateOutOfRange) {
+      this.isDateOutOfRange.set(!!start && windowOutOfRange(start, end));
+      if (this.isDateOutOfRange()) {
         this.warn();
       }
     }
+    this.range.set(this.data.selectedValueBetweenDatesRange);
     const [start, end] = this.data.selectedValueBetweenDatesRange ?? [];
-    this.buttonProgramar = !(!this.isDateOutOfRange && this.desde && this.hasta && !!start && !!end);
+    this.buttonProgramar.set(!(!this.isDateOutOfRange() && this.desde() && this.hasta() && !!start && !!end));
   }
 
   private warn(): void {

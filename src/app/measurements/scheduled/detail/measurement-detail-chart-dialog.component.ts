@@ -1,8 +1,8 @@
-import { AfterViewInit, Component, HostListener, NgModule, OnDestroy, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { AfterViewInit, Component, HostListener, NgModule, OnDestroy, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
-import { ChartModule } from '../../../energy-data/chart/chart.module';
+import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 
 export interface DetailChartDialogData {
@@ -16,7 +16,7 @@ const FIT_DELAY_MS = 100;
 /** The power chart of a scheduled measurement on the whole screen. */
 @Component({
   selector: 'app-measurement-detail-chart-dialog',
-  standalone: false,
+  imports: [MatDialogModule, TranslatePipe, PipesModule, ChartComponent],
   template: `
     <div class="chart-dialog">
       <div class="chart-dialog__head">
@@ -33,7 +33,6 @@ const FIT_DELAY_MS = 100;
       <button type="button" class="chart-dialog__exit" (click)="close()">{{ 'COMMON.EXITZOOM' | translate }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .chart-dialog {
@@ -73,7 +72,6 @@ const FIT_DELAY_MS = 100;
   ],
 })
 export class MeasurementDetailChartDialogComponent implements AfterViewInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<DetailChartDialogData>(MAT_DIALOG_DATA);
   private readonly ref = inject(MatDialogRef<MeasurementDetailChartDialogComponent>);
   readonly chart: ChartObject;
@@ -85,10 +83,7 @@ export class MeasurementDetailChartDialogComponent implements AfterViewInit, OnD
   }
 
   ngAfterViewInit(): void {
-    this.fit = setTimeout(() => {
-      this.resize();
-      this.cdr.markForCheck();
-    }, FIT_DELAY_MS);
+    this.fit = setTimeout(() => this.resize(), FIT_DELAY_MS);
   }
 
   @HostListener('window:resize')
@@ -105,9 +100,5 @@ export class MeasurementDetailChartDialogComponent implements AfterViewInit, OnD
   }
 }
 
-@NgModule({
-  declarations: [MeasurementDetailChartDialogComponent],
-  imports: [MatDialogModule, TranslateModule, PipesModule, ChartModule],
-  exports: [MeasurementDetailChartDialogComponent],
-})
+@NgModule({ imports: [MeasurementDetailChartDialogComponent], exports: [MeasurementDetailChartDialogComponent] })
 export class MeasurementDetailChartDialogModule {}

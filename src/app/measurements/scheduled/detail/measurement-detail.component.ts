@@ -1,7 +1,8 @@
-import { Component, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { toArray } from 'rxjs';
 import { ChartsService } from '../../../core/charts/charts.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
@@ -15,7 +16,11 @@ import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { MeasurementDatePipe } from '../../../core/pipes/measurement-date.pipe';
 import { spanishNumber } from '../../../core/pipes/number-texts';
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
+import { PercentualLoadedComponent } from '../percentual-loaded/percentual-loaded.component';
 import { csvExportPath, excelExportPath, ProgramMeasurementService } from '../program-measurement.service';
 import { ScheduledMeasurement, ScheduledMeasurementStatus, sampleAxisLabel, sampleTooltipLines } from '../scheduled-measurement';
 import { confirmationData, newWindowData, openWindowDialog } from '../scheduled-pages';
@@ -26,13 +31,11 @@ const NAME_FOCUS_DELAY_MS = 100;
 /** One scheduled measurement: its name, window, results, power chart and exports. */
 @Component({
   selector: 'app-measurement-detail',
-  standalone: false,
+  imports: [MatButtonModule, TranslatePipe, PipesModule, ChartComponent, NavigationBackComponent, PercentualLoadedComponent],
   templateUrl: './measurement-detail.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './measurement-detail.component.scss',
 })
 export class MeasurementDetailComponent implements OnInit, GenericConfirmationParent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly programMeasurementService = inject(ProgramMeasurementService);
   private readonly menuService = inject(MenuService);
   private readonly contractsService = inject(ContractsService);
@@ -134,10 +137,7 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
 
   onClickEdit(): void {
     this.isEditMode = true;
-    setTimeout(() => {
-      this.nameField?.nativeElement.focus();
-      this.cdr.markForCheck();
-    }, NAME_FOCUS_DELAY_MS);
+    setTimeout(() => this.nameField?.nativeElement.focus(), NAME_FOCUS_DELAY_MS);
   }
 
   onFocusOutSaveData(): void {

@@ -1,11 +1,11 @@
-import { Component, NgModule, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** How scheduled measurements work, in three lines. */
 @Component({
   selector: 'app-measurement-info-dialog',
-  standalone: false,
+  imports: [MatDialogModule, TranslatePipe],
   template: `
     <div class="info-dialog">
       <button type="button" class="info-dialog__close" (click)="close()" [attr.aria-label]="'COMMON.CLOSE' | translate">
@@ -25,7 +25,6 @@ import { TranslateModule } from '@ngx-translate/core';
       </ul>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './measurement-info-dialog.component.scss',
 })
 export class MeasurementInfoDialogComponent {
@@ -36,9 +35,5 @@ export class MeasurementInfoDialogComponent {
   }
 }
 
-@NgModule({
-  declarations: [MeasurementInfoDialogComponent],
-  imports: [MatDialogModule, TranslateModule],
-  exports: [MeasurementInfoDialogComponent],
-})
+@NgModule({ imports: [MeasurementInfoDialogComponent], exports: [MeasurementInfoDialogComponent] })
 export class MeasurementInfoDialogModule {}

@@ -1,9 +1,10 @@
-import { AfterViewInit, Component, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, OnInit, ViewChild, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
-import { MatTableDataSource } from '@angular/material/table';
+import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -14,7 +15,10 @@ import type { MenuOption } from '../../../core/menu/menu.model';
 import { scheduledSection } from '../scheduled-section';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
+import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
+import { PercentualLoadedComponent } from '../percentual-loaded/percentual-loaded.component';
 import type { PagedList } from '../../../shell/pagination/search-list';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import { ProgramMeasurementService } from '../program-measurement.service';
@@ -27,9 +31,8 @@ const EVENT = 'medicion_programada';
 /** The scheduled measurements of the current contract: file, stop, delete and open one. */
 @Component({
   selector: 'app-program-measurement',
-  standalone: false,
+  imports: [MatButtonModule, MatTableModule, SortHeaderModule, TranslatePipe, NavigationBackComponent, ListPagerComponent, PercentualLoadedComponent],
   templateUrl: './program-measurement.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './program-measurement.component.scss',
 })
 export class ProgramMeasurementComponent implements OnInit, AfterViewInit, GenericConfirmationParent, PagedList {

@@ -1,16 +1,5 @@
-import {
-  ChangeDetectorRef,
-  AfterViewInit,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  Output,
-  ViewChild,
-  inject,
-  ChangeDetectionStrategy,
-} from '@angular/core';
+import { ChangeDetectorRef, AfterViewInit, Component, ElementRef, OnDestroy, inject, input, output, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Redraw period of the ring. */
 export const RING_REDRAW_MS = 10_000;
@@ -32,11 +21,10 @@ export function ringGeometry(width: number, height: number): RingGeometry {
 /** The progress ring of a pending or running measurement, with its stop mark; a tap asks to stop. */
 @Component({
   selector: 'app-percentual-loaded',
-  standalone: false,
+  imports: [TranslatePipe],
   template: `<button type="button" class="ring" [attr.aria-label]="'MEASUREMENT.STOP' | translate" (click)="onClick.emit($event)">
-    <canvas #canvas [attr.width]="width" [attr.height]="height" [style.width.px]="width" [style.height.px]="height"></canvas>
+    <canvas #canvas [attr.width]="width()" [attr.height]="height()" [style.width.px]="width()" [style.height.px]="height()"></canvas>
   </button>`,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .ring {
@@ -55,18 +43,18 @@ export function ringGeometry(width: number, height: number): RingGeometry {
 })
 export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
-  @Input() width = '20';
-  @Input() height = '20';
-  @Input() percentatge = 0;
+  readonly width = input('20');
+  readonly height = input('20');
+  readonly percentatge = input(0);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onClick = new EventEmitter<MouseEvent>();
+  readonly onClick = output<MouseEvent>();
 
-  @ViewChild('canvas', { static: true }) canvas!: ElementRef<HTMLCanvasElement>;
+  readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private timer?: ReturnType<typeof setInterval>;
 
   ngAfterViewInit(): void {
     this.draw();
-    // Each redraw also marks the view, so the percentage texts the pages show beside the ring follow it.
+    // Each redraw also marks the view and the page's above it: the percentage texts beside the ring are read off the clock.
     this.timer = setInterval(() => {
       this.draw();
       this.cdr.markForCheck();
@@ -78,12 +66,12 @@ export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
   }
 
   draw(): void {
-    const ctx = this.canvas.nativeElement.getContext('2d');
+    const ctx = this.canvas().nativeElement.getContext('2d');
     if (!ctx) {
       return;
     }
-    const w = Number(this.width);
-    const h = Number(this.height);
+    const w = Number(this.width());
+    const h = Number(this.height());
     const g = ringGeometry(w, h);
     ctx.beginPath();
     ctx.strokeStyle = '#E5E5E5';
@@ -91,7 +79,7 @@ export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
     ctx.stroke();
     ctx.beginPath();
     ctx.strokeStyle = '#FF3B30';
-    ctx.arc(g.cx, g.cy, g.radius, 0, ((this.percentatge / 100) * 360 * Math.PI) / 180);
+    ctx.arc(g.cx, g.cy, g.radius, 0, ((this.percentatge() / 100) * 360 * Math.PI) / 180);
     ctx.stroke();
     ctx.beginPath();
     ctx.fillStyle = '#FF3B30';

@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
 import { PercentualLoadedComponent } from './percentual-loaded.component';
 
-@NgModule({
-  declarations: [PercentualLoadedComponent],
-  imports: [TranslateModule],
-  exports: [PercentualLoadedComponent],
-})
+@NgModule({ imports: [PercentualLoadedComponent], exports: [PercentualLoadedComponent] })
 export class PercentualLoadedModule {}
