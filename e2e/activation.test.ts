@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACTIVATION_DEMO as D, accountByCode } from '../server/data/activation';
-import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { navigateInApp } from './dashboard-support';
+import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const REST = '/consumidores/rest/';
@@ -244,6 +245,23 @@ describe('e-mail communications opt-out', () => {
     expect(await page.getByRole('button', { name: 'Rechazar' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Volver al área cliente' }).click();
     await page.waitForURL('**/guest/login');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s follows its link when another opens in place: its address, its request, and back', async (_w, viewport) => {
+    const page = await e2e.open(link, viewport);
+    const address = page.locator('.opt-out-address');
+    await expect.poll(() => address.textContent()).toBe(D.subscriber.email);
+    await navigateInApp(page, `/guest/bajaSuscripcion?email=otra%40vatelia.test&id=${D.subscriber.id}`);
+    await expect.poll(() => address.textContent()).toBe('otra@vatelia.test');
+    const [request] = await Promise.all([
+      page.waitForRequest((r) => r.url().endsWith('/ce/bajaEmail')),
+      page.getByRole('button', { name: 'Continuar' }).click(),
+    ]);
+    expect(request.postDataJSON()).toEqual(['otra@vatelia.test', D.subscriber.id]);
+    await page.getByRole('button', { name: 'Volver al área cliente' }).waitFor();
+    await page.goBack();
+    await expect.poll(() => address.textContent()).toBe(D.subscriber.email);
+    await page.getByRole('button', { name: 'Rechazar' }).waitFor();
   });
 
   it('"Rechazar" sends nothing and leaves both choices; a failed request shows the connection error', async () => {

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
@@ -27,9 +28,9 @@ export class BajaSuscripcionPage implements OnInit {
   /** The page's requests: each ends with the page, under the loader while on its way. */
   private readonly requests = new LoaderRequest();
 
-  email: string | undefined;
-  id: string | undefined;
-  campana: string | undefined;
+  private readonly destroyRef = inject(DestroyRef);
+  /** The link's address, identifier and campaign. */
+  private readonly link = signal<{ email?: string; id?: string; campana?: string }>({});
   /** The heading's text key, or the server's answer once it comes. */
   readonly text = signal('');
   /** 0 while the question is asked, 1 once answered. */
@@ -37,17 +38,19 @@ export class BajaSuscripcionPage implements OnInit {
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(true);
-    const params = this.route.snapshot.queryParams;
-    this.email = linkValue(params['email']);
-    this.id = linkValue(params['id']);
-    this.campana = campaignOf(params);
-    if (!this.email || !this.id) {
-      // A link without its address or identifier cannot ask for anything: say so, and offer the way back.
-      this.text.set('OPTOUT.MSGTXT5');
-      this.step.set(1);
-      return;
-    }
-    this.text.set('OPTOUT.MSGTXT11');
+    // The page stays open when only its link changes (back and forward between two), so it asks again.
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const link = { email: linkValue(params['email']), id: linkValue(params['id']), campana: campaignOf(params) };
+      this.link.set(link);
+      if (!link.email || !link.id) {
+        // A link without its address or identifier cannot ask for anything: say so, and offer the way back.
+        this.text.set('OPTOUT.MSGTXT5');
+        this.step.set(1);
+        return;
+      }
+      this.text.set('OPTOUT.MSGTXT11');
+      this.step.set(0);
+    });
   }
 
   /** The heading: the question names the link's address; an answer is shown as it comes. */
@@ -57,20 +60,22 @@ export class BajaSuscripcionPage implements OnInit {
       return '';
     }
     const translated = String(this.translate.instant(text));
-    return text === 'OPTOUT.MSGTXT11' ? questionWithAddress(translated, this.email) : translated;
+    return text === 'OPTOUT.MSGTXT11' ? questionWithAddress(translated, this.link().email) : translated;
   }
 
   /** Both the address and the link's identifier are needed to ask for the opt-out. */
   get canConfirm(): boolean {
-    return !!this.email && !!this.id && !this.requests.busy;
+    const { email, id } = this.link();
+    return !!email && !!id && !this.requests.busy;
   }
 
   confirm(): void {
-    if (!this.email || !this.id || this.requests.busy) {
+    const { email, id, campana } = this.link();
+    if (!email || !id || this.requests.busy) {
       return;
     }
     this.requests.run(
-      this.optService.sendDocument(this.email, this.id, this.campana),
+      this.optService.sendDocument(email, id, campana),
       (reply) => {
         this.text.set(String(reply?.resultado ?? ''));
         this.step.set(1);
