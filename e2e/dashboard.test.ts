@@ -176,6 +176,22 @@ describe('power chart card', () => {
   });
 });
 
+describe('a card whose reply comes late', () => {
+  it.each([
+    ['wide', WIDE],
+    ['narrow', NARROW],
+  ])('the %s power card draws its figures when the reply arrives, with no input in between', async (_name, size) => {
+    await e2e.standIn.setting('dashboardCards', ['POT_MAX_DEM']);
+    await e2e.standIn.fault('consumoNew/obtenerPotenciasMaximasRangoV2', { kind: 'delay', ms: 4000 });
+    const page = await openDashboard('consumidor@vatelia.test', size);
+    const card = page.locator('app-power-chart-module');
+    await card.getByText('Potencias máximas demandadas', { exact: true }).waitFor();
+    expect(await powerLegend(card).count()).toBe(0);
+    await expect.poll(() => powerLegend(card).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await card.getByText(/kW en /).count()).toBe(1);
+  });
+});
+
 describe('consumption history card', () => {
   it('shows the stale-meter notice with its link to the consumption page', async () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);

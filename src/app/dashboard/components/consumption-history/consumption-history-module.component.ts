@@ -102,43 +102,43 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   }
 
   get bodyShown(): boolean {
-    return !this.graphError && !this.dataError && this.diasUltimaConexion !== undefined && this.diasUltimaConexion < this.diasMaximosParametrizados;
+    return !this.graphError() && !this.dataError && this.diasUltimaConexion !== undefined && this.diasUltimaConexion < this.diasMaximosParametrizados;
   }
 
   initComponent(): void {
     if (this.diasUltimaConexion === undefined || !Number.isFinite(this.diasUltimaConexion) || !Number.isFinite(this.diasMaximosParametrizados)) {
-      this.isLoading = false;
+      this.isLoading.set(false);
       return;
     }
     // A reading exactly as old as the parameter still shows the notice, so it gets its text too.
     this.noRecentText = this.esAutoconsumidor ? 'COMMON.NORECENTDATASC' : 'COMMON.NORECENTDATA';
     if (this.diasUltimaConexion > this.diasMaximosParametrizados) {
-      this.isLoading = false;
+      this.isLoading.set(false);
       return;
     }
-    this.graphError = false;
-    this.isLoading = true;
+    this.graphError.set(false);
+    this.isLoading.set(true);
     const view = this.selectedValue;
     this.barsRequest?.unsubscribe();
     this.barsRequest = this.consumption.getColumnchartDashboardData(this.dateRanges?.minDate, view).subscribe((reply: BandBarsReply | null) => {
       this.cdr.markForCheck();
       if (!reply) {
-        this.graphError = true;
-        this.isLoading = false;
+        this.graphError.set(true);
+        this.isLoading.set(false);
         return;
       }
       const fechas = reply.fechas ?? [];
       if (!reply.consumos?.length || fechas[0] === null || fechas[0] === undefined) {
-        this.graphError = true;
+        this.graphError.set(true);
         this.dataError = true;
-        this.isLoading = false;
+        this.isLoading.set(false);
         return;
       }
       const reference = fechas[referenceIndex(view, fechas.length)];
       const min = this.dateRanges?.minDate;
       if (view !== DashboardPeriod.Day && reference instanceof Date && min && reference < min) {
         this.dataError = true;
-        this.isLoading = false;
+        this.isLoading.set(false);
         return;
       }
       this.dataError = false;
@@ -187,7 +187,7 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
     } else {
       series.splice(0, 1);
     }
-    const lang = this.translate.currentLang || 'es';
+    const lang = this.translate.getCurrentLang() || 'es';
     if (!day) {
       options['xAxis'] = {
         ...(options['xAxis'] ?? {}),
@@ -221,7 +221,7 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
                 const other = all.find((s) => s.index !== this.series.index)?.data[this.index];
                 other?.select(true, true);
                 // A click on the chart comes from the facility, not a template event: the card marks its change.
-                card.isLoading = true;
+                card.isLoading.set(true);
                 card.setDonutChart(fechas[this.index] as Date, view);
                 card.cdr.markForCheck();
               },
@@ -255,14 +255,14 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
         this.selectedPeriodInfo = reply?.mensaje ?? '';
         this.dataSeries = slices;
         this.setColumnChartTitle(date, view);
-        this.isLoading = false;
+        this.isLoading.set(false);
       },
       error: () => this.failed(),
     });
   }
 
   private setColumnChartTitle(date: Date | string, view: DashboardPeriod): void {
-    const lang = this.translate.currentLang || 'es';
+    const lang = this.translate.getCurrentLang() || 'es';
     const d = date instanceof Date ? date : new Date(String(date));
     if (view === DashboardPeriod.Day) {
       const max = this.dateRanges?.maxDate ?? new Date();

@@ -1,5 +1,5 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { forkJoin, Subscription, take } from 'rxjs';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { forkJoin, Subscription, switchMap, take } from 'rxjs';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PDF_BY_SUBTITLE } from '../../../core/charts/chart-builders';
@@ -37,58 +37,53 @@ export class DailyConsumptionChartModuleComponent extends DashboardChartCard imp
   private readonly consumption = inject(ConsumptionService);
   private readonly calendar = inject(CalendarService);
 
-  currentDay: Date | undefined;
+  readonly currentDay = signal<Date | undefined>(undefined);
   lastDay: Date | undefined;
   ctoPeriod: TariffPeriods | undefined;
   translates: Record<string, string> = {};
-  currentAccumulatedConsumption = '0';
-  kpiBottomValue = '';
-  chart: ChartObject | undefined;
+  readonly currentAccumulatedConsumption = signal('0');
+  readonly kpiBottomValue = signal('');
+  readonly chart = signal<ChartObject | undefined>(undefined);
   /** The day shown has no reading at all: the app's own no-data notice stands in place of the chart. */
-  noData = false;
-  private firstStage?: Subscription;
-  private secondStage?: Subscription;
+  readonly noData = signal(false);
+  private request?: Subscription;
 
   ngOnInit(): void {
     this.load();
   }
 
   retry(): void {
-    this.graphError = false;
-    this.noData = false;
-    this.isLoading = true;
+    this.graphError.set(false);
+    this.noData.set(false);
+    this.isLoading.set(true);
     this.load();
   }
 
   private load(): void {
-    this.firstStage?.unsubscribe();
-    this.secondStage?.unsubscribe();
-    this.firstStage = forkJoin([
+    this.request?.unsubscribe();
+    this.request = forkJoin([
       this.translate.get(TEXT_KEYS).pipe(take(1)),
       this.consumption.getConsumptionCtoPeriod().pipe(take(1)),
       this.calendar.getDateRanges().pipe(take(1)),
-    ]).subscribe({
-      next: ([texts, periods, limits]) => {
-        this.translates = texts as Record<string, string>;
-        this.ctoPeriod = periods;
-        const max = limits.maxDate ?? new Date();
-        this.currentDay = new Date(max.getFullYear(), max.getMonth(), max.getDate());
-        this.lastDay = new Date(max.getFullYear(), max.getMonth(), max.getDate() - 1);
-        this.secondStage = forkJoin([
-          this.consumption.getConsumptionByDay(this.currentDay).pipe(take(1)),
-          this.consumption.getConsumptionByDay(this.lastDay).pipe(take(1)),
-        ]).subscribe({
-          next: ([current, previous]) => {
-            this._parseDataIn(current, previous);
-            this.isLoading = false;
-            this.cdr.markForCheck();
-          },
-          error: () => this.failed(),
-        });
-        this.cdr.markForCheck();
-      },
-      error: () => this.failed(),
-    });
+    ])
+      .pipe(
+        switchMap(([texts, periods, limits]) => {
+          this.translates = texts as Record<string, string>;
+          this.ctoPeriod = periods;
+          const max = limits.maxDate ?? new Date();
+          const day = new Date(max.getFullYear(), max.getMonth(), max.getDate());
+          this.currentDay.set(day);
+          this.lastDay = new Date(max.getFullYear(), max.getMonth(), max.getDate() - 1);
+          return forkJoin([this.consumption.getConsumptionByDay(day).pipe(take(1)), this.consumption.getConsumptionByDay(this.lastDay).pipe(take(1))]);
+        }),
+      )
+      .subscribe({
+        next: ([current, previous]) => {
+          this._parseDataIn(current, previous);
+          this.isLoading.set(false);
+        },
+        error: () => this.failed(),
+      });
   }
 
   /** Band totals of one day's reply for the contract's tariff kind (none for other kinds). */
@@ -137,17 +132,19 @@ export class DailyConsumptionChartModuleComponent extends DashboardChartCard imp
 
   _parseDataIn(current: unknown, previous: unknown): void {
     if (this.consumption.parseDailyTotal([current]) === null) {
-      this.noData = true;
+      this.noData.set(true);
       return;
     }
     const today = this.totalsOf(current);
     const before = this.totalsOf(previous);
     this._setChart(today.bands);
-    this.currentAccumulatedConsumption = totalText(today.total);
-    this.kpiBottomValue = this.translate.instant('DAILYDASH.RESPECTLY', {
-      value: changeText(today.total, before.total),
-      date: formatSlash(this.lastDay!),
-    });
+    this.currentAccumulatedConsumption.set(totalText(today.total));
+    this.kpiBottomValue.set(
+      this.translate.instant('DAILYDASH.RESPECTLY', {
+        value: changeText(today.total, before.total),
+        date: formatSlash(this.lastDay!),
+      }),
+    );
   }
 
   private _setChart(bands: DailyBand[]): void {
@@ -180,7 +177,7 @@ export class DailyConsumptionChartModuleComponent extends DashboardChartCard imp
       },
     };
     options['exporting'] = this.exporting();
-    this.chart = new ChartObject(options);
+    this.chart.set(new ChartObject(options));
   }
 
   /** The facility's standard menu, reduced to the PDF through the configured chart-export service. */
@@ -204,8 +201,7 @@ export class DailyConsumptionChartModuleComponent extends DashboardChartCard imp
   }
 
   ngOnDestroy(): void {
-    this.firstStage?.unsubscribe();
-    this.secondStage?.unsubscribe();
+    this.request?.unsubscribe();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { RouterLink } from '@angular/router';
@@ -55,12 +55,12 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
   private readonly firebase = inject(FirebaseService);
 
   contractPower: MaxPowerDataV2 | undefined;
-  records: DashRecord[] = [];
-  chart: ChartObject | undefined;
-  graphError2 = false;
-  mensajeError = '';
+  readonly records = signal<DashRecord[]>([]);
+  readonly chart = signal<ChartObject | undefined>(undefined);
+  readonly graphError2 = signal(false);
+  readonly mensajeError = signal('');
   monthsArray: string[] = [];
-  legendWidth = 25;
+  readonly legendWidth = signal(25);
   legendWidthValues = 0;
   private request?: Subscription;
 
@@ -70,7 +70,7 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
   }
 
   get shown(): DashRecord | undefined {
-    return this.records.find((r) => r.show);
+    return this.records().find((r) => r.show);
   }
 
   colourOf(index: number, last: boolean): string {
@@ -82,26 +82,25 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
   }
 
   retry(): void {
-    this.graphError = false;
+    this.graphError.set(false);
     this._setCalendar();
   }
 
   _setCalendar(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.request?.unsubscribe();
     this.request = this.power.getChartDataV2Dash(powerWindow(new Date())).subscribe({
       next: (reply) => {
-        this.cdr.markForCheck();
         const r = reply as MaxPowerDataV2;
         if (r && typeof r.resultadoMensaje === 'string' && r.resultadoMensaje !== '' && !r.registredDataDash) {
-          this.isLoading = false;
-          this.graphError2 = true;
-          this.mensajeError = r.resultadoMensaje;
+          this.isLoading.set(false);
+          this.graphError2.set(true);
+          this.mensajeError.set(r.resultadoMensaje);
           return;
         }
         this.contractPower = r;
         this._generateChart(r);
-        this.isLoading = false;
+        this.isLoading.set(false);
       },
       error: () => this.failed(),
     });
@@ -116,13 +115,13 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
       record.periodoLeyenda = legendLabel(record.periodo);
       record.show = false;
     }
-    this.legendWidth = legendWidth(records.length);
+    this.legendWidth.set(legendWidth(records.length));
     const shown = shownRecord(records.map((r) => r.potMax));
     // The over-power entry never stands in the maximum line.
     if (shown >= 0 && shown < records.length - 1) {
       records[shown].show = true;
     }
-    this.records = records;
+    this.records.set(records);
 
     // The chart host destroys the chart drawn before when it is handed the new one.
     const options = this.charts.getContractPowerBarChartStyleV2();
@@ -177,7 +176,7 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
     options['yAxis'] = { ...(options['yAxis'] ?? {}), max: axis.max, tickInterval: axis.tickInterval };
     options['exporting'] = { enabled: false };
     const footer = escapeHtml(this.translate.instant('CONTRACTPOWER.MAXPOWERMONTHLY'));
-    const lang = this.translate.currentLang || 'es';
+    const lang = this.translate.getCurrentLang() || 'es';
     options['tooltip'] = {
       ...(options['tooltip'] ?? {}),
       useHTML: true,
@@ -198,7 +197,7 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
         scrollablePlotArea: { minWidth: (100 * categories.length) / 1.8, scrollPositionX: 0, opacity: 0.3 },
       };
     }
-    this.chart = new ChartObject(options);
+    this.chart.set(new ChartObject(options));
     this.legendWidthValues = 100;
   }
 
@@ -211,7 +210,7 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
     }
     const out: string[] = [];
     // One format for every month: each toLocaleDateString call builds a new one, a slow step on a phone.
-    const month = new Intl.DateTimeFormat(this.translate.currentLang || 'es', { month: 'short' });
+    const month = new Intl.DateTimeFormat(this.translate.getCurrentLang() || 'es', { month: 'short' });
     for (let d = new Date(first.getFullYear(), first.getMonth(), 1); d <= last && out.length < 60; d = new Date(d.getFullYear(), d.getMonth() + 1, 1)) {
       const short = month.format(d).replace('.', ' ').trim();
       out.push(`${short.charAt(0).toUpperCase()}${short.slice(1)} ${String(d.getFullYear()).slice(2)}`);
