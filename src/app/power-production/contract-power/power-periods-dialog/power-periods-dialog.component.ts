@@ -1,6 +1,10 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ParametrosService } from '../../../core/config/parametros.service';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
 export interface PowerPeriodsDialogData {
   parent?: unknown;
@@ -29,9 +33,8 @@ export function hasSixPeriods(tarifa: unknown, threePeriodTariffs: string | unde
 /** What the power periods are: the short tariffs' two, the six of the others, or their yearly table. */
 @Component({
   selector: 'app-powerPeriods-dialog',
-  standalone: false,
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslatePipe, SafeHtmlModule],
   templateUrl: './power-periods-dialog.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './power-periods-dialog.component.scss',
 })
 export class PowerPeriodsDialogComponent {
