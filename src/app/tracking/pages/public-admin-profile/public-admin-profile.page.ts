@@ -1,31 +1,34 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import type { MatSelectChange } from '@angular/material/select';
-import { TranslateService } from '@ngx-translate/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { type MatSelectChange, MatSelectModule } from '@angular/material/select';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { MenuService } from '../../../core/menu/menu.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 import type { SlotList } from '../../../shell/attachment-picker/attachment-rule';
+import { UploadFileComponent } from '../../../shell/attachment-picker/upload-file.component';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import type { DialogContent, DialogData } from '../../../shell/dialog/dialog-data';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../../shell/private/top-bar.service';
 import { DOCUMENT_TYPES, PublicAdminProfileService, canSendIdentity, profileForm } from '../../public-admin-profile.service';
-import { followMenuChanges } from '../../../core/menu/menu-changes';
+import { onMenuChanges } from '../../../core/menu/menu-changes';
 
 const GUEST_PROFILE = 'INV';
 
 /** Asks for the public-administration profile: an accrediting document, then (not for guests) an identity document. */
 @Component({
   selector: 'app-public-admin-profile',
-  standalone: false,
+  imports: [MatButtonModule, MatFormFieldModule, MatSelectModule, TranslatePipe, SafeHtmlModule, UploadFileComponent, NavigationBackComponent],
   templateUrl: './public-admin-profile.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-admin-profile.page.scss',
 })
 export class PublicAdminProfilePage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly publicAdminProfileService = inject(PublicAdminProfileService);
   private readonly userService = inject(UserService);
   private readonly parametros = inject(ParametrosService);
@@ -36,29 +39,31 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** Slot 0 the accrediting document, 1 and 2 the identity's; the upload widget writes its slot from its own events. */
   file: SlotList = [null, null, null];
-  nextStep = false;
-  selectedDocument?: string;
-  showDNI = false;
-  documentTypes: { value: string; viewValue: string }[] = [];
-  finalButtonText = 'COMMON.CONTINUE';
+  readonly nextStep = signal(false);
+  readonly selectedDocument = signal<string | undefined>(undefined);
+  readonly showDNI = signal(false);
+  readonly documentTypes = signal<{ value: string; viewValue: string }[]>([]);
+  readonly finalButtonText = signal('COMMON.CONTINUE');
   /** Bumped when a type is chosen, so the identity widgets start empty. */
-  identityRound = 0;
+  readonly identityRound = signal(0);
   /** The identity document's two sides, the size note under the first only. */
   readonly dniSides = [
     { key: 'front', fileId: 1, text: 'PUBLICPROFILE.FRONSIDE', sizeInfo: true },
     { key: 'back', fileId: 2, text: 'PUBLICPROFILE.BACKSIDE', sizeInfo: false },
   ] as const;
-  sending = false;
+  readonly sending = signal(false);
 
   constructor() {
     this.topBar.setBackTitle(this.translate.instant('PUBLICPROFILE.TITLE'));
   }
 
   ngOnInit(): void {
-    this.documentTypes = DOCUMENT_TYPES.map((d) => ({ value: d.value, viewValue: this.translate.instant(d.key) }));
+    this.documentTypes.set(DOCUMENT_TYPES.map((d) => ({ value: d.value, viewValue: this.translate.instant(d.key) })));
     // The profile code comes with the menu; after a reload it arrives once the page is shown.
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.checkButtonTexts());
+    onMenuChanges(this.menuService, this.destroyRef, () => this.checkButtonTexts());
+    this.checkButtonTexts();
   }
 
   ngOnDestroy(): void {
@@ -71,7 +76,7 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
   }
 
   checkButtonTexts(): void {
-    this.finalButtonText = this.userService.perfilUsuarioCod === GUEST_PROFILE ? 'PUBLICPROFILE.SENDDOCS' : 'COMMON.CONTINUE';
+    this.finalButtonText.set(this.userService.perfilUsuarioCod === GUEST_PROFILE ? 'PUBLICPROFILE.SENDDOCS' : 'COMMON.CONTINUE');
   }
 
   private isGuestProfile(): boolean {
@@ -83,36 +88,37 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
       this.sendDocs();
       return;
     }
-    this.nextStep = true;
+    this.nextStep.set(true);
     this.topBar.parentPage = this;
     sessionStorage.setItem(BACK_ROUTE_KEY, PREVIOUS_STEP);
   }
 
   onSelectionChange(event: Pick<MatSelectChange, 'value'>): void {
-    this.selectedDocument = String(event.value);
+    const chosen = String(event.value);
+    this.selectedDocument.set(chosen);
     this.file[1] = null;
     this.file[2] = null;
-    this.identityRound++;
-    this.showDNI = this.selectedDocument === '0';
+    this.identityRound.update((n) => n + 1);
+    this.showDNI.set(chosen === '0');
   }
 
   get canSend(): boolean {
-    return canSendIdentity(this.selectedDocument, this.file);
+    return canSendIdentity(this.selectedDocument(), this.file);
   }
 
   sendDocs(): void {
-    if (this.sending || !this.file[0]) {
+    if (this.sending() || !this.file[0]) {
       return;
     }
-    this.sending = true;
-    const form = profileForm(this.nextStep ? (this.selectedDocument ?? '') : '', this.nextStep ? this.file : [this.file[0]]);
+    this.sending.set(true);
+    const form = profileForm(this.nextStep() ? (this.selectedDocument() ?? '') : '', this.nextStep() ? this.file : [this.file[0]]);
     this.notificationService.isLoading(true);
     this.publicAdminProfileService
       .sendDocumentation(form)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.sending = false;
+          this.sending.set(false);
           this.notificationService.isLoading(false);
           if (reply.accepted) {
             this.openDialog({
@@ -128,17 +134,15 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
               boton: this.translate.instant('COMMON.UNDERSTOOD'),
             });
           }
-          this.cdr.markForCheck();
         },
         error: () => {
-          this.sending = false;
+          this.sending.set(false);
           this.notificationService.isLoading(false);
           this.openDialog({
             imagen: './assets/images/warning.png',
             texto: this.translate.instant('PUBLICPROFILE.SENDERROR'),
             boton: this.translate.instant('COMMON.UNDERSTOOD'),
           });
-          this.cdr.markForCheck();
         },
       });
   }
@@ -149,12 +153,12 @@ export class PublicAdminProfilePage implements OnInit, OnDestroy {
   }
 
   previousStep(): void {
-    this.nextStep = false;
+    this.nextStep.set(false);
   }
 
   /** The header's arrow steps back on the second step, else leaves the page. */
   onHeaderClick(event: Event): void {
-    if (this.nextStep && (event.target as Element | null)?.closest('.back-arrow')) {
+    if (this.nextStep() && (event.target as Element | null)?.closest('.back-arrow')) {
       sessionStorage.removeItem(BACK_ROUTE_KEY);
       this.previousStep();
     }
