@@ -266,20 +266,29 @@ describe('file claims', () => {
     await page.getByText('Tu reclamación ha sido enviada.').waitFor();
   });
 
-  it.each(WIDTHS)('guest inspection at %s: a file check that answers late opens the claim step, with no input meanwhile', async (_w, viewport) => {
-    await e2e.standIn.fault('expedienteNew/validarClienteExpedienteInspeccion/', { kind: 'delay', ms: 1500 });
-    const page = await openGuest('/guest/expdteInspeccion', viewport);
-    await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 2/3');
-    await page.locator('#file-number').fill('123456');
-    await page.locator('#file-dni').fill('12345678Z');
-    await send(page).click();
-    // The check is still out: the first step stands.
-    expect(await page.locator('h1').textContent()).toBe('Reclamación 2/3');
-    expect(await page.locator('#file-reason').count()).toBe(0);
-    await expect.poll(() => page.locator('h1').textContent(), { timeout: 5000 }).toBe('Reclamación 3/3');
-    await page.locator('#file-reason').waitFor();
-    expect(await send(page).isDisabled()).toBe(true);
-  });
+  it.each(WIDTHS)(
+    'guest inspection at %s: file checks that answer late show the refusal, then the claim step, with no input meanwhile',
+    async (_w, viewport) => {
+      await e2e.standIn.fault('expedienteNew/validarClienteExpedienteInspeccion/', { kind: 'delay', ms: 1500 }, 2);
+      const page = await openGuest('/guest/expdteInspeccion', viewport);
+      await expect.poll(() => page.locator('h1').textContent()).toBe('Reclamación 2/3');
+      await page.locator('#file-dni').fill('12345678Z');
+      await page.locator('#file-number').fill('123457');
+      await send(page).click();
+      // A refusal changes no field: only the page's own state shows it.
+      const refusal = page.getByRole('alert').getByText('Los datos de Expediente o del DNI son incorrectos.');
+      expect(await refusal.count()).toBe(0);
+      await refusal.waitFor({ timeout: 5000 });
+      await page.locator('#file-number').fill('123456');
+      await send(page).click();
+      // The check is still out: the first step stands.
+      expect(await page.locator('h1').textContent()).toBe('Reclamación 2/3');
+      expect(await page.locator('#file-reason').count()).toBe(0);
+      await expect.poll(() => page.locator('h1').textContent(), { timeout: 5000 }).toBe('Reclamación 3/3');
+      await page.locator('#file-reason').waitFor();
+      expect(await send(page).isDisabled()).toBe(true);
+    },
+  );
   it('guest inspection with a claim open: the fixed notice, then the hub', async () => {
     const page = await openGuest('/guest/expdteInspeccion', NARROW);
     await page.locator('#file-number').fill('654321');
