@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const roads = dashboardRoads(e2e);
@@ -156,5 +156,15 @@ describe('documentation sending', () => {
     await page.getByText('Ahora,nuestros gestores la analizarán', { exact: false }).waitFor();
     await navigateInApp(page, '/home/send-doc-error');
     await page.getByText('La relación Provincia y Población seleccionada no dispone de CGE', { exact: false }).waitFor();
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the sent page follows its kind when another opens in place, and back', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/send-doc-done/REC');
+    await page.getByText('Tu documentación de tu reclamación se ha enviado correctamente').waitFor();
+    await navigateInApp(page, '/home/send-doc-done/CLI');
+    await page.getByText('Tu documentación de cliente esencial se ha enviado correctamente').waitFor();
+    await page.goBack();
+    await page.getByText('Tu documentación de tu reclamación se ha enviado correctamente').waitFor();
   });
 });

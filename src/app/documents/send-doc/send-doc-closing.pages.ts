@@ -1,5 +1,7 @@
 import { Component, Directive, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -34,7 +36,8 @@ abstract class SendDocClosingBase implements OnInit {
   styleUrl: './send-doc-closing.page.scss',
 })
 export class SendDocumentationDonePage extends SendDocClosingBase {
-  readonly textKey = sentTextKey(inject(ActivatedRoute).snapshot.paramMap.get('tipo'));
+  /** The page stays open when only its kind changes (back and forward between two), so it follows it. */
+  readonly textKey = toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => sentTextKey(params.get('tipo')))));
 }
 
 @Component({
