@@ -95,9 +95,9 @@ describe('start-up', () => {
       const page = await context.newPage();
       await page.goto(`${e2e.standIn.url}/guest/login`);
       await page.locator('app-login form').getByRole('button', { name: 'Entrar' }).waitFor();
-      const { asked, named } = await page.evaluate(() => {
+      const { asked, named, listed } = await page.evaluate(() => {
         const formAt = (window as unknown as { formAt: number }).formAt;
-        const path = (address: string) => new URL(address).pathname;
+        const path = (address: string) => new URL(address, document.baseURI).pathname;
         return {
           asked: performance
             .getEntriesByType('resource')
@@ -106,10 +106,16 @@ describe('start-up', () => {
           named: Array.from(document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[rel="modulepreload"], script[src]')).map((e) =>
             path(e instanceof HTMLLinkElement ? e.href : e.src),
           ),
+          // index.html loads the app's scripts and lists the page's as data, which the app's first code preloads.
+          listed: [
+            ...Array.from(document.querySelectorAll('script[src]'), (e) => path((e as HTMLScriptElement).src)),
+            ...(document.querySelector<HTMLMetaElement>('meta[name="first-page-scripts"]')?.content.split(' ') ?? []).map(path),
+          ],
         };
       });
       expect(asked.length).toBeGreaterThan(1);
-      expect(asked.filter((s) => !named.includes(s))).toEqual([]);
+      expect(listed.filter((s) => !named.includes(s))).toEqual([]);
+      expect(asked.filter((s) => !listed.includes(s))).toEqual([]);
     } finally {
       await context.close();
     }

@@ -1,11 +1,13 @@
-// After the browser build: index.html names the sign-in page's scripts as module preloads, so that a
-// start fetches them beside `main` rather than level by level, each found only once the one that
-// imports it has been parsed. The build's own record of its files (the stats file beside the browser
-// folder) gives which scripts they are: the public shell's and the sign-in page's modules and
-// everything those import at once. Each script index.html names, main included, opens with the
-// engine's hint that all its functions run on load, so they are compiled as the script arrives, off
-// the main thread, rather than one by one as the first frames call them: on a phone most of the time
-// after the texts arrive went to that. The service worker's record of each file follows its new text.
+// After the browser build: index.html lists the sign-in page's scripts in a `<meta>` (data: the
+// page may run no inline script), from which the app's first code adds them as module preloads when
+// it opens on the sign-in page, so that such a start fetches them beside `main` rather than level by
+// level, each found only once the one that imports it has been parsed; a private page fetches none.
+// The build's own record of its files (the stats file beside the browser folder) gives which scripts
+// they are: the public shell's and the sign-in page's modules and everything those import at once.
+// Each script index.html loads or lists, main included, opens with the engine's hint that all its
+// functions run on load, so they are compiled as the script arrives, off the main thread, rather than
+// one by one as the first frames call them: on a phone most of the time after the texts arrive went
+// to that. The service worker's record of each file follows its new text.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -43,6 +45,9 @@ export function firstPageScripts(stats, sources, named) {
   return found.filter((file) => !named.has(file));
 }
 
+/** Read by the app's first code (`preloadFirstPage`). */
+const FIRST_PAGE_SCRIPTS_META = 'first-page-scripts';
+
 /** The engine's hint that every function of the script is called as it loads: compiled eagerly, as it streams in. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -51,14 +56,14 @@ function namedIn(html) {
   return new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\.?\//, '')));
 }
 
-/** Writes the preload links into the built index.html under `browser`; resolves with the scripts named. */
+/** Lists the scripts to preload in the built index.html under `browser`; resolves with them. */
 export function preloadFirstPage(browser, statsFile = join(dirname(browser), 'browser-stats.json')) {
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   const indexFile = join(browser, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const scripts = firstPageScripts(stats, FIRST_PAGE_SOURCES, namedIn(html));
-  const links = scripts.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const written = { 'index.html': html.replace('</head>', `${links}</head>`) };
+  const list = `<meta name="${FIRST_PAGE_SCRIPTS_META}" content="${scripts.join(' ')}">`;
+  const written = { 'index.html': html.replace('</head>', `${list}</head>`) };
   for (const file of [...namedIn(html), ...scripts]) {
     const text = readFileSync(join(browser, file), 'utf8');
     if (!text.startsWith(COMPILE_HINT)) {
@@ -84,5 +89,5 @@ export function preloadFirstPage(browser, statsFile = join(dirname(browser), 'br
 // Compared as paths: a folder name with a space or an accent is escaped in the module's address.
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const scripts = preloadFirstPage(process.argv[2]);
-  console.log(`Preloaded ${scripts.length} scripts of the sign-in page from index.html.`);
+  console.log(`Listed ${scripts.length} scripts of the sign-in page in index.html for preloading.`);
 }

@@ -2,8 +2,10 @@ import { enableProdMode, type NgModuleRef } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { registerStartLocale } from './app/core/i18n/locale';
+import { preloadFirstPage } from './app/core/start-up/first-screen';
 import { environment } from './environments/environment';
 
+preloadFirstPage();
 registerStartLocale();
 
 if (environment.production) {

@@ -14,6 +14,36 @@ export function entersAtSignIn(path: string): boolean {
 }
 
 /**
+ * Whether the app opened at `path` shows the sign-in page first: the bare address (the root sends
+ * users there) or a public address the sign-in page answers. A private address does not, even
+ * signed out: the app cannot tell that before it has started.
+ */
+export function startsAtSignIn(path: string): boolean {
+  const [area = ''] = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  return area === '' || (area === 'guest' && entersAtSignIn(path));
+}
+
+/** The `<meta>` under which the build lists the sign-in page's scripts, as data: a page script may not run inline. */
+export const FIRST_PAGE_SCRIPTS_META = 'first-page-scripts';
+
+/**
+ * Asks for the sign-in page's scripts all at once, beside the app's own, when the app opens on that
+ * page; level by level, each would be found only once the one importing it had been read.
+ */
+export function preloadFirstPage(doc: Document = document, path = doc.location?.pathname ?? ''): void {
+  if (!startsAtSignIn(path)) {
+    return;
+  }
+  const listed = doc.querySelector<HTMLMetaElement>(`meta[name="${FIRST_PAGE_SCRIPTS_META}"]`)?.content.split(' ').filter(Boolean) ?? [];
+  for (const script of listed) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = script;
+    doc.head.append(link);
+  }
+}
+
+/**
  * The public shell's module; when the area is entered at the sign-in page, that page's module
  * (`signInPage`, which the app hands over: the start-up knows no area's pages) is fetched alongside,
  * instead of only once the shell has arrived. The router's own request for it then finds it loaded;

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreModule } from '../core.module';
 import { NotificationService } from '../notifications/notification.service';
 import { backAction, lastSessionTime, sessionEndedOnResume, type BackSituation } from './app-rules';
-import { entersAtSignIn } from './first-screen';
+import { entersAtSignIn, preloadFirstPage } from './first-screen';
 import { firstPage } from './start-address';
 import { LoaderComponent } from '../components/loader/loader.component';
 import { NgInitDirective } from '../directives/ng-init.directive';
@@ -193,5 +193,33 @@ describe('entering the public area', () => {
     ['/guest/activationcode?x=1', false],
   ])('from %s ends on the sign-in page: %s', (path, expected) => {
     expect(entersAtSignIn(path)).toBe(expected);
+  });
+});
+
+describe('preloading the sign-in page at start', () => {
+  /** A page at `path` whose index lists `scripts`; resolves with the module preloads it ends with. */
+  function preloadsAt(path: string, scripts: string | null): string[] {
+    const doc = document.implementation.createHTMLDocument();
+    if (scripts !== null) {
+      doc.head.innerHTML = `<meta name="first-page-scripts" content="${scripts}">`;
+    }
+    preloadFirstPage(doc, path);
+    return Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (l) => l.getAttribute('href') ?? '');
+  }
+
+  it.each([
+    ['/', ['chunk-a.js', 'chunk-b.js']],
+    ['/guest/login', ['chunk-a.js', 'chunk-b.js']],
+    ['/guest', ['chunk-a.js', 'chunk-b.js']],
+    ['/guest/conceder-autorizacion/77', ['chunk-a.js', 'chunk-b.js']],
+    ['/home/dashboard', []],
+    ['/download/abc', []],
+    ['/guest/cookie-policy', []],
+  ])('at %s asks early for %j', (path, expected) => {
+    expect(preloadsAt(path, 'chunk-a.js chunk-b.js')).toEqual(expected);
+  });
+
+  it('adds nothing when the page lists no scripts', () => {
+    expect(preloadsAt('/guest/login', null)).toEqual([]);
   });
 });
