@@ -4,7 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { catchError, EMPTY, Subscription, switchMap } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { ChartsService } from '../../../core/charts/charts.service';
@@ -93,18 +93,18 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.accessMeterReady.emit({ status: true, id: CARD.accessMeter });
-    this.powerRequest = this.power.getAvailableDates().subscribe((limits: Json) => {
-      const coded = typeof limits?.['resultado'] === 'string' && !('minDate' in limits);
-      const min = coded ? new Date() : limits?.['minDate'];
-      const max = coded ? new Date() : limits?.['maxDate'];
-      if (!!min !== !!max) {
-        return;
-      }
-      this.powerRequest = this.power.getMaxPowers(max ? formatStamp(max) : null).subscribe({
-        next: (reply) => this.contractedPower.set(Number(reply?.contractedPower ?? 0) * 1000 || 0),
-        error: () => undefined,
-      });
-    });
+    this.powerRequest = this.power
+      .getAvailableDates()
+      .pipe(
+        switchMap((limits: Json) => {
+          const coded = typeof limits?.['resultado'] === 'string' && !('minDate' in limits);
+          const min = coded ? new Date() : limits?.['minDate'];
+          const max = coded ? new Date() : limits?.['maxDate'];
+          // Limits with one end only: no contracted power to ask for.
+          return !!min !== !!max ? EMPTY : this.power.getMaxPowers(max ? formatStamp(max) : null).pipe(catchError(() => EMPTY));
+        }),
+      )
+      .subscribe((reply) => this.contractedPower.set(Number(reply?.contractedPower ?? 0) * 1000 || 0));
   }
 
   ngOnDestroy(): void {
