@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -12,6 +12,7 @@ import { FormValidators } from '../../core/validators/form-validators';
 import { AddressWsService } from '../../shell/address/address-ws.service';
 import { type DirectoryAddress, type DirectoryEntry, offeredDoors, provinceOf } from '../../shell/address/address.model';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import type { DialogContent } from '../../shell/dialog/dialog-data';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, type SteppedPage, TopBarService } from '../../shell/private/top-bar.service';
 import type { ComboEntry } from '../../shell/send-doc/send-doc.model';
@@ -27,6 +28,10 @@ import {
   stepFraction,
 } from './new-supply.model';
 import { NewSupplyService } from './new-supply.service';
+import { CorrespondenceStepComponent } from './steps/correspondence-step.component';
+import { SupplyAddressStepComponent } from './steps/supply-address-step.component';
+import { SupplyDataStepComponent } from './steps/supply-data-step.component';
+import { SupplyDoorStepComponent } from './steps/supply-door-step.component';
 import { newRequestForSupply, withClientRecord, withCorrespondence } from './request-for-supply';
 
 const END_PICTURE = './assets/images/generic/register-successfully.svg';
@@ -39,7 +44,7 @@ const ERROR_PICTURE = './assets/images/aviso_alerta.svg';
  */
 @Component({
   selector: 'app-newsupply',
-  standalone: false,
+  imports: [TranslatePipe, NavigationBackComponent, SupplyDataStepComponent, SupplyAddressStepComponent, SupplyDoorStepComponent, CorrespondenceStepComponent],
   templateUrl: './new-supply.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-supply.page.scss',

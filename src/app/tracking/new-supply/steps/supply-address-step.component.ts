@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AddressSearchFormModule } from '../../../shell/address/address-search-form/address-search-form.module';
 import type { NewSupplyPage } from '../new-supply.page';
 
 /** The supply address step: the street directory's search. Only hidden while the door shows, so going back finds it as it was left. */
 @Component({
   selector: 'app-supply-address-step',
-  imports: [TranslateModule, AddressSearchFormModule],
+  imports: [TranslatePipe, AddressSearchFormModule],
   template: `
     <section class="new-supply__search" [hidden]="!shown">
       <p class="new-supply__subtitle">{{ 'NEWSUPPLY.WRITEADDRESS' | translate }}</p>

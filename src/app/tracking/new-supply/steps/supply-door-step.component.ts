@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRadioModule } from '@angular/material/radio';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { NewSupplyPage } from '../new-supply.page';
 
 /** The door step: the address found and the doors the directory offers there. */
 @Component({
   selector: 'app-supply-door-step',
-  imports: [ReactiveFormsModule, MatButtonModule, MatRadioModule, TranslateModule],
+  imports: [ReactiveFormsModule, MatButtonModule, MatRadioModule, TranslatePipe],
   template: `
     @let form = page.doorChoose;
     <p class="new-supply__subtitle">{{ 'ADDRESSSEARCH.SELECT' | translate }}</p>
