@@ -49,9 +49,11 @@ function press(host: HTMLElement): void {
 describe('call-to-action card', () => {
   beforeEach(() => configure([WatermarkModuleComponent]));
 
-  function mount(inputs: Partial<WatermarkModuleComponent>): HTMLElement {
+  function mount(inputs: Record<string, string>): HTMLElement {
     const f = TestBed.createComponent(WatermarkModuleComponent);
-    Object.assign(f.componentInstance, { ctaUrl: '/home/contract/instant-measurements', ctaText: 'COMMON.ACCESS', ...inputs });
+    for (const [name, value] of Object.entries({ ctaUrl: '/home/contract/instant-measurements', ctaText: 'COMMON.ACCESS', ...inputs })) {
+      f.componentRef.setInput(name, value);
+    }
     f.detectChanges();
     return f.nativeElement as HTMLElement;
   }

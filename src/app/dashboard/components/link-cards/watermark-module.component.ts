@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
@@ -19,20 +19,20 @@ export function isConsultantProfile(profile: string | undefined, consultant: str
   host: { '[attr.title]': 'null' },
   template: `
     <div class="dash-card watermark">
-      @if (title) {
-        <p class="dash-card__title">{{ title | translate }}</p>
+      @if (title()) {
+        <p class="dash-card__title">{{ title() | translate }}</p>
       }
-      @if (text) {
-        <p class="dash-card__heading">{{ text | translate }}</p>
+      @if (text()) {
+        <p class="dash-card__heading">{{ text() | translate }}</p>
       }
-      @if (secondText) {
-        <p class="dash-card__text">{{ secondText | translate }}</p>
+      @if (secondText()) {
+        <p class="dash-card__text">{{ secondText() | translate }}</p>
       }
-      @if (ctaType === 'button') {
-        <button type="button" class="dash-card__button watermark__cta" (click)="registerEvent()">{{ ctaText | translate }}</button>
+      @if (ctaType() === 'button') {
+        <button type="button" class="dash-card__button watermark__cta" (click)="registerEvent()">{{ ctaText() | translate }}</button>
       } @else {
         <button type="button" class="dash-card__link watermark__cta" (click)="registerEvent()">
-          {{ ctaText | translate }} <img src="./assets/icons/arrows/right.svg" alt="" width="12" />
+          {{ ctaText() | translate }} <img src="./assets/icons/arrows/right.svg" alt="" width="12" />
         </button>
       }
     </div>
@@ -41,13 +41,13 @@ export function isConsultantProfile(profile: string | undefined, consultant: str
   imports: [TranslatePipe],
 })
 export class WatermarkModuleComponent {
-  @Input() title?: string;
-  @Input() text?: string;
-  @Input() secondText?: string;
-  @Input() ctaText?: string;
-  @Input() background?: string;
-  @Input() ctaType?: string;
-  @Input() ctaUrl?: string;
+  readonly title = input<string>();
+  readonly text = input<string>();
+  readonly secondText = input<string>();
+  readonly ctaText = input<string>();
+  readonly background = input<string>();
+  readonly ctaType = input<string>();
+  readonly ctaUrl = input<string>();
 
   private readonly users = inject(UserService);
   private readonly parameters = inject(ParametrosService);
@@ -62,10 +62,12 @@ export class WatermarkModuleComponent {
       this.shell.openAccessDenied(this.dialog);
       return;
     }
-    const title: unknown = this.title ? this.translate.instant(this.title) : '';
+    const key = this.title();
+    const title: unknown = key ? this.translate.instant(key) : '';
     this.firebase.setGALogEvent({ type: 'dashboard', value: String(title ?? '').toLowerCase() });
-    if (this.ctaUrl) {
-      void this.router.navigateByUrl(this.ctaUrl);
+    const url = this.ctaUrl();
+    if (url) {
+      void this.router.navigateByUrl(url);
     }
   }
 }

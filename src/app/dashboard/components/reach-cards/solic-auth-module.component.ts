@@ -1,8 +1,9 @@
-import { Component, inject, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { EMPTY, finalize, map, switchMap } from 'rxjs';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { FormValidators } from '../../../core/validators/form-validators';
@@ -21,7 +22,7 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
       <form [formGroup]="permissionForm" (ngSubmit)="sendRequest()">
         <label class="solic-auth__field">
           <span class="solic-auth__label">{{ 'REQUESTPERM.EMAILLABEL' | translate }}</span>
-          <input class="solic-auth__email" type="email" formControlName="email" autocomplete="email" (input)="confirmEmail = email.value ?? ''" />
+          <input class="solic-auth__email" type="email" formControlName="email" autocomplete="email" (input)="confirmEmail.set(email.value ?? '')" />
         </label>
         <button type="submit" class="dash-card__button solic-auth__send" [disabled]="!canSend">{{ 'COMMON.CONTINUE' | translate }}</button>
       </form>
@@ -62,7 +63,6 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
   imports: [ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
 })
 export class SolicAuthModuleComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
@@ -70,34 +70,36 @@ export class SolicAuthModuleComponent {
 
   readonly email = new FormControl('', [Validators.required, FormValidators.validateEmail]);
   readonly permissionForm = new FormGroup({ email: this.email });
-  confirmEmail = '';
+  readonly confirmEmail = signal('');
+  private readonly formValid = toSignal(this.permissionForm.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: this.permissionForm.valid,
+  });
 
   /** Never sends an empty address, also after the form was reset. */
   get canSend(): boolean {
-    return this.permissionForm.valid && this.confirmEmail.trim() !== '';
+    return this.formValid() && this.confirmEmail().trim() !== '';
   }
 
   sendRequest(): void {
-    const address = this.confirmEmail.trim();
+    const address = this.confirmEmail().trim();
     if (!this.canSend) {
       return;
     }
     this.notifications.isLoading(true);
     this.ws
       .sendMail(address)
-      .pipe(finalize(() => this.notifications.isLoading(false)))
-      .subscribe({
-        next: (reply) => {
-          this.cdr.markForCheck();
+      .pipe(
+        finalize(() => this.notifications.isLoading(false)),
+        switchMap((reply) => {
           const code = (reply as { codMensaje?: unknown } | null)?.codMensaje;
           if (typeof code === 'string' && code !== '') {
             this.dialog.open(AlertModalComponent, {
               panelClass: 'default-dialog',
               data: { title: 'COMMON.ATTENTION', description: code, buttonText: 'COMMON.UNDERSTAND' },
             });
-            return;
+            return EMPTY;
           }
-          this.dialog
+          return this.dialog
             .open(DialogComponent, {
               panelClass: 'default-dialog',
               autoFocus: false,
@@ -111,14 +113,15 @@ export class SolicAuthModuleComponent {
                 },
               },
             })
-            .afterClosed()
-            .subscribe(() => {
-              this.permissionForm.reset();
-              this.confirmEmail = '';
-              this.email.setErrors(null);
-              this.permissionForm.updateValueAndValidity();
-              this.cdr.markForCheck();
-            });
+            .afterClosed();
+        }),
+      )
+      .subscribe({
+        next: () => {
+          this.permissionForm.reset();
+          this.confirmEmail.set('');
+          this.email.setErrors(null);
+          this.permissionForm.updateValueAndValidity();
         },
         error: () => undefined,
       });
