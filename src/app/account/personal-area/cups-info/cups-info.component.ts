@@ -2,6 +2,7 @@ import { Component, NgModule, inject } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatTabGroup, MatTab } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 
 /** Retailers whose sample bills the help shows, in their fixed order; the first is the group's own. */
 export const CUPS_RETAILERS = [
@@ -30,9 +31,9 @@ export const CUPS_RETAILERS = [
       <mat-tab-group class="cups-tabs" mat-stretch-tabs="false" mat-align-tabs="center" [disableRipple]="true">
         @for (r of retailers; track r.name) {
           <mat-tab [label]="r.name">
-            @if (isMobile && r.mobile) {
+            @if (isMobile() && r.mobile) {
               <div class="cups-zoom"><img class="cups-bill" [src]="picture(r.name, true)" [alt]="r.name.toLowerCase()" /></div>
-            } @else if (isMobile) {
+            } @else if (isMobile()) {
               <div class="cups-zoom"><img class="cups-bill" [src]="picture(r.name, false)" [alt]="r.name.toLowerCase()" /></div>
             } @else {
               <img class="cups-bill" [src]="picture(r.name, false)" [alt]="r.name.toLowerCase()" />
@@ -72,9 +73,8 @@ export class CupsInfoComponent {
   readonly cupsInfoOutOfDialog = !this.sheetRef;
   readonly retailers = CUPS_RETAILERS;
 
-  get isMobile(): boolean {
-    return window.innerWidth < 640;
-  }
+  /** Follows the window: a resize across the phone width switches the pictures in place. */
+  readonly isMobile = inject(ScreenSize).isMobile;
 
   picture(name: string, mobile: boolean): string {
     return `./assets/images/invoices/${name.toLowerCase()}-invoice${mobile ? '-mobile' : ''}.jpg`;

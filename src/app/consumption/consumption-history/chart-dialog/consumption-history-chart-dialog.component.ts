@@ -1,10 +1,11 @@
-import { Component, HostListener, inject, OnDestroy, OnInit, ChangeDetectorRef } from '@angular/core';
+import { Component, HostListener, inject, OnDestroy, OnInit, ChangeDetectorRef, computed } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { plainJson } from '../../../core/charts/pdf-export';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { formatFigure, numberLocale } from '../../../core/utils/number-format';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ChartComponent } from '../../../energy-data/chart/chart.component';
@@ -38,7 +39,7 @@ const SIZE_DELAY_MS = 100;
       </div>
       <footer class="history-dialog__footer">
         <span>{{ 'MEASURE.CHARTINTERACTION' | translate }}</span>
-        @if (wide) {
+        @if (wide()) {
           <button type="button" class="history-dialog__exit" (click)="close()"
             ><mat-icon aria-hidden="true">fullscreen_exit</mat-icon>{{ 'COMMON.EXITZOOM' | translate }}</button
           >
@@ -54,13 +55,12 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
   readonly data = inject<HistoryChartData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<ConsumptionHistoryChartDialogComponent>);
   private readonly translate = inject(TranslateService);
+  private readonly screen = inject(ScreenSize);
 
   chart?: ChartObject;
   private timer?: ReturnType<typeof setTimeout>;
 
-  get wide(): boolean {
-    return window.innerWidth > 1200;
-  }
+  readonly wide = computed(() => this.screen.width() > 1200);
 
   ngOnInit(): void {
     // A copy with the page's behaviour hooks (tooltip, export entries) kept: the JSON text drops functions.
@@ -93,7 +93,7 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
     if (!ref?.setSize || !area) {
       return;
     }
-    if (window.innerWidth < 1200) {
+    if (this.screen.width() < 1200) {
       ref.setSize(area.clientWidth, area.clientHeight || 400);
     } else {
       ref.setSize(area.clientWidth, 400);

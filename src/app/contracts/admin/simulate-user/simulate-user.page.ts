@@ -11,6 +11,7 @@ import { MatRadioButton, MatRadioGroup } from '@angular/material/radio';
 import { Meta } from '@angular/platform-browser';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, Subject } from 'rxjs';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { type SimulationReply, type SimulationSearch, SimularUsuariosService } from '../../../core/simulation/simular-usuarios.service';
 import { markNoReferrer } from '../../../core/user/no-referrer';
 import { FormValidators } from '../../../core/validators/form-validators';
@@ -59,6 +60,7 @@ export class SimulateUserPage extends AdminSubpage implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
   private readonly shellRef = inject(PrivateShellRef);
+  private readonly screen = inject(ScreenSize);
 
   readonly kinds = KINDS;
   readonly simulateForm = new FormGroup({
@@ -208,7 +210,7 @@ export class SimulateUserPage extends AdminSubpage implements OnInit {
   }
 
   openClientsToSimulate(rows: Record<string, unknown>[], type: UserSimulateData['type']): void {
-    const desktop = window.innerWidth >= 1200;
+    const desktop = this.screen.isDesktop();
     this.dialog.open(UserSimulateDialogComponent, {
       data: { parent: this, users: rows, type } satisfies UserSimulateData,
       autoFocus: true,

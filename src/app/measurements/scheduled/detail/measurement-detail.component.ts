@@ -17,6 +17,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { MeasurementDatePipe } from '../../../core/pipes/measurement-date.pipe';
 import { spanishNumber } from '../../../core/pipes/number-texts';
 import { PipesModule } from '../../../core/pipes/pipes.module';
+import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
@@ -237,7 +238,5 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     this.notifications.warn('MEASURE.REQUESTFAILED');
   }
 
-  get isDesktop(): boolean {
-    return window.innerWidth >= 1200;
-  }
+  readonly isDesktop = inject(ScreenSize).isDesktop;
 }
