@@ -154,6 +154,15 @@ describe('certificates', () => {
     await page.getByRole('button', { name: 'Aceptar' }).click();
   }
 
+  it.each(BOTH_WIDTHS)('at %s the way back follows the site of an address opened in place', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/read-certificate/consumo');
+    await page.locator('app-navigation-back').waitFor();
+    await navigateInApp(page, '/home/read-certificate/gestiones');
+    await page.locator('app-navigation-back').getByRole('button', { name: 'Volver' }).click();
+    await page.waitForURL('**/home/gestiones/consumo_2');
+  });
+
   it('consumption on a phone: the empty-range notice, then a year of lines on pages of five with their details', async () => {
     // The browser on the 15th a month back: yesterday holds no certificate (they fall on months' last days).
     const real = new Date();

@@ -1,4 +1,5 @@
-import { Directive, OnInit, inject, ChangeDetectorRef } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, ChangeDetectorRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import type { Sort } from '@angular/material/sort';
 import { ActivatedRoute } from '@angular/router';
@@ -23,6 +24,7 @@ const ONLY_DAY = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour'];
 export abstract class CertificatePageBase implements OnInit, PagedList {
   private readonly view = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(MatDialog);
   private readonly downloads = inject(DownloadService);
   private readonly certificateService = inject(CertificateService);
@@ -53,7 +55,11 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
   ngOnInit(): void {
     this.displayedColumns = this.isMobile ? ['date'] : this.config.columns.map((c) => c.name);
     this.fileDownload = `${this.config.fileName}${dayjs().format('DD-MM-YYYY')}.pdf`;
-    this.backUrl = this.route.snapshot.paramMap.get('site') === 'gestiones' ? '/home/gestiones/consumo_2' : '/home/contract/consumption';
+    // The page stays open when only its site changes (back and forward between two): the way back follows it.
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.backUrl = params.get('site') === 'gestiones' ? '/home/gestiones/consumo_2' : '/home/contract/consumption';
+      this.view.markForCheck();
+    });
     const yesterday = dayjs().subtract(1, 'day').startOf('day');
     this.selectedDateFrom = [yesterday.format(TEMPLATE)];
     this.selectedDateUp = [yesterday.format(TEMPLATE)];
