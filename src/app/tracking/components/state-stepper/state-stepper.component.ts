@@ -1,4 +1,4 @@
-import { Component, NgModule, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { GestionState } from '../../models/gestion';
@@ -32,6 +32,3 @@ export class StateStepperComponent {
     return connectorAfter(i, this.states().length, this.mobile());
   }
 }
-
-@NgModule({ imports: [StateStepperComponent], exports: [StateStepperComponent] })
-export class StateStepperModule {}

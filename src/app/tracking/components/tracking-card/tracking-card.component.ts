@@ -1,4 +1,4 @@
-import { Component, NgModule, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A request row as a card on a phone: its type, date, state and number, the whole card opening its detail. */
@@ -29,6 +29,3 @@ export class TrackingCardComponent {
   readonly reference = input('');
   readonly choose = output();
 }
-
-@NgModule({ imports: [TrackingCardComponent], exports: [TrackingCardComponent] })
-export class TrackingCardModule {}
