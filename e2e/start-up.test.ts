@@ -80,6 +80,15 @@ describe('start-up', () => {
     }
   });
 
+  it.each(['/guest/login', '/guest/problemasEnInstalaciones'])('at %s takes the texts from the server: their request is never cut off', async (path) => {
+    const cut: string[] = [];
+    const page = await e2e.open(path, PHONE, { before: async (p) => void p.on('requestfailed', (r) => cut.push(pathOf(r))) });
+    await page.locator('main').first().waitFor();
+    await e2e.settled(page);
+    expect(cut).toEqual([]);
+    expect(e2e.requests.filter((r) => pathOf(r).startsWith(`${REST}i18n/get/`)).map(pathOf)).toEqual([`${REST}i18n/get/es`]);
+  });
+
   it('finds every script the sign-in form waits for named in index.html, none only once another has been read', async () => {
     const context = await e2e.browser.newContext({ viewport: PHONE, locale: 'es-ES' });
     try {
@@ -128,11 +137,11 @@ describe('start-up', () => {
       await context.addInitScript(() => {
         const asked: { url: string; form: boolean }[] = [];
         (window as unknown as { asked: typeof asked }).asked = asked;
-        const send = window.fetch.bind(window);
-        window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-          asked.push({ url: input instanceof Request ? input.url : String(input), form: !!document.querySelector('app-login form') });
-          return send(input, init);
-        };
+        const open = XMLHttpRequest.prototype.open;
+        XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+          asked.push({ url: String(args[1]), form: !!document.querySelector('app-login form') });
+          return open.apply(this, args);
+        } as typeof open;
       });
       const page = await context.newPage();
       await page.goto(`${e2e.standIn.url}/guest/login`);

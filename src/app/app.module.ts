@@ -1,5 +1,5 @@
 import { TitleStrategy } from '@angular/router';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
 import { LOCALE_ID, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -35,8 +35,9 @@ const FIRST_FORM_MATERIAL = [MatButtonModule, MatCheckboxModule, MatFormFieldMod
     provideZonelessChangeDetection(),
     provideTranslateService({ loader: provideTranslateLoader(ServerTranslateLoader) }),
     provideServiceWorker('ngsw-worker.js', environment.production),
-    // On fetch, the client's default: no upload here reports its progress, and fetch costs the page less than XHR.
-    provideHttpClient(withInterceptorsFromDi()),
+    // On XHR: on fetch the start-up's text request was cut off as the first page's code came in, and the
+    // built-in texts stood in for the server's.
+    provideHttpClient(withXhr(), withInterceptorsFromDi()),
     // Last of the three interceptors: the core module provides the first two.
     { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
