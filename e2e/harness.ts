@@ -376,16 +376,20 @@ type AxeWindow = {
 
 /** Waits until the page is at rest and no fade of its own is under way, at most 5 s, then checks the page as it stands. */
 async function settled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      async () => {
-        const w = window as unknown as AxeWindow;
-        return w.axeAtRest() && (await w.axeOpacityStill());
-      },
-      null,
-      { timeout: 5_000, polling: 100 },
-    )
-    .catch(() => undefined);
+  // The wait's predicate stays synchronous (a promise it returned would count as done at once); the opacity
+  // watch, a fifth of a second of the page's own clock, is asked apart once the page is at rest.
+  const deadline = Date.now() + 5_000;
+  for (let left = 5_000; left > 0; left = deadline - Date.now()) {
+    const rested = await page
+      .waitForFunction(() => (window as unknown as AxeWindow).axeAtRest(), null, { timeout: left, polling: 100 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!rested || (await page.evaluate(() => (window as unknown as AxeWindow).axeOpacityStill()))) {
+      break;
+    }
+  }
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
