@@ -249,10 +249,12 @@ describe('e-mail communications opt-out', () => {
 
   it.each(BOTH_WIDTHS)('at %s follows its link when another opens in place: its address, its request, and back', async (_w, viewport) => {
     const page = await e2e.open(link, viewport);
-    const address = page.locator('.opt-out-address');
-    await expect.poll(() => address.textContent()).toBe(D.subscriber.email);
+    // The question names the link's address as its own word.
+    const address = (email: string) => page.getByText(email, { exact: true });
+    await address(D.subscriber.email).waitFor();
     await navigateInApp(page, `/guest/bajaSuscripcion?email=otra%40vatelia.test&id=${D.subscriber.id}`);
-    await expect.poll(() => address.textContent()).toBe('otra@vatelia.test');
+    await address('otra@vatelia.test').waitFor();
+    expect(await address(D.subscriber.email).count()).toBe(0);
     const [request] = await Promise.all([
       page.waitForRequest((r) => r.url().endsWith('/ce/bajaEmail')),
       page.getByRole('button', { name: 'Continuar' }).click(),
@@ -260,7 +262,7 @@ describe('e-mail communications opt-out', () => {
     expect(request.postDataJSON()).toEqual(['otra@vatelia.test', D.subscriber.id]);
     await page.getByRole('button', { name: 'Volver al área cliente' }).waitFor();
     await page.goBack();
-    await expect.poll(() => address.textContent()).toBe(D.subscriber.email);
+    await address(D.subscriber.email).waitFor();
     await page.getByRole('button', { name: 'Rechazar' }).waitFor();
   });
 
