@@ -1,22 +1,12 @@
-import type { ChangeDetectorRef, DestroyRef, Signal } from '@angular/core';
+import type { DestroyRef, Signal } from '@angular/core';
 import { signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 /**
- * Follows a stream that speaks from outside the view (the chat, the side bar, the contract): each value is
- * applied, then the view is marked. The caller ends the subscription with the view.
- */
-export function watchInView<T>(stream: Observable<T>, cdr: ChangeDetectorRef, apply: (value: T) => void): Subscription {
-  return stream.subscribe((value) => {
-    apply(value);
-    cdr.markForCheck();
-  });
-}
-
-/**
- * Such a stream's latest value as a signal, `initial` until its first, followed while `destroyRef`
- * lives. Unlike `toSignal` it may be called after the view's creation (in `ngOnInit`, say).
+ * The latest value of a stream that speaks from outside the view (the chat, the side bar, the contract)
+ * as a signal, `initial` until its first, followed while `destroyRef` lives. Unlike `toSignal` it may be
+ * called after the view's creation (in `ngOnInit`, say).
  */
 export function followInView<T>(stream: Observable<T>, initial: T, destroyRef: DestroyRef): Signal<T> {
   const latest = signal(initial);

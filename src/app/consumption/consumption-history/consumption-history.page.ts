@@ -103,7 +103,10 @@ export class ConsumptionHistoryPage implements OnInit {
   }
 
   ngOnInit(): void {
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
+    followMenuChanges(this.menuService, this.destroyRef, () => {
+      this.syncMenuData();
+      this.cdr.markForCheck();
+    });
   }
 
   syncMenuData(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, TemplateRef, ViewContainerRef, inject } from '@angular/core';
+import { DestroyRef, Directive, TemplateRef, ViewContainerRef, effect, inject, signal } from '@angular/core';
 import { whenIdle } from '../start-up/after-paint';
 
 /**
@@ -9,14 +9,18 @@ import { whenIdle } from '../start-up/after-paint';
  */
 @Directive({ selector: '[appWhenIdle]' })
 export class WhenIdleDirective {
+  /** The browser has been idle once: the content is made, and stays. */
+  private readonly idle = signal(false);
+
   constructor() {
     const template = inject(TemplateRef);
     const container = inject(ViewContainerRef);
-    const view = inject(ChangeDetectorRef);
-    const cancel = whenIdle(() => {
-      container.createEmbeddedView(template);
-      view.markForCheck();
-    }, 500);
+    const cancel = whenIdle(() => this.idle.set(true), 500);
     inject(DestroyRef).onDestroy(cancel);
+    effect(() => {
+      if (this.idle() && container.length === 0) {
+        container.createEmbeddedView(template);
+      }
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, signal } from '@angular/core';
-import type { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -20,19 +19,16 @@ function lifetime(): DestroyRef & { end(): void } {
 }
 
 describe('following the menu', () => {
-  it('reads at once, again and marks the view at each announcement, and stops with the view', () => {
+  it('reads at once, again at each announcement, and stops with the view', () => {
     const changes = new Subject<void>();
     const menu = { onChange: () => changes.asObservable() } as unknown as MenuService;
-    const cdr = { markForCheck: vi.fn() } as unknown as ChangeDetectorRef;
     const read = vi.fn();
     const life = lifetime();
-    followMenuChanges(menu, life, cdr, read);
+    followMenuChanges(menu, life, read);
     expect(read).toHaveBeenCalledTimes(1);
-    expect(cdr.markForCheck).not.toHaveBeenCalled();
     changes.next();
     changes.next();
     expect(read).toHaveBeenCalledTimes(3);
-    expect(cdr.markForCheck).toHaveBeenCalledTimes(2);
     life.end();
     changes.next();
     expect(read).toHaveBeenCalledTimes(3);

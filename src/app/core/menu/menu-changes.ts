@@ -1,16 +1,13 @@
-import { computed, type ChangeDetectorRef, type DestroyRef, type Signal } from '@angular/core';
+import { computed, type DestroyRef, type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MenuService } from './menu.service';
 
 /**
- * Reads the menu now and again at every menu announcement while the view lives. An announcement comes
- * from outside the view, so the view is marked after each one.
+ * Reads the menu now and again at every menu announcement while the view lives. What `read` shows it
+ * keeps in signals: an announcement comes from outside the view, and nothing marks the view after it.
  */
-export function followMenuChanges(menu: MenuService, destroyRef: DestroyRef, cdr: ChangeDetectorRef, read: () => void): void {
-  onMenuChanges(menu, destroyRef, () => {
-    read();
-    cdr.markForCheck();
-  });
+export function followMenuChanges(menu: MenuService, destroyRef: DestroyRef, read: () => void): void {
+  onMenuChanges(menu, destroyRef, read);
   read();
 }
 

@@ -1,20 +1,12 @@
-import { ChangeDetectorRef, Injector, afterNextRender } from '@angular/core';
+import { type Injector, afterNextRender } from '@angular/core';
 
 /**
  * Runs `work` once the view's next render has been painted: what the screen does not need to show
- * neither delays that frame nor competes with it for the main thread. A component's injector has its
- * view marked after the work, so what the work set reaches the screen.
+ * neither delays that frame nor competes with it for the main thread. What the work shows on screen
+ * it keeps in signals: nothing marks a view after it.
  */
 export function afterPaint(injector: Injector, work: () => void): void {
-  const view = injector.get(ChangeDetectorRef, null, { optional: true });
-  afterNextRender(
-    () =>
-      afterFrame(() => {
-        work();
-        view?.markForCheck();
-      }),
-    { injector },
-  );
+  afterNextRender(() => afterFrame(work), { injector });
 }
 
 /** Runs `work` in a task of its own once the frame being prepared has been painted. */

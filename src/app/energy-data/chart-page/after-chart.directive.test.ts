@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AfterChartDirective } from './after-chart.directive';
@@ -6,7 +6,6 @@ import { AfterChartDirective } from './after-chart.directive';
 @Component({
   standalone: true,
   imports: [AfterChartDirective],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<p>gráfico</p>
     @if (shown()) {
       <section *appAfterChart>{{ total() }} kWh</section>

@@ -86,7 +86,10 @@ export abstract class ChartPageCore {
 
   /** The menu gate now and again at every menu announcement, until the page goes. */
   protected followMenuGate(): void {
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.syncMenuData());
+    followMenuChanges(this.menuService, this.destroyRef, () => {
+      this.syncMenuData();
+      this.cdr.markForCheck();
+    });
   }
 
   /**

@@ -178,7 +178,7 @@ export class LoginFlows {
     if (this.sessionStore.get('alertsChecked') !== 'true') {
       this.avisosPublicos();
     }
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.lookUpMenu());
+    followMenuChanges(this.menuService, this.destroyRef, () => this.lookUpMenu());
     this.deviceUtils.hideSplashScreen();
     const held = this.held ?? [];
     this.held = null;

@@ -91,7 +91,11 @@ export class ContactInformationPage implements OnInit {
 
   ngOnInit(): void {
     this.release2 = !this.router.url.includes(PUBLIC_PATH);
-    followMenuChanges(this.menuService, this.destroyRef, this.cdr, () => this.getMenuData());
+    followMenuChanges(this.menuService, this.destroyRef, () => {
+      this.getMenuData();
+      // The menu's entries are a plain field yet: marked after each announcement.
+      this.cdr.markForCheck();
+    });
   }
 
   getMenuData(): void {
