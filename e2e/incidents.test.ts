@@ -618,3 +618,24 @@ describe('address search: replies that come late', () => {
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
   });
 });
+
+describe('faults and works: replies that come late', () => {
+  it.each(BOTH_WIDTHS)('at %s the doors, then the notices, show as each late reply comes, with no input in between', async (_w, viewport) => {
+    const page = await open('/guest/buscar-direccion/averias', viewport);
+    await page.getByText('Introduce tu dirección y descubre si existen incidencias').waitFor();
+    await e2e.standIn.fault('callejero/obtenerDatosAbreviada/ps/', { kind: 'delay', ms: 1500 });
+    await searchAddress(page);
+    await page.waitForURL('**/guest/resultados-direccion/averias');
+    const doors = page.locator('app-door-list').getByRole('button');
+    await expect.poll(() => doors.allTextContents()).toEqual(['1º A', '1º B', '2º A']);
+
+    await e2e.standIn.fault('averiasNew/registrarAveria/', { kind: 'delay', ms: 1500 });
+    await doors.first().click();
+    await page.waitForURL('**/guest/averias');
+    // The page is drawn before its reply: the sections are there, still empty.
+    await page.getByRole('heading', { name: 'Trabajos de Hoy (0)' }).waitFor();
+    await page.getByRole('heading', { name: 'Trabajos de Hoy (2)' }).waitFor();
+    await expect.poll(() => page.getByRole('heading', { name: /^Incidencias Imprevistas/ }).textContent()).toBe('Incidencias Imprevistas (1)');
+    await expect.poll(() => page.getByText('AVENIDA DEL PUERTO', { exact: true }).count()).toBe(1);
+  });
+});

@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DestroyRef, Directive, OnInit, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { map } from 'rxjs';
 import { PersistentStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { ADDRESS_KEYS, type DirectoryAddress } from '../models/directory-address';
-import { type AddressOption, addressOption, addressTitle, resultsRoute } from './address-option';
+import { addressOption, addressTitle, resultsRoute } from './address-option';
 
 /** The guest's address pages: the route's option titles the top bar, shown with its back button. */
 @Directive()
@@ -13,21 +14,17 @@ export abstract class AddressOptionPage implements OnInit {
   protected readonly router = inject(Router);
   protected readonly store = inject(PersistentStore);
   protected readonly topBar = inject(TopBarGuestService);
-
-  option: AddressOption;
-  title = 'ADDRESSSEARCH.TITLE';
-
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
+
+  // The page stays open when only its option changes (another option's link, back and forward), so it follows it.
+  private readonly option$ = this.route.paramMap.pipe(map((params) => addressOption(params.get('opcion'))));
+  readonly option = toSignal(this.option$, { requireSync: true });
+  readonly title = computed(() => addressTitle(this.option()));
 
   ngOnInit(): void {
-    // The page stays open when only its option changes (another option's link, back and forward), so it follows it.
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.option = addressOption(params.get('opcion'));
-      this.title = addressTitle(this.option);
-      this.topBar.setTitle(this.title);
+    this.option$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.topBar.setTitle(this.title());
       this.optionChanged();
-      this.changes.markForCheck();
     });
     this.topBar.setHiddenTopBar(false);
     this.topBar.setHiddenBackButton(false);
@@ -42,6 +39,6 @@ export abstract class AddressOptionPage implements OnInit {
 export abstract class AddressLookupPage extends AddressOptionPage {
   search(record: DirectoryAddress): void {
     this.store.set(ADDRESS_KEYS.address, JSON.stringify(record));
-    void this.router.navigateByUrl(resultsRoute(this.option));
+    void this.router.navigateByUrl(resultsRoute(this.option()));
   }
 }

@@ -1,6 +1,12 @@
-import { Component, EventEmitter, Input, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AddressAddFlow } from '../../../shell/address/address-add-flow';
+import { AddressComboComponent } from '../../../shell/address/address-combo/address-combo.component';
 import { AddressFormBase } from '../../../shell/address/address-form-base';
+import { AddressPostalCodeComponent } from '../../../shell/address/address-postal-code/address-postal-code.component';
+import { AddressStreetPortalComponent } from '../../../shell/address/address-street-portal/address-street-portal.component';
 import type { DirectoryCode } from '../../../shell/address/address.model';
 
 /**
@@ -9,22 +15,21 @@ import type { DirectoryCode } from '../../../shell/address/address.model';
  */
 @Component({
   selector: 'app-address-add-form',
-  standalone: false,
+  imports: [FormsModule, MatButton, TranslatePipe, AddressComboComponent, AddressPostalCodeComponent, AddressStreetPortalComponent],
   templateUrl: './address-add-form.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../../shell/address/address-form.scss',
 })
 export class AddressAddFormComponent extends AddressFormBase<AddressAddFlow> implements OnInit {
-  @Input() fraud = false;
-  @Input() step1Subtitle = 'ADDRESSSEARCH.WRITEADDRESS';
-  @Input() step2Subtitle = '';
-  @Output() readonly stepChange = new EventEmitter<'step1' | 'step2'>();
+  readonly fraud = input(false);
+  readonly step1Subtitle = input('ADDRESSSEARCH.WRITEADDRESS');
+  readonly step2Subtitle = input('');
+  readonly stepChange = output<'step1' | 'step2'>();
 
   flow!: AddressAddFlow;
   readonly closeTowns = () => (this.flow.townListOpen = false);
 
   ngOnInit(): void {
-    this.flow = new AddressAddFlow(this.ws, this.host, { keepChoicesOnStreetEdit: this.fraud });
+    this.flow = new AddressAddFlow(this.ws, this.host, { keepChoicesOnStreetEdit: this.fraud() });
   }
 
   protected texts(): Record<string, string> {
@@ -34,7 +39,7 @@ export class AddressAddFormComponent extends AddressFormBase<AddressAddFlow> imp
 
   chooseTown(entry: DirectoryCode): void {
     this.flow.chooseTown(entry);
-    if (this.fraud) {
+    if (this.fraud()) {
       this.next();
     } else {
       this.lists.later(this.closeTowns);

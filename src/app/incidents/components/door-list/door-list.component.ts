@@ -1,26 +1,27 @@
-import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { DirectoryEntry } from '../../../shell/address/address.model';
 
 /** The chosen address and the doors of its portal, rows alternately shaded; a tap chooses a door. */
 @Component({
   selector: 'app-door-list',
-  standalone: false,
+  imports: [TranslatePipe],
   template: `
     <p class="incident-subtitle">{{ 'ADDRESSSEARCH.SELECT' | translate }}</p>
-    @if (shown) {
+    @if (shown()) {
       <div class="incident-address">
         <img src="./assets/icons/pointer.svg" width="20" height="20" alt="" />
         <div>
-          <p class="address-street">{{ street }}</p>
-          <p class="address-province">{{ province }}</p>
-          <p class="address-portal">{{ portalLine }}</p>
+          <p class="address-street">{{ street() }}</p>
+          <p class="address-province">{{ province() }}</p>
+          <p class="address-portal">{{ portalLine() }}</p>
         </div>
       </div>
     }
     <ul class="incident-rows door-list">
-      @for (door of doors; track $index) {
+      @for (door of doors(); track $index) {
         <li>
-          <button type="button" class="door-row" [disabled]="busy" (click)="choose.emit(door)">{{ door.descripcionCodigo }}</button>
+          <button type="button" class="door-row" [disabled]="busy()" (click)="choose.emit(door)">{{ door.descripcionCodigo }}</button>
         </li>
       } @empty {
         <li
@@ -29,15 +30,14 @@ import type { DirectoryEntry } from '../../../shell/address/address.model';
       }
     </ul>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../pages/_page.scss',
 })
 export class DoorListComponent {
-  @Input() shown = false;
-  @Input() street = '';
-  @Input() province = '';
-  @Input() portalLine = '';
-  @Input() doors: DirectoryEntry[] = [];
-  @Input() busy = false;
-  @Output() readonly choose = new EventEmitter<DirectoryEntry>();
+  readonly shown = input(false);
+  readonly street = input('');
+  readonly province = input('');
+  readonly portalLine = input('');
+  readonly doors = input<readonly DirectoryEntry[]>([]);
+  readonly busy = input(false);
+  readonly choose = output<DirectoryEntry>();
 }

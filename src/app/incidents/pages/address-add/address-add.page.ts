@@ -1,16 +1,17 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { AddressLookupPage } from '../../address-flow/address-lookup-page';
+import { AddressAddFormComponent } from '../../components/address-add-form/address-add-form.component';
 
 /** Entry of an address the guest did not find: postal code, province and town, then street and portal. */
 @Component({
   selector: 'app-address-add',
-  standalone: false,
+  imports: [NavigationBackComponent, AddressAddFormComponent],
   templateUrl: './address-add.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class AddressAddPage extends AddressLookupPage {
-  step: 'step1' | 'step2' = 'step1';
+  readonly step = signal<'step1' | 'step2'>('step1');
 
   override ngOnInit(): void {
     super.ngOnInit();

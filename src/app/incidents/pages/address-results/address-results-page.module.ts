@@ -1,13 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { AddressFormsModule } from '../../components/address-forms.module';
 import { AddressResultsPage } from './address-results.page';
 
 @NgModule({
-  declarations: [AddressResultsPage],
-  imports: [CommonModule, TranslateModule, NavigationBackModule, AddressFormsModule, RouterModule.forChild([{ path: '', component: AddressResultsPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: AddressResultsPage }]), AddressResultsPage],
 })
 export class AddressResultsPageModule {}

@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { AddressWsService } from '../../../shell/address/address-ws.service';
@@ -6,6 +7,8 @@ import { portalDoors } from '../../address-flow/portal-doors';
 import type { DirectoryEntry } from '../../../shell/address/address.model';
 import { doorRefused } from '../../../shell/self-reading/self-reading.model';
 import { WSlecturaService } from '../../../shell/self-reading/ws-lectura.service';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
+import { DoorListComponent } from '../../components/door-list/door-list.component';
 import { AddressOptionPage } from '../../address-flow/address-lookup-page';
 import { searchRoute } from '../../address-flow/address-option';
 import { ADDRESS_KEYS, type DirectoryAddress, parseStoredAddress, provinceName } from '../../models/directory-address';
@@ -13,9 +16,8 @@ import { ADDRESS_KEYS, type DirectoryAddress, parseStoredAddress, provinceName }
 /** The doors of the chosen portal; the chosen door goes on by the option of the route. */
 @Component({
   selector: 'app-address-results',
-  standalone: false,
+  imports: [NavigationBackComponent, DoorListComponent, TranslatePipe],
   templateUrl: './address-results.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class AddressResultsPage extends AddressOptionPage {
@@ -23,9 +25,10 @@ export class AddressResultsPage extends AddressOptionPage {
   private readonly addressWs = inject(AddressWsService);
   private readonly WSlectura = inject(WSlecturaService);
 
+  /** Read once at the opening, from the search that led here. */
   address?: DirectoryAddress;
   province = '';
-  doors: DirectoryEntry[] = [];
+  readonly doors = signal<DirectoryEntry[]>([]);
   /** The doors' look-up, and a door's registration under the loader: further taps wait for it. */
   readonly requests = new LoaderRequest();
 
@@ -38,23 +41,21 @@ export class AddressResultsPage extends AddressOptionPage {
       return;
     }
     this.province = provinceName(address);
-    this.requests.watch(portalDoors(this.addressWs, this.notifications, address), (doors) => (this.doors = doors));
+    this.requests.watch(portalDoors(this.addressWs, this.notifications, address), (doors) => this.doors.set(doors));
   }
 
   protected override optionChanged(): void {
-    this.topBar.setBackRoute(this.option === 'averias' ? searchRoute('averias') : '/guest/buscar-direccion');
+    this.topBar.setBackRoute(this.option() === 'averias' ? searchRoute('averias') : '/guest/buscar-direccion');
   }
 
-  get backRoute(): string[] {
-    return [searchRoute(this.option)];
-  }
+  readonly backRoute = computed(() => [searchRoute(this.option())]);
 
   choose(door: DirectoryEntry): void {
     const address = this.address;
     if (!address || this.requests.busy) {
       return;
     }
-    if (this.option === 'autolectura') {
+    if (this.option() === 'autolectura') {
       this.requests.run(this.WSlectura.setearDatosPua(door.codigo), (reply) => {
         if (doorRefused(reply)) {
           this.notifications.error(reply.mensaje_error ?? '');
@@ -64,7 +65,7 @@ export class AddressResultsPage extends AddressOptionPage {
       });
       return;
     }
-    if (this.option === 'averias') {
+    if (this.option() === 'averias') {
       for (const key of [ADDRESS_KEYS.street, ADDRESS_KEYS.city, ADDRESS_KEYS.portal]) {
         this.store.remove(key);
       }

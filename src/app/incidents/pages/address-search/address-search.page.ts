@@ -1,23 +1,24 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AddressSearchFormComponent } from '../../../shell/address/address-search-form/address-search-form.component';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { AddressLookupPage } from '../../address-flow/address-lookup-page';
 import { ADDRESS_KEYS } from '../../models/directory-address';
 
 /** The guest's address search: postal code, street, portal; then the door list. */
 @Component({
   selector: 'app-address-search',
-  standalone: false,
+  imports: [NavigationBackComponent, AddressSearchFormComponent, RouterLink, TranslatePipe],
   templateUrl: './address-search.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class AddressSearchPage extends AddressLookupPage {
+  readonly addLink = computed(() => `/guest/agregar-direccion/${this.option() ?? ''}`);
+
   override ngOnInit(): void {
     // A new search never shows the door list of an older one.
     this.store.remove(ADDRESS_KEYS.address);
     super.ngOnInit();
-  }
-
-  get addLink(): string {
-    return `/guest/agregar-direccion/${this.option ?? ''}`;
   }
 }

@@ -1,12 +1,16 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { UpperCasePipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { EMPTY_SUMMARY, type AveriaNotice, type AveriasSummary, summariseAverias } from '../../models/averia-notice';
 import { ADDRESS_KEYS } from '../../models/directory-address';
 import { WsAveriasService } from '../../ws-averias.service';
@@ -17,13 +21,11 @@ const BACK = '/guest/buscar-direccion/averias';
 /** Faults, works today and works within a week at the door the guest chose. */
 @Component({
   selector: 'app-averias',
-  standalone: false,
+  imports: [NavigationBackComponent, UpperCasePipe, TranslatePipe, SafeHtmlPipe],
   templateUrl: './averias.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './averias.page.scss',
 })
 export class AveriasPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
@@ -34,10 +36,13 @@ export class AveriasPage implements OnInit {
   private readonly WSaverias = inject(WsAveriasService);
 
   readonly back = [BACK];
-  direccion = '';
-  city = '';
-  portal = '';
-  summary: AveriasSummary = EMPTY_SUMMARY;
+  readonly direccion = signal('');
+  readonly city = signal('');
+  readonly portal = signal('');
+  readonly summary = signal<AveriasSummary>(EMPTY_SUMMARY);
+  readonly today = computed(() => this.summary().salida.filter((n) => n.kind === 'corteHoy' || n.kind === 'corteActual'));
+  readonly planned = computed(() => this.entries('corte'));
+  readonly faults = computed(() => this.entries('averia'));
 
   ngOnInit(): void {
     this.topBar.setHiddenTopBar(false);
@@ -58,29 +63,24 @@ export class AveriasPage implements OnInit {
       )
       .subscribe({
         next: (reply) => {
-          this.cdr.markForCheck();
           if (reply.success !== 'true') {
             this.mostrarAvisoError(reply.estado);
             return;
           }
-          this.direccion = this.store.get(ADDRESS_KEYS.street) ?? '';
-          this.city = this.store.get(ADDRESS_KEYS.city) ?? '';
-          this.portal = this.store.get(ADDRESS_KEYS.portal) ?? '';
+          this.direccion.set(this.store.get(ADDRESS_KEYS.street) ?? '');
+          this.city.set(this.store.get(ADDRESS_KEYS.city) ?? '');
+          this.portal.set(this.store.get(ADDRESS_KEYS.portal) ?? '');
           for (const key of [ADDRESS_KEYS.street, ADDRESS_KEYS.city, ADDRESS_KEYS.portal]) {
             this.store.remove(key);
           }
-          this.summary = summariseAverias(reply);
+          this.summary.set(summariseAverias(reply));
         },
         error: () => undefined,
       });
   }
 
-  get today(): AveriaNotice[] {
-    return this.summary.salida.filter((n) => n.kind === 'corteHoy' || n.kind === 'corteActual');
-  }
-
-  entries(kind: AveriaNotice['kind']): AveriaNotice[] {
-    return this.summary.salida.filter((n) => n.kind === kind);
+  private entries(kind: AveriaNotice['kind']): AveriaNotice[] {
+    return this.summary().salida.filter((n) => n.kind === kind);
   }
 
   mostrarAvisoError(estado: string | undefined): void {

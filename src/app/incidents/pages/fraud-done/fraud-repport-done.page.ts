@@ -1,11 +1,13 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { MatButton } from '@angular/material/button';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { startOf } from '../../models/area';
 
 /** The end of a fraud report. */
 @Component({
   selector: 'app-fraud-repport-done',
-  standalone: false,
+  imports: [MatButton, TranslatePipe],
   template: `
     <div class="incident-page fraud-done">
       <img src="./assets/images/email.svg" width="96" height="96" alt="" />
@@ -14,7 +16,6 @@ import { startOf } from '../../models/area';
       <button mat-flat-button type="button" class="fraud-done-button" (click)="understood()">{{ 'COMMON.UNDERSTOOD' | translate }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .incident-page {

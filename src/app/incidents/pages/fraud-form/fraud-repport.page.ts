@@ -1,10 +1,12 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
+import { CaptchaWidgetComponent } from '../../../core/device/plugins/captcha-widget.component';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -15,6 +17,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { FraudRepportService } from '../../fraud-repport.service';
 import { openAttention } from '../attention-notice';
+import { INCIDENT_FORM_IMPORTS } from '../form-page-imports';
 import { backToFraudSearch } from '../fraud-top-bars';
 import { isGuestAddress, startOf } from '../../models/area';
 import {
@@ -51,13 +54,11 @@ const BOXES: readonly { control: CountedBox; label: string; id: string; placehol
 /** The fraud report: the facts, where exactly, the meter's serial number and a picture. */
 @Component({
   selector: 'app-fraud-repport',
-  standalone: false,
+  imports: [...INCIDENT_FORM_IMPORTS, SafeHtmlPipe, CaptchaWidgetComponent],
   templateUrl: './fraud-repport.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fraud-repport.page.scss',
 })
 export class FraudRepportPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -70,7 +71,7 @@ export class FraudRepportPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly fraudRepportService = inject(FraudRepportService);
 
-  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+  readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   readonly maxChars = FACTS_MAX;
   readonly esApp: 'SI' | 'NO' = this.utils.isApp ? 'SI' : 'NO';
@@ -80,23 +81,22 @@ export class FraudRepportPage implements OnInit {
     numSerie: [''],
     isFileAcceptable: [true as true | '', Validators.required],
   });
-  direccion = '';
-  picture: File | null = null;
-  pictureName = '';
-  showCaptcha = false;
-  captchaToken = '';
-  unresolvedCaptcha = true;
+  readonly direccion = signal('');
+  readonly picture = signal<File | null>(null);
+  readonly pictureName = computed(() => shortFileName(this.picture()?.name ?? ''));
+  readonly showCaptcha = signal(false);
+  private captchaToken = '';
+  readonly unresolvedCaptcha = signal(true);
   /** The server's captcha switch: kept, though the form asks by the session's part alone. */
   captchaActivation: unknown;
   readonly boxes = BOXES;
-  readonly counters: Record<CountedBox, string> = { factsDescription: '', observation: '' };
-  reCaptchaSitekey = '';
+  readonly counters = signal<Record<CountedBox, string>>({ factsDescription: '', observation: '' });
+  readonly reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
   /** The report's send: one at a time, under the loader; a failure keeps the form filled for another try. */
   readonly requests = new LoaderRequest({ failureKey: 'COMMON.TRYLATER', oneAtATime: true });
 
   ngOnInit(): void {
     backToFraudSearch(this.topBarGuest, this.topBar, this.translate);
-    this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     for (const box of BOXES) {
       this.count(box.control);
     }
@@ -106,7 +106,7 @@ export class FraudRepportPage implements OnInit {
       this.captchaActivation = reply;
     });
     this.requests.watch(this.fraudRepportService.getObtainInfo(), (info) => {
-      this.showCaptcha = info.parte === 'publica' && !this.utils.isApp;
+      this.showCaptcha.set(info.parte === 'publica' && !this.utils.isApp);
     });
     this.fraudRepportService
       .getObtain()
@@ -117,11 +117,10 @@ export class FraudRepportPage implements OnInit {
       .subscribe({
         next: (reply) => {
           if (reply.estado === 'formulario') {
-            this.direccion = shownAddress(reply);
+            this.direccion.set(shownAddress(reply));
           } else {
             openAttention(this.dialog, fraudStateNotice(reply.estado), startOf(this.router.url));
           }
-          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -136,12 +135,13 @@ export class FraudRepportPage implements OnInit {
   }
 
   count(box: CountedBox): void {
-    this.counters[box] = this.remaining(String(this.fraudForm.controls[box].value ?? ''));
+    const left = this.remaining(String(this.fraudForm.controls[box].value ?? ''));
+    this.counters.update((counters) => ({ ...counters, [box]: left }));
   }
 
   chooseFile(): void {
-    if (!this.picture) {
-      this.fileInput?.nativeElement.click();
+    if (!this.picture()) {
+      this.fileInput()?.nativeElement.click();
     }
   }
 
@@ -155,26 +155,25 @@ export class FraudRepportPage implements OnInit {
       this.fraudForm.controls.isFileAcceptable.setValue('');
       return;
     }
-    this.picture = file;
-    this.pictureName = shortFileName(file.name);
+    this.picture.set(file);
     this.fraudForm.controls.isFileAcceptable.setValue(true);
   }
 
   removeFile(): void {
-    if (this.fileInput) {
-      this.fileInput.nativeElement.value = '';
+    const input = this.fileInput();
+    if (input) {
+      input.nativeElement.value = '';
     }
-    this.picture = null;
-    this.pictureName = '';
+    this.picture.set(null);
   }
 
   captchaResolved(token: string): void {
     this.captchaToken = token;
-    this.unresolvedCaptcha = false;
+    this.unresolvedCaptcha.set(false);
   }
 
   get canContinue(): boolean {
-    return this.fraudForm.valid && (!this.showCaptcha || !this.unresolvedCaptcha) && !this.requests.busy;
+    return this.fraudForm.valid && (!this.showCaptcha() || !this.unresolvedCaptcha()) && !this.requests.busy;
   }
 
   send(): void {
@@ -182,11 +181,11 @@ export class FraudRepportPage implements OnInit {
       return;
     }
     const v = this.fraudForm.getRawValue() as { factsDescription: string; observation: string; numSerie: string };
-    const data = new FraudRepportData(v.factsDescription, withBreaks(v.observation ?? ''), withBreaks(v.numSerie ?? ''), this.picture);
+    const data = new FraudRepportData(v.factsDescription, withBreaks(v.observation ?? ''), withBreaks(v.numSerie ?? ''), this.picture());
     const guest = isGuestAddress(this.router.url);
     this.requests.run(this.fraudRepportService.setEnviarRepport(fraudUpload(data, this.esApp, guest ? this.captchaToken : '')), () => {
       if (this.fraudForm.valid) {
-        void this.router.navigateByUrl(guest ? `/guest/fraud-repport-modify/${encodeRouteRecord(this.direccion)}` : '/home/fraud-repport-done');
+        void this.router.navigateByUrl(guest ? `/guest/fraud-repport-modify/${encodeRouteRecord(this.direccion())}` : '/home/fraud-repport-done');
       }
     });
   }

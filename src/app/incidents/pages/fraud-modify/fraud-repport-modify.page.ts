@@ -1,8 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { decodeRouteRecord } from '../../../core/utils/route-record';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -10,15 +11,15 @@ import { FormValidators } from '../../../core/validators/form-validators';
 import { SPANISH_MOBILE_CHECKS } from '../../../shell/phone-input/spanish-mobile';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { FraudRepportService } from '../../fraud-repport.service';
+import { INCIDENT_FORM_IMPORTS } from '../form-page-imports';
 
 const DONE = '/guest/fraud-repport-done';
 
 /** After a guest's report: how the company may tell the result. The guest may decline. */
 @Component({
   selector: 'app-fraud-repport-modify',
-  standalone: false,
+  imports: [...INCIDENT_FORM_IMPORTS],
   templateUrl: './fraud-repport-modify.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../fraud-form/fraud-repport.page.scss',
 })
 export class FraudRepportModifyPage implements OnInit {
@@ -29,8 +30,6 @@ export class FraudRepportModifyPage implements OnInit {
   private readonly topBar = inject(TopBarService);
   private readonly utils = inject(UtilsService);
   private readonly fraudRepportService = inject(FraudRepportService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly modifyForm = this.fb.group({
     telephone: ['', SPANISH_MOBILE_CHECKS],
@@ -39,19 +38,22 @@ export class FraudRepportModifyPage implements OnInit {
     surname2: ['', Validators.required],
     email: ['', [Validators.required, FormValidators.validateEmail]],
   });
-  direccion = '';
+  // The page stays open when only its address changes (back and forward between two), so it follows it.
+  readonly direccion = toSignal(
+    this.route.paramMap.pipe(
+      map((params) => {
+        const decoded = decodeRouteRecord(params.get('address'));
+        return typeof decoded === 'string' ? decoded : '';
+      }),
+    ),
+    { requireSync: true },
+  );
   /** The send: one at a time, under the loader; a failure keeps the form for another try. */
   readonly requests = new LoaderRequest({ failureKey: 'COMMON.TRYLATER', oneAtATime: true });
 
   ngOnInit(): void {
     this.topBar.setBackRoute('/home/contact-information');
     this.topBar.setBackTitle(this.translate.instant('FRAUD.TITLE'));
-    // The page stays open when only its address changes (back and forward between two), so it follows it.
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const decoded = decodeRouteRecord(params.get('address'));
-      this.direccion = typeof decoded === 'string' ? decoded : '';
-      this.cdr.markForCheck();
-    });
   }
 
   get wide(): boolean {

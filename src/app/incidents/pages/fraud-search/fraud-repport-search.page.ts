@@ -1,11 +1,13 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { encodeRouteRecord } from '../../../core/utils/route-record';
 import { UtilsService } from '../../../core/utils/utils.service';
+import { AddressSearchFormComponent } from '../../../shell/address/address-search-form/address-search-form.component';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { VideoDialogComponent } from '../../../shell/widgets/video-dialog.component';
 import type { DirectoryAddress } from '../../models/directory-address';
@@ -15,9 +17,8 @@ export const FRAUD_VIDEO_KEY = 'FraudReportVideo';
 /** First page of a fraud report: the address, searched in the street directory. */
 @Component({
   selector: 'app-fraud-repport-search',
-  standalone: false,
+  imports: [NavigationBackComponent, AddressSearchFormComponent, RouterLink, TranslatePipe],
   templateUrl: './fraud-repport-search.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../_page.scss',
 })
 export class FraudRepportSearchPage implements OnInit {
