@@ -1,18 +1,34 @@
+import type { Options, SeriesOptionsType, UnknownSeriesOptions } from 'highcharts';
 import { escapeHtml } from '../utils/escape-html';
 import { plainDecimal } from '../utils/figures';
 
+declare module 'highcharts' {
+  // Title keys the looks set that the facility's types leave out: the facility reads `zIndex` when it
+  // draws a title; `widthAdjust` it no longer reads, and it is sent to the export service as it stands.
+  interface TitleOptions {
+    widthAdjust?: number;
+    zIndex?: number;
+  }
+  interface SubtitleOptions {
+    widthAdjust?: number;
+  }
+}
+
+/** One series of a chart's options: of a named type, or drawn in the chart's own type. */
+export type ChartSeries = SeriesOptionsType | UnknownSeriesOptions;
+
 /**
- * A chart options record in the charting facility's vocabulary. Kept loose: the records carry the
- * app's own keys too (per-corner radii, theme colour tokens) that the facility's types do not know.
+ * An explicit "none" for an option the facility's types only know as left out. Unlike a left-out
+ * key it outlives the JSON copy sent for a PDF, where the export service would fill in its default
+ * (a "Chart title", the facility's categories); the facility reads null as unset.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ChartOptions = Record<string, any>;
+export const NONE = null as unknown as undefined;
 
 /** The chart a facility hook runs on, as far as the app reads it. */
 export interface ChartLike {
-  userOptions?: ChartOptions;
-  options?: ChartOptions;
-  series?: { userOptions?: ChartOptions; points?: PointLike[]; data?: PointLike[] }[];
+  userOptions?: Options;
+  options?: Options;
+  series?: { userOptions?: ChartSeries; points?: PointLike[]; data?: PointLike[] }[];
   chartBackground?: { attr(attrs: Record<string, unknown>): unknown };
 }
 
@@ -151,3 +167,7 @@ export function selectLastWithValue(chart: ChartLike, alsoSecond: boolean): void
     second[index]?.select(true, true);
   }
 }
+
+/** The loose record the screens still pass around, until each folder takes the facility's own types. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ChartOptions = Record<string, any>;

@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { Options } from 'highcharts';
 import { DOWNLOAD_ERROR, DownloadService } from '../downloads/download.service';
 import { CorePeers } from '../utils/peers';
 import { UtilsService } from '../utils/utils.service';
@@ -147,7 +148,7 @@ export class ChartsService {
   }
 
   /** Sends a chart's options to the chart-export service and saves the PDF it answers. */
-  downloadChartPdf(options: ChartOptions, variant: PdfVariant = PDF_BY_SUBTITLE): void {
+  downloadChartPdf(options: Options, variant: PdfVariant = PDF_BY_SUBTITLE): void {
     if (this.refuseConsultant()) {
       return;
     }
@@ -164,7 +165,7 @@ export class ChartsService {
   }
 
   /** Posts an export copy, as it stands, to the chart-export service; the reply is the PDF's bytes. */
-  postPdf(copy: ChartOptions, variant: PdfVariant = PDF_BY_SUBTITLE): Observable<Blob> {
+  postPdf(copy: Options, variant: PdfVariant = PDF_BY_SUBTITLE): Observable<Blob> {
     return this.http.post(this.peers.chartExportUrl(), pdfRequestBody(copy, variant), { responseType: 'blob', withCredentials: false, credentials: 'omit' });
   }
 
@@ -172,7 +173,7 @@ export class ChartsService {
    * Sends an export copy its page shaped itself (title, legend, height) and saves the PDF under
    * `fileName`; `onSaved` runs once the file is handed over.
    */
-  downloadPdfCopy(copy: ChartOptions, fileName: string, onSaved?: () => void): void {
+  downloadPdfCopy(copy: Options, fileName: string, onSaved?: () => void): void {
     if (this.refuseConsultant()) {
       return;
     }

@@ -2,19 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import type { Options } from 'highcharts';
 import { provideDeviceDouble } from '../device/device-double';
 import { DownloadService } from '../downloads/download.service';
 import { toolboxTestBed } from '../utils/toolbox-testing';
 import { PDF_BY_SUBTITLE, PDF_MEASUREMENT, PDF_POWER } from './chart-builders';
-import {
-  type ChartLike,
-  type ChartOptions,
-  selectLastWithValue,
-  shortYearLabel,
-  twoDigitLabel,
-  twoDigitLabelKeepEmpty,
-  withThemeColours,
-} from './chart-options';
+import { type ChartLike, selectLastWithValue, shortYearLabel, twoDigitLabel, twoDigitLabelKeepEmpty, withThemeColours } from './chart-options';
 import { ChartLangSetup } from './chart-lang';
 import { CHART_TEXT_KEYS, chartLang, ChartsService } from './charts.service';
 import { pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
@@ -85,7 +78,7 @@ function objectsOf(value: unknown, into = new Set<object>()): Set<object> {
   return into;
 }
 
-function at(options: ChartOptions, path: string): unknown {
+function at(options: object, path: string): unknown {
   return path.split('.').reduce<unknown>((o, k) => (o === undefined || o === null ? undefined : (o as Record<string, unknown>)[k]), options);
 }
 
@@ -350,7 +343,7 @@ describe('chart language texts', () => {
 });
 
 describe('PDF export', () => {
-  const chartWith = (options: ChartOptions): ChartLike => ({ userOptions: options, series: [{ userOptions: { name: 'P1', data: [1, 2] } }] });
+  const chartWith = (options: Options): ChartLike => ({ userOptions: options, series: [{ userOptions: { name: 'P1', data: [1, 2] } }] });
 
   it('sends the export copy with scale 2, the PDF type and width 0, without cookies', () => {
     const { charts, http, peers, downloads } = setUp();
@@ -394,10 +387,10 @@ describe('PDF export', () => {
   it('keeps the height and sends no width in the contract power variant; the measurement keeps its legend', () => {
     const options = { chart: { height: 352 }, legend: { enabled: false }, exporting: { chartOptions: { legend: { enabled: true } } } };
     const power = pdfExportCopy(options, PDF_POWER);
-    expect(power['chart']['height']).toBe(352);
-    expect(power['legend']['enabled']).toBe(true);
+    expect(power.chart?.height).toBe(352);
+    expect(power.legend?.enabled).toBe(true);
     expect(Object.keys(pdfRequestBody(power, PDF_POWER))).toEqual(['options', 'scale', 'type']);
-    expect(pdfExportCopy(options, PDF_MEASUREMENT)['legend']['enabled']).toBe(false);
+    expect(pdfExportCopy(options, PDF_MEASUREMENT).legend?.enabled).toBe(false);
   });
 
   it('hides the loader and tells the failure when the export service fails', () => {

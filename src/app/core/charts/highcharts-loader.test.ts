@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Options } from 'highcharts';
 import * as allBuilders from './chart-builders';
 import type { BuilderContext } from './chart-builders';
-import { type ChartOptions, withThemeColours } from './chart-options';
+import { withThemeColours } from './chart-options';
 import { chartLang } from './charts.service';
 import { chartModulesFor, loadHighcharts, setChartLang } from './highcharts-loader';
 
@@ -113,8 +114,8 @@ describe('chartModulesFor', () => {
 });
 
 describe('every builder draws', () => {
-  const builders: [string, (ctx: BuilderContext) => ChartOptions][] = Object.entries(allBuilders).filter(
-    (e): e is [string, (ctx: BuilderContext) => ChartOptions] => typeof e[1] === 'function',
+  const builders: [string, (ctx: BuilderContext) => Options][] = Object.entries(allBuilders as Record<string, unknown>).filter(
+    (e): e is [string, (ctx: BuilderContext) => Options] => typeof e[1] === 'function',
   );
   const ctx: BuilderContext = { exporting: true, isMobile: () => false, pdfAction: () => () => undefined };
 
@@ -123,9 +124,9 @@ describe('every builder draws', () => {
     async (_name, build) => {
       const options = build(ctx);
       await loadHighcharts(chartModulesFor(options));
-      const series = options['series'] as ChartOptions[];
+      const series = options.series ?? [];
       const filled = series.length ? series : [{}];
-      options['series'] = filled.map((s, i) => ({ ...s, data: options['chart']['type'] === 'solidgauge' ? [40] : [1, null, 3 + i, 2] }));
+      options.series = filled.map((s, i) => ({ ...s, data: options.chart?.type === 'solidgauge' ? [40] : [1, null, 3 + i, 2] }));
       const errors = vi.spyOn(console, 'error');
       const logs = vi.spyOn(console, 'log');
       await withChart(withThemeColours(options), (chart) => {

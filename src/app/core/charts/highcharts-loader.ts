@@ -1,6 +1,6 @@
+import type { Options } from 'highcharts';
 import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-chart';
 import { applyChartLangTo } from './chart-lang-settings';
-import type { ChartOptions } from './chart-options';
 import { installLargeChartRules, type LargeChartFacilityLike } from './large-charts';
 
 /** The charting facility; which of its modules are in depends on the charts drawn so far. */
@@ -107,21 +107,21 @@ const MORE_TYPES = new Set([
 ]);
 
 /** The modules a chart drawn from `options` needs: read from its series types, panes, export settings and plot labels. */
-export function chartModulesFor(options: ChartOptions): ChartModule[] {
-  const series: unknown = options['series'];
-  const types = [options['chart']?.['type'], ...(Array.isArray(series) ? series.map((s: ChartOptions | null) => s?.['type']) : [])];
+export function chartModulesFor(options: Options): ChartModule[] {
+  const series: unknown[] = Array.isArray(options.series) ? options.series : [];
+  const types = [options.chart?.type, ...series.map((s) => (s as { type?: string } | null)?.type)];
   const needs = new Set<ChartModule>();
   if (types.includes('solidgauge')) {
     needs.add('solid-gauge');
   }
-  if (options['pane'] || options['chart']?.['polar'] || types.some((t) => MORE_TYPES.has(t))) {
+  if (options.pane || options.chart?.polar || types.some((t) => t !== undefined && MORE_TYPES.has(t))) {
     needs.add('more');
   }
   // The facility draws its export button unless told not to.
-  if (options['exporting']?.['enabled'] !== false) {
+  if (options.exporting?.enabled !== false) {
     needs.add('exporting');
   }
-  const labels: unknown = options['annotations'];
+  const labels: unknown = options.annotations;
   if (Array.isArray(labels) ? labels.length > 0 : !!labels) {
     needs.add('annotations');
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { consumptionBarV2, type BuilderContext } from './chart-builders';
-import { type ChartOptions, withThemeColours } from './chart-options';
+import type { Options, XAxisOptions } from 'highcharts';
+import { type BarLook, consumptionBarV2, type BuilderContext } from './chart-builders';
+import { NONE, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
 import { DEFERRED_LABELS_FROM, invisibleTickStep, knownFontSize, nearView, plainTextNodes, shownTicks, textShape } from './large-charts';
 import { plainJson } from './pdf-export';
@@ -13,7 +14,7 @@ const days = (n: number) => Array.from({ length: n * 24 }, (_, i) => `${Math.flo
 
 describe('invisibleTickStep', () => {
   const axis = { categories: days(2), tickLength: 0, labels: { step: 24 } };
-  it.each<[string, ChartOptions, number]>([
+  it.each<[string, XAxisOptions, number]>([
     ['a stepped category axis without tick marks or grid lines', axis, 24],
     ['tick marks of no width', { ...axis, tickLength: undefined, tickWidth: 0 }, 24],
     ['tick marks that show', { ...axis, tickLength: undefined }, 0],
@@ -167,7 +168,7 @@ describe('large charts as drawn', () => {
     }
   }
 
-  function draw(H: Awaited<ReturnType<typeof loadHighcharts>>, options: ChartOptions) {
+  function draw(H: Awaited<ReturnType<typeof loadHighcharts>>, options: Options) {
     const el = document.createElement('div');
     document.body.appendChild(el);
     const chart = H.chart(el, withThemeColours(options) as never);
@@ -175,11 +176,11 @@ describe('large charts as drawn', () => {
   }
 
   /** A by-invoice month: hourly columns, one label a day. */
-  function hourlyColumns(hours: number): ChartOptions {
+  function hourlyColumns(hours: number): BarLook {
     const o = consumptionBarV2(ctx);
     o['chart']['animation'] = false;
     o['xAxis']['categories'] = days(hours / 24);
-    o['xAxis']['labels'] = { ...o['xAxis']['labels'], step: 24, rotation: -45, autoRotation: false };
+    o['xAxis']['labels'] = { ...o['xAxis']['labels'], step: 24, rotation: -45 };
     o['series'] = [{ type: 'column', data: Array.from({ length: hours }, (_, i) => (i % 7) + 1) }];
     return o;
   }
@@ -198,9 +199,9 @@ describe('large charts as drawn', () => {
       // The label step still reads each kept tick at its place among all ticks: none is hidden.
       expect(labels.map((l) => l.visibility)).not.toContain('hidden');
       // What exports read of the drawn chart is what the page gave.
-      const drawn = ([] as ChartOptions[]).concat(chart.userOptions.xAxis as ChartOptions)[0];
-      expect(drawn['labels']['step']).toBe(24);
-      expect(drawn['tickPositioner']).toBeUndefined();
+      const drawn = ([] as XAxisOptions[]).concat(chart.userOptions.xAxis ?? [])[0];
+      expect(drawn.labels?.step).toBe(24);
+      expect(drawn.tickPositioner).toBeUndefined();
       expect(JSON.parse(plainJson(drawn))).toEqual(JSON.parse(given)['xAxis']);
       done();
     },
@@ -284,7 +285,7 @@ describe('large charts as drawn', () => {
     async () => {
       const H = await loadHighcharts();
       const options = hourlyColumns(48);
-      options['xAxis']['categories'][30] = '2 Enero de 2024';
+      options.xAxis.categories![30] = '2 Enero de 2024';
       const { chart, done } = draw(H, options);
       const axis = chart.xAxis[0] as unknown as { tickPositions: number[]; ticks: Record<number, { label?: { visibility?: string } }> };
       expect(axis.tickPositions).toHaveLength(48);
@@ -307,7 +308,7 @@ describe('large charts as drawn', () => {
           o['chart']['animation'] = false;
           o['xAxis']['categories'] = categories;
           o['chart']['width'] = 5000;
-          o['xAxis']['labels'] = { rotation: -45, autoRotation: false };
+          o['xAxis']['labels'] = { rotation: -45 };
           o['series'] = [{ type: 'column', data: categories.map((_, i) => (i % 7) + 1) }];
           const { chart, done } = draw(H, o);
           const labels = Object.values(
@@ -345,7 +346,7 @@ describe('large charts as drawn', () => {
           o['chart']['scrollablePlotArea'] = { minWidth: 8333, scrollPositionX: 0, opacity: 1 };
         }
         o['xAxis']['categories'] = categories;
-        o['xAxis']['labels'] = { ...o['xAxis']['labels'], rotation: -45, autoRotation: false };
+        o['xAxis']['labels'] = { ...o['xAxis']['labels'], rotation: -45 };
         o['series'] = [{ type: 'column', data: categories.map((_, i) => (i % 7) + 1) }];
         return o;
       };
@@ -412,14 +413,14 @@ describe('large charts as drawn', () => {
   );
 
   it.each([
-    ['always', { maxWidth: null }, 10],
+    ['always', { maxWidth: NONE }, 10],
     ['on narrow charts, not this one', { maxWidth: 200 }, 40],
   ])(
     'a responsive rule that applies %s is in force from the one drawing',
     async (_case, condition, margin) => {
       const H = await loadHighcharts();
       const renders: number[] = [];
-      const options: ChartOptions = {
+      const options: Options = {
         chart: { type: 'column', width: 400, height: 200, events: { render: () => renders.push(1) } },
         yAxis: { title: { text: 'kWh', margin: 40 } },
         series: [{ data: [1, 2, 3] }],
@@ -427,10 +428,10 @@ describe('large charts as drawn', () => {
       };
       const { chart, done } = draw(H, options);
       expect(renders).toHaveLength(1);
-      expect((chart.yAxis[0].options.title as ChartOptions)['margin']).toBe(margin);
+      expect(chart.yAxis[0].options.title?.margin).toBe(margin);
       // A later change takes the rules off and puts them back, as without the early start.
       chart.update({ tooltip: { enabled: true } }, true);
-      expect((chart.yAxis[0].options.title as ChartOptions)['margin']).toBe(margin);
+      expect(chart.yAxis[0].options.title?.margin).toBe(margin);
       done();
     },
     SLOW,

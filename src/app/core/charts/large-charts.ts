@@ -1,4 +1,4 @@
-import type { ChartOptions } from './chart-options';
+import type { AxisTickPositionerCallbackFunction, Options, PlotSeriesOptions, XAxisOptions } from 'highcharts';
 
 /**
  * Cheaper ways of drawing what large charts show, hooked into the facility. They change only its
@@ -6,10 +6,8 @@ import type { ChartOptions } from './chart-options';
  * the PDF export reads) end up exactly as the facility alone would leave them.
  */
 
-type Options = ChartOptions;
-
 interface AxisLike {
-  options: Options;
+  options: XAxisOptions;
   categories?: unknown[];
   tickPositions?: number[];
   /** How many of the facility's own ticks each drawn tick stands for (1 when none went). */
@@ -235,19 +233,19 @@ function shareDateFormats(time: { prototype: object }): void {
  * The label step of a category axis whose ticks and grid lines do not show, or 0. On such an axis a
  * step shows every n-th label while the facility still creates, measures and hides the others.
  */
-export function invisibleTickStep(axis: Options): number {
-  const step = axis['labels']?.['step'];
-  const categories = axis['categories'];
-  if (!Number.isInteger(step) || step < 2 || !Array.isArray(categories) || (axis['type'] && axis['type'] !== 'category')) {
+export function invisibleTickStep(axis: XAxisOptions): number {
+  const step = axis.labels?.step;
+  const categories = axis.categories;
+  if (step === undefined || !Number.isInteger(step) || step < 2 || !Array.isArray(categories) || (axis.type && axis.type !== 'category')) {
     return 0;
   }
-  const tickMarks = axis['tickLength'] === 0 || axis['tickWidth'] === 0;
+  const tickMarks = axis.tickLength === 0 || axis.tickWidth === 0;
   // Minor grid lines come with minor ticks only.
-  const minorTicks = axis['minorTicks'] || (axis['minorTickInterval'] !== undefined && axis['minorTickInterval'] !== null);
-  const gridLines = !!axis['gridLineWidth'];
-  const explicit = axis['tickPositions'] || axis['tickPositioner'] || axis['tickAmount'];
-  const firstOrLastHidden = axis['showFirstLabel'] === false || axis['showLastLabel'] === false;
-  const stagger = !!axis['labels']?.['staggerLines'];
+  const minorTicks = axis.minorTicks || (axis.minorTickInterval !== undefined && axis.minorTickInterval !== null);
+  const gridLines = !!axis.gridLineWidth;
+  const explicit = axis.tickPositions || axis.tickPositioner || axis.tickAmount;
+  const firstOrLastHidden = axis.showFirstLabel === false || axis.showLastLabel === false;
+  const stagger = !!axis.labels?.staggerLines;
   return tickMarks && !gridLines && !minorTicks && !explicit && !firstOrLastHidden && !stagger ? step : 0;
 }
 
@@ -298,7 +296,7 @@ function tickNearView(axis: ScrolledAxisLike, pos: number): boolean {
   const slots = Math.max(1, (axis.max ?? min) - min + 1);
   const plotWidth = chart.plotWidth ?? chart.chartWidth + (chart.scrollablePixelsX ?? 0);
   const x = (chart.plotLeft ?? 0) + ((pos - min + 0.5) / slots) * plotWidth;
-  const start = (chart.scrollablePixelsX ?? 0) * (chart.options['chart']?.['scrollablePlotArea']?.['scrollPositionX'] ?? 0);
+  const start = (chart.scrollablePixelsX ?? 0) * (chart.options.chart?.scrollablePlotArea?.scrollPositionX ?? 0);
   const scrolled = chart.scrollablePlotArea?.scrollingContainer?.scrollLeft ?? start;
   return nearView(x, scrolled, chart.chartWidth);
 }
@@ -312,7 +310,7 @@ interface DeferredPointLike {
 
 interface ScrolledSeriesLike {
   type?: string;
-  options?: Options;
+  options?: PlotSeriesOptions;
   chart: ScrolledChartLike;
   xAxis?: { horiz?: boolean };
   points: DeferredPointLike[];
@@ -338,7 +336,7 @@ function pointNearView(series: ScrolledSeriesLike, point: DeferredPointLike): bo
   if (typeof point.plotX !== 'number') {
     return true;
   }
-  const start = (chart.scrollablePixelsX ?? 0) * (chart.options['chart']?.['scrollablePlotArea']?.['scrollPositionX'] ?? 0);
+  const start = (chart.scrollablePixelsX ?? 0) * (chart.options.chart?.scrollablePlotArea?.scrollPositionX ?? 0);
   const scrolled = chart.scrollablePlotArea?.scrollingContainer?.scrollLeft ?? start;
   return nearView((chart.plotLeft ?? 0) + point.plotX, scrolled, chart.chartWidth);
 }
@@ -349,7 +347,7 @@ function drawColumns(series: ScrolledSeriesLike, points: DeferredPointLike[]): v
     point.graphicDeferred = false;
   }
   series.drawPoints(points);
-  if (series.options?.['enableMouseTracking']) {
+  if (series.options?.enableMouseTracking) {
     series.drawTracker?.(points);
   }
 }
@@ -441,11 +439,13 @@ export function installLargeChartRules(facility: LargeChartFacilityLike): void {
     if (!step) {
       return;
     }
-    this.options['tickPositioner'] = function (this: AxisLike) {
+    const positioner = function (this: AxisLike) {
       const shown = shownTicks(this.tickPositions ?? [], this.categories ?? [], step);
       this.thinnedBy = shown ? step : 1;
       return shown;
     };
+    // The facility calls it on this axis, which it knows as far as AxisLike reads it.
+    this.options.tickPositioner = positioner as unknown as AxisTickPositionerCallbackFunction;
   });
   // A kept tick renders with the place it had among all ticks, which the label step reads.
   facility.wrap(facility.Tick.prototype, 'render', function (this: TickLike, proceed, index, ...rest) {

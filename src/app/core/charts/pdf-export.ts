@@ -1,4 +1,5 @@
-import type { ChartLike, ChartOptions } from './chart-options';
+import type { Options } from 'highcharts';
+import type { ChartLike } from './chart-options';
 import type { PdfVariant } from './chart-builders';
 
 /** Body of the chart-export request, fields in the order the service reads them. */
@@ -30,33 +31,35 @@ export function plainJson(value: unknown): string {
 }
 
 /** The chart's current options: what the screen gave it, with each series' current options. */
-export function currentOptions(chart: ChartLike): ChartOptions {
+export function currentOptions(chart: ChartLike): Options {
   const base = chart.userOptions ?? chart.options ?? {};
-  const series = chart.series?.length ? chart.series.map((s) => s.userOptions ?? {}) : base['series'];
-  return { ...base, series };
+  const series = chart.series?.length ? chart.series.map((s) => s.userOptions ?? {}) : base.series;
+  return { ...base, series } as Options;
 }
 
 /** The export copy of a chart's options: plain data, with the export title, subtitle and look. */
-export function pdfExportCopy(options: ChartOptions, variant: PdfVariant): ChartOptions {
-  const copy = JSON.parse(plainJson(options) ?? '{}') as ChartOptions;
-  const exportCopy = copy['exporting']?.['chartOptions'] ?? {};
-  copy['title'] = { ...(copy['title'] ?? {}), text: exportCopy['title']?.['text'] };
-  copy['subtitle'] = { ...(copy['subtitle'] ?? {}), text: exportCopy['subtitle']?.['text'] };
+export function pdfExportCopy(options: Options, variant: PdfVariant): Options {
+  const copy = JSON.parse(plainJson(options) ?? '{}') as Options;
+  const exportCopy = copy.exporting?.chartOptions ?? {};
+  const title = { ...copy.title, text: exportCopy.title?.text };
+  const subtitle = { ...copy.subtitle, text: exportCopy.subtitle?.text };
+  copy.title = title;
+  copy.subtitle = subtitle;
   if (variant.legendFromCopy) {
-    copy['legend'] = { ...(copy['legend'] ?? {}), enabled: exportCopy['legend']?.['enabled'] };
+    copy.legend = { ...copy.legend, enabled: exportCopy.legend?.enabled };
   }
   if (!variant.keepHeight) {
-    copy['chart'] = { ...(copy['chart'] ?? {}), height: 250 };
+    copy.chart = { ...copy.chart, height: 250 };
   }
-  copy['title']['widthAdjust'] = 0;
-  copy['title']['margin'] = 0;
-  copy['title']['style'] = { ...(copy['title']['style'] ?? {}), fontWeight: 200, fontSize: '24px', letterSpacing: '-1.25px', marginTop: '10px' };
-  copy['subtitle']['widthAdjust'] = 0;
-  copy['subtitle']['style'] = { ...(copy['subtitle']['style'] ?? {}), fontWeight: 'normal', fontSize: '16px', color: '#B0B0B0' };
+  title.widthAdjust = 0;
+  title.margin = 0;
+  title.style = { ...title.style, fontWeight: '200', fontSize: '24px', letterSpacing: '-1.25px', marginTop: '10px' };
+  subtitle.widthAdjust = 0;
+  subtitle.style = { ...subtitle.style, fontWeight: 'normal', fontSize: '16px', color: '#B0B0B0' };
   return copy;
 }
 
-export function pdfRequestBody(copy: ChartOptions, variant: PdfVariant): PdfExportRequest {
+export function pdfRequestBody(copy: Options, variant: PdfVariant): PdfExportRequest {
   const body: PdfExportRequest = { options: plainJson(copy), scale: 2, type: 'application/pdf' };
   if (variant.sendWidth) {
     body.width = 0;
@@ -76,7 +79,7 @@ export function stampedPdfName(at: Date): string {
 }
 
 /** The subtitle-named file: the copy's subtitle text (empty when none) + ".pdf". */
-export function subtitlePdfName(copy: ChartOptions): string {
-  const text: unknown = copy['subtitle']?.['text'];
+export function subtitlePdfName(copy: Options): string {
+  const text: unknown = copy.subtitle?.text;
   return `${text === null || text === undefined ? '' : String(text)}.pdf`;
 }

@@ -8,6 +8,11 @@ export interface CornerRadii {
   bottomMargin?: number;
 }
 
+declare module 'highcharts' {
+  // The corner extension below reads these from a column series' options.
+  interface PlotColumnOptions extends CornerRadii {}
+}
+
 export type PathSegment = [string, ...number[]];
 
 interface ColumnRect {
