@@ -33,6 +33,8 @@ const WEEK = /^Semana del \d{2}\/\d{2} al \d{2}\/\d{2}$/;
 const powerTile = (meter: Locator) => meter.getByRole('button', { name: 'Consulta Potencia en tiempo real' });
 const consumptionTile = (meter: Locator) => meter.getByRole('button', { name: 'Consulta consumo del día en curso' });
 const currentMonth = (power: Locator) => power.getByRole('button', { name: 'Ver mes en curso' });
+/** The invoiced consumption card's figure of the older period. */
+const olderFigure = (invoiced: Locator) => invoiced.locator('p', { has: invoiced.page().getByText('Anterior', { exact: true }) }).locator('strong');
 const detail = (card: Locator) => card.getByRole('button', { name: 'Ver detalle' });
 const monitorEvents = async (page: Page) => (await events(page)).filter((e) => e.startsWith('home_display/'));
 
@@ -76,14 +78,7 @@ describe('home display: opening', () => {
     const invoiced = card(page, 'app-invoiced-consumption');
     await title(invoiced).waitFor();
     await expect.poll(() => title(invoiced).textContent()).toBe('Consumo acumulado');
-    await expect
-      .poll(() =>
-        invoiced
-          .locator('p', { has: page.getByText('Anterior', { exact: true }) })
-          .locator('strong')
-          .textContent(),
-      )
-      .toMatch(/^\d/);
+    await expect.poll(() => olderFigure(invoiced).textContent()).toMatch(/^\d/);
     await noLoader(page);
     // Two to a row on a wide screen; no legend, no expansion.
     const boxes = await cards(page).evaluateAll((els) =>
@@ -110,6 +105,28 @@ describe('home display: opening', () => {
     await noLoader(page);
     expect(sent('consumoNew/obtenerLimiteFechasConsumo')).toHaveLength(1);
     expect(sent('consumoNew/obtenerLimitesFechasPotencia/')).toHaveLength(1);
+  });
+
+  it.each([
+    ['375 px', NARROW],
+    ['1280 px', WIDE],
+  ])('at %s period figures that come late show with no tap meanwhile', async (_name, viewport) => {
+    const page = await openDashboard('varios@vatelia.test', viewport);
+    await e2e.standIn.fault('consumoNew/obtenerPotenciasMaximasRangoV2', { kind: 'delay', ms: 1500 });
+    await e2e.standIn.fault('consumoNew/obtenerDatosConsumoFacturado', { kind: 'delay', ms: 1500 });
+    await navigateInApp(page, HOME_DISPLAY);
+    const power = card(page, 'app-max-power');
+    const invoiced = card(page, 'app-invoiced-consumption');
+    await power.locator('img[src$="/loader.svg"]').waitFor();
+    // Nothing is touched while the replies are on their way: they alone bring the figures and the arrows up.
+    await expect.poll(() => power.getByRole('listitem').first().textContent(), { timeout: 8000 }).toMatch(/h\s*\d+(,\d+)? kW/);
+    await expect.poll(() => olderFigure(invoiced).textContent()).toMatch(/^\d/);
+    await noLoader(page);
+    if (viewport === WIDE) {
+      // The footer follows its card: the months before the newest one can be reached, the next one is hidden.
+      await expect.poll(() => power.getByRole('button', { name: 'Periodo anterior' }).isEnabled()).toBe(true);
+      expect(await power.getByRole('button', { name: 'Periodo siguiente' }).count()).toBe(0);
+    }
   });
 
   it("the dashboard power card's month-in-progress link opens the monitor", async () => {

@@ -1,5 +1,5 @@
 import { NgClass, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { HomeDisplayCard } from './home-display-card';
@@ -9,15 +9,14 @@ import type { HomeDisplayCard } from './home-display-card';
   selector: 'app-card-footer',
   imports: [NgClass, NgTemplateOutlet, MatIconModule, TranslatePipe],
   templateUrl: './card-footer.component.html',
-  // Reads the mutable fields of the card it is handed, which no input change announces.
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './card-footer.component.scss',
 })
 export class CardFooterComponent {
-  @Input({ required: true }) card!: HomeDisplayCard;
-  @Input() kind: 'arrows' | 'swipe' = 'arrows';
+  /** The card's state is in signals, so this view follows it without an input change. */
+  readonly card = input.required<HomeDisplayCard>();
+  readonly kind = input<'arrows' | 'swipe'>('arrows');
   /** The text between the arrows or beside the swipe picture, already translated. */
-  @Input({ required: true }) hint = '';
+  readonly hint = input.required<string>();
   /** The card's class prefix, giving the arrows their own classes (`…__previous`, `…__next`). */
-  @Input() prefix = '';
+  readonly prefix = input('');
 }

@@ -1,5 +1,5 @@
 import { NgClass } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { HomeDisplayCard } from './home-display-card';
@@ -9,14 +9,13 @@ import type { HomeDisplayCard } from './home-display-card';
   selector: 'app-card-header',
   imports: [NgClass, MatIconModule, TranslatePipe],
   templateUrl: './card-header.component.html',
-  // Reads the mutable fields of the card it is handed, which no input change announces.
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './card-header.component.scss',
 })
 export class CardHeaderComponent {
-  @Input({ required: true }) card!: HomeDisplayCard;
+  /** The card's state is in signals, so this view follows it without an input change. */
+  readonly card = input.required<HomeDisplayCard>();
   /** The title as shown, already translated. */
-  @Input({ required: true }) title = '';
+  readonly title = input.required<string>();
   /** The card's own class on the detail link. */
-  @Input() detailClass = '';
+  readonly detailClass = input('');
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, EventEmitter, inject, OnDestroy, Output } from '@angular/core';
+import { Directive, inject, OnDestroy, output, signal, type WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
@@ -11,11 +11,10 @@ export type CardFace = 'mobile' | 'chart' | 'init';
 /** What the period cards share: opening over the others on a phone, the swipe through periods, and the requests they end. */
 @Directive()
 export abstract class HomeDisplayCard implements OnDestroy {
-  protected readonly cdr = inject(ChangeDetectorRef);
-  @Output() readonly showDetail = new EventEmitter<number>();
-  @Output() readonly showAllCards = new EventEmitter<boolean>();
+  readonly showDetail = output<number>();
+  readonly showAllCards = output<boolean>();
   /** The card has started: the monitor counts it among the cards it waits for. */
-  @Output() readonly ready = new EventEmitter<CardReadyEvent>();
+  readonly ready = output<CardReadyEvent>();
 
   readonly utils = inject(UtilsService);
   protected readonly firebase = inject(FirebaseService);
@@ -24,16 +23,19 @@ export abstract class HomeDisplayCard implements OnDestroy {
 
   /** The card's place among the monitor's cards (`CARD`). */
   protected abstract readonly cardId: number;
-  abstract state: CardFace;
-  abstract hiddenPrevious: boolean;
-  abstract hiddenNext: boolean;
-  isLoading = true;
+  abstract readonly state: WritableSignal<CardFace>;
+  /** No period lies before, or after, the one shown: the arrow is hidden. */
+  readonly hiddenPrevious = signal(true);
+  readonly hiddenNext = signal(true);
+  readonly isLoading = signal(true);
   /** The step to the next period, the right arrow's and a swipe to the left's; the other way is the previous one. */
   readonly nextStep: number = 1;
 
   /** The request for the card's dates or list, and the one for its figures. */
   protected rangeRequest?: Subscription;
   protected request?: Subscription;
+  /** The card's switch after the containers' change of width, cancelled when the card goes. */
+  private switchTimer?: ReturnType<typeof setTimeout>;
 
   abstract changeDate(step: number): void;
   abstract showCardDetail(): void;
@@ -45,12 +47,13 @@ export abstract class HomeDisplayCard implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.switchTimer);
     this.rangeRequest?.unsubscribe();
     this.request?.unsubscribe();
   }
 
   get expandedOnPhone(): boolean {
-    return this.state === 'chart' && this.utils.isMobile;
+    return this.state() === 'chart' && this.utils.isMobile;
   }
 
   get wide(): boolean {
@@ -59,12 +62,12 @@ export abstract class HomeDisplayCard implements OnDestroy {
 
   /** The header offers to open the card over the others. */
   get canExpand(): boolean {
-    return this.state === 'mobile';
+    return this.state() === 'mobile';
   }
 
   /** The header links to the card's full page. */
   get canOpenDetail(): boolean {
-    return this.state === 'chart';
+    return this.state() === 'chart';
   }
 
   onSwipe(direction: 'left' | 'right'): void {
@@ -76,7 +79,7 @@ export abstract class HomeDisplayCard implements OnDestroy {
   }
 
   startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
-    if (!this.expandedOnPhone || this.isLoading) {
+    if (!this.expandedOnPhone || this.isLoading()) {
       return;
     }
     this.swipe.start(name, step, this.edgeReached(step));
@@ -84,7 +87,7 @@ export abstract class HomeDisplayCard implements OnDestroy {
 
   /** No period lies a step away. */
   protected edgeReached(step: number): boolean {
-    return step === this.nextStep ? this.hiddenNext : this.hiddenPrevious;
+    return step === this.nextStep ? this.hiddenNext() : this.hiddenPrevious();
   }
 
   resetAnimationState(event?: AnimationEvent): void {
@@ -103,19 +106,24 @@ export abstract class HomeDisplayCard implements OnDestroy {
   }
 
   clickAllCard(): void {
-    if (this.state === 'mobile' && this.utils.isMobile && !this.isLoading) {
+    if (this.state() === 'mobile' && this.utils.isMobile && !this.isLoading()) {
       this.showCardDetail();
     }
+  }
+
+  /** Runs `then` once the page's containers have changed width. */
+  protected afterSwitch(then: () => void): void {
+    clearTimeout(this.switchTimer);
+    this.switchTimer = setTimeout(then, CARD_SWITCH_MS);
   }
 
   /** Opens the card over the others on a phone once they have gone, then `opened` and the card's analytics event. */
   protected openOnPhone(card: number, event: string, opened: () => void = () => undefined): void {
     this.showDetail.emit(card);
-    setTimeout(() => {
-      this.state = 'chart';
+    this.afterSwitch(() => {
+      this.state.set('chart');
       opened();
       this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: event });
-      this.cdr.markForCheck();
-    }, CARD_SWITCH_MS);
+    });
   }
 }

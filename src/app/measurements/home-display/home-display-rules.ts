@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { GAUGE_STOPS } from '../../core/charts/gauge-stops';
 
 /** The record each home display card emits once when it starts. */
@@ -276,20 +277,25 @@ export type SwipeAnimation = '' | 'slideLeft' | 'slideRight' | 'slideLimit';
  * unless an animation is playing, it slides and the step is carried out when the slide ends.
  */
 export class SwipeNavigation {
-  animationState: SwipeAnimation = '';
+  /** A signal underneath: the card's slide class follows it in an OnPush view. */
+  private readonly animation = signal<SwipeAnimation>('');
   animationNumber = 0;
+
+  get animationState(): SwipeAnimation {
+    return this.animation();
+  }
 
   /** `blocked`: the period the swipe goes to does not exist. Answers whether a slide started. */
   start(name: 'slideLeft' | 'slideRight', step: number, blocked: boolean): boolean {
     if (blocked) {
-      this.animationState = 'slideLimit';
+      this.animation.set('slideLimit');
       this.animationNumber = 0;
       return false;
     }
-    if (this.animationState !== '') {
+    if (this.animation() !== '') {
       return false;
     }
-    this.animationState = name;
+    this.animation.set(name);
     this.animationNumber = step;
     return true;
   }
@@ -297,7 +303,7 @@ export class SwipeNavigation {
   /** The end of an animation: the remembered step, to be carried out (0 for none). */
   end(): number {
     const step = this.animationNumber;
-    this.animationState = '';
+    this.animation.set('');
     this.animationNumber = 0;
     return step;
   }

@@ -1,5 +1,5 @@
 import { NgClass } from '@angular/common';
-import { Component, computed, inject, NgModule, OnDestroy, OnInit, output, signal } from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, output, signal } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -14,9 +14,9 @@ import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert
 import { Measurement } from '../../../core/measurement/measurement';
 import { MeasurementService, type OnlineReadingReply } from '../../../core/measurement/measurement.service';
 import { weekdayName } from '../../../core/pipes/date-texts';
-import { DayFormatModule } from '../../../core/pipes/day-format.pipe';
-import { PipesModule } from '../../../core/pipes/pipes.module';
-import { spanishNumber } from '../../../core/pipes/number-texts';
+import { DayFormatPipe } from '../../../core/pipes/day-format.pipe';
+import { EsNumberPipe, spanishNumber } from '../../../core/pipes/number-texts';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ChartComponent } from '../../../energy-data/chart/chart.component';
@@ -42,12 +42,10 @@ const GRADIENT = {
   ],
 };
 
-type Json = Record<string, any>;
-
 /** Card 2: the power the meter registers now, or the consumption of the day so far. */
 @Component({
   selector: 'app-access-meter',
-  imports: [NgClass, MatIconModule, TranslatePipe, PipesModule, DayFormatModule, ChartComponent],
+  imports: [NgClass, MatIconModule, TranslatePipe, EsNumberPipe, SafeHtmlPipe, DayFormatPipe, ChartComponent],
   templateUrl: './access-meter.component.html',
   styleUrls: ['../card.scss', './access-meter.component.scss'],
 })
@@ -96,10 +94,11 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     this.powerRequest = this.power
       .getAvailableDates()
       .pipe(
-        switchMap((limits: Json) => {
-          const coded = typeof limits?.['resultado'] === 'string' && !('minDate' in limits);
-          const min = coded ? new Date() : limits?.['minDate'];
-          const max = coded ? new Date() : limits?.['maxDate'];
+        switchMap((limits) => {
+          const range = 'minDate' in limits ? limits : undefined;
+          const coded = !range && typeof limits.resultado === 'string';
+          const min = coded ? new Date() : range?.minDate;
+          const max = coded ? new Date() : range?.maxDate;
           // Limits with one end only: no contracted power to ask for.
           return !!min !== !!max ? EMPTY : this.power.getMaxPowers(max ? formatStamp(max) : null).pipe(catchError(() => EMPTY));
         }),
@@ -301,6 +300,3 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value });
   }
 }
-
-@NgModule({ imports: [AccessMeterComponent], exports: [AccessMeterComponent] })
-export class AccessMeterModule {}

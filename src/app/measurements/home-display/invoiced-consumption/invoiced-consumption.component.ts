@@ -1,14 +1,15 @@
-import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { spanishNumber } from '../../../core/pipes/number-texts';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
 import type { CurveSummary } from '../../../energy-data/models/energy-replies';
 import { CalendarInvoice } from '../../../energy-data/models/calendar-invoice';
 import { addDays, formatStamp, parseDayFirst, sameDay, startOfDay } from '../../../energy-data/models/date-texts';
-import { CardSharedModule } from '../card-shared.module';
-import { HomeDisplayCard } from '../home-display-card';
+import { CARD_PARTS } from '../card-parts';
+import { type CardFace, HomeDisplayCard } from '../home-display-card';
 import { CARD, cardRange, changeText, daysCovered, HOME_DISPLAY_EVENT, type InvoicedSummary, meanChange } from '../home-display-rules';
-import { DayFormatModule } from '../../../core/pipes/day-format.pipe';
+import { DayFormatPipe } from '../../../core/pipes/day-format.pipe';
 
 const kwh = (value: unknown): number | undefined => {
   const n = Number(value);
@@ -18,10 +19,8 @@ const kwh = (value: unknown): number | undefined => {
 /** Card 3: the period in progress against the last invoice, or two consecutive invoices. */
 @Component({
   selector: 'app-invoiced-consumption',
-  imports: [CardSharedModule, DayFormatModule],
+  imports: [...CARD_PARTS, NgTemplateOutlet, DayFormatPipe],
   templateUrl: './invoiced-consumption.component.html',
-  // Its header and footer read the card's fields; all move to signals together.
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './invoiced-consumption.component.scss'],
 })
 export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnInit {
@@ -30,31 +29,31 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
   private readonly calendar = inject(CalendarService);
   private readonly consumption = inject(ConsumptionService);
 
-  state: 'mobile' | 'chart' | 'init' = 'init';
-  invoices: CalendarInvoice[] = [];
-  existsvalidatedInvoice = true;
-  validatedInvoice: InvoicedSummary = {};
-  actualInvoice: InvoicedSummary = {};
-  previousInvoice: InvoicedSummary = {};
-  invoicePosition = 0;
-  exportPosition = 0;
-  comparedInvoiceValue?: number;
-  comparedInvoice = '';
-  cardTitle = 'INVOICEDCONS.TITLE';
-  periodDescription = 'INVOICEDCONS.PERIODOFACT';
-  tooltipText = 'INVOICEDCONS.TOOLTIPFACT';
-  tooltipText2 = 'INVOICEDCONS.TOOLTIP2FACT';
-  hiddenPrevious = true;
-  hiddenNext = true;
-  error = false;
-  showTooltip = false;
-  showTooltip2 = false;
+  readonly state = signal<CardFace>('init');
+  private invoices: CalendarInvoice[] = [];
+  private existsvalidatedInvoice = true;
+  private validatedInvoice: InvoicedSummary = {};
+  readonly actualInvoice = signal<InvoicedSummary>({});
+  readonly previousInvoice = signal<InvoicedSummary>({});
+  private invoicePosition = 0;
+  private exportPosition = 0;
+  readonly comparedInvoiceValue = signal<number | undefined>(undefined);
+  readonly comparedInvoice = signal('');
+  /** The texts of the pair shown: the period in progress or two invoices. */
+  private readonly inProgress = signal(false);
+  readonly cardTitle = computed(() => (this.inProgress() ? 'INVOICEDCONS.TITLEACUM' : 'INVOICEDCONS.TITLE'));
+  readonly periodDescription = computed(() => (this.inProgress() ? 'INVOICEDCONS.PERIODOCURSO' : 'INVOICEDCONS.PERIODOFACT'));
+  readonly tooltipText = computed(() => (this.inProgress() ? 'INVOICEDCONS.TOOLTIPCURSO' : 'INVOICEDCONS.TOOLTIPFACT'));
+  readonly tooltipText2 = computed(() => (this.inProgress() ? 'INVOICEDCONS.TOOLTIP2CURSO' : 'INVOICEDCONS.TOOLTIP2FACT'));
+  readonly error = signal(false);
+  readonly showTooltip = signal(false);
+  readonly showTooltip2 = signal(false);
   /** The list runs from the newest invoice: the next pair is a step back in it. */
   override readonly nextStep = -1;
 
   ngOnInit(): void {
     if (this.utils.isMobile) {
-      this.state = 'mobile';
+      this.state.set('mobile');
     }
     this.setCalendar();
     this.announceReady();
@@ -64,18 +63,16 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
     this.rangeRequest = this.calendar.getDateRanges().subscribe((range) => {
       const { min, max } = cardRange(range);
       this.getInvoicedConsumption(min, max);
-      this.cdr.markForCheck();
     });
   }
 
   getInvoicedConsumption(earliest: Date, latest: Date): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.rangeRequest = this.calendar.getCalendarInvoices(earliest, latest).subscribe({
       next: ({ invoices }) => {
-        this.cdr.markForCheck();
         if (!invoices.length) {
-          this.error = true;
-          this.isLoading = false;
+          this.error.set(true);
+          this.isLoading.set(false);
           return;
         }
         this.invoices = invoices;
@@ -85,20 +82,17 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
         this.request = this.consumption.getConsumptionBetweenDates({ minDate, maxDate }).subscribe({
           next: (reply) => {
             this.onPeriodInProgress(reply, minDate, maxDate);
-            this.cdr.markForCheck();
           },
           // Without the period in progress the card starts on the last two invoices.
           error: () => {
             this.onPeriodInProgress({ mediaDiariaConsumo: 'N/A' }, minDate, maxDate);
-            this.cdr.markForCheck();
           },
         });
       },
       // The list cannot be had: the no-data notice instead of a loader that never ends.
       error: () => {
-        this.error = true;
-        this.isLoading = false;
-        this.cdr.markForCheck();
+        this.error.set(true);
+        this.isLoading.set(false);
       },
     });
   }
@@ -122,41 +116,32 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
     this.getCurrentInvoicedConsumption(0);
   }
 
-  private setTexts(inProgress: boolean): void {
-    this.cardTitle = inProgress ? 'INVOICEDCONS.TITLEACUM' : 'INVOICEDCONS.TITLE';
-    this.periodDescription = inProgress ? 'INVOICEDCONS.PERIODOCURSO' : 'INVOICEDCONS.PERIODOFACT';
-    this.tooltipText = inProgress ? 'INVOICEDCONS.TOOLTIPCURSO' : 'INVOICEDCONS.TOOLTIPFACT';
-    this.tooltipText2 = inProgress ? 'INVOICEDCONS.TOOLTIP2CURSO' : 'INVOICEDCONS.TOOLTIP2FACT';
-  }
-
   /** Shows the pair whose newer period is at `position` and whose older one follows it in the list. */
   getCurrentInvoicedConsumption(position: number): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.invoicePosition = position;
     this.exportPosition = position;
     this.request?.unsubscribe();
     const inProgress = this.existsvalidatedInvoice && position === 0;
-    this.setTexts(inProgress);
+    this.inProgress.set(inProgress);
     if (inProgress) {
       // The period in progress has its figures already; it is no invoice the server could look up.
-      this.actualInvoice = { ...this.validatedInvoice };
+      this.actualInvoice.set({ ...this.validatedInvoice });
       this.loadOlder(position + 1);
       return;
     }
     const entry = this.invoices[position];
     this.request = this.consumption.getConsumptionByInvoicesNoChart(entry).subscribe({
       next: (reply) => {
-        this.actualInvoice = {
+        this.actualInvoice.set({
           acumulado: kwh(reply?.acumulado),
           mediaDiariaConsumo: kwh(reply?.mediaDiariaConsumo),
           fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
-        };
+        });
         this.loadOlder(position + 1);
-        this.cdr.markForCheck();
       },
       error: () => {
         this.failed();
-        this.cdr.markForCheck();
       },
     });
   }
@@ -164,12 +149,12 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
   private loadOlder(position: number): void {
     const entry = this.invoices[position];
     if (!entry) {
-      this.previousInvoice = {};
-      this.comparedInvoiceValue = undefined;
-      this.comparedInvoice = '';
-      this.hiddenNext = true;
-      this.hiddenPrevious = true;
-      this.isLoading = false;
+      this.previousInvoice.set({});
+      this.comparedInvoiceValue.set(undefined);
+      this.comparedInvoice.set('');
+      this.hiddenNext.set(true);
+      this.hiddenPrevious.set(true);
+      this.isLoading.set(false);
       return;
     }
     this.request = this.consumption.getConsumptionByInvoicesNoChart(entry).subscribe({
@@ -185,35 +170,33 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
           const days = daysCovered(older.fechaPeriodo, this.validatedInvoice.fechaPeriodo);
           older.acumulado = older.mediaDiariaConsumo === undefined ? undefined : older.mediaDiariaConsumo * days;
         }
-        let newer = this.actualInvoice;
+        let newer = this.actualInvoice();
         let previous = older;
         if (newer.fechaPeriodo && previous.fechaPeriodo && previous.fechaPeriodo > newer.fechaPeriodo) {
           [newer, previous] = [previous, newer];
         }
-        this.actualInvoice = newer;
-        this.previousInvoice = previous;
+        this.actualInvoice.set(newer);
+        this.previousInvoice.set(previous);
         this.invoicePosition = position;
         const change = meanChange(newer, previous);
-        this.comparedInvoiceValue = change;
-        this.comparedInvoice = change === undefined ? '' : changeText(change, (n) => spanishNumber(n, 0, 0));
-        this.hiddenNext = this.invoicePosition <= 1;
-        this.hiddenPrevious = position >= this.invoices.length - 1;
-        this.isLoading = false;
-        this.cdr.markForCheck();
+        this.comparedInvoiceValue.set(change);
+        this.comparedInvoice.set(change === undefined ? '' : changeText(change, (n) => spanishNumber(n, 0, 0)));
+        this.hiddenNext.set(this.invoicePosition <= 1);
+        this.hiddenPrevious.set(position >= this.invoices.length - 1);
+        this.isLoading.set(false);
       },
       error: () => {
         this.failed();
-        this.cdr.markForCheck();
       },
     });
   }
 
   private failed(): void {
-    this.comparedInvoiceValue = undefined;
-    this.comparedInvoice = '';
-    this.actualInvoice = {};
-    this.previousInvoice = {};
-    this.isLoading = false;
+    this.comparedInvoiceValue.set(undefined);
+    this.comparedInvoice.set('');
+    this.actualInvoice.set({});
+    this.previousInvoice.set({});
+    this.isLoading.set(false);
   }
 
   /** 1: the next older pair; -1: the next newer one. */
@@ -222,8 +205,8 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
     if (target < 0 || target >= this.invoices.length) {
       return;
     }
-    this.actualInvoice = {};
-    this.previousInvoice = {};
+    this.actualInvoice.set({});
+    this.previousInvoice.set({});
     this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'consumo_facturado_navegar' });
     this.getCurrentInvoicedConsumption(target);
   }
@@ -233,52 +216,43 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
   }
 
   /** The two invoices' figures, the older first. */
-  get figures(): { side: 'older' | 'newer'; label: string; value: number | undefined }[] {
-    return [
-      { side: 'older', label: 'INVOICEDCONS.ACTUALCONSUMP', value: this.previousInvoice.acumulado },
-      { side: 'newer', label: 'INVOICEDCONS.PREVIUOSCONSUMP', value: this.actualInvoice.acumulado },
-    ];
-  }
+  readonly figures = computed((): { side: 'older' | 'newer'; label: string; value: number | undefined }[] => [
+    { side: 'older', label: 'INVOICEDCONS.ACTUALCONSUMP', value: this.previousInvoice().acumulado },
+    { side: 'newer', label: 'INVOICEDCONS.PREVIUOSCONSUMP', value: this.actualInvoice().acumulado },
+  ]);
 
   /** Opens or closes the help beside the period (1) or beside the variation (2). */
   toggleHelp(which: 1 | 2): void {
-    if (which === 1) {
-      this.showTooltip = !this.showTooltip;
-    } else {
-      this.showTooltip2 = !this.showTooltip2;
-    }
+    (which === 1 ? this.showTooltip : this.showTooltip2).update((open) => !open);
   }
 
   override get canOpenDetail(): boolean {
-    return this.state !== 'mobile';
+    return this.state() !== 'mobile';
   }
 
-  get hasChange(): boolean {
-    return this.comparedInvoiceValue !== undefined && this.comparedInvoiceValue !== 0;
-  }
+  readonly hasChange = computed(() => {
+    const change = this.comparedInvoiceValue();
+    return change !== undefined && change !== 0;
+  });
 
   showCardDetail(): void {
     this.openOnPhone(CARD.invoicedConsumption, 'detalle_consumo_facturado');
   }
 
   returnToHome(): void {
-    this.state = 'mobile';
+    this.state.set('mobile');
     this.showAllCards.emit(true);
   }
 
   goToDetail(): void {
-    const newer = this.actualInvoice.fechaPeriodo;
+    const newer = this.actualInvoice().fechaPeriodo;
+    const older = this.previousInvoice().fechaPeriodo;
     const inProgress = this.existsvalidatedInvoice && !!newer && !!this.validatedInvoice.fechaPeriodo && sameDay(newer, this.validatedInvoice.fechaPeriodo);
-    if (inProgress && this.previousInvoice.fechaPeriodo && newer) {
-      void this.router.navigateByUrl(
-        `/home/contract/consumption/4/${formatStamp(startOfDay(this.previousInvoice.fechaPeriodo))}/${formatStamp(startOfDay(newer))}`,
-      );
+    if (inProgress && older && newer) {
+      void this.router.navigateByUrl(`/home/contract/consumption/4/${formatStamp(startOfDay(older))}/${formatStamp(startOfDay(newer))}`);
       return;
     }
     const position = this.existsvalidatedInvoice ? this.exportPosition - 1 : this.exportPosition;
     void this.router.navigateByUrl(`/home/contract/consumption-by-invoice/${position}`);
   }
 }
-
-@NgModule({ imports: [InvoicedConsumptionComponent], exports: [InvoicedConsumptionComponent] })
-export class InvoicedConsumptionModule {}

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from '../../../core/i18n/dayjs';
 import type { ChartOptions } from '../../../core/charts/chart-options';
@@ -21,8 +21,8 @@ import {
   startOfMonth,
   startOfWeek,
 } from '../../../energy-data/models/date-texts';
-import { CardSharedModule } from '../card-shared.module';
-import { HomeDisplayCard } from '../home-display-card';
+import { CARD_PARTS } from '../card-parts';
+import { type CardFace, HomeDisplayCard } from '../home-display-card';
 import { CARD, cardRange, HOME_DISPLAY_EVENT, parameterNumber } from '../home-display-rules';
 
 const DAY = 0;
@@ -51,10 +51,8 @@ const lastSecond = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
 /** Card 0: the day, week, month or year consumption with its maximum bars standing out. */
 @Component({
   selector: 'app-max-consumption',
-  imports: [CardSharedModule],
+  imports: [...CARD_PARTS],
   templateUrl: './max-consumption.component.html',
-  // Its header and footer read the card's fields; all move to signals together.
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './max-consumption.component.scss'],
 })
 export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
@@ -66,36 +64,35 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
   private readonly parametros = inject(ParametrosService);
   private readonly translate = inject(TranslateService);
 
-  state: 'mobile' | 'chart' = 'chart';
-  type?: number;
+  readonly state = signal<CardFace>('chart');
+  readonly type = signal<number | undefined>(undefined);
   readonly datesTypes = ['D', 'S', 'M', 'A'];
-  selectedDate = new Date();
-  calendarData?: CardCalendar;
-  exportDate = new Date();
-  error = false;
-  diasUltimaConexion = false;
-  diasMaximosParametrizados = 7;
-  hiddenPrevious = true;
-  hiddenNext = true;
-  maxValue?: number;
-  periodoMaximo = '';
-  maxValueDate = '';
-  periodConsulted = '';
-  interval = 1;
-  maxConsumptionChart?: ChartObject;
+  private selectedDate = new Date();
+  private calendarData?: CardCalendar;
+  private exportDate = new Date();
+  readonly error = signal(false);
+  readonly diasUltimaConexion = signal(false);
+  private diasMaximosParametrizados = 7;
+  readonly maxValue = signal<number | undefined>(undefined);
+  readonly periodoMaximo = signal('');
+  readonly maxValueDate = signal('');
+  readonly periodConsulted = signal('');
+  private interval = 1;
+  readonly maxConsumptionChart = signal<ChartObject | undefined>(undefined);
+
   ngOnInit(): void {
     const days = parameterNumber(this.parametros.getParameter('numMaximoDiasSinConexion') ?? '7');
     this.diasMaximosParametrizados = Number.isFinite(days) ? days : 7;
     this.setCalendar();
     this.announceReady();
     if (this.utils.isMobile) {
-      this.state = 'mobile';
+      this.state.set('mobile');
     }
   }
 
   setCalendar(): void {
     this.rangeRequest?.unsubscribe();
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.rangeRequest = this.calendar.getDateRangesV2().subscribe(({ datesRange, diasUltimaLectura }) => {
       const { min, max } = cardRange(datesRange);
       this.calendarData = {
@@ -110,11 +107,10 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
       const stale = Number(diasUltimaLectura);
       if (diasUltimaLectura !== undefined && diasUltimaLectura !== null && Number.isFinite(stale) && stale >= this.diasMaximosParametrizados) {
         this.request?.unsubscribe();
-        this.error = true;
-        this.diasUltimaConexion = true;
-        this.isLoading = false;
+        this.error.set(true);
+        this.diasUltimaConexion.set(true);
+        this.isLoading.set(false);
       }
-      this.cdr.markForCheck();
     });
   }
 
@@ -133,35 +129,35 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
 
   getChartValues(type: number, force = false): void {
     const cal = this.calendarData;
-    if (!cal || (type === this.type && !force)) {
+    if (!cal || (type === this.type() && !force)) {
       return;
     }
-    this.error = false;
-    this.periodoMaximo = '';
-    this.type = type;
+    this.error.set(false);
+    this.periodoMaximo.set('');
+    this.type.set(type);
     this.request?.unsubscribe();
-    this.isLoading = true;
+    this.isLoading.set(true);
     const { minAvailableDate: min, maxAvailableDate: max } = cal;
     let request;
     switch (type) {
       case DAY:
-        this.hiddenNext = compareDays(this.selectedDate, max) >= 0;
-        this.hiddenPrevious = compareDays(this.selectedDate, min) <= 0;
+        this.hiddenNext.set(compareDays(this.selectedDate, max) >= 0);
+        this.hiddenPrevious.set(compareDays(this.selectedDate, min) <= 0);
         request = this.consumption.getConsumptionByDay(this.selectedDate);
         break;
       case WEEK: {
         const week = this.weekOf(cal.selectedValueByWeek[0], min, max);
         cal.selectedValueByWeek = week;
-        this.hiddenNext = compareDays(week[1], max) >= 0;
-        this.hiddenPrevious = compareDays(week[0], min) <= 0;
+        this.hiddenNext.set(compareDays(week[1], max) >= 0);
+        this.hiddenPrevious.set(compareDays(week[0], min) <= 0);
         this.exportDate = week[0];
         request = this.consumption.getConsumptionByWeek([formatStamp(week[0]), formatStamp(week[1])]);
         break;
       }
       case MONTH: {
         const month = startOfMonth(cal.selectedValueByMonth);
-        this.hiddenNext = month.getTime() >= startOfMonth(max).getTime();
-        this.hiddenPrevious = month.getTime() <= startOfMonth(min).getTime();
+        this.hiddenNext.set(month.getTime() >= startOfMonth(max).getTime());
+        this.hiddenPrevious.set(month.getTime() <= startOfMonth(min).getTime());
         let first = month;
         while (compareDays(first, min) < 0) {
           first = addDays(first, 1);
@@ -176,8 +172,8 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
       }
       default: {
         const year = this.selectedDate.getFullYear();
-        this.hiddenNext = year >= max.getFullYear();
-        this.hiddenPrevious = year <= min.getFullYear();
+        this.hiddenNext.set(year >= max.getFullYear());
+        this.hiddenPrevious.set(year <= min.getFullYear());
         this.exportDate = new Date(year, 0, 1);
         request = this.consumption.getConsumptionByYear(this.selectedDate);
       }
@@ -185,19 +181,17 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
     this.request = request.subscribe({
       next: (reply) => {
         this.onReply(type, reply);
-        this.cdr.markForCheck();
       },
       error: () => {
-        this.error = true;
-        this.isLoading = false;
-        this.cdr.markForCheck();
+        this.error.set(true);
+        this.isLoading.set(false);
       },
     });
   }
 
   private onReply(type: number, reply: CurveReply): void {
     if (reply?.success === 'false') {
-      this.error = true;
+      this.error.set(true);
     }
     const pos = Number(reply?.posicionConsumoMaximo);
     const smps = Array.isArray(reply?.y?.smps) ? reply.y.smps : [];
@@ -208,16 +202,16 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
       case DAY:
         categories = Array.from({ length: 24 }, (_, i) => String(i + 1));
         this.interval = 3;
-        this.maxValueDate = Number.isFinite(pos) ? `${pad(pos)}:00 a ${pad(pos + 1)}:00` : '';
-        this.periodConsulted = dayjs(this.selectedDate).format('DD/MM/YYYY');
+        this.maxValueDate.set(Number.isFinite(pos) ? `${pad(pos)}:00 a ${pad(pos + 1)}:00` : '');
+        this.periodConsulted.set(dayjs(this.selectedDate).format('DD/MM/YYYY'));
         break;
       case WEEK: {
         categories = this.utils.weekDaysShortName.map((k) => String(this.translate.instant(k)));
         this.interval = 1;
         const day = parseDayFirst(smps[pos], false);
-        this.maxValueDate = day ? capitalise(dayjs(day).format('dddd, DD/MM/YYYY')) : '';
+        this.maxValueDate.set(day ? capitalise(dayjs(day).format('dddd, DD/MM/YYYY')) : '');
         const [first, last] = this.calendarData!.selectedValueByWeek;
-        this.periodConsulted = this.translate.instant('MAXCONSUMPTION.WEEK', { from: dayjs(first).format('DD/MM'), to: dayjs(last).format('DD/MM') });
+        this.periodConsulted.set(this.translate.instant('MAXCONSUMPTION.WEEK', { from: dayjs(first).format('DD/MM'), to: dayjs(last).format('DD/MM') }));
         break;
       }
       case MONTH: {
@@ -225,27 +219,27 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
         this.interval = 5;
         const month = this.calendarData!.selectedValueByMonth;
         const day = new Date(month.getFullYear(), month.getMonth(), pos + 1);
-        this.maxValueDate = Number.isFinite(pos) ? capitalise(dayjs(day).format('dddd, DD/MM/YYYY')) : '';
-        this.periodConsulted = capitalise(dayjs(month).format('MMMM'));
+        this.maxValueDate.set(Number.isFinite(pos) ? capitalise(dayjs(day).format('dddd, DD/MM/YYYY')) : '');
+        this.periodConsulted.set(capitalise(dayjs(month).format('MMMM')));
         break;
       }
       default:
         categories = lang.monthNamesShort;
         this.interval = 1;
-        this.maxValueDate = capitalise(lang.monthNames[pos] ?? '');
-        this.periodConsulted = dayjs(this.selectedDate).format('YYYY');
+        this.maxValueDate.set(capitalise(lang.monthNames[pos] ?? ''));
+        this.periodConsulted.set(dayjs(this.selectedDate).format('YYYY'));
     }
     const period = reply?.periodoConsumoMaximo;
     if (typeof period === 'string' && period !== '') {
-      this.periodoMaximo = period;
+      this.periodoMaximo.set(period);
     }
     this.generateChart(reply, values, categories, pos);
   }
 
   generateChart(reply: CurveReply, values: (number | null)[], categories: string[], pos: number): void {
     if (!values.some((v) => v !== null && v !== undefined)) {
-      this.error = true;
-      this.isLoading = false;
+      this.error.set(true);
+      this.isLoading.set(false);
       return;
     }
     const options: ChartOptions = this.charts.getMaxConsumptionChartStyle();
@@ -255,20 +249,21 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
     options['series'][0]['color'] = GRADIENT;
     options['series'][0]['data'] = values.map((v) => (v !== null && v !== undefined && v === top ? v : { y: v, color: LOWLIGHT }));
     options['tooltip'] = { enabled: false };
-    options['chart'] = { ...(options['chart'] ?? {}), height: this.state === 'mobile' ? 100 : 180 };
+    options['chart'] = { ...(options['chart'] ?? {}), height: this.state() === 'mobile' ? 100 : 180 };
     // The server gives Wh in every view; the card shows kWh in every view.
     const max = Number(reply?.consumoMaximo);
-    this.maxValue = Number.isFinite(max) ? max / 1000 : undefined;
-    this.maxConsumptionChart = new ChartObject(options);
-    this.isLoading = false;
+    this.maxValue.set(Number.isFinite(max) ? max / 1000 : undefined);
+    this.maxConsumptionChart.set(new ChartObject(options));
+    this.isLoading.set(false);
   }
 
   changeDate(step: number): void {
     const cal = this.calendarData;
-    if (!cal || this.type === undefined) {
+    const type = this.type();
+    if (!cal || type === undefined) {
       return;
     }
-    switch (this.type) {
+    switch (type) {
       case DAY:
         this.selectedDate = addDays(this.selectedDate, step);
         this.exportDate = this.selectedDate;
@@ -288,9 +283,9 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
       }
     }
     if (step !== 0) {
-      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: NAVIGATE_EVENTS[this.type] });
+      this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: NAVIGATE_EVENTS[type] });
     }
-    this.getChartValues(this.type, true);
+    this.getChartValues(type, true);
   }
 
   showCardDetail(): void {
@@ -298,15 +293,12 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
   }
 
   returnToHome(): void {
-    this.state = 'mobile';
+    this.state.set('mobile');
     this.setCalendar();
     this.showAllCards.emit(true);
   }
 
   goToDetail(): void {
-    void this.router.navigateByUrl(`/home/contract/consumption/${this.type ?? DAY}/${formatStamp(startOfDay(this.exportDate))}`);
+    void this.router.navigateByUrl(`/home/contract/consumption/${this.type() ?? DAY}/${formatStamp(startOfDay(this.exportDate))}`);
   }
 }
-
-@NgModule({ imports: [MaxConsumptionComponent], exports: [MaxConsumptionComponent] })
-export class MaxConsumptionModule {}

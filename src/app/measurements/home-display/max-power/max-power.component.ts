@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject, NgModule, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { capitalise } from '../../../core/pipes/date-texts';
@@ -9,11 +9,10 @@ import { ContractPowerService } from '../../../energy-data/contract-power.servic
 import { addMonths, formatStamp, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
 import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
 import { openMeterBusy } from '../../../shell/alerts/meter-busy';
-import { CardSharedModule } from '../card-shared.module';
-import { HomeDisplayCard } from '../home-display-card';
+import { CARD_PARTS } from '../card-parts';
+import { type CardFace, HomeDisplayCard } from '../home-display-card';
 import {
   CARD,
-  CARD_SWITCH_MS,
   type ContractedEntry,
   HOME_DISPLAY_EVENT,
   maximumTime,
@@ -31,18 +30,14 @@ import dayjs from '../../../core/i18n/dayjs';
 const FRAME_UNDER = '#e9eaeb';
 const FRAME_OVER = 'linear-gradient(90deg, #cf3609, #efac70)';
 
-type Json = Record<string, any>;
-
 const hasContractedPower = (answer: unknown): answer is MaxPowerDataV2 =>
   answer instanceof MaxPowerDataV2 && Array.isArray(answer.contractedPower) && answer.contractedPower.length > 0;
 
 /** Card 1: the maximum power of each tariff period in one month against its contracted power. */
 @Component({
   selector: 'app-max-power',
-  imports: [CardSharedModule],
+  imports: [...CARD_PARTS],
   templateUrl: './max-power.component.html',
-  // Its header and footer read the card's fields; all move to signals together.
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../card.scss', './max-power.component.scss'],
 })
 export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
@@ -53,77 +48,80 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
   private readonly user = inject(UserService);
   private readonly dialog = inject(MatDialog);
 
-  state: 'mobile' | 'chart' = 'chart';
-  noData = false;
-  graphError = false;
-  mensajeError?: string;
-  noDataMonth = false;
-  showCurrentMonthPower = false;
-  currentMonth = false;
-  noDatacurrentMonth = false;
-  precargado = false;
+  readonly state = signal<CardFace>('chart');
+  readonly noData = signal(false);
+  readonly graphError = signal(false);
+  readonly mensajeError = signal<string | undefined>(undefined);
+  readonly noDataMonth = signal(false);
+  readonly showCurrentMonthPower = signal(false);
+  readonly currentMonth = signal(false);
+  readonly noDatacurrentMonth = signal(false);
+  private precargado = false;
   /** The months of the 36-month answer, each period's maximum by month, and the contracted powers. */
-  powerValueArray: PowerMonths = { months: [], periods: [], contracted: [] };
-  month = 0;
-  monthName?: string;
-  exportDate?: string;
-  graphDiv: PowerMonthBar[] = [];
-  hiddenNext = false;
-  hiddenPrevious = false;
-  animateChart = false;
+  private powerValueArray: PowerMonths = { months: [], periods: [], contracted: [] };
+  private month = 0;
+  private readonly monthName = signal<string | undefined>(undefined);
+  private exportDate?: string;
+  readonly graphDiv = signal<PowerMonthBar[]>([]);
+  readonly animateChart = signal(false);
   readonly colours = inject(UtilsService).chartSeriesColorsOriginal;
+  /** The bars grow from nothing a moment after they are drawn. */
+  private growTimer?: ReturnType<typeof setTimeout>;
+
+  /** The month title: "MMMM y" with a capital initial. */
+  readonly monthTitle = computed(() => {
+    const date = parseDayFirst(this.monthName() ?? '', false);
+    return date ? capitalise(dayjs(date).format('MMMM YYYY')) : '';
+  });
 
   ngOnInit(): void {
     this.announceReady();
-    this.rangeRequest = this.power.getAvailableDates().subscribe((answer: Json) => {
-      this.cdr.markForCheck();
-      const message = answer?.['resultadoMensaje'];
+    this.rangeRequest = this.power.getAvailableDates().subscribe((answer) => {
+      const message = answer.resultadoMensaje;
       if (typeof message === 'string' && message !== '') {
-        this.isLoading = false;
-        this.noData = true;
-        this.graphError = true;
-        this.mensajeError = message;
+        this.isLoading.set(false);
+        this.noData.set(true);
+        this.graphError.set(true);
+        this.mensajeError.set(message);
         return;
       }
       this.getMaxPowers();
     });
     if (this.utils.isMobile) {
-      this.state = 'mobile';
+      this.state.set('mobile');
     }
-    this.showCurrentMonthPower = mayAskCurrentMonth(this.parametros.getParameter('perfilPotenciActual'), this.user.perfilUsuarioCod);
+    this.showCurrentMonthPower.set(mayAskCurrentMonth(this.parametros.getParameter('perfilPotenciActual'), this.user.perfilUsuarioCod));
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.growTimer);
+    super.ngOnDestroy();
   }
 
   override get canExpand(): boolean {
-    return super.canExpand && !this.currentMonth;
+    return super.canExpand && !this.currentMonth();
   }
 
   override get canOpenDetail(): boolean {
-    return super.canOpenDetail && !this.currentMonth;
-  }
-
-  /** The month title: "MMMM y" with a capital initial. */
-  get monthTitle(): string {
-    const date = parseDayFirst(this.monthName ?? '', false);
-    return date ? capitalise(dayjs(date).format('MMMM YYYY')) : '';
+    return super.canOpenDetail && !this.currentMonth();
   }
 
   private noDataAtAll(): void {
-    this.noData = true;
-    this.isLoading = false;
-    this.hiddenNext = true;
-    this.hiddenPrevious = true;
+    this.noData.set(true);
+    this.isLoading.set(false);
+    this.hiddenNext.set(true);
+    this.hiddenPrevious.set(true);
     this.powerValueArray = { months: [], periods: [], contracted: [] };
   }
 
   getMaxPowers(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     const now = new Date();
     const to = startOfMonth(now);
     const from = addMonths(to, -36);
     this.request?.unsubscribe();
     this.request = this.power.getChartDataV2([from, to], false).subscribe({
       next: (answer) => {
-        this.cdr.markForCheck();
         if (!hasContractedPower(answer)) {
           this.noDataAtAll();
           return;
@@ -133,31 +131,27 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
         this.generateChart();
       },
       error: () => {
-        this.noData = true;
-        this.isLoading = false;
+        this.noData.set(true);
+        this.isLoading.set(false);
         this.powerValueArray = { months: [], periods: [], contracted: [] };
-        this.cdr.markForCheck();
       },
     });
   }
 
   generateChart(): void {
-    this.animateChart = false;
-    this.noDataMonth = false;
+    this.animateChart.set(false);
     const view = powerMonthView(this.powerValueArray, this.month);
-    this.graphDiv = view.bars;
-    this.noDataMonth = view.noDataMonth;
+    this.graphDiv.set(view.bars);
+    this.noDataMonth.set(view.noDataMonth);
     if (view.monthName !== undefined) {
-      this.monthName = view.monthName;
+      this.monthName.set(view.monthName);
       this.exportDate = view.monthName;
     }
-    this.hiddenNext = view.hiddenNext;
-    this.hiddenPrevious = view.hiddenPrevious;
-    this.isLoading = false;
-    setTimeout(() => {
-      this.animateChart = true;
-      this.cdr.markForCheck();
-    }, 1);
+    this.hiddenNext.set(view.hiddenNext);
+    this.hiddenPrevious.set(view.hiddenPrevious);
+    this.isLoading.set(false);
+    clearTimeout(this.growTimer);
+    this.growTimer = setTimeout(() => this.animateChart.set(true), 1);
   }
 
   frameFill(bar: PowerMonthBar): string {
@@ -173,27 +167,27 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
   }
 
   changeDate(step: number): void {
-    this.currentMonth = false;
-    this.noDatacurrentMonth = false;
+    this.currentMonth.set(false);
+    this.noDatacurrentMonth.set(false);
     this.month += step;
     this.firebase.setGALogEvent({ type: HOME_DISPLAY_EVENT, value: 'potencia_maxima_navegar' });
     this.generateChart();
   }
 
   override startAnimation(name: 'slideLeft' | 'slideRight', step: number): void {
-    if (!this.expandedOnPhone || this.isLoading || this.noData) {
+    if (!this.expandedOnPhone || this.isLoading() || this.noData()) {
       return;
     }
-    const blocked = !this.noDatacurrentMonth && (step > 0 ? this.hiddenNext : this.hiddenPrevious);
+    const blocked = !this.noDatacurrentMonth() && (step > 0 ? this.hiddenNext() : this.hiddenPrevious());
     if (this.swipe.start(name, step, blocked)) {
       // Back from a month in progress that could not be read: the month shown before stays.
-      if (this.noDatacurrentMonth) {
+      if (this.noDatacurrentMonth()) {
         this.swipe.animationNumber = 0;
-        this.noDatacurrentMonth = false;
-        this.currentMonth = false;
+        this.noDatacurrentMonth.set(false);
+        this.currentMonth.set(false);
         this.generateChart();
       }
-      this.currentMonth = false;
+      this.currentMonth.set(false);
     }
   }
 
@@ -203,9 +197,9 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
   }
 
   currentMaxPower(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     if (this.precargado) {
-      this.currentMonth = true;
+      this.currentMonth.set(true);
       this.month = this.powerValueArray.months.length - 1;
       this.generateChart();
       return;
@@ -213,9 +207,8 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
     this.request?.unsubscribe();
     this.request = this.power.obtainMaxPowerCurrentMonth().subscribe({
       next: (answer) => {
-        this.cdr.markForCheck();
-        this.isLoading = false;
-        this.currentMonth = true;
+        this.isLoading.set(false);
+        this.currentMonth.set(true);
         if (!hasContractedPower(answer)) {
           this.noDataAtAll();
           return;
@@ -227,23 +220,22 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
         this.generateChart();
       },
       error: (failure: unknown) => {
-        this.cdr.markForCheck();
         const body = failure instanceof HttpErrorResponse ? failure.error : undefined;
         const busy = [this.parametros.getParameter('stgEnCurso'), this.parametros.getParameter('medicionProgramadaEnCurso')];
         if (typeof body === 'string' && body !== '' && busy.includes(body)) {
           openMeterBusy(this.dialog, body);
-          this.isLoading = false;
+          this.isLoading.set(false);
           return;
         }
-        this.currentMonth = true;
-        this.noDatacurrentMonth = true;
-        this.isLoading = false;
+        this.currentMonth.set(true);
+        this.noDatacurrentMonth.set(true);
+        this.isLoading.set(false);
       },
     });
   }
 
   showCardDetail(): void {
-    if (this.noData) {
+    if (this.noData()) {
       return;
     }
     this.openOnPhone(CARD.maxPower, 'detalle_potencia_maxima', () => this.generateChart());
@@ -251,20 +243,19 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
 
   returnToHome(): void {
     this.showAllCards.emit(true);
-    const inProgress = this.currentMonth && !this.noDatacurrentMonth;
-    setTimeout(() => {
-      this.cdr.markForCheck();
-      this.state = 'mobile';
+    const inProgress = this.currentMonth() && !this.noDatacurrentMonth();
+    this.afterSwitch(() => {
+      this.state.set('mobile');
       if (inProgress) {
         this.currentMaxPower();
         return;
       }
-      if (this.noDatacurrentMonth) {
-        this.noDatacurrentMonth = false;
-        this.currentMonth = false;
+      if (this.noDatacurrentMonth()) {
+        this.noDatacurrentMonth.set(false);
+        this.currentMonth.set(false);
       }
       this.generateChart();
-    }, CARD_SWITCH_MS);
+    });
   }
 
   goToDetail(): void {
@@ -272,6 +263,3 @@ export class MaxPowerComponent extends HomeDisplayCard implements OnInit {
     void this.router.navigateByUrl(`/home/contract/contract-power/${formatStamp(startOfDay(date))}`);
   }
 }
-
-@NgModule({ imports: [MaxPowerComponent], exports: [MaxPowerComponent] })
-export class MaxPowerModule {}
