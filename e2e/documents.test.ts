@@ -99,6 +99,16 @@ describe('meter self-reading', () => {
     await page.waitForURL('**/guest/autolectura-public');
   });
 
+  it.each(BOTH_WIDTHS)('at %s the last readings that come late draw the periods with no input meanwhile', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    await e2e.standIn.fault('lecturaDeContador/obtener', { kind: 'delay', ms: 1500 });
+    await navigateInApp(page, '/home/autolectura');
+    const previous = page.getByRole('textbox', { name: 'Lectura anterior' });
+    expect(await previous.count()).toBe(0);
+    await expect.poll(() => previous.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).placeholder))).toEqual(['12345', '6789', '2345']);
+    expect(await page.getByRole('button', { name: 'Enviar' }).isDisabled()).toBe(true);
+  });
+
   it.each(BOTH_WIDTHS)('at %s each "Lectura anterior" shows its reading under its label without the field being focused', async (_w, viewport) => {
     const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
     await navigateInApp(page, '/home/autolectura');
@@ -161,6 +171,17 @@ describe('certificates', () => {
     await navigateInApp(page, '/home/read-certificate/gestiones');
     await page.locator('app-navigation-back').getByRole('button', { name: 'Volver' }).click();
     await page.waitForURL('**/home/gestiones/consumo_2');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a list that comes late fills the table and its pager with no input meanwhile', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    page.setDefaultTimeout(10_000);
+    await navigateInApp(page, '/home/read-certificate/consumo');
+    await e2e.standIn.fault('certificados/generarListaCertifLecturas', { kind: 'delay', ms: 1500 });
+    await yearBack(page);
+    expect(await page.getByRole('table').count()).toBe(0);
+    await expect.poll(() => rows(page).count()).toBe(12);
+    await expect.poll(async () => (await pager(page).info.textContent())?.replace(/\s+/g, ' ').trim()).toMatch(/^Mostrando 12 ?de ?\d+$/);
   });
 
   it('consumption on a phone: the empty-range notice, then a year of lines on pages of five with their details', async () => {

@@ -1,8 +1,9 @@
-import { DestroyRef, Directive, OnInit, inject, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import type { Sort } from '@angular/material/sort';
 import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
 import dayjs from '../../core/i18n/dayjs';
 import { readServerDate } from '../../core/pipes/date-texts';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -22,9 +23,7 @@ const ONLY_DAY = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour'];
 /** A certificate page: a period, the list of its lines, search, sort, pages and the PDF. */
 @Directive()
 export abstract class CertificatePageBase implements OnInit, PagedList {
-  private readonly view = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(MatDialog);
   private readonly downloads = inject(DownloadService);
   private readonly certificateService = inject(CertificateService);
@@ -37,34 +36,41 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
   calendarToData = new CalendarData();
   selectedDateFrom: string[] = [];
   selectedDateUp: string[] = [];
-  dateShowFrom = new Date();
-  dateShowUp = new Date();
+  readonly dateShowFrom = signal(new Date());
+  readonly dateShowUp = signal(new Date());
   dateFrom = '';
   dateTo = '';
-  certificadosEncontrados: CertificateRow[] = [];
-  shownRows: CertificateRow[] = [];
-  filterText = '';
-  sort: Sort = { active: '', direction: '' };
-  page = 1;
+  readonly certificadosEncontrados = signal<CertificateRow[]>([]);
+  readonly tableShown = computed(() => this.certificadosEncontrados().length > 0);
+  readonly filterText = signal('');
+  private readonly sort = signal<Sort>({ active: '', direction: '' });
+  private readonly pageShown = signal(1);
+  /** Rows whose details are open on a phone. */
+  private readonly openRows = signal<ReadonlySet<CertificateRow>>(new Set());
   fileDownload = '';
-  backUrl = '/home/contract/consumption';
-  tableShown = false;
+  /** The page stays open when only its site changes (back and forward between two): the way back follows it. */
+  readonly backUrl = toSignal(
+    this.route.paramMap.pipe(map((params) => (params.get('site') === 'gestiones' ? '/home/gestiones/consumo_2' : '/home/contract/consumption'))),
+    { requireSync: true },
+  );
   /** One request at a time under the loader; a failure says to try later. */
   private readonly loader = new LoaderRequest({ failureKey: 'COMMON.TRYLATER' });
+
+  private readonly kept = computed(() => {
+    const sort = this.sort();
+    const column = this.config.columns.find((c) => c.name === sort.active);
+    return sortRows(filterRows(this.certificadosEncontrados(), this.filterText()), column, sort.direction);
+  });
+  readonly shownRows = computed(() => pageRows(this.kept(), this.pageShown(), this.config.perPage));
 
   ngOnInit(): void {
     this.displayedColumns = this.isMobile ? ['date'] : this.config.columns.map((c) => c.name);
     this.fileDownload = `${this.config.fileName}${dayjs().format('DD-MM-YYYY')}.pdf`;
-    // The page stays open when only its site changes (back and forward between two): the way back follows it.
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.backUrl = params.get('site') === 'gestiones' ? '/home/gestiones/consumo_2' : '/home/contract/consumption';
-      this.view.markForCheck();
-    });
     const yesterday = dayjs().subtract(1, 'day').startOf('day');
     this.selectedDateFrom = [yesterday.format(TEMPLATE)];
     this.selectedDateUp = [yesterday.format(TEMPLATE)];
-    this.dateShowFrom = yesterday.toDate();
-    this.dateShowUp = yesterday.toDate();
+    this.dateShowFrom.set(yesterday.toDate());
+    this.dateShowUp.set(yesterday.toDate());
     for (const data of [this.calendarFromData, this.calendarToData]) {
       data.minAvailableDate = dayjs().subtract(5, 'year').toDate();
       data.maxAvailableDate = new Date();
@@ -89,7 +95,6 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
       })
       .afterClosed()
       .subscribe((result) => {
-        this.view.markForCheck();
         const chosen = result?.dates?.[0];
         if (typeof chosen !== 'string') {
           return;
@@ -101,11 +106,11 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
         day.setHours(0, 0, 0, 0);
         if (which === 0) {
           this.selectedDateFrom = [chosen];
-          this.dateShowFrom = day;
+          this.dateShowFrom.set(day);
           this.calendarToData.minAvailableDate = day;
         } else {
           this.selectedDateUp = [chosen];
-          this.dateShowUp = day;
+          this.dateShowUp.set(day);
           this.calendarFromData.maxAvailableDate = day;
         }
       });
@@ -121,9 +126,8 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
   }
 
   private setupTable(dataset: string[][]): void {
-    this.certificadosEncontrados = this.config.rows(dataset);
-    this.tableShown = this.certificadosEncontrados.length > 0;
-    if (!this.tableShown) {
+    const rows = this.config.rows(dataset);
+    if (rows.length === 0) {
       this.dialog.open(GenericConfirmationComponent, {
         panelClass: 'default-dialog',
         disableClose: true,
@@ -131,18 +135,18 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
       });
     }
     // A new list is shown unfiltered until the next key in the search box.
-    this.filterText = '';
-    this.page = 1;
-    this.refresh();
+    this.certificadosEncontrados.set(rows);
+    this.filterText.set('');
+    this.pageShown.set(1);
+    this.openRows.set(new Set());
   }
 
-  private get kept(): CertificateRow[] {
-    const column = this.config.columns.find((c) => c.name === this.sort.active);
-    return sortRows(filterRows(this.certificadosEncontrados, this.filterText), column, this.sort.direction);
+  get page(): number {
+    return this.pageShown();
   }
 
   get dataSize(): number {
-    return this.kept.length;
+    return this.kept().length;
   }
 
   get dataPerPage(): number {
@@ -158,41 +162,42 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
     return this.config.perPage;
   }
 
-  private refresh(): void {
-    this.shownRows = pageRows(this.kept, this.page, this.config.perPage);
-  }
-
   applyFilter(event: Event): void {
-    this.filterText = (event.target as HTMLInputElement).value;
-    this.refresh();
+    this.filterText.set((event.target as HTMLInputElement).value);
   }
 
   sortChange(sort: Sort): void {
-    this.sort = sort;
-    this.refresh();
+    this.sort.set(sort);
   }
 
   goToPage(n: number): void {
-    this.page = n;
-    this.refresh();
+    this.pageShown.set(n);
   }
 
   nextPage(): void {
     if (this.page < Math.ceil(this.dataSize / this.dataPerPage) && this.dataSize > this.dataPerPage) {
-      this.page++;
-      this.refresh();
+      this.pageShown.update((n) => n + 1);
     }
   }
 
   prevPage(): void {
     if (this.page > 1 && this.dataSize > this.dataPerPage) {
-      this.page--;
-      this.refresh();
+      this.pageShown.update((n) => n - 1);
     }
   }
 
+  isOpen(row: CertificateRow): boolean {
+    return this.openRows().has(row);
+  }
+
   despliegaRepliegaDatos(row: CertificateRow): void {
-    row.visible = !row.visible;
+    this.openRows.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(row)) {
+        next.add(row);
+      }
+      return next;
+    });
   }
 
   cell(row: CertificateRow, name: string): string {

@@ -1,12 +1,12 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { CERTIFICATE_KINDS } from './certificate-kinds';
 import { CertificatePageBase } from './certificate-page.base';
+import { certificatePageImports } from './certificate-page-imports';
 
 @Component({
   selector: 'app-consumption-certificate',
-  standalone: false,
+  imports: certificatePageImports,
   templateUrl: './certificate.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './certificate.page.scss',
 })
 export class ConsumptionCertificatePage extends CertificatePageBase {
@@ -15,9 +15,8 @@ export class ConsumptionCertificatePage extends CertificatePageBase {
 
 @Component({
   selector: 'app-read-certificate',
-  standalone: false,
+  imports: certificatePageImports,
   templateUrl: './certificate.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './certificate.page.scss',
 })
 export class ReadCertificatePage extends CertificatePageBase {
@@ -26,9 +25,8 @@ export class ReadCertificatePage extends CertificatePageBase {
 
 @Component({
   selector: 'app-billing-certificate',
-  standalone: false,
+  imports: certificatePageImports,
   templateUrl: './certificate.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './certificate.page.scss',
 })
 export class BillingCertificatePage extends CertificatePageBase {

@@ -1,10 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AutolecturaPage } from './autolectura.page';
-import { selfReadingPageImports } from './self-reading-page-imports';
 
-@NgModule({
-  declarations: [AutolecturaPage],
-  imports: [...selfReadingPageImports, RouterModule.forChild([{ path: '', component: AutolecturaPage }])],
-})
+@NgModule({ imports: [AutolecturaPage, RouterModule.forChild([{ path: '', component: AutolecturaPage }])] })
 export class AutolecturaPageModule {}

@@ -1,12 +1,12 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { SelfReadingPageBase } from './self-reading-page.base';
+import { selfReadingPageImports } from './self-reading-page-imports';
 
 /** The signed-in holder's self-reading of the current contract. */
 @Component({
   selector: 'app-autolectura',
-  standalone: false,
+  imports: selfReadingPageImports,
   templateUrl: './autolectura.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './autolectura.page.scss',
 })
 export class AutolecturaPrivatePage extends SelfReadingPageBase {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,14 +10,15 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { WSlecturaService } from '../../shell/self-reading/ws-lectura.service';
 import { LoaderRequest } from '../../core/notifications/loader-request';
+import { CaptchaWidgetComponent } from '../../core/device/plugins/captcha-widget.component';
 import { showSelfReadingGuestBar } from './guest-top-bar';
+import { selfReadingPageImports } from './self-reading-page-imports';
 
 /** First page of a guest's self-reading: the holder's identity number, checked by the server, then the address. */
 @Component({
   selector: 'app-autolectura-public',
-  standalone: false,
+  imports: [...selfReadingPageImports, CaptchaWidgetComponent],
   templateUrl: './autolectura-public.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './autolectura.page.scss',
 })
 export class AutolecturaPublicPage implements OnInit {
@@ -31,20 +32,17 @@ export class AutolecturaPublicPage implements OnInit {
   private readonly loader = new LoaderRequest({ failureKey: 'LECCONTA.0019' });
 
   readonly dni = new FormControl('', [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters]);
-  showCaptcha = false;
-  unresolvedCaptcha = true;
+  /** Shown on the web until the server says whether it asks for one. */
+  readonly showCaptcha = signal(!this.utils.isApp);
+  readonly unresolvedCaptcha = signal(true);
   captcha = '';
-  reCaptchaSitekey = '';
+  readonly reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
 
   ngOnInit(): void {
     showSelfReadingGuestBar(this.topBar, this.translate);
-    this.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
-    this.showCaptcha = !this.utils.isApp;
     this.loader.watch(
       this.userService.comprobarActivacionCaptcha(),
-      (reply) => {
-        this.showCaptcha = !this.utils.isApp && String(reply?.['success'] ?? '') === 'SI';
-      },
+      (reply) => this.showCaptcha.set(!this.utils.isApp && String(reply?.['success'] ?? '') === 'SI'),
       (err) => this.notifications.error(failureText(err)),
     );
   }
@@ -64,11 +62,11 @@ export class AutolecturaPublicPage implements OnInit {
 
   captchaResolved(answer: string): void {
     this.captcha = answer;
-    this.unresolvedCaptcha = false;
+    this.unresolvedCaptcha.set(false);
   }
 
   get canAccept(): boolean {
-    return this.dni.valid && (!this.showCaptcha || !this.unresolvedCaptcha) && !this.loader.busy;
+    return this.dni.valid && (!this.showCaptcha() || !this.unresolvedCaptcha()) && !this.loader.busy;
   }
 
   accept(): void {
@@ -76,7 +74,7 @@ export class AutolecturaPublicPage implements OnInit {
       return;
     }
     // The server refuses, if at all, when the door is chosen.
-    this.loader.run(this.WSlectura.comprobarDNI(String(this.dni.value ?? ''), this.showCaptcha ? this.captcha : undefined), () => {
+    this.loader.run(this.WSlectura.comprobarDNI(String(this.dni.value ?? ''), this.showCaptcha() ? this.captcha : undefined), () => {
       void this.router.navigateByUrl('/guest/buscar-direccion/autolectura');
     });
   }

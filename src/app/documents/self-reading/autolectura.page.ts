@@ -1,14 +1,14 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { showSelfReadingGuestBar } from './guest-top-bar';
 import { SelfReadingPageBase } from './self-reading-page.base';
+import { selfReadingPageImports } from './self-reading-page-imports';
 
 /** A guest's self-reading of the supply point fixed by the holder check and the door. */
 @Component({
   selector: 'app-autolectura',
-  standalone: false,
+  imports: selfReadingPageImports,
   templateUrl: './autolectura.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './autolectura.page.scss',
 })
 export class AutolecturaPage extends SelfReadingPageBase implements OnInit {

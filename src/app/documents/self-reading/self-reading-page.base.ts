@@ -1,4 +1,4 @@
-import { Directive, DestroyRef, OnInit, inject, ChangeDetectorRef } from '@angular/core';
+import { Directive, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -15,7 +15,6 @@ import { READING_PATTERN, type ReadingGroup, readingGroups, sendOutcome, verific
 /** The meter self-reading of both areas: the last reading of each period, the new ones, their check and their sending. */
 @Directive()
 export abstract class SelfReadingPageBase implements OnInit, PopupParent {
-  private readonly view = inject(ChangeDetectorRef);
   protected readonly dialog = inject(MatDialog);
   protected readonly translate = inject(TranslateService);
   protected readonly destroyRef = inject(DestroyRef);
@@ -27,12 +26,12 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
   /** The guest page reports a refused reading-data reply; the private page shows its periods. */
   abstract readonly guest: boolean;
 
-  valorNuevo: ReadingGroup[] | null = null;
-  formAutolect = new FormGroup<Record<string, FormControl<string | null>>>({});
+  readonly valorNuevo = signal<ReadingGroup[] | null>(null);
+  readonly formAutolect = signal(new FormGroup<Record<string, FormControl<string | null>>>({}));
   lecturas: number[] = [];
-  completed = false;
-  completedTitle = 'LECCONTA.0022';
-  completedBody = '';
+  readonly completed = signal(false);
+  readonly completedTitle = 'LECCONTA.0022';
+  readonly completedBody = signal('');
 
   ngOnInit(): void {
     this.notifications.isLoading(true);
@@ -42,14 +41,8 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (data) => {
-          this.build(data);
-          this.view.markForCheck();
-        },
-        error: (err: unknown) => {
-          console.error('reading data failed', err);
-          this.view.markForCheck();
-        },
+        next: (data) => this.build(data),
+        error: (err: unknown) => console.error('reading data failed', err),
       });
   }
 
@@ -58,22 +51,25 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
       this.openPopup({ titulo: 'LECCONTA.0004', texto: data.mensaje, boton3: 'LECCONTA.0010' });
       return;
     }
-    this.valorNuevo = readingGroups(data.previous);
+    const groups = readingGroups(data.previous);
     const controls: Record<string, FormControl<string | null>> = {};
-    this.valorNuevo.forEach((_g, i) => (controls[`lectura_${i}`] = new FormControl('', [Validators.required, Validators.pattern(READING_PATTERN)])));
-    this.formAutolect = new FormGroup(controls);
+    groups.forEach((_g, i) => (controls[`lectura_${i}`] = new FormControl('', [Validators.required, Validators.pattern(READING_PATTERN)])));
+    this.formAutolect.set(new FormGroup(controls));
+    this.valorNuevo.set(groups);
   }
 
   get canSend(): boolean {
-    return !!this.valorNuevo?.length && this.formAutolect.valid && !this.loader.busy;
+    return !!this.valorNuevo()?.length && this.formAutolect().valid && !this.loader.busy;
   }
 
   /** The send button: the readings checked first. */
   send(): void {
-    if (!this.canSend || !this.valorNuevo) {
+    const groups = this.valorNuevo();
+    if (!this.canSend || !groups) {
       return;
     }
-    this.lecturas = this.valorNuevo.map((_g, i) => Number(this.formAutolect.controls[`lectura_${i}`].value));
+    const form = this.formAutolect();
+    this.lecturas = groups.map((_g, i) => Number(form.controls[`lectura_${i}`].value));
     this.loader.run(this.WSlectura.comprobarNuevaLectura(this.lecturas), (verdict) => {
       const next = verificationPopup(verdict);
       if (next === 'send') {
@@ -92,8 +88,8 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
   private handleSend(reply: SendReply): void {
     const outcome = sendOutcome(reply);
     if (outcome.kind === 'done') {
-      this.completedBody = outcome.bodyKeys.map((k) => this.translate.instant(k)).join(' ');
-      this.completed = true;
+      this.completedBody.set(outcome.bodyKeys.map((k) => this.translate.instant(k)).join(' '));
+      this.completed.set(true);
     } else if (outcome.kind === 'popup') {
       this.openPopup(outcome.popup);
     }
