@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { NARROW, REST, WIDE, dashboardRoads, navigateInApp } from './dashboard-support';
 import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 
+/** A step-two address: the record as the first step writes it, JSON in URL-safe Base64 without padding. */
+const finalStep = (record: object) => `/home/send-doc-final/${Buffer.from(JSON.stringify(record)).toString('base64url')}`;
+
 const e2e = useE2E();
 const roads = dashboardRoads(e2e);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -166,5 +169,42 @@ describe('documentation sending', () => {
     await page.getByText('Tu documentación de cliente esencial se ha enviado correctamente').waitFor();
     await page.goBack();
     await page.getByText('Tu documentación de tu reclamación se ha enviado correctamente').waitFor();
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the lists that come late offer their procedures with no input meanwhile', async (_w, viewport) => {
+    const page = await roads.openDashboard('varios@vatelia.test', viewport);
+    await e2e.standIn.fault('documentacion/getExpedientes/', { kind: 'delay', ms: 1500 });
+    await navigateInApp(page, '/home/send-doc');
+    const options = page.getByRole('radio');
+    expect(await options.count()).toBe(0);
+    await expect
+      .poll(() => page.locator('mat-radio-button').allTextContents(), { timeout: 5000 })
+      .toEqual(['Reclamación', 'Expediente de acometida', 'Cliente con suministro esencial']);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s step two follows its record when another opens in place, and back, starting again', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    page.setDefaultTimeout(10_000);
+    const claim = { tipo: 'REC', origin: 'consumidor@vatelia.test', nif: '12345678Z', numrecla: '2026000063' };
+    const file = { tipo: 'EXP', origin: 'consumidor@vatelia.test', nif: '12345678Z', codexpediente: '9123456782', codTipoDoc: [{ text: 'Licencia de obra' }] };
+    await navigateInApp(page, finalStep(claim));
+    await page.getByText('Adjunta el archivo que quieres añadir a tu reclamación.').waitFor();
+    await attach(page, '#file-field', 'factura.pdf');
+    await files(page).first().waitFor();
+    await navigateInApp(page, finalStep(file));
+    await page.getByText('Elige el tipo de documento y adjunta el archivo.').waitFor();
+    expect(await page.getByText('Adjunta el archivo que quieres añadir a tu reclamación.').count()).toBe(0);
+    expect(await files(page).count()).toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: 'Añadir un archivo' }).isDisabled()).toBe(true);
+    await pick(page, '#send-doc-dni-type', 'Licencia de obra');
+    await page.goBack();
+    await page.getByText('Adjunta el archivo que quieres añadir a tu reclamación.').waitFor();
+    expect(await files(page).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Enviar', exact: true }).isDisabled()).toBe(true);
+    await attach(page, '#file-field', 'factura.pdf');
+    await files(page).first().waitFor();
+    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+    await page.getByText('Tu documentación de tu reclamación se ha enviado correctamente').waitFor();
+    expect(bodies('enviar')).toEqual([{ tipo: 'REC', nif: '12345678Z', numrecla: '2026000063', comentario: '', origin: 'consumidor@vatelia.test' }]);
   });
 });

@@ -1,9 +1,10 @@
-import { Component, Directive, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, Directive, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { showSendDocBar } from './send-doc-page-tools';
@@ -12,7 +13,6 @@ import { sentTextKey, sendErrorCause } from './send-doc-rules';
 /** Both closing pages lead the back bar and their one button to the dashboard. */
 @Directive()
 abstract class SendDocClosingBase implements OnInit {
-  private readonly view = inject(ChangeDetectorRef);
   protected readonly router = inject(Router);
   private readonly topBar = inject(TopBarService);
   private readonly translate = inject(TranslateService);
@@ -20,7 +20,7 @@ abstract class SendDocClosingBase implements OnInit {
   readonly esMobile = inject(UtilsService).isMobile;
 
   ngOnInit(): void {
-    showSendDocBar(this.topBar, this.translate, this.view);
+    showSendDocBar(this.topBar, this.translate);
   }
 
   backToStart(): void {
@@ -30,9 +30,8 @@ abstract class SendDocClosingBase implements OnInit {
 
 @Component({
   selector: 'app-send-doc-done',
-  standalone: false,
+  imports: [MatButtonModule, TranslatePipe],
   templateUrl: './send-doc-done.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './send-doc-closing.page.scss',
 })
 export class SendDocumentationDonePage extends SendDocClosingBase {
@@ -42,9 +41,8 @@ export class SendDocumentationDonePage extends SendDocClosingBase {
 
 @Component({
   selector: 'app-send-doc-error',
-  standalone: false,
+  imports: [MatButtonModule, TranslatePipe, SafeHtmlPipe],
   templateUrl: './send-doc-error.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './send-doc-closing.page.scss',
 })
 export class SendDocumentationErrorPage extends SendDocClosingBase {

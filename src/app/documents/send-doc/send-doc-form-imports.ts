@@ -1,21 +1,22 @@
-import { CommonModule } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
-import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 
+/** What both steps' templates use. */
 export const sendDocFormImports = [
-  CommonModule,
+  NgTemplateOutlet,
   ReactiveFormsModule,
   MatButtonModule,
   MatFormFieldModule,
   MatInputModule,
   MatSelectModule,
-  TranslateModule,
-  NavigationBackModule,
+  TranslatePipe,
+  NavigationBackComponent,
   TextFieldComponent,
 ];

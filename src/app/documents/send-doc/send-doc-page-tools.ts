@@ -1,4 +1,4 @@
-import type { ChangeDetectorRef, DestroyRef } from '@angular/core';
+import type { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -10,27 +10,21 @@ import type { SendDocService } from '../../shell/send-doc/send-doc.service';
 export const CERTIFICATE_TEMPLATE_NAME = 'CertificadoMedico.pdf';
 
 /** The back bar of the sending pages: to the dashboard, titled once the texts are loaded. */
-export function showSendDocBar(topBar: TopBarService, translate: TranslateService, view: ChangeDetectorRef): void {
+export function showSendDocBar(topBar: TopBarService, translate: TranslateService): void {
   topBar.setBackRoute('/home/dashboard');
   translate
     .get('SENDDOC.TITLE')
     .pipe(take(1))
-    .subscribe((t: string) => {
-      topBar.setBackTitle(t);
-      view.markForCheck();
-    });
+    .subscribe((t: string) => topBar.setBackTitle(t));
 }
 
 /** Saves the blank medical certificate; a failed download changes nothing, the link stays. */
-export function downloadCertificateTemplate(service: SendDocService, downloads: DownloadService, destroyRef: DestroyRef, view: ChangeDetectorRef): void {
+export function downloadCertificateTemplate(service: SendDocService, downloads: DownloadService, destroyRef: DestroyRef): void {
   service
     .getPDFPlantilla(true)
     .pipe(takeUntilDestroyed(destroyRef))
     .subscribe({
-      next: (bytes) => {
-        downloads.downloadBlobFile(bytes, CERTIFICATE_TEMPLATE_NAME, 'application/pdf');
-        view.markForCheck();
-      },
+      next: (bytes) => downloads.downloadBlobFile(bytes, CERTIFICATE_TEMPLATE_NAME, 'application/pdf'),
       error: () => undefined,
     });
 }

@@ -1,15 +1,17 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, ElementRef, computed, effect, inject, linkedSignal, signal, untracked, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, map } from 'rxjs';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { DownloadService } from '../../core/downloads/download.service';
 import { decodeRouteRecord } from '../../core/utils/route-record';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { documentsSent } from '../../shell/send-doc/send-doc.model';
+import { sendDocFormImports } from './send-doc-form-imports';
 import { CERTIFICATE_TEMPLATE_NAME, downloadCertificateTemplate } from './send-doc-page-tools';
 import { type SendDocRecord, isSendDocRecord, sendBody, sentTextKey, shownFileName } from './send-doc-rules';
 
@@ -21,24 +23,43 @@ interface ListedFile {
 }
 
 /** One file list: the first holds the documents of every kind, the second the register certificate. */
-class FileList {
-  docs: ListedFile[] = [];
-  fileAdded = false;
-  showFilesNames = false;
-  ficheroValido = true;
-  checked = false;
+interface FileList {
+  readonly docs: readonly ListedFile[];
+  readonly fileAdded: boolean;
+  readonly showFilesNames: boolean;
+  readonly ficheroValido: boolean;
+  readonly checked: boolean;
+}
+
+const EMPTY_LIST: FileList = { docs: [], fileAdded: false, showFilesNames: false, ficheroValido: true, checked: false };
+
+/** The three forms of the step, one per kind, made anew for each record. */
+function stepForms() {
+  return {
+    EXP: new FormGroup({
+      dniType: new FormControl('', Validators.required),
+      commentsInput: new FormControl('', Validators.maxLength(COMMENT_MAX)),
+      isFileAcceptable: new FormControl<boolean | string>(true, Validators.required),
+    }),
+    REC: new FormGroup({
+      commentsInput: new FormControl('', Validators.maxLength(COMMENT_MAX)),
+      isFileAcceptable: new FormControl<boolean | string>(true, Validators.required),
+    }),
+    CLI: new FormGroup({
+      isFileAcceptable: new FormControl<boolean | string>(true, Validators.required),
+      isFileAcceptable2: new FormControl<boolean | string>(true, Validators.required),
+    }),
+  };
 }
 
 /** Second step of documentation sending: the files, an optional comment and the send. */
 @Component({
   selector: 'app-send-doc-final',
-  standalone: false,
+  imports: [...sendDocFormImports, MatCheckboxModule],
   templateUrl: './send-documentation-final.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './send-documentation.page.scss',
 })
-export class SendDocumentationFinalPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class SendDocumentationFinalPage {
   private readonly service = inject(SendDocService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -47,66 +68,88 @@ export class SendDocumentationFinalPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('fileField') fileField?: ElementRef<HTMLInputElement>;
-  @ViewChild('fileField2') fileField2?: ElementRef<HTMLInputElement>;
+  private readonly fileField = viewChild<ElementRef<HTMLInputElement>>('fileField');
+  private readonly fileField2 = viewChild<ElementRef<HTMLInputElement>>('fileField2');
 
   readonly pdfName = CERTIFICATE_TEMPLATE_NAME;
-  record?: SendDocRecord;
-  tipo?: SendDocRecord['tipo'];
-  dni_type: string[] = [];
-  readonly lists = [new FileList(), new FileList()];
-  masDe1Doc = false;
-  isTypeSelected = false;
+  /**
+   * The record of the address. The page stays open when only its record changes (back and forward
+   * between two, a link to another): the step starts again from the new one, and replies to the old
+   * one's uploads and send are dropped.
+   */
+  readonly record = toSignal(
+    this.route.paramMap.pipe(
+      map((params) => {
+        const record = decodeRouteRecord(params.get('listado'));
+        return isSendDocRecord(record) ? record : undefined;
+      }),
+    ),
+    { requireSync: true },
+  );
+  readonly tipo = computed(() => this.record()?.tipo);
+  readonly dni_type = computed(() => {
+    const types = this.record()?.codTipoDoc;
+    return Array.isArray(types) ? types.map((t) => String(t?.text ?? '')) : [];
+  });
+  private readonly forms = computed(() => {
+    this.record();
+    return stepForms();
+  });
+  readonly lists = linkedSignal<SendDocRecord | undefined, readonly [FileList, FileList]>({ source: this.record, computation: () => [EMPTY_LIST, EMPTY_LIST] });
+  readonly masDe1Doc = linkedSignal({ source: this.record, computation: () => false });
+  readonly isTypeSelected = linkedSignal({ source: this.record, computation: () => false });
   /** A send under way: a second press sends nothing more. */
-  sending = false;
-  textAreaDescription = '';
+  readonly sending = signal(false);
+  readonly textAreaDescription = linkedSignal({ source: this.record, computation: () => this.remaining('') });
 
-  readonly sendDocForm = new FormGroup({
-    dniType: new FormControl('', Validators.required),
-    commentsInput: new FormControl('', Validators.maxLength(COMMENT_MAX)),
-    isFileAcceptable: new FormControl<boolean | string>(true, Validators.required),
-  });
-  readonly sendDocFormRec = new FormGroup({
-    commentsInput: new FormControl('', Validators.maxLength(COMMENT_MAX)),
-    isFileAcceptable: new FormControl<boolean | string>(true, Validators.required),
-  });
-  readonly sendDocFormCli = new FormGroup({
-    isFileAcceptable: new FormControl<boolean | string>(true, Validators.required),
-    isFileAcceptable2: new FormControl<boolean | string>(true, Validators.required),
-  });
+  constructor() {
+    // A new record's picker starts empty, so that the same file can be picked again.
+    effect(() => {
+      this.record();
+      untracked(() => [0, 1].forEach((list) => this.clearPicker(list)));
+    });
+  }
 
-  ngOnInit(): void {
-    const record = decodeRouteRecord(this.route.snapshot.paramMap.get('listado'));
-    if (isSendDocRecord(record)) {
-      this.record = record;
-      this.tipo = record.tipo;
-      this.dni_type = Array.isArray(record.codTipoDoc) ? record.codTipoDoc.map((t) => String(t?.text ?? '')) : [];
-    }
-    this.textCounter();
+  get sendDocForm() {
+    return this.forms().EXP;
+  }
+
+  get sendDocFormRec() {
+    return this.forms().REC;
+  }
+
+  get sendDocFormCli() {
+    return this.forms().CLI;
   }
 
   get form(): typeof this.sendDocForm | typeof this.sendDocFormRec | typeof this.sendDocFormCli {
-    return this.tipo === 'EXP' ? this.sendDocForm : this.tipo === 'REC' ? this.sendDocFormRec : this.sendDocFormCli;
+    const tipo = this.tipo();
+    return tipo === 'EXP' ? this.sendDocForm : tipo === 'REC' ? this.sendDocFormRec : this.sendDocFormCli;
   }
 
   es3(list: number): boolean {
-    return this.lists[list].docs.length >= 3;
+    return this.lists()[list].docs.length >= 3;
   }
 
   canAdd(list: number): boolean {
-    const l = this.lists[list];
-    const room = !l.fileAdded || (this.masDe1Doc && !this.es3(list));
-    return room && (list === 1 || this.tipo !== 'EXP' || this.isTypeSelected);
+    const l = this.lists()[list];
+    const room = !l.fileAdded || (this.masDe1Doc() && !this.es3(list));
+    return room && (list === 1 || this.tipo() !== 'EXP' || this.isTypeSelected());
   }
 
   get canSend(): boolean {
-    if (this.tipo === 'CLI') return this.lists[0].fileAdded && this.lists[1].fileAdded && this.sendDocFormCli.valid;
-    return this.form.valid && this.lists[0].fileAdded;
+    const [first, second] = this.lists();
+    if (this.tipo() === 'CLI') return first.fileAdded && second.fileAdded && this.sendDocFormCli.valid;
+    return this.form.valid && first.fileAdded;
+  }
+
+  private picker(list: number): HTMLInputElement | undefined {
+    return (list === 0 ? this.fileField() : this.fileField2())?.nativeElement;
   }
 
   openPicker(list: number): void {
     if (!this.canAdd(list)) return;
-    (list === 0 ? this.fileField : this.fileField2)?.nativeElement.click();
+    this.picker(list)?.click();
   }
 
   private acceptField(list: number): FormControl<boolean | string | null> {
@@ -114,29 +157,36 @@ export class SendDocumentationFinalPage implements OnInit {
     return this.form.controls.isFileAcceptable;
   }
 
+  private setList(list: number, change: (l: FileList) => FileList): void {
+    this.lists.update((lists) => (list === 0 ? [change(lists[0]), lists[1]] : [lists[0], change(lists[1])]));
+  }
+
   uploadFile(list: number, event: Event): void {
     const file = (event.target as HTMLInputElement).files?.[0];
     if (!file) return;
     const body = new FormData();
     body.append('nombrefich', file, file.name);
+    const record = this.record();
     this.service
       .setCargarDoc(body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.cdr.markForCheck();
-          const l = this.lists[list];
+          if (this.record() !== record) return;
           if (reply?.ficheroMuyGrande === true) {
-            l.ficheroValido = false;
             this.acceptField(list).setValue('');
-            l.fileAdded = false;
-            l.checked = false;
+            this.setList(list, (l) => ({ ...l, ficheroValido: false, fileAdded: false, checked: false }));
             return;
           }
-          l.ficheroValido = true;
           this.acceptField(list).setValue(true);
-          l.docs = [...l.docs, { name: file.name, shown: shownFileName(file.name) }];
-          l.fileAdded = l.checked = l.showFilesNames = true;
+          this.setList(list, (l) => ({
+            ...l,
+            ficheroValido: true,
+            docs: [...l.docs, { name: file.name, shown: shownFileName(file.name) }],
+            fileAdded: true,
+            checked: true,
+            showFilesNames: true,
+          }));
         },
         error: () => undefined,
       });
@@ -145,57 +195,59 @@ export class SendDocumentationFinalPage implements OnInit {
   deleteFile(list: number, name: string): void {
     this.service.setEliminarDoc({ nomArchivo: name }).subscribe({ error: () => undefined });
     this.clearPicker(list);
-    const l = this.lists[list];
-    l.ficheroValido = true;
-    l.docs = l.docs.filter((d) => d.name !== name);
-    if (l.docs.length === 0) {
-      l.fileAdded = false;
-      l.checked = false;
-    }
+    this.setList(list, (l) => {
+      const docs = l.docs.filter((d) => d.name !== name);
+      return docs.length === 0 ? { ...l, ficheroValido: true, docs, fileAdded: false, checked: false } : { ...l, ficheroValido: true, docs };
+    });
   }
 
   private clearPicker(list: number): void {
-    const field = (list === 0 ? this.fileField : this.fileField2)?.nativeElement;
+    const field = this.picker(list);
     if (field) field.value = '';
   }
 
   /** A new document type empties the list here and on the server. */
   selectChange(type: string): void {
-    this.isTypeSelected = true;
-    this.masDe1Doc = this.dni_type.length >= 3 && type === this.dni_type[2];
-    const l = this.lists[0];
-    for (const doc of l.docs) {
+    this.isTypeSelected.set(true);
+    const types = this.dni_type();
+    this.masDe1Doc.set(types.length >= 3 && type === types[2]);
+    for (const doc of this.lists()[0].docs) {
       this.service.setEliminarDoc({ nomArchivo: doc.name }).subscribe({ error: () => undefined });
     }
     this.clearPicker(0);
-    l.showFilesNames = false;
-    l.fileAdded = false;
-    l.ficheroValido = true;
-    l.docs = [];
+    this.setList(0, (l) => ({ ...l, showFilesNames: false, fileAdded: false, ficheroValido: true, docs: [] }));
+  }
+
+  private comment(): string {
+    return (this.tipo() === 'EXP' ? this.sendDocForm.value.commentsInput : this.sendDocFormRec.value.commentsInput) ?? '';
+  }
+
+  private remaining(comment: string): string {
+    return this.translate.instant('CLAIMS.REMAININGCHARS', { remainingChars: COMMENT_MAX - comment.length });
   }
 
   textCounter(): void {
-    const comment = this.tipo === 'EXP' ? this.sendDocForm.value.commentsInput : this.sendDocFormRec.value.commentsInput;
-    this.textAreaDescription = this.translate.instant('CLAIMS.REMAININGCHARS', { remainingChars: COMMENT_MAX - (comment ?? '').length });
+    this.textAreaDescription.set(this.remaining(this.comment()));
   }
 
   descargar(): void {
-    downloadCertificateTemplate(this.service, this.downloads, this.destroyRef, this.cdr);
+    downloadCertificateTemplate(this.service, this.downloads, this.destroyRef);
   }
 
   continue(): void {
-    if (!this.record || !this.canSend || this.sending) return;
-    const comment = this.tipo === 'EXP' ? this.sendDocForm.value.commentsInput : this.sendDocFormRec.value.commentsInput;
-    this.sending = true;
+    const record = this.record();
+    if (!record || !this.canSend || this.sending()) return;
+    const tipo = record.tipo;
+    this.sending.set(true);
     this.service
-      .setEnviarDoc(sendBody(this.record, comment ?? '', this.sendDocForm.value.dniType ?? ''))
+      .setEnviarDoc(sendBody(record, this.comment(), this.sendDocForm.value.dniType ?? ''))
       .pipe(
-        finalize(() => (this.sending = false)),
+        finalize(() => this.sending.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (reply) => {
-          this.cdr.markForCheck();
+          if (this.record() !== record) return;
           if (documentsSent(reply)) {
             this.dialog.open(GenericConfirmationComponent, {
               panelClass: 'default-dialog',
@@ -203,7 +255,7 @@ export class SendDocumentationFinalPage implements OnInit {
               disableClose: true,
               data: {
                 title: 'COMMON.ATTENTION',
-                bodyText: sentTextKey(this.tipo) ?? 'SENDDOC.DOCSENTCLI',
+                bodyText: sentTextKey(tipo) ?? 'SENDDOC.DOCSENTCLI',
                 button1: 'VUELVE AL INICIO',
                 customURL1: '/home/dashboard',
               },

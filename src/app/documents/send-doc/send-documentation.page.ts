@@ -1,5 +1,6 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatRadioModule } from '@angular/material/radio';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -11,6 +12,7 @@ import { encodeRouteRecord } from '../../core/utils/route-record';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import { CERTIFICATE_TEMPLATE_NAME, downloadCertificateTemplate, showSendDocBar } from './send-doc-page-tools';
+import { sendDocFormImports } from './send-doc-form-imports';
 import { type SendDocKind, type SendDocOption, type SendDocRecord, sendDocOptions } from './send-doc-rules';
 
 const PHONE = [Validators.minLength(9), Validators.maxLength(13)];
@@ -18,13 +20,11 @@ const PHONE = [Validators.minLength(9), Validators.maxLength(13)];
 /** First step of documentation sending: the procedure and its identifying data. */
 @Component({
   selector: 'app-send-doc',
-  standalone: false,
+  imports: [...sendDocFormImports, MatRadioModule],
   templateUrl: './send-documentation.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './send-documentation.page.scss',
 })
 export class SendDocumentationPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly service = inject(SendDocService);
   private readonly contracts = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
@@ -34,21 +34,23 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
   readonly pdfName = CERTIFICATE_TEMPLATE_NAME;
   email = '';
   nif = '';
-  cups = '';
-  showRec?: boolean;
-  showExp?: boolean;
-  listDoc = '';
-  tipo?: SendDocKind;
-  listaView = true;
-  options: SendDocOption[] = [];
-  listadoCodReclamaciones: string[] = [];
-  listadoCodExpedientes: string[] = [];
+  readonly cups = signal('');
+  private readonly showRec = signal<boolean | undefined>(undefined);
+  private readonly showExp = signal<boolean | undefined>(undefined);
+  readonly listDoc = signal('');
+  readonly tipo = signal<SendDocKind | undefined>(undefined);
+  readonly listaView = signal(true);
+  /** Both lists answered (or failed): the choice shows. */
+  readonly ready = computed(() => this.showRec() !== undefined && this.showExp() !== undefined);
+  readonly options = computed<SendDocOption[]>(() => (this.ready() ? sendDocOptions(!!this.showRec(), !!this.showExp()) : []));
+  readonly listadoCodReclamaciones = signal<string[]>([]);
+  readonly listadoCodExpedientes = signal<string[]>([]);
   listadoCodTipoDoc?: SendDocRecord['codTipoDoc'];
   listadoParams: SendDocRecord = { tipo: 'CLI' };
 
@@ -71,28 +73,25 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
     telefono3: new FormControl('', PHONE),
   });
 
-  get ready(): boolean {
-    return this.showRec !== undefined && this.showExp !== undefined;
-  }
-
   get form(): typeof this.claimForm | typeof this.fileForm | typeof this.customerForm {
-    return this.tipo === 'REC' ? this.claimForm : this.tipo === 'EXP' ? this.fileForm : this.customerForm;
+    const tipo = this.tipo();
+    return tipo === 'REC' ? this.claimForm : tipo === 'EXP' ? this.fileForm : this.customerForm;
   }
 
   ngOnInit(): void {
-    showSendDocBar(this.topBar, this.translate, this.cdr);
+    showSendDocBar(this.topBar, this.translate);
     const contract = this.contracts.getContratoActual();
     this.nif = String(contract?.dni ?? '');
-    this.cups = String(contract?.cups ?? '');
+    this.cups.set(String(contract?.cups ?? ''));
     this.fillReadOnly();
     this.notifications.isLoading(true);
     this.requests.watch(this.service.getObtain(), (info) => {
       this.email = String(info?.envioDoc?.strCodUsuWEB ?? '');
-      this.cups = String(info?.envioDoc?.strCups ?? this.cups);
+      this.cups.set(String(info?.envioDoc?.strCups ?? this.cups()));
       this.listadoCodTipoDoc = Array.isArray(info?.listaCodTipoDcoWtg) ? info.listaCodTipoDcoWtg : undefined;
       this.fillReadOnly();
       // A choice made before this reply gets the missing members now.
-      this.listadoParams = { ...this.listadoParams, cups: this.cups, origin: this.email, nif: this.nif };
+      this.listadoParams = { ...this.listadoParams, cups: this.cups(), origin: this.email, nif: this.nif };
       if (this.listadoParams.tipo === 'EXP') this.listadoParams.codTipoDoc = this.listadoCodTipoDoc;
     });
     // A failed list offers what it can: the other procedures stay available.
@@ -111,20 +110,19 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.session.remove(BACK_ROUTE_KEY);
     if (this.topBar.parentPage === this) this.topBar.parentPage = null;
-    if (!this.ready) this.notifications.isLoading(false);
+    if (!this.ready()) this.notifications.isLoading(false);
   }
 
   private listArrived(kind: 'REC' | 'EXP', list: unknown): void {
     const numbers = Array.isArray(list) ? list.map(String) : [];
     if (kind === 'REC') {
-      this.listadoCodReclamaciones = numbers;
-      this.showRec = numbers.length > 0;
+      this.listadoCodReclamaciones.set(numbers);
+      this.showRec.set(numbers.length > 0);
     } else {
-      this.listadoCodExpedientes = numbers;
-      this.showExp = numbers.length > 0;
+      this.listadoCodExpedientes.set(numbers);
+      this.showExp.set(numbers.length > 0);
     }
-    if (this.ready) {
-      this.options = sendDocOptions(!!this.showRec, !!this.showExp);
+    if (this.ready()) {
       this.notifications.isLoading(false);
     }
   }
@@ -138,9 +136,9 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
   checkOptionsParams(option: SendDocOption): void {
     this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
     this.topBar.parentPage = this;
-    this.listDoc = option.value;
-    this.tipo = option.kind;
-    const record: SendDocRecord = { origin: this.email, cups: this.cups, nif: this.nif, tipo: option.kind };
+    this.listDoc.set(option.value);
+    this.tipo.set(option.kind);
+    const record: SendDocRecord = { origin: this.email, cups: this.cups(), nif: this.nif, tipo: option.kind };
     if (option.kind === 'EXP') record.codTipoDoc = this.listadoCodTipoDoc;
     if (option.kind === 'CLI') Object.assign(record, this.phones());
     this.listadoParams = record;
@@ -153,23 +151,24 @@ export class SendDocumentationPage implements OnInit, OnDestroy {
 
   continue(step: 0 | 1): void {
     if (step === 0) {
-      this.listaView = false;
+      this.listaView.set(false);
       return;
     }
     if (this.form.invalid) return;
-    if (this.tipo === 'REC') this.listadoParams.numrecla = this.claimForm.getRawValue().numrecla ?? '';
-    if (this.tipo === 'EXP') this.listadoParams.codexpediente = this.fileForm.getRawValue().codexpediente ?? '';
-    if (this.tipo === 'CLI') Object.assign(this.listadoParams, this.phones());
+    const tipo = this.tipo();
+    if (tipo === 'REC') this.listadoParams.numrecla = this.claimForm.getRawValue().numrecla ?? '';
+    if (tipo === 'EXP') this.listadoParams.codexpediente = this.fileForm.getRawValue().codexpediente ?? '';
+    if (tipo === 'CLI') Object.assign(this.listadoParams, this.phones());
     void this.router.navigateByUrl(`/home/send-doc-final/${encodeRouteRecord(this.listadoParams)}`);
   }
 
   previousStep(): void {
-    this.listaView = true;
-    this.listDoc = '';
-    this.tipo = undefined;
+    this.listaView.set(true);
+    this.listDoc.set('');
+    this.tipo.set(undefined);
   }
 
   descargar(): void {
-    downloadCertificateTemplate(this.service, this.downloads, this.destroyRef, this.cdr);
+    downloadCertificateTemplate(this.service, this.downloads, this.destroyRef);
   }
 }
