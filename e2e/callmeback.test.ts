@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, NARROW, navigateInApp, PASSWORD, WIDE } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 import { addLocalDays, toLocal, startOfLocalDay } from '../server/data/curves';
 
 const e2e = useE2E();
@@ -375,5 +375,80 @@ describe('call-me-back', () => {
     const booked = page.waitForRequest((r) => pathOf(r) === `${CMB}validarFormularioCrear2/`);
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     expect(JSON.parse((await booked).postData() ?? '{}')).toMatchObject({ fechaLlamada: '12/04/2027', horaDesde: '09:00:00', horaHasta: '10:00:00' });
+  });
+});
+
+describe('call-me-back pages that stay open', () => {
+  /** From the main page to the SMS check of a new phone, the server now awaiting its code. */
+  async function smsCheck(viewport: { width: number; height: number }, phone: string): Promise<Page> {
+    const page = await openCallMeBack('consumidor@vatelia.test', viewport);
+    await page.getByRole('link', { name: 'Modificar datos de contacto', exact: true }).click();
+    await poll(() => phoneField(page).inputValue()).toBe('600111222');
+    await phoneField(page).fill(phone);
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.waitForURL(`**/home/callmeback/editconfirm/${phone}`);
+    return page;
+  }
+
+  const codeField = (page: Page) => page.getByLabel('Código', { exact: true });
+  const next = (page: Page) => page.getByRole('button', { name: 'Siguiente', exact: true });
+
+  it.each(BOTH_WIDTHS)(
+    'at %s the SMS check follows its phone when another opens in place: the code typed, the reply due and the phone sent',
+    async (_w, viewport) => {
+      const page = await smsCheck(viewport, '611222333');
+      // A reply still due for the first phone does not take the page on once the second is open.
+      await e2e.standIn.fault('callmeback/validarSms', { kind: 'delay', ms: 1500 });
+      await codeField(page).fill('000000');
+      await next(page).click();
+      await navigateInApp(page, '/home/callmeback/editconfirm/622000001');
+      await poll(() => codeField(page).inputValue()).toBe('');
+      expect(await next(page).isDisabled()).toBe(true);
+      await e2e.settled(page);
+      await noLoader(page);
+      expect(await errorDialog(page).count()).toBe(0);
+
+      await codeField(page).fill('654321');
+      await next(page).click();
+      await errorDialog(page).getByText('Código SMS incorrecto').waitFor();
+      expect(bodies('validarSms/').at(-1)).toEqual({ telefono: '622000001', codigo_sms: '654321' });
+      await errorDialog(page).locator('button').first().click();
+
+      await page.goBack();
+      await page.waitForURL('**/home/callmeback/editconfirm/611222333');
+      await poll(() => codeField(page).inputValue()).toBe('');
+      await codeField(page).fill('123456');
+      await next(page).click();
+      await page.getByText('Código SMS correcto').waitFor();
+      expect(bodies('validarSms/').at(-1)).toEqual({ telefono: '611222333', codigo_sms: '123456' });
+      await page.waitForURL(/\/home\/callmeback$/);
+      await poll(() => phoneField(page).inputValue()).toBe('611222333');
+    },
+  );
+
+  it.each(BOTH_WIDTHS)('at %s a late contact reply fills the edit form and lets it go on, with no input meanwhile', async (_w, viewport) => {
+    const page = await signIn('consumidor@vatelia.test', viewport);
+    await e2e.standIn.fault('callmeback/cargarDatosUsuario', { kind: 'delay', ms: 1200 });
+    await navigateInApp(page, '/home/callmeback/editcontactinfo');
+    const go = page.getByRole('button', { name: 'Continuar', exact: true });
+    await go.waitFor();
+    expect(await go.isDisabled()).toBe(true);
+    await poll(() => phoneField(page).inputValue()).toBe('600111222');
+    expect(await page.getByLabel('Nombre y apellidos', { exact: true }).inputValue()).toBe('Lucía Martín');
+    await poll(() => go.isEnabled()).toBe(true);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a late cancellation holds both links, then shows the cancelled call, with no input meanwhile', async (_w, viewport) => {
+    const page = await openCallMeBack('varios@vatelia.test', viewport);
+    await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
+    await page.waitForURL('**/home/callmeback/alreadyscheduled');
+    await e2e.standIn.fault('callmeback/anularCallmeback', { kind: 'delay', ms: 1200 });
+    const cancel = page.getByRole('button', { name: 'Cancelar la llamada', exact: true });
+    await cancel.click();
+    await poll(() => cancel.isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Cambiar fecha de la llamada', exact: true }).isDisabled()).toBe(true);
+    await page.getByText('Hemos cancelado la llamada que tenías programada.').waitFor();
+    await noLoader(page);
+    expect(bodies('anularCallmeback/')).toEqual([{}]);
   });
 });

@@ -1,7 +1,7 @@
-import { DestroyRef, Directive, inject, OnDestroy, ChangeDetectorRef } from '@angular/core';
+import { DestroyRef, Directive, inject, OnDestroy, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { finalize } from 'rxjs';
 import { readServerDate } from '../../core/pipes/date-texts';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -14,7 +14,6 @@ import { CmbService } from './cmb.service';
 /** What the confirmation and the pending call page share: the call's texts, the footer, moving and cancelling. */
 @Directive()
 export abstract class BookedCallPage implements OnDestroy {
-  private readonly view = inject(ChangeDetectorRef);
   protected readonly cmb = inject(CmbService);
   protected readonly steps = inject(CallMeBackSteps);
   protected readonly router = inject(Router);
@@ -23,8 +22,9 @@ export abstract class BookedCallPage implements OnDestroy {
   protected readonly destroyRef = inject(DestroyRef);
   private readonly lang = inject(UtilsService).getCalendarLiterals();
 
-  texts: CallTexts;
-  private cancelling?: Subscription;
+  readonly texts: CallTexts;
+  /** The cancellation on its way: a second press waits for it. */
+  readonly working = signal(false);
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- not an injection: each page passes the field its call is read from
   constructor(source: 'fecLlamadaCompleta' | 'fecLlamada') {
@@ -32,10 +32,6 @@ export abstract class BookedCallPage implements OnDestroy {
     const call = this.cmb.infoLlamadaProgramada;
     const text = call[source];
     this.texts = callTexts(text ? readServerDate(text) : null, call.horaDesde, call.horaHasta, this.lang);
-  }
-
-  get working(): boolean {
-    return !!this.cancelling && !this.cancelling.closed;
   }
 
   ngOnDestroy(): void {
@@ -51,14 +47,18 @@ export abstract class BookedCallPage implements OnDestroy {
   }
 
   protected cancel(done: () => void): void {
-    if (this.working) {
+    if (this.working()) {
       return;
     }
     this.footer.setHiddenFooterBar(false);
     this.notifications.isLoading(true);
-    this.cancelling = this.cmb
+    this.working.set(true);
+    this.cmb
       .anularCMB()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => this.working.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
           this.notifications.isLoading(false);
@@ -67,12 +67,8 @@ export abstract class BookedCallPage implements OnDestroy {
           } else {
             this.steps.error('CALLMEBACK.CANCELERROR');
           }
-          this.view.markForCheck();
         },
-        error: () => {
-          this.steps.error();
-          this.view.markForCheck();
-        },
+        error: () => this.steps.error(),
       });
   }
 

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { type Route, RouterModule, Routes } from '@angular/router';
 import { RouteDataFlags } from '../../../shell/top-bar/route-flags';
-import { CallMeBackSharedModule } from './call-me-back-shared.module';
 import { CallMeBackPage } from './call-me-back.page';
 
 /** Every page of the feature: its own title key, no main bar and no contract card; a back bar where asked. */
@@ -37,7 +36,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [CallMeBackPage],
-  imports: [CallMeBackSharedModule, RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), CallMeBackPage],
 })
 export class CallMeBackPageModule {}

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import type { Observable, Subscription } from 'rxjs';
+import { type Observable, type Subscription, finalize } from 'rxjs';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { CallMeBackSteps } from '../../call-me-back/call-me-back-steps.service';
@@ -15,7 +15,6 @@ import { CmbService } from '../../call-me-back/cmb.service';
  */
 @Directive()
 export abstract class CallMeBackStep {
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly cmb = inject(CmbService);
   protected readonly steps = inject(CallMeBackSteps);
   protected readonly notifications = inject(NotificationService);
@@ -23,15 +22,14 @@ export abstract class CallMeBackStep {
   protected readonly translate = inject(TranslateService);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly topBar = inject(TopBarService);
-  /** The request a button started; a second press waits for it. */
-  protected busy?: Subscription;
+  /** Requests a button started, still on their way (one sent from another's reply counts too). */
+  private readonly sending = signal(0);
+  /** A second press waits for the request on its way. */
+  readonly working = computed(() => this.sending() > 0);
+  private latest?: Subscription;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.notifications.isLoading(false));
-  }
-
-  get working(): boolean {
-    return !!this.busy && !this.busy.closed;
   }
 
   /** The top bar's title (a text key) and where its back button leads. */
@@ -43,17 +41,27 @@ export abstract class CallMeBackStep {
   /** Sends a request under the loader: `next` gets the reply, a failure opens the error notice. */
   protected run(request: Observable<CmbReply>, next: (reply: CmbReply) => void): void {
     this.notifications.isLoading(true);
-    this.busy = request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        this.notifications.isLoading(false);
-        next(reply);
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.steps.error();
-        this.cdr.markForCheck();
-      },
-    });
+    this.sending.update((n) => n + 1);
+    this.latest = request
+      .pipe(
+        finalize(() => this.sending.update((n) => n - 1)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          this.notifications.isLoading(false);
+          next(reply);
+        },
+        error: () => this.steps.error(),
+      });
+  }
+
+  /** The request on its way is dropped, its reply unheard, and the loader goes. */
+  protected drop(): void {
+    if (this.latest && !this.latest.closed) {
+      this.latest.unsubscribe();
+      this.notifications.isLoading(false);
+    }
   }
 
   /** Takes the step the reply's code names; a "04" says the session has gone, and any other code is an error. */
@@ -81,12 +89,8 @@ export abstract class CallMeBackStep {
           } else {
             found(contact);
           }
-          this.cdr.markForCheck();
         },
-        error: () => {
-          this.steps.error();
-          this.cdr.markForCheck();
-        },
+        error: () => this.steps.error(),
       });
     if (this.cmb.numMaxDias === -1) {
       this.cmb

@@ -1,14 +1,18 @@
-import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { codeOf } from '../../call-me-back/cmb.model';
 import { CallMeBackStep } from './call-me-back-step';
 
 /** Who is called and on which phone, and the two ways of booking: later or now. */
 @Component({
   selector: 'app-call-me-back',
-  standalone: false,
+  imports: [ReactiveFormsModule, MatButtonModule, RouterLink, TranslatePipe, NavigationBackComponent, TextFieldComponent],
   templateUrl: './call-me-back.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './call-me-back.scss',
 })
 export class CallMeBackPage extends CallMeBackStep implements OnInit {
@@ -55,7 +59,7 @@ export class CallMeBackPage extends CallMeBackStep implements OnInit {
 
   /** Both buttons ask first whether a call is already pending. */
   private pending(whenFree: () => void): void {
-    if (this.working) {
+    if (this.working()) {
       return;
     }
     const scheduled = () => void this.router.navigateByUrl('/home/callmeback/alreadyscheduled');

@@ -1,13 +1,15 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BookedCallPage } from '../../../call-me-back/booked-call-page';
 
 /** A call is already pending: move it, cancel it, or go back. */
 @Component({
   selector: 'app-call-me-back-already-scheduled',
-  standalone: false,
+  imports: [MatButtonModule, TranslatePipe],
   template: `
     <div class="cmb">
-      @if (!cancelled) {
+      @if (!cancelled()) {
         <div class="cmb__panel cmb__pending">
           <img class="cmb__picture" src="./assets/icons/contact/calendar.svg" alt="" width="120" height="120" />
           <h1 class="cmb__title">{{ 'CALLMEBACK.TITLE' | translate }}</h1>
@@ -16,10 +18,10 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
           } @else {
             <p class="cmb__text cmb__info">{{ 'ALREADYSCHEDULED.INFOSOON' | translate }}</p>
           }
-          <button type="button" class="cmb__link cmb__edit" [disabled]="working" (click)="editCallDateTime()">{{
+          <button type="button" class="cmb__link cmb__edit" [disabled]="working()" (click)="editCallDateTime()">{{
             'ALREADYSCHEDULED.EDITTIME' | translate
           }}</button>
-          <button type="button" class="cmb__link cmb__cancel" [disabled]="working" (click)="cancelScheduledCall()">{{
+          <button type="button" class="cmb__link cmb__cancel" [disabled]="working()" (click)="cancelScheduledCall()">{{
             'ALREADYSCHEDULED.CANCELCALL' | translate
           }}</button>
           <div class="cmb__buttons">
@@ -38,11 +40,10 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackAlreadyScheduledPage extends BookedCallPage {
-  cancelled = false;
+  readonly cancelled = signal(false);
 
   constructor() {
     super('fecLlamada');
@@ -53,7 +54,7 @@ export class CallMeBackAlreadyScheduledPage extends BookedCallPage {
   }
 
   cancelScheduledCall(): void {
-    this.cancel(() => (this.cancelled = true));
+    this.cancel(() => this.cancelled.set(true));
   }
 
   scheduleNewCall(): void {

@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, OnChanges, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, input, linkedSignal, model } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { CalendarLiterals } from '../../../../core/utils/utils.service';
 import { gridHoldsLastDay, monthGrid, sameDay, selectableDay, weekHeaders } from '../../../call-me-back/call-dates';
 
@@ -13,28 +14,28 @@ interface Cell {
 /** An always-open month calendar: the days from today to the last bookable one can be chosen. */
 @Component({
   selector: 'app-booking-calendar',
-  standalone: false,
+  imports: [TranslatePipe],
   template: `
-    <div class="calendar" role="group" [attr.aria-label]="caption">
+    <div class="calendar" role="group" [attr.aria-label]="caption()">
       <div class="calendar__head">
-        @if (canGoBack) {
+        @if (canGoBack()) {
           <button type="button" class="calendar__move calendar__prev" (click)="move(-1)" [attr.aria-label]="'CALENDAR.PREVMONTH' | translate">‹</button>
         }
-        <p class="calendar__caption" aria-live="polite">{{ caption }}</p>
-        @if (canGoOn) {
+        <p class="calendar__caption" aria-live="polite">{{ caption() }}</p>
+        @if (canGoOn()) {
           <button type="button" class="calendar__move calendar__next" (click)="move(1)" [attr.aria-label]="'CALENDAR.NEXTMONTH' | translate">›</button>
         }
       </div>
       <table class="calendar__grid">
         <thead>
           <tr>
-            @for (name of headers; track $index) {
-              <th scope="col" [attr.abbr]="longHeaders[$index]">{{ name }}</th>
+            @for (name of headers(); track $index) {
+              <th scope="col" [attr.abbr]="longHeaders()[$index]">{{ name }}</th>
             }
           </tr>
         </thead>
         <tbody>
-          @for (week of weeks; track $index) {
+          @for (week of weeks(); track $index) {
             <tr>
               @for (cell of week; track cell.date.getTime()) {
                 <td>
@@ -59,7 +60,6 @@ interface Cell {
       </table>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       @use '../../../../shell/widgets/outlined-button';
@@ -129,64 +129,48 @@ interface Cell {
     `,
   ],
 })
-export class BookingCalendarComponent implements OnChanges {
-  @Input({ required: true }) today!: Date;
-  @Input({ required: true }) maxDate!: Date;
-  @Input() selected: Date | null = null;
-  @Input({ required: true }) lang!: CalendarLiterals;
-  @Output() readonly selectedChange = new EventEmitter<Date>();
+export class BookingCalendarComponent {
+  readonly today = input.required<Date>();
+  readonly maxDate = input.required<Date>();
+  readonly selected = model<Date | null>(null);
+  readonly lang = input.required<CalendarLiterals>();
 
-  weeks: Cell[][] = [];
-  headers: string[] = [];
-  longHeaders: string[] = [];
-  caption = '';
-  canGoBack = false;
-  canGoOn = false;
-  private year = 0;
-  private month = 0;
+  /** The month in view: today's at first, then where the arrows lead. */
+  private readonly shown = linkedSignal(() => ({ year: this.today().getFullYear(), month: this.today().getMonth() }));
+  private readonly grid = computed(() => monthGrid(this.shown().year, this.shown().month, this.lang().firstDayOfWeek));
 
-  ngOnChanges(): void {
-    if (this.weeks.length === 0) {
-      this.year = this.today.getFullYear();
-      this.month = this.today.getMonth();
-    }
-    this.draw();
-  }
+  readonly weeks = computed<Cell[][]>(() => {
+    const lang = this.lang();
+    const { month } = this.shown();
+    return this.grid().map((week) =>
+      week.map((date) => ({
+        date,
+        label: `${lang.dayNames[date.getDay()]}, ${date.getDate()} ${lang.monthNames[date.getMonth()]} ${date.getFullYear()}`,
+        selectable: selectableDay(date, this.today(), this.maxDate()),
+        weekend: date.getDay() === 0 || date.getDay() === 6,
+        otherMonth: date.getMonth() !== month,
+      })),
+    );
+  });
+  readonly headers = computed(() => weekHeaders(this.lang().dayNamesShort, this.lang().firstDayOfWeek));
+  readonly longHeaders = computed(() => weekHeaders(this.lang().dayNames, this.lang().firstDayOfWeek));
+  readonly caption = computed(() => `${this.lang().monthNames[this.shown().month]} ${this.shown().year}`);
+  readonly canGoBack = computed(() => this.shown().year !== this.today().getFullYear() || this.shown().month !== this.today().getMonth());
+  // Only while bookable days lie past the grid in view.
+  readonly canGoOn = computed(() => !gridHoldsLastDay(this.grid(), this.maxDate()));
 
   move(step: number): void {
-    const next = new Date(this.year, this.month + step, 1);
-    this.year = next.getFullYear();
-    this.month = next.getMonth();
-    this.draw();
+    const { year, month } = this.shown();
+    const next = new Date(year, month + step, 1);
+    this.shown.set({ year: next.getFullYear(), month: next.getMonth() });
   }
 
   isSelected(date: Date): boolean {
-    return !!this.selected && sameDay(this.selected, date);
+    const selected = this.selected();
+    return !!selected && sameDay(selected, date);
   }
 
   choose(date: Date): void {
-    this.selected = date;
-    this.selectedChange.emit(date);
-  }
-
-  private draw(): void {
-    const first = this.lang.firstDayOfWeek;
-    const grid = monthGrid(this.year, this.month, first);
-    this.weeks = grid.map((week) =>
-      week.map((date) => ({
-        date,
-        label: `${this.lang.dayNames[date.getDay()]}, ${date.getDate()} ${this.lang.monthNames[date.getMonth()]} ${date.getFullYear()}`,
-        selectable: selectableDay(date, this.today, this.maxDate),
-        weekend: date.getDay() === 0 || date.getDay() === 6,
-        otherMonth: date.getMonth() !== this.month,
-      })),
-    );
-    this.headers = weekHeaders(this.lang.dayNamesShort, first);
-    this.longHeaders = weekHeaders(this.lang.dayNames, first);
-    this.caption = `${this.lang.monthNames[this.month]} ${this.year}`;
-    const onTodaysMonth = this.year === this.today.getFullYear() && this.month === this.today.getMonth();
-    this.canGoBack = !onTodaysMonth;
-    // Only while bookable days lie past the grid in view.
-    this.canGoOn = !gridHoldsLastDay(grid, this.maxDate);
+    this.selected.set(date);
   }
 }

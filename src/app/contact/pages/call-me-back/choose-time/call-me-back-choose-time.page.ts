@@ -1,10 +1,18 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from '../../../../core/i18n/dayjs';
+import { SafeHtmlPipe } from '../../../../core/pipes/safe-html.pipe';
 import { UtilsService } from '../../../../core/utils/utils.service';
+import { NavigationBackComponent } from '../../../../shell/page-header/navigation-back.component';
 import { lastBookingDay } from '../../../call-me-back/call-dates';
 import { codeOf, correctRange, FROM_HOURS, hourText, textOf, TO_HOURS } from '../../../call-me-back/cmb.model';
 import { CallMeBackStep } from '../call-me-back-step';
+import { BookingCalendarComponent } from './booking-calendar.component';
 
 export const RANGE_REFUSED = 'Revisar rango de horas';
 export const NO_DAY = 'Debes seleccionar una fecha';
@@ -12,18 +20,27 @@ export const NO_DAY = 'Debes seleccionar una fecha';
 /** The day, then the hour range, of a call booked for later. */
 @Component({
   selector: 'app-call-me-back-choose-time',
-  standalone: false,
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    SafeHtmlPipe,
+    NavigationBackComponent,
+    BookingCalendarComponent,
+  ],
   templateUrl: './call-me-back-choose-time.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackChooseTimePage extends CallMeBackStep {
   readonly today = new Date();
   readonly maxDate = lastBookingDay(this.today, this.cmb.numMaxDias);
-  selectedDate: Date | null = this.today;
+  readonly selectedDate = signal<Date | null>(this.today);
   chosenDate = '';
   readonly lang = inject(UtilsService).getCalendarLiterals();
-  daySection = true;
+  readonly daySection = signal(true);
   readonly fromHours = FROM_HOURS;
   readonly toHours = TO_HOURS;
   readonly hourRangeForm = new FormGroup({
@@ -46,17 +63,18 @@ export class CallMeBackChooseTimePage extends CallMeBackStep {
   }
 
   get canContinue(): boolean {
-    return this.hourRangeForm.valid && this.correctRange && !this.working;
+    return this.hourRangeForm.valid && this.correctRange && !this.working();
   }
 
   chooseDate(): void {
-    if (!this.selectedDate) {
+    const selected = this.selectedDate();
+    if (!selected) {
       this.notifications.warn(NO_DAY);
       return;
     }
-    this.chosenDate = dayjs(this.selectedDate).format(UtilsService.invoiceDateTemplate);
-    this.cmb.infoLlamadaProgramada.fecLlamadaCompleta = dayjs(this.selectedDate).format('DD-MM-YYYYHH:mm:ss');
-    this.daySection = false;
+    this.chosenDate = dayjs(selected).format(UtilsService.invoiceDateTemplate);
+    this.cmb.infoLlamadaProgramada.fecLlamadaCompleta = dayjs(selected).format('DD-MM-YYYYHH:mm:ss');
+    this.daySection.set(false);
   }
 
   chooseHourRange(): void {

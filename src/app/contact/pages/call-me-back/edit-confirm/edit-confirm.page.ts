@@ -1,10 +1,16 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
 import { ActivatedRoute } from '@angular/router';
-import type { Observable } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { type Observable, distinctUntilChanged, map, skip } from 'rxjs';
+import { SafeHtmlPipe } from '../../../../core/pipes/safe-html.pipe';
+import { smsCodeValidators } from '../../../../core/validators/sms-code';
+import { TextFieldComponent } from '../../../../shell/form-field/text-field.component';
+import { NavigationBackComponent } from '../../../../shell/page-header/navigation-back.component';
 import { type CmbReply, codeOf } from '../../../call-me-back/cmb.model';
 import { CallMeBackStep } from '../call-me-back-step';
-import { smsCodeValidators } from '../../../../core/validators/sms-code';
 
 export const SMS_RIGHT = 'Código SMS correcto';
 export const SMS_WRONG = 'Código SMS incorrecto';
@@ -12,7 +18,7 @@ export const SMS_WRONG = 'Código SMS incorrecto';
 /** The code the server sent by SMS to a new phone, or another one asked for. */
 @Component({
   selector: 'app-edit-confirm',
-  standalone: false,
+  imports: [ReactiveFormsModule, MatButtonModule, TranslatePipe, SafeHtmlPipe, NavigationBackComponent, TextFieldComponent],
   template: `
     <div class="cmb">
       <app-navigation-back [currentPageTitle]="'EDITCONTACTINFO.TITLE'" [route]="['/home/callmeback']"></app-navigation-back>
@@ -20,7 +26,7 @@ export const SMS_WRONG = 'Código SMS incorrecto';
       <form class="cmb__fields" [formGroup]="confirmationCodeForm" (ngSubmit)="acceptConfirmationCode()">
         <app-text-field label="COMMON.CODE" controlName="smscode" maxlength="6" autocomplete="one-time-code" inputmode="numeric" />
         <div class="cmb__buttons">
-          <button mat-flat-button color="primary" type="submit" class="cmb__next" [disabled]="confirmationCodeForm.invalid || working">{{
+          <button mat-flat-button color="primary" type="submit" class="cmb__next" [disabled]="!codeValid() || working()">{{
             'COMMON.NEXT' | translate
           }}</button>
         </div>
@@ -29,22 +35,37 @@ export const SMS_WRONG = 'Código SMS incorrecto';
         <h2>{{ 'COMMON.IMPORTANT' | translate }}</h2>
         <p>{{ 'EDITCONTACTINFO.SMSCODEINFO' | translate }}</p>
       </div>
-      <button type="button" class="cmb__link cmb__resend" [disabled]="working" (click)="resendSmsCode()">{{ 'EDITCONTACTINFO.RESENDSMS' | translate }}</button>
+      <button type="button" class="cmb__link cmb__resend" [disabled]="working()" (click)="resendSmsCode()">{{
+        'EDITCONTACTINFO.RESENDSMS' | translate
+      }}</button>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class EditConfirmPage extends CallMeBackStep {
-  readonly numTel: string = inject(ActivatedRoute).snapshot.paramMap.get('telefono') ?? '';
+  private readonly phone$ = inject(ActivatedRoute).paramMap.pipe(
+    map((params) => params.get('telefono') ?? ''),
+    distinctUntilChanged(),
+  );
+  /** The phone to prove, from the address: the page stays open when only the phone changes (back and forward). */
+  readonly numTel = toSignal(this.phone$, { requireSync: true });
   readonly confirmationCodeForm = new FormGroup({
     smscode: new FormControl('', { nonNullable: true, validators: smsCodeValidators() }),
+  });
+  /** The code field is also emptied by a change of phone, not only by typing. */
+  readonly codeValid = toSignal(this.confirmationCodeForm.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: this.confirmationCodeForm.valid,
   });
   private confirmed = false;
 
   constructor() {
     super();
     this.backTo('EDITCONTACTINFO.TITLE', '/home/callmeback');
+    // Another phone: a code typed for the first one, and a reply still due about it, no longer count.
+    this.phone$.pipe(skip(1), takeUntilDestroyed()).subscribe(() => {
+      this.drop();
+      this.confirmationCodeForm.reset();
+    });
     this.destroyRef.onDestroy(() => {
       // Only a phone proved by its code is shown and booked afterwards.
       if (!this.confirmed) {
@@ -57,14 +78,15 @@ export class EditConfirmPage extends CallMeBackStep {
     if (this.confirmationCodeForm.invalid) {
       return;
     }
-    this.once(this.cmb.validarSMS(this.numTel, this.confirmationCodeForm.controls.smscode.value), (reply) => {
+    const numTel = this.numTel();
+    this.once(this.cmb.validarSMS(numTel, this.confirmationCodeForm.controls.smscode.value), (reply) => {
       const code = codeOf(reply);
       if (code === '00') {
         this.notifications.info(SMS_RIGHT);
         this.confirmed = true;
-        this.cmb.datosContacto.telefono = this.numTel;
+        this.cmb.datosContacto.telefono = numTel;
         // The main page's load shows the phone just proved.
-        this.cmb.telModif = this.numTel;
+        this.cmb.telModif = numTel;
         void this.router.navigateByUrl('/home/callmeback');
       } else if (code === '01') {
         this.steps.error(SMS_WRONG);
@@ -86,7 +108,7 @@ export class EditConfirmPage extends CallMeBackStep {
 
   /** A press while a request is on its way does nothing. */
   private once(request: Observable<CmbReply>, next: (reply: CmbReply) => void): void {
-    if (!this.working) {
+    if (!this.working()) {
       this.run(request, next);
     }
   }

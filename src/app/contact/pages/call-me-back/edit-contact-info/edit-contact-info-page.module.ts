@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CallMeBackSharedModule } from '../call-me-back-shared.module';
 import { EditContactInfoPage } from './edit-contact-info.page';
 
 @NgModule({
-  declarations: [EditContactInfoPage],
-  imports: [CallMeBackSharedModule, RouterModule.forChild([{ path: '', component: EditContactInfoPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: EditContactInfoPage }]), EditContactInfoPage],
 })
 export class EditContactInfoPageModule {}

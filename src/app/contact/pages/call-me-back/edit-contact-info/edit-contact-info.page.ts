@@ -1,12 +1,18 @@
-import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { seg } from '../../../../core/http/seg';
+import { TextFieldComponent } from '../../../../shell/form-field/text-field.component';
+import { NavigationBackComponent } from '../../../../shell/page-header/navigation-back.component';
 import { CallMeBackStep } from '../call-me-back-step';
 
 /** Changes the name and phone to be called on; a new phone goes through the server's check. */
 @Component({
   selector: 'app-edit-contact-info',
-  standalone: false,
+  imports: [ReactiveFormsModule, MatButtonModule, TranslatePipe, NavigationBackComponent, TextFieldComponent],
   template: `
     <div class="cmb">
       <app-navigation-back [currentPageTitle]="'EDITCONTACTINFO.TITLE'" [route]="['/home/callmeback']"></app-navigation-back>
@@ -14,20 +20,23 @@ import { CallMeBackStep } from '../call-me-back-step';
         <app-text-field label="COMMON.FULLNAME" controlName="fullname" autocomplete="name" />
         <app-text-field label="COMMON.TELEPHONE" tel controlName="phone" autocomplete="tel" />
         <div class="cmb__buttons">
-          <button mat-flat-button color="primary" type="submit" class="cmb__continue" [disabled]="fullnameAndPhoneForm.invalid || working">{{
+          <button mat-flat-button color="primary" type="submit" class="cmb__continue" [disabled]="!formValid() || working()">{{
             'COMMON.CONTINUE' | translate
           }}</button>
         </div>
       </form>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class EditContactInfoPage extends CallMeBackStep implements OnInit {
   readonly fullnameAndPhoneForm = new FormGroup({
     fullname: new FormControl('', { nonNullable: true, validators: Validators.required }),
     phone: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  /** The fields are filled by the contact's reply, not only by typing. */
+  readonly formValid = toSignal(this.fullnameAndPhoneForm.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: this.fullnameAndPhoneForm.valid,
   });
   phoneAux = '';
   nameAux = '';
@@ -54,7 +63,7 @@ export class EditContactInfoPage extends CallMeBackStep implements OnInit {
   }
 
   acceptFullnameAndPhone(): void {
-    if (this.fullnameAndPhoneForm.invalid || this.working) {
+    if (this.fullnameAndPhoneForm.invalid || this.working()) {
       return;
     }
     this.notifications.isLoading(true);

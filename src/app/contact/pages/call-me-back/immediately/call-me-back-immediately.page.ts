@@ -1,11 +1,13 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FooterService } from '../../../../shell/public/footer/footer.service';
 
 /** A call booked for now: the user waits by the phone. */
 @Component({
   selector: 'app-call-me-back-immediately',
-  standalone: false,
+  imports: [MatButtonModule, TranslatePipe],
   template: `
     <div class="cmb">
       <div class="cmb__panel">
@@ -20,7 +22,6 @@ import { FooterService } from '../../../../shell/public/footer/footer.service';
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackImmediatelyPage implements OnInit, OnDestroy {

@@ -1,10 +1,12 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BookedCallPage } from '../../../call-me-back/booked-call-page';
 
 /** The call is booked for the day and hours chosen. */
 @Component({
   selector: 'app-call-me-back-choose-time-confirm',
-  standalone: false,
+  imports: [MatButtonModule, TranslatePipe],
   template: `
     <div class="cmb">
       <div class="cmb__panel">
@@ -20,7 +22,6 @@ import { BookedCallPage } from '../../../call-me-back/booked-call-page';
       </div>
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../call-me-back.scss',
 })
 export class CallMeBackChooseTimeConfirmPage extends BookedCallPage {
