@@ -238,6 +238,21 @@ describe('new-supply wizard', () => {
     await expect.poll(() => page.locator('h1').allTextContents()).toEqual(['Nuevo suministro']);
   });
 
+  it.each(BOTH_WIDTHS)('at %s the supply types and the doors that come late show with no tap meanwhile', async (_w, viewport) => {
+    await e2e.standIn.fault('expedienteNew/obtenerListaTiposSuministro', { kind: 'delay', ms: 1500 });
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    await navigateInApp(page, '/home/newSupply');
+    await heading(page, 'Paso 1/3');
+    // Nothing is touched while the lists are on their way: the replies alone bring the fields up.
+    await page.locator('#new-supply-suministro').waitFor({ timeout: 8000 });
+    await supplyData(page);
+    await e2e.standIn.fault('callejero/obtenerDatosAbreviada', { kind: 'delay', ms: 1500 });
+    await findAddress(page, '12001', 'cam', 'CAMINO DEL GRAO', '12');
+    await page.getByText('CAMINO DEL GRAO Portal, 12 CASTELLON').waitFor();
+    await page.getByRole('radio', { name: 'CASA' }).waitFor({ timeout: 8000 });
+    expect(await page.getByText('No se han encontrado resultados').count()).toBe(0);
+  });
+
   // Left open, so the page's accessibility check reads the list too.
   it.each(BOTH_WIDTHS)('at %s step 2 draws the street list under the street field', async (_w, viewport) => {
     const page = await roads.openDashboard('consumidor@vatelia.test', viewport);

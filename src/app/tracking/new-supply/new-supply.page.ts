@@ -1,6 +1,5 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -8,15 +7,12 @@ import { take } from 'rxjs';
 import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { SessionStore } from '../../core/storage/key-value-store';
-import { FormValidators } from '../../core/validators/form-validators';
 import { AddressWsService } from '../../shell/address/address-ws.service';
 import { type DirectoryAddress, type DirectoryEntry, offeredDoors, provinceOf } from '../../shell/address/address.model';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import type { DialogContent } from '../../shell/dialog/dialog-data';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, type SteppedPage, TopBarService } from '../../shell/private/top-bar.service';
-import type { ComboEntry } from '../../shell/send-doc/send-doc.model';
-import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import {
   type ClientState,
   GENERIC_ERROR,
@@ -27,6 +23,8 @@ import {
   registered,
   stepFraction,
 } from './new-supply.model';
+import { CorrespondenceLists } from './correspondence-lists';
+import { correspondenceForm, doorForm, supplyDataForm, validity } from './new-supply-forms';
 import { NewSupplyService } from './new-supply.service';
 import { CorrespondenceStepComponent } from './steps/correspondence-step.component';
 import { SupplyAddressStepComponent } from './steps/supply-address-step.component';
@@ -46,73 +44,45 @@ const ERROR_PICTURE = './assets/images/aviso_alerta.svg';
   selector: 'app-newsupply',
   imports: [TranslatePipe, NavigationBackComponent, SupplyDataStepComponent, SupplyAddressStepComponent, SupplyDoorStepComponent, CorrespondenceStepComponent],
   templateUrl: './new-supply.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-supply.page.scss',
 })
 export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly newSupplyService = inject(NewSupplyService);
   private readonly addressWs = inject(AddressWsService);
-  private readonly sendDoc = inject(SendDocService);
   private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarService);
   private readonly session = inject(SessionStore);
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  /** The page's reads and its filing: each ends with the page and marks its view. */
+  /** The page's reads and its filing: each ends with the page. */
   private readonly requests = new LoaderRequest();
   private readonly router = inject(Router);
 
-  step: NewSupplyStep = 'supply';
+  readonly step = signal<NewSupplyStep>('supply');
+  readonly fraction = computed(() => stepFraction(this.step()));
   readonly requestForSupply = newRequestForSupply();
-  suministrosArray: SupplyType[] = [];
-  address?: DirectoryAddress;
-  doors: DirectoryEntry[] = [];
-  codProvincia = '';
-  provinciaArray: ComboEntry[] = [];
-  poblacionesArray: ComboEntry[] = [];
-  mensajeError = '';
-  expediente = '';
+  readonly suministrosArray = signal<SupplyType[]>([]);
+  readonly address = signal<DirectoryAddress | undefined>(undefined);
+  readonly doors = signal<DirectoryEntry[]>([]);
+  private codProvincia = '';
   /** True from the post until its dialog: a second tap sends nothing. */
-  sending = false;
-  private clientState?: ClientState;
+  readonly sending = signal(false);
   private loading = false;
 
-  newSupplyForm!: FormGroup<{
-    tipSuelo: FormControl<string>;
-    tension: FormControl<string>;
-    tipSuministro: FormControl<string>;
-    potencia: FormControl<string>;
-    cups: FormControl<string>;
-  }>;
-  doorChoose!: FormGroup<{ door: FormControl<DirectoryEntry | ''> }>;
-  addressCorrespondencia!: FormGroup<{
-    provincia: FormControl<ComboEntry | ''>;
-    poblacion: FormControl<ComboEntry | ''>;
-    codigoPostal: FormControl<string>;
-    calle: FormControl<string>;
-    portal: FormControl<string>;
-    bis: FormControl<string>;
-    escalera: FormControl<string>;
-    piso: FormControl<string>;
-    mano: FormControl<string>;
-  }>;
-
-  get fraction(): string {
-    return stepFraction(this.step);
-  }
+  readonly newSupplyForm = supplyDataForm();
+  readonly doorChoose = doorForm();
+  readonly addressCorrespondencia = correspondenceForm();
+  /** The correspondence address is prefilled from a reply, with no event in its step. */
+  readonly correspondenceValid = validity(this.addressCorrespondencia);
+  readonly lists = new CorrespondenceLists(this.addressCorrespondencia, this.requests);
 
   ngOnInit(): void {
     this.translate
       .get('NEWSUPPLY.NEWSUPPLY')
       .pipe(take(1))
-      .subscribe((text: string) => {
-        this.topBar.setBackTitle(text);
-        this.cdr.markForCheck();
-      });
+      .subscribe((text: string) => this.topBar.setBackTitle(text));
     this.setLoading(true);
-    this.createFormsControl();
     this.datosIniciales();
   }
 
@@ -122,39 +92,12 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
     this.setLoading(false);
   }
 
-  createFormsControl(): void {
-    const text = (validators: ((c: never) => unknown)[] = []) => new FormControl('', { nonNullable: true, validators: validators as never });
-    this.newSupplyForm = new FormGroup({
-      tipSuelo: text([Validators.required]),
-      tension: text([Validators.required]),
-      tipSuministro: text([Validators.required]),
-      potencia: text([Validators.required, FormValidators.validateNumeric]),
-      cups: text([FormValidators.validateCups]),
-    });
-    this.doorChoose = new FormGroup({ door: new FormControl<DirectoryEntry | ''>('', { nonNullable: true, validators: Validators.required }) });
-    const five = [Validators.required, Validators.minLength(5), Validators.maxLength(5)];
-    this.addressCorrespondencia = new FormGroup({
-      provincia: new FormControl<ComboEntry | ''>('', { nonNullable: true, validators: Validators.required }),
-      poblacion: new FormControl<ComboEntry | ''>('', { nonNullable: true, validators: Validators.required }),
-      codigoPostal: text(five),
-      calle: text([Validators.required]),
-      portal: text([Validators.required]),
-      bis: text(),
-      escalera: text(),
-      piso: text(),
-      mano: text(),
-    });
-  }
-
   datosIniciales(): void {
     this.newSupplyService
       .getTipSuministros()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (types) => {
-          this.suministrosArray = [...this.suministrosArray, ...(Array.isArray(types) ? types : [])];
-          this.cdr.markForCheck();
-        },
+        next: (types) => this.suministrosArray.update((known) => [...known, ...(Array.isArray(types) ? types : [])]),
         error: () => undefined,
       });
     this.requests.watch(
@@ -194,7 +137,6 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
   }
 
   private takeClientRecord(state: ClientState): void {
-    this.clientState = state;
     withClientRecord(this.requestForSupply, state);
     const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
     this.addressCorrespondencia.patchValue({
@@ -206,47 +148,15 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       piso: shown(state.pisoCliente),
       mano: shown(state.manoCliente),
     });
-    this.requests.watch(
-      this.sendDoc.getObtain(),
-      (info) => {
-        this.provinciaArray = Array.isArray(info?.comboProvincia) ? info.comboProvincia : [];
-        // Same value and same type: a code given as text does not match one given as a number.
-        const own = this.provinciaArray.find((p) => p.val === state.provinciaCliente);
-        if (own) {
-          this.addressCorrespondencia.controls.provincia.setValue(own);
-          this.provinceSelect(own, true);
-        }
-        this.setLoading(false);
-      },
-      () => {
-        this.setLoading(false);
-      },
-    );
-  }
-
-  /** Towns of a province; with prefill the client's own town is chosen. */
-  provinceSelect(province: ComboEntry, prefill = false): void {
-    if (!prefill) this.addressCorrespondencia.controls.poblacion.setValue('');
-    this.requests.watch(
-      this.sendDoc.getObtainPoblacion(province.val),
-      (towns) => {
-        this.poblacionesArray = Array.isArray(towns) ? towns : [];
-        if (prefill) {
-          const own = this.poblacionesArray.find((t) => t.val === this.clientState?.poblacionCliente);
-          if (own) this.addressCorrespondencia.controls.poblacion.setValue(own);
-        }
-      },
-      () => {
-        this.poblacionesArray = [];
-      },
-    );
+    this.lists.load(state, () => this.setLoading(false));
   }
 
   nextStep(): void {
     this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
     this.topBar.parentPage = this;
     const r = this.requestForSupply;
-    if (this.step === 'supply') {
+    const step = this.step();
+    if (step === 'supply') {
       if (this.newSupplyForm.invalid) return;
       const v = this.newSupplyForm.getRawValue();
       r.tipSueloNuevoSuministro = v.tipSuelo;
@@ -254,10 +164,10 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       r.tipUsoNuevoSuministro = v.tipSuministro;
       r.numPotenciaNuevoSuministro = v.potencia;
       r.cupsNuevoSuministro = v.cups ?? '';
-      this.step = 'address';
-    } else if (this.step === 'door') {
+      this.step.set('address');
+    } else if (step === 'door') {
       const door = this.doorChoose.controls.door.value;
-      const a = this.address;
+      const a = this.address();
       if (!door || !a) return;
       r.codProvincia = this.codProvincia;
       // The street's own town: a postal code may span several towns.
@@ -269,19 +179,19 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
       r.codPiso = door.tipPiso;
       r.codMano = door.tipMano;
       r.codPostal = a.postalCode;
-      this.step = 'correspondence';
-    } else if (this.step === 'correspondence') {
-      if (this.addressCorrespondencia.invalid || this.sending) return;
+      this.step.set('correspondence');
+    } else if (step === 'correspondence') {
+      if (this.addressCorrespondencia.invalid || this.sending()) return;
       withCorrespondence(r, this.addressCorrespondencia.getRawValue());
       this.finalizar();
     }
   }
 
   previousStep(): void {
-    const at = NEW_SUPPLY_STEPS.indexOf(this.step);
+    const at = NEW_SUPPLY_STEPS.indexOf(this.step());
     // Past the address there is still a step behind the one before, so the top bar keeps stepping back.
     if (at > 1) this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
-    if (at > 0) this.step = NEW_SUPPLY_STEPS[at - 1];
+    if (at > 0) this.step.set(NEW_SUPPLY_STEPS[at - 1]);
   }
 
   headerTap(event: Event): void {
@@ -297,47 +207,39 @@ export class NewSupplyPage implements OnInit, OnDestroy, SteppedPage {
   search(address: DirectoryAddress): void {
     this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
     this.topBar.parentPage = this;
-    this.address = address;
+    this.address.set(address);
     this.codProvincia = provinceOf(address.postalCodeApi);
     this.doorChoose.controls.door.setValue('');
     this.addressWs
       .floorSearch(address.portalApi.codigo, this.codProvincia, address.streetApi.poblacionEscogida ?? '', address.streetApi.codigo)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (doors) => {
-          this.doors = offeredDoors(doors);
-          this.cdr.markForCheck();
-        },
+        next: (doors) => this.doors.set(offeredDoors(doors)),
         error: () => undefined,
       });
-    this.step = 'door';
+    this.step.set('door');
   }
 
   finalizar(): void {
-    this.sending = true;
+    this.sending.set(true);
     this.setLoading(true);
     this.requests.watch(
       this.newSupplyService.altaExpdeiente(this.requestForSupply),
       (result) => {
         if (registered(result)) {
-          this.expediente = String(result.codExpediente ?? '');
-          this.showEndDialog();
+          this.showEndDialog(String(result.codExpediente ?? ''));
         } else {
-          this.mensajeError = result?.mensaje || GENERIC_ERROR;
-          this.showErrorDialog(this.mensajeError);
+          this.showErrorDialog(result?.mensaje || GENERIC_ERROR);
         }
       },
-      () => {
-        this.mensajeError = GENERIC_ERROR;
-        this.showErrorDialog(this.mensajeError);
-      },
+      () => this.showErrorDialog(GENERIC_ERROR),
     );
   }
 
-  showEndDialog(): void {
+  showEndDialog(expediente: string): void {
     this.openDialog({
       imagen: END_PICTURE,
-      texto: this.translate.instant('NEWSUPPLY.NUMEXPDT', { codExpdte: this.expediente }),
+      texto: this.translate.instant('NEWSUPPLY.NUMEXPDT', { codExpdte: expediente }),
       texto2: this.translate.instant('NEWSUPPLY.TEXT2'),
       texto3: this.translate.instant('NEWSUPPLY.TEXT3'),
     });

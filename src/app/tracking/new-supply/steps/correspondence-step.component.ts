@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import type { ComboEntry } from '../../../shell/send-doc/send-doc.model';
 import type { NewSupplyPage } from '../new-supply.page';
 import { FORM_STEP_IMPORTS } from './form-step-imports';
@@ -8,13 +8,19 @@ import { FORM_STEP_IMPORTS } from './form-step-imports';
   selector: 'app-correspondence-step',
   imports: [FORM_STEP_IMPORTS],
   template: `
-    @let form = page.addressCorrespondencia;
+    @let wizard = page();
+    @let form = wizard.addressCorrespondencia;
     <p class="new-supply__subtitle">{{ 'NEWSUPPLY.SUBT2' | translate }}</p>
-    <form class="new-supply__form new-supply__grid" [formGroup]="form" (ngSubmit)="page.nextStep()" autocomplete="off">
+    <form class="new-supply__form new-supply__grid" [formGroup]="form" (ngSubmit)="wizard.nextStep()" autocomplete="off">
       <mat-form-field appearance="outline">
         <mat-label>{{ 'COMMON.PROVINCE' | translate }}</mat-label>
-        <mat-select formControlName="provincia" id="new-supply-provincia" [compareWith]="sameCode" (selectionChange)="page.provinceSelect($event.value)">
-          @for (p of page.provinciaArray; track p.val) {
+        <mat-select
+          formControlName="provincia"
+          id="new-supply-provincia"
+          [compareWith]="sameCode"
+          (selectionChange)="wizard.lists.provinceSelect($event.value)"
+        >
+          @for (p of wizard.lists.provinces(); track p.val) {
             <mat-option [value]="p">{{ p.text }}</mat-option>
           }
         </mat-select>
@@ -22,7 +28,7 @@ import { FORM_STEP_IMPORTS } from './form-step-imports';
       <mat-form-field appearance="outline">
         <mat-label>{{ 'COMMON.TOWN' | translate }}</mat-label>
         <mat-select formControlName="poblacion" id="new-supply-poblacion" [compareWith]="sameCode">
-          @for (t of page.poblacionesArray; track t.val) {
+          @for (t of wizard.lists.towns(); track t.val) {
             <mat-option [value]="t">{{ t.text }}</mat-option>
           }
         </mat-select>
@@ -33,16 +39,16 @@ import { FORM_STEP_IMPORTS } from './form-step-imports';
           <input matInput [formControlName]="field.name" [id]="'new-supply-' + field.name" [attr.maxlength]="field.max ?? null" />
         </mat-form-field>
       }
-      <button mat-flat-button color="primary" type="submit" class="new-supply__continue" [disabled]="form.invalid || page.sending">
+      <button mat-flat-button color="primary" type="submit" class="new-supply__continue" [disabled]="!wizard.correspondenceValid() || wizard.sending()">
         {{ 'COMMON.CONTINUE' | translate }}
       </button>
     </form>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-supply-step.scss',
 })
 export class CorrespondenceStepComponent {
-  @Input({ required: true }) page!: NewSupplyPage;
+  /** The wizard's state is in signals, so the step follows it without an input change. */
+  readonly page = input.required<NewSupplyPage>();
 
   /** The text fields of the correspondence address, after its province and town. */
   readonly fields: {

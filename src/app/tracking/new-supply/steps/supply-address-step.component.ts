@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddressSearchFormModule } from '../../../shell/address/address-search-form/address-search-form.module';
 import type { NewSupplyPage } from '../new-supply.page';
@@ -8,15 +8,15 @@ import type { NewSupplyPage } from '../new-supply.page';
   selector: 'app-supply-address-step',
   imports: [TranslatePipe, AddressSearchFormModule],
   template: `
-    <section class="new-supply__search" [hidden]="!shown">
+    <section class="new-supply__search" [hidden]="!shown()">
       <p class="new-supply__subtitle">{{ 'NEWSUPPLY.WRITEADDRESS' | translate }}</p>
-      <app-address-search-form (search)="page.search($event)"></app-address-search-form>
+      <app-address-search-form (search)="page().search($event)"></app-address-search-form>
     </section>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-supply-step.scss',
 })
 export class SupplyAddressStepComponent {
-  @Input({ required: true }) page!: NewSupplyPage;
-  @Input() shown = false;
+  /** The wizard's state is in signals, so the step follows it without an input change. */
+  readonly page = input.required<NewSupplyPage>();
+  readonly shown = input(false);
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import type { NewSupplyPage } from '../new-supply.page';
 import { FORM_STEP_IMPORTS } from './form-step-imports';
 
@@ -7,9 +7,10 @@ import { FORM_STEP_IMPORTS } from './form-step-imports';
   selector: 'app-supply-data-step',
   imports: [FORM_STEP_IMPORTS],
   template: `
-    @let form = page.newSupplyForm;
+    @let wizard = page();
+    @let form = wizard.newSupplyForm;
     <p class="new-supply__subtitle">{{ 'NEWSUPPLY.SUBT1' | translate }}</p>
-    <form class="new-supply__form" [formGroup]="form" (ngSubmit)="page.nextStep()">
+    <form class="new-supply__form" [formGroup]="form" (ngSubmit)="wizard.nextStep()">
       <mat-form-field appearance="outline">
         <mat-label>{{ 'NEWSUPPLAY.SUELO' | translate }}</mat-label>
         <mat-select formControlName="tipSuelo" id="new-supply-suelo">
@@ -26,11 +27,11 @@ import { FORM_STEP_IMPORTS } from './form-step-imports';
           }
         </mat-select>
       </mat-form-field>
-      @if (page.suministrosArray.length > 0) {
+      @if (wizard.suministrosArray().length > 0) {
         <mat-form-field appearance="outline">
           <mat-label>{{ 'NEWSUPPLAY.SUMINISTRO' | translate }}</mat-label>
           <mat-select formControlName="tipSuministro" id="new-supply-suministro">
-            @for (option of page.suministrosArray; track $index) {
+            @for (option of wizard.suministrosArray(); track $index) {
               <mat-option [value]="option.codigo">{{ option.descripcionCodigo }}</mat-option>
             }
           </mat-select>
@@ -53,11 +54,11 @@ import { FORM_STEP_IMPORTS } from './form-step-imports';
       <button mat-flat-button color="primary" type="submit" class="new-supply__continue" [disabled]="form.invalid">{{ 'COMMON.CONTINUE' | translate }}</button>
     </form>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-supply-step.scss',
 })
 export class SupplyDataStepComponent {
-  @Input({ required: true }) page!: NewSupplyPage;
+  /** The wizard's state is in signals, so the step follows it without an input change. */
+  readonly page = input.required<NewSupplyPage>();
 
   readonly grounds = [
     { value: '01', text: 'GROUND.UBANIZABLE' },

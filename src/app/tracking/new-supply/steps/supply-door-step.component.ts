@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRadioModule } from '@angular/material/radio';
@@ -10,13 +10,14 @@ import type { NewSupplyPage } from '../new-supply.page';
   selector: 'app-supply-door-step',
   imports: [ReactiveFormsModule, MatButtonModule, MatRadioModule, TranslatePipe],
   template: `
-    @let form = page.doorChoose;
+    @let wizard = page();
+    @let form = wizard.doorChoose;
     <p class="new-supply__subtitle">{{ 'ADDRESSSEARCH.SELECT' | translate }}</p>
-    <p class="new-supply__address">{{ addressLine }}</p>
-    <form class="new-supply__form" [formGroup]="form" (ngSubmit)="page.nextStep()">
-      @if (page.doors.length > 0) {
+    <p class="new-supply__address">{{ addressLine() }}</p>
+    <form class="new-supply__form" [formGroup]="form" (ngSubmit)="wizard.nextStep()">
+      @if (wizard.doors().length > 0) {
         <mat-radio-group class="new-supply__doors" formControlName="door" [attr.aria-label]="'ADDRESSSEARCH.SELECT' | translate">
-          @for (door of page.doors; track door.codigo) {
+          @for (door of wizard.doors(); track door.codigo) {
             <mat-radio-button class="new-supply-door" [value]="door">{{ door.descripcionCodigo }}</mat-radio-button>
           }
         </mat-radio-group>
@@ -26,16 +27,16 @@ import type { NewSupplyPage } from '../new-supply.page';
       <button mat-flat-button color="primary" type="submit" class="new-supply__continue" [disabled]="form.invalid">{{ 'COMMON.CONTINUE' | translate }}</button>
     </form>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-supply-step.scss',
 })
 export class SupplyDoorStepComponent {
   private readonly translate = inject(TranslateService);
-  @Input({ required: true }) page!: NewSupplyPage;
+  /** The wizard's state is in signals, so the step follows it without an input change. */
+  readonly page = input.required<NewSupplyPage>();
 
-  get addressLine(): string {
-    const a = this.page.address;
+  readonly addressLine = computed(() => {
+    const a = this.page().address();
     if (!a) return '';
     return `${a.street} ${this.translate.instant('COMMON.PORTAL')}, ${a.portal} ${a.postalCodeApi.listaProvincias[0]?.descripcionCodigo ?? ''}`;
-  }
+  });
 }
