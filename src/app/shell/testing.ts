@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, InjectionToken, Provider, Type } from '@angular/core';
+import { Component, inject, InjectionToken, Provider, Type } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { RouterOutlet } from '@angular/router';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
@@ -52,7 +52,6 @@ export const BAR_UNDER_TEST = new InjectionToken<{ bar: Type<unknown>; module: T
 @Component({
   selector: 'app-test-shell',
   imports: [NgComponentOutlet, RouterOutlet],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: '<ng-container *ngComponentOutlet="drawn.bar; ngModule: drawn.module"></ng-container><router-outlet></router-outlet>',
 })
 export class BarTestShell {
@@ -60,5 +59,5 @@ export class BarTestShell {
 }
 
 /** A page under the bar, with a line of its own. */
-@Component({ selector: 'app-test-page', changeDetection: ChangeDetectionStrategy.Eager, template: '<p>page</p>' })
+@Component({ selector: 'app-test-page', template: '<p>page</p>' })
 export class BarTestPage {}

@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateModule, TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../core/analytics/firebase.service';
@@ -41,8 +41,8 @@ describe('the monitor page once left', { timeout: 20_000 }, () => {
     // The cards would ask for their data: the page alone, its cards left as unknown elements.
     TestBed.overrideComponent(HomeDisplayComponent, { set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] } });
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
       providers: [
+        provideTranslateService(),
         { provide: MenuService, useValue: { Menu: [{}], getItemById: () => ({}), onChange: () => NEVER } },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
         { provide: ParametrosService, useValue: { getParameter: (name: string) => ({ opinatorMonitorTimeout: '60000', opinatorMonitorClick: '1' })[name] } },

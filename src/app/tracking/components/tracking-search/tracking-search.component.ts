@@ -1,4 +1,4 @@
-import { Component, NgModule, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -42,6 +42,3 @@ export class TrackingSearchComponent {
   readonly kind = input.required<TrackingListKind>();
   readonly searched = output<string>();
 }
-
-@NgModule({ imports: [TrackingSearchComponent], exports: [TrackingSearchComponent] })
-export class TrackingSearchModule {}

@@ -1,16 +1,14 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { TrackingSearchModule } from './tracking-search.component';
+import { TrackingSearchComponent } from './tracking-search.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
 
 @Component({
-  standalone: true,
-  imports: [TrackingSearchModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [TrackingSearchComponent],
   template: `<app-tracking-search kind="direct-toll" (searched)="typed.push($event)"></app-tracking-search>`,
 })
 class HostComponent {
@@ -19,7 +17,7 @@ class HostComponent {
 
 describe('the search box of a tracking list', () => {
   it('is named in the user’s language and hands on each text as typed', () => {
-    TestBed.configureTestingModule({ imports: [HostComponent, TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTranslateService()] });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('es', { CLAIMS: { SEARCHCLAIMS: 'Buscar' } });
     translate.use('es');

@@ -1,5 +1,5 @@
 import { NgClass } from '@angular/common';
-import { Component, NgModule, computed, inject, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { MatTableModule } from '@angular/material/table';
 import { TranslatePipe } from '@ngx-translate/core';
 import { titleCaseWords } from '../../../core/pipes/title-case-words.pipe';
@@ -106,6 +106,3 @@ export class TrackingTableComponent<Row extends TrackingRow> {
     return this.texts().titleCaseStates ? titleCaseWords(text) : text;
   }
 }
-
-@NgModule({ imports: [TrackingTableComponent], exports: [TrackingTableComponent] })
-export class TrackingTableModule {}

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { SearchList } from '../../../shell/pagination/search-list';
-import { type TrackingListKind, type TrackingRow, TrackingTableModule } from './tracking-table.component';
+import { type TrackingListKind, type TrackingRow, TrackingTableComponent } from './tracking-table.component';
 
 // The first component of a file compiles slowly on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -15,16 +15,20 @@ const ROWS: TrackingRow[] = [
 ];
 
 @Component({
-  standalone: true,
-  imports: [TrackingTableModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<app-tracking-table [list]="list" [kind]="kind" [loading]="loading" [failed]="failed" (open)="opened.push($event.numInci)"></app-tracking-table>`,
+  imports: [TrackingTableComponent],
+  template: `<app-tracking-table
+    [list]="list"
+    [kind]="kind()"
+    [loading]="loading()"
+    [failed]="failed()"
+    (open)="opened.push($event.numInci)"
+  ></app-tracking-table>`,
 })
 class HostComponent {
   readonly list = new SearchList<TrackingRow>(5, undefined, (row, column) => String(row[column as keyof TrackingRow] ?? ''));
-  kind: TrackingListKind = 'requests';
-  loading = false;
-  failed = false;
+  readonly kind = signal<TrackingListKind>('requests');
+  readonly loading = signal(false);
+  readonly failed = signal(false);
   opened: string[] = [];
 }
 
@@ -46,16 +50,25 @@ const TEXTS = {
   COMMON: { VIEWDETAIL: 'Ver detalle' },
 };
 
-async function mount(fields: Partial<HostComponent>, rows = ROWS, isMobile = false): Promise<ComponentFixture<HostComponent>> {
+interface HostFields {
+  kind?: TrackingListKind;
+  loading?: boolean;
+  failed?: boolean;
+}
+
+async function mount(fields: HostFields, rows = ROWS, isMobile = false): Promise<ComponentFixture<HostComponent>> {
   TestBed.configureTestingModule({
-    imports: [HostComponent, TranslateModule.forRoot()],
-    providers: [{ provide: UtilsService, useValue: { isMobile } }],
+    imports: [HostComponent],
+    providers: [provideTranslateService(), { provide: UtilsService, useValue: { isMobile } }],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('es', TEXTS);
   translate.use('es');
   const f = TestBed.createComponent(HostComponent);
-  Object.assign(f.componentInstance, fields);
+  const host = f.componentInstance;
+  if (fields.kind) host.kind.set(fields.kind);
+  host.loading.set(fields.loading ?? false);
+  host.failed.set(fields.failed ?? false);
   f.componentInstance.list.rows = rows;
   f.detectChanges();
   await f.whenStable();
@@ -105,7 +118,7 @@ describe('the table of a tracking list', () => {
   it('tells of nothing while the list loads, and of a search that keeps no row', async () => {
     const f = await mount({ loading: true }, []);
     expect(el(f).querySelector('p')).toBeNull();
-    f.componentInstance.loading = false;
+    f.componentInstance.loading.set(false);
     f.componentInstance.list.rows = ROWS;
     f.componentInstance.list.search('zzz');
     f.componentRef.changeDetectorRef.markForCheck();
