@@ -1,4 +1,5 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { followMenuChanges } from '../core/menu/menu-changes';
 import { ChartPageCore } from '../energy-data/chart-page/chart-page-core';
 import { ChartExportsService } from './chart-exports.service';
 
@@ -9,9 +10,11 @@ import { ChartExportsService } from './chart-exports.service';
 @Directive()
 export abstract class PowerProductionPage extends ChartPageCore {
   protected readonly exports = inject(ChartExportsService);
+  // The pages' state is in plain fields yet: their view is marked after each reply and menu change.
+  protected readonly cdr = inject(ChangeDetectorRef);
 
-  protected readonly limitsRequest = this.slot();
-  protected readonly dataRequest = this.slot();
+  protected readonly limitsRequest = this.slot(this.cdr);
+  protected readonly dataRequest = this.slot(this.cdr);
 
   get lang(): string {
     return this.translate.getCurrentLang() ?? 'es';
@@ -35,6 +38,9 @@ export abstract class PowerProductionPage extends ChartPageCore {
       this.dropRequests();
       leaving?.();
     });
-    this.followMenuGate();
+    followMenuChanges(this.menuService, this.destroyRef, () => {
+      this.syncMenuData();
+      this.cdr.markForCheck();
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, type OnInit } from '@angular/core';
+import { Directive, signal, type OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { type InvoiceCalendar } from '../../energy-data/calendar.service';
@@ -44,21 +44,21 @@ export const INVOICE_CSV: ByInvoiceKind['csv'] = ['/consumoNew/exportarACSV/fact
 export abstract class ByInvoicePage extends ChartPage implements OnInit {
   protected abstract readonly kind: ByInvoiceKind;
 
-  isLoading = true;
-  isReady = false;
-  noData = false;
-  dataError = false;
+  readonly isLoading = signal(true);
+  readonly isReady = signal(false);
+  readonly noData = signal(false);
+  readonly dataError = signal(false);
   /** The hourly request of the period shown failed; the period can be asked again. */
-  hourlyError = false;
+  readonly hourlyError = signal(false);
   historico = false;
-  calendarData = new CalendarData();
-  selectedDate: unknown;
+  readonly calendarData = signal(new CalendarData());
+  readonly selectedDate = signal<unknown>(undefined);
   readonly chartTitle: string = 'CONTCONS.CONSUMPTIONBYINVOICE';
-  chart?: ChartObject;
+  readonly chart = signal<ChartObject | undefined>(undefined);
   readonly isConsumptionByInvoice = true;
   /** The registered and the estimated hours hold values: the chart widget tells them apart. */
-  isConsumptionByInvoiceReal = false;
-  isConsumptionByInvoiceEstimated = false;
+  readonly isConsumptionByInvoiceReal = signal(false);
+  readonly isConsumptionByInvoiceEstimated = signal(false);
   /** The page's title key. */
   abstract readonly pageTitle: string;
   /** The page offers the dialog on how an invoice's hours are told. */
@@ -88,10 +88,10 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
   }
 
   initComponent(): void {
-    this.isLoading = true;
-    this.dataError = false;
-    this.hourlyError = false;
-    this.noData = false;
+    this.isLoading.set(true);
+    this.dataError.set(false);
+    this.hourlyError.set(false);
+    this.noData.set(false);
     this.setCalendar();
   }
 
@@ -102,28 +102,28 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
     const now = new Date();
     record.minAvailableDate = addMonths(now, -24);
     record.maxAvailableDate = now;
-    this.calendarData = record;
+    this.calendarData.set(record);
     const list: Observable<InvoiceCalendar> = this.historico
       ? this.calendar.getCalendarInvoiceHistoric(record.minAvailableDate, now)
       : this.calendar.getCalendarInvoices(record.minAvailableDate, now);
     this.listRequest.ask(list, {
       next: ({ invoices, datesRange }) => {
         if (!invoices.length) {
-          this.noData = true;
-          this.isLoading = false;
+          this.noData.set(true);
+          this.isLoading.set(false);
           return;
         }
         record._invoicesList = invoices;
         const invoice = invoices[this.startIndex(invoices.length)];
         invoice.selected = true;
-        this.selectedDate = invoice;
+        this.selectedDate.set(invoice);
         record.minAvailableDate = datesRange.minDate ?? record.minAvailableDate;
         record.maxAvailableDate = datesRange.maxDate ?? record.maxAvailableDate;
         this.ask(invoice, invoice);
       },
       error: () => {
-        this.dataError = true;
-        this.isLoading = false;
+        this.dataError.set(true);
+        this.isLoading.set(false);
       },
     });
   }
@@ -139,15 +139,15 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
       if (!invoice) {
         return;
       }
-      this.isReady = false;
-      this.calendarData.lastSelectedDate = 'invoice';
-      this.selectedDate = invoice;
+      this.isReady.set(false);
+      this.calendarData().lastSelectedDate = 'invoice';
+      this.selectedDate.set(invoice);
       this.ask(invoice, invoice);
     } else if (choice.type === 'betweenDates') {
-      this.isReady = false;
-      this.calendarData.lastSelectedDate = 'betweenDates';
+      this.isReady.set(false);
+      this.calendarData().lastSelectedDate = 'betweenDates';
       const { asked, drawn } = pickedPeriod(choice.dates as unknown[]);
-      this.selectedDate = [...choice.dates];
+      this.selectedDate.set([...choice.dates]);
       this.ask(asked, drawn);
     }
   }
@@ -155,14 +155,14 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
   /** Asks the hourly data of a period; a failure stops the loaders and offers the period again. */
   private ask(asked: CalendarInvoice, drawn: CalendarInvoice): void {
     this.lastAsked = { asked, drawn };
-    this.hourlyError = false;
+    this.hourlyError.set(false);
     this.hourlyRequest.ask(this.kind.hourly(this.consumption, this.historico)(asked), {
       next: (reply) => this.setConsumptionChart(reply, drawn),
       error: () => {
-        this.hourlyError = true;
-        this.isLoading = false;
-        this.isReady = true;
-        this.chart = undefined;
+        this.hourlyError.set(true);
+        this.isLoading.set(false);
+        this.isReady.set(true);
+        this.chart.set(undefined);
       },
     });
   }
@@ -172,8 +172,8 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
       this.initComponent();
       return;
     }
-    this.isLoading = true;
-    this.isReady = false;
+    this.isLoading.set(true);
+    this.isReady.set(false);
     this.ask(this.lastAsked.asked, this.lastAsked.drawn);
   }
 
@@ -226,15 +226,15 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
 
   /** The export title: the page title, the period's text, kWh. */
   protected exportTitle(): string {
-    return `${this.translate.instant(this.chartTitle)} (${this.datePipe.transform(this.selectedDate)}) kWh`;
+    return `${this.translate.instant(this.chartTitle)} (${this.datePipe.transform(this.selectedDate())}) kWh`;
   }
 
   protected finishChart(options: ChartOptions): void {
     options['exporting']['enabled'] = false;
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: this.exportTitle() } };
-    this.chart = new ChartObject(options);
-    this.isLoading = false;
-    this.isReady = true;
+    this.chart.set(new ChartObject(options));
+    this.isLoading.set(false);
+    this.isReady.set(true);
   }
 
   private monthNames(width: 'short' | 'long'): string[] {
@@ -261,6 +261,6 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
   }
 
   exportChart(): void {
-    this.exportPdf(this.chart, { title: this.exportTitle(), height: 350, refuse: () => !!this.chart && this.consultantRefused(), whileBusy: 'wait' });
+    this.exportPdf(this.chart(), { title: this.exportTitle(), height: 350, refuse: () => !!this.chart() && this.consultantRefused(), whileBusy: 'wait' });
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -41,7 +41,7 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage {
 
   readonly pageTitle = 'CONTCONS.CONSUMPTIONBYINVOICE';
   override readonly invoiceHelp = true;
-  accumulatedConsumption: ValueEntry[] = [];
+  readonly accumulatedConsumption = signal<ValueEntry[]>([]);
 
   constructor() {
     super();
@@ -57,8 +57,8 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage {
 
   protected buildSeries(reply: InvoiceSeries): ChartOptions[] {
     const [real = [], estimated = []] = reply.series;
-    this.isConsumptionByInvoiceReal = real.some(([, y]) => y !== null && y !== undefined);
-    this.isConsumptionByInvoiceEstimated = estimated.some(([, y]) => y !== null && y !== undefined);
+    this.isConsumptionByInvoiceReal.set(real.some(([, y]) => y !== null && y !== undefined));
+    this.isConsumptionByInvoiceEstimated.set(estimated.some(([, y]) => y !== null && y !== undefined));
     const colors = this.utils.chartSeriesColorsInvoice2;
     return [
       { type: 'column', data: seriesPoints(real), color: colors[0] },
@@ -67,33 +67,33 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage {
   }
 
   protected _buildChart(options: ChartOptions, totals: unknown[]): void {
-    this.accumulatedConsumption = totals.slice(0, 3).map((wh, order) => ({ order, value: kwhText(wh), enabled: true }));
+    this.accumulatedConsumption.set(totals.slice(0, 3).map((wh, order) => ({ order, value: kwhText(wh), enabled: true })));
     options['series'][0]['name'] = this.translate.instant('CONTCONS.REALCONSUMPTION');
     options['series'][1]['name'] = this.translate.instant('CONTCONS.ESTIMATEDCONSUMPTION');
     this.finishChart(options);
   }
 
   get widgetValues(): ValueEntry[] {
-    return this.accumulatedConsumption;
+    return this.accumulatedConsumption();
   }
 
   /** The total once any hour holds a value, then the registered and the estimated hours' when they do. */
   get tiles(): InvoiceTile[] {
     const colors = this.utils.chartSeriesColorsInvoice2;
     const tiles: InvoiceTile[] = [];
-    if (this.isConsumptionByInvoiceReal || this.isConsumptionByInvoiceEstimated) {
+    if (this.isConsumptionByInvoiceReal() || this.isConsumptionByInvoiceEstimated()) {
       tiles.push({ kind: 'total', name: 'CONTCONS.TOTALCONSUMPTION', label: 'plain', figure: this.tile(0) });
     }
-    if (this.isConsumptionByInvoiceReal) {
+    if (this.isConsumptionByInvoiceReal()) {
       tiles.push({ kind: 'real', name: 'CONTCONS.REAL', label: 'consumption', color: colors[0], figure: this.tile(1) });
     }
-    if (this.isConsumptionByInvoiceEstimated) {
+    if (this.isConsumptionByInvoiceEstimated()) {
       tiles.push({ kind: 'estimated', name: 'CONTCONS.ESTIMATED', label: 'consumption', color: colors[1], figure: this.tile(2) });
     }
     return tiles;
   }
 
   private tile(index: number): string {
-    return tileFigure(this.accumulatedConsumption[index]?.value ?? '0', this.locale, 2, 1);
+    return tileFigure(this.accumulatedConsumption()[index]?.value ?? '0', this.locale, 2, 1);
   }
 }

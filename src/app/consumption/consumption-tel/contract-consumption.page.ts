@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
@@ -53,21 +53,21 @@ interface TipSeries {
   imports: [ChartPageBarComponent, LoadingComponent, ConsumptionChartComponent],
 })
 export class ContractConsumptionPage extends ChartPage implements OnInit {
-  isLoading = true;
-  isReady = false;
-  calendarData = this.freshCalendar();
-  selectedDate: unknown = null;
-  chartTitle = '';
-  chartData?: ChartObject;
-  accumulatedConsumption: ValueEntry[] = [];
-  arrayResponse = false;
+  readonly isLoading = signal(true);
+  readonly isReady = signal(false);
+  readonly calendarData = signal(this.freshCalendar());
+  readonly selectedDate = signal<unknown>(null);
+  readonly chartTitle = signal('');
+  readonly chartData = signal<ChartObject | undefined>(undefined);
+  readonly accumulatedConsumption = signal<ValueEntry[]>([]);
+  readonly arrayResponse = signal(false);
   noData = false;
-  textoAyudaGrafica = '';
+  readonly textoAyudaGrafica = signal('');
   consumptionTranslate = '';
   rangesWeek: string[] = [];
   rangesMonth: string[] = [];
   /** What the chart shows, in a sentence, for screen readers. */
-  chartSummary = '';
+  readonly chartSummary = signal('');
 
   private readonly viewRequest = this.slot();
 
@@ -80,15 +80,15 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     if (!this.consumptionShown()) {
       return;
     }
-    this.textoAyudaGrafica = this.translate.instant(this.seccionConsumoAutoconsumidor?.mostrar ? 'CONTAUTCONS.LINECHARTINFO' : 'CONTCONS.LINECHARTINFO');
+    this.textoAyudaGrafica.set(this.translate.instant(this.seccionConsumoAutoconsumidor?.mostrar ? 'CONTAUTCONS.LINECHARTINFO' : 'CONTCONS.LINECHARTINFO'));
     this.initComponent();
   }
 
   /** Starts afresh: limits, then the route's view. A later start drops the request of an earlier one. */
   initComponent(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.noData = false;
-    this.calendarData = this.freshCalendar();
+    this.calendarData.set(this.freshCalendar());
     this.consumptionTranslate = this.translate.instant('COMMON.CONSUMPTION');
     this.viewRequest.drop();
     this.askLimits((limits) => this.openView(limits));
@@ -97,11 +97,12 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   private openView(limits: DatesRange): void {
     const max = limits.maxDate ?? startOfDay(addDays(new Date(), -1));
     // A route date that cannot be read opens the latest day.
-    const routeDay = this.importedDate ? parseDayFirst(this.importedDate) : null;
+    const routeDate = this.importedDate();
+    const routeDay = routeDate ? parseDayFirst(routeDate) : null;
     const day = routeDay ?? max;
-    this.selectedDate = routeDay ? this.importedDate : max;
-    this.fillCalendar(this.calendarData, limits, max, day);
-    const type = routeDay ? this.importedType : undefined;
+    this.selectedDate.set(routeDay ? routeDate : max);
+    this.fillCalendar(this.calendarData(), limits, max, day);
+    const type = routeDay ? this.importedType() : undefined;
     switch (type) {
       case '1':
         return this.initByWeek(day);
@@ -110,11 +111,12 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
       case '3':
         return this.initByPeriod(new Date(day.getFullYear(), 0, 1), day);
       case '4': {
-        const to = this.importedDate2 ? parseDayFirst(this.importedDate2) : null;
+        const until = this.importedDate2();
+        const to = until ? parseDayFirst(until) : null;
         return to && to >= day ? this.initByPeriod(day, to) : this.initByDay(max, max);
       }
       default:
-        return this.initByDay(routeDay ? this.importedDate! : max, day);
+        return this.initByDay(routeDay && routeDate ? routeDate : max, day);
     }
   }
 
@@ -138,34 +140,34 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   }
 
   initByWeek(day: Date): void {
-    this.calendarData.lastSelectedDate = 'week';
+    this.calendarData().lastSelectedDate = 'week';
     const texts = [formatStamp(startOfWeek(day)), formatStamp(new Date(endOfWeek(day).setMilliseconds(0)))];
     this.request('week', this.consumption.getConsumptionByWeek(texts), (r) => {
-      this.selectedDate = texts;
+      this.selectedDate.set(texts);
       this.rangesWeek = texts;
       this.draw('week', r, texts[0], texts[1], this.exportTitleOf('week', [startOfWeek(day), endOfWeek(day)]));
     });
   }
 
   initByMonth(day: Date): void {
-    this.calendarData.lastSelectedDate = 'month';
-    this.calendarData.selectedValueByMonth = startOfMonth(day);
+    this.calendarData().lastSelectedDate = 'month';
+    this.calendarData().selectedValueByMonth = startOfMonth(day);
     const texts = [formatStamp(startOfMonth(day)), formatStamp(new Date(endOfMonth(day).setMilliseconds(0)))];
     this.rangesMonth = texts;
     this.request('month', this.consumption.getConsumptionByMonth(texts), (r) => {
-      this.selectedDate = texts;
+      this.selectedDate.set(texts);
       this.draw('month', r, texts[0], texts[1], this.exportTitleOf('month', [startOfMonth(day), endOfMonth(day)]));
     });
   }
 
   initByPeriod(from: Date, to: Date): void {
-    this.isLoading = true;
-    this.calendarData.lastSelectedDate = 'betweenDates';
+    this.isLoading.set(true);
+    this.calendarData().lastSelectedDate = 'betweenDates';
     const option = new DateOption();
     option.minDate = formatSlashDay(from);
     option.maxDate = formatSlashDay(to);
-    this.calendarData.selectedValueBetweenDates = [from, to];
-    this.selectedDate = [from, to];
+    this.calendarData().selectedValueBetweenDates = [from, to];
+    this.selectedDate.set([from, to]);
     this.request('period', this.consumption.getConsumptionBetweenDates(option), (r) =>
       this.draw('period', r, formatStamp(startOfDay(from)), formatStamp(startOfDay(to)), periodExportTitle(formatSlashDay(from), formatSlashDay(to)), from, to),
     );
@@ -178,7 +180,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   /** Draws a reply: series, axis, tiles, tooltip and export menu. */
   private draw(view: CurveView, reply: Reply, first: string, last: string, exportTitle: string, from?: Date, to?: Date): void {
     const perCups = Array.isArray(reply.series);
-    this.arrayResponse = perCups;
+    this.arrayResponse.set(perCups);
     const options = this.curveStyle(view, perCups);
     options['exporting'] = { ...(options['exporting'] ?? {}), enabled: false };
     options['series'] = [];
@@ -194,7 +196,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
         raw.push({ cups, value: hasValues(data) ? String(e.consumo?.acumulado ?? '-') : '-' });
       }
     }
-    this.chartTitle = this.translate.instant(TITLES[view]);
+    this.chartTitle.set(this.translate.instant(TITLES[view]));
     this.axis(options, view, entries, from, to);
     let series: TelSeries[];
     let legend: ValueEntry[];
@@ -237,7 +239,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   }
 
   private selectedDateFirst(): Date | null {
-    const s = this.selectedDate;
+    const s = this.selectedDate();
     const first = Array.isArray(s) ? s[0] : s;
     return first instanceof Date ? first : typeof first === 'string' ? parseDayFirst(first) : null;
   }
@@ -264,7 +266,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     if (series.reduce((n, s) => n + s.data.length, 0) > ANIMATED_POINTS_UP_TO) {
       options['plotOptions']['series'] = { ...options['plotOptions']['series'], animation: false };
     }
-    this.accumulatedConsumption = this.utils.platform === 'iOS' || this.utils.platform === 'Android' ? byLabel(legend) : legend;
+    this.accumulatedConsumption.set(this.utils.platform === 'iOS' || this.utils.platform === 'Android' ? byLabel(legend) : legend);
     options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
     const paths = telExportPaths(view, first, last);
@@ -273,7 +275,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
       csv: () => this.exportFile(paths.csv, { event: 'Consumo CSV' }),
       // The remote-metering copy keeps the phone's scrolling plot area.
       pdf: () =>
-        this.exportPdf(this.chartData, {
+        this.exportPdf(this.chartData(), {
           title: exportTitle,
           height: 350,
           keepScroll: true,
@@ -282,13 +284,15 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
         }),
     });
     options['tooltip'] = { ...options['tooltip'], useHTML: true, formatter: this.tooltip(view, perCups, reply) };
-    this.chartSummary = `${this.chartTitle}: ${legend
-      .filter((e) => !e.hide)
-      .map((e) => `${e.type ?? ''} ${e.value} ${kwh}`.trim())
-      .join(', ')}`;
-    this.chartData = new ChartObject(options);
-    this.isLoading = false;
-    this.isReady = true;
+    this.chartSummary.set(
+      `${this.chartTitle()}: ${legend
+        .filter((e) => !e.hide)
+        .map((e) => `${e.type ?? ''} ${e.value} ${kwh}`.trim())
+        .join(', ')}`,
+    );
+    this.chartData.set(new ChartObject(options));
+    this.isLoading.set(false);
+    this.isReady.set(true);
   }
 
   private tooltip(view: CurveView, perCups: boolean, reply: Reply) {

@@ -1,3 +1,4 @@
+import type { Signal } from '@angular/core';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { formatKwh } from '../../core/utils/number-format';
 import { compareEntries, type ComparedView } from './comparison-rules';
@@ -6,7 +7,7 @@ import { type ConsumptionView, type Selection, tooltipDate } from './consumption
 /** What a tooltip reads from its page when it shows: figures follow the language, the swatch the tab. */
 export interface TooltipPage {
   readonly locale: string;
-  readonly typePeriod: 0 | 1;
+  readonly typePeriod: Signal<0 | 1>;
 }
 
 /** The chart a tooltip describes: its view and selection, its categories and the "de" of its dates. */
@@ -27,7 +28,7 @@ export function consumptionTooltip(chart: TooltipChart<ConsumptionView> & { sele
     formatter: function (this: { x?: number; y?: number; point?: { index?: number; x?: number }; color?: string; series?: { name?: string; color?: string } }) {
       const index = Number(this.point?.index ?? this.point?.x ?? this.x ?? 0);
       const lines = [tooltipDate(view, selection, index, categories[index] ?? '', de), formatKwh(this.y ?? 0, page.locale)];
-      if (page.typePeriod === 1) {
+      if (page.typePeriod() === 1) {
         const colour = this.series?.color ?? this.color ?? '';
         lines.push(
           `<span class="tooltip-swatch" style="display:inline-block;width:10px;height:10px;border:1px solid #fff;background:${colour}"></span> ${this.series?.name ?? ''}`,

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
 import { MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
@@ -25,6 +25,7 @@ import {
   categoriesOf,
   exportPaths,
   type LegendEntry,
+  type Legends,
   type PageSeries,
   openingBeforeLimits,
   routeOpening,
@@ -95,31 +96,33 @@ interface LegendItem {
 export class ContratoConsumptionPage extends ChartPage implements OnInit {
   private readonly params = inject(ParametrosService);
 
-  textoTooltipGrafica = '';
+  readonly textoTooltipGrafica = signal('');
   datesRange: DatesRange | null = null;
   calendarData = this.freshCalendar();
-  view: ConsumptionView = 'day';
+  readonly view = signal<ConsumptionView>('day');
   selectedDate: Selection = yesterday();
-  selectedDateText = '';
+  readonly selectedDateText = signal('');
   frecuencia = 'horas';
-  consumptionTypeText = '';
-  contractConsumption?: ConsumptionData[];
-  telemedido = false;
-  typePeriod: 0 | 1 = 0;
-  consOptsDisplay = true;
-  periodsLegend: LegendEntry[] = [];
-  periodsLegendTg: LegendEntry[] = [];
-  periodsLegendTel: LegendEntry[] = [];
-  periodsLegendTelFilter: LegendEntry[] = [];
-  legendItems: LegendItem[] = [];
-  totalPeriods = 0;
-  chart: ChartObject | null = null;
+  readonly consumptionTypeText = signal('');
+  readonly contractConsumption = signal<ConsumptionData[] | undefined>(undefined);
+  readonly telemedido = signal(false);
+  readonly typePeriod = signal<0 | 1>(0);
+  readonly consOptsDisplay = signal(true);
+  /** The legends of the last reply: the values block's tiles and the legend boxes start from them. */
+  private readonly legends = signal<Legends>({ periodsLegend: [], periodsLegendTg: [], periodsLegendTel: [], periodsLegendTelFilter: [], totalPeriods: 0 });
+  readonly periodsLegend = computed(() => this.legends().periodsLegend);
+  readonly periodsLegendTg = computed(() => this.legends().periodsLegendTg);
+  readonly periodsLegendTel = computed(() => this.legends().periodsLegendTel);
+  readonly periodsLegendTelFilter = computed(() => this.legends().periodsLegendTelFilter);
+  readonly totalPeriods = computed(() => this.legends().totalPeriods);
+  readonly legendItems = signal<LegendItem[]>([]);
+  readonly chart = signal<ChartObject | null>(null);
   /** Every series of the chart, also those the range view does not hand to the chart. */
   private pageSeries: PageSeries[] = [];
-  isLoading = true;
-  noData = false;
-  dataError = false;
-  showSwipeDesktop = false;
+  readonly isLoading = signal(true);
+  readonly noData = signal(false);
+  readonly dataError = signal(false);
+  readonly showSwipeDesktop = signal(false);
   totalSeriesVisibles = 0;
   /** Where the chart's columns start being drawn: the plot scrolls from its left edge. */
   scrollWidth?: number;
@@ -138,7 +141,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   private readonly dataRequest = this.slot();
 
   ngOnInit(): void {
-    this.consOptsDisplay = this.params.getParameter('consOptsDisplay') !== '0';
+    this.consOptsDisplay.set(this.params.getParameter('consOptsDisplay') !== '0');
     this.followRouteDates();
     this.followMenu('LEFTMENU.CONSUMO');
   }
@@ -147,19 +150,19 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     if (!this.consumptionShown()) {
       return;
     }
-    this.textoTooltipGrafica = this.seccionConsumoAutoconsumidor?.mostrar ? this.translate.instant('CONSAUTCHART.TOOLTIP') : GAPS_HELP;
+    this.textoTooltipGrafica.set(this.seccionConsumoAutoconsumidor?.mostrar ? this.translate.instant('CONSAUTCHART.TOOLTIP') : GAPS_HELP);
     this.initComponent();
   }
 
   /** Starts the page again: limits, then the route's view (or the latest day). */
   initComponent(): void {
-    this.isLoading = true;
-    this.dataError = false;
+    this.isLoading.set(true);
+    this.dataError.set(false);
     this.compare = false;
     this.calendarData = this.freshCalendar();
     this.dataRequest.drop();
     // A route that gives its days has their data asked at once, beside the limits; the reply waits for them.
-    const early = openingBeforeLimits(this.importedType, this.importedDate, this.importedDate2);
+    const early = openingBeforeLimits(this.importedType(), this.importedDate(), this.importedDate2());
     const reply = early ? this.load(early.view, early.selection, true) : undefined;
     this.askLimits((limits) => {
       this.takeLimits(limits);
@@ -168,7 +171,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
         reply?.release();
         return;
       }
-      const opening = routeOpening(this.importedType, this.importedDate, this.importedDate2, this.datesRange?.maxDate ?? yesterday());
+      const opening = routeOpening(this.importedType(), this.importedDate(), this.importedDate2(), this.datesRange?.maxDate ?? yesterday());
       this.open(opening.view, opening.selection);
     });
   }
@@ -215,10 +218,10 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     if (compare) {
       this.selectedDateTextCompare = text;
     } else {
-      this.selectedDateText = text;
+      this.selectedDateText.set(text);
     }
     this.frecuencia = view === 'day' ? 'horas' : 'dias';
-    this.consumptionTypeText = this.translate.instant(VIEW_TITLES[view]);
+    this.consumptionTypeText.set(this.translate.instant(VIEW_TITLES[view]));
     const request: Observable<ConsumptionData[]> = compare
       ? this.consumption.obtenerDatosConsumoComparadoDH(pair, this.frecuencia)
       : this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia);
@@ -230,15 +233,15 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
           const empty = records.length === 0 || records[0].totalesPeriodosAux.length === 0;
           if (empty && compare) {
             // The compared period says so in the comparison itself; the page's own chart stays.
-            this.isLoading = false;
+            this.isLoading.set(false);
             this.contractConsumptionCompare = [];
             this.selectedDateCompare = selection;
             this.loadComparison(undefined);
             return;
           }
           if (empty) {
-            this.noData = true;
-            this.isLoading = false;
+            this.noData.set(true);
+            this.isLoading.set(false);
             return;
           }
           // Several supply points in the reply: recomputed at each reply, so a change of contract counts.
@@ -248,15 +251,15 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
             this.generateChartCompare(view as ComparedView);
             return;
           }
-          this.telemedido = records.length > 1;
-          this.contractConsumption = records;
-          this.view = view;
+          this.telemedido.set(records.length > 1);
+          this.contractConsumption.set(records);
+          this.view.set(view);
           this.generateChart(view);
         }),
       error: () =>
         when(() => {
-          this.dataError = true;
-          this.isLoading = false;
+          this.dataError.set(true);
+          this.isLoading.set(false);
           if (compare) {
             this.endComparison();
           }
@@ -278,26 +281,26 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
 
   /** Builds the chart of the view from the last reply; with `series`, keeps those (a legend change). */
   generateChart(view: ConsumptionView, series?: PageSeries[]): void {
-    const records = this.contractConsumption ?? [];
+    const records = this.contractConsumption() ?? [];
     const options = this.charts.getContractConsumptionBarChartStyleV2();
-    this.noData = false;
+    this.noData.set(false);
     const selection = this.selectedDate;
     const paths = exportPaths(view, selection);
     let all = series;
     if (!all) {
       const legends = buildLegends(records, this.translate.instant('COMMON.ALLPERIODS'), this.palette());
-      Object.assign(this, legends);
+      this.legends.set(legends);
       const built = buildSeries(records, {
-        telemedido: this.telemedido,
-        consOptsDisplay: this.consOptsDisplay,
-        typePeriod: this.typePeriod,
+        telemedido: this.telemedido(),
+        consOptsDisplay: this.consOptsDisplay(),
+        typePeriod: this.typePeriod(),
         totalText: this.translate.instant('CONTCONS.TAB1'),
         palette: this.palette(),
         oddMeterColors: this.utils.chartSeriesColors,
       });
       all = built.series;
       this.totalSeriesVisibles = built.periodSeries;
-      this.legendItems = this.buildLegendItems();
+      this.legendItems.set(this.buildLegendItems());
     }
     this.pageSeries = all;
     options['series'] = drawnSeries(view, all);
@@ -314,11 +317,11 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
       options['plotOptions']['column']['stacking'] = 'normal';
     }
     options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
-    const exportTitle = `${this.consumptionTypeText} (${this.selectedDateText})`;
+    const exportTitle = `${this.consumptionTypeText()} (${this.selectedDateText()})`;
     options['exporting']['enabled'] = false;
     options['exporting']['chartOptions']['legend'] = { enabled: true };
     options['exporting']['chartOptions']['title'] = { text: exportTitle };
-    const perPeriodTel = this.telemedido && this.typePeriod === 1;
+    const perPeriodTel = this.telemedido() && this.typePeriod() === 1;
     options['exporting']['menuItemDefinitions'] = this.exportMenu({
       excel: () => this.exportExcel('Consumo Excel', paths.excel),
       csv: () => this.exportExcel('Consumo CSV', paths.csv),
@@ -326,12 +329,12 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     });
     const widths: WidthState = {
       view,
-      telemedido: this.telemedido,
-      typePeriod: this.typePeriod,
+      telemedido: this.telemedido(),
+      typePeriod: this.typePeriod(),
       categories: categories.length,
       isMobile: this.utils.isMobile,
       totalSeriesVisibles: this.totalSeriesVisibles,
-      telLegendEntries: this.periodsLegendTel.length,
+      telLegendEntries: this.periodsLegendTel().length,
     };
     if (perPeriodTel) {
       delete options['plotOptions']['series']['grouping'];
@@ -344,28 +347,31 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     if (this.scrollWidth !== undefined) {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round(this.scrollWidth), scrollPositionX: 0, opacity: 1 };
     }
-    this.showSwipeDesktop = showsSwipeDesktop(widths);
+    this.showSwipeDesktop.set(showsSwipeDesktop(widths));
     if (categories.length * all.length > ANIMATED_POINTS_UP_TO) {
       options['plotOptions']['series']['animation'] = false;
     }
     options['tooltip'] = { ...options['tooltip'], ...consumptionTooltip({ view, selection, categories, de: this.translate.instant('COMMON.DE') }, this) };
-    this.chart = new ChartObject(options);
+    const chart = new ChartObject(options);
     // The screen reads nothing of the hidden series; the PDF's legend, drawn from the options, lists them.
-    this.chart.shownSeriesOnly = true;
-    this.isLoading = false;
+    chart.shownSeriesOnly = true;
+    this.chart.set(chart);
+    this.isLoading.set(false);
   }
 
   /** A short text of what the chart shows, for screen readers. */
   chartSummary(): string {
-    return `${this.consumptionTypeText} ${this.selectedDateText}: ${formatKwh(this.totalPeriods, this.locale)}`;
+    return `${this.consumptionTypeText()} ${this.selectedDateText()}: ${formatKwh(this.totalPeriods(), this.locale)}`;
   }
 
   private buildLegendItems(): LegendItem[] {
     const original = this.utils.chartSeriesColorsOriginal;
-    if (this.telemedido) {
-      return this.periodsLegendTelFilter.map((e) => ({ name: e.name, color: original[e.position - 1], position: e.position - 1, checked: true }));
+    if (this.telemedido()) {
+      return this.periodsLegendTelFilter().map((e) => ({ name: e.name, color: original[e.position - 1], position: e.position - 1, checked: true }));
     }
-    return this.periodsLegendTg.slice(1).map((e) => ({ name: e.name, color: original[e.position], position: e.position, checked: true }));
+    return this.periodsLegendTg()
+      .slice(1)
+      .map((e) => ({ name: e.name, color: original[e.position], position: e.position, checked: true }));
   }
 
   /** The page's series, shown and hidden, as the legend acts on them. */
@@ -378,24 +384,28 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     const series = this.chartSeries;
     const own = series.filter((s) => s.posicion === item.position + 1);
     const ownVisible = own.some((s) => s.visible);
-    const refused = this.telemedido
+    const refused = this.telemedido()
       ? ownVisible && new Set(series.filter((s) => s.visible && s.posicion > 0).map((s) => s.posicion)).size <= 1
       : ownVisible && series.filter((s) => s.visible).length <= 1;
     if (refused) {
       event.source.checked = true;
-      item.checked = true;
+      this.tick(item, true);
       return;
     }
-    item.checked = event.checked;
+    this.tick(item, event.checked);
     own.forEach((s) => (s.visible = !s.visible));
     this.totalSeriesVisibles = series.filter((s) => s.visible && s.posicion > 0).length;
-    this.generateChart(this.view, series);
+    this.generateChart(this.view(), series);
+  }
+
+  private tick(item: LegendItem, checked: boolean): void {
+    this.legendItems.update((items) => items.map((i) => (i.position === item.position ? { ...i, checked } : i)));
   }
 
   changeConsumptionType(index: number): void {
-    this.typePeriod = index === 1 ? 1 : 0;
+    this.typePeriod.set(index === 1 ? 1 : 0);
     this.firebase.setGALogEvent({ type: 'mi_consumo', value: index === 1 ? 'consumo_por_periodos' : 'consumo_total' });
-    this.generateChart(this.view);
+    this.generateChart(this.view());
   }
 
   // Exports
@@ -406,10 +416,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     }
     const denied = this.noAutorizado();
     if (this.compare) {
-      denied.afterClosed().subscribe(() => {
-        this.dialogComparacion?.close();
-        this.cdr.markForCheck();
-      });
+      denied.afterClosed().subscribe(() => this.dialogComparacion?.close());
     }
     return true;
   }
@@ -418,7 +425,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     this.exportFile(path, { event, refuse: () => this.refusedConsultant() });
   }
 
-  exportChart(title: string, fileName: string, event: string, chart = this.chart): void {
+  exportChart(title: string, fileName: string, event: string, chart = this.chart()): void {
     this.exportPdf(chart, {
       title,
       titleLook: { margin: 10, style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px' } },
@@ -449,7 +456,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
       return;
     }
     this.hideViews(this.calendarData);
-    this.isLoading = true;
+    this.isLoading.set(true);
     const view = (result.type as ConsumptionView) ?? 'day';
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
     if (view === 'day') {
@@ -466,28 +473,28 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
       this.endComparison();
       return;
     }
-    this.isLoading = true;
+    this.isLoading.set(true);
     const view = (result.type as ComparedView) ?? 'day';
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
     this.load(view, view === 'day' ? dates[0] : view === 'week' ? this.clampWeek(this.calendarData, pair) : pair);
   }
 
   private generateChartCompare(view: ComparedView): void {
-    const own = this.contractConsumption ?? [];
+    const own = this.contractConsumption() ?? [];
     const compared = this.contractConsumptionCompare ?? [];
     const options = this.charts.getContractConsumptionBarChartStyleV2();
-    this.noData = false;
+    this.noData.set(false);
     const colors = this.utils.chartSeriesTotalCompare;
     const excel = compareExcelPath(view, this.selectedDate, this.selectedDateCompare);
     this.totalPeriodsCompare = sumOfPeriodTotals(compared);
     this.periodsLegendCompare = compareEntries(
-      { name: this.selectedDateText, value: this.periodsLegend[0]?.value ?? 0 },
+      { name: this.selectedDateText(), value: this.periodsLegend()[0]?.value ?? 0 },
       { name: this.selectedDateTextCompare, value: this.totalPeriodsCompare },
       colors,
     );
     const total = this.translate.instant('CONTCONS.TAB1');
     const side = (records: ConsumptionData[], text: string, id: 0 | 1) =>
-      sideSeriesData(records, this.telemedido).map((data) => ({
+      sideSeriesData(records, this.telemedido()).map((data) => ({
         type: 'column',
         name: `${total} ${text}`,
         periodo: total,
@@ -497,8 +504,8 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
         visible: true,
         posicion: 1,
       }));
-    options['series'] = [...side(own, this.selectedDateText, 0), ...side(compared, this.selectedDateTextCompare, 1)];
-    this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText, this.selectedDateTextCompare, this.utils.isMobile);
+    options['series'] = [...side(own, this.selectedDateText(), 0), ...side(compared, this.selectedDateTextCompare, 1)];
+    this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText(), this.selectedDateTextCompare, this.utils.isMobile);
     const categories =
       view === 'day'
         ? Array.from({ length: 24 }, (_, i) => i + 1)
@@ -528,14 +535,14 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
           categories,
           de: this.translate.instant('COMMON.DE'),
           sides: [this.selectedDate, this.selectedDateCompare],
-          texts: [this.selectedDateText, this.selectedDateTextCompare],
+          texts: [this.selectedDateText(), this.selectedDateTextCompare],
           colors: this.utils.chartSeriesTotalCompare,
         },
         this,
       ),
     };
     const chart = new ChartObject(options);
-    this.isLoading = false;
+    this.isLoading.set(false);
     this.loadComparison(chart);
   }
 
@@ -543,12 +550,12 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   private loadComparison(chart: ChartObject | undefined): void {
     if (!chart) {
       this.periodsLegendCompare = [];
-      this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText, this.selectedDateTextCompare, this.utils.isMobile);
+      this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText(), this.selectedDateTextCompare, this.utils.isMobile);
     }
     const data: ExpandedChartData = {
       periodsLegend: this.periodsLegendCompare,
       selectedDateText: this.selectedDateTextCompareFull,
-      chartTitle: this.consumptionTypeText,
+      chartTitle: this.consumptionTypeText(),
       chartData: chart,
     };
     this.dialogComparacion = this.dialog.open(ExpandedChartDialogComponent, {
@@ -558,17 +565,14 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
       maxWidth: '95vw',
       width: '900px',
     });
-    this.dialogComparacion.afterClosed().subscribe(() => {
-      this.endComparison();
-      this.cdr.markForCheck();
-    });
+    this.dialogComparacion.afterClosed().subscribe(() => this.endComparison());
   }
 
   /** Leaves comparison mode and gives the calendar its state for the page's own selection. */
   private endComparison(): void {
     this.compare = false;
     this.dialogComparacion = undefined;
-    this.setCalendarReturnCompare(this.view);
+    this.setCalendarReturnCompare(this.view());
   }
 
   setCalendarReturnCompare(view: ConsumptionView): void {
@@ -595,15 +599,15 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   }
 
   get telTiles(): LegendEntry[] {
-    return this.periodsLegendTel.slice(1);
+    return this.periodsLegendTel().slice(1);
   }
 
   get periodTiles(): LegendEntry[] {
-    return this.periodsLegendTg.slice(1);
+    return this.periodsLegendTg().slice(1);
   }
 
   get showCompareButton(): boolean {
-    return this.typePeriod === 0 && this.view !== 'betweenDates';
+    return this.typePeriod() === 0 && this.view() !== 'betweenDates';
   }
 }
 

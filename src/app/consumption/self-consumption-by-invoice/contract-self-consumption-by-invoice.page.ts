@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -48,8 +48,8 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage {
   };
 
   readonly pageTitle = 'CONTCONS.SELFCONSUMPTION';
-  accumulatedConsumption: SelfConsumptionTotal[] = [];
-  widgetValues: ValueEntry[] = [];
+  readonly accumulatedConsumption = signal<SelfConsumptionTotal[]>([]);
+  readonly values = computed<ValueEntry[]>(() => this.accumulatedConsumption().map((e) => ({ order: e.position, value: e.value, enabled: true })));
 
   protected buildSeries(reply: InvoiceSeries): ChartOptions[] {
     const colors = this.utils.chartSeriesColorSelfConsumptionByInvoice;
@@ -57,8 +57,7 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage {
   }
 
   protected _buildChart(options: ChartOptions, totals: unknown[]): void {
-    this.accumulatedConsumption = selfConsumptionTotals(totals, this.utils.chartSeriesColorSelfConsumptionByInvoice);
-    this.widgetValues = this.accumulatedConsumption.map((e) => ({ order: e.position, value: e.value, enabled: true }));
+    this.accumulatedConsumption.set(selfConsumptionTotals(totals, this.utils.chartSeriesColorSelfConsumptionByInvoice));
     ['SELFCONSUMPTION.DEMAND', 'SELFCONSUMPTION.SELFCONSUMED', 'SELFCONSUMPTION.DUMPED'].forEach(
       (key, n) => (options['series'][n]['name'] = this.translate.instant(key)),
     );
@@ -67,8 +66,12 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage {
     this.finishChart(options);
   }
 
+  get widgetValues(): ValueEntry[] {
+    return this.values();
+  }
+
   get tiles(): InvoiceTile[] {
-    return this.accumulatedConsumption.map((e) => ({
+    return this.accumulatedConsumption().map((e) => ({
       kind: e.position,
       name: e.name,
       label: 'markup',

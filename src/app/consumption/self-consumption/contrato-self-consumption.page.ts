@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
 import type { Observable } from 'rxjs';
 import { MatIconButton, MatButton } from '@angular/material/button';
@@ -68,28 +68,28 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   private readonly production = inject(ProductionService);
 
   dataSelfConsumption?: ConsumptionData[];
-  typePeriod: 0 | 1 = 0;
+  readonly typePeriod = signal<0 | 1>(0);
   periodsGraph = false;
-  consOptsDisplay = true;
+  readonly consOptsDisplay = signal(true);
   view: ConsumptionView = 'day';
   selectedDate: Selection = new Date();
   frecuencia = 'horas';
-  consumptionTypeText = '';
-  selectedDateText = '';
-  isLoading = true;
-  noData = false;
-  dataError = false;
-  consumptionReady = false;
-  productionReady = false;
+  readonly consumptionTypeText = signal('');
+  readonly selectedDateText = signal('');
+  readonly isLoading = signal(true);
+  readonly noData = signal(false);
+  readonly dataError = signal(false);
+  readonly consumptionReady = signal(false);
+  readonly productionReady = signal(false);
   calendarData = this.freshCalendar();
-  legend: SelfLegend = { entries: [], realLength: 0, posProd: 1 };
-  totalBoxes: LegendBox[] = [];
-  periodBoxes: LegendBox[] = [];
-  chart: ChartObject | null = null;
+  readonly legend = signal<SelfLegend>({ entries: [], realLength: 0, posProd: 1 });
+  readonly totalBoxes = signal<LegendBox[]>([]);
+  readonly periodBoxes = signal<LegendBox[]>([]);
+  readonly chart = signal<ChartObject | null>(null);
   /** Every series of the chart, also those the range view does not hand to the chart. */
   private pageSeries: SelfSeries[] = [];
-  showTooltip = false;
-  showSwipeDesktop = false;
+  readonly showTooltip = signal(false);
+  readonly showSwipeDesktop = signal(false);
   /** A load's two requests: consumption and production. */
   private readonly dataRequests = [this.slot(), this.slot()];
 
@@ -106,7 +106,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.consOptsDisplay = this.params.getParameter('consOptsDisplay') !== '0';
+    this.consOptsDisplay.set(this.params.getParameter('consOptsDisplay') !== '0');
     this.followMenu('LEFTMENU.CONSUMO');
   }
 
@@ -121,9 +121,9 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   initComponent(): void {
-    this.isLoading = true;
-    this.dataError = false;
-    this.noData = false;
+    this.isLoading.set(true);
+    this.dataError.set(false);
+    this.noData.set(false);
     this.calendarData = this.freshCalendar();
     this.dataRequests.forEach((s) => s.drop());
     this.askLimits((limits) => {
@@ -138,11 +138,11 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   private load(view: ConsumptionView, selection: Selection): void {
     const pair: [Date, Date] = Array.isArray(selection) ? selection : [selection, selection];
     this.selectedDate = selection;
-    this.selectedDateText = this.datePipe.transform(Array.isArray(selection) ? [...selection] : selection);
+    this.selectedDateText.set(this.datePipe.transform(Array.isArray(selection) ? [...selection] : selection));
     this.frecuencia = view === 'day' ? 'horas' : 'dias';
-    this.consumptionTypeText = this.translate.instant(VIEW_TITLES[view]);
-    this.consumptionReady = false;
-    this.productionReady = false;
+    this.consumptionTypeText.set(this.translate.instant(VIEW_TITLES[view]));
+    this.consumptionReady.set(false);
+    this.productionReady.set(false);
     this.dataRequests.forEach((s) => s.drop());
     let consumption: ConsumptionData[] | undefined;
     let production: Parameters<typeof joinReplies>[1] | undefined;
@@ -153,9 +153,9 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       }
       settled = true;
       this.dataRequests.forEach((s) => s.drop());
-      this.noData = noData;
-      this.dataError = !noData;
-      this.isLoading = false;
+      this.noData.set(noData);
+      this.dataError.set(!noData);
+      this.isLoading.set(false);
     };
     const join = () => {
       if (settled || !consumption || !production) {
@@ -167,7 +167,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
         return;
       }
       settled = true;
-      this.isLoading = true;
+      this.isLoading.set(true);
       this.dataSelfConsumption = joined;
       this.view = view;
       this._generateChart(view);
@@ -192,7 +192,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       (r) => r.totalesPeriodosAux,
       (records) => {
         consumption = records;
-        this.consumptionReady = true;
+        this.consumptionReady.set(true);
       },
     );
     askRecords(
@@ -201,7 +201,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       (r) => r.totalesPeriodos,
       (records) => {
         production = records;
-        this.productionReady = true;
+        this.productionReady.set(true);
       },
     );
   }
@@ -215,8 +215,8 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     if (!result || !dates.length) {
       return;
     }
-    this.isLoading = true;
-    this.noData = false;
+    this.isLoading.set(true);
+    this.noData.set(false);
     this.calendarData.lastSelectedDate = result.type;
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
     switch (result.type) {
@@ -237,13 +237,18 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   /** A fresh chart of the view; with `series`, those (a legend change) and the legend as it stands. */
   _generateChart(view: ConsumptionView, series?: SelfSeries[]): void {
     const records = this.dataSelfConsumption ?? [];
-    this.isLoading = true;
-    this.noData = false;
+    this.isLoading.set(true);
+    this.noData.set(false);
     const options = this.charts.getContractConsumptionBarChartStyleV2();
     let all = series;
     if (!all) {
-      this.legend = selfLegend(records, this.names, this.palette);
-      all = selfSeries(records, this.legend, { typePeriod: this.typePeriod, consOptsDisplay: this.consOptsDisplay, names: this.names, palette: this.palette });
+      this.legend.set(selfLegend(records, this.names, this.palette));
+      all = selfSeries(records, this.legend(), {
+        typePeriod: this.typePeriod(),
+        consOptsDisplay: this.consOptsDisplay(),
+        names: this.names,
+        palette: this.palette,
+      });
       this.buildBoxes();
     }
     this.pageSeries = all;
@@ -256,12 +261,12 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     } else {
       options['xAxis']['labels']['step'] = 1;
     }
-    if (view !== 'day' && this.typePeriod === 1) {
+    if (view !== 'day' && this.typePeriod() === 1) {
       options['plotOptions']['column']['stacking'] = 'normal';
     }
     options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
     options['tooltip'] = { ...options['tooltip'], ...this.tooltip(view, selection, categories) };
-    const exportTitle = `${this.consumptionTypeText} (${this.selectedDateText})`;
+    const exportTitle = `${this.consumptionTypeText()} (${this.selectedDateText()})`;
     const paths = exportPaths(view, selection);
     options['exporting']['enabled'] = false;
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: exportTitle } };
@@ -275,14 +280,15 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     } else if (view === 'betweenDates') {
       options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 5), scrollPositionX: 0, opacity: 1 };
     }
-    this.showSwipeDesktop = categories.length > 37;
+    this.showSwipeDesktop.set(categories.length > 37);
     if (categories.length * all.length > ANIMATED_POINTS_UP_TO) {
       options['plotOptions']['series']['animation'] = false;
     }
-    this.chart = new ChartObject(options);
+    const chart = new ChartObject(options);
     // The screen reads nothing of the hidden series; the PDF's legend, drawn from the options, lists them.
-    this.chart.shownSeriesOnly = true;
-    this.isLoading = false;
+    chart.shownSeriesOnly = true;
+    this.chart.set(chart);
+    this.isLoading.set(false);
   }
 
   private tooltip(view: ConsumptionView, selection: Selection, categories: (number | string)[]): ChartOptions {
@@ -300,17 +306,19 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   private buildBoxes(): void {
-    const entries = this.legend.entries;
-    this.totalBoxes = [0, this.legend.posProd]
-      .filter((i) => entries[i] && entries[i].value !== null)
-      .map((i) => ({ name: entries[i].name, color: entries[i].color, position: i, checked: true }));
-    this.periodBoxes = entries
-      .slice(1, this.legend.realLength + 1)
-      .map((e, k) => ({ name: e.name, color: this.palette.periods[k], position: k + 1, checked: true }));
+    const entries = this.legend().entries;
+    this.totalBoxes.set(
+      [0, this.legend().posProd]
+        .filter((i) => entries[i] && entries[i].value !== null)
+        .map((i) => ({ name: entries[i].name, color: entries[i].color, position: i, checked: true })),
+    );
+    this.periodBoxes.set(
+      entries.slice(1, this.legend().realLength + 1).map((e, k) => ({ name: e.name, color: this.palette.periods[k], position: k + 1, checked: true })),
+    );
   }
 
   get periodLegendDisabled(): boolean {
-    return this.periodBoxes.length < 3;
+    return this.periodBoxes().length < 3;
   }
 
   /** The page's series, shown and hidden, as the legend acts on them. */
@@ -320,13 +328,19 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
 
   checkBoxControl(box: LegendBox, event: MatCheckboxChange): void {
     const series = this.chartSeries;
-    if (refusesHide(series, box.position, this.typePeriod === 1)) {
+    if (refusesHide(series, box.position, this.typePeriod() === 1)) {
       event.source.checked = true;
-      box.checked = true;
+      this.tick(box, true);
       return;
     }
-    box.checked = event.checked;
+    this.tick(box, event.checked);
     this.showHideSeries(box.position);
+  }
+
+  private tick(box: LegendBox, checked: boolean): void {
+    const mark = (boxes: LegendBox[]) => boxes.map((b) => (b === box ? { ...b, checked } : b));
+    this.totalBoxes.update(mark);
+    this.periodBoxes.update(mark);
   }
 
   showHideSeries(position: number): void {
@@ -336,14 +350,14 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   changeConsumptionType(index: number): void {
-    this.typePeriod = index === 1 ? 1 : 0;
-    this.periodsGraph = this.typePeriod === 1;
-    this.firebase.setGALogEvent({ type: 'autoconsumo', value: this.typePeriod === 1 ? 'autoconsumo_por_periodo' : 'autoconsumo_total' });
+    this.typePeriod.set(index === 1 ? 1 : 0);
+    this.periodsGraph = this.typePeriod() === 1;
+    this.firebase.setGALogEvent({ type: 'autoconsumo', value: this.typePeriod() === 1 ? 'autoconsumo_por_periodo' : 'autoconsumo_total' });
     this._generateChart(this.view);
   }
 
   exportChart(title: string): void {
-    this.exportPdf(this.chart, {
+    this.exportPdf(this.chart(), {
       title,
       titleLook: {
         margin: 10,
@@ -351,7 +365,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       },
       height: 500,
       event: 'Consumo PDF',
-      refuse: () => !!this.chart && this.consultantRefused(),
+      refuse: () => !!this.chart() && this.consultantRefused(),
       whileBusy: 'wait',
     });
   }
@@ -361,11 +375,11 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   chartSummary(): string {
-    const entries = this.legend.entries;
-    return `${this.consumptionTypeText} ${this.selectedDateText}: ${entries[0]?.name ?? ''} ${this.kwh(entries[0]?.value)}, ${entries[this.legend.posProd]?.name ?? ''} ${this.kwh(entries[this.legend.posProd]?.value)}`;
+    const entries = this.legend().entries;
+    return `${this.consumptionTypeText()} ${this.selectedDateText()}: ${entries[0]?.name ?? ''} ${this.kwh(entries[0]?.value)}, ${entries[this.legend().posProd]?.name ?? ''} ${this.kwh(entries[this.legend().posProd]?.value)}`;
   }
 
   get bothReady(): boolean {
-    return this.consumptionReady && this.productionReady;
+    return this.consumptionReady() && this.productionReady();
   }
 }

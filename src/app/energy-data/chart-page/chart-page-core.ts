@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, signal, type Signal } from '@angular/core';
+import { DestroyRef, Directive, inject, signal, type ChangeDetectorRef, type Signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { type ActivatedRoute, type ParamMap, Router } from '@angular/router';
 import { tap } from 'rxjs';
@@ -53,7 +53,6 @@ export interface ExportMenu {
  */
 @Directive()
 export abstract class ChartPageCore {
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly router = inject(Router);
   protected readonly menuService = inject(MenuService);
   protected readonly topBar = inject(TopBarService);
@@ -72,9 +71,12 @@ export abstract class ChartPageCore {
   /** The not-authorised dialog: a consultant's export, or a locked more-options entry. */
   abstract noAutorizado(): unknown;
 
-  /** A request slot under the latest-reply rule; `dropRequests` drops them all. */
-  protected slot(): LatestReply {
-    const slot = new LatestReply(this.cdr);
+  /**
+   * A request slot under the latest-reply rule; `dropRequests` drops them all. A page whose state is
+   * not yet in signals hands its view, marked after each reply.
+   */
+  protected slot(view?: ChangeDetectorRef): LatestReply {
+    const slot = new LatestReply(view);
     this.slots.push(slot);
     return slot;
   }
@@ -86,10 +88,7 @@ export abstract class ChartPageCore {
 
   /** The menu gate now and again at every menu announcement, until the page goes. */
   protected followMenuGate(): void {
-    followMenuChanges(this.menuService, this.destroyRef, () => {
-      this.syncMenuData();
-      this.cdr.markForCheck();
-    });
+    followMenuChanges(this.menuService, this.destroyRef, () => this.syncMenuData());
   }
 
   /**
@@ -108,7 +107,6 @@ export abstract class ChartPageCore {
         this.syncMenuData();
       }
       first = false;
-      this.cdr.markForCheck();
     });
   }
 

@@ -48,7 +48,7 @@ export interface PdfAsk extends ExportAsk {
 /**
  * What the consumption chart pages add to the core: the more-options entries of their page bar, the
  * route's dates, the date limits with the week-day and month names, the calendar state and dialog, the
- * Excel, CSV and PDF requests, and the latest-reply rule for every request, each reply marking the view.
+ * Excel, CSV and PDF requests, and the latest-reply rule for every request.
  */
 @Directive()
 export abstract class ChartPage extends ChartPageCore implements OnDestroy {
@@ -60,9 +60,10 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
   protected readonly firebase = inject(FirebaseService);
   protected readonly downloads = inject(DownloadService);
 
-  importedType?: string;
-  importedDate?: string;
-  importedDate2?: string;
+  /** The route's `type`, `date` and `date2`: an opening typed from a link of the home display. */
+  readonly importedType = signal<string | undefined>(undefined);
+  readonly importedDate = signal<string | undefined>(undefined);
+  readonly importedDate2 = signal<string | undefined>(undefined);
   private readonly sections = signal<Record<'more' | 'consumption' | 'selfConsumption', MenuOption | null>>({
     more: null,
     consumption: null,
@@ -97,20 +98,17 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
     this.translate
       .stream(backTitle)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((t: string) => {
-        this.topBar.setBackTitle(t);
-        this.cdr.markForCheck();
-      });
+      .subscribe((t: string) => this.topBar.setBackTitle(t));
     this.followMenuGate();
   }
 
   /** The route's `type`, `date` and `date2`; a typed opening goes back to the home display. */
   protected followRouteDates(): void {
     this.followRouteParams(this.route, (p) => {
-      this.importedType = p.get('type') ?? undefined;
-      this.importedDate = p.get('date') ?? undefined;
-      this.importedDate2 = p.get('date2') ?? undefined;
-      return this.importedType !== undefined;
+      this.importedType.set(p.get('type') ?? undefined);
+      this.importedDate.set(p.get('date') ?? undefined);
+      this.importedDate2.set(p.get('date2') ?? undefined);
+      return this.importedType() !== undefined;
     });
   }
 
@@ -179,10 +177,7 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
     this.dialog
       .open(CalendarDialogComponent, { ...calendarDialogConfig(data), width: '428px', ...config })
       .afterClosed()
-      .subscribe((result?: CalendarDataOut) => {
-        closed(result);
-        this.cdr.markForCheck();
-      });
+      .subscribe((result?: CalendarDataOut) => closed(result));
   }
 
   /** The days of a calendar choice, as dates. */
