@@ -6,7 +6,7 @@ import { DOWNLOAD_ERROR, DownloadService } from '../downloads/download.service';
 import { CorePeers } from '../utils/peers';
 import { UtilsService } from '../utils/utils.service';
 import * as builders from './chart-builders';
-import { PDF_BY_SUBTITLE, type BuilderContext, type PdfVariant } from './chart-builders';
+import { type BarLook, type BuilderContext, type GaugeLook, PDF_BY_SUBTITLE, type PdfVariant, type PieLook, type StripLook } from './chart-builders';
 import type { ChartLike, ChartOptions } from './chart-options';
 import { ChartLangSetup } from './chart-lang';
 import { type ChartModule, loadHighcharts, type Highcharts } from './highcharts-loader';
@@ -44,27 +44,27 @@ export class ChartsService {
 
   // Builders: each call gives a new record the caller owns.
   getContractConsumptionBarChartStyleV2 = (): ChartOptions => builders.consumptionBarV2(this.ctx);
-  getContractPowerBarChartStyleV2 = (): ChartOptions => builders.contractPowerBarV2(this.ctx);
-  getBarChartWeekStyle = (): ChartOptions => builders.weekBar(this.ctx);
-  getBarChartMonthStyle = (): ChartOptions => builders.weekBar(this.ctx);
-  getBarChartWeekStyleSelfConsumption = (): ChartOptions => builders.weekBarSelfConsumption(this.ctx);
-  getBarChartMonthStyleSelfConsumption = (): ChartOptions => builders.weekBarSelfConsumption(this.ctx);
-  getBarChartWeekStyleTPM = (): ChartOptions => builders.weekLineTPM(this.ctx);
-  getBarChartMonthStyleTPM = (): ChartOptions => builders.weekLineTPM(this.ctx);
-  getLineChartStyleLPR = (): ChartOptions => builders.lineLPR(this.ctx);
-  getLineChartStyleP = (): ChartOptions => builders.lineLPR(this.ctx);
-  getLineChartStyle = (): ChartOptions => builders.lineChart(this.ctx);
-  getMeasurementLineChart = (): ChartOptions => builders.measurementLine(this.ctx);
-  getInstantMeasurementBarChart = (): ChartOptions => builders.instantMeasurementBar(this.ctx);
+  getContractPowerBarChartStyleV2 = (): BarLook => builders.contractPowerBarV2(this.ctx);
+  getBarChartWeekStyle = (): BarLook => builders.weekBar(this.ctx);
+  getBarChartMonthStyle = (): BarLook => builders.weekBar(this.ctx);
+  getBarChartWeekStyleSelfConsumption = (): BarLook => builders.weekBarSelfConsumption(this.ctx);
+  getBarChartMonthStyleSelfConsumption = (): BarLook => builders.weekBarSelfConsumption(this.ctx);
+  getBarChartWeekStyleTPM = (): BarLook => builders.weekLineTPM(this.ctx);
+  getBarChartMonthStyleTPM = (): BarLook => builders.weekLineTPM(this.ctx);
+  getLineChartStyleLPR = (): BarLook => builders.lineLPR(this.ctx);
+  getLineChartStyleP = (): BarLook => builders.lineLPR(this.ctx);
+  getLineChartStyle = (): BarLook => builders.lineChart(this.ctx);
+  getMeasurementLineChart = (): BarLook => builders.measurementLine(this.ctx);
+  getInstantMeasurementBarChart = (): BarLook => builders.instantMeasurementBar(this.ctx);
   getConsumptionHistoryBarChartStyle = (): ChartOptions => builders.consumptionHistoryBar(this.ctx);
-  getDashboardDailyConsumptionChartStyle = (): ChartOptions => builders.dashboardDailyConsumption(this.ctx);
-  getDashboardColumnHistoryChartStyle = (): ChartOptions => builders.dashboardColumnHistory(this.ctx);
-  getDashboardDayColumnHistoryChartStyle = (): ChartOptions => builders.dashboardDayColumnHistory(this.ctx);
-  getMaxConsumptionChartStyle = (): ChartOptions => builders.maxConsumption(this.ctx);
-  getGaugeChartStyle = (): ChartOptions => builders.gauge(this.ctx);
-  getStackedBarChart = (): ChartOptions => builders.stackedBar(this.ctx);
-  getDashboardPieChartStyle = (): ChartOptions => builders.dashboardPie(this.ctx);
-  getContractPowerBarChartStyle = (): ChartOptions => builders.contractPowerBar(this.ctx);
+  getDashboardDailyConsumptionChartStyle = (): BarLook => builders.dashboardDailyConsumption(this.ctx);
+  getDashboardColumnHistoryChartStyle = (): StripLook => builders.dashboardColumnHistory(this.ctx);
+  getDashboardDayColumnHistoryChartStyle = (): StripLook => builders.dashboardDayColumnHistory(this.ctx);
+  getMaxConsumptionChartStyle = (): StripLook => builders.maxConsumption(this.ctx);
+  getGaugeChartStyle = (): GaugeLook => builders.gauge(this.ctx);
+  getStackedBarChart = (): GaugeLook => builders.stackedBar(this.ctx);
+  getDashboardPieChartStyle = (): PieLook => builders.dashboardPie(this.ctx);
+  getContractPowerBarChartStyle = (): BarLook => builders.contractPowerBar(this.ctx);
 
   /** Sets the chart language texts at the first language change. */
   translateChartsAtStartUp(): void {

@@ -349,9 +349,8 @@ describe('PDF export', () => {
     const { charts, http, peers, downloads } = setUp();
     const save = vi.spyOn(downloads, 'downloadBlobFile').mockImplementation(() => undefined);
     const options = charts.getBarChartWeekStyle();
-    options['exporting']['chartOptions']['title']['text'] = 'Producción';
-    options['exporting']['chartOptions']['subtitle']['text'] = 'Semana 10';
-    const action = options['exporting']['menuItemDefinitions']['downloadPDF']['onclick'] as (this: ChartLike) => void;
+    options.exporting.chartOptions = { ...options.exporting.chartOptions, title: { text: 'Producción' }, subtitle: { text: 'Semana 10' } };
+    const action = at(options, 'exporting.menuItemDefinitions.downloadPDF.onclick') as (this: ChartLike) => void;
     action.call(chartWith(options));
     const req = http.expectOne(EXPORT_URL);
     expect(req.request.method).toBe('POST');

@@ -1,11 +1,11 @@
 import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
+import type { AxisLabelsFormatterContextObject, SeriesColumnOptions, SeriesPieOptions } from 'highcharts';
 import { MatSelect, MatOption } from '@angular/material/select';
 import { RouterLink } from '@angular/router';
 import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
-import type { ChartOptions } from '../../../core/charts/chart-options';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
@@ -179,39 +179,41 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
     const options = day ? this.charts.getDashboardDayColumnHistoryChartStyle() : this.charts.getDashboardColumnHistoryChartStyle();
     const consumos = reply.consumos ?? [];
     const fechas = reply.fechas ?? [];
-    const series = options['series'] as ChartOptions[];
-    series[1]['data'] = [...consumos];
+    const series = options.series as SeriesColumnOptions[];
+    series[1].data = [...consumos];
     this.isComparingWithLastYear = view === DashboardPeriod.Month;
     if (this.isComparingWithLastYear) {
-      series[0]['data'] = [...(reply.consumosAnterior ?? [])];
+      series[0].data = [...(reply.consumosAnterior ?? [])];
     } else {
       series.splice(0, 1);
     }
     const lang = this.translate.getCurrentLang() || 'es';
     if (!day) {
-      options['xAxis'] = {
-        ...(options['xAxis'] ?? {}),
-        categories: fechas,
+      options.xAxis = {
+        ...options.xAxis,
+        categories: fechas.map(String),
         labels: {
-          ...(options['xAxis']?.['labels'] ?? {}),
+          ...options.xAxis.labels,
           useHTML: true,
-          formatter(this: { value: unknown }) {
-            const d = this.value instanceof Date ? this.value : new Date(String(this.value));
+          // The label reads the date itself: a category is its text.
+          formatter(this: AxisLabelsFormatterContextObject) {
+            const at = fechas[this.pos];
+            const d = at instanceof Date ? at : new Date(String(at));
             return view === DashboardPeriod.Month ? monthLabel(d, lang) : weekLabel(d, lang);
           },
         },
       };
     }
-    const values = series.flatMap((s) => (s['data'] as (number | null)[]).filter((v): v is number => typeof v === 'number'));
-    options['yAxis'] = { ...(options['yAxis'] ?? {}), max: values.length ? Math.max(...values) : null };
+    const values = series.flatMap((s) => (s.data ?? []).filter((v): v is number => typeof v === 'number'));
+    options.yAxis = { ...options.yAxis, max: values.length ? Math.max(...values) : null };
     this.bars = fechas.length;
-    options['chart'] = { ...(options['chart'] ?? {}), width: barChartWidth(this.bars, view, this.utils.isMobile) };
+    options.chart = { ...options.chart, width: barChartWidth(this.bars, view, this.utils.isMobile) };
     if (!day) {
       const card = this;
-      options['plotOptions'] = {
-        ...(options['plotOptions'] ?? {}),
+      options.plotOptions = {
+        ...options.plotOptions,
         series: {
-          ...(options['plotOptions']?.['series'] ?? {}),
+          ...options.plotOptions.series,
           point: {
             events: {
               click(this: ChartPoint) {
@@ -249,7 +251,7 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
           const colour = sliceColour(f.texto);
           return colour ? { name: f.texto, y: f.consumo, color: colour } : { name: f.texto, y: f.consumo };
         });
-        (options['series'] as ChartOptions[])[0]['data'] = slices;
+        (options.series as SeriesPieOptions[])[0].data = slices;
         this.donutChart = new ChartObject(options);
         this.selectedPeriodConsumption = Number(reply?.consumoTotal ?? 0) / 1000;
         this.selectedPeriodInfo = reply?.mensaje ?? '';

@@ -2,8 +2,9 @@ import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { forkJoin, Subscription, switchMap, take } from 'rxjs';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { ExportingOptions, Point, SeriesColumnOptions } from 'highcharts';
 import { PDF_BY_SUBTITLE } from '../../../core/charts/chart-builders';
-import { type ChartLike, type ChartOptions } from '../../../core/charts/chart-options';
+import { type ChartLike, NONE } from '../../../core/charts/chart-options';
 import { escapeHtml } from '../../../core/utils/escape-html';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
@@ -18,6 +19,21 @@ import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import { DayFormatModule } from '../../../core/pipes/day-format.pipe';
 
 const TEXT_KEYS = ['DAILYDASH.CONSUMPTION', 'DAILYDASH.VALLEY', 'DAILYDASH.POINT', 'DAILYDASH.SUBVALLEY', 'DAILYDASH.FLAT', 'DAILYDASH.OFTOTALCONSUMPTION'];
+
+/** An x-axis category: the band's hours over its name. */
+interface DailyCategory {
+  hour: string;
+  type: string;
+}
+
+/** A band column, with the band's consumption for its tooltip. */
+interface BandSeries extends SeriesColumnOptions {
+  absoluteValue: number;
+}
+
+function bandKwh(point: Point): number {
+  return (point.series.options as Partial<BandSeries>).absoluteValue ?? 0;
+}
 
 interface BandTotals {
   /** Bands left to right as the chart shows them. */
@@ -150,9 +166,11 @@ export class DailyConsumptionChartModuleComponent extends DashboardChartCard imp
   private _setChart(bands: DailyBand[]): void {
     const options = this.charts.getDashboardDailyConsumptionChartStyle();
     const shares = bandShares(bands.map((b) => b.kwh));
-    options['yAxis'] = { ...(options['yAxis'] ?? {}), title: { ...(options['yAxis']?.['title'] ?? {}), text: null } };
-    options['xAxis'] = { ...(options['xAxis'] ?? {}), categories: bands.map((b) => ({ hour: b.hour, type: b.type })) };
-    options['series'] = bands.map((band, i) => ({
+    options.yAxis = { ...options.yAxis, title: { ...options.yAxis.title, text: NONE } };
+    // Each category is a record the label formatter prints: the facility hands it over as it is.
+    const categories: DailyCategory[] = bands.map((b) => ({ hour: b.hour, type: b.type }));
+    options.xAxis = { ...options.xAxis, categories: categories as unknown as string[] };
+    options.series = bands.map((band, i): BandSeries => ({
       type: 'column',
       name: band.type,
       color: band.colour,
@@ -162,30 +180,31 @@ export class DailyConsumptionChartModuleComponent extends DashboardChartCard imp
     const title = escapeHtml(this.translates['DAILYDASH.CONSUMPTION'] ?? '');
     const footer = escapeHtml(this.translates['DAILYDASH.OFTOTALCONSUMPTION'] ?? '');
     // A keyboard user reaching a column hears what its tooltip shows (its category is a record, no text).
-    options['accessibility'] = {
+    options.accessibility = {
       point: {
-        descriptionFormatter: (point: { y?: number; series: { options: { absoluteValue?: number } } }) =>
-          `${this.translates['DAILYDASH.CONSUMPTION'] ?? ''}: ${commaText(point.series.options.absoluteValue ?? 0)} kWh, ${point.y ?? 0}${this.translates['DAILYDASH.OFTOTALCONSUMPTION'] ?? ''}`,
+        descriptionFormatter: (point: Point) =>
+          `${this.translates['DAILYDASH.CONSUMPTION'] ?? ''}: ${commaText(bandKwh(point))} kWh, ${point.y ?? 0}${this.translates['DAILYDASH.OFTOTALCONSUMPTION'] ?? ''}`,
       },
     };
-    options['tooltip'] = {
-      ...(options['tooltip'] ?? {}),
+    options.tooltip = {
+      ...options.tooltip,
       useHTML: true,
-      formatter(this: { y?: number; series: { options: { absoluteValue?: number } } }) {
-        const kwh = commaText(this.series.options.absoluteValue ?? 0);
+      formatter(this: Point) {
+        const kwh = commaText(bandKwh(this));
         return `<div class="daily-tooltip"><b>${title}</b><br/>${kwh} kWh<br/><span>${this.y ?? 0}${footer}</span></div>`;
       },
     };
-    options['exporting'] = this.exporting();
+    options.exporting = this.exporting();
     this.chart.set(new ChartObject(options));
   }
 
   /** The facility's standard menu, reduced to the PDF through the configured chart-export service. */
-  private exporting(): ChartOptions {
+  private exporting(): ExportingOptions {
     const charts = this.charts;
     return {
       enabled: true,
-      url: UtilsService.chartExportUrl,
+      // An address: the library's types call it an object, and it posts to it as a text.
+      url: UtilsService.chartExportUrl as unknown as object,
       fallbackToExportServer: false,
       buttons: { contextButton: { menuItems: ['downloadPDF'] } },
       menuItemDefinitions: {

@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Point } from 'highcharts';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { escapeHtml } from '../../../core/utils/escape-html';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
@@ -171,17 +172,17 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
       });
     });
     const axis = yAxis([...records.flatMap((r) => [r.potMax, r.potCont]), ...history.map((h) => h.potCont)]);
-    options['series'] = series;
-    options['xAxis'] = { ...(options['xAxis'] ?? {}), categories };
-    options['yAxis'] = { ...(options['yAxis'] ?? {}), max: axis.max, tickInterval: axis.tickInterval };
-    options['exporting'] = { enabled: false };
+    options.series = series;
+    options.xAxis = { ...options.xAxis, categories };
+    options.yAxis = { ...options.yAxis, max: axis.max, tickInterval: axis.tickInterval };
+    options.exporting = { enabled: false };
     const footer = escapeHtml(this.translate.instant('CONTRACTPOWER.MAXPOWERMONTHLY'));
     const lang = this.translate.getCurrentLang() || 'es';
-    options['tooltip'] = {
-      ...(options['tooltip'] ?? {}),
+    options.tooltip = {
+      ...options.tooltip,
       useHTML: true,
-      formatter(this: { point: DashPoint & { options?: DashPoint } }) {
-        const p = (this.point.options ?? this.point) as DashPoint;
+      formatter(this: Point) {
+        const p = this.options as DashPoint;
         const at = stampDate(p.name);
         const when = at
           ? `${at.toLocaleDateString(lang, { day: 'numeric', month: 'long', year: 'numeric' })}, ${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`
@@ -192,8 +193,8 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
       },
     };
     if (this.utils.isMobile) {
-      options['chart'] = {
-        ...(options['chart'] ?? {}),
+      options.chart = {
+        ...options.chart,
         scrollablePlotArea: { minWidth: (100 * categories.length) / 1.8, scrollPositionX: 0, opacity: 0.3 },
       };
     }
