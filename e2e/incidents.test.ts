@@ -330,18 +330,23 @@ async function reopenAssistant(page: Page): Promise<void> {
   await page.locator('app-not-light').waitFor();
 }
 
+/** A signed-in user's assistant, with the chat on offer, up to the question whether the meter may be checked. */
+async function toMeterQuestion(page: Page): Promise<void> {
+  await e2e.standIn.setting('chat.available', true);
+  await navigateInApp(page, '/home/not-light/privado');
+  await page.getByRole('button', { name: 'Comenzar' }).click();
+  await page.getByText('¿Tienes luz ahora mismo?').waitFor();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await page.getByText('Ten en cuenta que esta operación puede durar máximo dos minutos.').waitFor();
+}
+
 describe('no-power assistant', () => {
   it('on a phone: the meter check, the remote re-arm and its question only after 120 s of the page clock', async () => {
     const page = await roads.openDashboard('consumidor@vatelia.test', NARROW, {
       // The fake clock must be there before the app starts.
       before: (p) => p.clock.install(),
     });
-    await e2e.standIn.setting('chat.available', true);
-    await navigateInApp(page, '/home/not-light/privado');
-    await page.getByRole('button', { name: 'Comenzar' }).click();
-    await page.getByText('¿Tienes luz ahora mismo?').waitFor();
-    await page.getByRole('button', { name: 'No', exact: true }).click();
-    await page.getByText('Ten en cuenta que esta operación puede durar máximo dos minutos.').waitFor();
+    await toMeterQuestion(page);
     await page.getByRole('button', { name: 'Sí', exact: true }).click();
     await page.getByText('¿Tienen luz tus vecinos?').waitFor();
     await page.getByRole('button', { name: 'Sí', exact: true }).click();
@@ -637,5 +642,18 @@ describe('faults and works: replies that come late', () => {
     await page.getByRole('heading', { name: 'Trabajos de Hoy (2)' }).waitFor();
     await expect.poll(() => page.getByRole('heading', { name: /^Incidencias Imprevistas/ }).textContent()).toBe('Incidencias Imprevistas (1)');
     await expect.poll(() => page.getByText('AVENIDA DEL PUERTO', { exact: true }).count()).toBe(1);
+  });
+});
+
+describe('no-power assistant: replies that come late', () => {
+  it.each(BOTH_WIDTHS)('at %s the meter check shows its wait, then the next question once the late verdict comes, with no input', async (_w, viewport) => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', viewport);
+    await toMeterQuestion(page);
+    await e2e.standIn.fault('averiasNew/registrar', { kind: 'delay', ms: 1500 });
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
+    await page.getByRole('heading', { name: 'Comprobando instalación...' }).waitFor();
+    await page.getByText('¿Tienen luz tus vecinos?').waitFor();
+    expect(await page.getByRole('heading', { name: 'Comprobando instalación...' }).count()).toBe(0);
+    expect(assistantBodies().at(-1)).toBe('{"operacion":"10","valorcaptcha":"","acceso":"privado"}');
   });
 });

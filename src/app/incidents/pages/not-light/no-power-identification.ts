@@ -1,11 +1,14 @@
 import { inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
+import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
+import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { AddressWsService } from '../../../shell/address/address-ws.service';
 import { codeFloorRefused } from '../../../shell/address/address.model';
+import { signalFields } from '../../../shell/signal-fields';
 import { WsNonLightService } from '../../ws-non-light.service';
 import type { LoaderRequest } from '../../../core/notifications/loader-request';
 
@@ -19,14 +22,16 @@ export class NoPowerIdentification {
   private readonly addressWs = inject(AddressWsService);
   private readonly wsNonLight = inject(WsNonLightService);
 
-  showCaptcha = false;
-  unresolvedCaptcha = false;
-  captcha = '';
-  reCaptchaSitekey = '';
-  validarDNI!: FormGroup<{ dni: FormControl<string | null> }>;
-  msgError = '';
+  declare showCaptcha: boolean;
+  declare unresolvedCaptcha: boolean;
+  declare captcha: string;
+  declare validarDNI: FormGroup<{ dni: FormControl<string | null> }>;
+  declare msgError: string;
+  readonly reCaptchaSitekey = publicSiteKey(location.hostname, inject(UtilsService).getHost());
 
-  constructor(private readonly loader: LoaderRequest) {}
+  constructor(private readonly loader: LoaderRequest) {
+    signalFields<NoPowerIdentification>(this, { showCaptcha: false, unresolvedCaptcha: false, captcha: '', validarDNI: undefined, msgError: '' });
+  }
 
   /** The captcha asked for and not yet answered. */
   get captchaPending(): boolean {

@@ -1,4 +1,5 @@
-import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnInit, forwardRef, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -6,9 +7,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
-import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
-import { ContractsService } from '../../../core/contracts/contracts.service';
+import { CaptchaWidgetComponent } from '../../../core/device/plugins/captcha-widget.component';
+import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
@@ -18,56 +20,45 @@ import { ChatLauncher } from '../../../shell/chat/chat-launcher.service';
 import { ChatManager } from '../../../shell/chat/chat-manager.service';
 import { ChatWsService } from '../../../shell/chat/chat-ws.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
+import { signalFields } from '../../../shell/signal-fields';
+import { ConfirmationEmbededComponent } from '../../../shell/widgets/confirmation-embeded.component';
 import { ADDRESS_KEYS } from '../../models/directory-address';
-import { type Installer, type NoPowerAccess, type NoPowerReply } from '../../models/no-power';
-import {
-  type PlannedCut,
-  REARM_WAIT_MS,
-  accessMove,
-  diagnosisMove,
-  meterCheckMove,
-  neighboursStep,
-  switchesUpLocally,
-  switchesUpMove,
-} from '../../models/no-power-steps';
+import type { Installer, NoPowerAccess, NoPowerReply } from '../../models/no-power';
+import { type PlannedCut, accessMove, diagnosisMove } from '../../models/no-power-steps';
 import { WsNonLightService } from '../../ws-non-light.service';
+import { INCIDENT_FORM_IMPORTS } from '../form-page-imports';
+import { NoPowerDiagnosis } from './no-power-diagnosis';
+import { DIAGNOSIS_STEPS, NoPowerDiagnosisStepsComponent } from './no-power-diagnosis-steps.component';
 import { NoPowerForms } from './no-power-forms';
+import { NO_POWER, NoPowerHost } from './no-power-host';
 import { NoPowerIdentification } from './no-power-identification';
-import { LoaderRequest } from '../../../core/notifications/loader-request';
+import { NoPowerReportStepsComponent, REPORT_STEPS } from './no-power-report-steps.component';
+import { type Notice, type Question, noticeSteps, questionSteps } from './no-power-screens';
 
-const NO_POWER = 'no_tengo_luz ';
-
-/** A step that only asks yes or no: its question and what each answer does. */
-interface Question {
-  text: string;
-  no: () => void;
-  yes: () => void;
-  /** The yes sends a request: it waits while one is on its way. */
-  yesSends?: boolean;
-}
-
-/** A step that only tells something: its picture, its text and where "understood" leads. */
-interface Notice {
-  image: string;
-  text: string;
-  then: () => void;
-}
 const WRONG_HOLDER = 'Los datos introducidos no se corresponden con un cliente del punto de suministro seleccionado.';
 
 /**
  * The no-power assistant: one screen per step, moved on by the user's answers and the server's
- * verdicts, in both areas; the route's access ("privado", "publico") decides the behaviour. A visitor's
- * identification and the two forms are jobs of their own, beside the page.
+ * verdicts, in both areas; the route's access ("privado", "publico") decides the behaviour. This page
+ * opens it, identifies a visitor, asks the first question and maps the verdicts; the diagnosis and the
+ * two forms are jobs of their own beside it, each with its screens.
  */
 @Component({
   selector: 'app-not-light',
-  standalone: false,
+  imports: [
+    ...INCIDENT_FORM_IMPORTS,
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+    CaptchaWidgetComponent,
+    ConfirmationEmbededComponent,
+    NoPowerDiagnosisStepsComponent,
+    NoPowerReportStepsComponent,
+  ],
   templateUrl: './not-light.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './not-light.page.scss',
+  providers: [{ provide: NoPowerHost, useExisting: forwardRef(() => NotLightPage) }],
 })
-export class NotLightPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class NotLightPage implements OnInit, NoPowerHost {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -77,7 +68,6 @@ export class NotLightPage implements OnInit {
   private readonly firebase = inject(FirebaseService);
   private readonly store = inject(PersistentStore);
   private readonly userService = inject(UserService);
-  private readonly contracts = inject(ContractsService);
   private readonly utils = inject(UtilsService);
   private readonly topBar = inject(TopBarService);
   private readonly chatWs = inject(ChatWsService);
@@ -85,50 +75,42 @@ export class NotLightPage implements OnInit {
   private readonly chatManager = inject(ChatManager);
   readonly wsNonLight = inject(WsNonLightService);
 
-  step = -99;
+  // What the screens read and the step jobs change are signals behind plain fields (set up in the constructor).
+  declare step: number;
   private previousStep = -99;
-  acceso: NoPowerAccess = 'privado';
+  declare acceso: NoPowerAccess;
   clienteValidado = false;
   readonly loader = new LoaderRequest({ oneAtATime: true });
   readonly identity = new NoPowerIdentification(this.loader);
-  readonly forms = new NoPowerForms(this.loader);
+  readonly forms: NoPowerForms = new NoPowerForms(this);
+  readonly diagnosis: NoPowerDiagnosis = new NoPowerDiagnosis(this);
   datosUsuario: Record<string, unknown> | null = null;
   _ultimoRegistro: NoPowerReply | null = null;
   listaInstaladores: Installer[] = [];
-  mensaje = '';
-  mensajeIncidencia = '';
-  plannedCut: PlannedCut = { start: '', end: '' };
-  hideBack = false;
+  declare mensaje: string;
+  declare mensajeIncidencia: string;
+  declare plannedCut: PlannedCut;
+  declare hideBack: boolean;
   readonly isDebug = environment.debugnotlight === true;
-  lastPublished: unknown = null;
+  declare lastPublished: unknown;
   chatOpen = false;
 
-  // Diagnosis and meter check
-  tensionBornasICPSTG: NoPowerReply | null = null;
-  lightBack = false;
-  showQuestion = false;
+  readonly diagnosisSteps = DIAGNOSIS_STEPS;
+  readonly reportSteps = REPORT_STEPS;
+  private readonly questions = questionSteps(this);
+  private readonly notices = noticeSteps(this);
 
-  codOperacionEnvio = '';
-
-  private readonly haveLight: Question = {
-    text: 'NOTLIGHT.DOYOUHAVELIGHT',
-    no: () => this.clickNoLuzCheckInstaladores(),
-    yes: () => this.setStepAuto(20),
-  };
-  private readonly questions: Partial<Record<number, Question>> = {
-    1: { text: 'NOTLIGHT.NEIGHBORSLIGHT', no: () => this.setStepManual(2), yes: () => this.neighBoursLight() },
-    2: { text: 'NOTLIGHT.BUILDINGSLIGHT', no: () => this.setStepManual(4), yes: () => this.fincasColindantesSi() },
-    3: { text: 'NOTLIGHT.ISPLUGUP', no: () => this.interruptorDown(), yes: () => this.clickYesUp(), yesSends: true },
-    27: this.haveLight,
-    30: this.haveLight,
-    37: { text: 'NOTLIGHT.WECONTACTYOU', no: () => this.noContact(), yes: () => this.createNoTenisionForm(this.acceso, '11') },
-  };
-  private readonly notices: Partial<Record<number, Notice>> = {
-    8: { image: './assets/images/asistance.svg', text: 'NOTLIGHT.MARKETINGCOMPANYCONT', then: () => this.changeQuestion() },
-    12: { image: './assets/images/aviso_recarga.svg', text: 'NOTLIGHT.2HOURS', then: () => this.changeQuestion() },
-    13: { image: './assets/images/aviso_recarga.svg', text: 'NOTLIGHT.NO2HOURS', then: () => this.changeQuestion() },
-    28: { image: './assets/images/asistance.svg', text: 'NOTLIGHT.CONTACTINSTALLER', then: () => this.goDashboard() },
-  };
+  constructor() {
+    signalFields<NotLightPage>(this, {
+      step: -99,
+      acceso: 'privado',
+      mensaje: '',
+      mensajeIncidencia: '',
+      plannedCut: { start: '', end: '' },
+      hideBack: false,
+      lastPublished: null,
+    });
+  }
 
   /** The yes-or-no question of this step, if that is all it asks. */
   get question(): Question | undefined {
@@ -142,7 +124,6 @@ export class NotLightPage implements OnInit {
 
   ngOnInit(): void {
     this.topBar.setBackTitle(this.translate.instant('TOPBARTITLE.NOTLIGHT'));
-    this.identity.reCaptchaSitekey = publicSiteKey(location.hostname, this.utils.getHost());
     // The page stays open when only its access changes (back and forward between the two): it starts again.
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.acceso = params.get('access') === 'publico' ? 'publico' : 'privado';
@@ -151,18 +132,12 @@ export class NotLightPage implements OnInit {
       this.clienteValidado = false;
       this.topBar.setBackRoute('/home/contact-information');
       this.open();
-      this.cdr.markForCheck();
     });
   }
 
   /** A request is on its way: the buttons that send wait for it. */
   get sending(): boolean {
     return this.loader.busy;
-  }
-
-  /** What every request of the assistant carries: the visitor's captcha answer. */
-  private get captcha(): string {
-    return this.identity.captcha;
   }
 
   get isApp(): boolean {
@@ -253,10 +228,7 @@ export class NotLightPage implements OnInit {
     this.dialog
       .open(AlertModalComponent, { panelClass: 'default-dialog', data: { title: 'COMMON.ATTENTION', description, buttonText: 'COMMON.UNDERSTOOD' } })
       .afterClosed()
-      .subscribe(() => {
-        void this.router.navigateByUrl('/guest/login');
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => void this.router.navigateByUrl('/guest/login'));
   }
 
   // Steps
@@ -303,7 +275,7 @@ export class NotLightPage implements OnInit {
       return;
     }
     this.identity.showCaptcha = false;
-    this.loader.run(this.wsNonLight.nonLigthWs('0', this.acceso, this.captcha), (reply) => this.showStepByOperation(reply));
+    this.loader.run(this.wsNonLight.nonLigthWs('0', this.acceso, this.identity.captcha), (reply) => this.showStepByOperation(reply));
   }
 
   showStepByOperation(reply: NoPowerReply): void {
@@ -324,13 +296,13 @@ export class NotLightPage implements OnInit {
         this.setStepManual(move.step);
         break;
       case 'technician':
-        this.createNoTenisionForm(this.acceso, move.code);
+        this.forms.createNoTenisionForm(this.acceso, move.code);
         break;
       case 'again':
         this.setStepManual(0);
         this.notifications.isLoading(true);
         this.wsNonLight
-          .nonLigthWs('0', this.acceso, this.captcha)
+          .nonLigthWs('0', this.acceso, this.identity.captcha)
           .pipe(
             finalize(() => this.notifications.isLoading(false)),
             takeUntilDestroyed(this.destroyRef),
@@ -342,14 +314,13 @@ export class NotLightPage implements OnInit {
     }
   }
 
+  // Ways out: chat, call-back, call, the contract's power
+
   newChat(): void {
     this.chatOpen = true;
     const ref = this.chatLauncher.openChatDialog();
     this.chatManager.resetUnreadMessages();
-    ref.afterClosed().subscribe(() => {
-      this.chatOpen = false;
-      this.cdr.markForCheck();
-    });
+    ref.afterClosed().subscribe(() => (this.chatOpen = false));
   }
 
   callMeBack(): void {
@@ -367,167 +338,6 @@ export class NotLightPage implements OnInit {
 
   powerINeed(): void {
     void this.router.navigateByUrl(this.isPrivate ? '/home/contract/contract-power' : this.start);
-  }
-
-  // Diagnosis questions and meter check
-
-  neighBoursLight(): void {
-    this.setStepManual(neighboursStep(this._ultimoRegistro, this.tensionBornasICPSTG));
-  }
-
-  fincasColindantesSi(): void {
-    if (this._ultimoRegistro?.tieneCN === true) {
-      this.neighBoursLight();
-    } else {
-      this.setStepManual(3);
-    }
-  }
-
-  interruptorDown(): void {
-    this.loader.watch(this.wsNonLight.nonLigthWs('18', this.acceso, this.captcha), () => {
-      this.setStepManual(38);
-    });
-  }
-
-  clickYesUp(): void {
-    const local = switchesUpLocally(this._ultimoRegistro, this.tensionBornasICPSTG);
-    if (local !== undefined) {
-      this.setStepManual(local);
-      return;
-    }
-    this.loader.run(this.wsNonLight.nonLigthWs('24', this.acceso, this.captcha), (reply) => {
-      const move = switchesUpMove(reply);
-      if (move) {
-        if (move.code) this.codOperacionEnvio = move.code;
-        this.setStepManual(move.step);
-      }
-    });
-  }
-
-  contadorSi(): void {
-    if (!this.contracts.getAccessContador()) {
-      this.dialog.open(AlertModalComponent, {
-        width: this.utils.isDesktop ? '500px' : '90vw',
-        height: 'auto',
-        panelClass: 'default-dialog',
-        data: { title: 'MEASURE.TITLE', description: 'MEASURE.NOACCESSMETER', buttonText: 'COMMON.UNDERSTAND' },
-      });
-      return;
-    }
-    this.setStepManual(16);
-    this.loader.watch(this.wsNonLight.nonLigthWs('10', this.acceso, this.captcha), (reply) => {
-      this.tensionBornasICPSTG = reply;
-      this.lastPublished = reply;
-      const move = meterCheckMove(reply);
-      if (move) {
-        if (move.code) this.codOperacionEnvio = move.code;
-        this.setStepManual(move.step);
-      }
-    });
-  }
-
-  contadorContinuar29(): void {
-    this.loader.run(this.wsNonLight.nonLigthWs('12', this.acceso, this.captcha), () => this.setStepManual(27));
-  }
-
-  clickNoLuzCheckInstaladores(): void {
-    this.setStepAuto(this.listaInstaladores.length > 0 ? 23 : 28);
-  }
-
-  rearmeRemoto(): void {
-    this.setStepManual(36);
-    this.codOperacionEnvio = '11';
-    this.lightBack = false;
-    this.showQuestion = false;
-    // Counted from the press: the question comes even when the request fails or the reply is late.
-    const wait = setTimeout(() => {
-      this.showQuestion = true;
-      this.cdr.markForCheck();
-    }, REARM_WAIT_MS);
-    // Two minutes is long enough to leave the page: the timer must not keep it alive.
-    this.destroyRef.onDestroy(() => clearTimeout(wait));
-    this.wsNonLight.nonLigthWs('12', this.acceso, this.captcha).subscribe({ error: () => undefined });
-  }
-
-  switchOffLast(): void {
-    this.lightBack = true;
-  }
-
-  ot66(): void {
-    this.loader.run(this.wsNonLight.nonLigthWs('25', this.acceso, this.captcha), () => {
-      this.lightBack = true;
-      this.showQuestion = false;
-    });
-  }
-
-  // Fault report, installers and technician request
-
-  enviarFormulario(kind?: 'tension'): void {
-    if (kind === 'tension') {
-      this.sendTechnician();
-      return;
-    }
-    if (this.forms.faultFormDisabled) {
-      return;
-    }
-    const { name, comment } = this.forms.nonLightForm.getRawValue() as { name: string; comment: string };
-    this.loader.run(this.wsNonLight.nonLigthWsForm('8', name, this.forms.phoneValue, comment, this.acceso), () => {
-      this.hideBack = true;
-      this.setStepManual(5);
-    });
-  }
-
-  noInstalllNeeded(): void {
-    this.forms.noInstall = true;
-  }
-
-  noContact(): void {
-    this.setStepManual(1);
-  }
-
-  createNoTenisionForm(acceso: NoPowerAccess, code?: string): void {
-    if (code) {
-      this.codOperacionEnvio = code;
-    }
-    if (!this.codOperacionEnvio) {
-      this.codOperacionEnvio = '8';
-    }
-    this.forms.technicianFor(acceso, this.contracts.getContratoActual(), this.datosUsuario ?? {});
-    this.setStepManual(acceso === 'privado' ? 33 : 34);
-  }
-
-  validarCupsDni(): void {
-    const form = this.forms.nonTensionForm;
-    if (!form || this.forms.identityCheckDisabled) {
-      return;
-    }
-    const v = form.getRawValue() as { cups: string; nif: string };
-    this.loader.run(this.userService.validarClienteAlta(v.cups, v.nif, 'ES'), (reply) => {
-      const accepted = String(reply?.['correcto'] ?? '').toLowerCase() === 'true';
-      this.forms.cupsDni = accepted;
-      // Shown under the CUPS and document fields until the pair is accepted.
-      this.identity.msgError = accepted ? '' : String(reply?.['error'] ?? '');
-    });
-  }
-
-  private sendTechnician(): void {
-    const form = this.forms.nonTensionForm;
-    if (!form || this.forms.technicianDisabled) {
-      return;
-    }
-    const v = form.getRawValue() as { cups: string; name: string; nif: string };
-    const phone = this.forms.phoneValue.trim();
-    this.loader.run(this.wsNonLight.nonTensionWsForm(this.codOperacionEnvio, v.name.trim(), phone, v.nif.trim(), v.cups.trim()), (reply) => {
-      if (reply.operacion === 15) {
-        this.setStepManual(6);
-        return;
-      }
-      if (reply.operacion === 14) {
-        this.firebase.setGALogEvent({ type: NO_POWER, value: 'OT174' });
-        this.forms.operacion14 = true;
-      }
-      this.forms.sendCompleted = true;
-    });
   }
 
   get debugText(): string {
