@@ -54,8 +54,9 @@ describe('private shell: zone B', () => {
     expect(sent('detalleCto/detalle/').length).toBeGreaterThan(0);
     expect(sent('detalleCto/opcionFE/').length).toBeGreaterThan(0);
     expect(sent('menu/obtenerOpcMenu/false/18/').length).toBeGreaterThan(0);
+    // The notices go once the page has drawn its first frame.
+    await expect.poll(() => sent('mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/true')).toHaveLength(1);
     expect(sent('mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/true').every((p) => /\?_=\d+$/.test(p))).toBe(true);
-    expect(sent('mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/true')).toHaveLength(1);
     await expect.poll(() => card.textContent()).toContain('CUPS: ES');
     const text = (await card.textContent()) ?? '';
     expect(text).toContain('CONTRATO');
@@ -103,6 +104,48 @@ describe('private shell: zone B', () => {
     await e2e.standIn.fault('loginNew/mantenerSesion', { kind: 'status', status: 200, body: {} });
     await signIn(page, 'consumidor@vatelia.test');
     await page.waitForURL('**/guest/**');
+  });
+});
+
+const NOTICES = 'mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/true';
+
+describe('private shell: the page first', () => {
+  // Each page by the request of what it shows first and what a user sees once that has come.
+  it.each([
+    ['dashboard', '/home/dashboard', 'consumoNew/', (page: Page) => page.getByRole('main').getByText('Mi Consumo', { exact: true }).first()],
+    ['consumption', '/home/contract/consumption', 'consumoNew/obtenerDatosConsumo', (page: Page) => page.getByRole('main').getByRole('img').first()],
+    [
+      'electronic bills',
+      '/home/contract/consumption-electronic-bill',
+      'facturaNew/listado/',
+      (page: Page) =>
+        page
+          .getByRole('main')
+          .getByRole('row')
+          .filter({ has: page.getByRole('cell') })
+          .first(),
+    ],
+  ])('%s, opened anew, asks for its data before the notices and shows it while they are held up', async (_name, path, own, content) => {
+    const page = await openPrivate('consumidor@vatelia.test', PHONE);
+    await page.locator('app-dashboard').waitFor();
+    await e2e.settled(page);
+    await e2e.standIn.fault(NOTICES, { kind: 'delay', ms: 4000 });
+    let noticesAnswered = false;
+    page.on('requestfinished', (r) => (noticesAnswered ||= pathOf(r).startsWith(REST + NOTICES)));
+    const from = e2e.requests.length;
+    await page.goto(`${e2e.standIn.url}${path}`);
+    await content(page).waitFor();
+    expect(noticesAnswered).toBe(false);
+    const since = () => e2e.requests.slice(from).map(pathOf);
+    const at = (prefix: string) => since().findIndex((p) => p.startsWith(REST + prefix));
+    await expect.poll(() => at(NOTICES)).toBeGreaterThan(-1);
+    // The menu of the contract comes before any page: the page area waits for it.
+    expect(at('menu/obtenerOpcMenu/')).toBeLessThan(at(own));
+    expect(at(own)).toBeGreaterThan(-1);
+    expect(at(own)).toBeLessThan(at(NOTICES));
+    // The footer comes once the page is out, and the notices' answer still comes.
+    await page.locator('app-footer-bar').waitFor();
+    await expect.poll(() => noticesAnswered).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { Router, provideRouter } from '@angular/router';
+import { Router, RouterOutlet, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, NEVER, Observable, Subject, from, of, throwError } from 'rxjs';
@@ -41,8 +41,22 @@ function message(n: Notice) {
   };
 }
 
+/** A page for the shell's outlet, where a test draws one. */
+@Component({ selector: 'app-stub-page', template: '<p>página</p>' })
+class StubPage {}
+
 async function setup(
-  o: { zona?: string; notices?: Notice[]; gate?: boolean; keepAlive?: Observable<boolean>; clients?: number; url?: string; kept?: { holder: unknown } } = {},
+  o: {
+    zona?: string;
+    notices?: Notice[];
+    gate?: boolean;
+    keepAlive?: Observable<boolean>;
+    clients?: number;
+    url?: string;
+    kept?: { holder: unknown };
+    /** Draws the routed page in the shell's outlet. */
+    outlet?: boolean;
+  } = {},
 ) {
   const contract$ = new BehaviorSubject<unknown>(null);
   const gate$ = new BehaviorSubject<boolean>(o.gate ?? true);
@@ -89,7 +103,7 @@ async function setup(
           path: 'home',
           component: HomePage,
           children: [
-            { path: 'dashboard', children: [] },
+            { path: 'dashboard', component: StubPage },
             { path: ':codSolicitud', children: [] },
           ],
         },
@@ -108,7 +122,7 @@ async function setup(
     ],
   });
   // The shell alone: its bars and widgets are left undrawn.
-  TestBed.overrideComponent(HomePage, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(HomePage, { set: { imports: o.outlet ? [RouterOutlet] : [], schemas: [NO_ERRORS_SCHEMA] } });
   const router = TestBed.inject(Router);
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(o.url ?? '/home/dashboard');
@@ -222,9 +236,10 @@ describe('private shell', { timeout: 20_000 }, () => {
     expect(contracts.listaClientesGestionados).not.toHaveBeenCalled();
   });
 
-  it('opens the notices: ESCENAR in the confirmation dialog, others in the content dialog with their picture', async () => {
+  it('asks for the notices once the first page is drawn, then opens them: ESCENAR in the confirmation dialog, others in the content dialog', async () => {
     localStorage.setItem('localAlerts', '["3"]');
-    const { utils, messages } = await setup({
+    const { utils, messages, contract$, menuReply, harness } = await setup({
+      outlet: true,
       notices: [
         { codMensaje: '1', nomMensaje: 'Medición', codUsuario: 'ESCENAR', text: 'Lista' },
         { codMensaje: '2', nomMensaje: 'Corte', text: 'Lunes', image: '123' },
@@ -232,7 +247,14 @@ describe('private shell', { timeout: 20_000 }, () => {
         { codMensaje: '4', nomMensaje: 'Público', text: 'x', pub: true },
       ],
     });
-    expect(messages.cargarAlertasDisponibles).toHaveBeenCalledWith(true);
+    contract$.next({ codContrato: '1' });
+    await harness.fixture.whenStable();
+    // The page goes first: while it waits for its contract's menu, nothing is asked.
+    expect(messages.cargarAlertasDisponibles).not.toHaveBeenCalled();
+    menuReply.next({});
+    await harness.fixture.whenStable();
+    expect(harness.routeNativeElement?.textContent).toContain('página');
+    await vi.waitFor(() => expect(messages.cargarAlertasDisponibles).toHaveBeenCalledWith(true));
     const calls = utils.openAlertDialog.mock.calls as unknown as [unknown, unknown, { data: Record<string, unknown> }][];
     expect(calls.map((c) => c[1])).toEqual([GenericConfirmationComponent, DialogComponent]);
     expect(calls[0][2].data).toMatchObject({
@@ -250,6 +272,19 @@ describe('private shell', { timeout: 20_000 }, () => {
       texto: 'Lunes',
       boton: 'NO VOLVER A MOSTRAR',
     });
+  });
+
+  it.each([
+    ['a failed menu load', 'B', (t: Awaited<ReturnType<typeof setup>>) => t.menuReply.error(new Error('menu'))],
+    ['a picker waiting for the user', 'A', () => {}],
+  ])('lets the notices go with no page when the start stops short of one: %s', async (_case, zona, stop) => {
+    const t = await setup({ zona, clients: 1 });
+    t.contract$.next({ codContrato: '1' });
+    if (zona === 'B') {
+      expect(t.messages.cargarAlertasDisponibles).not.toHaveBeenCalled();
+    }
+    stop(t);
+    expect(t.messages.cargarAlertasDisponibles).toHaveBeenCalledWith(true);
   });
 
   it('opens the remembered address once and removes it', async () => {

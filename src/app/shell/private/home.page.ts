@@ -1,4 +1,4 @@
-import { Component, HostListener, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, HostListener, Injector, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { MatSidenavModule } from '@angular/material/sidenav';
@@ -13,6 +13,7 @@ import { StorageService } from '../../core/storage/device-store';
 import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { WhenIdleDirective } from '../../core/directives/when-idle.directive';
 import { ChatButtonComponent } from '../chat/chat-button/chat-button.component';
 import { ChatManager } from '../chat/chat-manager.service';
 import { FooterBarComponent } from '../public/footer/footer-bar.component';
@@ -25,6 +26,7 @@ import { PrivateShellRef } from './private-shell.ref';
 import { opensGrantPage, rememberedAddress } from './home-rules';
 import { PrivateNotices } from './private-notices.service';
 import { navigationEnds } from '../navigation-ends';
+import { FirstPageGate } from './first-page-gate.service';
 
 /** The frame of every private page: loads the session by zone and rebuilds the page area per contract. */
 @Component({
@@ -40,7 +42,9 @@ import { navigationEnds } from '../navigation-ends';
     FooterBarComponent,
     ChatButtonComponent,
     ButtonQuieroComponent,
+    WhenIdleDirective,
   ],
+  providers: [FirstPageGate],
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
@@ -68,9 +72,13 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly watches = new Subscription();
   private menuLoad?: Subscription;
   private readonly shellRef = inject(PrivateShellRef);
+  private readonly injector = inject(Injector);
+  /** The notices and the floating button wait for the first page: see `FirstPageGate`. */
+  readonly firstPage = inject(FirstPageGate);
 
   ngOnInit(): void {
     this.shellRef.shell = this;
+    this.firstPage.start();
     this.watchNavigation();
     this.cache.Init();
     this.loadSession();
@@ -163,6 +171,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private failStop = () => {
     // The shell stops where it is: the loader goes off and the user is told.
+    this.firstPage.release();
     this.core.isLoading(false);
     this.core.error('COMMON.TRYLATER');
   };
@@ -191,6 +200,8 @@ export class HomePage implements OnInit, OnDestroy {
               this.contractsService.setClienteActual(kept.holder);
               return of(undefined);
             }
+            // The picker waits for the user: the notices need not wait for the page behind it.
+            this.firstPage.release();
             return this.core.openPicker(this.dialog, hasClients ? 'gestor' : 'user', this.pickerConfig())?.afterClosed() ?? EMPTY;
           }),
           switchMap(() => this.contractLoaded()),
@@ -330,14 +341,18 @@ export class HomePage implements OnInit, OnDestroy {
     this.menuLoad?.unsubscribe();
     this.menuLoad = this.menuService.cargarMenu().subscribe({
       next: () => this.isReady.set(true),
-      error: () => this.isReady.set(false),
+      error: () => {
+        this.isReady.set(false);
+        this.firstPage.release();
+      },
     });
   }
 
   // ---- private notices ----
 
+  /** Asked once the first page has asked for its data and drawn, so that on a phone the page goes first. */
   private avisosPrivados(): void {
-    this.watches.add(this.notices.open(this).subscribe({ error: () => {} }));
+    this.firstPage.afterFirstPage(() => this.watches.add(this.notices.open(this).subscribe({ error: () => {} })));
   }
 
   // ---- simulation ----
@@ -420,5 +435,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.core.openSideBar(false);
   }
 
-  onPageActivate(): void {}
+  onPageActivate(): void {
+    this.firstPage.pageCreated(this.injector);
+  }
 }
