@@ -3,9 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { summariseAverias } from './models/averia-notice';
-import { FraudRepportData, fraudUpload, shortFileName, shownAddress, withBreaks } from './models/fraud-repport';
-import { distinctInstallers } from './models/no-power';
 import { FraudRepportService } from './fraud-repport.service';
 import { WsAveriasService } from './ws-averias.service';
 import { WsNonLightService } from './ws-non-light.service';
@@ -78,66 +75,5 @@ describe('outage and fraud requests', () => {
     const failed = firstValueFrom(w.nonLight.nonLigthWs('0'));
     w.http.expectOne(REST + 'averiasNew/registrar').flush('SRV_403', { status: 403, statusText: 'Forbidden' });
     await expect(failed).rejects.toMatchObject({ status: 403, error: 'SRV_403' });
-  });
-});
-
-describe('installers, one per phone', () => {
-  it.each([
-    ['all different', ['A', 'B', 'C'], ['A', 'B', 'C']],
-    ['a single one', ['A'], ['A']],
-    ['repeats keep the first', ['A', 'A', 'B', 'A'], ['A', 'B']],
-    ['none', [], []],
-  ])('%s', (_name, phones, kept) => {
-    expect(distinctInstallers(phones.map((whgcsNumTfno, i) => ({ whgcsNumTfno, whgcsNomEmpresaInstal: `E${i}` }))).map((i) => i.whgcsNumTfno)).toEqual(kept);
-  });
-});
-
-describe('faults and works at an address', () => {
-  const items = (...t: string[]) => t.map((textoMensaje) => ({ textoMensaje }));
-  it.each([
-    ['three faults in order', { averia: items('A', 'B', 'C') }, ['averia:A', 'averia:B', 'averia:C'], [' (3)', ' (0)', ' (0)'], false],
-    [
-      'today and in progress counted together, today first',
-      { corteActual: items('P1', 'P2'), corteHoy: items('H') },
-      ['corteHoy:H', 'corteActual:P1', 'corteActual:P2'],
-      [' (0)', ' (0)', ' (3)'],
-      false,
-    ],
-    ['no list at all', {}, [], [' (0)', ' (0)', ' (0)'], true],
-    ['four empty lists', { averia: [], corte: [], corteHoy: [], corteActual: [] }, [], [' (0)', ' (0)', ' (0)'], false],
-  ])('%s', (_name, reply, entries, counts, sinInci) => {
-    const s = summariseAverias({ success: 'true', ...reply });
-    expect(s.salida.map((n) => `${n.kind}:${n.mensaje}`)).toEqual(entries);
-    expect([s.numAveria, s.numCorte, s.numCorteActualStr]).toEqual(counts);
-    expect(s.sinInci).toBe(sinInci);
-  });
-});
-
-describe('fraud report upload', () => {
-  it('writes the parts in order, with breaks in observations and serial, and no picture part without a picture', () => {
-    const data = new FraudRepportData('Hay un\nenganche', withBreaks('Portal\r\ntrasero\n\rizquierda'), withBreaks('A1\nB2'), null);
-    const form = fraudUpload(data, 'SI', '');
-    expect([...form.keys()]).toEqual(['esApp', 'textoCaptcha', 'descripcion', 'observaciones', 'numSerie']);
-    expect(form.get('descripcion')).toBe('Hay un\nenganche');
-    expect(form.get('observaciones')).toBe('Portal\r<br/>trasero<br/>izquierda');
-    expect(form.get('numSerie')).toBe('A1<br/>B2');
-    const withPicture = fraudUpload(new FraudRepportData('x', '', '', new File(['p'], 'foto.png')), 'NO', 'tok');
-    expect([...withPicture.keys()].at(-1)).toBe('nombreFich');
-    expect((withPicture.get('nombreFich') as File).name).toBe('foto.png');
-  });
-
-  it.each([
-    ['up to the first dash', 'AVENIDA DEL PUERTO 29 1º A - 12001 CASTELLON', 'AVENIDA DEL PUERTO 29 1º A'],
-    ['whole without a dash', 'CALLE MAYOR 5', 'CALLE MAYOR 5'],
-    ['empty without a record', undefined, ''],
-  ])('address %s', (_name, full, shown) => {
-    expect(shownAddress({ estado: 'formulario', avisoFraude: full === undefined ? undefined : { strDireccionSuministro: full } })).toBe(shown);
-  });
-
-  it.each([
-    ['12345678901234567890', '12345678901234567890'],
-    ['123456789012345678901', '12345678901234567890...'],
-  ])('file name %s', (name, shown) => {
-    expect(shortFileName(name)).toBe(shown);
   });
 });

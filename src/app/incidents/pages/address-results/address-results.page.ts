@@ -9,7 +9,7 @@ import { doorRefused } from '../../../shell/self-reading/self-reading.model';
 import { WSlecturaService } from '../../../shell/self-reading/ws-lectura.service';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { DoorListComponent } from '../../components/door-list/door-list.component';
-import { AddressOptionPage } from '../../address-flow/address-lookup-page';
+import { AddressOptionPage } from '../../address-flow/address-option-page';
 import { searchRoute } from '../../address-flow/address-option';
 import { ADDRESS_KEYS, type DirectoryAddress, parseStoredAddress, provinceName } from '../../models/directory-address';
 

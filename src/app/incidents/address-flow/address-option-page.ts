@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { PersistentStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { ADDRESS_KEYS, type DirectoryAddress } from '../models/directory-address';
-import { addressOption, addressTitle, resultsRoute } from './address-option';
+import { type AddressOption, addressOption, addressTitle, resultsRoute } from './address-option';
 
 /** The guest's address pages: the route's option titles the top bar, shown with its back button. */
 @Directive()
@@ -34,11 +34,8 @@ export abstract class AddressOptionPage implements OnInit {
   protected optionChanged(): void {}
 }
 
-/** The address search and entry pages: the address found opens its doors. */
-@Directive()
-export abstract class AddressLookupPage extends AddressOptionPage {
-  search(record: DirectoryAddress): void {
-    this.store.set(ADDRESS_KEYS.address, JSON.stringify(record));
-    void this.router.navigateByUrl(resultsRoute(this.option()));
-  }
+/** The address search and entry pages: the address found is kept for the door list of the page's option, which opens. */
+export function openDoorList(store: PersistentStore, router: Router, option: AddressOption, record: DirectoryAddress): void {
+  store.set(ADDRESS_KEYS.address, JSON.stringify(record));
+  void router.navigateByUrl(resultsRoute(option));
 }
