@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, inject, OnInit, ChangeDetectorRef } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
@@ -69,7 +69,6 @@ const HIDDEN_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hou
   ],
 })
 export class ConsumptionHistoryPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly menuService = inject(MenuService);
   private readonly topBar = inject(TopBarService);
@@ -83,15 +82,20 @@ export class ConsumptionHistoryPage implements OnInit {
   private readonly datePipe = inject(AppDatePipe);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The two pickers' calendar states: the dialog writes the day picked into them. */
   fromDate = new CalendarData();
   toDate = new CalendarData();
+  /** The days the pickers show, read from their states after each pick. */
+  readonly fromDay = signal(new Date());
+  readonly toDay = signal(new Date());
   consumosList?: { dataSet?: unknown[][] };
   consumosEncontrados: ConsumptionCertificateRow[] = [];
-  renderTableAndChart = false;
-  totalConsumption = 0;
+  readonly renderTableAndChart = signal(false);
+  readonly totalConsumption = signal(0);
   chartOptions?: ChartOptions;
-  chart?: ChartObject;
-  displayedColumns = [...ALL_COLUMNS];
+  readonly chart = signal<ChartObject | undefined>(undefined);
+  /** A phone shows fewer columns, the rest unfolded under each row; the width follows the screen. */
+  readonly displayedColumns = computed(() => (this.utils.isMobile ? [...PHONE_COLUMNS] : [...ALL_COLUMNS]));
   readonly list = new SearchList<ConsumptionCertificateRow>(6, undefined, historySortValue);
   /** The days of the result shown: the export path and the PDF subtitle keep them. */
   private shownDays?: [Date, Date];
@@ -103,10 +107,7 @@ export class ConsumptionHistoryPage implements OnInit {
   }
 
   ngOnInit(): void {
-    followMenuChanges(this.menuService, this.destroyRef, () => {
-      this.syncMenuData();
-      this.cdr.markForCheck();
-    });
+    followMenuChanges(this.menuService, this.destroyRef, () => this.syncMenuData());
   }
 
   syncMenuData(): void {
@@ -121,7 +122,6 @@ export class ConsumptionHistoryPage implements OnInit {
     this.topBar.setBackTitle(this.translate.instant('CONSHISTORY.TITLE'));
     this.topBar.setBackRoute('/home/gestiones/consumo_2');
     this.initCalendars();
-    this.onResize();
   }
 
   initCalendars(): void {
@@ -133,6 +133,12 @@ export class ConsumptionHistoryPage implements OnInit {
     }
     this.fromDate = this.withDay(this.fromDate, yesterday, undefined, now);
     this.toDate = this.withDay(this.toDate, now, yesterday, now);
+    this.showPicked();
+  }
+
+  private showPicked(): void {
+    this.fromDay.set(this.fromDate.selectedValueByDay ?? new Date());
+    this.toDay.set(this.toDate.selectedValueByDay ?? new Date());
   }
 
   private withDay(record: CalendarData, day: Date, min: Date | undefined, max: Date): CalendarData {
@@ -153,16 +159,8 @@ export class ConsumptionHistoryPage implements OnInit {
       .subscribe(() => {
         this.fromDate.maxAvailableDate = this.toDate.selectedValueByDay;
         this.toDate.minAvailableDate = this.fromDate.selectedValueByDay;
-        this.cdr.markForCheck();
+        this.showPicked();
       });
-  }
-
-  get fromDay(): Date {
-    return this.fromDate.selectedValueByDay ?? new Date();
-  }
-
-  get toDay(): Date {
-    return this.toDate.selectedValueByDay ?? new Date();
   }
 
   /** "Mié 05/06/2024": every word with a capital letter. */
@@ -173,22 +171,22 @@ export class ConsumptionHistoryPage implements OnInit {
 
   rangeLine(): string {
     const short = (d: Date) => formatSlashDay(d).replace(/\/(\d{2})(\d{2})$/, '/$2');
-    return `${short(this.fromDay)} - ${short(this.toDay)}`;
+    return `${short(this.fromDay())} - ${short(this.toDay())}`;
   }
 
   /** A second press while the request is on its way sends nothing more. */
   onClickSelectDates(): void {
-    const days: [Date, Date] = [this.fromDay, this.toDay];
+    const days: [Date, Date] = [this.fromDay(), this.toDay()];
     this.request.run(this.contractsService.getConsumoPorPeriodo(days[0], days[1]), (reply) => {
       this.consumosList = reply;
       this.consumosEncontrados = parseStringArrayToConsumeCertificateArray(Array.isArray(reply?.dataSet) ? reply.dataSet : []);
       if (this.consumosEncontrados.length) {
-        this.renderTableAndChart = true;
+        this.renderTableAndChart.set(true);
         this.shownDays = days;
         this.setupTable();
         this.parseChart();
       } else {
-        this.renderTableAndChart = false;
+        this.renderTableAndChart.set(false);
         this.dialog.open(NoConsumptionComponent, { panelClass: 'basicDialogWithoutPaddingOrBorder' });
       }
     });
@@ -200,7 +198,7 @@ export class ConsumptionHistoryPage implements OnInit {
   }
 
   parseChart(): void {
-    const [from, to] = this.shownDays ?? [this.fromDay, this.toDay];
+    const [from, to] = this.shownDays ?? [this.fromDay(), this.toDay()];
     const options = this.charts.getConsumptionHistoryBarChartStyle();
     const { categories, values } = historySeries(this.consumosEncontrados);
     options['series'][0]['data'] = values;
@@ -217,8 +215,8 @@ export class ConsumptionHistoryPage implements OnInit {
     };
     options['tooltip'] = { ...options['tooltip'], ...this.tooltip() };
     this.chartOptions = options;
-    this.chart = new ChartObject(options);
-    this.totalConsumption = this.consumosEncontrados.reduce((sum, r) => sum + r.consumption, 0);
+    this.chart.set(new ChartObject(options));
+    this.totalConsumption.set(this.consumosEncontrados.reduce((sum, r) => sum + r.consumption, 0));
   }
 
   private tooltip(): ChartOptions {
@@ -239,7 +237,6 @@ export class ConsumptionHistoryPage implements OnInit {
       error: () => {
         this.notifications.isLoading(false);
         this.notifications.warn('CONSUMPTION.EXPORTERROR');
-        this.cdr.markForCheck();
       },
     });
   }
@@ -264,9 +261,9 @@ export class ConsumptionHistoryPage implements OnInit {
     }
     const data: HistoryChartData = {
       title: 'CONSHISTORY.KPIDESCRIPTION',
-      totalConsumption: this.totalConsumption,
+      totalConsumption: this.totalConsumption(),
       chart: this.chartOptions,
-      date: `${formatSlashDay(this.fromDay)} - ${formatSlashDay(this.toDay)}`,
+      date: `${formatSlashDay(this.fromDay())} - ${formatSlashDay(this.toDay())}`,
     };
     this.dialog.open(ConsumptionHistoryChartDialogComponent, { panelClass: 'consumptionChartDialog', width: '100vw', maxWidth: 'none', autoFocus: true, data });
   }
@@ -280,17 +277,12 @@ export class ConsumptionHistoryPage implements OnInit {
     row.visible = !row.visible;
   }
 
-  @HostListener('window:resize')
-  onResize(): void {
-    this.displayedColumns = this.utils.isMobile ? [...PHONE_COLUMNS] : [...ALL_COLUMNS];
-  }
-
   get isMobile(): boolean {
     return this.utils.isMobile;
   }
 
   total(): string {
-    return formatFigure(this.totalConsumption, 3, this.locale);
+    return formatFigure(this.totalConsumption(), 3, this.locale);
   }
 
   plain(value: number): string {

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
@@ -71,7 +71,6 @@ export function dayOnlyPickers(min: Date | undefined, max: Date | undefined): [C
   imports: [MatIcon, MatButton, TranslatePipe],
 })
 export class CalendarDialogPeriodComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   /** The calendar dialog's own record. */
   @Input({ required: true }) data!: CalendarData;
   /** The calendar dialog itself: Cancel and Accept close it. */
@@ -88,8 +87,10 @@ export class CalendarDialogPeriodComponent implements OnInit {
   calendarID?: number;
   desde = false;
   hasta = false;
-  disabled = true;
-  disableButton = true;
+  readonly disabled = signal(true);
+  readonly disableButton = signal(true);
+  /** The nested calendar writes each pick into the records: counted, so the picker texts follow. */
+  private readonly picks = signal(0);
   texto = '';
   calendarText = '';
   lang = this.utils.getCalendarLiterals();
@@ -109,6 +110,7 @@ export class CalendarDialogPeriodComponent implements OnInit {
   }
 
   text(end: 0 | 1): string {
+    this.picks();
     const record = end === 0 ? this.fromDate : this.toDate;
     const chosen = end === 0 ? this.desde : this.hasta;
     if (!chosen) {
@@ -143,9 +145,9 @@ export class CalendarDialogPeriodComponent implements OnInit {
       if (result) {
         this.afterChoice(end);
       }
-      this.disabled = !this.desde;
-      this.disableButton = !(this.desde && this.hasta);
-      this.cdr.markForCheck();
+      this.disabled.set(!this.desde);
+      this.disableButton.set(!(this.desde && this.hasta));
+      this.picks.update((n) => n + 1);
     });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, EventEmitter, inject, Input, Output } from '@angular/core';
+import { Directive, EventEmitter, inject, Input, Output, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { ChartObject } from '../chart/chart-object';
 import type { CalendarDataOut } from '../models/calendar-data';
@@ -9,24 +9,23 @@ import type { CalendarDataOut } from '../models/calendar-data';
  */
 @Directive()
 export abstract class SteppedChartDialog<D, R> {
-  protected readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<D>(MAT_DIALOG_DATA);
   protected readonly dialogRef = inject<MatDialogRef<unknown>>(MatDialogRef);
 
   @Output() dateChanged = new EventEmitter<CalendarDataOut>();
 
-  chart?: ChartObject;
-  loading = false;
-  canNavigateBackward = false;
-  canNavigateForward = false;
+  readonly chart = signal<ChartObject | undefined>(undefined);
+  readonly loading = signal(false);
+  readonly canNavigateBackward = signal(false);
+  readonly canNavigateForward = signal(false);
 
   @Input() set reloadData(reload: R | undefined) {
     if (!reload) {
       return;
     }
+    // The opener hands the reload to the open dialog directly; the chart and loading signals it sets
+    // refresh the view, with the texts the reload wrote into the data.
     this.reload(reload);
-    // The opener hands the reload to the open dialog directly: mark the view.
-    this.cdr.markForCheck();
   }
 
   /** Takes the host's chart of the period stepped to. */

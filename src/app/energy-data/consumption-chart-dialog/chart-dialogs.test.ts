@@ -132,7 +132,7 @@ describe('consumption chart dialog', () => {
       { order: 1, value: '2', enabled: true },
     ];
     const { component } = consumptionDialog({ chartData: chart, accumulatedConsumption: values });
-    expect(component.chart?.options).toBe(chart.options);
+    expect(component.chart()?.options).toBe(chart.options);
     expect(component.data.accumulatedConsumption).toBe(values);
   });
 });
@@ -172,8 +172,8 @@ describe('power chart dialog', () => {
   it('draws its chart with tooltips inside the chart area', () => {
     const { component, data } = powerDialog(record(d(2023, 1, 1)));
     expect(data.chart.options['tooltip'].outside).toBe(false);
-    expect(component.chart?.options).toBe(data.chart.options);
-    expect(component.loading).toBe(false);
+    expect(component.chart()?.options).toBe(data.chart.options);
+    expect(component.loading()).toBe(false);
   });
 
   it('reports a step as "year" with the date twice and waits for the reload', () => {
@@ -196,7 +196,7 @@ describe('power chart dialog', () => {
     component.dateChanged.subscribe(() => (component.reloadData = { chart: new ChartObject({}), title: 'ya' }));
     button('.forward-arrow').click();
     fixture.detectChanges();
-    expect(component.loading).toBe(false);
+    expect(component.loading()).toBe(false);
     expect(button('.forward-arrow').disabled).toBe(false);
   });
 

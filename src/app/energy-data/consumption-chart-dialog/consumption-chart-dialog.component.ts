@@ -46,10 +46,10 @@ export class ConsumptionChartDialogComponent extends SteppedChartDialog<Consumpt
   selectedDate: unknown;
 
   protected reload(reload: ConsumptionReload): void {
-    this.chart = new ChartObject(reload.chartData.options);
+    this.chart.set(new ChartObject(reload.chartData.options));
     this.data.accumulatedConsumption = reload.accumulatedConsumption;
     this.data.chartTitle = reload.chartTitle;
-    this.loading = false;
+    this.loading.set(false);
   }
 
   ngOnInit(): void {
@@ -59,26 +59,26 @@ export class ConsumptionChartDialogComponent extends SteppedChartDialog<Consumpt
     this.isConsumptionByInvoice = !!this.data.isConsumptionByInvoice;
     this.isConsumptionByInvoiceEstimated = !!this.data.isConsumptionByInvoiceEstimated;
     this.isSelfConsumption = !!this.data.isSelfConsumption;
-    this.chart = new ChartObject(this.data.chartData.options);
-    this.loading = false;
+    this.chart.set(new ChartObject(this.data.chartData.options));
+    this.loading.set(false);
     this.selectedDate = this.compare ? this.data.selectedDate2 : this.data.selectedDate;
   }
 
   private computeArrows(): void {
     if (this.data.compare) {
-      this.canNavigateBackward = false;
-      this.canNavigateForward = false;
+      this.canNavigateBackward.set(false);
+      this.canNavigateForward.set(false);
       return;
     }
     const flags = arrowFlags(this.data.calendarData);
     if (flags) {
-      this.canNavigateBackward = flags.back;
-      this.canNavigateForward = flags.forward;
+      this.canNavigateBackward.set(flags.back);
+      this.canNavigateForward.set(flags.forward);
     }
   }
 
   changeDate(step: -1 | 1): void {
-    this.loading = true;
+    this.loading.set(true);
     const record = this.data.calendarData;
     stepRecord(record, step);
     const result = stepResult(record);

@@ -122,7 +122,7 @@ describe('consumption chart card', () => {
     tiles()[1].click();
     expect(values[1].enabled).toBe(true);
     expect(chart.options['series'][1].visible).toBeUndefined();
-    expect(card.redraw).toBe(false);
+    expect(card.redraw()).toBe(false);
   });
 
   it('draws both changes of two quick toggles when the first delay ends', () => {
@@ -236,7 +236,7 @@ describe('consumption chart card', () => {
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(host.changes).toEqual([expect.objectContaining({ type: 'invoice', compare: false })]);
-    expect(card.loading).toBe(true);
+    expect(card.loading()).toBe(true);
     expect(sessionStorage.getItem('hidePeriodButtons')).toBeNull();
     expect(plain(el.querySelector('.consumption-chart__date-text')?.textContent)).toBe('05/02/2024 Enero');
   });
@@ -246,16 +246,16 @@ describe('consumption chart card', () => {
     (el.querySelector('.consumption-chart__date-link') as HTMLElement).click();
     closed.next(Object.assign(new CalendarDataOut(), { type: 'invoice', dates: [] }));
     expect(host.changes).toEqual([]);
-    expect(card.loading).toBe(false);
+    expect(card.loading()).toBe(false);
   });
 
   it('leaves loading when a chart object is given, and stores calendarPressed before expanding', () => {
     const { fixture, host, card } = setup({ loading: true, values: [entry(0, '1')] });
-    expect(card.loading).toBe(true);
+    expect(card.loading()).toBe(true);
     host.chart = chartOf(1);
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    expect(card.loading).toBe(false);
+    expect(card.loading()).toBe(false);
     const expand = vi.fn();
     card.showChartInDialog.subscribe(expand);
     card.onShowChartInDialog();

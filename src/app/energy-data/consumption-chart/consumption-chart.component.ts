@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnChanges, Output, signal, SimpleChanges } from '@angular/core';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { ComponentType } from '@angular/cdk/portal';
 import { MatIcon } from '@angular/material/icon';
@@ -7,7 +7,7 @@ import { AppDatePipe } from '../../core/pipes/app-date.pipe';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../calendar-dialog/calendar-dialog-config';
-import { ChartCard, holdsNoData, holdsSeries, redrawLater, REDRAW_DELAY_MS, tileWidth } from '../chart/chart-card';
+import { ChartCard, holdsNoData, holdsSeries, REDRAW_DELAY_MS, tileWidth } from '../chart/chart-card';
 import { ChartObject } from '../chart/chart-object';
 import { InvoiceDialogComponent } from '../invoice-dialog/invoice-dialog.component';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
@@ -86,25 +86,27 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
 
   chart?: ChartObject;
   values: ValueEntry[] = [];
-  loading = false;
+  readonly loading = signal(false);
   noData = false;
-  redraw = true;
+  /** The chart is taken down until the first values come, and for a moment at each series toggle. */
+  readonly redraw = signal(true);
   legendWidth = '';
   explanation?: string;
-  dateText = '';
-  compareDateText = '';
+  readonly dateText = signal('');
+  readonly compareDateText = signal('');
+
   private shownCount?: number;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['isLoading']) {
-      this.loading = this.isLoading;
+      this.loading.set(this.isLoading);
     }
     if (changes['description']) {
       this.explanation = this.description;
     }
     if (changes['chartData'] && this.chartData) {
       this.chart = this.chartData;
-      this.loading = false;
+      this.loading.set(false);
     }
     if (changes['accumulatedConsumption']) {
       this.takeValues(this.accumulatedConsumption ?? []);
@@ -132,7 +134,7 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
       this.values = [];
     } else {
       this.noData = false;
-      this.redraw = false;
+      this.redraw.set(false);
     }
   }
 
@@ -140,13 +142,13 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
     if (value !== undefined && value !== null && this.store.get('calendarPressed') !== 'true') {
       const text = this.datePipe.transform(value);
       if (this.compare) {
-        this.compareDateText = text;
+        this.compareDateText.set(text);
       } else {
-        this.dateText = text;
+        this.dateText.set(text);
         this.store.set('period1', text);
       }
     } else {
-      this.dateText = this.store.get('period1') ?? '';
+      this.dateText.set(this.store.get('period1') ?? '');
     }
   }
 
@@ -157,12 +159,13 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
     }
     entry.enabled = !entry.enabled;
     if (this.chart) {
-      this.redraw = true;
+      this.redraw.set(true);
       const series = this.chart.options['series']?.[entry.order];
       if (series) {
         series.visible = !(series.visible ?? true);
       }
-      redrawLater(this.cdr, () => (this.redraw = false), REDRAW_DELAY_MS);
+      // The first toggle's delay brings the chart back, with every change made meanwhile.
+      setTimeout(() => this.redraw.set(false), REDRAW_DELAY_MS);
     }
     const shown = shownSeries(this.values);
     if (!this.isSelfConsumption && !this.isOpenedInModal && this.parent) {
@@ -189,9 +192,9 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
       this.store.remove('hidePeriodButtons');
       const text = this.datePipe.transform(result.dates);
       if (compare) {
-        this.compareDateText = text;
+        this.compareDateText.set(text);
       } else {
-        this.dateText = text;
+        this.dateText.set(text);
       }
     });
   }
@@ -199,14 +202,14 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   openDialog(): void {
     this.pick(InvoiceDialogComponent, this.calendarData, 'calendarInvoiceDialog', (result) => {
       this.dateChange.emit(result);
-      this.dateText = this.datePipe.transform(result.dates);
+      this.dateText.set(this.datePipe.transform(result.dates));
     });
   }
 
   /** A date picker of the widget; a choice with dates starts the loader and goes to `chosen`. */
   private pick(dialog: ComponentType<unknown>, data: CalendarData | undefined, panelClass: string, chosen: (result: CalendarDataOut) => void): void {
     this.pickDates(dialog, calendarDialogConfig(data, panelClass), (result) => {
-      this.loading = true;
+      this.loading.set(true);
       chosen(result);
     });
   }

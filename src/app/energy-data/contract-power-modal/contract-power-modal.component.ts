@@ -71,10 +71,10 @@ export class ContractPowerModalComponent extends SteppedChartDialog<ContractPowe
   }
 
   private computeArrows(): void {
-    this.loading = true;
+    this.loading.set(true);
     const flags = powerArrows(this.data.calendarData);
-    this.canNavigateBackward = flags.back;
-    this.canNavigateForward = flags.forward;
+    this.canNavigateBackward.set(flags.back);
+    this.canNavigateForward.set(flags.forward);
   }
 
   private takeChart(source: ChartObject): void {
@@ -83,13 +83,10 @@ export class ContractPowerModalComponent extends SteppedChartDialog<ContractPowe
     const chart = new ChartObject(options);
     // Sized on the next turn, once the chart stands in its area.
     chart.onDrawn = (drawn) =>
-      setTimeout(() => {
-        this.resize(drawn);
-        // The chart library's drawn callback, outside any view event.
-        this.cdr.markForCheck();
-      });
-    this.chart = chart;
-    this.loading = false;
+      // Sizing is the chart library's own work: nothing of the view changes.
+      setTimeout(() => this.resize(drawn));
+    this.chart.set(chart);
+    this.loading.set(false);
   }
 
   changeDate(step: -3 | 3): void {
@@ -109,14 +106,15 @@ export class ContractPowerModalComponent extends SteppedChartDialog<ContractPowe
 
   @HostListener('window:resize')
   onResize(): void {
-    if (this.chart?.ref) {
-      this.resize(this.chart.ref);
+    const drawn = this.chart()?.ref;
+    if (drawn) {
+      this.resize(drawn);
     }
   }
 
   private resize(drawn: DrawnChart): void {
     const area = this.area?.nativeElement;
-    if (area && this.chart?.ref === drawn) {
+    if (area && this.chart()?.ref === drawn) {
       drawn.setSize(area.clientWidth, area.clientHeight, false);
     }
   }

@@ -84,10 +84,10 @@ describe('invoice dialog', () => {
     const from = pick('from');
     expect(from.flags).toEqual(['true', null]);
     expect(plain(q('.from-picker .picker-text').textContent)).toBe('Sáb. 29/06/2024');
-    expect(component.disableButton).toBe(true);
+    expect(component.disableButton()).toBe(true);
     const to = pick('to', d(2024, 6, 20));
     expect(to.flags).toEqual([null, 'true']);
-    expect(component.disableButton).toBe(false);
+    expect(component.disableButton()).toBe(false);
     expect(component.fromDate.maxAvailableDate).toEqual(d(2024, 6, 20));
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, ChangeDetectorRef } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { MatTabGroup, MatTab } from '@angular/material/tabs';
@@ -20,7 +20,6 @@ import { CalendarInvoice, selectInvoice } from '../models/calendar-invoice';
   imports: [MatTabGroup, MatTab, MatIcon, MatButton, TranslatePipe],
 })
 export class InvoiceDialogComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<CalendarData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<InvoiceDialogComponent, CalendarDataOut>>(MatDialogRef);
   private readonly dialog = inject(MatDialog);
@@ -33,7 +32,9 @@ export class InvoiceDialogComponent implements OnInit, OnDestroy {
   toDate = new CalendarData();
   desde = false;
   hasta = false;
-  disableButton = false;
+  readonly disableButton = signal(false);
+  /** The nested calendar writes each pick into the records: counted, so the picker texts follow. */
+  private readonly picks = signal(0);
   calendarText = '';
   headerText = '';
   tabs: ('byinvoice' | 'betweendates')[] = [];
@@ -60,7 +61,7 @@ export class InvoiceDialogComponent implements OnInit, OnDestroy {
 
   onTabChange(index: number): void {
     this.selectedIndex = index;
-    this.disableButton = index !== 0;
+    this.disableButton.set(index !== 0);
   }
 
   onToggleInvoice(entry: CalendarInvoice): void {
@@ -68,6 +69,7 @@ export class InvoiceDialogComponent implements OnInit, OnDestroy {
   }
 
   pickerText(end: 0 | 1): string {
+    this.picks();
     const opened = end === 0 ? this.desde : this.hasta;
     if (!opened) {
       return this.translate.instant('CALENDAR.SELECT');
@@ -84,14 +86,14 @@ export class InvoiceDialogComponent implements OnInit, OnDestroy {
     } else {
       this.hasta = true;
     }
-    this.disableButton = !(this.desde && this.hasta);
+    this.disableButton.set(!(this.desde && this.hasta));
     this.dialog
       .open(CalendarDialogComponent, { ...NESTED_PICKER_OPTIONS, data: end === 0 ? this.fromDate : this.toDate })
       .afterClosed()
       .subscribe(() => {
         this.fromDate.maxAvailableDate = this.toDate.selectedValueByDay;
         this.toDate.minAvailableDate = this.fromDate.selectedValueByDay;
-        this.cdr.markForCheck();
+        this.picks.update((n) => n + 1);
       });
   }
 

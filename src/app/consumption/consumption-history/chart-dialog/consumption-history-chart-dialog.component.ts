@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, OnDestroy, OnInit, ChangeDetectorRef, computed } from '@angular/core';
+import { Component, HostListener, inject, OnDestroy, OnInit, computed } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
@@ -51,7 +51,6 @@ const SIZE_DELAY_MS = 100;
   imports: [MatIconButton, MatIcon, ChartComponent, TranslatePipe],
 })
 export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject<HistoryChartData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<ConsumptionHistoryChartDialogComponent>);
   private readonly translate = inject(TranslateService);
@@ -76,10 +75,8 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
     };
     copy['xAxis'] = { ...copy['xAxis'], labels: this.data.chart['xAxis']['labels'] };
     this.chart = new ChartObject(copy);
-    this.timer = setTimeout(() => {
-      this.size();
-      this.cdr.markForCheck();
-    }, SIZE_DELAY_MS);
+    // Sizing the drawn chart is the chart library's own work: nothing of the view changes.
+    this.timer = setTimeout(() => this.size(), SIZE_DELAY_MS);
   }
 
   ngOnDestroy(): void {
