@@ -26,10 +26,7 @@ export abstract class PowerProductionPage extends ChartPageCore {
 
   /** The top bar's back title, in the language of the moment. */
   protected setBackTitle(key: string): void {
-    this.translate.get(key).subscribe((t: string) => {
-      this.topBar.setBackTitle(t);
-      this.cdr.markForCheck();
-    });
+    this.translate.get(key).subscribe((t: string) => this.topBar.setBackTitle(t));
   }
 
   /** The menu gate at every menu announcement and now; `leaving` runs when the page goes. */

@@ -1,4 +1,5 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { periodExportTitle } from '../../energy-data/chart-page/chart-page-core';
 import type { CurveView } from '../../energy-data/models/energy-replies';
@@ -25,6 +26,9 @@ import {
   xAxisOf,
 } from './production-chart';
 import { ProductionPeriodRange } from './production-period-range';
+import { ProductionChartComponent } from './production-chart-panel/production-chart.component';
+import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
+import { LoadingComponent } from '../../shell/widgets/loading.component';
 import { escapeHtml } from '../../core/utils/escape-html';
 
 const TITLES: Record<CurveView, string> = {
@@ -37,36 +41,31 @@ const TITLES: Record<CurveView, string> = {
 /** The energy the current contract's meters registered as produced, by day, week, month or period. */
 @Component({
   selector: 'app-contract-production',
-  standalone: false,
+  imports: [ProductionChartComponent, NavigationBackComponent, LoadingComponent],
   templateUrl: './contract-production.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-production.component.scss',
 })
 export class ContractProductionComponent extends PowerProductionPage implements OnInit {
   private readonly calendar = inject(CalendarService);
   private readonly production = inject(ProductionService);
 
-  isLoading = true;
-  isReady = false;
-  selectedDate: unknown;
-  calendarData = new CalendarData();
-  chartTitle = 'CONTPROD.PRODUCTIONBYDAY';
-  chartData?: ChartObject;
-  accumulatedProduction: ProductionEntry[] = [];
+  readonly isLoading = signal(true);
+  readonly isReady = signal(false);
+  readonly selectedDate = signal<unknown>(undefined);
+  readonly calendarData = signal(new CalendarData());
+  readonly chartTitle = signal('CONTPROD.PRODUCTIONBYDAY');
+  readonly chartData = signal<ChartObject | undefined>(undefined);
+  readonly accumulatedProduction = signal<ProductionEntry[]>([]);
   arrayResponse = false;
   noData = false;
-  showToolTip = false;
-  textoAyudaGrafica = '';
+  readonly showToolTip = signal(false);
+  readonly textoAyudaGrafica = signal('');
   productionTranslate = '';
   rangesWeek: [string, string] = ['', ''];
   rangesMonth: [string, string] = ['', ''];
-  pageTitle = '';
+  readonly pageTitle = toSignal(this.translate.get('COMMON.PRODUCTION'), { initialValue: '' });
 
   ngOnInit(): void {
-    this.translate.get('COMMON.PRODUCTION').subscribe((t: string) => {
-      this.pageTitle = t;
-      this.cdr.markForCheck();
-    });
     this.setBackTitle('COMMON.CONSUMPTION');
     this.followMenu();
   }
@@ -81,25 +80,26 @@ export class ContractProductionComponent extends PowerProductionPage implements 
       void this.router.navigate(['/home/dashboard']);
       return;
     }
-    this.textoAyudaGrafica = this.translate.instant(selfConsumer ? 'CONTAUTPROD.LINECHARTINFO' : 'CONTPROD.LINECHARTINFO');
+    this.textoAyudaGrafica.set(this.translate.instant(selfConsumer ? 'CONTAUTPROD.LINECHARTINFO' : 'CONTPROD.LINECHARTINFO'));
     this.initComponent();
   }
 
   initComponent(): void {
     this.limitsRequest.drop();
     this.dataRequest.drop();
-    this.isLoading = true;
-    this.isReady = false;
+    this.isLoading.set(true);
+    this.isReady.set(false);
     this.noData = false;
-    this.calendarData = this.freshCalendar();
+    const calendar = this.freshCalendar();
+    this.calendarData.set(calendar);
     this.productionTranslate = this.translate.instant('COMMON.PRODUCTION');
     this.limitsRequest.ask(this.calendar.getDateRanges(), {
       next: (range) => {
         const max = range.maxDate ?? new Date();
-        this.selectedDate = max;
-        this.fillCalendar(this.calendarData, range, max);
+        this.selectedDate.set(max);
+        this.fillCalendar(calendar, range, max);
         // Limits without a longest range allow twelve months here.
-        this.calendarData.rangoMaximo = range.maxRange ?? 12;
+        calendar.rangoMaximo = range.maxRange ?? 12;
         const day = formatStamp(startOfDay(max));
         this.request(this.production.getProductionByDay(startOfDay(max)), (reply) => this.setProductionByDay(reply, day));
       },
@@ -123,12 +123,12 @@ export class ContractProductionComponent extends PowerProductionPage implements 
 
   dateChange(result: CalendarDataOut): void {
     this.noData = false;
-    this.isReady = false;
+    this.isReady.set(false);
     const texts = result.dates.map((d) => (d instanceof Date ? formatStamp(d) : typeof d === 'string' ? d : '')).filter(Boolean);
     const dates = texts.map((t) => parseDayFirst(t)).filter((d): d is Date => !!d);
-    const record = this.calendarData;
+    const record = this.calendarData();
     if (!dates.length) {
-      this.isReady = true;
+      this.isReady.set(true);
       return;
     }
     switch (result.type) {
@@ -139,7 +139,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
         record.selectedValueByWeek = [first, last];
         const pair: [string, string] = [texts[0], formatStamp(last)];
         this.request(this.production.getProductionByWeek(pair), (reply) => {
-          this.selectedDate = pair;
+          this.selectedDate.set(pair);
           this.rangesWeek = pair;
           this.setProductionByWeek(reply, pair);
         });
@@ -151,7 +151,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
         record.selectedValueByMonth = first;
         this.request(this.production.getProductionByMonth([texts[0], texts[texts.length - 1]]), (reply) => {
           const shown: [Date, Date] = [first, new Date(endOfMonth(first).setMilliseconds(0))];
-          this.selectedDate = shown;
+          this.selectedDate.set(shown);
           this.rangesMonth = [formatStamp(shown[0]), formatStamp(shown[1])];
           this.setProductionByMonth(reply, this.rangesMonth);
         });
@@ -162,7 +162,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
         const to = texts[texts.length - 1];
         record.lastSelectedDate = 'betweenDates';
         record.selectedValueBetweenDates = [dates[0], dates[dates.length - 1]];
-        this.selectedDate = [from, to];
+        this.selectedDate.set([from, to]);
         const range = new ProductionPeriodRange();
         range.minDate = from;
         range.maxDate = to;
@@ -175,7 +175,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
       default: {
         record.lastSelectedDate = 'day';
         record.selectedValueByDay = dates[0];
-        this.selectedDate = texts[0];
+        this.selectedDate.set(texts[0]);
         this.request(this.production.getProductionByDay(texts[0]), (reply) => this.setProductionByDay(reply, texts[0]));
       }
     }
@@ -185,7 +185,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     const at = parseDayFirst(day) ?? new Date();
     this.draw('day', reply, {
       excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatStamp(startOfDay(at)))}/frecuencia/horas/comparacion/false`,
-      title: this.datePipe.transform(this.selectedDate),
+      title: this.datePipe.transform(this.selectedDate()),
       shownDay: at,
     });
   }
@@ -194,7 +194,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     const first = parseDayFirst(days[0]) ?? new Date();
     this.draw('week', reply, {
       excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatStamp(startOfDay(first)))}/frecuencia/semanas/comparacion/false`,
-      title: this.datePipe.transform(this.selectedDate),
+      title: this.datePipe.transform(this.selectedDate()),
       weekStart: startOfDay(first),
     });
   }
@@ -203,7 +203,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     const first = parseDayFirst(days[0]) ?? new Date();
     this.draw('month', reply, {
       excel: `/consumoNew/exportarAXLSNewProduccion/fecha/${seg(formatStamp(startOfDay(first)))}/frecuencia/dias/comparacion/false`,
-      title: this.datePipe.transform(this.selectedDate),
+      title: this.datePipe.transform(this.selectedDate()),
     });
   }
 
@@ -237,15 +237,15 @@ export class ContractProductionComponent extends PowerProductionPage implements 
       title: { ...(options['yAxis']?.['title'] ?? {}), text: this.translate.instant('CONTPROD.PRODUCTIONINKWH') },
     };
     if (view === 'day' && !perCups) {
-      this.showToolTip = true;
+      this.showToolTip.set(true);
     }
     const legend = this.utils.platform === 'iOS' || this.utils.platform === 'Android' ? phoneOrder(built.legend) : built.legend;
     nameSeries(built.series, legend, perCups, this.lang);
-    this.chartTitle = TITLES[view];
-    const title = at.wholeTitle ? at.title : `${this.translate.instant(this.chartTitle)} (${at.title})`;
+    this.chartTitle.set(TITLES[view]);
+    const title = at.wholeTitle ? at.title : `${this.translate.instant(TITLES[view])} (${at.title})`;
     this.setTooltip(options, view, legend, perCups, curves[0]?.periodoMuestra, at);
     this.generateChartWithExporting(options, at.excel, title);
-    this.accumulatedProduction = legend;
+    this.accumulatedProduction.set(legend);
   }
 
   private setTooltip(
@@ -313,8 +313,8 @@ export class ContractProductionComponent extends PowerProductionPage implements 
       excel: () => this.exports.excel(excelPath),
       pdf: () => this.exports.pdf(options, exportTitle, { height: 350 }),
     });
-    this.chartData = new ChartObject(options);
-    this.isLoading = false;
-    this.isReady = true;
+    this.chartData.set(new ChartObject(options));
+    this.isLoading.set(false);
+    this.isReady.set(true);
   }
 }
