@@ -121,6 +121,23 @@ describe('contract power page', () => {
     expect(advice[1]).toMatch(/^Valle: .*ha superado tu potencia contratada en un 9%$/);
   });
 
+  it.each(WIDTHS)(
+    'a range that comes late draws its chart and figures, and a hidden period is redrawn, with no input meanwhile (%s)',
+    async (_name, viewport) => {
+      await e2e.standIn.fault('consumoNew/obtenerPotenciasMaximasRangoV2', { kind: 'delay', ms: 1500 });
+      const page = await openPage('/home/contract/contract-power', viewport);
+      const card = page.locator('app-contract-power');
+      await card.locator('app-loading').waitFor({ state: 'attached' });
+      expect(await legend(card).count()).toBe(0);
+      await expect.poll(() => legend(card).count(), { timeout: 5000 }).toBe(3);
+      await expect.poll(() => card.locator('app-loading').count()).toBe(0);
+      await expect.poll(() => drawnSeriesNames(card)).toEqual(['Punta', 'Valle', 'Pot. Contratada', 'Pot. Contratada']);
+      // The chart is taken down on the change and drawn again a turn later, by itself, without Valle and its line.
+      await legend(card).filter({ hasText: 'Valle' }).getByRole('checkbox').uncheck();
+      await expect.poll(() => drawnSeriesNames(card)).toEqual(['Punta', 'Pot. Contratada']);
+    },
+  );
+
   it('shows the server refusal of the date limits as its message, with no chart', async () => {
     await e2e.standIn.setting('energy', { powerResult: 'ER_1A' });
     const page = await openPage('/home/contract/contract-power', WIDE);
@@ -191,6 +208,9 @@ describe('contract power page', () => {
     expect(file.name).toMatch(/^potencia_ES\w+_01-2025_12-2026_meses\.xlsx$/);
     expect(file.head).toBe('PK');
     expect(e2e.requests.map(pathOf)).toContain(`${REST}consumoNew/exportarAXLSQuePotenciaComparada/2025/2026/`);
+    // A year hidden in the dialog's legend: its chart is drawn again a turn later without it.
+    await legend(dialog).filter({ hasText: 'Punta 2025' }).getByRole('checkbox').uncheck();
+    await expect.poll(() => drawnSeriesNames(dialog)).toEqual(['Punta 2026', 'Valle 2025', 'Valle 2026']);
   });
 });
 
@@ -228,6 +248,18 @@ describe('production page', () => {
     expect(e2e.requests.map(pathOf).map(decodeURIComponent)).toContain(
       `${REST}consumoNew/exportarAXLSNewProduccion/fecha/14-06-202600:00:00/frecuencia/horas/comparacion/false`,
     );
+  });
+
+  it.each(WIDTHS)('a day that comes late draws its curves, tiles and date with no input meanwhile (%s)', async (_name, viewport) => {
+    await e2e.standIn.fault('consumoNew/obtenerDatosProduccion', { kind: 'delay', ms: 1500 });
+    const page = await openPage('/home/contract/production', viewport, '2000007');
+    const panel = page.locator('app-production-chart');
+    await page.locator('app-contract-production app-loading').first().waitFor({ state: 'attached' });
+    expect(await tiles(panel).count()).toBe(0);
+    await expect.poll(() => tiles(panel).count(), { timeout: 5000 }).toBe(4);
+    await expect.poll(async () => (await drawnSeries(panel)).length).toBe(4);
+    expect(await panel.getByText(/^\s*\S+\. \d{2}\/\d{2}\/\d{4}\s*$/).textContent()).toBe('Dom. 14/06/2026');
+    await expect.poll(() => page.locator('app-contract-production app-loading').count()).toBe(0);
   });
 
   it.each(WIDTHS)('shows no data for a reply that is not a success (%s)', async (_name, viewport) => {

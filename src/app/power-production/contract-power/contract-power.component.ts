@@ -1,6 +1,12 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
 import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin, take } from 'rxjs';
 import { PowerProductionPage } from '../power-production-page';
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
@@ -9,17 +15,22 @@ import { ContractsService } from '../../core/contracts/contracts.service';
 import { seg } from '../../core/http/seg';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { capitalise } from '../../core/pipes/date-texts';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { screenFigure } from '../../core/utils/figures';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
-import { redrawLater } from '../../energy-data/chart/chart-card';
+import { ChartRedraw } from '../../energy-data/chart/chart-card';
+import { ChartComponent } from '../../energy-data/chart/chart.component';
 import { ChartObject } from '../../energy-data/chart/chart-object';
-import { ContractPowerService } from '../../energy-data/contract-power.service';
+import { ContractPowerService, type PowerRefusal } from '../../energy-data/contract-power.service';
+import { ExportChartComponent } from '../../energy-data/export-chart/export-chart.component';
+import { ReloadComponent } from '../../energy-data/reload/reload.component';
+import { LoadingComponent } from '../../shell/widgets/loading.component';
+import { NoDataComponent } from '../../shell/widgets/no-data.component';
 import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { endOfMonth, formatStamp, parseDayFirst, startOfMonth } from '../../energy-data/models/date-texts';
-import type { DatesRange } from '../../energy-data/models/dates-range';
 import { MaxPowerDataV2, POWER_RESULT_CODES } from '../../energy-data/models/max-power-data';
 import { buildCompareChart, type LegendEntry, yearsText } from './compare-chart';
 import { ExpandedChartDialogPotComponent, type ExpandedChartDialogPotData } from './expanded-chart-dialog-pot/expanded-chart-dialog-pot.component';
@@ -27,14 +38,18 @@ import { chosenPair, monthsCalendar, yearsCalendar } from './power-calendar';
 import { adviceOf, buildPowerChart, type PowerRecord, refuseLegendClick, togglePeriod } from './power-chart';
 import { hasSixPeriods, PowerPeriodsDialogComponent } from './power-periods-dialog/power-periods-dialog.component';
 
-type Json = Record<string, any>;
-
 const PDF_TITLE_STYLE = { fontWeight: 200, fontSize: '18px', lineHeight: '22px', letterSpacing: '-1.25px', marginTop: '10px' };
 
 const TEXT_KEYS = ['CONTRACTPOWER.POWERINKWH', 'CONTRACTPOWER.MAXPOWERMONTHLY', 'CONTRACTPOWER.CONTRACTMOD'];
 
-function isRefusal(reply: unknown): reply is Json {
-  return !!reply && typeof reply === 'object' && POWER_RESULT_CODES.includes((reply as Json)['resultado']);
+/** A refusal of the power service: one of its result codes, with its text where the server gave one. */
+function isRefusal(reply: MaxPowerDataV2 | PowerRefusal): reply is PowerRefusal {
+  return POWER_RESULT_CODES.includes(String(reply.resultado));
+}
+
+/** A year's record to compare: none for a refusal or an empty history. */
+function comparable(reply: MaxPowerDataV2 | PowerRefusal): MaxPowerDataV2 | undefined {
+  return !isRefusal(reply) && reply.contractedPower?.length ? reply : undefined;
 }
 
 function monthText(date: Date): string {
@@ -44,12 +59,23 @@ function monthText(date: Date): string {
 /** Maximum registered power per month and tariff period against the contracted power, with advice. */
 @Component({
   selector: 'app-contract-power',
-  standalone: false,
+  imports: [
+    MatButtonModule,
+    MatExpansionModule,
+    MatIconModule,
+    MatMenuModule,
+    TranslatePipe,
+    SafeHtmlPipe,
+    ChartComponent,
+    ExportChartComponent,
+    ReloadComponent,
+    LoadingComponent,
+    NoDataComponent,
+  ],
   templateUrl: './contract-power.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contract-power.component.scss',
 })
-export class ContractPowerComponent extends PowerProductionPage implements OnInit {
+export class ContractPowerComponent extends PowerProductionPage implements OnInit, OnDestroy {
   private readonly contracts = inject(ContractsService);
   private readonly params = inject(ParametrosService);
   private readonly power = inject(ContractPowerService);
@@ -57,30 +83,33 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   private readonly store = inject(SessionStore);
   private readonly route = inject(ActivatedRoute);
 
-  isLoading = true;
-  graphError = false;
-  noData = false;
-  mensajeError = '';
-  importedDate?: string;
+  readonly isLoading = signal(true);
+  readonly graphError = signal(false);
+  readonly noData = signal(false);
+  readonly mensajeError = signal('');
+  readonly importedDate = signal<string | undefined>(undefined);
   datesRange?: [Date, Date];
   availableLimits?: [Date, Date];
-  selectedDate = '';
-  showByYear = true;
-  totalMonths = 12;
-  contractPower?: MaxPowerDataV2;
-  chart?: ChartObject;
-  records: PowerRecord[] = [];
-  potMaxPeriod = 0;
+  readonly selectedDate = signal('');
+  readonly showByYear = signal(true);
+  readonly totalMonths = signal(12);
+  readonly contractPower = signal<MaxPowerDataV2 | undefined>(undefined);
+  readonly chart = signal<ChartObject | undefined>(undefined);
+  readonly records = signal<PowerRecord[]>([]);
+  readonly periodRecords = computed(() => this.records().slice(0, -1));
+  readonly potMaxPeriod = signal(0);
   potContPeriod = 0;
-  availableTarifCompare = false;
-  sixPotInfo = false;
+  readonly availableTarifCompare = signal(false);
+  readonly sixPotInfo = signal(false);
   showCompareYearsDialog = false;
-  seccionMasOpciones?: MenuOption;
+  private readonly seccionMasOpciones = signal<MenuOption | undefined>(undefined);
   seccionPotencia?: MenuOption;
-  disableShowHideSeries = false;
-  updateChart = false;
-  legendWidth = 0;
-  legendWidthValues = 0;
+  readonly disableShowHideSeries = signal(false);
+  /** Taken down for a turn when a period is shown or hidden, then drawn anew. */
+  private readonly redraw = new ChartRedraw();
+  readonly updateChart = this.redraw.down;
+  readonly legendWidth = signal(0);
+  readonly legendWidthValues = signal(0);
   translated: Record<string, string> = {};
 
   contractPowerCompareYear1?: MaxPowerDataV2;
@@ -92,19 +121,21 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   compare = false;
 
   private readonly compareRequest = this.slot();
+  /** The month names of the comparison's axis, come with its second year. */
+  private compareMonths: string[] = [];
 
   ngOnInit(): void {
     this.setBackTitle('LEFTMENU.POTENCIA');
     this.followRouteParams(this.route, (p) => {
       const date = p.get('date');
       if (date) {
-        this.importedDate = date;
+        this.importedDate.set(date);
       }
       return !!date;
     });
     const contract = this.contracts.getContratoActual();
-    this.availableTarifCompare = !!contract && String(contract.cod_TARIFA_TF ?? '') === '0018';
-    this.sixPotInfo = !!contract && hasSixPeriods(contract.codTarifaIblda, this.params.getParameter('tarifas3X'));
+    this.availableTarifCompare.set(!!contract && String(contract.cod_TARIFA_TF ?? '') === '0018');
+    this.sixPotInfo.set(!!contract && hasSixPeriods(contract.codTarifaIblda, this.params.getParameter('tarifas3X')));
     this.followMenu(() => {
       if (this.menuIsOpened) {
         this.checkMenuOpen(false);
@@ -112,10 +143,14 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     });
   }
 
+  ngOnDestroy(): void {
+    this.redraw.stop();
+  }
+
   /** Menu gate: the page loads while "POTENCIA" is shown and leaves when it is hidden. */
   syncMenuData(): void {
     const items = this.menuService.Menu;
-    this.seccionMasOpciones = this.menuService.getItemById<MenuOption>('MAS_OPCS_2', items);
+    this.seccionMasOpciones.set(this.menuService.getItemById<MenuOption>('MAS_OPCS_2', items));
     this.seccionPotencia = this.menuService.getItemById<MenuOption>('POTENCIA', items);
     if (!this.seccionPotencia) {
       return;
@@ -127,41 +162,43 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     }
   }
 
-  get moreOptions(): MenuOption[] {
-    const item = this.seccionMasOpciones;
+  readonly moreOptions = computed<MenuOption[]>(() => {
+    const item = this.seccionMasOpciones();
     return item?.mostrar && Array.isArray(item.hijos) ? (item.hijos as MenuOption[]).filter((c) => c.mostrar) : [];
-  }
+  });
 
   initComponent(): void {
     this.limitsRequest.drop();
     this.dataRequest.drop();
-    this.isLoading = true;
-    this.graphError = false;
-    this.noData = false;
+    this.isLoading.set(true);
+    this.graphError.set(false);
+    this.noData.set(false);
     this.translated = this.translate.instant(TEXT_KEYS) as Record<string, string>;
     this.limitsRequest.ask(this.power.getAvailableDates(), {
       next: (reply) => {
-        const r = reply as DatesRange & Json;
-        if (typeof r.resultadoMensaje === 'string' && r.resultadoMensaje.trim() !== '') {
-          this.refused(r.resultadoMensaje);
+        const message = reply.resultadoMensaje;
+        if (typeof message === 'string' && message.trim() !== '') {
+          this.refused(message);
           return;
         }
-        if (!r.minDate || !r.maxDate) {
+        const min = 'minDate' in reply ? reply.minDate : null;
+        const max = 'maxDate' in reply ? reply.maxDate : null;
+        if (!min || !max) {
           this.failed();
           return;
         }
-        this.availableLimits = [r.minDate, r.maxDate];
-        this.showCompareYearsDialog = r.minDate.getFullYear() === r.maxDate.getFullYear();
-        const at = this.importedDate ? parseDayFirst(this.importedDate) : null;
+        this.availableLimits = [min, max];
+        this.showCompareYearsDialog = min.getFullYear() === max.getFullYear();
+        const imported = this.importedDate();
+        const at = imported ? parseDayFirst(imported) : null;
         if (at) {
           this.datesRange = [startOfMonth(at), at];
-          this.selectedDate = monthText(at);
-          this.showByYear = false;
+          this.selectedDate.set(monthText(at));
+          this.showByYear.set(false);
         } else {
-          const max = r.maxDate;
           this.datesRange = [new Date(max.getFullYear(), max.getMonth() - 12, 1), new Date(max.getFullYear(), max.getMonth(), 1)];
-          this.selectedDate = '';
-          this.showByYear = true;
+          this.selectedDate.set('');
+          this.showByYear.set(true);
         }
         this.loadRange(this.datesRange);
       },
@@ -169,24 +206,24 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   }
 
   private refused(message: string): void {
-    this.isLoading = false;
-    this.graphError = true;
-    this.noData = true;
-    this.mensajeError = message;
+    this.isLoading.set(false);
+    this.graphError.set(true);
+    this.noData.set(true);
+    this.mensajeError.set(message);
   }
 
   private failed(): void {
-    this.isLoading = false;
-    this.graphError = true;
-    this.noData = false;
+    this.isLoading.set(false);
+    this.graphError.set(true);
+    this.noData.set(false);
   }
 
   private loadRange(range: [Date, Date]): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.dataRequest.ask(this.power.getChartDataV2(range), {
       next: (reply) => {
         if (isRefusal(reply)) {
-          const text = String(reply['resultadoMensaje'] ?? '').trim();
+          const text = String(reply.resultadoMensaje ?? '').trim();
           if (text) {
             this.refused(text);
           } else {
@@ -194,19 +231,18 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
           }
           return;
         }
-        const data = reply as MaxPowerDataV2;
-        if (!data.contractedPower?.length) {
-          this.isLoading = false;
-          this.graphError = false;
-          this.noData = true;
-          this.contractPower = undefined;
-          this.chart = undefined;
-          this.records = [];
+        if (!reply.contractedPower?.length) {
+          this.isLoading.set(false);
+          this.graphError.set(false);
+          this.noData.set(true);
+          this.contractPower.set(undefined);
+          this.chart.set(undefined);
+          this.records.set([]);
           return;
         }
-        this.graphError = false;
-        this.noData = false;
-        this.contractPower = data;
+        this.graphError.set(false);
+        this.noData.set(false);
+        this.contractPower.set(reply);
         this._generateChart();
       },
       error: () => this.failed(),
@@ -215,7 +251,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
 
   /** The chart of the held record (see power-chart.ts), with its export menu. */
   _generateChart(): void {
-    const data = this.contractPower;
+    const data = this.contractPower();
     const range = this.datesRange;
     if (!data || !range) {
       return;
@@ -234,12 +270,12 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
       },
       lang: this.lang,
     });
-    this.records = build.records;
-    this.totalMonths = build.totalMonths;
-    this.potMaxPeriod = build.potMaxPeriod;
+    this.records.set(build.records);
+    this.totalMonths.set(build.totalMonths);
+    this.potMaxPeriod.set(build.potMaxPeriod);
     this.potContPeriod = build.potContPeriod;
-    this.legendWidth = build.legendWidth;
-    this.legendWidthValues = build.legendWidthValues;
+    this.legendWidth.set(build.legendWidth);
+    this.legendWidthValues.set(build.legendWidthValues);
     const excel = `/consumoNew/exportarQuePotenciaV2/fecha/${seg(formatStamp(range[0]))}/fecha2/${seg(formatStamp(range[1]))}`;
     this.setExports(build.options, excel, { excel: 'Potencia Excel', pdf: 'Potencia PDF' });
     this._buildChart(build.options);
@@ -247,13 +283,15 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
 
   /** Export texts, then the chart object (or, during a comparison, the comparison dialog). */
   _buildChart(options: ChartOptions): void {
-    const period = this.showByYear ? String(this.translate.instant('POWERCONTRACT.LASMONTHS', { value: this.totalMonths })).toLowerCase() : this.selectedDate;
+    const period = this.showByYear()
+      ? String(this.translate.instant('POWERCONTRACT.LASMONTHS', { value: this.totalMonths() })).toLowerCase()
+      : this.selectedDate();
     this.setExportTexts(
       options,
-      this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: screenFigure(this.potMaxPeriod / 1000, 3, 0, this.lang) }),
+      this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: screenFigure(this.potMaxPeriod() / 1000, 3, 0, this.lang) }),
     );
-    this.isLoading = false;
-    this.chart = new ChartObject(options);
+    this.isLoading.set(false);
+    this.chart.set(new ChartObject(options));
   }
 
   private setExportTexts(options: ChartOptions, title: string): void {
@@ -294,20 +332,20 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   // Legend
 
   isShown(index: number): boolean {
-    return this.chart?.options['series']?.[index]?.visible !== false;
+    return this.chart()?.options['series']?.[index]?.visible !== false;
   }
 
   checkBoxControl(event: Event, index: number): void {
-    this.disableShowHideSeries = refuseLegendClick(this.chart, event, index);
+    this.disableShowHideSeries.set(refuseLegendClick(this.chart(), event, index));
   }
 
   showHideSeries(index: number): void {
-    if (!this.chart) {
+    const chart = this.chart();
+    if (!chart) {
       return;
     }
-    togglePeriod(this.chart.options, index);
-    this.updateChart = true;
-    redrawLater(this.cdr, () => (this.updateChart = false));
+    togglePeriod(chart.options, index);
+    this.redraw.start();
   }
 
   colourOf(index: number, last: boolean): string {
@@ -332,11 +370,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
 
   /** The chart's text summary for screen readers. */
   get chartSummary(): string {
-    return this.translate.instant('POWERCONTRACT.CHARTSUMMARY', { months: this.totalMonths, value: this.kw(this.potMaxPeriod) });
-  }
-
-  get periodRecords(): PowerRecord[] {
-    return this.records.slice(0, -1);
+    return this.translate.instant('POWERCONTRACT.CHARTSUMMARY', { months: this.totalMonths(), value: this.kw(this.potMaxPeriod()) });
   }
 
   // Months
@@ -356,10 +390,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
       // A months' picker: 300 px high, its width capped by the dialog panel's own style.
       .open(CalendarDialogComponent, { ...calendarDialogConfig(record), height: '300px', maxWidth: undefined })
       .afterClosed()
-      .subscribe((result?: CalendarDataOut) => {
-        picked(result);
-        this.cdr.markForCheck();
-      });
+      .subscribe((result?: CalendarDataOut) => picked(result));
   }
 
   private monthsPicked(result?: CalendarDataOut): void {
@@ -370,12 +401,12 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     let to = b;
     if (a.getTime() === b.getTime()) {
       to = new Date(endOfMonth(a).setMilliseconds(0));
-      this.selectedDate = this.datePipe.transform([a, to]);
+      this.selectedDate.set(this.datePipe.transform([a, to]));
     } else {
       const word = String(this.translate.instant('TIMES.TO')).trim().toLowerCase();
-      this.selectedDate = `${monthText(a)} ${word} ${monthText(b)}`;
+      this.selectedDate.set(`${monthText(a)} ${word} ${monthText(b)}`);
     }
-    this.showByYear = false;
+    this.showByYear.set(false);
     this.datesRange = [a, to];
     this.loadRange(this.datesRange);
   }
@@ -414,43 +445,43 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     }
     const [first, second] = a.getFullYear() <= b.getFullYear() ? [a, b] : [b, a];
     const yearRange = (d: Date): [Date, Date] => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear(), 11, 31, 23, 59, 59)];
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.selectedDateTextCompareFull = yearsText(first.getFullYear(), second.getFullYear());
     this.getYear1(yearRange(first), yearRange(second));
   }
 
   getYear1(range1: [Date, Date], range2: [Date, Date]): void {
-    this.compareYear(range1, (data) => {
-      this.contractPowerCompareYear1 = data;
-      this.year1Compare = range1[0];
-      this.getYear2(range2);
-    });
-  }
-
-  getYear2(range2: [Date, Date]): void {
-    this.compareYear(range2, (data) => {
-      this.contractPowerCompareYear2 = data;
-      this.year2Compare = range2[0];
-      this.isLoading = false;
-      this.compare = true;
-      this._generateChartCompare();
-    });
-  }
-
-  /** One year's record; an empty one, a refusal or a failure ends the loading and nothing opens. */
-  private compareYear(range: [Date, Date], next: (data: MaxPowerDataV2) => void): void {
-    this.compareRequest.ask(this.power.getChartDataV2(range), {
+    this.compareRequest.ask(this.power.getChartDataV2(range1), {
       next: (reply) => {
-        const data = reply as MaxPowerDataV2;
-        if (isRefusal(reply) || !data.contractedPower?.length) {
-          this.isLoading = false;
+        const data = comparable(reply);
+        if (!data) {
+          this.isLoading.set(false);
           return;
         }
-        next(data);
+        this.contractPowerCompareYear1 = data;
+        this.year1Compare = range1[0];
+        this.getYear2(range2);
       },
-      error: () => {
-        this.isLoading = false;
+      error: () => this.isLoading.set(false),
+    });
+  }
+
+  /** The second year, with the month names of the axis in the same answer. */
+  getYear2(range2: [Date, Date]): void {
+    this.compareRequest.ask(forkJoin([this.power.getChartDataV2(range2), this.utils.getMonths().pipe(take(1))]), {
+      next: ([reply, months]) => {
+        this.isLoading.set(false);
+        const data = comparable(reply);
+        if (!data) {
+          return;
+        }
+        this.contractPowerCompareYear2 = data;
+        this.year2Compare = range2[0];
+        this.compareMonths = months;
+        this.compare = true;
+        this._generateChartCompare();
       },
+      error: () => this.isLoading.set(false),
     });
   }
 
@@ -460,25 +491,22 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     if (!y1 || !y2 || !this.year1Compare || !this.year2Compare) {
       return;
     }
-    this.utils.getMonths().subscribe((months) => {
-      const build = buildCompareChart(y1, y2, {
-        base: this.charts.getContractPowerBarChartStyleV2(),
-        colours: this.utils.chartSeriesColorsCompareYears,
-        months,
-        isMobile: this.utils.isMobile,
-        lang: this.lang,
-      });
-      this.periodsLegendCompare = build.legend;
-      this.potMaxPeriod = build.potMaxPeriod;
-      this.potContPeriod = build.potContPeriod;
-      const first = this.year1Compare!.getFullYear();
-      const second = this.year2Compare!.getFullYear();
-      const path = `/consumoNew/exportarAXLSQuePotenciaComparada/${seg(first)}/${seg(second)}/`;
-      this.setExports(build.options, path, { excel: 'Potencia Excel Comparar', pdf: 'Potencia PDF Comparar' });
-      this.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
-      this.loadComparison(new ChartObject(build.options));
-      this.cdr.markForCheck();
+    const build = buildCompareChart(y1, y2, {
+      base: this.charts.getContractPowerBarChartStyleV2(),
+      colours: this.utils.chartSeriesColorsCompareYears,
+      months: this.compareMonths,
+      isMobile: this.utils.isMobile,
+      lang: this.lang,
     });
+    this.periodsLegendCompare = build.legend;
+    this.potMaxPeriod.set(build.potMaxPeriod);
+    this.potContPeriod = build.potContPeriod;
+    const first = this.year1Compare.getFullYear();
+    const second = this.year2Compare.getFullYear();
+    const path = `/consumoNew/exportarAXLSQuePotenciaComparada/${seg(first)}/${seg(second)}/`;
+    this.setExports(build.options, path, { excel: 'Potencia Excel Comparar', pdf: 'Potencia PDF Comparar' });
+    this.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
+    this.loadComparison(new ChartObject(build.options));
   }
 
   loadComparison(chart: ChartObject): void {
@@ -491,9 +519,6 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     this.dialog
       .open(ExpandedChartDialogPotComponent, { data, panelClass: 'graph-dialog', autoFocus: false })
       .afterClosed()
-      .subscribe(() => {
-        this.compare = false;
-        this.cdr.markForCheck();
-      });
+      .subscribe(() => (this.compare = false));
   }
 }

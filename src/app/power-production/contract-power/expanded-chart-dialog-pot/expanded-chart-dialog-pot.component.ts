@@ -1,7 +1,13 @@
-import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { LandscapeChartDialog } from '../../../energy-data/chart-page/landscape-chart-dialog';
-import { redrawLater } from '../../../energy-data/chart/chart-card';
+import { ChartRedraw } from '../../../energy-data/chart/chart-card';
+import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import type { ChartObject } from '../../../energy-data/chart/chart-object';
+import { ExportChartComponent } from '../../../energy-data/export-chart/export-chart.component';
 import type { LegendEntry } from '../compare-chart';
 import { refuseLegendClick } from '../power-chart';
 
@@ -15,20 +21,21 @@ export interface ExpandedChartDialogPotData {
 /** The two compared years in landscape, with their own legend and export menu. */
 @Component({
   selector: 'app-expanded-chart-dialog-pot',
-  standalone: false,
+  imports: [MatButtonModule, MatIconModule, TranslatePipe, SafeHtmlPipe, ChartComponent, ExportChartComponent],
   templateUrl: './expanded-chart-dialog-pot.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './expanded-chart-dialog-pot.component.scss',
 })
-export class ExpandedChartDialogPotComponent extends LandscapeChartDialog<ExpandedChartDialogPotData> implements OnInit {
+export class ExpandedChartDialogPotComponent extends LandscapeChartDialog<ExpandedChartDialogPotData> implements OnDestroy {
   readonly boxColours = ['#424A6C', '#96A4B3', '#179F6B', '#7FC7AF'];
-  updateChart = false;
-  disableShowHideSeries = false;
-  legendWidth = '';
+  /** Taken down for a turn when a series is shown or hidden, then drawn anew. */
+  private readonly redraw = new ChartRedraw();
+  readonly updateChart = this.redraw.down;
+  readonly disableShowHideSeries = signal(false);
+  readonly legendWidth = `${100 / Math.max(this.data.periodsLegend.length, 1) - 2}%`;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.legendWidth = `${100 / Math.max(this.data.periodsLegend.length, 1) - 2}%`;
+  override ngOnDestroy(): void {
+    this.redraw.stop();
+    super.ngOnDestroy();
   }
 
   protected source(): ChartObject {
@@ -40,7 +47,7 @@ export class ExpandedChartDialogPotComponent extends LandscapeChartDialog<Expand
   }
 
   checkBoxControl(event: Event, index: number): void {
-    this.disableShowHideSeries = refuseLegendClick(this.chart, event, index);
+    this.disableShowHideSeries.set(refuseLegendClick(this.chart, event, index));
   }
 
   showHideSeries(index: number): void {
@@ -49,7 +56,6 @@ export class ExpandedChartDialogPotComponent extends LandscapeChartDialog<Expand
       return;
     }
     series.visible = series.visible === false;
-    this.updateChart = true;
-    redrawLater(this.cdr, () => (this.updateChart = false));
+    this.redraw.start();
   }
 }

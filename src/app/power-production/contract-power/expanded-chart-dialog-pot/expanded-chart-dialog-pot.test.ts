@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { chartDialogFixture } from '../../../energy-data/chart-page/testing';
 import { ExpandedChartDialogPotComponent, type ExpandedChartDialogPotData } from './expanded-chart-dialog-pot.component';
-import { ExpandedChartDialogPotModule } from './expanded-chart-dialog-pot.module';
 
 /** The years' comparison dialog on a dialog reference whose closing the test drives. */
 function openDialog() {
@@ -18,7 +17,7 @@ function openDialog() {
       { name: '2025', color: '#96A4B3' },
     ],
   };
-  return { ...chartDialogFixture(ExpandedChartDialogPotModule, ExpandedChartDialogPotComponent, data, ref), closing };
+  return { ...chartDialogFixture(ExpandedChartDialogPotComponent, ExpandedChartDialogPotComponent, data, ref), closing };
 }
 
 describe('years comparison dialog', () => {
