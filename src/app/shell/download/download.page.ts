@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { routeParam } from '../../core/utils/route-param';
 import { ShellCore } from '../shell-core.service';
 import { base64ToBlob, parseDownloadRecord } from './download-record';
 
@@ -43,15 +43,21 @@ import { base64ToBlob, parseDownloadRecord } from './download-record';
   imports: [TranslatePipe],
 })
 export class DownloadPage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly core = inject(ShellCore);
+  /** The page stays open when only its key changes (another file's address, back and forward): each key's file is saved. */
+  private readonly key = routeParam('base64');
   readonly failed = signal(false);
   /** The rebuilt file, kept for tests and for a second save. */
   file?: Blob;
 
   ngOnInit(): void {
     this.core.isLoading(true);
-    const key = this.route.snapshot.paramMap.get('base64') ?? '';
+    this.key.subscribe((key) => this.rebuild(key ?? ''));
+  }
+
+  private rebuild(key: string): void {
+    this.failed.set(false);
+    this.file = undefined;
     const record = parseDownloadRecord(key ? localStorage.getItem(key) : null);
     if (!record) {
       this.failed.set(true);
