@@ -140,6 +140,33 @@ describe('guest grant-permission wizard', () => {
     await expect.poll(() => rows(page).count()).toBe(1);
   });
 
+  it.each(WIDTHS)("at %s width starts again for another request opened in place: the first one's late answer dropped, and back", async (_name, viewport) => {
+    const page = await e2e.open(GUEST_LINK, viewport);
+    page.setDefaultTimeout(10_000);
+    await next(page, 0).click();
+    await page.locator('#grant-mobile').fill('612345678');
+    await e2e.standIn.fault('multiContrato/altaSMS', { kind: 'delay', ms: 1500 }, 1);
+    await next(page, 1).click();
+    await expect.poll(() => sent('multiContrato/altaSMS').length).toBe(1);
+    await navigateInApp(page, `/guest/grantPermission/C000800/${ACCESS_REQUESTS.pending}`);
+    await page.locator('[data-step="0"]').waitFor();
+    await e2e.settled(page);
+    expect(await page.locator('[data-step="0"]').count()).toBe(1);
+    expect(await loaderUp(page)).toBe(0);
+    await next(page, 0).click();
+    expect(await page.locator('#grant-mobile').inputValue()).toBe('');
+    await page.locator('#grant-mobile').fill('612345678');
+    await next(page, 1).click();
+    await page.locator('#grant-sms').waitFor();
+    expect(sent('multiContrato/altaSMS').map(pathOf)).toEqual([
+      `${REST}multiContrato/altaSMS/612345678/${ACCESS_REQUESTS.guest}/`,
+      `${REST}multiContrato/altaSMS/612345678/${ACCESS_REQUESTS.pending}/`,
+    ]);
+    await page.goBack();
+    await page.locator('[data-step="0"]').waitFor();
+    await expect.poll(() => page.locator('#grant-sms').count()).toBe(0);
+  });
+
   it('a wrong SMS code is refused and ends the wizard on the sign-in page', async () => {
     const page = await e2e.open(GUEST_LINK, PHONE);
     page.setDefaultTimeout(10_000);

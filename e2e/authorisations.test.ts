@@ -108,6 +108,16 @@ describe('acceptance of a management request', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
   });
 
+  it.each(WIDTHS)('at %s width the closing page names the manager of its address while it stays open, and back', async (_name, viewport) => {
+    const page = await openAs('/home/contract/authGived?destinatario=gestor%40vatelia.test', viewport, 'consumidor@vatelia.test', false);
+    const named = (email: string) => page.getByText(`Hemos enviado un correo electrónico a ${email} comunicándole`);
+    await named('gestor@vatelia.test').waitFor();
+    await navigateInApp(page, '/home/contract/authGived?destinatario=otro.gestor%40vatelia.test');
+    await named('otro.gestor@vatelia.test').waitFor();
+    await page.goBack();
+    await named('gestor@vatelia.test').waitFor();
+  });
+
   it('the all-contracts box chooses the rows a search leaves; one row dropped sends "N"', async () => {
     const page = await openAs('/home/contract/authGive', DESKTOP, 'varios@vatelia.test', false);
     await page.locator('tr[data-cod]').first().waitFor();

@@ -2,15 +2,16 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { type Observable, finalize, switchMap } from 'rxjs';
+import { type Observable, Subject, finalize, switchMap, takeUntil } from 'rxjs';
 import { MatButton } from '@angular/material/button';
 import { MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatRadioGroup, MatRadioButton } from '@angular/material/radio';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
+import { routeParam } from '../../../core/utils/route-param';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { FormValidators } from '../../../core/validators/form-validators';
@@ -49,7 +50,6 @@ class Refusal {
   ],
 })
 export class GrantPermissionPage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
@@ -57,6 +57,10 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
+  /** The page stays open when only its request changes (another e-mailed link, back and forward): the wizard starts again for it. */
+  private readonly request = routeParam('codSolicitud');
+  /** Emits when another request's link opens in place: the answers still on their way are dropped. */
+  private readonly restarted = new Subject<void>();
 
   readonly stepForm = signal(0);
   codSolicitud = '';
@@ -105,9 +109,32 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.codSolicitud = this.route.snapshot.paramMap.get('codSolicitud') ?? '';
+    this.request.subscribe((code) => this.start(code ?? ''));
     this.topBar.setBackRoute('/guest/login');
     this.topBar.setBackRouteParams({});
+  }
+
+  private start(code: string): void {
+    if (this.codSolicitud !== '') {
+      this.restart();
+    }
+    this.codSolicitud = code;
+  }
+
+  /** Back to the first step, nothing of the other request kept. */
+  private restart(): void {
+    // Each request's own end takes its loader down.
+    this.restarted.next();
+    this.stepForm.set(0);
+    this.selectAllContracts.set('S');
+    this.cupsList.set([]);
+    this.sentCups = [];
+    this.hidePasswords.set(true);
+    for (const form of [this.grantPermissionForm1, this.grantPermissionForm2, this.grantPermissionForm4, this.grantPermissionCups, this.grantPermissionForm5]) {
+      form.reset();
+    }
+    this.topBar.setPageProgress(-1);
+    this.topBar.setHiddenTopBar(false);
   }
 
   ngOnDestroy(): void {
@@ -172,6 +199,7 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
       .validateDniCups(cups, this.identity, this.selectAllContracts())
       .pipe(
         finalize(() => this.busy.set(false)),
+        takeUntil(this.restarted),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -218,6 +246,7 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
             this.notifications.isLoading(false);
           }
         }),
+        takeUntil(this.restarted),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -253,6 +282,7 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
           this.busy.set(false);
           this.notifications.isLoading(false);
         }),
+        takeUntil(this.restarted),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -283,6 +313,7 @@ export class GrantPermissionPage implements OnInit, OnDestroy {
       )
       .pipe(
         finalize(() => this.busy.set(false)),
+        takeUntil(this.restarted),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
