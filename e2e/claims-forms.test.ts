@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { navigateInApp } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 import { NARROW, PNG, REST, WIDE, WIDTHS, claimRoads, parts } from './claims-support';
 
@@ -155,6 +156,18 @@ describe('contract claim, guest', () => {
     await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
   });
 
+  it.each(WIDTHS)('at %s the guest page follows its value opened in place: the holder question, then the certificate from its start', async (_w, viewport) => {
+    const page = await openGuest('/guest/reclamContrato/7', viewport);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
+    await page.locator('#claim-cups').fill('ES0021000000000002RE');
+    await navigateInApp(page, '/guest/reclamContrato/1');
+    await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
+    await holder(page, 'Sí, soy el titular').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
+    await expect.poll(() => page.locator('#claim-cups').inputValue()).toBe('');
+  });
+
   it('the certificate mode starts on the identity step and goes on to a dated claim', async () => {
     const page = await openGuest('/guest/reclamContrato/7', NARROW);
     await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
@@ -195,6 +208,28 @@ describe('contract claim, private', () => {
     await expect.poll(() => confirmation.textContent()).toContain(filed().at(-1)?.ref);
     await expect.poll(() => confirmation.getByRole('link', { name: 'Seguimiento de reclamaciones' }).getAttribute('href')).toBe('/home/gestion/gestionUsuario');
   });
+
+  it.each(WIDTHS)(
+    'at %s the page follows its value opened in place: the claim, the certificate again from its start, and its submission',
+    async (_w, viewport) => {
+      const page = await openPrivate('/home/reclamContrato/7', viewport);
+      await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
+      await page.locator('#claim-subject').fill('Primero');
+      await acceptTerms(page);
+      await navigateInApp(page, '/home/reclamContrato/1');
+      await expect.poll(() => page.locator('h1').textContent()).toBe('¿Cómo podemos ayudarte?');
+      await page.getByText('Cuestiones relacionadas con tu contrato').waitFor();
+      await page.goBack();
+      await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
+      await expect.poll(() => page.locator('#claim-subject').inputValue()).toBe('');
+      expect(await page.locator('app-terms').getByRole('checkbox').isChecked()).toBe(false);
+      await page.locator('#claim-subject').fill('Certificado');
+      await page.locator('#claim-reason').fill('Para el seguro');
+      await acceptTerms(page);
+      const request = await submission(page, () => send(page).click());
+      expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/039`);
+    },
+  );
 
   it.each(WIDTHS)('a claim through the list at %s goes to the claim step at once for a first-level leaf', async (_w, viewport) => {
     const page = await openPrivate('/home/reclamContrato', viewport);

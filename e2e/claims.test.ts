@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { navigateInApp } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 import { NARROW, PNG, REST, WIDE, WIDTHS, claimRoads, parts } from './claims-support';
 
@@ -45,6 +46,19 @@ describe('claims hub and chooser', () => {
     await expect.poll(() => page.getByText(NOT_CUSTOMER).count()).toBe(1);
     await expect.poll(() => page.getByText(RECORDED).count()).toBe(1);
     await expect.poll(() => page.getByRole('heading', { name: 'Reclamación 1/3' }).count()).toBe(0);
+  });
+
+  it.each(WIDTHS)('guest hub at %s: the public claims page becomes its back target when that origin opens in place', async (_w, viewport) => {
+    const page = await openGuest('/guest/consultasReclamaciones/ayuda', viewport);
+    await expect.poll(() => page.locator('h1').textContent()).toBe('¿Cómo podemos ayudarte?');
+    expect(await page.evaluate(() => sessionStorage.getItem('from'))).toBeNull();
+    await navigateInApp(page, '/guest/consultasReclamaciones/publica');
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('from'))).toBe('public');
+    await e2e.context.route(/^https:\/\/www\.vatelia\.test\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Reclamaciones</title>' }),
+    );
+    await back(page).click();
+    await page.waitForURL('https://www.vatelia.test/reclamaciones');
   });
 
   it('guest hub opened from the public claims page keeps that page as its back target for the run', async () => {

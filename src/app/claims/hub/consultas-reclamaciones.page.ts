@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { routeParam } from '../../core/utils/route-param';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { ParametrosService } from '../../core/config/parametros.service';
@@ -20,12 +21,13 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
   imports: [NavigationBackComponent, OptionCardComponent, TranslatePipe, SafeHtmlModule],
 })
 export class ConsultasReclamacionesPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly topBar = inject(TopBarGuestService);
   private readonly parametros = inject(ParametrosService);
   private readonly session = inject(SessionStore);
   private readonly firebase = inject(FirebaseService);
+  /** The page stays open when only its origin changes (another typed address, back and forward): the way back follows it. */
+  private readonly origin = routeParam('from');
 
   jsonOptions: OptionItem[] = [];
   /** The company's public claims page, in public mode only. */
@@ -41,17 +43,19 @@ export class ConsultasReclamacionesPage implements OnInit {
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);
-    const publicUrl = publicMode(this.route.snapshot.paramMap.get('from'), this.session.get(FROM_KEY))
-      ? this.parametros.getParameter('urlReclamacionesPublica')
-      : undefined;
+    this.origin.subscribe((from) => this.followOrigin(from));
+    this.loadOptions();
+  }
+
+  private followOrigin(from: string | null): void {
+    const publicUrl = publicMode(from, this.session.get(FROM_KEY)) ? this.parametros.getParameter('urlReclamacionesPublica') : undefined;
+    this.publicUrl = publicUrl;
     if (publicUrl) {
       this.topBar.setBackRoute(publicUrl);
-      this.publicUrl = publicUrl;
       this.session.set(FROM_KEY, FROM_PUBLIC);
     } else {
       this.topBar.setBackRoute('/guest/login');
     }
-    this.loadOptions();
   }
 
   loadOptions(): void {
