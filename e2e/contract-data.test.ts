@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { navigateInApp } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -118,6 +119,18 @@ describe('contract data page: tabs', () => {
       await openPanel(page, 'contract');
     }
     expect(await rowValue(page, label)).toBe(value);
+  });
+
+  it.each(WIDTHS)('at %s width the tab shown follows the route word of an address opened in place, and back', async (_name, viewport) => {
+    const page = await openAs('/home/contract/contractData/punto_suministro', viewport);
+    const selected = () => page.locator('app-contract-data').getByRole('tab', { selected: true }).textContent();
+    await panelHeader(page, 'conditions').waitFor();
+    await navigateInApp(page, '/home/contract/contractData/solicitudes_comercializadora');
+    await requestsHeading(page).waitFor();
+    await expect.poll(selected).toBe('Solicitudes comercializadora');
+    await page.goBack();
+    await panelHeader(page, 'conditions').waitFor();
+    await expect.poll(selected).toBe('Punto de suministro');
   });
 
   it('shows the policy date of the retailer requests as day, month and year', async () => {

@@ -1,14 +1,14 @@
 import { Component, DestroyRef, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute } from '@angular/router';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, concatMap, switchMap, timer } from 'rxjs';
+import { EMPTY, concatMap, skip, switchMap, timer } from 'rxjs';
 import { MatTabGroup, MatTab } from '@angular/material/tabs';
 import { MatAccordion, MatExpansionPanel, MatExpansionPanelHeader, MatExpansionPanelTitle } from '@angular/material/expansion';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { ContractsService } from '../../../../core/contracts/contracts.service';
+import { routeParam } from '../../../../core/utils/route-param';
 import type { Contract } from '../../../../core/contracts/models/contract';
 import { NotificationService } from '../../../../core/notifications/notification.service';
 import { AlertModalUpdatePhoneComponent } from '../../../../shell/alerts/alert-modal-update-phone.component';
@@ -67,7 +67,6 @@ export class ContractDataPage implements OnInit {
   private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(MatDialog);
-  private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly viewState = inject(ContractDataViewState);
@@ -100,6 +99,8 @@ export class ContractDataPage implements OnInit {
 
   ngOnInit(): void {
     this.init();
+    // The page stays open when only its tab word changes (back and forward between two): the tab shown follows it.
+    this.tabWords.pipe(skip(1)).subscribe(() => this.selectedTab.set(selectedTabIndex(this.tabWord(), this.tabs())));
   }
 
   init(): void {
@@ -130,13 +131,9 @@ export class ContractDataPage implements OnInit {
     this.notifications.isLoading(false);
   }
 
-  private tabWord(): string | null {
-    try {
-      return this.route.snapshot.paramMap.get('tab');
-    } catch {
-      return null;
-    }
-  }
+  /** The route's tab word. */
+  private readonly tabWords = routeParam('tab');
+  private readonly tabWord = toSignal(this.tabWords, { initialValue: null });
 
   getIcpText(code: number): string {
     return icpText(code, (key) => this.translate.instant(key));
