@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { finalize } from 'rxjs';
+import { EMPTY, catchError, of, switchMap } from 'rxjs';
 import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
@@ -9,6 +9,7 @@ import { FormValidators } from '../../../core/validators/form-validators';
 import { AddressWsService } from '../../../shell/address/address-ws.service';
 import { codeFloorRefused } from '../../../shell/address/address.model';
 import { signalFields } from '../../../shell/signal-fields';
+import type { NoPowerReply } from '../../models/no-power';
 import { WsNonLightService } from '../../ws-non-light.service';
 import type { LoaderRequest } from '../../../core/notifications/loader-request';
 
@@ -81,28 +82,23 @@ export class NoPowerIdentification {
       return;
     }
     const dni = String(this.validarDNI.controls.dni.value ?? '').trim();
-    this.loader.begin();
-    const done = () => this.loader.end();
-    this.loader.watch(
-      this.addressWs.setCodeFloor(door, dni, this.captcha),
-      (reply) => {
-        if (codeFloorRefused(reply)) {
-          done();
-          this.msgError = reply.mensaje;
+    this.loader.run(
+      this.addressWs.setCodeFloor(door, dni, this.captcha).pipe(
+        // The public access is asked only for an accepted pair; a refused one is told as a refused access is.
+        switchMap((reply) =>
+          codeFloorRefused(reply)
+            ? of<NoPowerReply>({ success: 'false', mensaje: reply.mensaje })
+            : this.wsNonLight.nonLigthWsAcceso('publico').pipe(catchError(() => EMPTY)),
+        ),
+      ),
+      (access) => {
+        if (access.success === 'false') {
+          this.msgError = access.mensaje ?? '';
           return;
         }
-        this.loader.watch(this.wsNonLight.nonLigthWsAcceso('publico').pipe(finalize(done)), (access) => {
-          if (access.success === 'false') {
-            this.msgError = access.mensaje ?? '';
-            return;
-          }
-          identified();
-        });
+        identified();
       },
-      (err) => {
-        done();
-        refused((err as { error?: unknown } | null)?.error);
-      },
+      (err) => refused((err as { error?: unknown } | null)?.error),
     );
   }
 

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, map, of, switchMap, tap } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { CaptchaWidgetComponent } from '../../../core/device/plugins/captcha-widget.component';
@@ -24,7 +24,7 @@ import { signalFields } from '../../../shell/signal-fields';
 import { ConfirmationEmbededComponent } from '../../../shell/widgets/confirmation-embeded.component';
 import { ADDRESS_KEYS } from '../../models/directory-address';
 import type { Installer, NoPowerAccess, NoPowerReply } from '../../models/no-power';
-import { type PlannedCut, accessMove, diagnosisMove } from '../../models/no-power-steps';
+import { type AccessMove, type PlannedCut, accessMove, diagnosisMove } from '../../models/no-power-steps';
 import { WsNonLightService } from '../../ws-non-light.service';
 import { INCIDENT_FORM_IMPORTS } from '../form-page-imports';
 import { NoPowerDiagnosis } from './no-power-diagnosis';
@@ -181,20 +181,22 @@ export class NotLightPage implements OnInit, NoPowerHost {
       return;
     }
     this.notifications.isLoading(false);
-    this.loader.watch(this.wsNonLight.nonLigthWsAcceso(this.acceso), (reply) => {
-      this.applyAccess(reply);
-    });
+    this.loader.watch(
+      this.wsNonLight.nonLigthWsAcceso(this.acceso).pipe(
+        tap((reply) => (this.lastPublished = reply)),
+        map(accessMove),
+        // Verdict 9 asks whether the chat is on offer: with it the assistant starts on the chat's screen.
+        switchMap((move) =>
+          move.kind === 'askChat'
+            ? this.chatWs.getChatCallAvailability().pipe(map((a): AccessMove => ({ kind: 'step', step: a?.chat === true ? -1 : 0 })))
+            : of(move),
+        ),
+      ),
+      (move) => this.applyAccess(move),
+    );
   }
 
-  private applyAccess(reply: NoPowerReply): void {
-    this.lastPublished = reply;
-    const move = accessMove(reply);
-    if (move.kind === 'askChat') {
-      this.loader.watch(this.chatWs.getChatCallAvailability(), (a) => {
-        this.setStepAuto(a?.chat === true ? -1 : 0);
-      });
-      return;
-    }
+  private applyAccess(move: AccessMove): void {
     if (move.kind === 'step') {
       this.hideBack ||= move.hideBack === true;
       if (move.mensajeIncidencia !== undefined) this.mensajeIncidencia = move.mensajeIncidencia;
