@@ -331,6 +331,31 @@ describe('scheduled measurements: the detail', () => {
     await noLoader(page);
   });
 
+  it.each([
+    ['375 px', NARROW],
+    ['1280 px', WIDE],
+  ])('at %s the open detail follows its address to another measurement and back', async (_w, viewport) => {
+    const page = await openList('varios@vatelia.test', viewport, `${LIST}/1201`);
+    const name = page.getByRole('textbox', { name: 'Nombre de la medición' });
+    await expect.poll(() => name.inputValue()).toBe('Lavadora y horno');
+    await noLoader(page);
+    const asked = () => sent('escenarioNew/obtenerPeticionProgramada/').length;
+    const before = asked();
+    // The page stays open: only its address changes, in the app and then by the browser's back and forward.
+    await navigateInApp(page, `${LIST}/1202`);
+    await expect.poll(() => name.inputValue()).toBe('Prueba interrumpida');
+    await warningNote(page).waitFor();
+    await noLoader(page);
+    expect(asked()).toBe(before + 1);
+    await page.goBack();
+    await expect.poll(() => name.inputValue()).toBe('Lavadora y horno');
+    expect(await warningNote(page).count()).toBe(0);
+    await page.goForward();
+    await expect.poll(() => name.inputValue()).toBe('Prueba interrumpida');
+    await noLoader(page);
+    expect(asked()).toBe(before + 3);
+  });
+
   it('a running measurement shows its ring and stops from the detail; a stopped one shows the warning', async () => {
     const page = await openList('varios@vatelia.test', WIDE, `${LIST}/1203`);
     const completed = page.getByText(/% Completado$/);

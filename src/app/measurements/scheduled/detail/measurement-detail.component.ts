@@ -1,9 +1,10 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { toArray } from 'rxjs';
+import { distinctUntilChanged, map, toArray } from 'rxjs';
 import { ChartsService } from '../../../core/charts/charts.service';
 import type { ChartOptions } from '../../../core/charts/chart-options';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
@@ -16,7 +17,8 @@ import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { MeasurementDatePipe } from '../../../core/pipes/measurement-date.pipe';
 import { spanishNumber } from '../../../core/pipes/number-texts';
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { EsNumberPipe } from '../../../core/pipes/number-texts';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
@@ -32,7 +34,16 @@ const NAME_FOCUS_DELAY_MS = 100;
 /** One scheduled measurement: its name, window, results, power chart and exports. */
 @Component({
   selector: 'app-measurement-detail',
-  imports: [MatButtonModule, TranslatePipe, PipesModule, ChartComponent, NavigationBackComponent, PercentualLoadedComponent],
+  imports: [
+    MatButtonModule,
+    TranslatePipe,
+    EsNumberPipe,
+    SafeHtmlPipe,
+    MeasurementDatePipe,
+    ChartComponent,
+    NavigationBackComponent,
+    PercentualLoadedComponent,
+  ],
   templateUrl: './measurement-detail.component.html',
   styleUrl: './measurement-detail.component.scss',
 })
@@ -47,59 +58,84 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
   private readonly dialog = inject(MatDialog);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('nameField') nameField?: ElementRef<HTMLInputElement>;
+  private readonly nameField = viewChild<ElementRef<HTMLInputElement>>('nameField');
 
   readonly Status = ScheduledMeasurementStatus;
-  measurement = new ScheduledMeasurement();
-  isEditMode = false;
-  isMeasurementInProgress = false;
+  readonly measurement = signal(new ScheduledMeasurement());
+  readonly isEditMode = signal(false);
+  readonly isMeasurementInProgress = signal(false);
   showStopMeasurement = false;
   showDeleteMeasurement = false;
-  chart?: ChartObject;
+  readonly chart = signal<ChartObject | undefined>(undefined);
   seccionProgramarMedicion?: MenuOption;
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The measurement of the address shown: the page stays open when only the address changes. */
+  private id = '';
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
     this.seccionProgramarMedicion = scheduledSection(this.contractsService, this.menuService, this.router);
     if (this.seccionProgramarMedicion?.mostrar) {
-      this.initComponent();
+      this.route.paramMap
+        .pipe(
+          map((params) => params.get('id') ?? ''),
+          distinctUntilChanged(),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe((id) => {
+          this.id = id;
+          this.isEditMode.set(false);
+          this.measurement.set(new ScheduledMeasurement());
+          this.chart.set(undefined);
+          this.initComponent();
+        });
     }
   }
 
   initComponent(): void {
     this.onClickCancel();
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const id = this.id;
     this.requests.run(
       this.programMeasurementService.getMeasurementsList(),
       (list) => {
-        const found = list.find((m) => String(m.id) === id);
-        this.isMeasurementInProgress = list.some((m) => m.isRunning);
         this.notifications.isLoading(false);
+        // An answer for an address already left is dropped.
+        if (id !== this.id) {
+          return;
+        }
+        const found = list.find((m) => String(m.id) === id);
+        this.isMeasurementInProgress.set(list.some((m) => m.isRunning));
         if (!found) {
           void this.router.navigateByUrl('/home/contract/program-measurement');
           return;
         }
-        this.measurement = found;
+        this.measurement.set(found);
         this.createChart();
       },
       () => this.failed(),
     );
   }
 
-  get period(): string {
-    const from = this.datePipe.transform(this.measurement.firstRead.date);
-    const to = this.datePipe.transform(this.measurement.lastRead.date);
+  readonly period = computed(() => {
+    const m = this.measurement();
+    const from = this.datePipe.transform(m.firstRead.date);
+    const to = this.datePipe.transform(m.lastRead.date);
     return `${this.translate.instant('MEASUREMENT.FROM')} ${from} ${this.translate.instant('MEASUREMENT.TO')} ${to}`;
+  });
+
+  /** Read again at each check: the name is typed into the measurement itself. */
+  get nameWidth(): number {
+    return this.measurement().name?.length || 20;
   }
 
-  get nameWidth(): number {
-    return this.measurement.name ? this.measurement.name.length : 20;
+  rename(name: string): void {
+    this.measurement().name = name;
   }
 
   createChart(): void {
-    const m = this.measurement;
+    const m = this.measurement();
     const dates = m.chartData.dates ?? [];
     const values = m.chartData.measurements ?? [];
     const options: ChartOptions = this.chartsService.getMeasurementLineChart();
@@ -110,7 +146,7 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     options['xAxis']['labels'] = { rotation: -80, align: 'left', style: { fontSize: '9px' } };
     options['yAxis']['title'] = { ...(options['yAxis']['title'] ?? {}), text: caption };
     options['exporting']['chartOptions']['title'] = { text: m.name ?? '' };
-    options['exporting']['chartOptions']['subtitle'] = { text: this.period };
+    options['exporting']['chartOptions']['subtitle'] = { text: this.period() };
     options['exporting']['menuItemDefinitions']['downloadEXCEL']['onclick'] = () => this.download(excelExportPath(m.id));
     options['exporting']['menuItemDefinitions']['downloadCSV']['onclick'] = () => this.download(csvExportPath(m.id), 'text/csv');
     options['tooltip'] = {
@@ -120,7 +156,7 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
         return sampleTooltipLines(dates[this.point.index], this.point.y, caption, (n) => spanishNumber(n, 0, 3)).join('<br>');
       },
     };
-    this.chart = new ChartObject(options);
+    this.chart.set(new ChartObject(options));
   }
 
   private download(path: string, mimeType?: string): void {
@@ -132,21 +168,19 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     );
   }
 
-  get chartSummary(): string {
-    return this.translate.instant('MEASUREMENT.CHARTSUMMARY', { count: this.measurement.chartData.measurements?.length ?? 0 });
-  }
+  readonly chartSummary = computed(() => this.translate.instant('MEASUREMENT.CHARTSUMMARY', { count: this.measurement().chartData.measurements?.length ?? 0 }));
 
   onClickEdit(): void {
-    this.isEditMode = true;
-    setTimeout(() => this.nameField?.nativeElement.focus(), NAME_FOCUS_DELAY_MS);
+    this.isEditMode.set(true);
+    setTimeout(() => this.nameField()?.nativeElement.focus(), NAME_FOCUS_DELAY_MS);
   }
 
   onFocusOutSaveData(): void {
-    if (!this.isEditMode) {
+    if (!this.isEditMode()) {
       return;
     }
-    this.isEditMode = false;
-    this.requests.watch(this.programMeasurementService.saveMeasurement(this.measurement), () => undefined);
+    this.isEditMode.set(false);
+    this.requests.watch(this.programMeasurementService.saveMeasurement(this.measurement()), () => undefined);
   }
 
   onClickStopMeasurement(): void {
@@ -156,10 +190,10 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
       return;
     }
     this.requests.run(
-      this.programMeasurementService.stopMeasurement(this.measurement.id),
+      this.programMeasurementService.stopMeasurement(this.measurement().id),
       () => {
         this.notifications.isLoading(false);
-        this.measurement.status = ScheduledMeasurementStatus.DoneCancelledByUser;
+        this.measurement().status = ScheduledMeasurementStatus.DoneCancelledByUser;
         this.showStopMeasurement = false;
         this.initComponent();
       },
@@ -172,12 +206,12 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
 
   onClickDelete(): void {
     if (!this.showDeleteMeasurement) {
-      this.confirm(confirmationData(this, 'borrado', this.measurement.name));
+      this.confirm(confirmationData(this, 'borrado', this.measurement().name));
       this.showDeleteMeasurement = true;
       return;
     }
     this.requests.run(
-      this.programMeasurementService.deleteMeasurement(this.measurement.id),
+      this.programMeasurementService.deleteMeasurement(this.measurement().id),
       () => {
         void this.router.navigateByUrl('/home/contract/program-measurement');
         this.notifications.isLoading(false);
@@ -191,7 +225,7 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
   }
 
   onCreateNewMeasurement(): void {
-    if (!this.measurement.isFinished || this.isMeasurementInProgress) {
+    if (!this.measurement().isFinished || this.isMeasurementInProgress()) {
       return;
     }
     this.requests.watch(openWindowDialog(this.dialog, newWindowData(true)), (data) => {
@@ -211,10 +245,12 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
   }
 
   onClickOpenChart(): void {
-    if (!this.chart) {
+    const chart = this.chart();
+    if (!chart) {
       return;
     }
-    const data: DetailChartDialogData = { chartData: this.chart, firstRead: this.measurement.firstRead.date, lastRead: this.measurement.lastRead.date };
+    const m = this.measurement();
+    const data: DetailChartDialogData = { chartData: chart, firstRead: m.firstRead.date, lastRead: m.lastRead.date };
     this.dialog.open(MeasurementDetailChartDialogComponent, {
       data,
       panelClass: 'measurementDetailChartDialog',
