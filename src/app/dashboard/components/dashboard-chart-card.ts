@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ChartsService } from '../../core/charts/charts.service';
 import { ScreenSize } from '../../core/platform/screen-size.service';
@@ -7,7 +7,6 @@ import { UtilsService } from '../../core/utils/utils.service';
 /** What the dashboard's chart cards share: the chart styles and texts they draw with, their loader and their failed state. */
 @Directive()
 export abstract class DashboardChartCard {
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly charts = inject(ChartsService);
   protected readonly translate = inject(TranslateService);
   readonly utils = inject(UtilsService);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, OnDestroy, OnInit, ViewChild, ChangeDetectorRef } from '@angular/core';
+import { Directive, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatSort, MatSortHeader } from '@angular/material/sort';
 import {
@@ -52,7 +52,6 @@ export const CLIENT_LIST_IMPORTS = [
 /** What the managed-client and pending cards share: the template, the delayed build, the table pages and the phone list. */
 @Directive()
 export abstract class ClientListCard implements OnInit, OnDestroy, PagedList {
-  private readonly view = inject(ChangeDetectorRef);
   protected readonly contracts = inject(ContractsService);
   protected readonly notifications = inject(NotificationService);
   readonly utils = inject(UtilsService);
@@ -61,16 +60,41 @@ export abstract class ClientListCard implements OnInit, OnDestroy, PagedList {
 
   clients: ManagedClient[] = [];
   dataSource = new MatTableDataSource<ManagedClient>([]);
-  displayedColumns = ['nif', 'titular'];
-  perPage = 5;
-  shownCount = 0;
-  page = 1;
-  phoneRows: ManagedClient[] = [];
+  readonly displayedColumns = signal(['nif', 'titular']);
+  // Signals behind the pager's fields, so that the pager follows the list built late.
+  private readonly rowsAPage = signal(5);
+  private readonly rows = signal(0);
+  private readonly at = signal(1);
+  readonly phoneRows = signal<ManagedClient[]>([]);
   isReady = false;
   private createdNarrow = false;
   private username: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
+
+  get perPage(): number {
+    return this.rowsAPage();
+  }
+
+  set perPage(n: number) {
+    this.rowsAPage.set(n);
+  }
+
+  get shownCount(): number {
+    return this.rows();
+  }
+
+  set shownCount(n: number) {
+    this.rows.set(n);
+  }
+
+  get page(): number {
+    return this.at();
+  }
+
+  set page(n: number) {
+    this.at.set(n);
+  }
 
   @ViewChild(ListPagerComponent) set pager(p: ListPagerComponent | undefined) {
     this.dataSource.paginator = p?.paginator ?? null;
@@ -88,10 +112,7 @@ export abstract class ClientListCard implements OnInit, OnDestroy, PagedList {
     this.username = this.users.user?.username;
     this.createdNarrow = this.utils.isMobile;
     this.notifications.isLoading(true);
-    this.timer = setTimeout(() => {
-      this.initComponent();
-      this.view.markForCheck();
-    }, BUILD_DELAY_MS);
+    this.timer = setTimeout(() => this.initComponent(), BUILD_DELAY_MS);
   }
 
   initComponent(): void {
@@ -113,15 +134,14 @@ export abstract class ClientListCard implements OnInit, OnDestroy, PagedList {
     if (!this.isReady || !this.createdNarrow) {
       return;
     }
-    this.phoneRows = nextPhoneRows(this.phoneRows, this.clients);
+    this.phoneRows.set(nextPhoneRows(this.phoneRows(), this.clients));
     // The sentinel reports only when the end comes into view; an end still in view after the rows
     // were added (a short list on a tall screen) would otherwise never bring the next ones.
-    if (this.phoneRows.length < this.clients.length) {
+    if (this.phoneRows().length < this.clients.length) {
       setTimeout(() => {
         if (!this.destroyed && this.endInView()) {
           this.onScroll();
         }
-        this.view.markForCheck();
       });
     }
   }

@@ -34,7 +34,7 @@ export class ContractListModuleComponent extends ClientListCard implements After
   protected built(list: ManagedClient[]): void {
     if ((this.source() ?? []).length > 0) {
       this.contracts.setContractReady(false);
-      this.displayedColumns = ['nombre', 'nif', 'email'];
+      this.displayedColumns.set(['nombre', 'nif', 'email']);
     }
     void list;
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import type { AxisLabelsFormatterContextObject, SeriesColumnOptions, SeriesPieOptions } from 'highcharts';
 import { MatSelect, MatOption } from '@angular/material/select';
@@ -51,23 +51,23 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   private heldScroll = 0;
 
   readonly Period = DashboardPeriod;
-  selectedValue = DashboardPeriod.Day;
-  selectorValues: { description: string; value: DashboardPeriod }[] = [];
+  readonly selectedValue = signal(DashboardPeriod.Day);
+  readonly selectorValues = signal<{ description: string; value: DashboardPeriod }[]>([]);
   diasMaximosParametrizados = Number(this.parameters.getParameter('numMaximoDiasSinConexion'));
-  diasUltimaConexion: number | undefined;
+  readonly diasUltimaConexion = signal<number | undefined>(undefined);
   dateRanges: DatesRange | undefined;
   esAutoconsumidor: boolean | undefined;
-  dataError = false;
-  noRecentText = '';
-  columnChart: ChartObject | undefined;
-  donutChart: ChartObject | undefined;
-  dataSeries: Slice[] = [];
-  selectedPeriodConsumption = 0;
-  selectedPeriodInfo = '';
-  columnChartTitle = '';
-  isComparingWithLastYear = false;
-  isHiddenBackwardButton = false;
-  isHiddenForwardButton = false;
+  readonly dataError = signal(false);
+  readonly noRecentText = signal('');
+  readonly columnChart = signal<ChartObject | undefined>(undefined);
+  readonly donutChart = signal<ChartObject | undefined>(undefined);
+  readonly dataSeries = signal<Slice[]>([]);
+  readonly selectedPeriodConsumption = signal(0);
+  readonly selectedPeriodInfo = signal('');
+  readonly columnChartTitle = signal('');
+  readonly isComparingWithLastYear = signal(false);
+  readonly isHiddenBackwardButton = signal(false);
+  readonly isHiddenForwardButton = signal(false);
   private bars = 0;
   private limits?: Subscription;
   private barsRequest?: Subscription;
@@ -77,51 +77,53 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
 
   ngOnInit(): void {
     this.esAutoconsumidor = this.contracts.getContratoActual()?.esAutoconsumidor === true;
-    this.selectorValues = [
+    this.selectorValues.set([
       { description: this.translate.instant('CALENDAR.BYDAY'), value: DashboardPeriod.Day },
       { description: this.translate.instant('CALENDAR.BYWEEKS'), value: DashboardPeriod.Week },
       { description: this.translate.instant('CALENDAR.BYMONTHS'), value: DashboardPeriod.Month },
-    ];
+    ]);
     this.limits = this.calendar.getDateRangesV2().subscribe((limits) => {
       this.dateRanges = limits.datesRange;
       const days = limits.diasUltimaLectura;
-      this.diasUltimaConexion = typeof days === 'number' || (typeof days === 'string' && days.trim() !== '') ? Number(days) : undefined;
+      this.diasUltimaConexion.set(typeof days === 'number' || (typeof days === 'string' && days.trim() !== '') ? Number(days) : undefined);
       this.initComponent();
-      this.cdr.markForCheck();
     });
   }
 
   /** Readings recent enough to be asked for (the request's own test). */
   get isRecent(): boolean {
-    return this.diasUltimaConexion !== undefined && Number.isFinite(this.diasUltimaConexion) && this.diasUltimaConexion <= this.diasMaximosParametrizados;
+    const days = this.diasUltimaConexion();
+    return days !== undefined && Number.isFinite(days) && days <= this.diasMaximosParametrizados;
   }
 
   /** Readings too old: the notice instead of the body. */
   get isTooOld(): boolean {
-    return this.diasUltimaConexion !== undefined && this.diasUltimaConexion >= this.diasMaximosParametrizados;
+    const days = this.diasUltimaConexion();
+    return days !== undefined && days >= this.diasMaximosParametrizados;
   }
 
   get bodyShown(): boolean {
-    return !this.graphError() && !this.dataError && this.diasUltimaConexion !== undefined && this.diasUltimaConexion < this.diasMaximosParametrizados;
+    const days = this.diasUltimaConexion();
+    return !this.graphError() && !this.dataError() && days !== undefined && days < this.diasMaximosParametrizados;
   }
 
   initComponent(): void {
-    if (this.diasUltimaConexion === undefined || !Number.isFinite(this.diasUltimaConexion) || !Number.isFinite(this.diasMaximosParametrizados)) {
+    const days = this.diasUltimaConexion();
+    if (days === undefined || !Number.isFinite(days) || !Number.isFinite(this.diasMaximosParametrizados)) {
       this.isLoading.set(false);
       return;
     }
     // A reading exactly as old as the parameter still shows the notice, so it gets its text too.
-    this.noRecentText = this.esAutoconsumidor ? 'COMMON.NORECENTDATASC' : 'COMMON.NORECENTDATA';
-    if (this.diasUltimaConexion > this.diasMaximosParametrizados) {
+    this.noRecentText.set(this.esAutoconsumidor ? 'COMMON.NORECENTDATASC' : 'COMMON.NORECENTDATA');
+    if (days > this.diasMaximosParametrizados) {
       this.isLoading.set(false);
       return;
     }
     this.graphError.set(false);
     this.isLoading.set(true);
-    const view = this.selectedValue;
+    const view = this.selectedValue();
     this.barsRequest?.unsubscribe();
     this.barsRequest = this.consumption.getColumnchartDashboardData(this.dateRanges?.minDate, view).subscribe((reply: BandBarsReply | null) => {
-      this.cdr.markForCheck();
       if (!reply) {
         this.graphError.set(true);
         this.isLoading.set(false);
@@ -130,26 +132,26 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
       const fechas = reply.fechas ?? [];
       if (!reply.consumos?.length || fechas[0] === null || fechas[0] === undefined) {
         this.graphError.set(true);
-        this.dataError = true;
+        this.dataError.set(true);
         this.isLoading.set(false);
         return;
       }
       const reference = fechas[referenceIndex(view, fechas.length)];
       const min = this.dateRanges?.minDate;
       if (view !== DashboardPeriod.Day && reference instanceof Date && min && reference < min) {
-        this.dataError = true;
+        this.dataError.set(true);
         this.isLoading.set(false);
         return;
       }
-      this.dataError = false;
+      this.dataError.set(false);
       this.buildColumnChart(reply, view);
       this.setDonutChart(reference as Date | string, view);
     });
   }
 
   onSelectionChange(value: string): void {
-    this.selectedValue = value as DashboardPeriod;
-    this.dataError = false;
+    this.selectedValue.set(value as DashboardPeriod);
+    this.dataError.set(false);
     this.firebase.setGALogEvent({ type: 'dashboard', value: `mi_consumo_por_${value}` });
     this.initComponent();
   }
@@ -181,8 +183,8 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
     const fechas = reply.fechas ?? [];
     const series = options.series as SeriesColumnOptions[];
     series[1].data = [...consumos];
-    this.isComparingWithLastYear = view === DashboardPeriod.Month;
-    if (this.isComparingWithLastYear) {
+    this.isComparingWithLastYear.set(view === DashboardPeriod.Month);
+    if (this.isComparingWithLastYear()) {
       series[0].data = [...(reply.consumosAnterior ?? [])];
     } else {
       series.splice(0, 1);
@@ -222,10 +224,9 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
                 this.select(true, true);
                 const other = all.find((s) => s.index !== this.series.index)?.data[this.index];
                 other?.select(true, true);
-                // A click on the chart comes from the facility, not a template event: the card marks its change.
+                // A click on the chart comes from the chart library, not a template event: the card's signals carry it.
                 card.isLoading.set(true);
                 card.setDonutChart(fechas[this.index] as Date, view);
-                card.cdr.markForCheck();
               },
             },
           },
@@ -233,29 +234,24 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
       };
     }
     const chart = new ChartObject(options);
-    chart.onDrawn = () =>
-      setTimeout(() => {
-        this.scrollToNewest();
-        this.cdr.markForCheck();
-      });
-    this.columnChart = chart;
+    chart.onDrawn = () => setTimeout(() => this.scrollToNewest());
+    this.columnChart.set(chart);
   }
 
   setDonutChart(date: Date | string, view: DashboardPeriod): void {
     this.donutRequest?.unsubscribe();
     this.donutRequest = this.consumption.getDonutDashboardData(date, view).subscribe({
       next: (reply: BandDonutReply) => {
-        this.cdr.markForCheck();
         const options = this.charts.getDashboardPieChartStyle();
         const slices: Slice[] = (reply?.franjas ?? []).map((f) => {
           const colour = sliceColour(f.texto);
           return colour ? { name: f.texto, y: f.consumo, color: colour } : { name: f.texto, y: f.consumo };
         });
         (options.series as SeriesPieOptions[])[0].data = slices;
-        this.donutChart = new ChartObject(options);
-        this.selectedPeriodConsumption = Number(reply?.consumoTotal ?? 0) / 1000;
-        this.selectedPeriodInfo = reply?.mensaje ?? '';
-        this.dataSeries = slices;
+        this.donutChart.set(new ChartObject(options));
+        this.selectedPeriodConsumption.set(Number(reply?.consumoTotal ?? 0) / 1000);
+        this.selectedPeriodInfo.set(reply?.mensaje ?? '');
+        this.dataSeries.set(slices);
         this.setColumnChartTitle(date, view);
         this.isLoading.set(false);
       },
@@ -268,17 +264,21 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
     const d = date instanceof Date ? date : new Date(String(date));
     if (view === DashboardPeriod.Day) {
       const max = this.dateRanges?.maxDate ?? new Date();
-      this.columnChartTitle = this.translate.instant('DAILYDASH.CONSBYDAY', {
-        day: max.getDate(),
-        month: max.toLocaleDateString(lang, { month: 'long' }),
-        year: max.getFullYear(),
-      });
+      this.columnChartTitle.set(
+        this.translate.instant('DAILYDASH.CONSBYDAY', {
+          day: max.getDate(),
+          month: max.toLocaleDateString(lang, { month: 'long' }),
+          year: max.getFullYear(),
+        }),
+      );
     } else if (view === DashboardPeriod.Month) {
-      this.columnChartTitle = this.translate.instant('DAILYDASH.CONSBYMONTH', { month: d.toLocaleDateString(lang, { month: 'long' }), year: d.getFullYear() });
+      this.columnChartTitle.set(
+        this.translate.instant('DAILYDASH.CONSBYMONTH', { month: d.toLocaleDateString(lang, { month: 'long' }), year: d.getFullYear() }),
+      );
     } else {
       const end = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 6);
       const text = (x: Date) => `${x.getDate()} ${x.toLocaleDateString(lang, { month: 'short' })}`;
-      this.columnChartTitle = this.translate.instant('DAILYDASH.CONSBYWEEK', { startDate: text(d), endDate: text(end) });
+      this.columnChartTitle.set(this.translate.instant('DAILYDASH.CONSBYWEEK', { startDate: text(d), endDate: text(end) }));
     }
   }
 
@@ -288,7 +288,7 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   }
 
   kwh(): string {
-    return kwhText(this.selectedPeriodConsumption);
+    return kwhText(this.selectedPeriodConsumption());
   }
 
   get links(): { text: string; url: string; event: string }[] {
@@ -321,8 +321,8 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
       return;
     }
     const hidden = arrowsHidden(wrapper.scrollLeft, wrapper.clientWidth, wrapper.scrollWidth);
-    this.isHiddenBackwardButton = hidden.backward;
-    this.isHiddenForwardButton = hidden.forward;
+    this.isHiddenBackwardButton.set(hidden.backward);
+    this.isHiddenForwardButton.set(hidden.forward);
   }
 
   scrollBy(direction: -1 | 1): void {
@@ -336,8 +336,8 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   @HostListener('window:resize')
   resizeChart(): void {
     const size = this.utils.isMobile ? 102 : 114;
-    (this.donutChart?.ref as DrawnChart | undefined)?.setSize(size, size, false);
-    this.columnChart?.ref?.setSize(barChartWidth(this.bars, this.selectedValue, this.utils.isMobile), undefined, false);
+    (this.donutChart()?.ref as DrawnChart | undefined)?.setSize(size, size, false);
+    this.columnChart()?.ref?.setSize(barChartWidth(this.bars, this.selectedValue(), this.utils.isMobile), undefined, false);
     this.setChartButtonsVisibility();
   }
 
