@@ -6,7 +6,6 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin, take } from 'rxjs';
 import { PowerProductionPage } from '../power-production-page';
 import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
@@ -18,39 +17,27 @@ import { capitalise } from '../../core/pipes/date-texts';
 import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { screenFigure } from '../../core/utils/figures';
-import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
 import { ChartRedraw } from '../../energy-data/chart/chart-card';
 import { ChartComponent } from '../../energy-data/chart/chart.component';
 import { ChartObject } from '../../energy-data/chart/chart-object';
-import { ContractPowerService, type PowerRefusal } from '../../energy-data/contract-power.service';
+import { ContractPowerService } from '../../energy-data/contract-power.service';
 import { ExportChartComponent } from '../../energy-data/export-chart/export-chart.component';
 import { ReloadComponent } from '../../energy-data/reload/reload.component';
 import { LoadingComponent } from '../../shell/widgets/loading.component';
 import { NoDataComponent } from '../../shell/widgets/no-data.component';
 import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { endOfMonth, formatStamp, parseDayFirst, startOfMonth } from '../../energy-data/models/date-texts';
-import { MaxPowerDataV2, POWER_RESULT_CODES } from '../../energy-data/models/max-power-data';
-import { buildCompareChart, type LegendEntry, yearsText } from './compare-chart';
-import { ExpandedChartDialogPotComponent, type ExpandedChartDialogPotData } from './expanded-chart-dialog-pot/expanded-chart-dialog-pot.component';
-import { chosenPair, monthsCalendar, yearsCalendar } from './power-calendar';
+import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
+import { chosenPair, monthsCalendar } from './power-calendar';
 import { adviceOf, buildPowerChart, type PowerRecord, refuseLegendClick, togglePeriod } from './power-chart';
 import { hasSixPeriods, PowerPeriodsDialogComponent } from './power-periods-dialog/power-periods-dialog.component';
+import { type ComparisonHost, isRefusal, PowerYearsComparison } from './power-years-comparison';
 
 const PDF_TITLE_STYLE = { fontWeight: 200, fontSize: '18px', lineHeight: '22px', letterSpacing: '-1.25px', marginTop: '10px' };
 
 const TEXT_KEYS = ['CONTRACTPOWER.POWERINKWH', 'CONTRACTPOWER.MAXPOWERMONTHLY', 'CONTRACTPOWER.CONTRACTMOD'];
-
-/** A refusal of the power service: one of its result codes, with its text where the server gave one. */
-function isRefusal(reply: MaxPowerDataV2 | PowerRefusal): reply is PowerRefusal {
-  return POWER_RESULT_CODES.includes(String(reply.resultado));
-}
-
-/** A year's record to compare: none for a refusal or an empty history. */
-function comparable(reply: MaxPowerDataV2 | PowerRefusal): MaxPowerDataV2 | undefined {
-  return !isRefusal(reply) && reply.contractedPower?.length ? reply : undefined;
-}
 
 function monthText(date: Date): string {
   return capitalise(dayjs(date).format('MMMM YYYY'));
@@ -75,7 +62,7 @@ function monthText(date: Date): string {
   templateUrl: './contract-power.component.html',
   styleUrl: './contract-power.component.scss',
 })
-export class ContractPowerComponent extends PowerProductionPage implements OnInit, OnDestroy {
+export class ContractPowerComponent extends PowerProductionPage implements OnInit, OnDestroy, ComparisonHost {
   private readonly contracts = inject(ContractsService);
   private readonly params = inject(ParametrosService);
   private readonly power = inject(ContractPowerService);
@@ -112,17 +99,8 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   readonly legendWidthValues = signal(0);
   translated: Record<string, string> = {};
 
-  contractPowerCompareYear1?: MaxPowerDataV2;
-  contractPowerCompareYear2?: MaxPowerDataV2;
-  year1Compare?: Date;
-  year2Compare?: Date;
-  selectedDateTextCompareFull = '';
-  periodsLegendCompare: LegendEntry[] = [];
-  compare = false;
-
-  private readonly compareRequest = this.slot();
-  /** The month names of the comparison's axis, come with its second year. */
-  private compareMonths: string[] = [];
+  /** The comparison of two years (its own file), on the page's request slot for them. */
+  readonly comparison = new PowerYearsComparison(this, this.slot());
 
   ngOnInit(): void {
     this.setBackTitle('LEFTMENU.POTENCIA');
@@ -294,7 +272,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     this.chart.set(new ChartObject(options));
   }
 
-  private setExportTexts(options: ChartOptions, title: string): void {
+  setExportTexts(options: ChartOptions, title: string): void {
     const exporting = (options['exporting'] ??= {});
     const copy = (exporting['chartOptions'] ??= {});
     copy['title'] = { ...(copy['title'] ?? {}), text: title };
@@ -305,7 +283,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   }
 
   /** The Excel and PDF entries of a chart's export menu, each with its analytics event. */
-  private setExports(options: ChartOptions, excelPath: string, events: { excel: string; pdf: string }): void {
+  setExports(options: ChartOptions, excelPath: string, events: { excel: string; pdf: string }): void {
     const exporting = (options['exporting'] ??= {});
     exporting['menuItemDefinitions'] = this.exportMenu({
       excel: () => this.exports.excel(excelPath, events.excel),
@@ -377,14 +355,14 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
 
   openCalendarDialog(compare: boolean): void {
     if (compare) {
-      this.openCompareYears();
+      this.comparison.open();
       return;
     }
     this.openCalendar(monthsCalendar(this.availableLimits), (result) => this.monthsPicked(result));
   }
 
   /** The calendar on a record, without its period buttons; `picked` gets what it closes with. */
-  private openCalendar(record: CalendarData, picked: (result?: CalendarDataOut) => void): void {
+  openCalendar(record: CalendarData, picked: (result?: CalendarDataOut) => void): void {
     this.store.set('hidePeriodButtons', 'true');
     this.dialog
       // A months' picker: 300 px high, its width capped by the dialog panel's own style.
@@ -409,116 +387,5 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     this.showByYear.set(false);
     this.datesRange = [a, to];
     this.loadRange(this.datesRange);
-  }
-
-  // Year comparison
-
-  private openCompareYears(): void {
-    if (this.showCompareYearsDialog) {
-      this.dialog.open(DialogComponent, {
-        data: {
-          parent: this,
-          content: {
-            imagen: './assets/images/aviso_alerta.svg',
-            titulo: this.translate.instant('COMMON.ATTENTION'),
-            texto: this.translate.instant('POWERCONTRACT.YEARSDIALOG'),
-            boton: this.translate.instant('COMMON.ACCEPT'),
-          },
-        },
-        panelClass: 'default-dialog',
-        autoFocus: false,
-        disableClose: true,
-      });
-      return;
-    }
-    const limits = this.availableLimits;
-    if (!limits) {
-      return;
-    }
-    this.openCalendar(yearsCalendar(limits), (result) => this._chartDateChangeCompare(result));
-  }
-
-  _chartDateChangeCompare(result?: CalendarDataOut): void {
-    const [a, b] = chosenPair(result);
-    if (!a || !b) {
-      return;
-    }
-    const [first, second] = a.getFullYear() <= b.getFullYear() ? [a, b] : [b, a];
-    const yearRange = (d: Date): [Date, Date] => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear(), 11, 31, 23, 59, 59)];
-    this.isLoading.set(true);
-    this.selectedDateTextCompareFull = yearsText(first.getFullYear(), second.getFullYear());
-    this.getYear1(yearRange(first), yearRange(second));
-  }
-
-  getYear1(range1: [Date, Date], range2: [Date, Date]): void {
-    this.compareRequest.ask(this.power.getChartDataV2(range1), {
-      next: (reply) => {
-        const data = comparable(reply);
-        if (!data) {
-          this.isLoading.set(false);
-          return;
-        }
-        this.contractPowerCompareYear1 = data;
-        this.year1Compare = range1[0];
-        this.getYear2(range2);
-      },
-      error: () => this.isLoading.set(false),
-    });
-  }
-
-  /** The second year, with the month names of the axis in the same answer. */
-  getYear2(range2: [Date, Date]): void {
-    this.compareRequest.ask(forkJoin([this.power.getChartDataV2(range2), this.utils.getMonths().pipe(take(1))]), {
-      next: ([reply, months]) => {
-        this.isLoading.set(false);
-        const data = comparable(reply);
-        if (!data) {
-          return;
-        }
-        this.contractPowerCompareYear2 = data;
-        this.year2Compare = range2[0];
-        this.compareMonths = months;
-        this.compare = true;
-        this._generateChartCompare();
-      },
-      error: () => this.isLoading.set(false),
-    });
-  }
-
-  _generateChartCompare(): void {
-    const y1 = this.contractPowerCompareYear1;
-    const y2 = this.contractPowerCompareYear2;
-    if (!y1 || !y2 || !this.year1Compare || !this.year2Compare) {
-      return;
-    }
-    const build = buildCompareChart(y1, y2, {
-      base: this.charts.getContractPowerBarChartStyleV2(),
-      colours: this.utils.chartSeriesColorsCompareYears,
-      months: this.compareMonths,
-      isMobile: this.utils.isMobile,
-      lang: this.lang,
-    });
-    this.periodsLegendCompare = build.legend;
-    this.potMaxPeriod.set(build.potMaxPeriod);
-    this.potContPeriod = build.potContPeriod;
-    const first = this.year1Compare.getFullYear();
-    const second = this.year2Compare.getFullYear();
-    const path = `/consumoNew/exportarAXLSQuePotenciaComparada/${seg(first)}/${seg(second)}/`;
-    this.setExports(build.options, path, { excel: 'Potencia Excel Comparar', pdf: 'Potencia PDF Comparar' });
-    this.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
-    this.loadComparison(new ChartObject(build.options));
-  }
-
-  loadComparison(chart: ChartObject): void {
-    const data: ExpandedChartDialogPotData = {
-      chartData: chart,
-      chartTitle: this.translate.instant('LEFTMENU.POTENCIA'),
-      selectedDateText: this.selectedDateTextCompareFull,
-      periodsLegend: this.periodsLegendCompare,
-    };
-    this.dialog
-      .open(ExpandedChartDialogPotComponent, { data, panelClass: 'graph-dialog', autoFocus: false })
-      .afterClosed()
-      .subscribe(() => (this.compare = false));
   }
 }
