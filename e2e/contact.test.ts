@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, NARROW, navigateInApp, PASSWORD, REST, WIDE } from './dashboard-support';
-import { useE2E } from './harness';
+import { BOTH_WIDTHS, useE2E } from './harness';
 
 const e2e = useE2E();
 /** Waits as long as a busy machine may need. */
@@ -209,5 +209,22 @@ describe('alert settings', () => {
     await saveButton(page).click();
     await page.locator('mat-dialog-container').getByText('Se ha producido un error').waitFor();
     await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
+  });
+});
+
+describe('alert settings, late replies', () => {
+  it.each(BOTH_WIDTHS)('at %s a late supply-cut subscription fills the form and offers every contract, with no input meanwhile', async (_w, viewport) => {
+    // The dashboard asks the same subscription too: the delay is armed for the page's own ask.
+    const page = await openAs('varios@vatelia.test', '/home/dashboard', viewport);
+    await e2e.settled(page);
+    await e2e.standIn.fault('ccpp/obtenerSuscripciones', { kind: 'delay', ms: 1200 });
+    await navigateInApp(page, '/home/warning-alerts/warning-cuts');
+    const all = page.getByRole('checkbox', { name: 'Usar la misma configuración para todos los contratos.' });
+    await saveButton(page).waitFor();
+    expect(await all.count()).toBe(0);
+    await all.waitFor();
+    await poll(() => page.locator('input[formcontrolname="phone"]').inputValue()).not.toBe('');
+    await poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
+    expect(await saveButton(page).isDisabled()).toBe(false);
   });
 });

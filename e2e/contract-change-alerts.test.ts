@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NARROW, navigateInApp, PASSWORD, pickManagedContract, WIDE } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 import { pager } from './pager';
 
 const e2e = useE2E();
@@ -176,5 +176,21 @@ describe('contract-change alerts', () => {
     const page = await openAlerts('varios@vatelia.test');
     await page.getByRole('alert').filter({ hasText: 'No hemos podido cargar tus avisos.' }).waitFor();
     await poll(() => loader(page).count()).toBe(0);
+  });
+});
+
+describe('contract-change alerts, late replies', () => {
+  it.each(BOTH_WIDTHS)('at %s a late list draws its rows, and a late save its end, with no input meanwhile', async (_w, viewport) => {
+    await e2e.standIn.fault('avisoModif/obtenerSuscripciones', { kind: 'delay', ms: 1200 });
+    const page = await openAlerts('varios@vatelia.test', viewport);
+    expect(await rows(page).count()).toBe(0);
+    await poll(() => rows(page).count()).toBe(4);
+    await poll(() => loader(page).count()).toBe(0);
+    await e2e.standIn.fault('avisoModif/suscribirContratoCCPP', { kind: 'delay', ms: 1200 });
+    await save(page).click();
+    await poll(() => save(page).isDisabled()).toBe(true);
+    await page.getByText('Cambios guardados').waitFor();
+    await poll(() => loader(page).count()).toBe(0);
+    expect(saves()).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NARROW, WIDE } from './dashboard-support';
-import { pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
@@ -188,5 +188,29 @@ describe('guest chat entry', () => {
     await goGuest(page, '/guest/chat/landing');
     await poll(() => startBodies().length).toBe(2);
     expect(startBodies()[1]['dni'] ?? null).toBeNull();
+  });
+});
+
+describe('guest chat entry, late replies', () => {
+  it.each(BOTH_WIDTHS)('at %s a late availability shows the subjects, and a late refusal its reason, with no input meanwhile', async (_w, viewport) => {
+    await e2e.standIn.fault('chat/disponibilidad', { kind: 'delay', ms: 1200 });
+    const page = await e2e.open('/guest/chat', viewport);
+    await page.getByRole('main').getByRole('status').filter({ hasText: 'Cargando...' }).waitFor();
+    expect(await page.getByRole('radio').count()).toBe(0);
+    await page.getByRole('radio').first().waitFor();
+    expect(await page.getByRole('main').getByRole('status').count()).toBe(0);
+
+    await options(page).getByText('Un contrato ya existente').click();
+    await page.waitForURL('**/guest/chat/validate/contract');
+    await cups(page).fill('ES0021000000000003WT');
+    await dni(page).fill('71234567W');
+    await poll(() => continueButton(page).isEnabled()).toBe(true);
+    await e2e.standIn.fault('registrarUsuarioNew/validarClienteAlta', { kind: 'delay', ms: 1200 });
+    await continueButton(page).click();
+    await poll(() => continueButton(page).isDisabled()).toBe(true);
+    await page.getByRole('main').getByRole('alert').waitFor();
+    await expect.poll(() => page.getByRole('main').getByRole('alert').textContent()).not.toBe('');
+    await poll(() => continueButton(page).isEnabled()).toBe(true);
+    expect(page.url()).toContain('/validate/contract');
   });
 });

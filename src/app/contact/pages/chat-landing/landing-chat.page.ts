@@ -1,7 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { timer } from 'rxjs';
 import { NotificationService } from '../../../core/notifications/notification.service';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { ChatLauncher } from '../../../shell/chat/chat-launcher.service';
 import { ChatManager } from '../../../shell/chat/chat-manager.service';
@@ -13,10 +17,10 @@ export const OPEN_DELAY_MS = 2000;
 /** Opens the chat window with the guest's identification, and thanks the guest when it closes. */
 @Component({
   selector: 'app-chat-landing',
-  standalone: false,
+  imports: [MatButtonModule, RouterLink, TranslatePipe, SafeHtmlPipe],
   template: `
     <div class="chat-entry">
-      @if (fin) {
+      @if (fin()) {
         <div class="chat-entry__thanks">
           <h1 class="chat-entry__title" [innerHTML]="'LANCHAT.TITLE' | translate | safeHtml"></h1>
           <p [innerHTML]="'LANCHAT.TEXT' | translate | safeHtml"></p>
@@ -27,11 +31,9 @@ export const OPEN_DELAY_MS = 2000;
       }
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../chat-entry.scss',
 })
 export class LandingChatPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly launcher = inject(ChatLauncher);
   private readonly manager = inject(ChatManager);
   private readonly chatWs = inject(ChatWsService);
@@ -39,7 +41,8 @@ export class LandingChatPage implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
   private readonly destroyRef = inject(DestroyRef);
 
-  fin = false;
+  /** The chat window has closed: the thanks show. */
+  readonly fin = signal(false);
   panelOpenState = false;
 
   constructor() {
@@ -54,21 +57,20 @@ export class LandingChatPage implements OnInit {
       .subscribe(() => {
         this.openChat();
         this.notifications.isLoading(false);
-        this.cdr.markForCheck();
       });
   }
 
   openChat(): void {
     this.panelOpenState = true;
     const ref = this.launcher.openChatDialog({ position: undefined, panelClass: 'dialogChatLanding' });
+    // Not bound to the page: the guest's identification goes with the window even once the page has gone.
     ref.afterClosed().subscribe(() => {
       this.manager.panelOpenState = false;
       this.panelOpenState = false;
-      this.fin = true;
+      this.fin.set(true);
       this.chatWs.guestChatId = null;
       this.chatWs.guestChatCups = null;
       this.chatWs.guestChatExpdte = null;
-      this.cdr.markForCheck();
     });
   }
 }

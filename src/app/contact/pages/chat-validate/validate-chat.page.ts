@@ -1,10 +1,11 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { type Observable, Subscription } from 'rxjs';
+import { type Observable, finalize } from 'rxjs';
 import { CupsInfoComponent } from '../../../account/personal-area/cups-info/cups-info.component';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
@@ -13,21 +14,21 @@ import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { ChatWsService } from '../../../shell/chat/chat-ws.service';
+import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { ClaimService } from '../../../shell/claim-ws/claim.service';
 import { expdteCheckPasses, isTrueText } from '../../../shell/claim-ws/claim-reply';
+import { FORM_PAGE_IMPORTS } from '../form-page-imports';
 
 const IDENTITY = [Validators.required, FormValidators.validateLongitudNIFCIFNIE, FormValidators.validateIDCharacters];
 
 /** The guest proves a link to a contract (CUPS and holder) or to a new-supply file before chatting. */
 @Component({
   selector: 'app-chat-validate',
-  standalone: false,
+  imports: [...FORM_PAGE_IMPORTS, NgTemplateOutlet, TextFieldComponent, CupsInfoComponent],
   templateUrl: './validate-chat.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../chat-entry.scss',
 })
 export class ValidateChatPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly topBar = inject(TopBarGuestService);
@@ -41,8 +42,9 @@ export class ValidateChatPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   readonly utils = inject(UtilsService);
 
-  type = '';
-  msgError = '';
+  readonly type = signal('');
+  /** The error line; "" while hidden. */
+  readonly msgError = signal('');
   readonly narrow = window.innerWidth < 1200;
   readonly cupsAndDni = new FormGroup({
     cups: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.validateCups2] }),
@@ -55,22 +57,19 @@ export class ValidateChatPage implements OnInit, OnDestroy {
     }),
     dni: new FormControl('', { nonNullable: true, validators: IDENTITY }),
   });
-  private checking?: Subscription;
-
-  get working(): boolean {
-    return !!this.checking && !this.checking.closed;
-  }
+  /** The check on its way: a second press waits for it. */
+  readonly working = signal(false);
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(false);
     this.topBar.setBackRoute('/guest/chat/');
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.type = params.get('type') ?? '';
-      this.msgError = '';
-      if (this.type !== 'contract' && this.type !== 'supply') {
+      const type = params.get('type') ?? '';
+      this.type.set(type);
+      this.msgError.set('');
+      if (type !== 'contract' && type !== 'supply') {
         void this.router.navigateByUrl('/guest/chat');
       }
-      this.cdr.markForCheck();
     });
   }
 
@@ -92,8 +91,8 @@ export class ValidateChatPage implements OnInit, OnDestroy {
   }
 
   validateCupsDni(): void {
-    this.msgError = '';
-    if (this.cupsAndDni.invalid || this.working) {
+    this.msgError.set('');
+    if (this.cupsAndDni.invalid || this.working()) {
       return;
     }
     const cups = this.cupsAndDni.controls.cups.value.trim();
@@ -112,8 +111,8 @@ export class ValidateChatPage implements OnInit, OnDestroy {
   }
 
   validateExpdtDni(): void {
-    this.msgError = '';
-    if (this.expdtAndDni.invalid || this.working) {
+    this.msgError.set('');
+    if (this.expdtAndDni.invalid || this.working()) {
       return;
     }
     const numExpdte = this.expdtAndDni.controls.numExpdte.value.trim();
@@ -131,8 +130,12 @@ export class ValidateChatPage implements OnInit, OnDestroy {
    */
   private check<T>(request: () => Observable<T>, link: { id: string; cups: string | null; expdte: string | null }, refusal: (reply: T) => string | null): void {
     this.notifications.isLoading(true);
-    this.checking = request()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.working.set(true);
+    request()
+      .pipe(
+        finalize(() => this.working.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
           this.notifications.isLoading(false);
@@ -143,14 +146,10 @@ export class ValidateChatPage implements OnInit, OnDestroy {
             this.chatWs.guestChatExpdte = link.expdte;
             void this.router.navigateByUrl(this.landing());
           } else {
-            this.msgError = refused;
+            this.msgError.set(refused);
           }
-          this.cdr.markForCheck();
         },
-        error: () => {
-          this.notifications.error('COMMON.ERROR');
-          this.cdr.markForCheck();
-        },
+        error: () => this.notifications.error('COMMON.ERROR'),
       });
   }
 

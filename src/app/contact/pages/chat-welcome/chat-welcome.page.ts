@@ -1,7 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRadioModule } from '@angular/material/radio';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { ChatWsService } from '../../../shell/chat/chat-ws.service';
 
@@ -20,21 +24,19 @@ export const CHAT_OPTIONS: readonly ChatOption[] = [
 /** The guest's way into the chat: whether it is open now, and what the talk is about. */
 @Component({
   selector: 'app-chat-welcome',
-  standalone: false,
+  imports: [MatButtonModule, MatRadioModule, TranslatePipe, SafeHtmlPipe],
   templateUrl: './chat-welcome.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../chat-entry.scss',
 })
 export class ChatWelcomePage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly chatWs = inject(ChatWsService);
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly options = CHAT_OPTIONS;
-  ready = false;
-  showOptions = false;
+  readonly ready = signal(false);
+  readonly showOptions = signal(false);
   readonly mobile = window.innerWidth < 640;
 
   constructor() {
@@ -47,15 +49,9 @@ export class ChatWelcomePage implements OnInit {
       .getChatCallAvailability()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => {
-          this.answer(reply?.chat === true);
-          this.cdr.markForCheck();
-        },
+        next: (reply) => this.answer(reply?.chat === true),
         // Without an answer the guest may still try.
-        error: () => {
-          this.answer(true);
-          this.cdr.markForCheck();
-        },
+        error: () => this.answer(true),
       });
   }
 
@@ -64,7 +60,7 @@ export class ChatWelcomePage implements OnInit {
   }
 
   private answer(available: boolean): void {
-    this.showOptions = available;
-    this.ready = true;
+    this.showOptions.set(available);
+    this.ready.set(true);
   }
 }

@@ -1,13 +1,14 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugin';
 import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { followMenuChanges } from '../../../core/menu/menu-changes';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ChatLauncher } from '../../../shell/chat/chat-launcher.service';
@@ -36,13 +37,11 @@ export function helpTarget(entry: Pick<MenuOption, 'avanzado' | 'uri'>): HelpTar
 /** Help entries of the server menu and the company's contact channels, in either area. */
 @Component({
   selector: 'app-contact-information',
-  standalone: false,
+  imports: [TranslatePipe, SafeHtmlPipe],
   templateUrl: './contact-information.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './contact-information.page.scss',
 })
 export class ContactInformationPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly menuService = inject(MenuService);
   private readonly router = inject(Router);
   private readonly utils = inject(UtilsService);
@@ -51,12 +50,13 @@ export class ContactInformationPage implements OnInit {
   private readonly chatManager = inject(ChatManager);
   private readonly destroyRef = inject(DestroyRef);
 
-  menuId: 'AYUDA' | 'AYUDA_4' = 'AYUDA';
-  menuData: MenuOption | undefined;
-  release2 = false;
-  showChat = false;
-  app_version = 'false';
-  panelOpenState = false;
+  readonly menuId = signal<'AYUDA' | 'AYUDA_4'>('AYUDA');
+  readonly menuData = signal<MenuOption | undefined>(undefined);
+  readonly release2 = signal(false);
+  readonly showChat = signal(false);
+  readonly app_version = signal('false');
+  readonly panelOpenState = signal(false);
+  readonly entries = computed<MenuOption[]>(() => this.menuData()?.hijos ?? []);
   readonly phone = CUSTOMER_PHONE;
 
   constructor() {
@@ -68,39 +68,25 @@ export class ContactInformationPage implements OnInit {
     translate
       .stream('CONTACTINFO.TITLETOPBAR')
       .pipe(takeUntilDestroyed())
-      .subscribe((title: string) => {
-        topBar.setTitle(title);
-        this.cdr.markForCheck();
-      });
+      .subscribe((title: string) => topBar.setTitle(title));
     translate
       .stream('CONTACTINFO.WRITEMESSAGE2')
       .pipe(takeUntilDestroyed())
-      .subscribe((text: string) => {
-        this.showChat = typeof text === 'string' && text.trim() !== '' && text !== 'CONTACTINFO.WRITEMESSAGE2';
-        this.cdr.markForCheck();
-      });
+      .subscribe((text: string) => this.showChat.set(typeof text === 'string' && text.trim() !== '' && text !== 'CONTACTINFO.WRITEMESSAGE2'));
     inject(AppVersionPlugin)
       .getVersionNumber()
-      .then((version) => (this.app_version = `v ${version}`))
+      .then((version) => this.app_version.set(`v ${version}`))
       .catch(() => undefined);
   }
 
-  get entries(): MenuOption[] {
-    return this.menuData?.hijos ?? [];
-  }
-
   ngOnInit(): void {
-    this.release2 = !this.router.url.includes(PUBLIC_PATH);
-    followMenuChanges(this.menuService, this.destroyRef, () => {
-      this.getMenuData();
-      // The menu's entries are a plain field yet: marked after each announcement.
-      this.cdr.markForCheck();
-    });
+    this.release2.set(!this.router.url.includes(PUBLIC_PATH));
+    followMenuChanges(this.menuService, this.destroyRef, () => this.getMenuData());
   }
 
   getMenuData(): void {
-    this.menuId = helpMenuId(this.router.url);
-    this.menuData = MenuService.getItemById(this.menuId, this.menuService.Menu);
+    this.menuId.set(helpMenuId(this.router.url));
+    this.menuData.set(MenuService.getItemById(this.menuId(), this.menuService.Menu));
   }
 
   open(entry: MenuOption): void {
@@ -139,14 +125,13 @@ export class ContactInformationPage implements OnInit {
   }
 
   openChatDialog(): void {
-    this.panelOpenState = true;
+    this.panelOpenState.set(true);
     this.chatLauncher
       .openChatDialog()
       .afterClosed()
       .subscribe(() => {
-        this.panelOpenState = false;
+        this.panelOpenState.set(false);
         this.chatManager.panelOpenState = false;
-        this.cdr.markForCheck();
       });
   }
 }

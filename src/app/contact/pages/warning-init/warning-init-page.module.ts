@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MenuSectionHubModule } from '../../../shell/menu-links/menu-section-hub.component';
 import { WarningInitPage } from './warning-init.page';
 
 @NgModule({
-  declarations: [WarningInitPage],
-  imports: [RouterModule.forChild([{ path: '', component: WarningInitPage, data: { title: 'WARNINGINIT.CONFIGNOTICEALERTS' } }]), MenuSectionHubModule],
+  imports: [RouterModule.forChild([{ path: '', component: WarningInitPage, data: { title: 'WARNINGINIT.CONFIGNOTICEALERTS' } }]), WarningInitPage],
 })
 export class WarningInitPageModule {}

@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
+import { MenuSectionHubComponent } from '../../../shell/menu-links/menu-section-hub.component';
 
 export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
 
 /** The alert services the server menu offers the user, one link each. */
 @Component({
   selector: 'app-warning-init',
-  standalone: false,
+  imports: [MenuSectionHubComponent],
   template: `
     <app-menu-section-hub
       section="AJUSTES_AVISOS"
@@ -17,13 +18,13 @@ export const USER_DATA_ERROR = 'ERROR: Error al recibir datos de usuario';
       [headedRows]="true"
     ></app-menu-section-hub>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class WarningInitPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly notificationService = inject(NotificationService);
   private readonly requests = new LoaderRequest();
 
+  /** Kept, not shown. */
   datosUsuario: unknown;
 
   ngOnInit(): void {

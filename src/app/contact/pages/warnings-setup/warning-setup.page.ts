@@ -1,13 +1,19 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy, ChangeDetectorRef } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription } from 'rxjs';
+import { FormsModule } from '@angular/forms';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatRadioModule } from '@angular/material/radio';
+import { RouterLink } from '@angular/router';
+import { Subscription, finalize } from 'rxjs';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import type { ManagedClientRecord } from '../../../core/contracts/models/managed-client';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { UtilsService } from '../../../core/utils/utils.service';
+import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
 import type { PagedList } from '../../../shell/pagination/search-list';
 import { TopBarService } from '../../../shell/private/top-bar.service';
+import { FoldToggleComponent } from '../../../shell/widgets/fold-toggle.component';
 import { ContractChangeAlertsService } from '../../contract-change-alerts.service';
 import {
   canGoNext,
@@ -22,19 +28,18 @@ import {
   mediumOf,
   rowsPerPage,
 } from '../../models/contract-change-rules';
+import { FORM_PAGE_IMPORTS } from '../form-page-imports';
 
 export const ORIGINALS_KEY = 'contratosOriginales';
 
 /** E-mail alerts of the changes a retailer files: one setting for all contracts, or one per contract. */
 @Component({
   selector: 'app-warnings-setup',
-  standalone: false,
+  imports: [...FORM_PAGE_IMPORTS, FormsModule, RouterLink, MatCheckboxModule, MatRadioModule, ListPagerComponent, FoldToggleComponent],
   templateUrl: './warning-setup.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './warning-setup.page.scss',
 })
 export class WarningSetupPage implements OnInit, PagedList {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly avisosService = inject(ContractChangeAlertsService);
   private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
@@ -42,30 +47,38 @@ export class WarningSetupPage implements OnInit, PagedList {
   private readonly topBar = inject(TopBarService);
   private readonly destroyRef = inject(DestroyRef);
 
-  contracts: ContractChangeEntry[] = [];
-  unContrato = true;
-  equalContracts = false;
-  distinctContracts = false;
+  readonly contracts = signal<ContractChangeEntry[]>([]);
+  readonly unContrato = signal(true);
+  readonly equalContracts = signal(false);
+  readonly distinctContracts = signal(false);
   todos = false;
-  allEmail = false;
-  esGestor = false;
-  clientes: ManagedClientRecord[] = [];
-  clienteActual: ManagedClientRecord | undefined;
+  readonly allEmail = signal(false);
+  readonly esGestor = signal(false);
+  readonly clientes = signal<ManagedClientRecord[]>([]);
+  readonly clienteActual = signal<ManagedClientRecord | undefined>(undefined);
   seleccioneContratos: string[] = [];
   tipSucr = 'ninguno';
   readonly codUsu = '0';
   codCliente = '0';
-  perPage = 0;
-  page = 1;
-  shownCount = 0;
-  filter = '';
-  isSave = false;
-  loaded = false;
-  loadFailed = false;
+  readonly filter = signal('');
+  readonly isSave = signal(false);
+  readonly loaded = signal(false);
+  readonly loadFailed = signal(false);
+  readonly working = signal(false);
   readonly isMobile = inject(UtilsService).isMobile;
   readonly getPrivateCups = getPrivateCups;
+  private readonly currentPage = signal(1);
   private query?: Subscription;
-  private saving?: Subscription;
+
+  readonly filtered = computed(() =>
+    this.contracts()
+      .filter((c) => matchesFilter(c, this.filter()))
+      .sort((a, b) => a.cups.localeCompare(b.cups)),
+  );
+  readonly pageRows = computed(() => {
+    const per = this.perPage || 1;
+    return this.filtered().slice((this.page - 1) * per, this.page * per);
+  });
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -75,17 +88,18 @@ export class WarningSetupPage implements OnInit, PagedList {
     });
   }
 
-  get filtered(): ContractChangeEntry[] {
-    return this.contracts.filter((c) => matchesFilter(c, this.filter)).sort((a, b) => a.cups.localeCompare(b.cups));
+  /** Rows after the filter, as the pager reads them. */
+  get shownCount(): number {
+    return this.filtered().length;
   }
 
-  get pageRows(): ContractChangeEntry[] {
-    const per = this.perPage || 1;
-    return this.filtered.slice((this.page - 1) * per, this.page * per);
+  /** Rows a page, as the pager reads them. */
+  get perPage(): number {
+    return rowsPerPage(this.shownCount);
   }
 
-  get working(): boolean {
-    return !!this.saving && !this.saving.closed;
+  get page(): number {
+    return this.currentPage();
   }
 
   ngOnInit(): void {
@@ -97,12 +111,12 @@ export class WarningSetupPage implements OnInit, PagedList {
   loadData(): void {
     const clientes = this.contractsService.getClientesGestor();
     if (clientes) {
-      this.esGestor = true;
-      this.clientes = clientes;
-      this.clienteActual = this.contractsService.getClienteActual();
+      this.esGestor.set(true);
+      this.clientes.set(clientes);
+      this.clienteActual.set(this.contractsService.getClienteActual());
     }
     // The list shown under a chosen holder is that holder's own.
-    const holder = this.esGestor ? this.clientes.find((c) => c.codCliente === this.clienteActual?.codCliente) : undefined;
+    const holder = this.esGestor() ? this.clientes().find((c) => c.codCliente === this.clienteActual()?.codCliente) : undefined;
     this.getSubscription(holder?.codCliente ?? '0', '0');
   }
 
@@ -117,49 +131,43 @@ export class WarningSetupPage implements OnInit, PagedList {
           this.codCliente = codCliente;
           this.show(reply);
           this.notifications.isLoading(false);
-          this.cdr.markForCheck();
         },
         error: () => {
-          this.loadFailed = true;
-          this.loaded = false;
-          this.contracts = [];
+          this.loadFailed.set(true);
+          this.loaded.set(false);
+          this.contracts.set([]);
           this.notifications.isLoading(false);
-          this.cdr.markForCheck();
         },
       });
   }
 
   private show(reply: ContractChangeSubscriptions): void {
     this.avisosService.subscription = reply;
-    this.loadFailed = false;
-    this.loaded = true;
-    this.unContrato = reply.suscripcionesList.length <= 1;
-    if (this.unContrato) {
-      this.page = 1;
-    }
-    this.contracts = reply.suscripcionesList;
-    this.equalContracts = false;
-    this.distinctContracts = !this.unContrato;
+    this.loadFailed.set(false);
+    this.loaded.set(true);
+    const one = reply.suscripcionesList.length <= 1;
+    this.unContrato.set(one);
+    this.contracts.set(reply.suscripcionesList);
+    this.equalContracts.set(false);
+    this.distinctContracts.set(!one);
     this.todos = hasCommonSetting(reply.todos);
-    this.allEmail = this.todos && reply.suscritoEmail === 'true';
+    this.allEmail.set(this.todos && reply.suscritoEmail === 'true');
     this.setupTable();
   }
 
   setupTable(): void {
-    this.persistent.set(ORIGINALS_KEY, JSON.stringify(this.contracts));
-    this.filter = '';
-    this.shownCount = this.contracts.length;
-    this.perPage = rowsPerPage(this.shownCount);
-    this.page = 1;
+    this.persistent.set(ORIGINALS_KEY, JSON.stringify(this.contracts()));
+    this.filter.set('');
+    this.currentPage.set(1);
   }
 
   selectTitular(codCliente: string): void {
-    const holder = this.clientes.find((c) => c.codCliente === codCliente);
+    const holder = this.clientes().find((c) => c.codCliente === codCliente);
     if (!holder) {
       return;
     }
-    this.page = 1;
-    this.clienteActual = holder;
+    this.currentPage.set(1);
+    this.clienteActual.set(holder);
     this.contractsService.setClienteActual(holder);
     this.getSubscription(holder.codCliente, '0');
   }
@@ -178,8 +186,9 @@ export class WarningSetupPage implements OnInit, PagedList {
     } catch {
       original = [];
     }
-    this.contracts.forEach((c) => (c.codMedio = mediumOf(c.susEmail)));
-    this.seleccioneContratos = changedEntries(original, this.contracts);
+    const contracts = this.contracts();
+    contracts.forEach((c) => (c.codMedio = mediumOf(c.susEmail)));
+    this.seleccioneContratos = changedEntries(original, contracts);
   }
 
   getTypeSuscript(codMedio: string): string {
@@ -187,57 +196,55 @@ export class WarningSetupPage implements OnInit, PagedList {
   }
 
   subscribe(): void {
-    if (this.working) {
+    if (this.working()) {
       return;
     }
     this.seleccioneContratos = [];
-    const common = this.equalContracts;
+    const common = this.equalContracts();
     if (common) {
-      this.seleccioneContratos = this.contracts.map((c) => c.cups);
-      this.tipSucr = this.allEmail ? 'email' : 'ninguno';
+      this.seleccioneContratos = this.contracts().map((c) => c.cups);
+      this.tipSucr = this.allEmail() ? 'email' : 'ninguno';
     } else {
       this.saveContracts();
     }
     this.notifications.isLoading(true);
-    this.saving = this.avisosService
+    this.working.set(true);
+    this.avisosService
       .suscribirContratoCCPP(this.tipSucr, common, this.codUsu, this.codCliente, this.seleccioneContratos)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => this.working.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: () => {
           this.notifications.isLoading(false);
-          this.isSave = true;
+          this.isSave.set(true);
           if (!this.isMobile) {
             this.topBar.setHiddenSencondaryTopBar(true);
           }
-          this.cdr.markForCheck();
         },
-        error: () => {
-          this.notifications.error('WARNINGSETUP.SAVEERROR');
-          this.cdr.markForCheck();
-        },
+        error: () => this.notifications.error('WARNINGSETUP.SAVEERROR'),
       });
   }
 
   applyFilter(value: string): void {
-    this.filter = value;
-    this.shownCount = this.filtered.length;
-    this.perPage = rowsPerPage(this.shownCount);
-    this.page = 1;
+    this.filter.set(value);
+    this.currentPage.set(1);
   }
 
   goToPage(n: number): void {
-    this.page = n;
+    this.currentPage.set(n);
   }
 
   nextPage(): void {
     if (canGoNext(this.page, this.shownCount, this.perPage)) {
-      this.page++;
+      this.currentPage.update((n) => n + 1);
     }
   }
 
   prevPage(): void {
     if (canGoPrev(this.page, this.shownCount, this.perPage)) {
-      this.page--;
+      this.currentPage.update((n) => n - 1);
     }
   }
 
@@ -246,8 +253,8 @@ export class WarningSetupPage implements OnInit, PagedList {
   }
 
   changeRadio(): void {
-    this.equalContracts = !this.equalContracts;
-    this.distinctContracts = !this.distinctContracts;
+    this.equalContracts.update((on) => !on);
+    this.distinctContracts.update((on) => !on);
   }
 
   getNameAndEmailFromClient(client: ManagedClientRecord): string {

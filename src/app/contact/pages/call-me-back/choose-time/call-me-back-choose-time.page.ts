@@ -1,18 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import dayjs from '../../../../core/i18n/dayjs';
-import { SafeHtmlPipe } from '../../../../core/pipes/safe-html.pipe';
 import { UtilsService } from '../../../../core/utils/utils.service';
-import { NavigationBackComponent } from '../../../../shell/page-header/navigation-back.component';
 import { lastBookingDay } from '../../../call-me-back/call-dates';
 import { codeOf, correctRange, FROM_HOURS, hourText, textOf, TO_HOURS } from '../../../call-me-back/cmb.model';
 import { CallMeBackStep } from '../call-me-back-step';
 import { BookingCalendarComponent } from './booking-calendar.component';
+import { FORM_PAGE_IMPORTS } from '../../form-page-imports';
 
 export const RANGE_REFUSED = 'Revisar rango de horas';
 export const NO_DAY = 'Debes seleccionar una fecha';
@@ -20,17 +15,7 @@ export const NO_DAY = 'Debes seleccionar una fecha';
 /** The day, then the hour range, of a call booked for later. */
 @Component({
   selector: 'app-call-me-back-choose-time',
-  imports: [
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    TranslatePipe,
-    SafeHtmlPipe,
-    NavigationBackComponent,
-    BookingCalendarComponent,
-  ],
+  imports: [...FORM_PAGE_IMPORTS, NgTemplateOutlet, BookingCalendarComponent],
   templateUrl: './call-me-back-choose-time.page.html',
   styleUrl: '../call-me-back.scss',
 })
