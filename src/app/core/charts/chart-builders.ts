@@ -2,6 +2,7 @@ import type {
   AxisLabelsFormatterCallbackFunction,
   ChartOptions as ChartSection,
   DashStyleValue,
+  ExportingMenuObject,
   ExportingOptions,
   LegendOptions,
   Options,
@@ -10,6 +11,7 @@ import type {
   PlotOptions,
   PlotSeriesOptions,
   PointEventsOptionsObject,
+  SubtitleOptions,
   PointMarkerOptionsObject,
   PlotSplineOptions,
   TitleOptions,
@@ -67,11 +69,11 @@ export interface BuilderContext {
 /** Column settings the looks give every series: the facility merges them into each column series' options. */
 type EverySeries = PlotSeriesOptions & Pick<PlotColumnOptions, 'grouping' | 'pointWidth' | 'pointPlacement'>;
 
-export interface BarLook extends Options {
+export interface BarLook<E extends ExportingOptions = ExportingOptions> extends Options {
   chart: ChartSection;
   title: TitleOptions;
   legend: LegendOptions;
-  exporting: ExportingOptions;
+  exporting: E;
   xAxis: XAxisOptions & { labels: XAxisLabelsOptions };
   yAxis: YAxisOptions & { title: YAxisTitleOptions; labels: YAxisLabelsOptions };
   plotOptions: PlotOptions & {
@@ -81,6 +83,15 @@ export interface BarLook extends Options {
   tooltip: TooltipOptions;
   series: ChartSeries[];
 }
+
+/** Export settings with a menu: its entries by name, for a screen to give them their actions, and the export copy's look. */
+export interface ExportMenu extends ExportingOptions {
+  menuItemDefinitions: Record<string, ExportingMenuObject>;
+  chartOptions: Options & { title: TitleOptions; subtitle: SubtitleOptions };
+}
+
+/** A bar or line look with an export menu. */
+export type MenuLook = BarLook<ExportMenu>;
 
 /** The strip look of the small dashboard and home display charts. */
 export interface StripLook extends Options {
@@ -118,8 +129,8 @@ function hoverlessMarker(symbol = true): PointMarkerOptionsObject {
 }
 
 /** The facility's own export button: the "more_vert" icon listing Excel, CSV and PDF. */
-function ownExportButton(ctx: BuilderContext, variant: PdfVariant, x = -10, y = -10, withCsv = false): ExportingOptions {
-  const definitions: NonNullable<ExportingOptions['menuItemDefinitions']> = { downloadEXCEL: { text: 'Descargar Excel', onclick: noop } };
+function ownExportButton(ctx: BuilderContext, variant: PdfVariant, x = -10, y = -10, withCsv = false): ExportMenu {
+  const definitions: Record<string, ExportingMenuObject> = { downloadEXCEL: { text: 'Descargar Excel', onclick: noop } };
   if (withCsv) {
     definitions['downloadCSV'] = { text: 'Descargar CSV', onclick: noop };
   }
@@ -142,7 +153,7 @@ function ownExportButton(ctx: BuilderContext, variant: PdfVariant, x = -10, y = 
 }
 
 /** Consumption chart (the reference look every other builder differs from). */
-export function consumptionBarV2(_ctx: BuilderContext): BarLook {
+export function consumptionBarV2(_ctx: BuilderContext): MenuLook {
   return {
     chart: {
       type: 'column',
@@ -221,7 +232,7 @@ const splineNoMarkers = (mouseTracking: boolean): PlotSplineOptions => ({
   allowPointSelect: false,
 });
 
-export function contractPowerBarV2(ctx: BuilderContext): BarLook {
+export function contractPowerBarV2(ctx: BuilderContext): MenuLook {
   const o = consumptionBarV2(ctx);
   o.plotOptions.column.pointPlacement = 'on';
   delete o.plotOptions.series.grouping;
@@ -231,17 +242,16 @@ export function contractPowerBarV2(ctx: BuilderContext): BarLook {
 }
 
 /** The V2 bars at a fixed height that cannot be zoomed, with their own export button. */
-function unzoomedBar(ctx: BuilderContext, height: number, exporting: ExportingOptions): BarLook {
+function unzoomedBar<E extends ExportingOptions>(ctx: BuilderContext, height: number, exporting: E): BarLook<E> {
   const o = consumptionBarV2(ctx);
   o.chart.height = height;
   delete o.chart.events;
   delete o.chart.resetZoomButton;
-  o.exporting = exporting;
-  return o;
+  return { ...o, exporting };
 }
 
 /** Week and month bars of the production and remote-metering pages. */
-export function weekBar(ctx: BuilderContext): BarLook {
+export function weekBar(ctx: BuilderContext): MenuLook {
   const o = unzoomedBar(ctx, 165, ownExportButton(ctx, PDF_BY_SUBTITLE));
   o.legend.align = 'right';
   delete o.legend.itemStyle;
@@ -253,13 +263,13 @@ export function weekBar(ctx: BuilderContext): BarLook {
   return o;
 }
 
-export function weekBarSelfConsumption(ctx: BuilderContext): BarLook {
+export function weekBarSelfConsumption(ctx: BuilderContext): MenuLook {
   const o = weekBar(ctx);
   o.plotOptions.column.minPointLength = 5;
   return o;
 }
 
-export function weekLineTPM(ctx: BuilderContext): BarLook {
+export function weekLineTPM(ctx: BuilderContext): MenuLook {
   const o = weekBar(ctx);
   o.chart.type = 'line';
   o.plotOptions.series.marker = hoverlessMarker();
@@ -268,7 +278,7 @@ export function weekLineTPM(ctx: BuilderContext): BarLook {
 
 /** Line curves of the production and remote-metering pages (per CUPS, day and date range). */
 export function lineLPR(ctx: BuilderContext): BarLook {
-  const o = consumptionBarV2(ctx);
+  const o: BarLook = consumptionBarV2(ctx);
   o.chart.type = 'line';
   o.chart.height = 230;
   delete o.chart.events;
@@ -293,11 +303,10 @@ export function lineLPR(ctx: BuilderContext): BarLook {
 /** The dashed preset series keep the lower-case style the facility reads in any case. */
 const DASH = 'dash' as DashStyleValue;
 
-export function lineChart(ctx: BuilderContext): BarLook {
-  const o = lineLPR(ctx);
+export function lineChart(ctx: BuilderContext): MenuLook {
+  const o: MenuLook = { ...lineLPR(ctx), exporting: ownExportButton(ctx, PDF_BY_SUBTITLE) };
   o.chart.height = 165;
   o.title = { text: NONE };
-  o.exporting = ownExportButton(ctx, PDF_BY_SUBTITLE);
   delete o.xAxis.crosshair;
   delete o.xAxis.tickInterval;
   o.xAxis.labels = { align: 'left', padding: 10, style: { fontSize: '10px', color: DARK }, formatter: label(twoDigitLabel) };
@@ -310,7 +319,7 @@ export function lineChart(ctx: BuilderContext): BarLook {
   return o;
 }
 
-export function measurementLine(ctx: BuilderContext): BarLook {
+export function measurementLine(ctx: BuilderContext): MenuLook {
   const o = lineChart(ctx);
   o.series = [{ color: '#59CD00', data: [] }];
   o.exporting = ownExportButton(ctx, PDF_MEASUREMENT, 0, 120, true);
@@ -332,7 +341,7 @@ export function measurementLine(ctx: BuilderContext): BarLook {
 }
 
 export function instantMeasurementBar(ctx: BuilderContext): BarLook {
-  const o = consumptionBarV2(ctx);
+  const o: BarLook = consumptionBarV2(ctx);
   o.chart.height = 190;
   delete o.chart.resetZoomButton;
   o.chart.events = {
@@ -354,7 +363,7 @@ export function instantMeasurementBar(ctx: BuilderContext): BarLook {
   return o;
 }
 
-export function consumptionHistoryBar(ctx: BuilderContext): BarLook {
+export function consumptionHistoryBar(ctx: BuilderContext): MenuLook {
   const o = unzoomedBar(ctx, 210, ownExportButton(ctx, PDF_HISTORY, 10, 100));
   o.xAxis.title = { text: NONE };
   o.xAxis.labels.formatter = label(shortYearLabel);
@@ -370,7 +379,7 @@ export function consumptionHistoryBar(ctx: BuilderContext): BarLook {
 }
 
 export function dashboardDailyConsumption(ctx: BuilderContext): BarLook {
-  const o = consumptionBarV2(ctx);
+  const o: BarLook = consumptionBarV2(ctx);
   o.chart.height = 184;
   delete o.chart.events;
   o.exporting = { enabled: true };
@@ -516,12 +525,12 @@ export function dashboardPie(ctx: BuilderContext): PieLook {
   };
 }
 
-export function contractPowerBar(ctx: BuilderContext): BarLook {
+export function contractPowerBar(ctx: BuilderContext): MenuLook {
   const o = weekBar(ctx);
   o.chart.height = 352;
   o.chart.resetZoomButton = { position: { x: 20, y: -50 } };
   o.exporting = ownExportButton(ctx, PDF_POWER);
-  o.exporting.chartOptions = { ...o.exporting.chartOptions, legend: { enabled: true } };
+  o.exporting.chartOptions.legend = { enabled: true };
   delete o.plotOptions.series.states;
   o.plotOptions.spline = splineNoMarkers(false);
   o.tooltip = consumptionBarV2(ctx).tooltip;

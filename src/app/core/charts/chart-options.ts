@@ -1,4 +1,12 @@
-import type { Options, SeriesOptionsType, UnknownSeriesOptions } from 'highcharts';
+import type {
+  Options,
+  SeriesColumnOptions,
+  SeriesLineOptions,
+  SeriesOptionsType,
+  SeriesPieOptions,
+  SeriesSolidgaugeOptions,
+  SeriesSplineOptions,
+} from 'highcharts';
 import { escapeHtml } from '../utils/escape-html';
 import { plainDecimal } from '../utils/figures';
 
@@ -14,8 +22,11 @@ declare module 'highcharts' {
   }
 }
 
-/** One series of a chart's options: of a named type, or drawn in the chart's own type. */
-export type ChartSeries = SeriesOptionsType | UnknownSeriesOptions;
+/** A series with no type of its own, drawn in the chart's type (columns or lines here). */
+type TypelessSeries = Omit<SeriesColumnOptions, 'type'> & Omit<SeriesLineOptions, 'type'>;
+
+/** One series of the app's charts: columns, lines, pies, gauges, or drawn in the chart's own type. */
+export type ChartSeries = SeriesColumnOptions | SeriesLineOptions | SeriesSplineOptions | SeriesPieOptions | SeriesSolidgaugeOptions | TypelessSeries;
 
 /**
  * An explicit "none" for an option the facility's types only know as left out. Unlike a left-out
@@ -28,7 +39,7 @@ export const NONE = null as unknown as undefined;
 export interface ChartLike {
   userOptions?: Options;
   options?: Options;
-  series?: { userOptions?: ChartSeries; points?: PointLike[]; data?: PointLike[] }[];
+  series?: { userOptions?: SeriesOptionsType | ChartSeries; points?: PointLike[]; data?: PointLike[] }[];
   chartBackground?: { attr(attrs: Record<string, unknown>): unknown };
 }
 

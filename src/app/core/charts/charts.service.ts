@@ -6,7 +6,16 @@ import { DOWNLOAD_ERROR, DownloadService } from '../downloads/download.service';
 import { CorePeers } from '../utils/peers';
 import { UtilsService } from '../utils/utils.service';
 import * as builders from './chart-builders';
-import { type BarLook, type BuilderContext, type GaugeLook, PDF_BY_SUBTITLE, type PdfVariant, type PieLook, type StripLook } from './chart-builders';
+import {
+  type BarLook,
+  type BuilderContext,
+  type GaugeLook,
+  type MenuLook,
+  PDF_BY_SUBTITLE,
+  type PdfVariant,
+  type PieLook,
+  type StripLook,
+} from './chart-builders';
 import type { ChartLike, ChartOptions } from './chart-options';
 import { ChartLangSetup } from './chart-lang';
 import { type ChartModule, loadHighcharts, type Highcharts } from './highcharts-loader';
@@ -44,17 +53,17 @@ export class ChartsService {
 
   // Builders: each call gives a new record the caller owns.
   getContractConsumptionBarChartStyleV2 = (): ChartOptions => builders.consumptionBarV2(this.ctx);
-  getContractPowerBarChartStyleV2 = (): BarLook => builders.contractPowerBarV2(this.ctx);
-  getBarChartWeekStyle = (): BarLook => builders.weekBar(this.ctx);
-  getBarChartMonthStyle = (): BarLook => builders.weekBar(this.ctx);
-  getBarChartWeekStyleSelfConsumption = (): BarLook => builders.weekBarSelfConsumption(this.ctx);
-  getBarChartMonthStyleSelfConsumption = (): BarLook => builders.weekBarSelfConsumption(this.ctx);
-  getBarChartWeekStyleTPM = (): BarLook => builders.weekLineTPM(this.ctx);
-  getBarChartMonthStyleTPM = (): BarLook => builders.weekLineTPM(this.ctx);
+  getContractPowerBarChartStyleV2 = (): MenuLook => builders.contractPowerBarV2(this.ctx);
+  getBarChartWeekStyle = (): MenuLook => builders.weekBar(this.ctx);
+  getBarChartMonthStyle = (): MenuLook => builders.weekBar(this.ctx);
+  getBarChartWeekStyleSelfConsumption = (): MenuLook => builders.weekBarSelfConsumption(this.ctx);
+  getBarChartMonthStyleSelfConsumption = (): MenuLook => builders.weekBarSelfConsumption(this.ctx);
+  getBarChartWeekStyleTPM = (): MenuLook => builders.weekLineTPM(this.ctx);
+  getBarChartMonthStyleTPM = (): MenuLook => builders.weekLineTPM(this.ctx);
   getLineChartStyleLPR = (): BarLook => builders.lineLPR(this.ctx);
   getLineChartStyleP = (): BarLook => builders.lineLPR(this.ctx);
-  getLineChartStyle = (): BarLook => builders.lineChart(this.ctx);
-  getMeasurementLineChart = (): BarLook => builders.measurementLine(this.ctx);
+  getLineChartStyle = (): MenuLook => builders.lineChart(this.ctx);
+  getMeasurementLineChart = (): MenuLook => builders.measurementLine(this.ctx);
   getInstantMeasurementBarChart = (): BarLook => builders.instantMeasurementBar(this.ctx);
   getConsumptionHistoryBarChartStyle = (): ChartOptions => builders.consumptionHistoryBar(this.ctx);
   getDashboardDailyConsumptionChartStyle = (): BarLook => builders.dashboardDailyConsumption(this.ctx);
@@ -64,7 +73,7 @@ export class ChartsService {
   getGaugeChartStyle = (): GaugeLook => builders.gauge(this.ctx);
   getStackedBarChart = (): GaugeLook => builders.stackedBar(this.ctx);
   getDashboardPieChartStyle = (): PieLook => builders.dashboardPie(this.ctx);
-  getContractPowerBarChartStyle = (): BarLook => builders.contractPowerBar(this.ctx);
+  getContractPowerBarChartStyle = (): MenuLook => builders.contractPowerBar(this.ctx);
 
   /** Sets the chart language texts at the first language change. */
   translateChartsAtStartUp(): void {

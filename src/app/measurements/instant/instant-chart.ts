@@ -1,4 +1,4 @@
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { BarLook } from '../../core/charts/chart-builders';
 import type { DrawnChart } from '../../energy-data/chart/chart-object';
 import type { ChartSlot } from './instant-rules';
 
@@ -9,13 +9,13 @@ export interface DrawnColumns extends DrawnChart {
 }
 
 /** The readings' columns, one a slot, each column opening its reading when clicked. */
-export function instantChartOptions(options: ChartOptions, slots: ChartSlot[], seriesName: string, open: (index: number) => void): ChartOptions {
-  options['xAxis']['categories'] = slots.map((s) => s.x);
-  options['series'][0]['data'] = slots.map((s) => s.y);
-  options['series'][0]['name'] = seriesName;
+export function instantChartOptions(options: BarLook, slots: ChartSlot[], seriesName: string, open: (index: number) => void): BarLook {
+  options.xAxis.categories = slots.map((s) => s.x);
+  options.series[0].data = slots.map((s) => s.y);
+  options.series[0].name = seriesName;
   // The builder's own load hook would select a column before ours runs.
-  delete options['chart']['events'];
-  options['plotOptions']['column']['point']['events']['click'] = function (this: { index: number }) {
+  delete options.chart.events;
+  options.plotOptions.column.point.events.click = function (this: { index: number }) {
     open(this.index);
   };
   return options;

@@ -4,6 +4,7 @@ import { MatCheckbox } from '@angular/material/checkbox';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Point } from 'highcharts';
+import type { BarLook } from '../../../core/charts/chart-builders';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { escapeHtml } from '../../../core/utils/escape-html';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
@@ -125,7 +126,7 @@ export class PowerChartModuleComponent extends DashboardChartCard implements OnI
     this.records.set(records);
 
     // The chart host destroys the chart drawn before when it is handed the new one.
-    const options = this.charts.getContractPowerBarChartStyleV2();
+    const options: BarLook = this.charts.getContractPowerBarChartStyleV2();
     const history = data.contractedPower ?? [];
     const series: Record<string, unknown>[] = [];
     records.slice(0, -1).forEach((record, k) => {

@@ -1,4 +1,5 @@
 import { NgClass } from '@angular/common';
+import type { GradientColorObject } from 'highcharts';
 import { Component, computed, inject, OnDestroy, OnInit, output, signal } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { MatDialog } from '@angular/material/dialog';
@@ -6,7 +7,6 @@ import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, Subscription, switchMap } from 'rxjs';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
-import type { ChartOptions } from '../../../core/charts/chart-options';
 import { ChartsService } from '../../../core/charts/charts.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -34,7 +34,7 @@ import { CARD, CARD_SWITCH_MS, type CardReadyEvent, gaugeColour, gaugePoints, HO
 export type AccessMeterFace = 'init' | 'gettingData' | 'chart' | 'error';
 
 const OVER_CONTRACTED = '#b53f1b';
-const GRADIENT = {
+const GRADIENT: GradientColorObject = {
   linearGradient: { x1: 0, y1: 0, x2: 0, y2: 1 },
   stops: [
     [0, '#57BE4F'],
@@ -201,17 +201,17 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
   }
 
   private drawGauge(): void {
-    const options: ChartOptions = this.charts.getGaugeChartStyle();
+    const options = this.charts.getGaugeChartStyle();
     const max = this.contractedPower();
     const value = this.meterValue();
-    options['yAxis'][0]['max'] = max;
-    options['series'][0]['data'] = gaugePoints(value).map((y) => ({ y, color: gaugeColour(y, max), radius: '100%', innerRadius: '80%' }));
-    const colour = value > max ? OVER_CONTRACTED : options['title']['style']['color'];
-    options['title'] = {
-      ...options['title'],
+    options.yAxis[0].max = max;
+    options.series[0].data = gaugePoints(value).map((y) => ({ y, color: gaugeColour(y, max), radius: '100%', innerRadius: '80%' }));
+    const colour = value > max ? OVER_CONTRACTED : options.title.style?.color;
+    options.title = {
+      ...options.title,
       useHTML: false,
       text: this.gaugeSummary(),
-      style: { ...options['title']['style'], color: colour },
+      style: { ...options.title.style, color: colour },
     };
     this.gaugeChart.set(new ChartObject(options));
     this.actualDate.set(new Date());
@@ -258,12 +258,12 @@ export class AccessMeterComponent implements OnInit, OnDestroy {
     until.setHours(Math.min(hours - 1, 23), 0, 0, 0);
     this.actualDate.set(until);
     this.state.set('chart');
-    const options: ChartOptions = this.charts.getMaxConsumptionChartStyle();
-    options['tooltip'] = { ...(options['tooltip'] ?? {}), enabled: true, pointFormat: '{point.y} kWh', valueSuffix: ' kWh' };
-    options['xAxis']['categories'] = Array.from({ length: 24 }, (_, i) => String(i + 1));
-    options['xAxis']['labels'] = { ...(options['xAxis']['labels'] ?? {}), step: 3 };
-    options['series'][0]['color'] = GRADIENT;
-    options['series'][0]['data'] = Array.isArray(reply?.consumos) ? reply.consumos : [];
+    const options = this.charts.getMaxConsumptionChartStyle();
+    options.tooltip = { ...options.tooltip, enabled: true, pointFormat: '{point.y} kWh', valueSuffix: ' kWh' };
+    options.xAxis.categories = Array.from({ length: 24 }, (_, i) => String(i + 1));
+    options.xAxis.labels = { ...options.xAxis.labels, step: 3 };
+    options.series[0].color = GRADIENT;
+    options.series[0].data = Array.isArray(reply?.consumos) ? reply.consumos : [];
     this.consumptionChart.set(new ChartObject(options));
     this.acumulatedConsmption.set((Number(reply?.acumulado) || 0) / 1000);
     this.isLoading.set(false);

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import type { GradientColorObject } from 'highcharts';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from '../../../core/i18n/dayjs';
-import type { ChartOptions } from '../../../core/charts/chart-options';
 import { ChartsService } from '../../../core/charts/charts.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { capitalise } from '../../../core/pipes/date-texts';
@@ -30,7 +30,7 @@ const WEEK = 1;
 const MONTH = 2;
 const NAVIGATE_EVENTS = ['consumos_maximos_navegar_dia', 'consumos_maximos_navegar_semana', 'consumos_maximos_navegar_mes', 'consumos_maximos_navegar_anho'];
 const LOWLIGHT = '#F1F1F1';
-const GRADIENT = {
+const GRADIENT: GradientColorObject = {
   linearGradient: { x1: 0, y1: 0, x2: 0, y2: 1 },
   stops: [
     [0, '#57BE4F'],
@@ -242,14 +242,14 @@ export class MaxConsumptionComponent extends HomeDisplayCard implements OnInit {
       this.isLoading.set(false);
       return;
     }
-    const options: ChartOptions = this.charts.getMaxConsumptionChartStyle();
+    const options = this.charts.getMaxConsumptionChartStyle();
     const top = values[pos];
-    options['xAxis']['categories'] = categories;
-    options['xAxis']['labels'] = { ...(options['xAxis']['labels'] ?? {}), step: this.interval };
-    options['series'][0]['color'] = GRADIENT;
-    options['series'][0]['data'] = values.map((v) => (v !== null && v !== undefined && v === top ? v : { y: v, color: LOWLIGHT }));
-    options['tooltip'] = { enabled: false };
-    options['chart'] = { ...(options['chart'] ?? {}), height: this.state() === 'mobile' ? 100 : 180 };
+    options.xAxis.categories = categories;
+    options.xAxis.labels = { ...options.xAxis.labels, step: this.interval };
+    options.series[0].color = GRADIENT;
+    options.series[0].data = values.map((v) => (v !== null && v !== undefined && v === top ? v : { y: v, color: LOWLIGHT }));
+    options.tooltip = { enabled: false };
+    options.chart = { ...options.chart, height: this.state() === 'mobile' ? 100 : 180 };
     // The server gives Wh in every view; the card shows kWh in every view.
     const max = Number(reply?.consumoMaximo);
     this.maxValue.set(Number.isFinite(max) ? max / 1000 : undefined);

@@ -1,12 +1,12 @@
 import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Point } from 'highcharts';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, map, toArray } from 'rxjs';
 import { ChartsService } from '../../../core/charts/charts.service';
-import type { ChartOptions } from '../../../core/charts/chart-options';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import type { GenericConfirmationData, GenericConfirmationParent } from '../../../core/dialogs/generic-confirmation/generic-confirmation-data';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -138,22 +138,22 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
     const m = this.measurement();
     const dates = m.chartData.dates ?? [];
     const values = m.chartData.measurements ?? [];
-    const options: ChartOptions = this.chartsService.getMeasurementLineChart();
+    const options = this.chartsService.getMeasurementLineChart();
     const caption = this.translate.instant('MEASUREMENT.CHARTYAXIS');
-    options['series'][0]['data'] = [...values];
-    options['series'][0]['name'] = caption;
-    options['xAxis']['categories'] = dates.map(sampleAxisLabel);
-    options['xAxis']['labels'] = { rotation: -80, align: 'left', style: { fontSize: '9px' } };
-    options['yAxis']['title'] = { ...(options['yAxis']['title'] ?? {}), text: caption };
-    options['exporting']['chartOptions']['title'] = { text: m.name ?? '' };
-    options['exporting']['chartOptions']['subtitle'] = { text: this.period() };
-    options['exporting']['menuItemDefinitions']['downloadEXCEL']['onclick'] = () => this.download(excelExportPath(m.id));
-    options['exporting']['menuItemDefinitions']['downloadCSV']['onclick'] = () => this.download(csvExportPath(m.id), 'text/csv');
-    options['tooltip'] = {
-      ...(options['tooltip'] ?? {}),
+    options.series[0].data = [...values];
+    options.series[0].name = caption;
+    options.xAxis.categories = dates.map(sampleAxisLabel);
+    options.xAxis.labels = { rotation: -80, align: 'left', style: { fontSize: '9px' } };
+    options.yAxis.title = { ...options.yAxis.title, text: caption };
+    options.exporting.chartOptions.title = { text: m.name ?? '' };
+    options.exporting.chartOptions.subtitle = { text: this.period() };
+    options.exporting.menuItemDefinitions['downloadEXCEL'].onclick = () => this.download(excelExportPath(m.id));
+    options.exporting.menuItemDefinitions['downloadCSV'].onclick = () => this.download(csvExportPath(m.id), 'text/csv');
+    options.tooltip = {
+      ...options.tooltip,
       useHTML: true,
-      formatter(this: { point: { index: number; y: number } }) {
-        return sampleTooltipLines(dates[this.point.index], this.point.y, caption, (n) => spanishNumber(n, 0, 3)).join('<br>');
+      formatter(this: Point) {
+        return sampleTooltipLines(dates[this.index], this.y ?? 0, caption, (n) => spanishNumber(n, 0, 3)).join('<br>');
       },
     };
     this.chart.set(new ChartObject(options));
