@@ -110,10 +110,10 @@ describe('private shell: zone B', () => {
 const NOTICES = 'mensaje/cargarMensajesUsuario/filtrarPorTipDifusion/true';
 
 describe('private shell: the page first', () => {
-  // Each page by the request of what it shows first and what a user sees once that has come.
+  // Each page by the first request it sends and what a user sees once its data has come.
   it.each([
-    ['dashboard', '/home/dashboard', 'consumoNew/', (page: Page) => page.getByRole('main').getByText('Mi Consumo', { exact: true }).first()],
-    ['consumption', '/home/contract/consumption', 'consumoNew/obtenerDatosConsumo', (page: Page) => page.getByRole('main').getByRole('img').first()],
+    ['dashboard', '/home/dashboard', 'dashAverias/listarMensajes/', (page: Page) => page.getByRole('main').getByText('Mi Consumo', { exact: true }).first()],
+    ['consumption', '/home/contract/consumption', 'consumoNew/obtenerLimiteFechasConsumo', (page: Page) => page.getByRole('main').getByRole('img').first()],
     [
       'electronic bills',
       '/home/contract/consumption-electronic-bill',
@@ -125,28 +125,33 @@ describe('private shell: the page first', () => {
           .filter({ has: page.getByRole('cell') })
           .first(),
     ],
-  ])('%s, opened anew, asks for its data before the notices and shows it while they are held up', async (_name, path, own, content) => {
-    const page = await openPrivate('consumidor@vatelia.test', PHONE);
-    await page.locator('app-dashboard').waitFor();
-    await e2e.settled(page);
-    await e2e.standIn.fault(NOTICES, { kind: 'delay', ms: 4000 });
-    let noticesAnswered = false;
-    page.on('requestfinished', (r) => (noticesAnswered ||= pathOf(r).startsWith(REST + NOTICES)));
-    const from = e2e.requests.length;
-    await page.goto(`${e2e.standIn.url}${path}`);
-    await content(page).waitFor();
-    expect(noticesAnswered).toBe(false);
-    const since = () => e2e.requests.slice(from).map(pathOf);
-    const at = (prefix: string) => since().findIndex((p) => p.startsWith(REST + prefix));
-    await expect.poll(() => at(NOTICES)).toBeGreaterThan(-1);
-    // The menu of the contract comes before any page: the page area waits for it.
-    expect(at('menu/obtenerOpcMenu/')).toBeLessThan(at(own));
-    expect(at(own)).toBeGreaterThan(-1);
-    expect(at(own)).toBeLessThan(at(NOTICES));
-    // The footer comes once the page is out, and the notices' answer still comes.
-    await page.locator('app-footer-bar').waitFor();
-    await expect.poll(() => noticesAnswered).toBe(true);
-  });
+  ])(
+    "%s, opened anew, asks for its data before the notices and the card's header, and shows it while the notices are held up",
+    async (_name, path, own, content) => {
+      const page = await openPrivate('consumidor@vatelia.test', PHONE);
+      await page.locator('app-dashboard').waitFor();
+      await e2e.settled(page);
+      await e2e.standIn.fault(NOTICES, { kind: 'delay', ms: 4000 });
+      let noticesAnswered = false;
+      page.on('requestfinished', (r) => (noticesAnswered ||= pathOf(r).startsWith(REST + NOTICES)));
+      const from = e2e.requests.length;
+      await page.goto(`${e2e.standIn.url}${path}`);
+      await content(page).waitFor();
+      expect(noticesAnswered).toBe(false);
+      const since = () => e2e.requests.slice(from).map(pathOf);
+      const at = (prefix: string) => since().findIndex((p) => p.startsWith(REST + prefix));
+      await expect.poll(() => at(NOTICES)).toBeGreaterThan(-1);
+      // The menu of the contract comes before any page: the page area waits for it.
+      expect(at('menu/obtenerOpcMenu/')).toBeLessThan(at(own));
+      expect(at(own)).toBeGreaterThan(-1);
+      expect(at(own)).toBeLessThan(at(NOTICES));
+      // The contract card over the page asks for its own header (the last one sent) once the page has started.
+      expect(Math.max(...since().flatMap((p, i) => (p.startsWith(`${REST}detalleCto/cupsCabecera/`) ? [i] : [])))).toBeGreaterThan(at(own));
+      // The footer comes once the page is out, and the notices' answer still comes.
+      await page.locator('app-footer-bar').waitFor();
+      await expect.poll(() => noticesAnswered).toBe(true);
+    },
+  );
 });
 
 describe('private shell: other zones', () => {

@@ -1,3 +1,4 @@
+import { Component, OnInit, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -15,7 +16,19 @@ import { ContractTopBarModule } from './contract-top-bar.module';
 import { ContractTopBarComponent } from './contract-top-bar.component';
 import { BAR_UNDER_TEST, BarTestPage, BarTestShell } from '../../testing';
 
+/** A page that, as it starts, notes how many header requests the bar beside it has sent. */
+@Component({ selector: 'app-asking-page', template: '<p>page</p>' })
+class AskingPage implements OnInit {
+  static headersBefore: number | undefined;
+  private readonly ws = inject(ContractWsService) as unknown as { getCupsCabecera: { mock: { calls: unknown[] } } };
+  ngOnInit(): void {
+    AskingPage.headersBefore = this.ws.getCupsCabecera.mock.calls.length;
+  }
+}
+
 interface Options {
+  /** The contract is ready before the bar is created, as when the shell draws it. */
+  ready?: boolean;
   zona?: string;
   isGestor?: boolean;
   numContratos?: number;
@@ -24,7 +37,7 @@ interface Options {
 }
 
 async function setup(url: string, o: Options = {}) {
-  const ready = new BehaviorSubject<boolean>(false);
+  const ready = new BehaviorSubject<boolean>(o.ready ?? false);
   const header = new Subject<{ cups: string; direccion: string }>();
   const contractWs = { getCupsCabecera: vi.fn(() => header.asObservable()), getCupsNumber: () => o.numContratos ?? 1 };
   const user = { user: { zona: o.zona ?? 'B' }, isGestor: o.isGestor ?? false, cargarInvitado: vi.fn(() => !sessionStorage.getItem('clienteGestionado')) };
@@ -44,6 +57,7 @@ async function setup(url: string, o: Options = {}) {
             { path: 'dashboard', data: { contractTopBar: true }, children: [{ path: '', component: BarTestPage }] },
             { path: 'callmeback', data: { contractTopBar: false }, children: [{ path: '', component: BarTestPage }] },
             { path: 'authGive', children: [{ path: '', component: BarTestPage }] },
+            { path: 'asking', data: { contractTopBar: true }, children: [{ path: '', component: AskingPage }] },
             { path: 'own-false', data: { contractTopBar: true }, children: [{ path: '', component: BarTestPage, data: { contractTopBar: false } }] },
           ],
         },
@@ -78,6 +92,13 @@ describe('contract top bar', { timeout: 20_000 }, () => {
     refresh();
     expect(el.querySelector('.contract-cups')?.textContent).toBe('COMMON.CUPS: ES0021000000000001AA');
     expect(el.querySelector('.contract-address')?.textContent).toBe('Calle Mayor 1');
+  });
+
+  it('created with the contract ready, asks for the header once drawn, after the page beside it has started', async () => {
+    AskingPage.headersBefore = undefined;
+    const { contractWs } = await setup('/home/asking', { ready: true });
+    expect(AskingPage.headersBefore).toBe(0);
+    expect(contractWs.getCupsCabecera).toHaveBeenCalledTimes(1);
   });
 
   it.each([

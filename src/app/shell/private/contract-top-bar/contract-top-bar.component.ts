@@ -52,6 +52,9 @@ export class ContractTopBarComponent implements OnInit {
   }
   private readonly zone = this.userService.user?.zona;
   private routerWatch?: Subscription;
+  /** Until the bar's first frame the header waits: the page created beside it asks for its data first. */
+  private drawn = false;
+  private headerWaiting = false;
   /** Each ended navigation: the page's route tells whether the card shows. */
   private readonly navigation = toSignal(navigationEnds(this.router));
   readonly visibleContractTopBar = computed(() => {
@@ -59,6 +62,16 @@ export class ContractTopBarComponent implements OnInit {
     const child = this.route.snapshot.firstChild;
     return visibleContractTopBar(child?.firstChild?.data, child?.data);
   });
+
+  constructor() {
+    afterNextRender(() => {
+      this.drawn = true;
+      if (this.headerWaiting) {
+        this.headerWaiting = false;
+        this.requestHeader();
+      }
+    });
+  }
 
   ngOnInit(): void {
     this.contractsService.isContractReadyAsObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ready) => this.onReady(ready));
@@ -91,6 +104,10 @@ export class ContractTopBarComponent implements OnInit {
   }
 
   private requestHeader(): void {
+    if (!this.drawn) {
+      this.headerWaiting = true;
+      return;
+    }
     this.contractWs
       .getCupsCabecera()
       .pipe(takeUntilDestroyed(this.destroyRef))
