@@ -24,6 +24,7 @@ import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { PercentualLoadedComponent } from '../percentual-loaded/percentual-loaded.component';
+import { progressClock } from '../progress-clock';
 import { csvExportPath, excelExportPath, ProgramMeasurementService } from '../program-measurement.service';
 import { ScheduledMeasurement, ScheduledMeasurementStatus, sampleAxisLabel, sampleTooltipLines } from '../scheduled-measurement';
 import { confirmationData, newWindowData, openWindowDialog } from '../scheduled-pages';
@@ -69,6 +70,8 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
   showStopMeasurement = false;
   showDeleteMeasurement = false;
   readonly chart = signal<ChartObject | undefined>(undefined);
+  /** A running measurement's progress is read off it. */
+  readonly now = progressClock();
   seccionProgramarMedicion?: MenuOption;
   /** The measurement of the address shown: the page stays open when only the address changes. */
   private id = '';

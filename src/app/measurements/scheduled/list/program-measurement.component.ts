@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSort } from '@angular/material/sort';
@@ -19,6 +19,7 @@ import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
 import { PercentualLoadedComponent } from '../percentual-loaded/percentual-loaded.component';
+import { progressClock } from '../progress-clock';
 import type { PagedList } from '../../../shell/pagination/search-list';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import { ProgramMeasurementService } from '../program-measurement.service';
@@ -46,23 +47,52 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
-  @ViewChild(MatSort) sort?: MatSort;
-  @ViewChild(ListPagerComponent) pager?: ListPagerComponent;
+  private readonly sort = viewChild(MatSort);
+  private readonly pager = viewChild(ListPagerComponent);
 
-  measurements: ScheduledMeasurement[] = [];
+  private measurements: ScheduledMeasurement[] = [];
   readonly dataSource = new MatTableDataSource<ScheduledMeasurement>([]);
-  shownCount = 0;
+  private readonly shown = signal(0);
   readonly perPage = 6;
-  page = 1;
+  private readonly currentPage = signal(1);
   readonly displayedColumns = ['name'];
-  isMeasurementInProgress = false;
-  showStopMeasurement = false;
-  showDeleteMeasurement = false;
-  selectedMeasurement?: ScheduledMeasurement;
+  readonly isMeasurementInProgress = signal(false);
+  /** A stop or a deletion asked and not yet answered: the list hides behind its question. */
+  private readonly stopAsked = signal(false);
+  private readonly deleteAsked = signal(false);
+  readonly pending = computed(() => this.stopAsked() || this.deleteAsked());
+  private selectedMeasurement?: ScheduledMeasurement;
   seccionProgramarMedicion?: MenuOption;
+  /** A running measurement's progress is read off it. */
+  readonly now = progressClock();
   private ready = false;
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
+
+  // The pager and the confirmation dialog read and write these by name: signals behind them.
+  get shownCount(): number {
+    return this.shown();
+  }
+
+  get page(): number {
+    return this.currentPage();
+  }
+
+  get showStopMeasurement(): boolean {
+    return this.stopAsked();
+  }
+
+  set showStopMeasurement(asked: boolean) {
+    this.stopAsked.set(asked);
+  }
+
+  get showDeleteMeasurement(): boolean {
+    return this.deleteAsked();
+  }
+
+  set showDeleteMeasurement(asked: boolean) {
+    this.deleteAsked.set(asked);
+  }
 
   ngOnInit(): void {
     this.seccionProgramarMedicion = scheduledSection(this.contractsService, this.menuService, this.router);
@@ -79,8 +109,8 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   }
 
   setTable(): void {
-    this.dataSource.sort = this.sort ?? null;
-    this.dataSource.paginator = this.pager?.paginator ?? null;
+    this.dataSource.sort = this.sort() ?? null;
+    this.dataSource.paginator = this.pager()?.paginator ?? null;
     this.dataSource.sortingDataAccessor = (m, column) => (column === 'name' ? (m.name ?? '').toLowerCase() : '');
   }
 
@@ -102,13 +132,13 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
   private show(list: ScheduledMeasurement[]): void {
     this.measurements = list;
     this.dataSource.data = list;
-    this.shownCount = list.length;
-    this.page = Math.min(this.page, lastPage(this.shownCount, this.perPage));
-    this.isMeasurementInProgress = list.some((m) => m.isRunning);
+    this.shown.set(list.length);
+    this.currentPage.update((page) => Math.min(page, lastPage(list.length, this.perPage)));
+    this.isMeasurementInProgress.set(list.some((m) => m.isRunning));
   }
 
   onClickNewMeasurement(): void {
-    if (this.isMeasurementInProgress) {
+    if (this.isMeasurementInProgress()) {
       return;
     }
     this.requests.watch(
@@ -204,22 +234,18 @@ export class ProgramMeasurementComponent implements OnInit, AfterViewInit, Gener
 
   prevPage(): void {
     if (this.page > 1 && this.shownCount > this.perPage) {
-      this.page--;
+      this.currentPage.update((page) => page - 1);
     }
   }
 
   nextPage(): void {
     if (this.page < this.shownCount / this.perPage && this.shownCount > this.perPage) {
-      this.page++;
+      this.currentPage.update((page) => page + 1);
     }
   }
 
   goToPage(n: number): void {
-    this.page = Math.max(1, Math.min(n, lastPage(this.shownCount, this.perPage)));
-  }
-
-  get pending(): boolean {
-    return this.showStopMeasurement || this.showDeleteMeasurement;
+    this.currentPage.set(Math.max(1, Math.min(n, lastPage(this.shownCount, this.perPage))));
   }
 
   private confirm(data: GenericConfirmationData): void {

@@ -1,8 +1,5 @@
-import { ChangeDetectorRef, AfterViewInit, Component, ElementRef, OnDestroy, inject, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, afterRenderEffect, input, output, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-
-/** Redraw period of the ring. */
-export const RING_REDRAW_MS = 10_000;
 
 export interface RingGeometry {
   cx: number;
@@ -41,8 +38,7 @@ export function ringGeometry(width: number, height: number): RingGeometry {
     `,
   ],
 })
-export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class PercentualLoadedComponent {
   readonly width = input('20');
   readonly height = input('20');
   readonly percentatge = input(0);
@@ -50,19 +46,10 @@ export class PercentualLoadedComponent implements AfterViewInit, OnDestroy {
   readonly onClick = output<MouseEvent>();
 
   readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
-  private timer?: ReturnType<typeof setInterval>;
 
-  ngAfterViewInit(): void {
-    this.draw();
-    // Each redraw also marks the view and the page's above it: the percentage texts beside the ring are read off the clock.
-    this.timer = setInterval(() => {
-      this.draw();
-      this.cdr.markForCheck();
-    }, RING_REDRAW_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearInterval(this.timer);
+  constructor() {
+    // Drawn again whenever its size or percentage changes.
+    afterRenderEffect(() => this.draw());
   }
 
   draw(): void {
