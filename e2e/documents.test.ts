@@ -184,6 +184,21 @@ describe('certificates', () => {
     await expect.poll(async () => (await pager(page).info.textContent())?.replace(/\s+/g, ' ').trim()).toMatch(/^Mostrando 12 ?de ?\d+$/);
   });
 
+  it('a resize with the list open switches between its columns and the phone rows, with no other input', async () => {
+    const page = await roads.openDashboard('consumidor@vatelia.test', WIDE);
+    page.setDefaultTimeout(10_000);
+    await navigateInApp(page, '/home/read-certificate/consumo');
+    await yearBack(page);
+    await expect.poll(() => rows(page).count()).toBe(12);
+    expect(await page.getByRole('columnheader').count()).toBe(6);
+    await page.setViewportSize(NARROW);
+    await expect.poll(() => page.getByRole('columnheader').count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Ver detalles' }).count()).toBe(12);
+    await page.setViewportSize(WIDE);
+    await expect.poll(() => page.getByRole('columnheader').count()).toBe(6);
+    expect(await page.getByRole('button', { name: 'Ver detalles' }).count()).toBe(0);
+  });
+
   it('consumption on a phone: the empty-range notice, then a year of lines on pages of five with their details', async () => {
     // The browser on the 15th a month back: yesterday holds no certificate (they fall on months' last days).
     const real = new Date();

@@ -8,6 +8,7 @@ import dayjs from '../../core/i18n/dayjs';
 import { readServerDate } from '../../core/pipes/date-texts';
 import { GenericConfirmationComponent } from '../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { DownloadService } from '../../core/downloads/download.service';
+import { ScreenSize } from '../../core/platform/screen-size.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
 import { calendarDialogConfig, SIZED_BY_PANEL } from '../../energy-data/calendar-dialog/calendar-dialog-config';
@@ -27,11 +28,12 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
   private readonly dialog = inject(MatDialog);
   private readonly downloads = inject(DownloadService);
   private readonly certificateService = inject(CertificateService);
+  private readonly screen = inject(ScreenSize);
 
   abstract readonly config: CertificateKindConfig;
 
-  readonly isMobile = window.innerWidth < 640;
-  displayedColumns: string[] = [];
+  /** Phone widths show a row's date and figure, its details on demand; the layout follows a resize. */
+  readonly isMobile = computed(() => this.screen.width() < 640);
   calendarFromData = new CalendarData();
   calendarToData = new CalendarData();
   selectedDateFrom: string[] = [];
@@ -61,10 +63,10 @@ export abstract class CertificatePageBase implements OnInit, PagedList {
     const column = this.config.columns.find((c) => c.name === sort.active);
     return sortRows(filterRows(this.certificadosEncontrados(), this.filterText()), column, sort.direction);
   });
+  readonly displayedColumns = computed(() => (this.isMobile() ? ['date'] : this.config.columns.map((c) => c.name)));
   readonly shownRows = computed(() => pageRows(this.kept(), this.pageShown(), this.config.perPage));
 
   ngOnInit(): void {
-    this.displayedColumns = this.isMobile ? ['date'] : this.config.columns.map((c) => c.name);
     this.fileDownload = `${this.config.fileName}${dayjs().format('DD-MM-YYYY')}.pdf`;
     const yesterday = dayjs().subtract(1, 'day').startOf('day');
     this.selectedDateFrom = [yesterday.format(TEMPLATE)];
