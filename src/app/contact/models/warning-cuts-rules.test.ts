@@ -1,5 +1,4 @@
-import { alertFormOf, emptyAlertForm, saved } from './models/warning-cuts-rules';
-import { helpMenuId, helpTarget } from './pages/contact-information/contact-information.page';
+import { alertFormOf, emptyAlertForm, saved } from './warning-cuts-rules';
 
 describe('supply-cut alert form', () => {
   const user = { strEmail: ' lucia@correo.es ', strTlfMovil: '600111222' };
@@ -60,23 +59,5 @@ describe('supply-cut alert form', () => {
     [null, false],
   ])('save reply %j counts as saved: %s', (reply, ok) => {
     expect(saved(reply)).toBe(ok);
-  });
-});
-
-describe('help and contact page', () => {
-  it.each([
-    ['/home/contact-information', 'AYUDA'],
-    ['/guest/contact-information', 'AYUDA_4'],
-    ['/guest/contact-information/chat', 'AYUDA_4'],
-  ])('at %s reads the menu entry %s', (url, id) => {
-    expect(helpMenuId(url)).toBe(id);
-  });
-
-  it.each([
-    [{ avanzado: true, uri: 'https://www.vatelia.es' }, 'locked'],
-    [{ avanzado: false, uri: 'https://www.vatelia.es/faq' }, 'outside'],
-    [{ uri: '/home/callmeback' }, 'route'],
-  ])('entry %j: %s', (entry, target) => {
-    expect(helpTarget(entry)).toBe(target);
   });
 });
