@@ -79,6 +79,23 @@ describe('consumption by invoice', () => {
     expect(await dateText(page).textContent()).toMatch(/Factura FE/);
   });
 
+  it.each([
+    ['phone', NARROW],
+    ['desktop', WIDE],
+  ])('on a %s an hourly reply that comes late draws the chart and its tiles, with no input meanwhile', async (_name, viewport) => {
+    await e2e.standIn.fault('consumoNew/obtenerDatosConsumoFacturado/', { kind: 'delay', ms: 2000 });
+    const page = await openPage('/home/contract/consumption-by-invoice', viewport);
+    await page.getByRole('heading', { level: 1, name: 'Consumo por factura' }).waitFor();
+    // The invoice list is in, the hours are not: the loader stands and no total is shown.
+    await expect.poll(() => sent('consumoNew/obtenerDatosFacturasConsumo/')).toHaveLength(1);
+    expect(await page.locator('app-loading').count()).toBeGreaterThan(0);
+    expect(await tiles(page)).toEqual([]);
+    await chartReady(page);
+    await expect.poll(async () => (await tiles(page))[0]).toMatch(/^Consumo total[\d.,]+ kWh$/);
+    expect(await dateText(page).textContent()).toMatch(/Factura FE/);
+    expect(await page.locator('app-loading').count()).toBe(0);
+  });
+
   it('a picked period asks "null" as invoice number, another invoice asks its own', async () => {
     const page = await openPage('/home/contract/consumption-by-invoice');
     await chartReady(page);

@@ -193,6 +193,22 @@ describe('a card whose reply comes late', () => {
 });
 
 describe('consumption history card', () => {
+  it.each([
+    ['wide', WIDE],
+    ['narrow', NARROW],
+  ])('the %s card shows the day total and title when the late band reply arrives, with no input in between', async (_name, size) => {
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
+    await e2e.standIn.fault('consumoNew/obtenerDetalleConsumoFranjas', { kind: 'delay', ms: 3000 });
+    const page = await openDashboard('consumidor@vatelia.test', size);
+    const card = page.locator('app-consumption-history-module');
+    await expect.poll(() => sent('consumoNew/obtenerDatosConsumoFranjas/')).toHaveLength(1);
+    // The bars are in, the bands are not: no title yet.
+    expect(await historyTitle(card).count()).toBe(0);
+    await expect.poll(() => historyTitle(card).textContent(), { timeout: 15_000 }).toMatch(/^CONSUMO DE \d+ DE /);
+    // The band reply's total, no longer the "0kWh" the card reads while it waits.
+    expect(await historyTotal(card).textContent()).toMatch(/^\d[\d.]*,\d+kWh$/);
+  });
+
   it('shows the stale-meter notice with its link to the consumption page', async () => {
     await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO2']);
     await e2e.standIn.setting('energy', { staleDays: 9 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type Observable, finalize } from 'rxjs';
 import { NotificationService } from './notification.service';
@@ -21,7 +21,7 @@ export class LoaderRequest {
   private readonly view = inject(ChangeDetectorRef);
 
   /** Requests on their way: one started from another's reply keeps the loader on until it ends too. */
-  private pending = 0;
+  private readonly pending = signal(0);
   /** Requests under a loader their own answers take down, still on their way. */
   private held = 0;
 
@@ -35,25 +35,28 @@ export class LoaderRequest {
     });
   }
 
-  /** A request is on its way: the buttons that send wait for it. */
+  /** A request is on its way: the buttons that send wait for it (a signal read, so a view follows it). */
   get busy(): boolean {
-    return this.pending > 0;
+    return this.pending() > 0;
   }
 
   /** The loader on for a chain of requests the caller ends with `end`. */
   begin(): void {
-    this.pending++;
+    this.pending.update((n) => n + 1);
     this.notifications.isLoading(true);
   }
 
   end(): void {
-    this.pending = Math.max(0, this.pending - 1);
-    if (this.pending === 0) {
+    this.pending.update((n) => Math.max(0, n - 1));
+    if (this.pending() === 0) {
       this.notifications.isLoading(false);
     }
   }
 
-  /** A request that ends with the page, outside the loader: its reply or failure handled, then the view marked. */
+  /**
+   * A request that ends with the page, outside the loader: its reply or failure handled, then the view
+   * marked, for the callers whose state is still in plain fields; it goes once every caller's is in signals.
+   */
   watch<T>(request: Observable<T>, next: (reply: T) => void, failed: (err: unknown) => void = () => undefined): void {
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {

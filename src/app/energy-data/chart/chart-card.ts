@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import type { ComponentType } from '@angular/cdk/portal';
 import { MatDialog, type MatDialogConfig } from '@angular/material/dialog';
 import type { CalendarDataOut } from '../models/calendar-data';
@@ -31,17 +31,6 @@ export function holdsNoData(entries: readonly TileText[]): boolean {
 }
 
 /**
- * Takes a chart down and puts it back: `done` clears the host's redraw flag after `delay` ms (at the
- * next turn without one), and the view is checked then, as nothing else marks it.
- */
-export function redrawLater(cdr: ChangeDetectorRef, done: () => void, delay?: number): void {
-  setTimeout(() => {
-    done();
-    cdr.markForCheck();
-  }, delay);
-}
-
-/**
  * A chart taken down and put back, as a signal: `down()` holds from `start` until `delay` ms later
  * (the next turn without one); a start while down keeps it down until the later end.
  */
@@ -65,7 +54,6 @@ export class ChartRedraw {
 /** A chart card with a date link: its date dialogs. */
 @Directive()
 export abstract class ChartCard {
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly dialog = inject(MatDialog);
 
   /** Opens a date dialog of the card; a choice holding dates goes to `chosen`, a closing without one changes nothing. */
@@ -74,11 +62,9 @@ export abstract class ChartCard {
       .open(dialog, config)
       .afterClosed()
       .subscribe((result?: CalendarDataOut) => {
-        this.cdr.markForCheck();
-        if (!result?.dates?.length) {
-          return;
+        if (result?.dates?.length) {
+          chosen(result);
         }
-        chosen(result);
       });
   }
 }
