@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
+import type { Options } from 'highcharts';
 import { FirebaseService } from '../core/analytics/firebase.service';
 import { ChartsService } from '../core/charts/charts.service';
-import type { ChartOptions } from '../core/charts/chart-options';
 import { openAccessDeniedDialog } from '../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { NotificationService } from '../core/notifications/notification.service';
 import { pdfCopy } from '../energy-data/chart/pdf-copy';
@@ -49,7 +49,7 @@ export class ChartExportsService {
   }
 
   /** A copy of the chart's options with `title` as its title and the legend on, saved as "<title>.pdf". */
-  pdf(options: ChartOptions, title: string, shape: PdfShape, event?: string): void {
+  pdf(options: Options, title: string, shape: PdfShape, event?: string): void {
     if (this.charts.isConsultant()) {
       this.noAutorizado();
       return;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { BarLook } from '../../core/charts/chart-builders';
 import { parseMaxPowerV2 } from '../../energy-data/models/max-power-data';
 import { buildCompareChart, compareTooltip, differenceLine, yearSeries, yearsText } from './compare-chart';
 
@@ -44,7 +45,7 @@ describe('the year comparison', () => {
 
   it('orders Punta of both years before Valle, the earlier year first, whatever the order given or the period names', () => {
     const build = buildCompareChart(year(2026, 4200, ['Peak', 'Off-peak']), year(2025, 4000), {
-      base: {},
+      base: {} as BarLook,
       colours: COLOURS,
       months: MONTHS,
       isMobile: false,

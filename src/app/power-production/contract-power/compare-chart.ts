@@ -1,5 +1,6 @@
+import type { Point } from 'highcharts';
 import dayjs from '../../core/i18n/dayjs';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { BarLook } from '../../core/charts/chart-builders';
 import { screenFigure } from '../../core/utils/figures';
 import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
 import { instantOf, yAxisOf } from './power-chart';
@@ -28,7 +29,7 @@ export interface LegendEntry {
 }
 
 export interface CompareContext {
-  base: ChartOptions;
+  base: BarLook;
   /** Four colours: Punta and Valle of each year. */
   colours: readonly string[];
   /** Twelve abbreviated month names, January first. */
@@ -38,7 +39,7 @@ export interface CompareContext {
 }
 
 export interface CompareBuild {
-  options: ChartOptions;
+  options: BarLook;
   legend: LegendEntry[];
   potMaxPeriod: number;
   potContPeriod: number;
@@ -164,22 +165,23 @@ export function buildCompareChart(year1: MaxPowerDataV2, year2: MaxPowerDataV2, 
   const axis = yAxisOf(records, [...(year1.contractedPower ?? []), ...(year2.contractedPower ?? [])]);
   const options = ctx.base;
   const categories = ['', ...ctx.months, ''];
-  options['series'] = series;
-  options['xAxis'] = { ...(options['xAxis'] ?? {}), categories, tickWidth: 1, gridLineDashStyle: 'ShortDash' };
-  options['yAxis'] = { ...(options['yAxis'] ?? {}), min: 0, max: axis.max, tickInterval: axis.tickInterval };
-  options['exporting'] = { ...(options['exporting'] ?? {}), enabled: false };
+  options.series = series;
+  options.xAxis = { ...options.xAxis, categories, tickWidth: 1, gridLineDashStyle: 'ShortDash' };
+  options.yAxis = { ...options.yAxis, min: 0, max: axis.max, tickInterval: axis.tickInterval };
+  options.exporting = { ...options.exporting, enabled: false };
   if (ctx.isMobile) {
-    options['chart'] = { ...(options['chart'] ?? {}), scrollablePlotArea: { minWidth: (100 * SLOTS) / 0.9, scrollPositionX: 0, opacity: 0.3 } };
+    options.chart = { ...options.chart, scrollablePlotArea: { minWidth: (100 * SLOTS) / 0.9, scrollPositionX: 0, opacity: 0.3 } };
   }
   const { colours, lang } = ctx;
-  options['tooltip'] = {
-    ...(options['tooltip'] ?? {}),
+  options.tooltip = {
+    ...options.tooltip,
     useHTML: true,
-    formatter(this: { x: number; point: { x: number }; series: { index: number; chart: { series: { options: { data?: SlotPoint[] } }[] } } }) {
-      const slot = this.point?.x ?? this.x;
+    formatter(this: Point) {
+      const slot = this.x;
       const all = this.series.chart.series;
       const pairIndex: [number, number] = this.series.index <= 1 ? [0, 1] : [2, 3];
-      const at = (i: number) => all[i]?.options?.data?.find((p) => p.x === slot);
+      // The series this build drew, with its slot points.
+      const at = (i: number) => (all[i]?.options as { data?: SlotPoint[] } | undefined)?.data?.find((p) => p.x === slot);
       return compareTooltip([at(pairIndex[0]), at(pairIndex[1])], [colours[pairIndex[0]], colours[pairIndex[1]]], lang);
     },
   };

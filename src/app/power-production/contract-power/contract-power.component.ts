@@ -6,9 +6,9 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Options } from 'highcharts';
 import { PowerProductionPage } from '../power-production-page';
 import dayjs from '../../core/i18n/dayjs';
-import type { ChartOptions } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { seg } from '../../core/http/seg';
@@ -260,7 +260,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   }
 
   /** Export texts, then the chart object (or, during a comparison, the comparison dialog). */
-  _buildChart(options: ChartOptions): void {
+  _buildChart(options: Options): void {
     const period = this.showByYear()
       ? String(this.translate.instant('POWERCONTRACT.LASMONTHS', { value: this.totalMonths() })).toLowerCase()
       : this.selectedDate();
@@ -272,28 +272,28 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     this.chart.set(new ChartObject(options));
   }
 
-  setExportTexts(options: ChartOptions, title: string): void {
-    const exporting = (options['exporting'] ??= {});
-    const copy = (exporting['chartOptions'] ??= {});
-    copy['title'] = { ...(copy['title'] ?? {}), text: title };
-    copy['subtitle'] = {
-      ...(copy['subtitle'] ?? {}),
+  setExportTexts(options: Options, title: string): void {
+    const exporting = (options.exporting ??= {});
+    const copy = (exporting.chartOptions ??= {});
+    copy.title = { ...(copy.title ?? {}), text: title };
+    copy.subtitle = {
+      ...(copy.subtitle ?? {}),
       text: this.translate.instant('POWERCONTRACT.PDFSUBTITLE', { value: screenFigure(this.potContPeriod / 1000, 3, 0, this.lang) }),
     };
   }
 
   /** The Excel and PDF entries of a chart's export menu, each with its analytics event. */
-  setExports(options: ChartOptions, excelPath: string, events: { excel: string; pdf: string }): void {
-    const exporting = (options['exporting'] ??= {});
-    exporting['menuItemDefinitions'] = this.exportMenu({
+  setExports(options: Options, excelPath: string, events: { excel: string; pdf: string }): void {
+    const exporting = (options.exporting ??= {});
+    exporting.menuItemDefinitions = this.exportMenu({
       excel: () => this.exports.excel(excelPath, events.excel),
       pdf: () => this.exportPdf(options, events.pdf),
     });
   }
 
   /** The PDF of a chart under its export title, 500 px high. */
-  private exportPdf(options: ChartOptions, event: string): void {
-    const title = String(options['exporting']?.['chartOptions']?.['title']?.['text'] ?? '');
+  private exportPdf(options: Options, event: string): void {
+    const title = String(options.exporting?.chartOptions?.title?.text ?? '');
     this.exports.pdf(options, title, { height: 500, titleStyle: PDF_TITLE_STYLE }, event);
   }
 
@@ -310,7 +310,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   // Legend
 
   isShown(index: number): boolean {
-    return this.chart()?.options['series']?.[index]?.visible !== false;
+    return this.chart()?.options['series']?.[index]?.['visible'] !== false;
   }
 
   checkBoxControl(event: Event, index: number): void {

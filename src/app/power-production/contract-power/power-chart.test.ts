@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { BarLook } from '../../core/charts/chart-builders';
 import type { ContractedPowerEntry, MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
 import { parseMaxPowerV2 } from '../../energy-data/models/max-power-data';
 import { chosenPair, monthsCalendar, yearsCalendar } from './power-calendar';
@@ -165,7 +166,8 @@ function record(): MaxPowerDataV2 {
 describe('the maximum power chart', () => {
   const build = () =>
     buildPowerChart(record(), {
-      base: { xAxis: {}, yAxis: {}, exporting: {} },
+      // The build fills in the sections it draws.
+      base: { xAxis: {}, yAxis: {}, exporting: {} } as BarLook,
       colours: COLOURS,
       excessColour: '#F07231',
       isMobile: false,
@@ -188,7 +190,7 @@ describe('the maximum power chart', () => {
   });
 
   it('marks only the months above the power then in force, with the excess over the top fraction', () => {
-    const punta = build().options['series'][0].data;
+    const punta = build().options.series[0].data as { color: { stops: [number, string][] }; overpowered: number }[];
     // January: 4.0 kW over 3.45; February: equal, no excess; March: 4.2 kW under the raised 4.6.
     expect(punta.map((p: { color?: unknown }) => typeof p.color === 'object')).toEqual([true, false, false]);
     expect(punta[0].overpowered).toBeCloseTo(0.55, 6);
@@ -208,7 +210,7 @@ describe('the maximum power chart', () => {
     const { options } = build();
     togglePeriod(options, 0);
     expect(options['series'].map((s: { visible?: boolean }) => s.visible)).toEqual([false, true, false, true]);
-    expect(options['annotations'].map((a: { visible?: boolean }) => a.visible)).toEqual([false, true]);
+    expect(options.annotations?.map((a: { visible?: boolean }) => a.visible)).toEqual([false, true]);
     expect(refusesHide(options, 1)).toBe(true);
     expect(refusesHide(options, 0)).toBe(false);
   });

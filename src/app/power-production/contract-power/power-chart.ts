@@ -1,5 +1,6 @@
+import type { Options, Point } from 'highcharts';
 import dayjs from '../../core/i18n/dayjs';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { BarLook } from '../../core/charts/chart-builders';
 import { capitalise } from '../../core/pipes/date-texts';
 import { plainDecimal, screenFigure } from '../../core/utils/figures';
 import { formatYearMonth, parseDayFirst } from '../../energy-data/models/date-texts';
@@ -33,7 +34,7 @@ export interface PowerChartTexts {
 
 export interface PowerChartContext {
   /** A fresh record of the contract power look. */
-  base: ChartOptions;
+  base: BarLook;
   colours: readonly string[];
   excessColour: string;
   isMobile: boolean;
@@ -44,7 +45,7 @@ export interface PowerChartContext {
 }
 
 export interface PowerChartBuild {
-  options: ChartOptions;
+  options: BarLook;
   /** Period records with points, then the excess record. */
   records: PowerRecord[];
   totalMonths: number;
@@ -235,26 +236,26 @@ export function buildPowerChart(data: MaxPowerDataV2, ctx: PowerChartContext): P
   const totalMonths = periods[0]?.valores.length ?? 0;
   const categories = monthCategories(periods[0]?.valores[0]?.name, ctx.lastInstant);
   const axis = yAxisOf(records, history);
-  options['series'] = series;
-  options['xAxis'] = { ...(options['xAxis'] ?? {}), categories, tickWidth: 1, gridLineDashStyle: 'ShortDash' };
-  options['yAxis'] = { ...(options['yAxis'] ?? {}), min: 0, max: axis.max, tickInterval: axis.tickInterval };
-  options['exporting'] = { ...(options['exporting'] ?? {}), enabled: false };
+  options.series = series;
+  options.xAxis = { ...options.xAxis, categories, tickWidth: 1, gridLineDashStyle: 'ShortDash' };
+  options.yAxis = { ...options.yAxis, min: 0, max: axis.max, tickInterval: axis.tickInterval };
+  options.exporting = { ...options.exporting, enabled: false };
   const { texts, lang } = ctx;
-  options['tooltip'] = {
-    ...(options['tooltip'] ?? {}),
+  options.tooltip = {
+    ...options.tooltip,
     useHTML: true,
-    formatter(this: { point: { options?: MarkedPoint } & MarkedPoint; series: { type: string } }) {
+    formatter(this: Point) {
       if (this.series?.type !== 'column') {
         return `<div class="power-tooltip">${escapeHtml(texts.contractMod)}</div>`;
       }
-      return columnTooltip((this.point.options ?? this.point) as MarkedPoint, texts, lang);
+      return columnTooltip(this.options as MarkedPoint, texts, lang);
     },
   };
   if (ctx.isMobile) {
-    options['chart'] = { ...(options['chart'] ?? {}), scrollablePlotArea: { minWidth: (100 * categories.length) / 1.8, scrollPositionX: 0, opacity: 0.3 } };
+    options.chart = { ...options.chart, scrollablePlotArea: { minWidth: (100 * categories.length) / 1.8, scrollPositionX: 0, opacity: 0.3 } };
   }
   const spots = labelSpots(totalMonths, history, ctx.isMobile);
-  options['annotations'] = spots.map((s, i) => {
+  options.annotations = spots.map((s, i) => {
     const colour = ctx.colours[i % ctx.colours.length];
     const single = spots.length === 1 && !(history[0]?.periodos?.length > 0);
     return {
@@ -285,29 +286,29 @@ export function buildPowerChart(data: MaxPowerDataV2, ctx: PowerChartContext): P
 }
 
 /** Flips a period's columns and line (and the label that follows it) on the options record. */
-export function togglePeriod(options: ChartOptions, index: number): void {
-  const series = (options['series'] ?? []) as Record<string, unknown>[];
+export function togglePeriod(options: Options, index: number): void {
+  const series = options.series ?? [];
   const half = series.length / 2;
   for (const s of [series[index], series[index + half]]) {
     if (s) {
-      s['visible'] = s['visible'] === false;
+      s.visible = s.visible === false;
     }
   }
-  const labels = (options['annotations'] ?? []) as Record<string, unknown>[];
+  const labels = options.annotations ?? [];
   if (index < 2 && labels[index]) {
-    labels[index]['visible'] = series[index]?.['visible'] !== false;
+    labels[index].visible = series[index]?.visible !== false;
   }
 }
 
 /** Whether a legend click on series `index` must be refused: at least two series always stay shown. */
-export function refusesHide(options: ChartOptions, index: number): boolean {
-  const series = (options['series'] ?? []) as Record<string, unknown>[];
-  const visible = series.filter((s) => s['visible'] !== false).length;
-  return visible <= 2 && series[index]?.['visible'] !== false;
+export function refusesHide(options: Options, index: number): boolean {
+  const series = options.series ?? [];
+  const visible = series.filter((s) => s.visible !== false).length;
+  return visible <= 2 && series[index]?.visible !== false;
 }
 
 /** A legend check box click: a refused one keeps its box checked (its default is prevented). */
-export function refuseLegendClick(chart: { options: ChartOptions } | undefined, event: Event, index: number): boolean {
+export function refuseLegendClick(chart: { options: Options } | undefined, event: Event, index: number): boolean {
   if (chart && refusesHide(chart.options, index)) {
     event.preventDefault();
     return true;

@@ -2,7 +2,7 @@ import { inject, type WritableSignal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin, take } from 'rxjs';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { Options } from 'highcharts';
 import { ChartsService } from '../../core/charts/charts.service';
 import { seg } from '../../core/http/seg';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -35,8 +35,8 @@ export interface ComparisonHost {
   readonly showCompareYearsDialog: boolean;
   readonly lang: string;
   openCalendar(record: CalendarData, picked: (result?: CalendarDataOut) => void): void;
-  setExports(options: ChartOptions, excelPath: string, events: { excel: string; pdf: string }): void;
-  setExportTexts(options: ChartOptions, title: string): void;
+  setExports(options: Options, excelPath: string, events: { excel: string; pdf: string }): void;
+  setExportTexts(options: Options, title: string): void;
 }
 
 /**

@@ -1,5 +1,5 @@
+import type { XAxisOptions } from 'highcharts';
 import dayjs from '../../core/i18n/dayjs';
-import type { ChartOptions } from '../../core/charts/chart-options';
 import { capitalise } from '../../core/pipes/date-texts';
 import { screenFigure } from '../../core/utils/figures';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
@@ -214,19 +214,19 @@ export function kwhText(value: unknown, lang: string): string {
 }
 
 /** X axis of a view (the hours, the weekdays Monday first, the days of the month, or a time axis). */
-export function xAxisOf(view: CurveView, base: ChartOptions, weekdays: readonly string[], points: number, isMobile: boolean): ChartOptions {
+export function xAxisOf(view: CurveView, base: XAxisOptions, weekdays: readonly string[], points: number, isMobile: boolean): XAxisOptions {
   switch (view) {
     case 'day':
       return {
         ...base,
         type: 'category',
         categories: Array.from({ length: 24 }, (_, i) => two(i + 1)),
-        labels: { ...(base['labels'] ?? {}), step: isMobile ? 3 : 1, formatter: undefined },
+        labels: { ...base.labels, step: isMobile ? 3 : 1, formatter: undefined },
       };
     case 'week':
-      return { ...base, categories: [...weekdays], labels: { ...(base['labels'] ?? {}), formatter: undefined } };
+      return { ...base, categories: [...weekdays], labels: { ...base.labels, formatter: undefined } };
     case 'month':
-      return { ...base, categories: Array.from({ length: points }, (_, i) => two(i + 1)), labels: { ...(base['labels'] ?? {}), formatter: undefined } };
+      return { ...base, categories: Array.from({ length: points }, (_, i) => two(i + 1)), labels: { ...base.labels, formatter: undefined } };
     case 'period':
       return {
         ...base,
@@ -234,7 +234,7 @@ export function xAxisOf(view: CurveView, base: ChartOptions, weekdays: readonly 
         categories: undefined,
         tickInterval: 24 * 3_600_000,
         showLastLabel: true,
-        labels: { ...(base['labels'] ?? {}), rotation: -45, format: '{value:%e %b}', formatter: undefined },
+        labels: { ...base.labels, rotation: -45, format: '{value:%e %b}', formatter: undefined },
       };
   }
 }
