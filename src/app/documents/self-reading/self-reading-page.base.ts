@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { concatMap, finalize, map, of } from 'rxjs';
 import { NotificationService } from '../../core/notifications/notification.service';
 import type { PopupData, PopupParent } from '../../shell/alerts/alert-data';
 import { PopupComponent } from '../../shell/alerts/popup.component';
@@ -70,17 +70,18 @@ export abstract class SelfReadingPageBase implements OnInit, PopupParent {
     }
     const form = this.formAutolect();
     this.lecturas = groups.map((_g, i) => Number(form.controls[`lectura_${i}`].value));
-    this.loader.run(this.WSlectura.comprobarNuevaLectura(this.lecturas), (verdict) => {
-      const next = verificationPopup(verdict);
-      if (next === 'send') {
-        this.enviar();
-      } else {
-        this.openPopup(next);
-      }
-    });
+    const readings = this.lecturas;
+    // A clean check sends at once, in the same request chain under the loader; otherwise its popup opens.
+    const checkedAndSent = this.WSlectura.comprobarNuevaLectura(readings).pipe(
+      concatMap((verdict) => {
+        const next = verificationPopup(verdict);
+        return next === 'send' ? this.WSlectura.enviarNuevaLectura(readings).pipe(map((reply) => ({ reply }))) : of({ popup: next });
+      }),
+    );
+    this.loader.run(checkedAndSent, (outcome) => ('popup' in outcome ? this.openPopup(outcome.popup) : this.handleSend(outcome.reply)));
   }
 
-  /** The confirmed send of a popup, and the send after a clean check: the readings last built, unchanged. */
+  /** The confirmed send of a popup: the readings last built, unchanged. */
   enviar(): void {
     this.loader.run(this.WSlectura.enviarNuevaLectura(this.lecturas), (reply) => this.handleSend(reply));
   }
