@@ -10,23 +10,23 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, skip } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { ChartsService } from '../../core/charts/charts.service';
-import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
-import { Measurement, type MeterAvailability } from '../../core/measurement/measurement';
-import { MeasurementService, type NewScenarioReply, type OnlineReadingReply } from '../../core/measurement/measurement.service';
+import type { Measurement } from '../../core/measurement/measurement';
+import { MeasurementService, type OnlineReadingReply } from '../../core/measurement/measurement.service';
 import { MenuService } from '../../core/menu/menu.service';
 import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 import type { AlertModalData } from '../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { EsNumberPipe } from '../../core/pipes/number-texts';
 import { ChartComponent } from '../../energy-data/chart/chart.component';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-embeded.component';
 import { type DrawnColumns, instantChartOptions, linkLabels, markSelected } from './instant-chart';
-import { chartSlots, DEFAULT_MAX_MEASUREMENTS, InstantMeasurementStatus, powerCaptionKey, readingErrorPanel, readingErrorValue } from './instant-rules';
+import { InstantReading, type ReadingOutcome } from './instant-reading';
+import { chartSlots, DEFAULT_MAX_MEASUREMENTS, InstantMeasurementStatus, powerCaptionKey } from './instant-rules';
 
 const EVENT = 'nueva_medicion';
 const FAILED_REQUEST = 'MEASURE.REQUESTFAILED';
@@ -40,7 +40,7 @@ const FAILED_REQUEST = 'MEASURE.REQUESTFAILED';
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,
-    PipesModule,
+    EsNumberPipe,
     ChartComponent,
     NavigationBackComponent,
     ConfirmationEmbededComponent,
@@ -51,7 +51,6 @@ const FAILED_REQUEST = 'MEASURE.REQUESTFAILED';
 export class InstantMeasurementsComponent implements OnInit {
   private readonly measurementService = inject(MeasurementService);
   private readonly menuService = inject(MenuService);
-  private readonly parametros = inject(ParametrosService);
   private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
   private readonly chartsService = inject(ChartsService);
@@ -82,7 +81,8 @@ export class InstantMeasurementsComponent implements OnInit {
     description: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(1)] }),
   });
 
-  /** The request of a new reading still under way (availability, start or reading). */
+  /** A new reading still under way (availability, start or reading). */
+  private readonly meter = new InstantReading();
   private reading?: Subscription;
   /** The page's other requests: each ends with the page and marks its view. */
   private readonly requests = new LoaderRequest();
@@ -218,60 +218,27 @@ export class InstantMeasurementsComponent implements OnInit {
     }
     this.log('init');
     this.notifications.isLoading(true, { firstParagraph: 'MEASURE.RETRIVEDATA', secondParagraph: 'MEASURE.LOADINGINFO', canCancel: true });
-    this.reading = this.measurementService.checkMeterAvailability().subscribe({
-      next: (availability) => {
-        this.onAvailability(availability);
-      },
-      // Nothing can be read from the meter: say so instead of leaving the loader up.
-      error: () => {
-        this.showError(readingErrorPanel(undefined, undefined, undefined), false);
-      },
-    });
+    this.reading = this.meter.read().subscribe((outcome) => this.onOutcome(outcome));
   }
 
-  private onAvailability(availability: MeterAvailability): void {
-    if (availability.permitirConexion === false) {
-      this.showError({ title: 'MEASURE.CONNETIONERROR', text: availability.aviso ?? '' }, false);
-      return;
-    }
-    if (availability.permitirConexion !== true) {
-      this.showError(readingErrorPanel(undefined, undefined, undefined), false);
-      return;
-    }
-    let started = false;
-    this.reading = this.measurementService.tryToCreateMeasurement(true).subscribe({
-      next: (reply) => {
-        started = true;
-        this.onStarted(reply);
-      },
-      error: () => {
+  private onOutcome(outcome: ReadingOutcome): void {
+    switch (outcome.kind) {
+      case 'started':
+        this.limite.set(outcome.limite);
+        return;
+      case 'read':
+        this.onReading(outcome.measurement, outcome.result);
+        return;
+      case 'refused':
+        this.showError(outcome.panel, outcome.logError);
+        return;
+      case 'failed':
         this.failed();
-      },
-      // A consultant is refused with the not-authorised dialog and no reply: free the screen.
-      complete: () => {
-        if (!started) {
-          this.notifications.isLoading(false);
-        }
-      },
-    });
-  }
-
-  private onStarted(reply: NewScenarioReply): void {
-    const measurement = new Measurement({ smp: reply?.propuestaNombre, maxIntentos: reply?.MAX_REINTENTOS });
-    this.limite.set(reply?.limite === 'true');
-    this.reading = this.measurementService.createMeasurement(measurement.maxIntentos).subscribe({
-      next: (result) => {
-        this.onReading(measurement, result);
-      },
-      error: (failure: unknown) => {
-        const panel = readingErrorPanel(
-          readingErrorValue(failure),
-          this.parametros.getParameter('stgEnCurso'),
-          this.parametros.getParameter('medicionProgramadaEnCurso'),
-        );
-        this.showError(panel, !panel.busy);
-      },
-    });
+        return;
+      case 'notStarted':
+        // The not-authorised dialog is up instead: the screen is freed.
+        this.notifications.isLoading(false);
+    }
   }
 
   private onReading(measurement: Measurement, result: OnlineReadingReply): void {
