@@ -1,3 +1,6 @@
+// Loads the chart library's types, so the augmentation below has a module to extend in any build.
+import type {} from 'highcharts';
+
 /** Corner radii of a column, each in px or a percentage text of the column width. */
 export interface CornerRadii {
   borderRadiusTopLeft?: number | string;
