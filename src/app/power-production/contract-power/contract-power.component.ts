@@ -7,7 +7,8 @@ import { MatMenuModule } from '@angular/material/menu';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Options } from 'highcharts';
-import { PowerProductionPage } from '../power-production-page';
+import { ChartPageCore } from '../../energy-data/chart-page/chart-page-core';
+import { PowerPageTools } from '../power-page-tools';
 import dayjs from '../../core/i18n/dayjs';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
@@ -62,7 +63,10 @@ function monthText(date: Date): string {
   templateUrl: './contract-power.component.html',
   styleUrl: './contract-power.component.scss',
 })
-export class ContractPowerComponent extends PowerProductionPage implements OnInit, OnDestroy, ComparisonHost {
+export class ContractPowerComponent extends ChartPageCore implements OnInit, OnDestroy, ComparisonHost {
+  private readonly tools = new PowerPageTools();
+  private readonly limitsRequest = this.slot();
+  private readonly dataRequest = this.slot();
   private readonly contracts = inject(ContractsService);
   private readonly params = inject(ParametrosService);
   private readonly power = inject(ContractPowerService);
@@ -103,7 +107,9 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   readonly comparison = new PowerYearsComparison(this, this.slot());
 
   ngOnInit(): void {
-    this.setBackTitle('LEFTMENU.POTENCIA');
+    this.tools.setBackTitle('LEFTMENU.POTENCIA');
+    // No reply is handled after the page goes.
+    this.destroyRef.onDestroy(() => this.dropRequests());
     this.followRouteParams(this.route, (p) => {
       const date = p.get('date');
       if (date) {
@@ -114,11 +120,12 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     const contract = this.contracts.getContratoActual();
     this.availableTarifCompare.set(!!contract && String(contract.cod_TARIFA_TF ?? '') === '0018');
     this.sixPotInfo.set(!!contract && hasSixPeriods(contract.codTarifaIblda, this.params.getParameter('tarifas3X')));
-    this.followMenu(() => {
+    this.destroyRef.onDestroy(() => {
       if (this.menuIsOpened) {
         this.checkMenuOpen(false);
       }
     });
+    this.followMenuGate();
   }
 
   ngOnDestroy(): void {
@@ -286,7 +293,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   setExports(options: Options, excelPath: string, events: { excel: string; pdf: string }): void {
     const exporting = (options.exporting ??= {});
     exporting.menuItemDefinitions = this.exportMenu({
-      excel: () => this.exports.excel(excelPath, events.excel),
+      excel: () => this.tools.exports.excel(excelPath, events.excel),
       pdf: () => this.exportPdf(options, events.pdf),
     });
   }
@@ -294,7 +301,7 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
   /** The PDF of a chart under its export title, 500 px high. */
   private exportPdf(options: Options, event: string): void {
     const title = String(options.exporting?.chartOptions?.title?.text ?? '');
-    this.exports.pdf(options, title, { height: 500, titleStyle: PDF_TITLE_STYLE }, event);
+    this.tools.exports.pdf(options, title, { height: 500, titleStyle: PDF_TITLE_STYLE }, event);
   }
 
   openPeriodsDialog(type?: string): void {
@@ -387,5 +394,13 @@ export class ContractPowerComponent extends PowerProductionPage implements OnIni
     this.showByYear.set(false);
     this.datesRange = [a, to];
     this.loadRange(this.datesRange);
+  }
+
+  get lang(): string {
+    return this.tools.lang;
+  }
+
+  noAutorizado(): void {
+    this.tools.exports.noAutorizado();
   }
 }

@@ -1,9 +1,9 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { periodExportTitle } from '../../energy-data/chart-page/chart-page-core';
 import type { CurveView } from '../../energy-data/models/energy-replies';
-import { PowerProductionPage } from '../power-production-page';
+import { ChartPageCore, periodExportTitle } from '../../energy-data/chart-page/chart-page-core';
+import { PowerPageTools } from '../power-page-tools';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { seg } from '../../core/http/seg';
 import type { MenuOption } from '../../core/menu/menu.model';
@@ -45,7 +45,10 @@ const TITLES: Record<CurveView, string> = {
   templateUrl: './contract-production.component.html',
   styleUrl: './contract-production.component.scss',
 })
-export class ContractProductionComponent extends PowerProductionPage implements OnInit {
+export class ContractProductionComponent extends ChartPageCore implements OnInit {
+  private readonly tools = new PowerPageTools();
+  private readonly limitsRequest = this.slot();
+  private readonly dataRequest = this.slot();
   private readonly calendar = inject(CalendarService);
   private readonly production = inject(ProductionService);
 
@@ -66,8 +69,10 @@ export class ContractProductionComponent extends PowerProductionPage implements 
   readonly pageTitle = toSignal(this.translate.get('COMMON.PRODUCTION'), { initialValue: '' });
 
   ngOnInit(): void {
-    this.setBackTitle('COMMON.CONSUMPTION');
-    this.followMenu();
+    this.tools.setBackTitle('COMMON.CONSUMPTION');
+    // No reply is handled after the page goes.
+    this.destroyRef.onDestroy(() => this.dropRequests());
+    this.followMenuGate();
   }
 
   /** Either production entry shown lets the page in; neither (also before the menu loads) sends it home. */
@@ -240,7 +245,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
       this.showToolTip.set(true);
     }
     const legend = this.utils.platform === 'iOS' || this.utils.platform === 'Android' ? phoneOrder(built.legend) : built.legend;
-    nameSeries(built.series, legend, perCups, this.lang);
+    nameSeries(built.series, legend, perCups, this.tools.lang);
     this.chartTitle.set(TITLES[view]);
     const title = at.wholeTitle ? at.title : `${this.translate.instant(TITLES[view])} (${at.title})`;
     this.setTooltip(options, view, legend, perCups, curves[0]?.periodoMuestra, at);
@@ -262,7 +267,7 @@ export class ContractProductionComponent extends PowerProductionPage implements 
       of: this.translate.instant('COMMON.DE'),
     };
     const production = this.productionTranslate;
-    const lang = this.lang;
+    const lang = this.tools.lang;
     const labelOf = (index: number) => legend.find((e) => e.series === index)?.type ?? '';
     options['tooltip'] = {
       ...(options['tooltip'] ?? {}),
@@ -310,11 +315,15 @@ export class ContractProductionComponent extends PowerProductionPage implements 
     exporting['enabled'] = false;
     exporting['chartOptions'] = { ...(exporting['chartOptions'] ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
     exporting['menuItemDefinitions'] = this.exportMenu({
-      excel: () => this.exports.excel(excelPath),
-      pdf: () => this.exports.pdf(options, exportTitle, { height: 350 }),
+      excel: () => this.tools.exports.excel(excelPath),
+      pdf: () => this.tools.exports.pdf(options, exportTitle, { height: 350 }),
     });
     this.chartData.set(new ChartObject(options));
     this.isLoading.set(false);
     this.isReady.set(true);
+  }
+
+  noAutorizado(): void {
+    this.tools.exports.noAutorizado();
   }
 }
