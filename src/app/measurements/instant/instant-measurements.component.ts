@@ -9,7 +9,6 @@ import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, skip } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
-import { ChartsService } from '../../core/charts/charts.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import type { Measurement } from '../../core/measurement/measurement';
 import { MeasurementService, type OnlineReadingReply } from '../../core/measurement/measurement.service';
@@ -20,13 +19,12 @@ import type { AlertModalData } from '../../shell/alerts/alert-data';
 import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
 import { EsNumberPipe } from '../../core/pipes/number-texts';
 import { ChartComponent } from '../../energy-data/chart/chart.component';
-import { ChartObject } from '../../energy-data/chart/chart-object';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-embeded.component';
-import { type DrawnColumns, instantChartOptions, linkLabels, markSelected } from './instant-chart';
 import { InstantReading, type ReadingOutcome } from './instant-reading';
-import { chartSlots, DEFAULT_MAX_MEASUREMENTS, InstantMeasurementStatus, powerCaptionKey } from './instant-rules';
+import { DEFAULT_MAX_MEASUREMENTS, InstantMeasurementStatus, powerCaptionKey } from './instant-rules';
+import { SavedReadings } from './saved-readings';
 
 const EVENT = 'nueva_medicion';
 const FAILED_REQUEST = 'MEASURE.REQUESTFAILED';
@@ -53,7 +51,6 @@ export class InstantMeasurementsComponent implements OnInit {
   private readonly menuService = inject(MenuService);
   private readonly contractsService = inject(ContractsService);
   private readonly notifications = inject(NotificationService);
-  private readonly chartsService = inject(ChartsService);
   private readonly firebase = inject(FirebaseService);
   private readonly topBar = inject(TopBarService);
   private readonly dialog = inject(MatDialog);
@@ -61,14 +58,18 @@ export class InstantMeasurementsComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The page's other requests: each ends with the page. */
+  private readonly requests = new LoaderRequest();
+
   readonly Status = InstantMeasurementStatus;
   readonly status = signal(InstantMeasurementStatus.NoMeasurements);
-  readonly measurements = signal<Measurement[]>([]);
   readonly maxMeasurements = signal({ value: DEFAULT_MAX_MEASUREMENTS });
+  private readonly saved = new SavedReadings(() => this.maxMeasurements().value, this.requests);
+  readonly measurements = this.saved.list;
+  readonly selectedMeasurement = this.saved.selected;
+  readonly lastMeasurement = this.saved.lastSelected;
+  readonly chart = this.saved.chart;
   readonly currentMeasurement = signal<Measurement | undefined>(undefined);
-  readonly selectedMeasurement = signal<Measurement | undefined>(undefined);
-  readonly lastMeasurement = signal(false);
-  lastMeasurementIndex = -1;
   readonly limite = signal(false);
   readonly error = signal(false);
   readonly title = signal('');
@@ -76,7 +77,6 @@ export class InstantMeasurementsComponent implements OnInit {
   readonly button = signal('COMMON.UNDERSTOOD');
   readonly potLiteral = signal('MEASURE.POTENCIA');
   readonly placeholder = signal('');
-  readonly chart = signal<ChartObject | undefined>(undefined);
   readonly measurementForm = new FormGroup({
     description: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(1)] }),
   });
@@ -84,8 +84,6 @@ export class InstantMeasurementsComponent implements OnInit {
   /** A new reading still under way (availability, start or reading). */
   private readonly meter = new InstantReading();
   private reading?: Subscription;
-  /** The page's other requests: each ends with the page and marks its view. */
-  private readonly requests = new LoaderRequest();
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => {
@@ -136,7 +134,6 @@ export class InstantMeasurementsComponent implements OnInit {
       (list) => {
         this.topBar.setHasSearcher(false);
         this.measurements.set(list);
-        this.lastMeasurementIndex = list.length - 1;
         if (list.length === 0) {
           this.status.set(InstantMeasurementStatus.NoMeasurements);
           this.selectedMeasurement.set(undefined);
@@ -145,49 +142,12 @@ export class InstantMeasurementsComponent implements OnInit {
           if (!(keepCreating && this.status() === InstantMeasurementStatus.CreatingNew)) {
             this.status.set(InstantMeasurementStatus.HasMeasurements);
           }
-          this.buildChart();
+          this.saved.draw();
         }
         this.notifications.isLoading(false);
       },
       () => this.failed(),
     );
-  }
-
-  private buildChart(): void {
-    const slots = chartSlots(this.measurements(), this.maxMeasurements().value);
-    const options = instantChartOptions(this.chartsService.getInstantMeasurementBarChart(), slots, this.translate.instant('MEASURE.POWER'), (index) =>
-      this.getMeasurementDetails(index),
-    );
-    const chart = new ChartObject(options);
-    chart.onDrawn = (drawn) => {
-      linkLabels(
-        drawn as DrawnColumns,
-        (index) => !!this.measurements()[index],
-        (index) => this.getMeasurementDetails(index),
-      );
-      this.getMeasurementDetails(this.measurements().length - 1);
-    };
-    this.chart.set(chart);
-  }
-
-  /** Selects a slot that holds a reading and refreshes it from the server. */
-  getMeasurementDetails(index: number): void {
-    const measurement = this.measurements()[index];
-    if (!measurement) {
-      return;
-    }
-    this.lastMeasurement.set(index === this.measurements().length - 1);
-    this.selectedMeasurement.set(measurement);
-    // Chart clicks and its first drawing call in from the chart library; the signals carry the choice to the view.
-    const drawn = this.chart()?.ref as DrawnColumns | undefined;
-    if (drawn) {
-      markSelected(drawn, index);
-    }
-    this.requests.watch(this.measurementService.getMeasurementDetail(measurement), (refreshed) => {
-      if (this.selectedMeasurement() === measurement) {
-        this.selectedMeasurement.set(refreshed);
-      }
-    });
   }
 
   butttonNewMeasurement(): void {
