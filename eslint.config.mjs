@@ -50,10 +50,9 @@ export default defineConfig(
       '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['page', 'service', 'shell', 'card'] }],
       // `interface X extends Y {}` declares the fields of the class X it merges with.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
-      // Off until every folder has made its components standalone and dropped its explicit `Eager`
-      // (Angular's default is `OnPush`); the folders already converted turn both on below.
-      '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+      // Angular's default is `OnPush`: a component neither opts out nor repeats it.
+      '@angular-eslint/prefer-standalone': 'error',
+      '@angular-eslint/prefer-on-push-component-change-detection': ['error', { allowExplicitOnPush: false }],
       '@angular-eslint/use-lifecycle-interface': 'error',
       // A component's own styles take their colours from the palette, as its stylesheet does (Stylelint checks those).
       'no-restricted-syntax': [
@@ -66,12 +65,9 @@ export default defineConfig(
     },
   },
   {
-    // The folders whose components, directives and pipes are standalone and follow the default `OnPush`.
-    files: ['src/app/*.ts', 'src/main.ts', 'src/app/core/**/*.ts'],
-    rules: {
-      '@angular-eslint/prefer-standalone': 'error',
-      '@angular-eslint/prefer-on-push-component-change-detection': ['error', { allowExplicitOnPush: false }],
-    },
+    // Test hosts whose plain fields the tests write between checks; they move to signals with their folder's pass.
+    files: ['src/app/energy-data/chart/chart-widgets.test.ts', 'src/app/energy-data/consumption-chart/consumption-chart.component.test.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     // These files still read untyped server replies (or the chart facility's own `this`) and keep their

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCalendarHeader } from '@angular/material/datepicker';
 import { MatTooltipModule } from '@angular/material/tooltip';
@@ -11,7 +11,6 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 @Component({
   selector: 'app-calendar-header',
   imports: [MatButtonModule, MatTooltipModule],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="mat-calendar-header">
       <div class="mat-calendar-controls">

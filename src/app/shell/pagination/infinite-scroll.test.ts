@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { InfiniteScrollComponent } from './infinite-scroll.component';
@@ -9,10 +9,9 @@ vi.setConfig({ testTimeout: 20_000 });
 
 @Component({
   imports: [InfiniteScrollComponent],
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<app-infinite-scroll [options]="{ rootMargin: '20px' }" [style.overflow]="overflow" (scrolled)="count = count + 1">
+  template: `<app-infinite-scroll [options]="{ rootMargin: '20px' }" [style.overflow]="overflow()" (scrolled)="count = count + 1">
     <ul>
-      @for (r of rows; track $index) {
+      @for (r of rows(); track $index) {
         <li>{{ r }}</li>
       }
     </ul>
@@ -20,8 +19,8 @@ vi.setConfig({ testTimeout: 20_000 });
 })
 class HostComponent {
   count = 0;
-  rows: number[] = [];
-  overflow = 'visible';
+  readonly rows = signal<number[]>([]);
+  readonly overflow = signal('visible');
 }
 
 describe('InfiniteScrollComponent', () => {
@@ -36,7 +35,7 @@ describe('InfiniteScrollComponent', () => {
   function mount(overflow = 'visible') {
     TestBed.configureTestingModule({ imports: [HostComponent] });
     const f = TestBed.createComponent(HostComponent);
-    f.componentInstance.overflow = overflow;
+    f.componentInstance.overflow.set(overflow);
     f.detectChanges();
     return f;
   }

@@ -1,5 +1,5 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
@@ -14,7 +14,7 @@ import { ManagementBottomSheetComponent } from './management-bottom-sheet.compon
 import { ManagementDialogComponent } from './management-dialog.component';
 import { ProceduresMenuItem } from './management-dialog-data';
 
-@Component({ selector: 'app-blank', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'app-blank', template: '' })
 class BlankComponent {}
 
 const MENU: ProceduresMenuItem = {
