@@ -399,3 +399,19 @@ describe('private shell: replies that come late', () => {
       .toContain('Mostrando 7 de 9');
   });
 });
+
+describe('private shell: the top bar over a scrolled page', () => {
+  it('on a phone centres its title once the page is scrolled past the contract card, and puts it back at the top', async () => {
+    const page = await openPrivate('consumidor@vatelia.test', PHONE);
+    await page.goto(`${e2e.standIn.url}/home/consultasReclamaciones`);
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    await contractCard(page).waitFor();
+    const bar = page.locator('app-top-bar .phone-bar');
+    expect(await bar.getAttribute('class')).toContain('header-left');
+    const cardHeight = await page.locator('.contract-top-bar').evaluate((c) => (c as HTMLElement).offsetHeight);
+    await page.evaluate((y) => window.scrollTo(0, y), cardHeight);
+    await expect.poll(() => bar.getAttribute('class')).toContain('header-center');
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect.poll(() => bar.getAttribute('class')).toContain('header-left');
+  });
+});

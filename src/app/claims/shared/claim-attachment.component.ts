@@ -1,8 +1,7 @@
-import { Component, input } from '@angular/core';
+import { Component, ElementRef, effect, input, viewChild } from '@angular/core';
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { TermsParent } from '../../shell/widgets/terms.component';
-import { FILE_FIELD_ID } from './claim-form-page';
 import { TermsComponent } from '../../shell/widgets/terms.component';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
@@ -14,7 +13,11 @@ export interface ClaimAttachmentHost {
   uploadFileToRepport(): void;
   uploadFile(event: Event): void;
   deleteFile(): void;
+  /** The block hands its page the hidden picker, which the page opens and clears. */
+  usePicker(field: HTMLInputElement): void;
 }
+
+export const FILE_FIELD_ID = 'file-field';
 
 /**
  * The attachment block of a claim form: its texts, the add control (inert while a file is attached),
@@ -51,7 +54,7 @@ export interface ClaimAttachmentHost {
         </p>
       }
       <app-terms [parentPage]="page()" [classContainer]="termsClass()"></app-terms>
-      <input type="file" class="file-field" hidden [id]="fieldId" accept=".png,.jpg,.jpeg" (change)="page().uploadFile($event)" />
+      <input #field type="file" class="file-field" hidden [id]="fieldId" accept=".png,.jpg,.jpeg" (change)="page().uploadFile($event)" />
     </div>
   `,
   styles: [
@@ -106,4 +109,9 @@ export class ClaimAttachmentComponent {
   readonly termsClass = input('');
 
   readonly fieldId = FILE_FIELD_ID;
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  constructor() {
+    effect(() => this.page().usePicker(this.field().nativeElement));
+  }
 }

@@ -21,7 +21,6 @@ import { ClaimService } from '../../shell/claim-ws/claim.service';
 import { attachmentRefusalKey, claimAttachmentVerdict, claimBody, shownFileName } from '../claim-form-rules';
 import { type ClaimOutcome, type ClaimReply, claimOutcome, isTrueText } from '../../shell/claim-ws/claim-reply';
 
-export const FILE_FIELD_ID = 'file-field';
 export const NUM_RECLA_KEY = 'numRecla';
 export const GUEST_HUB = '/guest/consultasReclamaciones';
 export const PRIVATE_HUB = '/home/consultasReclamaciones';
@@ -73,6 +72,8 @@ export abstract class ClaimFormPage implements TermsParent {
 
   /** The button of the attachment warnings. */
   protected attachmentButton = 'COMMON.UNDERSTAND';
+  /** The attachment block's hidden file picker. */
+  private picker?: HTMLInputElement;
 
   /** The guest top bar's back arrow, shown, leading to `route`. */
   protected guestBackTo(route: string): void {
@@ -84,7 +85,11 @@ export abstract class ClaimFormPage implements TermsParent {
     if (this.fileAdded) {
       return;
     }
-    (document.getElementById(FILE_FIELD_ID) as HTMLInputElement | null)?.click();
+    this.picker?.click();
+  }
+
+  usePicker(field: HTMLInputElement): void {
+    this.picker = field;
   }
 
   uploadFile(event: Event): void {
@@ -109,9 +114,8 @@ export abstract class ClaimFormPage implements TermsParent {
   }
 
   deleteFile(): void {
-    const field = document.getElementById(FILE_FIELD_ID) as HTMLInputElement | null;
-    if (field) {
-      field.value = '';
+    if (this.picker) {
+      this.picker.value = '';
     }
     this.file = null;
     this.fileName = '';

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 
 /**
  * What one part of the screen tells the parts around it about the layout, as signals the shells and
@@ -8,6 +8,8 @@ import { Injectable, signal } from '@angular/core';
 export class LayoutState {
   private readonly heldAt = signal<number | null>(null);
   private readonly contractCardOpen = signal(false);
+  private readonly cardHeight = signal<number | null>(null);
+  private readonly scrollingHeaders = signal(0);
 
   /**
    * The page area stands still (a menu or a list lies open over it), drawn where it was scrolled to;
@@ -16,6 +18,10 @@ export class LayoutState {
   readonly pageHeldAt = this.heldAt.asReadonly();
   /** Whether the contract card at the top of the private pages is unfolded on a phone. */
   readonly contractTopBarDisplayed = this.contractCardOpen.asReadonly();
+  /** The drawn height of the contract card at the top of the private pages; null while none is shown. */
+  readonly contractCardHeight = this.cardHeight.asReadonly();
+  /** A page header in its scroll-effect variant is shown (the top bar changes its look over it on phones). */
+  readonly pageHeaderShown = computed(() => this.scrollingHeaders() > 0);
 
   /** Holds the page area still at the scroll offset `scrollY` (0 leaves it at its top). */
   holdPage(scrollY = 0): void {
@@ -28,5 +34,24 @@ export class LayoutState {
 
   toggleContractTopBar(): void {
     this.contractCardOpen.update((open) => !open);
+  }
+
+  setContractCardHeight(height: number | null): void {
+    this.cardHeight.set(height);
+  }
+
+  /**
+   * A scroll-effect page header comes; the returned call says it has gone. Counted, as the next page's
+   * header comes before the last one's goes.
+   */
+  addPageHeader(): () => void {
+    this.scrollingHeaders.update((n) => n + 1);
+    let gone = false;
+    return () => {
+      if (!gone) {
+        gone = true;
+        this.scrollingHeaders.update((n) => n - 1);
+      }
+    };
   }
 }

@@ -43,4 +43,16 @@ describe('layout state', () => {
     layout.toggleContractTopBar();
     expect(layout.contractTopBarDisplayed()).toBe(false);
   });
+
+  it('knows a scroll-effect page header is shown until the last one shown goes, each going counted once', () => {
+    const layout = TestBed.inject(LayoutState);
+    expect(layout.pageHeaderShown()).toBe(false);
+    const first = layout.addPageHeader();
+    const next = layout.addPageHeader();
+    first();
+    first();
+    expect(layout.pageHeaderShown()).toBe(true);
+    next();
+    expect(layout.pageHeaderShown()).toBe(false);
+  });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -8,10 +9,14 @@ import { ChatManager } from './chat-manager.service';
 
 export const CHAT_WINDOW_ID = 'chat-window';
 
-/** How every opener shows the chat window: bottom right, no backdrop, not closed from outside. */
-export function chatDialogConfig(url: string, overrides: MatDialogConfig = {}, ariaLabel?: string): MatDialogConfig {
+/**
+ * How every opener shows the chat window: bottom right, no backdrop, not closed from outside, never
+ * taller than the window's inner height (a phone's bars make that less than the screen's).
+ */
+export function chatDialogConfig(url: string, overrides: MatDialogConfig = {}, ariaLabel?: string, windowHeight?: number): MatDialogConfig {
   return {
     ariaLabel,
+    maxHeight: windowHeight === undefined ? undefined : `${windowHeight}px`,
     id: CHAT_WINDOW_ID,
     hasBackdrop: false,
     backdropClass: 'chatBackdrop',
@@ -33,6 +38,7 @@ export class ChatLauncher {
   private readonly manager = inject(ChatManager);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     // The chat sits beside the page, which stays available while it is open.
@@ -46,7 +52,8 @@ export class ChatLauncher {
     if (open) {
       return open;
     }
-    return this.dialog.open(ChatDialogComponent, chatDialogConfig(this.router.url, overrides, this.translate.instant('CHAT.TITLE')));
+    const config = chatDialogConfig(this.router.url, overrides, this.translate.instant('CHAT.TITLE'), this.document.defaultView?.innerHeight);
+    return this.dialog.open(ChatDialogComponent, config);
   }
 
   /** For links that call it: opens the window and stops the link from following its address. */

@@ -32,6 +32,7 @@ describe('chat launcher', () => {
     expect(launcher.newChat()).toBe(false);
     expect(dialog.open).toHaveBeenCalledWith(ChatDialogComponent, {
       ariaLabel: 'Chat con atención al cliente',
+      maxHeight: `${window.innerHeight}px`,
       id: CHAT_WINDOW_ID,
       hasBackdrop: false,
       backdropClass: 'chatBackdrop',

@@ -4,6 +4,7 @@ import { Params, Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShellCore } from '../shell-core.service';
+import { LayoutState } from '../../core/layout/layout-state.service';
 import { NavigationBackComponent } from './navigation-back.component';
 
 /** A page with its header, binding what a page may set on it. */
@@ -68,9 +69,13 @@ describe('page header', { timeout: 20_000 }, () => {
     ['/home/consumo', HostPage, 'navigationBack'],
     ['/guest/consultas', HostPage, 'navigationBack-alt'],
     ['/home/consumo', NoBackHostPage, 'navigationBack-alt'],
-  ])('on %s chooses the %s variant', async (url, host, variant) => {
-    const { header } = await open(url, {}, host as typeof HostPage);
+  ])('on %s chooses the %s variant, told to the top bar while shown when it is the scroll-effect one', async (url, host, variant) => {
+    const { header, harness } = await open(url, {}, host as typeof HostPage);
     expect(header.querySelector(`.${variant}`)).not.toBeNull();
+    const layout = TestBed.inject(LayoutState);
+    expect(layout.pageHeaderShown()).toBe(variant === 'navigationBack');
+    harness.fixture.destroy();
+    expect(layout.pageHeaderShown()).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { Component, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LayoutState } from '../../core/layout/layout-state.service';
 import { ScreenSize } from '../../core/platform/screen-size.service';
 import type { ShellCore } from '../shell-core.service';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
@@ -17,6 +18,9 @@ export class NavigationBackComponent implements OnInit {
   private readonly activatedRoute = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
   private readonly screen = inject(ScreenSize);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly layout = inject(LayoutState);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly currentPageTitle = input('');
   readonly currentPageSubtitle = input('');
@@ -26,15 +30,18 @@ export class NavigationBackComponent implements OnInit {
   readonly hideNavigationBack = input(false);
   readonly externalUrl = input<string>();
 
-  /** Chosen once: the top bar looks for `navigationBack` to change its look while scrolling. */
+  /** Chosen once; the scroll-effect variant is told to the top bar, which changes its look over it on phones. */
   readonly containerClass = signal('navigationBack');
   readonly isMobile = computed(() => this.screen.width() < 640);
   private readonly opiPage = this.activatedRoute.snapshot?.data?.['opi'] === true;
   readonly visibleOpi = computed(() => this.opiPage && !this.isMobile());
 
   ngOnInit(): void {
-    const plain = this.router.url.includes('guest') || !!document.querySelector('.navigation-container-no-back');
+    const plain = this.router.url.includes('guest') || !!this.host.nativeElement.closest('.navigation-container-no-back');
     this.containerClass.set(plain ? 'navigationBack-alt' : 'navigationBack');
+    if (!plain) {
+      this.destroyRef.onDestroy(this.layout.addPageHeader());
+    }
   }
 
   /** The shell's services, asked for only by a click: the public pages' first screen does without them. */

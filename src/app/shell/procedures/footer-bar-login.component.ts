@@ -45,6 +45,7 @@ export class FooterBarLoginComponent implements OnDestroy {
   private readonly overlays = inject(OverlayLoader);
   private readonly firebase = inject(FirebaseService);
   private readonly utils = inject(UtilsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly button = viewChild<ElementRef<HTMLElement>>('button');
   private closing?: Subscription;
   private destroyed = false;
@@ -78,7 +79,8 @@ export class FooterBarLoginComponent implements OnDestroy {
   }
 
   private createDialog(kit: OverlayKit, component: typeof Panels.ManagementDialogComponent): void {
-    const anchor = document.querySelector('.login-info-container')?.getBoundingClientRect();
+    // The sign-in page's information column, which holds this button, places the dialog.
+    const anchor = this.host.nativeElement.closest('.login-info-container')?.getBoundingClientRect();
     const data: ManagementDialogData = { $event: this.button()?.nativeElement, dialogHeight: 250, menu: this.menu() };
     const ref = kit.dialog.open(component, {
       data,

@@ -5,6 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
+import { LayoutState } from '../../core/layout/layout-state.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TopBarService } from '../private/top-bar.service';
 import { ShellCore } from '../shell-core.service';
@@ -128,5 +129,24 @@ describe('private top bar', { timeout: 20_000 }, () => {
     (bar.querySelector('.back-button') as HTMLElement).click();
     expect(navigate).toHaveBeenCalledWith('/home/contact-information');
     service.setBackRoute('');
+  });
+
+  it('changes its look on a phone once scrolled past the contract card over a page header, as the layout state tells them', async () => {
+    const { cmp } = await setup('phone', '/home/dashboard');
+    const layout = TestBed.inject(LayoutState);
+    const lookAt = (offset: number) => {
+      Object.defineProperty(window, 'scrollY', { value: offset, configurable: true });
+      cmp.onWindowScroll();
+      return cmp.changeBarStyle();
+    };
+    expect(lookAt(200)).toBe(false);
+    const gone = layout.addPageHeader();
+    expect([lookAt(55), lookAt(56)]).toEqual([false, true]);
+    layout.setContractCardHeight(100);
+    expect([lookAt(85), lookAt(86)]).toEqual([false, true]);
+    gone();
+    expect(lookAt(200)).toBe(false);
+    layout.setContractCardHeight(null);
+    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
   });
 });

@@ -4,6 +4,7 @@ import { ActivatedRoute, ActivatedRouteSnapshot, Router, RouterLink } from '@ang
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, of, switchMap } from 'rxjs';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
+import { LayoutState } from '../../core/layout/layout-state.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TopBarService } from '../private/top-bar.service';
 import { navigationEnds } from '../navigation-ends';
@@ -26,6 +27,7 @@ export class TopBarComponent implements OnInit {
   private readonly contractWs = inject(ContractWsService);
   private readonly core = inject(ShellCore);
   private readonly utils = inject(UtilsService);
+  private readonly layout = inject(LayoutState);
 
   readonly title = toSignal(this.topBarService.pageTitle, { initialValue: '' });
   readonly changeBarStyle = signal(false);
@@ -100,14 +102,13 @@ export class TopBarComponent implements OnInit {
 
   @HostListener('window:scroll')
   onWindowScroll(): void {
-    const card = document.querySelector('.contract-top-bar') as HTMLElement | null;
     this.changeBarStyle.set(
       changeBarStyle({
         isMobile: this.utils.isMobile,
-        hasPageHeader: !!document.querySelector('.navigationBack'),
+        hasPageHeader: this.layout.pageHeaderShown(),
         enableBackScroll: this.levels().entry?.data?.['enableBackScroll'],
         offset: window.scrollY,
-        contractBarHeight: card ? card.offsetHeight : undefined,
+        contractBarHeight: this.layout.contractCardHeight() ?? undefined,
       }),
     );
   }

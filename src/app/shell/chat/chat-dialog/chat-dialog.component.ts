@@ -74,7 +74,6 @@ export class ChatDialogComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    document.querySelectorAll<HTMLElement>('.mat-mdc-dialog-container').forEach((el) => (el.style.maxHeight = `${window.innerHeight}px`));
     this.guestId = trimmed(this.chatWs.guestChatId);
     this.guestCups = trimmed(this.chatWs.guestChatCups);
     this.guestExpdte = trimmed(this.chatWs.guestChatExpdte);

@@ -106,10 +106,14 @@ describe('contract top bar', { timeout: 20_000 }, () => {
     ['/home/callmeback', false],
     ['/home/authGive', false],
     ['/home/own-false', false],
-  ])('on %s shows the card: %s', async (url, shown) => {
-    const { el, refresh } = await setup(url);
+  ])('on %s shows the card: %s, its height told to the top bar while shown', async (url, shown) => {
+    const { el, refresh, harness } = await setup(url);
     refresh();
     expect(!!el.querySelector('.contract-top-bar')).toBe(shown);
+    const layout = TestBed.inject(LayoutState);
+    expect(layout.contractCardHeight() !== null).toBe(shown);
+    harness.fixture.destroy();
+    expect(layout.contractCardHeight()).toBeNull();
   });
 
   it.each([

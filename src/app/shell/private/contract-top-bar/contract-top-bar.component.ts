@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
@@ -39,8 +39,9 @@ export class ContractTopBarComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly layout = inject(LayoutState);
   private readonly cardFocus = inject(ContractCardFocus);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly card = viewChild<ElementRef<HTMLElement>>('card');
+  private readonly otherContracts = viewChild<ElementRef<HTMLButtonElement>>('otherContracts');
 
   readonly cupsObject = signal<{ cups?: string; direccion?: string } | null | undefined>(undefined);
   readonly invitado = signal(false);
@@ -71,6 +72,22 @@ export class ContractTopBarComponent implements OnInit {
         this.requestHeader();
       }
     });
+    // The top bar's scroll threshold is the card's height, told through the layout state as it changes.
+    effect((onCleanup) => {
+      const card = this.card()?.nativeElement;
+      if (!card) {
+        this.layout.setContractCardHeight(null);
+        return;
+      }
+      const measure = () => this.layout.setContractCardHeight(card.offsetHeight);
+      measure();
+      if (typeof ResizeObserver !== 'undefined') {
+        const watcher = new ResizeObserver(measure);
+        watcher.observe(card);
+        onCleanup(() => watcher.disconnect());
+      }
+    });
+    this.destroyRef.onDestroy(() => this.layout.setContractCardHeight(null));
   }
 
   ngOnInit(): void {
@@ -133,7 +150,7 @@ export class ContractTopBarComponent implements OnInit {
   private focusOtherContracts(): void {
     afterNextRender(
       () => {
-        const button = this.host.nativeElement.querySelector<HTMLButtonElement>('button.other-contracts');
+        const button = this.otherContracts()?.nativeElement;
         if (button?.isConnected) {
           button.focus();
           this.cardFocus.pending = false;
