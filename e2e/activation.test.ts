@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ACTIVATION_DEMO as D, accountByCode } from '../server/data/activation';
 import { navigateInApp } from './dashboard-support';
 import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
@@ -331,5 +331,103 @@ describe('link pages opened from a fresh browser load', () => {
     await page.getByText('Mensaje enviado').waitFor();
     await page.waitForLoadState('networkidle');
     expect(restCalls().filter((p) => p.startsWith('activacionUsuario/reenviar/')).length).toBe(1);
+  });
+});
+
+describe('link pages opened in place', () => {
+  /** What a screen shows, and what it no longer shows. */
+  const screen =
+    (shown: (p: Page) => Locator, gone?: (p: Page) => Locator) =>
+    async (p: Page): Promise<void> => {
+      await shown(p).waitFor();
+      if (gone) {
+        await expect.poll(() => gone(p).count()).toBe(0);
+      }
+    };
+  const text = (value: string) => (p: Page) => p.getByText(value, { exact: false });
+  const field = (id: string) => (p: Page) => p.locator(`#${id}`);
+  /** The stand-in calls under `prefixes`, in order. */
+  const calls =
+    (...prefixes: string[]) =>
+    () =>
+      restCalls().filter((c) => prefixes.some((prefix) => c.startsWith(prefix)));
+  const billSends = () => e2e.requests.filter((r) => pathOf(r) === `${REST}detalleCto/reenviarCodigoSms/`).map((r) => String(r.postDataJSON()?.codUsuario));
+  const activation = (user: string) => `/guest/activationcode/sms?email=${D.lastSms.email}&dni=${D.lastSms.dni}&strCodUsuario=${user}`;
+  const expired = 'Han pasado mas de 24 horas desde la solicitud. Realice una nueva solicitud.';
+  const subscribed = 'Con tu registro quedas suscrito';
+  const almostDone = '¡Ya te queda poco!';
+  const retry = '/consumidores/rest/usuarioNew/comprobarActivacionCaptcha/';
+
+  const cases = [
+    {
+      name: 'electronic-bill confirmation',
+      first: `/guest/billSms?codActivacion=${D.bill.pending}`,
+      second: `/guest/billSms?codActivacion=${D.bill.expired}`,
+      atFirst: screen(field('bill-sms-code'), text(expired)),
+      atSecond: screen(text(expired)),
+      sent: billSends,
+      sends: [D.bill.pending, D.bill.expired, D.bill.pending],
+    },
+    {
+      name: 'activation SMS',
+      first: activation(D.lastSms.pending),
+      second: activation(D.fresh.codUsuario),
+      atFirst: screen(text('Te quedan 0 intentos para validarlo.'), text('Te quedan 2 intentos para validarlo.')),
+      atSecond: screen(text('Te quedan 2 intentos para validarlo.'), text('Te quedan 0 intentos para validarlo.')),
+      sent: calls('activacionUsuario/reenviar/', 'registrarUsuarioNew/enviarEmailTercerSMS/'),
+      // Its last SMS gone, the first user's code goes by e-mail the second time.
+      sends: [
+        `activacionUsuario/reenviar/${D.lastSms.pending}/`,
+        `activacionUsuario/reenviar/${D.fresh.codUsuario}/`,
+        `registrarUsuarioNew/enviarEmailTercerSMS/${D.lastSms.pending}/`,
+      ],
+    },
+    {
+      name: 'supply-point phone change',
+      first: '/guest/modificarTelefonoPS?codActivacion=cambio-ps',
+      second: '/guest/modificarTelefonoPS?showEndScreen=true',
+      atFirst: screen(field('phone-change-code'), text('¡Enhorabuena!')),
+      atSecond: screen(text('¡Enhorabuena!'), field('phone-change-code')),
+      sent: calls('usuarioNew/reenviarSMS/'),
+      sends: ['usuarioNew/reenviarSMS/cambio-ps/', 'usuarioNew/reenviarSMS/cambio-ps/'],
+    },
+    {
+      name: 'registration end screen',
+      first: '/guest/register/confirm?showEndScreen=true&consulta=true',
+      second: '/guest/register/confirm?showEndScreen=true&consulta=false',
+      atFirst: screen(text(subscribed)),
+      atSecond: screen((p) => p.getByRole('heading', { name: '¡Muchas gracias!' }), text(subscribed)),
+      sent: calls('activacionUsuario/'),
+      sends: [],
+    },
+    {
+      name: 'registration password step',
+      first: `/guest/register/password?rest=${encodeURIComponent(retry)}`,
+      second: '/guest/register/password?dni=12345678Z',
+      atFirst: screen(text(almostDone), field('register-password')),
+      atSecond: screen(field('register-password'), text(almostDone)),
+      sent: calls('usuarioNew/comprobarActivacionCaptcha/'),
+      sends: ['usuarioNew/comprobarActivacionCaptcha/', 'usuarioNew/comprobarActivacionCaptcha/'],
+    },
+  ];
+
+  describe.each(BOTH_WIDTHS)('at %s', (_w, viewport) => {
+    it.each(cases)('$name follows its link when another opens in place, and back', async ({ first, second, atFirst, atSecond, sent, sends }) => {
+      e2e.standIn.ctx.state.recovery.pendingSupplyPhones.set('cambio-ps', {
+        username: 'consumidor@vatelia.test',
+        codContrato: '1000001',
+        numTfno: '+34611222333',
+        sms: '123456',
+      });
+      const page = await e2e.open(first, viewport);
+      await atFirst(page);
+      await e2e.settled(page);
+      await navigateInApp(page, second);
+      await atSecond(page);
+      await page.goBack();
+      await atFirst(page);
+      await e2e.settled(page);
+      expect(sent()).toEqual(sends);
+    });
   });
 });

@@ -21,8 +21,3 @@ export function sendsLeft(numSms: unknown): number {
   const n = Number.parseInt(String(numSms ?? ''), 10);
   return Number.isNaN(n) ? 0 : n;
 }
-
-/** Whether any query parameter came with the address. */
-export function hasQuery(params: Record<string, unknown>): boolean {
-  return Object.keys(params).length > 0;
-}

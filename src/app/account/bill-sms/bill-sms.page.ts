@@ -4,7 +4,7 @@ import { MatButton } from '@angular/material/button';
 import { MatFormField } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { Meta } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
@@ -13,7 +13,7 @@ import { smsCodeValidators } from '../../core/validators/sms-code';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { CodeFootComponent } from '../components/code-foot/code-foot.component';
 import { guestTopBar } from '../components/guest-top-bar';
-import { linkQuery } from '../components/link-query';
+import { LinkQuery } from '../components/link-query';
 import { SmsCode } from '../components/sms-code';
 import { BillSmsWsService } from './bill-sms-ws.service';
 import type { BillSendReply } from './bill-sms-replies';
@@ -26,12 +26,12 @@ import type { BillSendReply } from './bill-sms-replies';
   imports: [NavigationBackModule, ReactiveFormsModule, MatFormField, MatInput, MatButton, CodeFootComponent, TranslatePipe, SafeHtmlModule],
 })
 export class BillSMSPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly notifications = inject(NotificationService);
   private readonly ws = inject(BillSmsWsService);
   private readonly showTopBar = guestTopBar();
+  private readonly link = new LinkQuery();
 
   readonly loginPage = '/guest/login';
   readonly codeForm = inject(FormBuilder).nonNullable.group({
@@ -58,12 +58,13 @@ export class BillSMSPage implements OnInit {
 
   ngOnInit(): void {
     this.showTopBar('SENDBILL.TITLE', this.loginPage);
-    if (!linkQuery(this.route, this.router)) {
-      return;
-    }
-    const params = this.route.snapshot.queryParams;
-    this.codActivacion = params['codActivacion'] === undefined ? undefined : String(params['codActivacion']);
-    this.enviarSMS();
+    this.link.follow((query) => {
+      this.sms.restart();
+      this.codeForm.reset();
+      this.confirm.set(false);
+      this.codActivacion = query.get('codActivacion') ?? undefined;
+      this.enviarSMS();
+    });
   }
 
   enviarSMS(): void {

@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, type FormControl, type FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { type ParamMap, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -8,7 +8,7 @@ import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.servi
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { smsCodeValidators } from '../../core/validators/sms-code';
-import { linkQuery } from '../components/link-query';
+import { LinkQuery } from '../components/link-query';
 import { SmsCode } from '../components/sms-code';
 import { type PhoneChangeReply, confirmOutcome, sendOutcome, wantsEndScreen } from './phone-change-rules';
 
@@ -21,11 +21,11 @@ export type SmsCodeForm = FormGroup<{ sms: FormControl<string | null> }>;
  */
 @Directive()
 export abstract class ModifyConfirmSmsBase implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly topBar = inject(TopBarGuestService);
   private readonly utils = inject(UtilsService);
+  private readonly link = new LinkQuery();
   protected readonly notifications = inject(NotificationService);
   protected readonly userService = inject(UserService);
 
@@ -55,15 +55,20 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
   protected abstract firstSendNotice(): void;
 
   ngOnInit(): void {
-    const params = this.route.snapshot.queryParamMap;
-    if (wantsEndScreen(params.get('showEndScreen'))) {
+    this.link.follow((query) => this.open(query));
+  }
+
+  /** The page for the link's change, from its start: nothing of another link's kept. */
+  private open(query: ParamMap): void {
+    this.sms.restart();
+    this.codeForm.reset();
+    this.smsRemaining.set(undefined);
+    this.showEndScreen.set(false);
+    if (wantsEndScreen(query.get('showEndScreen'))) {
       this.endScreen();
       return;
     }
-    if (!linkQuery(this.route, this.router)) {
-      return;
-    }
-    this.codActivacionParam = params.get('codActivacion') ?? '';
+    this.codActivacionParam = query.get('codActivacion') ?? '';
     this.sms.requests.watch(this.translate.get('REGISTER.PAGETITLE'), () => {
       this.pageTitle.set(this.translate.instant('PHONECHANGE.TITLE'));
       this.topBar.setPageProgress(100);

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
+import { type ParamMap, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { NotificationService } from '../../core/notifications/notification.service';
@@ -15,6 +15,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { smsCodeValidators } from '../../core/validators/sms-code';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
+import { LinkQuery } from '../components/link-query';
 import { openSentNotice } from '../components/sent-notice';
 import { SmsCode } from '../components/sms-code';
 import { endScreenText, readStored, registrationEventType, storedValue } from './register-confirm-rules';
@@ -29,7 +30,6 @@ const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invita
   imports: [NavigationBackModule, ReactiveFormsModule, TextFieldComponent, MatButton, TranslatePipe, SafeHtmlModule],
 })
 export class RegisterConfirmSMSPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly notifications = inject(NotificationService);
@@ -39,6 +39,7 @@ export class RegisterConfirmSMSPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly store = inject(SessionStore);
   private readonly firebase = inject(FirebaseService);
+  private readonly link = new LinkQuery();
 
   readonly codeForm = inject(FormBuilder).nonNullable.group({
     sms: ['', smsCodeValidators()],
@@ -65,25 +66,37 @@ export class RegisterConfirmSMSPage implements OnInit {
   readonly pageTitle = signal('');
 
   ngOnInit(): void {
-    const params = this.route.snapshot.queryParams;
-    if (params['showEndScreen']) {
-      this.consulta = params['consulta'] === undefined ? undefined : String(params['consulta']);
+    // An empty query still opens the page when the codes of the link wait in the store.
+    this.link.follow((query) => this.open(query), null);
+  }
+
+  /** The page for the link's query, from its start: nothing of another link's kept. */
+  private open(query: ParamMap): void {
+    this.sms.restart();
+    this.codeForm.reset();
+    this.completed.set(false);
+    this.texto.set(undefined);
+    this.pageTitle.set('');
+    this.consulta = undefined;
+    this.inv = false;
+    if (query.get('showEndScreen')) {
+      this.consulta = query.get('consulta') ?? undefined;
       this.showEndScreen();
       return;
     }
-    if (Object.keys(params).length > 0 || this.store.has(STORE_KEYS.code)) {
-      this.initComponent(params);
+    if (query.keys.length > 0 || this.store.has(STORE_KEYS.code)) {
+      this.initComponent(query);
       return;
     }
     void this.router.navigateByUrl('/guest/login');
   }
 
-  private initComponent(params: Record<string, unknown>): void {
+  private initComponent(query: ParamMap): void {
     if (!this.store.has(STORE_KEYS.code)) {
       // First arrival from the link: the codes leave the address before anything is sent.
-      this.store.set(STORE_KEYS.code, storedValue(params['codActivacion']));
-      this.store.set(STORE_KEYS.user, storedValue(params['usuario']));
-      this.store.set(STORE_KEYS.guest, storedValue(params['invitado']));
+      this.store.set(STORE_KEYS.code, storedValue(query.get('codActivacion')));
+      this.store.set(STORE_KEYS.user, storedValue(query.get('usuario')));
+      this.store.set(STORE_KEYS.guest, storedValue(query.get('invitado')));
       void this.router.navigateByUrl('/guest/register/registro_final_sms', { replaceUrl: true });
       return;
     }

@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { UserService } from '../../core/user/user.service';
@@ -13,7 +14,7 @@ export function codePageDoubles(url: string, query: Record<string, string>, user
   const router = { url, navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const notifications = { isLoading: vi.fn(), error: vi.fn() };
   const providers: Provider[] = [
-    { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
+    { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap(query)) } },
     { provide: Router, useValue: router },
     { provide: UserService, useValue: user },
     { provide: NotificationService, useValue: notifications },

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -16,7 +16,8 @@ import { TextFieldComponent } from '../../../shell/form-field/text-field.compone
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { CodeFootComponent } from '../../components/code-foot/code-foot.component';
 import { SmsCode } from '../../components/sms-code';
-import { hasQuery, sendsLeft } from '../activation-rules';
+import { LinkQuery } from '../../components/link-query';
+import { sendsLeft } from '../activation-rules';
 
 /** Step 2 of 2: sends the activation code by SMS (by e-mail once none is left) and activates the account. */
 @Component({
@@ -26,13 +27,13 @@ import { hasQuery, sendsLeft } from '../activation-rules';
   imports: [NavigationBackModule, ReactiveFormsModule, TextFieldComponent, MatButton, CodeFootComponent, TranslatePipe, SafeHtmlModule],
 })
 export class ActivationCodeSMSPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly notifications = inject(NotificationService);
   private readonly topBar = inject(TopBarGuestService);
   private readonly userService = inject(UserService);
   private readonly utils = inject(UtilsService);
+  private readonly link = new LinkQuery();
 
   readonly codeForm = inject(FormBuilder).nonNullable.group({
     code: ['', [...smsCodeValidators(), FormValidators.validateNumeric]],
@@ -49,17 +50,16 @@ export class ActivationCodeSMSPage implements OnInit {
   pageTitle = '';
 
   ngOnInit(): void {
-    const params = this.route.snapshot.queryParams;
-    if (!hasQuery(params)) {
-      void this.router.navigateByUrl('/guest/activationcode');
-      return;
-    }
-    this.strCodUsuario = String(params['strCodUsuario'] ?? '');
-    this.enviarSMS();
-    this.pageTitle = `${this.translate.instant('ACTIVATIONCODE.PAGETITLE')} 2/2`;
-    this.topBar.setBackRoute('/guest/activationcode');
-    this.topBar.setHiddenTopBar(false);
-    this.topBar.setPageProgress(100);
+    this.link.follow((query) => {
+      this.sms.restart();
+      this.codeForm.reset();
+      this.strCodUsuario = query.get('strCodUsuario') ?? '';
+      this.enviarSMS();
+      this.pageTitle = `${this.translate.instant('ACTIVATIONCODE.PAGETITLE')} 2/2`;
+      this.topBar.setBackRoute('/guest/activationcode');
+      this.topBar.setHiddenTopBar(false);
+      this.topBar.setPageProgress(100);
+    }, '/guest/activationcode');
   }
 
   enviarSMS(): void {

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Meta } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -11,7 +11,7 @@ import { guestTopBar } from '../../components/guest-top-bar';
 import { ForgotPasswordWsService } from '../forgot-password-ws.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
-import { linkQuery } from '../../components/link-query';
+import { LinkQuery } from '../../components/link-query';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
@@ -34,7 +34,7 @@ export class ForgotpasswordCreateNewPage implements OnInit {
   private readonly requests = new LoaderRequest();
   /** Shows the top bar with the step's title (a text key, once loaded) and where its back arrow leads. */
   private readonly showTopBar = guestTopBar();
-  private readonly route = inject(ActivatedRoute);
+  private readonly link = new LinkQuery();
   private readonly utils = inject(UtilsService);
 
   code = '';
@@ -52,12 +52,13 @@ export class ForgotpasswordCreateNewPage implements OnInit {
 
   ngOnInit(): void {
     this.showTopBar('PASSREQ.TITLE', '/guest/forgotpassword/sms');
-    const params = linkQuery(this.route, this.router);
-    if (!params) {
-      return;
-    }
-    this.code = params.get('code') ?? '';
-    this.codActivacion = params.get('codActivacion') ?? '';
+    this.link.follow((query) => {
+      this.forgotPasswordNewForm.reset();
+      this.msgError.set('');
+      this.showPasswordUpdateInfo.set(false);
+      this.code = query.get('code') ?? '';
+      this.codActivacion = query.get('codActivacion') ?? '';
+    });
   }
 
   sendRequest(): void {

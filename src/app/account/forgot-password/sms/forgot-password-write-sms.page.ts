@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
@@ -10,7 +10,7 @@ import { markNoReferrer } from '../../../core/user/no-referrer';
 import { smsCodeValidators } from '../../../core/validators/sms-code';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { guestTopBar } from '../../components/guest-top-bar';
-import { linkQuery } from '../../components/link-query';
+import { LinkQuery } from '../../components/link-query';
 import { openSentNotice } from '../../components/sent-notice';
 import { SmsCode } from '../../components/sms-code';
 import { ForgotPasswordWsService } from '../forgot-password-ws.service';
@@ -24,7 +24,7 @@ import { type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../re
   imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
 })
 export class ForgotPasswordWriteSMSPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+  private readonly link = new LinkQuery();
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly topBar = inject(TopBarGuestService);
@@ -59,12 +59,12 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
 
   ngOnInit(): void {
     this.showTopBar('PASSREC.TITLE', '/guest/forgotpassword');
-    const params = linkQuery(this.route, this.router);
-    if (!params) {
-      return;
-    }
-    this.codActivacion = params.get('codActivacion') ?? '';
-    this.send();
+    this.link.follow((query) => {
+      this.sms.restart();
+      this.codeForm.reset();
+      this.codActivacion = query.get('codActivacion') ?? '';
+      this.send();
+    });
   }
 
   send(event?: Event): void {

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { ParametrosService } from '../../../core/config/parametros.service';
@@ -29,7 +30,7 @@ function createWith(prepare: (user: UserService) => void, query: Record<string, 
   freshWindow(1300);
   TestBed.configureTestingModule({
     imports: [RegisterEmailAndPhonePageModule],
-    providers: [...accountTestProviders(), { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } }],
+    providers: [...accountTestProviders(), { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap(query)) } }],
   });
   vi.spyOn(TestBed.inject(ParametrosService), 'getParameter').mockImplementation((name) => (name === 'googleAccess' ? googleAccess : undefined));
   const router = TestBed.inject(Router);

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
-import type { Params } from '@angular/router';
+import type { ParamMap, Params } from '@angular/router';
 import { Observable } from 'rxjs';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +10,7 @@ import { PersistentStore, SessionStore } from '../../../core/storage/key-value-s
 import { FormValidators } from '../../../core/validators/form-validators';
 import { PhoneNumber, type PhoneValue } from '../../../shell/phone-input/phone-number';
 import { SignInService } from '../../sign-in/sign-in.service';
-import { linkQuery } from '../../components/link-query';
+import { LinkQuery } from '../../components/link-query';
 import { RegisterStep } from '../register-step';
 import { roadQuery, unescapeQuotes } from '../register-rules';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
@@ -54,16 +54,18 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
   readonly showGoogleAccess = signal(false);
   /** A Google account's e-mail stands in for the typed one. */
   readonly hideEmail = signal(false);
+  private readonly link = new LinkQuery();
 
   ngOnInit(): void {
     this.showGoogleAccess.set(String(this.params.getParameter('googleAccess') ?? '') === 'true');
     this.registerEmailAndPhone = this.fb.group({ email: ['', [Validators.required, FormValidators.validateEmail]] });
     this.initSocial();
     this.followRoad();
-    const query = linkQuery(this.route, this.router);
-    if (!query) {
-      return;
-    }
+    this.link.follow((query) => this.openLink(query));
+  }
+
+  /** The step for the link's query: the page stays open when only the query changes (back and forward). */
+  private openLink(query: ParamMap): void {
     this.cups = query.get('cups') ?? undefined;
     this.dni = query.get('dni') ?? undefined;
     if (query.has('invitado')) {

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -22,7 +23,7 @@ function create(query: Record<string, string> = {}, options: { social?: object; 
     imports: [RegisterPasswordPageModule],
     providers: [
       ...accountTestProviders(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap(query)) } },
       { provide: AppWindow, useValue: { assign } },
     ],
   });

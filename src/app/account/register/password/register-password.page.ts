@@ -4,12 +4,14 @@ import { type FormControl, type FormGroup, Validators, ReactiveFormsModule } fro
 import { MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButton } from '@angular/material/button';
+import type { ParamMap } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SocialLoginService } from '../../../core/auth/social-login.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { AppWindow } from '../../../core/top-bar-guest/app-window';
 import type { Reply } from '../../../core/user/user.models';
 import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
+import { LinkQuery } from '../../components/link-query';
 import { RegisterStep } from '../register-step';
 import { REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, passwordRuleStates, refusalText, retryPath, roadQuery } from '../register-rules';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
@@ -30,6 +32,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   private readonly dialog = inject(MatDialog);
   private readonly appWindow = inject(AppWindow);
   private readonly document = inject(DOCUMENT);
+  private readonly link = new LinkQuery();
 
   registerPassword!: FormGroup<{ password: FormControl<string | null>; read: FormControl<boolean | null> }>;
   inv = false;
@@ -39,7 +42,8 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   defaultPassword = '';
   readonly socialUser = signal(false);
   private socialToken: string | undefined;
-  athorize: 'S' | 'N' = 'N';
+  /** The consent to access requests: "S" while its box is ticked. */
+  readonly athorize = signal<'S' | 'N'>('N');
   readonly bothChecked = signal(false);
   /** False once the registration is sent: the almost-done view shows. */
   readonly emailSent = signal(true);
@@ -68,7 +72,26 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
       this.defaultPassword = generatePassword();
       this.socialToken = typeof socialRecord.idToken === 'string' && socialRecord.idToken !== '' ? socialRecord.idToken : undefined;
     }
-    const query = this.route.snapshot.queryParamMap;
+    this.registerPassword = this.fb.group({
+      password: ['', [Validators.required, Validators.pattern(REGISTER_PASSWORD_PATTERN), Validators.minLength(8), Validators.maxLength(30)]],
+      read: [false, Validators.requiredTrue],
+    });
+    // Without a query the page is the step itself (`registro_final`), so an empty one opens it too.
+    this.link.follow((query) => this.open(query), null);
+  }
+
+  /** The step for the address's query, from its start: the page stays open when only the query changes (back and forward). */
+  private open(query: ParamMap): void {
+    if (!this.emailSent() && this.isMobileOrTablet) {
+      this.topBar.setHiddenTopBar(false);
+    }
+    this.emailSent.set(true);
+    this.msgError.set('');
+    this.bothChecked.set(false);
+    this.athorize.set('N');
+    this.registerPassword.reset({ password: '', read: false });
+    this.cups = undefined;
+    this.dni = undefined;
     const cups = query.get('cups');
     const dni = query.get('dni');
     const invitado = query.get('invitado');
@@ -100,10 +123,6 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
     if (marker) {
       this.invitado = marker;
     }
-    this.registerPassword = this.fb.group({
-      password: ['', [Validators.required, Validators.pattern(REGISTER_PASSWORD_PATTERN), Validators.minLength(8), Validators.maxLength(30)]],
-      read: [false, Validators.requiredTrue],
-    });
     this.inv = !!this.invitado;
     this.setTitle(this.invitado ?? 'REGISTER.PAGETITLE');
     if (!this.inv) {
@@ -139,10 +158,10 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
 
   checkValueAuthorize(event: MatCheckboxChange): void {
     if (event.checked) {
-      this.athorize = 'S';
+      this.athorize.set('S');
       this.firebase.setGALogEvent({ type: 'Registro_cliente', value: 'Autorizado' });
     } else {
-      this.athorize = 'N';
+      this.athorize.set('N');
     }
   }
 
@@ -160,7 +179,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
       const token = this.socialToken;
       const request = guest
         ? this.userService.registrarNoCliente(password, token, this.captchaValue)
-        : this.userService.registrar(password, token, this.captchaValue, this.athorize);
+        : this.userService.registrar(password, token, this.captchaValue, this.athorize());
       this.requests.run(
         request,
         (reply) => this.answer(reply, guest, !!token),
