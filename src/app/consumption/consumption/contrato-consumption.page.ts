@@ -428,7 +428,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   exportChart(title: string, fileName: string, event: string, chart = this.chart()): void {
     this.exportPdf(chart, {
       title,
-      titleLook: { margin: 10, style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px' } },
+      titleLook: { margin: 10, style: { fontSize: '18px', fontWeight: '200', lineHeight: '22px', letterSpacing: '-1.25px' } },
       height: 500,
       fileName,
       event,

@@ -361,7 +361,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       title,
       titleLook: {
         margin: 10,
-        style: { fontSize: '18px', fontWeight: 200, lineHeight: '22px', letterSpacing: '-1.25px', fontFamily: 'Nunito Regular' },
+        style: { fontSize: '18px', fontWeight: '200', lineHeight: '22px', letterSpacing: '-1.25px', fontFamily: 'Nunito Regular' },
       },
       height: 500,
       event: 'Consumo PDF',

@@ -3,7 +3,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { type ActivatedRoute, type ParamMap, Router } from '@angular/router';
 import { tap } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { ExportingMenuObject } from 'highcharts';
+import type { BarLook } from '../../core/charts/chart-builders';
 import { ChartsService } from '../../core/charts/charts.service';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { followMenuChanges } from '../../core/menu/menu-changes';
@@ -135,7 +136,7 @@ export abstract class ChartPageCore {
   }
 
   /** A curve's chart style: lines for a day, a period or one curve per meter, bars by week or month. */
-  protected curveStyle(view: CurveView, perCups: boolean): ChartOptions {
+  protected curveStyle(view: CurveView, perCups: boolean): BarLook {
     if (perCups || view === 'day' || view === 'period') {
       return this.charts.getLineChartStyleLPR();
     }
@@ -163,8 +164,8 @@ export abstract class ChartPageCore {
   }
 
   /** The chart's export menu, in the order Excel, CSV, PDF. */
-  protected exportMenu(menu: ExportMenu): ChartOptions {
-    const entries: ChartOptions = { downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: menu.excel } };
+  protected exportMenu(menu: ExportMenu): Record<string, ExportingMenuObject> {
+    const entries: Record<string, ExportingMenuObject> = { downloadEXCEL: { text: this.translate.instant('CHARTS.DOWNEXCEL'), onclick: menu.excel } };
     if (menu.csv && !this.utils.isApp) {
       entries['downloadCSV'] = { text: this.translate.instant('CHARTS.DOWNCSV'), onclick: menu.csv };
     }

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, type MatDialogConfig, type MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { forkJoin, take } from 'rxjs';
+import type { TitleOptions } from 'highcharts';
 import { FirebaseService } from '../../core/analytics/firebase.service';
-import type { ChartOptions } from '../../core/charts/chart-options';
 import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { DownloadService } from '../../core/downloads/download.service';
 import type { MenuOption } from '../../core/menu/menu.model';
@@ -38,7 +38,7 @@ export interface ExportAsk {
 export interface PdfAsk extends ExportAsk {
   title: string;
   /** Further entries of the copy's title record (its margin and style). */
-  titleLook?: ChartOptions;
+  titleLook?: TitleOptions;
   height: number;
   fileName?: string;
   /** The copy keeps the phone's scrolling plot area. */
@@ -218,7 +218,7 @@ export abstract class ChartPage extends ChartPageCore implements OnDestroy {
     if (ask.refuse?.() || !chart || this.holds({ whileBusy: ask.whileBusy })) {
       return;
     }
-    const copy = pdfCopy(chart.options, { text: ask.title, ...(ask.titleLook ?? {}) }, ask.height, ask.keepScroll);
+    const copy = pdfCopy(chart.options, { text: ask.title, ...ask.titleLook }, ask.height, ask.keepScroll);
     this.notifications.isLoading(true);
     this.fileRequest.ask(this.charts.postPdf(copy), {
       next: (pdf) => {

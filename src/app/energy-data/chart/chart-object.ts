@@ -1,8 +1,8 @@
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { Options } from 'highcharts';
 
 /** What the chart widgets use of a drawn chart. */
 export interface DrawnChart {
-  update(options: ChartOptions, redraw?: boolean): void;
+  update(options: Options, redraw?: boolean): void;
   setSize(width?: number | null, height?: number | null, animation?: boolean): void;
   destroy(): void;
 }
@@ -21,5 +21,5 @@ export class ChartObject {
    */
   shownSeriesOnly = false;
 
-  constructor(public options: ChartOptions) {}
+  constructor(public options: Options) {}
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { Options } from 'highcharts';
 import { ExportChartComponent } from '../export-chart/export-chart.component';
 import { ExportChartModule } from '../export-chart/export-chart.module';
 import { ReloadComponentModule } from '../reload/reload.component';
@@ -15,13 +15,13 @@ import { noAnimations } from '../../shell/testing';
 function fakeFacility() {
   const drawn: {
     el: HTMLElement;
-    options: ChartOptions;
+    options: Options;
     update: ReturnType<typeof vi.fn>;
     destroy: ReturnType<typeof vi.fn>;
     setSize: ReturnType<typeof vi.fn>;
   }[] = [];
   const facility = {
-    chart: vi.fn((el: HTMLElement, options: ChartOptions) => {
+    chart: vi.fn((el: HTMLElement, options: Options) => {
       const chart = { el, options, update: vi.fn(), destroy: vi.fn(), setSize: vi.fn() };
       drawn.push(chart);
       return chart;
@@ -111,7 +111,7 @@ describe('chart host', () => {
     await render();
     host.chart = new ChartObject({ title: { text: 'b' } });
     await render();
-    expect(drawn.map((d) => d.options['title'].text)).toEqual(['a', 'b']);
+    expect(drawn.map((d) => d.options.title?.text)).toEqual(['a', 'b']);
     expect(drawn[0].destroy).toHaveBeenCalled();
     expect(first.ref).toBeUndefined();
     expect(first.options).toEqual({ title: { text: 'a' } });
@@ -131,7 +131,7 @@ describe('chart host', () => {
     await render();
     host.chart = Object.assign(new ChartObject({ series }), { shownSeriesOnly: true });
     await render();
-    expect(drawn.map((d) => d.options['series'].map((s: { name: string }) => s.name))).toEqual([
+    expect(drawn.map((d) => d.options.series?.map((s) => s.name))).toEqual([
       ['total', 'P1', 'P2'],
       ['total', 'P2'],
     ]);
@@ -154,7 +154,7 @@ describe('chart host', () => {
     const { host, facility, render, el } = await chartHost();
     const own = vi.fn();
     // The facility draws its picture in a container, inside its own scrolling area when the plot is wider than the box.
-    facility.chart.mockImplementation((area: HTMLElement, options: ChartOptions) => {
+    facility.chart.mockImplementation((area: HTMLElement, options: Options) => {
       area.innerHTML = '<div class="highcharts-scrolling"><div><div class="box"><svg></svg></div></div></div>';
       const chart = {
         el: area,
@@ -170,7 +170,9 @@ describe('chart host', () => {
       };
       // As the facility does on load: the drawing is named after its (empty) title.
       area.querySelector('svg')!.setAttribute('aria-label', '');
-      return Object.assign(chart, { redraw: () => options['chart'].events.render.call(chart, {}) });
+      // The double stands in for the drawn chart the hook runs on.
+      const render = options.chart?.events?.render as (this: unknown, event: object) => void;
+      return Object.assign(chart, { redraw: () => render.call(chart, {}) });
     });
     host.chart = new ChartObject({ chart: { events: { render: own } } });
     await render();

@@ -171,7 +171,7 @@ describe('power chart dialog', () => {
 
   it('draws its chart with tooltips inside the chart area', () => {
     const { component, data } = powerDialog(record(d(2023, 1, 1)));
-    expect(data.chart.options['tooltip'].outside).toBe(false);
+    expect(data.chart.options.tooltip?.outside).toBe(false);
     expect(component.chart()?.options).toBe(data.chart.options);
     expect(component.loading()).toBe(false);
   });

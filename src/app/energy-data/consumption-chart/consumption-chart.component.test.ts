@@ -107,7 +107,7 @@ describe('consumption chart card', () => {
     tiles()[0].click();
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    expect(chart.options['series'][0].visible).toBe(false);
+    expect(chart.options.series?.[0].visible).toBe(false);
     expect(el.querySelector('app-chart')).toBeNull();
     expect(tiles()[0].classList).toContain('disabled');
     expect(parent).toEqual({ activeLine: 'P2', enableCompareButton: true });
@@ -121,7 +121,7 @@ describe('consumption chart card', () => {
     expect(el.querySelector('app-chart')).not.toBeNull();
     tiles()[1].click();
     expect(values[1].enabled).toBe(true);
-    expect(chart.options['series'][1].visible).toBeUndefined();
+    expect(chart.options.series?.[1].visible).toBeUndefined();
     expect(card.redraw()).toBe(false);
   });
 
@@ -136,7 +136,7 @@ describe('consumption chart card', () => {
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(el.querySelector('app-chart')).not.toBeNull();
-    expect(chart.options['series'].map((s: { visible?: boolean }) => s.visible)).toEqual([false, false, undefined]);
+    expect(chart.options.series?.map((s: { visible?: boolean }) => s.visible)).toEqual([false, false, undefined]);
   });
 
   it('lets a first press hide a page’s single shown series, and never touches the page inside the dialog', () => {
@@ -158,7 +158,7 @@ describe('consumption chart card', () => {
     const { tiles } = setup({ chart, values: [entry(0, '1', 'P1'), entry(1, '0', 'XX', { hide: true })], parent });
     expect(plain(tiles()[1].textContent)).toBe('');
     tiles()[1].click();
-    expect(chart.options['series'][1].visible).toBe(false);
+    expect(chart.options.series?.[1].visible).toBe(false);
     expect(parent).toEqual({ activeLine: 'P1', enableCompareButton: true });
   });
 

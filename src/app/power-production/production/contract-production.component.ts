@@ -1,10 +1,11 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
+import type { Point } from 'highcharts';
 import type { CurveView } from '../../energy-data/models/energy-replies';
 import { ChartPageCore, periodExportTitle } from '../../energy-data/chart-page/chart-page-core';
 import { PowerPageTools } from '../power-page-tools';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { BarLook } from '../../core/charts/chart-builders';
 import { seg } from '../../core/http/seg';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { CalendarService } from '../../energy-data/calendar.service';
@@ -229,17 +230,17 @@ export class ContractProductionComponent extends ChartPageCore implements OnInit
     const colours = this.utils.chartColorsP;
     const built = this.noData ? { series: [], legend: [] } : perCups ? perCupsSeries(curves, view, colours) : singleSeries(curves[0], view, colours);
     const options = this.curveStyle(view, perCups);
-    options['series'] = built.series;
-    options['xAxis'] = xAxisOf(view, options['xAxis'] ?? {}, this.mondayFirstDays(), curves[0]?.values.length ?? 0, this.utils.isMobile);
+    options.series = built.series;
+    options.xAxis = xAxisOf(view, options.xAxis, this.mondayFirstDays(), curves[0]?.values.length ?? 0, this.utils.isMobile);
     if (perCups) {
-      options['xAxis']['crosshair'] = { width: 1, color: '#dedede' };
+      options.xAxis.crosshair = { width: 1, color: '#dedede' };
     }
     if (view === 'period') {
-      options['chart'] = { ...(options['chart'] ?? {}), zoomType: 'x' };
+      options.chart = { ...options.chart, zoomType: 'x' };
     }
-    options['yAxis'] = {
-      ...(options['yAxis'] ?? {}),
-      title: { ...(options['yAxis']?.['title'] ?? {}), text: this.translate.instant('CONTPROD.PRODUCTIONINKWH') },
+    options.yAxis = {
+      ...options.yAxis,
+      title: { ...(options.yAxis?.title ?? {}), text: this.translate.instant('CONTPROD.PRODUCTIONINKWH') },
     };
     if (view === 'day' && !perCups) {
       this.showToolTip.set(true);
@@ -254,7 +255,7 @@ export class ContractProductionComponent extends ChartPageCore implements OnInit
   }
 
   private setTooltip(
-    options: ChartOptions,
+    options: BarLook,
     view: CurveView,
     legend: ProductionEntry[],
     perCups: boolean,
@@ -269,23 +270,18 @@ export class ContractProductionComponent extends ChartPageCore implements OnInit
     const production = this.productionTranslate;
     const lang = this.tools.lang;
     const labelOf = (index: number) => legend.find((e) => e.series === index)?.type ?? '';
-    options['tooltip'] = {
-      ...(options['tooltip'] ?? {}),
+    options.tooltip = {
+      ...options.tooltip,
       useHTML: true,
       shared: false,
-      formatter(this: {
-        x: number;
-        y: number;
-        point: { x: number; index: number };
-        series: { index: number; color: string; chart: { series: { index: number; visible: boolean; color: string; options: { data?: unknown[] } }[] } };
-      }) {
-        const x = view === 'period' ? this.x : this.point.index;
+      formatter(this: Point) {
+        const x = view === 'period' ? this.x : this.index;
         const date = tooltipDate(view, { x, shownDay: at.shownDay, weekStart: at.weekStart, periodoMuestra }, texts);
         let html = `<div class="production-tooltip"><span>${escapeHtml(date)}</span><br/>`;
         if (perCups) {
           html += `<span style="font-size:16px"><b>${escapeHtml(labelOf(this.series.index))}</b> <span style="color:${this.series.color}">&#9679;</span></span><br/>`;
         }
-        html += `<b>${kwhText(this.y, lang)}</b><br/>kWh`;
+        html += `<b>${kwhText(this.y ?? 0, lang)}</b><br/>kWh`;
         if (!perCups) {
           html += `<br/><span>${escapeHtml(production)}</span>`;
         } else if (view !== 'day') {
@@ -293,7 +289,8 @@ export class ContractProductionComponent extends ChartPageCore implements OnInit
             if (other.index === this.series.index || !other.visible || !labelOf(other.index)) {
               continue;
             }
-            const point = (other.options.data ?? [])[this.point.index];
+            // The series this page drew, with their values.
+            const point = ((other.options as { data?: unknown[] }).data ?? [])[this.index];
             const value = Array.isArray(point) ? point[1] : point;
             html += `<br/>${escapeHtml(labelOf(other.index))} <span style="color:${other.color}">&#9679;</span> ${kwhText(value ?? 0, lang)} kWh`;
           }
@@ -310,11 +307,11 @@ export class ContractProductionComponent extends ChartPageCore implements OnInit
   }
 
   /** The export menu (Excel and PDF) and the chart object; the panel is created anew with them. */
-  generateChartWithExporting(options: ChartOptions, excelPath: string, exportTitle: string): void {
-    const exporting = (options['exporting'] ??= {});
-    exporting['enabled'] = false;
-    exporting['chartOptions'] = { ...(exporting['chartOptions'] ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
-    exporting['menuItemDefinitions'] = this.exportMenu({
+  generateChartWithExporting(options: BarLook, excelPath: string, exportTitle: string): void {
+    const exporting = (options.exporting ??= {});
+    exporting.enabled = false;
+    exporting.chartOptions = { ...(exporting.chartOptions ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
+    exporting.menuItemDefinitions = this.exportMenu({
       excel: () => this.tools.exports.excel(excelPath),
       pdf: () => this.tools.exports.pdf(options, exportTitle, { height: 350 }),
     });

@@ -1,4 +1,4 @@
-import type { XAxisOptions } from 'highcharts';
+import type { BarLook } from '../../core/charts/chart-builders';
 import dayjs from '../../core/i18n/dayjs';
 import { capitalise } from '../../core/pipes/date-texts';
 import { screenFigure } from '../../core/utils/figures';
@@ -214,7 +214,7 @@ export function kwhText(value: unknown, lang: string): string {
 }
 
 /** X axis of a view (the hours, the weekdays Monday first, the days of the month, or a time axis). */
-export function xAxisOf(view: CurveView, base: XAxisOptions, weekdays: readonly string[], points: number, isMobile: boolean): XAxisOptions {
+export function xAxisOf(view: CurveView, base: BarLook['xAxis'], weekdays: readonly string[], points: number, isMobile: boolean): BarLook['xAxis'] {
   switch (view) {
     case 'day':
       return {
