@@ -15,7 +15,7 @@ import { RegisterStep } from './register-step';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { RegisterStepsComponent } from './components/register-steps/register-steps.component';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
-import { CupsInfoComponent } from '../personal-area/cups-info/cups-info.component';
+import { CupsInfoComponent } from '../../shell/cups-info/cups-info.component';
 import { UploadFileModule } from '../../shell/attachment-picker/upload-file.module';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 

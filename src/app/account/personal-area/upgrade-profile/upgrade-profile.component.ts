@@ -18,7 +18,7 @@ import { UpgradeProfileService } from './upgrade-profile.service';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.module';
 import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
-import { CupsInfoComponent } from '../cups-info/cups-info.component';
+import { CupsInfoComponent } from '../../../shell/cups-info/cups-info.component';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 

@@ -4,7 +4,7 @@ import { MatBottomSheet, MatBottomSheetModule } from '@angular/material/bottom-s
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CupsInfoComponent, CupsInfoModule } from '../../../account/personal-area/cups-info/cups-info.component';
+import { CupsInfoComponent, CupsInfoModule } from '../../../shell/cups-info/cups-info.component';
 import { upperCased } from '../../../shell/form-field/upper-cased';
 import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-identity-fields';
 import { TextFieldComponent } from '../../../shell/form-field/text-field.component';

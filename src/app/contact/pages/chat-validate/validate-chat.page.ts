@@ -6,7 +6,7 @@ import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, finalize } from 'rxjs';
-import { CupsInfoComponent } from '../../../account/personal-area/cups-info/cups-info.component';
+import { CupsInfoComponent } from '../../../shell/cups-info/cups-info.component';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { SessionStore } from '../../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';

@@ -2,7 +2,7 @@ import { Component, NgModule, inject } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatTabGroup, MatTab } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenSize } from '../../../core/platform/screen-size.service';
+import { ScreenSize } from '../../core/platform/screen-size.service';
 
 /** Retailers whose sample bills the help shows, in their fixed order; the first is the group's own. */
 export const CUPS_RETAILERS = [
