@@ -305,6 +305,15 @@ describe('authorisation links', () => {
     await page.waitForURL(/\/home(\/|$)/);
   });
 
+  it.each(BOTH_WIDTHS)('at %s a late answer of a grant link fills the e-mail and turns "Entrar" on with no input in between', async (_w, viewport) => {
+    await e2e.standIn.fault('multiContrato/solicValido', { kind: 'delay', ms: 1500 });
+    const page = await e2e.open(`/guest/conceder-autorizacion/${PENDING}`, viewport);
+    await page.locator('#login-password').fill(PASSWORD);
+    expect(await submitButton(page).isDisabled()).toBe(true);
+    await expect.poll(() => page.locator('#login-email').inputValue()).toBe(USER);
+    await expect.poll(() => submitButton(page).isEnabled()).toBe(true);
+  });
+
   it('a grant link no longer available shows the notice and signs in as usual', async () => {
     const page = await e2e.open(`/guest/conceder-autorizacion/${EXPIRED}`, DESKTOP);
     await page.locator('app-alert-modal').waitFor();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import type { FormControl, FormGroup } from '@angular/forms';
 import type { Subscription } from 'rxjs';
 import { PLACEHOLDER_PASSWORD } from '../../core/auth/credentials';
@@ -31,7 +31,6 @@ export class SignInSteps {
   private readonly notifications = inject(NotificationService);
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly view = inject(ChangeDetectorRef);
   /** The sign-in's requests: each ends with the page and marks its view; the loader is the sign-in's own, on through its steps. */
   private readonly requests = new LoaderRequest();
   private placeholderWatch?: Subscription;
@@ -51,7 +50,6 @@ export class SignInSteps {
         password.setValue('');
         this.signIn.forgetRemembered();
       }
-      this.view.markForCheck();
     });
   }
 
@@ -100,6 +98,5 @@ export class SignInSteps {
     this.session.logout();
     this.notifications.isLoading(false);
     this.notifications.error('COMMON.ERROR');
-    this.view.markForCheck();
   }
 }

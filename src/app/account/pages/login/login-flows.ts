@@ -1,4 +1,4 @@
-import { DestroyRef, inject, ChangeDetectorRef } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -35,7 +35,6 @@ import { REQUEST_CODE_STATE } from '../../../shell/private/request-code-route';
  * wait for this code; created in the page's injection context and writing the page's fields.
  */
 export class LoginFlows {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayLoader);
@@ -126,7 +125,6 @@ export class LoginFlows {
           },
           () => this.init(),
         );
-        this.cdr.markForCheck();
       },
       () => this.init(),
     );
@@ -156,7 +154,6 @@ export class LoginFlows {
         this.versionDialog = undefined;
       }
       this.init();
-      this.cdr.markForCheck();
     });
     this.deviceUtils.hideSplashScreen();
   }
@@ -210,7 +207,6 @@ export class LoginFlows {
     }
     this.biometric.isAvailable().then(
       (kind) => {
-        this.cdr.markForCheck();
         if (this.destroyed || !isOfferedBiometricKind(kind)) {
           return;
         }
@@ -231,7 +227,6 @@ export class LoginFlows {
     const reason = translated && translated !== 'FINGERACCESS.REASON' ? translated : 'Accede con tu huella';
     this.biometric.isAvailable().then(
       (kind) => {
-        this.cdr.markForCheck();
         if (!isOfferedBiometricKind(kind)) {
           return;
         }
@@ -240,7 +235,6 @@ export class LoginFlows {
             if (isBiometricSuccess(result)) {
               this.login();
             }
-            this.cdr.markForCheck();
           },
           () => undefined,
         );
@@ -344,12 +338,10 @@ export class LoginFlows {
     if (page.codMsg) {
       const code = page.codSolicitud;
       setTimeout(() => {
-        this.cdr.markForCheck();
         if (this.destroyed) {
           return;
         }
         void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) => {
-          this.cdr.markForCheck();
           if (this.destroyed) {
             return;
           }
@@ -358,7 +350,6 @@ export class LoginFlows {
             .afterClosed()
             .subscribe(() => {
               void this.router.navigateByUrl('/guest/login');
-              this.cdr.markForCheck();
             });
         });
       });

@@ -1,10 +1,12 @@
 import { AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, runInInjectionContext, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import type { ErrorStateMatcher } from '@angular/material/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { WhenIdleDirective } from '../../../core/directives/when-idle.directive';
@@ -65,6 +67,8 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     password: ['', Validators.required],
     remember: [false],
   });
+  /** "Entrar" stays off until the form is valid, also when the flows fill it (the remembered login, a grant link's e-mail). */
+  readonly formInvalid = toSignal(this.loginForm.statusChanges.pipe(map((status) => status === 'INVALID')), { initialValue: this.loginForm.invalid });
 
   codSolicitud = '';
   codMsg = '';
