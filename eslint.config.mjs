@@ -81,7 +81,6 @@ export default defineConfig(
       'src/app/core/charts/large-charts.ts',
       'src/app/core/utils/rounded-chart.ts',
       'src/app/core/utils/records.ts',
-      'src/app/energy-data/models/max-power-data.ts',
       'src/app/measurements/home-display/access-meter/access-meter.component.ts',
       'src/app/measurements/home-display/max-power/max-power.component.ts',
       'src/app/power-production/contract-power/contract-power.component.ts',

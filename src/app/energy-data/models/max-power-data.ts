@@ -33,37 +33,60 @@ export class MaxPowerData {
   }
 }
 
-type Json = Record<string, any>;
+/** A month's maximum of one period as the reply gives it: W (a number or a text) and its "DD/MM/YYYY HHmm". */
+interface MonthMaximum {
+  x?: unknown;
+  y?: unknown;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+/** One period of a contracted-power history entry: its name and its power in W. */
+interface PeriodPower {
+  nomPeriodo?: string;
+  potCont?: unknown;
+}
+
+/**
+ * A one-period reply's contracted power: a [position, W] pair, or, last, a record of the current
+ * power; what it holds is read as the reply gives it.
+ */
+type ContractedPair = readonly unknown[] | { y?: unknown } | null;
 
 /** The reply's list under `key`; anything else reads as empty. */
 function listIn<T>(reply: unknown, key: string): T[] {
-  const value = ((reply ?? {}) as Json)[key];
+  const value = ((reply ?? {}) as Record<string, unknown>)[key];
   return (Array.isArray(value) ? value : []) as T[];
 }
 
+/** The element at `i` of a pair; anything else holds none. */
+function at(pair: ContractedPair | undefined, i: number): unknown {
+  return Array.isArray(pair) ? pair[i] : undefined;
+}
+
 /** A one-period reply's contracted powers: the last pair holds the current one, the others come back in order. */
-function contractedStart(reply: unknown): { data: MaxPowerData; pairs: any[] } {
+function contractedStart(reply: unknown): { data: MaxPowerData; pairs: ContractedPair[] } {
   const data = new MaxPowerData();
-  const pairs = [...listIn<any>(reply, 'potCont')];
+  const pairs = [...listIn<ContractedPair>(reply, 'potCont')];
   const last = pairs.pop();
-  data.contractedPower = parseVtoKV(last?.y ?? 0);
+  data.contractedPower = parseVtoKV((last && !Array.isArray(last) ? (last as { y?: unknown }).y : undefined) ?? 0);
   return { data, pairs };
 }
 
 /** Twelve-month reply: the last `potCont` element holds the current contracted power. */
 export function parseTwelveMonths(reply: unknown): MaxPowerData {
   const { data, pairs } = contractedStart(reply);
-  const points = listIn<Json>(reply, 'potMaxMens');
-  let running = pairs.length ? parseVtoKV(pairs[0][1]) : 0;
+  const points = listIn<MonthMaximum | null>(reply, 'potMaxMens');
+  let running = pairs.length ? parseVtoKV(at(pairs[0], 1)) : 0;
   for (let a = 0; a < 12; a++) {
-    const named = pairs.filter((p) => Array.isArray(p) && Math.abs(Math.trunc(Number(p[0]))) === a);
+    const named = pairs.filter((p) => Array.isArray(p) && Math.abs(Math.trunc(Number(at(p, 0)))) === a);
     if (named.length) {
-      running = parseVtoKV(named[named.length - 1][1]);
+      running = parseVtoKV(at(named[named.length - 1], 1));
     }
     data.contractedPowerValues[a] = [a, running];
-    const found = points.filter((p) => p?.['x'] === a);
+    const found = points.filter((p): p is MonthMaximum => p?.x === a);
     data.registredData[a] = found.length
-      ? ({ ...found[found.length - 1], y: parseVtoKV(found[found.length - 1]['y']), color: BAR_COLOR } as PowerBar)
+      ? ({ ...found[found.length - 1], y: parseVtoKV(found[found.length - 1].y), color: BAR_COLOR } as PowerBar)
       : { name: null, x: a, y: null, color: null };
   }
   let best: PowerBar | undefined;
@@ -82,15 +105,15 @@ export function parseTwelveMonths(reply: unknown): MaxPowerData {
 /** Thirty-six-month reply: the bars as received in kW and the contracted power per position. */
 export function parseThirtySixMonths(reply: unknown): MaxPowerData {
   const { data, pairs } = contractedStart(reply);
-  data.registredData = listIn<Json>(reply, 'potMaxMens').map((p) => ({ ...p, y: parseVtoKV(p['y']) }) as PowerBar);
+  data.registredData = listIn<MonthMaximum>(reply, 'potMaxMens').map((p) => ({ ...p, y: parseVtoKV(p.y) }) as PowerBar);
   let previous = 0;
   data.registredData.forEach((_, i) => {
     let value: number;
     if (pairs.length === 1) {
-      value = parseVtoKV(pairs[0][1]);
+      value = parseVtoKV(at(pairs[0], 1));
     } else {
-      const next = pairs.find((p) => Number(p[0]) > i);
-      value = next ? parseVtoKV(next[1]) : previous;
+      const next = pairs.find((p) => Number(at(p, 0)) > i);
+      value = next ? parseVtoKV(at(next, 1)) : previous;
     }
     data.contractedPowerValues[i] = value;
     previous = value;
@@ -146,7 +169,7 @@ export interface PowerTexts {
 
 interface HistoryEntry {
   fecDesenganche: string;
-  periodos: Json[];
+  periodos: PeriodPower[];
 }
 
 /** "DD/MM/YYYY HHmm" to its month "YYYYMM". */
@@ -174,7 +197,7 @@ function buildSeries(history: HistoryEntry[], texts: PowerTexts, data: MaxPowerD
     withDate ? { periodo, potMax: 0, potCont, valores: [], date: null } : { periodo, potMax: 0, potCont, valores: [] };
   history.forEach((entry, i) => {
     const periodos = Array.isArray(entry.periodos) ? entry.periodos : [];
-    const overall = Number(periodos[0]?.['potCont'] ?? 0);
+    const overall = Number(periodos[0]?.potCont ?? 0);
     const cp: ContractedPowerEntry = { potCont: overall, period: entry.fecDesenganche, periodos: [] };
     data.contractedPower.push(cp);
     if (i === 0) {
@@ -182,26 +205,26 @@ function buildSeries(history: HistoryEntry[], texts: PowerTexts, data: MaxPowerD
     }
     periodos.slice(1).forEach((el, j) => {
       const k = j + 1;
-      cp.periodos.push({ periodo: el['nomPeriodo'], potCont: Number(el['potCont']) });
+      cp.periodos.push({ periodo: el.nomPeriodo as string, potCont: Number(el.potCont) });
       if (k === 1) {
-        series[0].potCont = Number(el['potCont']);
-        series[0].periodo = el['nomPeriodo'];
+        series[0].potCont = Number(el.potCont);
+        series[0].periodo = el.nomPeriodo as string;
       } else {
-        series.push(fresh(el['nomPeriodo'], Number(el['potCont'])));
+        series.push(fresh(el.nomPeriodo as string, Number(el.potCont)));
       }
     });
   });
   series = series.filter((s, i) => series.findIndex((o) => o.periodo === s.periodo) === i);
   if (series.length && !history.some((e) => Array.isArray(e.periodos) && e.periodos.length > 1)) {
     const last = history[history.length - 1];
-    series[0].potCont = Number(last.periodos?.[0]?.['potCont'] ?? 0);
+    series[0].potCont = Number(last.periodos?.[0]?.potCont ?? 0);
   }
   series.push({ periodo: texts.exceso, potMax: 0, potCont: 0, valores: [], name: null });
   return series;
 }
 
 /** Monthly points, ordered by month with gap points first; series maxima in W. */
-function addMonthlyPoints(series: PowerSeries[], months: Json[][], withDate: boolean): void {
+function addMonthlyPoints(series: PowerSeries[], months: (MonthMaximum | null)[][], withDate: boolean): void {
   const real = series.slice(0, -1);
   if (!real.length) {
     return;
@@ -214,15 +237,15 @@ function addMonthlyPoints(series: PowerSeries[], months: Json[][], withDate: boo
       }
       entry.forEach((pt, c) => {
         // A point beyond the known periods has no series to go to.
-        if (pt?.['x'] !== m || !real[c]) {
+        if (!pt || pt.x !== m || !real[c]) {
           return;
         }
-        const w = Number(pt['y']);
-        real[c].valores.push({ name: pt['name'], x: m, y: w / 1000, color: CHART_SERIES_COLORS_ORIGINAL[c % 6], date: monthOfName(pt['name']) });
+        const w = Number(pt.y);
+        real[c].valores.push({ name: pt.name ?? null, x: m, y: w / 1000, color: CHART_SERIES_COLORS_ORIGINAL[c % 6], date: monthOfName(pt.name) });
         if (w > real[c].potMax) {
           real[c].potMax = w;
           if (withDate) {
-            real[c].date = parseDayFirst(pt['name']);
+            real[c].date = parseDayFirst(pt.name);
           }
         }
       });
@@ -253,7 +276,7 @@ function placePoints(series: PowerSeries[]): void {
 
 function entryPowerKw(entry: HistoryEntry, s: number): number {
   const periodos = entry.periodos ?? [];
-  return parseVtoKV(periodos.length === 1 ? periodos[0]['potCont'] : periodos[s + 1]?.['potCont']);
+  return parseVtoKV(periodos.length === 1 ? periodos[0].potCont : periodos[s + 1]?.potCont);
 }
 
 /** The contracted-power line of each series that has points. */
@@ -301,10 +324,10 @@ function namesAndReferences(series: PowerSeries[], history: HistoryEntry[]) {
   series.slice(0, -1).forEach((s, k) => {
     const el = richest?.periodos?.[k + 1];
     if (el) {
-      s.periodo = el['nomPeriodo'];
+      s.periodo = el.nomPeriodo as string;
     }
   });
-  return (k: number): Json | undefined => {
+  return (k: number): PeriodPower | undefined => {
     for (let i = history.length - 1; i >= 0; i--) {
       const el = history[i].periodos?.[k + 1];
       if (el) {
@@ -319,7 +342,7 @@ function namesAndReferences(series: PowerSeries[], history: HistoryEntry[]) {
 function rangeSeries(reply: unknown, texts: PowerTexts, withDate: boolean) {
   const data = new MaxPowerDataV2();
   const history = listIn<HistoryEntry>(reply, 'potCont');
-  const months = listIn<Json[]>(reply, 'potMaxMens');
+  const months = listIn<(MonthMaximum | null)[]>(reply, 'potMaxMens');
   const series = buildSeries(history, texts, data, withDate);
   addMonthlyPoints(series, months, withDate);
   placePoints(series);
@@ -396,7 +419,7 @@ export function parseMaxPowerV2Dash(reply: unknown, texts: PowerTexts): MaxPower
   series.slice(0, -1).forEach((s, k) => {
     const el = reference(k);
     if (el) {
-      s.potCont = Number(el['potCont']);
+      s.potCont = Number(el.potCont);
     }
   });
   data.registredDateWithBiggestConsumption = { y: 0, color: HIGHEST_BAR_COLOR };
