@@ -1,5 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { type Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { spanishNumber } from '../../../core/pipes/number-texts';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
@@ -59,42 +60,46 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
     this.announceReady();
   }
 
+  /** The invoice list within the card's range, then the period since the newest invoice: one stream. */
   setCalendar(): void {
-    this.rangeRequest = this.calendar.getDateRanges().subscribe((range) => {
-      const { min, max } = cardRange(range);
-      this.getInvoicedConsumption(min, max);
-    });
-  }
-
-  getInvoicedConsumption(earliest: Date, latest: Date): void {
     this.isLoading.set(true);
-    this.rangeRequest = this.calendar.getCalendarInvoices(earliest, latest).subscribe({
-      next: ({ invoices }) => {
-        if (!invoices.length) {
+    this.rangeRequest = this.calendar
+      .getDateRanges()
+      .pipe(
+        switchMap((range) => {
+          const { min, max } = cardRange(range);
+          return this.calendar.getCalendarInvoices(min, max).pipe(map(({ invoices }) => ({ invoices, latest: max })));
+        }),
+        switchMap(({ invoices, latest }) => {
+          if (!invoices.length) {
+            return of(undefined);
+          }
+          const newest = parseDayFirst(invoices[0].date, false);
+          const minDate = newest ? addDays(newest, 1) : latest;
+          const maxDate = minDate < latest ? latest : minDate;
+          return this.consumption.getConsumptionBetweenDates({ minDate, maxDate }).pipe(
+            // Without the period in progress the card starts on the last two invoices.
+            catchError(() => of<CurveSummary>({ mediaDiariaConsumo: 'N/A' })),
+            map((reply) => ({ invoices, reply, minDate, maxDate })),
+          );
+        }),
+      )
+      .subscribe({
+        next: (found) => {
+          if (!found) {
+            this.error.set(true);
+            this.isLoading.set(false);
+            return;
+          }
+          this.invoices = found.invoices;
+          this.onPeriodInProgress(found.reply, found.minDate, found.maxDate);
+        },
+        // The list cannot be had: the no-data notice instead of a loader that never ends.
+        error: () => {
           this.error.set(true);
           this.isLoading.set(false);
-          return;
-        }
-        this.invoices = invoices;
-        const newest = parseDayFirst(invoices[0].date, false);
-        const minDate = newest ? addDays(newest, 1) : latest;
-        const maxDate = minDate < latest ? latest : minDate;
-        this.request = this.consumption.getConsumptionBetweenDates({ minDate, maxDate }).subscribe({
-          next: (reply) => {
-            this.onPeriodInProgress(reply, minDate, maxDate);
-          },
-          // Without the period in progress the card starts on the last two invoices.
-          error: () => {
-            this.onPeriodInProgress({ mediaDiariaConsumo: 'N/A' }, minDate, maxDate);
-          },
-        });
-      },
-      // The list cannot be had: the no-data notice instead of a loader that never ends.
-      error: () => {
-        this.error.set(true);
-        this.isLoading.set(false);
-      },
-    });
+        },
+      });
   }
 
   private onPeriodInProgress(reply: CurveSummary, minDate: Date, maxDate: Date): void {
@@ -124,31 +129,33 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
     this.request?.unsubscribe();
     const inProgress = this.existsvalidatedInvoice && position === 0;
     this.inProgress.set(inProgress);
-    if (inProgress) {
-      // The period in progress has its figures already; it is no invoice the server could look up.
-      this.actualInvoice.set({ ...this.validatedInvoice });
-      this.loadOlder(position + 1);
-      return;
-    }
-    const entry = this.invoices[position];
-    this.request = this.consumption.getConsumptionByInvoicesNoChart(entry).subscribe({
-      next: (reply) => {
-        this.actualInvoice.set({
-          acumulado: kwh(reply?.acumulado),
-          mediaDiariaConsumo: kwh(reply?.mediaDiariaConsumo),
-          fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
-        });
-        this.loadOlder(position + 1);
-      },
-      error: () => {
-        this.failed();
-      },
-    });
+    // The period in progress has its figures already; it is no invoice the server could look up.
+    const newer = inProgress ? of({ ...this.validatedInvoice }) : this.summaryOf(this.invoices[position]);
+    const olderAt = position + 1;
+    this.request = newer
+      .pipe(
+        tap((summary) => this.actualInvoice.set(summary)),
+        switchMap(() => (this.invoices[olderAt] ? this.summaryOf(this.invoices[olderAt]) : of(undefined))),
+      )
+      .subscribe({
+        next: (older) => this.showPair(older, olderAt),
+        error: () => this.failed(),
+      });
   }
 
-  private loadOlder(position: number): void {
-    const entry = this.invoices[position];
-    if (!entry) {
+  private summaryOf(entry: CalendarInvoice): Observable<InvoicedSummary> {
+    return this.consumption.getConsumptionByInvoicesNoChart(entry).pipe(
+      map((reply) => ({
+        acumulado: kwh(reply?.acumulado),
+        mediaDiariaConsumo: kwh(reply?.mediaDiariaConsumo),
+        fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
+      })),
+    );
+  }
+
+  /** The newer period against the older one at `position`; none there: no comparison and no arrows. */
+  private showPair(older: InvoicedSummary | undefined, position: number): void {
+    if (!older) {
       this.previousInvoice.set({});
       this.comparedInvoiceValue.set(undefined);
       this.comparedInvoice.set('');
@@ -157,38 +164,26 @@ export class InvoicedConsumptionComponent extends HomeDisplayCard implements OnI
       this.isLoading.set(false);
       return;
     }
-    this.request = this.consumption.getConsumptionByInvoicesNoChart(entry).subscribe({
-      next: (reply) => {
-        const older: InvoicedSummary = {
-          acumulado: kwh(reply?.acumulado),
-          mediaDiariaConsumo: kwh(reply?.mediaDiariaConsumo),
-          fechaPeriodo: parseDayFirst(entry.date) ?? undefined,
-        };
-        if (this.existsvalidatedInvoice && position === 1 && older.fechaPeriodo && this.validatedInvoice.fechaPeriodo) {
-          // The last invoice over as many days as the period in progress has run.
-          older.fechaPeriodo = addDays(older.fechaPeriodo, 1);
-          const days = daysCovered(older.fechaPeriodo, this.validatedInvoice.fechaPeriodo);
-          older.acumulado = older.mediaDiariaConsumo === undefined ? undefined : older.mediaDiariaConsumo * days;
-        }
-        let newer = this.actualInvoice();
-        let previous = older;
-        if (newer.fechaPeriodo && previous.fechaPeriodo && previous.fechaPeriodo > newer.fechaPeriodo) {
-          [newer, previous] = [previous, newer];
-        }
-        this.actualInvoice.set(newer);
-        this.previousInvoice.set(previous);
-        this.invoicePosition = position;
-        const change = meanChange(newer, previous);
-        this.comparedInvoiceValue.set(change);
-        this.comparedInvoice.set(change === undefined ? '' : changeText(change, (n) => spanishNumber(n, 0, 0)));
-        this.hiddenNext.set(this.invoicePosition <= 1);
-        this.hiddenPrevious.set(position >= this.invoices.length - 1);
-        this.isLoading.set(false);
-      },
-      error: () => {
-        this.failed();
-      },
-    });
+    if (this.existsvalidatedInvoice && position === 1 && older.fechaPeriodo && this.validatedInvoice.fechaPeriodo) {
+      // The last invoice over as many days as the period in progress has run.
+      older.fechaPeriodo = addDays(older.fechaPeriodo, 1);
+      const days = daysCovered(older.fechaPeriodo, this.validatedInvoice.fechaPeriodo);
+      older.acumulado = older.mediaDiariaConsumo === undefined ? undefined : older.mediaDiariaConsumo * days;
+    }
+    let newer = this.actualInvoice();
+    let previous = older;
+    if (newer.fechaPeriodo && previous.fechaPeriodo && previous.fechaPeriodo > newer.fechaPeriodo) {
+      [newer, previous] = [previous, newer];
+    }
+    this.actualInvoice.set(newer);
+    this.previousInvoice.set(previous);
+    this.invoicePosition = position;
+    const change = meanChange(newer, previous);
+    this.comparedInvoiceValue.set(change);
+    this.comparedInvoice.set(change === undefined ? '' : changeText(change, (n) => spanishNumber(n, 0, 0)));
+    this.hiddenNext.set(this.invoicePosition <= 1);
+    this.hiddenPrevious.set(position >= this.invoices.length - 1);
+    this.isLoading.set(false);
   }
 
   private failed(): void {
