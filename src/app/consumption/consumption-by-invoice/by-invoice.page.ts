@@ -1,8 +1,17 @@
-import { Directive, signal, type OnInit } from '@angular/core';
+import { Directive, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
-import { type InvoiceCalendar } from '../../energy-data/calendar.service';
-import { ChartPage } from '../../energy-data/chart-page/chart.page';
+import { ChartsService } from '../../core/charts/charts.service';
+import { MenuService } from '../../core/menu/menu.service';
+import { AppDatePipe } from '../../core/pipes/app-date.pipe';
+import { numberLocale } from '../../core/utils/number-format';
+import { UtilsService } from '../../core/utils/utils.service';
+import { CalendarService, type InvoiceCalendar } from '../../energy-data/calendar.service';
+import { ExportRequests } from '../../energy-data/chart-page/export-requests';
+import { RequestSlots } from '../../energy-data/chart-page/latest-reply';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { ConsumptionService } from '../../energy-data/consumption.service';
@@ -41,7 +50,20 @@ export const INVOICE_CSV: ByInvoiceKind['csv'] = ['/consumoNew/exportarACSV/fact
  * years, the chart of the chosen period and its export menu, in the current or the historic mode.
  */
 @Directive()
-export abstract class ByInvoicePage extends ChartPage implements OnInit {
+export abstract class ByInvoicePage implements OnInit, OnDestroy {
+  protected readonly router = inject(Router);
+  protected readonly menuService = inject(MenuService);
+  protected readonly calendar = inject(CalendarService);
+  protected readonly consumption = inject(ConsumptionService);
+  protected readonly charts = inject(ChartsService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly datePipe = inject(AppDatePipe);
+  protected readonly dialog = inject(MatDialog);
+  readonly utils = inject(UtilsService);
+  /** The invoice list's and the hours' requests under the latest-reply rule, dropped when the page goes. */
+  private readonly requests = new RequestSlots();
+  /** Excel, CSV and PDF: one file on its way at a time. */
+  private readonly exports = new ExportRequests();
   protected abstract readonly kind: ByInvoiceKind;
 
   readonly isLoading = signal(true);
@@ -66,11 +88,21 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
   /** The period last asked: a retry after a failed hourly request asks it again. */
   private lastAsked?: { asked: CalendarInvoice; drawn: CalendarInvoice };
   protected importedPosition?: string;
-  private readonly listRequest = this.slot();
-  private readonly hourlyRequest = this.slot();
+  private readonly listRequest = this.requests.slot();
+  private readonly hourlyRequest = this.requests.slot();
+
+  /** Figures follow the texts' language, read at each use. */
+  get locale(): string {
+    return numberLocale(this.translate.getCurrentLang());
+  }
 
   ngOnInit(): void {
     this.syncMenuData();
+  }
+
+  ngOnDestroy(): void {
+    this.exports.drop();
+    this.requests.dropAll();
   }
 
   syncMenuData(): void {
@@ -257,10 +289,15 @@ export abstract class ByInvoicePage extends ChartPage implements OnInit {
   }
 
   exportInvoiceFile(path: string, mimeType?: string): void {
-    this.exportFile(path, { mimeType, refuse: () => this.consultantRefused(), whileBusy: 'wait' });
+    this.exports.file(path, { mimeType, refuse: () => this.exports.consultantRefused(), whileBusy: 'wait' });
   }
 
   exportChart(): void {
-    this.exportPdf(this.chart(), { title: this.exportTitle(), height: 350, refuse: () => !!this.chart() && this.consultantRefused(), whileBusy: 'wait' });
+    this.exports.pdf(this.chart(), {
+      title: this.exportTitle(),
+      height: 350,
+      refuse: () => !!this.chart() && this.exports.consultantRefused(),
+      whileBusy: 'wait',
+    });
   }
 }

@@ -1,7 +1,9 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RouteParamsFollower } from '../../energy-data/chart-page/chart-page-parts';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
@@ -43,12 +45,18 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage {
   override readonly invoiceHelp = true;
   readonly accumulatedConsumption = signal<ValueEntry[]>([]);
 
+  private readonly routeParams = new RouteParamsFollower();
+
   constructor() {
     super();
-    this.followRouteParams(this.route, (p) => {
-      this.importedPosition = p.get('position') ?? undefined;
-      return this.importedPosition !== undefined;
-    });
+    this.routeParams.follow(
+      inject(ActivatedRoute),
+      (p) => {
+        this.importedPosition = p.get('position') ?? undefined;
+        return this.importedPosition !== undefined;
+      },
+      () => this.syncMenuData(),
+    );
   }
 
   protected override startIndex(count: number): number {

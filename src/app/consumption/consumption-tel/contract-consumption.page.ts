@@ -4,7 +4,7 @@ import dayjs from '../../core/i18n/dayjs';
 import type { ChartOptions } from '../../core/charts/chart-options';
 import { capitalise } from '../../core/pipes/date-texts';
 import { formatFigure } from '../../core/utils/number-format';
-import { periodExportTitle } from '../../energy-data/chart-page/chart-page-core';
+import { curveStyle, fillCalendar, freshCalendar, periodExportTitle } from '../../energy-data/chart-page/chart-page-parts';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
@@ -55,7 +55,7 @@ interface TipSeries {
 export class ContractConsumptionPage extends ChartPage implements OnInit {
   readonly isLoading = signal(true);
   readonly isReady = signal(false);
-  readonly calendarData = signal(this.freshCalendar());
+  readonly calendarData = signal(freshCalendar());
   readonly selectedDate = signal<unknown>(null);
   readonly chartTitle = signal('');
   readonly chartData = signal<ChartObject | undefined>(undefined);
@@ -69,7 +69,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   /** What the chart shows, in a sentence, for screen readers. */
   readonly chartSummary = signal('');
 
-  private readonly viewRequest = this.slot();
+  private readonly viewRequest = this.requests.slot();
 
   ngOnInit(): void {
     this.followRouteDates();
@@ -77,10 +77,10 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   }
 
   syncMenuData(): void {
-    if (!this.consumptionShown()) {
+    if (!this.menu.consumptionShown()) {
       return;
     }
-    this.textoAyudaGrafica.set(this.translate.instant(this.seccionConsumoAutoconsumidor?.mostrar ? 'CONTAUTCONS.LINECHARTINFO' : 'CONTCONS.LINECHARTINFO'));
+    this.textoAyudaGrafica.set(this.translate.instant(this.menu.selfConsumption?.mostrar ? 'CONTAUTCONS.LINECHARTINFO' : 'CONTCONS.LINECHARTINFO'));
     this.initComponent();
   }
 
@@ -88,7 +88,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   initComponent(): void {
     this.isLoading.set(true);
     this.noData = false;
-    this.calendarData.set(this.freshCalendar());
+    this.calendarData.set(freshCalendar());
     this.consumptionTranslate = this.translate.instant('COMMON.CONSUMPTION');
     this.viewRequest.drop();
     this.askLimits((limits) => this.openView(limits));
@@ -101,7 +101,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     const routeDay = routeDate ? parseDayFirst(routeDate) : null;
     const day = routeDay ?? max;
     this.selectedDate.set(routeDay ? routeDate : max);
-    this.fillCalendar(this.calendarData(), limits, max, day);
+    fillCalendar(this.calendarData(), limits, max, day);
     const type = routeDay ? this.importedType() : undefined;
     switch (type) {
       case '1':
@@ -181,7 +181,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
   private draw(view: CurveView, reply: Reply, first: string, last: string, exportTitle: string, from?: Date, to?: Date): void {
     const perCups = Array.isArray(reply.series);
     this.arrayResponse.set(perCups);
-    const options = this.curveStyle(view, perCups);
+    const options = curveStyle(this.charts, view, perCups);
     options['exporting'] = { ...(options['exporting'] ?? {}), enabled: false };
     options['series'] = [];
     const entries: { code: string; data: unknown[] }[] = [];
@@ -271,16 +271,16 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: exportTitle }, legend: { enabled: true } };
     const paths = telExportPaths(view, first, last);
     options['exporting']['menuItemDefinitions'] = this.exportMenu({
-      excel: () => this.exportFile(paths.excel, { event: 'Consumo Excel' }),
-      csv: () => this.exportFile(paths.csv, { event: 'Consumo CSV' }),
+      excel: () => this.exports.file(paths.excel, { event: 'Consumo Excel' }),
+      csv: () => this.exports.file(paths.csv, { event: 'Consumo CSV' }),
       // The remote-metering copy keeps the phone's scrolling plot area.
       pdf: () =>
-        this.exportPdf(this.chartData(), {
+        this.exports.pdf(this.chartData(), {
           title: exportTitle,
           height: 350,
           keepScroll: true,
           event: 'Consumo PDF',
-          refuse: () => this.consultantRefused(),
+          refuse: () => this.exports.consultantRefused(),
         }),
     });
     options['tooltip'] = { ...options['tooltip'], useHTML: true, formatter: this.tooltip(view, perCups, reply) };

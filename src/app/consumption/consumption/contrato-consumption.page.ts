@@ -44,6 +44,7 @@ import { AfterChartDirective } from '../../energy-data/chart-page/after-chart.di
 import { PeriodsInfoComponent } from '../consumption-periods-dialog/periods-info.component';
 import { ConsumptionTileComponent } from '../consumption-tile/consumption-tile.component';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { chosenDates, clampWeek, fillCalendar, freshCalendar, hideViews } from '../../energy-data/chart-page/chart-page-parts';
 
 /** Built-in text of the chart title's help: the same in every language. */
 export const GAPS_HELP =
@@ -98,7 +99,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
 
   readonly textoTooltipGrafica = signal('');
   datesRange: DatesRange | null = null;
-  calendarData = this.freshCalendar();
+  calendarData = freshCalendar();
   readonly view = signal<ConsumptionView>('day');
   selectedDate: Selection = yesterday();
   readonly selectedDateText = signal('');
@@ -138,7 +139,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   selectedDateTextCompareFull = '';
   dialogComparacion?: MatDialogRef<ExpandedChartDialogComponent>;
 
-  private readonly dataRequest = this.slot();
+  private readonly dataRequest = this.requests.slot();
 
   ngOnInit(): void {
     this.consOptsDisplay.set(this.params.getParameter('consOptsDisplay') !== '0');
@@ -147,10 +148,10 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   }
 
   syncMenuData(): void {
-    if (!this.consumptionShown()) {
+    if (!this.menu.consumptionShown()) {
       return;
     }
-    this.textoTooltipGrafica.set(this.seccionConsumoAutoconsumidor?.mostrar ? this.translate.instant('CONSAUTCHART.TOOLTIP') : GAPS_HELP);
+    this.textoTooltipGrafica.set(this.menu.selfConsumption?.mostrar ? this.translate.instant('CONSAUTCHART.TOOLTIP') : GAPS_HELP);
     this.initComponent();
   }
 
@@ -159,7 +160,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     this.isLoading.set(true);
     this.dataError.set(false);
     this.compare = false;
-    this.calendarData = this.freshCalendar();
+    this.calendarData = freshCalendar();
     this.dataRequest.drop();
     // A route that gives its days has their data asked at once, beside the limits; the reply waits for them.
     const early = openingBeforeLimits(this.importedType(), this.importedDate(), this.importedDate2());
@@ -180,7 +181,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     this.datesRange = limits;
     const max = limits.maxDate ?? yesterday();
     this.selectedDate = max;
-    this.fillCalendar(this.calendarData, limits, max);
+    fillCalendar(this.calendarData, limits, max);
   }
 
   private open(view: ConsumptionView, selection: Selection): void {
@@ -422,11 +423,11 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   }
 
   exportExcel(event: string, path: string): void {
-    this.exportFile(path, { event, refuse: () => this.refusedConsultant() });
+    this.exports.file(path, { event, refuse: () => this.refusedConsultant() });
   }
 
   exportChart(title: string, fileName: string, event: string, chart = this.chart()): void {
-    this.exportPdf(chart, {
+    this.exports.pdf(chart, {
       title,
       titleLook: { margin: 10, style: { fontSize: '18px', fontWeight: '200', lineHeight: '22px', letterSpacing: '-1.25px' } },
       height: 500,
@@ -451,24 +452,24 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   }
 
   calendarSettings(result?: CalendarDataOut): void {
-    const dates = this.chosenDates(result);
+    const dates = chosenDates(result);
     if (!result || !dates.length) {
       return;
     }
-    this.hideViews(this.calendarData);
+    hideViews(this.calendarData);
     this.isLoading.set(true);
     const view = (result.type as ConsumptionView) ?? 'day';
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
     if (view === 'day') {
       this.open('day', dates[0]);
     } else {
-      this.open(view, view === 'week' ? this.clampWeek(this.calendarData, pair) : pair);
+      this.open(view, view === 'week' ? clampWeek(this.calendarData, pair) : pair);
     }
   }
 
   calendarSettingsCompare(result?: CalendarDataOut): void {
-    this.hideViews(this.calendarData);
-    const dates = this.chosenDates(result);
+    hideViews(this.calendarData);
+    const dates = chosenDates(result);
     if (!result || !dates.length) {
       this.endComparison();
       return;
@@ -476,7 +477,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     this.isLoading.set(true);
     const view = (result.type as ComparedView) ?? 'day';
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
-    this.load(view, view === 'day' ? dates[0] : view === 'week' ? this.clampWeek(this.calendarData, pair) : pair);
+    this.load(view, view === 'day' ? dates[0] : view === 'week' ? clampWeek(this.calendarData, pair) : pair);
   }
 
   private generateChartCompare(view: ComparedView): void {
@@ -577,7 +578,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
 
   setCalendarReturnCompare(view: ConsumptionView): void {
     const used = this.calendarData;
-    const record = this.freshCalendar();
+    const record = freshCalendar();
     const own = this.selectedReturningDate ?? this.selectedDate;
     const day = Array.isArray(own) ? own[0] : own;
     record.lastSelectedDate = view;

@@ -25,6 +25,7 @@ import { ChartFigureComponent } from '../../energy-data/chart-page/chart-figure.
 import { AfterChartDirective } from '../../energy-data/chart-page/after-chart.directive';
 import { PeriodsInfoComponent } from '../consumption-periods-dialog/periods-info.component';
 import { ConsumptionTileComponent } from '../consumption-tile/consumption-tile.component';
+import { chosenDates, clampWeek, fillCalendar, freshCalendar } from '../../energy-data/chart-page/chart-page-parts';
 
 const VIEW_TITLES: Record<ConsumptionView, string> = {
   day: 'CONTCONS.SELFCONSUMPTIONBYDAY',
@@ -81,7 +82,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   readonly dataError = signal(false);
   readonly consumptionReady = signal(false);
   readonly productionReady = signal(false);
-  calendarData = this.freshCalendar();
+  calendarData = freshCalendar();
   readonly legend = signal<SelfLegend>({ entries: [], realLength: 0, posProd: 1 });
   readonly totalBoxes = signal<LegendBox[]>([]);
   readonly periodBoxes = signal<LegendBox[]>([]);
@@ -91,7 +92,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   readonly showTooltip = signal(false);
   readonly showSwipeDesktop = signal(false);
   /** A load's two requests: consumption and production. */
-  private readonly dataRequests = [this.slot(), this.slot()];
+  private readonly dataRequests = [this.requests.slot(), this.requests.slot()];
 
   private get names() {
     return { incoming: this.translate.instant('COMMON.INCOMINGENERGYTOTAL'), outgoing: this.translate.instant('COMMON.OUTGOINGENERGY') };
@@ -116,7 +117,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       void this.router.navigate(['/home/dashboard']);
       return;
     }
-    this.takeMoreOptions(this.menuService.getItemById<MenuOption>('MAS_OPCS', menu) ?? null);
+    this.menu.takeMoreOptions(this.menuService.getItemById<MenuOption>('MAS_OPCS', menu) ?? null);
     this.initComponent();
   }
 
@@ -124,11 +125,11 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     this.isLoading.set(true);
     this.dataError.set(false);
     this.noData.set(false);
-    this.calendarData = this.freshCalendar();
+    this.calendarData = freshCalendar();
     this.dataRequests.forEach((s) => s.drop());
     this.askLimits((limits) => {
       const max = limits.maxDate ?? new Date();
-      this.fillCalendar(this.calendarData, limits, max);
+      fillCalendar(this.calendarData, limits, max);
       this.firebase.setGALogEvent({ type: 'autoconsumo', value: 'autoconsumo_total' });
       this.load('day', max);
     });
@@ -211,7 +212,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   calendarSettings(result?: CalendarDataOut): void {
-    const dates = this.chosenDates(result);
+    const dates = chosenDates(result);
     if (!result || !dates.length) {
       return;
     }
@@ -221,7 +222,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     const pair: [Date, Date] = [dates[0], dates[dates.length - 1]];
     switch (result.type) {
       case 'week':
-        this.load('week', this.clampWeek(this.calendarData, pair));
+        this.load('week', clampWeek(this.calendarData, pair));
         break;
       case 'month':
         this.load('month', pair);
@@ -271,8 +272,8 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     options['exporting']['enabled'] = false;
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: exportTitle } };
     options['exporting']['menuItemDefinitions'] = this.exportMenu({
-      excel: () => this.exportFile(paths.excel, { event: 'Consumo Excel', whileBusy: 'wait' }),
-      csv: () => this.exportFile(paths.csv, { event: 'Consumo CSV', whileBusy: 'wait' }),
+      excel: () => this.exports.file(paths.excel, { event: 'Consumo Excel', whileBusy: 'wait' }),
+      csv: () => this.exports.file(paths.csv, { event: 'Consumo CSV', whileBusy: 'wait' }),
       pdf: view !== 'betweenDates' ? () => this.exportChart(exportTitle) : undefined,
     });
     if (this.utils.isMobile) {
@@ -357,7 +358,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   exportChart(title: string): void {
-    this.exportPdf(this.chart(), {
+    this.exports.pdf(this.chart(), {
       title,
       titleLook: {
         margin: 10,
@@ -365,7 +366,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       },
       height: 500,
       event: 'Consumo PDF',
-      refuse: () => !!this.chart() && this.consultantRefused(),
+      refuse: () => !!this.chart() && this.exports.consultantRefused(),
       whileBusy: 'wait',
     });
   }

@@ -3,7 +3,7 @@ import { MatButton } from '@angular/material/button';
 import { MatMenuTrigger, MatMenu, MatMenuContent, MatMenuItem } from '@angular/material/menu';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { ChartPage } from './chart.page';
+import type { ChartPageMenu } from './chart-page-parts';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /**
@@ -17,8 +17,8 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
   imports: [MatButton, MatMenuTrigger, MatIcon, MatMenu, MatMenuContent, MatMenuItem, TranslatePipe, SafeHtmlModule],
 })
 export class ChartPageBarComponent {
-  /** The page's menu state, read from its signals. */
-  readonly page = input.required<ChartPage>();
+  /** The page's menu: its more-options entries and whether they are open, read from its signals. */
+  readonly menu = input.required<ChartPageMenu>();
   /** The title's text key. */
   readonly heading = input.required<string>();
   /** A page opened with a date keeps the title's place but hides it. */

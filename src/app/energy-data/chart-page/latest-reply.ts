@@ -62,3 +62,20 @@ export class LatestReply<R = unknown> {
     this.asked.set(false);
   }
 }
+
+/** A page's request slots under the latest-reply rule, dropped together when the page goes. */
+export class RequestSlots {
+  private readonly all: LatestReply[] = [];
+
+  /** A new slot; a page whose state is not yet in signals hands its view, marked after each reply. */
+  slot(view?: ChangeDetectorRef): LatestReply {
+    const slot = new LatestReply(view);
+    this.all.push(slot);
+    return slot;
+  }
+
+  /** Every slot dropped: no reply comes after it. */
+  dropAll(): void {
+    this.all.forEach((s) => s.drop());
+  }
+}

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/route
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TopBarService } from '../../shell/private/top-bar.service';
-import { routeParams } from './chart-page-core';
+import { routeParams } from './chart-page-parts';
 
 describe("a chart page's route parameters as a signal", () => {
   it('holds the parameters at once and after each change; a typed opening points the back arrow at the home display', () => {
