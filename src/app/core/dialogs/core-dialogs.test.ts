@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CoreDialogsModule } from './core-dialogs.module';
 import { OpinatorConfirmComponent } from './opinator-confirm/opinator-confirm.component';
 import { PushDialogData, isOutsideLink } from './push-dialog/push-dialog-data';
 import { PushDialogComponent } from './push-dialog/push-dialog.component';
@@ -10,7 +9,7 @@ import { PushDialogComponent } from './push-dialog/push-dialog.component';
 let dialog: MatDialog;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({ imports: [CoreDialogsModule], providers: [provideTranslateService({ lang: 'es' })] });
+  TestBed.configureTestingModule({ imports: [PushDialogComponent, OpinatorConfirmComponent], providers: [provideTranslateService({ lang: 'es' })] });
   TestBed.inject(TranslateService).setTranslation('es', {
     COMMON: { ACCEPT: 'Aceptar', CLOSE: 'Cerrar' },
     OPINATORDIALOG: { BUTTON1: 'SÍ', BUTTON2: 'No' },

@@ -1,4 +1,3 @@
 // What the procedures button opens, fetched together when it is first pressed.
 export { ManagementBottomSheetComponent } from './management-bottom-sheet.component';
 export { ManagementDialogComponent } from './management-dialog.component';
-export { ManagementPanelsModule } from './management-panels.module';
