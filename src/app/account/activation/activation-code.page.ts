@@ -23,7 +23,7 @@ import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { firstPendingUser } from './activation-rules';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
-import { CaptchaWidgetModule } from '../../core/device/plugins/captcha-widget.component';
+import { CaptchaWidgetComponent } from '../../core/device/plugins/captcha-widget.component';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
 
 /** Step 1 of 2 of a new activation code: finds the account that waits for activation. */
@@ -38,7 +38,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
     MatFormField,
     MatSelect,
     MatOption,
-    CaptchaWidgetModule,
+    CaptchaWidgetComponent,
     MatCheckbox,
     MatButton,
     TranslatePipe,

@@ -22,7 +22,7 @@ import { openLegalInfo } from '../../shell/public/legal-info/open-legal-info';
 import { publicSiteKey } from '../../core/captcha/captcha-site-key';
 import { type Reply, replyMessage } from './recovery-rules';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
-import { CaptchaWidgetModule } from '../../core/device/plugins/captcha-widget.component';
+import { CaptchaWidgetComponent } from '../../core/device/plugins/captcha-widget.component';
 import { PhonePreffixModule } from '../../shell/phone-input/phone-preffix.module';
 import { LastStepModule } from '../../shell/result-panels/last-step.module';
 import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
@@ -35,7 +35,7 @@ export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
   selector: 'app-forgotpassword',
   templateUrl: './forgotpassword.page.html',
   styleUrl: './forgotpassword.page.scss',
-  imports: [NavigationBackModule, ReactiveFormsModule, CaptchaWidgetModule, PhonePreffixModule, LastStepModule, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, CaptchaWidgetComponent, PhonePreffixModule, LastStepModule, TranslatePipe, SafeHtmlModule],
 })
 export class ForgotpasswordPage implements OnInit {
   private readonly fb = inject(FormBuilder);

@@ -1,4 +1,4 @@
-import { NgModule, Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from '../i18n/dayjs';
 
 /**
@@ -20,9 +20,3 @@ export class DayFormatPipe implements PipeTransform {
     return dayFormat(value, pattern);
   }
 }
-
-@NgModule({
-  imports: [DayFormatPipe],
-  exports: [DayFormatPipe],
-})
-export class DayFormatModule {}

@@ -1,4 +1,4 @@
-import { NgModule, Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform } from '@angular/core';
 
 /**
  * A word as the framework's title-case pipe finds one: from a letter or digit on to the next white
@@ -18,9 +18,3 @@ export class TitleCaseWordsPipe implements PipeTransform {
     return value == null ? null : titleCaseWords(value);
   }
 }
-
-@NgModule({
-  imports: [TitleCaseWordsPipe],
-  exports: [TitleCaseWordsPipe],
-})
-export class TitleCaseWordsModule {}

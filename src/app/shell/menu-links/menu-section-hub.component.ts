@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgModule, OnInit, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { onMenuChanges } from '../../core/menu/menu-changes';
@@ -99,6 +99,3 @@ export class MenuSectionHubComponent implements OnInit {
     read();
   }
 }
-
-@NgModule({ imports: [MenuSectionHubComponent], exports: [MenuSectionHubComponent] })
-export class MenuSectionHubModule {}

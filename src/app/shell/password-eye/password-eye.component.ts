@@ -1,4 +1,4 @@
-import { Component, NgModule, input, model } from '@angular/core';
+import { Component, input, model } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -37,6 +37,3 @@ export class PasswordEyeComponent {
     this.hidden.update((hidden) => !hidden);
   }
 }
-
-@NgModule({ imports: [PasswordEyeComponent], exports: [PasswordEyeComponent] })
-export class PasswordEyeModule {}

@@ -1,4 +1,4 @@
-import { Component, NgModule, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /**
  * The arrow that folds and unfolds a row's or a card's details. It sits on the page's own
@@ -15,6 +15,3 @@ export class FoldToggleComponent {
   /** The arrow's side in pixels; null leaves the size to the page's styles. */
   readonly size = input<number | null>(16);
 }
-
-@NgModule({ imports: [FoldToggleComponent], exports: [FoldToggleComponent] })
-export class FoldToggleModule {}

@@ -6,7 +6,7 @@ import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
-import { TitleCaseWordsModule } from '../../../core/pipes/title-case-words.pipe';
+import { TitleCaseWordsPipe } from '../../../core/pipes/title-case-words.pipe';
 
 /** Opens the notice that an access request can no longer be answered. */
 export function openRequestUnavailable(dialog: MatDialog) {
@@ -21,7 +21,7 @@ export function openRequestUnavailable(dialog: MatDialog) {
   selector: 'app-grant-permission-cancel',
   templateUrl: './grant-permission-cancel.component.html',
   styleUrl: './grant-permission-cancel.component.scss',
-  imports: [MatButton, TranslatePipe, TitleCaseWordsModule],
+  imports: [MatButton, TranslatePipe, TitleCaseWordsPipe],
 })
 export class GrantPermissionCancelComponent {
   private readonly codSolicitud = inject<string>(MAT_DIALOG_DATA);

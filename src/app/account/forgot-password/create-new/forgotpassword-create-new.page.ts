@@ -13,7 +13,7 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { type DeviceDescription, NO_DEVICE, newPasswordValidators, passwordResetOutcome, replyMessage } from '../recovery-rules';
 import { LinkQuery } from '../../components/link-query';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
+import { PasswordEyeComponent } from '../../../shell/password-eye/password-eye.component';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
 import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
@@ -22,7 +22,7 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
   selector: 'app-forgotpassword-create-new',
   templateUrl: './forgotpassword-create-new.page.html',
   styleUrl: '../forgotpassword.page.scss',
-  imports: [NavigationBackModule, ReactiveFormsModule, PasswordEyeModule, ConfirmationEmbededModule, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, PasswordEyeComponent, ConfirmationEmbededModule, TranslatePipe, SafeHtmlModule],
 })
 export class ForgotpasswordCreateNewPage implements OnInit {
   private readonly fb = inject(FormBuilder);

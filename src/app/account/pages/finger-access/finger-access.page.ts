@@ -21,7 +21,7 @@ import { LottiePlayerComponent } from '../../components/lottie-player/lottie-pla
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { PasswordFieldComponent } from '../../../shell/form-field/password-field.component';
-import { CaptchaWidgetModule } from '../../../core/device/plugins/captcha-widget.component';
+import { CaptchaWidgetComponent } from '../../../core/device/plugins/captcha-widget.component';
 import { GoogleSignInComponent } from '../../components/google-sign-in.component';
 
 export const FINGER_ACCESS_KEY = 'fingerAccess';
@@ -38,7 +38,7 @@ export const SUCCESS_ANIMATION_MS = 2000;
     ReactiveFormsModule,
     TextFieldComponent,
     PasswordFieldComponent,
-    CaptchaWidgetModule,
+    CaptchaWidgetComponent,
     MatButton,
     GoogleSignInComponent,
     TranslatePipe,

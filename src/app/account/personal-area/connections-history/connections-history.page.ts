@@ -11,7 +11,7 @@ import { ConnectionHistoryItem, connectionMatches, resultLook, rowsPerPage } fro
 import { ConnectionsHistoryService } from './connections-history.service';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
-import { FoldToggleModule } from '../../../shell/widgets/fold-toggle.component';
+import { FoldToggleComponent } from '../../../shell/widgets/fold-toggle.component';
 
 const ALL_COLUMNS = ['date', 'address', 'resoults', 'dispositive', 'so', 'browser'];
 
@@ -38,7 +38,7 @@ function sortValue(item: ConnectionHistoryItem, column: string): string | number
     SortHeaderDescriptionDirective,
     MatCellDef,
     MatCell,
-    FoldToggleModule,
+    FoldToggleComponent,
     TranslatePipe,
   ],
 })

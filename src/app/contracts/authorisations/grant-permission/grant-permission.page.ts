@@ -19,7 +19,7 @@ import { ACCOUNT_PASSWORD_PATTERN } from '../../../core/validators/password-rule
 import { smsCodeValidators } from '../../../core/validators/sms-code';
 import { openLegalInfo } from '../../../shell/public/legal-info/open-legal-info';
 import { DONE_STEP, cupsToSend, firstRefused, progressOf } from './grant-permission-rules';
-import { PasswordEyeModule } from '../../../shell/password-eye/password-eye.component';
+import { PasswordEyeComponent } from '../../../shell/password-eye/password-eye.component';
 
 /** Thrown inside a step's chain when the server refuses: the message to report. */
 class Refusal {
@@ -43,7 +43,7 @@ class Refusal {
     MatInput,
     MatRadioGroup,
     MatRadioButton,
-    PasswordEyeModule,
+    PasswordEyeComponent,
     MatSuffix,
     MatCheckbox,
     TranslatePipe,

@@ -1,4 +1,4 @@
-import { Component, NgModule, input, output, signal } from '@angular/core';
+import { Component, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Letters and digits nobody mistakes for one another. */
@@ -105,10 +105,3 @@ export class CaptchaWidgetComponent {
     }
   }
 }
-
-/** For the page modules that take the widget through a module. */
-@NgModule({
-  imports: [CaptchaWidgetComponent],
-  exports: [CaptchaWidgetComponent],
-})
-export class CaptchaWidgetModule {}

@@ -16,7 +16,7 @@ import { bandShares, changeText, commaText, type DailyBand, totalText } from './
 import { ReloadComponent } from '../../../energy-data/reload/reload.component';
 import { NoDataComponent } from '../../../shell/widgets/no-data.component';
 import { ChartComponent } from '../../../energy-data/chart/chart.component';
-import { DayFormatModule } from '../../../core/pipes/day-format.pipe';
+import { DayFormatPipe } from '../../../core/pipes/day-format.pipe';
 
 const TEXT_KEYS = ['DAILYDASH.CONSUMPTION', 'DAILYDASH.VALLEY', 'DAILYDASH.POINT', 'DAILYDASH.SUBVALLEY', 'DAILYDASH.FLAT', 'DAILYDASH.OFTOTALCONSUMPTION'];
 
@@ -47,7 +47,7 @@ interface BandTotals {
   selector: 'app-daily-consumption-chart-module',
   templateUrl: './daily-consumption-chart-module.component.html',
   styleUrls: ['./daily-consumption-chart-module.component.scss'],
-  imports: [ReloadComponent, NoDataComponent, ChartComponent, RouterLink, TranslatePipe, DayFormatModule],
+  imports: [ReloadComponent, NoDataComponent, ChartComponent, RouterLink, TranslatePipe, DayFormatPipe],
 })
 export class DailyConsumptionChartModuleComponent extends DashboardChartCard implements OnInit, OnDestroy {
   private readonly consumption = inject(ConsumptionService);

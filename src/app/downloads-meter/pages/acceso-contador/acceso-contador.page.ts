@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
-import { MenuSectionHubModule } from '../../../shell/menu-links/menu-section-hub.component';
+import { MenuSectionHubComponent } from '../../../shell/menu-links/menu-section-hub.component';
 
 /** Gathers the meter operations the server menu offers for the current contract. */
 @Component({
@@ -14,7 +14,7 @@ import { MenuSectionHubModule } from '../../../shell/menu-links/menu-section-hub
       <app-menu-section-hub section="ACCESO_CONTADOR" heading="ACCESOCONT.TITLE" [exactActive]="true"></app-menu-section-hub>
     }
   `,
-  imports: [MenuSectionHubModule],
+  imports: [MenuSectionHubComponent],
 })
 export class AccesoContadorPage {
   private readonly topBar = inject(TopBarService);

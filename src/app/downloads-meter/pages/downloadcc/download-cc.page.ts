@@ -44,7 +44,7 @@ import {
 } from '../../models/download-cc-file';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
-import { FoldToggleModule } from '../../../shell/widgets/fold-toggle.component';
+import { FoldToggleComponent } from '../../../shell/widgets/fold-toggle.component';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
@@ -78,7 +78,7 @@ const DATE_FIELDS: readonly { which: 0 | 1; class: string; label: string }[] = [
     MatSortModule,
     SortHeaderDescriptionDirective,
     NgTemplateOutlet,
-    FoldToggleModule,
+    FoldToggleComponent,
     PaginationModule,
     TranslatePipe,
     PipesModule,

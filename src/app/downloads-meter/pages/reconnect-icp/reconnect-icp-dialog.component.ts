@@ -8,7 +8,7 @@ import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component
 import { errorText, meterBusyNow, openMeterBusy } from '../../../shell/alerts/meter-busy';
 import { ReconnectICPService } from '../../reconnect-icp.service';
 import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
-import { TitleCaseWordsModule } from '../../../core/pipes/title-case-words.pipe';
+import { TitleCaseWordsPipe } from '../../../core/pipes/title-case-words.pipe';
 
 /** Confirms a remote reconnection and carries it out under the blocking loader. */
 @Component({
@@ -54,7 +54,7 @@ import { TitleCaseWordsModule } from '../../../core/pipes/title-case-words.pipe'
       }
     `,
   ],
-  imports: [MatButton, TranslatePipe, SafeHtmlModule, TitleCaseWordsModule],
+  imports: [MatButton, TranslatePipe, SafeHtmlModule, TitleCaseWordsPipe],
 })
 export class ReconnectIcpDialogComponent implements OnInit {
   readonly dialogRef = inject(MatDialogRef<ReconnectIcpDialogComponent>);
