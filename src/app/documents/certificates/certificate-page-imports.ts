@@ -1,10 +1,11 @@
+import { MatSortModule } from '@angular/material/sort';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatTableModule } from '@angular/material/table';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
-import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
+import { SortHeaderDescriptionDirective } from '../../core/sort-header/sort-header-description.directive';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ListPagerComponent } from '../../shell/pagination/list-pager.component';
 
@@ -13,7 +14,8 @@ export const certificatePageImports = [
   MatButtonModule,
   MatFormFieldModule,
   MatInputModule,
-  SortHeaderModule,
+  MatSortModule,
+  SortHeaderDescriptionDirective,
   MatTableModule,
   TranslatePipe,
   AppDatePipe,

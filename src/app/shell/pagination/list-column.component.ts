@@ -1,7 +1,8 @@
+import { MatSortModule } from '@angular/material/sort';
 import { Component, OnInit, input, viewChild } from '@angular/core';
 import { MatCellDef, MatColumnDef, MatHeaderCellDef, MatTableModule } from '@angular/material/table';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
+import { SortHeaderDescriptionDirective } from '../../core/sort-header/sort-header-description.directive';
 
 /**
  * A sortable column of the list widget that shows one value of the row as text: the header's
@@ -15,7 +16,7 @@ import { SortHeaderModule } from '../../core/sort-header/sort-header.module';
       <td mat-cell *matCellDef="let row">{{ row[field() || name()] }}</td>
     </ng-container>
   `,
-  imports: [MatTableModule, SortHeaderModule, TranslatePipe],
+  imports: [MatTableModule, MatSortModule, SortHeaderDescriptionDirective, TranslatePipe],
 })
 export class ListColumnComponent implements OnInit {
   readonly name = input.required<string>();

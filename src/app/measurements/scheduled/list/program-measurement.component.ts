@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { MatSort } from '@angular/material/sort';
+import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -15,7 +15,7 @@ import type { MenuOption } from '../../../core/menu/menu.model';
 import { scheduledSection } from '../scheduled-section';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
-import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
+import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
 import { PercentualLoadedComponent } from '../percentual-loaded/percentual-loaded.component';
@@ -32,7 +32,16 @@ const EVENT = 'medicion_programada';
 /** The scheduled measurements of the current contract: file, stop, delete and open one. */
 @Component({
   selector: 'app-program-measurement',
-  imports: [MatButtonModule, MatTableModule, SortHeaderModule, TranslatePipe, NavigationBackComponent, ListPagerComponent, PercentualLoadedComponent],
+  imports: [
+    MatButtonModule,
+    MatTableModule,
+    MatSortModule,
+    SortHeaderDescriptionDirective,
+    TranslatePipe,
+    NavigationBackComponent,
+    ListPagerComponent,
+    PercentualLoadedComponent,
+  ],
   templateUrl: './program-measurement.component.html',
   styleUrl: './program-measurement.component.scss',
 })

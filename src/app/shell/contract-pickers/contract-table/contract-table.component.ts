@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, computed, input, output, viewChild } from '@angular/core';
-import { MatSort } from '@angular/material/sort';
+import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SortHeaderModule } from '../../../core/sort-header/sort-header.module';
+import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
 import { ListPagerComponent } from '../../pagination/list-pager.component';
 import type { PagedList } from '../../pagination/search-list';
 import { type PickerRow, telegestionTick } from '../contract-list-rules';
@@ -18,7 +18,7 @@ export const CONTRACT_COLUMNS = ['direccion', 'cups', 'estado', 'telegestion', '
   selector: 'app-picker-contract-table',
   templateUrl: './contract-table.component.html',
   styleUrl: '../contract-pickers.scss',
-  imports: [MatTableModule, SortHeaderModule, ListPagerComponent, PickerRowDetailsComponent, TranslatePipe],
+  imports: [MatTableModule, MatSortModule, SortHeaderDescriptionDirective, ListPagerComponent, PickerRowDetailsComponent, TranslatePipe],
 })
 export class ContractTableComponent implements AfterViewInit {
   readonly dataSource = input.required<MatTableDataSource<PickerRow>>();

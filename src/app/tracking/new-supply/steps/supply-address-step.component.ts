@@ -1,12 +1,12 @@
 import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AddressSearchFormModule } from '../../../shell/address/address-search-form/address-search-form.module';
+import { AddressSearchFormComponent } from '../../../shell/address/address-search-form/address-search-form.component';
 import type { NewSupplyPage } from '../new-supply.page';
 
 /** The supply address step: the street directory's search. Only hidden while the door shows, so going back finds it as it was left. */
 @Component({
   selector: 'app-supply-address-step',
-  imports: [TranslatePipe, AddressSearchFormModule],
+  imports: [TranslatePipe, AddressSearchFormComponent],
   template: `
     <section class="new-supply__search" [hidden]="!shown()">
       <p class="new-supply__subtitle">{{ 'NEWSUPPLY.WRITEADDRESS' | translate }}</p>
