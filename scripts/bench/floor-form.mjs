@@ -14,7 +14,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 // Eager change detection, as the app's own components have it.
 @Component({
@@ -43,8 +43,8 @@ class AppComponent {}
 
 @NgModule({
   declarations: [AppComponent, LoginComponent],
-  imports: [BrowserModule, ReactiveFormsModule, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule, TranslateModule.forRoot(), RouterModule.forRoot([{ path: '**', component: LoginComponent }])],
-  providers: [provideZonelessChangeDetection(), provideHttpClient()],
+  imports: [BrowserModule, ReactiveFormsModule, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule, TranslatePipe, RouterModule.forRoot([{ path: '**', component: LoginComponent }])],
+  providers: [provideZonelessChangeDetection(), provideHttpClient(), provideTranslateService()],
   bootstrap: [AppComponent],
 })
 class AppModule {}

@@ -1,7 +1,7 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ContractPowerService, rangeV2Ends, screenRangeV2 } from './contract-power.service';
@@ -12,7 +12,7 @@ import { MaxPowerData, MaxPowerDataV2, parseMaxPowerV2, parseMaxPowerV2Dash, par
 const TEXTS = { punta: 'Periodo Punta', exceso: 'Excesos de potencia' };
 
 function setup() {
-  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()], providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideTranslateService(), provideHttpClient(withXhr()), provideHttpClientTesting()] });
   return { power: TestBed.inject(ContractPowerService), http: TestBed.inject(HttpTestingController) };
 }
 

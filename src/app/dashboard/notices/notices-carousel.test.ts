@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AvisoAveriaItem, AvisoAveriaType } from './aviso-averia.model';
 import { CAROUSEL_STEP_MS, NoticesCarouselComponent } from './notices-carousel.component';
@@ -13,7 +13,7 @@ const items = ['Corte C', 'Mensaje M', 'Avería A'].map((text) => new AvisoAveri
 let moves: number[];
 
 function mount(): ComponentFixture<NoticesCarouselComponent> {
-  TestBed.configureTestingModule({ imports: [NoticesCarouselComponent, TranslateModule.forRoot()], providers: [provideRouter([])] });
+  TestBed.configureTestingModule({ imports: [NoticesCarouselComponent], providers: [provideTranslateService(), provideRouter([])] });
   const f = TestBed.createComponent(NoticesCarouselComponent);
   moves = [];
   f.componentInstance.itemChange.subscribe((i) => moves.push(i));

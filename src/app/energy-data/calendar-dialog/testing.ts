@@ -1,7 +1,7 @@
 import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import dayjs from '../../core/i18n/dayjs';
 import 'dayjs/locale/es';
@@ -34,8 +34,9 @@ export function pickerFixture<T>(module: Type<unknown>, component: Type<T>, reco
   const ref = { close: vi.fn() };
   const notifications = { noValid: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [module, TranslateModule.forRoot()],
+    imports: [module],
     providers: [
+      provideTranslateService(),
       noAnimations,
       { provide: MAT_DIALOG_DATA, useValue: record },
       { provide: MatDialogRef, useValue: ref },

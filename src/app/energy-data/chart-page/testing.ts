@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { DeviceUtilsService } from '../../core/device-utils/device-utils.service';
 import { useSpanishTexts } from '../calendar-dialog/testing';
@@ -14,8 +14,9 @@ import { CHART_FACILITY } from '../chart/chart.component';
 export function chartDialogFixture<T>(module: Type<unknown>, component: Type<T>, data: unknown, ref: unknown) {
   const device = { screenLandscape: vi.fn(), screenPortrait: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [module, TranslateModule.forRoot()],
+    imports: [module],
     providers: [
+      provideTranslateService(),
       { provide: MAT_DIALOG_DATA, useValue: data },
       { provide: MatDialogRef, useValue: ref },
       { provide: DeviceUtilsService, useValue: device },

@@ -1,7 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Options } from 'highcharts';
 import { ExportChartComponent } from '../export-chart/export-chart.component';
@@ -48,8 +48,8 @@ class ChartHost {
 async function chartHost(providers: unknown[] = []) {
   const { facility, drawn } = fakeFacility();
   TestBed.configureTestingModule({
-    imports: [ChartHost, TranslateModule.forRoot()],
-    providers: [{ provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) }, ...(providers as [])],
+    imports: [ChartHost],
+    providers: [provideTranslateService(), { provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) }, ...(providers as [])],
   });
   const fixture = TestBed.createComponent(ChartHost);
   const host = fixture.componentInstance;
@@ -74,7 +74,7 @@ describe('chart host', () => {
     const { facility } = fakeFacility();
     let loaded!: () => void;
     const loading = new Promise<typeof facility>((resolve) => (loaded = () => resolve(facility)));
-    TestBed.configureTestingModule({ imports: [ChartHost, TranslateModule.forRoot()], providers: [{ provide: CHART_FACILITY, useValue: () => loading }] });
+    TestBed.configureTestingModule({ imports: [ChartHost], providers: [provideTranslateService(), { provide: CHART_FACILITY, useValue: () => loading }] });
     const fixture = TestBed.createComponent(ChartHost);
     fixture.componentInstance.holds = holds;
     fixture.componentInstance.chart = new ChartObject({ chart: { height: 250 }, series: [{ data: [1] }] });
@@ -211,7 +211,7 @@ class MenuHost {
 }
 
 async function menuHost(chart?: ChartObject) {
-  TestBed.configureTestingModule({ imports: [MenuHost, TranslateModule.forRoot()], providers: [noAnimations] });
+  TestBed.configureTestingModule({ imports: [MenuHost], providers: [provideTranslateService(), noAnimations] });
   const fixture = TestBed.createComponent(MenuHost);
   fixture.componentInstance.chart = chart;
   fixture.changeDetectorRef.markForCheck();
@@ -355,7 +355,7 @@ describe('reload box', () => {
     ['APPRELOADCOMPONENT.DATAERROR', 'APPRELOADCOMPONENT.POWDATERROR', 2],
     [undefined, undefined, 0],
   ])('with title %s and content %s shows %i paragraphs and the picture', (title, content, paragraphs) => {
-    TestBed.configureTestingModule({ imports: [ReloadHost, TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [ReloadHost], providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(ReloadHost);
     Object.assign(fixture.componentInstance, { title, content });
     fixture.changeDetectorRef.markForCheck();
@@ -366,7 +366,7 @@ describe('reload box', () => {
   });
 
   it('says the data could not be loaded when no title is given', () => {
-    TestBed.configureTestingModule({ imports: [UntitledReloadHost, TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [UntitledReloadHost], providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(UntitledReloadHost);
     fixture.detectChanges();
     const texts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')].map((p) => p.textContent?.trim());

@@ -2,7 +2,7 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { By } from '@angular/platform-browser';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plain, useSpanishTexts } from '../calendar-dialog/testing';
@@ -69,8 +69,8 @@ function setup(init: Partial<CardHost> = {}) {
   const dialog = { open: vi.fn(() => ({ afterClosed: () => closed.asObservable() })) };
   const facility = { chart: vi.fn(() => ({ update: vi.fn(), destroy: vi.fn(), setSize: vi.fn() })) };
   TestBed.configureTestingModule({
-    imports: [CardHost, TranslateModule.forRoot()],
-    providers: [{ provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) }],
+    imports: [CardHost],
+    providers: [provideTranslateService(), { provide: CHART_FACILITY, useValue: () => Promise.resolve(facility) }],
   });
   useSpanishTexts(TestBed.inject(TranslateService));
   const fixture = TestBed.createComponent(CardHost);

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { ManagedClient } from '../../../core/contracts/models/managed-client';
@@ -30,8 +30,9 @@ let width: number;
 
 function mount(): ComponentFixture<ContractListModuleComponent> {
   TestBed.configureTestingModule({
-    imports: [ContractListModuleComponent, TranslateModule.forRoot()],
+    imports: [ContractListModuleComponent],
     providers: [
+      provideTranslateService(),
       {
         provide: ContractsService,
         useValue: {

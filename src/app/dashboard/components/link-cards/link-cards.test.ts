@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
@@ -22,8 +22,9 @@ let profile: string;
 function configure(imports: Type<unknown>[]): void {
   done = [];
   TestBed.configureTestingModule({
-    imports: [...imports, TranslateModule.forRoot()],
+    imports,
     providers: [
+      provideTranslateService(),
       { provide: FirebaseService, useValue: { setGALogEvent: (e: { type: string; value: string }) => done.push(`event ${e.type}/${e.value}`) } },
       { provide: Router, useValue: { navigateByUrl: (url: string) => done.push(`open ${url}`) } },
       {

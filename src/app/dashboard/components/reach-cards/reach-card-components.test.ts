@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
@@ -24,8 +24,9 @@ describe('permission request card', () => {
     const open = vi.fn(() => ({ afterClosed: () => of(undefined) }));
     const sendMail = vi.fn(() => reply);
     TestBed.configureTestingModule({
-      imports: [SolicAuthModuleComponent, TranslateModule.forRoot()],
+      imports: [SolicAuthModuleComponent],
       providers: [
+        provideTranslateService(),
         { provide: ContractWsService, useValue: { sendMail } },
         { provide: NotificationService, useValue: { isLoading: (on: boolean) => loader.push(on) } },
         { provide: MatDialog, useValue: { open } },
@@ -72,8 +73,9 @@ describe('aggregated-data card', () => {
   function mount(stats: Observable<unknown>) {
     done = [];
     TestBed.configureTestingModule({
-      imports: [DatosAgregadosModuleComponent, TranslateModule.forRoot()],
+      imports: [DatosAgregadosModuleComponent],
       providers: [
+        provideTranslateService(),
         {
           provide: ParametrosService,
           useValue: { getParameter: (name: string) => ({ urlMicrostrategyCloud: 'https://informes.test/app?a=1', urlMicrostrategyCloud2: '&b=2' })[name] },

@@ -1,7 +1,7 @@
 import { computed, signal, type WritableSignal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -33,8 +33,9 @@ function mount(setup: Setup = {}): ComponentFixture<TutorialDialogComponent> {
   stored = new Map();
   openPicker = vi.fn();
   TestBed.configureTestingModule({
-    imports: [TutorialDialogComponent, TranslateModule.forRoot()],
+    imports: [TutorialDialogComponent],
     providers: [
+      provideTranslateService(),
       // As the dialog service does: the component goes first, then the closing is announced.
       { provide: MatDialogRef, useValue: { afterClosed: () => closed.asObservable(), close: () => closeDialog() } },
       { provide: ContractsService, useValue: { getContratoActual: () => setup.contract, getUser: () => setup.user } },

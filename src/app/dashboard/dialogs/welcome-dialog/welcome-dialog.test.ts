@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import { TutorialDialogComponent } from '../tutorial-dialog/tutorial-dialog.component';
@@ -15,8 +15,9 @@ describe('welcome dialog', () => {
   function mount() {
     const done: string[] = [];
     TestBed.configureTestingModule({
-      imports: [WelcomeDialogComponent, TranslateModule.forRoot()],
+      imports: [WelcomeDialogComponent],
       providers: [
+        provideTranslateService(),
         { provide: MatDialogRef, useValue: { close: () => done.push('closed') } },
         {
           provide: MatDialog,

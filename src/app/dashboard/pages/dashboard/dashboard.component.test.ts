@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TranslateModule, TranslatePipe } from '@ngx-translate/core';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { MenuService } from '../../../core/menu/menu.service';
@@ -48,9 +48,10 @@ function mount(options: { cards?: string[]; zona?: string } = {}): World {
     noticeRequests: 0,
   } as World;
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot(), DashboardComponent],
+    imports: [DashboardComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      provideTranslateService(),
       {
         provide: MenuService,
         useValue: {
