@@ -14,8 +14,8 @@ import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
 import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../../shell/claim-ws/claim-reply';
-import { type ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
-import { GatedClaimPage } from '../shared/gated-claim-page';
+import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { SendGate } from '../shared/send-gate';
 import { inPrivateArea } from '../shared/private-area';
 import { emailPair, emailsMatch, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 
@@ -64,7 +64,7 @@ export const MISMATCH_TEXT = 'Los datos de Expediente o del DNI son incorrectos.
  * the reason, one file and the privacy box.
  */
 @Directive()
-export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, OnDestroy {
+export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   protected readonly contracts = inject(ContractsService);
   protected readonly topBarGuest = inject(TopBarGuestService);
@@ -105,6 +105,8 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
       'numRecla',
     ]);
   }
+  /** Send waits for the reason and the ticked privacy box. */
+  readonly gate = new SendGate(() => !!this.reclamcionExpdtAndDni.controls.commentsInput.value);
   /** Private: the holder's ID of the current contract. */
   dni = '';
   reclamcionExpdtAndDni!: FormGroup<ExpdteClaimControls>;
@@ -177,7 +179,7 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
           numExpdte.disable();
           dni.disable();
           this.pasoCuatro = true;
-          this.disableEnviar = true;
+          this.gate.disableEnviar.set(true);
           this.session.set(BACK_ROUTE_KEY, PREVIOUS_STEP);
           if (this.guest) {
             this.topBarGuest.parentPage = this;
@@ -189,8 +191,13 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
       });
   }
 
-  protected reasonGiven(): boolean {
-    return !!this.reclamcionExpdtAndDni.controls.commentsInput.value;
+  validateForm2(): void {
+    this.gate.reasonChanged();
+  }
+
+  override checkChange(event: { checked: boolean }): void {
+    super.checkChange(event);
+    this.gate.boxChanged(event.checked);
   }
 
   previousStep(): void {
@@ -199,15 +206,13 @@ export abstract class ExpdteClaimBase extends GatedClaimPage implements OnInit, 
       this.reclamcionExpdtAndDni.controls.dni.enable();
     }
     this.pasoCuatro = false;
-    // The box is drawn unticked again, so the send button waits for a new tick.
-    this.noAceptado = true;
     this.legal = false;
-    this.disableEnviar = true;
+    this.gate.untick();
   }
 
   enviar(): void {
     this.msgError = '';
-    if (this.reclamcionExpdtAndDni.invalid || this.disableEnviar) {
+    if (this.reclamcionExpdtAndDni.invalid || this.gate.disableEnviar()) {
       return;
     }
     const v = this.reclamcionExpdtAndDni.getRawValue();

@@ -5,8 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { claimBody, lineBreaks } from '../claim-form-rules';
-import { GUEST_HUB } from '../shared/claim-form-page';
-import { GatedClaimPage } from '../shared/gated-claim-page';
+import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { SendGate } from '../shared/send-gate';
 import { DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
@@ -21,7 +21,7 @@ const CHOOSER = '/guest/pasoUnoFinReclamaciones';
   styleUrl: './reclam-otros.page.scss',
   imports: [NavigationBackComponent, ReactiveFormsModule, TextFieldComponent, ClaimAttachmentComponent, MatButton, TranslatePipe],
 })
-export class ReclamOtrosPage extends GatedClaimPage implements OnInit {
+export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
 
   readonly tipo = 6;
@@ -36,6 +36,8 @@ export class ReclamOtrosPage extends GatedClaimPage implements OnInit {
   }>;
 
   protected override attachmentButton = 'COMMON.UNDERSTAND';
+  /** Continue waits for a valid reason and the ticked privacy box. */
+  readonly gate = new SendGate(() => this.reclamOtros.controls.motivo.valid);
 
   ngOnInit(): void {
     this.topBar.setBackRoute(CHOOSER);
@@ -47,8 +49,13 @@ export class ReclamOtrosPage extends GatedClaimPage implements OnInit {
     });
   }
 
-  protected reasonGiven(): boolean {
-    return this.reclamOtros.controls.motivo.valid;
+  validateForm2(): void {
+    this.gate.reasonChanged();
+  }
+
+  override checkChange(event: { checked: boolean }): void {
+    super.checkChange(event);
+    this.gate.boxChanged(event.checked);
   }
 
   enviar(): void {
@@ -62,7 +69,7 @@ export class ReclamOtrosPage extends GatedClaimPage implements OnInit {
       ],
       this.file,
     );
-    if (this.reclamOtros.invalid || this.disableEnviar) {
+    if (this.reclamOtros.invalid || this.gate.disableEnviar()) {
       this.reclamOtros.markAllAsTouched();
       return;
     }
