@@ -1,9 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
-import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, forkJoin } from 'rxjs';
 import { MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
@@ -11,37 +10,19 @@ import { MatButton } from '@angular/material/button';
 import { NgTemplateOutlet } from '@angular/common';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
-import { GenericConfirmationComponent } from '../../../core/dialogs/generic-confirmation/generic-confirmation.component';
-import type { GenericConfirmationData } from '../../../core/dialogs/generic-confirmation/generic-confirmation-data';
 import { DownloadService } from '../../../core/downloads/download.service';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { CalendarDialogComponent } from '../../../energy-data/calendar-dialog/calendar-dialog.component';
-import { calendarDialogConfig, SIZED_BY_PANEL } from '../../../energy-data/calendar-dialog/calendar-dialog-config';
-import { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
-import { addDays, formatStamp, parseDayFirst } from '../../../energy-data/models/date-texts';
-import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
-import { DialogComponent } from '../../../shell/dialog/dialog.component';
-import type { DialogData } from '../../../shell/dialog/dialog-data';
 import { ListPagerComponent } from '../../../shell/pagination/list-pager.component';
 import type { PagedList } from '../../../shell/pagination/search-list';
-import { BorradoCCDialogComponent } from '../../components/borrado-ccdialog/borrado-cc-dialog.component';
-import { DownloadCCMulticifListComponent, type MulticifResult } from '../../components/downloadcc-multicif-list/download-cc-multicif-list.component';
-import { FicheroF5DDialogComponent } from '../../components/fichero-f5d-dialog/fichero-f5d-dialog.component';
 import { DownloadCCService } from '../../download-cc.service';
-import { cleanFileName, DIAS_RECOMENDADOS, endBoundsAfterStart, judgeReplies, openingCalendar, spanOf, startBoundsAfterEnd } from '../../models/bulk-rules';
-import {
-  type BulkKind,
-  contractKindCode,
-  type ContractKindCode,
-  DownloadCCFile,
-  fileLook,
-  isBulkKind,
-  KIND_FACES,
-  offeredKinds,
-} from '../../models/download-cc-file';
+import { cleanFileName, DIAS_RECOMENDADOS, judgeReplies, spanOf } from '../../models/bulk-rules';
+import { BulkKindChoice } from './bulk-kind-choice';
+import { BulkPeriod } from './bulk-period';
+import { DownloadCCDialogs, EVENT_TYPE } from './download-cc-dialogs';
+import { type BulkKind, contractKindCode, DownloadCCFile, fileLook, isBulkKind, KIND_FACES } from '../../models/download-cc-file';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
 import { FoldToggleComponent } from '../../../shell/widgets/fold-toggle.component';
@@ -49,7 +30,6 @@ import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
 
-const EVENT_TYPE = 'descarga_masiva';
 const SORT_FIELDS: Readonly<Record<string, keyof DownloadCCFile>> = {
   tipSolicitud: 'tipSolicitud',
   fehSolicitud: 'fehSolicitud',
@@ -93,8 +73,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   private readonly downloadService = inject(DownloadService);
   private readonly firebase = inject(FirebaseService);
   private readonly utils = inject(UtilsService);
-  private readonly dialog = inject(MatDialog);
-  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   /** The list's and the contract kinds' reads and a listed file's deletion or download: each ends with the page and marks its view. */
   private readonly requests = new LoaderRequest();
@@ -104,19 +82,10 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
 
   isGestor = false;
   listClientes: string[] = [];
-  readonly selConsumo = signal(false);
-  readonly selPotMaxima = signal(false);
-  readonly selContratos = signal(false);
   readonly showOptions = signal(false);
-  readonly showPotencias = signal(false);
-  readonly withOpciones = signal('50%');
-  tipContratos?: ContractKindCode;
-  selectedDateFrom: string[] = [];
-  selectedDateUp: string[] = [];
-  readonly dateShowFrom = signal(new Date());
-  readonly dateShowUp = signal(new Date());
-  calendarFromData = new CalendarData();
-  calendarToData = new CalendarData();
+  readonly kinds = new BulkKindChoice();
+  readonly period = new BulkPeriod();
+  private readonly dialogs = new DownloadCCDialogs();
   readonly diasRecomendados = DIAS_RECOMENDADOS;
   readonly dataSource = new MatTableDataSource<DownloadCCFile>([]);
   private readonly count = signal(0);
@@ -124,14 +93,12 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
   readonly perPage = 7;
   readonly isMobile = this.utils.isMobile;
   readonly displayedColumns = this.isMobile ? ['tipSolicitud', 'fehSolicitud'] : ['tipSolicitud', 'fehSolicitud', 'nomFichero', 'fecDesde'];
-  readonly claseDialog = 'default-dialog';
   /** The list could not be read; the form stays usable. */
   readonly listFailed = signal(false);
   /** A request, deletion or download is on its way: further taps send nothing. */
   private busy = false;
 
   readonly kindFaces = KIND_FACES;
-  readonly offeredKinds = offeredKinds;
   readonly look = fileLook;
   /** The period's two day fields, first and last day: each opens the calendar for its end. */
   readonly dateFields = DATE_FIELDS;
@@ -143,7 +110,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
       .subscribe(() => {
         this.readRole();
       });
-    this.resetCalendars();
     this.dataSource.sortingDataAccessor = (file, column) => String(file[SORT_FIELDS[column] ?? 'fehSolicitud'] ?? '');
   }
 
@@ -162,17 +128,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
 
   private loader(on: boolean): void {
     this.notificationService.isLoading(on, on ? { firstParagraph: 'COMMON.LOADINGDATA' } : undefined);
-  }
-
-  private resetCalendars(): void {
-    const now = new Date();
-    this.calendarFromData = openingCalendar(now);
-    this.calendarToData = openingCalendar(now);
-    const yesterday = addDays(now, -1);
-    this.selectedDateFrom = [formatStamp(yesterday)];
-    this.selectedDateUp = [formatStamp(yesterday)];
-    this.dateShowFrom.set(yesterday);
-    this.dateShowUp.set(yesterday);
   }
 
   setupTable(): void {
@@ -201,12 +156,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
     this.requests.watch(
       this.downloadCCService.getTiposContratoDisponibles(),
       (reply) => {
-        this.tipContratos = contractKindCode(reply);
-        this.showPotencias.set(this.tipContratos !== 'TM');
-        this.withOpciones.set(this.showPotencias() ? '33.33%' : '50%');
-        if (!this.showPotencias()) {
-          this.selPotMaxima.set(false);
-        }
+        this.kinds.offer(contractKindCode(reply));
         this.showOptions.set(true);
         this.loader(false);
       },
@@ -217,80 +167,21 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
     );
   }
 
-  clickOpcionConsumo(): void {
-    this.selConsumo.update((on) => !on);
-  }
-
-  clickOpcionPotMaxima(): void {
-    this.selPotMaxima.update((on) => !on);
-  }
-
-  clickOpcionContratos(): void {
-    this.selContratos.update((on) => !on);
-  }
-
   /** The option buttons of the three kinds. */
   clickOpcion(kind: BulkKind): void {
-    if (kind === 'C') {
-      this.clickOpcionConsumo();
-    } else if (kind === 'P') {
-      this.clickOpcionPotMaxima();
-    } else {
-      this.clickOpcionContratos();
-    }
-  }
-
-  isChosen(kind: BulkKind): boolean {
-    return kind === 'C' ? this.selConsumo() : kind === 'P' ? this.selPotMaxima() : this.selContratos();
-  }
-
-  private chosenKinds(): BulkKind[] {
-    const kinds: BulkKind[] = [];
-    if (this.selConsumo()) kinds.push('C');
-    if (this.selPotMaxima() && this.showPotencias()) kinds.push('P');
-    if (this.selContratos()) kinds.push('D');
-    return kinds;
+    this.kinds.toggle(kind);
   }
 
   openCalendarDialog(which: 0 | 1): void {
-    const data = which === 0 ? this.calendarFromData : this.calendarToData;
-    this.dialog
-      .open<CalendarDialogComponent, CalendarData, CalendarDataOut>(CalendarDialogComponent, {
-        ...calendarDialogConfig(data),
-        // The panel style sizes the dialog: a fixed height would cut off the month's last week.
-        ...SIZED_BY_PANEL,
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        const first = result?.dates?.[0];
-        const day = typeof first === 'string' ? parseDayFirst(first, false) : null;
-        if (!result || !day) {
-          return;
-        }
-        const dates = result.dates.filter((d): d is string => typeof d === 'string');
-        if (which === 0) {
-          this.selectedDateFrom = dates;
-          this.dateShowFrom.set(day);
-          const bounds = endBoundsAfterStart(day, new Date());
-          this.calendarToData.minAvailableDate = bounds.min;
-          this.calendarToData.maxAvailableDate = bounds.max;
-        } else {
-          this.selectedDateUp = dates;
-          this.dateShowUp.set(day);
-          const bounds = startBoundsAfterEnd(day);
-          this.calendarFromData.minAvailableDate = bounds.min;
-          this.calendarFromData.maxAvailableDate = bounds.max;
-        }
-      });
+    this.period.choose(which);
   }
 
   accept(): void {
     if (this.busy) {
       return;
     }
-    if (this.chosenKinds().length === 0) {
-      this.noAutorizado();
+    if (this.kinds.chosen().length === 0) {
+      this.dialogs.noAutorizado();
       return;
     }
     if (!this.isGestor) {
@@ -298,37 +189,26 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
       return;
     }
     this.busy = true;
-    const ref = this.dialog.open<DownloadCCMulticifListComponent, { isOpenByUser: boolean }, MulticifResult>(DownloadCCMulticifListComponent, {
-      data: { isOpenByUser: true },
-      autoFocus: false,
-      disableClose: true,
-      ...(this.utils.isDesktop
-        ? { width: '1177px', height: '613px', panelClass: 'container' }
-        : { width: '100vw', height: '100vh', maxWidth: '100vw', maxHeight: '100vh', panelClass: 'container-no-scroll' }),
-    });
+    const choice = this.dialogs.chooseHolders();
     this.notificationService.isLoading(false);
-    ref
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        this.busy = false;
-        const chosen = this.contractsService.listClientes;
-        if (chosen.length > 0 && result?.isOpenByUser === true) {
-          this.listClientes = [...chosen];
-          this.send();
-        }
-      });
+    choice.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((result) => {
+      this.busy = false;
+      const chosen = this.contractsService.listClientes;
+      if (chosen.length > 0 && result?.isOpenByUser === true) {
+        this.listClientes = [...chosen];
+        this.send();
+      }
+    });
   }
 
   /** The bulk requests of the chosen kinds, in the order C, P, D, judged once all have answered. */
   private send(): void {
-    const first = (this.selectedDateFrom[0] ?? '').slice(0, 10);
-    const last = (this.selectedDateUp[0] ?? '').slice(0, 10);
+    const { first, last } = this.period.days;
     if (spanOf(first, last) > this.diasRecomendados) {
-      this.showAlertDialog('SOLCC.WARNING');
+      this.dialogs.showAlertDialog('SOLCC.WARNING');
       return;
     }
-    const kinds = this.chosenKinds();
+    const kinds = this.kinds.chosen();
     this.busy = true;
     this.loader(true);
     const requests = kinds.map((kind) => {
@@ -345,8 +225,8 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
           this.setupTable();
           this.notificationService.isLoading(false);
           if (outcome.ok) {
-            this.mostrarConfirmacionSolicitudCC('SOLICC.CHANGESAVE', 'SOLICC.MSGSAVE', 'SOLICC.BTNCONFIRMAR', 'cerrar');
-            this.resetCalendars();
+            this.dialogs.mostrarConfirmacionSolicitudCC('SOLICC.CHANGESAVE', 'SOLICC.MSGSAVE', 'SOLICC.BTNCONFIRMAR', 'cerrar');
+            this.period.reset();
           } else {
             this.notificationService.error(outcome.message);
           }
@@ -360,57 +240,16 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
       });
   }
 
-  noAutorizado(): void {
-    this.dialog
-      .open(GenericConfirmationComponent, {
-        panelClass: this.claseDialog,
-        disableClose: true,
-        data: { title: 'LISTO', bodyText: 'DOWNCC.MSGERROR', button1: 'COMMON.AGREE', customURL1: 'cerrar' } satisfies GenericConfirmationData,
-      })
-      .afterClosed()
-      .subscribe(() => {
-        this.firebase.setGALogEvent({ type: EVENT_TYPE, value: 'no_seleccion_boton' });
-      });
-  }
-
-  showAlertDialog(description: string): void {
-    this.dialog.open(AlertModalComponent, {
-      panelClass: this.claseDialog,
-      data: { title: 'COMMON.ATTENTION', description, buttonText: 'COMMON.UNDERSTAND' },
-    });
-  }
-
-  mostrarConfirmacionSolicitudCC(title: string, bodyText: string, button1: string, customURL1: string): void {
-    this.dialog.open(GenericConfirmationComponent, {
-      panelClass: this.claseDialog,
-      disableClose: true,
-      data: { title, bodyText, button1, customURL1 } satisfies GenericConfirmationData,
-    });
-  }
-
   mostrarAyudaF5D(kind: BulkKind): void {
-    const desktop = this.utils.isDesktop;
-    this.dialog.open(FicheroF5DDialogComponent, {
-      data: [kind, this.tipContratos],
-      panelClass: 'containerF5D',
-      height: '100%',
-      width: desktop ? '900px' : '100%',
-      maxWidth: desktop ? '900px' : '100vw',
-    });
+    this.dialogs.mostrarAyudaF5D(kind, this.kinds.tipContratos);
   }
 
   onClickDeleteAskDelete(key: string, name: string): void {
     if (this.busy) {
       return;
     }
-    const desktop = this.utils.isDesktop;
-    this.dialog
-      .open<BorradoCCDialogComponent, string, boolean>(BorradoCCDialogComponent, {
-        data: name,
-        panelClass: 'container',
-        width: desktop ? '500px' : '90vw',
-      })
-      .afterClosed()
+    this.dialogs
+      .askDelete(name)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((confirmed) => {
         if (confirmed === true) {
@@ -421,7 +260,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
 
   clickDelete(key: string): void {
     this.fileRequest(this.downloadCCService.deleteDescargas(key), 'DOWNCC.DELETEERROR', () => {
-      this.mostrarConfirmacionSolicitudCC('LISTO', 'El fichero se ha borrado correctamente', 'COMMON.UNDERSTOOD', 'cerrar');
+      this.dialogs.mostrarConfirmacionSolicitudCC('LISTO', 'El fichero se ha borrado correctamente', 'COMMON.UNDERSTOOD', 'cerrar');
       this.setupTable();
       this.notificationService.isLoading(false);
     });
@@ -429,7 +268,7 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
 
   onClickViewDetails(name: string, _code?: string): void {
     if (this.utils.isApp) {
-      this.warningDownload();
+      this.dialogs.warningDownload(this);
       return;
     }
     if (this.busy) {
@@ -457,19 +296,6 @@ export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {
         this.notificationService.warn(failureKey);
       },
     );
-  }
-
-  warningDownload(): void {
-    const data: DialogData = {
-      parent: this,
-      content: {
-        imagen: './assets/images/warning.png',
-        texto: this.translate.instant('DOWNCC.DOWNAPP'),
-        boton: this.translate.instant('DOWNCC.CUSTOMER'),
-        enlace: this.translate.instant('COMMON.WEBURL'),
-      },
-    };
-    this.dialog.open(DialogComponent, { panelClass: this.claseDialog, autoFocus: false, disableClose: true, data });
   }
 
   despliegaRepliegaDatos(file: DownloadCCFile | undefined): void {
