@@ -17,21 +17,20 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
 import { pagesKeptBy } from '../../../shell/pagination/search-list';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, type SteppedPage, TopBarService } from '../../../shell/private/top-bar.service';
-import { PERMISSIONS_SECTION, chooseAll, chooseOne, pageOf } from '../shared/contract-choice';
+import { PERMISSIONS_SECTION, pageOf } from '../shared/contract-choice';
 import {
   type ManagedContractRow,
   STOP_COLUMNS,
   STOP_TABLE,
   type StopColumn,
-  filterContracts,
   managedContractRows,
   searchHolders,
-  sortContracts,
   stopRowsPerPage,
 } from './managed-contract-rows';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
-import { AuthorisationContractTableComponent, type ContractTableHost } from '../shared/authorisation-contract-table.component';
+import { AuthorisationContractTableComponent } from '../shared/authorisation-contract-table.component';
+import { ManagedContractList } from './managed-contract-list';
 
 /** A manager gives up managing some or all contracts of one of the holders it manages. */
 @Component({
@@ -50,7 +49,7 @@ import { AuthorisationContractTableComponent, type ContractTableHost } from '../
     TranslatePipe,
   ],
 })
-export class StopManagingContractsComponent implements OnInit, OnDestroy, SteppedPage, ContractTableHost<ManagedContractRow, StopColumn> {
+export class StopManagingContractsComponent implements OnInit, OnDestroy, SteppedPage {
   private readonly contractsService = inject(ContractsService);
   private readonly ws = inject(ContractWsService);
   private readonly notifications = inject(NotificationService);
@@ -78,18 +77,9 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   private holderSearch = '';
 
   readonly titularName = signal('');
-  readonly contratos = signal<ManagedContractRow[]>([]);
-  readonly shownContratos = signal<ManagedContractRow[]>([]);
-  readonly pageContratos = signal<ManagedContractRow[]>([]);
+  readonly contracts = new ManagedContractList(this.phone, () => this.dataPerPage());
   readonly contractsFailed = signal(false);
   readonly removeFailed = signal(false);
-  readonly page2 = signal(1);
-  readonly contractCodes = signal<string[]>([]);
-  readonly isAllContractsSelected = signal(false);
-  readonly sortColumn = signal<StopColumn | null>(null);
-  readonly ascending = signal(true);
-  /** Null until a search is typed: only the contracts in force are listed. */
-  private contractFilter: string | null = null;
   private opening?: Subscription;
   private sending = false;
   /** The current contract's ready flag when the page opened; the flag is given back on leaving. */
@@ -99,17 +89,9 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
     return this.shownClientes().length;
   }
 
-  get dataSize2(): number {
-    return this.shownContratos().length;
-  }
-
   readonly holderPages = pagesKeptBy(
     () => ({ shownCount: this.dataSize, page: this.page(), perPage: this.dataPerPage() }),
     (n) => this.goToPage(n),
-  );
-  readonly contractPages = pagesKeptBy(
-    () => ({ shownCount: this.dataSize2, page: this.page2(), perPage: this.dataPerPage() }),
-    (n) => this.goToPage2(n),
   );
 
   ngOnInit(): void {
@@ -198,11 +180,8 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
     }
     this.topBar.setBackTitle(this.translate.instant('CONTRACTS.SELECTCONTRACT'));
     this.topBar.setBackSubTitle('');
-    this.contractCodes.set([]);
-    this.isAllContractsSelected.set(false);
-    this.contractFilter = null;
+    this.contracts.restart();
     this.contractsFailed.set(false);
-    this.page2.set(1);
     this.notifications.isLoading(true);
     this.opening?.unsubscribe();
     this.opening = this.contractsService
@@ -210,9 +189,8 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
       .pipe(finalize(() => this.showContracts()))
       .subscribe({
         next: (reply) => {
-          this.contratos.set(managedContractRows(reply?.datos, (key) => this.translate.instant(key)));
-          this.refreshContracts();
-          if (this.contratos().length === 0) {
+          this.contracts.show(managedContractRows(reply?.datos, (key) => this.translate.instant(key)));
+          if (this.contracts.contratos().length === 0) {
             // An empty holder: the user's own list is asked for again, as the server expects; its reply is not used.
             this.contractsService
               .listaContratos()
@@ -224,9 +202,8 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
           }
         },
         error: () => {
-          this.contratos.set([]);
+          this.contracts.show([]);
           this.contractsFailed.set(true);
-          this.refreshContracts();
         },
       });
   }
@@ -249,36 +226,11 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
   applyFilter(event: Event): void {
     const typed = (event.target as HTMLInputElement).value;
     if (this.tablaContratosClientesDisplay()) {
-      this.contractFilter = typed;
-      this.page2.set(1);
-      this.refreshContracts();
+      this.contracts.search(typed);
     } else {
       this.holderSearch = typed;
       this.refreshHolders();
     }
-  }
-
-  sortBy(column: StopColumn): void {
-    this.ascending.set(this.sortColumn() === column ? !this.ascending() : true);
-    this.sortColumn.set(column);
-    this.refreshContracts();
-  }
-
-  selectAll(checked: boolean): void {
-    this.isAllContractsSelected.set(checked);
-    this.contractCodes.set(chooseAll(this.contratos(), this.shownContratos(), checked));
-  }
-
-  selectOne(checked: boolean, row: ManagedContractRow): void {
-    this.changeCB(row, checked);
-  }
-
-  changeCB(row: ManagedContractRow, checked: boolean): void {
-    this.contractCodes.set(chooseOne(this.contractCodes(), row, checked));
-  }
-
-  chosen(row: ManagedContractRow): boolean {
-    return this.contractCodes().includes(row.codContrato);
   }
 
   toggleData(row: ManagedContractRow): void {
@@ -290,17 +242,12 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
     this.refreshHolders();
   }
 
-  goToPage2(page: number): void {
-    this.page2.set(page);
-    this.refreshContracts();
-  }
-
   stopManaging(): void {
     this.confirmDialog();
   }
 
   confirmDialog(): void {
-    const n = this.contractCodes().length;
+    const n = this.contracts.contractCodes().length;
     const titulo = `${this.translate.instant('STOPMNG.CONFPT1')} ${n}${this.translate.instant('STOPMNG.CONFPT2')}`;
     this.dialog
       .open(DialogComponent, {
@@ -330,13 +277,13 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
 
   parseDataAndSend(): void {
     // Nothing chosen, or a removal already on its way: nothing is sent.
-    if (this.sending || this.contractCodes().length === 0) {
+    if (this.sending || this.contracts.contractCodes().length === 0) {
       return;
     }
     this.sending = true;
     this.removeFailed.set(false);
     this.ws
-      .deleteContractsGestor(this.contractCodes().join(','))
+      .deleteContractsGestor(this.contracts.contractCodes().join(','))
       .pipe(
         finalize(() => (this.sending = false)),
         takeUntilDestroyed(this.destroyRef),
@@ -360,13 +307,6 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
     const shown = pageOf(this.shownClientes(), this.page(), this.dataPerPage());
     this.page.set(shown.page);
     this.pageClientes.set(shown.rows);
-  }
-
-  private refreshContracts(): void {
-    this.shownContratos.set(sortContracts(filterContracts(this.contratos(), this.contractFilter), this.sortColumn(), this.ascending()));
-    const shown = pageOf(this.shownContratos(), this.page2(), this.dataPerPage());
-    this.page2.set(shown.page);
-    this.pageContratos.set(shown.rows);
   }
 }
 
