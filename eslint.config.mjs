@@ -65,6 +65,23 @@ export default defineConfig(
     },
   },
   {
+    // The app's own code is checked with its types: no use of what a library has deprecated.
+    files: ['src/**/*.ts', 'server/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-deprecated': 'error' },
+  },
+  {
+    // For now: the shell's contract switch sets the router's reuse strategy and same-address rule at run time,
+    // which the router has deprecated; they go once the switch asks a provided RouteReuseStrategy instead.
+    files: [
+      'src/app/shell/contract-pickers/picker-context.ts',
+      'src/app/shell/private/contract-top-bar/contract-top-bar.component.ts',
+      'src/app/shell/private/home.page.ts',
+      'src/app/shell/side-menu/left-side-bar.component.ts',
+    ],
+    rules: { '@typescript-eslint/no-deprecated': 'off' },
+  },
+  {
     // Test hosts whose plain fields the tests write between checks; they move to signals with their folder's pass.
     files: ['src/app/energy-data/chart/chart-widgets.test.ts', 'src/app/energy-data/consumption-chart/consumption-chart.component.test.ts'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
@@ -81,9 +98,6 @@ export default defineConfig(
       'src/app/core/charts/large-charts.ts',
       'src/app/core/utils/rounded-chart.ts',
       'src/app/core/utils/records.ts',
-      'src/app/measurements/home-display/access-meter/access-meter.component.ts',
-      'src/app/measurements/home-display/max-power/max-power.component.ts',
-      'src/app/power-production/contract-power/contract-power.component.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

@@ -159,6 +159,7 @@ export function consumptionBarV2(_ctx: BuilderContext): MenuLook {
       type: 'column',
       height: 250,
       style: { fontFamily: FONT },
+      // eslint-disable-next-line @typescript-eslint/no-deprecated -- the look's own option name; the library still reads it
       resetZoomButton: { position: { x: 20, y: -50 } },
       events: {
         load(this: ChartLike) {
@@ -246,6 +247,7 @@ function unzoomedBar<E extends ExportingOptions>(ctx: BuilderContext, height: nu
   const o = consumptionBarV2(ctx);
   o.chart.height = height;
   delete o.chart.events;
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the look's own option name; the library still reads it
   delete o.chart.resetZoomButton;
   return { ...o, exporting };
 }
@@ -282,6 +284,7 @@ export function lineLPR(ctx: BuilderContext): BarLook {
   o.chart.type = 'line';
   o.chart.height = 230;
   delete o.chart.events;
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the look's own option name; the library still reads it
   o.chart.resetZoomButton = { position: { y: -50 } };
   o.title = { text: NONE, style: { fontWeight: 'normal', fontSize: '16px', color: '#B0B0B0' }, widthAdjust: 0, margin: 0 };
   o.exporting = {
@@ -343,6 +346,7 @@ export function measurementLine(ctx: BuilderContext): MenuLook {
 export function instantMeasurementBar(ctx: BuilderContext): BarLook {
   const o: BarLook = consumptionBarV2(ctx);
   o.chart.height = 190;
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the look's own option name; the library still reads it
   delete o.chart.resetZoomButton;
   o.chart.events = {
     load(this: ChartLike) {
@@ -367,6 +371,7 @@ export function consumptionHistoryBar(ctx: BuilderContext): MenuLook {
   const o = unzoomedBar(ctx, 210, ownExportButton(ctx, PDF_HISTORY, 10, 100));
   o.xAxis.title = { text: NONE };
   o.xAxis.labels.formatter = label(shortYearLabel);
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the look's own option name; the library still reads it
   o.yAxis.title = { enabled: true, text: '', margin: 20 };
   o.yAxis.labels = {};
   o.plotOptions.column.states = { select: { borderWidth: 0 } };
@@ -528,6 +533,7 @@ export function dashboardPie(ctx: BuilderContext): PieLook {
 export function contractPowerBar(ctx: BuilderContext): MenuLook {
   const o = weekBar(ctx);
   o.chart.height = 352;
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the look's own option name; the library still reads it
   o.chart.resetZoomButton = { position: { x: 20, y: -50 } };
   o.exporting = ownExportButton(ctx, PDF_POWER);
   o.exporting.chartOptions.legend = { enabled: true };

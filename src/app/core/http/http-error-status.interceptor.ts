@@ -31,6 +31,8 @@ export function errorReaction(status: number, body: unknown, currentPath: string
  * leaves the client's error without one, and the logs and the callers name a request by it.
  */
 export function withAddress(err: HttpErrorResponse, url: string): HttpErrorResponse {
+  // The status text is copied as it came, so that the new error is the same failure.
+  // eslint-disable-next-line @typescript-eslint/no-deprecated
   return err.url ? err : new HttpErrorResponse({ error: err.error, headers: err.headers, status: err.status, statusText: err.statusText, url });
 }
 

@@ -236,7 +236,7 @@ export class ContractProductionComponent extends ChartPageCore implements OnInit
       options.xAxis.crosshair = { width: 1, color: '#dedede' };
     }
     if (view === 'period') {
-      options.chart = { ...options.chart, zoomType: 'x' };
+      options.chart = { ...options.chart, zooming: { ...options.chart.zooming, type: 'x' } };
     }
     options.yAxis = {
       ...options.yAxis,

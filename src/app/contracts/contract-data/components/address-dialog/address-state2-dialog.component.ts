@@ -84,7 +84,7 @@ export class AddressState2DialogComponent extends AddressStep<Panel> {
   }
 
   onProvinceKey(event: KeyboardEvent): void {
-    if (event.keyCode === 13 || event.key === 'Enter') {
+    if (event.key === 'Enter') {
       return;
     }
     this.first.city.setValue('');
