@@ -1,6 +1,5 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
-import { MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 import { MatIconButton, MatButton } from '@angular/material/button';
 import { MatTooltip } from '@angular/material/tooltip';
@@ -15,9 +14,9 @@ import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
 import type { DatesRange } from '../../energy-data/models/dates-range';
 import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
-import { ExpandedChartDialogComponent, type ExpandedChartData } from '../expanded-chart-dialog/expanded-chart-dialog.component';
-import { compareTooltip, consumptionTooltip } from './consumption-tooltips';
-import { combinedDateText, compareEntries, compareExcelPath, comparePdfBase, sideSeriesData, type CompareEntry, type ComparedView } from './comparison-rules';
+import { consumptionTooltip } from './consumption-tooltips';
+import type { ComparedView } from './comparison-rules';
+import { ConsumptionComparison, type ComparisonHost, type OwnSide } from './consumption-comparison';
 import {
   buildLegends,
   buildSeries,
@@ -32,7 +31,6 @@ import {
   scrollMinWidth,
   type Selection,
   showsSwipeDesktop,
-  sumOfPeriodTotals,
   type ConsumptionView,
   type WidthState,
 } from './consumption-rules';
@@ -128,16 +126,8 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   /** Where the chart's columns start being drawn: the plot scrolls from its left edge. */
   scrollWidth?: number;
 
-  // Comparison
-  compare = false;
-  selectedReturningDate: Selection = yesterday();
-  selectedDateCompare: Selection = yesterday();
-  selectedDateTextCompare = '';
-  contractConsumptionCompare?: ConsumptionData[];
-  periodsLegendCompare: CompareEntry[] = [];
-  totalPeriodsCompare = 0;
-  selectedDateTextCompareFull = '';
-  dialogComparacion?: MatDialogRef<ExpandedChartDialogComponent>;
+  /** The comparison of the page's selection with another period, in its dialog. */
+  readonly comparison = new ConsumptionComparison(this.comparisonHost());
 
   private readonly dataRequest = this.requests.slot();
 
@@ -159,7 +149,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   initComponent(): void {
     this.isLoading.set(true);
     this.dataError.set(false);
-    this.compare = false;
+    this.comparison.active = false;
     this.calendarData = freshCalendar();
     this.dataRequest.drop();
     // A route that gives its days has their data asked at once, beside the limits; the reply waits for them.
@@ -215,9 +205,9 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   private load(view: ConsumptionView, selection: Selection, held = false): HeldReply {
     const pair: [Date, Date] = Array.isArray(selection) ? selection : [selection, selection];
     const text = this.datePipe.transform(Array.isArray(selection) ? [...selection] : selection);
-    const compare = this.compare;
+    const compare = this.comparison.active;
     if (compare) {
-      this.selectedDateTextCompare = text;
+      this.comparison.asked(text);
     } else {
       this.selectedDateText.set(text);
     }
@@ -235,9 +225,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
           if (empty && compare) {
             // The compared period says so in the comparison itself; the page's own chart stays.
             this.isLoading.set(false);
-            this.contractConsumptionCompare = [];
-            this.selectedDateCompare = selection;
-            this.loadComparison(undefined);
+            this.comparison.show(view as ComparedView, selection, [], this.ownSide());
             return;
           }
           if (empty) {
@@ -247,9 +235,9 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
           }
           // Several supply points in the reply: recomputed at each reply, so a change of contract counts.
           if (compare) {
-            this.contractConsumptionCompare = records;
-            this.selectedDateCompare = selection;
-            this.generateChartCompare(view as ComparedView);
+            this.noData.set(false);
+            this.isLoading.set(false);
+            this.comparison.show(view as ComparedView, selection, records, this.ownSide());
             return;
           }
           this.telemedido.set(records.length > 1);
@@ -262,7 +250,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
           this.dataError.set(true);
           this.isLoading.set(false);
           if (compare) {
-            this.endComparison();
+            this.comparison.end();
           }
         }),
     });
@@ -416,8 +404,8 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
       return false;
     }
     const denied = this.noAutorizado();
-    if (this.compare) {
-      denied.afterClosed().subscribe(() => this.dialogComparacion?.close());
+    if (this.comparison.active) {
+      denied.afterClosed().subscribe(() => this.comparison.close());
     }
     return true;
   }
@@ -441,8 +429,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
 
   openCalendarDialog(compare: boolean): void {
     if (compare) {
-      this.selectedReturningDate = this.selectedDate;
-      this.compare = true;
+      this.comparison.start(this.selectedDate);
       this.calendarData.showCompareValue = true;
       this.calendarData.dateOfCompare = Array.isArray(this.selectedDate) ? [...this.selectedDate] : this.selectedDate;
     } else {
@@ -471,7 +458,7 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     hideViews(this.calendarData);
     const dates = chosenDates(result);
     if (!result || !dates.length) {
-      this.endComparison();
+      this.comparison.end();
       return;
     }
     this.isLoading.set(true);
@@ -480,106 +467,38 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
     this.load(view, view === 'day' ? dates[0] : view === 'week' ? clampWeek(this.calendarData, pair) : pair);
   }
 
-  private generateChartCompare(view: ComparedView): void {
-    const own = this.contractConsumption() ?? [];
-    const compared = this.contractConsumptionCompare ?? [];
-    const options = this.charts.getContractConsumptionBarChartStyleV2();
-    this.noData.set(false);
-    const colors = this.utils.chartSeriesTotalCompare;
-    const excel = compareExcelPath(view, this.selectedDate, this.selectedDateCompare);
-    this.totalPeriodsCompare = sumOfPeriodTotals(compared);
-    this.periodsLegendCompare = compareEntries(
-      { name: this.selectedDateText(), value: this.periodsLegend()[0]?.value ?? 0 },
-      { name: this.selectedDateTextCompare, value: this.totalPeriodsCompare },
-      colors,
-    );
-    const total = this.translate.instant('CONTCONS.TAB1');
-    const side = (records: ConsumptionData[], text: string, id: 0 | 1) =>
-      sideSeriesData(records, this.telemedido()).map((data) => ({
-        type: 'column',
-        name: `${total} ${text}`,
-        periodo: total,
-        idPeriodo: id,
-        data,
-        color: colors[id],
-        visible: true,
-        posicion: 1,
-      }));
-    options['series'] = [...side(own, this.selectedDateText(), 0), ...side(compared, this.selectedDateTextCompare, 1)];
-    this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText(), this.selectedDateTextCompare, this.utils.isMobile);
-    const categories =
-      view === 'day'
-        ? Array.from({ length: 24 }, (_, i) => i + 1)
-        : categoriesOf(view, this.selectedDateCompare, { weekDays: this.weekDays, months: this.months });
-    options['xAxis']['categories'] = categories;
-    options['xAxis']['labels']['step'] = 1;
-    delete options['plotOptions']['series']['grouping'];
-    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
-    const compareText = this.translate.instant('DESCRIPTION.COMPARE');
-    const exportTitle = `${compareText} (${this.selectedDateTextCompareFull})`;
-    options['exporting']['enabled'] = false;
-    options['exporting']['chartOptions']['legend'] = { enabled: true };
-    options['exporting']['chartOptions']['title'] = { text: exportTitle };
-    const fileBase = comparePdfBase(compareText, this.selectedDate, this.selectedDateCompare);
-    options['exporting']['menuItemDefinitions'] = this.exportMenu({
-      excel: () => this.exportExcel('Consumo Excel Comparativa', excel),
-      pdf: () => this.exportChart(exportTitle, `${fileBase}.pdf`, 'Consumo PDF Comparativa', chart),
-    });
-    if (this.utils.isMobile) {
-      options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
-    }
-    options['tooltip'] = {
-      ...options['tooltip'],
-      ...compareTooltip(
-        {
-          view,
-          categories,
-          de: this.translate.instant('COMMON.DE'),
-          sides: [this.selectedDate, this.selectedDateCompare],
-          texts: [this.selectedDateText(), this.selectedDateTextCompare],
-          colors: this.utils.chartSeriesTotalCompare,
-        },
-        this,
-      ),
+  private comparisonHost(): ComparisonHost {
+    const page = this;
+    return {
+      // Read when a tooltip shows: the figures follow the language of the moment.
+      get locale() {
+        return page.locale;
+      },
+      exportExcel: (event, path) => this.exportExcel(event, path),
+      exportChart: (title, fileName, event, chart) => this.exportChart(title, fileName, event, chart),
+      ended: () => this.setCalendarReturnCompare(this.view()),
     };
-    const chart = new ChartObject(options);
-    this.isLoading.set(false);
-    this.loadComparison(chart);
   }
 
-  /** Opens the comparison; however it closes, the page's own selection and chart stay as they were. */
-  private loadComparison(chart: ChartObject | undefined): void {
-    if (!chart) {
-      this.periodsLegendCompare = [];
-      this.selectedDateTextCompareFull = combinedDateText(this.selectedDateText(), this.selectedDateTextCompare, this.utils.isMobile);
-    }
-    const data: ExpandedChartData = {
-      periodsLegend: this.periodsLegendCompare,
-      selectedDateText: this.selectedDateTextCompareFull,
-      chartTitle: this.consumptionTypeText(),
-      chartData: chart,
+  /** The page's own side, as a comparison draws it beside the compared period. */
+  private ownSide(): OwnSide {
+    return {
+      records: this.contractConsumption() ?? [],
+      selection: this.selectedDate,
+      text: this.selectedDateText(),
+      total: this.periodsLegend()[0]?.value ?? 0,
+      telemedido: this.telemedido(),
+      title: this.consumptionTypeText(),
+      weekDays: this.weekDays,
+      months: this.months,
     };
-    this.dialogComparacion = this.dialog.open(ExpandedChartDialogComponent, {
-      panelClass: 'graph-dialog',
-      autoFocus: false,
-      data,
-      maxWidth: '95vw',
-      width: '900px',
-    });
-    this.dialogComparacion.afterClosed().subscribe(() => this.endComparison());
   }
 
-  /** Leaves comparison mode and gives the calendar its state for the page's own selection. */
-  private endComparison(): void {
-    this.compare = false;
-    this.dialogComparacion = undefined;
-    this.setCalendarReturnCompare(this.view());
-  }
-
+  /** Gives the calendar its state for the page's own selection, once a comparison ends. */
   setCalendarReturnCompare(view: ConsumptionView): void {
     const used = this.calendarData;
     const record = freshCalendar();
-    const own = this.selectedReturningDate ?? this.selectedDate;
+    const own = this.comparison.returning ?? this.selectedDate;
     const day = Array.isArray(own) ? own[0] : own;
     record.lastSelectedDate = view;
     record.selectedValueByDay = day;
