@@ -24,7 +24,7 @@ import { firstPendingUser } from './activation-rules';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
 import { CaptchaWidgetComponent } from '../../core/device/plugins/captcha-widget.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** Step 1 of 2 of a new activation code: finds the account that waits for activation. */
 @Component({
@@ -42,7 +42,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
     MatCheckbox,
     MatButton,
     TranslatePipe,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class ActivationCodePage implements OnInit {

@@ -7,7 +7,7 @@ import { Meta } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../core/notifications/notification.service';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { markNoReferrer } from '../../core/user/no-referrer';
 import { smsCodeValidators } from '../../core/validators/sms-code';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
@@ -23,7 +23,7 @@ import type { BillSendReply } from './bill-sms-replies';
   selector: 'app-billSms',
   templateUrl: './bill-sms.page.html',
   styleUrls: ['../activation/code-page.scss', './bill-sms.page.scss'],
-  imports: [NavigationBackModule, ReactiveFormsModule, MatFormField, MatInput, MatButton, CodeFootComponent, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, MatFormField, MatInput, MatButton, CodeFootComponent, TranslatePipe, SafeHtmlPipe],
 })
 export class BillSMSPage implements OnInit {
   private readonly router = inject(Router);

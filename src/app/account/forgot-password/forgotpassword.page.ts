@@ -25,7 +25,7 @@ import { NavigationBackModule } from '../../shell/page-header/navigation-back.mo
 import { CaptchaWidgetComponent } from '../../core/device/plugins/captcha-widget.component';
 import { PhonePreffixModule } from '../../shell/phone-input/phone-preffix.module';
 import { LastStepModule } from '../../shell/result-panels/last-step.module';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** What the error line shows when a request gets no reply at all. */
 export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
@@ -35,7 +35,7 @@ export const RECEIVE_ERROR_KEY = 'PASSREC.RECEIVEERROR';
   selector: 'app-forgotpassword',
   templateUrl: './forgotpassword.page.html',
   styleUrl: './forgotpassword.page.scss',
-  imports: [NavigationBackModule, ReactiveFormsModule, CaptchaWidgetComponent, PhonePreffixModule, LastStepModule, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, CaptchaWidgetComponent, PhonePreffixModule, LastStepModule, TranslatePipe, SafeHtmlPipe],
 })
 export class ForgotpasswordPage implements OnInit {
   private readonly fb = inject(FormBuilder);

@@ -6,14 +6,14 @@ import { ContractsService } from '../../core/contracts/contracts.service';
 import { ModifyConfirmSmsBase } from './modify-confirm-sms-base';
 import type { PhoneChangeReply } from './phone-change-rules';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** Confirms a change of a supply point's second phone with the code sent to the new number. */
 @Component({
   selector: 'app-modify-confirm-smsPS',
   templateUrl: './modify-confirm-sms.page.html',
   styleUrl: './modify-confirm-sms.page.scss',
-  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlPipe],
 })
 export class ModifyConfirmSMSPagePS extends ModifyConfirmSmsBase {
   private readonly contracts = inject(ContractsService);

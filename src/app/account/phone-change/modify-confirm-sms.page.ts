@@ -8,14 +8,14 @@ import { openSentNotice } from '../components/sent-notice';
 import { ModifyConfirmSmsBase } from './modify-confirm-sms-base';
 import type { PhoneChangeReply } from './phone-change-rules';
 import { NavigationBackModule } from '../../shell/page-header/navigation-back.module';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** Confirms a change of the user's own mobile with the code sent to the new number. */
 @Component({
   selector: 'app-modify-confirm-sms',
   templateUrl: './modify-confirm-sms.page.html',
   styleUrl: './modify-confirm-sms.page.scss',
-  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlPipe],
 })
 export class ModifyConfirmSMSPage extends ModifyConfirmSmsBase {
   private readonly dialog = inject(MatDialog);

@@ -6,7 +6,7 @@ import { type ParamMap, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { NotificationService } from '../../core/notifications/notification.service';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import type { Reply } from '../../core/user/user.models';
@@ -27,7 +27,7 @@ const STORE_KEYS = { code: 'codActivacion', user: 'usuarioParam', guest: 'invita
   selector: 'app-register-confirm-sms',
   templateUrl: './register-confirm-sms.page.html',
   styleUrls: ['../activation/code-page.scss'],
-  imports: [NavigationBackModule, ReactiveFormsModule, TextFieldComponent, MatButton, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, TextFieldComponent, MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class RegisterConfirmSMSPage implements OnInit {
   private readonly router = inject(Router);

@@ -17,7 +17,7 @@ import { RegisterStepsComponent } from './components/register-steps/register-ste
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
 import { CupsInfoComponent } from '../../shell/cups-info/cups-info.component';
 import { UploadFileModule } from '../../shell/attachment-picker/upload-file.module';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 type GuestStep = 'document' | 'company' | 'person';
 
@@ -40,7 +40,7 @@ const REGISTER = '/guest/register';
     CupsInfoComponent,
     UploadFileModule,
     TranslatePipe,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class RegisterPage extends RegisterStep implements OnInit, OnDestroy, UploadFileParent {

@@ -3,7 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 export interface OptOutAlertData {
   title: string;
@@ -60,7 +60,7 @@ export interface OptOutAlertData {
       }
     `,
   ],
-  imports: [MatButton, TranslatePipe, SafeHtmlModule],
+  imports: [MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class AlertModalOptOutComponent {
   readonly ref = inject<MatDialogRef<AlertModalOptOutComponent>>(MatDialogRef);

@@ -9,14 +9,14 @@ import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.servi
 import { AlertModalOptOutComponent, OptOutAlertData } from './alert-modal-opt-out.component';
 import { OptService } from './opt.service';
 import { campaignOf, linkValue, questionWithAddress } from './opt-out-rules';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** Confirms or rejects the opt-out of the e-mail communications that the link names. */
 @Component({
   selector: 'app-bajaSuscripcion',
   templateUrl: './baja-suscripcion.page.html',
   styleUrl: './baja-suscripcion.page.scss',
-  imports: [MatButton, TranslatePipe, SafeHtmlModule],
+  imports: [MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class BajaSuscripcionPage implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -8,7 +8,7 @@ import { TopBarService } from '../../shell/private/top-bar.service';
 import { OptionItem } from '../models/option-item';
 import { inPrivateArea } from '../shared/private-area';
 import { chooserOptions } from './chooser-options';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ClaimMainComponent } from '../shared/claim-main.component';
 import { OptionCardComponent } from '../shared/option-card.component';
@@ -19,7 +19,7 @@ import { OptionCardComponent } from '../shared/option-card.component';
  */
 @Component({
   selector: 'app-paso-uno-fin-reclamaciones',
-  imports: [NavigationBackComponent, ClaimMainComponent, OptionCardComponent, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackComponent, ClaimMainComponent, OptionCardComponent, TranslatePipe, SafeHtmlPipe],
   templateUrl: './paso-uno-fin.page.html',
   styleUrl: './paso-uno-fin.page.scss',
 })

@@ -14,7 +14,7 @@ import { ClaimHolderQuestionComponent, ClaimAuthorisationComponent } from '../sh
 import { ClaimTypeListComponent } from '../shared/claim-type-list.component';
 import { ContractClaimFormComponent } from './contract-claim-form.component';
 import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-embeded.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The page's texts and end as it opens. */
 function openingEnd() {
@@ -41,7 +41,7 @@ function openingEnd() {
     ContractClaimFormComponent,
     ConfirmationEmbededComponent,
     TranslatePipe,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnInit, OnDestroy {

@@ -13,7 +13,7 @@ import { ClaimIdentityStepComponent } from '../shared/steps/claim-identity-step.
 import { ClaimTypeListComponent } from '../shared/claim-type-list.component';
 import { ContractClaimFormComponent } from './contract-claim-form.component';
 import { FinalStepComponent } from '../../shell/result-panels/final-step.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 const PHONE = [Validators.required, Validators.minLength(9), Validators.maxLength(9)];
 
@@ -43,7 +43,7 @@ function openingIdentity() {
     ContractClaimFormComponent,
     FinalStepComponent,
     TranslatePipe,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class ReclamContratoPage extends ReclamContratoBase implements OnInit {

@@ -4,7 +4,7 @@ import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatRadioButton, MatRadioGroup } from '@angular/material/radio';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { FinalStepComponent } from '../../shell/result-panels/final-step.component';
@@ -26,7 +26,7 @@ export const EXPDTE_CLAIM_IMPORTS = [
   MatRadioGroup,
   MatRadioButton,
   TranslatePipe,
-  SafeHtmlModule,
+  SafeHtmlPipe,
   TextFieldComponent,
   NavigationBackComponent,
   FinalStepComponent,

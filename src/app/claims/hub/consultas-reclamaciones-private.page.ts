@@ -7,14 +7,14 @@ import { OptionItem } from '../models/option-item';
 import { hubOptions } from './hub-options';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { OptionCardComponent } from '../shared/option-card.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The private claims hub; a consultant may not send documents, so its footer says so. */
 @Component({
   selector: 'app-consultas-reclamaciones',
   templateUrl: './consultas-reclamaciones-private.page.html',
   styleUrl: './consultas-reclamaciones.page.scss',
-  imports: [NavigationBackComponent, OptionCardComponent, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackComponent, OptionCardComponent, TranslatePipe, SafeHtmlPipe],
 })
 export class ConsultasReclamacionesPrivatePage implements OnInit {
   private readonly dialog = inject(MatDialog);

@@ -11,14 +11,14 @@ import { OptionItem } from '../models/option-item';
 import { FROM_KEY, FROM_PUBLIC, hubOptions, publicMode } from './hub-options';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { OptionCardComponent } from '../shared/option-card.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The guest claims hub: no-power matters, then the query, petition, certificate and claim cards. */
 @Component({
   selector: 'app-consultas-reclamaciones',
   templateUrl: './consultas-reclamaciones.page.html',
   styleUrl: './consultas-reclamaciones.page.scss',
-  imports: [NavigationBackComponent, OptionCardComponent, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackComponent, OptionCardComponent, TranslatePipe, SafeHtmlPipe],
 })
 export class ConsultasReclamacionesPage implements OnInit {
   private readonly router = inject(Router);

@@ -3,7 +3,7 @@ import { MatButton, MatIconButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { TermsParent } from '../../shell/widgets/terms.component';
 import { TermsComponent } from '../../shell/widgets/terms.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** What the block reads and calls on its page. */
 export interface ClaimAttachmentHost {
@@ -94,7 +94,7 @@ export const FILE_FIELD_ID = 'file-field';
       }
     `,
   ],
-  imports: [MatButton, MatIconButton, TermsComponent, TranslatePipe, SafeHtmlModule],
+  imports: [MatButton, MatIconButton, TermsComponent, TranslatePipe, SafeHtmlPipe],
 })
 export class ClaimAttachmentComponent {
   readonly page = input.required<ClaimAttachmentHost & TermsParent>();

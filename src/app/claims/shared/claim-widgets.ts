@@ -12,7 +12,7 @@ import { DownloadService } from '../../core/downloads/download.service';
 import { SendDocService } from '../../shell/send-doc/send-doc.service';
 import type { ContractClaimControls } from '../contract-claim/reclam-contrato-base';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { OptionTooltipComponent } from './option-tooltip.component';
 import { ClaimAttachmentComponent } from './claim-attachment.component';
 
@@ -156,7 +156,7 @@ export class ClaimDatesComponent {
     <p class="claims-text" [innerHTML]="'QUERIES.AUTHO3' | translate | safeHtml"></p>
     <p class="claims-text">{{ 'QUERIES.AUTHO4' | translate }}</p>
   `,
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
 })
 export class ClaimAuthorisationComponent {
   private readonly sendDocService = inject(SendDocService);

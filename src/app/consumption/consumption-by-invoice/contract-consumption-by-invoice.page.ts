@@ -14,7 +14,7 @@ import { LoadingComponent } from '../../shell/widgets/loading.component';
 import { ReloadComponent } from '../../energy-data/reload/reload.component';
 import { NoDataComponent } from '../../shell/widgets/no-data.component';
 import { ConsumptionChartComponent } from '../../energy-data/consumption-chart/consumption-chart.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The hours of a billed invoice, registered and estimated, with the billed total. */
 @Component({
@@ -30,7 +30,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
     NoDataComponent,
     ConsumptionChartComponent,
     TranslatePipe,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class ContractConsumptionByInvoicePage extends ByInvoicePage {

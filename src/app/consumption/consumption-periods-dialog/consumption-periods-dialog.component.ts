@@ -6,7 +6,7 @@ import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { isSixPeriodTariff, tariffRows, type TariffRow } from './tariff-rows';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 export interface PeriodsDialogData {
   parent: unknown;
@@ -18,7 +18,7 @@ export interface PeriodsDialogData {
   selector: 'app-consumptionPeriods-dialog',
   templateUrl: './consumption-periods-dialog.component.html',
   styleUrl: './consumption-periods-dialog.component.scss',
-  imports: [MatDialogTitle, MatButton, TranslatePipe, SafeHtmlModule],
+  imports: [MatDialogTitle, MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class ConsumptionPeriodsDialogComponent {
   readonly data = inject<PeriodsDialogData>(MAT_DIALOG_DATA, { optional: true });

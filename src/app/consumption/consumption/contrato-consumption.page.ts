@@ -41,7 +41,7 @@ import { ChartFigureComponent } from '../../energy-data/chart-page/chart-figure.
 import { AfterChartDirective } from '../../energy-data/chart-page/after-chart.directive';
 import { PeriodsInfoComponent } from '../consumption-periods-dialog/periods-info.component';
 import { ConsumptionTileComponent } from '../consumption-tile/consumption-tile.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { chosenDates, clampWeek, fillCalendar, freshCalendar, hideViews } from '../../energy-data/chart-page/chart-page-parts';
 
 /** Built-in text of the chart title's help: the same in every language. */
@@ -89,7 +89,7 @@ interface LegendItem {
     MatTab,
     ConsumptionTileComponent,
     TranslatePipe,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class ContratoConsumptionPage extends ChartPage implements OnInit {

@@ -9,7 +9,7 @@ import type { ChartObject } from '../../energy-data/chart/chart-object';
 import { ExportChartComponent } from '../../energy-data/export-chart/export-chart.component';
 import { ChartComponent } from '../../energy-data/chart/chart.component';
 import { NoDataComponent } from '../../shell/widgets/no-data.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 export interface ExpandedEntry {
   name: string;
@@ -32,7 +32,7 @@ export interface ExpandedChartData {
   selector: 'app-expanded-chart-dialog',
   templateUrl: './expanded-chart-dialog.component.html',
   styleUrl: './expanded-chart-dialog.component.scss',
-  imports: [MatDialogTitle, ExportChartComponent, MatIconButton, MatIcon, ChartComponent, NoDataComponent, TranslatePipe, SafeHtmlModule],
+  imports: [MatDialogTitle, ExportChartComponent, MatIconButton, MatIcon, ChartComponent, NoDataComponent, TranslatePipe, SafeHtmlPipe],
 })
 export class ExpandedChartDialogComponent extends LandscapeChartDialog<ExpandedChartData> {
   private readonly translate = inject(TranslateService);

@@ -12,7 +12,7 @@ import { LoadingComponent } from '../../shell/widgets/loading.component';
 import { ReloadComponent } from '../../energy-data/reload/reload.component';
 import { NoDataComponent } from '../../shell/widgets/no-data.component';
 import { ConsumptionChartComponent } from '../../energy-data/consumption-chart/consumption-chart.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 const FURTHER_LABELS: Record<number, string> = { 3: 'SELFCONSUMPTION.NET', 4: 'Servicios auxiliares' };
 
@@ -36,7 +36,7 @@ function seriesLabel(total: unknown, n: number): string {
     NoDataComponent,
     ConsumptionChartComponent,
     TranslatePipe,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage {

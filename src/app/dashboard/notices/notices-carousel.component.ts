@@ -3,7 +3,7 @@ import { UpperCasePipe } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AvisoAveriaItem } from './aviso-averia.model';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 export const CAROUSEL_STEP_MS = 5000;
 const SWIPE_MIN_PX = 10;
@@ -132,7 +132,7 @@ const SWIPE_MIN_PX = 10;
       }
     `,
   ],
-  imports: [RouterLink, UpperCasePipe, TranslatePipe, SafeHtmlModule],
+  imports: [RouterLink, UpperCasePipe, TranslatePipe, SafeHtmlPipe],
 })
 export class NoticesCarouselComponent implements OnChanges, OnDestroy {
   readonly items = input<AvisoAveriaItem[]>([]);

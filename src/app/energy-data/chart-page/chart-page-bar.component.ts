@@ -4,7 +4,7 @@ import { MatMenuTrigger, MatMenu, MatMenuContent, MatMenuItem } from '@angular/m
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChartPageMenu } from './chart-page-parts';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /**
  * A chart page's bar: its title and, when the menu shows "MAS_OPCS", the more-options menu. It draws
@@ -14,7 +14,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
   selector: '[appChartPageBar]',
   templateUrl: './chart-page-bar.component.html',
   styleUrl: './chart-page-bar.component.scss',
-  imports: [MatButton, MatMenuTrigger, MatIcon, MatMenu, MatMenuContent, MatMenuItem, TranslatePipe, SafeHtmlModule],
+  imports: [MatButton, MatMenuTrigger, MatIcon, MatMenu, MatMenuContent, MatMenuItem, TranslatePipe, SafeHtmlPipe],
 })
 export class ChartPageBarComponent {
   /** The page's menu: its more-options entries and whether they are open, read from its signals. */

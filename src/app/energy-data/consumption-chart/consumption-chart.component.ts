@@ -14,7 +14,7 @@ import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { ExportChartComponent } from '../export-chart/export-chart.component';
 import { ChartComponent } from '../chart/chart.component';
 import { NoDataComponent } from '../../shell/widgets/no-data.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** One tile under the chart: the total of one series, which also shows and hides it. */
 export interface ValueEntry {
@@ -47,7 +47,7 @@ export function shownSeries(values: ValueEntry[]): ValueEntry[] {
   host: { '[attr.title]': 'null' },
   templateUrl: './consumption-chart.component.html',
   styleUrl: './consumption-chart.component.scss',
-  imports: [ExportChartComponent, MatIcon, ChartComponent, NoDataComponent, TranslatePipe, SafeHtmlModule, AfterChartDirective],
+  imports: [ExportChartComponent, MatIcon, ChartComponent, NoDataComponent, TranslatePipe, SafeHtmlPipe, AfterChartDirective],
 })
 export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   private readonly store = inject(SessionStore);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertModalUpdatePhoneData } from './alert-data';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** Notice that a change waits for the user's confirmation by e-mail. */
 @Component({
@@ -35,7 +35,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
     `,
   ],
   styleUrl: './alert-modal.component.scss',
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
 })
 export class AlertModalUpdatePhoneComponent {
   readonly data = inject<AlertModalUpdatePhoneData>(MAT_DIALOG_DATA, { optional: true }) ?? {};

@@ -4,14 +4,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ShellCore } from '../shell-core.service';
 import { shellSettings } from '../shell-settings';
 import { AlertModalData, NIF_403 } from './alert-data';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The common "attention" notice; the second button answers true, the first nothing. */
 @Component({
   selector: 'app-alert-modal',
   templateUrl: './alert-modal.component.html',
   styleUrl: './alert-modal.component.scss',
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
 })
 export class AlertModalComponent {
   readonly data = inject<AlertModalData>(MAT_DIALOG_DATA, { optional: true }) ?? {};

@@ -6,7 +6,7 @@ import { Observable, take } from 'rxjs';
 import { AlertModalComponent } from '../alerts/alert-modal.component';
 import type { AlertModalData } from '../alerts/alert-data';
 import { type SlotList, acceptOf, attachmentVerdict, setSlot, shownFileName } from './attachment-rule';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The page that holds the slots; `firebaseEvent` records an analytics event when events are on. */
 export interface UploadFileParent {
@@ -36,7 +36,7 @@ function emptySlot(): UploadedFile {
   selector: 'app-upload-file',
   templateUrl: './upload-file.component.html',
   styleUrl: './upload-file.component.scss',
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
 })
 export class UploadFileComponent {
   private readonly dialog = inject(MatDialog);

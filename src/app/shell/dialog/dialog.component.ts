@@ -5,13 +5,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { PanelLine } from '../result-panels/panel-line';
 import { ShellCore } from '../shell-core.service';
 import { DialogData, DialogResult, isOutsideLink } from './dialog-data';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 @Component({
   selector: 'app-dialog',
   templateUrl: './dialog.component.html',
   styleUrl: './dialog.component.scss',
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
 })
 export class DialogComponent {
   readonly data = inject<DialogData>(MAT_DIALOG_DATA);

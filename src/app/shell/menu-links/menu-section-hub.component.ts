@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { onMenuChanges } from '../../core/menu/menu-changes';
 import type { MenuOption } from '../../core/menu/menu.model';
 import { MenuService } from '../../core/menu/menu.service';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The shown children of a menu entry, in the server's order. */
 export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuOption[] {
@@ -71,7 +71,7 @@ export function shownChildren(item: { hijos?: MenuOption[] } | undefined): MenuO
       }
     `,
   ],
-  imports: [RouterLink, RouterLinkActive, TranslatePipe, SafeHtmlModule],
+  imports: [RouterLink, RouterLinkActive, TranslatePipe, SafeHtmlPipe],
 })
 export class MenuSectionHubComponent implements OnInit {
   private readonly menuService = inject(MenuService);

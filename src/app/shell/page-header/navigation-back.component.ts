@@ -4,14 +4,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LayoutState } from '../../core/layout/layout-state.service';
 import { ScreenSize } from '../../core/platform/screen-size.service';
 import type { ShellCore } from '../shell-core.service';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** Page header: back arrow, title, optional subtitle and picture, and the survey strip. */
 @Component({
   selector: 'app-navigation-back',
   templateUrl: './navigation-back.component.html',
   styleUrl: './navigation-back.component.scss',
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
 })
 export class NavigationBackComponent implements OnInit {
   private readonly router = inject(Router);

@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { QuieroBaseComponent } from './quiero-base.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The panel as a bottom sheet (phone and tablet widths). */
 @Component({
@@ -9,7 +9,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
   templateUrl: './quiero-panel.component.html',
   styleUrl: './quiero-panel.component.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [SafeHtmlModule],
+  imports: [SafeHtmlPipe],
 })
 export class QuieroBottomSheetComponent extends QuieroBaseComponent {
   private readonly sheetRef = inject<MatBottomSheetRef<QuieroBottomSheetComponent>>(MatBottomSheetRef);

@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { QuieroBaseComponent } from './quiero-base.component';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The panel as a dialog at the lower right corner (desktop widths). */
 @Component({
@@ -9,7 +9,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
   templateUrl: './quiero-panel.component.html',
   styleUrl: './quiero-panel.component.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [SafeHtmlModule],
+  imports: [SafeHtmlPipe],
 })
 export class QuieroDialogComponent extends QuieroBaseComponent {
   private readonly dialogRef = inject<MatDialogRef<QuieroDialogComponent>>(MatDialogRef);

@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { PanelLine } from './panel-line';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** End panel of the public claim, query, petition and damage forms. */
 @Component({
@@ -11,7 +11,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
   host: { '[attr.title]': 'null' },
   templateUrl: './final-step.component.html',
   styleUrl: './final-step.component.scss',
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
 })
 export class FinalStepComponent {
   private readonly router = inject(Router);

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** End panel of the account deletion and the password recovery. */
 @Component({
@@ -11,7 +11,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
   host: { '[attr.title]': 'null' },
   templateUrl: './last-step.component.html',
   styleUrl: './last-step.component.scss',
-  imports: [MatButtonModule, RouterLink, TranslatePipe, SafeHtmlModule],
+  imports: [MatButtonModule, RouterLink, TranslatePipe, SafeHtmlPipe],
 })
 export class LastStepComponent {
   readonly imageUrl = input<string>();

@@ -10,14 +10,14 @@ import { TopBarService } from '../private/top-bar.service';
 import { navigationEnds } from '../navigation-ends';
 import { ShellCore } from '../shell-core.service';
 import { changeBarStyle, titleKey, visibleTopBar } from './route-flags';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The bar at the top of every private page; what it shows follows the route flags. */
 @Component({
   selector: 'app-top-bar',
   templateUrl: './top-bar.component.html',
   styleUrl: './top-bar.component.scss',
-  imports: [RouterLink, TranslatePipe, SafeHtmlModule],
+  imports: [RouterLink, TranslatePipe, SafeHtmlPipe],
 })
 export class TopBarComponent implements OnInit {
   private readonly router = inject(Router);

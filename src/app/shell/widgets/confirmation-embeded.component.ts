@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import type { PanelLine } from '../result-panels/panel-line';
 import { ShellCore } from '../shell-core.service';
 
@@ -55,7 +55,7 @@ import { ShellCore } from '../shell-core.service';
       }
     `,
   ],
-  imports: [MatButtonModule, RouterLink, TranslatePipe, SafeHtmlModule],
+  imports: [MatButtonModule, RouterLink, TranslatePipe, SafeHtmlPipe],
 })
 export class ConfirmationEmbededComponent {
   private readonly router = inject(Router);

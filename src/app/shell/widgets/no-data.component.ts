@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /**
  * Placeholder of chart and data pages when a request brings no data or fails. A period without
@@ -62,7 +62,7 @@ import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
       }
     `,
   ],
-  imports: [MatButtonModule, SafeHtmlModule],
+  imports: [MatButtonModule, SafeHtmlPipe],
 })
 export class NoDataComponent {
   readonly text = input('');

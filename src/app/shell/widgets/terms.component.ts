@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The page holding the privacy checkbox receives every change of it. */
 export interface TermsParent {
@@ -33,7 +33,7 @@ export interface TermsParent {
       }
     `,
   ],
-  imports: [MatCheckboxModule, TranslatePipe, SafeHtmlModule],
+  imports: [MatCheckboxModule, TranslatePipe, SafeHtmlPipe],
 })
 export class TermsComponent {
   readonly parentPage = input<TermsParent>();

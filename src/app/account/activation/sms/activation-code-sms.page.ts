@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { NotificationService } from '../../../core/notifications/notification.service';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import type { Reply } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
@@ -24,7 +24,7 @@ import { sendsLeft } from '../activation-rules';
   selector: 'app-activationcode-sms',
   templateUrl: './activation-code-sms.page.html',
   styleUrls: ['../code-page.scss'],
-  imports: [NavigationBackModule, ReactiveFormsModule, TextFieldComponent, MatButton, CodeFootComponent, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, TextFieldComponent, MatButton, CodeFootComponent, TranslatePipe, SafeHtmlPipe],
 })
 export class ActivationCodeSMSPage implements OnInit {
   private readonly router = inject(Router);

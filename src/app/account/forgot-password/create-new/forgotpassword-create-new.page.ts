@@ -15,14 +15,14 @@ import { LinkQuery } from '../../components/link-query';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { PasswordEyeComponent } from '../../../shell/password-eye/password-eye.component';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** Password recovery, step 3: the new password, sent with the SMS code step 2 accepted. */
 @Component({
   selector: 'app-forgotpassword-create-new',
   templateUrl: './forgotpassword-create-new.page.html',
   styleUrl: '../forgotpassword.page.scss',
-  imports: [NavigationBackModule, ReactiveFormsModule, PasswordEyeComponent, ConfirmationEmbededModule, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, PasswordEyeComponent, ConfirmationEmbededModule, TranslatePipe, SafeHtmlPipe],
 })
 export class ForgotpasswordCreateNewPage implements OnInit {
   private readonly fb = inject(FormBuilder);

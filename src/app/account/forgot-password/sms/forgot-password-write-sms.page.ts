@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Meta } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import { markNoReferrer } from '../../../core/user/no-referrer';
 import { smsCodeValidators } from '../../../core/validators/sms-code';
@@ -21,7 +21,7 @@ import { type Reply, attemptsAfterSend, isFlagTrue, sendRefusalKey } from '../re
   selector: 'app-forgotpassword-write-sms',
   templateUrl: './forgot-password-write-sms.page.html',
   styleUrl: '../forgotpassword.page.scss',
-  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, ReactiveFormsModule, TranslatePipe, SafeHtmlPipe],
 })
 export class ForgotPasswordWriteSMSPage implements OnInit {
   private readonly link = new LinkQuery();

@@ -20,7 +20,7 @@ import { UploadFileModule } from '../../../shell/attachment-picker/upload-file.m
 import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { CupsInfoComponent } from '../../../shell/cups-info/cups-info.component';
 import { ConfirmationEmbededModule } from '../../../shell/widgets/confirmation-embeded.module';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 @Component({
   selector: 'app-upgrade-profile',
@@ -35,7 +35,7 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
     CupsInfoComponent,
     ConfirmationEmbededModule,
     TranslatePipe,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class UpgradeProfileComponent implements OnInit, UploadFileParent {

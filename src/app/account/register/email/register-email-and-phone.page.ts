@@ -17,23 +17,14 @@ import { NavigationBackModule } from '../../../shell/page-header/navigation-back
 import { RegisterStepsComponent } from '../components/register-steps/register-steps.component';
 import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { PhonePreffixModule } from '../../../shell/phone-input/phone-preffix.module';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** Second registration step: the e-mail (typed or from a Google account) and the mobile number. */
 @Component({
   selector: 'app-register-email-and-phone',
   templateUrl: './register-email-and-phone.page.html',
   styleUrl: '../register-step.scss',
-  imports: [
-    NavigationBackModule,
-    RegisterStepsComponent,
-    ReactiveFormsModule,
-    TextFieldComponent,
-    PhonePreffixModule,
-    MatButton,
-    TranslatePipe,
-    SafeHtmlModule,
-  ],
+  imports: [NavigationBackModule, RegisterStepsComponent, ReactiveFormsModule, TextFieldComponent, PhonePreffixModule, MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, AfterViewInit, OnDestroy {
   private readonly params = inject(ParametrosService);

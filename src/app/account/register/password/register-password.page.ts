@@ -17,14 +17,14 @@ import { REGISTER_PASSWORD_PATTERN, activationAddress, generatePassword, passwor
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
 import { RegisterStepsComponent } from '../components/register-steps/register-steps.component';
 import { PasswordFieldComponent } from '../../../shell/form-field/password-field.component';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** Third registration step: password, conditions and consent, then the whole registration is sent. */
 @Component({
   selector: 'app-register-password',
   templateUrl: './register-password.page.html',
   styleUrl: '../register-step.scss',
-  imports: [NavigationBackModule, RegisterStepsComponent, ReactiveFormsModule, PasswordFieldComponent, MatCheckbox, MatButton, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, RegisterStepsComponent, ReactiveFormsModule, PasswordFieldComponent, MatCheckbox, MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDestroy {
   private readonly social = inject(SocialLoginService);

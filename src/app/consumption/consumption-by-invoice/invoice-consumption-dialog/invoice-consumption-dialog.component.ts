@@ -3,7 +3,7 @@ import { MatIconButton } from '@angular/material/button';
 import { MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** Why an invoice's hours are registered or estimated. */
 @Component({
@@ -32,7 +32,7 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
       }
     `,
   ],
-  imports: [MatIconButton, MatIcon, TranslatePipe, SafeHtmlModule],
+  imports: [MatIconButton, MatIcon, TranslatePipe, SafeHtmlPipe],
 })
 export class InvoiceConsumptionDialogComponent {
   private readonly dialogRef = inject(MatDialogRef<InvoiceConsumptionDialogComponent>);

@@ -4,7 +4,7 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** Tells that the picked days hold no billed consumption, and offers the help and contact page. */
 @Component({
@@ -58,7 +58,7 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
       }
     `,
   ],
-  imports: [MatIconButton, MatIcon, MatButton, TranslatePipe, SafeHtmlModule],
+  imports: [MatIconButton, MatIcon, MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class NoConsumptionComponent {
   private readonly dialogRef = inject(MatDialogRef<NoConsumptionComponent>);

@@ -9,14 +9,14 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { managementSections, plainText, shownLinks, shownSections } from './management-sections';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** The procedures of the current contract, as the server menu lists them under GESTIONES and OTRAS. */
 @Component({
   selector: 'app-contractManagement',
   templateUrl: './contract-management.component.html',
   styleUrl: './contract-management.component.scss',
-  imports: [NavigationBackModule, TranslatePipe, SafeHtmlModule],
+  imports: [NavigationBackModule, TranslatePipe, SafeHtmlPipe],
 })
 export class ContractManagementComponent {
   private readonly menuService = inject(MenuService);

@@ -19,7 +19,7 @@ import { arrowsHidden, barChartWidth, DashboardPeriod, kwhText, monthLabel, refe
 import { ReloadComponent } from '../../../energy-data/reload/reload.component';
 import { NoDataComponent } from '../../../shell/widgets/no-data.component';
 import { ChartComponent } from '../../../energy-data/chart/chart.component';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 interface Slice {
   name: string;
@@ -39,7 +39,7 @@ interface ChartPoint {
   selector: 'app-consumption-history-module',
   templateUrl: './consumption-history-module.component.html',
   styleUrls: ['./consumption-history-module.component.scss'],
-  imports: [MatSelect, MatOption, ReloadComponent, NoDataComponent, ChartComponent, RouterLink, UpperCasePipe, TranslatePipe, SafeHtmlModule],
+  imports: [MatSelect, MatOption, ReloadComponent, NoDataComponent, ChartComponent, RouterLink, UpperCasePipe, TranslatePipe, SafeHtmlPipe],
 })
 export class ConsumptionHistoryModuleComponent extends DashboardChartCard implements OnInit, OnDestroy {
   private readonly calendar = inject(CalendarService);

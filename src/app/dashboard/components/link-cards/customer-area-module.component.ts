@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VideoDialogComponent } from '../../../shell/widgets/video-dialog.component';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** The customer-area card: the dialog plays its own default video. */
 @Component({
@@ -17,7 +17,7 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
     </div>
   `,
   styleUrls: ['./link-cards.scss'],
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
 })
 export class CustomerAreaModuleComponent {
   private readonly dialog = inject(MatDialog);

@@ -9,7 +9,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { FormValidators } from '../../../core/validators/form-validators';
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { DialogComponent } from '../../../shell/dialog/dialog.component';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** Asks a holder, by e-mail, for the right to manage the holder's contracts. */
 @Component({
@@ -60,7 +60,7 @@ import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
       }
     `,
   ],
-  imports: [ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
+  imports: [ReactiveFormsModule, TranslatePipe, SafeHtmlPipe],
 })
 export class SolicAuthModuleComponent {
   private readonly ws = inject(ContractWsService);

@@ -4,14 +4,14 @@ import { NgTemplateOutlet } from '@angular/common';
 import { MatTableModule } from '@angular/material/table';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LAYOUT_INTROS, layoutTables } from './layout-tables';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** Explains the columns of the file a bulk request will generate. */
 @Component({
   selector: 'app-fichero-f5d-dialog',
   templateUrl: './fichero-f5d-dialog.component.html',
   styleUrl: './fichero-f5d-dialog.component.scss',
-  imports: [MatDialogTitle, NgTemplateOutlet, MatTableModule, TranslatePipe, SafeHtmlModule],
+  imports: [MatDialogTitle, NgTemplateOutlet, MatTableModule, TranslatePipe, SafeHtmlPipe],
 })
 export class FicheroF5DDialogComponent {
   private readonly dialogRef = inject(MatDialogRef<FicheroF5DDialogComponent>);

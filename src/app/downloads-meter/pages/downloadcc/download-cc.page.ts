@@ -28,7 +28,7 @@ import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-h
 import { FoldToggleComponent } from '../../../shell/widgets/fold-toggle.component';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 const SORT_FIELDS: Readonly<Record<string, keyof DownloadCCFile>> = {
   tipSolicitud: 'tipSolicitud',
@@ -62,7 +62,7 @@ const DATE_FIELDS: readonly { which: 0 | 1; class: string; label: string }[] = [
     PaginationModule,
     TranslatePipe,
     PipesModule,
-    SafeHtmlModule,
+    SafeHtmlPipe,
   ],
 })
 export class DownloadCCPage implements OnInit, AfterViewInit, PagedList {

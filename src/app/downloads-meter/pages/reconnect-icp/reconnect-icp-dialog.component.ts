@@ -7,7 +7,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
 import { AlertModalComponent } from '../../../shell/alerts/alert-modal.component';
 import { errorText, meterBusyNow, openMeterBusy } from '../../../shell/alerts/meter-busy';
 import { ReconnectICPService } from '../../reconnect-icp.service';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { TitleCaseWordsPipe } from '../../../core/pipes/title-case-words.pipe';
 
 /** Confirms a remote reconnection and carries it out under the blocking loader. */
@@ -54,7 +54,7 @@ import { TitleCaseWordsPipe } from '../../../core/pipes/title-case-words.pipe';
       }
     `,
   ],
-  imports: [MatButton, TranslatePipe, SafeHtmlModule, TitleCaseWordsPipe],
+  imports: [MatButton, TranslatePipe, SafeHtmlPipe, TitleCaseWordsPipe],
 })
 export class ReconnectIcpDialogComponent implements OnInit {
   readonly dialogRef = inject(MatDialogRef<ReconnectIcpDialogComponent>);

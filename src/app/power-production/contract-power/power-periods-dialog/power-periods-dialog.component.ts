@@ -4,7 +4,7 @@ import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/materia
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ParametrosService } from '../../../core/config/parametros.service';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 export interface PowerPeriodsDialogData {
   parent?: unknown;
@@ -33,7 +33,7 @@ export function hasSixPeriods(tarifa: unknown, threePeriodTariffs: string | unde
 /** What the power periods are: the short tariffs' two, the six of the others, or their yearly table. */
 @Component({
   selector: 'app-powerPeriods-dialog',
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslatePipe, SafeHtmlModule],
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, TranslatePipe, SafeHtmlPipe],
   templateUrl: './power-periods-dialog.component.html',
   styleUrl: './power-periods-dialog.component.scss',
 })

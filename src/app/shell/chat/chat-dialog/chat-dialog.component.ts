@@ -12,7 +12,7 @@ import { ChatManager, StartResult } from '../chat-manager.service';
 import { ChatMessage } from '../chat-message.model';
 import { dateLine, isBlank, parseFileLink } from '../chat-rules';
 import { ChatWsService } from '../chat-ws.service';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** A line as the board draws it. */
 export interface DrawnLine {
@@ -37,7 +37,7 @@ function trimmed(value: unknown): string {
   selector: 'app-chat-dialog',
   templateUrl: './chat-dialog.component.html',
   styleUrl: './chat-dialog.component.scss',
-  imports: [NgTemplateOutlet, ReactiveFormsModule, TranslatePipe, SafeHtmlModule],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, TranslatePipe, SafeHtmlPipe],
 })
 export class ChatDialogComponent implements OnInit, OnDestroy {
   readonly data = inject<{ url?: string } | null>(MAT_DIALOG_DATA, { optional: true });

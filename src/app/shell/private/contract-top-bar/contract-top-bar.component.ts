@@ -17,14 +17,14 @@ import { TopBarService } from '../top-bar.service';
 import { ContractCardFocus } from './contract-card-focus.service';
 import { navigationEnds } from '../../navigation-ends';
 import { FoldToggleComponent } from '../../widgets/fold-toggle.component';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 
 /** The card at the head of every private page naming the supply point the page is about. */
 @Component({
   selector: 'app-contract-top-bar',
   templateUrl: './contract-top-bar.component.html',
   styleUrl: './contract-top-bar.component.scss',
-  imports: [FoldToggleComponent, UpperCasePipe, TranslatePipe, SafeHtmlModule],
+  imports: [FoldToggleComponent, UpperCasePipe, TranslatePipe, SafeHtmlPipe],
 })
 export class ContractTopBarComponent implements OnInit {
   private readonly router = inject(Router);

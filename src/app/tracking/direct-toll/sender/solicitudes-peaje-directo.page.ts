@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatRadioModule } from '@angular/material/radio';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { DownloadService } from '../../../core/downloads/download.service';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -21,7 +21,7 @@ export const SECTION_ROUTE = '/home/gestiones/peajes_directos';
 /** A direct-toll request in three steps: its type, its template, the files; then the dashboard. */
 @Component({
   selector: 'app-solicitudes-peaje-directo',
-  imports: [MatButtonModule, MatRadioModule, TranslatePipe, SafeHtmlModule, UploadFileComponent, NavigationBackComponent],
+  imports: [MatButtonModule, MatRadioModule, TranslatePipe, SafeHtmlPipe, UploadFileComponent, NavigationBackComponent],
   templateUrl: './solicitudes-peaje-directo.page.html',
   styleUrl: './solicitudes-peaje-directo.page.scss',
 })

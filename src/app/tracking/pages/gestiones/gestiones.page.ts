@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { openAccessDeniedDialog } from '../../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import type { MenuOption } from '../../../core/menu/menu.model';
 import { MenuService } from '../../../core/menu/menu.service';
@@ -16,7 +16,7 @@ import { onMenuChanges } from '../../../core/menu/menu-changes';
 /** One branch of the server menu's procedures section as a page of links. */
 @Component({
   selector: 'app-gestiones',
-  imports: [TranslatePipe, SafeHtmlModule],
+  imports: [TranslatePipe, SafeHtmlPipe],
   templateUrl: './gestiones.page.html',
   styleUrl: './gestiones.page.scss',
 })

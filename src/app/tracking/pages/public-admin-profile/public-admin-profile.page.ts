@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { type MatSelectChange, MatSelectModule } from '@angular/material/select';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { SafeHtmlModule } from '../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../core/pipes/safe-html.pipe';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { MenuService } from '../../../core/menu/menu.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
@@ -24,7 +24,7 @@ const GUEST_PROFILE = 'INV';
 /** Asks for the public-administration profile: an accrediting document, then (not for guests) an identity document. */
 @Component({
   selector: 'app-public-admin-profile',
-  imports: [MatButtonModule, MatFormFieldModule, MatSelectModule, TranslatePipe, SafeHtmlModule, UploadFileComponent, NavigationBackComponent],
+  imports: [MatButtonModule, MatFormFieldModule, MatSelectModule, TranslatePipe, SafeHtmlPipe, UploadFileComponent, NavigationBackComponent],
   templateUrl: './public-admin-profile.page.html',
   styleUrl: './public-admin-profile.page.scss',
 })

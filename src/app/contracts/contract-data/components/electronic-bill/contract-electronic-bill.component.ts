@@ -12,7 +12,7 @@ import { EMPTY, Observable, catchError, concatMap, defer, endWith, ignoreElement
 import { ContractsService } from '../../../../core/contracts/contracts.service';
 import type { Contract } from '../../../../core/contracts/models/contract';
 import { NotificationService } from '../../../../core/notifications/notification.service';
-import { SafeHtmlModule } from '../../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../../core/pipes/safe-html.pipe';
 import { UtilsService } from '../../../../core/utils/utils.service';
 import { FormValidators } from '../../../../core/validators/form-validators';
 import { AlertModalUpdatePhoneComponent } from '../../../../shell/alerts/alert-modal-update-phone.component';
@@ -34,7 +34,7 @@ type EmailControls = Partial<Record<EmailField, FormControl<string | null>>>;
   selector: 'app-contract-electronic-bill',
   templateUrl: './contract-electronic-bill.component.html',
   styleUrl: './contract-electronic-bill.component.scss',
-  imports: [ReactiveFormsModule, MatSlideToggle, MatFormField, MatLabel, MatInput, MatButton, MatIconButton, LowerCasePipe, TranslatePipe, SafeHtmlModule],
+  imports: [ReactiveFormsModule, MatSlideToggle, MatFormField, MatLabel, MatInput, MatButton, MatIconButton, LowerCasePipe, TranslatePipe, SafeHtmlPipe],
 })
 export class ContractElectronicBillComponent {
   private readonly contractsService = inject(ContractsService);

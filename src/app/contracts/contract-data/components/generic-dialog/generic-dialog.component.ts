@@ -6,7 +6,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UtilsService } from '../../../../core/utils/utils.service';
 import { isOutsideLink } from '../../../../shell/dialog/dialog-data';
-import { SafeHtmlModule } from '../../../../core/pipes/safe-html.module';
+import { SafeHtmlPipe } from '../../../../core/pipes/safe-html.pipe';
 
 export interface GenericDialogContent {
   imagen?: string;
@@ -104,7 +104,7 @@ export interface GenericDialogData {
       }
     `,
   ],
-  imports: [MatIconButton, MatButton, TranslatePipe, SafeHtmlModule],
+  imports: [MatIconButton, MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class GenericDialogComponent {
   private readonly data = inject<GenericDialogData>(MAT_DIALOG_DATA, { optional: true });
