@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Contract } from '../../core/contracts/models/contract';
 import { TopBarService } from '../../shell/private/top-bar.service';
-import { PRIVATE_HUB } from '../shared/claim-form-page';
-import { PrivateTextClaimPage, privateTextForm } from '../shared/private-text-claim-page';
+import { ClaimFormPage, PRIVATE_HUB } from '../shared/claim-form-page';
+import { PrivateTextClaim, privateTextForm } from '../shared/private-text-claim';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
 import { ClaimAttachmentComponent } from '../shared/claim-attachment.component';
@@ -18,21 +18,24 @@ import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-e
   styleUrl: './peticion.page.scss',
   imports: [NavigationBackComponent, ReactiveFormsModule, TextFieldComponent, ClaimAttachmentComponent, MatButton, ConfirmationEmbededComponent, TranslatePipe],
 })
-export class PeticionPrivatePage extends PrivateTextClaimPage {
+export class PeticionPrivatePage extends ClaimFormPage implements OnInit {
   private readonly topBar = inject(TopBarService);
 
   readonly tipo = 11;
   readonly subTipo = 0;
   readonly peticionComplete = privateTextForm();
-  protected readonly textForm = this.peticionComplete;
-  protected readonly endTextKey = 'QUERIES.FINTEXTO';
+  readonly textClaim = new PrivateTextClaim(this, {
+    textForm: this.peticionComplete,
+    endTextKey: 'QUERIES.FINTEXTO',
+    subjectOf: (contract: Contract | undefined): [string, string] => ['cups', String(contract?.cups ?? '')],
+  });
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  ngOnInit(): void {
+    this.textClaim.open();
     this.topBar.setBackRoute(PRIVATE_HUB);
   }
 
-  protected subjectOf(contract: Contract | undefined): [string, string] {
-    return ['cups', String(contract?.cups ?? '')];
+  reclam(): void {
+    this.textClaim.reclam();
   }
 }

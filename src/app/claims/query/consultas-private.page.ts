@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Contract } from '../../core/contracts/models/contract';
-import { PrivateTextClaimPage, privateTextForm } from '../shared/private-text-claim-page';
+import { ClaimFormPage } from '../shared/claim-form-page';
+import { PrivateTextClaim, privateTextForm } from '../shared/private-text-claim';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ClaimQueryTextComponent } from '../shared/claim-widgets';
 import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-embeded.component';
@@ -15,16 +16,23 @@ import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-e
   styleUrl: './consultas.page.scss',
   imports: [NavigationBackComponent, ReactiveFormsModule, ClaimQueryTextComponent, MatButton, ConfirmationEmbededComponent, TranslatePipe],
 })
-export class ConsultasPrivatePage extends PrivateTextClaimPage {
+export class ConsultasPrivatePage extends ClaimFormPage implements OnInit {
   readonly tipo = 19;
   readonly subTipo = 0;
   readonly consultasComplete = privateTextForm();
-  protected readonly textForm = this.consultasComplete;
-  protected readonly endTextKey = 'QUERIES.CONSULTAFINTEXTO';
-  protected override readonly refusesStrangers = true;
+  readonly textClaim = new PrivateTextClaim(this, {
+    textForm: this.consultasComplete,
+    endTextKey: 'QUERIES.CONSULTAFINTEXTO',
+    refusesStrangers: true,
+    subjectOf: (contract: Contract | undefined): [string, string] => ['nombre', String(contract?.nomClienteT ?? contract?.nomTitular ?? '')],
+  });
   protected override attachmentButton = 'COMMON.UNDERSTOOD';
 
-  protected subjectOf(contract: Contract | undefined): [string, string] {
-    return ['nombre', String(contract?.nomClienteT ?? contract?.nomTitular ?? '')];
+  ngOnInit(): void {
+    this.textClaim.open();
+  }
+
+  reclam(): void {
+    this.textClaim.reclam();
   }
 }

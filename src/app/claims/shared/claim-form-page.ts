@@ -157,7 +157,7 @@ export abstract class ClaimFormPage implements TermsParent {
   }
 
   /** A warning, then the claims hub of the form's area once it is closed. */
-  protected warnThenOpen(text: string, hub: string, buttonText = 'COMMON.UNDERSTOOD'): void {
+  warnThenOpen(text: string, hub: string, buttonText = 'COMMON.UNDERSTOOD'): void {
     this.showAlertDialog(text, buttonText).subscribe(() => void this.router.navigateByUrl(hub));
   }
 
@@ -169,7 +169,7 @@ export abstract class ClaimFormPage implements TermsParent {
    * A form's submission of `parts` and the file: nothing goes while `refused`; once registered its reference
    * is kept and `ended` shows the form's end; `more` tells other replies apart.
    */
-  protected sendAndEnd(hub: string, refused: boolean, parts: [string, string | null | undefined][], ended: () => void, more: ClaimReplyHandlers = {}): void {
+  sendAndEnd(hub: string, refused: boolean, parts: [string, string | null | undefined][], ended: () => void, more: ClaimReplyHandlers = {}): void {
     const body = claimBody(parts, this.file);
     if (refused) {
       return;
@@ -247,7 +247,7 @@ export abstract class ClaimFormPage implements TermsParent {
   }
 
   /** The address the private forms' answer goes to: the user's web login, from the personal data. */
-  protected loadUserEmail(onEmail: (email: string | undefined) => void): void {
+  loadUserEmail(onEmail: (email: string | undefined) => void): void {
     this.userService
       .recibirDatos()
       .pipe(takeUntilDestroyed(this.destroyRef))
