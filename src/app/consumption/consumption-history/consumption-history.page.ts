@@ -8,7 +8,8 @@ import { MatFormField } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatSort, MatSortHeader } from '@angular/material/sort';
 import { MatColumnDef, MatHeaderCellDef, MatHeaderCell, MatCellDef, MatCell } from '@angular/material/table';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { Point, TooltipOptions } from 'highcharts';
+import type { MenuLook } from '../../core/charts/chart-builders';
 import { ChartsService } from '../../core/charts/charts.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { type ConsumptionCertificateRow, parseStringArrayToConsumeCertificateArray } from '../../core/contracts/models/consumption-certificate-row';
@@ -92,7 +93,7 @@ export class ConsumptionHistoryPage implements OnInit {
   consumosEncontrados: ConsumptionCertificateRow[] = [];
   readonly renderTableAndChart = signal(false);
   readonly totalConsumption = signal(0);
-  chartOptions?: ChartOptions;
+  chartOptions?: MenuLook;
   readonly chart = signal<ChartObject | undefined>(undefined);
   /** A phone shows fewer columns, the rest unfolded under each row; the width follows the screen. */
   readonly displayedColumns = computed(() => (this.utils.isMobile ? [...PHONE_COLUMNS] : [...ALL_COLUMNS]));
@@ -201,31 +202,31 @@ export class ConsumptionHistoryPage implements OnInit {
     const [from, to] = this.shownDays ?? [this.fromDay(), this.toDay()];
     const options = this.charts.getConsumptionHistoryBarChartStyle();
     const { categories, values } = historySeries(this.consumosEncontrados);
-    options['series'][0]['data'] = values;
-    options['xAxis']['categories'] = categories;
-    options['xAxis']['labels']['rotation'] = -45;
-    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
-    options['exporting']['chartOptions']['title'] = { text: this.translate.instant('CONSHISTORY.TITLE') };
-    options['exporting']['chartOptions']['subtitle'] = { text: `${this.datePipe.transform(from)} - ${this.datePipe.transform(to)}` };
+    options.series[0].data = values;
+    options.xAxis.categories = categories;
+    options.xAxis.labels.rotation = -45;
+    options.yAxis.title.text = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
+    options.exporting.chartOptions.title = { text: this.translate.instant('CONSHISTORY.TITLE') };
+    options.exporting.chartOptions.subtitle = { text: `${this.datePipe.transform(from)} - ${this.datePipe.transform(to)}` };
     const path = historyExcelPath(from, to);
-    options['exporting']['menuItemDefinitions']['downloadEXCEL']['onclick'] = () => this.exportExcel(path);
-    options['exporting']['menuItemDefinitions']['downloadCSV'] = {
+    options.exporting.menuItemDefinitions['downloadEXCEL'].onclick = () => this.exportExcel(path);
+    options.exporting.menuItemDefinitions['downloadCSV'] = {
       text: this.translate.instant('CHARTS.DOWNCSV'),
       onclick: () => this.exportCsv(categories, values),
     };
-    options['tooltip'] = { ...options['tooltip'], ...this.tooltip() };
+    options.tooltip = { ...options.tooltip, ...this.tooltip() };
     this.chartOptions = options;
     this.chart.set(new ChartObject(options));
     this.totalConsumption.set(this.consumosEncontrados.reduce((sum, r) => sum + r.consumption, 0));
   }
 
-  private tooltip(): ChartOptions {
+  private tooltip(): TooltipOptions {
     const consumption = this.translate.instant('COMMON.CONSUMPTION');
     const datePipe = this.datePipe;
     return {
       useHTML: true,
-      formatter: function (this: { x?: string; y?: number; point?: { category?: string } }) {
-        const date = parseDayFirst(String(this.point?.category ?? this.x ?? ''), false);
+      formatter: function (this: Point) {
+        const date = parseDayFirst(String(this.category ?? this.x ?? ''), false);
         return `${consumption}<br/>${this.y} kWh<br/>${date ? datePipe.transform(date) : ''}`;
       },
     };

@@ -2,6 +2,7 @@ import type {
   AxisLabelsFormatterCallbackFunction,
   ChartOptions as ChartSection,
   DashStyleValue,
+  ExportingButtonsOptionsObject,
   ExportingMenuObject,
   ExportingOptions,
   LegendOptions,
@@ -86,6 +87,7 @@ export interface BarLook<E extends ExportingOptions = ExportingOptions> extends 
 
 /** Export settings with a menu: its entries by name, for a screen to give them their actions, and the export copy's look. */
 export interface ExportMenu extends ExportingOptions {
+  buttons?: Record<string, ExportingButtonsOptionsObject>;
   menuItemDefinitions: Record<string, ExportingMenuObject>;
   chartOptions: Options & { title: TitleOptions; subtitle: SubtitleOptions };
 }

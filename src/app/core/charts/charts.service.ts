@@ -65,7 +65,7 @@ export class ChartsService {
   getLineChartStyle = (): MenuLook => builders.lineChart(this.ctx);
   getMeasurementLineChart = (): MenuLook => builders.measurementLine(this.ctx);
   getInstantMeasurementBarChart = (): BarLook => builders.instantMeasurementBar(this.ctx);
-  getConsumptionHistoryBarChartStyle = (): ChartOptions => builders.consumptionHistoryBar(this.ctx);
+  getConsumptionHistoryBarChartStyle = (): MenuLook => builders.consumptionHistoryBar(this.ctx);
   getDashboardDailyConsumptionChartStyle = (): BarLook => builders.dashboardDailyConsumption(this.ctx);
   getDashboardColumnHistoryChartStyle = (): StripLook => builders.dashboardColumnHistory(this.ctx);
   getDashboardDayColumnHistoryChartStyle = (): StripLook => builders.dashboardDayColumnHistory(this.ctx);

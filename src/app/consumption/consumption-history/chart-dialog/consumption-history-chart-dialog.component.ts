@@ -3,7 +3,7 @@ import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import type { ChartOptions } from '../../../core/charts/chart-options';
+import type { MenuLook } from '../../../core/charts/chart-builders';
 import { plainJson } from '../../../core/charts/pdf-export';
 import { ScreenSize } from '../../../core/platform/screen-size.service';
 import { formatFigure, numberLocale } from '../../../core/utils/number-format';
@@ -13,7 +13,7 @@ import { ChartComponent } from '../../../energy-data/chart/chart.component';
 export interface HistoryChartData {
   title: string;
   totalConsumption: number;
-  chart: ChartOptions;
+  chart: MenuLook;
   date: string;
 }
 
@@ -63,17 +63,17 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
 
   ngOnInit(): void {
     // A copy with the page's behaviour hooks (tooltip, export entries) kept: the JSON text drops functions.
-    const copy: ChartOptions = {
-      ...(JSON.parse(plainJson(this.data.chart)) as ChartOptions),
-      tooltip: this.data.chart['tooltip'],
-      exporting: { ...this.data.chart['exporting'] },
+    const copy: MenuLook = {
+      ...(JSON.parse(plainJson(this.data.chart)) as MenuLook),
+      tooltip: this.data.chart.tooltip,
+      exporting: { ...this.data.chart.exporting },
     };
-    copy['chart'] = { ...copy['chart'], height: 400 };
-    copy['exporting']['buttons'] = {
-      ...copy['exporting']['buttons'],
-      exportButton: { ...copy['exporting']['buttons']?.['exportButton'], x: -20, y: 58, align: 'right' },
+    copy.chart = { ...copy.chart, height: 400 };
+    copy.exporting.buttons = {
+      ...copy.exporting.buttons,
+      exportButton: { ...copy.exporting.buttons?.['exportButton'], x: -20, y: 58, align: 'right' },
     };
-    copy['xAxis'] = { ...copy['xAxis'], labels: this.data.chart['xAxis']['labels'] };
+    copy.xAxis = { ...copy.xAxis, labels: this.data.chart.xAxis.labels };
     this.chart = new ChartObject(copy);
     // Sizing the drawn chart is the chart library's own work: nothing of the view changes.
     this.timer = setTimeout(() => this.size(), SIZE_DELAY_MS);
