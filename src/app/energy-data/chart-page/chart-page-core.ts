@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, type ChangeDetectorRef } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import type { ActivatedRoute, ParamMap } from '@angular/router';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -47,8 +47,8 @@ export abstract class ChartPageCore {
   abstract noAutorizado(): unknown;
 
   /** A request slot under the latest-reply rule; `dropRequests` drops them all. */
-  protected slot(view?: ChangeDetectorRef): LatestReply {
-    return this.requests.slot(view);
+  protected slot(): LatestReply {
+    return this.requests.slot();
   }
 
   /** Every request slot of the page dropped: no reply comes after it goes. */

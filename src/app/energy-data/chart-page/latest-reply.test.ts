@@ -1,12 +1,11 @@
-import { Component, type ChangeDetectorRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LatestReply } from './latest-reply';
 
 function slot() {
-  const view = { markForCheck: vi.fn() };
-  return { view, reply: new LatestReply(view as unknown as ChangeDetectorRef) };
+  return { reply: new LatestReply<string>() };
 }
 
 describe('one request slot of a chart page', () => {
@@ -24,19 +23,19 @@ describe('one request slot of a chart page', () => {
   });
 
   it.each([
-    ['a reply', (s: Subject<number>) => s.next(1), 'next'],
-    ['a failure', (s: Subject<number>) => s.error(new Error('503')), 'error'],
-  ] as const)('marks the view after %s, once the page has taken it', (_name, settle, handler) => {
-    const { view, reply } = slot();
+    ['a reply', (s: Subject<number>) => s.next(1), 'next, reply 1, failure none'],
+    ['a failure', (s: Subject<number>) => s.error(new Error('503')), 'error, reply none, failure 503'],
+  ] as const)("hands %s to the page with the slot's signals already settled", (_name, settle, expected) => {
+    const reply = new LatestReply<number>();
     const source = new Subject<number>();
     const seen: string[] = [];
+    const state = () => `reply ${reply.reply() ?? 'none'}, failure ${(reply.failure() as Error | undefined)?.message ?? 'none'}`;
     reply.ask(source, {
-      next: () => seen.push(`next, marked ${view.markForCheck.mock.calls.length}`),
-      error: () => seen.push(`error, marked ${view.markForCheck.mock.calls.length}`),
+      next: () => seen.push(`next, ${state()}`),
+      error: () => seen.push(`error, ${state()}`),
     });
     settle(source);
-    expect(seen).toEqual([`${handler}, marked 0`]);
-    expect(view.markForCheck).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([expected]);
   });
 
   it('is busy from the ask until the request ends or is dropped', () => {

@@ -1,7 +1,7 @@
-import { signal, type ChangeDetectorRef, type Signal } from '@angular/core';
+import { signal, type Signal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 
-/** What a page does with a reply or a failure; a view handed to the slot is marked after either. */
+/** What a page does with a reply or a failure, once the slot's signals hold it. */
 export interface ReplyHandlers<T> {
   next?: (value: T) => void;
   error?: (error: unknown) => void;
@@ -10,8 +10,7 @@ export interface ReplyHandlers<T> {
 /**
  * One request slot of a page. Asking again drops the earlier request, so a late reply of an earlier
  * choice is never drawn. The latest reply, its failure and whether it is awaited are signals, which a
- * template reads as they change; a slot made with a view (pages whose own state is not yet in signals)
- * also marks that view after every reply and failure.
+ * template reads as they change: nothing marks a view.
  */
 export class LatestReply<R = unknown> {
   private current?: Subscription;
@@ -26,8 +25,6 @@ export class LatestReply<R = unknown> {
   /** Asked and not yet answered. */
   readonly waiting: Signal<boolean> = this.asked.asReadonly();
 
-  constructor(private readonly view?: ChangeDetectorRef) {}
-
   ask<T extends R>(source: Observable<T>, handlers: ReplyHandlers<T> = {}): void {
     this.drop();
     this.fault.set(undefined);
@@ -36,14 +33,12 @@ export class LatestReply<R = unknown> {
       next: (value) => {
         this.answer.set(value);
         handlers.next?.(value);
-        this.view?.markForCheck();
       },
       error: (error: unknown) => {
         this.answer.set(undefined);
         this.fault.set(error);
         this.asked.set(false);
         handlers.error?.(error);
-        this.view?.markForCheck();
       },
       complete: () => this.asked.set(false),
     });
@@ -67,9 +62,9 @@ export class LatestReply<R = unknown> {
 export class RequestSlots {
   private readonly all: LatestReply[] = [];
 
-  /** A new slot; a page whose state is not yet in signals hands its view, marked after each reply. */
-  slot(view?: ChangeDetectorRef): LatestReply {
-    const slot = new LatestReply(view);
+  /** A new slot, dropped with the others. */
+  slot(): LatestReply {
+    const slot = new LatestReply();
     this.all.push(slot);
     return slot;
   }
