@@ -222,7 +222,13 @@ describe('production page', () => {
     const day = sent('consumoNew/obtenerDatosProduccion/');
     expect(day).toHaveLength(1);
     expect(decodeURIComponent(day[0])).toMatch(/fechaInicio\/14-06-202600:00:00\/colectivo\/USU\/frecuencia\/horas\/acumular\/false$/);
+    // The page's own first request leaves ahead of the keep-alive the navigation's end sends.
+    const order = e2e.requests.map(pathOf).filter((p) => /obtenerLimiteFechasConsumo|mantenerSesion/.test(p));
+    expect(order[0]).toContain('obtenerLimiteFechasConsumo');
+    expect(order.some((p) => p.includes('mantenerSesion'))).toBe(true);
     expect(await page.locator('h1').allTextContents()).toEqual(['Producción']);
+    // The line under the chart comes a moment after it.
+    await panel.getByText('Pulsa en la gráfica para ver el detalle').waitFor();
     expect(await panel.locator('h2').textContent()).toBe('Producción por día');
     expect(await panel.getByText(/^\s*\S+\. \d{2}\/\d{2}\/\d{4}\s*$/).textContent()).toBe('Dom. 14/06/2026');
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import type { Point } from 'highcharts';
@@ -46,7 +46,7 @@ const TITLES: Record<CurveView, string> = {
   templateUrl: './contract-production.component.html',
   styleUrl: './contract-production.component.scss',
 })
-export class ContractProductionComponent extends ChartPageCore implements OnInit {
+export class ContractProductionComponent extends ChartPageCore {
   private readonly tools = new PowerPageTools();
   private readonly limitsRequest = this.slot();
   private readonly dataRequest = this.slot();
@@ -69,7 +69,11 @@ export class ContractProductionComponent extends ChartPageCore implements OnInit
   rangesMonth: [string, string] = ['', ''];
   readonly pageTitle = toSignal(this.translate.get('COMMON.PRODUCTION'), { initialValue: '' });
 
-  ngOnInit(): void {
+  // Started as the router creates the page, not at its first check: the date limits then leave ahead
+  // of the shell's own work at the end of a navigation (keep-alive, scroll, analytics), and their
+  // round trip overlaps it.
+  constructor() {
+    super();
     this.tools.setBackTitle('COMMON.CONSUMPTION');
     // No reply is handled after the page goes.
     this.destroyRef.onDestroy(() => this.dropRequests());

@@ -11,6 +11,7 @@ import { ChartCard, ChartRedraw, holdsNoData, holdsSeries, REDRAW_DELAY_MS, tile
 import { ChartComponent } from '../../../energy-data/chart/chart.component';
 import type { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ExportChartComponent } from '../../../energy-data/export-chart/export-chart.component';
+import { AfterChartDirective } from '../../../energy-data/chart-page/after-chart.directive';
 import type { CalendarData, CalendarDataOut } from '../../../energy-data/models/calendar-data';
 import { LoadingComponent } from '../../../shell/widgets/loading.component';
 import { NoDataComponent } from '../../../shell/widgets/no-data.component';
@@ -22,7 +23,17 @@ import { screenFigure } from '../../../core/utils/figures';
   selector: 'app-production-chart',
   // The title input is a key or a heading, never the element's tooltip.
   host: { '[attr.title]': 'null' },
-  imports: [MatButtonModule, MatIconModule, TranslatePipe, SafeHtmlPipe, ChartComponent, ExportChartComponent, LoadingComponent, NoDataComponent],
+  imports: [
+    MatButtonModule,
+    MatIconModule,
+    TranslatePipe,
+    SafeHtmlPipe,
+    ChartComponent,
+    ExportChartComponent,
+    LoadingComponent,
+    NoDataComponent,
+    AfterChartDirective,
+  ],
   templateUrl: './production-chart.component.html',
   styleUrl: './production-chart.component.scss',
 })
