@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatMenuTrigger, MatMenu, MatMenuItem } from '@angular/material/menu';
+import { MatMenuTrigger, MatMenu, MatMenuContent, MatMenuItem } from '@angular/material/menu';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChartObject } from '../chart/chart-object';
@@ -21,9 +21,12 @@ export const DOWNLOAD_KEYS = ['downloadEXCEL', 'downloadCSV', 'downloadPDF'] as 
       <mat-icon>more_vert</mat-icon>
     </button>
     <mat-menu #menu="matMenu" xPosition="before">
-      @for (entry of entries; track $index) {
-        <button mat-menu-item type="button" class="export-chart__item" (click)="exportTo(entry)">{{ entry.text }}</button>
-      }
+      <!-- The entries are made when the menu opens, not with the chart's card. -->
+      <ng-template matMenuContent>
+        @for (entry of entries; track $index) {
+          <button mat-menu-item type="button" class="export-chart__item" (click)="exportTo(entry)">{{ entry.text }}</button>
+        }
+      </ng-template>
     </mat-menu>
   `,
   styles: [
@@ -37,7 +40,7 @@ export const DOWNLOAD_KEYS = ['downloadEXCEL', 'downloadCSV', 'downloadPDF'] as 
       }
     `,
   ],
-  imports: [MatIconButton, MatMenuTrigger, MatIcon, MatMenu, MatMenuItem, TranslatePipe],
+  imports: [MatIconButton, MatMenuTrigger, MatIcon, MatMenu, MatMenuContent, MatMenuItem, TranslatePipe],
 })
 export class ExportChartComponent {
   readonly chartData = input<ChartObject>();
