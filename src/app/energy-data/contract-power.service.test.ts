@@ -209,6 +209,14 @@ describe('twelve-month parse', () => {
     expect(data.registredData[2].color).toBe('#CCF493');
   });
 
+  it('reads a contracted-power entry that is no pair as holding no power, and goes on', () => {
+    const data = parseTwelveMonths({ potCont: [null, [3, 4600], { y: 4600 }], potMaxMens: [{ name: '01/01/2023 1000', x: 0, y: 3000 }] });
+    expect(data.contractedPower).toBe(4.6);
+    expect(data.contractedPowerValues[0]).toEqual([0, NaN]);
+    expect(data.contractedPowerValues[3]).toEqual([3, 4.6]);
+    expect(data.registredData[0]).toMatchObject({ x: 0, y: 3 });
+  });
+
   it('rounds and keeps the difference to the contracted power', () => {
     const data = new MaxPowerData();
     data.contractedPower = 4.6;
