@@ -1,4 +1,4 @@
-import { TitleStrategy } from '@angular/router';
+import { RouterModule, TitleStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
 import { LOCALE_ID, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
@@ -9,8 +9,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
-import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { appRoutes } from './app.routes';
 import { PUSH_SEND_SETTINGS } from './core/analytics/firebase.service';
 import { ENVIRONMENT } from './core/config/environment.token';
 import { CoreModule } from './core/core.module';
@@ -30,7 +30,7 @@ import { provideServiceWorker } from './core/start-up/service-worker';
 const FIRST_FORM_MATERIAL = [MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule];
 
 @NgModule({
-  imports: [BrowserModule, CoreModule, AppRoutingModule, AppComponent, NgInitDirective, FIRST_FORM_MATERIAL],
+  imports: [BrowserModule, CoreModule, RouterModule.forRoot(appRoutes), AppComponent, NgInitDirective, FIRST_FORM_MATERIAL],
   providers: [
     provideZonelessChangeDetection(),
     provideTranslateService({ loader: provideTranslateLoader(ServerTranslateLoader) }),

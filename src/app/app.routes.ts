@@ -1,9 +1,9 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { authenticationChildGuard, authenticationGuard } from './core/auth/authentication.guard';
 import { loadPublicArea } from './core/start-up/first-screen';
 
-const routes: Routes = [
+/** The root table: the two shells, the stored-file screen and the fallbacks. */
+export const appRoutes: Routes = [
   // The public area fetches the sign-in page with its shell; the shell shows once the texts are in,
   // so that the route is taken while they are on their way and no key shows in their place.
   { path: 'guest', canActivate: [authenticationGuard], loadChildren: () => loadPublicArea(() => import('./account/pages/login/login.module')) },
@@ -24,9 +24,3 @@ const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'guest/login' },
   { path: '**', redirectTo: 'guest' },
 ];
-
-@NgModule({
-  imports: [RouterModule.forRoot(routes)],
-  exports: [RouterModule],
-})
-export class AppRoutingModule {}
