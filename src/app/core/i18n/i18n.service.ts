@@ -22,8 +22,9 @@ export class I18nService {
     this.translate.use(selection);
   }
 
+  /** Before the first language is asked for, the default one. */
   get language(): string {
-    return this.translate.getCurrentLang();
+    return this.translate.getCurrentLang() ?? this.defaultLanguage;
   }
 }
 
