@@ -13,26 +13,20 @@ import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
 import type { DatesRange } from '../../energy-data/models/dates-range';
-import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
-import { consumptionTooltip } from './consumption-tooltips';
+import { drawOwnChart } from './consumption-chart-look';
 import type { ComparedView } from './comparison-rules';
 import { ConsumptionComparison, type ComparisonHost, type OwnSide } from './consumption-comparison';
 import {
   buildLegends,
   buildSeries,
-  drawnSeries,
-  categoriesOf,
   exportPaths,
   type LegendEntry,
   type Legends,
   type PageSeries,
   openingBeforeLimits,
   routeOpening,
-  scrollMinWidth,
   type Selection,
-  showsSwipeDesktop,
   type ConsumptionView,
-  type WidthState,
 } from './consumption-rules';
 import { ChartPageBarComponent } from '../../energy-data/chart-page/chart-page-bar.component';
 import { ChartStatesComponent } from '../../energy-data/chart-page/chart-states.component';
@@ -292,55 +286,30 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
       this.legendItems.set(this.buildLegendItems());
     }
     this.pageSeries = all;
-    options['series'] = drawnSeries(view, all);
-    const categories = categoriesOf(view, selection, { weekDays: this.weekDays, months: this.months });
-    options['xAxis']['categories'] = categories;
-    if (view === 'betweenDates') {
-      // A fixed slant: measuring other angles for hundreds of labels costs more than the chart.
-      options['xAxis']['labels']['rotation'] = -45;
-      options['xAxis']['labels']['autoRotation'] = false;
-    } else {
-      options['xAxis']['labels']['step'] = 1;
-    }
-    if (view !== 'day') {
-      options['plotOptions']['column']['stacking'] = 'normal';
-    }
-    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
     const exportTitle = `${this.consumptionTypeText()} (${this.selectedDateText()})`;
-    options['exporting']['enabled'] = false;
-    options['exporting']['chartOptions']['legend'] = { enabled: true };
-    options['exporting']['chartOptions']['title'] = { text: exportTitle };
     const perPeriodTel = this.telemedido() && this.typePeriod() === 1;
-    options['exporting']['menuItemDefinitions'] = this.exportMenu({
-      excel: () => this.exportExcel('Consumo Excel', paths.excel),
-      csv: () => this.exportExcel('Consumo CSV', paths.csv),
-      pdf: view !== 'betweenDates' && !perPeriodTel ? () => this.exportChart(exportTitle, `${exportTitle}.pdf`, 'Consumo PDF') : undefined,
-    });
-    const widths: WidthState = {
+    const drawn = drawOwnChart(options, {
       view,
-      telemedido: this.telemedido(),
-      typePeriod: this.typePeriod(),
-      categories: categories.length,
-      isMobile: this.utils.isMobile,
-      totalSeriesVisibles: this.totalSeriesVisibles,
-      telLegendEntries: this.periodsLegendTel().length,
-    };
-    if (perPeriodTel) {
-      delete options['plotOptions']['series']['grouping'];
-      delete options['plotOptions']['column']['stacking'];
-      delete options['plotOptions']['column']['maxPointWidth'];
-      options['plotOptions']['column']['pointWidth'] = 30;
-      options['plotOptions']['column']['pointPadding'] = 0.2;
-    }
-    this.scrollWidth = scrollMinWidth(widths);
-    if (this.scrollWidth !== undefined) {
-      options['chart']['scrollablePlotArea'] = { minWidth: Math.round(this.scrollWidth), scrollPositionX: 0, opacity: 1 };
-    }
-    this.showSwipeDesktop.set(showsSwipeDesktop(widths));
-    if (categories.length * all.length > ANIMATED_POINTS_UP_TO) {
-      options['plotOptions']['series']['animation'] = false;
-    }
-    options['tooltip'] = { ...options['tooltip'], ...consumptionTooltip({ view, selection, categories, de: this.translate.instant('COMMON.DE') }, this) };
+      selection,
+      series: all,
+      names: { weekDays: this.weekDays, months: this.months },
+      texts: { yTitle: this.translate.instant('CONTCONS.CONSUMPTIONINKWH'), exportTitle, de: this.translate.instant('COMMON.DE') },
+      widths: {
+        telemedido: this.telemedido(),
+        typePeriod: this.typePeriod(),
+        isMobile: this.utils.isMobile,
+        totalSeriesVisibles: this.totalSeriesVisibles,
+        telLegendEntries: this.periodsLegendTel().length,
+      },
+      exportMenu: this.exportMenu({
+        excel: () => this.exportExcel('Consumo Excel', paths.excel),
+        csv: () => this.exportExcel('Consumo CSV', paths.csv),
+        pdf: view !== 'betweenDates' && !perPeriodTel ? () => this.exportChart(exportTitle, `${exportTitle}.pdf`, 'Consumo PDF') : undefined,
+      }),
+      tooltipPage: this,
+    });
+    this.scrollWidth = drawn.scrollWidth;
+    this.showSwipeDesktop.set(drawn.swipeDesktop);
     const chart = new ChartObject(options);
     // The screen reads nothing of the hidden series; the PDF's legend, drawn from the options, lists them.
     chart.shownSeriesOnly = true;
