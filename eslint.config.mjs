@@ -76,6 +76,7 @@ export default defineConfig(
     files: [
       'src/app/shell/contract-pickers/picker-context.ts',
       'src/app/shell/private/contract-top-bar/contract-top-bar.component.ts',
+      'src/app/shell/private/home-start.ts',
       'src/app/shell/private/home.page.ts',
       'src/app/shell/side-menu/left-side-bar.component.ts',
     ],

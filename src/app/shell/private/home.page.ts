@@ -1,10 +1,8 @@
 import { Component, HostListener, Injector, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { MatSidenavModule } from '@angular/material/sidenav';
-import { ActivatedRoute, NavigationStart, ParamMap, Router, RouterOutlet } from '@angular/router';
-import { EMPTY, Observable, Subscription, endWith, filter, ignoreElements, of, switchMap } from 'rxjs';
-import { contractPickerConfig } from '../contract-pickers/open-contract-picker';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
+import { Subscription, switchMap } from 'rxjs';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
 import { MenuService } from '../../core/menu/menu.service';
@@ -23,10 +21,10 @@ import { TopBarComponent } from '../top-bar/top-bar.component';
 import { ContractTopBarComponent } from './contract-top-bar/contract-top-bar.component';
 import { ShellCore } from '../shell-core.service';
 import { PrivateShellRef } from './private-shell.ref';
-import { opensGrantPage, rememberedAddress } from './home-rules';
 import { PrivateNotices } from './private-notices.service';
-import { navigationEnds } from '../navigation-ends';
 import { FirstPageGate } from './first-page-gate.service';
+import { HomeStart } from './home-start';
+import { followNavigation, followRouteParams } from './home-route-following';
 
 /** The frame of every private page: loads the session by zone and rebuilds the page area per contract. */
 @Component({
@@ -44,12 +42,11 @@ import { FirstPageGate } from './first-page-gate.service';
     ButtonQuieroComponent,
     WhenIdleDirective,
   ],
-  providers: [FirstPageGate],
+  providers: [FirstPageGate, HomeStart],
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly dialog = inject(MatDialog);
   private readonly cache = inject(CacheService);
   private readonly menuService = inject(MenuService);
   private readonly contractsService = inject(ContractsService);
@@ -60,6 +57,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly deviceStore = inject(StorageService);
   private readonly utils = inject(UtilsService);
   private readonly chatManager = inject(ChatManager);
+  private readonly start = inject(HomeStart);
 
   readonly isReady = signal(false);
   readonly chatState = toSignal(this.chatManager.chatState, { initialValue: false });
@@ -68,7 +66,6 @@ export class HomePage implements OnInit, OnDestroy {
   /** Whether the window has a desktop width, read again on every resize. */
   readonly isDesktop = signal(this.utils.isDesktop);
   private lastContract: unknown = undefined;
-  private askedUrl = '';
   private readonly watches = new Subscription();
   private menuLoad?: Subscription;
   private readonly shellRef = inject(PrivateShellRef);
@@ -79,7 +76,7 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.shellRef.shell = this;
     this.firstPage.start();
-    this.watchNavigation();
+    this.watches.add(followNavigation(this.router, this.core, this.deviceStore));
     this.cache.Init();
     this.loadSession();
     this.menuService.Reset();
@@ -96,19 +93,6 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.shellRef.shell === this) {
       this.shellRef.shell = undefined;
     }
-  }
-
-  private watchNavigation(): void {
-    this.watches.add(this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => (this.askedUrl = (e as NavigationStart).url)));
-    this.watches.add(
-      navigationEnds(this.router).subscribe((e) => {
-        window.scrollTo({ top: 0, behavior: 'smooth' });
-        this.core.keepAlive().subscribe({ error: () => {} });
-        // Same form as the sign-in writes: milliseconds since the epoch.
-        void this.deviceStore.set('lastSession', String(Date.now()));
-        this.core.logEvent('pantalla_vista', this.askedUrl || e.url);
-      }),
-    );
   }
 
   // ---- session load ----
@@ -153,170 +137,15 @@ export class HomePage implements OnInit, OnDestroy {
       }),
     );
     this.avisosPrivados();
-    this.followRouteParams();
+    this.watches.add(followRouteParams(this.route, this.router));
   }
 
+  /** Starts the road of the user's zone: see `HomeStart`. */
   private zoneRoad(zona: string | undefined): void {
-    switch (zona) {
-      case 'A':
-        return this.managerRoad();
-      case 'B':
-        return this.consumerRoad();
-      case 'D':
-        return this.thirdPartyRoad();
-      default:
-        return this.otherRoad();
-    }
+    this.start.zoneRoad(zona, () => this.reloadMenu());
   }
 
-  private failStop = () => {
-    // The shell stops where it is: the loader goes off and the user is told.
-    this.firstPage.release();
-    this.core.isLoading(false);
-    this.core.error('COMMON.TRYLATER');
-  };
-
-  /** Lists the holders the user manages and keeps them for the pickers; gives whether there are any. */
-  private managedClients(): Observable<boolean> {
-    return this.contractsService
-      .listaClientesGestionados()
-      .pipe(switchMap((reply: { listaSalida?: unknown[][] }) => this.contractsService.setClientesGestor(reply?.listaSalida)));
-  }
-
-  /** The holders, then the holder chosen (kept from earlier in this tab, or in the picker), then its contract, ready. */
-  private managerRoad(): void {
-    sessionStorage.setItem('zona', 'A');
-    this.watches.add(
-      this.managedClients()
-        .pipe(
-          switchMap((hasClients: boolean) => {
-            if (hasClients) {
-              this.userService.isGestor = true;
-            }
-            this.core.isLoading(false);
-            // A reload keeps the holder and contract chosen earlier in this tab; the server still has the contract.
-            const kept = hasClients ? this.contractsService.keptManagerChoice() : undefined;
-            if (kept) {
-              this.contractsService.setClienteActual(kept.holder);
-              return of(undefined);
-            }
-            // The picker waits for the user: the notices need not wait for the page behind it.
-            this.firstPage.release();
-            return this.core.openPicker(this.dialog, hasClients ? 'gestor' : 'user', this.pickerConfig())?.afterClosed() ?? EMPTY;
-          }),
-          switchMap(() => this.contractLoaded()),
-        )
-        .subscribe({ next: () => this.contractsService.setContractReady(true), error: this.failStop }),
-    );
-  }
-
-  /** Loads the contract selected on the server; gives one value once it is loaded. */
-  private contractLoaded<T>(value?: T): Observable<T | undefined> {
-    return this.contractsService.flujoCompletoDetalleContratoFromFE().pipe(ignoreElements(), endWith(value));
-  }
-
-  private consumerRoad(): void {
-    sessionStorage.setItem('zona', 'B');
-    let headerFailed = false;
-    this.watches.add(
-      this.contractWs.cupsCabecera().subscribe({
-        error: () => {
-          headerFailed = true;
-          if (this.userService.user) {
-            this.userService.user.contratos = [];
-          }
-        },
-      }),
-    );
-    this.watches.add(
-      this.contractsService.flujoCompletoDetalleContratoFromFE().subscribe({
-        complete: () => {
-          if (headerFailed) {
-            // Without the header the contract still counts as ready, so the page area can show.
-            this.contractsService.setContractReady(true);
-            return;
-          }
-          this.userService.isGestor = false;
-          this.contractsService.setContractReady(true);
-        },
-        error: this.failStop,
-      }),
-    );
-  }
-
-  private thirdPartyRoad(): void {
-    sessionStorage.setItem('zona', 'D');
-    this.watches.add(
-      this.managedClients().subscribe({
-        next: () => {
-          this.userService.isGestor = true;
-          this.core.isLoading(false);
-          this.contractsService.setContractReady(true);
-        },
-        error: this.failStop,
-      }),
-    );
-    this.watches.add(
-      this.contractsService
-        .listaClientesGestionadosPendientes()
-        .pipe(
-          switchMap((reply: { listaSalida?: unknown[][] }) =>
-            reply?.listaSalida ? this.contractsService.setClientesGestorPendiente(reply.listaSalida) : EMPTY,
-          ),
-        )
-        .subscribe({ error: () => {} }),
-    );
-  }
-
-  /** The holders, then the contract; a user with holders then takes the guest's view from the dashboard. */
-  private otherRoad(): void {
-    this.watches.add(
-      this.managedClients()
-        .pipe(
-          switchMap((hasClients: boolean) => {
-            this.userService.isGestor = hasClients;
-            this.core.isLoading(false);
-            return this.contractLoaded(hasClients);
-          }),
-        )
-        .subscribe({
-          next: (hasClients) => {
-            if (!hasClients) {
-              this.contractsService.setContractReady(true);
-              return;
-            }
-            this.userService.isGestor = true;
-            this.contractsService.setContractReady(true);
-            this.reloadMenu();
-            this.userService.cargarInvitado();
-            this.router.onSameUrlNavigation = 'reload';
-            void this.router.navigateByUrl('/home/dashboard');
-            this.core.isLoading(false);
-          },
-          error: this.failStop,
-        }),
-    );
-  }
-
-  private pickerConfig(): MatDialogConfig {
-    return contractPickerConfig(this.utils.isDesktop);
-  }
-
-  private followRouteParams(): void {
-    const code$: Observable<ParamMap | null> = this.route.firstChild?.paramMap ?? of(null);
-    this.watches.add(
-      code$.subscribe((params) => {
-        if (opensGrantPage(params?.get('codSolicitud'))) {
-          void this.router.navigateByUrl('/home/contract/authGive');
-        }
-        const upcoming = sessionStorage.getItem('upcomingURL');
-        if (upcoming) {
-          sessionStorage.removeItem('upcomingURL');
-          void this.router.navigateByUrl(rememberedAddress(upcoming));
-        }
-      }),
-    );
-  }
+  private readonly failStop = () => this.start.failStop();
 
   // ---- contract watch ----
 
