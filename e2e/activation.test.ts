@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ACTIVATION_DEMO as D, accountByCode } from '../server/data/activation';
+import { CODE_VALIDITY_MS } from '../server/data/recovery';
 import { navigateInApp } from './dashboard-support';
 import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
@@ -335,15 +336,7 @@ describe('link pages opened from a fresh browser load', () => {
 });
 
 describe('link pages opened in place', () => {
-  /** What a screen shows, and what it no longer shows. */
-  const screen =
-    (shown: (p: Page) => Locator, gone?: (p: Page) => Locator) =>
-    async (p: Page): Promise<void> => {
-      await shown(p).waitFor();
-      if (gone) {
-        await expect.poll(() => gone(p).count()).toBe(0);
-      }
-    };
+  // Another link opened while the page stays (a link, back and forward): the page keeps the link it opened with.
   const text = (value: string) => (p: Page) => p.getByText(value, { exact: false });
   const field = (id: string) => (p: Page) => p.locator(`#${id}`);
   /** The stand-in calls under `prefixes`, in order. */
@@ -351,82 +344,142 @@ describe('link pages opened in place', () => {
     (...prefixes: string[]) =>
     () =>
       restCalls().filter((c) => prefixes.some((prefix) => c.startsWith(prefix)));
-  const billSends = () => e2e.requests.filter((r) => pathOf(r) === `${REST}detalleCto/reenviarCodigoSms/`).map((r) => String(r.postDataJSON()?.codUsuario));
+  /** The bodies posted to `operation`, each as its `fields` joined. */
+  const bodies =
+    (operation: string, ...fields: string[]) =>
+    () =>
+      e2e.requests.filter((r) => pathOf(r) === REST + operation).map((r) => fields.map((f) => String(r.postDataJSON()?.[f])).join(' '));
   const activation = (user: string) => `/guest/activationcode/sms?email=${D.lastSms.email}&dni=${D.lastSms.dni}&strCodUsuario=${user}`;
-  const expired = 'Han pasado mas de 24 horas desde la solicitud. Realice una nueva solicitud.';
   const subscribed = 'Con tu registro quedas suscrito';
-  const almostDone = '¡Ya te queda poco!';
   const retry = '/consumidores/rest/usuarioNew/comprobarActivacionCaptcha/';
+  const screenViews = async (p: Page) => (await analytics(p)).filter((e) => e.name === 'pantalla_vista').length;
 
-  const cases = [
+  /** A recovery of the demo customer under `code`, its SMS code accepted; `old` is past its day. */
+  function recovery(code: string, old = false): void {
+    e2e.standIn.ctx.state.recovery.requests.set(code, {
+      username: 'consumidor@vatelia.test',
+      createdAt: Date.now() - (old ? CODE_VALIDITY_MS + 1000 : 0),
+      phone: '+34611222333',
+      smsSent: 0,
+      validatedCode: '654321',
+      wrongCodes: 0,
+      completed: false,
+    });
+  }
+
+  const cases: {
+    name: string;
+    first: string;
+    second: string;
+    /** What the first link shows, there still after the second opens. */
+    kept: (p: Page) => Locator;
+    /** What the second link would show. */
+    other?: (p: Page) => Locator;
+    /** What the user then does on the page. */
+    act?: (p: Page) => Promise<void>;
+    sent: () => string[];
+    sends: string[];
+  }[] = [
     {
       name: 'electronic-bill confirmation',
       first: `/guest/billSms?codActivacion=${D.bill.pending}`,
       second: `/guest/billSms?codActivacion=${D.bill.expired}`,
-      atFirst: screen(field('bill-sms-code'), text(expired)),
-      atSecond: screen(text(expired)),
-      sent: billSends,
-      sends: [D.bill.pending, D.bill.expired, D.bill.pending],
+      kept: field('bill-sms-code'),
+      other: text('Han pasado mas de 24 horas desde la solicitud.'),
+      sent: bodies('detalleCto/reenviarCodigoSms/', 'codUsuario'),
+      sends: [D.bill.pending],
     },
     {
       name: 'activation SMS',
       first: activation(D.lastSms.pending),
       second: activation(D.fresh.codUsuario),
-      atFirst: screen(text('Te quedan 0 intentos para validarlo.'), text('Te quedan 2 intentos para validarlo.')),
-      atSecond: screen(text('Te quedan 2 intentos para validarlo.'), text('Te quedan 0 intentos para validarlo.')),
+      kept: text('Te quedan 0 intentos para validarlo.'),
+      other: text('Te quedan 2 intentos para validarlo.'),
       sent: calls('activacionUsuario/reenviar/', 'registrarUsuarioNew/enviarEmailTercerSMS/'),
-      // Its last SMS gone, the first user's code goes by e-mail the second time.
-      sends: [
-        `activacionUsuario/reenviar/${D.lastSms.pending}/`,
-        `activacionUsuario/reenviar/${D.fresh.codUsuario}/`,
-        `registrarUsuarioNew/enviarEmailTercerSMS/${D.lastSms.pending}/`,
-      ],
+      sends: [`activacionUsuario/reenviar/${D.lastSms.pending}/`],
     },
     {
       name: 'supply-point phone change',
       first: '/guest/modificarTelefonoPS?codActivacion=cambio-ps',
       second: '/guest/modificarTelefonoPS?showEndScreen=true',
-      atFirst: screen(field('phone-change-code'), text('¡Enhorabuena!')),
-      atSecond: screen(text('¡Enhorabuena!'), field('phone-change-code')),
+      kept: field('phone-change-code'),
+      other: text('¡Enhorabuena!'),
       sent: calls('usuarioNew/reenviarSMS/'),
-      sends: ['usuarioNew/reenviarSMS/cambio-ps/', 'usuarioNew/reenviarSMS/cambio-ps/'],
+      sends: ['usuarioNew/reenviarSMS/cambio-ps/'],
     },
     {
       name: 'registration end screen',
       first: '/guest/register/confirm?showEndScreen=true&consulta=true',
       second: '/guest/register/confirm?showEndScreen=true&consulta=false',
-      atFirst: screen(text(subscribed)),
-      atSecond: screen((p) => p.getByRole('heading', { name: '¡Muchas gracias!' }), text(subscribed)),
+      kept: text(subscribed),
       sent: calls('activacionUsuario/'),
+      sends: [],
+    },
+    {
+      name: 'registration e-mail step',
+      first: '/guest/register/email?cups=ES0021000000000002RE&dni=71234567W',
+      second: '/guest/register/email?name=Ana&dni=12345678Z&invitado=REGISTER.PAGETITLEGUEST',
+      kept: text('Registro como cliente'),
+      other: text('Registro representante o futuro cliente'),
+      sent: calls('registrarUsuarioNew/'),
       sends: [],
     },
     {
       name: 'registration password step',
       first: `/guest/register/password?rest=${encodeURIComponent(retry)}`,
       second: '/guest/register/password?dni=12345678Z',
-      atFirst: screen(text(almostDone), field('register-password')),
-      atSecond: screen(field('register-password'), text(almostDone)),
+      kept: text('¡Ya te queda poco!'),
+      other: field('register-password'),
       sent: calls('usuarioNew/comprobarActivacionCaptcha/'),
-      sends: ['usuarioNew/comprobarActivacionCaptcha/', 'usuarioNew/comprobarActivacionCaptcha/'],
+      sends: ['usuarioNew/comprobarActivacionCaptcha/'],
+    },
+    {
+      name: 'password recovery SMS',
+      first: '/guest/forgotpassword/sms?codActivacion=rec-a',
+      second: '/guest/forgotpassword/sms?codActivacion=rec-b',
+      kept: text('Te quedan 2 intentos para validarlo.'),
+      other: text('Han pasado mas de 24 horas desde la solicitud de la contraseña.'),
+      sent: bodies('usuarioNew/reenviarCodigoSms/', 'codUsuario'),
+      sends: ['rec-a'],
+    },
+    {
+      name: 'new password',
+      first: '/guest/forgotpassword/createnew?code=654321&codActivacion=rec-a',
+      second: '/guest/forgotpassword/createnew?code=111111&codActivacion=rec-b',
+      kept: field('recovery-password'),
+      act: async (p) => {
+        await p.locator('#recovery-password').fill('Nueva2025x');
+        await p.getByRole('button', { name: 'Solicitar', exact: true }).click();
+        await p.getByText('Tu contraseña se ha actualizado').waitFor();
+      },
+      sent: bodies('usuarioNew/restablecerPassword/', 'codUsuario', 'codSms'),
+      sends: ['rec-a 654321'],
     },
   ];
 
   describe.each(BOTH_WIDTHS)('at %s', (_w, viewport) => {
-    it.each(cases)('$name follows its link when another opens in place, and back', async ({ first, second, atFirst, atSecond, sent, sends }) => {
+    it.each(cases)('$name keeps the link it opened with when another opens in place', async ({ first, second, kept, other, act, sent, sends }) => {
       e2e.standIn.ctx.state.recovery.pendingSupplyPhones.set('cambio-ps', {
         username: 'consumidor@vatelia.test',
         codContrato: '1000001',
         numTfno: '+34611222333',
         sms: '123456',
       });
+      recovery('rec-a');
+      recovery('rec-b', true);
       const page = await e2e.open(first, viewport);
-      await atFirst(page);
+      await kept(page).waitFor();
       await e2e.settled(page);
+      const views = await screenViews(page);
       await navigateInApp(page, second);
-      await atSecond(page);
-      await page.goBack();
-      await atFirst(page);
+      // The router has taken the second link once its screen view is logged.
+      await expect.poll(() => screenViews(page)).toBeGreaterThan(views);
       await e2e.settled(page);
+      expect(await kept(page).isVisible()).toBe(true);
+      if (other) {
+        expect(await other(page).count()).toBe(0);
+      }
+      await act?.(page);
       expect(sent()).toEqual(sends);
     });
   });

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CODE_VALIDITY_MS } from '../server/data/recovery';
-import { navigateInApp } from './dashboard-support';
-import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const REST = '/consumidores/rest/';
@@ -201,24 +200,6 @@ describe('password recovery SMS code and new password', () => {
     const page = await e2e.open(`/guest/forgotpassword/sms?codActivacion=${code}`);
     await page.getByText('Han pasado mas de 24 horas desde la solicitud de la contraseña.', { exact: false }).waitFor();
     await expect.poll(() => attemptsLine(page).textContent()).toBe('');
-  });
-
-  it.each(BOTH_WIDTHS)('at %s the SMS page follows its link when another opens in place: its send, its refusal, its count, and back', async (_w, viewport) => {
-    const code = await recoveryCode();
-    const old = await recoveryCode();
-    e2e.standIn.ctx.state.recovery.requests.get(old)!.createdAt -= CODE_VALIDITY_MS + 1000;
-    const page = await e2e.open(`/guest/forgotpassword/sms?codActivacion=${code}`, viewport);
-    await closeSentNotice(page);
-    await expect.poll(() => attemptsLine(page).textContent()).toBe('Te quedan 2 intentos para validarlo.');
-    await navigateInApp(page, `/guest/forgotpassword/sms?codActivacion=${old}`);
-    const tooOld = page.getByText('Han pasado mas de 24 horas desde la solicitud de la contraseña.', { exact: false });
-    await tooOld.waitFor();
-    await expect.poll(() => attemptsLine(page).textContent()).toBe('');
-    await page.goBack();
-    await closeSentNotice(page);
-    await expect.poll(() => attemptsLine(page).textContent()).toBe('Te quedan 1 intentos para validarlo.');
-    expect(await tooOld.count()).toBe(0);
-    expect(sent('usuarioNew/reenviarCodigoSms/').map((r) => JSON.parse(r.postData() ?? '{}').codUsuario)).toEqual([code, old, code]);
   });
 
   it('opened from a fresh load, the new-password page stays and shows a refusal without the success view', async () => {

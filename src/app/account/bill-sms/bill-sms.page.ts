@@ -58,10 +58,7 @@ export class BillSMSPage implements OnInit {
 
   ngOnInit(): void {
     this.showTopBar('SENDBILL.TITLE', this.loginPage);
-    this.link.follow((query) => {
-      this.sms.restart();
-      this.codeForm.reset();
-      this.confirm.set(false);
+    this.link.once((query) => {
       this.codActivacion = query.get('codActivacion') ?? undefined;
       this.enviarSMS();
     });

@@ -1,6 +1,6 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { type Observable, Subject, takeUntil } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { LoaderRequest } from '../../core/notifications/loader-request';
 import { NotificationService } from '../../core/notifications/notification.service';
 
@@ -46,8 +46,6 @@ export class SmsCode<Sent, Checked> {
   readonly attemptsLine = computed(() => (this.showAttempts() ? this.remainingAttempts() : null));
 
   private loaderShown = false;
-  /** Emits when the page starts again for another link: the answers still on their way are dropped. */
-  private readonly restarted = new Subject<void>();
 
   constructor(private readonly road: SmsCodeRoad<Sent, Checked>) {
     // A page closed with its loader on, its request dropped, takes the loader away.
@@ -69,7 +67,7 @@ export class SmsCode<Sent, Checked> {
   /** Sends the code; `first` is the send made when the page opens. */
   send(first = false): void {
     this.requests.watch(
-      this.road.send().pipe(takeUntil(this.restarted)),
+      this.road.send(),
       (reply) => this.road.sent(reply, first),
       () => this.road.sendFailed?.(first),
     );
@@ -77,7 +75,7 @@ export class SmsCode<Sent, Checked> {
 
   /** The first send waits for the captcha switch's answer, which it does not use; an unreachable switch is told, and nothing is waited for. */
   afterCaptchaCheck(check: Observable<unknown>, firstSend: () => void): void {
-    this.requests.watch(check.pipe(takeUntil(this.restarted)), firstSend, () => {
+    this.requests.watch(check, firstSend, () => {
       this.loaderOff();
       this.notifications.error('COMMON.CAPCHAERROR');
     });
@@ -92,7 +90,7 @@ export class SmsCode<Sent, Checked> {
       this.loader(true);
     }
     this.requests.watch(
-      this.road.check().pipe(takeUntil(this.restarted)),
+      this.road.check(),
       (reply) => {
         this.answered();
         this.road.checked(reply);
@@ -102,16 +100,6 @@ export class SmsCode<Sent, Checked> {
         this.road.checkFailed?.();
       },
     );
-  }
-
-  /** Back to a code not yet sent, for the page's next link: no request, error line, count or loader kept. */
-  restart(): void {
-    this.restarted.next();
-    this.loaderOff();
-    this.checking.set(false);
-    this.msgError.set('');
-    this.attempts.set(0);
-    this.remainingAttempts.set('');
   }
 
   private answered(): void {

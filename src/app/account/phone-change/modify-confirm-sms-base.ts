@@ -55,15 +55,11 @@ export abstract class ModifyConfirmSmsBase implements OnInit {
   protected abstract firstSendNotice(): void;
 
   ngOnInit(): void {
-    this.link.follow((query) => this.open(query));
+    this.link.once((query) => this.open(query));
   }
 
-  /** The page for the link's change, from its start: nothing of another link's kept. */
+  /** The page for the link's change. */
   private open(query: ParamMap): void {
-    this.sms.restart();
-    this.codeForm.reset();
-    this.smsRemaining.set(undefined);
-    this.showEndScreen.set(false);
     if (wantsEndScreen(query.get('showEndScreen'))) {
       this.endScreen();
       return;

@@ -67,18 +67,11 @@ export class RegisterConfirmSMSPage implements OnInit {
 
   ngOnInit(): void {
     // An empty query still opens the page when the codes of the link wait in the store.
-    this.link.follow((query) => this.open(query), null);
+    this.link.once((query) => this.open(query), null);
   }
 
-  /** The page for the link's query, from its start: nothing of another link's kept. */
+  /** The page for the link's query. */
   private open(query: ParamMap): void {
-    this.sms.restart();
-    this.codeForm.reset();
-    this.completed.set(false);
-    this.texto.set(undefined);
-    this.pageTitle.set('');
-    this.consulta = undefined;
-    this.inv = false;
     if (query.get('showEndScreen')) {
       this.consulta = query.get('consulta') ?? undefined;
       this.showEndScreen();

@@ -50,9 +50,7 @@ export class ActivationCodeSMSPage implements OnInit {
   pageTitle = '';
 
   ngOnInit(): void {
-    this.link.follow((query) => {
-      this.sms.restart();
-      this.codeForm.reset();
+    this.link.once((query) => {
       this.strCodUsuario = query.get('strCodUsuario') ?? '';
       this.enviarSMS();
       this.pageTitle = `${this.translate.instant('ACTIVATIONCODE.PAGETITLE')} 2/2`;

@@ -52,10 +52,7 @@ export class ForgotpasswordCreateNewPage implements OnInit {
 
   ngOnInit(): void {
     this.showTopBar('PASSREQ.TITLE', '/guest/forgotpassword/sms');
-    this.link.follow((query) => {
-      this.forgotPasswordNewForm.reset();
-      this.msgError.set('');
-      this.showPasswordUpdateInfo.set(false);
+    this.link.once((query) => {
       this.code = query.get('code') ?? '';
       this.codActivacion = query.get('codActivacion') ?? '';
     });

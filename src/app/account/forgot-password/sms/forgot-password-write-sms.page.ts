@@ -59,9 +59,7 @@ export class ForgotPasswordWriteSMSPage implements OnInit {
 
   ngOnInit(): void {
     this.showTopBar('PASSREC.TITLE', '/guest/forgotpassword');
-    this.link.follow((query) => {
-      this.sms.restart();
-      this.codeForm.reset();
+    this.link.once((query) => {
       this.codActivacion = query.get('codActivacion') ?? '';
       this.send();
     });

@@ -52,10 +52,10 @@ export class RegisterEmailAndPhonePage extends RegisterStep implements OnInit, A
     this.registerEmailAndPhone = this.fb.group({ email: ['', [Validators.required, FormValidators.validateEmail]] });
     this.initSocial();
     this.followRoad();
-    this.link.follow((query) => this.openLink(query));
+    this.link.once((query) => this.openLink(query));
   }
 
-  /** The step for the link's query: the page stays open when only the query changes (back and forward). */
+  /** The step for the query it opened with. */
   private openLink(query: ParamMap): void {
     this.cups = query.get('cups') ?? undefined;
     this.dni = query.get('dni') ?? undefined;

@@ -77,21 +77,11 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
       read: [false, Validators.requiredTrue],
     });
     // Without a query the page is the step itself (`registro_final`), so an empty one opens it too.
-    this.link.follow((query) => this.open(query), null);
+    this.link.once((query) => this.open(query), null);
   }
 
-  /** The step for the address's query, from its start: the page stays open when only the query changes (back and forward). */
+  /** The step for the address's query. */
   private open(query: ParamMap): void {
-    if (!this.emailSent() && this.isMobileOrTablet) {
-      this.topBar.setHiddenTopBar(false);
-    }
-    this.emailSent.set(true);
-    this.msgError.set('');
-    this.bothChecked.set(false);
-    this.athorize.set('N');
-    this.registerPassword.reset({ password: '', read: false });
-    this.cups = undefined;
-    this.dni = undefined;
     const cups = query.get('cups');
     const dni = query.get('dni');
     const invitado = query.get('invitado');
