@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BOTH_WIDTHS, useE2E } from './harness';
+import { BOTH_WIDTHS, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const NARROW = BOTH_WIDTHS[0][1];
@@ -58,12 +58,22 @@ describe('page frame', () => {
   it.each(BOTH_WIDTHS)('at %s the private logo is drawn once at 120 × 28, with no menu button beside a standing menu', async (_name, viewport) => {
     const page = await e2e.open('/guest/login', viewport);
     await signIn(page);
-    const logos = page.locator('img[src$="logo.svg"]:visible');
+    const logos = page.getByRole('img', { name: 'Vatelia' }).filter({ visible: true });
     await expect.poll(() => logos.count()).toBe(1);
     const box = (await logos.first().boundingBox()) as Box;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([120, 28]);
-    const menuButtons = await page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).count();
-    expect(menuButtons).toBe(viewport.width >= 1200 ? 0 : 1);
+    // The logo is the top bar's link home, and drawn in place: no picture file of the bar is asked for.
+    expect(await page.locator('app-top-bar').getByRole('link', { name: 'Vatelia' }).filter({ visible: true }).getAttribute('href')).toBe('/home/dashboard');
+    expect(e2e.requests.map(pathOf).filter((p) => /\/assets\/icons\/(logo|menu)\.svg/.test(p))).toEqual([]);
+    const menuButtons = page.locator('app-top-bar').getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true });
+    expect(await menuButtons.count()).toBe(viewport.width >= 1200 ? 0 : 1);
+    if (viewport.width < 1200) {
+      const icon = (await menuButtons.locator('svg').boundingBox()) as Box;
+      expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([24, 24]);
+      await menuButtons.click();
+      await page.locator('app-left-side-bar').getByRole('tab', { name: 'Área personal' }).click();
+      await page.locator('app-left-side-bar').getByRole('button', { name: 'Cerrar sesión' }).waitFor();
+    }
   });
 
   // Pages that set their title in a column of their own, in a card, or in a bar with a menu beside it.

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, HostListener, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivatedRouteSnapshot, Router, RouterLink } from '@angular/router';
@@ -17,7 +18,7 @@ import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
   selector: 'app-top-bar',
   templateUrl: './top-bar.component.html',
   styleUrl: './top-bar.component.scss',
-  imports: [RouterLink, TranslatePipe, SafeHtmlPipe],
+  imports: [NgTemplateOutlet, RouterLink, TranslatePipe, SafeHtmlPipe],
 })
 export class TopBarComponent implements OnInit {
   private readonly router = inject(Router);
