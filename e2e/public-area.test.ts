@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BOTH_WIDTHS, DESKTOP, PHONE, useE2E } from './harness';
+import { navigateInApp } from './dashboard-support';
 
 const e2e = useE2E();
 
@@ -106,6 +107,24 @@ describe('public area shell', () => {
     expect(opened[0]).toMatch(/^http:\/\//);
     // On a wide screen the public top bar carries a shadow while the policy is shown.
     expect(await page.locator('app-top-bar-guest').evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the public top bar has its shadow on wide screens only while the cookie policy is shown', async (w, viewport) => {
+    const page = await e2e.open('/guest/login', viewport);
+    await page.getByRole('textbox', { name: 'Email' }).waitFor();
+    const shadow = () => page.locator('app-top-bar-guest').evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(await shadow()).toBe('none');
+    await navigateInApp(page, '/guest/cookie-policy');
+    await page.locator('app-cookie-policy').waitFor();
+    if (w === '1280 px') {
+      await expect.poll(shadow).not.toBe('none');
+    } else {
+      expect(await shadow()).toBe('none');
+    }
+    await page.locator('app-cookie-policy').getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('textbox', { name: 'Email' }).waitFor();
+    await page.locator('app-cookie-policy').waitFor({ state: 'detached' });
+    expect(await shadow()).toBe('none');
   });
 });
 

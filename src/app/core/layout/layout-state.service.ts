@@ -1,4 +1,16 @@
-import { Injectable, computed, signal } from '@angular/core';
+import { Injectable, type WritableSignal, computed, signal } from '@angular/core';
+
+/** Counts one more holder of `count`; the returned call lets go of it, once however often it is called. */
+function hold(count: WritableSignal<number>): () => void {
+  count.update((n) => n + 1);
+  let gone = false;
+  return () => {
+    if (!gone) {
+      gone = true;
+      count.update((n) => n - 1);
+    }
+  };
+}
 
 /**
  * What one part of the screen tells the parts around it about the layout, as signals the shells and
@@ -10,6 +22,7 @@ export class LayoutState {
   private readonly contractCardOpen = signal(false);
   private readonly cardHeight = signal<number | null>(null);
   private readonly scrollingHeaders = signal(0);
+  private readonly shadowAskers = signal(0);
 
   /**
    * The page area stands still (a menu or a list lies open over it), drawn where it was scrolled to;
@@ -22,6 +35,8 @@ export class LayoutState {
   readonly contractCardHeight = this.cardHeight.asReadonly();
   /** A page header in its scroll-effect variant is shown (the top bar changes its look over it on phones). */
   readonly pageHeaderShown = computed(() => this.scrollingHeaders() > 0);
+  /** A page shown asks the public top bar for its shadow on wide screens. */
+  readonly guestTopBarShadow = computed(() => this.shadowAskers() > 0);
 
   /** Holds the page area still at the scroll offset `scrollY` (0 leaves it at its top). */
   holdPage(scrollY = 0): void {
@@ -45,13 +60,11 @@ export class LayoutState {
    * header comes before the last one's goes.
    */
   addPageHeader(): () => void {
-    this.scrollingHeaders.update((n) => n + 1);
-    let gone = false;
-    return () => {
-      if (!gone) {
-        gone = true;
-        this.scrollingHeaders.update((n) => n - 1);
-      }
-    };
+    return hold(this.scrollingHeaders);
+  }
+
+  /** A page asks for the public top bar's shadow; the returned call says it has gone. Counted as above. */
+  askGuestTopBarShadow(): () => void {
+    return hold(this.shadowAskers);
   }
 }

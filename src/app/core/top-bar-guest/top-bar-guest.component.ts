@@ -11,6 +11,7 @@ import { AppWindow } from './app-window';
 import { SessionStore } from '../storage/key-value-store';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP } from './session-keys';
 import { GUEST_HOME, TopBarGuestService } from './top-bar-guest.service';
+import { LayoutState } from '../layout/layout-state.service';
 
 /** Scrolled further than this on a phone, the bar centres its logo and shows its back button. */
 export const CENTRE_AFTER_SCROLL_PX = 55;
@@ -21,6 +22,7 @@ export const CENTRE_AFTER_SCROLL_PX = 55;
   imports: [TranslatePipe, WhenIdleDirective],
   templateUrl: './top-bar-guest.component.html',
   styleUrl: './top-bar-guest.component.scss',
+  host: { '[class.top-bar-guest--shadowed]': 'layout.guestTopBarShadow()' },
 })
 export class TopBarGuestComponent {
   private readonly bar = inject(TopBarGuestService);
@@ -30,6 +32,7 @@ export class TopBarGuestComponent {
   private readonly session = inject(SessionStore);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly layout = inject(LayoutState);
   private readonly progressSlot = viewChild.required('progressSlot', { read: ViewContainerRef });
   private progressBar?: ComponentRef<MatProgressBar>;
   private progressBarType?: Type<MatProgressBar>;
