@@ -4,7 +4,6 @@ import { Component, computed, inject, input, output } from '@angular/core';
 import { MatTableModule } from '@angular/material/table';
 import { TranslatePipe } from '@ngx-translate/core';
 import { titleCaseWords } from '../../../core/pipes/title-case-words.pipe';
-import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
 import type { SearchList } from '../../../shell/pagination/search-list';
@@ -80,7 +79,7 @@ function trackingColumns(isMobile: boolean, typeColumn: TypeColumn): string[] {
  */
 @Component({
   selector: 'app-tracking-table',
-  imports: [NgClass, TranslatePipe, MatTableModule, MatSortModule, SortHeaderDescriptionDirective, PaginationModule, TrackingCardComponent],
+  imports: [NgClass, TranslatePipe, MatTableModule, MatSortModule, PaginationModule, TrackingCardComponent],
   templateUrl: './tracking-table.component.html',
   styleUrl: './tracking-table.component.scss',
   host: {
