@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ACTIVATION_DEMO as D, accountByCode } from '../server/data/activation';
 import { CODE_VALIDITY_MS } from '../server/data/recovery';
-import { navigateInApp } from './dashboard-support';
+import { openInPlace } from './dashboard-support';
 import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -248,25 +248,6 @@ describe('e-mail communications opt-out', () => {
     await page.waitForURL('**/guest/login');
   });
 
-  it.each(BOTH_WIDTHS)('at %s follows its link when another opens in place: its address, its request, and back', async (_w, viewport) => {
-    const page = await e2e.open(link, viewport);
-    // The question names the link's address as its own word.
-    const address = (email: string) => page.getByText(email, { exact: true });
-    await address(D.subscriber.email).waitFor();
-    await navigateInApp(page, `/guest/bajaSuscripcion?email=otra%40vatelia.test&id=${D.subscriber.id}`);
-    await address('otra@vatelia.test').waitFor();
-    expect(await address(D.subscriber.email).count()).toBe(0);
-    const [request] = await Promise.all([
-      page.waitForRequest((r) => r.url().endsWith('/ce/bajaEmail')),
-      page.getByRole('button', { name: 'Continuar' }).click(),
-    ]);
-    expect(request.postDataJSON()).toEqual(['otra@vatelia.test', D.subscriber.id]);
-    await page.getByRole('button', { name: 'Volver al área cliente' }).waitFor();
-    await page.goBack();
-    await address(D.subscriber.email).waitFor();
-    await page.getByRole('button', { name: 'Rechazar' }).waitFor();
-  });
-
   it('"Rechazar" sends nothing and leaves both choices; a failed request shows the connection error', async () => {
     const page = await e2e.open(link.replace(/&campana=.*$/, ''), DESKTOP);
     await page.getByRole('button', { name: 'Rechazar' }).click();
@@ -352,7 +333,6 @@ describe('link pages opened in place', () => {
   const activation = (user: string) => `/guest/activationcode/sms?email=${D.lastSms.email}&dni=${D.lastSms.dni}&strCodUsuario=${user}`;
   const subscribed = 'Con tu registro quedas suscrito';
   const retry = '/consumidores/rest/usuarioNew/comprobarActivacionCaptcha/';
-  const screenViews = async (p: Page) => (await analytics(p)).filter((e) => e.name === 'pantalla_vista').length;
 
   /** A recovery of the demo customer under `code`, its SMS code accepted; `old` is past its day. */
   function recovery(code: string, old = false): void {
@@ -455,6 +435,21 @@ describe('link pages opened in place', () => {
       sent: bodies('usuarioNew/restablecerPassword/', 'codUsuario', 'codSms'),
       sends: ['rec-a 654321'],
     },
+    {
+      name: 'e-mail opt-out',
+      first: `/guest/bajaSuscripcion?email=${D.subscriber.email}&id=${D.subscriber.id}`,
+      second: `/guest/bajaSuscripcion?email=otra%40vatelia.test&id=${D.subscriber.id}`,
+      // The question names the link's address as its own word.
+      kept: (p) => p.getByText(D.subscriber.email, { exact: true }),
+      other: text('otra@vatelia.test'),
+      act: async (p) => {
+        await p.getByRole('button', { name: 'Continuar', exact: true }).click();
+        await p.getByRole('button', { name: 'Volver al área cliente' }).waitFor();
+      },
+      // The body is by position: address, identifier.
+      sent: bodies('ce/bajaEmail', '0', '1'),
+      sends: [`${D.subscriber.email} ${D.subscriber.id}`],
+    },
   ];
 
   describe.each(BOTH_WIDTHS)('at %s', (_w, viewport) => {
@@ -470,10 +465,7 @@ describe('link pages opened in place', () => {
       const page = await e2e.open(first, viewport);
       await kept(page).waitFor();
       await e2e.settled(page);
-      const views = await screenViews(page);
-      await navigateInApp(page, second);
-      // The router has taken the second link once its screen view is logged.
-      await expect.poll(() => screenViews(page)).toBeGreaterThan(views);
+      await openInPlace(page, second);
       await e2e.settled(page);
       expect(await kept(page).isVisible()).toBe(true);
       if (other) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { navigateInApp, pickManagedContract } from './dashboard-support';
+import { navigateInApp, openInPlace, pickManagedContract } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
@@ -108,14 +108,19 @@ describe('acceptance of a management request', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
   });
 
-  it.each(WIDTHS)('at %s width the closing page names the manager of its address while it stays open, and back', async (_name, viewport) => {
+  it.each(WIDTHS)('at %s width the closing page keeps the manager it opened with when another address opens in place', async (_name, viewport) => {
     const page = await openAs('/home/contract/authGived?destinatario=gestor%40vatelia.test', viewport, 'consumidor@vatelia.test', false);
     const named = (email: string) => page.getByText(`Hemos enviado un correo electrónico a ${email} comunicándole`);
     await named('gestor@vatelia.test').waitFor();
-    await navigateInApp(page, '/home/contract/authGived?destinatario=otro.gestor%40vatelia.test');
-    await named('otro.gestor@vatelia.test').waitFor();
-    await page.goBack();
-    await named('gestor@vatelia.test').waitFor();
+    await e2e.settled(page);
+    const asked = sent('cto/listaContratosGestionadosParaBorrar/').length;
+    await openInPlace(page, '/home/contract/authGived?destinatario=otro.gestor%40vatelia.test');
+    await e2e.settled(page);
+    expect(await named('gestor@vatelia.test').isVisible()).toBe(true);
+    expect(await named('otro.gestor@vatelia.test').count()).toBe(0);
+    // The managed-contracts check went once, when the page opened.
+    expect(asked).toBeGreaterThan(0);
+    expect(sent('cto/listaContratosGestionadosParaBorrar/').length).toBe(asked);
   });
 
   it('the all-contracts box chooses the rows a search leaves; one row dropped sends "N"', async () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { navigateInApp } from './dashboard-support';
+import { openInPlace } from './dashboard-support';
 import { pathOf, useE2E } from './harness';
 import { NARROW, PNG, REST, WIDE, WIDTHS, claimRoads, parts } from './claims-support';
 
@@ -156,18 +156,6 @@ describe('contract claim, guest', () => {
     await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
   });
 
-  it.each(WIDTHS)('at %s the guest page follows its value opened in place: the holder question, then the certificate from its start', async (_w, viewport) => {
-    const page = await openGuest('/guest/reclamContrato/7', viewport);
-    await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
-    await page.locator('#claim-cups').fill('ES0021000000000002RE');
-    await navigateInApp(page, '/guest/reclamContrato/1');
-    await expect.poll(() => page.locator('h1').textContent()).toBe('¿Eres titular de un contrato?');
-    await holder(page, 'Sí, soy el titular').waitFor();
-    await page.goBack();
-    await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
-    await expect.poll(() => page.locator('#claim-cups').inputValue()).toBe('');
-  });
-
   it('the certificate mode starts on the identity step and goes on to a dated claim', async () => {
     const page = await openGuest('/guest/reclamContrato/7', NARROW);
     await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
@@ -209,28 +197,6 @@ describe('contract claim, private', () => {
     await expect.poll(() => confirmation.getByRole('link', { name: 'Seguimiento de reclamaciones' }).getAttribute('href')).toBe('/home/gestion/gestionUsuario');
   });
 
-  it.each(WIDTHS)(
-    'at %s the page follows its value opened in place: the claim, the certificate again from its start, and its submission',
-    async (_w, viewport) => {
-      const page = await openPrivate('/home/reclamContrato/7', viewport);
-      await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
-      await page.locator('#claim-subject').fill('Primero');
-      await acceptTerms(page);
-      await navigateInApp(page, '/home/reclamContrato/1');
-      await expect.poll(() => page.locator('h1').textContent()).toBe('¿Cómo podemos ayudarte?');
-      await page.getByText('Cuestiones relacionadas con tu contrato').waitFor();
-      await page.goBack();
-      await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
-      await expect.poll(() => page.locator('#claim-subject').inputValue()).toBe('');
-      expect(await page.locator('app-terms').getByRole('checkbox').isChecked()).toBe(false);
-      await page.locator('#claim-subject').fill('Certificado');
-      await page.locator('#claim-reason').fill('Para el seguro');
-      await acceptTerms(page);
-      const request = await submission(page, () => send(page).click());
-      expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/039`);
-    },
-  );
-
   it.each(WIDTHS)('a claim through the list at %s goes to the claim step at once for a first-level leaf', async (_w, viewport) => {
     const page = await openPrivate('/home/reclamContrato', viewport);
     await page.getByText('Cuestiones relacionadas con tu contrato').click();
@@ -265,6 +231,67 @@ describe('contract claim, private', () => {
     await holder(page, 'No soy el titular').click();
     await page.locator('app-claim-authorisation').waitFor();
     await expect.poll(() => stepHeading(page, /^Reclamación \d\/3$/).textContent()).toBe('Reclamación 3/3');
+  });
+});
+
+describe('contract claim opened in place', () => {
+  // Another value opened while the page stays (a typed address, back and forward): the page keeps the value it opened with.
+  const cases: {
+    name: string;
+    open: typeof openGuest;
+    /** Where the page lives: the certificate's value is opened under it, then another. */
+    area: string;
+    /** The field typed into before the second value opens, kept after it. */
+    typed: string;
+    value: string;
+    /** The rest of the certificate claim, up to its submission. */
+    finish: (p: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'guest',
+      open: openGuest,
+      area: '/guest',
+      typed: '#claim-cups',
+      value: 'ES0021000000000002RE',
+      finish: async (p) => {
+        await p.locator('#claim-dni').fill('71234567W');
+        await p.locator('#claim-phone').fill('600111222');
+        await send(p).click();
+        await p.locator('app-claim-dates').waitFor();
+        await fillGuestClaim(p);
+      },
+    },
+    {
+      name: 'private',
+      open: openPrivate,
+      area: '/home',
+      typed: '#claim-subject',
+      value: 'Certificado',
+      finish: async (p) => {
+        await p.locator('#claim-reason').fill('Para el seguro');
+        await acceptTerms(p);
+      },
+    },
+  ];
+
+  describe.each(WIDTHS)('at %s', (_w, viewport) => {
+    it.each(cases)(
+      'the $name certificate keeps its value when another opens in place, and files its own claim',
+      async ({ open, area, typed, value, finish }) => {
+        const page = await open(`${area}/reclamContrato/7`, viewport);
+        await expect.poll(() => page.locator('h1').textContent()).toBe('Certificado');
+        await page.locator(typed).fill(value);
+        await e2e.settled(page);
+        await openInPlace(page, `${area}/reclamContrato/1`);
+        await e2e.settled(page);
+        expect(await page.locator('h1').textContent()).toBe('Certificado');
+        expect(await page.locator(typed).inputValue()).toBe(value);
+        await finish(page);
+        const request = await submission(page, () => send(page).click());
+        expect(pathOf(request)).toBe(`${REST}reclamaciones/enviarReclamacionV2/05/039`);
+        expect(sent('reclamaciones/enviarReclamacionV2/').length).toBe(1);
+      },
+    );
   });
 });
 

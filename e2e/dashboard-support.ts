@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { DESKTOP, pathOf, type E2E } from './harness';
 
 export const PASSWORD = 'Vatelia2024';
@@ -86,6 +87,19 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+/** Moves to `path` in place, as `navigateInApp`, and waits for the router to take it: its screen view is logged. */
+export async function openInPlace(page: Page, path: string): Promise<void> {
+  const views = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __vateliaDevice: { analytics: { name: string }[] } }).__vateliaDevice.analytics.filter((e) => e.name === 'pantalla_vista')
+          .length,
+    );
+  const before = await views();
+  await navigateInApp(page, path);
+  await expect.poll(views).toBeGreaterThan(before);
 }
 
 /** Picks a period of the "Mi Consumo" card from its list, as a user does. */

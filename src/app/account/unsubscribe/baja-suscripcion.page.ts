@@ -1,10 +1,10 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { MatButton } from '@angular/material/button';
 import { LoaderRequest } from '../../core/notifications/loader-request';
+import { LinkQuery } from '../components/link-query';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { AlertModalOptOutComponent, OptOutAlertData } from './alert-modal-opt-out.component';
 import { OptService } from './opt.service';
@@ -19,7 +19,6 @@ import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
   imports: [MatButton, TranslatePipe, SafeHtmlPipe],
 })
 export class BajaSuscripcionPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly topBar = inject(TopBarGuestService);
@@ -28,7 +27,7 @@ export class BajaSuscripcionPage implements OnInit {
   /** The page's requests: each ends with the page, under the loader while on its way. */
   private readonly requests = new LoaderRequest();
 
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly linkQuery = new LinkQuery();
   /** The link's address, identifier and campaign. */
   private readonly link = signal<{ email?: string; id?: string; campana?: string }>({});
   /** The heading's text key, or the server's answer once it comes. */
@@ -38,8 +37,9 @@ export class BajaSuscripcionPage implements OnInit {
 
   ngOnInit(): void {
     this.topBar.setHiddenBackButton(true);
-    // The page stays open when only its link changes (back and forward between two), so it asks again.
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+    // No way away for a link without a query: the page itself says it cannot ask.
+    this.linkQuery.once((query) => {
+      const params = Object.fromEntries(query.keys.map((key) => [key, query.get(key)]));
       const link = { email: linkValue(params['email']), id: linkValue(params['id']), campana: campaignOf(params) };
       this.link.set(link);
       if (!link.email || !link.id) {
@@ -49,8 +49,7 @@ export class BajaSuscripcionPage implements OnInit {
         return;
       }
       this.text.set('OPTOUT.MSGTXT11');
-      this.step.set(0);
-    });
+    }, null);
   }
 
   /** The heading: the question names the link's address; an answer is shown as it comes. */

@@ -1,8 +1,8 @@
-import { Directive, OnDestroy, type WritableSignal, signal } from '@angular/core';
+import { Directive, OnDestroy, signal } from '@angular/core';
 import { FormControl, type FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 import { inject } from '@angular/core';
-import { distinctUntilChanged, map, take } from 'rxjs';
-import { routeParam } from '../../core/utils/route-param';
+import { take } from 'rxjs';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
@@ -34,10 +34,22 @@ export interface ContractClaimControls {
   fechaFin?: FormControl<string | null>;
 }
 
-/** Each step's answer as a page opens. */
-function openingSteps() {
-  return {
-    certificate: signal<boolean>(false),
+/** The steps of a contract claim; the guest alone has the identity step, a guest's end is a step of the page. */
+export type ContractClaimStep = 'holder' | 'authorisation' | 'identity' | 'type' | 'claim' | 'done';
+
+/**
+ * What the guest and private contract claims share: the holder answer, the claim types, the event's
+ * days, the authorisation template and the submission with its reply.
+ */
+@Directive()
+export abstract class ReclamContratoBase extends ClaimFormPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+
+  /** Read when the page is made; another value opened in place leaves the page as it is. "7" opens the fault-certificate request. */
+  readonly certificate = this.route.snapshot.paramMap.get('value') === CERTIFICATE_ROUTE_VALUE;
+  // Signals behind the fields, so a reply or timer that changes one redraws the page.
+  private readonly steps = {
     pasoUno: signal<boolean>(false),
     comprobadoTitular: signal<boolean>(false),
     esTitular: signal<boolean | undefined>(undefined),
@@ -50,31 +62,6 @@ function openingSteps() {
     selectedCheckbox: signal<number | null>(null),
     numRecla: signal<string | number>(''),
   };
-}
-
-/** Sets each signal of `state` back to its value in `fresh`, a record of the same keys. */
-export function resetSignals<S extends Record<string, WritableSignal<unknown>>>(state: S, fresh: S): void {
-  for (const key of Object.keys(fresh) as (keyof S)[]) {
-    state[key].set(fresh[key]());
-  }
-}
-
-/** The steps of a contract claim; the guest alone has the identity step, a guest's end is a step of the page. */
-export type ContractClaimStep = 'holder' | 'authorisation' | 'identity' | 'type' | 'claim' | 'done';
-
-/**
- * What the guest and private contract claims share: the holder answer, the claim types, the event's
- * days, the authorisation template and the submission with its reply.
- */
-@Directive()
-export abstract class ReclamContratoBase extends ClaimFormPage implements OnDestroy {
-  private readonly routeValue = routeParam('value');
-  private readonly session = inject(SessionStore);
-
-  // Signals behind the fields, so a reply or timer that changes one redraws the page.
-  private readonly steps = openingSteps();
-  /** The route value "7" opens the fault-certificate request. */
-  declare certificate: boolean;
   declare pasoUno: boolean;
   declare comprobadoTitular: boolean;
   declare esTitular: boolean | undefined;
@@ -91,7 +78,6 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
 
   static {
     signalFields(ReclamContratoBase, (self: ReclamContratoBase) => self.steps, [
-      'certificate',
       'pasoUno',
       'comprobadoTitular',
       'esTitular',
@@ -127,36 +113,6 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
 
   ngOnDestroy(): void {
     this.session.remove(BACK_ROUTE_KEY);
-  }
-
-  /**
-   * Starts the page from its route value, and again, from its first step, when only that value changes
-   * while the page stays open (another typed address, back and forward) and turns the certificate on or off.
-   */
-  protected followRouteValue(start: () => void): void {
-    let opened = false;
-    this.routeValue
-      .pipe(
-        map((value) => value === CERTIFICATE_ROUTE_VALUE),
-        distinctUntilChanged(),
-      )
-      .subscribe((certificate) => {
-        if (opened) {
-          this.restart();
-        }
-        opened = true;
-        this.certificate = certificate;
-        start();
-      });
-  }
-
-  /** Nothing of the other value's claim is kept: the answers, the type, the file and the terms. */
-  protected restart(): void {
-    resetSignals(this.steps, openingSteps());
-    this.tipo = '';
-    this.subTipo = '';
-    this.deleteFile();
-    this.legal = false;
   }
 
   /** The step shown, named from the answers so far; none while the answers lead nowhere. */

@@ -8,25 +8,13 @@ import { FormValidators } from '../../core/validators/form-validators';
 import { TopBarService } from '../../shell/private/top-bar.service';
 import { PRIVATE_HUB } from '../shared/claim-form-page';
 import { CUPS_CHECKS } from '../shared/steps/claim-identity-fields';
-import { type ContractClaimControls, ReclamContratoBase, resetSignals } from './reclam-contrato-base';
+import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ClaimHolderQuestionComponent, ClaimAuthorisationComponent } from '../shared/claim-widgets';
 import { ClaimTypeListComponent } from '../shared/claim-type-list.component';
 import { ContractClaimFormComponent } from './contract-claim-form.component';
 import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-embeded.component';
 import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
-
-/** The page's texts and end as it opens. */
-function openingEnd() {
-  return {
-    consulta: signal<boolean>(false),
-    completed: signal<boolean>(false),
-    backTitle: signal<string>(''),
-    subtitleText: signal<string>('QUERIES.SUBTITLE4'),
-    title: signal<string>(''),
-    texto: signal<string>(''),
-  };
-}
 
 /** The private contract claim about the current contract; only a consultant is asked the holder question. */
 @Component({
@@ -52,7 +40,14 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
   protected readonly hub = PRIVATE_HUB;
   protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal'];
   // Signals behind the fields, so a reply or timer that changes one redraws the page.
-  private readonly ending = openingEnd();
+  private readonly ending = {
+    consulta: signal<boolean>(false),
+    completed: signal<boolean>(false),
+    backTitle: signal<string>(''),
+    subtitleText: signal<string>('QUERIES.SUBTITLE4'),
+    title: signal<string>(''),
+    texto: signal<string>(''),
+  };
   declare consulta: boolean;
   declare completed: boolean;
   declare backTitle: string;
@@ -75,16 +70,6 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
   readonly fechaActual = new Date().toLocaleDateString('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' });
 
   ngOnInit(): void {
-    this.followRouteValue(() => this.start());
-  }
-
-  protected override restart(): void {
-    super.restart();
-    resetSignals(this.ending, openingEnd());
-    this.texto2 = '';
-  }
-
-  private start(): void {
     this.consulta = this.userService.perfilUsuarioCod === (this.parametros.getParameter('codConsultant') ?? 'CON');
     if (!this.consulta) {
       this.comprobadoTitular = true;

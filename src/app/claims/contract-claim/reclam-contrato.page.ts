@@ -5,7 +5,7 @@ import { signalFields } from '../../core/utils/forwarded-properties';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
 import { GUEST_HUB } from '../shared/claim-form-page';
 import { CONTRACT_IDENTITY, emailPair, emailsMatch, CUPS_CHECKS, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
-import { type ContractClaimControls, ReclamContratoBase, resetSignals } from './reclam-contrato-base';
+import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ClaimHolderQuestionComponent, ClaimAuthorisationComponent, ClaimProgressComponent } from '../shared/claim-widgets';
 import { ClaimStepBackComponent } from '../shared/steps/claim-step-back.component';
@@ -16,16 +16,6 @@ import { FinalStepComponent } from '../../shell/result-panels/final-step.compone
 import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 const PHONE = [Validators.required, Validators.minLength(9), Validators.maxLength(9)];
-
-/** The identity step as the page opens. */
-function openingIdentity() {
-  return {
-    validCupsDni: signal<boolean>(false),
-    msgError: signal<string>(''),
-    telephone: signal<string>(''),
-    textoAltaAreaCli: signal<string>('QUERIES.ALTAAREACLIENTE'),
-  };
-}
 
 /** The guest contract claim: holder question, identity, claim type, claim; or the fault certificate. */
 @Component({
@@ -52,7 +42,12 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   protected readonly hub = GUEST_HUB;
   protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal', 'telephoneFinal'];
   // Signals behind the fields, so a reply or timer that changes one redraws the page.
-  private readonly identity = openingIdentity();
+  private readonly identity = {
+    validCupsDni: signal<boolean>(false),
+    msgError: signal<string>(''),
+    telephone: signal<string>(''),
+    textoAltaAreaCli: signal<string>('QUERIES.ALTAAREACLIENTE'),
+  };
   declare validCupsDni: boolean;
   declare msgError: string;
   declare telephone: string;
@@ -68,15 +63,6 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
 
   ngOnInit(): void {
     this.guestBackTo('/guest/pasoUnoFinReclamaciones');
-    this.followRouteValue(() => this.start());
-  }
-
-  protected override restart(): void {
-    super.restart();
-    resetSignals(this.identity, openingIdentity());
-  }
-
-  private start(): void {
     this.initCalendars();
     this.createFormsControl();
     if (this.certificate) {

@@ -1,9 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
 
@@ -14,7 +12,7 @@ import { NotificationService } from '../../../core/notifications/notification.se
     <div class="auth-gived">
       <img class="auth-gived__picture" src="./assets/images/email.svg" alt="" />
       <h1 class="auth-gived__title">{{ 'AUTHGIVE.GIVEDTITLE' | translate }}</h1>
-      <p class="auth-gived__text">{{ 'AUTHGIVE.GIVEDTEXT' | translate: { attempts: destinatario() } }}</p>
+      <p class="auth-gived__text">{{ 'AUTHGIVE.GIVEDTEXT' | translate: { attempts: destinatario } }}</p>
       <button mat-flat-button type="button" class="auth-gived__done" (click)="backToStart()">{{ 'AUTHGIVE.ENTENDIDO' | translate }}</button>
     </div>
   `,
@@ -51,8 +49,8 @@ export class AuthGivedPage implements OnInit {
   private readonly notifications = inject(NotificationService);
   private readonly contractsService = inject(ContractsService);
 
-  /** The manager told; the page stays open when only the address changes (back and forward), so it follows it. */
-  readonly destinatario = toSignal(this.route.queryParamMap.pipe(map((query) => query.get('destinatario') ?? '')), { initialValue: '' });
+  /** The manager told, read when the page is made; another address opened in place leaves the page as it is. */
+  readonly destinatario = this.route.snapshot.queryParamMap.get('destinatario') ?? '';
 
   ngOnInit(): void {
     this.notifications.isLoading(false);
