@@ -130,7 +130,9 @@ describe('acceptance of a management request', () => {
     await page.locator('#auth-give-search').pressSequentially('true');
     await expect.poll(() => page.locator('tr[data-cod]').count()).toBe(2);
     await page.getByRole('checkbox', { name: 'Todos los contratos' }).check();
-    await page.locator('tr[data-cod="2000002"]').getByRole('checkbox').uncheck();
+    const dropped = page.locator('tr[data-cod="2000002"]').getByRole('checkbox');
+    await expect.poll(() => dropped.isChecked()).toBe(true);
+    await dropped.uncheck();
     await page.getByRole('button', { name: 'Autorizar' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/contract/authGived');
     expect(sent('multiContrato/aceptarContratos').map((r) => JSON.parse(r.postData() ?? '{}'))).toEqual([{ contratos: '2000001', indTodosCtos: 'N' }]);
