@@ -1,10 +1,10 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, type FormControl, type FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { type Observable, map } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { MatButton } from '@angular/material/button';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { UserService } from '../../../core/user/user.service';
@@ -49,12 +49,11 @@ export class UpgradeProfileComponent implements OnInit, UploadFileParent {
   /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
-  /** The address's profile; the page stays open when only it changes (back and forward), so it follows it. */
-  private readonly perfil = toSignal(this.route.paramMap.pipe(map((params) => params.get('perfil') ?? '')), { initialValue: '' });
+  /** The address's profile, read once when the page opens. */
+  readonly parametroURL = this.route.snapshot.paramMap.get('perfil') ?? '';
   /** A guest gives a supply's CUPS to become a customer; any other profile sends its documents. */
-  readonly cambioUsuario = computed(() => this.perfil() === 'invitado');
-  /** The guest's CUPS form, a fresh one for each guest address. */
-  readonly validateCups = computed<FormGroup<{ cups: FormControl<string | null> }> | undefined>(() =>
+  readonly cambioUsuario = signal(this.parametroURL === 'invitado');
+  readonly validateCups = signal<FormGroup<{ cups: FormControl<string | null> }> | undefined>(
     this.cambioUsuario() ? this.fb.group({ cups: ['', [Validators.required, FormValidators.validateCups2]] }) : undefined,
   );
   file: (File | null | undefined)[] = [null];
