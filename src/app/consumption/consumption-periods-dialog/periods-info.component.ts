@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
@@ -18,12 +18,12 @@ import { ConsumptionPeriodsDialogComponent, type PeriodsDialogData } from './con
 export class PeriodsInfoComponent {
   private readonly dialog = inject(MatDialog);
 
-  @Input({ required: true }) page!: unknown;
+  readonly page = input.required<unknown>();
   /** The remote-metering periods. */
-  @Input() telemedido = false;
+  readonly telemedido = input(false);
 
   open(): void {
-    const data: PeriodsDialogData = { parent: this.page, telemedido: this.telemedido };
+    const data: PeriodsDialogData = { parent: this.page(), telemedido: this.telemedido() };
     this.dialog.open(ConsumptionPeriodsDialogComponent, { panelClass: 'default-dialog', autoFocus: false, disableClose: true, data });
   }
 }

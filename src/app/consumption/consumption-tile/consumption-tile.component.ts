@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -9,13 +9,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: '[appConsumptionTile]',
   template: `<span class="tile__label"
-      >{{ 'CONTCONS.CONSUMIN' | translate }} <b>{{ name }}</b></span
-    ><span class="tile__value">{{ value }}</span>`,
+      >{{ 'CONTCONS.CONSUMIN' | translate }} <b>{{ name() }}</b></span
+    ><span class="tile__value">{{ value() }}</span>`,
   styleUrl: './consumption-tile.component.scss',
   imports: [TranslatePipe],
 })
 export class ConsumptionTileComponent {
-  @Input() name: string | undefined = '';
+  readonly name = input<string | undefined>('');
   /** The figure as shown, unit included. */
-  @Input() value = '';
+  readonly value = input('');
 }

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit, signal } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
@@ -72,10 +72,10 @@ export function dayOnlyPickers(min: Date | undefined, max: Date | undefined): [C
 })
 export class CalendarDialogPeriodComponent implements OnInit {
   /** The calendar dialog's own record. */
-  @Input({ required: true }) data!: CalendarData;
+  readonly data = input.required<CalendarData>();
   /** The calendar dialog itself: Cancel and Accept close it. */
-  @Input({ required: true }) dialogRef!: MatDialogRef<unknown, CalendarDataOut>;
-  @Input({ required: true }) openNested!: NestedPickerOpener;
+  readonly dialogRef = input.required<MatDialogRef<unknown, CalendarDataOut>>();
+  readonly openNested = input.required<NestedPickerOpener>();
 
   private readonly store = inject(SessionStore);
   private readonly translate = inject(TranslateService);
@@ -96,7 +96,7 @@ export class CalendarDialogPeriodComponent implements OnInit {
   lang = this.utils.getCalendarLiterals();
 
   get months(): boolean {
-    return this.data.betweendatesMonths;
+    return this.data().betweendatesMonths;
   }
 
   ngOnInit(): void {
@@ -105,8 +105,8 @@ export class CalendarDialogPeriodComponent implements OnInit {
   }
 
   initCalendars(): void {
-    [this.fromDate, this.toDate] = dayOnlyPickers(this.data.minAvailableDate, this.data.maxAvailableDate);
-    this.texto = this.translate.instant('CALENDAR.SELECTMAXMONTHS', { months: this.data.rangoMaximo });
+    [this.fromDate, this.toDate] = dayOnlyPickers(this.data().minAvailableDate, this.data().maxAvailableDate);
+    this.texto = this.translate.instant('CALENDAR.SELECTMAXMONTHS', { months: this.data().rangoMaximo });
   }
 
   text(end: 0 | 1): string {
@@ -122,7 +122,7 @@ export class CalendarDialogPeriodComponent implements OnInit {
 
   onClickOpenCalendar(end: 0 | 1): void {
     this.calendarID = end;
-    const outerMax = this.data.maxAvailableDate;
+    const outerMax = this.data().maxAvailableDate;
     if (end === 0) {
       this.store.set('ConsumoDesde', 'true');
       if (this.months) {
@@ -141,7 +141,7 @@ export class CalendarDialogPeriodComponent implements OnInit {
     } else {
       this.store.set('periodComponent', 'true');
     }
-    this.openNested(end === 0 ? this.fromDate : this.toDate).subscribe((result) => {
+    this.openNested()(end === 0 ? this.fromDate : this.toDate).subscribe((result) => {
       if (result) {
         this.afterChoice(end);
       }
@@ -154,7 +154,7 @@ export class CalendarDialogPeriodComponent implements OnInit {
   private afterChoice(end: 0 | 1): void {
     const from = this.fromDate;
     const to = this.toDate;
-    const outerMax = this.data.maxAvailableDate;
+    const outerMax = this.data().maxAvailableDate;
     if (!this.months) {
       from.maxAvailableDate = to.selectedValueByDay;
       to.minAvailableDate = from.selectedValueByDay;
@@ -167,7 +167,7 @@ export class CalendarDialogPeriodComponent implements OnInit {
         to.minAvailableDate = from.selectedValueByDay;
       }
     } else {
-      const span = (this.data.rangoMaximo ?? 12) - 1;
+      const span = (this.data().rangoMaximo ?? 12) - 1;
       to.minAvailableDate = to.selectedValueByMonth;
       from.maxAvailableDate = from.selectedValueByMonth;
       if (end === 1 && from.selectedValueByMonth && to.selectedValueByMonth) {
@@ -185,14 +185,14 @@ export class CalendarDialogPeriodComponent implements OnInit {
   parseReturnCalendarDataOut(): CalendarDataOut {
     const start = this.months ? this.fromDate.selectedValueByMonth : this.fromDate.selectedValueByDay;
     const end = this.months ? this.toDate.selectedValueByMonth : this.toDate.selectedValueByDay;
-    return betweenDatesOut(start, end, this.data.rangoMaximo ?? 12, this.notifications);
+    return betweenDatesOut(start, end, this.data().rangoMaximo ?? 12, this.notifications);
   }
 
   closeDialog(): void {
-    this.dialogRef.close(this.parseReturnCalendarDataOut());
+    this.dialogRef().close(this.parseReturnCalendarDataOut());
   }
 
   cancel(): void {
-    this.dialogRef.close();
+    this.dialogRef().close();
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, inject, Input, Output, signal } from '@angular/core';
+import { Directive, EventEmitter, inject, Output, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { ChartObject } from '../chart/chart-object';
 import type { CalendarDataOut } from '../models/calendar-data';
@@ -19,7 +19,7 @@ export abstract class SteppedChartDialog<D, R> {
   readonly canNavigateBackward = signal(false);
   readonly canNavigateForward = signal(false);
 
-  @Input() set reloadData(reload: R | undefined) {
+  set reloadData(reload: R | undefined) {
     if (!reload) {
       return;
     }

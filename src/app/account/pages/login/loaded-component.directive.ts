@@ -1,4 +1,4 @@
-import { ComponentRef, Directive, DoCheck, inject, Input, OnDestroy, OnInit, Type, ViewContainerRef } from '@angular/core';
+import { ComponentRef, Directive, DoCheck, inject, input, OnDestroy, OnInit, Type, ViewContainerRef } from '@angular/core';
 
 /** An output of the drawn component, as `EventEmitter` and `output()` give it. */
 interface Emitter {
@@ -13,21 +13,21 @@ interface Emitter {
 export class LoadedComponentDirective implements OnInit, DoCheck, OnDestroy {
   private readonly slot = inject(ViewContainerRef);
 
-  @Input({ required: true }) appLoadedComponent!: () => Promise<Type<unknown>>;
-  @Input() inputs: Record<string, unknown> = {};
-  @Input() outputs: Record<string, (value: never) => void> = {};
+  readonly appLoadedComponent = input.required<() => Promise<Type<unknown>>>();
+  readonly inputs = input<Record<string, unknown>>({});
+  readonly outputs = input<Record<string, (value: never) => void>>({});
 
   private drawn?: ComponentRef<unknown>;
   private gone = false;
 
   ngOnInit(): void {
-    this.appLoadedComponent().then(
+    this.appLoadedComponent()().then(
       (component) => {
         if (this.gone) {
           return;
         }
         const drawn = this.slot.createComponent(component);
-        for (const [name, listener] of Object.entries(this.outputs)) {
+        for (const [name, listener] of Object.entries(this.outputs())) {
           (drawn.instance as Record<string, Emitter>)[name].subscribe(listener as (value: unknown) => void);
         }
         this.drawn = drawn;
@@ -38,7 +38,7 @@ export class LoadedComponentDirective implements OnInit, DoCheck, OnDestroy {
   }
 
   ngDoCheck(): void {
-    for (const [name, value] of Object.entries(this.inputs)) {
+    for (const [name, value] of Object.entries(this.inputs())) {
       this.drawn?.setInput(name, value);
     }
   }
