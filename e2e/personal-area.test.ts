@@ -199,6 +199,20 @@ describe('profile change and CUPS help', () => {
     expect(await page.locator('#upgrade-cups').count()).toBe(0);
   });
 
+  // The help stays in place across a resize; its first bill picture is the phone one only below 640 px.
+  const sizes = Object.fromEntries(BOTH_WIDTHS);
+  it.each([
+    ['375 px', '1280 px'],
+    ['1280 px', '375 px'],
+  ] as const)('the help opened at %s shows the bill picture of the other width once the window turns %s', async (from, to) => {
+    const page = await openAs('/home/upgradeProfile/invitado', sizes[from]);
+    const bill = () => page.locator('app-cups-info').getByRole('img', { name: 'ostrena' }).getAttribute('src');
+    const pictureAt = (size: string) => `./assets/images/invoices/ostrena-invoice${size === '375 px' ? '-mobile' : ''}.jpg`;
+    await expect.poll(bill).toBe(pictureAt(from));
+    await page.setViewportSize(sizes[to]);
+    await expect.poll(bill).toBe(pictureAt(to));
+  });
+
   it('opens the document mode for any other segment', async () => {
     const page = await openAs('/home/upgradeProfile/Invitado', PHONE);
     await page.getByRole('button', { name: 'Continuar', exact: true }).waitFor();
