@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output, signal, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, inject, input, model, OnChanges, Output, signal, SimpleChanges } from '@angular/core';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { ComponentType } from '@angular/cdk/portal';
 import { MatIcon } from '@angular/material/icon';
@@ -54,31 +54,31 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   private readonly datePipe = inject(AppDatePipe);
   private readonly translate = inject(TranslateService);
 
-  @Input() chartData?: ChartObject;
-  @Input() accumulatedConsumption?: ValueEntry[];
-  @Input() selectedDate: unknown;
-  @Input() calendarData?: CalendarData;
-  @Input() isLoading = false;
-  @Input() description?: string;
-  @Input() descriptionData?: string;
-  @Input() subTitle?: string;
-  @Input() compare = false;
-  @Input() isConsumptionByInvoice = false;
-  @Input() isConsumptionByInvoiceReal = false;
-  @Input() isConsumptionByInvoiceEstimated = false;
-  @Input() isSelfConsumption = false;
-  @Input() isOpenedInModal = false;
-  @Input() isHiddenLegend = false;
-  @Input() valuesTitle: boolean | number = true;
-  @Input() arrayResponse = false;
-  @Input() parent?: ConsumptionChartParent;
+  readonly chartData = input<ChartObject>();
+  readonly accumulatedConsumption = input<ValueEntry[]>();
+  readonly selectedDate = input<unknown>();
+  readonly calendarData = input<CalendarData>();
+  readonly isLoading = input(false);
+  readonly description = input<string>();
+  readonly descriptionData = input<string>();
+  readonly subTitle = input<string>();
+  readonly compare = input(false);
+  readonly isConsumptionByInvoice = input(false);
+  readonly isConsumptionByInvoiceReal = input(false);
+  readonly isConsumptionByInvoiceEstimated = input(false);
+  readonly isSelfConsumption = input(false);
+  readonly isOpenedInModal = input(false);
+  readonly isHiddenLegend = input(false);
+  readonly valuesTitle = input<boolean | number>(true);
+  readonly arrayResponse = model(false);
+  readonly parent = input<ConsumptionChartParent>();
   // Accepted for the hosts' sake; the card neither shows nor uses them.
-  @Input() title?: string;
-  @Input() subTitle2?: string;
-  @Input() textoTooltip?: string;
-  @Input() showToolTip?: boolean;
-  @Input() showCompareButton?: boolean;
-  @Input() enableCompareButton?: boolean;
+  readonly title = input<string>();
+  readonly subTitle2 = input<string>();
+  readonly textoTooltip = input<string>();
+  readonly showToolTip = input<boolean>();
+  readonly showCompareButton = input<boolean>();
+  readonly enableCompareButton = input<boolean>();
 
   @Output() dateChange = new EventEmitter<CalendarDataOut>();
   @Output() showChartInDialog = new EventEmitter<void>();
@@ -99,20 +99,20 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['isLoading']) {
-      this.loading.set(this.isLoading);
+      this.loading.set(this.isLoading());
     }
     if (changes['description']) {
-      this.explanation = this.description;
+      this.explanation = this.description();
     }
-    if (changes['chartData'] && this.chartData) {
-      this.chart = this.chartData;
+    if (changes['chartData'] && this.chartData()) {
+      this.chart = this.chartData();
       this.loading.set(false);
     }
     if (changes['accumulatedConsumption']) {
-      this.takeValues(this.accumulatedConsumption ?? []);
+      this.takeValues(this.accumulatedConsumption() ?? []);
     }
     if (changes['selectedDate']) {
-      this.takeDate(this.selectedDate);
+      this.takeDate(this.selectedDate());
     }
   }
 
@@ -120,14 +120,14 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
     this.values = list;
     const n = list.length;
     // Otherwise the tiles keep the width they had.
-    this.legendWidth = (this.isSelfConsumption ? `${100 / n}%` : tileWidth(n)) || this.legendWidth;
-    if (this.isSelfConsumption) {
+    this.legendWidth = (this.isSelfConsumption() ? `${100 / n}%` : tileWidth(n)) || this.legendWidth;
+    if (this.isSelfConsumption()) {
       this.explanation = 'CONTCONS.CHARTINFOSELFCONS';
-    } else if (this.isConsumptionByInvoice) {
+    } else if (this.isConsumptionByInvoice()) {
       this.explanation = 'CONTCONS.LINECHARTINFO_INVOICE';
     }
     if (holdsSeries(list)) {
-      this.arrayResponse = true;
+      this.arrayResponse.set(true);
     }
     if (holdsNoData(list)) {
       this.noData = true;
@@ -141,7 +141,7 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   private takeDate(value: unknown): void {
     if (value !== undefined && value !== null && this.store.get('calendarPressed') !== 'true') {
       const text = this.datePipe.transform(value);
-      if (this.compare) {
+      if (this.compare()) {
         this.compareDateText.set(text);
       } else {
         this.dateText.set(text);
@@ -168,17 +168,18 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
       setTimeout(() => this.redraw.set(false), REDRAW_DELAY_MS);
     }
     const shown = shownSeries(this.values);
-    if (!this.isSelfConsumption && !this.isOpenedInModal && this.parent) {
+    const parent = this.parent();
+    if (!this.isSelfConsumption() && !this.isOpenedInModal() && parent) {
       if (shown.length === 1) {
-        this.parent.activeLine = shown[0].type;
+        parent.activeLine = shown[0].type;
       }
-      this.parent.enableCompareButton = shown.length === 1;
+      parent.enableCompareButton = shown.length === 1;
     }
     this.shownCount = shown.length;
   }
 
   openCalendarDialog(compare: boolean): void {
-    const record = this.calendarData;
+    const record = this.calendarData();
     if (!record) {
       return;
     }
@@ -186,7 +187,7 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
     record.calendarType = 'invoice';
     record.rangoMaximo = 12;
     this.store.set('hidePeriodButtons', 'true');
-    this.pick(CalendarDialogComponent, record, this.isSelfConsumption ? 'calendarDialog-self-consumption' : 'calendarDialog-consumption', (result) => {
+    this.pick(CalendarDialogComponent, record, this.isSelfConsumption() ? 'calendarDialog-self-consumption' : 'calendarDialog-consumption', (result) => {
       result.compare = compare;
       this.dateChange.emit(result);
       this.store.remove('hidePeriodButtons');
@@ -200,7 +201,7 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   }
 
   openDialog(): void {
-    this.pick(InvoiceDialogComponent, this.calendarData, 'calendarInvoiceDialog', (result) => {
+    this.pick(InvoiceDialogComponent, this.calendarData(), 'calendarInvoiceDialog', (result) => {
       this.dateChange.emit(result);
       this.dateText.set(this.datePipe.transform(result.dates));
     });
@@ -224,7 +225,7 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   }
 
   get showValues(): boolean {
-    return !!this.valuesTitle;
+    return !!this.valuesTitle();
   }
 
   /** The total with one or two decimals in the app's language. */
