@@ -83,11 +83,6 @@ export default defineConfig(
     rules: { '@typescript-eslint/no-deprecated': 'off' },
   },
   {
-    // Test hosts whose plain fields the tests write between checks; they move to signals with their folder's pass.
-    files: ['src/app/energy-data/chart/chart-widgets.test.ts', 'src/app/energy-data/consumption-chart/consumption-chart.component.test.ts'],
-    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
-  },
-  {
     // These files still read untyped server replies (or the chart facility's own `this`) and keep their
     // `any` until those replies get interfaces; take a file off this list once it has none. New files
     // cannot add an `any`.

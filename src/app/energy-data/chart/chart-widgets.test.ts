@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -32,17 +32,16 @@ function fakeFacility() {
 
 @Component({
   imports: [ChartModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `@if (shown) {
-    <app-chart [chartData]="chart" [isLoading]="loading" [isOpenedInModal]="modal" [holdsHeight]="holds"></app-chart>
+  template: `@if (shown()) {
+    <app-chart [chartData]="chart()" [isLoading]="loading()" [isOpenedInModal]="modal()" [holdsHeight]="holds()"></app-chart>
   }`,
 })
 class ChartHost {
-  chart?: ChartObject;
-  loading = false;
-  modal = false;
-  holds = false;
-  shown = true;
+  readonly chart = signal<ChartObject | undefined>(undefined);
+  readonly loading = signal(false);
+  readonly modal = signal(false);
+  readonly holds = signal(false);
+  readonly shown = signal(true);
 }
 
 async function chartHost(providers: unknown[] = []) {
@@ -76,8 +75,8 @@ describe('chart host', () => {
     const loading = new Promise<typeof facility>((resolve) => (loaded = () => resolve(facility)));
     TestBed.configureTestingModule({ imports: [ChartHost], providers: [provideTranslateService(), { provide: CHART_FACILITY, useValue: () => loading }] });
     const fixture = TestBed.createComponent(ChartHost);
-    fixture.componentInstance.holds = holds;
-    fixture.componentInstance.chart = new ChartObject({ chart: { height: 250 }, series: [{ data: [1] }] });
+    fixture.componentInstance.holds.set(holds);
+    fixture.componentInstance.chart.set(new ChartObject({ chart: { height: 250 }, series: [{ data: [1] }] }));
     fixture.detectChanges();
     const area = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.chart')!;
     expect(facility.chart).not.toHaveBeenCalled();
@@ -89,14 +88,14 @@ describe('chart host', () => {
 
   it('hides the drawn chart behind the loader and shows the same chart again without drawing it anew', async () => {
     const { host, facility, drawn, render, el } = await chartHost();
-    host.chart = new ChartObject({ series: [{ data: [1] }] });
+    host.chart.set(new ChartObject({ series: [{ data: [1] }] }));
     await render();
     expect(facility.chart).toHaveBeenCalledTimes(1);
-    host.loading = true;
+    host.loading.set(true);
     await render();
     expect(el.querySelector('.chart')?.classList).toContain('chart--hidden');
     expect(el.querySelector('.chart-loader')?.textContent).toContain('COMMON.LOADINGDATA');
-    host.loading = false;
+    host.loading.set(false);
     await render();
     expect(el.querySelector('.chart-loader')).toBeNull();
     expect(el.querySelector('.chart')?.classList).not.toContain('chart--hidden');
@@ -107,15 +106,15 @@ describe('chart host', () => {
   it('draws another object in place of the first and destroys the drawn chart when it goes, keeping the options', async () => {
     const { host, drawn, render } = await chartHost();
     const first = new ChartObject({ title: { text: 'a' } });
-    host.chart = first;
+    host.chart.set(first);
     await render();
-    host.chart = new ChartObject({ title: { text: 'b' } });
+    host.chart.set(new ChartObject({ title: { text: 'b' } }));
     await render();
     expect(drawn.map((d) => d.options.title?.text)).toEqual(['a', 'b']);
     expect(drawn[0].destroy).toHaveBeenCalled();
     expect(first.ref).toBeUndefined();
     expect(first.options).toEqual({ title: { text: 'a' } });
-    host.shown = false;
+    host.shown.set(false);
     await render();
     expect(drawn[1].destroy).toHaveBeenCalled();
   });
@@ -127,23 +126,23 @@ describe('chart host', () => {
       { name: 'P1', data: [2], visible: false },
       { name: 'P2', data: [3], visible: true },
     ];
-    host.chart = new ChartObject({ series });
+    host.chart.set(new ChartObject({ series }));
     await render();
-    host.chart = Object.assign(new ChartObject({ series }), { shownSeriesOnly: true });
+    host.chart.set(Object.assign(new ChartObject({ series }), { shownSeriesOnly: true }));
     await render();
     expect(drawn.map((d) => d.options.series?.map((s) => s.name))).toEqual([
       ['total', 'P1', 'P2'],
       ['total', 'P2'],
     ]);
-    expect(host.chart.options['series']).toBe(series);
+    expect(host.chart()!.options['series']).toBe(series);
   });
 
   it('switches the tooltips on after a resize inside a dialog, and only once a chart is drawn', async () => {
     const { host, drawn, render } = await chartHost();
-    host.modal = true;
+    host.modal.set(true);
     await render();
     window.dispatchEvent(new Event('resize'));
-    host.chart = new ChartObject({ tooltip: { enabled: false } });
+    host.chart.set(new ChartObject({ tooltip: { enabled: false } }));
     await render();
     window.dispatchEvent(new Event('resize'));
     expect(drawn[0].update).toHaveBeenCalledWith({ tooltip: { enabled: true } }, true);
@@ -174,12 +173,12 @@ describe('chart host', () => {
       const render = options.chart?.events?.render as (this: unknown, event: object) => void;
       return Object.assign(chart, { redraw: () => render.call(chart, {}) });
     });
-    host.chart = new ChartObject({ chart: { events: { render: own } } });
+    host.chart.set(new ChartObject({ chart: { events: { render: own } } }));
     await render();
     const svg = el.querySelector('svg')!;
     expect(svg.getAttribute('role')).toBe('img');
     expect(svg.getAttribute('aria-label')).toBe('CHARTS.SUMMARY. CHARTS.SERIESSUMMARY');
-    const drawn = host.chart.ref as unknown as { series: { visible: boolean }[]; redraw(): void };
+    const drawn = host.chart()!.ref as unknown as { series: { visible: boolean }[]; redraw(): void };
     drawn.series[1].visible = true;
     drawn.redraw();
     expect(own).toHaveBeenCalledTimes(1);
@@ -194,7 +193,7 @@ describe('chart host', () => {
 
   it('leaves the tooltips alone outside a dialog', async () => {
     const { host, drawn, render } = await chartHost();
-    host.chart = new ChartObject({});
+    host.chart.set(new ChartObject({}));
     await render();
     window.dispatchEvent(new Event('resize'));
     expect(drawn[0].update).not.toHaveBeenCalled();
@@ -203,17 +202,16 @@ describe('chart host', () => {
 
 @Component({
   imports: [ExportChartModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<app-export-chart [chartData]="chart"></app-export-chart>`,
+  template: `<app-export-chart [chartData]="chart()"></app-export-chart>`,
 })
 class MenuHost {
-  chart?: ChartObject;
+  readonly chart = signal<ChartObject | undefined>(undefined);
 }
 
 async function menuHost(chart?: ChartObject) {
   TestBed.configureTestingModule({ imports: [MenuHost], providers: [provideTranslateService(), noAnimations] });
   const fixture = TestBed.createComponent(MenuHost);
-  fixture.componentInstance.chart = chart;
+  fixture.componentInstance.chart.set(chart);
   fixture.changeDetectorRef.markForCheck();
   fixture.detectChanges();
   const menu = fixture.debugElement.query(By.directive(ExportChartComponent)).componentInstance as ExportChartComponent;
@@ -255,7 +253,7 @@ describe('a chart far down a page that lets it wait', () => {
     const watchers = intersectionWatchers();
     below(3 * window.innerHeight);
     const { host, facility, render, el } = await chartHost([{ provide: CHART_DRAWS_NEAR_VIEW, useValue: () => true }]);
-    host.chart = chart();
+    host.chart.set(chart());
     await render();
     const area = el.querySelector<HTMLElement>('.chart')!;
     expect(facility.chart).not.toHaveBeenCalled();
@@ -276,7 +274,7 @@ describe('a chart far down a page that lets it wait', () => {
     const watchers = intersectionWatchers();
     below(top);
     const { host, facility, render } = await chartHost([{ provide: CHART_DRAWS_NEAR_VIEW, useValue: () => lets }]);
-    host.chart = chart();
+    host.chart.set(chart());
     await render();
     expect(facility.chart).toHaveBeenCalledTimes(1);
     expect(watchers).toEqual([]);
@@ -286,12 +284,12 @@ describe('a chart far down a page that lets it wait', () => {
     const watchers = intersectionWatchers();
     below(3 * window.innerHeight);
     const { host, facility, render } = await chartHost([{ provide: CHART_DRAWS_NEAR_VIEW, useValue: () => true }]);
-    host.chart = chart();
+    host.chart.set(chart());
     await render();
-    host.chart = chart();
+    host.chart.set(chart());
     await render();
     expect(watchers[0].disconnect).toHaveBeenCalled();
-    host.shown = false;
+    host.shown.set(false);
     await render();
     expect(watchers[1].disconnect).toHaveBeenCalled();
     watchers.forEach((w) => w.near(true));
@@ -325,7 +323,7 @@ describe('export menu', () => {
     expect(() => menu.exportTo({ text: 'x' })).not.toThrow();
     expect(menu.entries).toEqual([]);
     expect(fixture.nativeElement.querySelector('.export-chart__button')).not.toBeNull();
-    fixture.componentInstance.chart = undefined;
+    fixture.componentInstance.chart.set(undefined);
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(menu.entries).toEqual([]);
@@ -334,17 +332,15 @@ describe('export menu', () => {
 
 @Component({
   imports: [ReloadComponentModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<app-reload-component [title]="title" [content]="content"></app-reload-component>`,
+  template: `<app-reload-component [title]="title()" [content]="content()"></app-reload-component>`,
 })
 class ReloadHost {
-  title?: string;
-  content?: string;
+  readonly title = signal<string | undefined>(undefined);
+  readonly content = signal<string | undefined>(undefined);
 }
 
 @Component({
   imports: [ReloadComponentModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-reload-component content="APPRELOADCOMPONENT.CONSDTERROR"></app-reload-component>`,
 })
 class UntitledReloadHost {}
@@ -357,7 +353,8 @@ describe('reload box', () => {
   ])('with title %s and content %s shows %i paragraphs and the picture', (title, content, paragraphs) => {
     TestBed.configureTestingModule({ imports: [ReloadHost], providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(ReloadHost);
-    Object.assign(fixture.componentInstance, { title, content });
+    fixture.componentInstance.title.set(title);
+    fixture.componentInstance.content.set(content);
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;

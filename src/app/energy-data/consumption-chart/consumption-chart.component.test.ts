@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal, WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { By } from '@angular/platform-browser';
@@ -15,19 +15,18 @@ import { cssWidth } from '../../shell/testing';
 
 @Component({
   imports: [ConsumptionChartModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-consumption-chart
-      [chartData]="chart"
-      [accumulatedConsumption]="values"
-      [selectedDate]="selectedDate"
-      [calendarData]="calendar"
-      [isLoading]="loading"
-      [isConsumptionByInvoice]="byInvoice"
-      [isSelfConsumption]="self"
-      [isOpenedInModal]="modal"
-      [compare]="compare"
-      [parent]="parent"
+      [chartData]="chart()"
+      [accumulatedConsumption]="values()"
+      [selectedDate]="selectedDate()"
+      [calendarData]="calendar()"
+      [isLoading]="loading()"
+      [isConsumptionByInvoice]="byInvoice()"
+      [isSelfConsumption]="self()"
+      [isOpenedInModal]="modal()"
+      [compare]="compare()"
+      [parent]="parent()"
       subTitle="CONTCONS.TOTALCONSUMPTION"
       description="CONTCONS.LINECHARTINFO"
       (dateChange)="changes.push($event)"
@@ -35,18 +34,21 @@ import { cssWidth } from '../../shell/testing';
   `,
 })
 class CardHost {
-  chart?: ChartObject;
-  values: ValueEntry[] = [];
-  selectedDate: unknown;
-  calendar = new CalendarData();
-  loading = false;
-  byInvoice = false;
-  self = false;
-  modal = false;
-  compare = false;
-  parent: ConsumptionChartParent = {};
+  readonly chart = signal<ChartObject | undefined>(undefined);
+  readonly values = signal<ValueEntry[]>([]);
+  readonly selectedDate = signal<unknown>(undefined);
+  readonly calendar = signal(new CalendarData());
+  readonly loading = signal(false);
+  readonly byInvoice = signal(false);
+  readonly self = signal(false);
+  readonly modal = signal(false);
+  readonly compare = signal(false);
+  readonly parent = signal<ConsumptionChartParent>({});
   changes: CalendarDataOut[] = [];
 }
+
+/** The host's starting values, one per signal. */
+type CardInit = { [K in keyof CardHost]?: CardHost[K] extends WritableSignal<infer T> ? T : never };
 
 const entry = (order: number, value: string, type?: string, extra: Partial<ValueEntry> = {}): ValueEntry => ({
   order,
@@ -58,7 +60,7 @@ const entry = (order: number, value: string, type?: string, extra: Partial<Value
 });
 const chartOf = (n: number) => new ChartObject({ series: Array.from({ length: n }, (_, i) => ({ name: `s${i}`, data: [i] })) });
 
-function setup(init: Partial<CardHost> = {}) {
+function setup(init: CardInit = {}) {
   // What sits under the chart waits for the browser to be idle: here it is at once.
   vi.stubGlobal('requestIdleCallback', (work: () => void) => {
     work();
@@ -74,7 +76,9 @@ function setup(init: Partial<CardHost> = {}) {
   });
   useSpanishTexts(TestBed.inject(TranslateService));
   const fixture = TestBed.createComponent(CardHost);
-  Object.assign(fixture.componentInstance, init);
+  for (const [key, value] of Object.entries(init)) {
+    (fixture.componentInstance[key as keyof CardInit] as WritableSignal<unknown>).set(value);
+  }
   fixture.changeDetectorRef.markForCheck();
   fixture.detectChanges();
   const card = fixture.debugElement.query(By.directive(ConsumptionChartComponent)).componentInstance as ConsumptionChartComponent;
@@ -143,7 +147,7 @@ describe('consumption chart card', () => {
     const parent: ConsumptionChartParent = {};
     const single = setup({ chart: chartOf(2), values: [entry(0, '1', 'P1'), entry(1, '2', 'P2', { enabled: false })], parent });
     single.tiles()[0].click();
-    expect(single.host.values[0].enabled).toBe(false);
+    expect(single.host.values()[0].enabled).toBe(false);
     expect(parent.enableCompareButton).toBe(false);
     TestBed.resetTestingModule();
     const inDialog: ConsumptionChartParent = {};
@@ -197,7 +201,7 @@ describe('consumption chart card', () => {
 
   it('keeps the width of six tiles for a later list of three', () => {
     const { fixture, host, tiles } = setup({ chart: chartOf(6), values: Array.from({ length: 6 }, (_, i) => entry(i, '1')) });
-    host.values = [entry(0, '1'), entry(1, '1'), entry(2, '1')];
+    host.values.set([entry(0, '1'), entry(1, '1'), entry(2, '1')]);
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(tiles()[0].style.width).toBe(cssWidth(`${100 / 3}%`));
@@ -216,7 +220,7 @@ describe('consumption chart card', () => {
     expect(plain(el.querySelector('.consumption-chart__date-text')?.textContent)).toBe('Mar. 05/03/2024');
     expect(sessionStorage.getItem('period1')).toBe('Mar. 05/03/2024');
     sessionStorage.setItem('calendarPressed', 'true');
-    host.selectedDate = '06-03-202400:00:00';
+    host.selectedDate.set('06-03-202400:00:00');
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(plain(el.querySelector('.consumption-chart__date-text')?.textContent)).toBe('Mar. 05/03/2024');
@@ -227,9 +231,9 @@ describe('consumption chart card', () => {
     (el.querySelector('.consumption-chart__date-link') as HTMLElement).click();
     expect(dialog.open).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ panelClass: 'calendarDialog-consumption', width: '300px', height: '520px', data: host.calendar }),
+      expect.objectContaining({ panelClass: 'calendarDialog-consumption', width: '300px', height: '520px', data: host.calendar() }),
     );
-    expect(host.calendar).toMatchObject({ showCompareValue: false, calendarType: 'invoice', rangoMaximo: 12 });
+    expect(host.calendar()).toMatchObject({ showCompareValue: false, calendarType: 'invoice', rangoMaximo: 12 });
     expect(sessionStorage.getItem('hidePeriodButtons')).toBe('true');
     const invoice = { idNumber: 'F1', date: '05/02/2024', description: 'Enero', selected: true, minDate: '01/01/2024', maxDate: '31/01/2024' };
     closed.next(Object.assign(new CalendarDataOut(), { type: 'invoice', dates: [invoice] }));
@@ -252,7 +256,7 @@ describe('consumption chart card', () => {
   it('leaves loading when a chart object is given, and stores calendarPressed before expanding', () => {
     const { fixture, host, card } = setup({ loading: true, values: [entry(0, '1')] });
     expect(card.loading()).toBe(true);
-    host.chart = chartOf(1);
+    host.chart.set(chartOf(1));
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(card.loading()).toBe(false);
