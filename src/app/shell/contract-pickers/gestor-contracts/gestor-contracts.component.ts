@@ -16,6 +16,7 @@ import { ContractViewComponent, type PickerHolder } from '../contract-view/contr
 import { PickerHeaderComponent } from '../picker-header/picker-header.component';
 import { PickerContractList } from '../contract-view/picker-contract-list';
 import { PhoneList } from '../phone-list';
+import { signalFields } from '../../signal-fields';
 import { PickerContext, escapeClosesLikeButton } from '../picker-context';
 
 type HolderRow = ManagedClient & Record<string, unknown>;
@@ -51,26 +52,12 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
   readonly phoneHolders = new PhoneList<HolderRow>();
   selectedCustomer: ManagedClient | undefined;
   // Signals behind the holder's fields, which the contract view reads through its picker.
-  private readonly dni = signal<string>('');
-  get dniSelected(): string {
-    return this.dni();
-  }
-  set dniSelected(value: string) {
-    this.dni.set(value);
-  }
-  private readonly name = signal<string>('');
-  get nameSelected(): string {
-    return this.name();
-  }
-  set nameSelected(value: string) {
-    this.name.set(value);
-  }
-  private readonly marked = signal<unknown>(undefined);
-  get itemSeleccionado(): unknown {
-    return this.marked();
-  }
-  set itemSeleccionado(value: unknown) {
-    this.marked.set(value);
+  declare dniSelected: string;
+  declare nameSelected: string;
+  declare itemSeleccionado: unknown;
+
+  constructor() {
+    signalFields<GestorContractsComponent>(this, { dniSelected: '', nameSelected: '', itemSeleccionado: undefined });
   }
   readonly holderSearch = signal('');
 

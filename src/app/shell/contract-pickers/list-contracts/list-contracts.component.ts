@@ -3,6 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, timer } from 'rxjs';
 import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
+import { signalFields } from '../../signal-fields';
 import { ContractsService } from '../../../core/contracts/contracts.service';
 import type { ManagedClientRecord } from '../../../core/contracts/models/managed-client';
 import type { PickerRow } from '../contract-list-rules';
@@ -37,26 +38,12 @@ export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
   cliente: ManagedClientRecord | undefined;
   contractList = new PickerContractList({ isMobile: false, perPage: 5, refillKeepsLoaded: false });
   // Signals behind the holder's fields, which the contract view reads through its picker.
-  private readonly dni = signal<string>('');
-  get dniSelected(): string {
-    return this.dni();
-  }
-  set dniSelected(value: string) {
-    this.dni.set(value);
-  }
-  private readonly name = signal<string>('');
-  get nameSelected(): string {
-    return this.name();
-  }
-  set nameSelected(value: string) {
-    this.name.set(value);
-  }
-  private readonly marked = signal<unknown>(undefined);
-  get itemSeleccionado(): unknown {
-    return this.marked();
-  }
-  set itemSeleccionado(value: unknown) {
-    this.marked.set(value);
+  declare dniSelected: string;
+  declare nameSelected: string;
+  declare itemSeleccionado: unknown;
+
+  constructor() {
+    signalFields<ListContractsComponent>(this, { dniSelected: '', nameSelected: '', itemSeleccionado: undefined });
   }
   dataPerPage = 5;
   readonly isLoading = signal(false);
