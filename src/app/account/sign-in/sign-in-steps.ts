@@ -31,7 +31,7 @@ export class SignInSteps {
   private readonly notifications = inject(NotificationService);
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
-  /** The sign-in's requests: each ends with the page and marks its view; the loader is the sign-in's own, on through its steps. */
+  /** The sign-in's requests: each ends with the page; the loader is the sign-in's own, on through its steps. */
   private readonly requests = new LoaderRequest();
   private placeholderWatch?: Subscription;
 

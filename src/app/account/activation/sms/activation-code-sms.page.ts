@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { Router } from '@angular/router';
@@ -47,13 +47,14 @@ export class ActivationCodeSMSPage implements OnInit {
     checkFailed: () => this.notifications.error('ERROR'),
   });
   strCodUsuario = '';
-  pageTitle = '';
+  /** Set once the link is read. */
+  readonly pageTitle = signal('');
 
   ngOnInit(): void {
     this.link.once((query) => {
       this.strCodUsuario = query.get('strCodUsuario') ?? '';
       this.enviarSMS();
-      this.pageTitle = `${this.translate.instant('ACTIVATIONCODE.PAGETITLE')} 2/2`;
+      this.pageTitle.set(`${this.translate.instant('ACTIVATIONCODE.PAGETITLE')} 2/2`);
       this.topBar.setBackRoute('/guest/activationcode');
       this.topBar.setHiddenTopBar(false);
       this.topBar.setPageProgress(100);

@@ -57,7 +57,7 @@ export class LoginFlows {
   private readonly biometric = inject(BiometricPlugin);
   private readonly appVersion = inject(AppVersionPlugin);
   private readonly steps = new SignInSteps();
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
   private started = false;

@@ -45,7 +45,7 @@ function sortValue(item: ConnectionHistoryItem, column: string): string | number
 export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
   private readonly connectionsHistoryService = inject(ConnectionsHistoryService);
   private readonly showTitle = topBarTitle();
-  /** The page's requests: each ends with the page and marks its view. */
+  /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
   readonly isMobile = window.innerWidth < 640;

@@ -35,7 +35,8 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   private readonly link = new LinkQuery();
 
   registerPassword!: FormGroup<{ password: FormControl<string | null>; read: FormControl<boolean | null> }>;
-  inv = false;
+  /** The guest road, known once the link is read. */
+  readonly inv = signal(false);
   cups: string | undefined;
   dni: string | undefined;
   /** The password to send: the typed one, or the generated one after a Google sign-in. */
@@ -113,9 +114,9 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
     if (marker) {
       this.invitado = marker;
     }
-    this.inv = !!this.invitado;
+    this.inv.set(!!this.invitado);
     this.setTitle(this.invitado ?? 'REGISTER.PAGETITLE');
-    if (!this.inv) {
+    if (!this.inv()) {
       this.topBar.setPageProgress(75);
     }
     if (this.isMobileOrTablet && this.emailSent()) {
@@ -165,7 +166,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
     this.msgError.set('');
     if (this.registerPassword.valid || this.socialUser()) {
       const password = this.socialUser() ? this.defaultPassword : String(this.registerPassword.value.password ?? '').trim();
-      const guest = this.inv;
+      const guest = this.inv();
       const token = this.socialToken;
       const request = guest
         ? this.userService.registrarNoCliente(password, token, this.captchaValue)
@@ -186,7 +187,7 @@ export class RegisterPasswordPage extends RegisterStep implements OnInit, OnDest
   }
 
   registerEvent(): void {
-    this.firebase.setGALogEvent({ type: this.inv ? 'Registro_invitado' : 'Registro_cliente', value: 'Registro_final' });
+    this.firebase.setGALogEvent({ type: this.inv() ? 'Registro_invitado' : 'Registro_cliente', value: 'Registro_final' });
     void this.router.navigateByUrl('/guest/login');
   }
 
