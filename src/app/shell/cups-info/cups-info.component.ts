@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatTabGroup, MatTab } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -84,7 +84,3 @@ export class CupsInfoComponent {
     this.sheetRef?.dismiss();
   }
 }
-
-/** For the areas whose NgModules still show the help. */
-@NgModule({ imports: [CupsInfoComponent], exports: [CupsInfoComponent] })
-export class CupsInfoModule {}

@@ -4,7 +4,7 @@ import { MatBottomSheet, MatBottomSheetModule } from '@angular/material/bottom-s
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CupsInfoComponent, CupsInfoModule } from '../../../shell/cups-info/cups-info.component';
+import { CupsInfoComponent } from '../../../shell/cups-info/cups-info.component';
 import { upperCased } from '../../../shell/form-field/upper-cased';
 import type { ControlsWith, IdentityControls, IdentityTexts } from './claim-identity-fields';
 import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
@@ -16,7 +16,7 @@ import { ClaimDocumentFieldComponent } from './claim-document-field.component';
  */
 @Component({
   selector: 'app-claim-identity-step',
-  imports: [CupsInfoModule, MatBottomSheetModule, ReactiveFormsModule, MatButton, TranslatePipe, TextFieldComponent, ClaimDocumentFieldComponent],
+  imports: [CupsInfoComponent, MatBottomSheetModule, ReactiveFormsModule, MatButton, TranslatePipe, TextFieldComponent, ClaimDocumentFieldComponent],
   template: `
     <div class="claims-form-with-help">
       <form class="claims-form" [formGroup]="form()" (ngSubmit)="submitted.emit()">
