@@ -40,7 +40,15 @@ export class Measurement {
   maxIntentos?: number;
 
   constructor(fields: Partial<Measurement> = {}) {
-    Object.assign(this, fields);
+    this.value = fields.value;
+    this.type = fields.type;
+    this.smp = fields.smp;
+    this.codSolicitudTGT = fields.codSolicitudTGT;
+    this.valEstado = fields.valEstado;
+    this.valInterruptor = fields.valInterruptor;
+    this.valLecturaContador = fields.valLecturaContador;
+    this.switch = fields.switch;
+    this.maxIntentos = fields.maxIntentos;
   }
 
   /** kW. */

@@ -5,16 +5,20 @@ export type ChatSender = 'A' | 'C' | 'I' | string;
 
 /** One line of the chat as the window draws it. */
 export class ChatMessage {
-  adjunto = '';
-  hora = '';
+  adjunto: string;
+  hora: string;
   /** Date and time of an older message as the server sent it; empty for live lines. */
-  fecha = '';
+  fecha: string;
   /** Formatted text; for a file sent by the agent, a link carrying the file address in `data-url`. */
-  texto = '';
-  remitente: ChatSender = '';
+  texto: string;
+  remitente: ChatSender;
 
   constructor(init: Partial<Pick<ChatMessage, 'adjunto' | 'hora' | 'fecha' | 'texto' | 'remitente'>> = {}) {
-    Object.assign(this, init);
+    this.adjunto = init.adjunto ?? '';
+    this.hora = init.hora ?? '';
+    this.fecha = init.fecha ?? '';
+    this.texto = init.texto ?? '';
+    this.remitente = init.remitente ?? '';
   }
 }
 
