@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type NewsCardTexts, RoutedNewsCard } from './news-card';
+import { NewsCard, type NewsCardTexts, dashboardLink } from './news-card';
 
 /** News card of the new-connection files application. */
 @Component({
@@ -9,12 +9,16 @@ import { type NewsCardTexts, RoutedNewsCard } from './news-card';
   styleUrls: ['./link-cards.scss'],
   imports: [TranslatePipe],
 })
-export class DorsaModuleComponent extends RoutedNewsCard {
+export class DorsaModuleComponent extends NewsCard {
   readonly card: NewsCardTexts = {
     title: 'BASEDASH.DORSATITULO',
     heading: 'BASEDASH.DORSASUBTITULO',
     text: 'BASEDASH.DORSATEXTO',
     button: 'BASEDASH.DORSABOTON',
   };
-  protected readonly opens = { event: 'dorsaCard', url: '/home/dorsa/acceso-dorsa' };
+  private readonly open = dashboardLink({ event: 'dorsaCard', url: '/home/dorsa/acceso-dorsa' });
+
+  act(): void {
+    this.open();
+  }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type NewsCardTexts, RoutedNewsCard } from './news-card';
+import { NewsCard, type NewsCardTexts, dashboardLink } from './news-card';
 
 /** News card of the bulk download page. */
 @Component({
@@ -9,7 +9,11 @@ import { type NewsCardTexts, RoutedNewsCard } from './news-card';
   styleUrls: ['./link-cards.scss'],
   imports: [TranslatePipe],
 })
-export class NewDownloadccModuleComponent extends RoutedNewsCard {
+export class NewDownloadccModuleComponent extends NewsCard {
   readonly card: NewsCardTexts = { title: 'COMMON.NEWS', heading: 'CARDDOWNCC.TEXT1', text: 'CARDDOWNCC.TEXT2', button: 'COMMON.DISCOVER' };
-  protected readonly opens = { event: 'novedades_descarga_datos_multicontrato', url: '/home/downloadCC/downloadcc' };
+  private readonly open = dashboardLink({ event: 'novedades_descarga_datos_multicontrato', url: '/home/downloadCC/downloadcc' });
+
+  act(): void {
+    this.open();
+  }
 }

@@ -20,17 +20,15 @@ export abstract class NewsCard {
   abstract act(): void;
 }
 
-/** A news card whose button logs its dashboard event and opens a page of the app. */
-@Directive()
-export abstract class RoutedNewsCard extends NewsCard {
-  private readonly router = inject(Router);
-  private readonly firebase = inject(FirebaseService);
-
-  /** The analytics value of the button, and the page it opens. */
-  protected abstract readonly opens: { event: string; url: string };
-
-  act(): void {
-    this.firebase.setGALogEvent({ type: 'dashboard', value: this.opens.event });
-    void this.router.navigateByUrl(this.opens.url);
-  }
+/**
+ * The button of a news card that logs its dashboard event and opens a page of the app. Made in a
+ * field of the card, which calls it from `act`.
+ */
+export function dashboardLink(opens: { event: string; url: string }): () => void {
+  const router = inject(Router);
+  const firebase = inject(FirebaseService);
+  return () => {
+    firebase.setGALogEvent({ type: 'dashboard', value: opens.event });
+    void router.navigateByUrl(opens.url);
+  };
 }
