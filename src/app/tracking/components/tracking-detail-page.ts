@@ -1,5 +1,8 @@
-import { Directive, OnInit, signal } from '@angular/core';
-import { TrackingPage } from './tracking-page';
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { UtilsService } from '../../core/utils/utils.service';
+import { GestionesCienteService } from '../gestiones-ciente.service';
+import { TrackingRead } from './tracking-read';
 
 /**
  * The two request detail pages: the request chosen on its list, read under the app's loader. Opened
@@ -7,7 +10,12 @@ import { TrackingPage } from './tracking-page';
  * waiting and leaves only the page's error line.
  */
 @Directive()
-export abstract class TrackingDetailPage extends TrackingPage implements OnInit {
+export abstract class TrackingDetailPage implements OnInit {
+  private readonly chosen = inject(GestionesCienteService);
+  private readonly router = inject(Router);
+
+  readonly isMobile = inject(UtilsService).isMobile;
+  readonly reading = new TrackingRead();
   readonly title = signal('');
 
   protected abstract readonly listRoute: string;
@@ -16,17 +24,12 @@ export abstract class TrackingDetailPage extends TrackingPage implements OnInit 
   protected abstract read(numGestion: string): void;
 
   ngOnInit(): void {
-    const numGestion = this.gestionesCienteService.numGestion;
+    const numGestion = this.chosen.numGestion;
     if (!numGestion) {
       void this.router.navigateByUrl(this.listRoute);
       return;
     }
-    this.notificationService.isLoading(true);
+    this.reading.begin();
     this.read(numGestion);
-  }
-
-  protected readFailed(): void {
-    this.failed.set(true);
-    this.done();
   }
 }

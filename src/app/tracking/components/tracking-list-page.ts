@@ -1,9 +1,10 @@
-import { AfterViewInit, Directive } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
+import { UtilsService } from '../../core/utils/utils.service';
 import type { SearchList } from '../../shell/pagination/search-list';
 import type { Texts } from '../tracking-rules';
-import { TrackingPage } from './tracking-page';
+import { TrackingRead } from './tracking-read';
 
 /** Five rows a page on both tracking lists. */
 export const TRACKING_PAGE_SIZE = 5;
@@ -13,7 +14,11 @@ export const TRACKING_PAGE_SIZE = 5;
  * then searched, sorted and paged in the page; a failed read is the list's own error line.
  */
 @Directive()
-export abstract class TrackingListPage<Row, Reply> extends TrackingPage implements AfterViewInit {
+export abstract class TrackingListPage<Row, Reply> implements AfterViewInit {
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isMobile = inject(UtilsService).isMobile;
+  readonly reading = new TrackingRead();
   abstract readonly list: SearchList<Row>;
 
   protected abstract fetch(): Observable<Reply>;
@@ -26,19 +31,18 @@ export abstract class TrackingListPage<Row, Reply> extends TrackingPage implemen
   }
 
   ngAfterViewInit(): void {
-    this.notificationService.isLoading(true);
-    const t: Texts = (key) => this.text(key);
+    this.reading.begin();
+    const t: Texts = (key) => this.reading.text(key);
     this.fetch()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.list.rows = this.take(reply, t);
-          this.done();
+          this.reading.done();
         },
         error: (error: unknown) => {
           this.readFailed(error);
-          this.failed.set(true);
-          this.done();
+          this.reading.fail();
         },
       });
   }

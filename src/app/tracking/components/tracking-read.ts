@@ -1,32 +1,38 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../core/notifications/notification.service';
-import { UtilsService } from '../../core/utils/utils.service';
-import { GestionesCienteService } from '../gestiones-ciente.service';
 
-/** The tracking lists and details: one read from the server under the app's loader, then drawn or failed. */
-@Directive()
-export abstract class TrackingPage {
-  protected readonly gestionesCienteService = inject(GestionesCienteService);
-  protected readonly router = inject(Router);
-  protected readonly notificationService = inject(NotificationService);
-  protected readonly translate = inject(TranslateService);
-  protected readonly destroyRef = inject(DestroyRef);
+/**
+ * The one read of a tracking list or detail: under the app's loader, then drawn or failed. Made in a
+ * field of its page, whose template reads `processing` and `failed`.
+ */
+export class TrackingRead {
+  private readonly notifications = inject(NotificationService);
+  private readonly translate = inject(TranslateService);
 
-  readonly isMobile = inject(UtilsService).isMobile;
   readonly processing = signal(true);
   readonly failed = signal(false);
 
+  /** The loader goes on for the read. */
+  begin(): void {
+    this.notifications.isLoading(true);
+  }
+
   /** The text of a key, or '' for a key without one. */
-  protected text(key: string): string {
+  text(key: string): string {
     const value: unknown = this.translate.instant(key);
     return typeof value === 'string' && value !== key ? value : '';
   }
 
   /** The read has ended: the loader goes off and the page is drawn. */
-  protected done(): void {
-    this.notificationService.isLoading(false);
+  done(): void {
+    this.notifications.isLoading(false);
     this.processing.set(false);
+  }
+
+  /** The read failed: the page shows only its error line. */
+  fail(): void {
+    this.failed.set(true);
+    this.done();
   }
 }

@@ -41,12 +41,12 @@ describe('direct-toll detail page', () => {
   ])('after %s the loader is off and nothing waits; the body shows only for a reply', async (_what, answer, failed, title) => {
     const { fixture, page, http, loader } = open();
     expect(loader).toHaveBeenLastCalledWith(true);
-    expect(page.processing()).toBe(true);
+    expect(page.reading.processing()).toBe(true);
     answer(http);
     await fixture.whenStable();
     expect(loader).toHaveBeenLastCalledWith(false);
-    expect(page.processing()).toBe(false);
-    expect(page.failed()).toBe(failed);
+    expect(page.reading.processing()).toBe(false);
+    expect(page.reading.failed()).toBe(failed);
     expect(page.title()).toBe(title);
     const shown = (fixture.nativeElement as HTMLElement).textContent ?? '';
     expect(shown.includes('Estado')).toBe(!failed);

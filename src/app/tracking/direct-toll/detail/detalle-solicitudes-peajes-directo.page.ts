@@ -1,10 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { StateStepperComponent } from '../../components/state-stepper/state-stepper.component';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { TrackingDetailPage } from '../../components/tracking-detail-page';
+import { GestionesCienteService } from '../../gestiones-ciente.service';
 import type { GestionDetail } from '../../models/gestion';
 import { titleWithReference } from '../../tracking-rules';
 
@@ -18,6 +19,10 @@ export const LIST_ROUTE = '/home/gestion/seguimientoSolicitudPD';
   styleUrl: './detalle-solicitudes-peajes-directo.page.scss',
 })
 export class DetalleSolicitudesPeajesDirectoPage extends TrackingDetailPage {
+  private readonly gestionesCienteService = inject(GestionesCienteService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
   protected readonly listRoute = LIST_ROUTE;
   readonly desTipoRecla = signal('');
   readonly detalleRechazo = signal('');
@@ -38,9 +43,9 @@ export class DetalleSolicitudesPeajesDirectoPage extends TrackingDetailPage {
           this.detalleRechazo.set(detail.desRechazo);
           this.detalleGestionUsuario.set(detail);
           this.title.set(titleWithReference(this.translate.instant('COMMON.SOLIC'), numGestion));
-          this.done();
+          this.reading.done();
         },
-        error: () => this.readFailed(),
+        error: () => this.reading.fail(),
       });
   }
 }

@@ -1,10 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { TrackingSearchComponent } from '../../components/tracking-search/tracking-search.component';
 import { TrackingTableComponent } from '../../components/tracking-table/tracking-table.component';
 import { SearchList, textSearch } from '../../../shell/pagination/search-list';
 import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
+import { GestionesCienteService } from '../../gestiones-ciente.service';
 import type { SolicitudPDItem } from '../../models/gestion';
 import type { Texts } from '../../tracking-rules';
 import { type DirectTollRow, directTollRows, directTollSearchText, directTollSortValue } from '../direct-toll-rules';
@@ -20,6 +22,9 @@ export const DETAIL_ROUTE = '/home/gestion/detalleSolicitudPD';
   styleUrl: './lista-solicitudes-peajes-directo.page.scss',
 })
 export class ListaSolicitudesPeajesDirectoPage extends TrackingListPage<DirectTollRow, SolicitudPDItem[]> {
+  private readonly gestionesCienteService = inject(GestionesCienteService);
+  private readonly router = inject(Router);
+
   readonly list = new SearchList<DirectTollRow>(TRACKING_PAGE_SIZE, textSearch(directTollSearchText), directTollSortValue);
   readonly sectionRoute = [SECTION_ROUTE];
 

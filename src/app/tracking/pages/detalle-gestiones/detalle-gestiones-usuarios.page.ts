@@ -1,12 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
 import { StateStepperComponent } from '../../components/state-stepper/state-stepper.component';
 import { DownloadService } from '../../../core/downloads/download.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
 import { TopBarService } from '../../../shell/private/top-bar.service';
 import { TrackingDetailPage } from '../../components/tracking-detail-page';
+import { GestionesCienteService } from '../../gestiones-ciente.service';
 import { type GestionDetail, type GestionDocument, type GestionUsuarioDetail, TIPO_AUTOCONSUMO, TIPO_COMERCIALIZADORA } from '../../models/gestion';
 import { LIST_ROUTE, closingTextKey, markSelfConsumption, titleWithReference } from '../../tracking-rules';
 import { failureText } from '../../../core/http/loggable-address';
@@ -19,7 +21,10 @@ import { failureText } from '../../../core/http/loggable-address';
   styleUrl: './detalle-gestiones-usuarios.page.scss',
 })
 export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
+  private readonly gestionesCienteService = inject(GestionesCienteService);
+  private readonly notificationService = inject(NotificationService);
   private readonly downloadService = inject(DownloadService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly listRoute = LIST_ROUTE;
   readonly reclamante = signal('');
@@ -52,7 +57,7 @@ export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
         next: (detail) => this.takeDetail(detail, numGestion, tipo),
         error: (err: unknown) => {
           console.error('getDetalleGestiones', failureText(err));
-          this.readFailed();
+          this.reading.fail();
         },
       });
     this.gestionesCienteService
@@ -67,7 +72,7 @@ export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
         error: (err: unknown) => {
           console.error('getListFichReclamacion', failureText(err));
           this.documentosExists.set(false);
-          if (!this.processing()) {
+          if (!this.reading.processing()) {
             this.notificationService.isLoading(false);
           }
         },
@@ -85,12 +90,12 @@ export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
 
     const heading =
       tipo === TIPO_COMERCIALIZADORA
-        ? this.text(this.esPeajeDirecto() ? 'GESTIONESCLIENTES.SOLCOMER2' : 'GESTIONESCLIENTES.SOLCOMER')
+        ? this.reading.text(this.esPeajeDirecto() ? 'GESTIONESCLIENTES.SOLCOMER2' : 'GESTIONESCLIENTES.SOLCOMER')
         : (this.gestionesCienteService.tipoGestionDes ?? '');
     this.title.set(titleWithReference(heading, numGestion));
 
-    const key = closingTextKey(detail.listaEstados, this.desSubTipoRecla(), this.esPeajeDirecto(), (k) => this.text(k));
-    this.mensajeFinal.set(key ? this.text(key) : '');
+    const key = closingTextKey(detail.listaEstados, this.desSubTipoRecla(), this.esPeajeDirecto(), (k) => this.reading.text(k));
+    this.mensajeFinal.set(key ? this.reading.text(key) : '');
 
     if (sessionStorage.getItem('tipoRecla') === TIPO_AUTOCONSUMO) {
       this.tipaut.set(true);
@@ -101,7 +106,7 @@ export class DetalleGestionesUsuariosPage extends TrackingDetailPage {
       }
     }
     this.detalleGestionUsuario.set(detail);
-    this.done();
+    this.reading.done();
   }
 
   get showTypology(): boolean {

@@ -1,9 +1,9 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { NavigationBackComponent } from '../../../shell/page-header/navigation-back.component';
@@ -12,6 +12,7 @@ import { TrackingTableComponent } from '../../components/tracking-table/tracking
 import { failureText } from '../../../core/http/loggable-address';
 import { SearchList, textSearch } from '../../../shell/pagination/search-list';
 import { TRACKING_PAGE_SIZE, TrackingListPage } from '../../components/tracking-list-page';
+import { GestionesCienteService } from '../../gestiones-ciente.service';
 import { type GestionItem, TIPO_CONSULTA } from '../../models/gestion';
 import { type GestionRow, type Texts, type TypeOption, listOutcome, rowTarget, searchText, sortValue } from '../../tracking-rules';
 
@@ -36,6 +37,9 @@ export const ALL_TYPES = 'TTT';
   styleUrl: './lista-gestiones-usuarios.page.scss',
 })
 export class ListaGestionesUsuariosPage extends TrackingListPage<GestionRow, GestionItem[]> {
+  private readonly gestionesCienteService = inject(GestionesCienteService);
+  private readonly router = inject(Router);
+
   readonly list = new SearchList<GestionRow>(TRACKING_PAGE_SIZE, textSearch(searchText), sortValue);
   readonly allTypes = ALL_TYPES;
 
