@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable, Subscription } from 'rxjs';
 import type { Contract } from './models/contract';
 import type { ManagedClient, ManagedClientRecord } from './models/managed-client';
 
@@ -8,9 +8,6 @@ export interface DatosUsuario {
   email: string;
   movil: string;
 }
-
-/** The requests of one contract flow still under way, by step. */
-export type PendingStep = 'detail' | 'fe' | 'infoPs' | 'header';
 
 /**
  * What the app holds of the contracts between requests: the current contract and its streams (the
@@ -32,7 +29,8 @@ export class ContractsState {
   contract$ = new BehaviorSubject<Contract | null>(null);
   ready$ = new BehaviorSubject<boolean>(false);
   gate$ = new BehaviorSubject<boolean>(true);
-  private readonly pending: Partial<Record<PendingStep, Subscription>> = {};
+  /** The last flow's requests still under way. */
+  private pending?: Subscription;
 
   /** Ends the streams (their listeners hear nothing more) and starts them anew; the held values stay. */
   restartStreams(): void {
@@ -58,15 +56,17 @@ export class ContractsState {
     this.contract$.next(contract);
   }
 
-  hold(step: PendingStep, request: Subscription): void {
-    this.pending[step] = request;
+  /** Runs a contract flow as the one `cancelPending` ends; an earlier one still running goes on. */
+  follow(flow: Observable<unknown>): void {
+    // Held before it starts, so that a flow begun from one of its own steps still cancels it.
+    const run = new Subscription();
+    this.pending = run;
+    run.add(flow.subscribe());
   }
 
   /** Cancels the requests still under way from the last flow. */
   cancelPending(): void {
-    for (const key of Object.keys(this.pending) as PendingStep[]) {
-      this.pending[key]?.unsubscribe();
-      delete this.pending[key];
-    }
+    this.pending?.unsubscribe();
+    this.pending = undefined;
   }
 }

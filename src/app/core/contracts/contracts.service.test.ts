@@ -192,6 +192,40 @@ describe('current-contract flow', () => {
     expectPath('detalleCto/detalle/').flush(null);
   });
 
+  it("a new flow cancels the last one's supply-point and header requests, which then publish nothing", () => {
+    watch();
+    service.flujoCompletoDetalleContratoFromFE().subscribe();
+    answerDetailAndFe({ codContrato: 2, tipEstadoContrato: 'TB', tipCualificacion: 'PP' }, {});
+    const followUps = [expectPath('infoPS/datos/?_='), expectPath('detalleCto/cupsCabecera/')];
+    service.flujoCompletoDetalleContratoFromFE().subscribe();
+    expect(followUps.map((r) => r.cancelled)).toEqual([true, true]);
+    expectPath('detalleCto/detalle/').flush(null);
+    expect(events.filter((e) => e.startsWith('publish'))).toEqual(['publish:none']);
+  });
+
+  it('refrescarContrato cancels nothing, and the next flow cancels what it sent', () => {
+    service.flujoCompletoDetalleContratoFromFE().subscribe();
+    const first = expectPath('detalleCto/detalle/');
+    service.refrescarContrato().subscribe();
+    const refresh = http.match((r) => r.url.startsWith(`${REST}detalleCto/detalle/`)).find((r) => r !== first)!;
+    expect([first.cancelled, refresh.cancelled]).toEqual([false, false]);
+    service.flujoCompletoDetalleContratoFromFE().subscribe();
+    expect(refresh.cancelled).toBe(true);
+    for (const pending of http.match((r) => r.url.startsWith(`${REST}detalleCto/detalle/`))) {
+      pending.flush(null);
+    }
+  });
+
+  it('a failed header request hides the loader and tells no failure', () => {
+    let completed = false;
+    service.flujoCompletoDetalleContratoFromFE().subscribe({ complete: () => (completed = true) });
+    answerDetailAndFe({ codContrato: 1, tipEstadoContrato: 'AL', tipCualificacion: 'RE' }, {});
+    expectPath('detalleCto/cupsCabecera/').flush('x', { status: 500, statusText: 'Server Error' });
+    expect(completed).toBe(true);
+    expect(loader).toEqual([true, false]);
+    expect(service.getContratoActual()?.codContrato).toBe(1);
+  });
+
   it('listaContratos lowers the flag and cancels a running flow even when nobody listens', () => {
     service.setContractReady(true);
     service.flujoCompletoDetalleContratoFromFE().subscribe();

@@ -1,6 +1,6 @@
 import { inject, Injectable, type WritableSignal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
-import { Observable, of, Subscriber, Subscription, throwError } from 'rxjs';
+import { EMPTY, NEVER, Observable, catchError, concat, concatMap, defer, ignoreElements, map, merge, mergeMap, of, tap, throwError } from 'rxjs';
 import { markNoReferrer } from '../user/no-referrer';
 import { SignInChanges } from '../auth/sign-in-changes';
 import { UserWsService } from '../user/user-ws.service';
@@ -136,14 +136,14 @@ export class ContractsService {
    * empty selection puts the previous contract back, so the app and the server agree.
    */
   setContratoActual2(contract: Contract | ContractRow | null | undefined): Observable<boolean> {
-    return new Observable<boolean>((subscriber) => {
+    return defer(() => {
       if (!contract) {
         this.updateUserInfo();
-        subscriber.complete();
-        return undefined;
+        return EMPTY;
       }
       const chosen = contract instanceof Contract ? contract : new Contract(contract);
       const previous = this.state.contratoActual();
+      // A selection that did not happen never completes: the caller stays where it was.
       const restore = () => {
         this.state.contratoActual.set(previous);
         if (previous) {
@@ -152,31 +152,19 @@ export class ContractsService {
           this.cache.removeItem(CONTRATO_ACTUAL_KEY);
         }
         this.loader.isLoading(false);
+        return NEVER;
       };
+      const loaded = defer(() => {
+        this.keys.set(MANAGER_CHOICE_KEY, managerChoiceText(this.state.clienteActual()));
+        this.setContractReady(true);
+        return of(true);
+      });
       this.cache.addItem(CONTRATO_ACTUAL_KEY, chosen, 1);
       this.state.contratoActual.set(chosen);
-      let flow: Subscription | undefined;
-      const selection = this.seleccionarContrato(chosen.codContrato).subscribe({
-        next: (reply) => {
-          if (isEmptyReply(reply)) {
-            restore();
-            return;
-          }
-          flow = this.flujoCompletoDetalleContratoFromFE().subscribe({
-            complete: () => {
-              this.keys.set(MANAGER_CHOICE_KEY, managerChoiceText(this.state.clienteActual()));
-              this.setContractReady(true);
-              subscriber.next(true);
-              subscriber.complete();
-            },
-          });
-        },
-        error: () => restore(),
-      });
-      return () => {
-        selection.unsubscribe();
-        flow?.unsubscribe();
-      };
+      return this.seleccionarContrato(chosen.codContrato).pipe(
+        catchError(restore),
+        concatMap((reply) => (isEmptyReply(reply) ? restore() : concat(this.flujoCompletoDetalleContratoFromFE().pipe(ignoreElements()), loaded))),
+      );
     });
   }
 
@@ -186,69 +174,84 @@ export class ContractsService {
     this.resetFe();
     this.loader.isLoading(true);
     this.keys.remove(CONTRACTS_USERS_DIALOG_KEY);
-    return new Observable<void>((subscriber) => {
+    return defer(() => {
       if (this.keys.get(USER_INACTIVITY_DIALOG_KEY)) {
         this.loader.isLoading(false);
-        subscriber.complete();
-        return;
+        return EMPTY;
       }
-      this.detailChain(subscriber, userData);
+      return this.detailChain(userData);
     });
   }
 
   /** Reloads the selected contract without lowering the ready flag or cancelling anything. */
   refrescarContrato(_contract?: unknown): Observable<void> {
-    return new Observable<void>((subscriber) => this.detailChain(subscriber, undefined));
+    return this.detailChain(undefined);
   }
 
-  private detailChain(done: Subscriber<void>, userData: boolean | undefined): void {
+  /**
+   * Runs the chain as the flow that `resetFe` cancels; the caller's stream completes once the
+   * options are merged and the follow-up requests sent, while those go on without it.
+   */
+  private detailChain(userData: boolean | undefined): Observable<void> {
+    return new Observable<void>((caller) => {
+      this.state.follow(this.chain(userData).pipe(tap(() => caller.complete())));
+    });
+  }
+
+  /** Emits once when the caller may go on: at an empty detail, or once the follow-ups are sent. */
+  private chain(userData: boolean | undefined): Observable<void> {
     const stop = () => this.loader.isLoading(false);
-    // A failed request (or a reply of the wrong shape) of the chain is told; the stream still neither ends nor fails.
-    const fail = () => this.loader.failed();
-    this.state.hold(
-      'detail',
-      this.detalleContratoActual().subscribe({
-        next: (detail) => {
-          if (isEmptyReply(detail)) {
-            stop();
-            done.complete();
-            return;
-          }
-          const fromDetail = new Contract(detail as object);
-          this.state.hold(
-            'fe',
-            this.opcionFeContratoActual().subscribe({
-              next: (fe) => {
-                const merged = withFeOptions(fromDetail, fe);
-                if (userData === true) {
-                  this.updateUserInfo();
-                }
-                if (needInfoPs(merged)) {
-                  this.state.hold(
-                    'infoPs',
-                    this.infoPsContratoActual().subscribe({
-                      next: (ps) => {
-                        if (!isEmptyReply(ps)) {
-                          this.setContractFromResponse(Contract.merge(merged, new Contract(ps as object)));
-                        }
-                      },
-                      error: fail,
-                    }),
-                  );
-                } else {
-                  this.setContractFromResponse(merged);
-                }
-                this.state.hold('header', this.ws.cupsCabecera().subscribe({ next: stop, error: stop }));
-                done.complete();
-              },
-              error: fail,
-              complete: () => this.setContractReady(true),
-            }),
-          );
-        },
-        error: fail,
+    const handedBack = of(undefined);
+    return this.detalleContratoActual().pipe(
+      concatMap((detail) => {
+        if (isEmptyReply(detail)) {
+          stop();
+          return handedBack;
+        }
+        const fromDetail = new Contract(detail as object);
+        return this.opcionFeContratoActual().pipe(
+          map((fe) => withFeOptions(fromDetail, fe)),
+          // Ready once the options request has ended, after the caller was handed back.
+          tap({ complete: () => this.setContractReady(true) }),
+          mergeMap((merged) => {
+            if (userData === true) {
+              this.updateUserInfo();
+            }
+            // The header's reply (or its failure) takes the loader away; it keeps the last header itself.
+            const header = this.ws.cupsCabecera().pipe(
+              tap({ next: stop, error: stop }),
+              ignoreElements(),
+              catchError(() => EMPTY),
+            );
+            return merge(this.publishMerged(merged), header, handedBack);
+          }),
+        );
       }),
+      // A failed request (or a reply of the wrong shape) is told; the caller's stream neither ends nor fails.
+      catchError(() => this.failed()),
     );
+  }
+
+  /** Publishes the merged contract, over the supply-point data when it needs them. */
+  private publishMerged(merged: Contract): Observable<never> {
+    if (!needInfoPs(merged)) {
+      this.setContractFromResponse(merged);
+      return EMPTY;
+    }
+    return this.infoPsContratoActual().pipe(
+      tap((ps) => {
+        if (!isEmptyReply(ps)) {
+          this.setContractFromResponse(Contract.merge(merged, new Contract(ps as object)));
+        }
+      }),
+      ignoreElements(),
+      catchError(() => this.failed()),
+    );
+  }
+
+  private failed(): Observable<never> {
+    this.loader.failed();
+    return EMPTY;
   }
 
   /** Meter functions are barred while the current contract is remotely managed and billed at stage 1. */
