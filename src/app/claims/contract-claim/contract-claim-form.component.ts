@@ -35,13 +35,13 @@ import { ClaimLockedIdentityComponent } from '../shared/steps/claim-locked-ident
       @if (page().fechaRequired) {
         <app-claim-dates [form]="form" [placeholder]="datesPlaceholder()" (open)="page().onClickOpenCalendar($event)"></app-claim-dates>
       }
-      <app-claim-attachment [page]="page()" addKey="QUERIES.ADDFILE" sizeKey="QUERIES.MAXSIZE" />
+      <app-claim-attachment [page]="page().claim" addKey="QUERIES.ADDFILE" sizeKey="QUERIES.MAXSIZE" />
       <div class="claims-actions">
         <button
           mat-flat-button
           type="submit"
           class="claims-send"
-          [disabled]="form.invalid || !page().legal || (guest() && form.hasError('mismatch')) || page().sending"
+          [disabled]="form.invalid || !page().claim.legal || (guest() && form.hasError('mismatch')) || page().claim.sending"
         >
           {{ 'QUERIES.CONTINUE' | translate }}
         </button>

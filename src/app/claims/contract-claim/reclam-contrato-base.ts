@@ -1,8 +1,9 @@
-import { Directive, OnDestroy, signal } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, type FormGroup } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { inject } from '@angular/core';
 import { take } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
@@ -13,7 +14,7 @@ import { claimBody, lineBreaks } from '../claim-form-rules';
 import { CERTIFICATE, CERTIFICATE_ROUTE_VALUE, CLAIM_TYPES, type ClaimLeaf, claimLeaf } from '../claim-types';
 import { type ClaimReply, claimOutcome } from '../../shell/claim-ws/claim-reply';
 import { OptionItem } from '../models/option-item';
-import { ClaimFormPage } from '../shared/claim-form-page';
+import { ClaimForm } from '../shared/claim-form';
 import { claimDayText, initClaimCalendars, relinkClaimCalendars } from './claim-dates';
 import type { ClaimTypeBoxChange } from '../shared/claim-type-list.component';
 
@@ -42,9 +43,11 @@ export type ContractClaimStep = 'holder' | 'authorisation' | 'identity' | 'type'
  * days, the authorisation template and the submission with its reply.
  */
 @Directive()
-export abstract class ReclamContratoBase extends ClaimFormPage implements OnDestroy {
+export abstract class ReclamContratoBase implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(SessionStore);
+  private readonly notifications = inject(NotificationService);
+  protected readonly dialog = inject(MatDialog);
 
   /** Read when the page is made; another value opened in place leaves the page as it is. "7" opens the fault-certificate request. */
   readonly certificate = this.route.snapshot.paramMap.get('value') === CERTIFICATE_ROUTE_VALUE;
@@ -70,6 +73,8 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
   declare dni: string;
   tipo = '';
   subTipo = '';
+  /** Reads the kind of the leaf applied last. */
+  readonly claim = new ClaimForm(this);
   declare fechaRequired: boolean;
   declare jsonOptions: OptionItem[];
   declare selected: Record<string, unknown> | undefined;
@@ -241,14 +246,14 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
   }
 
   private send(dated: boolean): void {
-    const body = claimBody(this.parts(dated), this.file);
-    if (this.reclamComplete.invalid || !this.legal) {
+    const body = claimBody(this.parts(dated), this.claim.file);
+    if (this.reclamComplete.invalid || !this.claim.legal) {
       return;
     }
-    this.submit(
+    this.claim.submit(
       body,
       (reply) => this.answered(reply, dated),
-      () => this.tryLater(this.hub),
+      () => this.claim.tryLater(this.hub),
     );
   }
 
@@ -269,7 +274,7 @@ export abstract class ReclamContratoBase extends ClaimFormPage implements OnDest
     for (const name of emptied) {
       this.reclamComplete.controls[name]?.setValue('');
     }
-    this.deleteFile();
+    this.claim.deleteFile();
   }
 
   /** Subject and reason after the line-break rule. */

@@ -1,12 +1,13 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
+import { UserService } from '../../core/user/user.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { TopBarService } from '../../shell/private/top-bar.service';
-import { PRIVATE_HUB } from '../shared/claim-form-page';
+import { PRIVATE_HUB } from '../shared/claim-form';
 import { CUPS_CHECKS } from '../shared/steps/claim-identity-fields';
 import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
@@ -36,6 +37,8 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
   private readonly topBar = inject(TopBarService);
   private readonly contracts = inject(ContractsService);
   private readonly parametros = inject(ParametrosService);
+  private readonly userService = inject(UserService);
+  private readonly translate = inject(TranslateService);
 
   protected readonly hub = PRIVATE_HUB;
   protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal'];
@@ -127,7 +130,7 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
   previousStep(): void {
     this.pasoUno = true;
     this.reclamComplete.reset({ cupsFinal: '', dniFinal: '', asunto: '', motivo: '', file: '' });
-    this.legal = false;
+    this.claim.legal = false;
     this.dropDates();
     if (this.consulta && this.esTitular === false) {
       this.comprobadoTitular = false;
@@ -156,6 +159,6 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
   }
 
   protected alreadyOpen(): void {
-    this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANSPRIV'));
+    this.claim.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANSPRIV'));
   }
 }

@@ -1,9 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
-import { GUEST_HUB } from '../shared/claim-form-page';
+import { UtilsService } from '../../core/utils/utils.service';
+import { GUEST_HUB } from '../shared/claim-form';
 import { CONTRACT_IDENTITY, emailPair, emailsMatch, CUPS_CHECKS, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 import { type ContractClaimControls, ReclamContratoBase } from './reclam-contrato-base';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
@@ -38,6 +39,8 @@ const PHONE = [Validators.required, Validators.minLength(9), Validators.maxLengt
 })
 export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
+  private readonly translate = inject(TranslateService);
+  private readonly utils = inject(UtilsService);
 
   protected readonly hub = GUEST_HUB;
   protected readonly lockedControls: (keyof ContractClaimControls)[] = ['cupsFinal', 'dniFinal', 'telephoneFinal'];
@@ -62,7 +65,7 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
   reclamCupsAndDni!: FormGroup<{ cups: FormControl<string | null>; dni: FormControl<string | null>; telephone: FormControl<string | null> }>;
 
   ngOnInit(): void {
-    this.guestBackTo('/guest/pasoUnoFinReclamaciones');
+    this.claim.guestBackTo('/guest/pasoUnoFinReclamaciones');
     this.initCalendars();
     this.createFormsControl();
     if (this.certificate) {
@@ -133,7 +136,7 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
 
   private check(onVerified: () => void): void {
     const { cups, dni, telephone } = this.reclamCupsAndDni.value as { cups: string; dni: string; telephone: string };
-    this.verifySupply(cups, dni, (ok, error) => {
+    this.claim.verifySupply(cups, dni, (ok, error) => {
       if (!ok) {
         this.msgError = error;
         return;
@@ -165,7 +168,7 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
 
   previousStep(): void {
     this.pasoUno = true;
-    this.legal = false;
+    this.claim.legal = false;
     this.final = false;
     this.dropDates();
     this.validCupsDni = false;
@@ -206,7 +209,7 @@ export class ReclamContratoPage extends ReclamContratoBase implements OnInit {
 
   protected alreadyOpen(): void {
     // A guest cannot use the private dashboard: the dialog leads to the guest hub instead.
-    this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANS'), GUEST_HUB);
+    this.claim.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANS'), GUEST_HUB);
   }
 
   get referenceText(): string {

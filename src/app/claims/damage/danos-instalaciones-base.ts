@@ -1,7 +1,8 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { type AbstractControl, FormControl, FormGroup, type ValidationErrors, type ValidatorFn, Validators } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timer } from 'rxjs';
+import { NotificationService } from '../../core/notifications/notification.service';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { AddressWsService } from '../../shell/address/address-ws.service';
@@ -18,7 +19,7 @@ import {
 } from '../../shell/address/address.model';
 import { DirectoryCalls } from '../../shell/address/directory-calls';
 import { claimBody, lineBreaks, notCustomerText } from '../claim-form-rules';
-import { ClaimFormPage } from '../shared/claim-form-page';
+import { ClaimForm } from '../shared/claim-form';
 import { DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 
 export { filterPortals };
@@ -84,13 +85,16 @@ export interface DamageClaimControls {
  * each search cancelling the one of its kind still under way; then the detail and one file.
  */
 @Directive()
-export abstract class DanosInstalacionesBase extends ClaimFormPage implements OnInit {
+export abstract class DanosInstalacionesBase implements OnInit {
+  private readonly notifications = inject(NotificationService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly calls = new DirectoryCalls(inject(AddressWsService), {
     searchFailed: () => this.notifications.error(SEARCH_FAILED),
   });
 
   readonly tipo = 21;
   readonly subTipo = 0;
+  readonly claim = new ClaimForm(this);
   abstract readonly guest: boolean;
   protected abstract readonly hub: string;
   avisoComplete!: FormGroup<DamageClaimControls>;
@@ -251,7 +255,7 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
 
   /** A notice names its street: an empty one is never sent, also while the field is locked. */
   get canSend(): boolean {
-    return this.avisoComplete.valid && this.legal && this.text('calle').trim() !== '' && !this.sending;
+    return this.avisoComplete.valid && this.claim.legal && this.text('calle').trim() !== '' && !this.claim.sending;
   }
 
   /** Name, ID and phone: typed by a guest, the contract's in the private area. */
@@ -269,14 +273,14 @@ export abstract class DanosInstalacionesBase extends ClaimFormPage implements On
         ['detalle', lineBreaks(this.text('detalle'))],
         ['portal', this.text('portal')],
       ],
-      this.file,
+      this.claim.file,
     );
     if (!this.canSend) {
       return;
     }
-    this.sendClaim(body, this.hub, {
+    this.claim.sendClaim(body, this.hub, {
       registered: () => this.registered(),
-      notCustomer: () => this.warnThenOpen(notCustomerText(), this.hub, this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND'),
+      notCustomer: () => this.claim.warnThenOpen(notCustomerText(), this.hub, this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND'),
     });
   }
 

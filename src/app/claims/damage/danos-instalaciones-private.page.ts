@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import type { DialogData } from '../../shell/dialog/dialog-data';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { TopBarService } from '../../shell/private/top-bar.service';
-import { PRIVATE_HUB } from '../shared/claim-form-page';
+import { PRIVATE_HUB } from '../shared/claim-form';
 import { DanosInstalacionesBase } from './danos-instalaciones-base';
 import { DAMAGE_PAGE_IMPORTS } from './damage-page-imports';
 
@@ -25,6 +27,8 @@ export function holderName(parts: unknown[]): string {
 export class DanosInstalacionesPrivatePage extends DanosInstalacionesBase {
   private readonly topBar = inject(TopBarService);
   private readonly contracts = inject(ContractsService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialog = inject(MatDialog);
 
   readonly guest = false;
   readonly final = false;

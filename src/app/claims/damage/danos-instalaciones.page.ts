@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { GUEST_HUB } from '../shared/claim-form-page';
+import { GUEST_HUB } from '../shared/claim-form';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { DanosInstalacionesBase } from './danos-instalaciones-base';
 import { DAMAGE_PAGE_IMPORTS } from './damage-page-imports';
@@ -25,7 +25,7 @@ export class DanosInstalacionesPage extends DanosInstalacionesBase {
   }
 
   protected opened(): void {
-    this.guestBackTo(GUEST_HUB);
+    this.claim.guestBackTo(GUEST_HUB);
   }
 
   protected identity() {

@@ -1,20 +1,25 @@
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { ContractsService } from '../../core/contracts/contracts.service';
+import { NotificationService } from '../../core/notifications/notification.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { UserService } from '../../core/user/user.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { ExpdteQuery } from '../../shell/chat/chat-message.model';
 import type { DialogData } from '../../shell/dialog/dialog-data';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { BACK_ROUTE_KEY, PREVIOUS_STEP, TopBarService } from '../../shell/private/top-bar.service';
 import { claimBody, lineBreaks, openFileClaimText } from '../claim-form-rules';
+import { ClaimService } from '../../shell/claim-ws/claim.service';
 import { type ClaimReply, type ExpdteCheckReply, claimOutcome, expdteCheckPasses } from '../../shell/claim-ws/claim-reply';
-import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { ClaimForm, GUEST_HUB } from '../shared/claim-form';
 import { SendGate } from '../shared/send-gate';
 import { inPrivateArea } from '../shared/private-area';
 import { emailPair, emailsMatch, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
@@ -27,7 +32,7 @@ export interface ExpdteKind {
   /** Appended to `COMMON.INSERDOCUMENT` in the ID placeholder, as the company writes it. */
   idSuffix: string;
   numberValidators: ValidatorFn[];
-  check(claims: ClaimFormPage['claimService'], numExpdte: string, dni: string): Observable<ExpdteCheckReply>;
+  check(claims: ClaimService, numExpdte: string, dni: string): Observable<ExpdteCheckReply>;
 }
 
 export const INSPECTION: ExpdteKind = {
@@ -64,15 +69,27 @@ export const MISMATCH_TEXT = 'Los datos de Expediente o del DNI son incorrectos.
  * the reason, one file and the privacy box.
  */
 @Directive()
-export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, OnDestroy {
+export abstract class ExpdteClaimBase implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
-  protected readonly contracts = inject(ContractsService);
-  protected readonly topBarGuest = inject(TopBarGuestService);
-  protected readonly topBar = inject(TopBarService);
+  private readonly contracts = inject(ContractsService);
+  private readonly topBarGuest = inject(TopBarGuestService);
+  private readonly topBar = inject(TopBarService);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
+  private readonly claimService = inject(ClaimService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly userService = inject(UserService);
 
   abstract readonly kind: ExpdteKind;
   /** Opened from the guest area: a route without the private-area mark. */
   readonly guest = !inPrivateArea(inject(ActivatedRoute));
+  /** Send waits for the reason and the ticked privacy box. */
+  readonly gate = new SendGate(() => !!this.reclamcionExpdtAndDni.controls.commentsInput.value);
+  readonly claim = new ClaimForm(this, {
+    attachmentButton: this.guest ? 'COMMON.UNDERSTOOD' : 'COMMON.UNDERSTAND',
+    boxChanged: (checked) => this.gate.boxChanged(checked),
+  });
   // Signals behind the fields, so a reply or timer that changes one redraws the page.
   private readonly steps = {
     pasoCuatro: signal<boolean>(false),
@@ -105,8 +122,6 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
       'numRecla',
     ]);
   }
-  /** Send waits for the reason and the ticked privacy box. */
-  readonly gate = new SendGate(() => !!this.reclamcionExpdtAndDni.controls.commentsInput.value);
   /** Private: the holder's ID of the current contract. */
   dni = '';
   reclamcionExpdtAndDni!: FormGroup<ExpdteClaimControls>;
@@ -130,8 +145,7 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
     }
     this.reclamcionExpdtAndDni = new FormGroup(controls, this.guest ? emailsMatch() : {});
     if (this.guest) {
-      this.attachmentButton = 'COMMON.UNDERSTOOD';
-      this.guestBackTo('/guest/pasoUnoFinReclamaciones');
+      this.claim.guestBackTo('/guest/pasoUnoFinReclamaciones');
     } else {
       this.dni = String(this.contracts.getContratoActual()?.dni ?? '');
       this.topBar.setBackRoute('/home/pasoUnoFinReclamaciones');
@@ -195,18 +209,13 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
     this.gate.reasonChanged();
   }
 
-  override checkChange(event: { checked: boolean }): void {
-    super.checkChange(event);
-    this.gate.boxChanged(event.checked);
-  }
-
   previousStep(): void {
     this.reclamcionExpdtAndDni.controls.numExpdte.enable();
     if (this.guest) {
       this.reclamcionExpdtAndDni.controls.dni.enable();
     }
     this.pasoCuatro = false;
-    this.legal = false;
+    this.claim.legal = false;
     this.gate.untick();
   }
 
@@ -225,8 +234,8 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
     }
     // Private screens send the reason as typed.
     fields.push(['descripcion', this.guest ? lineBreaks(v.commentsInput) : v.commentsInput]);
-    this.submit(
-      claimBody(fields, this.file),
+    this.claim.submit(
+      claimBody(fields, this.claim.file),
       (reply) => this.answered(reply),
       () => this.notifications.error('COMMON.TRYLATER'),
     );
@@ -240,9 +249,9 @@ export abstract class ExpdteClaimBase extends ClaimFormPage implements OnInit, O
         break;
       case 'open':
         if (this.guest) {
-          this.warnThenOpen(openFileClaimText(), GUEST_HUB);
+          this.claim.warnThenOpen(openFileClaimText(), GUEST_HUB);
         } else {
-          this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANSPRIV'));
+          this.claim.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANSPRIV'));
         }
         break;
       default:

@@ -1,11 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TopBarGuestService } from '../../core/top-bar-guest/top-bar-guest.service';
+import { UtilsService } from '../../core/utils/utils.service';
 import { SPANISH_MOBILE_CHECKS } from '../../shell/phone-input/spanish-mobile';
 import { claimBody, lineBreaks } from '../claim-form-rules';
-import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { ClaimForm, GUEST_HUB } from '../shared/claim-form';
 import { SendGate } from '../shared/send-gate';
 import { DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
@@ -21,13 +24,15 @@ const CHOOSER = '/guest/pasoUnoFinReclamaciones';
   styleUrl: './reclam-otros.page.scss',
   imports: [NavigationBackComponent, ReactiveFormsModule, TextFieldComponent, ClaimAttachmentComponent, MatButton, TranslatePipe],
 })
-export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
+export class ReclamOtrosPage implements OnInit {
   private readonly topBar = inject(TopBarGuestService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
 
   readonly tipo = 6;
   readonly subTipo = 24;
   /** Taken when the page is created: a phone hides the size note. */
-  readonly isMobile = this.utils.isMobile;
+  readonly isMobile = inject(UtilsService).isMobile;
   reclamOtros!: FormGroup<{
     nombre: FormControl<string | null>;
     dni: FormControl<string | null>;
@@ -35,9 +40,9 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
     motivo: FormControl<string | null>;
   }>;
 
-  protected override attachmentButton = 'COMMON.UNDERSTAND';
   /** Continue waits for a valid reason and the ticked privacy box. */
   readonly gate = new SendGate(() => this.reclamOtros.controls.motivo.valid);
+  readonly claim = new ClaimForm(this, { boxChanged: (checked) => this.gate.boxChanged(checked) });
 
   ngOnInit(): void {
     this.topBar.setBackRoute(CHOOSER);
@@ -53,11 +58,6 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
     this.gate.reasonChanged();
   }
 
-  override checkChange(event: { checked: boolean }): void {
-    super.checkChange(event);
-    this.gate.boxChanged(event.checked);
-  }
-
   enviar(): void {
     const v = this.reclamOtros.value as Record<string, string>;
     const body = claimBody(
@@ -67,22 +67,22 @@ export class ReclamOtrosPage extends ClaimFormPage implements OnInit {
         ['telefono', v['telefono']],
         ['descripcion', lineBreaks(v['motivo'])],
       ],
-      this.file,
+      this.claim.file,
     );
     if (this.reclamOtros.invalid || this.gate.disableEnviar()) {
       this.reclamOtros.markAllAsTouched();
       return;
     }
-    this.sendClaim(body, GUEST_HUB, {
+    this.claim.sendClaim(body, GUEST_HUB, {
       registered: (reply) => {
-        this.storeReference(reply.numIdentRecla);
+        this.claim.storeReference(reply.numIdentRecla);
         this.reclamOtros.reset({ nombre: '', dni: '', telefono: '', motivo: '' });
-        this.deleteFile();
+        this.claim.deleteFile();
         // The chooser is the hub of the guest claims; it reads no parameter.
         void this.router.navigate([CHOOSER], { queryParams: { start: false } });
       },
       // A guest cannot use the private dashboard: the dialog leads to the guest hub instead.
-      open: () => this.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANS'), GUEST_HUB),
+      open: () => this.claim.showErrorDialog(this.translate.instant('RECLAMERROR.TIEMPOTRANS'), GUEST_HUB),
     });
   }
 }

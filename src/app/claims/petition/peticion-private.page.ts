@@ -4,7 +4,7 @@ import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Contract } from '../../core/contracts/models/contract';
 import { TopBarService } from '../../shell/private/top-bar.service';
-import { ClaimFormPage, PRIVATE_HUB } from '../shared/claim-form-page';
+import { ClaimForm, PRIVATE_HUB } from '../shared/claim-form';
 import { PrivateTextClaim, privateTextForm } from '../shared/private-text-claim';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
@@ -18,13 +18,14 @@ import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-e
   styleUrl: './peticion.page.scss',
   imports: [NavigationBackComponent, ReactiveFormsModule, TextFieldComponent, ClaimAttachmentComponent, MatButton, ConfirmationEmbededComponent, TranslatePipe],
 })
-export class PeticionPrivatePage extends ClaimFormPage implements OnInit {
+export class PeticionPrivatePage implements OnInit {
   private readonly topBar = inject(TopBarService);
 
   readonly tipo = 11;
   readonly subTipo = 0;
+  readonly claim = new ClaimForm(this);
   readonly peticionComplete = privateTextForm();
-  readonly textClaim = new PrivateTextClaim(this, {
+  readonly textClaim = new PrivateTextClaim(this.claim, {
     textForm: this.peticionComplete,
     endTextKey: 'QUERIES.FINTEXTO',
     subjectOf: (contract: Contract | undefined): [string, string] => ['cups', String(contract?.cups ?? '')],

@@ -1,9 +1,10 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { signalFields } from '../../core/utils/forwarded-properties';
+import { UtilsService } from '../../core/utils/utils.service';
 import { lineBreaks } from '../claim-form-rules';
-import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { ClaimForm, GUEST_HUB } from '../shared/claim-form';
 import { type GuestTextControls, PETITION_IDENTITY, emailsMatch, guestTextControls, CUPS_CHECKS, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 import { FinalStepComponent } from '../../shell/result-panels/final-step.component';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
@@ -21,9 +22,12 @@ export type PetitionStep = 'identity' | 'petition' | 'done';
   styleUrl: './peticion.page.scss',
   imports: [FinalStepComponent, NavigationBackComponent, ClaimIdentityStepComponent, ClaimStepBackComponent, PetitionFormComponent, TranslatePipe],
 })
-export class PeticionPage extends ClaimFormPage implements OnInit {
+export class PeticionPage implements OnInit {
+  private readonly utils = inject(UtilsService);
+
   readonly tipo = 11;
   readonly subTipo = 0;
+  readonly claim = new ClaimForm(this);
   // Signals behind the fields, so a reply or timer that changes one redraws the page.
   private readonly steps = {
     cups: signal<string>(''),
@@ -51,7 +55,7 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
   peticionComplete!: FormGroup<{ cupsFinal: FormControl<string | null>; dniFinal: FormControl<string | null> } & GuestTextControls>;
 
   ngOnInit(): void {
-    this.guestBackTo(GUEST_HUB);
+    this.claim.guestBackTo(GUEST_HUB);
     this.createFormsControl();
   }
 
@@ -76,7 +80,7 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
       return;
     }
     const { cups, dni } = this.peticionCupsAndDni.value as { cups: string; dni: string };
-    this.verifySupply(cups, dni, (ok, error) => {
+    this.claim.verifySupply(cups, dni, (ok, error) => {
       if (!ok) {
         this.msgError = error;
         return;
@@ -112,6 +116,6 @@ export class PeticionPage extends ClaimFormPage implements OnInit {
       ['email', v.email],
       ['descripcion', lineBreaks(v.motivo)],
     ];
-    this.sendAndEnd(GUEST_HUB, this.peticionComplete.invalid || !this.legal, parts, () => (this.final = true));
+    this.claim.sendAndEnd(GUEST_HUB, this.peticionComplete.invalid || !this.claim.legal, parts, () => (this.final = true));
   }
 }

@@ -18,9 +18,9 @@ import { ClaimLockedIdentityComponent } from '../shared/steps/claim-locked-ident
       <app-claim-locked-identity [form]="form" idPrefix="petition" dniLabel="REGISTER.NIFCIFNIE" />
       <app-claim-email-pair [form]="form" idPrefix="petition" mismatchAfter="keyup" />
       <app-text-field inputId="petition-text" label="QUERIES.MOTIVO" controlName="motivo" rows="5" maxlength="500" />
-      <app-claim-attachment [page]="page()" />
+      <app-claim-attachment [page]="page().claim" />
       <div class="claims-actions">
-        <button mat-flat-button type="submit" class="claims-send" [disabled]="form.invalid || !page().legal || page().sending">{{
+        <button mat-flat-button type="submit" class="claims-send" [disabled]="form.invalid || !page().claim.legal || page().claim.sending">{{
           'COMMON.CONTINUE' | translate
         }}</button>
       </div>

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Contract } from '../../core/contracts/models/contract';
-import { ClaimFormPage } from '../shared/claim-form-page';
+import { ClaimForm } from '../shared/claim-form';
 import { PrivateTextClaim, privateTextForm } from '../shared/private-text-claim';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ClaimQueryTextComponent } from '../shared/claim-widgets';
@@ -16,17 +16,17 @@ import { ConfirmationEmbededComponent } from '../../shell/widgets/confirmation-e
   styleUrl: './consultas.page.scss',
   imports: [NavigationBackComponent, ReactiveFormsModule, ClaimQueryTextComponent, MatButton, ConfirmationEmbededComponent, TranslatePipe],
 })
-export class ConsultasPrivatePage extends ClaimFormPage implements OnInit {
+export class ConsultasPrivatePage implements OnInit {
   readonly tipo = 19;
   readonly subTipo = 0;
+  readonly claim = new ClaimForm(this, { attachmentButton: 'COMMON.UNDERSTOOD' });
   readonly consultasComplete = privateTextForm();
-  readonly textClaim = new PrivateTextClaim(this, {
+  readonly textClaim = new PrivateTextClaim(this.claim, {
     textForm: this.consultasComplete,
     endTextKey: 'QUERIES.CONSULTAFINTEXTO',
     refusesStrangers: true,
     subjectOf: (contract: Contract | undefined): [string, string] => ['nombre', String(contract?.nomClienteT ?? contract?.nomTitular ?? '')],
   });
-  protected override attachmentButton = 'COMMON.UNDERSTOOD';
 
   ngOnInit(): void {
     this.textClaim.open();

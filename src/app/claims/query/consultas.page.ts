@@ -4,7 +4,7 @@ import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { signalFields } from '../../core/utils/forwarded-properties';
 import { lineBreaks, notCustomerText } from '../claim-form-rules';
-import { ClaimFormPage, GUEST_HUB } from '../shared/claim-form-page';
+import { ClaimForm, GUEST_HUB } from '../shared/claim-form';
 import { type GuestTextControls, emailsMatch, guestTextControls, DOCUMENT_CHECKS } from '../shared/steps/claim-identity-fields';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { TextFieldComponent } from '../../shell/form-field/text-field.component';
@@ -30,9 +30,10 @@ import { FinalStepComponent } from '../../shell/result-panels/final-step.compone
     TranslatePipe,
   ],
 })
-export class ConsultasPage extends ClaimFormPage implements OnInit {
+export class ConsultasPage implements OnInit {
   readonly tipo = 19;
   readonly subTipo = 0;
+  readonly claim = new ClaimForm(this);
   // Signals behind the fields, so a reply or timer that changes one redraws the page.
   private readonly ending = {
     final: signal<boolean>(false),
@@ -45,7 +46,7 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
   consultasComplete!: FormGroup<{ nombreFinal: FormControl<string | null>; dni: FormControl<string | null> } & GuestTextControls>;
 
   ngOnInit(): void {
-    this.guestBackTo(GUEST_HUB);
+    this.claim.guestBackTo(GUEST_HUB);
     this.createFormsControl();
   }
 
@@ -68,8 +69,8 @@ export class ConsultasPage extends ClaimFormPage implements OnInit {
       ['email', v.email],
       ['descripcion', lineBreaks(v.motivo)],
     ];
-    this.sendAndEnd(GUEST_HUB, this.consultasComplete.invalid || !this.legal, parts, () => (this.final = true), {
-      notCustomer: () => this.warnThenOpen(notCustomerText(), GUEST_HUB),
+    this.claim.sendAndEnd(GUEST_HUB, this.consultasComplete.invalid || !this.claim.legal, parts, () => (this.final = true), {
+      notCustomer: () => this.claim.warnThenOpen(notCustomerText(), GUEST_HUB),
     });
   }
 }

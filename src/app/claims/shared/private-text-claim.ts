@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import type { Contract } from '../../core/contracts/models/contract';
 import { lineBreaks, notCustomerText } from '../claim-form-rules';
-import { type ClaimFormPage, type ClaimReplyHandlers, PRIVATE_HUB } from './claim-form-page';
+import { type ClaimForm, type ClaimReplyHandlers, PRIVATE_HUB } from './claim-form';
 
 export type PrivateTextControls = { motivo: FormControl<string | null>; file: FormControl<string | null> };
 
@@ -39,7 +39,7 @@ export class PrivateTextClaim {
   private subject: [string, string] = ['', ''];
 
   constructor(
-    private readonly page: ClaimFormPage,
+    private readonly claim: ClaimForm,
     private readonly kind: PrivateTextKind,
   ) {}
 
@@ -52,7 +52,7 @@ export class PrivateTextClaim {
   }
 
   recibirDatos(): void {
-    this.page.loadUserEmail((email) => this.email.set(email));
+    this.claim.loadUserEmail((email) => this.email.set(email));
   }
 
   reclam(): void {
@@ -64,10 +64,10 @@ export class PrivateTextClaim {
     ];
     const more: ClaimReplyHandlers = {};
     if (this.kind.refusesStrangers) {
-      more.notCustomer = () => this.page.warnThenOpen(notCustomerText(), PRIVATE_HUB, 'COMMON.UNDERSTOOD');
+      more.notCustomer = () => this.claim.warnThenOpen(notCustomerText(), PRIVATE_HUB, 'COMMON.UNDERSTOOD');
     }
     // The answer goes to the user's address: without it there is nobody to answer.
-    this.page.sendAndEnd(PRIVATE_HUB, this.kind.textForm.invalid || !this.page.legal || !this.email(), parts, () => this.showEndDialog(), more);
+    this.claim.sendAndEnd(PRIVATE_HUB, this.kind.textForm.invalid || !this.claim.legal || !this.email(), parts, () => this.showEndDialog(), more);
   }
 
   showEndDialog(): void {

@@ -1,5 +1,4 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import type { AbstractControl } from '@angular/forms';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -16,8 +15,8 @@ import { AlertModalComponent } from '../../shell/alerts/alert-modal.component';
 import { DialogComponent } from '../../shell/dialog/dialog.component';
 import type { DialogData } from '../../shell/dialog/dialog-data';
 import type { TermsParent } from '../../shell/widgets/terms.component';
-import { upperCased } from '../../shell/form-field/upper-cased';
 import { ClaimService } from '../../shell/claim-ws/claim.service';
+import type { ClaimAttachmentHost } from './claim-attachment.component';
 import { attachmentRefusalKey, claimAttachmentVerdict, claimBody, shownFileName } from '../claim-form-rules';
 import { type ClaimOutcome, type ClaimReply, claimOutcome, isTrueText } from '../../shell/claim-ws/claim-reply';
 
@@ -28,21 +27,34 @@ export const PRIVATE_HUB = '/home/consultasReclamaciones';
 /** What a form does with each reply it tells apart; any other reply shows the plain error notice. */
 export type ClaimReplyHandlers = Partial<Record<Exclude<ClaimOutcome, 'other'>, (reply: ClaimReply) => void>>;
 
+/** The claim's kind and sub-kind in the submission's path, read at each submission. */
+export interface ClaimKind {
+  readonly tipo: string | number;
+  readonly subTipo: string | number;
+}
+
+export interface ClaimFormOptions {
+  /** The button of the attachment warnings. */
+  attachmentButton?: string;
+  /** Told of each change of the privacy box after `legal` has taken it. */
+  boxChanged?: (checked: boolean) => void;
+}
+
 /**
- * What every claim form page shares: the one attachment, the privacy checkbox, the warning and
- * claim-error dialogs and the submission, which never goes twice while one is under way.
+ * What every claim form shares: the one attachment, the privacy checkbox, the warning and claim-error
+ * dialogs and the submission, which never goes twice while one is under way. Made in a field of its
+ * page, which hands it to the attachment block as the block's page.
  */
-@Directive()
-export abstract class ClaimFormPage implements TermsParent {
-  protected readonly dialog = inject(MatDialog);
-  protected readonly translate = inject(TranslateService);
-  protected readonly notifications = inject(NotificationService);
-  protected readonly router = inject(Router);
-  protected readonly claimService = inject(ClaimService);
-  protected readonly destroyRef = inject(DestroyRef);
+export class ClaimForm implements ClaimAttachmentHost, TermsParent {
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
+  private readonly router = inject(Router);
+  private readonly claimService = inject(ClaimService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly persistent = inject(PersistentStore);
-  protected readonly utils = inject(UtilsService);
-  protected readonly userService = inject(UserService);
+  private readonly utils = inject(UtilsService);
+  private readonly userService = inject(UserService);
   private readonly guestBar = inject(TopBarGuestService);
 
   // Signals behind the fields, so a reply that changes one redraws the page.
@@ -63,20 +75,25 @@ export abstract class ClaimFormPage implements TermsParent {
   declare sending: boolean;
 
   static {
-    signalFields(ClaimFormPage, (page: ClaimFormPage) => page.formState, ['file', 'fileName', 'fileAdded', 'showFilesNames', 'legal', 'sending']);
+    signalFields(ClaimForm, (form: ClaimForm) => form.formState, ['file', 'fileName', 'fileAdded', 'showFilesNames', 'legal', 'sending']);
   }
 
-  /** The claim's kind and sub-kind in the submission's path. */
-  abstract readonly tipo: string | number;
-  abstract readonly subTipo: string | number;
-
   /** The button of the attachment warnings. */
-  protected attachmentButton = 'COMMON.UNDERSTAND';
+  readonly attachmentButton: string;
+  private readonly boxChanged?: (checked: boolean) => void;
   /** The attachment block's hidden file picker. */
   private picker?: HTMLInputElement;
 
+  constructor(
+    private readonly kind: ClaimKind,
+    options: ClaimFormOptions = {},
+  ) {
+    this.attachmentButton = options.attachmentButton ?? 'COMMON.UNDERSTAND';
+    this.boxChanged = options.boxChanged;
+  }
+
   /** The guest top bar's back arrow, shown, leading to `route`. */
-  protected guestBackTo(route: string): void {
+  guestBackTo(route: string): void {
     this.guestBar.setHiddenBackButton(false);
     this.guestBar.setBackRoute(route);
   }
@@ -123,11 +140,6 @@ export abstract class ClaimFormPage implements TermsParent {
     this.fileAdded = false;
   }
 
-  /** Letters turned to capitals as they are typed. */
-  toUpper(control: AbstractControl | null): void {
-    upperCased(control);
-  }
-
   /** Refuses a key that is neither an ASCII letter nor a digit. */
   alphaNumeric(event: KeyboardEvent): boolean {
     return this.utils.alphaNumericCharacters(event);
@@ -135,6 +147,7 @@ export abstract class ClaimFormPage implements TermsParent {
 
   checkChange(event: { checked: boolean }): void {
     this.legal = event.checked;
+    this.boxChanged?.(event.checked);
   }
 
   showAlertDialog(text: string, buttonText = 'COMMON.UNDERSTAND'): Observable<unknown> {
@@ -152,7 +165,7 @@ export abstract class ClaimFormPage implements TermsParent {
   }
 
   /** The try-later warning of a failed submission, then the claims hub of the form's area. */
-  protected tryLater(hub: string): void {
+  tryLater(hub: string): void {
     this.warnThenOpen('COMMON.TRYLATER', hub);
   }
 
@@ -161,7 +174,7 @@ export abstract class ClaimFormPage implements TermsParent {
     this.showAlertDialog(text, buttonText).subscribe(() => void this.router.navigateByUrl(hub));
   }
 
-  protected storeReference(ref: string | number | undefined): void {
+  storeReference(ref: string | number | undefined): void {
     this.persistent.set(NUM_RECLA_KEY, String(ref ?? ''));
   }
 
@@ -184,7 +197,7 @@ export abstract class ClaimFormPage implements TermsParent {
   }
 
   /** The submission with a handler per reply the form tells apart; a failure warns to try later, then opens `hub`. */
-  protected sendClaim(body: FormData, hub: string, handlers: ClaimReplyHandlers): void {
+  sendClaim(body: FormData, hub: string, handlers: ClaimReplyHandlers): void {
     this.submit(
       body,
       (reply) => {
@@ -201,14 +214,14 @@ export abstract class ClaimFormPage implements TermsParent {
   }
 
   /** Loader on, one request; loader off before either handler runs. */
-  protected submit(body: FormData, onReply: (reply: ClaimReply) => void, onFailure: () => void): void {
+  submit(body: FormData, onReply: (reply: ClaimReply) => void, onFailure: () => void): void {
     if (this.sending) {
       return;
     }
     this.sending = true;
     this.notifications.isLoading(true);
     this.claimService
-      .postClaims2(body, this.tipo, this.subTipo)
+      .postClaims2(body, this.kind.tipo, this.kind.subTipo)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
@@ -228,7 +241,7 @@ export abstract class ClaimFormPage implements TermsParent {
    * The server's check that a CUPS belongs to the holder of a document, both trimmed; a failed request
    * is reported by the error dialog and calls nothing.
    */
-  protected verifySupply(cups: string, dni: string, onAnswer: (ok: boolean, error: string) => void): void {
+  verifySupply(cups: string, dni: string, onAnswer: (ok: boolean, error: string) => void): void {
     this.notifications.isLoading(true);
     this.userService
       .validarCupsDni(cups.trim(), dni.trim(), 'ES')
