@@ -248,6 +248,18 @@ describe('e-mail communications opt-out', () => {
     await page.waitForURL('**/guest/login');
   });
 
+  it.each(BOTH_WIDTHS)("at %s a late answer takes the question's place once it lands, with no input in between", async (_w, viewport) => {
+    const page = await e2e.open(link, viewport);
+    await page.getByText('¿Confirmas tu baja?', { exact: false }).waitFor();
+    await e2e.standIn.fault('ce/bajaEmail', { kind: 'delay', ms: 1500 });
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect.poll(() => restCalls().filter((p) => p.startsWith('ce/bajaEmail')).length).toBe(1);
+    const back = page.getByRole('button', { name: 'Volver al área cliente' });
+    expect(await back.count()).toBe(0);
+    await page.getByText('Te has dado de baja de las comunicaciones de Vatelia por medios electrónicos.').waitFor();
+    await back.waitFor();
+  });
+
   it('"Rechazar" sends nothing and leaves both choices; a failed request shows the connection error', async () => {
     const page = await e2e.open(link.replace(/&campana=.*$/, ''), DESKTOP);
     await page.getByRole('button', { name: 'Rechazar' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CODE_VALIDITY_MS } from '../server/data/recovery';
-import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 
 const e2e = useE2E();
 const REST = '/consumidores/rest/';
@@ -109,6 +109,17 @@ describe('password recovery, step 1', () => {
     await page.locator('#recovery-nif').fill('1234-5678Z');
     await e2e.settled(page);
     expect(await checkButton(page).isDisabled()).toBe(true);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a late check of the data offers the phone change once it lands, with no input in between', async (_w, viewport) => {
+    const page = await e2e.open('/guest/forgotpassword', viewport);
+    await fillIdentity(page);
+    await e2e.standIn.fault('usuarioNew/comprobarDatosPassword/', { kind: 'delay', ms: 1500 });
+    await checkButton(page).click();
+    await expect.poll(() => sent('usuarioNew/comprobarDatosPassword/').length).toBe(1);
+    expect(await phoneOption(page).count()).toBe(0);
+    await page.getByRole('link', { name: 'pincha aquí.' }).waitFor();
+    await expect.poll(() => sendButton(page).isEnabled()).toBe(true);
   });
 
   it('a recovery answered with neither success nor a text opens the pending notice and keeps the form', async () => {
@@ -290,6 +301,22 @@ describe('phone-change pages', () => {
     expect(e2e.standIn.ctx.state.personal.byUser.get(USER)?.telefono).toBe('+34611222333');
     await page.getByText('Entendido').click();
     await page.waitForURL('**/guest/login');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a late confirmation shows "¡Enhorabuena!" once it lands, with no input in between', async (_w, viewport) => {
+    const code = `cambio-${viewport.width}`;
+    pendingChange(code);
+    const page = await e2e.open(`/guest/modificarTelefono?codActivacion=${code}`, viewport);
+    await closeSentNotice(page);
+    await e2e.standIn.fault('usuarioNew/activarsms', { kind: 'delay', ms: 1500 });
+    const end = page.getByRole('button', { name: 'Terminar', exact: true });
+    await page.locator('#phone-change-code').fill('123456');
+    await end.click();
+    await expect.poll(() => sent(`usuarioNew/activarsms/123456/${code}`).length).toBe(1);
+    // The check on its way holds the button; the end screen comes with its answer alone.
+    await expect.poll(() => end.isDisabled()).toBe(true);
+    await page.getByText('¡Enhorabuena!').waitFor();
+    await page.getByText('El teléfono movil se ha modificado.').waitFor();
   });
 
   it('supply-point page at desktop width: a snack bar for the first send, the top bar stays on the end screen', async () => {

@@ -61,6 +61,19 @@ describe('user data', () => {
     await page.getByText('Número no admitido').waitFor();
     expect(await page.getByText('¡Ya te queda poco!').count()).toBe(0);
   });
+
+  it.each(BOTH_WIDTHS)('at %s a late answer to a phone change shows its notice once it lands, with no input in between', async (_w, viewport) => {
+    const page = await openAs('/home/personal-area/userData', viewport);
+    await expect.poll(() => userValue(page, 'Email').textContent()).toBe(USER);
+    await page.getByRole('button', { name: 'Editar' }).click();
+    await phoneField(page).fill('611 222 333');
+    await e2e.standIn.fault('usuarioNew/cambiarTfno/', { kind: 'delay', ms: 1500 });
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect.poll(() => sent('usuarioNew/cambiarTfno/').length).toBe(1);
+    const notice = page.getByText('¡Ya te queda poco!');
+    expect(await notice.count()).toBe(0);
+    await notice.waitFor();
+  });
 });
 
 describe('change password', () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, pathOf, useE2E } from './harness';
+import { BOTH_WIDTHS, DESKTOP, PHONE, pathOf, useE2E } from './harness';
 import { TEST_FILES } from '../server/testing';
 
 const e2e = useE2E();
@@ -121,6 +121,20 @@ describe('customer registration', () => {
     await page.getByText('Los datos introducidos no son correctos. Revisa el CUPS y el documento del titular.').waitFor();
     await expect.poll(() => page.locator('#register-cups').inputValue()).toBe(CUPS);
     expect(new URL(page.url()).pathname).toBe('/guest/register');
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a late refusal of the check shows under the document once it lands, with no input in between', async (_w, viewport) => {
+    const page = await openForm('customer', viewport);
+    await profile(page, 'Perfil de consulta').check();
+    await page.locator('#register-cups').fill(CUPS);
+    await page.locator('#register-dni').fill('12345678Z');
+    await e2e.standIn.fault('registrarUsuarioNew/validarClienteAlta/', { kind: 'delay', ms: 1500 });
+    await continueButton(page).click();
+    const refusal = page.getByText('Los datos introducidos no son correctos. Revisa el CUPS y el documento del titular.');
+    await expect.poll(() => sent('validarClienteAlta/').length).toBe(1);
+    expect(await refusal.count()).toBe(0);
+    await refusal.waitFor();
+    await expect.poll(() => page.locator('app-loader').getByRole('status').count()).toBe(0);
   });
 });
 
