@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, catchError, concatMap, map, of, tap } from 'rxjs';
 import { ContractsService } from '../contracts/contracts.service';
 import { MeasurementService } from '../measurement/measurement.service';
 import { PlatformService } from '../platform/platform.service';
@@ -58,12 +58,17 @@ export class MenuService {
   /** How many loads have succeeded: a view that reads it reads the menu again after each. */
   readonly changes = this.loads.asReadonly();
 
-  showOpinatorOption = false;
+  private readonly surveyOffered = signal(false);
   opinatorUser = '';
   opinatorContract: unknown = undefined;
 
   constructor() {
     markNoReferrer(inject(Meta));
+  }
+
+  /** Whether the survey entry is offered; a signal underneath, so the views that read it follow a late answer. */
+  get showOpinatorOption(): boolean {
+    return this.surveyOffered();
   }
 
   static get Prefix(): string {
@@ -188,7 +193,7 @@ export class MenuService {
 
   /** Whether the survey option is offered; ends on its own after the menu has been handed over. */
   private surveyCheck(codigoUsuario: string, perfilUsuarioCod: unknown): void {
-    this.showOpinatorOption = false;
+    this.surveyOffered.set(false);
     if (perfilUsuarioCod === undefined || perfilUsuarioCod === null) {
       return;
     }
@@ -196,16 +201,20 @@ export class MenuService {
     if (!this.text('OPINATOR.ACCESS').includes(profile)) {
       return;
     }
-    this.opinator.mustShowOpi(this.text('OPINATOR.OPI'), codigoUsuario).subscribe((show) => {
-      this.opinatorUser = codigoUsuario;
-      if (show && codigoUsuario !== '') {
-        this.meter.checkMeterAvailability().subscribe({
-          next: (availability) => (this.showOpinatorOption = String(availability?.permitirConexion) === 'true'),
-          error: () => (this.showOpinatorOption = false),
-        });
-      } else {
-        this.showOpinatorOption = show;
-      }
-    });
+    this.opinator
+      .mustShowOpi(this.text('OPINATOR.OPI'), codigoUsuario)
+      .pipe(
+        tap(() => (this.opinatorUser = codigoUsuario)),
+        // A user the survey is for is offered it only when the meter can be reached.
+        concatMap((show) =>
+          show && codigoUsuario !== ''
+            ? this.meter.checkMeterAvailability().pipe(
+                map((availability) => String(availability?.permitirConexion) === 'true'),
+                catchError(() => of(false)),
+              )
+            : of(show),
+        ),
+      )
+      .subscribe((offered) => this.surveyOffered.set(offered));
   }
 }

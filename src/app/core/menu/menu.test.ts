@@ -1,8 +1,9 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MeasurementService } from '../measurement/measurement.service';
 import { PlatformService } from '../platform/platform.service';
@@ -40,13 +41,15 @@ describe('MenuService', () => {
   let user: UserService;
   let texts: Record<string, string>;
   let opinatorCalls: [string, string][];
-  let meterOk: boolean;
+  let meterOk: boolean | 'fails';
+  let meterReply: Observable<{ permitirConexion: boolean }> | undefined;
 
   beforeEach(() => {
     sessionStorage.clear();
     texts = { 'OPINATOR.ACCESS': 'WUACONAVNW12', 'OPINATOR.OPI': 'OPI_APP' };
     opinatorCalls = [];
     meterOk = true;
+    meterReply = undefined;
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withXhr()),
@@ -56,7 +59,12 @@ describe('MenuService', () => {
           provide: OpinatorService,
           useValue: { mustShowOpi: (d: string, id: string) => (opinatorCalls.push([d, id]), of(true)) },
         },
-        { provide: MeasurementService, useValue: { checkMeterAvailability: () => of({ permitirConexion: meterOk }) } },
+        {
+          provide: MeasurementService,
+          useValue: {
+            checkMeterAvailability: () => meterReply ?? (meterOk === 'fails' ? throwError(() => new Error('down')) : of({ permitirConexion: meterOk })),
+          },
+        },
       ],
     });
     service = TestBed.inject(MenuService);
@@ -149,12 +157,23 @@ describe('MenuService', () => {
     ['a guest (empty profile)', '', '', true, true, true],
     ['a profile outside the list', 'WU1', 'U1', true, false, false],
     ['a user whose meter cannot be reached', 'AVN', 'U1', false, true, false],
-  ])('survey check for %s', (_name, profile, code, meter, asked, shown) => {
+    ['a user whose meter check fails', 'AVN', 'U1', 'fails', true, false],
+  ] as const)('survey check for %s', (_name, profile, code, meter, asked, shown) => {
     meterOk = meter;
     load({ perfilUsuarioCod: profile, codigoUsuario: code, opcionesMenu: [] });
     expect(opinatorCalls).toEqual(asked ? [['OPI_APP', code]] : []);
     expect(service.showOpinatorOption).toBe(shown);
     expect(service.opinatorUser).toBe(asked ? code : '');
+  });
+
+  it('a view reading the survey flag follows the meter answer that comes after the menu', () => {
+    const answer = new Subject<{ permitirConexion: boolean }>();
+    meterReply = answer;
+    const offered = computed(() => service.showOpinatorOption);
+    load({ perfilUsuarioCod: 'CON', codigoUsuario: 'U1', opcionesMenu: [] });
+    expect(offered()).toBe(false);
+    answer.next({ permitirConexion: true });
+    expect(offered()).toBe(true);
   });
 
   it('skips the survey check for a reply without a profile code', () => {
