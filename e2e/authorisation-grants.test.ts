@@ -395,6 +395,21 @@ describe('stop managing contracts', () => {
     expect(await allContracts(page).isChecked()).toBe(false);
   });
 
+  it('a holder without contracts opens an empty list and asks the own list once more, whose failure is not told', async () => {
+    const page = await openAs('/home/stopManaging', DESKTOP, 'gestor@vatelia.test', true);
+    await page.locator('button[data-cliente="C000500"]').waitFor();
+    await e2e.standIn.fault('cto/listaContratosGestor', { kind: 'status', status: 200, body: { datos: [] } });
+    await e2e.standIn.fault('cto/listaCtos', { kind: 'status', status: 500, body: '' });
+    const ownBefore = sent('cto/listaCtos').length;
+    await page.locator('button[data-cliente="C000500"]').click();
+    await page.getByRole('button', { name: 'DEJAR DE GESTIONAR' }).waitFor();
+    await expect.poll(() => sent('cto/listaCtos').length).toBe(ownBefore + 1);
+    await e2e.settled(page);
+    expect(await rows(page).count()).toBe(0);
+    expect(await page.getByRole('alert').filter({ hasText: 'Se ha producido un error' }).count()).toBe(0);
+    expect(await loaderUp(page)).toBe(0);
+  });
+
   it('opens the only managed holder at once', async () => {
     const data = e2e.standIn.ctx.state.contracts;
     data.managed.set('tercero@vatelia.test', (data.managed.get('tercero@vatelia.test') ?? []).slice(0, 2));

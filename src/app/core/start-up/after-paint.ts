@@ -1,4 +1,5 @@
 import { type Injector, afterNextRender } from '@angular/core';
+import { Observable } from 'rxjs';
 
 /**
  * Runs `work` once the view's next render has been painted: what the screen does not need to show
@@ -7,6 +8,21 @@ import { type Injector, afterNextRender } from '@angular/core';
  */
 export function afterPaint(injector: Injector, work: () => void): void {
   afterNextRender(() => afterFrame(work), { injector });
+}
+
+/** `afterPaint` as a stream: one value, then the end; leaving before the paint drops the wait. */
+export function painted(injector: Injector): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const render = afterNextRender(
+      () =>
+        afterFrame(() => {
+          subscriber.next();
+          subscriber.complete();
+        }),
+      { injector },
+    );
+    return () => render.destroy();
+  });
 }
 
 /** Runs `work` in a task of its own once the frame being prepared has been painted. */

@@ -1,5 +1,5 @@
 import { ActivatedRoute, NavigationStart, ParamMap, Router } from '@angular/router';
-import { Observable, Subscription, filter, of } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, filter, ignoreElements, merge, mergeMap, of, tap } from 'rxjs';
 import { StorageService } from '../../core/storage/device-store';
 import { ShellCore } from '../shell-core.service';
 import { navigationEnds } from '../navigation-ends';
@@ -14,13 +14,26 @@ export function followNavigation(router: Router, core: ShellCore, deviceStore: S
   const watches = new Subscription();
   watches.add(router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => (askedUrl = (e as NavigationStart).url)));
   watches.add(
-    navigationEnds(router).subscribe((e) => {
-      window.scrollTo({ top: 0, behavior: 'smooth' });
-      core.keepAlive().subscribe({ error: () => {} });
-      // Same form as the sign-in writes: milliseconds since the epoch.
-      void deviceStore.set('lastSession', String(Date.now()));
-      core.logEvent('pantalla_vista', askedUrl || e.url);
-    }),
+    navigationEnds(router)
+      .pipe(
+        tap(() => window.scrollTo({ top: 0, behavior: 'smooth' })),
+        // Each navigation's keep-alive runs to its end (its reply is the session's to read), sent
+        // before the visit is stamped; a failed one changes nothing here.
+        mergeMap((e) =>
+          merge(
+            core.keepAlive().pipe(
+              ignoreElements(),
+              catchError(() => EMPTY),
+            ),
+            of(e),
+          ),
+        ),
+      )
+      .subscribe((e) => {
+        // Same form as the sign-in writes: milliseconds since the epoch.
+        void deviceStore.set('lastSession', String(Date.now()));
+        core.logEvent('pantalla_vista', askedUrl || e.url);
+      }),
   );
   return watches;
 }

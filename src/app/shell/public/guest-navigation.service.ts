@@ -1,10 +1,10 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, concatMap } from 'rxjs';
 import { FirebaseService } from '../../core/analytics/firebase.service';
 import { SignInChanges } from '../../core/auth/sign-in-changes';
 import { LanguageSetup } from '../../core/i18n/language-setup';
-import { afterPaint } from '../../core/start-up/after-paint';
+import { painted } from '../../core/start-up/after-paint';
 import { screenViewAddress } from './screen-view';
 import { navigationEnds } from '../navigation-ends';
 
@@ -45,14 +45,14 @@ export class GuestNavigationService {
     this.signInChanges.announceAreaEntry();
     // The menu code is not what the first screen draws: it comes once that is painted, which the
     // shell does once the start-up has the texts.
-    this.languages.textsReady.subscribe(() =>
-      afterPaint(this.injector, () => {
-        void import('../../core/menu/menu.service').then(({ MenuService }) =>
-          // The reply is the menu service's to keep; a failure leaves the public pages without their lists.
-          this.injector.get(MenuService).cargarMenu().subscribe({ error: () => undefined }),
-        );
-      }),
-    );
+    this.languages.textsReady
+      .pipe(
+        concatMap(() => painted(this.injector)),
+        concatMap(() => import('../../core/menu/menu.service')),
+        concatMap(({ MenuService }) => this.injector.get(MenuService).cargarMenu()),
+      )
+      // The reply is the menu service's to keep; a failure leaves the public pages without their lists.
+      .subscribe({ error: () => undefined });
   }
 
   private logScreenView(address: string): void {

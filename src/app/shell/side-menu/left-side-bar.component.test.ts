@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ContractWsService } from '../../core/contracts/contract-ws.service';
@@ -287,6 +287,21 @@ describe('side menu', { timeout: 20_000 }, () => {
     expect(user.cargarInvitado).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('/home/dashboard');
     expect(core.isLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['the server does not take the user back', 'return', true],
+    ['the guest menu fails to load', 'menu', false],
+  ] as const)('when %s the loader goes and nothing opens; only a refused return is told', (_name, failing, told) => {
+    sessionStorage.setItem('clienteGestionado', '{"nif":"1"}');
+    const { el, contracts, menu, user, navigate, core } = setup({ zona: 'D' });
+    (failing === 'return' ? contracts.vueltaVistaInvitado : menu.cargarMenu).mockReturnValue(throwError(() => new Error('down')));
+    (el.querySelector('.back-to-guest') as HTMLElement).click();
+    expect(menu.cargarMenu).toHaveBeenCalledTimes(failing === 'menu' ? 1 : 0);
+    expect(user.cargarInvitado).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalledWith('/home/dashboard');
+    expect(core.isLoading.mock.calls.at(-1)).toEqual([false]);
+    expect(core.error).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 
   it('follows a menu change announcement', () => {

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, take } from 'rxjs';
+import { EMPTY, catchError, concatMap, filter, take, tap } from 'rxjs';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTabChangeEvent, MatTabGroup, MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -309,24 +309,26 @@ export class LeftSideBarComponent implements OnInit, AfterViewInit {
     this.core.isLoading(true);
     sessionStorage.removeItem('clienteGestionado');
     sessionStorage.setItem('zona', 'D');
-    this.contractsService.vueltaVistaInvitado().subscribe({
-      next: () => {
-        this.menuService.cargarMenu().subscribe({
-          next: () => {
-            this.userService.cargarInvitado();
-            this.router.routeReuseStrategy.shouldReuseRoute = () => false;
-            this.router.onSameUrlNavigation = 'reload';
-            void this.router.navigateByUrl('/home/dashboard');
-          },
-          error: () => {},
-        });
-        this.core.isLoading(false);
-      },
-      error: () => {
-        // The server did not take the user back: nothing changes, and the user is told.
-        this.core.isLoading(false);
-        this.core.error('COMMON.TRYLATER');
-      },
-    });
+    this.contractsService
+      .vueltaVistaInvitado()
+      .pipe(
+        // The loader goes as soon as the server has taken the user back; the menu comes after it.
+        tap(() => this.core.isLoading(false)),
+        // A failed menu load leads nowhere.
+        concatMap(() => this.menuService.cargarMenu().pipe(catchError(() => EMPTY))),
+      )
+      .subscribe({
+        next: () => {
+          this.userService.cargarInvitado();
+          this.router.routeReuseStrategy.shouldReuseRoute = () => false;
+          this.router.onSameUrlNavigation = 'reload';
+          void this.router.navigateByUrl('/home/dashboard');
+        },
+        error: () => {
+          // The server did not take the user back: nothing changes, and the user is told.
+          this.core.isLoading(false);
+          this.core.error('COMMON.TRYLATER');
+        },
+      });
   }
 }

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { Subscription, finalize, switchMap, take } from 'rxjs';
+import { EMPTY, Subscription, catchError, concatMap, finalize, ignoreElements, switchMap, take, tap } from 'rxjs';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatCheckbox } from '@angular/material/checkbox';
@@ -186,21 +186,23 @@ export class StopManagingContractsComponent implements OnInit, OnDestroy, Steppe
     this.opening?.unsubscribe();
     this.opening = this.contractsService
       .listaContratosGestor(holder.codCliente)
-      .pipe(finalize(() => this.showContracts()))
-      .subscribe({
-        next: (reply) => {
-          this.contracts.show(managedContractRows(reply?.datos, (key) => this.translate.instant(key)));
-          if (this.contracts.contratos().length === 0) {
-            // An empty holder: the user's own list is asked for again, as the server expects; its reply is not used.
-            this.contractsService
-              .listaContratos()
-              .pipe(
+      .pipe(
+        tap((reply) => this.contracts.show(managedContractRows(reply?.datos, (key) => this.translate.instant(key)))),
+        // Before the empty holder's request below: the contracts view shows once the holder's list is in.
+        finalize(() => this.showContracts()),
+        // An empty holder: the user's own list is asked for again, as the server expects; its reply is not used.
+        concatMap(() =>
+          this.contracts.contratos().length > 0
+            ? EMPTY
+            : this.contractsService.listaContratos().pipe(
                 take(1),
                 finalize(() => this.notifications.isLoading(false)),
-              )
-              .subscribe({ error: () => undefined });
-          }
-        },
+                ignoreElements(),
+                catchError(() => EMPTY),
+              ),
+        ),
+      )
+      .subscribe({
         error: () => {
           this.contracts.show([]);
           this.contractsFailed.set(true);

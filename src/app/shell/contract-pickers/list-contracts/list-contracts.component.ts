@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription, timer } from 'rxjs';
+import { Subscription, map, mergeMap, tap, timer } from 'rxjs';
 import { CONTRACT_SESSION_KEYS } from '../../../core/contracts/contract-ports';
 import { signalFields } from '../../signal-fields';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -84,22 +84,27 @@ export class ListContractsComponent implements OnInit, OnDestroy, PickerHolder {
     this.dniSelected = client.nif;
     this.nameSelected = client.nombre;
     this.subs.add(
-      this.contracts.listaContratosClientesGestionados(client.codCliente).subscribe({
-        next: (reply) => {
-          const rows = reply?.datos ?? [];
-          // Shown as received until the set-up a second later.
-          this.contractList.showRaw(rows);
-          this.subs.add(timer(SETUP_DELAY_MS).subscribe(() => this.contractList.setup(rows, (k) => this.translate.instant(k))));
-        },
-        complete: () => {
-          this.isLoading.set(false);
-          this.contractView()?.attach();
-        },
-        error: () => {
-          this.isLoading.set(false);
-          this.ctx.error();
-        },
-      }),
+      this.contracts
+        .listaContratosClientesGestionados(client.codCliente)
+        .pipe(
+          map((reply) => reply?.datos ?? []),
+          tap({
+            // Shown as received until the set-up a second later.
+            next: (rows) => this.contractList.showRaw(rows),
+            complete: () => {
+              this.isLoading.set(false);
+              this.contractView()?.attach();
+            },
+          }),
+          mergeMap((rows) => timer(SETUP_DELAY_MS).pipe(map(() => rows))),
+        )
+        .subscribe({
+          next: (rows) => this.contractList.setup(rows, (k) => this.translate.instant(k)),
+          error: () => {
+            this.isLoading.set(false);
+            this.ctx.error();
+          },
+        }),
     );
     this.contracts.setClienteActual(client);
   }
