@@ -3,7 +3,9 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { Point, SeriesColumnOptions, TooltipOptions } from 'highcharts';
+import type { MenuLook } from '../../core/charts/chart-builders';
+import { NONE } from '../../core/charts/chart-options';
 import { ChartsService } from '../../core/charts/charts.service';
 import { MenuService } from '../../core/menu/menu.service';
 import { AppDatePipe } from '../../core/pipes/app-date.pipe';
@@ -220,7 +222,7 @@ export abstract class ByInvoicePage implements OnInit, OnDestroy {
       ...(options['xAxis']['labels'] ?? {}),
       step: 24,
       rotation: days && days[0].getTime() === days[1].getTime() ? 0 : -45,
-      autoRotation: false,
+      autoRotation: NONE,
     };
     options['plotOptions']['column']['stacking'] = 'normal';
     const hours = reply.series[0]?.length ?? 0;
@@ -251,17 +253,17 @@ export abstract class ByInvoicePage implements OnInit, OnDestroy {
     this.dialog.open(InvoiceConsumptionDialogComponent, { panelClass: 'default-dialog', autoFocus: false });
   }
 
-  protected abstract buildSeries(reply: InvoiceSeries): ChartOptions[];
+  protected abstract buildSeries(reply: InvoiceSeries): SeriesColumnOptions[];
 
   /** Fills the totals and the texts, and creates the chart. */
-  protected abstract _buildChart(options: ChartOptions, totals: unknown[]): void;
+  protected abstract _buildChart(options: MenuLook, totals: unknown[]): void;
 
   /** The export title: the page title, the period's text, kWh. */
   protected exportTitle(): string {
     return `${this.translate.instant(this.chartTitle)} (${this.datePipe.transform(this.selectedDate())}) kWh`;
   }
 
-  protected finishChart(options: ChartOptions): void {
+  protected finishChart(options: MenuLook): void {
     options['exporting']['enabled'] = false;
     options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: this.exportTitle() } };
     this.chart.set(new ChartObject(options));
@@ -274,15 +276,15 @@ export abstract class ByInvoicePage implements OnInit, OnDestroy {
     return Array.from({ length: 12 }, (_, m) => f.format(new Date(2024, m, 1)).replace('.', ''));
   }
 
-  private tooltip(): ChartOptions {
+  private tooltip(): TooltipOptions {
     const f = new Intl.DateTimeFormat(this.locale, { weekday: 'short' });
     // 7 January 2024 was a Sunday.
     const weekDays = Array.from({ length: 7 }, (_, d) => f.format(new Date(2024, 0, 7 + d)).replace('.', ''));
     const months = this.monthNames('long');
     return {
       useHTML: true,
-      formatter: function (this: { y?: number; point?: { name?: number | string }; series?: { name?: string } }) {
-        const stamp = Number(this.point?.name);
+      formatter: function (this: Point) {
+        const stamp = Number(this.name);
         return `<b>${this.series?.name ?? ''}</b><br/>${Number.isFinite(stamp) ? hourLine(stamp, weekDays, months) : ''}<br/>${commaValue(this.y)} kWh`;
       },
     };

@@ -3,8 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { SeriesColumnOptions } from 'highcharts';
 import { RouteParamsFollower } from '../../energy-data/chart-page/chart-page-parts';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { MenuLook } from '../../core/charts/chart-builders';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import { ByInvoiceKind, ByInvoicePage, INVOICE_CSV, type InvoiceTile } from './by-invoice.page';
@@ -63,7 +64,7 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage {
     return invoiceIndex(this.importedPosition, count);
   }
 
-  protected buildSeries(reply: InvoiceSeries): ChartOptions[] {
+  protected buildSeries(reply: InvoiceSeries): SeriesColumnOptions[] {
     const [real = [], estimated = []] = reply.series;
     this.isConsumptionByInvoiceReal.set(real.some(([, y]) => y !== null && y !== undefined));
     this.isConsumptionByInvoiceEstimated.set(estimated.some(([, y]) => y !== null && y !== undefined));
@@ -74,7 +75,7 @@ export class ContractConsumptionByInvoicePage extends ByInvoicePage {
     ];
   }
 
-  protected _buildChart(options: ChartOptions, totals: unknown[]): void {
+  protected _buildChart(options: MenuLook, totals: unknown[]): void {
     this.accumulatedConsumption.set(totals.slice(0, 3).map((wh, order) => ({ order, value: kwhText(wh), enabled: true })));
     options['series'][0]['name'] = this.translate.instant('CONTCONS.REALCONSUMPTION');
     options['series'][1]['name'] = this.translate.instant('CONTCONS.ESTIMATEDCONSUMPTION');

@@ -1,3 +1,4 @@
+import type { PointOptionsObject } from 'highcharts';
 import { CalendarInvoice } from '../../energy-data/models/calendar-invoice';
 import { formatStamp, formatSlashDay, parseDayFirst } from '../../energy-data/models/date-texts';
 import type { TimedPoint } from '../../energy-data/models/energy-replies';
@@ -82,9 +83,9 @@ export function pickedPeriod(dates: unknown[]): { asked: CalendarInvoice; drawn:
   return { asked, drawn };
 }
 
-/** Points of one list: x the position, named by the hour's stamp; `gaps` false leaves out the empty hours. */
-export function seriesPoints(list: TimedPoint[], gaps = true): { name: number; x: number; y: number | null }[] {
-  return list.map(([t, y], x) => ({ name: t, x, y })).filter((p) => gaps || (p.y !== null && p.y !== undefined));
+/** Points of one list: x the position, named by the hour's stamp (the facility's name is a text); `gaps` false leaves out the empty hours. */
+export function seriesPoints(list: TimedPoint[], gaps = true): PointOptionsObject[] {
+  return list.map(([t, y], x) => ({ name: String(t), x, y })).filter((p) => gaps || (p.y !== null && p.y !== undefined));
 }
 
 /** A Wh total in kWh: values below one in size keep two decimals. */

@@ -1,7 +1,8 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { ColorType, Point, Series } from 'highcharts';
 import dayjs from '../../core/i18n/dayjs';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { BarLook } from '../../core/charts/chart-builders';
 import { capitalise } from '../../core/pipes/date-texts';
 import { formatFigure } from '../../core/utils/number-format';
 import { curveStyle, fillCalendar, freshCalendar, periodExportTitle } from '../../energy-data/chart-page/chart-page-parts';
@@ -21,7 +22,18 @@ import {
 } from '../../energy-data/models/date-texts';
 import { DateOption, type DatesRange } from '../../energy-data/models/dates-range';
 import type { CurveReply, CurveSeries, CurveValue, CurveView, TimedPoint } from '../../energy-data/models/energy-replies';
-import { ANIMATED_POINTS_UP_TO, buildTelChart, byLabel, hasValues, hourEndText, periodAxis, type RawEntry, telExportPaths, type TelSeries } from './tel-series';
+import {
+  ANIMATED_POINTS_UP_TO,
+  buildTelChart,
+  byLabel,
+  hasValues,
+  hourEndText,
+  periodAxis,
+  type RawEntry,
+  telExportPaths,
+  type TelPoint,
+  type TelSeries,
+} from './tel-series';
 import { ChartPageBarComponent } from '../../energy-data/chart-page/chart-page-bar.component';
 import { LoadingComponent } from '../../shell/widgets/loading.component';
 import { ConsumptionChartComponent } from '../../energy-data/consumption-chart/consumption-chart.component';
@@ -36,13 +48,10 @@ const TITLES: Record<CurveView, string> = {
 /** A curve reply: flat values by day, week and month, hourly pairs for a period. */
 type Reply = CurveReply<CurveValue | TimedPoint>;
 
-/** What the tooltip reads of the charting facility's series. */
-interface TipSeries {
-  color?: string;
-  visible?: boolean;
-  options?: { custom?: { label?: string } };
-  points?: { x?: number; y?: number | null }[];
-  chart?: { series?: TipSeries[] };
+/** The supply point's label a curve carries for the tooltip ("1P"); none for an empty place. */
+function curveLabel(series: Series): string {
+  const label: unknown = series.options.custom?.['label'];
+  return typeof label === 'string' ? label : '';
 }
 
 /** The consumption of a remotely metered contract: one curve per supply point, or one for the contract. */
@@ -184,13 +193,13 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     const options = curveStyle(this.charts, view, perCups);
     options['exporting'] = { ...(options['exporting'] ?? {}), enabled: false };
     options['series'] = [];
-    const entries: { code: string; data: unknown[] }[] = [];
+    const entries: { code: string; data: TelPoint[] }[] = [];
     const raw: RawEntry[] = [];
     if (!this.noData) {
       // The single form is one curve without a CUPS.
       const list: CurveSeries<CurveValue | TimedPoint>[] = perCups && reply.series ? reply.series : [{ consumo: reply }];
       for (const e of list) {
-        const data: unknown[] = Array.isArray(e?.consumo?.y?.data) ? e.consumo.y.data : [];
+        const data: TelPoint[] = Array.isArray(e?.consumo?.y?.data) ? e.consumo.y.data : [];
         const cups = typeof e?.cups === 'string' ? e.cups : null;
         entries.push({ code: (cups ?? '').slice(-2), data });
         raw.push({ cups, value: hasValues(data) ? String(e.consumo?.acumulado ?? '-') : '-' });
@@ -212,7 +221,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     this.finish(view, options, series, legend, perCups, exportTitle, first, last, reply);
   }
 
-  private axis(options: ChartOptions, view: CurveView, entries: { data: unknown[] }[], from?: Date, to?: Date): void {
+  private axis(options: BarLook, view: CurveView, entries: { data: TelPoint[] }[], from?: Date, to?: Date): void {
     const x = options['xAxis'];
     const phone = this.utils.isMobile;
     const two = (n: number) => String(n).padStart(2, '0');
@@ -233,7 +242,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
       delete x['categories'];
       delete x['tickInterval'];
       const axis = periodAxis(from ?? new Date(), to ?? from ?? new Date(), phone, this.months);
-      Object.assign(x, axis, { labels: { ...x['labels'], ...(axis['labels'] as object) } });
+      Object.assign(x, axis, { labels: { ...x['labels'], ...axis.labels } });
       options['chart'] = { ...options['chart'], zooming: { type: 'x' } };
     }
   }
@@ -246,7 +255,7 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
 
   private finish(
     view: CurveView,
-    options: ChartOptions,
+    options: BarLook,
     series: TelSeries[],
     legend: ValueEntry[],
     perCups: boolean,
@@ -300,8 +309,8 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
     const de = this.translate.instant('COMMON.DE');
     const shown = this.selectedDateFirst();
     const monthText = capitalise(String((perCups ? reply.series?.[0]?.consumo?.periodoMuestra : reply.periodoMuestra) ?? ''));
-    return function (this: { x?: number; y?: number | null; point?: { index?: number }; series?: TipSeries }) {
-      const index = Number(this.point?.index ?? this.x ?? 0);
+    return function (this: Point) {
+      const index = this.index;
       let date: string;
       if (view === 'day') {
         date = `${capitalise(dayjs(shown).format('ddd D'))} ${capitalise(dayjs(shown).format('MMMM'))}, ${index + 1}:00`;
@@ -317,15 +326,15 @@ export class ContractConsumptionPage extends ChartPage implements OnInit {
       if (!perCups) {
         return `${date}<br/><b>${value}</b><br/>kWh<br/>${page.consumptionTranslate}`;
       }
-      const label = this.series?.options?.custom?.label ?? '';
-      const dot = (c: string | undefined) => `<span style="display:inline-block;width:8px;height:8px;border-radius:50%;background:${c}"></span>`;
-      const others = (this.series?.chart?.series ?? [])
-        .filter((s) => s !== this.series && s.visible && s.options?.custom?.label)
+      const label = curveLabel(this.series);
+      const dot = (c: ColorType | undefined) => `<span style="display:inline-block;width:8px;height:8px;border-radius:50%;background:${String(c)}"></span>`;
+      const others = this.series.chart.series
+        .filter((s) => s !== this.series && s.visible && curveLabel(s))
         .map((s) => {
           const p = (s.points ?? []).find((q) => q.x === this.x);
-          return `${s.options?.custom?.label} ${dot(s.color)} ${formatFigure(p?.y ?? 0, 3, page.locale)} kWh`;
+          return `${curveLabel(s)} ${dot(s.color)} ${formatFigure(p?.y ?? 0, 3, page.locale)} kWh`;
         });
-      return [`${date}`, `<span style="font-size:1.3em">${label}</span> ${dot(this.series?.color ?? '')} <b>${value}</b>`, 'kWh', ...others].join('<br/>');
+      return [`${date}`, `<span style="font-size:1.3em">${label}</span> ${dot(this.series.color ?? '')} <b>${value}</b>`, 'kWh', ...others].join('<br/>');
     };
   }
 }

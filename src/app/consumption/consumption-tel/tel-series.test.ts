@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { XAxisOptions } from 'highcharts';
 import { buildTelChart, byLabel, hourEndText, periodAxis, telExportPaths } from './tel-series';
 
 const COLOURS = ['#59CD00', '#008F60', '#6D8C51', '#A2CEA5'];
@@ -82,7 +82,7 @@ describe('period tooltip and export paths', () => {
 
 describe('period axis', () => {
   const months = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
-  const label = (axis: ChartOptions, at: Date) => axis['labels'].formatter.call({ value: at.getTime() });
+  const label = (axis: XAxisOptions, at: Date) => (axis.labels?.formatter as (this: object) => string).call({ value: at.getTime() });
 
   it.each<[string, Date, boolean, number | undefined, string]>([
     ['one day: a tick an hour, labelled with the hour that ends', new Date(2023, 5, 5), false, 3_600_000, '24'],

@@ -1,5 +1,6 @@
+import type { AxisLabelsFormatterContextObject, DashStyleValue, XAxisOptions } from 'highcharts';
 import dayjs from '../../core/i18n/dayjs';
-import type { CurveView } from '../../energy-data/models/energy-replies';
+import type { CurveValue, CurveView, TimedPoint } from '../../energy-data/models/energy-replies';
 import { capitalise } from '../../core/pipes/date-texts';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { seg } from '../../core/http/seg';
@@ -10,12 +11,15 @@ export interface RawEntry {
   value: string;
 }
 
+/** A value of a curve: one per slot, or a [time, value] pair in the range view. */
+export type TelPoint = CurveValue | TimedPoint;
+
 /** A curve of the chart: a supply point's values, named by its code. */
 export interface TelSeries {
   name?: string;
-  data: unknown[];
+  data: TelPoint[];
   color?: string;
-  dashStyle?: string;
+  dashStyle?: DashStyleValue;
   visible: boolean;
   /** The supply point's code ("1P"); none for an empty place. */
   code?: string;
@@ -39,13 +43,13 @@ export function hasValues(data: unknown[] | undefined): boolean {
  * curves come first, then the "R" curves, each slot in its colour, "R" dashed. An empty side of a slot
  * keeps an invisible place and, with more than one slot, a placeholder tile ("3X").
  */
-export function buildTelChart(entries: { code: string; data: unknown[] }[], raw: RawEntry[], colours: readonly string[]): BuiltChart {
+export function buildTelChart(entries: { code: string; data: TelPoint[] }[], raw: RawEntry[], colours: readonly string[]): BuiltChart {
   const digits = entries
     .map((e) => CODE.exec(e.code))
     .filter((m): m is RegExpExecArray => !!m)
     .map((m) => Number(m[1]));
   const slots = Math.max(1, ...digits);
-  const rows: Record<'P' | 'R', ({ code: string; data: unknown[] } | undefined)[]> = { P: Array(slots).fill(undefined), R: Array(slots).fill(undefined) };
+  const rows: Record<'P' | 'R', ({ code: string; data: TelPoint[] } | undefined)[]> = { P: Array(slots).fill(undefined), R: Array(slots).fill(undefined) };
   for (const e of entries) {
     const m = CODE.exec(e.code);
     if (m) {
@@ -141,7 +145,7 @@ export const DAILY_TICKS_UP_TO_DAYS = 62;
 export const ANIMATED_POINTS_UP_TO = 2000;
 
 /** The time axis of a period: hourly labels "01".."24" for one day, day and short month otherwise. */
-export function periodAxis(from: Date, to: Date, phone: boolean, months: readonly string[]): Record<string, unknown> {
+export function periodAxis(from: Date, to: Date, phone: boolean, months: readonly string[]): XAxisOptions {
   const two = (n: number) => String(n).padStart(2, '0');
   const days = Math.round((to.getTime() - from.getTime()) / 86_400_000) + 1;
   if (days <= 1) {
@@ -150,25 +154,25 @@ export function periodAxis(from: Date, to: Date, phone: boolean, months: readonl
       showLastLabel: true,
       tickInterval: (phone ? 3 : 1) * 3_600_000,
       labels: {
-        formatter: function (this: { value: number }) {
+        formatter: function (this: AxisLabelsFormatterContextObject) {
           return two(new Date(this.value).getHours() + 1);
         },
       },
     };
   }
-  const axis: Record<string, unknown> = {
+  const axis: XAxisOptions = {
     type: 'datetime',
     showLastLabel: true,
     labels: {
       rotation: -45,
-      formatter: function (this: { value: number }) {
+      formatter: function (this: AxisLabelsFormatterContextObject) {
         const d = new Date(this.value);
         return `${d.getDate()} ${months[d.getMonth()] ?? ''}`;
       },
     },
   };
   if (days <= DAILY_TICKS_UP_TO_DAYS) {
-    axis['tickInterval'] = 24 * 3_600_000;
+    axis.tickInterval = 24 * 3_600_000;
   }
   return axis;
 }

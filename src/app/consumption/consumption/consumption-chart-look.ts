@@ -1,5 +1,6 @@
 import type { ExportingMenuObject } from 'highcharts';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { MenuLook } from '../../core/charts/chart-builders';
+import { categoryTexts, NONE } from '../../core/charts/chart-options';
 import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
 import { categoriesOf, drawnSeries, scrollMinWidth, showsSwipeDesktop, type PageSeries, type Selection, type WidthState } from './consumption-rules';
 import { consumptionTooltip, type TooltipPage } from './consumption-tooltips';
@@ -22,15 +23,15 @@ export interface OwnChartLook {
  * columns of several meters, the export copy, the scrolling plot area and the tooltip. Gives the
  * width the plot scrolls from and whether the desktop swipe hint shows.
  */
-export function drawOwnChart(options: ChartOptions, look: OwnChartLook): { scrollWidth?: number; swipeDesktop: boolean } {
+export function drawOwnChart(options: MenuLook, look: OwnChartLook): { scrollWidth?: number; swipeDesktop: boolean } {
   const { view, selection, series } = look;
   options['series'] = drawnSeries(view, series);
   const categories = categoriesOf(view, selection, look.names);
-  options['xAxis']['categories'] = categories;
+  options['xAxis']['categories'] = categoryTexts(categories);
   if (view === 'betweenDates') {
     // A fixed slant: measuring other angles for hundreds of labels costs more than the chart.
     options['xAxis']['labels']['rotation'] = -45;
-    options['xAxis']['labels']['autoRotation'] = false;
+    options['xAxis']['labels']['autoRotation'] = NONE;
   } else {
     options['xAxis']['labels']['step'] = 1;
   }

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
+import { categoryTexts } from '../../core/charts/chart-options';
 import { ChartsService } from '../../core/charts/charts.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { exportMenuOf } from '../../energy-data/chart-page/chart-page-parts';
@@ -8,7 +9,7 @@ import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
 import { ExpandedChartDialogComponent, type ExpandedChartData } from '../expanded-chart-dialog/expanded-chart-dialog.component';
 import { combinedDateText, compareEntries, compareExcelPath, comparePdfBase, sideSeriesData, type CompareEntry, type ComparedView } from './comparison-rules';
-import { categoriesOf, sumOfPeriodTotals, type Selection } from './consumption-rules';
+import { categoriesOf, columnPoints, type PageSeries, sumOfPeriodTotals, type Selection } from './consumption-rules';
 import { compareTooltip } from './consumption-tooltips';
 
 /** The page's own side of a comparison, as it stands when the compared period's reply comes. */
@@ -101,12 +102,12 @@ export class ConsumptionComparison {
     );
     const total = this.translate.instant('CONTCONS.TAB1');
     const side = (records: ConsumptionData[], text: string, id: 0 | 1) =>
-      sideSeriesData(records, own.telemedido).map((data) => ({
+      sideSeriesData(records, own.telemedido).map((data): PageSeries => ({
         type: 'column',
         name: `${total} ${text}`,
         periodo: total,
         idPeriodo: id,
-        data,
+        data: columnPoints(data),
         color: colors[id],
         visible: true,
         posicion: 1,
@@ -115,7 +116,7 @@ export class ConsumptionComparison {
     this.selectedDateTextCompareFull = combinedDateText(own.text, this.selectedDateTextCompare, this.utils.isMobile);
     const categories =
       view === 'day' ? Array.from({ length: 24 }, (_, i) => i + 1) : categoriesOf(view, selection, { weekDays: own.weekDays, months: own.months });
-    options['xAxis']['categories'] = categories;
+    options['xAxis']['categories'] = categoryTexts(categories);
     options['xAxis']['labels']['step'] = 1;
     delete options['plotOptions']['series']['grouping'];
     options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');

@@ -1,3 +1,4 @@
+import type { PointOptionsObject, SeriesColumnOptions } from 'highcharts';
 import dayjs from '../../core/i18n/dayjs';
 import { capitalise } from '../../core/pipes/date-texts';
 import type { ConsumptionData, SlotPoint } from '../../energy-data/models/consumption-data';
@@ -70,13 +71,13 @@ export function buildLegends(records: ConsumptionData[], allPeriods: string, pal
 }
 
 /** A column series of the page, with the fields the legend and the ordering work on. */
-export interface PageSeries {
+export interface PageSeries extends SeriesColumnOptions {
   type: 'column';
   name: string;
   periodo: string;
   /** −1 a record's total, −999 the summed total of several meters, else the period index and name. */
   idPeriodo: number | string;
-  data: SlotPoint[];
+  data: PointOptionsObject[];
   color: string;
   visible: boolean;
   /** 0 a total series, else the period index + 1. */
@@ -92,6 +93,11 @@ export interface SeriesOptions {
   palette: Palette;
   /** The second palette by period, for the meters of odd index. */
   oddMeterColors: readonly string[];
+}
+
+/** Slot points as the chart takes them: the facility's point name is a text. */
+export function columnPoints(points: readonly SlotPoint[]): PointOptionsObject[] {
+  return points.map((p) => ({ name: String(p.name), x: p.x, y: p.y }));
 }
 
 /** Slot-by-slot sum of the total curves of the main ("P") meters. */
@@ -123,7 +129,7 @@ export function buildSeries(records: ConsumptionData[], o: SeriesOptions): { ser
     name: o.totalText,
     periodo: o.totalText,
     idPeriodo,
-    data,
+    data: columnPoints(data),
     color: o.palette.total,
     visible: o.typePeriod === 0,
     posicion: 0,
@@ -147,7 +153,7 @@ export function buildSeries(records: ConsumptionData[], o: SeriesOptions): { ser
           name: o.telemedido ? `<b>${meterCode(r.cups)}</b> - ${period}` : period,
           periodo: period,
           idPeriodo: `${i}${period}`,
-          data: points,
+          data: columnPoints(points),
           color: (odd ? o.oddMeterColors : o.palette.original)[i],
           visible: o.typePeriod === 1,
           posicion: i + 1,

@@ -1,5 +1,5 @@
 import type { Signal } from '@angular/core';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { Point, TooltipOptions } from 'highcharts';
 import { formatKwh } from '../../core/utils/number-format';
 import { compareEntries, type ComparedView } from './comparison-rules';
 import { type ConsumptionView, type Selection, tooltipDate } from './consumption-rules';
@@ -18,18 +18,18 @@ export interface TooltipChart<V> {
 }
 
 /** The page's own chart: the date and figure of a column and, per period, the period's swatch and name. */
-export function consumptionTooltip(chart: TooltipChart<ConsumptionView> & { selection: Selection }, page: TooltipPage): ChartOptions {
+export function consumptionTooltip(chart: TooltipChart<ConsumptionView> & { selection: Selection }, page: TooltipPage): TooltipOptions {
   const { view, selection, categories, de } = chart;
   return {
     backgroundColor: 'rgba(0, 143, 96, 0.8)',
     borderColor: '#B0B0B0',
     borderWidth: 1,
     style: { color: '#FFFFFF', fontWeight: 'bold' },
-    formatter: function (this: { x?: number; y?: number; point?: { index?: number; x?: number }; color?: string; series?: { name?: string; color?: string } }) {
-      const index = Number(this.point?.index ?? this.point?.x ?? this.x ?? 0);
+    formatter: function (this: Point) {
+      const index = this.index;
       const lines = [tooltipDate(view, selection, index, categories[index] ?? '', de), formatKwh(this.y ?? 0, page.locale)];
       if (page.typePeriod() === 1) {
-        const colour = this.series?.color ?? this.color ?? '';
+        const colour = String(this.series?.color ?? this.color ?? '');
         lines.push(
           `<span class="tooltip-swatch" style="display:inline-block;width:10px;height:10px;border:1px solid #fff;background:${colour}"></span> ${this.series?.name ?? ''}`,
         );
@@ -43,15 +43,15 @@ export function consumptionTooltip(chart: TooltipChart<ConsumptionView> & { sele
 export function compareTooltip(
   chart: TooltipChart<ComparedView> & { sides: Selection[]; texts: string[]; colors: string[] },
   page: Pick<TooltipPage, 'locale'>,
-): ChartOptions {
+): TooltipOptions {
   const { view, categories, de, sides, texts, colors } = chart;
   return {
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
     borderColor: '#59CD00',
     borderWidth: 2,
     style: { color: '#273038' },
-    formatter: function (this: { x?: number; point?: { index?: number }; series?: { chart?: { series?: { points?: { y?: number | null }[] }[] } } }) {
-      const x = Number(this.point?.index ?? this.x ?? 0);
+    formatter: function (this: Point) {
+      const x = this.index;
       const all = this.series?.chart?.series ?? [];
       const values = [0, 1].map((i) => {
         const y = all[i]?.points?.[x]?.y;

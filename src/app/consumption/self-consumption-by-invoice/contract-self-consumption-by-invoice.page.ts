@@ -2,7 +2,8 @@ import { Component, computed, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import type { SeriesColumnOptions } from 'highcharts';
+import type { MenuLook } from '../../core/charts/chart-builders';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import { ByInvoiceKind, ByInvoicePage, INVOICE_CSV, type InvoiceTile } from '../consumption-by-invoice/by-invoice.page';
@@ -51,12 +52,12 @@ export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage {
   readonly accumulatedConsumption = signal<SelfConsumptionTotal[]>([]);
   readonly values = computed<ValueEntry[]>(() => this.accumulatedConsumption().map((e) => ({ order: e.position, value: e.value, enabled: true })));
 
-  protected buildSeries(reply: InvoiceSeries): ChartOptions[] {
+  protected buildSeries(reply: InvoiceSeries): SeriesColumnOptions[] {
     const colors = this.utils.chartSeriesColorSelfConsumptionByInvoice;
     return Array.from({ length: 5 }, (_, n) => ({ type: 'column', data: seriesPoints(reply.series[n] ?? []), color: colors[n] }));
   }
 
-  protected _buildChart(options: ChartOptions, totals: unknown[]): void {
+  protected _buildChart(options: MenuLook, totals: unknown[]): void {
     this.accumulatedConsumption.set(selfConsumptionTotals(totals, this.utils.chartSeriesColorSelfConsumptionByInvoice));
     ['SELFCONSUMPTION.DEMAND', 'SELFCONSUMPTION.SELFCONSUMED', 'SELFCONSUMPTION.DUMPED'].forEach(
       (key, n) => (options['series'][n]['name'] = this.translate.instant(key)),

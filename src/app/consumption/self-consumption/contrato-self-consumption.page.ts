@@ -6,7 +6,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatTabGroup, MatTab } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { MenuOption } from '../../core/menu/menu.model';
-import type { ChartOptions } from '../../core/charts/chart-options';
+import { categoryTexts, type ChartOptions, NONE } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { formatFigure } from '../../core/utils/number-format';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
@@ -256,9 +256,9 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     options['series'] = drawnSeries(view, all);
     const selection = this.selectedDate;
     const categories = view === 'week' ? mondayFirst(this.weekDays) : categoriesOf(view, selection, { weekDays: this.weekDays, months: this.months });
-    options['xAxis']['categories'] = categories;
+    options['xAxis']['categories'] = categoryTexts(categories);
     if (view === 'betweenDates') {
-      options['xAxis']['labels'] = { rotation: -45, autoRotation: false };
+      options['xAxis']['labels'] = { rotation: -45, autoRotation: NONE };
     } else {
       options['xAxis']['labels']['step'] = 1;
     }

@@ -1,5 +1,5 @@
 import type { ConsumptionData, ProductionDhRecord, SlotPoint } from '../../energy-data/models/consumption-data';
-import type { PageSeries } from '../consumption/consumption-rules';
+import { columnPoints, type PageSeries } from '../consumption/consumption-rules';
 
 export interface SelfLegendEntry {
   name: string;
@@ -69,7 +69,7 @@ export function selfSeries(
       name: o.names.incoming,
       periodo: o.names.incoming,
       idPeriodo: -2,
-      data: first?.valoresTotales ?? [],
+      data: columnPoints(first?.valoresTotales ?? []),
       color: o.palette.incoming,
       visible: totals,
       posicion: 0,
@@ -79,7 +79,7 @@ export function selfSeries(
       name: o.names.outgoing,
       periodo: o.names.outgoing,
       idPeriodo: -1,
-      data: first?.valoresTotalesProducidos ?? [],
+      data: columnPoints(first?.valoresTotalesProducidos ?? []),
       color: o.palette.outgoing,
       visible: totals,
       posicion: legend.posProd,
@@ -94,7 +94,7 @@ export function selfSeries(
           name,
           periodo: name,
           idPeriodo: `${d}${name}`,
-          data: points,
+          data: columnPoints(points),
           color: o.palette.periods[d],
           visible: !totals,
           posicion: d + 1,

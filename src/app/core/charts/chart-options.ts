@@ -35,6 +35,11 @@ export type ChartSeries = SeriesColumnOptions | SeriesLineOptions | SeriesSpline
  */
 export const NONE = null as unknown as undefined;
 
+/** Axis categories as the facility's types take them: an hour or a day number prints as its digits. */
+export function categoryTexts(categories: readonly (number | string)[]): string[] {
+  return categories.map(String);
+}
+
 /** The chart a facility hook runs on, as far as the app reads it. */
 export interface ChartLike {
   userOptions?: Options;

@@ -16,7 +16,7 @@ import {
   type PieLook,
   type StripLook,
 } from './chart-builders';
-import type { ChartLike, ChartOptions } from './chart-options';
+import type { ChartLike } from './chart-options';
 import { ChartLangSetup } from './chart-lang';
 import { type ChartModule, loadHighcharts, type Highcharts } from './highcharts-loader';
 import { currentOptions, pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
@@ -52,7 +52,7 @@ export class ChartsService {
   }
 
   // Builders: each call gives a new record the caller owns.
-  getContractConsumptionBarChartStyleV2 = (): ChartOptions => builders.consumptionBarV2(this.ctx);
+  getContractConsumptionBarChartStyleV2 = (): MenuLook => builders.consumptionBarV2(this.ctx);
   getContractPowerBarChartStyleV2 = (): MenuLook => builders.contractPowerBarV2(this.ctx);
   getBarChartWeekStyle = (): MenuLook => builders.weekBar(this.ctx);
   getBarChartMonthStyle = (): MenuLook => builders.weekBar(this.ctx);

@@ -14,12 +14,16 @@ export function isObjectModel(value: unknown): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+/** A field of the records by name; "-" before it sorts that field descending. */
+export type SortField<T> = (keyof T & string) | `-${keyof T & string}`;
+
 /** A comparison of records by several fields in order; "-name" sorts that field descending. */
-export function fieldSorter(fields: string[]): (a: Record<string, any>, b: Record<string, any>) => number {
+export function fieldSorter<T extends object>(fields: readonly SortField<T>[]): (a: T, b: T) => number {
   return (a, b) => {
     for (const field of fields) {
       const desc = field.startsWith('-');
-      const key = desc ? field.slice(1) : field;
+      // Without its "-", a descending field is one of the record's own.
+      const key = (desc ? field.slice(1) : field) as keyof T;
       if (a[key] > b[key]) {
         return desc ? -1 : 1;
       }

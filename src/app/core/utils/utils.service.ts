@@ -18,7 +18,7 @@ import { LeftMenuTab } from './left-menu-tab.service';
 import { LinkNavigationService, parseFunctionDeclaration } from './link-navigation.service';
 import { readThrough } from './forwarded-properties';
 import { CorePeers } from './peers';
-import { fieldSorter, hasConfigItemRecursive, isObjectModel, isPresent } from './records';
+import { fieldSorter, hasConfigItemRecursive, isObjectModel, isPresent, type SortField } from './records';
 import { installRoundedChart, type ChartFacilityLike } from './rounded-chart';
 import { SimulationMark } from './simulation-mark.service';
 import { blocksOf, publishHostHooks } from './storage-blocks';
@@ -187,7 +187,7 @@ export class UtilsService {
     return hasConfigItemRecursive(key, snapshot);
   }
 
-  fieldSorter(fields: string[]): ReturnType<typeof fieldSorter> {
+  fieldSorter<T extends object>(fields: readonly SortField<T>[]): (a: T, b: T) => number {
     return fieldSorter(fields);
   }
 
