@@ -1,12 +1,13 @@
 import { Component, ElementRef, HostListener, inject, InjectionToken, input, OnChanges, OnDestroy, SimpleChanges, viewChild } from '@angular/core';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import type { Options } from 'highcharts';
 import { withThemeColours } from '../../core/charts/chart-options';
 import { chartModulesFor, type ChartModule, loadHighcharts } from '../../core/charts/highcharts-loader';
 import { ChartObject, DrawnChart } from './chart-object';
 
 /** What the chart host needs of the charting facility: drawing an options record into an element. */
 export interface ChartFacility {
-  chart(element: HTMLElement, options: unknown): DrawnChart;
+  chart(element: HTMLElement, options: Options): DrawnChart;
 }
 
 /**
@@ -15,7 +16,7 @@ export interface ChartFacility {
  */
 export const CHART_FACILITY = new InjectionToken<(needs: readonly ChartModule[]) => Promise<ChartFacility>>('chart facility', {
   providedIn: 'root',
-  factory: () => (needs) => loadHighcharts(needs) as unknown as Promise<ChartFacility>,
+  factory: () => (needs) => loadHighcharts(needs),
 });
 
 /**
@@ -42,7 +43,7 @@ function drawnOptions(target: ChartObject): ChartObject['options'] {
   if (!target.shownSeriesOnly || !Array.isArray(series)) {
     return target.options;
   }
-  return { ...target.options, series: series.filter((s: { visible?: boolean }) => s?.visible !== false) };
+  return { ...target.options, series: series.filter((s) => s?.visible !== false) };
 }
 
 /** Draws one chart object, or a loader while its host fetches data. */
@@ -158,7 +159,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
 
   /** Whether the chart may wait: its page lets it, the options give its height and it starts far enough below the view. */
   private farBelowView(target: ChartObject): boolean {
-    const height = (target.options as { chart?: { height?: unknown } }).chart?.height;
+    const height = target.options.chart?.height;
     if (!this.nearViewOnly?.() || typeof height !== 'number' || typeof IntersectionObserver === 'undefined') {
       return false;
     }
@@ -197,7 +198,7 @@ export class ChartComponent implements OnChanges, OnDestroy {
    * height the options give, so that what follows the chart does not move down when it is drawn.
    */
   private holdPlace(target: ChartObject | undefined): void {
-    const height = (target?.options as { chart?: { height?: unknown } } | undefined)?.chart?.height;
+    const height = target?.options.chart?.height;
     this.area.nativeElement.style.minHeight = typeof height === 'number' && this.holdsHeight() ? `${height}px` : '';
   }
 
