@@ -1,18 +1,13 @@
 import { DestroyRef, inject } from '@angular/core';
-import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { ControlVersionesService } from '../../../core/config/control-versiones.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
-import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugin';
 import { BiometricPlugin, isBiometricSuccess, isOfferedBiometricKind } from '../../../core/device/plugins/biometric.plugin';
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { followMenuChanges } from '../../../core/menu/menu-changes';
 import { MenuService } from '../../../core/menu/menu.service';
-import { MessageWsService } from '../../../core/messages/message-ws.service';
-import { UserMessage } from '../../../core/messages/user-message.model';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { NotificationService } from '../../../core/notifications/notification.service';
 import { OverlayLoader } from '../../../core/overlays/overlay-loader';
@@ -20,19 +15,20 @@ import { SessionService } from '../../../core/session/session.service';
 import { StorageService } from '../../../core/storage/device-store';
 import { PersistentStore, SessionStore } from '../../../core/storage/key-value-store';
 import { UtilsService } from '../../../core/utils/utils.service';
-import type { ControlVersionesDialogComponent } from '../../components/control-versiones/control-versiones-dialog.component';
 import { biometricPromptOptions } from '../../sign-in/biometric-prompt';
 import { publicSiteKey } from '../../../core/captcha/captcha-site-key';
 import { SignInSteps } from '../../sign-in/sign-in-steps';
 import { SignInService } from '../../sign-in/sign-in.service';
-import { AppVersions, STORE_VERSION_KEY, versionVerdict } from '../../sign-in/version-check';
 import type { LoginComponent } from './login.component';
 import { REQUEST_CODE_STATE } from '../../../shell/private/request-code-route';
+import { LoginNotices } from './login-notices';
+import { LoginVersionCheck } from './login-version-check';
 
 /**
- * What the sign-in page does besides drawing its form: the start (version check, remembered login,
- * biometrics, links, notices, menu) and the sign-ins. Loaded after the form, so that the form does not
- * wait for this code; created in the page's injection context and writing the page's fields.
+ * What the sign-in page does besides drawing its form: the start (version check and public notices,
+ * each in a piece of its own; remembered login, biometrics, links, menu) and the sign-ins. Loaded after
+ * the form, so that the form does not wait for this code; created in the page's injection context and
+ * writing the page's fields.
  */
 export class LoginFlows {
   private readonly route = inject(ActivatedRoute);
@@ -47,16 +43,15 @@ export class LoginFlows {
   private readonly notifications = inject(NotificationService);
   private readonly session = inject(SessionService);
   private readonly params = inject(ParametrosService);
-  private readonly versions = inject(ControlVersionesService);
   private readonly contracts = inject(ContractsService);
   private readonly contractWs = inject(ContractWsService);
   private readonly menuService = inject(MenuService);
-  private readonly messages = inject(MessageWsService);
   private readonly utils = inject(UtilsService);
   private readonly deviceUtils = inject(DeviceUtilsService);
   private readonly biometric = inject(BiometricPlugin);
-  private readonly appVersion = inject(AppVersionPlugin);
   private readonly steps = new SignInSteps();
+  private readonly versionCheck = new LoginVersionCheck();
+  private readonly notices: LoginNotices;
   /** The page's requests: each ends with the page. */
   private readonly requests = new LoaderRequest();
 
@@ -64,9 +59,9 @@ export class LoginFlows {
   private destroyed = false;
   /** What the user did before this code arrived: held until the page has started. */
   private held: Array<() => void> | null = null;
-  private versionDialog?: MatDialogRef<ControlVersionesDialogComponent>;
 
   constructor(private readonly page: LoginComponent) {
+    this.notices = new LoginNotices(page);
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -106,56 +101,8 @@ export class LoginFlows {
     this.persistent.remove('dropdownVar');
     this.sessionStore.remove('simulationActive');
     this.storage.remove('lastSession');
-    this.checkVersion();
-  }
-
-  /** Before anything else, the installed version against the announced ones. */
-  private checkVersion(): void {
-    this.appVersion.getVersionNumber().then(
-      (installed) => {
-        this.requests.watch(
-          this.versions.getVersion(),
-          (reply: AppVersions) => {
-            const verdict = versionVerdict(installed, reply, this.deviceUtils.isIOS(), this.persistent.get(STORE_VERSION_KEY));
-            if (verdict === 'none') {
-              this.init();
-            } else {
-              this.openUpdateApp(reply, verdict === 'forced');
-            }
-          },
-          () => this.init(),
-        );
-      },
-      () => this.init(),
-    );
-  }
-
-  private openUpdateApp(version: AppVersions, blockApp: boolean): void {
-    void Promise.all([this.overlays.dialog(), import('../../components/control-versiones/control-versiones-dialog.component')]).then(([dialog, m]) =>
-      this.showUpdateApp(dialog, m.ControlVersionesDialogComponent, version, blockApp),
-    );
-  }
-
-  private showUpdateApp(dialog: MatDialog, component: typeof ControlVersionesDialogComponent, version: AppVersions, blockApp: boolean): void {
-    this.versionDialog?.close();
-    this.versionDialog = dialog.open(component, {
-      data: { version, blockApp },
-      maxWidth: '100%',
-      position: { top: '0', right: '0' },
-      panelClass: 'panelControlVersionesDialog',
-      backdropClass: 'backdropControlVersionesDialog',
-      autoFocus: true,
-      disableClose: true,
-      closeOnNavigation: false,
-    });
-    const ref = this.versionDialog;
-    ref.afterClosed().subscribe(() => {
-      if (this.versionDialog === ref) {
-        this.versionDialog = undefined;
-      }
-      this.init();
-    });
-    this.deviceUtils.hideSplashScreen();
+    // Before anything else, the installed version against the announced ones.
+    this.versionCheck.checkVersion(() => this.init());
   }
 
   private init(): void {
@@ -173,7 +120,7 @@ export class LoginFlows {
     }
     void this.getCachedUserSession();
     if (this.sessionStore.get('alertsChecked') !== 'true') {
-      this.avisosPublicos();
+      this.notices.avisosPublicos();
     }
     followMenuChanges(this.menuService, this.destroyRef, () => this.lookUpMenu());
     this.deviceUtils.hideSplashScreen();
@@ -364,48 +311,6 @@ export class LoginFlows {
       }
       if (!page.loginForm.controls.email.value && reply?.loginEmail) {
         page.loginForm.controls.email.setValue(reply.loginEmail);
-      }
-    });
-  }
-
-  /** The web service's public notices, once per run; each until the user asks not to see it again. */
-  private avisosPublicos(): void {
-    this.sessionStore.set('alertsChecked', 'true');
-    this.requests.watch(this.messages.cargarAlertasDisponibles(false), (list: UserMessage[]) => {
-      for (const message of list) {
-        if (message.isPublic() && !message.isRead() && this.utils.isAlertValid(message)) {
-          this.showNotice(message);
-        }
-      }
-    });
-  }
-
-  private showNotice(message: UserMessage): void {
-    const content: Record<string, unknown> = {
-      imagen: '',
-      id: message.codMensaje,
-      titulo: message.nomMensaje,
-      texto: message.getTexMensaje(),
-      boton: 'NO VOLVER A MOSTRAR',
-    };
-    const open = () =>
-      void Promise.all([this.overlays.dialog(), import('../../../shell/dialog/dialog.component')]).then(([dialog, m]) =>
-        this.utils.openAlertDialog(dialog, m.DialogComponent, {
-          panelClass: 'default-dialog',
-          autoFocus: false,
-          disableClose: false,
-          data: { parent: this.page, content },
-        }),
-      );
-    const image = message.getImageId();
-    if (!image) {
-      open();
-      return;
-    }
-    this.requests.watch(this.messages.recuperarImagenBase64(image), (base64: string) => {
-      if (base64) {
-        content['imagen'] = `data:image/jpeg;base64, ${base64}`;
-        open();
       }
     });
   }
