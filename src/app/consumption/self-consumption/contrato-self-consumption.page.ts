@@ -1,23 +1,21 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
-import type { Observable } from 'rxjs';
+import { type MatCheckboxChange, MatCheckbox } from '@angular/material/checkbox';
 import { MatIconButton, MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatTabGroup, MatTab } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { MenuOption } from '../../core/menu/menu.model';
-import { categoryTexts, type ChartOptions, NONE } from '../../core/charts/chart-options';
 import { ParametrosService } from '../../core/config/parametros.service';
 import { formatFigure } from '../../core/utils/number-format';
 import { ChartPage } from '../../energy-data/chart-page/chart.page';
-import type { LatestReply } from '../../energy-data/chart-page/latest-reply';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
-import { ProductionService } from '../../energy-data/production.service';
-import { categoriesOf, type ConsumptionView, drawnSeries, exportPaths, type Selection, tooltipDate } from '../consumption/consumption-rules';
-import { ANIMATED_POINTS_UP_TO } from '../consumption-tel/tel-series';
-import { joinReplies, mondayFirst, refusesHide, type SelfLegend, selfLegend, type SelfSeries, selfSeries } from './self-consumption-rules';
+import { type ConsumptionView, exportPaths, type Selection } from '../consumption/consumption-rules';
+import { type LegendBox, LegendBoxes } from '../consumption/legend-boxes';
+import { drawSelfChart } from './self-consumption-chart';
+import { SelfConsumptionReplies } from './self-consumption-replies';
+import { refusesHide, type SelfLegend, selfLegend, type SelfSeries, selfSeries } from './self-consumption-rules';
 import { ChartPageBarComponent } from '../../energy-data/chart-page/chart-page-bar.component';
 import { ChartStatesComponent } from '../../energy-data/chart-page/chart-states.component';
 import { ExportChartComponent } from '../../energy-data/export-chart/export-chart.component';
@@ -33,14 +31,6 @@ const VIEW_TITLES: Record<ConsumptionView, string> = {
   month: 'CONTCONS.SELFCONSUMPTIONBYMONTH',
   betweenDates: 'CONTCONS.SELFCONSUMPTIONPERIOD',
 };
-
-interface LegendBox {
-  name: string;
-  color: string;
-  /** The legend entry's index: the series whose `posicion` it is. */
-  position: number;
-  checked: boolean;
-}
 
 /** Energy taken from the grid and dumped into it, by hour or by day, as totals or by tariff period. */
 @Component({
@@ -66,7 +56,6 @@ interface LegendBox {
 })
 export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   private readonly params = inject(ParametrosService);
-  private readonly production = inject(ProductionService);
 
   dataSelfConsumption?: ConsumptionData[];
   readonly typePeriod = signal<0 | 1>(0);
@@ -80,19 +69,18 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   readonly isLoading = signal(true);
   readonly noData = signal(false);
   readonly dataError = signal(false);
-  readonly consumptionReady = signal(false);
-  readonly productionReady = signal(false);
+  /** A load's two requests, consumption and production, and whether each has come. */
+  readonly replies = new SelfConsumptionReplies([this.requests.slot(), this.requests.slot()]);
   calendarData = freshCalendar();
   readonly legend = signal<SelfLegend>({ entries: [], realLength: 0, posProd: 1 });
-  readonly totalBoxes = signal<LegendBox[]>([]);
-  readonly periodBoxes = signal<LegendBox[]>([]);
+  /** The legend's boxes: the two totals, or one per period (the legend entry's index is the box's position). */
+  readonly totalBoxes = new LegendBoxes();
+  readonly periodBoxes = new LegendBoxes();
   readonly chart = signal<ChartObject | null>(null);
   /** Every series of the chart, also those the range view does not hand to the chart. */
   private pageSeries: SelfSeries[] = [];
   readonly showTooltip = signal(false);
   readonly showSwipeDesktop = signal(false);
-  /** A load's two requests: consumption and production. */
-  private readonly dataRequests = [this.requests.slot(), this.requests.slot()];
 
   private get names() {
     return { incoming: this.translate.instant('COMMON.INCOMINGENERGYTOTAL'), outgoing: this.translate.instant('COMMON.OUTGOINGENERGY') };
@@ -126,7 +114,7 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     this.dataError.set(false);
     this.noData.set(false);
     this.calendarData = freshCalendar();
-    this.dataRequests.forEach((s) => s.drop());
+    this.replies.drop();
     this.askLimits((limits) => {
       const max = limits.maxDate ?? new Date();
       fillCalendar(this.calendarData, limits, max);
@@ -142,69 +130,19 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     this.selectedDateText.set(this.datePipe.transform(Array.isArray(selection) ? [...selection] : selection));
     this.frecuencia = view === 'day' ? 'horas' : 'dias';
     this.consumptionTypeText.set(this.translate.instant(VIEW_TITLES[view]));
-    this.consumptionReady.set(false);
-    this.productionReady.set(false);
-    this.dataRequests.forEach((s) => s.drop());
-    let consumption: ConsumptionData[] | undefined;
-    let production: Parameters<typeof joinReplies>[1] | undefined;
-    let settled = false;
-    const fail = (noData: boolean) => {
-      if (settled) {
-        return;
-      }
-      settled = true;
-      this.dataRequests.forEach((s) => s.drop());
-      this.noData.set(noData);
-      this.dataError.set(!noData);
-      this.isLoading.set(false);
-    };
-    const join = () => {
-      if (settled || !consumption || !production) {
-        return;
-      }
-      const joined = joinReplies(consumption, production);
-      if (!joined) {
-        fail(true);
-        return;
-      }
-      settled = true;
-      this.isLoading.set(true);
-      this.dataSelfConsumption = joined;
-      this.view = view;
-      this._generateChart(view);
-    };
-    // A reply without records, or whose first record has no period totals, is the no-data state.
-    const askRecords = <T>(slot: LatestReply, source: Observable<T[]>, totals: (first: T) => unknown[], keep: (records: T[]) => void) =>
-      slot.ask(source, {
-        next: (records) => {
-          if (!records.length || !totals(records[0]).length) {
-            fail(true);
-            return;
-          }
-          keep(records);
-          join();
-        },
-        error: () => fail(false),
-      });
-    const [consumptionRequest, productionRequest] = this.dataRequests;
-    askRecords(
-      consumptionRequest,
-      this.consumption.obtenerDatosConsumoDH(pair, this.frecuencia),
-      (r) => r.totalesPeriodosAux,
-      (records) => {
-        consumption = records;
-        this.consumptionReady.set(true);
+    this.replies.ask(pair, this.frecuencia, {
+      joined: (records) => {
+        this.isLoading.set(true);
+        this.dataSelfConsumption = records;
+        this.view = view;
+        this._generateChart(view);
       },
-    );
-    askRecords(
-      productionRequest,
-      this.production.obtenerDatosPorduccionDH(pair, this.frecuencia),
-      (r) => r.totalesPeriodos,
-      (records) => {
-        production = records;
-        this.productionReady.set(true);
+      failed: (noData) => {
+        this.noData.set(noData);
+        this.dataError.set(!noData);
+        this.isLoading.set(false);
       },
-    );
+    });
   }
 
   openCalendarDialog(): void {
@@ -253,38 +191,25 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
       this.buildBoxes();
     }
     this.pageSeries = all;
-    options['series'] = drawnSeries(view, all);
     const selection = this.selectedDate;
-    const categories = view === 'week' ? mondayFirst(this.weekDays) : categoriesOf(view, selection, { weekDays: this.weekDays, months: this.months });
-    options['xAxis']['categories'] = categoryTexts(categories);
-    if (view === 'betweenDates') {
-      options['xAxis']['labels'] = { rotation: -45, autoRotation: NONE };
-    } else {
-      options['xAxis']['labels']['step'] = 1;
-    }
-    if (view !== 'day' && this.typePeriod() === 1) {
-      options['plotOptions']['column']['stacking'] = 'normal';
-    }
-    options['yAxis']['title']['text'] = this.translate.instant('CONTCONS.CONSUMPTIONINKWH');
-    options['tooltip'] = { ...options['tooltip'], ...this.tooltip(view, selection, categories) };
     const exportTitle = `${this.consumptionTypeText()} (${this.selectedDateText()})`;
     const paths = exportPaths(view, selection);
-    options['exporting']['enabled'] = false;
-    options['exporting']['chartOptions'] = { ...(options['exporting']['chartOptions'] ?? {}), title: { text: exportTitle } };
-    options['exporting']['menuItemDefinitions'] = this.exportMenu({
-      excel: () => this.exports.file(paths.excel, { event: 'Consumo Excel', whileBusy: 'wait' }),
-      csv: () => this.exports.file(paths.csv, { event: 'Consumo CSV', whileBusy: 'wait' }),
-      pdf: view !== 'betweenDates' ? () => this.exportChart(exportTitle) : undefined,
+    const drawn = drawSelfChart(options, {
+      view,
+      selection,
+      series: all,
+      names: { weekDays: this.weekDays, months: this.months },
+      texts: { yTitle: this.translate.instant('CONTCONS.CONSUMPTIONINKWH'), exportTitle, de: this.translate.instant('COMMON.DE') },
+      typePeriod: this.typePeriod(),
+      isMobile: this.utils.isMobile,
+      locale: this.locale,
+      exportMenu: this.exportMenu({
+        excel: () => this.exports.file(paths.excel, { event: 'Consumo Excel', whileBusy: 'wait' }),
+        csv: () => this.exports.file(paths.csv, { event: 'Consumo CSV', whileBusy: 'wait' }),
+        pdf: view !== 'betweenDates' ? () => this.exportChart(exportTitle) : undefined,
+      }),
     });
-    if (this.utils.isMobile) {
-      options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 1.8), scrollPositionX: 0, opacity: 1 };
-    } else if (view === 'betweenDates') {
-      options['chart']['scrollablePlotArea'] = { minWidth: Math.round((100 * categories.length) / 5), scrollPositionX: 0, opacity: 1 };
-    }
-    this.showSwipeDesktop.set(categories.length > 37);
-    if (categories.length * all.length > ANIMATED_POINTS_UP_TO) {
-      options['plotOptions']['series']['animation'] = false;
-    }
+    this.showSwipeDesktop.set(drawn.swipeDesktop);
     const chart = new ChartObject(options);
     // The screen reads nothing of the hidden series; the PDF's legend, drawn from the options, lists them.
     chart.shownSeriesOnly = true;
@@ -292,34 +217,20 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
     this.isLoading.set(false);
   }
 
-  private tooltip(view: ConsumptionView, selection: Selection, categories: (number | string)[]): ChartOptions {
-    const de = this.translate.instant('COMMON.DE');
-    const locale = this.locale;
-    return {
-      useHTML: true,
-      formatter: function (this: { x?: number; y?: number; point?: { index?: number }; color?: string; series?: { name?: string; color?: string } }) {
-        const index = Number(this.point?.index ?? this.x ?? 0);
-        const value = formatFigure(this.y ?? 0, 3, locale);
-        const colour = this.series?.color ?? this.color ?? '';
-        return `${tooltipDate(view, selection, index, categories[index] ?? '', de)}<br/>${value} kWh<br/><span style="display:inline-block;width:10px;height:10px;background:${colour}"></span> ${this.series?.name ?? ''}`;
-      },
-    };
-  }
-
   private buildBoxes(): void {
     const entries = this.legend().entries;
-    this.totalBoxes.set(
+    this.totalBoxes.boxes.set(
       [0, this.legend().posProd]
         .filter((i) => entries[i] && entries[i].value !== null)
         .map((i) => ({ name: entries[i].name, color: entries[i].color, position: i, checked: true })),
     );
-    this.periodBoxes.set(
+    this.periodBoxes.boxes.set(
       entries.slice(1, this.legend().realLength + 1).map((e, k) => ({ name: e.name, color: this.palette.periods[k], position: k + 1, checked: true })),
     );
   }
 
   get periodLegendDisabled(): boolean {
-    return this.periodBoxes().length < 3;
+    return this.periodBoxes.boxes().length < 3;
   }
 
   /** The page's series, shown and hidden, as the legend acts on them. */
@@ -328,20 +239,11 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   checkBoxControl(box: LegendBox, event: MatCheckboxChange): void {
-    const series = this.chartSeries;
-    if (refusesHide(series, box.position, this.typePeriod() === 1)) {
-      event.source.checked = true;
-      this.tick(box, true);
-      return;
+    const refused = refusesHide(this.chartSeries, box.position, this.typePeriod() === 1);
+    // The boxes shown are those of the view.
+    if ((this.typePeriod() === 1 ? this.periodBoxes : this.totalBoxes).click(box, event, refused)) {
+      this.showHideSeries(box.position);
     }
-    this.tick(box, event.checked);
-    this.showHideSeries(box.position);
-  }
-
-  private tick(box: LegendBox, checked: boolean): void {
-    const mark = (boxes: LegendBox[]) => boxes.map((b) => (b === box ? { ...b, checked } : b));
-    this.totalBoxes.update(mark);
-    this.periodBoxes.update(mark);
   }
 
   showHideSeries(position: number): void {
@@ -381,6 +283,6 @@ export class ContratoSelfConsumptionPage extends ChartPage implements OnInit {
   }
 
   get bothReady(): boolean {
-    return this.consumptionReady() && this.productionReady();
+    return this.replies.bothReady;
   }
 }
