@@ -14,12 +14,8 @@ import { ParametrosService } from '../../core/config/parametros.service';
 import { ContractsService } from '../../core/contracts/contracts.service';
 import { seg } from '../../core/http/seg';
 import type { MenuOption } from '../../core/menu/menu.model';
-import { capitalise } from '../../core/pipes/date-texts';
 import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
-import { SessionStore } from '../../core/storage/key-value-store';
 import { screenFigure } from '../../core/utils/figures';
-import { CalendarDialogComponent } from '../../energy-data/calendar-dialog/calendar-dialog.component';
-import { calendarDialogConfig } from '../../energy-data/calendar-dialog/calendar-dialog-config';
 import { ChartRedraw } from '../../energy-data/chart/chart-card';
 import { ChartComponent } from '../../energy-data/chart/chart.component';
 import { ChartObject } from '../../energy-data/chart/chart-object';
@@ -28,21 +24,16 @@ import { ExportChartComponent } from '../../energy-data/export-chart/export-char
 import { ReloadComponent } from '../../energy-data/reload/reload.component';
 import { LoadingComponent } from '../../shell/widgets/loading.component';
 import { NoDataComponent } from '../../shell/widgets/no-data.component';
-import { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
-import { endOfMonth, formatStamp, parseDayFirst, startOfMonth } from '../../energy-data/models/date-texts';
+import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
+import { formatStamp } from '../../energy-data/models/date-texts';
 import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
-import { chosenPair, monthsCalendar } from './power-calendar';
+import { monthsCalendar, openingMonths, PowerCalendar } from './power-calendar';
+import { PowerChartExports } from './power-chart-exports';
 import { adviceOf, buildPowerChart, type PowerRecord, refuseLegendClick, togglePeriod } from './power-chart';
 import { hasSixPeriods, PowerPeriodsDialogComponent } from './power-periods-dialog/power-periods-dialog.component';
 import { type ComparisonHost, isRefusal, PowerYearsComparison } from './power-years-comparison';
 
-const PDF_TITLE_STYLE = { fontWeight: 200, fontSize: '18px', lineHeight: '22px', letterSpacing: '-1.25px', marginTop: '10px' };
-
 const TEXT_KEYS = ['CONTRACTPOWER.POWERINKWH', 'CONTRACTPOWER.MAXPOWERMONTHLY', 'CONTRACTPOWER.CONTRACTMOD'];
-
-function monthText(date: Date): string {
-  return capitalise(dayjs(date).format('MMMM YYYY'));
-}
 
 /** Maximum registered power per month and tariff period against the contracted power, with advice. */
 @Component({
@@ -65,13 +56,14 @@ function monthText(date: Date): string {
 })
 export class ContractPowerComponent extends ChartPageCore implements OnInit, OnDestroy, ComparisonHost {
   private readonly tools = new PowerPageTools();
+  private readonly chartExports = new PowerChartExports(this.tools);
+  private readonly calendar = new PowerCalendar();
   private readonly limitsRequest = this.slot();
   private readonly dataRequest = this.slot();
   private readonly contracts = inject(ContractsService);
   private readonly params = inject(ParametrosService);
   private readonly power = inject(ContractPowerService);
   private readonly dialog = inject(MatDialog);
-  private readonly store = inject(SessionStore);
   private readonly route = inject(ActivatedRoute);
 
   readonly isLoading = signal(true);
@@ -104,7 +96,7 @@ export class ContractPowerComponent extends ChartPageCore implements OnInit, OnD
   translated: Record<string, string> = {};
 
   /** The comparison of two years (its own file), on the page's request slot for them. */
-  readonly comparison = new PowerYearsComparison(this, this.slot());
+  readonly comparison = new PowerYearsComparison(this, this.slot(), this.calendar, this.chartExports);
 
   ngOnInit(): void {
     this.tools.setBackTitle('LEFTMENU.POTENCIA');
@@ -174,17 +166,10 @@ export class ContractPowerComponent extends ChartPageCore implements OnInit, OnD
         }
         this.availableLimits = [min, max];
         this.showCompareYearsDialog = min.getFullYear() === max.getFullYear();
-        const imported = this.importedDate();
-        const at = imported ? parseDayFirst(imported) : null;
-        if (at) {
-          this.datesRange = [startOfMonth(at), at];
-          this.selectedDate.set(monthText(at));
-          this.showByYear.set(false);
-        } else {
-          this.datesRange = [new Date(max.getFullYear(), max.getMonth() - 12, 1), new Date(max.getFullYear(), max.getMonth(), 1)];
-          this.selectedDate.set('');
-          this.showByYear.set(true);
-        }
+        const opening = openingMonths(this.importedDate(), max);
+        this.datesRange = opening.range;
+        this.selectedDate.set(opening.text);
+        this.showByYear.set(opening.byYear);
         this.loadRange(this.datesRange);
       },
     });
@@ -262,7 +247,7 @@ export class ContractPowerComponent extends ChartPageCore implements OnInit, OnD
     this.legendWidth.set(build.legendWidth);
     this.legendWidthValues.set(build.legendWidthValues);
     const excel = `/consumoNew/exportarQuePotenciaV2/fecha/${seg(formatStamp(range[0]))}/fecha2/${seg(formatStamp(range[1]))}`;
-    this.setExports(build.options, excel, { excel: 'Potencia Excel', pdf: 'Potencia PDF' });
+    this.chartExports.setMenu(build.options, excel, { excel: 'Potencia Excel', pdf: 'Potencia PDF' });
     this._buildChart(build.options);
   }
 
@@ -271,37 +256,10 @@ export class ContractPowerComponent extends ChartPageCore implements OnInit, OnD
     const period = this.showByYear()
       ? String(this.translate.instant('POWERCONTRACT.LASMONTHS', { value: this.totalMonths() })).toLowerCase()
       : this.selectedDate();
-    this.setExportTexts(
-      options,
-      this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: screenFigure(this.potMaxPeriod() / 1000, 3, 0, this.lang) }),
-    );
+    const title = this.translate.instant('POWERCONTRACT.PDFTITLE', { year: period, value: screenFigure(this.potMaxPeriod() / 1000, 3, 0, this.lang) });
+    this.chartExports.setTexts(options, title, this.potContPeriod);
     this.isLoading.set(false);
     this.chart.set(new ChartObject(options));
-  }
-
-  setExportTexts(options: Options, title: string): void {
-    const exporting = (options.exporting ??= {});
-    const copy = (exporting.chartOptions ??= {});
-    copy.title = { ...(copy.title ?? {}), text: title };
-    copy.subtitle = {
-      ...(copy.subtitle ?? {}),
-      text: this.translate.instant('POWERCONTRACT.PDFSUBTITLE', { value: screenFigure(this.potContPeriod / 1000, 3, 0, this.lang) }),
-    };
-  }
-
-  /** The Excel and PDF entries of a chart's export menu, each with its analytics event. */
-  setExports(options: Options, excelPath: string, events: { excel: string; pdf: string }): void {
-    const exporting = (options.exporting ??= {});
-    exporting.menuItemDefinitions = this.exportMenu({
-      excel: () => this.tools.exports.excel(excelPath, events.excel),
-      pdf: () => this.exportPdf(options, events.pdf),
-    });
-  }
-
-  /** The PDF of a chart under its export title, 500 px high. */
-  private exportPdf(options: Options, event: string): void {
-    const title = String(options.exporting?.chartOptions?.title?.text ?? '');
-    this.tools.exports.pdf(options, title, { height: 500, titleStyle: PDF_TITLE_STYLE }, event);
   }
 
   openPeriodsDialog(type?: string): void {
@@ -365,34 +323,17 @@ export class ContractPowerComponent extends ChartPageCore implements OnInit, OnD
       this.comparison.open();
       return;
     }
-    this.openCalendar(monthsCalendar(this.availableLimits), (result) => this.monthsPicked(result));
-  }
-
-  /** The calendar on a record, without its period buttons; `picked` gets what it closes with. */
-  openCalendar(record: CalendarData, picked: (result?: CalendarDataOut) => void): void {
-    this.store.set('hidePeriodButtons', 'true');
-    this.dialog
-      // A months' picker: 300 px high, its width capped by the dialog panel's own style.
-      .open(CalendarDialogComponent, { ...calendarDialogConfig(record), height: '300px', maxWidth: undefined })
-      .afterClosed()
-      .subscribe((result?: CalendarDataOut) => picked(result));
+    this.calendar.open(monthsCalendar(this.availableLimits), (result) => this.monthsPicked(result));
   }
 
   private monthsPicked(result?: CalendarDataOut): void {
-    const [a, b] = chosenPair(result);
-    if (!a || !b) {
+    const picked = this.calendar.monthsPicked(result);
+    if (!picked) {
       return;
     }
-    let to = b;
-    if (a.getTime() === b.getTime()) {
-      to = new Date(endOfMonth(a).setMilliseconds(0));
-      this.selectedDate.set(this.datePipe.transform([a, to]));
-    } else {
-      const word = String(this.translate.instant('TIMES.TO')).trim().toLowerCase();
-      this.selectedDate.set(`${monthText(a)} ${word} ${monthText(b)}`);
-    }
+    this.selectedDate.set(picked.text);
     this.showByYear.set(false);
-    this.datesRange = [a, to];
+    this.datesRange = picked.range;
     this.loadRange(this.datesRange);
   }
 

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { BarLook } from '../../core/charts/chart-builders';
 import type { ContractedPowerEntry, MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
 import { parseMaxPowerV2 } from '../../energy-data/models/max-power-data';
-import { chosenPair, monthsCalendar, yearsCalendar } from './power-calendar';
+import { chosenPair, monthsCalendar, openingMonths, yearsCalendar } from './power-calendar';
 import { adviceOf, buildPowerChart, diffPercent, excessOf, labelSpots, monthCategories, monthPotCont, refusesHide, togglePeriod, yAxisOf } from './power-chart';
 
 beforeAll(() => {
@@ -216,6 +216,9 @@ describe('the maximum power chart', () => {
   });
 });
 
+/** The range's two ends, its text and whether it is the default one. */
+type MonthsShownRow = [Date, Date, string, boolean];
+
 describe('power calendars', () => {
   const limits: [Date, Date] = [new Date(2023, 4, 1), new Date(2025, 1, 28)];
 
@@ -228,6 +231,13 @@ describe('power calendars', () => {
 
   it('lists every year the limits reach for the comparison', () => {
     expect(yearsCalendar(limits)).toMatchObject({ compareYears: true, lastSelectedDate: 'year', showCompareValue: true, _yearsList: [2023, 2024, 2025] });
+  });
+
+  it.each<[string, string | undefined, MonthsShownRow]>([
+    ['a typed date: its month up to that instant', '15-03-202410:30:00', [new Date(2024, 2, 1), new Date(2024, 2, 15, 10, 30), 'Marzo 2024', false]],
+    ['no date: the thirteen months up to the latest', undefined, [new Date(2024, 1, 1), new Date(2025, 1, 1), '', true]],
+  ])('opens on %s', (_name, imported, [from, to, text, byYear]) => {
+    expect(openingMonths(imported, limits[1])).toEqual({ range: [from, to], text, byYear });
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { inject, type WritableSignal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin, take } from 'rxjs';
-import type { Options } from 'highcharts';
 import { ChartsService } from '../../core/charts/charts.service';
 import { seg } from '../../core/http/seg';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -10,11 +9,12 @@ import { DialogComponent } from '../../shell/dialog/dialog.component';
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { LatestReply } from '../../energy-data/chart-page/latest-reply';
 import { ContractPowerService, type PowerRefusal } from '../../energy-data/contract-power.service';
-import type { CalendarData, CalendarDataOut } from '../../energy-data/models/calendar-data';
+import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { type MaxPowerDataV2, POWER_RESULT_CODES } from '../../energy-data/models/max-power-data';
 import { buildCompareChart, type LegendEntry, yearsText } from './compare-chart';
 import { ExpandedChartDialogPotComponent, type ExpandedChartDialogPotData } from './expanded-chart-dialog-pot/expanded-chart-dialog-pot.component';
-import { chosenPair, yearsCalendar } from './power-calendar';
+import { chosenPair, type PowerCalendar, yearsCalendar } from './power-calendar';
+import type { PowerChartExports } from './power-chart-exports';
 
 /** A refusal of the power service: one of its result codes, with its text where the server gave one. */
 export function isRefusal(reply: MaxPowerDataV2 | PowerRefusal): reply is PowerRefusal {
@@ -34,15 +34,13 @@ export interface ComparisonHost {
   readonly availableLimits?: [Date, Date];
   readonly showCompareYearsDialog: boolean;
   readonly lang: string;
-  openCalendar(record: CalendarData, picked: (result?: CalendarDataOut) => void): void;
-  setExports(options: Options, excelPath: string, events: { excel: string; pdf: string }): void;
-  setExportTexts(options: Options, title: string): void;
 }
 
 /**
  * The contract power page's comparison of two calendar years: the year picker (or the notice when the
  * data lie in one year), one request per year, the earlier first, and the chart in its landscape
- * dialog. Made in the page's injection context, with the page's request slot for the years.
+ * dialog. Made in the page's injection context, with the page's request slot for the years and its
+ * calendar and chart exports.
  */
 export class PowerYearsComparison {
   private readonly dialog = inject(MatDialog);
@@ -65,6 +63,8 @@ export class PowerYearsComparison {
   constructor(
     private readonly host: ComparisonHost,
     private readonly request: LatestReply,
+    private readonly calendar: PowerCalendar,
+    private readonly exports: PowerChartExports,
   ) {}
 
   /** The comparison button: the notice, or the years' picker. */
@@ -90,7 +90,7 @@ export class PowerYearsComparison {
     if (!limits) {
       return;
     }
-    this.host.openCalendar(yearsCalendar(limits), (result) => this._chartDateChangeCompare(result));
+    this.calendar.open(yearsCalendar(limits), (result) => this._chartDateChangeCompare(result));
   }
 
   _chartDateChangeCompare(result?: CalendarDataOut): void {
@@ -159,8 +159,9 @@ export class PowerYearsComparison {
     const first = this.year1Compare.getFullYear();
     const second = this.year2Compare.getFullYear();
     const path = `/consumoNew/exportarAXLSQuePotenciaComparada/${seg(first)}/${seg(second)}/`;
-    this.host.setExports(build.options, path, { excel: 'Potencia Excel Comparar', pdf: 'Potencia PDF Comparar' });
-    this.host.setExportTexts(build.options, this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second }));
+    this.exports.setMenu(build.options, path, { excel: 'Potencia Excel Comparar', pdf: 'Potencia PDF Comparar' });
+    const title = this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second });
+    this.exports.setTexts(build.options, title, this.host.potContPeriod);
     this.loadComparison(new ChartObject(build.options));
   }
 
