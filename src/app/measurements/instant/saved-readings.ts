@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ChartsService } from '../../core/charts/charts.service';
-import type { Measurement } from '../../core/measurement/measurement';
+import { Measurement } from '../../core/measurement/measurement';
 import { MeasurementService } from '../../core/measurement/measurement.service';
 import type { LoaderRequest } from '../../core/notifications/loader-request';
 import { ChartObject } from '../../energy-data/chart/chart-object';
@@ -63,7 +63,10 @@ export class SavedReadings {
     }
     this.requests.watch(this.measurementService.getMeasurementDetail(measurement), (refreshed) => {
       if (this.selected() === measurement) {
-        this.selected.set(refreshed);
+        // The refresh fills in the same record: a copy in its place is what tells the view.
+        const shown = new Measurement(refreshed);
+        this.list.update((list) => list.map((m) => (m === measurement ? shown : m)));
+        this.selected.set(shown);
       }
     });
   }
