@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
-import { useE2E } from './harness';
+import { BOTH_WIDTHS, useE2E } from './harness';
 import { chartPoints, chartMenuItems, openChartMenu } from './chart';
 
 const e2e = useE2E();
@@ -38,6 +38,9 @@ const rows = (page: Page) =>
     .getByRole('row')
     .filter({ has: page.getByRole('cell') });
 const search = (page: Page) => history(page).getByRole('searchbox', { name: 'Buscar' });
+/** The period's total, in the app's number format. */
+const total = (page: Page) => history(page).getByText(/^\s*[\d.,]+ kWh\s*$/);
+const TOTAL = /^[\d.]+(,\d{1,3})? kWh$/;
 
 /** Picks a day in the picker's calendar: a month back at a time, then the day. */
 async function pickDay(page: Page, which: 'from' | 'to', monthsBack: number, day: number): Promise<void> {
@@ -85,13 +88,7 @@ describe('consumption history page', () => {
           .textContent(),
       )
       .toBe(`${day(eightMonthsBack, '/', 2)} - ${day(today, '/', 2)}`);
-    await expect
-      .poll(() =>
-        history(page)
-          .getByText(/^\s*[\d.,]+ kWh\s*$/)
-          .textContent(),
-      )
-      .toMatch(/^[\d.]+(,\d{1,3})? kWh$/);
+    await expect.poll(() => total(page).textContent()).toMatch(TOTAL);
     await expect.poll(() => chartPoints(page.locator('app-chart')).count()).toBe(monthsShown);
     // Nine or ten months, six rows a page.
     expect(await rows(page).count()).toBe(6);
@@ -104,6 +101,20 @@ describe('consumption history page', () => {
     await search(page).press('Space');
     await search(page).press('Backspace');
     await expect.poll(() => rows(page).count()).toBe(1);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a period that comes late draws its total, chart and table with no input meanwhile', async (_w, viewport) => {
+    const page = await openHistory(viewport);
+    page.setDefaultTimeout(10_000);
+    await e2e.standIn.fault('consumosPorPeriodo/obtener', { kind: 'delay', ms: 1500 });
+    await accept(page).click();
+    expect(await result(page).count()).toBe(0);
+    await result(page).waitFor();
+    // Yesterday and today: one billed month, two on a month's first day.
+    const months = yesterday.getMonth() === today.getMonth() ? 1 : 2;
+    await expect.poll(() => chartPoints(page.locator('app-chart')).count(), { timeout: 10_000 }).toBe(months);
+    await expect.poll(() => rows(page).count()).toBe(months);
+    await expect.poll(() => total(page).textContent()).toMatch(TOTAL);
   });
 
   it('opens the chart over the whole screen and saves the Excel, CSV and PDF files of the shown days', async () => {

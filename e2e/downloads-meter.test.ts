@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readZip } from '../server/data/zip';
 import { dashboardRoads, NARROW, navigateInApp, PASSWORD, pickManagedContract, REST, WIDE } from './dashboard-support';
-import { useE2E } from './harness';
+import { BOTH_WIDTHS, useE2E } from './harness';
 import { dataRows, pager } from './pager';
 
 const e2e = useE2E();
@@ -109,6 +109,18 @@ describe('bulk download page', () => {
       await toggle(first).click();
       await poll(() => download(first).count()).toBe(0);
     }
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the list and the contract kinds that come late show with no tap meanwhile', async (_w, viewport) => {
+    const page = await openAs('consumidor@vatelia.test', '/home/dashboard', viewport);
+    await e2e.standIn.fault('consumoMasivoCC/listado', { kind: 'delay', ms: 1500 });
+    await e2e.standIn.fault('cto/recuperarTiposContratoDisponibles', { kind: 'delay', ms: 1500 });
+    await navigateInApp(page, BULK);
+    await page.getByRole('heading', { name: 'Descargas solicitadas' }).waitFor();
+    expect(await form(page).count()).toBe(0);
+    await poll(() => page.locator('tr[data-estado]:visible').count()).toBe(7);
+    await poll(() => options(page).count()).toBe(3);
+    await poll(() => loader(page).count()).toBe(0);
   });
 
   it('with nothing ticked shows the notice and sends nothing; three kinds go out in order and the last refusal is told', async () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Download, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoads, navigateInApp, NARROW, REST, WIDE } from './dashboard-support';
-import { useE2E } from './harness';
+import { BOTH_WIDTHS, useE2E } from './harness';
 
 const e2e = useE2E();
 const { openDashboard, sent } = dashboardRoads(e2e);
@@ -109,6 +109,18 @@ describe('electronic bill list', () => {
     await e2e.standIn.fault('facturaNew/obtenerXML', { kind: 'drop' });
     await rows(page).nth(1).getByRole('button', { name: 'Descargar la factura en XML' }).click();
     await page.getByText('Error al descargar el fichero').waitFor();
+    await expect.poll(() => loaderShown(page)).toBe(0);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s a list that comes late fills the table and its pager with no input meanwhile', async (_w, viewport) => {
+    const page = await openDashboard('consumidor@vatelia.test', viewport);
+    page.setDefaultTimeout(10_000);
+    await e2e.standIn.fault('facturaNew/listado', { kind: 'delay', ms: 1500 });
+    await navigateInApp(page, BILLS);
+    await search(page).waitFor();
+    expect(await rows(page).count()).toBe(0);
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(12);
+    await page.locator('app-pagination').getByText('2', { exact: true }).waitFor();
     await expect.poll(() => loaderShown(page)).toBe(0);
   });
 

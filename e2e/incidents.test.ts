@@ -294,6 +294,19 @@ describe('fraud reports', () => {
     await page.waitForURL('**/home/dashboard');
   });
 
+  it.each(BOTH_WIDTHS)('at %s an address that comes late shows on the report form after its captcha, with no input meanwhile', async (_w, viewport) => {
+    const page = await open('/guest/fraud-repport-search', viewport);
+    page.setDefaultTimeout(10_000);
+    await searchAddress(page, 'Buscar');
+    await e2e.standIn.fault('fraude/obtener/', { kind: 'delay', ms: 1500 });
+    await page.getByRole('button', { name: '1º A' }).click();
+    await page.waitForURL('**/guest/fraud-repport');
+    await page.locator('#captcha-answer').waitFor();
+    const address = page.getByText('AVENIDA DEL PUERTO 29 1º A', { exact: true });
+    expect(await address.count()).toBe(0);
+    await address.waitFor();
+  });
+
   it('a door with a report already filed opens the attention dialog; a failed send keeps the form', async () => {
     const page = await open('/guest/fraud-repport-search', WIDE);
     await searchAddress(page, 'Buscar');
