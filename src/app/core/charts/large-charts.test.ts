@@ -3,7 +3,9 @@ import type { Options, XAxisOptions } from 'highcharts';
 import { type BarLook, consumptionBarV2, type BuilderContext } from './chart-builders';
 import { NONE, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
-import { DEFERRED_LABELS_FROM, invisibleTickStep, knownFontSize, nearView, plainTextNodes, shownTicks, textShape } from './large-charts';
+import { knownFontSize, plainTextNodes } from './chart-text-shortcuts';
+import { DEFERRED_LABELS_FROM, nearView, textShape } from './deferred-drawing';
+import { invisibleTickStep, shownTicks } from './large-charts';
 import { plainJson } from './pdf-export';
 
 // Loading and drawing with the real facility in jsdom is slow on a busy machine.
