@@ -16,7 +16,6 @@ import type { ComparedView } from './comparison-rules';
 import { ConsumptionComparison, type ComparisonHost, type OwnSide } from './consumption-comparison';
 import {
   exportPaths,
-  type LegendEntry,
   type Legends,
   type PageSeries,
   openingBeforeLimits,
@@ -87,6 +86,9 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
   readonly periodsLegendTel = computed(() => this.legends().periodsLegendTel);
   readonly periodsLegendTelFilter = computed(() => this.legends().periodsLegendTelFilter);
   readonly totalPeriods = computed(() => this.legends().totalPeriods);
+  /** The second tab's tiles: one per meter, or one per period. */
+  readonly telTiles = computed(() => this.periodsLegendTel().slice(1));
+  readonly periodTiles = computed(() => this.periodsLegendTg().slice(1));
   /** The per-period legend's boxes, one per period index. */
   readonly legend = new LegendBoxes();
   readonly chart = signal<ChartObject | null>(null);
@@ -337,14 +339,6 @@ export class ContratoConsumptionPage extends ChartPage implements OnInit {
 
   kwh(value: number | null | undefined): string {
     return formatKwh(value ?? 0, this.locale);
-  }
-
-  get telTiles(): LegendEntry[] {
-    return this.periodsLegendTel().slice(1);
-  }
-
-  get periodTiles(): LegendEntry[] {
-    return this.periodsLegendTg().slice(1);
   }
 
   get showCompareButton(): boolean {
