@@ -183,7 +183,3 @@ export function selectLastWithValue(chart: ChartLike, alsoSecond: boolean): void
     second[index]?.select(true, true);
   }
 }
-
-/** The loose record the screens still pass around, until each folder takes the facility's own types. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ChartOptions = Record<string, any>;
